@@ -1,0 +1,64 @@
+const STORAGE_KEY = 'dev_host.device';
+
+export interface DeviceSettingsValues {
+  uuid: string;
+  statusBarHeight: number;
+  extMapping: string;
+  notificationsEnabled: boolean | null;
+  locationServiceEnabled: boolean;
+}
+
+function defaults(): DeviceSettingsValues {
+  return {
+    uuid: crypto.randomUUID(),
+    statusBarHeight: 24,
+    extMapping: '{}',
+    notificationsEnabled: true,
+    locationServiceEnabled: true,
+  };
+}
+
+/** The simulated device: a stable UUID and the system settings, kept across reloads. */
+export class DeviceSettings {
+  private values: DeviceSettingsValues;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly storage: Storage = window.localStorage) {
+    this.values = this.load();
+    this.storage.setItem(STORAGE_KEY, JSON.stringify(this.values));
+  }
+
+  private load(): DeviceSettingsValues {
+    const base = defaults();
+    try {
+      const parsed: unknown = JSON.parse(this.storage.getItem(STORAGE_KEY) ?? 'null');
+      if (typeof parsed !== 'object' || parsed === null) return base;
+      const p = parsed as Record<string, unknown>;
+      return {
+        uuid: typeof p.uuid === 'string' && p.uuid !== '' ? p.uuid : base.uuid,
+        statusBarHeight: typeof p.statusBarHeight === 'number' ? p.statusBarHeight : base.statusBarHeight,
+        extMapping: typeof p.extMapping === 'string' ? p.extMapping : base.extMapping,
+        notificationsEnabled:
+          typeof p.notificationsEnabled === 'boolean' || p.notificationsEnabled === null ? p.notificationsEnabled : base.notificationsEnabled,
+        locationServiceEnabled: typeof p.locationServiceEnabled === 'boolean' ? p.locationServiceEnabled : base.locationServiceEnabled,
+      };
+    } catch {
+      return base;
+    }
+  }
+
+  get current(): Readonly<DeviceSettingsValues> {
+    return this.values;
+  }
+
+  update(change: Partial<DeviceSettingsValues>): void {
+    this.values = { ...this.values, ...change };
+    this.storage.setItem(STORAGE_KEY, JSON.stringify(this.values));
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

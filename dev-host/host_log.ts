@@ -1,0 +1,49 @@
+export interface HostLogEntry {
+  readonly id: number;
+  readonly time: number;
+  readonly direction: 'ui→host' | 'host→ui';
+  readonly channel: string;
+  readonly args: unknown;
+  readonly reply: unknown;
+  readonly error?: string;
+}
+
+const LIMIT = 300;
+
+/** The live log of host messages that the panel shows, newest first. */
+export class HostLog {
+  private entries: HostLogEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
+    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    for (const listener of this.listeners) listener();
+  }
+
+  snapshot = (): readonly HostLogEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  clear(): void {
+    this.entries = [];
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** A decoded host value in a form JSON can show. */
+export function toDisplay(value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), toDisplay(v)]));
+  if (Array.isArray(value)) return value.map(toDisplay);
+  if (typeof value === 'bigint') return `${value}n`;
+  if (ArrayBuffer.isView(value)) return `${value.constructor.name}(${(value as Uint8Array).length})`;
+  if (typeof value === 'object' && value !== null) {
+    const name = value.constructor?.name;
+    const fields = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toDisplay(v)]));
+    return name && name !== 'Object' ? { [name]: fields } : fields;
+  }
+  return value;
+}

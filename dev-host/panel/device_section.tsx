@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import type { DeviceSettings } from '../device_settings';
+
+export function DeviceSection({ device }: { device: DeviceSettings }) {
+  const values = useSyncExternalStore(
+    (l) => device.subscribe(l),
+    () => device.current,
+  );
+  return (
+    <dl className="dev-host-device">
+      <dt>Device UUID</dt>
+      <dd>
+        <code data-field="uuid">{values.uuid}</code>
+      </dd>
+      <dt>Status-bar height</dt>
+      <dd>
+        <input
+          type="number"
+          aria-label="Status-bar height"
+          value={values.statusBarHeight}
+          onChange={(e) => device.update({ statusBarHeight: Number(e.target.value) || 0 })}
+        />
+      </dd>
+      <dt>Notifications</dt>
+      <dd>
+        <select
+          aria-label="Notifications"
+          value={values.notificationsEnabled === null ? 'null' : String(values.notificationsEnabled)}
+          onChange={(e) => device.update({ notificationsEnabled: e.target.value === 'null' ? null : e.target.value === 'true' })}
+        >
+          <option value="true">on</option>
+          <option value="false">off</option>
+          <option value="null">unknown (null)</option>
+        </select>
+      </dd>
+      <dt>Location service</dt>
+      <dd>
+        <input
+          type="checkbox"
+          aria-label="Location service"
+          checked={values.locationServiceEnabled}
+          onChange={(e) => device.update({ locationServiceEnabled: e.target.checked })}
+        />
+      </dd>
+      <dt>Ext-mapping text</dt>
+      <dd>
+        <textarea aria-label="Ext-mapping text" rows={3} value={values.extMapping} onChange={(e) => device.update({ extMapping: e.target.value })} />
+      </dd>
+    </dl>
+  );
+}

@@ -1,0 +1,34 @@
+import { createRoot } from 'react-dom/client';
+import { registerCoreHost } from './core_host';
+import { DevelopmentHost } from './development_host';
+import { DeviceSettings } from './device_settings';
+import { DevHostPanel } from './panel/dev_host_panel';
+import { DeviceSection } from './panel/device_section';
+import { LogSection } from './panel/log_section';
+import { ParamsSection } from './panel/params_section';
+import { addPanelSection } from './panel/panel_sections';
+import { ParamStore } from './param_store';
+
+export interface DevelopmentHostContext {
+  readonly host: DevelopmentHost;
+  readonly params: ParamStore;
+  readonly device: DeviceSettings;
+}
+
+/** Starts the in-page host: its API handlers, and its panel in a root of its own. */
+export function startDevelopmentHost(): DevelopmentHostContext {
+  const host = new DevelopmentHost();
+  const params = new ParamStore();
+  const device = new DeviceSettings();
+  registerCoreHost(host, params, device);
+
+  addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
+  addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
+  addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
+
+  const mount = document.createElement('div');
+  mount.id = 'dev-host-panel';
+  document.body.appendChild(mount);
+  createRoot(mount).render(<DevHostPanel />);
+  return { host, params, device };
+}

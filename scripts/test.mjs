@@ -1,0 +1,50 @@
+// npm test: typecheck, unit and component tests, browser tests; ends with one
+// plain count line.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureDependencies } from './ensure_deps.mjs';
+
+ensureDependencies();
+const { findChromium } = await import('./chromium.mjs');
+const out = mkdtempSync(join(tmpdir(), 'dealer-test-'));
+let passed = 0;
+let failed = 0;
+
+console.log('— typecheck');
+const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { stdio: 'inherit' });
+if (tsc.status === 0) passed += 1;
+else failed += 1;
+
+function vitest(label, args) {
+  console.log(`— ${label}`);
+  const file = join(out, `${label.replace(/\W+/g, '_')}.json`);
+  const r = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A file that failed to load counts as a failure even with no test run.
+    failed += report.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length === 0).length;
+  } catch {
+    failed += 1;
+  }
+  if (r.status !== 0 && failed === 0) failed += 1;
+}
+
+vitest('unit and component tests', []);
+
+try {
+  process.env.CHROMIUM_PATH = findChromium();
+  vitest('browser tests', ['--config', 'vitest.e2e.config.ts']);
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
