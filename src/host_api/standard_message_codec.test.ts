@@ -145,3 +145,18 @@ describe('standard message codec', () => {
     expect(roundTrip(v)).toEqual(v);
   });
 });
+
+describe('text encoding', () => {
+  it.each([
+    ['surrogate pair', '车😀'],
+    ['lone high surrogate', 'a\ud800b'],
+    ['lone low surrogate', '\udc00'],
+    ['84 units of 3 bytes', '上'.repeat(84)],
+    ['85 units of 3 bytes', '上'.repeat(85)],
+  ])('writes %s as TextEncoder does', (_name, text) => {
+    const out = codec.encodeMessage(text)!;
+    const expected = new TextEncoder().encode(text);
+    expect([...out.subarray(out.length - expected.length)]).toEqual([...expected]);
+    expect(codec.decodeMessage(out)).toBe(new TextDecoder().decode(expected));
+  });
+});

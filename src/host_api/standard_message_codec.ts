@@ -52,7 +52,7 @@ export class WriteBuffer {
   }
 
   putUint8(value: number): void {
-    this.reserve(1);
+    if (this.length >= this.bytes.length) this.reserve(1);
     this.bytes[this.length++] = value;
   }
 
@@ -95,19 +95,35 @@ export class WriteBuffer {
   /** Writes a text as UTF-8 preceded by its byte size. */
   putUtf8(text: string): void {
     const n = text.length;
-    let ascii = true;
-    for (let i = 0; i < n; i++) {
-      if (text.charCodeAt(i) > 0x7f) {
-        ascii = false;
-        break;
-      }
-    }
-    if (ascii) {
-      writeSize(this, n);
-      this.reserve(n);
+    // Up to 84 UTF-16 units take at most 252 bytes: the size fits one byte,
+    // so encode in place and patch the size afterwards.
+    if (n <= 84) {
+      this.reserve(1 + n * 3);
       const out = this.bytes;
-      let at = this.length;
-      for (let i = 0; i < n; i++) out[at++] = text.charCodeAt(i);
+      const sizeAt = this.length;
+      let at = sizeAt + 1;
+      for (let i = 0; i < n; i++) {
+        let c = text.charCodeAt(i);
+        if (c < 0x80) {
+          out[at++] = c;
+        } else if (c < 0x800) {
+          out[at++] = 0xc0 | (c >> 6);
+          out[at++] = 0x80 | (c & 0x3f);
+        } else if (c >= 0xd800 && c <= 0xdbff && i + 1 < n && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+          c = 0x10000 + ((c - 0xd800) << 10) + (text.charCodeAt(++i) - 0xdc00);
+          out[at++] = 0xf0 | (c >> 18);
+          out[at++] = 0x80 | ((c >> 12) & 0x3f);
+          out[at++] = 0x80 | ((c >> 6) & 0x3f);
+          out[at++] = 0x80 | (c & 0x3f);
+        } else {
+          // A lone surrogate becomes U+FFFD, as TextEncoder writes it.
+          if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+          out[at++] = 0xe0 | (c >> 12);
+          out[at++] = 0x80 | ((c >> 6) & 0x3f);
+          out[at++] = 0x80 | (c & 0x3f);
+        }
+      }
+      out[sizeAt] = at - sizeAt - 1;
       this.length = at;
       return;
     }
@@ -148,7 +164,7 @@ export class ReadBuffer {
   }
 
   getUint8(): number {
-    this.need(1);
+    if (this.position >= this.bytes.length) this.need(1);
     return this.bytes[this.position++];
   }
 
@@ -168,9 +184,10 @@ export class ReadBuffer {
 
   getInt32(): number {
     this.need(4);
-    const v = this.view.getInt32(this.position, true);
-    this.position += 4;
-    return v;
+    const b = this.bytes;
+    const p = this.position;
+    this.position = p + 4;
+    return b[p] | (b[p + 1] << 8) | (b[p + 2] << 16) | (b[p + 3] << 24);
   }
 
   getInt64(): bigint {
@@ -205,17 +222,22 @@ export class ReadBuffer {
   }
 
   getUtf8(size: number): string {
-    const raw = this.getBytes(size);
-    if (size < 64) {
+    this.need(size);
+    const b = this.bytes;
+    const start = this.position;
+    const end = start + size;
+    this.position = end;
+    if (size <= 24) {
+      // Short ASCII texts (map keys, codes) are cheapest built by hand.
       let text = '';
-      for (let i = 0; i < size; i++) {
-        const c = raw[i];
-        if (c > 0x7f) return decodeUtf8(raw);
+      for (let i = start; i < end; i++) {
+        const c = b[i];
+        if (c > 0x7f) return decodeUtf8(b.subarray(start, end));
         text += String.fromCharCode(c);
       }
       return text;
     }
-    return decodeUtf8(raw);
+    return decodeUtf8(b.subarray(start, end));
   }
 
   alignTo(alignment: number): void {
