@@ -1,0 +1,59 @@
+import { atom, useAtomValue } from 'jotai';
+import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './theme_colors';
+import { ThemeIconsDarkImpl, ThemeIconsLightImpl, type ThemeIcons } from './theme_icons';
+
+/** The host's theme modes. */
+export const ThemeMode = { system: 1, light: 2, dark: 3 } as const;
+export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
+
+/** The host's answer as a mode; an unknown value follows the system. */
+export function themeModeFromHost(value: number): ThemeMode {
+  return value === ThemeMode.light || value === ThemeMode.dark ? value : ThemeMode.system;
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function systemDarkNow(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(DARK_QUERY).matches;
+}
+
+export const appThemeMode = atom<ThemeMode>(ThemeMode.system);
+appThemeMode.debugLabel = '[通用]app主题模式';
+
+const systemDarkSeen = atom<boolean | null>(null);
+
+/** The platform's brightness; followed live while anything watches it. */
+export const systemPrefersDark = atom(
+  (get) => get(systemDarkSeen) ?? systemDarkNow(),
+  (_get, set, dark: boolean) => set(systemDarkSeen, dark),
+);
+systemPrefersDark.debugLabel = '[通用]系统深色模式';
+systemPrefersDark.onMount = (setDark) => {
+  if (typeof window.matchMedia !== 'function') return;
+  const query = window.matchMedia(DARK_QUERY);
+  const onChange = () => setDark(query.matches);
+  onChange();
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+};
+
+export const isDarkTheme = atom((get) => {
+  const mode = get(appThemeMode);
+  return mode === ThemeMode.dark || (mode === ThemeMode.system && get(systemPrefersDark));
+});
+isDarkTheme.debugLabel = '[通用]是否深色主题';
+
+export const currentThemeColors = atom<ThemeColors>((get) => (get(isDarkTheme) ? ThemeColorsDarkImpl : ThemeColorsLightImpl));
+currentThemeColors.debugLabel = '[通用]当前主题颜色';
+
+export const currentThemeIcons = atom<ThemeIcons>((get) => (get(isDarkTheme) ? ThemeIconsDarkImpl : ThemeIconsLightImpl));
+currentThemeIcons.debugLabel = '[通用]当前主题图标';
+
+/** The palette of the theme now shown; views re-render when the theme changes. */
+export function useThemeColors(): ThemeColors {
+  return useAtomValue(currentThemeColors);
+}
+
+export function useThemeIcons(): ThemeIcons {
+  return useAtomValue(currentThemeIcons);
+}

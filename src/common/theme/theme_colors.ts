@@ -1,0 +1,166 @@
+/**
+ * The app's colour palette: every slot in a fixed order with its light and its
+ * dark value, as ARGB integers (0xAARRGGBB). Signal colours and the brand blue
+ * keep their value in both modes.
+ */
+const colorSlots = [
+  ['brand', 0xFF08B9FF, 0xFF08B9FF],
+  ['mainText', 0xFF16181E, 0xFFFFFFFF],
+  ['secondaryText', 0xFF7F818E, 0xFFA2A5B6],
+  ['weakText', 0xFFCCCCCC, 0xFF9798A1],
+  ['errorText', 0xFFFF4D11, 0xFFFF4D11],
+  ['successGreen', 0xFF68CC4E, 0xFF68CC4E],
+  ['passGreen', 0xFF1FC67C, 0xFF1FC67C],
+  ['cyan', 0xFF00CFF5, 0xFF00CFF5],
+  ['cardBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['pageBackground', 0xFFF5F5F5, 0xFF16181E],
+  ['brandTint10', 0x1A08B9FF, 0x1A08B9FF],
+  ['priceTint10', 0x1AFF4D11, 0x1AFF4D11],
+  ['orangeText', 0xFFF37B12, 0xFFF37B12],
+  ['divider', 0xFFF1F3F5, 0xFF303341],
+  ['sectionBackground', 0xFFF5F6F8, 0x00000000],
+  ['fixedDarkText', 0xFF16181E, 0xFF16181E],
+  ['fixedGreyText', 0xFF7F818E, 0xFF7F818E],
+  ['titleText', 0xFF222222, 0xFFFFFFFF],
+  ['auxiliaryText', 0xFF666666, 0xFFA2A5B6],
+  ['fixedLightGreyText', 0xFF999999, 0xFF999999],
+  ['whiteText', 0xFFFFFFFF, 0xFFFFFFFF],
+  ['hintText', 0xFF999999, 0x4DFFFFFF],
+  ['greyToWhiteText', 0xFF7F818E, 0xFFFFFFFF],
+  ['lightFill', 0xFFF7FAFB, 0xFF232530],
+  ['dialogSurface', 0xFFFFFFFF, 0xFF232530],
+  ['sheetSurface', 0xFFFFFFFF, 0xFF1E2427],
+  ['inputBackground', 0xFFF5F6F8, 0xFF30344C],
+  ['chipBackground', 0xFFF5F6F8, 0xFF30344C],
+  ['brandTint20', 0x3308B9FF, 0x3308B9FF],
+  ['chipSelectedBackground', 0xFFEAF9FF, 0xFF30344C],
+  ['tipBarBackground', 0xFFFFF7EC, 0xFF30344C],
+  ['tooltipBackground', 0xCC16181E, 0xFF30344C],
+  ['orangeTint10', 0x1AF37B12, 0x1AF37B12],
+  ['greenTint10', 0x1A68CC4E, 0x1A68CC4E],
+  ['appBarBackground', 0xFFFFFFFF, 0xFF16181E],
+  ['passGreenTint10', 0x1A1FC67C, 0x1A1FC67C],
+  ['tabBarBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['tabUnselectedText', 0xFF7F818E, 0xFFA2A5B6],
+  ['tabSelectedText', 0xFF16181E, 0xFFFFFFFF],
+  ['border', 0xFFE5E6EB, 0xFF30344C],
+  ['skeletonBase', 0xFFF1F3F5, 0xFF232530],
+  ['skeletonHighlight', 0xFFFFFFFF, 0xFF30344C],
+  ['cyanTint10', 0x1A00CFF5, 0x1A00CFF5],
+  ['mask', 0x80000000, 0xB3000000],
+  ['priceTint5', 0x0DFF4D11, 0x0DFF4D11],
+  ['cardShadow', 0x14000000, 0x00000000],
+  ['iconColor', 0xFF16181E, 0xFFFFFFFF],
+  ['brandTint5', 0x0D08B9FF, 0x0D08B9FF],
+  ['brandTint50', 0x8008B9FF, 0x8008B9FF],
+  ['dangerRed', 0xFFF53F3F, 0xFFF53F3F],
+  ['warningYellow', 0xFFFFB400, 0xFFFFB400],
+  ['blackAlpha50', 0x80000000, 0x80000000],
+  ['whiteAlpha50', 0x80FFFFFF, 0x80FFFFFF],
+  ['panelBackground', 0xFFFFFFFF, 0xFF202126],
+  ['bidOrange', 0xFFFF6A00, 0xFFFF6A00],
+  ['subPanelBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['optionBorder', 0xFFE5E6EB, 0xFF30344C],
+  ['optionSelectedBorder', 0xFF08B9FF, 0xFF08B9FF],
+  ['optionSelectedFill', 0x1408B9FF, 0x1408B9FF],
+  ['optionSelectedText', 0xFF08B9FF, 0xFF08B9FF],
+  ['priceText', 0xFFFF4D11, 0xFFFF4D11],
+  ['darkText', 0xFF333333, 0xE6FFFFFF],
+  ['tagRedText', 0xFFFF3B30, 0xFFFF3B30],
+  ['optionText', 0xFF333333, 0xFFFFFFFF],
+  ['optionBackground', 0xFFF5F6F8, 0xFF232530],
+  ['tagBrandBackground', 0x1F08B9FF, 0x1F08B9FF],
+  ['locationStripBackground', 0xFFEAF9FF, 0xFF232530],
+  ['filterBarBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['bidHallCardBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['bidHallPageBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['bidHallTagBackground', 0xFFF1F3F5, 0xFF30344C],
+  ['bidHallTagText', 0xFF7F818E, 0xFFA2A5B6],
+  ['searchBarBackground', 0xFFF5F6F8, 0xFF30344C],
+  ['searchHintText', 0xFFCCCCCC, 0x4DFFFFFF],
+  ['historyBackground', 0xFFF7FAFB, 0xFF202126],
+  ['attentionBackground', 0xFFFFF4EE, 0xFF30344C],
+  ['attentionText', 0xFFFF4D11, 0xFFFF4D11],
+  ['exclusiveGold', 0xFFD4A15A, 0xFFD4A15A],
+  ['exclusiveBackground', 0xFFFFF8EC, 0xFF232530],
+  ['exclusiveText', 0xFFB07A35, 0xFFB07A35],
+  ['reportBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['reportCardBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['reportTitleText', 0xFF16181E, 0xFFFFFFFF],
+  ['reportLabelText', 0xFF7F818E, 0xFFA2A5B6],
+  ['reportDivider', 0xFFF1F3F5, 0xFF303341],
+  ['reportTableHeader', 0xFFF7FAFB, 0xFF232530],
+  ['reportTableBorder', 0xFFE5E6EB, 0xFF30344C],
+  ['reportTabBackground', 0xFFFFFFFF, 0xFF202126],
+  ['reportTabUnselectedText', 0xFF7F818E, 0xFFA2A5B6],
+  ['reportNavBackground', 0xFFFFFFFF, 0xFF16181E],
+  ['bidAreaBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['bidInputBackground', 0xFFF5F6F8, 0xFF30344C],
+  ['bidRuleBackground', 0xFFFFF7EC, 0xFF232530],
+  ['myCenterCardBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['myCenterPageBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['myCenterEntryText', 0xFF333333, 0xFFFFFFFF],
+  ['myCenterSectionTitle', 0xFF16181E, 0xFFFFFFFF],
+  ['walletCardBackground', 0xFFEAF9FF, 0xFF232530],
+  ['membershipBackground', 0xFFFFF8EC, 0xFF202126],
+  ['membershipGold', 0xFFE8B36A, 0xFFE8B36A],
+  ['membershipBrown', 0xFF6B4513, 0xFF6B4513],
+  ['membershipTint', 0x1AE8B36A, 0x1AE8B36A],
+  ['pointsOrange', 0xFFFF8A00, 0xFFFF8A00],
+  ['homeCardBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['homeBannerIndicator', 0x80FFFFFF, 0x80FFFFFF],
+  ['homeBannerIndicatorActive', 0xFFFFFFFF, 0xFFFFFFFF],
+  ['homeNoticeText', 0xFFF37B12, 0xFFF37B12],
+  ['homeNoticeBackground', 0x14F37B12, 0x14F37B12],
+  ['homeQuickLinkText', 0xFF333333, 0xE6FFFFFF],
+  ['homeSectionBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['homeTabUnselectedText', 0xFF7F818E, 0xFFA2A5B6],
+  ['homeGuideBlue', 0xFF3A7BFF, 0xFF3A7BFF],
+  ['homeGuideTint', 0x1A3A7BFF, 0x1A3A7BFF],
+  ['aiGradientStart', 0xFF5BC8FF, 0xFF5BC8FF],
+  ['aiGradientEnd', 0xFF8A7BFF, 0xFF8A7BFF],
+  ['aiTint', 0x1A8A7BFF, 0x1A8A7BFF],
+  ['aiChatBackground', 0xFFF5F6F8, 0xFF16181E],
+  ['aiBubbleBackground', 0xFFFFFFFF, 0xFF232530],
+  ['aiInputBackground', 0xFFFFFFFF, 0xFF1E2427],
+  ['userBubbleBackground', 0xFF08B9FF, 0xFF08B9FF],
+  ['userBubbleText', 0xFFFFFFFF, 0xFFFFFFFF],
+  ['aiCodeBackground', 0xFFF7FAFB, 0xFF202126],
+  ['keyboardBackground', 0xFFF1F3F5, 0xFF202126],
+  ['keyBackground', 0xFFFFFFFF, 0xFF30344C],
+  ['keyText', 0xFF16181E, 0xFFFFFFFF],
+  ['keyboardTitleBackground', 0xFFFFFFFF, 0xFF232530],
+  ['swipeIndicatorBackground', 0xFFFFFFFF, 0xFF232530],
+  ['swipeIndicatorText', 0xFF7F818E, 0xFFFFFFFF],
+  ['priceBlockGradientStart', 0xFFFFF4EE, 0xFF232530],
+  ['priceBlockGradientEnd', 0xFFFFFFFF, 0xFF1E2427],
+  ['priceBlockBorder', 0xFFFFD9C8, 0x4DFFFFFF],
+  ['emptyText', 0xFF999999, 0x4DFFFFFF],
+  ['translucentGrey', 0x1A838383, 0x1A838383],
+] as const;
+
+export type ThemeColorSlot = (typeof colorSlots)[number][0];
+
+export type ThemeColors = { readonly [slot in ThemeColorSlot]: number } & {
+  /** Two fixed tints some views use whatever the mode. */
+  readonly paleBlueFixed: number;
+  readonly paleYellowFixed: number;
+};
+
+/** The slot names in palette order. */
+export const themeColorSlots: readonly ThemeColorSlot[] = colorSlots.map(([slot]) => slot);
+
+function palette(column: 1 | 2): ThemeColors {
+  const colors: Record<string, number> = { paleBlueFixed: 0xFFE4EEFB, paleYellowFixed: 0xFFFAEFC5 };
+  for (const row of colorSlots) colors[row[0]] = row[column];
+  return Object.freeze(colors as ThemeColors);
+}
+
+export const ThemeColorsLightImpl: ThemeColors = palette(1);
+export const ThemeColorsDarkImpl: ThemeColors = palette(2);
+
+/** An ARGB integer as a CSS colour. */
+export function cssColor(argb: number): string {
+  const hex = (argb >>> 0).toString(16).padStart(8, '0');
+  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+}
