@@ -6,6 +6,7 @@ import { installMessenger } from '../src/host_api/binary_messenger';
 import { DevelopmentMessenger } from '../src/host_api/development_messenger';
 import { CommonConfig } from '../src/vistra_core/request/common_config';
 import { CommonRequest } from '../src/vistra_core/request/common_request';
+import { antdRequestFeedback } from '../src/vistra_core/request/antd_request_feedback';
 import { DealerListener } from '../src/vistra_core/request/dealer_listener';
 import { RequestRegistry } from '../src/vistra_core/request/request_registry';
 import { UploadUtil } from '../src/vistra_core/request/upload_util';
@@ -22,7 +23,7 @@ beforeEach(() => {
   const host = new DevelopmentHost();
   server = registerRequestHost(host, new RequestServer(undefined, 300));
   installMessenger(new DevelopmentMessenger(host));
-  CommonConfig.instance.init(new DealerListener({ http201Error }));
+  CommonConfig.instance.init(new DealerListener({ http201Error }, antdRequestFeedback));
   setUncaughtErrorHandler(() => {});
   render(<RequestPanelSection server={server} />);
 });

@@ -1,5 +1,5 @@
 import { reportUncaughtError } from '../utils/uncaught_error';
-import { antdRequestFeedback, type RequestFeedback } from './request_feedback';
+import type { RequestFeedback } from './request_feedback';
 import type { RequestErrorListener } from './request_error_listener';
 
 /** What the request listener needs of the host: the hand-over of code 201 messages. */
@@ -11,7 +11,7 @@ export interface DealerListenerHost {
 export class DealerListener implements RequestErrorListener {
   constructor(
     private readonly host: DealerListenerHost,
-    private readonly feedback: RequestFeedback = antdRequestFeedback,
+    private readonly feedback: RequestFeedback,
   ) {}
 
   onRequestStart(showLoading: boolean): void {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { antdRequestFeedback } from './request_feedback';
+import { antdRequestFeedback } from './antd_request_feedback';
 
 afterEach(() => act(() => Toast.clear()));
 
