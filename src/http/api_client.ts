@@ -1,0 +1,53 @@
+import { ActionHandler } from '../vistra_full_pointer/action_handler';
+import { CommonRequest } from '../vistra_core/request/common_request';
+import type { HttpBaseResult } from '../vistra_core/request/http_base_result';
+import type { HttpTask } from '../vistra_core/request/http_task';
+import type { JsonKind } from './json_kind';
+
+/** A request record as the clients send it. */
+export interface JsonWritable {
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * The converter of one operation: puts the typed records in place of the raw
+ * "result" and "errorResult", and feeds the tracking hook on code 200.
+ */
+export function apiConverter<R, E>(
+  service: number,
+  requestJson: Record<string, unknown>,
+  result: JsonKind<R>,
+  error: JsonKind<E>,
+): (envelope: HttpBaseResult) => HttpBaseResult<R, E> {
+  return (envelope) => {
+    if (envelope.result !== null) envelope.result = result.read(envelope.result);
+    if (envelope.errorResult !== null) envelope.errorResult = error.read(envelope.errorResult);
+    if (envelope.code === 200) ActionHandler.httpCall(service, requestJson, envelope.result);
+    return envelope as HttpBaseResult<R, E>;
+  };
+}
+
+/** Base of the API clients: one method per service id, each returning a typed task. */
+export abstract class ApiClient {
+  protected send<R, E>(service: number, request: JsonWritable, result: JsonKind<R>, error: JsonKind<E>): HttpTask<R | null, E> {
+    const json = request.toJson();
+    return CommonRequest.instance.request(service, json).map(apiConverter(service, json, result, error));
+  }
+}
+
+/**
+ * The lazy single instance of a client. Making it writes the client's type
+ * name and " init " to the console, in every build.
+ */
+export function apiSingleton<T extends ApiClient>(typeName: string, create: () => T): { readonly instance: T } {
+  let made: T | null = null;
+  return {
+    get instance(): T {
+      if (made === null) {
+        made = create();
+        console.log(`${typeName} init `);
+      }
+      return made;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import { reportUncaughtError } from '../utils/uncaught_error';
+import type { RequestFeedback } from './request_feedback';
+import type { RequestErrorListener } from './request_error_listener';
+
+/** What the request listener needs of the host: the hand-over of code 201 messages. */
+export interface DealerListenerHost {
+  http201Error(message: string): Promise<void>;
+}
+
+/** The app's request error listener: loading view, toasts, code 201 to the host, report dialog. */
+export class DealerListener implements RequestErrorListener {
+  constructor(
+    private readonly host: DealerListenerHost,
+    private readonly feedback: RequestFeedback,
+  ) {}
+
+  onRequestStart(showLoading: boolean): void {
+    if (showLoading) this.feedback.showLoading();
+  }
+
+  onRequestEnd(showLoading: boolean): void {
+    if (showLoading) this.feedback.dismissLoading();
+  }
+
+  onRequestError(code: number, message: string, showToast: boolean): void {
+    if (code === 201 && message !== '') {
+      this.feedback.dismissLoading();
+      this.host.http201Error(message).catch((error: unknown) => reportUncaughtError(error));
+    } else if (showToast && message !== '') {
+      this.feedback.showToast(message);
+    }
+  }
+
+  reportException(error: unknown, stack: string | null): void {
+    this.feedback.showErrorReport({ error, stack, library: 'httpCore library', context: 'attaching to the render tree' });
+  }
+
+  dismissLoading(): void {
+    this.feedback.dismissLoading();
+  }
+}

@@ -1,0 +1,32 @@
+import { CoreChannel, invokeCoreChannel, type CoreChannelTarget } from './core_channel';
+import { OcrLicenseResult, UploadErrorResult, UploadResult } from './file_results';
+import { HttpBaseResult } from './http_base_result';
+import { HttpTask } from './http_task';
+
+function fileTask(target: CoreChannelTarget, argument: Record<string, string>): HttpTask<HttpBaseResult, unknown> {
+  return HttpTask.ofEnvelope(async () => HttpBaseResult.fromAnswer(await invokeCoreChannel(target, argument)));
+}
+
+function objectOf(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value as Record<string, unknown>;
+}
+
+/** Asks the host to upload a local file; the answer's "result" carries the stored address. */
+export function uploadFileTask(path: string): HttpTask<UploadResult | null, UploadErrorResult> {
+  return fileTask(CoreChannel.upload, { file: path }).map((envelope) => {
+    const typed = envelope as HttpBaseResult<unknown, unknown>;
+    if (typed.result !== null) typed.result = UploadResult.fromJson(objectOf(typed.result, 'upload result'));
+    if (typed.errorResult !== null) typed.errorResult = UploadErrorResult.fromJson(objectOf(typed.errorResult, 'upload error'));
+    return typed as HttpBaseResult<UploadResult, UploadErrorResult>;
+  });
+}
+
+/** Asks the host to read a vehicle licence photo. */
+export function ocrLicenseTask(filePath: string): HttpTask<OcrLicenseResult | null, unknown> {
+  return fileTask(CoreChannel.ocrLicense, { filePath }).map((envelope) => {
+    const typed = envelope as HttpBaseResult<unknown, unknown>;
+    if (typed.result !== null) typed.result = OcrLicenseResult.fromJson(objectOf(typed.result, 'licence result'));
+    return typed as HttpBaseResult<OcrLicenseResult, unknown>;
+  });
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformError } from '../../host_api/platform_error';
+import { setUncaughtErrorHandler } from '../utils/uncaught_error';
+import { installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
+import { OcrLicenseUtil } from './ocr_license_util';
+import { UploadUtil } from './upload_util';
+
+beforeEach(() => setUncaughtErrorHandler(() => {}));
+afterEach(() => setUncaughtErrorHandler(null));
+
+const fileOf = (argument: unknown) => (argument as Map<string, unknown>).get('file') as string;
+
+describe('UploadUtil', () => {
+  it('completes at once with an empty list', () => {
+    const onComplete = vi.fn();
+    new UploadUtil([], { onComplete }).uploadNext();
+    expect(onComplete).toHaveBeenCalledWith(false, new Map());
+  });
+
+  it.each([
+    ['a failure code', () => '{"code":500,"errorMessage":"上传失败"}', '上传失败'],
+    ['a channel failure', () => {
+      throw new PlatformError('-1', '网络异常');
+    }, '网络异常'],
+    ['an unreadable answer', () => 'not json', ''],
+  ])('uploads in order, going on past %s of the second file', async (_, failSecond, message) => {
+    const { feedback } = installSpyListener();
+    const { calls } = installFakeCoreHost((call) => {
+      const file = fileOf(call.argument);
+      return file === 'b' ? failSecond() : JSON.stringify({ code: 200, result: { imgUrl: `https://img/${file}` } });
+    });
+    const events: string[] = [];
+    const paths = ['a', 'b', 'c'];
+    const util = new UploadUtil(paths, {
+      onSuccess: (path, url) => events.push(`ok ${path} ${url}`),
+      onFailed: (path, m) => events.push(`failed ${path} ${m}`),
+      onComplete: (failed, addresses) => events.push(`complete ${failed} ${JSON.stringify([...addresses])}`),
+    });
+    util.uploadNext();
+    await settle();
+    expect(calls.map((c) => [c.channel, c.method, fileOf(c.argument)])).toEqual([
+      ['vistra_core_uploadFile', 'upload', 'a'],
+      ['vistra_core_uploadFile', 'upload', 'b'],
+      ['vistra_core_uploadFile', 'upload', 'c'],
+    ]);
+    expect(events).toEqual([
+      'ok a https://img/a',
+      `failed b ${message}`,
+      'ok c https://img/c',
+      'complete true [["a","https://img/a"],["c","https://img/c"]]',
+    ]);
+    expect(paths).toEqual([]);
+    if (message !== '') expect(feedback.showToast).toHaveBeenCalledWith(message);
+  });
+
+  it('gives a null address for a success without result', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => '{"code":200}');
+    const onComplete = vi.fn();
+    new UploadUtil(['a'], { onComplete }).uploadNext();
+    await settle();
+    expect(onComplete).toHaveBeenCalledWith(false, new Map([['a', null]]));
+  });
+});
+
+describe('OcrLicenseUtil', () => {
+  it.each([
+    ['the recognised fields', '{"code":200,"result":{"vin":"LSV123","plateNum":"沪A12345","owner":"张三"}}', ['p.jpg', 'LSV123', '沪A12345', '张三']],
+    ['three nulls without result', '{"code":200}', ['p.jpg', null, null, null]],
+  ])('hands over %s', async (_, answer, expected) => {
+    installSpyListener();
+    const { calls } = installFakeCoreHost(() => answer);
+    const onSuccess = vi.fn();
+    new OcrLicenseUtil(onSuccess, vi.fn(), 'p.jpg').start();
+    await settle();
+    expect(calls[0].channel).toBe('vistra_core_ocrLicense');
+    expect(Object.fromEntries(calls[0].argument as Map<string, unknown>)).toEqual({ filePath: 'p.jpg' });
+    expect(onSuccess).toHaveBeenCalledWith(...expected);
+  });
+
+  it('reports a failure with its message, as a toast too', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => '{"code":500,"errorMessage":"识别失败"}');
+    const onFailed = vi.fn();
+    new OcrLicenseUtil(vi.fn(), onFailed, 'p.jpg').start();
+    await settle();
+    expect(onFailed).toHaveBeenCalledWith('p.jpg', '识别失败');
+    expect(feedback.showToast).toHaveBeenCalledWith('识别失败');
+  });
+});

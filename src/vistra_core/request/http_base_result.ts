@@ -1,0 +1,60 @@
+/**
+ * The reply envelope of every service. `result` and `errorResult` hold the raw
+ * JSON when read; an API converter later puts the typed records in their place.
+ */
+export class HttpBaseResult<R = unknown, E = unknown> {
+  constructor(
+    public code: number | null = null,
+    public errorMessage: string | null = null,
+    public service: number | null = null,
+    public result: R | null = null,
+    public errorResult: E | null = null,
+  ) {}
+
+  /**
+   * Reads the host's answer text. An answer that is not a text, not a JSON
+   * object, or whose fields have the wrong type is refused; missing keys read
+   * as null.
+   */
+  static fromAnswer(answer: unknown): HttpBaseResult {
+    if (typeof answer !== 'string') {
+      throw new TypeError(`request answer is ${answer === null || answer === undefined ? 'absent' : `a ${typeof answer}`}, not a text`);
+    }
+    const json: unknown = JSON.parse(answer);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('request answer is not a JSON object');
+    }
+    const map = json as Record<string, unknown>;
+    return new HttpBaseResult(
+      integerOrNull(map, 'code'),
+      textOrNull(map, 'errorMessage'),
+      integerOrNull(map, 'service'),
+      map.result ?? null,
+      map.errorResult ?? null,
+    );
+  }
+
+  toString(): string {
+    return `code:${this.code},errorMessage:${this.errorMessage},service:${this.service},result:${textForm(this.result)},errorResult${textForm(this.errorResult)}`;
+  }
+}
+
+function integerOrNull(map: Record<string, unknown>, key: string): number | null {
+  const v = map[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw new TypeError(`request answer's "${key}" is not an integer`);
+}
+
+function textOrNull(map: Record<string, unknown>, key: string): string | null {
+  const v = map[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  throw new TypeError(`request answer's "${key}" is not a text`);
+}
+
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) return JSON.stringify(value);
+  return String(value);
+}

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMessenger } from '../../host_api/binary_messenger';
+import { PlatformError } from '../../host_api/platform_error';
+import { setUncaughtErrorHandler } from '../utils/uncaught_error';
+import { CommonRequest } from './common_request';
+import { deferred, installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
+import { HttpBaseResult } from './http_base_result';
+import { RequestRegistry } from './request_registry';
+
+const uncaught = vi.fn();
+beforeEach(() => setUncaughtErrorHandler(uncaught));
+afterEach(() => {
+  setUncaughtErrorHandler(null);
+  uncaught.mockReset();
+});
+
+/** Listens to one request answered with `answer`; returns what each side saw, in order. */
+async function listenOnce(answer: () => unknown, options: { showToast?: boolean; showLoading?: boolean; withOnError?: boolean } = {}) {
+  const { feedback, host } = installSpyListener();
+  installFakeCoreHost(answer);
+  const events: string[] = [];
+  const onSuccess = vi.fn((value: HttpBaseResult) => events.push(`success ${value.code}`));
+  const onError = vi.fn((code: number | null, _e: unknown, message: string | null) => events.push(`error ${code} ${message}`));
+  feedback.showToast.mockImplementation((text) => events.push(`toast ${text}`));
+  feedback.dismissLoading.mockImplementation(() => events.push('dismiss'));
+  host.http201Error.mockImplementation(async (message) => void events.push(`host ${message}`));
+  CommonRequest.instance.request(4006, {}).listen({}, onSuccess, {
+    showToast: options.showToast,
+    showLoading: options.showLoading,
+    onError: options.withOnError === false ? undefined : onError,
+    onDone: () => events.push('done'),
+  });
+  await settle();
+  return { events, feedback, host, onSuccess, onError };
+}
+
+describe('delivering a reply', () => {
+  it.each([
+    ['200', '{"code":200,"result":{"a":1}}', {}, ['success 200', 'done']],
+    ['500 with a message', '{"code":500,"errorMessage":"系统繁忙"}', {}, ['error 500 系统繁忙', 'toast 系统繁忙', 'done']],
+    ['500 without toasts', '{"code":500,"errorMessage":"系统繁忙"}', { showToast: false }, ['error 500 系统繁忙', 'done']],
+    ['500 with an empty message', '{"code":500,"errorMessage":""}', {}, ['error 500 ', 'done']],
+    ['201 with a message', '{"code":201,"errorMessage":"登录过期"}', {}, ['error 201 登录过期', 'dismiss', 'host 登录过期', 'done']],
+    ['201 with an empty message', '{"code":201,"errorMessage":""}', {}, ['error 201 ', 'done']],
+    ['no code', '{"errorMessage":"x"}', {}, ['error null x', 'toast x', 'done']],
+    ['no code and no message', '{}', {}, ['error null null', 'done']],
+  ])('%s', async (_, answer, options, expected) => {
+    const { events } = await listenOnce(() => answer, options);
+    expect(events).toEqual(expected);
+  });
+
+  it('hands the listener code 0 and an empty message for a reply without code or message', async () => {
+    const { feedback, listener } = installSpyListener();
+    installFakeCoreHost(() => '{}');
+    const spy = vi.spyOn(listener, 'onRequestError');
+    CommonRequest.instance.request(1, {}).listen({}, () => {});
+    await settle();
+    expect(spy).toHaveBeenCalledWith(0, '', true);
+    expect(feedback.showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows and closes the loading view around a request that asked for it', async () => {
+    const { feedback, events } = await listenOnce(() => '{"code":200}', { showLoading: true });
+    expect(feedback.showLoading).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['success 200', 'dismiss', 'done']);
+  });
+
+  it('does not show or close the loading view by default', async () => {
+    const { feedback } = await listenOnce(() => '{"code":500,"errorMessage":"x"}');
+    expect(feedback.showLoading).not.toHaveBeenCalled();
+    expect(feedback.dismissLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('host channel failures', () => {
+  it.each([
+    ['a decimal code', new PlatformError('401', '未授权'), true, ['error 401 未授权', 'toast 未授权', 'done']],
+    ['a decimal code without toasts', new PlatformError('401', '未授权'), false, ['error 401 未授权', 'done']],
+    ['a code that is no number', new PlatformError('channel-error', 'Unable to establish connection on channel.'), false, ['error 0 Unable to establish connection on channel.', 'done']],
+  ])('arrive as failures: %s', async (_, failure, showToast, expected) => {
+    const { events } = await listenOnce(() => {
+      throw failure;
+    }, { showToast });
+    expect(events).toEqual(expected);
+    expect(uncaught).not.toHaveBeenCalled();
+  });
+
+  it('arrive as failures when nobody answers', async () => {
+    const { feedback } = installSpyListener();
+    installMessenger({ send: async () => null, setMessageHandler: () => {} });
+    const onError = vi.fn();
+    CommonRequest.instance.request(1, {}).listen({}, () => {}, { onError, showToast: false });
+    await settle();
+    expect(onError).toHaveBeenCalledWith(0, null, 'Unable to establish connection on channel.');
+    expect(feedback.showErrorReport).not.toHaveBeenCalled();
+  });
+
+  it('send a throwing failure handler straight to the uncaught-error handler', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => {
+      throw new PlatformError('500', 'x');
+    });
+    const boom = new Error('handler failed');
+    CommonRequest.instance.request(1, {}).listen({}, () => {}, {
+      onError: () => {
+        throw boom;
+      },
+    });
+    await settle();
+    expect(uncaught).toHaveBeenCalledWith(boom, expect.anything());
+    expect(feedback.showErrorReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('errors inside handlers', () => {
+  it('go to the report dialog and the uncaught-error handler, and onDone still runs', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => '{"code":200}');
+    const boom = new Error('success handler failed');
+    const onDone = vi.fn();
+    CommonRequest.instance.request(1, {}).listen(
+      {},
+      () => {
+        throw boom;
+      },
+      { onDone },
+    );
+    await settle();
+    expect(feedback.showErrorReport).toHaveBeenCalledWith(expect.objectContaining({ error: boom }));
+    expect(uncaught).toHaveBeenCalledWith(boom, expect.anything());
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a throwing onDone is reported the same way', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => '{"code":200}');
+    CommonRequest.instance.request(1, {}).listen({}, () => {}, {
+      onDone: () => {
+        throw new Error('done failed');
+      },
+    });
+    await settle();
+    expect(feedback.showErrorReport).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuse to listen before start-up set the request error listener', async () => {
+    vi.resetModules();
+    const fresh = await import('./common_request');
+    expect(() => fresh.CommonRequest.instance.request(1, {}).listen({}, () => {})).toThrow('requestErrorListener');
+  });
+});
+
+describe('cancelling an owner', () => {
+  it('keeps every handler, toast and loading close from running after a slow reply', async () => {
+    const { feedback, host } = installSpyListener();
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let next = 0;
+    installFakeCoreHost(() => answers[next++].promise);
+    const owner = {};
+    const handlers = { onSuccess: vi.fn(), onError: vi.fn(), onDone: vi.fn() };
+    for (let i = 0; i < 3; i++) {
+      CommonRequest.instance.request(i, {}).listen(owner, handlers.onSuccess, { onError: handlers.onError, onDone: handlers.onDone, showLoading: true });
+    }
+    await settle();
+    expect(RequestRegistry.pendingCount).toBe(3);
+    CommonRequest.cancel(owner);
+    answers[0].resolve('{"code":200}');
+    answers[1].resolve('{"code":500,"errorMessage":"慢"}');
+    answers[2].resolve('{"code":201,"errorMessage":"过期"}');
+    await settle();
+    expect(handlers.onSuccess).not.toHaveBeenCalled();
+    expect(handlers.onError).not.toHaveBeenCalled();
+    expect(handlers.onDone).not.toHaveBeenCalled();
+    expect(feedback.showToast).not.toHaveBeenCalled();
+    expect(feedback.dismissLoading).not.toHaveBeenCalled();
+    expect(host.http201Error).not.toHaveBeenCalled();
+    expect(RequestRegistry.pendingCount).toBe(0);
+    expect(RequestRegistry.ownerCount).toBe(0);
+  });
+
+  it('leaves other owners alone', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => '{"code":200}');
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    const a = {};
+    CommonRequest.instance.request(1, {}).listen(a, dropped);
+    CommonRequest.instance.request(1, {}).listen({}, kept);
+    CommonRequest.cancel(a);
+    await settle();
+    expect(dropped).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('that never listened does nothing', () => {
+    expect(() => CommonRequest.cancel({})).not.toThrow();
+  });
+
+  it('inside a success handler stops that request before onDone', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => '{"code":200}');
+    const owner = {};
+    const onDone = vi.fn();
+    CommonRequest.instance.request(1, {}).listen(owner, () => CommonRequest.cancel(owner), { onDone });
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});

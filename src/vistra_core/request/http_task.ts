@@ -1,0 +1,149 @@
+import { PlatformError } from '../../host_api/platform_error';
+import { reportUncaughtError, stackOf } from '../utils/uncaught_error';
+import { CommonConfig } from './common_config';
+import type { HttpBaseResult } from './http_base_result';
+import { RequestRegistry, type RequestSubscription } from './request_registry';
+import type { RequestErrorListener } from './request_error_listener';
+
+export type SuccessHandler<R> = (value: R) => void;
+export type FailureHandler<E> = (code: number | null, error: E | null, message: string | null) => void;
+
+export interface ListenOptions<E> {
+  /** Called when the request has ended, after success or failure. */
+  onDone?: () => void;
+  onError?: FailureHandler<E>;
+  /** Shows the loading view while the request runs (default off). */
+  showLoading?: boolean;
+  /** Shows a failure's message as a toast (default on). */
+  showToast?: boolean;
+}
+
+/** What `HttpTask.listen` hands back; a request is cancelled only through its owner. */
+export class HttpTaskSubscription {}
+
+/** The one answer of a request, fetched when first listened to. */
+class OneShotSource {
+  private started = false;
+
+  constructor(private readonly fetch: () => Promise<HttpBaseResult>) {}
+
+  /** Refuses a second listener before anything is shown or sent. */
+  claim(): void {
+    if (this.started) throw new Error('HttpTask has already been listened to');
+    this.started = true;
+  }
+
+  start(): Promise<HttpBaseResult> {
+    return new Promise((resolve) => resolve(this.fetch()));
+  }
+}
+
+type Converter = (envelope: HttpBaseResult) => HttpBaseResult;
+
+const DECIMAL = /^[-+]?\d+$/;
+
+/**
+ * One pending request, typed by what its success handler receives (R) and
+ * its error record (E). Nothing is sent until it is listened to, once.
+ */
+export class HttpTask<R, E = unknown> {
+  private constructor(
+    private readonly source: OneShotSource,
+    private readonly converters: readonly Converter[],
+  ) {}
+
+  /** The task of a raw envelope, as the core channels make it. */
+  static ofEnvelope(fetch: () => Promise<HttpBaseResult>): HttpTask<HttpBaseResult, unknown> {
+    return new HttpTask(new OneShotSource(fetch), []);
+  }
+
+  /** A task that delivers the converted "result" and "errorResult" of each envelope. */
+  map<R2, E2>(converter: (envelope: HttpBaseResult) => HttpBaseResult<R2, E2>): HttpTask<R2 | null, E2> {
+    return new HttpTask<R2 | null, E2>(this.source, [...this.converters, converter as Converter]);
+  }
+
+  listen(owner: object, onSuccess: SuccessHandler<R>, options: ListenOptions<E> = {}): HttpTaskSubscription {
+    const listener = CommonConfig.instance.requestErrorListener;
+    const showLoading = options.showLoading ?? false;
+    const showToast = options.showToast ?? true;
+    this.source.claim();
+    listener.onRequestStart(showLoading);
+
+    const subscription: RequestSubscription = { cancelled: false };
+    const answer = this.converters.reduce<Promise<HttpBaseResult>>(
+      (envelope, convert) => envelope.then(convert),
+      this.source.start(),
+    );
+    RequestRegistry.add(owner, subscription);
+
+    const deliverFailure = (code: number | null, error: E | null, message: string | null) => {
+      options.onError?.(code, error, message);
+      listener.onRequestError(code ?? 0, message ?? '', showToast);
+    };
+    const finish = () => {
+      RequestRegistry.finish(owner, subscription);
+      if (subscription.cancelled) return;
+      guarded(listener, () => listener.onRequestEnd(showLoading));
+      if (options.onDone !== undefined) guarded(listener, options.onDone);
+    };
+
+    answer.then(
+      (envelope) => {
+        if (!subscription.cancelled) {
+          guarded(listener, () => {
+            if (envelope.code === 200) {
+              onSuccess((this.converters.length === 0 ? envelope : envelope.result) as R);
+            } else {
+              deliverFailure(envelope.code, envelope.errorResult as E | null, envelope.errorMessage);
+            }
+          });
+        }
+        finish();
+      },
+      (error: unknown) => {
+        if (!subscription.cancelled) {
+          if (error instanceof PlatformError) {
+            // A handler failing here goes to the uncaught-error handler only.
+            try {
+              deliverFailure(DECIMAL.test(error.code) ? Number.parseInt(error.code, 10) : 0, null, error.hostMessage);
+            } catch (failure) {
+              reportUncaughtError(failure);
+            }
+          } else {
+            report(listener, error);
+          }
+        }
+        finish();
+      },
+    );
+    return new HttpTaskSubscription();
+  }
+}
+
+/** `listen` with toasts on and no failure handler. */
+export function subscribeShowToast<R>(
+  task: HttpTask<R, unknown>,
+  owner: object,
+  onSuccess: SuccessHandler<R>,
+  options: { onDone?: () => void } = {},
+): HttpTaskSubscription {
+  return task.listen(owner, onSuccess, { showToast: true, onDone: options.onDone });
+}
+
+function guarded(listener: RequestErrorListener, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    report(listener, error);
+  }
+}
+
+function report(listener: RequestErrorListener, error: unknown): void {
+  const stack = stackOf(error);
+  try {
+    listener.reportException(error, stack);
+  } catch (failure) {
+    reportUncaughtError(failure);
+  }
+  reportUncaughtError(error, stack);
+}

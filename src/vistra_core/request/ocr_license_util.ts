@@ -1,0 +1,18 @@
+import { ocrLicenseTask } from './file_tasks';
+
+/** Reads one vehicle licence photo through the host. */
+export class OcrLicenseUtil {
+  constructor(
+    private readonly onSuccess: (path: string, vin: string | null, plateNum: string | null, owner: string | null) => void,
+    private readonly onFailed: (path: string, message: string | null) => void,
+    readonly filePath: string,
+  ) {}
+
+  start(): void {
+    ocrLicenseTask(this.filePath).listen(
+      this,
+      (result) => this.onSuccess(this.filePath, result?.vin ?? null, result?.plateNum ?? null, result?.owner ?? null),
+      { onError: (_code, _error, message) => this.onFailed(this.filePath, message), showLoading: false, showToast: true },
+    );
+  }
+}

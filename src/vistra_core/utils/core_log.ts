@@ -1,0 +1,26 @@
+// The core package's debug log: development builds only, and quiet under the
+// test runner so that suites and benchmarks are not flooded.
+
+const enabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+export function coreDebugLog(...parts: unknown[]): void {
+  if (enabled) console.log(...parts);
+}
+
+const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign/i;
+const MASK = '******';
+
+/**
+ * A copy of a value for the log, with the value of every key that may carry a
+ * password, a verification code or a token replaced by a mask, at any depth.
+ */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value instanceof Map) return maskSecrets(Object.fromEntries(value));
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) out[key] = SECRET_KEY.test(key) && v !== null ? MASK : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
