@@ -1,0 +1,119 @@
+import { CommonConfig } from '../vistra_core/request/common_config';
+import { CommonRequest } from '../vistra_core/request/common_request';
+import { rootStore, type JotaiStore } from '../common/store';
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import type { RouteSettings } from './route_settings';
+
+/** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
+export type Release = () => void;
+
+/**
+ * Root of all view models. Holds the root store as `ref`; owns every request
+ * it sends (it is their owner) and everything it registers with `onDispose`.
+ */
+export abstract class ViewModel {
+  readonly ref: JotaiStore = rootStore;
+  private owner: WeakRef<object> | null = null;
+  private readonly releases: Release[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The view that shows this model, while it lives. */
+  get ownerRef(): object | null {
+    return this.owner?.deref() ?? null;
+  }
+
+  /** Binds the model to the view that created it. */
+  attach(owner: object): void {
+    this.owner = new WeakRef(owner);
+  }
+
+  /** Registers something to release at dispose (family members, timers, listeners). */
+  protected onDispose(release: Release): void {
+    this.releases.push(release);
+  }
+
+  /** Subclasses stop their timers, controllers and subscriptions here. */
+  protected release(): void {}
+
+  /** A model that must keep running its resources past dispose answers true. */
+  protected keepsResources(): boolean {
+    return false;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (!this.keepsResources()) {
+      this.release();
+      for (const release of this.releases.splice(0).reverse()) release();
+    }
+    this.owner = null;
+    CommonRequest.cancel(this);
+    if (CommonConfig.instance.hasRequestErrorListener) CommonConfig.instance.requestErrorListener.dismissLoading();
+    kvnDebugPrint(`${this.constructor.name} dispose`);
+  }
+}
+
+/** View model of a page: it reads its arguments from the route settings. */
+export abstract class NewBaseModel extends ViewModel {
+  constructor(readonly settings: RouteSettings) {
+    super();
+  }
+
+  get arguments(): Readonly<Record<string, unknown>> {
+    return this.settings.arguments;
+  }
+}
+
+/** View model of one list item. */
+export abstract class NewItemViewModel extends ViewModel {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export type LoadResult = 'success' | 'noMore' | 'failed';
+
+/** The pull-to-refresh header and load-more footer that a list page drives. */
+export interface RefreshController {
+  finishRefresh(success: boolean): void;
+  resetFooter(): void;
+  finishLoad(result: LoadResult): void;
+}
+
+/** Base of page view models. */
+export abstract class DealerViewModel extends NewBaseModel {
+  /** Set by view models whose page has a pull-to-refresh list. */
+  protected refreshController: RefreshController | null = null;
+
+  finishRefreshOrLoad(isRefresh: boolean, noMore: boolean): void {
+    const controller = this.refreshController;
+    if (controller === null) return;
+    if (isRefresh) {
+      controller.finishRefresh(true);
+      controller.resetFooter();
+      if (noMore) controller.finishLoad('noMore');
+    } else {
+      controller.finishLoad(noMore ? 'noMore' : 'success');
+    }
+  }
+
+  finishRefreshAndLoad(): void {
+    this.refreshController?.finishRefresh(true);
+    this.refreshController?.finishLoad('success');
+  }
+
+  /**
+   * The value of the pair at `index`, else of the first pair after it; 0 below
+   * the first pair, the last pair's value beyond all of them.
+   */
+  static valueAtOrAfter<T>(pairs: ReadonlyArray<readonly [number, T]>, index: number): T | 0 {
+    if (pairs.length === 0 || index < pairs[0][0]) return 0;
+    for (const [at, value] of pairs) if (at >= index) return value;
+    return pairs[pairs.length - 1][1];
+  }
+}
