@@ -28,11 +28,19 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Records and tags give their JSON form through `toJson`. */
+function withRecordForms(_key: string, value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
+    return (value.toJson as () => unknown).call(value);
+  }
+  return value;
+}
+
 /** The object's JSON form as a map, or null when it has none. */
-function jsonMapOf(object: unknown): JsonMap | null {
+export function jsonMapOf(object: unknown): JsonMap | null {
   let text = '';
   try {
-    text = JSON.stringify(object) ?? '';
+    text = JSON.stringify(object, withRecordForms) ?? '';
   } catch {
     text = '';
   }
