@@ -18,3 +18,6 @@ export abstract class BaseExposureTag extends BaseViewTag {
     super(actionId);
   }
 }
+
+/** A value a tag's JSON form may hold. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
