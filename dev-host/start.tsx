@@ -8,6 +8,7 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
+import { registerTrackingHost } from './tracking_host';
 
 export interface DevelopmentHostContext {
   readonly host: DevelopmentHost;
@@ -25,6 +26,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
+  registerTrackingHost(host);
 
   const mount = document.createElement('div');
   mount.id = 'dev-host-panel';
