@@ -237,6 +237,24 @@ describe('click capture', () => {
     expect(channel.events().map((e) => [e.actionId, e.content, e.params])).toEqual(expected);
   });
 
+  it('reads the tag a TagView holds at the time of the tap', async () => {
+    const { rerender } = await onPage(
+      <TagView baseViewTag={new BannerTag(1, 'old')}>
+        <TrackedTap>横幅</TrackedTap>
+      </TagView>,
+    );
+    rerender(
+      <HostingPageRoute value={route('home_page')}>
+        <TagView baseViewTag={new BannerTag(2, 'new')}>
+          <TrackedTap>横幅</TrackedTap>
+        </TagView>
+      </HostingPageRoute>,
+    );
+    fireEvent.click(screen.getByText('横幅'));
+    await settle();
+    expect(channel.events().map((e) => e.params)).toEqual([{ a: 2, b: 'new' }]);
+  });
+
   it('reports nested tracked handlers of one tap once', async () => {
     await onPage(
       <TrackedTap>
