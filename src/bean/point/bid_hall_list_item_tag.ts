@@ -38,6 +38,10 @@ function enquirySuffix(flag: number | null): string {
 
 /** The exposure tag of an auction card, which also names every tap on it. */
 export class BidHallListItemTag extends BaseExposureTag {
+  readonly wishId = 0;
+  /** Durations travel in the exposure records, never here. */
+  readonly exposureDuration = null;
+
   constructor(
     exposureId: string,
     public isRecommend: number,
@@ -56,9 +60,6 @@ export class BidHallListItemTag extends BaseExposureTag {
   ) {
     super('biddhall_item', exposureId);
   }
-
-  readonly wishId = 0;
-  readonly exposureDuration = null;
 
   static fromItem(card: BidHallTagCard): BidHallListItemTag {
     const { item } = card;
