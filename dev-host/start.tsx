@@ -9,6 +9,7 @@ import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
 import { registerRequestHost } from './request_host';
+import { registerTrackingHost } from './tracking_host';
 
 export interface DevelopmentHostContext {
   readonly host: DevelopmentHost;
@@ -27,6 +28,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   registerRequestHost(host);
+  registerTrackingHost(host);
 
   const mount = document.createElement('div');
   mount.id = 'dev-host-panel';

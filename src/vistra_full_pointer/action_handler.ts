@@ -1,7 +1,57 @@
+import type { PageRoute } from '../vistra_core/base/page_visibility';
+import type { BaseViewTag } from './tag/base_view_tag';
+
 /** The request hook: service id, request map (without "service" and "showToast"), converted result. */
 export type HttpCallHook = (service: number, request: Record<string, unknown>, result: unknown) => void;
 
+/** 0 created, 1 shown, 2 hidden, 3 destroyed. */
+export type PageLifeCycleCode = 0 | 1 | 2 | 3;
+
+/** What the nearest enclosing `TagView` carries. */
+export interface TagViewScope {
+  baseViewTag: BaseViewTag | null;
+  actionId: string | null;
+}
+
+/** A tapped element as the click capture found it. */
+export interface FoundElement {
+  /** The element whose handler took the tap. */
+  readonly element: Element;
+  readonly tagView: TagViewScope | null;
+  /** The page route that hosts the element, when the page provides one. */
+  readonly route: PageRoute | null;
+}
+
+export type ClickViewFindHook = (found: FoundElement) => void;
+export type PageLifeCycleHook = (route: PageRoute | null, code: PageLifeCycleCode) => void;
+
 let httpCallHook: HttpCallHook | null = null;
+let clickViewFindHook: ClickViewFindHook | null = null;
+let pageLifeCycleHook: PageLifeCycleHook | null = null;
+
+// One queue for clicks and page events keeps them in the order they happened,
+// and one zero-delay timer keeps the tracker's work out of the dispatch.
+const queue: Array<() => void> = [];
+let flushScheduled = false;
+
+function flush(): void {
+  flushScheduled = false;
+  for (const task of queue.splice(0)) {
+    try {
+      task();
+    } catch (error) {
+      console.error('tracking task failed', error);
+    }
+  }
+}
+
+function enqueue(task: () => void): void {
+  queue.push(task);
+  if (!flushScheduled) {
+    flushScheduled = true;
+    setTimeout(flush, 0);
+  }
+}
 
 /** The tracking subsystem's single handler object; tracking start-up sets its hooks. */
 export const ActionHandler = {
@@ -14,5 +64,38 @@ export const ActionHandler = {
   },
   get hasHttpCall(): boolean {
     return httpCallHook !== null;
+  },
+
+  get onClickViewFind(): ClickViewFindHook | null {
+    return clickViewFindHook;
+  },
+  set onClickViewFind(hook: ClickViewFindHook | null) {
+    clickViewFindHook = hook;
+  },
+  get onPageLifeCycle(): PageLifeCycleHook | null {
+    return pageLifeCycleHook;
+  },
+  set onPageLifeCycle(hook: PageLifeCycleHook | null) {
+    pageLifeCycleHook = hook;
+  },
+
+  /** The request layer's entry: hands the reply to the tracker and returns at once. */
+  callHttp(service: number, request: Record<string, unknown>, result: unknown): void {
+    if (httpCallHook === null) return;
+    try {
+      httpCallHook(service, request, result);
+    } catch (error) {
+      console.error(`request tracking failed for service ${service}`, error);
+    }
+  },
+
+  /** Queues a found element for the click handler; a click before start-up is lost. */
+  clickViewFind(found: FoundElement): void {
+    enqueue(() => clickViewFindHook?.(found));
+  },
+
+  /** Queues a page event; one before start-up is lost. */
+  pageLifeCycle(route: PageRoute | null, code: PageLifeCycleCode): void {
+    enqueue(() => pageLifeCycleHook?.(route, code));
   },
 };

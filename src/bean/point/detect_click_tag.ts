@@ -1,0 +1,81 @@
+import { BaseViewTag } from '../../vistra_full_pointer/tag/base_view_tag';
+import type { ReportGeneration } from './check_report_point_tags';
+
+/** The title of an inspection section is tapped: expand 1 opens it, 0 folds it. */
+export abstract class DetectClickTag extends BaseViewTag {
+  expand = 1;
+
+  toJson(): Record<string, unknown> {
+    return { actionId: this.actionId, expand: this.expand };
+  }
+}
+
+export class AppearanceCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-appearanceCheck');
+  }
+}
+
+export class EquipmentCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-equipmentCheck');
+  }
+}
+
+export class FrameworkCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-frameworkCheck');
+  }
+}
+
+export class FireCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-fireCheck');
+  }
+}
+
+export class InteriorkCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-interiorCheck');
+  }
+}
+
+export class WaterCheckTag extends DetectClickTag {
+  constructor() {
+    super('detail-waterCheck');
+  }
+}
+
+type DetectTagClass = new () => DetectClickTag;
+
+/** Title words in the order they are tried. */
+const TITLE_WORDS: Readonly<Record<ReportGeneration, ReadonlyArray<readonly [string, DetectTagClass]>>> = {
+  current: [
+    ['事故', AppearanceCheckTag],
+    ['发变底盘', EquipmentCheckTag],
+    ['骨架', FrameworkCheckTag],
+    ['内饰', InteriorkCheckTag],
+  ],
+  earlier: [
+    ['事故车', AppearanceCheckTag],
+    ['装置', EquipmentCheckTag],
+    ['骨架', FrameworkCheckTag],
+    ['火烧', FireCheckTag],
+    ['内饰', InteriorkCheckTag],
+    ['泡水', WaterCheckTag],
+  ],
+};
+
+/**
+ * The tag of a section title, or null when no word matches. `sectionState` is the
+ * section's state before the tap (expanded state in the current generation,
+ * folding state in the earlier one); expand is 1 unless it is true.
+ */
+export function detectClickTag(title: string | null, generation: ReportGeneration, sectionState: boolean | null): DetectClickTag | null {
+  if (!title) return null;
+  const match = TITLE_WORDS[generation].find(([word]) => title.includes(word));
+  if (match === undefined) return null;
+  const tag = new match[1]();
+  tag.expand = sectionState === true ? 0 : 1;
+  return tag;
+}

@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageVisibilityBinding, type PageRoute } from '../vistra_core/base/page_visibility';
+import { VistraCore } from '../vistra_core/vistra_core';
+import { ActionHandler } from './action_handler';
+import { ClickTest, FullPointRegister } from './full_point_register';
+import { FullPointPageVisibilityObserver } from './full_point_page_visibility_observer';
+import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from './full_pointer';
+import { routeHashCode } from './page_stack';
+import { BaseViewTag } from './tag/base_view_tag';
+import { HostingPageRoute, TagView, TrackedTap } from './tag/tag_view';
+import { recordPointChannel } from './testing/point_channel_recorder';
+
+const MAPPING = [
+  'actionId,desc,a,b',
+  '//viewTag',
+  'home-banner,,bannerId,title',
+  '//pageId',
+  '20003,,source',
+  '//serviceCode',
+  '4005,,cityId',
+  '//respServiceCode',
+  '4009,,{"total":1}',
+].join('\n');
+
+class BannerTag extends BaseViewTag {
+  constructor(
+    readonly bannerId: number,
+    readonly title: string,
+  ) {
+    super('home-banner');
+  }
+  toJson() {
+    return { actionId: this.actionId, bannerId: this.bannerId, title: this.title };
+  }
+}
+
+let channel: ReturnType<typeof recordPointChannel>;
+let tracker: FullPointer;
+const observer = new FullPointPageVisibilityObserver();
+
+function route(name: string, uniqueId = name, args: Record<string, unknown> | null = null): PageRoute {
+  return { name, uniqueId, arguments: args };
+}
+
+async function settle(): Promise<void> {
+  await act(() => vi.runAllTimersAsync());
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  channel = recordPointChannel();
+  vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue(MAPPING);
+  tracker = new FullPointer();
+  await tracker.start();
+  PageVisibilityBinding.addGlobalObserver(observer);
+});
+
+afterEach(() => {
+  PageVisibilityBinding.removeGlobalObserver(observer);
+  vi.useRealTimers();
+});
+
+describe('FullPointer.start', () => {
+  it('installs the hooks, registers the click test and marks itself started', () => {
+    expect(tracker.started).toBe(true);
+    expect(ActionHandler.hasHttpCall).toBe(true);
+    expect(FullPointRegister.has(ClickTest)).toBe(true);
+    expect(tracker.extMappingManager.initialized).toBe(true);
+  });
+
+  it('stops before starting when the host has no mapping, yet handles page events', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(VistraCore.api.getNativeExtMapping).mockRejectedValue(new Error('channel-error'));
+    const late = new FullPointer();
+    await expect(late.start()).resolves.toBeUndefined();
+    expect(late.started).toBe(false);
+    PageVisibilityBinding.dispatch('onPageShow', route('/'));
+    await settle();
+    expect(channel.events()).toEqual([expect.objectContaining({ actionId: 'MyApp', params: { ext1: 1 } })]);
+  });
+});
+
+describe('page events', () => {
+  it('sends codes 0 and 1 for a push, the second chained to the page below', async () => {
+    PageVisibilityBinding.dispatch('onPageCreate', route('/'));
+    await settle();
+    const rootShown = channel.events()[1];
+    PageVisibilityBinding.dispatch('onPageCreate', route('search_page', 's1', { params: { pageTag: { actionId: '20003', source: 'home' } } }));
+    await settle();
+    const [created, shown] = channel.events().slice(2);
+    expect(created).toMatchObject({ eventType: 1, actionId: '20003', pageId: '20003', parentPage: 'MyApp', actionType: null, content: '' });
+    expect(created.params).toEqual({ a: 'home', ext1: 0 });
+    expect(shown.params).toEqual({ a: 'home', ext1: 1 });
+    expect(shown.parentPage).toBe('MyApp');
+    const rootEventId = tracker.pageStack.currentEventId(routeHashCode(route('/')));
+    expect(rootEventId).not.toBeNull();
+    expect(shown.parentEventId).toBe(rootEventId);
+    expect(rootShown.parentEventId).toBeNull();
+    expect(tracker.pageStack.list.map((p) => p.pageId)).toEqual(['20003', 'MyApp']);
+  });
+
+  it('keeps identities across push, pop and replace', async () => {
+    PageVisibilityBinding.dispatch('onPageCreate', route('/'));
+    PageVisibilityBinding.dispatch('onPageCreate', route('a'));
+    PageVisibilityBinding.dispatch('onPageCreate', route('b'));
+    // b is replaced by c: c is pushed over b, then b goes away.
+    PageVisibilityBinding.dispatch('onPageCreate', route('c'));
+    PageVisibilityBinding.dispatch('onPageDestroy', route('b'));
+    await settle();
+    expect(tracker.pageStack.list.map((p) => p.pageId)).toEqual(['c', 'a', 'MyApp']);
+    PageVisibilityBinding.dispatch('onPageHide', route('c'));
+    PageVisibilityBinding.dispatch('onPageDestroy', route('c'));
+    PageVisibilityBinding.dispatch('onPageShow', route('a'));
+    await settle();
+    const last = channel.events().slice(-3);
+    expect(last.map((e) => [e.actionId, e.parentPage, (e.params as { ext1: number }).ext1])).toEqual([
+      ['c', 'a', 2],
+      ['c', 'a', 3],
+      ['a', 'MyApp', 1],
+    ]);
+    expect(tracker.pageStack.top?.pageId).toBe('a');
+  });
+
+  it('brings a shown page back to the top and chains later clicks to its new event', async () => {
+    PageVisibilityBinding.dispatch('onPageCreate', route('a'));
+    PageVisibilityBinding.dispatch('onPageCreate', route('b'));
+    await settle();
+    const firstShow = tracker.pageStack.currentEventId(routeHashCode(route('a')));
+    vi.advanceTimersByTime(5);
+    PageVisibilityBinding.dispatch('onPageShow', route('a'));
+    await settle();
+    expect(tracker.pageStack.top?.pageId).toBe('a');
+    const secondShow = tracker.pageStack.currentEventId(routeHashCode(route('a')));
+    expect(secondShow).not.toBe(firstShow);
+    tracker.click(2, 1, null, { actionId: 'x' });
+    expect(channel.events().at(-1)).toMatchObject({ pageId: 'a', parentEventId: secondShow });
+  });
+
+  it.each([
+    ['no name', route('')],
+    ['arguments that are not a map', { name: 'a', uniqueId: 'a', arguments: 'text' } as unknown as PageRoute],
+    ['a params value that is not a map', route('a', 'a', { params: 3 })],
+    ['a page tag whose actionId is not text', route('a', 'a', { params: { pageTag: { actionId: 20003 } } })],
+  ])('sends nothing and keeps the stack for %s', async (_label, r) => {
+    PageVisibilityBinding.dispatch('onPageCreate', r);
+    await settle();
+    expect(channel.events()).toEqual([]);
+    expect(tracker.pageStack.list).toEqual([]);
+  });
+
+  it('takes the route name when the arguments carry no page tag', async () => {
+    PageVisibilityBinding.dispatch('onPageShow', route('a', 'a', { params: { other: 1 } }));
+    await settle();
+    expect(channel.events()).toEqual([expect.objectContaining({ actionId: 'a', parentPage: '', parentEventId: null })]);
+  });
+});
+
+describe('explicit events', () => {
+  it('sends with empty page ids while the stack is empty', () => {
+    tracker.click(2, 1, 'text', { actionId: 'patch_install_success' });
+    expect(channel.events()).toEqual([
+      { eventType: 2, actionId: 'patch_install_success', actionType: 1, pageId: '', parentPage: '', params: null, content: 'text', parentEventId: null },
+    ]);
+  });
+
+  it('prefers the tag over the action id and maps its fields', () => {
+    tracker.click(2, 1, null, { actionId: 'ignored', baseViewTag: new BannerTag(7, 'Spring') });
+    expect(channel.events()).toEqual([expect.objectContaining({ actionId: 'home-banner', params: { a: 7, b: 'Spring' } })]);
+  });
+
+  it('sends nothing without tag or action id', () => {
+    tracker.click(2, 1);
+    expect(channel.calls).toEqual([]);
+  });
+
+  it('reports on the page of the given context', async () => {
+    PageVisibilityBinding.dispatch('onPageCreate', route('a'));
+    PageVisibilityBinding.dispatch('onPageCreate', route('b'));
+    await settle();
+    tracker.pointUploader.upload(2, 'coupon_banner_click', 1, { dealerId: 1 }, null, { context: route('a') });
+    expect(channel.events().at(-1)).toMatchObject({ pageId: 'a', parentPage: '', params: { dealerId: 1 } });
+  });
+});
+
+describe('request events', () => {
+  it.each([
+    ['request side only', 4005, { cityId: 2 }, { total: 9 }, [[5, { a: 2 }]]],
+    ['reply side only', 4009, { cityId: 2 }, { total: 9, list: [] }, [[6, { a: { total: 9 } }]]],
+    ['an unmapped service', 4006, { cityId: 2 }, { total: 9 }, []],
+  ])('%s', (_label, service, request, result, expected) => {
+    ActionHandler.callHttp(service, request, result);
+    expect(channel.events().map((e) => [e.actionType, e.params])).toEqual(expected);
+    for (const e of channel.events()) expect(e).toMatchObject({ eventType: 3, actionId: String(service), content: '' });
+  });
+});
+
+describe('click capture', () => {
+  async function onPage(ui: React.ReactNode) {
+    const page = route('home_page');
+    PageVisibilityBinding.dispatch('onPageCreate', page);
+    await settle();
+    const view = render(<HostingPageRoute value={page}>{ui}</HostingPageRoute>);
+    channel.calls.length = 0;
+    return view;
+  }
+
+  it('reports a tap after the handler has run, with the tag and the text', async () => {
+    const order: string[] = [];
+    await onPage(
+      <TagView baseViewTag={new BannerTag(3, 'x')}>
+        <TrackedTap onTap={() => order.push('handler')}>
+          <span>春季促销</span>
+        </TrackedTap>
+      </TagView>,
+    );
+    fireEvent.click(screen.getByText('春季促销'));
+    order.push(`sent ${channel.calls.length}`);
+    await settle();
+    expect(order).toEqual(['handler', 'sent 0']);
+    expect(channel.events()).toEqual([
+      expect.objectContaining({ eventType: 2, actionType: 1, actionId: 'home-banner', content: '春季促销', pageId: 'home_page', params: { a: 3, b: 'x' } }),
+    ]);
+  });
+
+  it.each([
+    ['no TagView, with text', <TrackedTap>出价</TrackedTap>, [[DEFAULT_CLICK_VIEW_AUCTION, '出价', null]]],
+    ['no TagView, no text', <TrackedTap data-testid="t" />, []],
+    ['a TagView with an action id and no text', <TagView actionId="tab_x"><TrackedTap data-testid="t" /></TagView>, [['tab_x', '', null]]],
+    ['a TagView with neither', <TagView><TrackedTap>文字</TrackedTap></TagView>, []],
+  ])('reports %s', async (_label, ui, expected) => {
+    await onPage(ui);
+    fireEvent.click(screen.queryByTestId('t') ?? screen.getByText(/./));
+    await settle();
+    expect(channel.events().map((e) => [e.actionId, e.content, e.params])).toEqual(expected);
+  });
+
+  it('reads the tag a TagView holds at the time of the tap', async () => {
+    const { rerender } = await onPage(
+      <TagView baseViewTag={new BannerTag(1, 'old')}>
+        <TrackedTap>横幅</TrackedTap>
+      </TagView>,
+    );
+    rerender(
+      <HostingPageRoute value={route('home_page')}>
+        <TagView baseViewTag={new BannerTag(2, 'new')}>
+          <TrackedTap>横幅</TrackedTap>
+        </TagView>
+      </HostingPageRoute>,
+    );
+    fireEvent.click(screen.getByText('横幅'));
+    await settle();
+    expect(channel.events().map((e) => e.params)).toEqual([{ a: 2, b: 'new' }]);
+  });
+
+  it('reports nested tracked handlers of one tap once', async () => {
+    await onPage(
+      <TrackedTap>
+        外层<TrackedTap>内层</TrackedTap>
+      </TrackedTap>,
+    );
+    fireEvent.click(screen.getByText('内层'));
+    await settle();
+    expect(channel.events().map((e) => e.content)).toEqual(['内层']);
+  });
+
+  it('cuts the text at 20 characters only when entering a deeper level', async () => {
+    const long = '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十';
+    await onPage(
+      <>
+        <TrackedTap data-testid="flat">{long}</TrackedTap>
+        <TrackedTap data-testid="nested">
+          {long}
+          <div>
+            <span>尾巴</span>
+          </div>
+        </TrackedTap>
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('flat'));
+    fireEvent.click(screen.getByTestId('nested'));
+    await settle();
+    expect(channel.events().map((e) => e.content)).toEqual([long, long.slice(0, 20)]);
+  });
+
+  it('drops a tap whose element is gone before the tracker runs', async () => {
+    const { unmount } = await onPage(<TrackedTap>出价</TrackedTap>);
+    fireEvent.click(screen.getByText('出价'));
+    unmount();
+    await settle();
+    expect(channel.events()).toEqual([]);
+  });
+
+  it('sends nothing while the page stack is empty', async () => {
+    render(<TrackedTap>出价</TrackedTap>);
+    fireEvent.click(screen.getByText('出价'));
+    await settle();
+    expect(channel.events()).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import type { PageRoute } from '../vistra_core/base/page_visibility';
+import { VistraCore } from '../vistra_core/vistra_core';
+import { ActionHandler, type FoundElement, type PageLifeCycleCode } from './action_handler';
+import { ActionManager } from './action_manager';
+import { ExtMappingManager, SECTION_PAGE_ID, SECTION_SERVICE_CODE, SECTION_VIEW_TAG } from './ext_mapping_manager';
+import { ClickTest, FullPointRegister } from './full_point_register';
+import { PageStack, PPage, routeHashCode } from './page_stack';
+import { PointUploader, type PointParams } from './point_uploader';
+import type { BaseViewTag } from './tag/base_view_tag';
+
+/** The action id of a tap outside any `TagView`, named by its text. */
+export const DEFAULT_CLICK_VIEW_AUCTION = 'DEFAULT_CLICK_VIEW_AUCTION';
+
+export interface ClickOptions {
+  actionId?: string | null;
+  baseViewTag?: BaseViewTag | null;
+  /** The page route that hosts the reporting view. */
+  context?: PageRoute | null;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The process-wide automatic tracker: page, click and request events. */
+export class FullPointer {
+  private static current: FullPointer | null = null;
+
+  static get instance(): FullPointer {
+    FullPointer.current ??= new FullPointer();
+    return FullPointer.current;
+  }
+
+  /** Start-up calls this once and does not wait for it. */
+  static start(): Promise<void> {
+    return FullPointer.instance.start();
+  }
+
+  static click(eventType: number, actionType: number | null, content: string | null = null, options: ClickOptions = {}): void {
+    FullPointer.instance.click(eventType, actionType, content, options);
+  }
+
+  started = false;
+  readonly actionManager = new ActionManager();
+  readonly pageStack = new PageStack();
+  readonly pointUploader = new PointUploader(this.pageStack);
+  readonly extMappingManager = new ExtMappingManager();
+
+  async start(): Promise<void> {
+    ActionHandler.onClickViewFind = (found) => this.handleClick(found);
+    ActionHandler.onPageLifeCycle = (route, code) => this.handlePageLifeCycle(route, code);
+    ActionHandler.httpCall = (service, request, result) => this.handleHttpCall(service, request, result);
+    try {
+      this.extMappingManager.parse(await VistraCore.api.getNativeExtMapping());
+    } catch (error) {
+      // Without the mapping taps stay uncaptured; page and request events go on.
+      console.error('tracking ext mapping unavailable', error);
+      return;
+    }
+    FullPointRegister.add(ClickTest);
+    this.started = true;
+  }
+
+  /** An explicit event of a feature: the tag wins over the action id. */
+  click(eventType: number, actionType: number | null, content: string | null = null, { actionId, baseViewTag, context }: ClickOptions = {}): void {
+    if (baseViewTag) {
+      const params = this.extMappingManager.mapFields(baseViewTag.actionId, SECTION_VIEW_TAG, baseViewTag);
+      this.pointUploader.upload(eventType, baseViewTag.actionId, actionType, params, content, { context });
+    } else if (actionId !== undefined && actionId !== null) {
+      this.pointUploader.upload(eventType, actionId, actionType, null, content, { context });
+    }
+  }
+
+  handleClick({ element, tagView, route }: FoundElement): void {
+    // Unmounted since the tap: nothing to report.
+    if (!element.isConnected) return;
+    const page = this.pageStack.pageOf(route);
+    if (page === null) return;
+    const parent = this.pageStack.parentOf(page);
+    if (tagView === null) {
+      const { content } = this.actionManager.clickInfo(element);
+      if (content !== '') this.pointUploader.createPoint(2, DEFAULT_CLICK_VIEW_AUCTION, 1, page, parent, null, content);
+      return;
+    }
+    const { baseViewTag, actionId } = tagView;
+    if (baseViewTag !== null) {
+      const params = this.extMappingManager.mapFields(baseViewTag.actionId, SECTION_VIEW_TAG, baseViewTag);
+      this.pointUploader.createPoint(2, baseViewTag.actionId, 1, page, parent, params, this.actionManager.clickInfo(element).content);
+    } else if (actionId !== null) {
+      this.pointUploader.createPoint(2, actionId, 1, page, parent, null, this.actionManager.clickInfo(element).content);
+    }
+  }
+
+  handlePageLifeCycle(route: PageRoute | null, code: PageLifeCycleCode): void {
+    const name = route?.name;
+    if (route === null || !name || name === 'unknownPage') return;
+    const hash = routeHashCode(route);
+    let pageId = name === '/' ? 'MyApp' : name;
+    let params: PointParams | null = null;
+    const args: unknown = route.arguments;
+    if (args !== null && args !== undefined) {
+      // Arguments of an unexpected shape are not this page's to guess at.
+      if (!isMap(args)) return;
+      const routeParams = args.params;
+      if (routeParams !== null && routeParams !== undefined) {
+        if (!isMap(routeParams)) return;
+        const tag = routeParams.pageTag;
+        if (isMap(tag)) {
+          if (typeof tag.actionId !== 'string') return;
+          pageId = tag.actionId;
+          params = this.extMappingManager.mapFields(pageId, SECTION_PAGE_ID, tag);
+        }
+      }
+    }
+    const entry = new PPage(pageId, hash);
+    const parent = code === 0 ? this.pageStack.top : this.pageStack.parentOf(entry);
+    const point = this.pointUploader.createPoint(1, pageId, null, entry, parent, { ...params, ext1: code }, '');
+    if (code === 0) this.pageStack.push(entry);
+    else if (code === 1) this.pageStack.show(hash, point.eventId);
+    else if (code === 3) this.pageStack.remove(hash);
+  }
+
+  handleHttpCall(service: number, request: Record<string, unknown>, result: unknown): void {
+    const id = String(service);
+    const page = this.pageStack.top;
+    const parent = this.pageStack.parentOf(page);
+    const requestParams = this.extMappingManager.mapFields(id, SECTION_SERVICE_CODE, request);
+    if (requestParams !== null) this.pointUploader.createPoint(3, id, 5, page, parent, requestParams, '');
+    const replyParams = this.extMappingManager.mapResponse(id, result);
+    if (replyParams !== null) this.pointUploader.createPoint(3, id, 6, page, parent, replyParams, '');
+  }
+}
