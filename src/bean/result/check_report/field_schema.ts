@@ -38,6 +38,10 @@ export function intOr(fallback: number): Field<number> {
   return plain((json, key) => readOptionalInt(json, key) ?? fallback, fallback);
 }
 
+export function textOr(fallback: string): Field<string> {
+  return plain((json, key) => readOptionalString(json, key) ?? fallback, fallback);
+}
+
 export function boolOr(fallback: boolean): Field<boolean> {
   return plain((json, key) => readOptionalBool(json, key) ?? fallback, fallback);
 }
@@ -74,6 +78,11 @@ function listOf<T>(accept: (item: unknown) => boolean, convert: (item: unknown) 
     write: (value) => value,
     fallback: null,
   };
+}
+
+/** A nested record of a request; requests are only written, so there is nothing to read. */
+export function nested<T extends Writable>(): Field<T | null> {
+  return { read: () => null, write: (value) => (value === null ? null : value.toJson()), fallback: null };
 }
 
 /** A list of records; null when absent, members that are not objects dropped. */
