@@ -1,0 +1,87 @@
+// The app's own digest of one configuration version: the base-information fields
+// sorted into the report's sections, the detection items by module and by
+// special check, and their counts. The disk cache stores it as its JSON text.
+
+import { parseJson } from '../../json_reader';
+import { int, readFields, record, recordClass, recordList, text } from '../../result/check_report/field_schema';
+import { BaseInfoItemSnapshotVO, DetectItemVO, type CheckReportV4ConfigResult } from '../../result/check_report/v4/check_report_v4_config_result';
+
+const DETECT_CHECK_COUNT_FIELDS = {
+  allCount: int,
+  accidentInjureItemCount: int,
+  fireInjureItemCount: int,
+  soakingInjureItemCount: int,
+  frameworkCount: int,
+  chassisCount: int,
+  appearanceCount: int,
+  insideCount: int,
+  totalInjureItemCount: int,
+};
+
+/** The item counts of a template, or of one report page. */
+export class DetectCheckCountBean extends recordClass(DETECT_CHECK_COUNT_FIELDS) {
+  static fromJson(json: unknown): DetectCheckCountBean {
+    return new DetectCheckCountBean(readFields(DETECT_CHECK_COUNT_FIELDS, json));
+  }
+}
+
+const snapshots = () => recordList((json) => BaseInfoItemSnapshotVO.fromJson(json));
+const items = () => recordList((json) => DetectItemVO.fromJson(json));
+
+const TEMPLATE_FIELDS = {
+  carArchiveInfoList: snapshots(),
+  appearanceInfoList: snapshots(),
+  insideInfoList: snapshots(),
+  cardInfoList: snapshots(),
+  otherInfoList: snapshots(),
+  videoInfoList: snapshots(),
+  detectCheckCountBean: record((json) => DetectCheckCountBean.fromJson(json)),
+  accidentCheckList: items(),
+  fireCheckList: items(),
+  soakingCheckList: items(),
+  frameworkCheckList: items(),
+  chassisCheckList: items(),
+  appearanceCheckList: items(),
+  insideCheckList: items(),
+  overviewCodes: text,
+  digitalOverviewCodes: text,
+  threeNotGoodsCode: text,
+  watchSetCarCode: text,
+  newEnergyCode: text,
+};
+
+export class CheckReportConfigTemplate extends recordClass(TEMPLATE_FIELDS) {
+  static fromJson(json: unknown): CheckReportConfigTemplate {
+    return new CheckReportConfigTemplate(readFields(TEMPLATE_FIELDS, json));
+  }
+
+  /**
+   * Replaces the counts: the special-check counts as the configuration gives them,
+   * the module counts from the module lists, and their sum (never null).
+   */
+  detectCheckCount(config: CheckReportV4ConfigResult | null): void {
+    const detect = config?.detectItemConfig ?? null;
+    const frameworkCount = this.frameworkCheckList?.length ?? null;
+    const chassisCount = this.chassisCheckList?.length ?? null;
+    const appearanceCount = this.appearanceCheckList?.length ?? null;
+    const insideCount = this.insideCheckList?.length ?? null;
+    this.detectCheckCountBean = new DetectCheckCountBean({
+      allCount: (frameworkCount ?? 0) + (chassisCount ?? 0) + (appearanceCount ?? 0) + (insideCount ?? 0),
+      accidentInjureItemCount: detect?.accidentInjureItemCount ?? null,
+      fireInjureItemCount: detect?.fireInjureItemCount ?? null,
+      soakingInjureItemCount: detect?.soakingInjureItemCount ?? null,
+      frameworkCount,
+      chassisCount,
+      appearanceCount,
+      insideCount,
+      totalInjureItemCount: detect?.totalInjureItemCount ?? null,
+    });
+  }
+}
+
+/** Reads a stored template; null when the text is not JSON or not an object, so the cache can drop it. */
+export function _parseConfig(json: string): CheckReportConfigTemplate | null {
+  const value = parseJson(json);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return CheckReportConfigTemplate.fromJson(value);
+}

@@ -1,0 +1,48 @@
+// The arguments of every bid pop-up and of the bid page; "paiShowTypeNew" chooses
+// the pop-up. The bid page receives this map as its route arguments.
+
+import { bool, int, numberEnum, readFields, recordClass, text } from '../../result/check_report/field_schema';
+
+/** Who opened the pop-up; carried in JSON as 100 and 200. */
+export const BidDialogRequestType = { myPrice: 'myPrice', checkReport: 'checkReport' } as const;
+export type BidDialogRequestType = keyof typeof BidDialogRequestType;
+
+const REQUEST_TYPE_CODES: Readonly<Record<BidDialogRequestType, number>> = { myPrice: 100, checkReport: 200 };
+
+const COMMON_BID_DIALOG_FIELDS = {
+  auctionId: int,
+  marketId: int,
+  bidPrice: int,
+  paiShowTypeNew: int,
+  startingPrice: int,
+  showSameCarSold: bool,
+  sameCarSoldText: text,
+  isBid: int,
+  enquiryPrice: text,
+  comeRecommend: int,
+  adminId: int,
+  onStoreFlagText: text,
+  onStoreFlag: bool,
+  customInfo: text,
+  enquirySource: text,
+  newCarPrice: text,
+  carTitle: text,
+  currentPrice: int,
+  // Numbers other than 100 and 200 read as null, like an absent type.
+  requestType: numberEnum(REQUEST_TYPE_CODES),
+  reservePriceLabel: int,
+  /** The landing pop-up counts a bid above it as too high; 0 or null sets no limit. */
+  remindPrice: int,
+  submitPrinceInt: int,
+  paiRule: text,
+  combinedPriceDisplay: bool,
+  branchCityId: int,
+  labelCode: text,
+};
+
+/** Prices are whole yuan. */
+export class CommonBidDialogBean extends recordClass(COMMON_BID_DIALOG_FIELDS) {
+  static fromJson(json: unknown): CommonBidDialogBean {
+    return new CommonBidDialogBean(readFields(COMMON_BID_DIALOG_FIELDS, json));
+  }
+}

@@ -1,0 +1,55 @@
+// Recent deals of cars of the same series (4321), shared with the latest-deals
+// and coupon-exchange answers.
+
+import { int, readFields, recordClass, recordList, text } from './field_schema';
+
+const AUCTION_LIST_FIELDS = {
+  auctionId: int,
+  marketId: int,
+  carTitle: text,
+  modelName: text,
+  brandName: text,
+  firstPic: text,
+  cityName: text,
+  receptionDate: text,
+  familyName: text,
+  /** Star grade of the structural parts. */
+  frameworkScore: int,
+  /** The deal price; no price row without it. */
+  receptionPrice: int,
+  licensePrefix: text,
+  miles: int,
+  registerDate: text,
+  /** 1 to 5 stars. */
+  reportGrade: int,
+  reportScore: int,
+  /** 4 the digital check, 5 the deep check. */
+  digitalNewVersionFlag: int,
+};
+
+/** One sold car. */
+export class ValuationHistoryResultAuctionList extends recordClass(AUCTION_LIST_FIELDS) {
+  static fromJson(json: unknown): ValuationHistoryResultAuctionList {
+    return new ValuationHistoryResultAuctionList(readFields(AUCTION_LIST_FIELDS, json));
+  }
+}
+
+export const soldCars = () => recordList((json) => ValuationHistoryResultAuctionList.fromJson(json));
+
+const VALUATION_HISTORY_FIELDS = {
+  /** What the dealer must do to see more: 1 bidding permission, 2 deposit recharge, 3 the bid hall. */
+  type: int,
+  /** The hint, with the decimal text of "limitDays" in it. */
+  tips: text,
+  limitDays: int,
+  btnContent: text,
+  firstTips: text,
+  secondTips: text,
+  auctionList: soldCars(),
+};
+
+export class ValuationHistoryResult extends recordClass(VALUATION_HISTORY_FIELDS) {
+  static fromJson(json: unknown): ValuationHistoryResult {
+    return new ValuationHistoryResult(readFields(VALUATION_HISTORY_FIELDS, json));
+  }
+}
