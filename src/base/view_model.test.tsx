@@ -1,0 +1,97 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonRequest } from '../vistra_core/request/common_request';
+import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { CommonActionBar } from './common_action_bar';
+import { useViewModel } from './use_view_model';
+import { DealerViewModel, type RefreshController } from './view_model';
+
+class PageViewModel extends DealerViewModel {
+  released = 0;
+  constructor(controller: RefreshController | null = null) {
+    super({ name: 'test_page', arguments: {} });
+    this.refreshController = controller;
+  }
+  protected override release(): void {
+    this.released += 1;
+  }
+}
+
+const controller = () => ({ finishRefresh: vi.fn(), resetFooter: vi.fn(), finishLoad: vi.fn() });
+
+describe('DealerViewModel', () => {
+  it.each([
+    [1, 0],
+    [2, 'a'],
+    [3, 'b'],
+    [5, 'b'],
+    [9, 'b'],
+  ])('valueAtOrAfter at %i gives %s', (index, expected) => {
+    expect(DealerViewModel.valueAtOrAfter([[2, 'a'], [5, 'b']], index)).toBe(expected);
+  });
+
+  it.each([
+    ['refresh with more', true, false, { refresh: 1, reset: 1, load: [] }],
+    ['refresh, no more', true, true, { refresh: 1, reset: 1, load: ['noMore'] }],
+    ['load more, no more', false, true, { refresh: 0, reset: 0, load: ['noMore'] }],
+    ['load more with more', false, false, { refresh: 0, reset: 0, load: ['success'] }],
+  ])('finishRefreshOrLoad: %s', (_name, isRefresh, noMore, expected) => {
+    const c = controller();
+    new PageViewModel(c).finishRefreshOrLoad(isRefresh, noMore);
+    expect(c.finishRefresh).toHaveBeenCalledTimes(expected.refresh);
+    expect(c.resetFooter).toHaveBeenCalledTimes(expected.reset);
+    expect(c.finishLoad.mock.calls.map((call) => call[0])).toEqual(expected.load);
+  });
+
+  it('on dispose releases once, cancels its requests and closes the loading view', async () => {
+    const { feedback } = installSpyListener();
+    const answer = deferred<unknown>();
+    installFakeCoreHost(() => answer.promise);
+    const model = new PageViewModel();
+    const onSuccess = vi.fn();
+    CommonRequest.instance.request(4005, {}).listen(model, onSuccess);
+    model.dispose();
+    model.dispose();
+    answer.resolve(JSON.stringify({ code: 200, result: {} }));
+    await settle();
+    expect(model.released).toBe(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(feedback.dismissLoading).toHaveBeenCalled();
+  });
+});
+
+describe('useViewModel', () => {
+  it('keeps one model while mounted and disposes it after unmount', async () => {
+    installSpyListener();
+    const made: PageViewModel[] = [];
+    function Page() {
+      const model = useViewModel(() => {
+        const m = new PageViewModel();
+        made.push(m);
+        return m;
+      });
+      return <span>{model.settings.name}</span>;
+    }
+    const view = render(<Page />);
+    view.rerender(<Page />);
+    expect(screen.getByText('test_page')).toBeTruthy();
+    view.unmount();
+    await settle();
+    expect(made[0].isDisposed).toBe(true);
+  });
+});
+
+describe('CommonActionBar', () => {
+  it('names its back button and runs the back hook', () => {
+    const onBack = vi.fn();
+    render(<CommonActionBar title="我的钱包" body={<p>余额</p>} onBackPressed={onBack} />);
+    screen.getByRole('button', { name: '返回' }).click();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByRole('heading', { name: '我的钱包' })).toBeTruthy();
+  });
+
+  it('shows no back button with hideBack', () => {
+    render(<CommonActionBar title="首页" body={null} hideBack />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
