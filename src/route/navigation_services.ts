@@ -33,12 +33,14 @@ export interface ServiceRequestOptions {
   readonly showToast: boolean;
 }
 
+/** Code 200 with the reply's "result" (null when absent), or any failure. */
+export type ServiceReply = { readonly ok: true; readonly result: unknown } | { readonly ok: false };
+
 /**
  * Sends one service through `CommonRequest` without a loading view, listened
- * to with a long-lived owner (never cancelled by a page). Resolves with the
- * reply's "result" on code 200, with undefined on any failure; never rejects.
+ * to with a long-lived owner (never cancelled by a page); never rejects.
  */
-export type RequestService = (serviceId: number, fields: Record<string, unknown>, options: ServiceRequestOptions) => Promise<unknown>;
+export type RequestService = (serviceId: number, fields: Record<string, unknown>, options: ServiceRequestOptions) => Promise<ServiceReply>;
 
 /** `OneBidPermissionManager.checkOneBidPermission`: calls pass when the dealer may open the report. */
 export type CheckOneBidPermission = (labelCode: string | null, auctionId: number | null, marketId: number | null, pass: () => void) => void;

@@ -28,9 +28,9 @@ export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
     }
     const auctionText = auctionId === null ? '' : String(auctionId);
     const fields = { auctionId: auctionText !== '' ? auctionText : confuseAuctionId, marketId };
-    void navigationService('requestService')(CHECK_REPORT_VERSION_SERVICE, fields, { showToast: false }).then((result) => {
-      if (result === undefined || result === null) return;
-      const json = asJsonObject(result);
+    void navigationService('requestService')(CHECK_REPORT_VERSION_SERVICE, fields, { showToast: false }).then((reply) => {
+      if (!reply.ok || reply.result === null || reply.result === undefined) return;
+      const json = asJsonObject(reply.result);
       const version = readOptionalInt(json, 'version');
       if (version !== null && version <= LAST_EARLIER_VERSION) {
         openIn('check_report_page_v3', args);

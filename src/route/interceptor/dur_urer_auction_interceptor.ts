@@ -14,8 +14,10 @@ export class DurUrerAuctionInterceptor extends BaseDealerInterceptor {
       gate.checkLogin(() => undefined);
       return;
     }
-    void navigationService('requestService')(DUR_URER_WHITE_FLAG_SERVICE, { dealerId: gate.dealerId() }, { showToast: true }).then((result) => {
-      if (result !== undefined && result !== null && readBool(asJsonObject(result), 'dururerWhiteFlag')) next(args);
+    void navigationService('requestService')(DUR_URER_WHITE_FLAG_SERVICE, { dealerId: gate.dealerId() }, { showToast: true }).then((reply) => {
+      // A failure was shown by the request layer already.
+      if (!reply.ok) return;
+      if (readBool(asJsonObject(reply.result), 'dururerWhiteFlag')) next(args);
       else navigationService('showToast')('暂无权限');
     });
   }
