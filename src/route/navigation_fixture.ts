@@ -1,7 +1,7 @@
 // Test set-up shared by the navigation tests: a navigator over a few plain
 // pages, a recording host and recorded page-visibility events.
 
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { DealerRouterInterceptor } from '../manager/dealer_router_interceptor';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../vistra_core/base/page_visibility';
@@ -22,7 +22,11 @@ export interface NavigationFixture {
   dispose(): void;
 }
 
-export function setUpNavigation(pages: readonly string[], services: Partial<NavigationServices> = {}): NavigationFixture {
+export function setUpNavigation(
+  pages: readonly string[],
+  services: Partial<NavigationServices> = {},
+  build: (name: string) => ReactNode = (name) => createElement('p', null, `page ${name}`),
+): NavigationFixture {
   // The push hook's debug line would drown the test output.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const known = new Set(pages);
@@ -31,7 +35,7 @@ export function setUpNavigation(pages: readonly string[], services: Partial<Navi
   const events: string[] = [];
   const navigator = new ContainerNavigator({
     routeFactory: (settings) =>
-      known.has(settings.name) ? pageRoute(settings, () => createElement('p', null, `page ${settings.name}`)) : null,
+      known.has(settings.name) ? pageRoute(settings, () => build(settings.name)) : null,
     interceptors: [new DealerRouterInterceptor()],
     nativeRouter: (name, args) => {
       native.push({ name, args });

@@ -41,7 +41,9 @@ function framesOf(pages: readonly ContainerPage[], leaving: readonly ContainerPa
 interface Drag {
   readonly pointerId: number;
   readonly startX: number;
-  readonly startTime: number;
+  /** The last move, for the speed at release: a fling is still moving when the finger lifts. */
+  lastX: number;
+  lastTime: number;
   readonly top: HTMLElement;
   readonly below: HTMLElement | undefined;
   dx: number;
@@ -75,7 +77,7 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
     if (top === undefined || pages.length < 2) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const below = elements.current.get(pages[pages.length - 2].uniqueId);
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startTime: event.timeStamp, top, below, dx: 0 };
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, lastX: event.clientX, lastTime: event.timeStamp, top, below, dx: 0 };
     top.style.transition = 'none';
     if (below !== undefined) {
       below.style.transition = 'none';
@@ -87,6 +89,8 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
     const d = drag.current;
     if (d === null || d.pointerId !== event.pointerId) return;
     d.dx = Math.max(0, event.clientX - d.startX);
+    d.lastX = event.clientX;
+    d.lastTime = event.timeStamp;
     d.top.style.transform = `translateX(${d.dx}px)`;
     if (d.below !== undefined) d.below.style.transform = `translateX(calc(-30% + ${d.dx * 0.3}px))`;
   };
@@ -99,7 +103,7 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
     for (const element of [d.top, d.below]) element?.style.removeProperty('transition');
     d.below?.style.removeProperty('visibility');
     const width = d.top.parentElement?.clientWidth || window.innerWidth;
-    const speed = d.dx / Math.max(1, event.timeStamp - d.startTime);
+    const speed = (event.clientX - d.lastX) / Math.max(1, event.timeStamp - d.lastTime);
     if (d.dx > width * SWIPE_COMMIT_SHARE || (speed > FLING_SPEED && d.dx > 24)) navigator.pop();
   };
 
