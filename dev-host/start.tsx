@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { registerCoreHost } from './core_host';
+import { registerDeepLinkSection } from './deep_link_section';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -25,6 +26,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
+  registerDeepLinkSection();
 
   const mount = document.createElement('div');
   mount.id = 'dev-host-panel';
