@@ -1,5 +1,5 @@
 // The browser's page containers: a stack of containers, each with a unique id
-// and its own stack of pages. It plays the part the host's containers play
+// and its own stack of pages. It stands in for the host's containers
 // on the phone, and hands every name that is not an app page to the host.
 
 import { PageVisibilityBinding, type PageRoute, type PageVisibilityEvent } from '../../vistra_core/base/page_visibility';
