@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { registerCoreHost } from './core_host';
+import { registerDeepLinkSection } from './deep_link_section';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -29,6 +30,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   registerRequestHost(host);
   registerTrackingHost(host);
+  registerDeepLinkSection();
 
   const mount = document.createElement('div');
   mount.id = 'dev-host-panel';

@@ -1,5 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { useState } from 'react';
+import { appNavigator } from './route/app_navigator';
+import { ContainerNavigatorView } from './route/container/container_navigator_view';
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -8,17 +10,26 @@ const TABS = [
   { key: 'my_center', title: '我的' },
 ] as const;
 
-/** The root view: the four tab pages that the host shows. */
-export function MyApp() {
+/** The four tab pages that the host shows. */
+function RootTabs() {
   const [active, setActive] = useState<string>(TABS[0].key);
   return (
-    <div data-testid="root-view" style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+    <div data-testid="root-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <main style={{ flex: 1 }} data-tab={active} />
       <TabBar activeKey={active} onChange={setActive}>
         {TABS.map((t) => (
           <TabBar.Item key={t.key} title={t.title} />
         ))}
       </TabBar>
+    </div>
+  );
+}
+
+/** The root view: the container navigator, with the tab pages as its initial route. */
+export function MyApp() {
+  return (
+    <div style={{ height: '100vh' }}>
+      <ContainerNavigatorView navigator={appNavigator()} home={<RootTabs />} />
     </div>
   );
 }

@@ -1,0 +1,187 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+// The pages of the app are not built yet, so the container navigator is
+// driven through a harness page that serves three plain test pages; the
+// built app itself is checked through the deep-link box of its panel.
+
+const TRANSITION_WAIT_MS = 450;
+
+let server: ViteDevServer | undefined;
+let harnessUrl = '';
+let cacheDir = '';
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  cacheDir = mkdtempSync(join(tmpdir(), 'navigation-harness-'));
+  server = await createServer({
+    cacheDir,
+    logLevel: 'warn',
+    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
+    optimizeDeps: { entries: ['e2e/navigation_harness.html'] },
+  });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error('harness server has no address');
+  harnessUrl = new URL('/e2e/navigation_harness.html', base).toString();
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(cacheDir, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openHarness(): Promise<AppSession> {
+  const s = await openApp(harnessUrl);
+  await s.page.getByRole('heading', { name: 'harness home' }).waitFor();
+  return s;
+}
+
+const events = (page: Page) => page.evaluate(() => [...window.harness.events]);
+const settle = (page: Page) => page.waitForTimeout(TRANSITION_WAIT_MS);
+const topRoute = (page: Page) => page.locator('section[data-state="top"]').getAttribute('data-route');
+
+async function swipeBack(page: Page): Promise<void> {
+  const y = 400;
+  await page.mouse.move(5, y);
+  await page.mouse.down();
+  for (let x = 25; x <= 305; x += 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+describe('container navigator in chromium', () => {
+  it('pushes three pages, swipes one back, pops one with the back button; visibility events in order', async () => {
+    session = await openHarness();
+    const { page } = session;
+    await page.evaluate(() => window.harness.push('message_center'));
+    await settle(page);
+    await page.getByRole('button', { name: 'open message_list' }).click();
+    await settle(page);
+    await page.locator('section[data-route="message_list"]').getByRole('button', { name: 'open feedback' }).click();
+    await settle(page);
+    expect(await topRoute(page)).toBe('feedback');
+    // Covered pages stay mounted, out of sight.
+    expect(await page.locator('section[data-route="message_center"]').count()).toBe(1);
+    expect(await page.getByRole('heading', { name: 'test page message_center' }).isVisible()).toBe(false);
+    expect(await page.getByText('container id: set').count()).toBe(3);
+
+    await swipeBack(page);
+    await settle(page);
+    expect(await topRoute(page)).toBe('message_list');
+    expect(await page.locator('section[data-route="feedback"]').count()).toBe(0);
+
+    await page.goBack();
+    await settle(page);
+    expect(await topRoute(page)).toBe('message_center');
+    expect(await page.getByRole('heading', { name: 'test page message_center' }).isVisible()).toBe(true);
+
+    expect(await events(page)).toEqual([
+      'onPageCreate /', 'onPageShow /',
+      'onPageCreate message_center', 'onPageHide /', 'onPageShow message_center',
+      'onPageCreate message_list', 'onPageHide message_center', 'onPageShow message_list',
+      'onPageCreate feedback', 'onPageHide message_list', 'onPageShow feedback',
+      'onPageHide feedback', 'onPageShow message_list', 'onPageDestroy feedback',
+      'onPageHide message_list', 'onPageShow message_center', 'onPageDestroy message_list',
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens a deep link from the box with its arguments decoded, and refuses a bad one', async () => {
+    session = await openHarness();
+    const { page } = session;
+    const box = page.getByLabel('Deep link', { exact: true });
+    await box.fill('javascript:alert(1)');
+    await page.getByRole('button', { name: 'Open' }).click();
+    expect(await page.getByRole('status').textContent()).toBe('Refused: only korvanapp:// links and https addresses are opened');
+    await box.fill('korvanapp://dealer/message_list?dealerId=5&title=%E4%BD%A0%E5%A5%BD%3Cb%3E');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('heading', { name: 'test page message_list' }).waitFor();
+    expect(await page.getByTestId('arguments').textContent()).toBe('{"dealerId":5,"title":"你好<b>"}');
+    expect(await page.getByText('container id: set').isVisible()).toBe(true);
+  });
+
+  it('stops a logged-out push of the newcomer gift at the login gate, which asks for login', async () => {
+    session = await openHarness();
+    const { page } = session;
+    await page.evaluate(() => window.harness.pushWithInterceptors('newcomer_gift'));
+    expect(await page.evaluate(() => [...window.harness.native])).toEqual(['login']);
+    expect(await topRoute(page)).toBe('/');
+  });
+
+  it('transition benchmark: 50 push/pop pairs against an idle page', async () => {
+    session = await openHarness();
+    const { page } = session;
+    const figures = await page.evaluate(async (wait) => {
+      const sample = (during: () => Promise<void>) =>
+        new Promise<number[]>((resolve) => {
+          const times: number[] = [];
+          let last = performance.now();
+          let done = false;
+          const tick = (t: number) => {
+            times.push(t - last);
+            last = t;
+            if (done) resolve(times);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+          void during().then(() => {
+            done = true;
+          });
+        });
+      const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const idle = await sample(() => sleep(3000));
+      const moving = await sample(async () => {
+        for (let i = 0; i < 50; i++) {
+          window.harness.push('message_center');
+          await sleep(wait);
+          window.harness.pop();
+          await sleep(wait);
+        }
+      });
+      const idleMedian = median(idle);
+      const dropped = (times: number[]) => times.reduce((n, t) => n + Math.max(0, Math.round(t / idleMedian) - 1), 0);
+      return { idleMedian, movingMedian: median(moving), idleDropped: dropped(idle), movingDropped: dropped(moving), frames: moving.length };
+    }, TRANSITION_WAIT_MS);
+    console.log(
+      `[bench] navigation transitions — idle median frame ${figures.idleMedian.toFixed(2)} ms (${figures.idleDropped} dropped in 3 s), ` +
+        `50 push/pop pairs median frame ${figures.movingMedian.toFixed(2)} ms, ${figures.movingDropped} dropped of ${figures.frames}, ` +
+        `ratio ${(figures.movingMedian / figures.idleMedian).toFixed(3)} (target ≤ 1.2)`,
+    );
+    expect(figures.frames).toBeGreaterThan(0);
+  }, 90_000);
+});
+
+describe('deep-link box of the built app', () => {
+  it('refuses bad links and opens nothing for a page not built yet; the root view stays', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.getByRole('button', { name: 'Development host panel' }).click();
+    await page.getByRole('tab', { name: 'Deep link' }).click();
+    const cases: Array<[string, string]> = [
+      ['korvanapp://dealer/no_such_page', 'Refused: the link names no page of the app or the host'],
+      ['data:text/html,<script>alert(1)</script>', 'Refused: only korvanapp:// links and https addresses are opened'],
+      [`korvanapp://dealer/search_page?q=${'x'.repeat(2100)}`, 'Refused: the link is longer than 2048 characters'],
+      ['korvanapp://dealer/check_report?auctionId=1', 'No app page is built for "check_report"'],
+    ];
+    for (const [link, text] of cases) {
+      await page.getByLabel('Deep link', { exact: true }).fill(link);
+      await page.getByRole('button', { name: 'Open' }).click();
+      expect(await page.getByRole('status').textContent()).toBe(text);
+    }
+    expect(await page.locator('section[data-route]').count()).toBe(1);
+    expect(await page.locator('section[data-route="/"]').getAttribute('data-state')).toBe('top');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { PageFactory } from '../../route/page_route';
+import type { AppRouteName } from './route_names';
+
+/**
+ * The page factory of each route whose page is built, one line per route,
+ * each page in a chunk of its own through `lazyPage`. A route missing here
+ * yields no page.
+ */
+export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {};

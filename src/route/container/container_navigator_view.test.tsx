@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
+import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
+
+function Broken(): never {
+  throw new Error('required argument missing');
+}
+
+let f: NavigationFixture;
+beforeEach(() => {
+  f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken'], {}, (name) =>
+    name === 'broken' ? <Broken /> : <input aria-label={`field ${name}`} defaultValue="" />,
+  );
+  render(<ContainerNavigatorView navigator={f.navigator} home={<h1>home</h1>} />);
+});
+afterEach(() => f.dispose());
+
+const frame = (name: string) => document.querySelector<HTMLElement>(`section[data-route="${name}"]`);
+const states = () => [...document.querySelectorAll<HTMLElement>('section[data-route]')].map((s) => `${s.dataset.route}:${s.dataset.state}`);
+
+function push(name: string, options: { withContainer?: boolean; opaque?: boolean } = {}) {
+  act(() => void f.navigator.push(name, options));
+}
+
+describe('ContainerNavigatorView', () => {
+  it('shows the initial route’s own content, creates and shows it once', () => {
+    expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
+    expect(f.events).toEqual(['onPageCreate /', 'onPageShow /']);
+  });
+
+  it('keeps covered pages mounted, with their state, but out of sight and reach', () => {
+    push('a');
+    fireEvent.change(screen.getByLabelText('field a'), { target: { value: 'typed' } });
+    push('b', { withContainer: true });
+    expect(states()).toEqual(['/:covered', 'a:covered', 'b:top']);
+    expect(frame('a')?.getAttribute('aria-hidden')).toBe('true');
+    expect(frame('a')?.hasAttribute('inert')).toBe(true);
+    act(() => void f.navigator.pop());
+    expect(screen.getByLabelText<HTMLInputElement>('field a').value).toBe('typed');
+  });
+
+  it('draws a dialog-style page over the page below, which stays in sight', () => {
+    push('a');
+    push('dialog', { withContainer: true, opaque: false });
+    expect(states()).toEqual(['/:covered', 'a:visible', 'dialog:top']);
+    expect(frame('dialog')?.className).toContain('cn-dialog');
+    expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+  });
+
+  it('keeps a popped page for its closing slide, then lets it go', () => {
+    vi.useFakeTimers();
+    try {
+      push('a');
+      act(() => void f.navigator.pop());
+      expect(states()).toEqual(['/:top', 'a:leaving']);
+      act(() => void vi.advanceTimersByTime(TRANSITION_MS));
+      expect(states()).toEqual(['/:top']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [window.innerWidth * 0.5, ['a:top', 'b:leaving']],
+    [window.innerWidth * 0.1, ['a:covered', 'b:top']],
+  ])('swipes from the left edge to %d px', (to, expected) => {
+    push('a');
+    push('b');
+    const edge = screen.getByTestId('swipe-back-edge');
+    fireEvent.pointerDown(edge, { pointerId: 1, clientX: 4 });
+    fireEvent.pointerMove(edge, { pointerId: 1, clientX: to });
+    expect(frame('b')?.style.transform).toBe(`translateX(${to - 4}px)`);
+    expect(frame('a')?.style.visibility).toBe('visible');
+    fireEvent.pointerUp(edge, { pointerId: 1, clientX: to });
+    expect(states().slice(1, 3)).toEqual(expected);
+    expect(frame('b')?.style.transform).toBe('');
+  });
+
+  it('offers no swipe on the initial page or on a page that turns the gesture off', () => {
+    expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+    push('a', { withContainer: true });
+    expect(screen.getByTestId('swipe-back-edge')).toBeTruthy();
+    act(() => void f.navigator.push('b', { withContainer: true, arguments: { disablePopGesture: true } }));
+    expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+  });
+
+  it('pops on the browser’s back button', () => {
+    push('a');
+    push('b');
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(f.stack()).toBe('/ a');
+    expect(f.events.slice(-3)).toEqual(['onPageHide b', 'onPageShow a', 'onPageDestroy b']);
+  });
+
+  it('tells the top page when the app goes to the background and comes back', () => {
+    push('a');
+    f.events.length = 0;
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    visibility.mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    visibility.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(f.events).toEqual(['onBackground a', 'onForeground a']);
+  });
+
+  it('shows the error view in place of a page whose build fails; the others go on', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push('a');
+    push('broken');
+    expect(screen.getByRole('alert').textContent).toBe('页面错误');
+    act(() => void f.navigator.pop());
+    expect(screen.getByLabelText('field a')).toBeTruthy();
+  });
+});

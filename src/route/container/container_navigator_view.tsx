@@ -1,0 +1,261 @@
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import type { ContainerNavigator, ContainerPage } from './container_navigator';
+import './container_navigator.css';
+
+/** The length of a push or pop transition. */
+export const TRANSITION_MS = 350;
+/** A swipe that ends past this share of the width, or faster than FLING_SPEED, pops the page. */
+const SWIPE_COMMIT_SHARE = 0.35;
+const FLING_SPEED = 0.5;
+
+type FrameState = 'top' | 'visible' | 'covered' | 'leaving';
+
+interface Frame {
+  readonly page: ContainerPage;
+  readonly state: FrameState;
+  readonly swipeable: boolean;
+}
+
+function framesOf(pages: readonly ContainerPage[], leaving: readonly ContainerPage[]): Frame[] {
+  const frames: Frame[] = [];
+  let inSight = true;
+  for (let i = pages.length - 1; i >= 0; i--) {
+    const page = pages[i];
+    const state: FrameState = i === pages.length - 1 ? 'top' : inSight ? 'visible' : 'covered';
+    frames.unshift({ page, state, swipeable: state === 'top' && i > 0 && page.opaque && page.settings.arguments.disablePopGesture !== true });
+    inSight = inSight && !page.opaque;
+  }
+  return [...frames, ...leaving.map((page): Frame => ({ page, state: 'leaving', swipeable: false }))];
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  /** The last move, for the speed at release: a fling is still moving when the finger lifts. */
+  lastX: number;
+  lastTime: number;
+  readonly top: HTMLElement;
+  readonly below: HTMLElement | undefined;
+  dx: number;
+}
+
+export interface ContainerNavigatorViewProps {
+  readonly navigator: ContainerNavigator;
+  /** What the initial route shows when the route factory has no page for it. */
+  readonly home: ReactNode;
+}
+
+/**
+ * Draws the navigator's pages: iOS-style slides, dialog-style pages over the
+ * page below, covered pages kept mounted but hidden, swipe back from the left
+ * edge and the browser's back button as pop.
+ */
+export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorViewProps) {
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  const elements = useRef(new Map<string, HTMLElement>());
+  const drag = useRef<Drag | null>(null);
+  const pages = useMemo(() => snapshot.containers.flatMap((c) => c.pages), [snapshot.containers]);
+  const frames = useMemo(() => framesOf(pages, snapshot.leaving), [pages, snapshot.leaving]);
+
+  useEffect(() => navigator.attachView(), [navigator]);
+  useHistoryBack(navigator);
+  useAppLifecycle(navigator);
+  useLeavingTimers(navigator, snapshot.leaving);
+
+  const onEdgeDown = (event: ReactPointerEvent<HTMLElement>) => {
+    const top = elements.current.get(pages[pages.length - 1].uniqueId);
+    if (top === undefined || pages.length < 2) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const below = elements.current.get(pages[pages.length - 2].uniqueId);
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, lastX: event.clientX, lastTime: event.timeStamp, top, below, dx: 0 };
+    top.style.transition = 'none';
+    if (below !== undefined) {
+      below.style.transition = 'none';
+      below.style.visibility = 'visible';
+    }
+  };
+
+  const onEdgeMove = (event: ReactPointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== event.pointerId) return;
+    d.dx = Math.max(0, event.clientX - d.startX);
+    d.lastX = event.clientX;
+    d.lastTime = event.timeStamp;
+    d.top.style.transform = `translateX(${d.dx}px)`;
+    if (d.below !== undefined) d.below.style.transform = `translateX(calc(-30% + ${d.dx * 0.3}px))`;
+  };
+
+  const onEdgeUp = (event: ReactPointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== event.pointerId) return;
+    drag.current = null;
+    for (const element of [d.top, d.below]) element?.style.removeProperty('transform');
+    for (const element of [d.top, d.below]) element?.style.removeProperty('transition');
+    d.below?.style.removeProperty('visibility');
+    const width = d.top.parentElement?.clientWidth || window.innerWidth;
+    const speed = (event.clientX - d.lastX) / Math.max(1, event.timeStamp - d.lastTime);
+    if (d.dx > width * SWIPE_COMMIT_SHARE || (speed > FLING_SPEED && d.dx > 24)) navigator.pop();
+  };
+
+  const style = { '--cn-duration': `${TRANSITION_MS}ms` } as CSSProperties;
+  return (
+    <div className="container-navigator" style={style}>
+      {frames.map((frame) => (
+        <PageFrame
+          key={frame.page.uniqueId}
+          frame={frame}
+          home={home}
+          enters={snapshot.transition === 'push' && frame.state === 'top'}
+          register={(element) => {
+            if (element === null) elements.current.delete(frame.page.uniqueId);
+            else elements.current.set(frame.page.uniqueId, element);
+          }}
+          edge={frame.swipeable ? { onPointerDown: onEdgeDown, onPointerMove: onEdgeMove, onPointerUp: onEdgeUp, onPointerCancel: onEdgeUp } : null}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface EdgeHandlers {
+  readonly onPointerDown: (event: ReactPointerEvent<HTMLElement>) => void;
+  readonly onPointerMove: (event: ReactPointerEvent<HTMLElement>) => void;
+  readonly onPointerUp: (event: ReactPointerEvent<HTMLElement>) => void;
+  readonly onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => void;
+}
+
+function PageFrame({
+  frame,
+  home,
+  enters,
+  register,
+  edge,
+}: {
+  frame: Frame;
+  home: ReactNode;
+  enters: boolean;
+  register: (element: HTMLElement | null) => void;
+  edge: EdgeHandlers | null;
+}) {
+  const { page, state } = frame;
+  // Animated in only when it first appears on top after a push.
+  const animatesIn = useRef(enters).current;
+  // Built once: the page keeps its state while covered.
+  const content = useMemo(() => (page.route === null ? home : page.route.buildPage()), [page, home]);
+  const classes = ['cn-page'];
+  if (!page.opaque) classes.push('cn-dialog');
+  if (animatesIn) classes.push('cn-enter');
+  if (state === 'covered') classes.push('cn-covered');
+  if (state === 'leaving') classes.push('cn-leave');
+  const hidden = state === 'covered' || state === 'leaving';
+  return (
+    <section
+      ref={register}
+      className={classes.join(' ')}
+      data-route={page.settings.name}
+      data-unique-id={page.uniqueId}
+      data-state={state}
+      aria-hidden={hidden}
+      inert={hidden}
+    >
+      {edge !== null && <div className="cn-edge" data-testid="swipe-back-edge" {...edge} />}
+      <PageErrorBoundary>
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageErrorBoundary>
+    </section>
+  );
+}
+
+/** A page whose build fails shows the error view in its place; the other pages go on. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('page failed to build', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div role="alert">页面错误</div> : this.props.children;
+  }
+}
+
+/** Keeps one history entry per page above the first, so the browser's back button pops. */
+function useHistoryBack(navigator: ContainerNavigator): void {
+  useEffect(() => {
+    const depth = () => navigator.containers.reduce((n, c) => n + c.pages.length, 0) - 1;
+    let owned = 0;
+    let ownMoves = 0;
+    const sync = () => {
+      const target = depth();
+      while (owned < target) {
+        owned += 1;
+        window.history.pushState({ containerDepth: owned }, '');
+      }
+      if (owned > target) {
+        ownMoves += 1;
+        window.history.go(target - owned);
+        owned = target;
+      }
+    };
+    const onPopState = () => {
+      if (ownMoves > 0) {
+        ownMoves -= 1;
+        return;
+      }
+      owned = Math.max(0, owned - 1);
+      if (!navigator.pop()) sync();
+    };
+    sync();
+    const unsubscribe = navigator.subscribe(sync);
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [navigator]);
+}
+
+function useAppLifecycle(navigator: ContainerNavigator): void {
+  useEffect(() => {
+    const onChange = () => navigator.dispatchAppState(document.visibilityState === 'hidden' ? 'onBackground' : 'onForeground');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, [navigator]);
+}
+
+function useLeavingTimers(navigator: ContainerNavigator, leaving: readonly ContainerPage[]): void {
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const page of leaving) {
+      if (timers.current.has(page.uniqueId)) continue;
+      timers.current.set(
+        page.uniqueId,
+        setTimeout(() => {
+          timers.current.delete(page.uniqueId);
+          navigator.finishLeaving(page.uniqueId);
+        }, TRANSITION_MS),
+      );
+    }
+  }, [navigator, leaving]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+}

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginStateBean } from '../../host_api/host_records';
+import { RouteNavigator } from '../dealer_navigator';
+import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
+import type { LoginGate, RequestService } from '../navigation_services';
+import type { RouteArguments } from '../page_route';
+
+const PAGES = ['check_report_page_v3', 'check_report_page_v4', 'newcomer_gift', 'car_tech_auction_page', 'a', 'login'];
+
+function fakeGate(initial: boolean | null) {
+  let loggedIn = initial;
+  let pending: (() => void) | undefined;
+  const gate: LoginGate & { logIn(): void } = {
+    loginState: () => (loggedIn === null ? null : new LoginStateBean(loggedIn, '42')),
+    dealerId: () => 42,
+    checkLogin: vi.fn((action: () => void) => {
+      if (loggedIn === true) return action();
+      pending = action;
+      void RouteNavigator.push('login', { withContainer: true });
+    }),
+    queryNativeLogin: (callback) => callback(loggedIn === true),
+    logIn: () => {
+      loggedIn = true;
+      pending?.();
+      pending = undefined;
+    },
+  };
+  return gate;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let f: NavigationFixture;
+let requests: Array<{ service: number; fields: Record<string, unknown>; showToast: boolean }>;
+let replies: Map<number, unknown>;
+let gate: ReturnType<typeof fakeGate>;
+const showCustomDialog = vi.fn();
+const showToast = vi.fn();
+const oneBid = vi.fn((_label: string | null, _auction: number | null, _market: number | null, pass: () => void) => pass());
+
+function setUp(loggedIn: boolean | null) {
+  gate = fakeGate(loggedIn);
+  const requestService: RequestService = (service, fields, options) => {
+    requests.push({ service, fields, showToast: options.showToast });
+    return Promise.resolve(replies.has(service) ? { ok: true, result: replies.get(service) ?? null } : { ok: false });
+  };
+  f = setUpNavigation(PAGES, { loginGate: gate, requestService, showCustomDialog, showToast, checkOneBidPermission: oneBid });
+  f.navigator.attachView();
+}
+
+/** The open pages above the first, with the arguments each got (without "uniqueId"). */
+function opened(): Array<[string, RouteArguments]> {
+  return f.navigator.containers.slice(1).map((c) => {
+    const { uniqueId, ...args } = c.pages[0].settings.arguments;
+    expect(uniqueId).toBe(c.uniqueId);
+    return [c.pages[0].settings.name, args];
+  });
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  requests = [];
+  replies = new Map();
+  setUp(true);
+});
+afterEach(() => f.dispose());
+
+describe('check_report', () => {
+  it('opens the earlier generation at once for report version 499, and asks the service from 500 on', async () => {
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, reportVersion: 499 } });
+    expect(opened()).toEqual([['check_report_page_v3', { auctionId: 1, reportVersion: 499 }]]);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, marketId: 3, reportVersion: 500 } });
+    await flush();
+    expect(requests).toEqual([{ service: 8300, fields: { auctionId: '1', marketId: 3 }, showToast: false }]);
+  });
+
+  it.each([
+    ['version 320', { version: 320, configVersion: 12 }, [['check_report_page_v3', { auctionId: 9 }]]],
+    ['version 600, configVersion 12', { version: 600, configVersion: 12 }, [['check_report_page_v4', { auctionId: 9, configVersion: 12 }]]],
+    ['configVersion only', { configVersion: 3 }, [['check_report_page_v4', { auctionId: 9, configVersion: 3 }]]],
+    ['version 600, configVersion 0', { version: 600, configVersion: 0 }, []],
+    ['version 600, no configVersion', { version: 600 }, []],
+    ['no result', null, []],
+    ['nothing (failed request)', undefined, []],
+  ])('without a report version, the service answers %s', async (_, reply, pages) => {
+    if (reply !== undefined) replies.set(8300, reply);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 9 } });
+    await flush();
+    expect(opened()).toEqual(pages);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('asks by the confused auction id when there is no auction id', async () => {
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { confuseAuctionId: 'abc', marketId: 5 } });
+    await flush();
+    expect(requests[0].fields).toEqual({ auctionId: 'abc', marketId: 5 });
+  });
+
+  it('marks the page tag of the current report, and adds no "params" where there were none', async () => {
+    replies.set(8300, { version: 600, configVersion: 12 });
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, params: { pageTag: { actionId: '1' }, k: 2 } } });
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 2 } });
+    await flush();
+    expect(opened()).toEqual([
+      ['check_report_page_v4', { auctionId: 1, configVersion: 12, params: { pageTag: { actionId: '30010' }, k: 2 } }],
+      ['check_report_page_v4', { auctionId: 2, configVersion: 12 }],
+    ]);
+  });
+
+  it('stops a logged-out dealer with the login prompt, whose confirm runs the login gate', () => {
+    f.dispose();
+    setUp(false);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', auctionId: 1, reportVersion: 100 } });
+    expect(opened()).toEqual([]);
+    expect(oneBid).not.toHaveBeenCalled();
+    const [fields, blocks] = showCustomDialog.mock.calls[0];
+    expect(fields).toEqual({
+      content: '您尚未登录，无法浏览详情页，请先登录。',
+      confirmTitle: '前去登录',
+      clickMaskDismiss: false,
+      clickConfirmDismiss: true,
+      clickCancelDismiss: true,
+    });
+    blocks.confirmBlock();
+    expect(gate.checkLogin).toHaveBeenCalledTimes(1);
+    expect(opened().map(([name]) => name)).toEqual(['login']);
+  });
+
+  it('takes an unknown login state for logged in', () => {
+    f.dispose();
+    setUp(null);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { reportVersion: 100 } });
+    expect(opened().map(([name]) => name)).toEqual(['check_report_page_v3']);
+  });
+
+  it('checks the one-bid permission first, for label codes 28 and 29 only', async () => {
+    oneBid.mockImplementationOnce(() => undefined);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '29', auctionId: 7, marketId: 8 } });
+    await flush();
+    expect(oneBid).toHaveBeenCalledWith('29', 7, 8, expect.any(Function));
+    expect(requests).toEqual([]);
+    expect(opened()).toEqual([]);
+
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', reportVersion: 1 } });
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '30', reportVersion: 1 } });
+    expect(oneBid).toHaveBeenCalledTimes(2);
+    expect(opened().map(([name]) => name)).toEqual(['check_report_page_v3', 'check_report_page_v3']);
+  });
+
+  it('runs the same chain for the deep link, and opens the report by its own name', () => {
+    RouteNavigator.pushWithInterceptors('korvanapp://dealer/check_report', { arguments: { reportVersion: 2 } });
+    expect(opened()).toEqual([['check_report_page_v3', { reportVersion: 2 }]]);
+  });
+
+  it.each([
+    ['an auction id as text', { auctionId: '123' }],
+    ['a report version as text', { reportVersion: '100' }],
+    ['a label code as a number', { labelCode: 28 }],
+  ])('opens nothing for %s', async (_, args) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: args });
+    await flush();
+    expect(opened()).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('car_tech_auction_page', () => {
+  it.each([
+    [{ dururerWhiteFlag: true }, ['car_tech_auction_page'], 0],
+    [{ dururerWhiteFlag: false }, [], 1],
+    [null, [], 1],
+    [undefined, [], 0],
+  ])('with the white-flag answer %j (undefined: the request failed)', async (reply, pages, toasts) => {
+    if (reply !== undefined) replies.set(7328, reply);
+    RouteNavigator.pushWithInterceptors('car_tech_auction_page', { arguments: { a: 1 } });
+    await flush();
+    expect(requests).toEqual([{ service: 7328, fields: { dealerId: 42 }, showToast: true }]);
+    expect(opened().map(([name]) => name)).toEqual(pages);
+    expect(showToast).toHaveBeenCalledTimes(toasts);
+    if (toasts > 0) expect(showToast).toHaveBeenCalledWith('暂无权限');
+  });
+
+  it('sends a logged-out dealer to login and does not open the auction afterwards', async () => {
+    f.dispose();
+    setUp(false);
+    RouteNavigator.pushWithInterceptors('car_tech_auction_page');
+    gate.logIn();
+    await flush();
+    expect(requests).toEqual([]);
+    expect(opened().map(([name]) => name)).toEqual(['login']);
+  });
+});
+
+describe('newcomer_gift and routes without interceptors', () => {
+  it('opens the gift at once for a logged-in dealer', () => {
+    RouteNavigator.pushWithInterceptors('newcomer_gift', { arguments: { k: 1 } });
+    expect(opened()).toEqual([['newcomer_gift', { k: 1 }]]);
+  });
+
+  it('opens the login page for nobody logged in, and the gift once the dealer logs in', () => {
+    f.dispose();
+    setUp(false);
+    RouteNavigator.pushWithInterceptors('newcomer_gift');
+    expect(opened().map(([name]) => name)).toEqual(['login']);
+    gate.logIn();
+    expect(opened().map(([name]) => name)).toEqual(['login', 'newcomer_gift']);
+  });
+
+  it('opens any other route in a new container after the before-push listeners', () => {
+    const order: string[] = [];
+    const listener = () => order.push(`listener, ${f.navigator.containers.length} containers`);
+    RouteNavigator.beforePushListeners.push(listener);
+    try {
+      RouteNavigator.pushWithInterceptors('a', { arguments: { x: 1 } });
+    } finally {
+      RouteNavigator.beforePushListeners.splice(RouteNavigator.beforePushListeners.indexOf(listener), 1);
+    }
+    expect(order).toEqual(['listener, 1 containers']);
+    expect(opened()).toEqual([['a', { x: 1 }]]);
+  });
+
+  it.each(['korvanapp://dealer/', 'korvanapp://dealer/nowhere', 'korvanapp:check_report'])('opens nothing for the link %s', (link) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    RouteNavigator.pushWithInterceptors(link);
+    expect(opened()).toEqual([]);
+    expect(f.native).toEqual([]);
+  });
+});

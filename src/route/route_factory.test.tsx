@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage, pageRoute } from './page_route';
+import { routeFactory } from './route_factory';
+
+const loads = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('../common/constants/route_pages', () => ({
+  ROUTE_PAGES: {
+    search_result_page: lazyPage(
+      async () => {
+        loads.count += 1;
+        return { Title: ({ text }: { text: string }) => <h1>{text}</h1> };
+      },
+      (m, settings) => <m.Title text={`results for ${String(settings.arguments.q)}`} />,
+    ),
+    tab_bid_hall: (settings: { name: string; arguments: Record<string, unknown> }) => pageRoute(settings, () => <p>bid hall</p>),
+    custom_dialog: (settings: { name: string; arguments: Record<string, unknown> }) => pageRoute(settings, () => <p>dialog</p>),
+  },
+}));
+
+describe('routeFactory', () => {
+  it.each([
+    ['search_result_page', true],
+    ['tab_bid_hall', true],
+    ['custom_dialog', true],
+    ['Search_Result_Page', false],
+    ['search_result_page ', false],
+    ['korvanapp://dealer/tab_bid_hall', false],
+    ['/', false],
+    ['', false],
+    ['login', false],
+  ])('%j finds a page: %s', (name, found) => {
+    expect(routeFactory({ name, arguments: {} }, undefined) !== null).toBe(found);
+  });
+
+  it('passes the settings through and builds the page, from its own chunk, only when asked', async () => {
+    const route = routeFactory({ name: 'search_result_page', arguments: { q: 'suv' } }, 'c1');
+    expect(route?.settings).toEqual({ name: 'search_result_page', arguments: { q: 'suv' } });
+    expect(route?.maintainState).toBe(true);
+    expect(loads.count).toBe(0);
+    render(<Suspense fallback={null}>{route?.buildPage()}</Suspense>);
+    expect(await screen.findByRole('heading', { name: 'results for suv' })).toBeTruthy();
+    expect(loads.count).toBe(1);
+  });
+});
