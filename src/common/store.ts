@@ -1,0 +1,3 @@
+import { createStore } from 'jotai';
+
+export const rootStore = createStore();
