@@ -58,22 +58,23 @@ export const SmartDialog = {
             getContainer={null}
             color={options.maskColor ?? 'rgba(0, 0, 0, 0.54)'}
             onMaskClick={options.clickMaskDismiss === false ? undefined : dismiss}
+          />
+          {/* Beside the mask, not inside it: the mask hides its children from assistive technology. */}
+          <div
+            style={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1001,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: justify[options.alignment ?? 'center'],
+              paddingTop: options.paddingTop ?? 0,
+              pointerEvents: 'none',
+            }}
           >
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: justify[options.alignment ?? 'center'],
-                paddingTop: options.paddingTop ?? 0,
-                pointerEvents: 'none',
-              }}
-            >
-              <div style={{ pointerEvents: 'auto' }}>{content}</div>
-            </div>
-          </Mask>
+            <div style={{ pointerEvents: 'auto' }}>{content}</div>
+          </div>
         </DialogCloseContext.Provider>,
       ),
     );

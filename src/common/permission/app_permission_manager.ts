@@ -40,6 +40,11 @@ export class AppPermissionManager {
   /** The camera after a refusal in this process; a second ask goes straight to the settings. */
   private static readonly deniedInSession = new Set<Permission>();
 
+  /** A new process starts without refusals; tests start each case as one. */
+  static forgetSessionRefusals(): void {
+    AppPermissionManager.deniedInSession.clear();
+  }
+
   static async requestAlbumPermission(onGranted: Action): Promise<void> {
     const permission: Permission = appHooks.appUtil.androidSdkLevel() > 32 ? 'photos' : 'storage';
     const status = await permissions().status(permission);
