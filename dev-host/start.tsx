@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { registerCoreHost } from './core_host';
+import { registerDealerHost } from './dealer_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -21,6 +22,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const params = new ParamStore();
   const device = new DeviceSettings();
   registerCoreHost(host, params, device);
+  registerDealerHost(host);
 
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });

@@ -1,5 +1,9 @@
 import { TabBar } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { commonIsLogin } from './common/provider/common_providers';
+import { bindHostProviders } from './common/provider/host_providers';
+import { rootStore } from './common/store';
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -11,8 +15,10 @@ const TABS = [
 /** The root view: the four tab pages that the host shows. */
 export function MyApp() {
   const [active, setActive] = useState<string>(TABS[0].key);
+  useState(() => bindHostProviders(rootStore));
+  const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   return (
-    <div data-testid="root-view" style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+    <div data-testid="root-view" data-login={isLogin} style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <main style={{ flex: 1 }} data-tab={active} />
       <TabBar activeKey={active} onChange={setActive}>
         {TABS.map((t) => (
