@@ -1,4 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
+import { AppPermissionManager } from '../src/common/permission/app_permission_manager';
+import { ImagePickerSelector, pickedImageFile } from '../src/common/permission/image_picker_selector';
 import type { PermissionStatus } from '../src/common/permission/permission_platform';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
@@ -83,6 +85,19 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
             </select>{' '}
           </label>
         ))}
+        <button type="button" onClick={() => void AppPermissionManager.requestCameraPermission(() => state.say('Camera allowed'))}>
+          Try the camera flow
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() =>
+            ImagePickerSelector.shared.showPicker((path) => state.say(`Picked ${path} (${pickedImageFile(path)?.size ?? 0} bytes)`), '#222222', {
+              imageQuality: 50,
+            })
+          }
+        >
+          Pick a photo at quality 50
+        </button>
       </fieldset>
       <fieldset>
         <legend>Personal info</legend>

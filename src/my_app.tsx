@@ -1,7 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { commonIsLogin } from './common/provider/common_providers';
+import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
 import { bindHostProviders } from './common/provider/host_providers';
 import { rootStore } from './common/store';
 
@@ -17,8 +17,9 @@ export function MyApp() {
   const [active, setActive] = useState<string>(TABS[0].key);
   useState(() => bindHostProviders(rootStore));
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
+  const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
-    <div data-testid="root-view" data-login={isLogin} style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+    <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <main style={{ flex: 1 }} data-tab={active} />
       <TabBar activeKey={active} onChange={setActive}>
         {TABS.map((t) => (
