@@ -41,7 +41,7 @@ describeRecords([
 ]);
 
 describe('draw-cash and finance records', () => {
-  it('hands the draw-cash page its map with the balance as text, 0 thresholds read as absent', () => {
+  it('hands the draw-cash page its own map with the balance as text', () => {
     const check = CheckWithdrawalResult.fromJson({ whetherWithdRawal: 0 });
     expect(check.drawCashArguments(new Decimal('12345.60'))).toEqual({
       whetherWithdRawal: 0,
