@@ -64,10 +64,8 @@ describe('payer and authoriser records', () => {
     [2, ['agentMemberId', 'agentMemberName']],
   ])('clears for account type %j the fields %j', (accountType, cleared) => {
     const request = AddAccountAuthorizationRequest.fromJson({ ...payer, accountType }).withoutInapplicableFields();
-    const written = request.toJson();
-    for (const [key, value] of Object.entries(written)) {
-      expect(value).toBe(cleared.includes(key) ? null : (accountType === 1 && key === 'accountType' ? 1 : payer[key as keyof typeof payer]));
-    }
+    const expected = { ...payer, accountType, ...Object.fromEntries(cleared.map((key) => [key, null])) };
+    expect(request.toJson()).toEqual(expected);
   });
 
   it('reads a number as the dealer id text as absent', () => {
