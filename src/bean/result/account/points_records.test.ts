@@ -13,25 +13,11 @@ import {
   PointsOpenResult,
   toIntValue,
 } from './points_records';
+import fixtures from './fixtures/points_records.json';
 import { describeRecords } from './record_test_support';
 
-export const pointsGoods = {
-  goodsCode: 'G001',
-  goodsDesc: '抵扣10元佣金',
-  goodsId: 61,
-  goodsName: '佣金券',
-  goodsValue: 10.5,
-  exchangeCondition: '满1000积分',
-  goodsTips: '每月限兑2次',
-  pointsRequired: 1000,
-  remainingStock: 88,
-  sortPriority: 1,
-  status: 1,
-  statusDesc: '可兑换',
-  totalStock: 100,
-  goodsImgs: ['https://img.example.com/g1.png'],
-  eachExchangeLimitCount: 2,
-};
+const pointsGoods = fixtures.PointsGoodsItemResult;
+
 const balance = { integralTotal: 1500, integralUseable: 1200, integralDisable: 100, integralUsed: 200 };
 const detail = {
   outBizId: 'B1',
