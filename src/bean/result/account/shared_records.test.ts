@@ -10,7 +10,7 @@ import { CodeErrorResult } from './shared_records';
 
 describeRecords([
   { name: 'EmptyResult', type: EmptyResult, full: {} },
-  { name: 'ErrorBean', type: ErrorBean, full: fixtures.ErrorBean, defaults: { code: 0, errorMessage: '' } },
+  { name: 'ErrorBean', type: ErrorBean, full: fixtures.ErrorBean, defaults: { code: null, errorMessage: null } },
   { name: 'CodeErrorResult', type: CodeErrorResult, full: fixtures.CodeErrorResult },
   { name: 'CommonDealerIdRequest', type: CommonDealerIdRequest, full: fixtures.CommonDealerIdRequest, defaults: { dealerId: 0 } },
   { name: 'IntBaseLoginRequest', type: IntBaseLoginRequest, full: fixtures.IntBaseLoginRequest, defaults: { dealerId: 0 } },
