@@ -1,0 +1,164 @@
+// Field tables for the trading records. A record lists its keys once, in the
+// order the server expects them written; reading, writing and empty
+// construction all follow that table, so the three can never drift apart.
+
+import Decimal from 'decimal.js';
+import {
+  asJsonObject,
+  readBool,
+  readDecimal,
+  readInt,
+  readJsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../json_reader';
+
+/** How one key is read (never throwing), written, and what an empty record holds. */
+export interface Field<T> {
+  read(json: JsonObject, key: string): T;
+  write(value: T): unknown;
+  readonly empty: T;
+}
+
+export type FieldTable = Record<string, Field<unknown>>;
+
+export type FieldValues<S extends FieldTable> = {
+  -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
+};
+
+/** Anything with a JSON writer, as nested records are. */
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+const same = <T>(value: T): unknown => value;
+
+function field<T>(read: (json: JsonObject, key: string) => T, empty: T, write: (value: T) => unknown = same): Field<T> {
+  return { read, write, empty };
+}
+
+export const int = field<number | null>(readOptionalInt, null);
+/** An integer that is never null: the default when missing or mistyped. */
+export const intOr = (fallback: number): Field<number> => field((j, k) => readInt(j, k, fallback), fallback);
+/** Read with a default, but null in a record built in code. */
+export const intReadOr = (fallback: number): Field<number | null> => field((j, k) => readInt(j, k, fallback), null);
+
+export const text = field<string | null>(readOptionalString, null);
+export const textOr = (fallback: string): Field<string> => field((j, k) => readString(j, k, fallback), fallback);
+
+export const bool = field<boolean | null>(readOptionalBool, null);
+export const boolOr = (fallback: boolean): Field<boolean> => field((j, k) => readBool(j, k, fallback), fallback);
+export const boolReadOr = (fallback: boolean): Field<boolean | null> =>
+  field((j, k) => readBool(j, k, fallback), null);
+
+/** Any JSON number, held as a number (mileage, ids sent as decimals). */
+export const real = field<number | null>(readOptionalNumber, null);
+
+/** A money amount in yuan, held exactly; written back as a JSON number. */
+export const money = field<Decimal | null>(
+  (j, k) => readDecimal(j, k),
+  null,
+  (v) => (v === null ? null : v.toNumber()),
+);
+
+/** A JSON object kept as it came. */
+export const map = field<JsonObject | null>(readJsonMap, null);
+
+/** A value of no fixed type, carried unchanged. */
+export const anyValue = field<unknown>((j, k) => j[k] ?? null, null);
+
+function optionalArray(json: JsonObject, key: string): unknown[] | null {
+  const v = json[key];
+  return Array.isArray(v) ? v : null;
+}
+
+/** A list of integers; members of another type are dropped. */
+export const intList = field<number[] | null>((j, k) => {
+  const v = optionalArray(j, k);
+  return v === null ? null : v.filter((x): x is number => typeof x === 'number' && Number.isInteger(x));
+}, null);
+
+/** A list of texts; members of another type are dropped. */
+export const textList = field<string[] | null>((j, k) => {
+  const v = optionalArray(j, k);
+  return v === null ? null : v.filter((x): x is string => typeof x === 'string');
+}, null);
+
+const isObject = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list of records; members that are not objects are dropped. */
+export function list<T extends JsonWritable>(fromJson: (json: unknown) => T): Field<T[] | null> {
+  return field<T[] | null>(
+    (j, k) => {
+      const v = optionalArray(j, k);
+      if (v === null) return null;
+      const out: T[] = [];
+      for (const item of v) if (isObject(item)) out.push(fromJson(item));
+      return out;
+    },
+    null,
+    (v) => (v === null ? null : v.map((item) => item.toJson())),
+  );
+}
+
+/** A nested record, read only when the key holds an object. */
+export function record<T extends JsonWritable>(fromJson: (json: unknown) => T): Field<T | null> {
+  return field<T | null>(
+    (j, k) => (isObject(j[k]) ? fromJson(j[k]) : null),
+    null,
+    (v) => (v === null ? null : v.toJson()),
+  );
+}
+
+/** The keys of one record with their fields, in writing order. */
+export class FieldSet<S extends FieldTable> {
+  private readonly keys: readonly (keyof S & string)[];
+
+  constructor(readonly fields: S) {
+    this.keys = Object.keys(fields) as (keyof S & string)[];
+  }
+
+  read(json: unknown): FieldValues<S> {
+    const source = asJsonObject(json);
+    const out = {} as Record<string, unknown>;
+    for (const key of this.keys) out[key] = this.fields[key].read(source, key);
+    return out as FieldValues<S>;
+  }
+
+  /** Sets every field of the target: the given value, else the empty value. */
+  assign(target: object, init: Partial<FieldValues<S>>): void {
+    const out = target as Record<string, unknown>;
+    const given = init as Record<string, unknown>;
+    for (const key of this.keys) {
+      const v = given[key];
+      out[key] = v === undefined ? this.fields[key].empty : v;
+    }
+  }
+
+  /** Every key in table order, nulls included. */
+  write(values: FieldValues<S>): JsonObject {
+    const source = values as Record<string, unknown>;
+    const out: JsonObject = {};
+    for (const key of this.keys) out[key] = this.fields[key].write(source[key]);
+    return out;
+  }
+
+  /** Only the keys whose value is not null, in table order. */
+  writeSet(values: FieldValues<S>): JsonObject {
+    const source = values as Record<string, unknown>;
+    const out: JsonObject = {};
+    for (const key of this.keys) {
+      const v = source[key];
+      if (v !== null && v !== undefined) out[key] = this.fields[key].write(v);
+    }
+    return out;
+  }
+}
+
+/** The field values of a field set, for a record class to declare as its own. */
+export type ValuesOf<F extends { fields: FieldTable }> = FieldValues<F['fields']>;
+export type InitOf<F extends { fields: FieldTable }> = Partial<ValuesOf<F>>;
