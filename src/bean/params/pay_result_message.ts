@@ -19,7 +19,7 @@ export class PayResultMessage {
   }
 
   static fromJson(json: unknown): PayResultMessage {
-    return new PayResultMessage(FIELDS.read(json));
+    return FIELDS.readInto(new PayResultMessage(), json);
   }
 
   toJson(): JsonObject {

@@ -62,7 +62,7 @@ export class BidHallListRequest {
 
   /** A map handed over by another page; a key it lacks stays unset, "paiMode" included. */
   static fromJson(json: unknown): BidHallListRequest {
-    return new BidHallListRequest(FIELDS.read(json));
+    return FIELDS.readInto(new BidHallListRequest(), json);
   }
 
   toJson(): JsonObject {

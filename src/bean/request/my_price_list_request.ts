@@ -29,7 +29,7 @@ export class MyPriceListRequest {
   }
 
   static fromJson(json: unknown): MyPriceListRequest {
-    return new MyPriceListRequest(FIELDS.read(json));
+    return FIELDS.readInto(new MyPriceListRequest(), json);
   }
 
   toJson(): JsonObject {

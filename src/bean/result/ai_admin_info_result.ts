@@ -16,7 +16,7 @@ export class AiAdminInfo {
   }
 
   static fromJson(json: unknown): AiAdminInfo {
-    return new AiAdminInfo(AI_ADMIN_INFO.read(json));
+    return AI_ADMIN_INFO.readInto(new AiAdminInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -35,7 +35,7 @@ export class AiAdminInfoResult {
   }
 
   static fromJson(json: unknown): AiAdminInfoResult {
-    return new AiAdminInfoResult(FIELDS.read(json));
+    return FIELDS.readInto(new AiAdminInfoResult(), json);
   }
 
   toJson(): JsonObject {

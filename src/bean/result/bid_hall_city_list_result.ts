@@ -17,7 +17,7 @@ export class BidHallCityChildResult {
   }
 
   static fromJson(json: unknown): BidHallCityChildResult {
-    return new BidHallCityChildResult(BID_HALL_CITY_CHILD_RESULT.read(json));
+    return BID_HALL_CITY_CHILD_RESULT.readInto(new BidHallCityChildResult(), json);
   }
 
   toJson(): JsonObject {
@@ -37,7 +37,7 @@ export class BidHallCityListResult {
   }
 
   static fromJson(json: unknown): BidHallCityListResult {
-    return new BidHallCityListResult(FIELDS.read(json));
+    return FIELDS.readInto(new BidHallCityListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -25,7 +25,7 @@ export class BidHallListResult {
   }
 
   static fromJson(json: unknown): BidHallListResult {
-    return new BidHallListResult(FIELDS.read(json));
+    return FIELDS.readInto(new BidHallListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -18,7 +18,7 @@ export class BidHallRecommendPageResult {
   }
 
   static fromJson(json: unknown): BidHallRecommendPageResult {
-    return new BidHallRecommendPageResult(PAGE.read(json));
+    return PAGE.readInto(new BidHallRecommendPageResult(), json);
   }
 
   toJson(): JsonObject {
@@ -37,7 +37,7 @@ export class BidHallRecommendListResult {
   }
 
   static fromJson(json: unknown): BidHallRecommendListResult {
-    return new BidHallRecommendListResult(FIELDS.read(json));
+    return FIELDS.readInto(new BidHallRecommendListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -15,7 +15,7 @@ export class InterestCarNumberResult {
   }
 
   static fromJson(json: unknown): InterestCarNumberResult {
-    return new InterestCarNumberResult(INTEREST_CAR_NUMBER_RESULT.read(json));
+    return INTEREST_CAR_NUMBER_RESULT.readInto(new InterestCarNumberResult(), json);
   }
 
   toJson(): JsonObject {
@@ -34,7 +34,7 @@ export class FloorAuctionConfirmResult {
   }
 
   static fromJson(json: unknown): FloorAuctionConfirmResult {
-    return new FloorAuctionConfirmResult(FLOOR_AUCTION_CONFIRM_RESULT.read(json));
+    return FLOOR_AUCTION_CONFIRM_RESULT.readInto(new FloorAuctionConfirmResult(), json);
   }
 
   toJson(): JsonObject {

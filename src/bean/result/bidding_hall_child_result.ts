@@ -33,7 +33,7 @@ export class BidHallItemLabel {
   }
 
   static fromJson(json: unknown): BidHallItemLabel {
-    return new BidHallItemLabel(LABEL.read(json));
+    return LABEL.readInto(new BidHallItemLabel(), json);
   }
 
   toJson(): JsonObject {
@@ -59,7 +59,7 @@ export class HistoryRecommendResult {
   }
 
   static fromJson(json: unknown): HistoryRecommendResult {
-    return new HistoryRecommendResult(HISTORY_RECOMMEND.read(json));
+    return HISTORY_RECOMMEND.readInto(new HistoryRecommendResult(), json);
   }
 
   toJson(): JsonObject {
@@ -152,7 +152,7 @@ export class BiddingHallChildResult {
   }
 
   static fromJson(json: unknown): BiddingHallChildResult {
-    return new BiddingHallChildResult(ITEM.read(json));
+    return ITEM.readInto(new BiddingHallChildResult(), json);
   }
 
   /** "一星" to "五星" for 1 to 5 stars, else the empty text. */

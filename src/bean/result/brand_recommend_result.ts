@@ -16,7 +16,7 @@ export class BrandResult {
   }
 
   static fromJson(json: unknown): BrandResult {
-    return new BrandResult(BRAND.read(json));
+    return BRAND.readInto(new BrandResult(), json);
   }
 
   toJson(): JsonObject {
@@ -41,7 +41,7 @@ export class TargetResult {
   }
 
   static fromJson(json: unknown): TargetResult {
-    return new TargetResult(TARGET.read(json));
+    return TARGET.readInto(new TargetResult(), json);
   }
 
   toJson(): JsonObject {
@@ -61,7 +61,7 @@ export class BrandRecommendResult {
   }
 
   static fromJson(json: unknown): BrandRecommendResult {
-    return new BrandRecommendResult(FIELDS.read(json));
+    return FIELDS.readInto(new BrandRecommendResult(), json);
   }
 
   toJson(): JsonObject {

@@ -19,7 +19,7 @@ export class BuyReportResult {
   }
 
   static fromJson(json: unknown): BuyReportResult {
-    return new BuyReportResult(FIELDS.read(json));
+    return FIELDS.readInto(new BuyReportResult(), json);
   }
 
   toJson(): JsonObject {

@@ -19,7 +19,7 @@ export class PaymentItem {
   }
 
   static fromJson(json: unknown): PaymentItem {
-    return new PaymentItem(PAYMENT_ITEM.read(json));
+    return PAYMENT_ITEM.readInto(new PaymentItem(), json);
   }
 
   toJson(): JsonObject {
@@ -49,7 +49,7 @@ export class CarArInfoDTO {
   }
 
   static fromJson(json: unknown): CarArInfoDTO {
-    return new CarArInfoDTO(CAR_AR_INFO.read(json));
+    return CAR_AR_INFO.readInto(new CarArInfoDTO(), json);
   }
 
   toJson(): JsonObject {
@@ -69,7 +69,7 @@ export class AlreadyPayInfoDTO {
   }
 
   static fromJson(json: unknown): AlreadyPayInfoDTO {
-    return new AlreadyPayInfoDTO(ALREADY_PAY_INFO.read(json));
+    return ALREADY_PAY_INFO.readInto(new AlreadyPayInfoDTO(), json);
   }
 
   toJson(): JsonObject {
@@ -89,7 +89,7 @@ export class InPayInfoDTO {
   }
 
   static fromJson(json: unknown): InPayInfoDTO {
-    return new InPayInfoDTO(IN_PAY_INFO.read(json));
+    return IN_PAY_INFO.readInto(new InPayInfoDTO(), json);
   }
 
   toJson(): JsonObject {
@@ -111,7 +111,7 @@ export class AmountInfo {
   }
 
   static fromJson(json: unknown): AmountInfo {
-    return new AmountInfo(AMOUNT_INFO.read(json));
+    return AMOUNT_INFO.readInto(new AmountInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -136,7 +136,7 @@ export class WaitTransferItem {
   }
 
   static fromJson(json: unknown): WaitTransferItem {
-    return new WaitTransferItem(WAIT_TRANSFER_ITEM.read(json));
+    return WAIT_TRANSFER_ITEM.readInto(new WaitTransferItem(), json);
   }
 
   toJson(): JsonObject {
@@ -157,7 +157,7 @@ export class WaitTransferInfo {
   }
 
   static fromJson(json: unknown): WaitTransferInfo {
-    return new WaitTransferInfo(WAIT_TRANSFER_INFO.read(json));
+    return WAIT_TRANSFER_INFO.readInto(new WaitTransferInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -183,7 +183,7 @@ export class AuctionInfo {
   }
 
   static fromJson(json: unknown): AuctionInfo {
-    return new AuctionInfo(AUCTION_INFO.read(json));
+    return AUCTION_INFO.readInto(new AuctionInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -205,7 +205,7 @@ export class CarPaymentDetailResult {
   }
 
   static fromJson(json: unknown): CarPaymentDetailResult {
-    return new CarPaymentDetailResult(FIELDS.read(json));
+    return FIELDS.readInto(new CarPaymentDetailResult(), json);
   }
 
   toJson(): JsonObject {

@@ -27,7 +27,7 @@ export class CarValuationHistory {
   }
 
   static fromJson(json: unknown): CarValuationHistory {
-    return new CarValuationHistory(CAR_VALUATION_HISTORY.read(json));
+    return CAR_VALUATION_HISTORY.readInto(new CarValuationHistory(), json);
   }
 
   toJson(): JsonObject {
@@ -49,7 +49,7 @@ export class CarValuationResults {
   }
 
   static fromJson(json: unknown): CarValuationResults {
-    return new CarValuationResults(FIELDS.read(json));
+    return FIELDS.readInto(new CarValuationResults(), json);
   }
 
   toJson(): JsonObject {

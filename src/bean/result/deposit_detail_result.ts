@@ -18,7 +18,7 @@ export class DepositItem {
   }
 
   static fromJson(json: unknown): DepositItem {
-    return new DepositItem(DEPOSIT_ITEM.read(json));
+    return DEPOSIT_ITEM.readInto(new DepositItem(), json);
   }
 
   toJson(): JsonObject {
@@ -44,7 +44,7 @@ export class DepositDetailResult {
   }
 
   static fromJson(json: unknown): DepositDetailResult {
-    return new DepositDetailResult(FIELDS.read(json));
+    return FIELDS.readInto(new DepositDetailResult(), json);
   }
 
   toJson(): JsonObject {

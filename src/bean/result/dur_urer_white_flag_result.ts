@@ -16,7 +16,7 @@ export class DurUrerWhiteFlagResult {
   }
 
   static fromJson(json: unknown): DurUrerWhiteFlagResult {
-    return new DurUrerWhiteFlagResult(FIELDS.read(json));
+    return FIELDS.readInto(new DurUrerWhiteFlagResult(), json);
   }
 
   toJson(): JsonObject {

@@ -15,7 +15,7 @@ export class FilterTag {
   }
 
   static fromJson(json: unknown): FilterTag {
-    return new FilterTag(FILTER_TAG.read(json));
+    return FILTER_TAG.readInto(new FilterTag(), json);
   }
 
   toJson(): JsonObject {

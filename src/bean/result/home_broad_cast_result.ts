@@ -21,7 +21,7 @@ export class HomeBroadCastResult {
   }
 
   static fromJson(json: unknown): HomeBroadCastResult {
-    return new HomeBroadCastResult(FIELDS.read(json));
+    return FIELDS.readInto(new HomeBroadCastResult(), json);
   }
 
   toJson(): JsonObject {

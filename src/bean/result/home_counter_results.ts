@@ -16,7 +16,7 @@ export class WishCarSourceCountResult {
   }
 
   static fromJson(json: unknown): WishCarSourceCountResult {
-    return new WishCarSourceCountResult(WISH_CAR_SOURCE_COUNT.read(json));
+    return WISH_CAR_SOURCE_COUNT.readInto(new WishCarSourceCountResult(), json);
   }
 
   toJson(): JsonObject {
@@ -36,7 +36,7 @@ export class MyAttentionUpPaiResult {
   }
 
   static fromJson(json: unknown): MyAttentionUpPaiResult {
-    return new MyAttentionUpPaiResult(ATTENTION_UP_PAI.read(json));
+    return ATTENTION_UP_PAI.readInto(new MyAttentionUpPaiResult(), json);
   }
 
   toJson(): JsonObject {
@@ -55,7 +55,7 @@ export class HomeMessageUnReadResult {
   }
 
   static fromJson(json: unknown): HomeMessageUnReadResult {
-    return new HomeMessageUnReadResult(MESSAGE_UNREAD.read(json));
+    return MESSAGE_UNREAD.readInto(new HomeMessageUnReadResult(), json);
   }
 
   toJson(): JsonObject {
@@ -74,7 +74,7 @@ export class HomeDealerStatusResult {
   }
 
   static fromJson(json: unknown): HomeDealerStatusResult {
-    return new HomeDealerStatusResult(DEALER_STATUS.read(json));
+    return DEALER_STATUS.readInto(new HomeDealerStatusResult(), json);
   }
 
   toJson(): JsonObject {
@@ -98,7 +98,7 @@ export class HistoryCanShowStatusResult {
   }
 
   static fromJson(json: unknown): HistoryCanShowStatusResult {
-    return new HistoryCanShowStatusResult(CAN_SHOW_STATUS.read(json));
+    return CAN_SHOW_STATUS.readInto(new HistoryCanShowStatusResult(), json);
   }
 
   toJson(): JsonObject {
@@ -117,7 +117,7 @@ export class EarnestMoneyRuleResult {
   }
 
   static fromJson(json: unknown): EarnestMoneyRuleResult {
-    return new EarnestMoneyRuleResult(EARNEST_MONEY_RULE.read(json));
+    return EARNEST_MONEY_RULE.readInto(new EarnestMoneyRuleResult(), json);
   }
 
   toJson(): JsonObject {

@@ -21,7 +21,7 @@ export class HomeExclusiveItem {
   }
 
   static fromJson(json: unknown): HomeExclusiveItem {
-    return new HomeExclusiveItem(EXCLUSIVE_ITEM.read(json));
+    return EXCLUSIVE_ITEM.readInto(new HomeExclusiveItem(), json);
   }
 
   toJson(): JsonObject {
@@ -43,7 +43,7 @@ export class HomeExclusiveResult {
   }
 
   static fromJson(json: unknown): HomeExclusiveResult {
-    return new HomeExclusiveResult(FIELDS.read(json));
+    return FIELDS.readInto(new HomeExclusiveResult(), json);
   }
 
   toJson(): JsonObject {

@@ -25,7 +25,7 @@ export class HomeHotSearchItem {
   }
 
   static fromJson(json: unknown): HomeHotSearchItem {
-    return new HomeHotSearchItem(FIELDS.read(json));
+    return FIELDS.readInto(new HomeHotSearchItem(), json);
   }
 
   toJson(): JsonObject {

@@ -17,7 +17,7 @@ export class ContentParams {
   }
 
   static fromJson(json: unknown): ContentParams {
-    return new ContentParams(CONTENT_PARAMS.read(json));
+    return CONTENT_PARAMS.readInto(new ContentParams(), json);
   }
 
   toJson(): JsonObject {
@@ -44,7 +44,7 @@ export class HomeQuickLinkDistrictItem {
   }
 
   static fromJson(json: unknown): HomeQuickLinkDistrictItem {
-    return new HomeQuickLinkDistrictItem(DISTRICT_ITEM.read(json));
+    return DISTRICT_ITEM.readInto(new HomeQuickLinkDistrictItem(), json);
   }
 
   toJson(): JsonObject {
@@ -70,7 +70,7 @@ export class HomeQuickLinkBannerItem {
   }
 
   static fromJson(json: unknown): HomeQuickLinkBannerItem {
-    return new HomeQuickLinkBannerItem(BANNER_ITEM.read(json));
+    return BANNER_ITEM.readInto(new HomeQuickLinkBannerItem(), json);
   }
 
   toJson(): JsonObject {
@@ -90,7 +90,7 @@ export class BottomMenuIconResult {
   }
 
   static fromJson(json: unknown): BottomMenuIconResult {
-    return new BottomMenuIconResult(BOTTOM_MENU_ICON.read(json));
+    return BOTTOM_MENU_ICON.readInto(new BottomMenuIconResult(), json);
   }
 
   toJson(): JsonObject {
@@ -118,7 +118,7 @@ export class ThemeSkinResult {
   }
 
   static fromJson(json: unknown): ThemeSkinResult {
-    return new ThemeSkinResult(THEME_SKIN_RESULT.read(json));
+    return THEME_SKIN_RESULT.readInto(new ThemeSkinResult(), json);
   }
 
   toJson(): JsonObject {
@@ -139,7 +139,7 @@ export class HomeQuickLinkResult {
   }
 
   static fromJson(json: unknown): HomeQuickLinkResult {
-    return new HomeQuickLinkResult(FIELDS.read(json));
+    return FIELDS.readInto(new HomeQuickLinkResult(), json);
   }
 
   toJson(): JsonObject {

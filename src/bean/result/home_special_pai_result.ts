@@ -28,7 +28,7 @@ export class HomeSpecialPaiResult {
   }
 
   static fromJson(json: unknown): HomeSpecialPaiResult {
-    return new HomeSpecialPaiResult(FIELDS.read(json));
+    return FIELDS.readInto(new HomeSpecialPaiResult(), json);
   }
 
   toJson(): JsonObject {

@@ -39,7 +39,7 @@ export class HomeTextFilterResult {
   }
 
   static fromJson(json: unknown): HomeTextFilterResult {
-    return new HomeTextFilterResult(FIELDS.read(json));
+    return FIELDS.readInto(new HomeTextFilterResult(), json);
   }
 
   /** The recognised filters: every non-empty value, its ","-joined members trimmed. */

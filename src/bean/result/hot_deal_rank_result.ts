@@ -17,7 +17,7 @@ export class HotDealRankDetail {
   }
 
   static fromJson(json: unknown): HotDealRankDetail {
-    return new HotDealRankDetail(RANK_DETAIL.read(json));
+    return RANK_DETAIL.readInto(new HotDealRankDetail(), json);
   }
 
   toJson(): JsonObject {
@@ -37,7 +37,7 @@ export class HotDealRankResult {
   }
 
   static fromJson(json: unknown): HotDealRankResult {
-    return new HotDealRankResult(FIELDS.read(json));
+    return FIELDS.readInto(new HotDealRankResult(), json);
   }
 
   toJson(): JsonObject {

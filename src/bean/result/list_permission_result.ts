@@ -28,7 +28,7 @@ export class ListPermissionResult {
   }
 
   static fromJson(json: unknown): ListPermissionResult {
-    return new ListPermissionResult(FIELDS.read(json));
+    return FIELDS.readInto(new ListPermissionResult(), json);
   }
 
   /** Whether the auction mode with this code is open to the dealer. */

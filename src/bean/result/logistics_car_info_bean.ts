@@ -19,7 +19,7 @@ export class BrandFamilyInfo {
   }
 
   static fromJson(json: unknown): BrandFamilyInfo {
-    return new BrandFamilyInfo(BRAND_FAMILY.read(json));
+    return BRAND_FAMILY.readInto(new BrandFamilyInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -47,7 +47,7 @@ export class LogisticsCarInfoBean {
   }
 
   static fromJson(json: unknown): LogisticsCarInfoBean {
-    return new LogisticsCarInfoBean(CAR_INFO.read(json));
+    return CAR_INFO.readInto(new LogisticsCarInfoBean(), json);
   }
 
   /** The car record of the page's route arguments; null when there is none. */

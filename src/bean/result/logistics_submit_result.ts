@@ -16,7 +16,7 @@ export class LogisticsSubmitInfoResult {
   }
 
   static fromJson(json: unknown): LogisticsSubmitInfoResult {
-    return new LogisticsSubmitInfoResult(SUBMIT_INFO.read(json));
+    return SUBMIT_INFO.readInto(new LogisticsSubmitInfoResult(), json);
   }
 
   toJson(): JsonObject {
@@ -36,7 +36,7 @@ export class LogisticsSubmitResult {
   }
 
   static fromJson(json: unknown): LogisticsSubmitResult {
-    return new LogisticsSubmitResult(FIELDS.read(json));
+    return FIELDS.readInto(new LogisticsSubmitResult(), json);
   }
 
   toJson(): JsonObject {

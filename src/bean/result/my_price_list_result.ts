@@ -19,7 +19,7 @@ export class CustomFieldResult {
   }
 
   static fromJson(json: unknown): CustomFieldResult {
-    return new CustomFieldResult(CUSTOM_FIELD_RESULT.read(json));
+    return CUSTOM_FIELD_RESULT.readInto(new CustomFieldResult(), json);
   }
 
   toJson(): JsonObject {
@@ -136,7 +136,7 @@ export class MyPriceResult {
   }
 
   static fromJson(json: unknown): MyPriceResult {
-    return new MyPriceResult(MY_PRICE_RESULT.read(json));
+    return MY_PRICE_RESULT.readInto(new MyPriceResult(), json);
   }
 
   toJson(): JsonObject {
@@ -156,7 +156,7 @@ export class MyPriceListResult {
   }
 
   static fromJson(json: unknown): MyPriceListResult {
-    return new MyPriceListResult(FIELDS.read(json));
+    return FIELDS.readInto(new MyPriceListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -18,7 +18,7 @@ export class AddRemittanceResult {
   }
 
   static fromJson(json: unknown): AddRemittanceResult {
-    return new AddRemittanceResult(ADD_REMITTANCE_RESULT.read(json));
+    return ADD_REMITTANCE_RESULT.readInto(new AddRemittanceResult(), json);
   }
 
   toJson(): JsonObject {
@@ -37,7 +37,7 @@ export class RemittanceStatusResult {
   }
 
   static fromJson(json: unknown): RemittanceStatusResult {
-    return new RemittanceStatusResult(REMITTANCE_STATUS_RESULT.read(json));
+    return REMITTANCE_STATUS_RESULT.readInto(new RemittanceStatusResult(), json);
   }
 
   toJson(): JsonObject {
@@ -61,7 +61,7 @@ export class RemittanceBankItem {
   }
 
   static fromJson(json: unknown): RemittanceBankItem {
-    return new RemittanceBankItem(REMITTANCE_BANK_ITEM.read(json));
+    return REMITTANCE_BANK_ITEM.readInto(new RemittanceBankItem(), json);
   }
 
   toJson(): JsonObject {
@@ -80,7 +80,7 @@ export class RemittanceBankListResult {
   }
 
   static fromJson(json: unknown): RemittanceBankListResult {
-    return new RemittanceBankListResult(REMITTANCE_BANK_LIST_RESULT.read(json));
+    return REMITTANCE_BANK_LIST_RESULT.readInto(new RemittanceBankListResult(), json);
   }
 
   toJson(): JsonObject {
@@ -99,7 +99,7 @@ export class HasPasswordResult {
   }
 
   static fromJson(json: unknown): HasPasswordResult {
-    return new HasPasswordResult(HAS_PASSWORD_RESULT.read(json));
+    return HAS_PASSWORD_RESULT.readInto(new HasPasswordResult(), json);
   }
 
   toJson(): JsonObject {
@@ -118,7 +118,7 @@ export class DrawPasswordVarifyErrorResult {
   }
 
   static fromJson(json: unknown): DrawPasswordVarifyErrorResult {
-    return new DrawPasswordVarifyErrorResult(DRAW_PASSWORD_ERROR.read(json));
+    return DRAW_PASSWORD_ERROR.readInto(new DrawPasswordVarifyErrorResult(), json);
   }
 
   /** More than four wrong tries today: no more tries until tomorrow. */
@@ -145,7 +145,7 @@ export class PaymentSwitchResult {
   }
 
   static fromJson(json: unknown): PaymentSwitchResult {
-    return new PaymentSwitchResult(PAYMENT_SWITCH_RESULT.read(json));
+    return PAYMENT_SWITCH_RESULT.readInto(new PaymentSwitchResult(), json);
   }
 
   toJson(): JsonObject {
@@ -164,7 +164,7 @@ export class QueryBalanceResult {
   }
 
   static fromJson(json: unknown): QueryBalanceResult {
-    return new QueryBalanceResult(QUERY_BALANCE_RESULT.read(json));
+    return QUERY_BALANCE_RESULT.readInto(new QueryBalanceResult(), json);
   }
 
   toJson(): JsonObject {
@@ -187,7 +187,7 @@ export class QueryAccountResult {
   }
 
   static fromJson(json: unknown): QueryAccountResult {
-    return new QueryAccountResult(QUERY_ACCOUNT_RESULT.read(json));
+    return QUERY_ACCOUNT_RESULT.readInto(new QueryAccountResult(), json);
   }
 
   toJson(): JsonObject {
@@ -206,7 +206,7 @@ export class QueryFeeStandardResult {
   }
 
   static fromJson(json: unknown): QueryFeeStandardResult {
-    return new QueryFeeStandardResult(QUERY_FEE_STANDARD_RESULT.read(json));
+    return QUERY_FEE_STANDARD_RESULT.readInto(new QueryFeeStandardResult(), json);
   }
 
   toJson(): JsonObject {
@@ -227,7 +227,7 @@ export class PrePaymentResult {
   }
 
   static fromJson(json: unknown): PrePaymentResult {
-    return new PrePaymentResult(PRE_PAYMENT_RESULT.read(json));
+    return PRE_PAYMENT_RESULT.readInto(new PrePaymentResult(), json);
   }
 
   toJson(): JsonObject {
@@ -250,7 +250,7 @@ export class PointsTaskCheckBidPriceResult {
   }
 
   static fromJson(json: unknown): PointsTaskCheckBidPriceResult {
-    return new PointsTaskCheckBidPriceResult(POINTS_TASK_CHECK_BID_PRICE_RESULT.read(json));
+    return POINTS_TASK_CHECK_BID_PRICE_RESULT.readInto(new PointsTaskCheckBidPriceResult(), json);
   }
 
   toJson(): JsonObject {

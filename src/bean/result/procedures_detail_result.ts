@@ -25,7 +25,7 @@ export class ProceduresDetail {
   }
 
   static fromJson(json: unknown): ProceduresDetail {
-    return new ProceduresDetail(PROCEDURES_DETAIL.read(json));
+    return PROCEDURES_DETAIL.readInto(new ProceduresDetail(), json);
   }
 
   toJson(): JsonObject {
@@ -44,7 +44,7 @@ export class ProceduresDetailResult {
   }
 
   static fromJson(json: unknown): ProceduresDetailResult {
-    return new ProceduresDetailResult(FIELDS.read(json));
+    return FIELDS.readInto(new ProceduresDetailResult(), json);
   }
 
   toJson(): JsonObject {

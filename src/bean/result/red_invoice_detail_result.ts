@@ -22,7 +22,7 @@ export class RedInvoiceDetailItem {
   }
 
   static fromJson(json: unknown): RedInvoiceDetailItem {
-    return new RedInvoiceDetailItem(RED_INVOICE_DETAIL_ITEM.read(json));
+    return RED_INVOICE_DETAIL_ITEM.readInto(new RedInvoiceDetailItem(), json);
   }
 
   toJson(): JsonObject {
@@ -41,7 +41,7 @@ export class RedInvoiceDetailResult {
   }
 
   static fromJson(json: unknown): RedInvoiceDetailResult {
-    return new RedInvoiceDetailResult(FIELDS.read(json));
+    return FIELDS.readInto(new RedInvoiceDetailResult(), json);
   }
 
   toJson(): JsonObject {
@@ -64,7 +64,7 @@ export class RedDashInfo {
   }
 
   static fromJson(json: unknown): RedDashInfo {
-    return new RedDashInfo(RED_DASH_INFO.read(json));
+    return RED_DASH_INFO.readInto(new RedDashInfo(), json);
   }
 
   toJson(): JsonObject {

@@ -22,7 +22,7 @@ export class AuctionInfo {
   }
 
   static fromJson(json: unknown): AuctionInfo {
-    return new AuctionInfo(AUCTION_INFO.read(json));
+    return AUCTION_INFO.readInto(new AuctionInfo(), json);
   }
 
   toJson(): JsonObject {
@@ -50,7 +50,7 @@ export class ChildReportPurchaseResult {
   }
 
   static fromJson(json: unknown): ChildReportPurchaseResult {
-    return new ChildReportPurchaseResult(CHILD_REPORT.read(json));
+    return CHILD_REPORT.readInto(new ChildReportPurchaseResult(), json);
   }
 
   toJson(): JsonObject {
@@ -78,7 +78,7 @@ export class ReportPurchaseItemResult {
   }
 
   static fromJson(json: unknown): ReportPurchaseItemResult {
-    return new ReportPurchaseItemResult(PURCHASE_ITEM.read(json));
+    return PURCHASE_ITEM.readInto(new ReportPurchaseItemResult(), json);
   }
 
   toJson(): JsonObject {
@@ -98,7 +98,7 @@ export class ReportPurchaseListResult {
   }
 
   static fromJson(json: unknown): ReportPurchaseListResult {
-    return new ReportPurchaseListResult(FIELDS.read(json));
+    return FIELDS.readInto(new ReportPurchaseListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -14,7 +14,7 @@ export class RespInitGroupResult {
   }
 
   static fromJson(json: unknown): RespInitGroupResult {
-    return new RespInitGroupResult(FIELDS.read(json));
+    return FIELDS.readInto(new RespInitGroupResult(), json);
   }
 
   toJson(): JsonObject {

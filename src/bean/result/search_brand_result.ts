@@ -23,7 +23,7 @@ export class SearchBrandResult {
   }
 
   static fromJson(json: unknown): SearchBrandResult {
-    return new SearchBrandResult(FIELDS.read(json));
+    return FIELDS.readInto(new SearchBrandResult(), json);
   }
 
   equals(other: unknown): boolean {

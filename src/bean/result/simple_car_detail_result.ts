@@ -21,7 +21,7 @@ export class SimpleCarDetailResult {
   }
 
   static fromJson(json: unknown): SimpleCarDetailResult {
-    return new SimpleCarDetailResult(FIELDS.read(json));
+    return FIELDS.readInto(new SimpleCarDetailResult(), json);
   }
 
   toJson(): JsonObject {

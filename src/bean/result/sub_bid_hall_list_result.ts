@@ -27,7 +27,7 @@ export class SubBidHallListItemResult {
   }
 
   static fromJson(json: unknown): SubBidHallListItemResult {
-    return new SubBidHallListItemResult(SUB_BID_HALL_LIST_ITEM_RESULT.read(json));
+    return SUB_BID_HALL_LIST_ITEM_RESULT.readInto(new SubBidHallListItemResult(), json);
   }
 
   toJson(): JsonObject {
@@ -46,7 +46,7 @@ export class SubBidHallListResult {
   }
 
   static fromJson(json: unknown): SubBidHallListResult {
-    return new SubBidHallListResult(FIELDS.read(json));
+    return FIELDS.readInto(new SubBidHallListResult(), json);
   }
 
   toJson(): JsonObject {

@@ -116,34 +116,46 @@ export function record<T extends JsonWritable>(fromJson: (json: unknown) => T): 
 
 /** The keys of one record with their fields, in writing order. */
 export class FieldSet<S extends FieldTable> {
+  // Parallel arrays: reading a long list walks these instead of looking each
+  // field up by name.
   private readonly keys: readonly (keyof S & string)[];
+  private readonly list: readonly Field<unknown>[];
+  private readonly empties: Record<string, unknown>;
 
   constructor(readonly fields: S) {
     this.keys = Object.keys(fields) as (keyof S & string)[];
+    this.list = this.keys.map((key) => fields[key]);
+    this.empties = Object.fromEntries(this.keys.map((key) => [key, fields[key].empty]));
   }
 
   read(json: unknown): FieldValues<S> {
+    return this.readInto({}, json) as FieldValues<S>;
+  }
+
+  /** Reads every field into the target and gives it back. */
+  readInto<T extends object>(target: T, json: unknown): T {
     const source = asJsonObject(json);
-    const out = {} as Record<string, unknown>;
-    for (const key of this.keys) out[key] = this.fields[key].read(source, key);
-    return out as FieldValues<S>;
+    const out = target as Record<string, unknown>;
+    const { keys, list } = this;
+    for (let i = 0; i < keys.length; i++) out[keys[i]] = list[i].read(source, keys[i]);
+    return target;
   }
 
   /** Sets every field of the target: the given value, else the empty value. */
   assign(target: object, init: Partial<FieldValues<S>>): void {
+    // Copying a whole template is much cheaper than one store per field.
+    Object.assign(target, this.empties);
     const out = target as Record<string, unknown>;
     const given = init as Record<string, unknown>;
-    for (const key of this.keys) {
-      const v = given[key];
-      out[key] = v === undefined ? this.fields[key].empty : v;
-    }
+    for (const key in given) if (Object.hasOwn(this.fields, key) && given[key] !== undefined) out[key] = given[key];
   }
 
   /** Every key in table order, nulls included. */
   write(values: FieldValues<S>): JsonObject {
     const source = values as Record<string, unknown>;
     const out: JsonObject = {};
-    for (const key of this.keys) out[key] = this.fields[key].write(source[key]);
+    const { keys, list } = this;
+    for (let i = 0; i < keys.length; i++) out[keys[i]] = list[i].write(source[keys[i]]);
     return out;
   }
 
@@ -151,9 +163,10 @@ export class FieldSet<S extends FieldTable> {
   writeSet(values: FieldValues<S>): JsonObject {
     const source = values as Record<string, unknown>;
     const out: JsonObject = {};
-    for (const key of this.keys) {
-      const v = source[key];
-      if (v !== null && v !== undefined) out[key] = this.fields[key].write(v);
+    const { keys, list } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const v = source[keys[i]];
+      if (v !== null && v !== undefined) out[keys[i]] = list[i].write(v);
     }
     return out;
   }

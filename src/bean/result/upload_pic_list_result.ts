@@ -20,7 +20,7 @@ export class PictureResult {
   }
 
   static fromJson(json: unknown): PictureResult {
-    return new PictureResult(PICTURE_RESULT.read(json));
+    return PICTURE_RESULT.readInto(new PictureResult(), json);
   }
 
   /** A picture just picked from the device, to be uploaded and submitted. */
@@ -51,7 +51,7 @@ export class UploadPicListResult {
   }
 
   static fromJson(json: unknown): UploadPicListResult {
-    return new UploadPicListResult(FIELDS.read(json));
+    return FIELDS.readInto(new UploadPicListResult(), json);
   }
 
   toJson(): JsonObject {

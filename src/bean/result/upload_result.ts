@@ -14,7 +14,7 @@ export class UploadResult {
   }
 
   static fromJson(json: unknown): UploadResult {
-    return new UploadResult(FIELDS.read(json));
+    return FIELDS.readInto(new UploadResult(), json);
   }
 
   toJson(): JsonObject {
