@@ -114,6 +114,15 @@ export function record<T extends JsonWritable>(fromJson: (json: unknown) => T): 
   );
 }
 
+/** A nested record of a request: written with its own writer, never read. */
+export function sent<T extends JsonWritable>(): Field<T | null> {
+  return field<T | null>(
+    () => null,
+    null,
+    (v) => (v === null ? null : v.toJson()),
+  );
+}
+
 /** The keys of one record with their fields, in writing order. */
 export class FieldSet<S extends FieldTable> {
   // Parallel arrays: reading a long list walks these instead of looking each
