@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuyReportRequest } from '../request/buy_report_request';
 import { RedInvoiceDetailRequest } from '../request/red_invoice_detail_request';
+import { ReportPurchaseListRequest } from '../request/report_purchase_list_request';
 import { RequestListDealerIdWithPageSize } from '../request/request_list_dealer_id_with_page_size';
 import { BuyReportResult } from './buy_report_result';
 import { CarValuationHistory, CarValuationResults } from './car_valuation_results';
@@ -75,6 +76,11 @@ describe('valuation, invoice and report-purchase fields', () => {
       'an in-report purchase',
       new BuyReportRequest({ dealerId: 208113, recordType: 0, vin: 'LSVNV4182K2123456' }),
       [['dealerId', 208113], ['auctionId', null], ['recordType', 0], ['vin', 'LSVNV4182K2123456']],
+    ],
+    [
+      'the reports on offer for a car',
+      new ReportPurchaseListRequest({ reportCategory: [1, 3], dealerId: '208113', auctionId: 30811245, marketId: 5520113, topQualityFlag: 1 }),
+      [['reportCategory', [1, 3]], ['dealerId', '208113'], ['auctionId', 30811245], ['isRepeat', null], ['marketId', 5520113], ['topQualityFlag', 1]],
     ],
   ])('writes %s request', (_name, request, entries) => {
     expect(Object.entries(request.toJson())).toEqual(entries);
