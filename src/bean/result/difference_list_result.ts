@@ -88,7 +88,6 @@ export class ImageBean {
   }
 }
 
-
 export const IMAGE = 0;
 export const VIDEO = 1;
 

@@ -144,7 +144,6 @@ export class HelpCheckImageBean {
   }
 }
 
-
 /** One entry of the overview strip of a help-check: a video thumbnail (1) or a picture (0). */
 export class HelpCheckOverViewImage {
   constructor(

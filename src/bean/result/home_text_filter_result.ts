@@ -61,7 +61,6 @@ export class HomeTextFilterResult {
   }
 }
 
-
 /**
  * What the search page hands to the bid hall when the dealer accepts the
  * recognised filters: only the all-auctions tab, with the filters (if any) as

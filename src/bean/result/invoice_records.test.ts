@@ -101,6 +101,8 @@ describe('invoice record fields', () => {
       ['buyerTelephone', null],
       ['letterheader', '张伟'],
     ]);
+    const first = new ApplyInvoiceRequest();
+    first.invoices.push({ expectedAmount: 1, category: 2, auctionId: 3 });
     expect(new ApplyInvoiceRequest().invoices).toEqual([]);
   });
 

@@ -35,7 +35,6 @@ export class MyPriceConfirmWsBean {
   }
 }
 
-
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The text in a socket message's "content": Base64 of UTF-8 bytes; null when absent or malformed. */

@@ -115,7 +115,6 @@ export class PersonalResult {
   }
 }
 
-
 type PersonalKey = keyof ValuesOf<typeof FIELDS>;
 
 const UNCOMPARED: readonly PersonalKey[] = ['maskReprGlobalId', 'lastChangeTime'];

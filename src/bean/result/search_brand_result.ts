@@ -38,7 +38,6 @@ export class SearchBrandResult {
   }
 }
 
-
 /** "type" of a history entry that was a free-text search rather than a matched brand. */
 const TEXT_SEARCH_TYPE = 1;
 

@@ -130,11 +130,14 @@ export class FieldSet<S extends FieldTable> {
   private readonly keys: readonly (keyof S & string)[];
   private readonly list: readonly Field<unknown>[];
   private readonly empties: Record<string, unknown>;
+  // Keys whose empty value is a list or map: each record gets its own copy.
+  private readonly sharedEmpties: readonly string[];
 
   constructor(readonly fields: S) {
     this.keys = Object.keys(fields) as (keyof S & string)[];
     this.list = this.keys.map((key) => fields[key]);
     this.empties = Object.fromEntries(this.keys.map((key) => [key, fields[key].empty]));
+    this.sharedEmpties = this.keys.filter((key) => typeof fields[key].empty === 'object' && fields[key].empty !== null);
   }
 
   read(json: unknown): FieldValues<S> {
@@ -155,6 +158,7 @@ export class FieldSet<S extends FieldTable> {
     // Copying a whole template is much cheaper than one store per field.
     Object.assign(target, this.empties);
     const out = target as Record<string, unknown>;
+    for (const key of this.sharedEmpties) out[key] = structuredClone(this.empties[key]);
     const given = init as Record<string, unknown>;
     for (const key in given) if (Object.hasOwn(this.fields, key) && given[key] !== undefined) out[key] = given[key];
   }
