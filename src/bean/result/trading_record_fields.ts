@@ -140,10 +140,6 @@ export class FieldSet<S extends FieldTable> {
     this.sharedEmpties = this.keys.filter((key) => typeof fields[key].empty === 'object' && fields[key].empty !== null);
   }
 
-  read(json: unknown): FieldValues<S> {
-    return this.readInto({}, json) as FieldValues<S>;
-  }
-
   /** Reads every field into the target and gives it back. */
   readInto<T extends object>(target: T, json: unknown): T {
     const source = asJsonObject(json);
