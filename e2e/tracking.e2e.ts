@@ -30,8 +30,8 @@ describe('tracking against the development host', () => {
     expect(await field('actionType')).toBe('1');
     expect(await field('actionId')).toBe('dev_host_probe');
     expect(await field('content')).toBe('调试点击');
-    expect(await field('pageId')).toBe('');
-    expect(await field('parentEventId')).toBe('null');
+    expect(await field('pageId')).toBe('MyApp');
+    expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
     expect(session.errors).toEqual([]);
   });
 });
