@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest, FilterHistorySaveRequest } from '../../../../bean/request/filter_history_requests';
 import { FilterHistoryResult } from '../../../../bean/result/filter_history_result';
 import { HttpBaseResult } from '../../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../../vistra_core/request/http_task';
@@ -86,9 +87,9 @@ export function answer<R>(result: R, code = 200): HttpTask<R | null, unknown> {
 
 export function fakeHistory(result: FilterHistoryResult | null = null) {
   return {
-    filterHistory: vi.fn(() => answer(result)),
-    saveFilterHistory: vi.fn(() => answer<unknown>(null)),
-    deleteFilterHistory: vi.fn(() => answer<unknown>(null)),
+    filterHistory: vi.fn((_request: FilterHistoryQueryRequest) => answer(result)),
+    saveFilterHistory: vi.fn((_request: FilterHistorySaveRequest) => answer<unknown>(null)),
+    deleteFilterHistory: vi.fn((_request: FilterHistoryDeleteRequest) => answer<unknown>(null)),
   } satisfies FilterHistoryRepository;
 }
 
@@ -142,4 +143,3 @@ export function tap(vm: FilterTitlePageViewModel, category: FilterCategory, name
   vm.onTapFilterItem(o);
 }
 
-export { FilterHistoryResult };
