@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
+import { registerDealerHost } from './dealer_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -24,6 +25,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const params = new ParamStore();
   const device = new DeviceSettings();
   registerCoreHost(host, params, device);
+  registerDealerHost(host);
 
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });

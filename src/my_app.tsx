@@ -1,7 +1,11 @@
 import { TabBar } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
+import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
+import { bindHostProviders } from './common/provider/host_providers';
+import { rootStore } from './common/store';
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -13,8 +17,11 @@ const TABS = [
 /** The four tab pages that the host shows. */
 function RootTabs() {
   const [active, setActive] = useState<string>(TABS[0].key);
+  useState(() => bindHostProviders(rootStore));
+  const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
+  const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
-    <div data-testid="root-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <main style={{ flex: 1 }} data-tab={active} />
       <TabBar activeKey={active} onChange={setActive}>
         {TABS.map((t) => (

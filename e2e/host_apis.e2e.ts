@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function dealerPanel(s: AppSession) {
+  const panel = s.page.getByRole('region', { name: 'Development host' });
+  if (!(await panel.isVisible())) await s.page.getByRole('button', { name: 'Development host panel' }).click();
+  await s.page.getByRole('tab', { name: 'Dealer' }).click();
+  return panel;
+}
+
+async function closePanel(s: AppSession) {
+  await s.page.getByRole('button', { name: 'Close panel' }).click();
+}
+
+describe('host APIs against the development host', () => {
+  it('logging in and out from the panel changes what the root view shows', async () => {
+    session = await openApp();
+    const root = session.page.getByTestId('root-view');
+    await root.waitFor();
+    expect(await root.getAttribute('data-login')).toBe('false');
+    const panel = await dealerPanel(session);
+    await panel.getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await panel.getByRole('button', { name: 'Log out' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('false');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('delivers a bus event from the panel to the listening root view', async () => {
+    session = await openApp();
+    const root = session.page.getByTestId('root-view');
+    await root.waitFor();
+    const panel = await dealerPanel(session);
+    await panel.getByLabel('Bus event name').fill('updateAttentionStatus');
+    await panel.getByLabel('Bus event params').fill('{"auctionId":1024,"attentionStatus":true}');
+    await panel.getByRole('button', { name: 'Post bus event' }).click();
+    await expect.poll(() => root.getAttribute('data-bus-event')).toBe('updateAttentionStatus');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the explanation dialog for a denied camera', async () => {
+    session = await openApp();
+    await session.page.getByTestId('root-view').waitFor();
+    const panel = await dealerPanel(session);
+    await panel.getByLabel('Permission camera').selectOption('denied');
+    await panel.getByRole('button', { name: 'Try the camera flow' }).click();
+    await closePanel(session);
+    const dialog = session.page.getByRole('dialog', { name: '开启相机/相册权限' });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('开启相机、相册权限，就能拍摄照片 或 导入图片啦~');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('compresses a large picked photo at quality 50', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    // A 1600 x 1200 gradient with sensor-like grain: large as a PNG, much smaller as a JPEG at half quality.
+    const png = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const ctx = canvas.getContext('2d')!;
+      const image = ctx.createImageData(canvas.width, canvas.height);
+      let seed = 7;
+      for (let i = 0; i < image.data.length; i++) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        const pixel = i >> 2;
+        const gradient = ((pixel % canvas.width) + Math.floor(pixel / canvas.width)) % 256;
+        image.data[i] = i % 4 === 3 ? 255 : Math.min(255, gradient + (seed % 24));
+      }
+      ctx.putImageData(image, 0, 0);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(binary);
+    });
+    await (await dealerPanel(session)).getByRole('button', { name: 'Pick a photo at quality 50' }).click();
+    await closePanel(session);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'car.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    const panel = await dealerPanel(session);
+    const picked = panel.getByRole('list', { name: 'Host screen' }).getByText(/^Picked blob:/);
+    await picked.waitFor();
+    const size = Number(/\((\d+) bytes\)/.exec((await picked.textContent()) ?? '')?.[1]);
+    expect(size).toBeGreaterThan(0);
+    expect(size).toBeLessThan(Buffer.from(png, 'base64').length / 2);
+    expect(session.errors).toEqual([]);
+  });
+});

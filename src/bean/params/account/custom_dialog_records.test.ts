@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../result/account/record_test_support';
+import { CustomDialogParamsBean } from './custom_dialog_records';
+
+const full = {
+  title: '提示',
+  content: '确认拨打客服电话?',
+  cancelTitle: '取消',
+  confirmTitle: '拨打',
+  contentAlignCenter: true,
+  highlightContent: '客服',
+  showCancel: true,
+  showConfirm: true,
+  showClose: false,
+  clickMaskDismiss: true,
+  clickConfirmDismiss: false,
+  clickCancelDismiss: false,
+  time: '1714521600123',
+  addBusinessButtonTitle: '添加商务',
+  addBusinessSource: 'my_center',
+};
+
+describeRecords([
+  {
+    name: 'CustomDialogParamsBean',
+    type: CustomDialogParamsBean,
+    full,
+    defaults: { title: '', clickMaskDismiss: false, clickConfirmDismiss: true, clickCancelDismiss: true },
+  },
+]);
+
+describe('custom dialog parameters', () => {
+  it('equals its own copy read back from its map, and differs by time', () => {
+    const bean = CustomDialogParamsBean.fromJson(full);
+    expect(bean.equals(CustomDialogParamsBean.fromJson(bean.toJson()))).toBe(true);
+    const later = CustomDialogParamsBean.fromJson(full);
+    later.stamp(1714521600999.7);
+    expect(later.time).toBe('1714521600999');
+    expect(bean.equals(later)).toBe(false);
+  });
+
+  it('tells an absent close switch from false', () => {
+    expect(new CustomDialogParamsBean({ showClose: null }).equals(new CustomDialogParamsBean({ showClose: false }))).toBe(false);
+  });
+});

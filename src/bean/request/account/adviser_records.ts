@@ -1,0 +1,10 @@
+import { intOr, jsonRecord, text } from '../../result/account/record_fields';
+
+/** Service 5101: reasons and pictures joined with ",". */
+export class SubmitEvaluationRequest extends jsonRecord('SubmitEvaluationRequest', {
+  evaluationType: intOr(0),
+  evaluationTypeReason: text,
+  questionDesc: text,
+  images: text,
+  adminId: intOr(0),
+}) {}

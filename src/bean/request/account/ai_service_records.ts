@@ -1,0 +1,122 @@
+// Requests of the AI assistant's server operations. Those relayed to the AI
+// agent server carry its base address and path.
+
+import { readOptionalString } from '../../json_reader';
+import { type Field, int, intOr, jsonRecord, text, textOr, texts } from '../../result/account/record_fields';
+
+/** The AI agent server's path of the relayed services. */
+export const AI_REQUEST_PATH = '/kvnDealerAppController';
+
+/** The assistant's agent name. */
+export const AI_AGENT = 'DEALER';
+
+const relayFields = {
+  requestUrl: text,
+  requestPath: textOr(AI_REQUEST_PATH),
+};
+
+/** Service 1001: a session for a first question. */
+export class AiChatCreateSessionRequest extends jsonRecord('AiChatCreateSessionRequest', {
+  message: text,
+  dealerId: intOr(0),
+  agent: textOr(AI_AGENT),
+  ...relayFields,
+}) {}
+
+/** Service 1002: the dealer's sessions. */
+export class AiChatMessageHistoryListRequest extends jsonRecord('AiChatMessageHistoryListRequest', {
+  dealerId: intOr(0),
+  agent: textOr(AI_AGENT),
+  ...relayFields,
+}) {}
+
+/** Service 1003: the messages of one session. */
+export class AiChatMessageHistoryRequest extends jsonRecord('AiChatMessageHistoryRequest', {
+  sessionNo: text,
+  dealerId: intOr(0),
+  ...relayFields,
+}) {}
+
+/** Service 1005. */
+export class AiChatDissatisfiedListRequest extends jsonRecord('AiChatDissatisfiedListRequest', relayFields) {}
+
+/** Service 1006: "want" 1 satisfied, 2 not, with the chosen reasons and the dealer's words. */
+export class AiChatSubmitAppraiseRequest extends jsonRecord('AiChatSubmitAppraiseRequest', {
+  sessionNo: text,
+  dealerId: int,
+  want: int,
+  unlikeReasonList: texts,
+  customReason: text,
+  scoreMessageSeq: int,
+  ...relayFields,
+}) {}
+
+/** Service 9901; the chat page asks type 1. */
+export class AiChatFunctionListRequest extends jsonRecord('AiChatFunctionListRequest', {
+  dealerId: int,
+  type: int,
+}) {}
+
+/** A new request has the empty text; a read one keeps what came, null included. */
+const paiModeField: Field<string | null> = {
+  initial: () => '',
+  read: readOptionalString,
+  write: (value) => value,
+  show: (value) => String(value),
+};
+
+/**
+ * Service 9903: the bid hall's auction-list request with three keys of the
+ * assistant's own. Reading a bid-hall request's map copies it.
+ */
+export class AiBidHallListRequest extends jsonRecord('AiBidHallListRequest', {
+  pageSize: intOr(20),
+  auctionStatus: intOr(1),
+  userId: text,
+  pageNum: int,
+  paiMode: paiModeField,
+  cityIds: text,
+  carYear: text,
+  distince: text,
+  licenseFirst: text,
+  carTypes: text,
+  useNatureStr: text,
+  star: text,
+  brandList: text,
+  blowdownList: text,
+  isRecommended: int,
+  fuelTypeIntStr: text,
+  carNewEnergyStr: text,
+  transferNumber: text,
+  approvedMannedNum: text,
+  auctionBelongTypeStr: text,
+  auctionListType: int,
+  auctionListSubType: int,
+  priceStr: text,
+  gearStr: text,
+  onStoreFlag: text,
+  promotionFlag: text,
+  paiSearch: text,
+  paiSearchRecord: text,
+  newEnergy: text,
+  carClassStr: text,
+  auctionRemake: text,
+  querySource: text,
+  topQualityFlag: int,
+  tagList: texts,
+  rateStar: text,
+  rateScore: text,
+  reportVersion: text,
+  accidentInjury: text,
+  accidentCar: text,
+  floodedCar: text,
+  fireCar: text,
+  outerColor: text,
+  powerBattery: text,
+  registerYear: text,
+  exhaustStr: text,
+  requestId: text,
+  aiCarType: int,
+  currentPage: int,
+  aloFilterType: text,
+}) {}

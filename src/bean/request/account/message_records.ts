@@ -1,0 +1,20 @@
+// Requests of the message centre.
+
+import { intOr, jsonRecord } from '../../result/account/record_fields';
+
+/** Service 4205: marks a kind of message as read. */
+export class RequestListDealerIdExt extends jsonRecord('RequestListDealerIdExt', {
+  messageType: intOr(0),
+  dealerId: intOr(0),
+}) {}
+
+/** Service 4025: one page of a message list. */
+export class RequestMessageListWithPageSize extends jsonRecord('RequestMessageListWithPageSize', {
+  userId: intOr(0),
+  type: intOr(0),
+  pageNum: intOr(1),
+}) {
+  override toString(): string {
+    return `RequestMessageListWithPageSize{userId: ${this.userId}, type: ${this.type}, pageNum: ${this.pageNum}}`;
+  }
+}

@@ -1,0 +1,6 @@
+import { jsonRecord, text } from '../../result/account/record_fields';
+
+/** Service 8007: switch to an account; the dealer id travels as decimal text. */
+export class BindAccountRequest extends jsonRecord('BindAccountRequest', {
+  dealerId: text,
+}) {}

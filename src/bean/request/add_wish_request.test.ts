@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { AddWishRequest, WishPreferenceModel, WishRequestModel } from './add_wish_request';
+
+describe('wish request', () => {
+  it.each([
+    [
+      'a delete',
+      new AddWishRequest(new WishRequestModel(208113, { id: 51 }), 'd'),
+      { wish: { auctionStatus: 1, id: 51, dealerId: 208113 }, operation: 'd' },
+    ],
+    [
+      'an update with empty range conditions',
+      new AddWishRequest(new WishRequestModel(208113, { id: 51, brandFamilyStr: '12:1204,33', mileage: '', age: '', paiModeStr: '1' }), 'u'),
+      {
+        wish: { auctionStatus: 1, id: 51, dealerId: 208113, brandFamilyStr: '12:1204,33', mileage: '', age: '', paiModeStr: '1' },
+        operation: 'u',
+      },
+    ],
+    ['an unset operation', new AddWishRequest(new WishRequestModel(null), null), { wish: { auctionStatus: 1 }, operation: null }],
+    [
+      'a registration with preferences',
+      new AddWishRequest(
+        new WishRequestModel(208113, { priceStr: '5-10' }),
+        'c',
+        new WishPreferenceModel({
+          dealerId: 208113,
+          brandId: '12,33',
+          brandName: '大众,丰田',
+          familyId: '1204,-1',
+          familyName: '朗逸,全部',
+          energyType: '1',
+          price: '5-10',
+        }),
+      ),
+      {
+        wish: { auctionStatus: 1, dealerId: 208113, priceStr: '5-10' },
+        operation: 'c',
+        preference: {
+          dealerId: 208113,
+          brandId: '12,33',
+          brandName: '大众,丰田',
+          familyId: '1204,-1',
+          familyName: '朗逸,全部',
+          modelId: '',
+          modelName: '',
+          energyType: '1',
+          price: '5-10',
+        },
+      },
+    ],
+  ])('writes %s', (_name, request, expected) => {
+    const written = request.toJson();
+    expect(JSON.stringify(written)).toBe(JSON.stringify(expected));
+  });
+
+  it('always sends empty model texts in a preference', () => {
+    expect(new WishPreferenceModel().toJson()).toEqual({ dealerId: 0, modelId: '', modelName: '' });
+  });
+
+  it('writes every condition key in wire order', () => {
+    const conditions = [
+      'brandFamilyStr', 'mileage', 'age', 'priceStr', 'paiModeStr', 'location', 'star', 'rateStar', 'rateScore', 'regcity',
+      'carTypes', 'useNatureStr', 'emissionStandards', 'fuelStr', 'gearStr', 'onStoreFlag', 'promotionFlag', 'transferNumber',
+      'approvedMannedNum', 'reportVersion', 'accidentInjury', 'exhaustStr', 'outerColor', 'powerBattery', 'registerYear',
+      'accidentCar', 'floodedCar', 'fireCar',
+    ];
+    const wish = new WishRequestModel(7, Object.fromEntries(conditions.map((k) => [k, ''])));
+    expect(Object.keys(wish.toJson())).toEqual(['auctionStatus', 'dealerId', ...conditions]);
+  });
+});

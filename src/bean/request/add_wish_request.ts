@@ -1,0 +1,104 @@
+// Creates ("c"), updates ("u") or deletes ("d") one wish; at registration it
+// also carries the dealer's preferences. Condition texts join filter item ids
+// with ","; an empty text is sent, an unset condition is left out.
+
+import type { JsonObject } from '../json_reader';
+import { FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+
+const WISH = new FieldSet({
+  auctionStatus: intOr(1),
+  id: int,
+  dealerId: int,
+  brandFamilyStr: text,
+  mileage: text,
+  age: text,
+  priceStr: text,
+  paiModeStr: text,
+  location: text,
+  star: text,
+  rateStar: text,
+  rateScore: text,
+  regcity: text,
+  carTypes: text,
+  useNatureStr: text,
+  emissionStandards: text,
+  fuelStr: text,
+  gearStr: text,
+  onStoreFlag: text,
+  promotionFlag: text,
+  transferNumber: text,
+  approvedMannedNum: text,
+  reportVersion: text,
+  accidentInjury: text,
+  exhaustStr: text,
+  outerColor: text,
+  powerBattery: text,
+  registerYear: text,
+  accidentCar: text,
+  floodedCar: text,
+  fireCar: text,
+});
+
+export interface WishRequestModel extends ValuesOf<typeof WISH> {}
+export class WishRequestModel {
+  constructor(dealerId: number | null, init: Omit<InitOf<typeof WISH>, 'dealerId' | 'auctionStatus'> = {}) {
+    WISH.assign(this, { ...init, dealerId, auctionStatus: 1 });
+  }
+
+  toJson(): JsonObject {
+    return WISH.writeSet(this);
+  }
+}
+
+const PREFERENCE_BRANDS = new FieldSet({
+  dealerId: intOr(0),
+  brandId: text,
+  brandName: text,
+  familyId: text,
+  familyName: text,
+});
+
+const PREFERENCE_CONDITIONS = new FieldSet({
+  energyType: text,
+  conditionPreference: text,
+  emissionStandards: text,
+  price: text,
+  age: text,
+  mileage: text,
+});
+
+type PreferenceValues = ValuesOf<typeof PREFERENCE_BRANDS> & ValuesOf<typeof PREFERENCE_CONDITIONS>;
+
+export interface WishPreferenceModel extends PreferenceValues {}
+export class WishPreferenceModel {
+  constructor(init: Partial<PreferenceValues> = {}) {
+    PREFERENCE_BRANDS.assign(this, init);
+    PREFERENCE_CONDITIONS.assign(this, init);
+  }
+
+  /** Models are never chosen at registration: their two keys always go as empty texts. */
+  toJson(): JsonObject {
+    return {
+      ...PREFERENCE_BRANDS.writeSet(this),
+      modelId: '',
+      modelName: '',
+      ...PREFERENCE_CONDITIONS.writeSet(this),
+    };
+  }
+}
+
+export type WishOperation = 'c' | 'u' | 'd';
+
+export class AddWishRequest {
+  constructor(
+    public wish: WishRequestModel,
+    public operation: WishOperation | null,
+    public preference: WishPreferenceModel | null = null,
+  ) {}
+
+  toJson(): JsonObject {
+    const out: JsonObject = { wish: this.wish.toJson(), operation: this.operation };
+    if (this.preference !== null) out.preference = this.preference.toJson();
+    return out;
+  }
+}

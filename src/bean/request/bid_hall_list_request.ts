@@ -1,0 +1,71 @@
+// The request behind every paged auction list. Filter selections are the ids
+// of the chosen filter items joined with ","; only set fields are sent.
+
+import type { JsonObject } from '../json_reader';
+import { FieldSet, int, intOr, text, textList, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+
+const FIELDS = new FieldSet({
+  pageSize: intOr(20),
+  auctionStatus: intOr(1),
+  userId: text,
+  pageNum: int,
+  paiMode: text,
+  cityIds: text,
+  carYear: text,
+  distince: text,
+  licenseFirst: text,
+  carTypes: text,
+  useNatureStr: text,
+  star: text,
+  brandList: text,
+  blowdownList: text,
+  isRecommended: int,
+  fuelTypeIntStr: text,
+  carNewEnergyStr: text,
+  transferNumber: text,
+  approvedMannedNum: text,
+  auctionBelongTypeStr: text,
+  auctionListType: int,
+  auctionListSubType: int,
+  priceStr: text,
+  gearStr: text,
+  onStoreFlag: text,
+  promotionFlag: text,
+  paiSearch: text,
+  paiSearchRecord: text,
+  newEnergy: text,
+  carClassStr: text,
+  auctionRemake: text,
+  querySource: text,
+  topQualityFlag: int,
+  tagList: textList,
+  rateStar: text,
+  rateScore: text,
+  reportVersion: text,
+  accidentInjury: text,
+  accidentCar: text,
+  floodedCar: text,
+  fireCar: text,
+  outerColor: text,
+  powerBattery: text,
+  registerYear: text,
+  exhaustStr: text,
+  requestId: text,
+});
+
+export interface BidHallListRequest extends ValuesOf<typeof FIELDS> {}
+export class BidHallListRequest {
+  /** A new request asks for every auction mode: "paiMode" starts as the empty text. */
+  constructor(init: InitOf<typeof FIELDS> = {}) {
+    FIELDS.assign(this, { paiMode: '', ...init });
+  }
+
+  /** A map handed over by another page; a key it lacks stays unset, "paiMode" included. */
+  static fromJson(json: unknown): BidHallListRequest {
+    return FIELDS.readInto(new BidHallListRequest(), json);
+  }
+
+  toJson(): JsonObject {
+    return FIELDS.writeSet(this);
+  }
+}

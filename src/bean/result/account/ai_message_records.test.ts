@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AiBidDiagnosisBean,
+  AiBidDiagnosisErrorBean,
+  AiChatMessage,
+  AiChatMessageContentItem,
+  AiChatSession,
+  AiMessageCarListBean,
+  AiMessageCarListItemBean,
+  AiMessageExtendedData,
+  AiRecommendCarListTabItemBean,
+  AiScoreEventBean,
+  AiThinkingStepBean,
+  addThinkingStep,
+  appendThinkingStep,
+  finishThinkingStep,
+} from './ai_message_records';
+import fixtures from './fixtures/ai_message_records.json';
+import { describeRecords } from './record_test_support';
+
+describeRecords([
+  { name: 'AiChatMessageContentItem', type: AiChatMessageContentItem, full: fixtures.AiChatMessageContentItem, rawKeys: ['data'] },
+  { name: 'AiChatMessage', type: AiChatMessage, full: fixtures.AiChatMessage },
+  { name: 'AiThinkingStepBean', type: AiThinkingStepBean, full: fixtures.AiThinkingStepBean },
+  { name: 'AiScoreEventBean', type: AiScoreEventBean, full: fixtures.AiScoreEventBean },
+  { name: 'AiChatSession', type: AiChatSession, full: fixtures.AiChatSession },
+  { name: 'AiMessageCarListItemBean', type: AiMessageCarListItemBean, full: fixtures.AiMessageCarListItemBean },
+  { name: 'AiRecommendCarListTabItemBean', type: AiRecommendCarListTabItemBean, full: fixtures.AiRecommendCarListTabItemBean },
+  { name: 'AiMessageExtendedData', type: AiMessageExtendedData, full: fixtures.AiMessageExtendedData },
+  { name: 'AiMessageCarListBean', type: AiMessageCarListBean, full: fixtures.AiMessageCarListBean },
+  { name: 'AiBidDiagnosisBean', type: AiBidDiagnosisBean, full: fixtures.AiBidDiagnosisBean, rawKeys: ['lowBidAuctionList'] },
+  { name: 'AiBidDiagnosisErrorBean', type: AiBidDiagnosisErrorBean, full: fixtures.AiBidDiagnosisErrorBean },
+]);
+
+function streaming(step: unknown = { title: '分析需求', content: null }): AiChatMessage {
+  const message = new AiChatMessage({ status: 'WIP' });
+  if (step !== null) addThinkingStep(message, new AiChatMessageContentItem({ type: 'x', data: step, operate: 'new' }));
+  return message;
+}
+
+const frame = (data: unknown, operate: string) => new AiChatMessageContentItem({ data, operate });
+const lastData = (message: AiChatMessage) => message.thinkingContentList?.at(-1)?.data;
+
+describe('AI message records', () => {
+  it('keeps a missing content list null and writes it as null', () => {
+    const message = AiChatMessage.fromJson({ messageId: 1 });
+    expect(message.contentList).toBeNull();
+    expect(message.toJson().contentList).toBeNull();
+  });
+
+  it.each([
+    [{ search: { priceStr: '0-10', carTypes: null } }, null],
+    [{ search: {} }, {}],
+  ])('reads the card search of %j as %j', (json, search) => {
+    expect(AiMessageCarListBean.fromJson(json).search).toEqual(search);
+  });
+
+  it('writes a car item in wire order whatever order it came in', () => {
+    const car = AiMessageCarListItemBean.fromJson({ onePrice: 'enc', title: 't', marketId: 1, auctionId: 2, picUrl: 'p' });
+    expect(Object.keys(car.toJson())).toEqual(['picUrl', 'auctionId', 'marketId', 'title', 'onePrice']);
+  });
+
+  it('decodes a diagnosis piece, and gives no record for text that does not decode', () => {
+    const piece = new AiChatMessageContentItem({ type: 'contentList/dealerBidAnalReport', data: JSON.stringify(fixtures.AiBidDiagnosisBean) });
+    expect(piece.decodeData((json) => AiBidDiagnosisBean.fromJson(json))?.analCount).toBe(1);
+    expect(new AiChatMessageContentItem({ data: '{oops' }).decodeData((json) => AiBidDiagnosisBean.fromJson(json))).toBeNull();
+    expect(new AiChatMessageContentItem({ data: '[1]' }).decodeData((json) => AiBidDiagnosisBean.fromJson(json))).toBeNull();
+  });
+
+  it('adds a step piece to a message without steps', () => {
+    const message = streaming();
+    expect(message.thinkingContentList?.map((piece) => [piece.type, piece.operate])).toEqual([['thinkingContentList/step', 'new']]);
+  });
+
+  it('grows a step only through "append"', () => {
+    const message = streaming();
+    expect(appendThinkingStep(message, frame('abc', 'append'))).toBe(true);
+    expect(appendThinkingStep(message, frame(null, 'append'))).toBe(true);
+    expect(lastData(message)).toEqual({ title: '分析需求', content: 'abc', status: null });
+    expect(message.thinkingContentList?.at(-1)?.operate).toBe('append');
+  });
+
+  it.each([
+    [{ title: '' }, '分析需求'],
+    [{ title: '完成分析' }, '完成分析'],
+    [null, '分析需求'],
+    [{}, '分析需求'],
+  ])('finishes a step with data %j under the title %j, keeping its content', (data, title) => {
+    const message = streaming({ title: '分析需求', content: 'abc' });
+    expect(finishThinkingStep(message, frame(data, 'done'))).toBe(true);
+    expect(lastData(message)).toEqual({ title, content: 'abc', status: 1 });
+    expect(AiThinkingStepBean.fromJson(lastData(message)).isFinished).toBe(true);
+  });
+
+  it.each([
+    ['append data that is no text', (m: AiChatMessage) => appendThinkingStep(m, frame(5, 'append'))],
+    ['finish data that is no map', (m: AiChatMessage) => finishThinkingStep(m, frame('abc', 'done'))],
+    ['a finish title that is no text', (m: AiChatMessage) => finishThinkingStep(m, frame({ title: 3 }, 'done'))],
+  ])('refuses %s and keeps the steps as they were', (_, apply) => {
+    const message = streaming({ title: '分析需求', content: 'abc' });
+    const before = JSON.stringify(message.toJson());
+    expect(apply(message)).toBe(false);
+    expect(JSON.stringify(message.toJson())).toBe(before);
+  });
+
+  it('refuses to grow a last piece whose data is no map', () => {
+    const message = streaming('plain text');
+    expect(appendThinkingStep(message, frame('abc', 'append'))).toBe(false);
+    expect(finishThinkingStep(message, frame(null, 'done'))).toBe(false);
+    expect(appendThinkingStep(streaming(null), frame('abc', 'append'))).toBe(false);
+  });
+
+  it('does not draw a step without title and content', () => {
+    expect(new AiThinkingStepBean({ title: '', content: null }).isBlank).toBe(true);
+    expect(new AiThinkingStepBean({ content: 'x' }).isBlank).toBe(false);
+  });
+});

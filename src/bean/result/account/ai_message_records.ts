@@ -1,0 +1,163 @@
+// The AI assistant's chat messages with their content pieces and thinking
+// steps, the rating prompt, the session header and the records inside special
+// pieces; with the operations that grow the thinking steps while an answer streams.
+
+import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
+import { filledMap, int, jsonRecord, nested, nestedList, raw, text } from './record_fields';
+
+/** The kind of a thinking-step piece. */
+export const THINKING_STEP_KIND = 'thinkingContentList/step';
+
+/** One piece of a message; its data is carried without a type check. */
+export class AiChatMessageContentItem extends jsonRecord('AiChatMessageContentItem', {
+  type: text,
+  data: raw,
+  operate: text,
+}) {
+  /** The record inside a piece whose data is JSON text, or null when it does not decode to a map. */
+  decodeData<T>(fromJson: (json: unknown) => T): T | null {
+    if (typeof this.data !== 'string') return null;
+    const decoded = parseJson(this.data);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? fromJson(decoded) : null;
+  }
+}
+
+/** One chat message: a question of the dealer ("USER") or an answer ("ASSISTANT"). */
+export class AiChatMessage extends jsonRecord('AiChatMessage', {
+  messageId: int,
+  sessionNo: text,
+  status: text,
+  role: text,
+  messageSeq: int,
+  parentSeq: int,
+  thinkingElapsedSecs: int,
+  thinkingContent: text,
+  contentList: nestedList((json) => AiChatMessageContentItem.fromJson(json)),
+  thinkingContentList: nestedList((json) => AiChatMessageContentItem.fromJson(json)),
+  tips: text,
+  createTime: int,
+}) {}
+
+/** One thinking step; status 1 when finished. */
+export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
+  title: text,
+  content: text,
+  status: int,
+}) {
+  get isFinished(): boolean {
+    return this.status === 1;
+  }
+
+  /** A step without title and content is not drawn. */
+  get isBlank(): boolean {
+    return !this.title && !this.content;
+  }
+}
+
+/** The prompt to rate an answer. */
+export class AiScoreEventBean extends jsonRecord('AiScoreEventBean', {
+  title: text,
+  scoreMessageSeq: int,
+  sessionNo: text,
+}) {}
+
+/** The header of a chat session. */
+export class AiChatSession extends jsonRecord('AiChatSession', {
+  title: text,
+  sessionNo: text,
+  scoreEvent: nested((json) => AiScoreEventBean.fromJson(json)),
+}) {}
+
+/** One car on a card; "onePrice" arrives enciphered and the host deciphers it. */
+export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBean', {
+  picUrl: text,
+  auctionId: int,
+  marketId: int,
+  title: text,
+  onePrice: text,
+}) {}
+
+/** One filter tab of the recommended-car list; its value goes out as "aloFilterType". */
+export class AiRecommendCarListTabItemBean extends jsonRecord('AiRecommendCarListTabItemBean', {
+  title: text,
+  description: text,
+  value: text,
+}) {}
+
+export class AiMessageExtendedData extends jsonRecord('AiMessageExtendedData', {
+  aloFilterTypeOptions: nestedList((json) => AiRecommendCarListTabItemBean.fromJson(json)),
+}) {}
+
+/** A card of recommended cars; "search" holds bid-hall list conditions, all present. */
+export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
+  title: text,
+  type: int,
+  carList: nestedList((json) => AiMessageCarListItemBean.fromJson(json)),
+  search: filledMap,
+  extendedData: nested((json) => AiMessageExtendedData.fromJson(json)),
+}) {}
+
+/** A diagnosis of the dealer's recent bids; the low bids are auction cards of the trading records. */
+export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
+  maxAnalCount: int,
+  analCount: int,
+  createTime: int,
+  lowBidAuctionList: raw,
+}) {}
+
+/** A diagnosis that was refused or failed. */
+export class AiBidDiagnosisErrorBean extends jsonRecord('AiBidDiagnosisErrorBean', {
+  maxAnalCount: int,
+  analCount: int,
+  errorMessage: text,
+}) {}
+
+function isMap(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The last step piece and its step, or null when the last piece's data is no map. */
+function lastStep(message: AiChatMessage): { piece: AiChatMessageContentItem; step: AiThinkingStepBean } | null {
+  const list = message.thinkingContentList ?? [];
+  const piece = list[list.length - 1];
+  if (piece === undefined || !isMap(piece.data)) return null;
+  return { piece, step: AiThinkingStepBean.fromJson(piece.data) };
+}
+
+/** Stream operate "new": appends a step piece holding the frame's data. */
+export function addThinkingStep(message: AiChatMessage, frame: AiChatMessageContentItem): boolean {
+  const list = message.thinkingContentList ?? [];
+  list.push(new AiChatMessageContentItem({ type: THINKING_STEP_KIND, data: frame.data, operate: frame.operate }));
+  message.thinkingContentList = list;
+  return true;
+}
+
+/**
+ * Stream operate "append": the frame's text grows the last step's content. False,
+ * with nothing changed, when the last piece holds no step or the frame no text.
+ */
+export function appendThinkingStep(message: AiChatMessage, frame: AiChatMessageContentItem): boolean {
+  const last = lastStep(message);
+  if (last === null || (frame.data !== null && typeof frame.data !== 'string')) return false;
+  last.step.content = (last.step.content ?? '') + (frame.data ?? '');
+  last.piece.data = last.step.toJson();
+  last.piece.operate = frame.operate;
+  return true;
+}
+
+/**
+ * Stream operate "done": finishes the last step, taking the frame's title when it
+ * is not empty. False, with nothing changed, for data of the wrong type.
+ */
+export function finishThinkingStep(message: AiChatMessage, frame: AiChatMessageContentItem): boolean {
+  if (frame.data !== null && !isMap(frame.data)) return false;
+  const title = asJsonObject(frame.data).title ?? '';
+  if (typeof title !== 'string') return false;
+  const last = lastStep(message);
+  if (last === null) return false;
+  last.step.status = 1;
+  if (title !== '') last.step.title = title;
+  last.piece.data = last.step.toJson();
+  last.piece.operate = frame.operate;
+  return true;
+}

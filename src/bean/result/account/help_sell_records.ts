@@ -1,0 +1,20 @@
+// Answers of the help-sell service, which pushes won cars to an outside platform.
+
+import { bool, int, jsonRecord, raw } from './record_fields';
+
+/** Answer of service 7006; the cars are auction cards of the trading records. */
+export class DeroDidaListResult extends jsonRecord('DeroDidaListResult', {
+  dataList: raw,
+  hasNext: bool,
+  totalNum: int,
+}) {}
+
+/** Answer of service 7008. */
+export class DeroDidaPushStatusResult extends jsonRecord('DeroDidaPushStatusResult', {
+  isPushed: int,
+}) {
+  /** The push state, 1 when the answer holds none. */
+  static pushStateOf(result: DeroDidaPushStatusResult | null): number {
+    return result?.isPushed ?? 1;
+  }
+}

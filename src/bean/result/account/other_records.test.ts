@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { BankListItem } from './bank_card_records';
+import {
+  AutoRecognizeRequest,
+  AutoRecognizeResult,
+  ChooseBean,
+  damageTitleInfoText,
+  markItemText,
+  positionTabBeanText,
+  recordToPrettyJson,
+} from './other_records';
+import { describeRecords } from './record_test_support';
+
+describeRecords([
+  { name: 'AutoRecognizeRequest', type: AutoRecognizeRequest, full: { dealerId: '10086', bankCardNo: '6222021234567890' }, rawKeys: ['dealerId'] },
+  { name: 'AutoRecognizeResult', type: AutoRecognizeResult, full: { bankName: '工商银行' } },
+  { name: 'ChooseBean', type: ChooseBean, full: { id: '12', name: '大众' } },
+]);
+
+describe('other shared records', () => {
+  it.each([
+    ['6222 0212 3456 7890 123', '6222021234567890'],
+    ['6222021234567890123456', '6222021234567890'],
+    ['6222 02', '622202'],
+    ['', ''],
+  ])('looks up the bank of %j by %j', (typed, prefix) => {
+    expect(AutoRecognizeRequest.cardNoPrefix(typed)).toBe(prefix);
+  });
+
+  it('hides the looked-up card number in the text form', () => {
+    expect(String(new AutoRecognizeRequest({ bankCardNo: '6222021234567890' }))).toContain('****7890');
+    expect(String(new AutoRecognizeRequest({ bankCardNo: '6222021234567890' }))).not.toContain('6222021234567890');
+  });
+
+  it.each([
+    [null, 'null'],
+    [undefined, 'null'],
+    ['abc', '"abc"'],
+    [new ChooseBean({ id: '1', name: 'a' }), '{\n  "id": "1",\n  "name": "a"\n}'],
+    [[new ChooseBean({ id: '1', name: 'a' })], '[\n  {\n    "id": "1",\n    "name": "a"\n  }\n]'],
+  ])('shows %j in the developer tools as %j', (value, shown) => {
+    expect(recordToPrettyJson(value)).toBe(shown);
+  });
+
+  it('falls back to the text form when a value does not encode', () => {
+    const looped: { self?: unknown; toString(): string } = { toString: () => 'looped' };
+    looped.self = looped;
+    expect(recordToPrettyJson(looped)).toBe('looped');
+    expect(recordToPrettyJson(BankListItem.fromJson({ id: 1 }))).toContain('"isSelected": false');
+  });
+
+  it('frames the three report log texts', () => {
+    expect(positionTabBeanText({ name: '外观', content: null, positionEnum: 'exterior' })).toBe(
+      'PositionTabBean(name: 外观, content: null, positionEnum: exterior)',
+    );
+    expect(damageTitleInfoText({ title1: '骨架', index: 2 })).toBe('DamageTitleInfo{title1: 骨架, index: 2}');
+    expect(markItemText({ name: '划痕', markType: 'HH', color: '#FF0000' })).toBe(
+      '        name:划痕\n        markType:HH\n        color:#FF0000\n      ',
+    );
+  });
+});

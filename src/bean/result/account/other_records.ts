@@ -1,0 +1,66 @@
+// Small shared records: the bank of a card number, the option of a filter
+// list, the pretty JSON of the developer tools and three report log texts.
+
+import { cardNumber, jsonRecord, raw, text } from './record_fields';
+import { logValue } from './chat_pieces';
+
+/** The number of characters of a typed card number that identify its bank. */
+const CARD_PREFIX_LENGTH = 16;
+
+/** Service 4283: which bank a card number belongs to. */
+export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
+  dealerId: raw,
+  bankCardNo: cardNumber(text),
+}) {
+  /** The first 16 characters of the typed number once all blanks are removed. */
+  static cardNoPrefix(typed: string): string {
+    return typed.replace(/\s+/g, '').slice(0, CARD_PREFIX_LENGTH);
+  }
+}
+
+/** Answer of service 4283. */
+export class AutoRecognizeResult extends jsonRecord('AutoRecognizeResult', {
+  bankName: text,
+}) {}
+
+/** One option of a filter list. */
+export class ChooseBean extends jsonRecord('ChooseBean', {
+  id: text,
+  name: text,
+}) {}
+
+function written(value: unknown): unknown {
+  return typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function'
+    ? (value as { toJson(): unknown }).toJson()
+    : value;
+}
+
+/**
+ * A record as the developer tools show it: JSON indented by two blanks, lists
+ * member by member through their writers; its text form when it does not encode.
+ */
+export function recordToPrettyJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  try {
+    const json = Array.isArray(value) ? value.map(written) : written(value);
+    const encoded = JSON.stringify(json, null, 2);
+    return encoded === undefined ? String(value) : encoded;
+  } catch {
+    return String(value);
+  }
+}
+
+/** The log text of an anchor tab of the report's position bar. */
+export function positionTabBeanText(tab: { name: unknown; content: unknown; positionEnum: unknown }): string {
+  return `PositionTabBean(name: ${logValue(tab.name)}, content: ${logValue(tab.content)}, positionEnum: ${logValue(tab.positionEnum)})`;
+}
+
+/** The log text of the title line of the damage details. */
+export function damageTitleInfoText(info: { title1: unknown; index: unknown }): string {
+  return `DamageTitleInfo{title1: ${logValue(info.title1)}, index: ${logValue(info.index)}}`;
+}
+
+/** The log text of one entry of the damage-mark legend. */
+export function markItemText(item: { name: unknown; markType: unknown; color: unknown }): string {
+  return `        name:${logValue(item.name)}\n        markType:${logValue(item.markType)}\n        color:${logValue(item.color)}\n      `;
+}

@@ -1,0 +1,67 @@
+// Answers of the point tasks and of the newcomer gift.
+
+import { pointCount, pointsGoodsFields } from './points_records';
+import { bool, int, jsonRecord, nestedList, text } from './record_fields';
+
+export type PointsTaskAction = 'goDo' | 'claim' | 'none';
+
+/** One task of the task page. */
+export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
+  taskCode: text,
+  taskName: text,
+  taskDetail: text,
+  taskRule: text,
+  taskProgress: text,
+  taskState: int,
+  routingUrl: text,
+  basePoint: int,
+  buttonText: text,
+}) {
+  /** 1: the button leads to "routingUrl"; 2: it claims the points; else no action. */
+  get action(): PointsTaskAction {
+    if (this.taskState === 1) return 'goDo';
+    if (this.taskState === 2) return 'claim';
+    return 'none';
+  }
+
+  /** A link into WeChat asks the dealer first. */
+  get opensWechat(): boolean {
+    return (this.routingUrl ?? '').includes('go-to-wechat');
+  }
+}
+
+/** Answer of service 4912. */
+export class PointsTaskListResult extends jsonRecord('PointsTaskListResult', {
+  dailyTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
+  baseTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
+}) {}
+
+/** One named task of the answer list of service 4909. */
+export class PointsTaskItemResult extends jsonRecord('PointsTaskItemResult', {
+  taskCode: text,
+  taskName: text,
+  taskDetail: text,
+  basePoint: int,
+  validState: int,
+  taskRule: text,
+  doneStatus: bool,
+}) {}
+
+/** Answer of service 4910. */
+export class PointsObtainResult extends jsonRecord('PointsObtainResult', {
+  obtainPoints: pointCount,
+  repeatObtained: bool,
+}) {}
+
+/** A newcomer gift: the 15 keys of a point-store goods, then three of its own. */
+export class NewcomerPointsGoodsItem extends jsonRecord('NewcomerPointsGoodsItem', {
+  ...pointsGoodsFields,
+  goodsThumbImg: text,
+  eachExchangeCount: int,
+  exchangeStatus: int,
+}) {}
+
+/** Answer of service 8200. */
+export class NewcomerPointsGoodsResult extends jsonRecord('NewcomerPointsGoodsResult', {
+  dataList: nestedList((json) => NewcomerPointsGoodsItem.fromJson(json)),
+}) {}

@@ -1,0 +1,96 @@
+// Answers of the deposit refund: status and blocking notices, partial refund,
+// refund reasons and cancellation.
+
+import dayjs from 'dayjs';
+import { type Field, int, intOr, jsonRecord, money, nestedList, text, texts } from './record_fields';
+
+/** Answer of service 4161. */
+export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
+  refundStatus: int,
+  rechargeMsg: text,
+  marginRefundMsg: text,
+  refundAuditTime: int,
+}) {
+  /** Only status 10 is a refund in progress. */
+  get inRefund(): boolean {
+    return this.refundStatus === 10;
+  }
+
+  /** "申请时间：" and the application time as "yyyy-MM-dd HH:mm", or the empty text. */
+  get auditTimeText(): string {
+    return this.refundAuditTime === null ? '' : `申请时间：${dayjs(this.refundAuditTime).format('YYYY-MM-DD HH:mm')}`;
+  }
+}
+
+/** Answer of service 7010; 1: the dealer may not apply for a refund. */
+export class RefundBlackResult extends jsonRecord('RefundBlackResult', {
+  refundBlack: int,
+}) {}
+
+/** Answer of service 4165. */
+export class CancelRefundResult extends jsonRecord('CancelRefundResult', {
+  message: text,
+}) {}
+
+/** Answer of service 7012; the switch is never absent. */
+export class SwitchPartRefundResult extends jsonRecord('SwitchPartRefundResult', {
+  marginTransformSwitch: intOr(0),
+}) {}
+
+/** Answer of service 7014. */
+export class PartRefundStatusResult extends jsonRecord('PartRefundStatusResult', {
+  transformAmount: money,
+  transformStatus: int,
+}) {
+  get transformAmountText(): string {
+    return this.transformAmount === null ? '' : this.transformAmount.toString();
+  }
+
+  /** The partial-refund entry shows when the switch is 1 and the status is not 10. */
+  showsEntry(marginTransformSwitch: number): boolean {
+    return marginTransformSwitch === 1 && this.transformStatus !== 10;
+  }
+}
+
+/** The colour that stands in for "{color}" in a refund notice. */
+export const REFUND_REMARK_COLOR = '0xFF222222';
+
+/** Answer of services 7013 (the notice) and 7011 (the partial refund). */
+export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {
+  remark: text,
+  withdrawResult: int,
+  withdrawMsg: text,
+}) {
+  /** The notice with every "{color}" filled in; empty when there is none. */
+  get remarkText(): string {
+    return (this.remark ?? '').replaceAll('{color}', REFUND_REMARK_COLOR);
+  }
+}
+
+/** The free-text reason. */
+export const OTHER_REASON_CODE = 'R99';
+
+const reasonFields: { code: Field<string | null>; name: Field<string | null>; children: Field<RefundReasonItem[] | null> } = {
+  code: text,
+  name: text,
+  children: nestedList((json) => RefundReasonItem.fromJson(json)),
+};
+
+/** One refund reason with its sub-reasons, to any depth. */
+export class RefundReasonItem extends jsonRecord('RefundReasonItem', reasonFields) {}
+
+/** Answer of service 4166. */
+export class RefundReasonListResult extends jsonRecord('RefundReasonListResult', {
+  refundReasons: texts,
+  reasonList: nestedList((json) => RefundReasonItem.fromJson(json)),
+}) {
+  /**
+   * The tree when it is not empty; else one reason per flat entry, followed by
+   * "其他" when there is at least one.
+   */
+  get reasons(): RefundReasonItem[] {
+    if (this.reasonList !== null && this.reasonList.length > 0) return this.reasonList;
+    const flat = (this.refundReasons ?? []).map((name) => new RefundReasonItem({ name, code: '' }));
+    return flat.length > 0 ? [...flat, new RefundReasonItem({ code: OTHER_REASON_CODE, name: '其他' })] : [];
+  }
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { CheckFirstRechargeRequest } from '../../request/account/wallet_records';
+import { describeRecords } from './record_test_support';
+import { CheckRechargeStatusResult, DepositBalanceResult } from './wallet_records';
+
+describeRecords([
+  { name: 'DepositBalanceResult', type: DepositBalanceResult, full: { needRechargeAmount: 2000, balanceAmount: 1999.99 } },
+  { name: 'CheckFirstRechargeRequest', type: CheckFirstRechargeRequest, full: { dealerId: '10086', rechargeAmount: 3000 }, defaults: { rechargeAmount: 0 } },
+  { name: 'CheckRechargeStatusResult', type: CheckRechargeStatusResult, full: { rechargeLimitType: 1 } },
+]);
+
+describe('deposit records', () => {
+  it('keeps the amounts exact to the fen', () => {
+    const balance = DepositBalanceResult.fromJson({ needRechargeAmount: 2000, balanceAmount: 1999.5 });
+    expect(balance.needRechargeAmount?.toFixed(2)).toBe('2000.00');
+    expect(balance.balanceAmount?.toFixed(2)).toBe('1999.50');
+    expect(DepositBalanceResult.fromJson({})).toMatchObject({ needRechargeAmount: null, balanceAmount: null });
+  });
+
+  it.each([
+    [{ needRechargeAmount: 2000, balanceAmount: 1999.99 }, false],
+    [{ needRechargeAmount: 2000, balanceAmount: 2000 }, true],
+    [{ needRechargeAmount: 0.3, balanceAmount: 0.3 }, true],
+    [{ balanceAmount: 0 }, true],
+    [{ needRechargeAmount: 0.01 }, false],
+  ])('decides for %j that the balance covers the recharge: %j', (json, covers) => {
+    expect(DepositBalanceResult.fromJson(json).balanceCoversRecharge).toBe(covers);
+  });
+
+  it.each([
+    [1, 'warn'],
+    [2, 'overLimit'],
+    [0, 'none'],
+    [null, 'none'],
+  ])('reads recharge limit type %j as %j', (type, limit) => {
+    expect(new CheckRechargeStatusResult({ rechargeLimitType: type }).limit).toBe(limit);
+  });
+
+  it('always writes the recharge amount as an integer', () => {
+    expect(new CheckFirstRechargeRequest({ dealerId: '0' }).toJson()).toEqual({ dealerId: '0', rechargeAmount: 0 });
+  });
+});

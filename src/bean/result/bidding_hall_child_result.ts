@@ -1,0 +1,167 @@
+// One car on sale as every auction list receives it. Lists and cards keep the
+// record and update its fields in place (current price, follow count).
+
+import type { JsonObject } from '../json_reader';
+import {
+  bool,
+  FieldSet,
+  int,
+  intReadOr,
+  list,
+  map,
+  real,
+  record,
+  text,
+  type InitOf,
+  type ValuesOf,
+} from './trading_record_fields';
+
+const LABEL = new FieldSet({
+  labelSort: int,
+  labelColor: text,
+  labelName: text,
+  labelCode: text,
+});
+
+export interface BidHallItemLabel extends ValuesOf<typeof LABEL> {}
+export class BidHallItemLabel {
+  /** Set by the card on labels it builds itself; never read or written. */
+  displayColor: string | null = null;
+
+  constructor(init: InitOf<typeof LABEL> = {}) {
+    LABEL.assign(this, init);
+  }
+
+  static fromJson(json: unknown): BidHallItemLabel {
+    return LABEL.readInto(new BidHallItemLabel(), json);
+  }
+
+  toJson(): JsonObject {
+    return LABEL.write(this);
+  }
+}
+
+const HISTORY_RECOMMEND = new FieldSet({
+  auctionId: int,
+  marketId: int,
+  recommendReason: text,
+  brandName: text,
+  familyName: text,
+  modelName: text,
+  bidPrice: int,
+  bidTime: int,
+});
+
+export interface HistoryRecommendResult extends ValuesOf<typeof HISTORY_RECOMMEND> {}
+export class HistoryRecommendResult {
+  constructor(init: InitOf<typeof HISTORY_RECOMMEND> = {}) {
+    HISTORY_RECOMMEND.assign(this, init);
+  }
+
+  static fromJson(json: unknown): HistoryRecommendResult {
+    return HISTORY_RECOMMEND.readInto(new HistoryRecommendResult(), json);
+  }
+
+  toJson(): JsonObject {
+    return HISTORY_RECOMMEND.write(this);
+  }
+}
+
+const ITEM = new FieldSet({
+  auctionId: int,
+  marketId: int,
+  carDesc: text,
+  city: text,
+  distance: real,
+  frameworkScore: int,
+  licenseNumber: text,
+  regDate: text,
+  picUrl: text,
+  awayFromEnd: int,
+  awayFromStart: int,
+  // Servers send it as a number or as its decimal text.
+  bidTime: int,
+  isBidup: int,
+  recommend: int,
+  accident: int,
+  isRecommended: intReadOr(0),
+  activityCar: int,
+  onStoreFlag: int,
+  urgentSaleFlag: int,
+  paiMode: int,
+  currentPrice: int,
+  transferNumber: int,
+  brandNewCar: bool,
+  startingPrice: int,
+  reservePrice: int,
+  isNewFuel: int,
+  attentionCount: intReadOr(0),
+  delayPaiStatus: int,
+  delayPaiModeName: text,
+  delayPaiQueueInfo: text,
+  paiShowTypeNew: int,
+  adminHeadImage: text,
+  recommendDesc: text,
+  recommendH5Url: text,
+  recommendAuctionType: int,
+  promotionShow: text,
+  matchedParameters: text,
+  recomVersion: text,
+  auctionFlag: intReadOr(0),
+  brand: text,
+  family: text,
+  price: text,
+  realTimeBidCount: int,
+  topQualityFlag: intReadOr(0),
+  nextEvFlag: int,
+  raisePricePaiStatus: int,
+  enquiryFlag: intReadOr(0),
+  enquiryPrice: int,
+  recomModule: text,
+  rankVersion: text,
+  recInfo: text,
+  insuranceLabel: int,
+  maintenanceLabel: int,
+  interestType: int,
+  notifyStatus: int,
+  paiStatus: int,
+  recentBidPrice: int,
+  myBidPrice: int,
+  labelCode: text,
+  bidPriceText: text,
+  rateStar: int,
+  rateScore: int,
+  reportVersion: int,
+  canShowPrice: int,
+  listLabels: list((v) => BidHallItemLabel.fromJson(v)),
+  trackingPointMap: map,
+  historyRecommend: record((v) => HistoryRecommendResult.fromJson(v)),
+  digitalNewVersionFlag: int,
+  inquiryCarFlag: int,
+  inquiryRecommendReason: text,
+  reducePrice: text,
+});
+
+const STAR_TEXTS = ['一星', '二星', '三星', '四星', '五星'];
+
+export interface BiddingHallChildResult extends ValuesOf<typeof ITEM> {}
+export class BiddingHallChildResult {
+  /** Built in code every field is null; the reader's zero defaults apply to reads only. */
+  constructor(init: InitOf<typeof ITEM> = {}) {
+    ITEM.assign(this, init);
+  }
+
+  static fromJson(json: unknown): BiddingHallChildResult {
+    return ITEM.readInto(new BiddingHallChildResult(), json);
+  }
+
+  /** "一星" to "五星" for 1 to 5 stars, else the empty text. */
+  get rateStarText(): string {
+    const star = this.rateStar;
+    return star !== null && star >= 1 && star <= 5 ? STAR_TEXTS[star - 1] : '';
+  }
+
+  toJson(): JsonObject {
+    return ITEM.write(this);
+  }
+}

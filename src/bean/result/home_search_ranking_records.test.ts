@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { HistoryBrowsingRequest } from '../request/history_browsing_request';
+import { HomeCloseBroadCastRequest } from '../request/home_close_broad_cast_request';
+import { LocalCarSourceRequest } from '../request/local_car_source_request';
+import { BrandBean, BrandDetailResult, BrandItemDetailBean } from './brand_detail_result';
+import { FloorAuctionAgreementContentResult, FloorAuctionCheckResult } from './floor_auction_agreement_results';
+import fixture from './fixtures/home_search_ranking.json';
+import { LocalCarSourceResult, RecommendListResult } from './local_car_source_result';
+import { describeRecords } from './trading_record_cases';
+
+describeRecords('home, search and ranking records', [
+  { name: 'LocalCarSourceResult', fromJson: LocalCarSourceResult.fromJson, sample: fixture.LocalCarSourceResult },
+  { name: 'RecommendListResult', fromJson: RecommendListResult.fromJson, sample: fixture.RecommendListResult },
+  { name: 'BrandDetailResult', fromJson: BrandDetailResult.fromJson, sample: fixture.BrandDetailResult },
+  { name: 'BrandBean', fromJson: BrandBean.fromJson, sample: fixture.BrandDetailResult.brandList[0] },
+  { name: 'BrandItemDetailBean', fromJson: BrandItemDetailBean.fromJson, sample: fixture.BrandDetailResult.list[0] },
+  { name: 'FloorAuctionCheckResult', fromJson: FloorAuctionCheckResult.fromJson, sample: fixture.FloorAuctionCheckResult },
+  {
+    name: 'FloorAuctionAgreementContentResult',
+    fromJson: FloorAuctionAgreementContentResult.fromJson,
+    sample: fixture.FloorAuctionAgreementContentResult,
+  },
+]);
+
+describe('home, search and ranking fields', () => {
+  it('keeps each recommendation list on its own', () => {
+    const both = RecommendListResult.fromJson(fixture.RecommendListResult);
+    expect([both.dataList?.length, both.list?.length]).toEqual([1, 1]);
+    const onlyData = RecommendListResult.fromJson({ dataList: fixture.RecommendListResult.dataList });
+    expect([onlyData.dataList?.length, onlyData.list]).toEqual([1, null]);
+  });
+
+  it.each([
+    [
+      'the local car sources',
+      new LocalCarSourceRequest({ dealerId: '208113', locationCityName: '南京', currentPage: 1, pageSize: 20, requestId: 'r-1' }),
+      [['dealerId', '208113'], ['locationCityName', '南京'], ['currentPage', 1], ['pageSize', 20], ['requestId', 'r-1']],
+    ],
+    ['closing the flash report', new HomeCloseBroadCastRequest({ dealerId: '208113', flashReportId: 9021 }), [['dealerId', '208113'], ['flashReportId', 9021]]],
+    [
+      'recently viewed cars without ids',
+      new HistoryBrowsingRequest({ dealerId: '208113', pageSize: 20, pageNum: 1 }),
+      [['dealerId', '208113'], ['pageSize', 20], ['pageNum', 1], ['auctionIds', null]],
+    ],
+    ['recently viewed cars unset', new HistoryBrowsingRequest(), [['dealerId', null], ['pageSize', 0], ['pageNum', 0], ['auctionIds', null]]],
+  ])('writes the request of %s', (_name, request, entries) => {
+    expect(Object.entries(request.toJson())).toEqual(entries);
+  });
+});

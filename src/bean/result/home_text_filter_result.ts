@@ -1,0 +1,74 @@
+// The bid-hall filters the server recognised in a free search text. The key
+// "distince" is spelled so by the server.
+
+import type { JsonObject } from '../json_reader';
+import { bool, FieldSet, text, type InitOf, type ValuesOf } from './trading_record_fields';
+
+const FIELDS = new FieldSet({
+  matched: bool,
+  cityIds: text,
+  brandList: text,
+  priceStr: text,
+  rateStar: text,
+  rateScore: text,
+  paiMode: text,
+  licenseFirst: text,
+  carYear: text,
+  distince: text,
+  fuelTypeIntStr: text,
+  exhaustStr: text,
+  powerBattery: text,
+  outerColor: text,
+  registerYear: text,
+  accidentCar: text,
+  floodedCar: text,
+  fireCar: text,
+  transferNumber: text,
+  approvedMannedNum: text,
+  carTypes: text,
+  useNatureStr: text,
+  blowdownList: text,
+  gearStr: text,
+  onStoreFlag: text,
+});
+
+export interface HomeTextFilterResult extends ValuesOf<typeof FIELDS> {}
+export class HomeTextFilterResult {
+  constructor(init: InitOf<typeof FIELDS> = {}) {
+    FIELDS.assign(this, init);
+  }
+
+  static fromJson(json: unknown): HomeTextFilterResult {
+    return FIELDS.readInto(new HomeTextFilterResult(), json);
+  }
+
+  /** The recognised filters: every non-empty value, its ","-joined members trimmed. */
+  toFilterMap(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [key, value] of Object.entries(this.toJson())) {
+      if (key === 'matched' || typeof value !== 'string') continue;
+      const members = value
+        .split(',')
+        .map((member) => member.trim())
+        .filter((member) => member !== '');
+      if (members.length > 0) out[key] = members.join(',');
+    }
+    return out;
+  }
+
+  toJson(): JsonObject {
+    return FIELDS.write(this);
+  }
+}
+
+/**
+ * What the search page hands to the bid hall when the dealer accepts the
+ * recognised filters: only the all-auctions tab, with the filters (if any) as
+ * the JSON text of a list request map.
+ */
+export function searchFilterRequestMap(result: HomeTextFilterResult | null): JsonObject {
+  const out: JsonObject = { onlyAllTab: true };
+  const filters = result?.toFilterMap() ?? {};
+  if (Object.keys(filters).length > 0) out.requestMap = JSON.stringify(filters);
+  return out;
+}

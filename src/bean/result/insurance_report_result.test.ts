@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { InsuranceReportRequest } from '../request/insurance_report_request';
+import fixture from './fixtures/insurance_report.json';
+import { InsuranceCarResult, InsuranceInfoResult, InsuranceRecordResult, InsuranceReportResult, KeyValueBean } from './insurance_report_result';
+import { describeRecords } from './trading_record_cases';
+
+const report = fixture.InsuranceReportResult;
+
+describeRecords('insurance report records', [
+  { name: 'InsuranceReportResult', fromJson: InsuranceReportResult.fromJson, sample: report },
+  { name: 'InsuranceCarResult', fromJson: InsuranceCarResult.fromJson, sample: report.insuranceCarInfo },
+  { name: 'InsuranceInfoResult', fromJson: InsuranceInfoResult.fromJson, sample: report.insuranceInfo },
+  { name: 'InsuranceRecordResult', fromJson: InsuranceRecordResult.fromJson, sample: report.insuranceCiclaimDetails[0] },
+]);
+
+describe('insurance report fields', () => {
+  it('reads a report without car and policies', () => {
+    expect(InsuranceReportResult.fromJson({ status: 1 }).toJson()).toMatchObject({ insuranceCarInfo: null, insuranceInfo: null });
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [undefined, null],
+    [true, null],
+  ])('reads a burn flag of %s as %s', (isBurned, expected) => {
+    expect(InsuranceInfoResult.fromJson({ isBurned }).isBurned).toBe(expected);
+  });
+
+  it.each([
+    ['driverNumber', InsuranceCarResult.fromJson({ driverNumber: 2 }).driverNumber, null],
+    ['driverNumber', InsuranceCarResult.fromJson({ driverNumber: '2' }).driverNumber, '2'],
+    ['cmidangTimes', InsuranceInfoResult.fromJson({ cmidangTimes: 2 }).cmidangTimes, null],
+    ['cpidangTimes', InsuranceInfoResult.fromJson({ cpidangTimes: 1 }).cpidangTimes, null],
+  ])('reads the text %s by its kind only', (_key, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('labels each claim by the list it came in', () => {
+    const read = InsuranceReportResult.fromJson({
+      insuranceCiclaimDetails: [{ type: 2 }],
+      insuranceCaclaimDetails: [{ type: 5 }, { type: 1 }],
+    });
+    read.markClaimTypes();
+    expect(read.insuranceCiclaimDetails!.map((c) => c.typeLabel)).toEqual(['交强险']);
+    expect(read.insuranceCaclaimDetails!.map((c) => c.typeLabel)).toEqual(['商业险', '商业险']);
+  });
+
+  it('tells an empty claim list from a missing one', () => {
+    const read = InsuranceReportResult.fromJson({ insuranceCiclaimDetails: [] });
+    expect([read.insuranceCiclaimDetails, read.insuranceCaclaimDetails]).toEqual([[], null]);
+  });
+
+  it('writes the request and the page rows', () => {
+    expect(Object.entries(new InsuranceReportRequest({ dealerId: 208113, auctionId: 30811245, orderNo: 'RP20241230001' }).toJson())).toEqual([
+      ['dealerId', 208113],
+      ['auctionId', 30811245],
+      ['orderNo', 'RP20241230001'],
+    ]);
+    expect(new KeyValueBean({ name: '是否火烧', value: null }).toJson()).toEqual({ name: '是否火烧', value: null });
+  });
+});

@@ -1,0 +1,65 @@
+// One search suggestion (brand, family or model); the host keeps the search
+// history as the JSON text of a list of them.
+
+import { parseJson, type JsonObject } from '../json_reader';
+import { bool, FieldSet, int, text, type InitOf, type ValuesOf } from './trading_record_fields';
+
+const FIELDS = new FieldSet({
+  brandId: int,
+  brandName: text,
+  brandPinyin: text,
+  name: text,
+  pinyin: text,
+  targetId: int,
+  belongDealer: int,
+  type: int,
+  isMatch: bool,
+});
+
+export interface SearchBrandResult extends ValuesOf<typeof FIELDS> {}
+export class SearchBrandResult {
+  constructor(init: InitOf<typeof FIELDS> = {}) {
+    FIELDS.assign(this, init);
+  }
+
+  static fromJson(json: unknown): SearchBrandResult {
+    return FIELDS.readInto(new SearchBrandResult(), json);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof SearchBrandResult)) return false;
+    const mine = this.toJson();
+    const theirs = other.toJson();
+    return Object.keys(mine).every((key) => mine[key] === theirs[key]);
+  }
+
+  toJson(): JsonObject {
+    return FIELDS.write(this);
+  }
+}
+
+/** "type" of a history entry that was a free-text search rather than a matched brand. */
+const TEXT_SEARCH_TYPE = 1;
+
+/**
+ * The search history kept by the host. An entry that matched no brand shows
+ * its searched text: the brand name moves into "name". A text that is not a
+ * JSON list gives no entries; members that are not objects are skipped.
+ */
+export function readSearchHistory(history: string): SearchBrandResult[] {
+  if (history === '') return [];
+  const decoded = parseJson(history);
+  if (!Array.isArray(decoded)) return [];
+  const entries: SearchBrandResult[] = [];
+  for (const item of decoded) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
+    const entry = SearchBrandResult.fromJson(item);
+    if (entry.isMatch === false && entry.brandName !== null) {
+      entry.name = entry.brandName;
+      entry.type = TEXT_SEARCH_TYPE;
+      entry.brandName = null;
+    }
+    entries.push(entry);
+  }
+  return entries;
+}

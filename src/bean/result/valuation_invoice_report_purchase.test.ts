@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { BuyReportRequest } from '../request/buy_report_request';
+import { RedInvoiceDetailRequest } from '../request/red_invoice_detail_request';
+import { ReportPurchaseListRequest } from '../request/report_purchase_list_request';
+import { RequestListDealerIdWithPageSize } from '../request/request_list_dealer_id_with_page_size';
+import { BuyReportResult } from './buy_report_result';
+import { CarValuationHistory, CarValuationResults } from './car_valuation_results';
+import fixture from './fixtures/valuation_invoice_report_purchase.json';
+import { RedDashInfo, RedInvoiceDetailItem, RedInvoiceDetailResult } from './red_invoice_detail_result';
+import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, ReportPurchaseListResult } from './report_purchase_list_result';
+import { describeRecords } from './trading_record_cases';
+import { UploadErrorResult, UploadResult } from './upload_result';
+
+const purchase = fixture.ReportPurchaseListResult;
+
+describeRecords('valuation, invoice and report-purchase records', [
+  { name: 'CarValuationResults', fromJson: CarValuationResults.fromJson, sample: fixture.CarValuationResults },
+  {
+    name: 'CarValuationHistory',
+    fromJson: CarValuationHistory.fromJson,
+    sample: fixture.CarValuationResults.dataList[0],
+    defaults: { support: false },
+  },
+  { name: 'RedInvoiceDetailResult', fromJson: RedInvoiceDetailResult.fromJson, sample: fixture.RedInvoiceDetailResult },
+  { name: 'RedInvoiceDetailItem', fromJson: RedInvoiceDetailItem.fromJson, sample: fixture.RedInvoiceDetailResult.list[0] },
+  { name: 'RedDashInfo', fromJson: RedDashInfo.fromJson, sample: fixture.RedDashInfo },
+  { name: 'ReportPurchaseListResult', fromJson: ReportPurchaseListResult.fromJson, sample: purchase },
+  { name: 'AuctionInfo', fromJson: AuctionInfo.fromJson, sample: purchase.auctionInfo },
+  { name: 'ReportPurchaseItemResult', fromJson: ReportPurchaseItemResult.fromJson, sample: purchase.entrance[0] },
+  { name: 'ChildReportPurchaseResult', fromJson: ChildReportPurchaseResult.fromJson, sample: purchase.entrance[0].childReport[0] },
+  { name: 'BuyReportResult', fromJson: BuyReportResult.fromJson, sample: fixture.BuyReportResult },
+  { name: 'UploadResult', fromJson: UploadResult.fromJson, sample: fixture.UploadResult },
+]);
+
+describe('valuation, invoice and report-purchase fields', () => {
+  it('reads a valuation without support flag as unsupported and writes false back', () => {
+    const row = CarValuationHistory.fromJson({ carTitle: '朗逸' });
+    expect(row.support).toBe(false);
+    expect(row.toJson().support).toBe(false);
+  });
+
+  it.each([
+    ['a detail line', RedInvoiceDetailItem.fromJson({ redDashTime: 1735546800000 }).redDashTime, null],
+    ['a reversal', RedDashInfo.fromJson({ redDashTime: '2024-12-30' }).redDashTime, null],
+    ['a reversal with a time', RedDashInfo.fromJson({ redDashTime: 1735546800000 }).redDashTime, 1735546800000],
+  ])('reads the red-letter time of %s by its own kind', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('reads a report price exactly and starts every offered report unselected', () => {
+    expect(ChildReportPurchaseResult.fromJson({ price: 30 }).toJson().price).toBe(30);
+    expect(ChildReportPurchaseResult.fromJson({ price: 29.9 }).price?.times(3).toString()).toBe('89.7');
+    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).selectedIndex).toBe(-1);
+    expect(new ReportPurchaseItemResult().selectedIndex).toBe(-1);
+    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).toJson()).not.toHaveProperty('selectedIndex');
+  });
+
+  it('reads the purchase list without its car', () => {
+    const read = ReportPurchaseListResult.fromJson({ entrance: purchase.entrance });
+    expect(read.auctionInfo).toBeNull();
+    expect(read.entrance).toHaveLength(1);
+  });
+
+  it('keeps nothing of an upload error', () => {
+    expect(UploadErrorResult.fromJson({ imgUrl: 5 }).toJson()).toEqual({});
+  });
+
+  it.each([
+    [
+      'a valuation history page',
+      new RequestListDealerIdWithPageSize({ dealerId: 208113, currentPage: 2, pageSize: 10 }),
+      [['dealerId', 208113], ['currentPage', 2], ['pageSize', 10]],
+    ],
+    ['a red-letter invoice', new RedInvoiceDetailRequest({ redDashNum: 'HC20241230001' }), [['redDashNum', 'HC20241230001']]],
+    [
+      'an in-report purchase',
+      new BuyReportRequest({ dealerId: 208113, recordType: 0, vin: 'LSVNV4182K2123456' }),
+      [['dealerId', 208113], ['auctionId', null], ['recordType', 0], ['vin', 'LSVNV4182K2123456']],
+    ],
+    [
+      'the reports on offer for a car',
+      new ReportPurchaseListRequest({ reportCategory: [1, 3], dealerId: '208113', auctionId: 30811245, marketId: 5520113, topQualityFlag: 1 }),
+      [['reportCategory', [1, 3]], ['dealerId', '208113'], ['auctionId', 30811245], ['isRepeat', null], ['marketId', 5520113], ['topQualityFlag', 1]],
+    ],
+  ])('writes %s request', (_name, request, entries) => {
+    expect(Object.entries(request.toJson())).toEqual(entries);
+  });
+});

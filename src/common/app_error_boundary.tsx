@@ -1,0 +1,27 @@
+import { Component, type ReactNode } from 'react';
+import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
+
+/** The one view shown for any view whose build failed. */
+export function AppErrorView() {
+  return (
+    <div style={{ width: '100%', height: '100%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={{ fontSize: 30, textDecoration: 'none' }}>页面错误</span>
+    </div>
+  );
+}
+
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUncaughtError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <AppErrorView /> : this.props.children;
+  }
+}

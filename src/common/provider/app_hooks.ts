@@ -1,0 +1,76 @@
+import type { LoginStateBean } from '../../host_api/host_records';
+import type { HostMap } from '../../host_api/host_values';
+import { personalJsonReader, type PersonalRecord, type PersonalRecordReader } from './personal_record';
+
+/** The facts of the app-wide singleton that the host bridge reads and writes. */
+export interface AppUtilPort {
+  dealerId(): number;
+  setDealerId(dealerId: number): void;
+  setLoginState(bean: LoginStateBean): void;
+  clearAiChatSessionNo(): void;
+  /** Runs the login gate's pending action once and clears it. */
+  runPendingLoginAction(): void;
+  setVersionUpdateNotice(show: boolean): void;
+  setPersonalRecord(record: PersonalRecord | null): void;
+  showLoading(text: string): void;
+  dismissLoading(): Promise<void>;
+  androidSdkLevel(): number;
+}
+
+export interface RouteOptions {
+  readonly withContainer?: boolean;
+  readonly opaque?: boolean;
+}
+
+/**
+ * What the host bridge needs of the rest of the app. Start-up installs the
+ * real services; until then each hook does nothing (and answers neutrally).
+ */
+export interface AppHooks {
+  appUtil: AppUtilPort;
+  personalRecord: PersonalRecordReader;
+  /** Service 6106 without toasts: the "result" of a success, null on failure. */
+  loadPersonalInfo(): Promise<unknown>;
+  refreshMemberEntrance(): void;
+  reshowCouponTipBanner(): void;
+  loadWxPublicTips(): void;
+  refreshPoints(): void;
+  checkPatch(resultVersion: string, patchInfo: string, log: (line: string) => void): void;
+  /** Opens the report the map describes, without the report interceptors. */
+  openCheckReport(params: HostMap): void;
+  /** Logs in with the host's one-key token (login method 3). */
+  oneKeyLogin(token: string): void;
+  /** Opens a route; resolves with its result when it closes. */
+  pushRoute(name: string, args: Record<string, unknown>, options: RouteOptions): Promise<unknown>;
+}
+
+const unboundAppUtil: AppUtilPort = {
+  dealerId: () => 0,
+  setDealerId: () => {},
+  setLoginState: () => {},
+  clearAiChatSessionNo: () => {},
+  runPendingLoginAction: () => {},
+  setVersionUpdateNotice: () => {},
+  setPersonalRecord: () => {},
+  showLoading: () => {},
+  dismissLoading: async () => {},
+  androidSdkLevel: () => 0,
+};
+
+export const appHooks: AppHooks = {
+  appUtil: unboundAppUtil,
+  personalRecord: personalJsonReader,
+  loadPersonalInfo: async () => null,
+  refreshMemberEntrance: () => {},
+  reshowCouponTipBanner: () => {},
+  loadWxPublicTips: () => {},
+  refreshPoints: () => {},
+  checkPatch: () => {},
+  openCheckReport: () => {},
+  oneKeyLogin: () => {},
+  pushRoute: async () => null,
+};
+
+export function installAppHooks(hooks: Partial<AppHooks>): void {
+  Object.assign(appHooks, hooks);
+}

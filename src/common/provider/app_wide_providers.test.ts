@@ -1,0 +1,214 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMessenger } from '../../host_api/binary_messenger';
+import { CommonParams } from '../../host_api/host_records';
+import { installPermissionPlatform } from '../permission/app_permission_manager';
+import type { PermissionPlatform, PermissionStatus } from '../permission/permission_platform';
+import { appHooks, installAppHooks } from './app_hooks';
+import { appTimerProvider } from './app_timer';
+import { commonEventBus, commonLoginState, commonTimer, commonUserDataResult, TimerAlive } from './common_providers';
+import { DealerBus } from './dealer_bus';
+import { HostDouble } from './host_double';
+import type { LocationClient, LocationFix } from './location_client';
+import { commonUserData } from './user_data_update_provider';
+import { fixToHostMap, isAcceptedFix, LOCATION_FIX_KEYS, UserLocationProvider } from './user_location_provider';
+
+const defaults = { ...appHooks };
+let host: HostDouble;
+let store: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  host = new HostDouble();
+  installMessenger(host);
+  store = createStore();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => installAppHooks(defaults));
+
+describe('providers', () => {
+  it.each([
+    [commonLoginState, '[通用]登录后用户基本信息'],
+    [commonEventBus, '[通用]app内应用通知接收'],
+    [commonTimer, '[通用]定时器心跳'],
+    [commonUserDataResult, '[通用]用户信息数据源'],
+    [commonUserData, '[通用]用户信息'],
+    [appTimerProvider, '[创建]app通用定时器'],
+  ])('names %# for the observer', (provider, label) => {
+    expect(provider.debugLabel).toBe(label);
+  });
+
+  it('creates an app-wide model once per store', () => {
+    expect(store.get(commonUserData)).toBe(store.get(commonUserData));
+  });
+});
+
+describe('heartbeat', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('replaces the tick once a second while bound, and leaves no timer after dispose', () => {
+    const timer = store.get(appTimerProvider);
+    const first = store.get(commonTimer);
+    vi.advanceTimersByTime(1000);
+    expect(store.get(commonTimer)).toBe(first);
+    timer.bind(store);
+    const seen: TimerAlive[] = [];
+    store.sub(commonTimer, () => seen.push(store.get(commonTimer)));
+    vi.advanceTimersByTime(3000);
+    expect(seen).toHaveLength(3);
+    expect(new Set(seen).size).toBe(3);
+    timer.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('DealerBus', () => {
+  afterEach(() => DealerBus.unregister());
+
+  it('calls every listener of a name and nothing for an unknown name', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    DealerBus.register({}, a);
+    DealerBus.register({}, b);
+    DealerBus.post('updateInvoice', { id: 1 });
+    DealerBus.post('neverRegistered', { id: 2 });
+    expect(a).toHaveBeenCalledExactlyOnceWith({ id: 1 });
+    expect(b).toHaveBeenCalledExactlyOnceWith({ id: 1 });
+  });
+
+  it('drops one owner with a model, and everyone without', () => {
+    const owner = {};
+    DealerBus.register(owner, vi.fn());
+    DealerBus.register({}, vi.fn());
+    DealerBus.unregister({ model: owner });
+    expect(DealerBus.listenerCount('updateInvoice')).toBe(1);
+    DealerBus.unregister();
+    expect(DealerBus.listenerCount('updateInvoice')).toBe(0);
+  });
+});
+
+describe('UserDataUpdateProvider', () => {
+  it('asks again when the cached record is empty, and answers the cache otherwise', async () => {
+    const loadPersonalInfo = vi.fn<() => Promise<unknown>>().mockResolvedValue({ dealerName: '王五' });
+    installAppHooks({ loadPersonalInfo });
+    const model = store.get(commonUserData);
+    model.bind(store);
+    model.cached = appHooks.personalRecord.empty();
+    expect(model.getUserData().toJson()).toEqual({});
+    await vi.waitFor(() => expect(store.get(commonUserDataResult).toJson()).toEqual({ dealerName: '王五' }));
+    const callBack = vi.fn();
+    expect(model.getUserData({ callBack }).toJson()).toEqual({ dealerName: '王五' });
+    expect(callBack).toHaveBeenCalledOnce();
+    expect(loadPersonalInfo).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the cache when the request fails', async () => {
+    installAppHooks({ loadPersonalInfo: async () => null });
+    const model = store.get(commonUserData);
+    model.bind(store);
+    model.cached = appHooks.personalRecord.fromJson({ dealerName: 'old' });
+    await model.refreshPersonalInfo();
+    expect(model.cached.toJson()).toEqual({ dealerName: 'old' });
+  });
+});
+
+const shanghai: LocationFix = { country: '中国', province: '上海市', city: '上海市', district: '浦东新区', latitude: 31.22, longitude: 121.54 };
+
+class FakeLocationClient implements LocationClient {
+  starts = 0;
+  constructor(public fix: LocationFix) {}
+  async start() {
+    this.starts++;
+    return this.fix;
+  }
+  async stop() {}
+}
+
+const permissionAnswering = (status: PermissionStatus): PermissionPlatform => ({
+  status: async () => status,
+  request: async () => status,
+  openAppSettings: async () => {},
+});
+
+describe('location', () => {
+  it.each<[string, LocationFix, boolean]>([
+    ['the poles and the date line', { ...shanghai, latitude: 90.0, longitude: -180.0 }, true],
+    ['latitude 90.1', { ...shanghai, latitude: 90.1 }, false],
+    ['coordinates as texts', { ...shanghai, latitude: '31.2', longitude: '121.5' }, true],
+    ['no province', { ...shanghai, province: '' }, false],
+    ['no country', { ...shanghai, country: null }, false],
+    ['a latitude that is not a number', { ...shanghai, latitude: 'north' }, false],
+  ])('accepts a fix on %s: %s', (_name, fix, accepted) => {
+    expect(isAcceptedFix(fix)).toBe(accepted);
+  });
+
+  it('writes the host map in key order with coordinates as texts', () => {
+    const map = fixToHostMap(shanghai);
+    expect(Object.keys(map)).toEqual([...LOCATION_FIX_KEYS]);
+    expect(map).toMatchObject({ latitude: '31.22', longitude: '121.54', town: null });
+  });
+
+  it('takes the district for an empty city, tells the host and the pages, and calls back', async () => {
+    const provider = new UserLocationProvider(new FakeLocationClient({ ...shanghai, city: '', district: 'X' }));
+    provider.bind(store);
+    const callback = vi.fn();
+    await provider.requestLocation(callback);
+    expect(provider.lastFix?.city).toBe('X');
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ city: 'X' }));
+    expect(store.get(commonEventBus).eventName).toBe('notify_get_baidu_location');
+    const sent = host.calls.find((c) => c.channel.endsWith('DealerNativeApi.baiduLocationCallBack'))?.args as CommonParams[];
+    expect(sent[0].params).toMatchObject({ city: 'X', latitude: '31.22' });
+    provider.dispose();
+  });
+
+  it('clears the last fix on a refused fix, yet calls back with it', async () => {
+    const client = new FakeLocationClient(shanghai);
+    const provider = new UserLocationProvider(client);
+    await provider.requestLocation();
+    client.fix = { ...shanghai, latitude: 91 };
+    const callback = vi.fn();
+    await provider.requestLocation(callback, { useCache: false });
+    expect(provider.lastFix).toBeNull();
+    expect(callback).toHaveBeenCalledWith(client.fix);
+    provider.dispose();
+  });
+
+  it('uses the cached fix only when asked and one exists', async () => {
+    const client = new FakeLocationClient(shanghai);
+    const provider = new UserLocationProvider(client);
+    await provider.requestLocation(undefined, { useCache: true });
+    await provider.requestLocation(undefined, { useCache: true });
+    expect(client.starts).toBe(1);
+    provider.dispose();
+  });
+
+  it('shows and closes the loading view around a fix', async () => {
+    const showLoading = vi.fn();
+    const dismissLoading = vi.fn(async () => {});
+    installAppHooks({ appUtil: { ...defaults.appUtil, showLoading, dismissLoading } });
+    const provider = new UserLocationProvider(new FakeLocationClient(shanghai));
+    await provider.requestLocation(undefined, { showLoading: true });
+    expect(showLoading).toHaveBeenCalledWith('定位中...');
+    expect(dismissLoading).toHaveBeenCalledOnce();
+    provider.dispose();
+  });
+
+  it.each<[string, boolean, boolean, PermissionStatus, boolean | null, boolean]>([
+    ['the prompt was dismissed before', true, true, 'granted', true, false],
+    ['location is usable', true, true, 'granted', false, false],
+    ['the service is off', true, false, 'granted', false, true],
+    ['the permission is refused', true, true, 'denied', false, true],
+    ['checkPop is off, so the stored flag is not read', false, false, 'granted', null, true],
+  ])('startLocation when %s', async (_name, checkPop, serviceOn, status, dismissed, answer) => {
+    host.answers.set('CoreNativeApi.isLocationServiceEnabled', serviceOn);
+    if (dismissed !== null) host.answers.set('CoreNativeApi.getParam', dismissed);
+    installPermissionPlatform(permissionAnswering(status));
+    const client = new FakeLocationClient(shanghai);
+    const provider = new UserLocationProvider(client);
+    provider.bind(store);
+    await expect(provider.startLocation({ checkPop })).resolves.toBe(answer);
+    expect(host.called().includes('CoreNativeApi.getParam')).toBe(checkPop);
+    await vi.waitFor(() => expect(client.starts).toBe(serviceOn && status === 'granted' && !dismissed ? 1 : 0));
+    provider.dispose();
+  });
+});

@@ -1,0 +1,44 @@
+export type BusCallback = (params: Record<string, unknown> | null) => void;
+
+export interface BusBean {
+  readonly callback: BusCallback | null;
+  /** Compared by identity. */
+  readonly model: object;
+}
+
+/** The only event name registered in this app. */
+export const UPDATE_INVOICE = 'updateInvoice';
+
+/** A registry of named listeners that outlives pages; pages unregister their owner on dispose. */
+export class DealerBusRegistry {
+  private readonly entries = new Map<string, Set<BusBean>>();
+
+  post(name: string, params: Record<string, unknown> | null): void {
+    const set = this.entries.get(name);
+    if (set === undefined) return;
+    for (const bean of [...set]) bean.callback?.(params);
+  }
+
+  register(model: object, callback: BusCallback): void {
+    let set = this.entries.get(UPDATE_INVOICE);
+    if (set === undefined) this.entries.set(UPDATE_INVOICE, (set = new Set()));
+    set.add({ model, callback });
+  }
+
+  /** Without a model drops every listener of the event; with one, only that owner's (and entries without a callback). */
+  unregister(options: { model?: object } = {}): void {
+    if (options.model === undefined) {
+      this.entries.delete(UPDATE_INVOICE);
+      return;
+    }
+    const set = this.entries.get(UPDATE_INVOICE);
+    if (set === undefined) return;
+    for (const bean of [...set]) if (bean.model === options.model || bean.callback === null) set.delete(bean);
+  }
+
+  listenerCount(name: string): number {
+    return this.entries.get(name)?.size ?? 0;
+  }
+}
+
+export const DealerBus = new DealerBusRegistry();

@@ -1,0 +1,124 @@
+import { atom } from 'jotai';
+import { setUpDealerVistraApi, type DealerVistraApi } from '../../host_api/dealer_vistra_api';
+import type { CommonParams, LoginStateBean } from '../../host_api/host_records';
+import type { HostMap } from '../../host_api/host_values';
+import { PlatformError } from '../../host_api/platform_error';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { setParamValue } from '../../vistra_core/vistra_core';
+import { reportHostFailure } from '../plugin/dealer_plugin';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { appEventBus } from './app_event_bus';
+import { appHooks } from './app_hooks';
+import { BoundModel } from './bound_model';
+import { commonEventBus, commonIsLogin, commonLoginState, labelled } from './common_providers';
+import { DealerBus } from './dealer_bus';
+import { eventBusMessage, isEventBusMessage } from './event_bus_message';
+import { commonUserData } from './user_data_update_provider';
+import { userLocationProvider } from './user_location_provider';
+
+/**
+ * A dealer id as the host sends it: empty, "null" and "NULL" mean none (0);
+ * anything else must be a decimal integer, or the message is refused.
+ */
+export function parseHostDealerId(dealerId: string | null): number {
+  if (dealerId === null || dealerId === '' || dealerId === 'null' || dealerId === 'NULL') return 0;
+  if (!/^[+-]?\d+$/.test(dealerId)) throw new PlatformError('bad-arguments', `dealerId is not a decimal integer: ${dealerId}`);
+  const value = Number(dealerId);
+  if (!Number.isSafeInteger(value)) throw new PlatformError('bad-arguments', `dealerId out of range: ${dealerId}`);
+  return value;
+}
+
+/** Serves the host's calls into the UI and publishes what arrives in the app-wide providers. */
+export class VistraApiProvider extends BoundModel implements DealerVistraApi {
+  private readonly stopRepublishing: () => void;
+
+  constructor() {
+    super();
+    setUpDealerVistraApi(this);
+    // Pages that fire a bus message on the app stream reach every watcher of the latest bus event.
+    this.stopRepublishing = appEventBus().on(isEventBusMessage, (message) => this.ref?.set(commonEventBus, message));
+  }
+
+  updateLoginState(bean: LoginStateBean): void {
+    const dealerId = parseHostDealerId(bean.dealerId);
+    const ref = this.ref;
+    const previous = ref === null ? null : ref.get(commonIsLogin);
+    const util = appHooks.appUtil;
+    util.setLoginState(bean);
+    util.clearAiChatSessionNo();
+    util.setDealerId(dealerId);
+    if (ref !== null) {
+      ref.set(commonLoginState, bean);
+      ref.set(commonIsLogin, bean.isLogin ?? false);
+      const userData = ref.get(commonUserData);
+      if (bean.isLogin === false) userData.clearUserData();
+      else void userData.refreshPersonalInfo().catch((error: unknown) => console.error('personal info refresh failed', error));
+    }
+    this.updateMemberEntrance();
+    appHooks.loadWxPublicTips();
+    appHooks.refreshPoints();
+    if (previous === false && bean.isLogin === true) util.runPendingLoginAction();
+  }
+
+  updatePersonalInfo(params: CommonParams): void {
+    const ref = this.ref;
+    if (params.params === null || ref === null) return;
+    ref.get(commonUserData).cached = appHooks.personalRecord.fromJson({ ...params.params });
+  }
+
+  postBusEvent(name: string, params: CommonParams): void {
+    DealerBus.post(name, params.params);
+    if (name === 'versionUpdateNotice') appHooks.appUtil.setVersionUpdateNotice(params.params?.show === 1);
+    this.ref?.set(commonEventBus, eventBusMessage(name, params.params));
+  }
+
+  updateMemberEntrance(): void {
+    if (this.ref !== null) appHooks.refreshMemberEntrance();
+  }
+
+  async dismissSmartDialog(): Promise<void> {
+    for (let i = 0; i < 3; i++) await SmartDialog.dismiss();
+    appHooks.reshowCouponTipBanner();
+  }
+
+  postOneKeyLoginToken(token: string): void {
+    appHooks.oneKeyLogin(token);
+  }
+
+  openCheckReport(params: CommonParams): void {
+    if (params.params !== null) appHooks.openCheckReport(params.params);
+  }
+
+  checkPatch(resultVersion: string, patchInfo: string): void {
+    appHooks.checkPatch(resultVersion, patchInfo, (line) => console.debug(`[PatchUpdater]:${line}`));
+  }
+
+  async isNeedShowLocationPop(): Promise<boolean> {
+    const ref = this.ref;
+    return ref === null ? false : ref.get(userLocationProvider).startLocation();
+  }
+
+  getBaiduLocationMap(): HostMap | null {
+    return this.ref?.get(userLocationProvider).lastFixMap() ?? null;
+  }
+
+  async requestBaiduLocation(): Promise<void> {
+    await appHooks.pushRoute('request_location_permission_page', {}, { withContainer: true, opaque: false });
+  }
+
+  locationPopDismiss(): void {
+    reportHostFailure(setParamValue(HostParams.cancelLocationPop.key, true), 'setParamValue');
+    this.ref?.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+  }
+
+  override dispose(): void {
+    setUpDealerVistraApi(null);
+    this.stopRepublishing();
+    super.dispose();
+  }
+}
+
+export const vistraApiProvider = labelled(
+  atom(() => new VistraApiProvider()),
+  '[创建]原生调用vistra的方法实现',
+);

@@ -1,0 +1,140 @@
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installAntdRenderAdapter } from './common/antd_render_adapter';
+import { appErrorHandler } from './common/app_error_handler';
+import { AppUtil } from './common/app_util';
+import { AppErrorBoundary } from './common/app_error_boundary';
+import { connectHost } from './common/host_connection';
+import { KeyValueStore } from './common/key_value_store';
+import { DealerPlugin } from './common/plugin/dealer_plugin';
+import { installAppHooks } from './common/provider/app_hooks';
+import { bindHostProviders } from './common/provider/host_providers';
+import { rootStore } from './common/store';
+import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
+import { installDocumentTheme } from './common/theme/document_theme';
+import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
+import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { MyApp } from './my_app';
+import { RouteNavigator } from './route/dealer_navigator';
+import { installNavigationServices, type RequestService } from './route/navigation_services';
+import { showCustomDialogParams, type CustomDialogParams } from './vistra_widget/kvn_params_extension';
+import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
+import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
+import { antdRequestFeedback } from './vistra_core/request/antd_request_feedback';
+import { CommonConfig } from './vistra_core/request/common_config';
+import { CommonRequest } from './vistra_core/request/common_request';
+import { DealerListener } from './vistra_core/request/dealer_listener';
+import { reportUncaughtError, setUncaughtErrorHandler } from './vistra_core/utils/uncaught_error';
+import { fetchDeviceUuid } from './vistra_core/vistra_core';
+import { ExposureDurationManager } from './vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from './vistra_full_pointer/full_pointer';
+import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
+import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
+
+const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
+
+/** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
+const appOwner = {};
+
+const requestService: RequestService = (serviceId, fields, { showToast }) =>
+  new Promise((resolve) => {
+    CommonRequest.instance.request(serviceId, fields).listen(appOwner, (reply) => resolve({ ok: true, result: reply.result ?? null }), {
+      showToast,
+      onError: () => resolve({ ok: false }),
+    });
+  });
+
+/** A name the app has no page for goes to the host's native router as a deep link. */
+function pushNativeRoute(name: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(args)) {
+    if (value === null || value === undefined || typeof value === 'object') continue;
+    query.set(key, String(value));
+  }
+  const text = query.toString();
+  return DealerPlugin.openRouterUrl(`${DEEP_LINK_PREFIX}${encodeURIComponent(name)}${text ? `?${text}` : ''}`);
+}
+
+function dialogParams(fields: Record<string, unknown>): CustomDialogParams {
+  return {
+    time: null,
+    toJson() {
+      return { ...fields, time: this.time };
+    },
+  };
+}
+
+function guardedStart(): void {
+  PageVisibilityBinding.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  setUncaughtErrorHandler(appErrorHandler);
+  window.addEventListener('error', (event) => reportUncaughtError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => reportUncaughtError(event.reason));
+}
+
+function plugInServices(appUtil: AppUtil): void {
+  appUtil.openLoginPage = () => void RouteNavigator.push('login', { withContainer: true });
+  installNavigationServices({
+    routeHost: { pushNativeRoute, openRouterUrl: (url) => DealerPlugin.openRouterUrl(url) },
+    pageTagParams: (name, args) => PageFullPointUtil.pageTagParams(name, args ?? null) ?? undefined,
+    loginGate: {
+      loginState: () => appUtil.loginState,
+      dealerId: () => (appUtil.hasDealerId ? appUtil.dealerId() : 0),
+      checkLogin: (action) => appUtil.checkLogin(action),
+      queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
+    },
+    requestService,
+    showCustomDialog: (fields, blocks) => void showCustomDialogParams(dialogParams(fields), blocks),
+    showToast: (text) => appUtil.showToast(text),
+  });
+  installAppHooks({
+    appUtil,
+    loadPersonalInfo: async () => {
+      const reply = await requestService(6106, {}, { showToast: false });
+      return reply.ok ? reply.result : null;
+    },
+    pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
+  });
+  installKvnFontSizeHost({
+    scaleFontSize: (factor) => DealerPlugin.api.scaleFontSize(factor),
+    recordClick: (tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }),
+    setAppFontSize: (size) => {
+      appUtil.fontSize = size;
+    },
+  });
+}
+
+/** The start-up body, in order; yields once the root view is rendered. */
+export async function startApp(): Promise<void> {
+  guardedStart();
+  installAntdRenderAdapter();
+  await connectHost();
+  void fetchDeviceUuid().catch(reportUncaughtError);
+
+  const appUtil = AppUtil.instance;
+  void appUtil.fill(PACKAGE_INFO).catch(reportUncaughtError);
+  PageVisibilityBinding.addGlobalObserver(new FullPointPageVisibilityObserver());
+  CommonConfig.instance.init(new DealerListener({ http201Error: (message) => DealerPlugin.api.http201Error(message) }, antdRequestFeedback));
+  void FullPointer.start().catch(reportUncaughtError);
+  const exposure = ExposureDurationManager.instance;
+  exposure.setUp();
+  PageVisibilityBinding.addGlobalObserver({ onForeground: () => exposure.handleForeground(), onBackground: () => exposure.handleBackground() });
+  plugInServices(appUtil);
+
+  const mode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
+  appUtil.themeMode = mode;
+  rootStore.set(appThemeMode, mode);
+  KeyValueStore.defaultInstance();
+  installDocumentTheme();
+  bindHostProviders(rootStore);
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <Provider store={rootStore}>
+        <AppErrorBoundary>
+          <MyApp />
+        </AppErrorBoundary>
+      </Provider>
+    </StrictMode>,
+  );
+}

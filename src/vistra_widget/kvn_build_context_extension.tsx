@@ -1,0 +1,51 @@
+import { createContext, useContext } from 'react';
+import { CommonDialogWidget, DEFAULT_MAIN_COLOR } from './common_dialog';
+import { SmartDialog } from './smart_dialog';
+
+/** The standard modal: black barrier at 54 %, a barrier tap closes it. */
+function showModal(content: React.ReactNode): void {
+  SmartDialog.show(content, { maskColor: 'rgba(0, 0, 0, 0.54)', clickMaskDismiss: true });
+}
+
+export function showCancelConfirmDialog(
+  content: string,
+  options: { title?: string; cancelText?: string; confirmText?: string; showConfirm?: boolean; confirmClick?: () => void } = {},
+): void {
+  showModal(
+    <CommonDialogWidget
+      content={content}
+      confirmTitle={options.confirmText ?? '确定'}
+      title={options.title ?? ''}
+      cancelTitle={options.cancelText ?? '取消'}
+      showConfirm={options.showConfirm ?? true}
+      mainColor={DEFAULT_MAIN_COLOR}
+      confirmBlock={options.confirmClick}
+    />,
+  );
+}
+
+export function showConfirmDialog(content: string, confirmTitle: string, title: string, options: { confirmClick?: () => void } = {}): void {
+  showModal(
+    <CommonDialogWidget
+      content={content}
+      confirmTitle={confirmTitle}
+      title={title}
+      showCancel={false}
+      mainColor={DEFAULT_MAIN_COLOR}
+      confirmBlock={options.confirmClick}
+    />,
+  );
+}
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments: Readonly<Record<string, unknown>> | null;
+}
+
+/** The container navigator provides each modal route's settings to the views inside it. */
+export const RouteSettingsContext = createContext<RouteSettings | null>(null);
+
+/** The settings of the nearest enclosing modal route, or null outside one. */
+export function useRouteSettingsOf(): RouteSettings | null {
+  return useContext(RouteSettingsContext);
+}

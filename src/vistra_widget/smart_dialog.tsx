@@ -1,0 +1,96 @@
+import { Mask } from 'antd-mobile';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+
+export type DialogAlignment = 'center' | 'top' | 'bottom';
+
+export interface DialogOptions {
+  readonly tag?: string;
+  readonly alignment?: DialogAlignment;
+  /** Space above the dialog, in CSS. */
+  readonly paddingTop?: string;
+  readonly clickMaskDismiss?: boolean;
+  readonly maskColor?: string;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly tag: string | null;
+  readonly root: Root;
+  readonly container: HTMLElement;
+}
+
+const stack: Entry[] = [];
+let nextId = 1;
+
+/** Lets a view inside a dialog close the dialog that holds it. */
+export const DialogCloseContext = createContext<() => void>(() => {});
+
+export function useCloseDialog(): () => void {
+  return useContext(DialogCloseContext);
+}
+
+const justify: Record<DialogAlignment, CSSProperties['justifyContent']> = { center: 'center', top: 'flex-start', bottom: 'flex-end' };
+
+function close(entry: Entry): void {
+  const at = stack.indexOf(entry);
+  if (at < 0) return;
+  stack.splice(at, 1);
+  entry.root.unmount();
+  entry.container.remove();
+}
+
+/** The app's dialog layer: views shown over every page, closed by tag or from the top. */
+export const SmartDialog = {
+  show(content: ReactNode, options: DialogOptions = {}): void {
+    const container = document.createElement('div');
+    container.dataset.dialogTag = options.tag ?? '';
+    document.body.appendChild(container);
+    const entry: Entry = { id: nextId++, tag: options.tag ?? null, root: createRoot(container), container };
+    stack.push(entry);
+    const dismiss = () => close(entry);
+    flushSync(() =>
+      entry.root.render(
+        <DialogCloseContext.Provider value={dismiss}>
+          <Mask
+            visible
+            getContainer={null}
+            color={options.maskColor ?? 'rgba(0, 0, 0, 0.54)'}
+            onMaskClick={options.clickMaskDismiss === false ? undefined : dismiss}
+          />
+          {/* Beside the mask, not inside it: the mask hides its children from assistive technology. */}
+          <div
+            style={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1001,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: justify[options.alignment ?? 'center'],
+              paddingTop: options.paddingTop ?? 0,
+              pointerEvents: 'none',
+            }}
+          >
+            <div style={{ pointerEvents: 'auto' }}>{content}</div>
+          </div>
+        </DialogCloseContext.Provider>,
+      ),
+    );
+  },
+
+  /** Closes the most recent dialog with the tag, or the top one without a tag; nothing when none is open. */
+  async dismiss(options: { tag?: string } = {}): Promise<void> {
+    const entry = options.tag === undefined ? stack.at(-1) : [...stack].reverse().find((e) => e.tag === options.tag);
+    if (entry !== undefined) close(entry);
+  },
+
+  isShowing(tag: string): boolean {
+    return stack.some((e) => e.tag === tag);
+  },
+
+  get count(): number {
+    return stack.length;
+  },
+};
