@@ -1,3 +1,6 @@
+import { PictureFeedbackShowRequest } from '../bean/request/account/feedback_records';
+import { AttentionReadRequest } from '../bean/request/account/my_center_records';
+import { InterestCarNumberRequest } from '../bean/request/bid_hall_side_requests';
 import {
   BidRankingRequest,
   BidRequest,
@@ -26,6 +29,11 @@ import {
   CheckReportVersionRequest,
 } from '../bean/request/check_report/v4/check_report_config_request';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
+import { CommonRecommendedListRequest } from '../bean/request/common_recommended_list_request';
+import { PictureFeedbackShowResult } from '../bean/result/account/feedback_records';
+import { CancelRefundResult } from '../bean/result/account/refund_records';
+import { BidHallRecommendListResult } from '../bean/result/bid_hall_recommend_list_result';
+import { InterestCarNumberResult } from '../bean/result/bid_hall_side_results';
 import { BidRankingResult } from '../bean/result/check_report/bid_ranking_result';
 import {
   BidConfirmTipResult,
@@ -57,6 +65,7 @@ import {
   CheckReportVersionResult,
 } from '../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../bean/result/check_report/v4/check_report_v4_result';
+import { HistoryCanShowStatusResult } from '../bean/result/home_counter_results';
 import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
 import { JsonKinds } from './json_kind';
 
@@ -72,17 +81,17 @@ class _CheckApi extends ApiClient {
   getCheckReport(request: CheckReportRequest) { return this.send(4036, request, record(CheckReportResult), empty); }
   getCheckReportAlt(request: CheckReportRequest) { return this.send(4037, request, record(CheckReportResult), empty); }
   getRecentBidPrice(request: CommonIdRequest) { return this.send(4039, request, record(DealerRecentBidPriceResult), empty); }
-  cancelRefund(request: CommonDealerIdRequest) { return this.send(4165, request, map, empty); }
+  cancelRefund(request: CommonDealerIdRequest) { return this.send(4165, request, record(CancelRefundResult), empty); }
   delayStatus(request: CommonAuctionIdRequest) { return this.send(4174, request, record(DelayStatusResult), empty); }
   delayPaiBid(request: BidRequest) { return this.send(4175, request, record(DelayPaiBidResult), record(DelayPaiBidResult)); }
-  getInterestCarNumber(request: JsonWritable) { return this.send(4217, request, map, empty); }
+  getInterestCarNumber(request: InterestCarNumberRequest) { return this.send(4217, request, record(InterestCarNumberResult), empty); }
   getHistoryCheckReport(request: HistoryDetailRequest) { return this.send(4322, request, record(CheckReportResult), empty); }
   getSameCarSoldShow(request: CommonAuctionIdRequest) { return this.send(4323, request, record(SameCarSoldShowResult), empty); }
   subscribeBidBeyond4402(request: SubscribeBidBeyondRequest) { return this.send(4402, request, empty, empty); }
   attention(request: AttentionRequest) { return this.send(4416, request, record(AttentionResult), empty); }
-  readAttention(request: JsonWritable) { return this.send(4420, request, empty, empty); }
-  getRecommendList(request: JsonWritable) { return this.send(4607, request, map, empty); }
-  historyCanShowStatus(request: CommonDealerIdRequest) { return this.send(5023, request, map, empty); }
+  readAttention(request: AttentionReadRequest) { return this.send(4420, request, empty, empty); }
+  getRecommendList(request: CommonRecommendedListRequest) { return this.send(4607, request, record(BidHallRecommendListResult), empty); }
+  historyCanShowStatus(request: CommonDealerIdRequest) { return this.send(5023, request, record(HistoryCanShowStatusResult), empty); }
   getBidRankingV2(request: BidRankingRequest) { return this.send(6019, request, record(BidRankingResult), empty); }
   latestBid(request: CommonAuctionIdRequest) { return this.send(6020, request, record(LatestBidResult), empty); }
   protocolSigningStatus(request: ProtocolSigningStatusRequest) { return this.send(6027, request, record(ProtocolSigningStatusResult), empty); }
@@ -99,8 +108,8 @@ class _CheckApi extends ApiClient {
   checkOneBidCounterOffer(request: CheckOneBidCounterOfferRequest) { return this.send(7321, request, record(CheckOneBidCounterOfferResult), empty); }
   oneBidCounterOfferSubmit(request: CheckOneBidCounterOfferRequest) { return this.send(7322, request, record(OneBidCounterOfferSubmitResult), empty); }
   counterOfferRecordList(request: JsonWritable) { return this.send(7344, request, map, empty); }
-  pictureFeedbackShow(request: JsonWritable) { return this.send(7350, request, map, empty); }
-  pictureFeedback(request: JsonWritable) { return this.send(7351, request, empty, empty); }
+  pictureFeedbackShow(request: PictureFeedbackShowRequest) { return this.send(7350, request, record(PictureFeedbackShowResult), empty); }
+  pictureFeedback(request: PictureFeedbackShowRequest) { return this.send(7351, request, empty, empty); }
   checkReportVersion(request: CheckReportVersionRequest) { return this.send(8300, request, record(CheckReportVersionResult), empty); }
   checkReportV4Config(request: CheckReportConfigVersionRequest) { return this.send(8301, request, record(CheckReportV4ConfigResult), empty); }
   getCheckReportV4(request: CheckReportRequest) { return this.send(8302, request, record(CheckReportV4Result), empty); }
