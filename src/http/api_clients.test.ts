@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
+import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
@@ -499,7 +500,7 @@ import { AiChatApi } from './ai_chat_api';
 import { Api } from './api';
 import { BidHallApi } from './bid_hall_api';
 import { CarPaymentApi } from './car_payment_api';
-import { CheckApi, requestReportConfigVersion } from './check_api';
+import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from './check_api';
 import { CheckReportApi } from './check_report_api';
 import { FilterApi } from './filter_api';
 import { HomeApi } from './home_api';
@@ -1002,6 +1003,15 @@ describe('services that depart from the common frame', () => {
   ])('delivers the special rules of %s', async (_, answer, expected) => {
     const { onSuccess } = await run(rowOf(CheckApi, 7135), () => answer);
     expect(onSuccess).toHaveBeenCalledWith(expected);
+  });
+
+  it('asks the followed-car count of the dealer that AppUtil holds', async () => {
+    AppUtil.instance.setDealerId(55);
+    installSpyListener();
+    const { calls } = installFakeCoreHost(() => '{"code":200}');
+    requestInterestCarNumber().listen({}, () => {});
+    await settle();
+    expect(plain(calls[0].argument)).toEqual({ dealerId: 55, service: 4217, showToast: 0 });
   });
 
   it('builds the configuration request of a version', async () => {

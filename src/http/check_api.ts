@@ -66,6 +66,7 @@ import {
 } from '../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../bean/result/check_report/v4/check_report_v4_result';
 import { HistoryCanShowStatusResult } from '../bean/result/home_counter_results';
+import { AppUtil } from '../common/app_util';
 import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
 import { JsonKinds } from './json_kind';
 
@@ -118,6 +119,10 @@ class _CheckApi extends ApiClient {
 export type CheckApi = _CheckApi;
 export const CheckApi = apiSingleton('CheckApi', () => new _CheckApi());
 
+/** The followed-car count of the logged-in dealer, for the report's side batch. */
+export function requestInterestCarNumber() {
+  return CheckApi.instance.getInterestCarNumber(new InterestCarNumberRequest({ dealerId: AppUtil.instance.dealerId() }));
+}
 /** The dealer-app server's base address is a deployment setting (empty: same origin). */
 const dealerAppServer = String(import.meta.env.VITE_DEALER_APP_SERVER ?? '');
 
