@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
+import { serviceFixtures } from '../../dev-host/service_fixtures';
 import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
@@ -853,7 +854,7 @@ const SERVICES: readonly Row[] = [
 /** Services that two clients send, each reading the reply its own way. */
 const SHARED_IDS = [6106, 7021];
 
-const server = new RequestServer();
+const server = new RequestServer(serviceFixtures);
 const httpCall = vi.fn();
 
 beforeEach(() => {
@@ -896,7 +897,7 @@ function requestFields(request: Row[3]): Record<string, unknown> {
 }
 
 function sampleOf(service: number): Record<string, unknown> {
-  const sample = server.fixtures.get(service);
+  const sample = serviceFixtures.get(service);
   if (sample === undefined) throw new Error(`no development sample for ${service}`);
   return sample;
 }
