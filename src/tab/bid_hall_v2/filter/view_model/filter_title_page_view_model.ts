@@ -19,7 +19,7 @@ import {
   indexOfFilterItem,
   type FilterTitleItem,
 } from '../model/filter_item';
-import { requestFilterHistoryRepository, type FilterHistoryRepository } from './filter_history_repository';
+import { apiFilterHistoryRepository, type FilterHistoryRepository } from './filter_history_repository';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from './filter_item_view_model';
 import {
   groupOf,
@@ -119,7 +119,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     private readonly services: FilterPanelServices,
   ) {
     super(settings);
-    this.history = services.history ?? requestFilterHistoryRepository;
+    this.history = services.history ?? apiFilterHistoryRepository;
     this.location = services.location ?? appPanelLocation;
   }
 
