@@ -131,6 +131,16 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     return this.services.host();
   }
 
+  /** The app-wide filter manager: history texts and loaded options. */
+  get manager(): PanelFilterManager {
+    return this.services.manager;
+  }
+
+  /** The sub-type of the list whose panel this is; null when none. */
+  get auctionListSubType(): number | null {
+    return this.host?.auctionListSubType ?? null;
+  }
+
   private get isMorePanel(): boolean {
     return this.titleItem?.category === FilterCategory.more;
   }
