@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PermissionConfigBean } from '../../params/account/shared_records';
 import { CommonDealerIdRequest } from '../../request/common_dealer_id_request';
-import { IntBaseLoginRequest, RequestListDealerId } from '../../request/account/shared_records';
+import { IntBaseLoginRequest } from '../../request/account/shared_records';
 import { EmptyResult } from '../empty_result';
 import { ErrorBean } from '../error_bean';
 import fixtures from './fixtures/shared_records.json';
@@ -14,7 +14,6 @@ describeRecords([
   { name: 'CodeErrorResult', type: CodeErrorResult, full: fixtures.CodeErrorResult },
   { name: 'CommonDealerIdRequest', type: CommonDealerIdRequest, full: fixtures.CommonDealerIdRequest, defaults: { dealerId: 0 } },
   { name: 'IntBaseLoginRequest', type: IntBaseLoginRequest, full: fixtures.IntBaseLoginRequest, defaults: { dealerId: 0 } },
-  { name: 'RequestListDealerId', type: RequestListDealerId, full: fixtures.RequestListDealerId, defaults: { dealerId: 0 } },
 ]);
 
 describe('shared records', () => {
