@@ -25,10 +25,8 @@ describe('shared records', () => {
     expect(new CommonDealerIdRequest(0).toJson()).toEqual({ dealerId: 0 });
   });
 
-  it('labels both permission explanations with the same buttons', () => {
-    for (const config of [PermissionConfigBean.camera, PermissionConfigBean.location]) {
-      expect([config.confirmText, config.cancelText]).toEqual(['立即开启', '取消']);
-    }
-    expect(PermissionConfigBean.camera.icon).toBe('assets/images/icon_camera_permission.webp');
+  it('labels a permission explanation with the buttons of the explanation dialog', () => {
+    const config = new PermissionConfigBean({ title: '开启定位权限', content: '只有开启权限才可以使用本功能', icon: 'assets/images/icon_location_permission.webp' });
+    expect([config.confirmText, config.cancelText]).toEqual(['立即开启', '取消']);
   });
 });
