@@ -2,7 +2,7 @@
 // no-data and blank rows, and the groups of brand, family and model rows.
 
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useAtomValue, type Atom } from 'jotai';
 import type { CarBrandsResult } from '../../bean/result/account/registration_records';
 import { rootStore } from '../../common/store';
@@ -34,7 +34,7 @@ function BrandLogo({ url }: { url: string | null }) {
 export function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { viewModel: FilterCarBrandItemViewModel; pageViewModel: FilterCarBrandPageViewModel }) {
   const colors = useThemeColors();
   // A row shown again takes its highlight from the current choice.
-  useState(() => pageViewModel.deriveRowHighlight(viewModel));
+  useLayoutEffect(() => pageViewModel.deriveRowHighlight(viewModel), [pageViewModel, viewModel]);
   const selected = useWatch(viewModel.isSelectProvider);
   const name = recordName(viewModel.data);
   const nameStyle = { fontSize: w(28), color: selected ? BRAND : cssColor(colors.mainText) };

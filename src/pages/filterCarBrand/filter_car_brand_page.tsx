@@ -225,14 +225,14 @@ export function FilterCarBrandPage({ settings = null, isEmbedded = false, embedA
   useDesignScale();
   const viewModel = useViewModel(() => new FilterCarBrandPageViewModel(settings ?? { name: 'filter_car_brand', arguments: {} }));
   const owner = useRef({});
-  useState(() => {
-    viewModel.attach(owner.current);
-    viewModel.initWithSettings(settings);
-  });
   viewModel.onResult = onResult;
+  const [settingsAtStart] = useState(settings);
   useEffect(() => {
+    if (viewModel.ownerRef !== null) return;
+    viewModel.attach(owner.current);
+    viewModel.initWithSettings(settingsAtStart);
     if (isEmbedded && embedArguments !== null) viewModel.initEmbedded(embedArguments);
-  }, [viewModel, isEmbedded, embedArguments]);
+  }, [viewModel, settingsAtStart, isEmbedded, embedArguments]);
   const colors = useThemeColors();
   useWatch(viewModel.filterBrandListProvider);
   const multi = viewModel.isMultiSelectMode;

@@ -181,7 +181,11 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   // Loading
 
   loadBrands(): void {
-    appHooks.appUtil.showLoading('加载中…');
+    // The first call may come while the page is being built: the loading view waits for it.
+    let done = false;
+    setTimeout(() => {
+      if (!done) appHooks.appUtil.showLoading('加载中…');
+    }, 0);
     const request = new BrandsAndHotRequest({
       modeId: this.params.modeId ?? 1,
       searchJson: this.params.searchJson,
@@ -197,7 +201,12 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
         this.brandsAndHotResult = result;
         this.buildBrandList(result);
       },
-      { onDone: () => void appHooks.appUtil.dismissLoading() },
+      {
+        onDone: () => {
+          done = true;
+          void appHooks.appUtil.dismissLoading();
+        },
+      },
     );
   }
 
