@@ -75,20 +75,23 @@ export function HighlightedText({
   return (
     <div data-part="body-text" style={style}>
       {parts[0]}
-      <span
-        role="button"
-        tabIndex={0}
-        style={{ cursor: 'pointer', ...phraseStyle }}
-        onClick={(event) => {
-          event.stopPropagation();
-          onPhraseTap?.();
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onPhraseTap?.();
-        }}
-      >
-        {parts[1]}
-      </span>
+      {onPhraseTap ? (
+        <span
+          role="button"
+          tabIndex={0}
+          style={{ cursor: 'pointer', ...phraseStyle }}
+          onClick={onPhraseTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onPhraseTap();
+          }}
+        >
+          {parts[1]}
+        </span>
+      ) : (
+        <span data-part="phrase" style={{ cursor: 'pointer', ...phraseStyle }}>
+          {parts[1]}
+        </span>
+      )}
       {parts[2]}
     </div>
   );
