@@ -47,6 +47,8 @@ export interface WidgetHooks {
   bottomInset(): number;
   /** The device's top inset (status bar) in CSS pixels. */
   topInset(): number;
+  /** The dealer's font-size factor (small, standard, large). */
+  userFontScale(): number;
   disclaimerEntryManager(): DisclaimerEntryManagerPort;
   /** A text host parameter ("" when unset). */
   readHostText(key: string): Promise<string>;
@@ -89,6 +91,7 @@ const neutralHooks: WidgetHooks = {
   dismissLoading: async () => {},
   bottomInset: () => 0,
   topInset: () => 0,
+  userFontScale: () => 1,
   disclaimerEntryManager: () => hiddenDisclaimerEntry,
   readHostText: (key) => getParamWithDefault('', key),
   writeHostText: (key, value) => setParamValue(key, value),
