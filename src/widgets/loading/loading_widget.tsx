@@ -14,7 +14,7 @@ export interface WheelTick {
 
 /** The eight ticks at a controller value from 0 to 1; the active tick advances eight times a turn. */
 export function tickWheelTicks(value: number): WheelTick[] {
-  const active = Math.floor(TICKS * value) % TICKS;
+  const active = ((Math.floor(TICKS * value) % TICKS) + TICKS) % TICKS;
   return Array.from({ length: TICKS }, (_, k) => ({ rotation: -45 * k, alpha: TICK_ALPHAS[(active + k) % TICKS] }));
 }
 
@@ -36,8 +36,9 @@ export function LoadingIndicator({ animating = true, radius = 25, size }: { anim
   const [step, setStep] = useState(0);
   useEffect(() => {
     if (!animating) return;
-    const start = performance.now();
+    let start: number | null = null;
     let frame = requestAnimationFrame(function tick(now) {
+      start ??= now;
       const next = Math.floor(((now - start) % PERIOD_MS) / (PERIOD_MS / TICKS));
       setStep((old) => (old === next ? old : next));
       frame = requestAnimationFrame(tick);
