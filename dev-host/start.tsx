@@ -33,6 +33,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerRequestHost(host);
   registerTrackingHost(host);
   registerDeepLinkSection();
+  void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());
 
   const mount = document.createElement('div');
   mount.id = 'dev-host-panel';

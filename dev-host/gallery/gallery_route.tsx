@@ -1,0 +1,52 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { installWidgetHooks } from '../../src/widgets/widget_hooks';
+import { assetPicture } from './sample_images';
+import { WidgetGalleryPage } from './widget_gallery';
+
+export const GALLERY_HASH = '#/dev-gallery';
+
+/** The gallery's address: "#/dev-gallery", with "?theme=dark" for the dark palette. */
+export function galleryTheme(hash: string): 'light' | 'dark' | null {
+  const [path, query = ''] = hash.split('?');
+  if (path !== GALLERY_HASH) return null;
+  return new URLSearchParams(query).get('theme') === 'dark' ? 'dark' : 'light';
+}
+
+/** The views' services as the gallery plays them: pictures made in the page, answers that show every state. */
+function installGalleryHooks(): void {
+  installWidgetHooks({
+    assetUrl: assetPicture,
+    packagedAssetExists: async () => true,
+    pictureFeedbackShow: async () => true,
+    pictureFeedback: async () => {},
+    adviserInfo: async () => ({ robotName: '' }),
+    readHostText: async () => '',
+    writeHostText: async () => {},
+    disclaimerEntryManager: () => ({ refresh: () => {}, visible: true, subscribe: () => () => {} }),
+  });
+}
+
+let root: Root | null = null;
+
+function route(): void {
+  const theme = galleryTheme(window.location.hash);
+  if (theme === null) {
+    root?.unmount();
+    root = null;
+    return;
+  }
+  if (root === null) {
+    installGalleryHooks();
+    const mount = document.createElement('div');
+    mount.id = 'dev-gallery';
+    document.body.appendChild(mount);
+    root = createRoot(mount);
+  }
+  root.render(<WidgetGalleryPage theme={theme} />);
+}
+
+/** Serves the component gallery at "#/dev-gallery"; it is no route of the app. */
+export function installGalleryRoute(): void {
+  window.addEventListener('hashchange', route);
+  route();
+}

@@ -1,0 +1,116 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const shots = mkdtempSync(join(tmpdir(), 'widget-gallery-'));
+
+async function openGallery(theme: 'light' | 'dark'): Promise<AppSession> {
+  const opened = await openApp(theme === 'dark' ? '/#/dev-gallery?theme=dark' : '/#/dev-gallery');
+  await opened.page.locator('[data-gallery-ready="true"]').waitFor();
+  return opened;
+}
+
+describe('component gallery', () => {
+  it.each(['light', 'dark'] as const)('shows every component in the %s palette without a console error', async (theme) => {
+    session = await openGallery(theme);
+    const { page } = session;
+    expect(await page.locator('html').getAttribute('data-prefers-color-scheme')).toBe(theme);
+    const sections = page.locator('[data-gallery-section]');
+    const ids = await sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-gallery-section')!));
+    expect(ids.length).toBeGreaterThanOrEqual(17);
+    for (const id of ids) {
+      const section = page.locator(`[data-gallery-section="${id}"]`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: join(shots, `${theme}-${id}.png`) });
+    }
+
+    await page.getByRole('button', { name: '打开标准对话框' }).click();
+    const dialog = page.getByRole('dialog', { name: '补丁下载成功' });
+    await dialog.waitFor();
+    await page.screenshot({ path: join(shots, `${theme}-show-custom-dialog.png`) });
+    await dialog.getByRole('button', { name: '重启' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '打开底部菜单' }).click();
+    await page.getByRole('menuitem', { name: '物流专员' }).waitFor();
+    await page.screenshot({ path: join(shots, `${theme}-bottom-sheet.png`) });
+    await page.getByRole('menuitem', { name: '取消' }).click();
+    await page.locator('[data-part="bottom-sheet"]').waitFor({ state: 'detached' });
+
+    const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of ['9', '0', '5', '7']) await keyboard.getByRole('button', { name: digit, exact: true }).click();
+    expect(await page.getByLabel('已输入位数').textContent()).toBe('●●●●○○');
+    const typedAnywhere = await page.evaluate(() => {
+      const texts = [document.body.innerText];
+      for (const element of document.querySelectorAll('*')) for (const attribute of element.attributes) texts.push(attribute.value);
+      return texts.some((text) => text.includes('9057'));
+    });
+    expect(typedAnywhere).toBe(false);
+
+    console.log(`gallery screenshots (${theme}): ${shots}`);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps server HTML in the dialog free of scripts, handlers and script links', async () => {
+    session = await openGallery('light');
+    const html = session.page.locator('[data-part="html-dialog"] [data-part="html"]');
+    await html.waitFor();
+    expect(await html.innerText()).toContain('本次出价');
+    expect(await html.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
+    expect(await session.page.evaluate(() => (window as unknown as { __unsafe?: number }).__unsafe)).toBeUndefined();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('pages through the 50-picture viewer and prints the median frame time', async () => {
+    session = await openGallery('light');
+    const { page } = session;
+    await page.getByRole('button', { name: /打开图片浏览（50张）/ }).click();
+    const viewer = page.getByRole('dialog', { name: '图片浏览' });
+    await viewer.waitFor();
+    await page.waitForTimeout(400);
+    const box = (await viewer.boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    await page.evaluate(() => {
+      const frames: number[] = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        if ((window as unknown as { __collectFrames: boolean }).__collectFrames) requestAnimationFrame(tick);
+      };
+      (window as unknown as { __collectFrames: boolean; __frames: number[] }).__collectFrames = true;
+      (window as unknown as { __frames: number[] }).__frames = frames;
+      requestAnimationFrame(tick);
+    });
+    for (let i = 0; i < 49; i++) {
+      await page.mouse.move(box.x + box.width * 0.85, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
+      await page.mouse.up();
+      await page.waitForTimeout(220);
+    }
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __collectFrames: boolean; __frames: number[] };
+      w.__collectFrames = false;
+      return w.__frames.slice(1);
+    });
+    const sorted = [...frames].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    console.log(`gallery viewer paging: ${frames.length} frames, median frame time ${median.toFixed(2)} ms`);
+
+    const selected = viewer.getByRole('tab', { selected: true });
+    expect(await selected.textContent()).toBe('底盘(15/15)');
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
