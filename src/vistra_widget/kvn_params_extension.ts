@@ -9,6 +9,12 @@ export interface CustomDialogParams {
 
 export const CUSTOM_DIALOG_ROUTE = 'custom_dialog';
 
+function sameRecord(value: unknown, bean: CustomDialogParams): boolean {
+  if (value === bean) return true;
+  if (typeof value !== 'object' || value === null || typeof (value as Partial<CustomDialogParams>).toJson !== 'function') return false;
+  return JSON.stringify((value as CustomDialogParams).toJson()) === JSON.stringify(bean.toJson());
+}
+
 const CANCEL = 2;
 const CONFIRM = 3;
 
@@ -41,9 +47,10 @@ export async function showCustomDialogParams(
   appEventBus().on(
     (value): value is Map<unknown, unknown> => value instanceof Map,
     (message) => {
-      if (!message.has(bean)) return;
-      const index = message.get(bean);
-      press('bus', typeof index === 'number' ? index : null);
+      // The dialog page posts the record it read back from its arguments: the same fields, not the same object.
+      for (const [key, index] of message) {
+        if (sameRecord(key, bean)) press('bus', typeof index === 'number' ? index : null);
+      }
     },
   );
   await appHooks.appUtil.dismissLoading();
