@@ -1,0 +1,62 @@
+import { useState, type MouseEvent } from 'react';
+import { CustomDialogParamsBean } from '../../bean/params/account/custom_dialog_records';
+import { appEventBus } from '../../common/provider/app_event_bus';
+import { widgetHooks } from '../widget_hooks';
+import { CustomDialogWidget } from './custom_dialog_widget';
+
+export const CUSTOM_DIALOG_ROUTE = 'custom_dialog';
+
+/** The colour of the highlighted phrase on the dialog page. */
+const PAGE_HIGHLIGHT_COLOR = 0xfffb6345;
+
+/** A tap that a control of the card takes is not a mask tap. */
+function tappedControl(event: MouseEvent): boolean {
+  return event.target instanceof Element && event.target.closest('button, [role="button"]') !== null;
+}
+
+/**
+ * The route "custom_dialog": one standard dialog as a page of its own. It
+ * pops with {"index": 1} (cross, mask), 2 (cancel) or 3 (confirm), and
+ * fires {record: 2 | 3} on the app event stream for cancel and confirm.
+ */
+export function CustomDialogPage({ arguments: args }: { arguments: Readonly<Record<string, unknown>> }) {
+  const [bean] = useState(() => CustomDialogParamsBean.fromJson(args));
+  const pop = (index: number) => void widgetHooks.popRoute({ index });
+  const fire = (index: number) => appEventBus().fire(new Map([[bean, index]]));
+  const onMaskTap = (event: MouseEvent) => {
+    if (tappedControl(event)) return;
+    if (bean.clickMaskDismiss) pop(1);
+  };
+  return (
+    <div
+      data-part="dialog-page"
+      onClick={onMaskTap}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.498)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1000 }}
+    >
+      <CustomDialogWidget
+        content={bean.content ?? ''}
+        title={bean.title}
+        cancelTitle={bean.cancelTitle ?? '取消'}
+        confirmTitle={bean.confirmTitle ?? '确定'}
+        contentAlignCenter={bean.contentAlignCenter ?? false}
+        highlightContent={bean.highlightContent ?? ''}
+        highlightColor={PAGE_HIGHLIGHT_COLOR}
+        showCancel={bean.showCancel ?? true}
+        showConfirm={bean.showConfirm ?? true}
+        showClose={bean.showClose ?? false}
+        fromPushPage
+        addBusinessButtonTitle={bean.addBusinessButtonTitle}
+        addBusinessSource={bean.addBusinessSource}
+        closeBlock={() => pop(1)}
+        cancelBlock={() => {
+          if (bean.clickCancelDismiss) pop(2);
+          fire(2);
+        }}
+        confirmBlock={() => {
+          if (bean.clickConfirmDismiss) pop(3);
+          fire(3);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { imagePath } from '../../utils/image_path';
+import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { CloseGlyph } from '../glyphs';
+import { BubbleWidget } from '../painters/bubble_widget';
+import { widgetHooks } from '../widget_hooks';
+
+export interface LocationPermissionBubbleWidgetProps {
+  readonly onClose: () => void;
+  readonly onOpen: () => void;
+}
+
+/** The bubble under a location entry that asks the dealer to turn location on. */
+export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPermissionBubbleWidgetProps) {
+  useDesignScale();
+  const text = { color: '#FFFFFF', fontSize: sp(28) } as const;
+  return (
+    <div style={{ position: 'relative', display: 'inline-block' }}>
+      <BubbleWidget
+        color={0xcc000000}
+        borderColor={0x00000000}
+        borderWidth={0}
+        elevation={0}
+        radius={w(12)}
+        arrowWidth={w(20)}
+        arrowHeight={w(8)}
+        arrowDirection="top"
+        arrowPositionPercent={0.31}
+        padding={{ left: w(16), top: w(10), right: w(12), bottom: w(16) }}
+        child={
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <img src={widgetHooks.assetUrl(imagePath('icon_location_premission_pop'))} alt="" style={{ width: w(36), height: w(40) }} />
+            <div style={{ marginLeft: w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <span style={text}>开启定位权限</span>
+              <span style={{ ...text, marginTop: w(5) }}>匹配同城顾问面对面服务</span>
+              <button
+                type="button"
+                onClick={onOpen}
+                style={{ ...text, marginTop: w(10), fontWeight: 700, padding: `${w(4)}px ${w(32)}px`, borderRadius: w(8), background: '#08B9FF', border: 'none' }}
+              >
+                去开启
+              </button>
+            </div>
+          </div>
+        }
+      />
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={onClose}
+        style={{ position: 'absolute', top: w(43), right: w(28), padding: 0, border: 'none', background: 'transparent' }}
+      >
+        <CloseGlyph size={sp(34)} color="#FFFFFF" />
+      </button>
+    </div>
+  );
+}

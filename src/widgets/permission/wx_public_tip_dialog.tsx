@@ -1,0 +1,78 @@
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { imagePath } from '../../utils/image_path';
+import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { widgetHooks } from '../widget_hooks';
+
+export const WX_PUBLIC_TIP_DIALOG_TAG = 'WxPublicTipDialog';
+
+/** The kinds of notice the official account offers, each with its text and the bar's bottom offset. */
+export class WxPublicDialogText {
+  static readonly myPrice = new WxPublicDialogText('myPrice', '竞拍车源中标后通知我', 100);
+  static readonly margin = new WxPublicDialogText('margin', '资金变动后通知我', 200);
+  static readonly attention = new WxPublicDialogText('attention', '关注&已出价车源重新上拍提醒我', 100);
+  static readonly values: readonly WxPublicDialogText[] = [WxPublicDialogText.myPrice, WxPublicDialogText.margin, WxPublicDialogText.attention];
+
+  private constructor(
+    readonly name: 'myPrice' | 'margin' | 'attention',
+    readonly text: string,
+    /** Design units above the bottom of the screen. */
+    readonly bottomOffset: number,
+  ) {}
+
+  toString(): string {
+    return `WxPublicDialogText.${this.name}`;
+  }
+}
+
+export interface WxPublicTipDialogProps {
+  readonly scene: WxPublicDialogText;
+  readonly onFollow: () => void;
+  readonly onClose: () => void;
+}
+
+/** The bar near the bottom that invites the dealer to follow the official account. */
+export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialogProps) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const press = (action: () => void) => async () => {
+    await SmartDialog.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
+    action();
+  };
+  return (
+    <div data-part="wx-public-box" role="region" aria-label="关注公众号提示" style={{ position: 'relative', width: '100vw', height: w(170), marginBottom: w(scene.bottomOffset) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: w(24),
+          right: w(24),
+          bottom: w(40),
+          height: w(96),
+          padding: `0 ${w(20)}px`,
+          borderRadius: w(12),
+          background: cssColor(colors.tooltipBackground),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span style={{ color: '#FFFFFF', fontSize: sp(32), flex: 1 }}>{scene.text}</span>
+        <button
+          type="button"
+          onClick={press(onFollow)}
+          style={{ height: w(64), padding: `0 ${w(20)}px`, borderRadius: w(38), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28), border: 'none' }}
+        >
+          关注公众号
+        </button>
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={press(onClose)}
+        style={{ position: 'absolute', top: 0, right: w(24), width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent' }}
+      >
+        <img src={widgetHooks.assetUrl(imagePath('icon_close_wx_public'))} alt="" style={{ width: w(48), height: w(48), display: 'block' }} />
+      </button>
+    </div>
+  );
+}

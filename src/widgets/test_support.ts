@@ -1,0 +1,14 @@
+import { cssColor } from '../common/theme/theme_colors';
+
+/** A screen exactly as wide as the design, so one design unit is one CSS pixel in the tests. */
+export function useDesignWideScreen(): void {
+  Object.defineProperty(window, 'innerWidth', { value: 750, configurable: true, writable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
+/** A palette colour as the browser reports an inline style colour. */
+export function styleColor(argb: number): string {
+  const probe = document.createElement('div');
+  probe.style.color = cssColor(argb);
+  return probe.style.color;
+}

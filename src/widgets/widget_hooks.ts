@@ -1,0 +1,96 @@
+import type { BaseViewTag } from '../vistra_full_pointer/tag/base_view_tag';
+
+/** An explicit tracking event: an action id, or a tag whose JSON form gives the parameters. */
+export type TrackedAction = { readonly actionId: string } | { readonly baseViewTag: BaseViewTag };
+
+/** The adviser answer of service 9905, as far as the add-business banner reads it. */
+export interface AdviserInfo {
+  readonly robotName: string | null;
+}
+
+/** The request of services 7350 and 7351. */
+export interface PictureFeedbackQuery {
+  readonly auctionId: number | null;
+  readonly marketId: number | null;
+  readonly dealerId: number;
+}
+
+/**
+ * What the shared views need of the app around them: navigation, tracking,
+ * requests and a few app-wide facts. Start-up installs the real services;
+ * until then each hook does nothing and answers neutrally.
+ */
+export interface WidgetHooks {
+  /** Opens a route in a container of its own; settles with the page's result. */
+  pushRoute(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Closes the current page with an optional result. */
+  popRoute(result?: Record<string, unknown>): Promise<void>;
+  /** The tracker's explicit click event. */
+  trackClick(eventType: number, actionType: number, action: TrackedAction): void;
+  /** The tracker's uploader, for events outside the click mapping. */
+  uploadPoint(eventType: number, actionId: string, actionType: number, params: Record<string, unknown> | null): void;
+  dealerId(): number;
+  showToast(text: string): void;
+  showLoading(): void;
+  dismissLoading(): Promise<void>;
+  /** The device's bottom inset in CSS pixels, 0 when unknown. */
+  bottomInset(): number;
+  /** The host container's back gesture ("enablePopGesture"). */
+  enablePopGesture(enable: boolean): void;
+  /** Service 9905; null when the request failed. */
+  adviserInfo(dealerId: number): Promise<AdviserInfo | null>;
+  /** Service 7350: whether to ask about the picture quality; null on failure. Aborted when the gallery closes. */
+  pictureFeedbackShow(query: PictureFeedbackQuery, signal: AbortSignal): Promise<boolean | null>;
+  /** Service 7351: the dealer is satisfied; the answer is not read. */
+  pictureFeedback(query: PictureFeedbackQuery, signal: AbortSignal): Promise<void>;
+  /** The address of the static-content server (without the picture path). */
+  staticContentServer(): string;
+  /** Whether the packaged asset at the path exists. */
+  packagedAssetExists(path: string): Promise<boolean>;
+  /** The address a packaged asset is loaded from. */
+  assetUrl(path: string): string;
+}
+
+async function headExists(path: string): Promise<boolean> {
+  try {
+    const response = await fetch(`/${path}`, { method: 'HEAD' });
+    return response.ok && !(response.headers.get('content-type') ?? '').startsWith('text/html');
+  } catch {
+    return false;
+  }
+}
+
+const neutralHooks: WidgetHooks = {
+  pushRoute: async () => null,
+  popRoute: async () => {},
+  trackClick: () => {},
+  uploadPoint: () => {},
+  dealerId: () => 0,
+  showToast: () => {},
+  showLoading: () => {},
+  dismissLoading: async () => {},
+  bottomInset: () => 0,
+  enablePopGesture: () => {},
+  adviserInfo: async () => null,
+  pictureFeedbackShow: async () => null,
+  pictureFeedback: async () => {},
+  staticContentServer: () => String(import.meta.env.VITE_STATIC_CONTENT_SERVER ?? ''),
+  packagedAssetExists: headExists,
+  assetUrl: (path) => `/${path}`,
+};
+
+export const widgetHooks: WidgetHooks = { ...neutralHooks };
+
+export function installWidgetHooks(hooks: Partial<WidgetHooks>): void {
+  Object.assign(widgetHooks, hooks);
+}
+
+/** Back to the neutral hooks (tests). */
+export function resetWidgetHooks(): void {
+  Object.assign(widgetHooks, neutralHooks);
+}
+
+/** The network folder of the app's pictures on the static-content server. */
+export function staticPictureBase(): string {
+  return `${widgetHooks.staticContentServer()}/down/app/dealerapp`;
+}
