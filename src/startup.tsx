@@ -15,6 +15,7 @@ import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { OneBidPermissionManager } from './manager/one_bid_permission_manager';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
@@ -84,6 +85,8 @@ function plugInServices(appUtil: AppUtil): void {
       queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
     },
     requestService,
+    checkOneBidPermission: (labelCode, auctionId, marketId, pass) =>
+      OneBidPermissionManager.instance.checkOneBidPermission(labelCode, auctionId, marketId, pass),
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(dialogParams(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
   });
