@@ -1,0 +1,163 @@
+import { Popup } from 'antd-mobile';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { mountOverlay } from '../overlay_root';
+
+export type BottomSheetSelect = (index: number, text: string) => void;
+
+export interface CustomBottomSheetViewProps {
+  readonly items: readonly string[];
+  readonly onSelect: BottomSheetSelect;
+  /** Closes the sheet. */
+  readonly onClose: () => void;
+}
+
+/** The sheet's choices, a divider and the "取消" row. The choice list is the one it was first shown with. */
+export function CustomBottomSheetView({ items, onSelect, onClose }: CustomBottomSheetViewProps) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const [choices] = useState(() => items);
+  const divider = cssColor(colors.divider);
+  const row = { height: w(100), width: '100%', border: 'none', padding: 0, display: 'block' } as const;
+  return (
+    <div role="menu" aria-label="请选择" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      {choices.map((text, index) => (
+        <div key={`${index}-${text}`}>
+          {index > 0 && <div style={{ height: 1, background: divider }} />}
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              onSelect(index, text);
+              onClose();
+            }}
+            style={{ ...row, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(28) }}
+          >
+            {text}
+          </button>
+        </div>
+      ))}
+      <div data-part="cancel-divider" style={{ height: 1, margin: `0 ${w(28)}px`, background: divider }} />
+      <button type="button" role="menuitem" onClick={onClose} style={{ ...row, background: cssColor(colors.sheetSurface), color: cssColor(colors.auxiliaryText), fontSize: sp(24) }}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** A release this far down (as a share of the sheet's height), or this fast (px per ms), closes the sheet. */
+const CLOSE_SHARE = 0.5;
+const CLOSE_SPEED = 0.7;
+/** Beyond this the gesture is a drag, not a tap on a row. */
+const TAP_SLOP = 8;
+
+interface Drag {
+  readonly startY: number;
+  readonly pointerId: number;
+  lastY: number;
+  lastTime: number;
+  speed: number;
+}
+
+function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: readonly string[]; onSelect: BottomSheetSelect; bottomPadding: number; onClosed: () => void }) {
+  useDesignScale();
+  const [visible, setVisible] = useState(true);
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
+  const sheet = useRef<HTMLDivElement>(null);
+  const close = () => setVisible(false);
+
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { startY: event.clientY, pointerId: event.pointerId, lastY: event.clientY, lastTime: performance.now(), speed: 0 };
+    dragged.current = false;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const now = performance.now();
+    const elapsed = now - current.lastTime;
+    if (elapsed > 0) current.speed = (event.clientY - current.lastY) / elapsed;
+    current.lastY = event.clientY;
+    current.lastTime = now;
+    const dy = Math.max(0, event.clientY - current.startY);
+    if (dy > TAP_SLOP) dragged.current = true;
+    setOffset(dy);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const dy = Math.max(0, event.clientY - current.startY);
+    const height = sheet.current?.offsetHeight ?? 0;
+    if (dy > TAP_SLOP && (dy > height * CLOSE_SHARE || current.speed > CLOSE_SPEED)) close();
+    else setOffset(0);
+  };
+
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      onClose={close}
+      closeOnMaskClick
+      afterClose={onClosed}
+      bodyStyle={{ background: 'transparent' }}
+      destroyOnClose
+    >
+      <div
+        ref={sheet}
+        data-part="bottom-sheet"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          if (dragged.current) event.stopPropagation();
+        }}
+        style={{
+          borderTopLeftRadius: w(10),
+          borderTopRightRadius: w(10),
+          overflow: 'hidden',
+          paddingBottom: w(bottomPadding),
+          transform: `translateY(${offset}px)`,
+          transition: drag.current === null ? 'transform 200ms ease-out' : 'none',
+          touchAction: 'none',
+        }}
+      >
+        <CustomBottomSheetView items={items} onSelect={onSelect} onClose={close} />
+      </div>
+    </Popup>
+  );
+}
+
+let showing = false;
+
+/** A short list of text choices in a sheet from the bottom; one sheet at a time across the app. */
+export const CustomBottomSheet = {
+  get isShowing(): boolean {
+    return showing;
+  },
+
+  /**
+   * Shows the choices; a request while a sheet is open is dropped. `onDismiss`
+   * runs once the sheet has gone, however it was closed.
+   */
+  show(onSelect: BottomSheetSelect, items: readonly string[], onDismiss: () => void, bottomPadding: number): void {
+    if (showing) return;
+    showing = true;
+    const unmount = mountOverlay(
+      <SheetFrame
+        items={items}
+        onSelect={onSelect}
+        bottomPadding={bottomPadding}
+        onClosed={() => {
+          unmount();
+          showing = false;
+          onDismiss();
+        }}
+      />,
+    );
+  },
+};
