@@ -1,4 +1,5 @@
-import type { PageFactory } from '../../route/page_route';
+import { createElement } from 'react';
+import { lazyPage, type PageFactory } from '../../route/page_route';
 import type { AppRouteName } from './route_names';
 
 /**
@@ -6,4 +7,9 @@ import type { AppRouteName } from './route_names';
  * each page in a chunk of its own through `lazyPage`. A route missing here
  * yields no page.
  */
-export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {};
+export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
+  custom_dialog: lazyPage(
+    () => import('../../widgets/custom_dialog/custom_dialog_page'),
+    (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
+  ),
+};
