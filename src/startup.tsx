@@ -15,7 +15,9 @@ import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { DealerWxPublicManager } from './manager/dealer_wx_public_manager';
 import { OneBidPermissionManager } from './manager/one_bid_permission_manager';
+import { PointsSystem } from './manager/point/points_system_manager';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
@@ -96,6 +98,8 @@ function plugInServices(appUtil: AppUtil): void {
       const reply = await requestService(6106, {}, { showToast: false });
       return reply.ok ? reply.result : null;
     },
+    loadWxPublicTips: () => void DealerWxPublicManager.instance.loadTips().catch(reportUncaughtError),
+    refreshPoints: () => PointsSystem.instance.refresh(),
     pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
   });
   installKvnFontSizeHost({
