@@ -15,7 +15,10 @@ import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { ConsultantEntryManager } from './manager/consultant_entry_manager';
+import { CouponTipBannerManager } from './manager/coupon_tip_banner_manager';
 import { DealerWxPublicManager } from './manager/dealer_wx_public_manager';
+import { LuckyDrawAlertManager } from './manager/lucky_draw_alert_manager';
 import { OneBidPermissionManager } from './manager/one_bid_permission_manager';
 import { PointsSystem } from './manager/point/points_system_manager';
 import { MyApp } from './my_app';
@@ -91,6 +94,7 @@ function plugInServices(appUtil: AppUtil): void {
       OneBidPermissionManager.instance.checkOneBidPermission(labelCode, auctionId, marketId, pass),
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(dialogParams(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
+    openConsultant: (entryName) => ConsultantEntryManager.openConsultant(entryName),
   });
   installAppHooks({
     appUtil,
@@ -100,6 +104,7 @@ function plugInServices(appUtil: AppUtil): void {
     },
     loadWxPublicTips: () => void DealerWxPublicManager.instance.loadTips().catch(reportUncaughtError),
     refreshPoints: () => PointsSystem.instance.refresh(),
+    reshowCouponTipBanner: () => CouponTipBannerManager.instance.reshowAfterDismiss(),
     pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
   });
   installKvnFontSizeHost({
@@ -126,6 +131,9 @@ export async function startApp(): Promise<void> {
   const exposure = ExposureDurationManager.instance;
   exposure.setUp();
   PageVisibilityBinding.addGlobalObserver({ onForeground: () => exposure.handleForeground(), onBackground: () => exposure.handleBackground() });
+  const luckyDraw = LuckyDrawAlertManager.instance;
+  luckyDraw._markPending();
+  PageVisibilityBinding.addGlobalObserver({ onForeground: () => luckyDraw._markPending() });
   plugInServices(appUtil);
 
   const mode = themeModeFromHost(await DealerPlugin.api.getThemeMode());

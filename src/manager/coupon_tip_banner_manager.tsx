@@ -1,0 +1,223 @@
+import Decimal from 'decimal.js';
+import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
+import type { ComponentType } from 'react';
+import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
+import { BottomCouponTipResult } from '../bean/result/account/coupon_records';
+import { AppUtil } from '../common/app_util';
+import { rootStore } from '../common/store';
+import { cssColor } from '../common/theme/theme_colors';
+import { useThemeColors } from '../common/theme/app_theme';
+import { MyCenterApi } from '../http/my_center_api';
+import { RouteNavigator } from '../route/dealer_navigator';
+import { imagePath } from '../utils/image_path';
+import { sp, w } from '../utils/screen_util';
+import { SmartDialog } from '../vistra_widget/smart_dialog';
+import { AppStoreScope } from '../widgets/overlay_root';
+import { widgetHooks } from '../widgets/widget_hooks';
+import { AppTracking } from './app_tracking';
+import { currentDealerId, openInContainer } from './manager_support';
+
+export const COUPON_TIP_BANNER_TAG = 'CouponTipBannerDialog';
+const ICON_PATH = imagePath('icon_coupon_tip');
+const ENTRANCE_MS = 60;
+const RESHOW_MS = 150;
+
+export interface CouponTipBannerWidgetProps {
+  readonly tipText: PrimitiveAtom<string>;
+  readonly collapsed: PrimitiveAtom<boolean>;
+  readonly onTap: () => void;
+}
+
+/** Until the shared views provide the banner, a one-line strip that slides away when collapsed. */
+function PlainCouponTipBanner({ tipText, collapsed, onTap }: CouponTipBannerWidgetProps) {
+  const colors = useThemeColors();
+  const text = useAtomValue(tipText, { store: rootStore });
+  const hidden = useAtomValue(collapsed, { store: rootStore });
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100vw',
+        height: w(72),
+        border: 'none',
+        background: cssColor(colors.tipBarBackground),
+        color: cssColor(colors.orangeText),
+        fontSize: sp(26),
+        transform: hidden ? 'translateY(100%)' : 'none',
+        transition: 'transform 200ms',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+let bannerView: ComponentType<CouponTipBannerWidgetProps> = PlainCouponTipBanner;
+
+/** The shared views plug in `CouponTipBannerWidget` here. */
+export function setCouponTipBannerWidget(view: ComponentType<CouponTipBannerWidgetProps>): void {
+  bannerView = view;
+}
+
+/** "2张佣金券、1张免责券、300元免责金待使用"; the empty text when nothing is left to use. */
+export function couponTipText(result: BottomCouponTipResult | null): string {
+  const parts: string[] = [];
+  const commission = result?.commissionCouponCount ?? 0;
+  const penalty = result?.penaltyCouponCount ?? 0;
+  const amount = result?.remainingPenaltyFreeAmount ?? new Decimal(0);
+  if (commission > 0) parts.push(`${commission}张佣金券`);
+  if (penalty > 0) parts.push(`${penalty}张免责券`);
+  if (amount.greaterThan(0)) parts.push(`${amount.isInteger() ? amount.toFixed(0) : amount.toFixed(2)}元免责金`);
+  return parts.length === 0 ? '' : `${parts.join('、')}待使用`;
+}
+
+/** The bid hall's banner of coupons and waiver money not yet used. */
+export class CouponTipBannerManager {
+  private static _instance: CouponTipBannerManager | undefined;
+
+  static get instance(): CouponTipBannerManager {
+    return (CouponTipBannerManager._instance ??= new CouponTipBannerManager());
+  }
+
+  readonly collapsed = atom(false);
+  readonly tipText = atom('');
+  isShowing = false;
+  enabled = false;
+  cachedText = '';
+  cachedDealerId = 0;
+  commissionCouponCount = 0;
+  penaltyCouponCount = 0;
+  sourceTab: (() => string) | null = null;
+  iconHandle: HTMLImageElement | null = null;
+  iconLoading = false;
+
+  private constructor() {
+    this.collapsed.debugLabel = '[通用]优惠券横幅收起';
+    this.tipText.debugLabel = '[通用]优惠券横幅文案';
+    RouteNavigator.beforePushListeners.push(() => this.hide());
+  }
+
+  showForTab(sourceTab: (() => string) | null): void {
+    this.enabled = true;
+    this.sourceTab = sourceTab;
+    rootStore.set(this.collapsed, false);
+    const dealerId = currentDealerId();
+    if (dealerId === 0) {
+      this.hide();
+      return;
+    }
+    if (dealerId !== this.cachedDealerId) {
+      this.cachedText = '';
+      this.cachedDealerId = dealerId;
+    }
+    if (this.cachedText !== '') {
+      rootStore.set(this.tipText, this.cachedText);
+      this.show(false);
+    }
+    MyCenterApi.instance.getBottomCouponTip(new CommonDealerIdRequest(dealerId)).listen(
+      this,
+      (result) => this._onTipResult(result instanceof BottomCouponTipResult ? result : null),
+      { showToast: false, onError: () => undefined },
+    );
+  }
+
+  _onTipResult(result: BottomCouponTipResult | null): void {
+    if (!this.enabled) return;
+    const text = couponTipText(result);
+    if (text === '') {
+      this.cachedText = '';
+      this.dismiss();
+      return;
+    }
+    this.commissionCouponCount = result?.commissionCouponCount ?? 0;
+    this.penaltyCouponCount = result?.penaltyCouponCount ?? 0;
+    this.cachedText = text;
+    rootStore.set(this.tipText, text);
+    this.show(true);
+  }
+
+  show(withEntrance: boolean): void {
+    if (this.isShowing) return;
+    this.isShowing = true;
+    if (withEntrance) {
+      rootStore.set(this.collapsed, true);
+      setTimeout(() => {
+        if (this.isShowing && this.enabled) rootStore.set(this.collapsed, false);
+      }, ENTRANCE_MS);
+    } else {
+      rootStore.set(this.collapsed, false);
+    }
+    const View = bannerView;
+    SmartDialog.show(
+      <AppStoreScope>
+        <View tipText={this.tipText} collapsed={this.collapsed} onTap={() => this._onBannerTap()} />
+      </AppStoreScope>,
+      { tag: COUPON_TIP_BANNER_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true },
+    );
+  }
+
+  _onBannerTap(): void {
+    AppTracking.click('coupon_banner_click', {
+      dealerId: currentDealerId(),
+      commissionCouponCount: this.commissionCouponCount,
+      penaltyCouponCount: this.penaltyCouponCount,
+      sourceTab: this.sourceTab?.() ?? '',
+    });
+    AppUtil.instance.checkLogin(() => openInContainer('my_rights_page', { defaultTabIndex: 0 }));
+  }
+
+  hide(): void {
+    this.enabled = false;
+    this.dismiss();
+  }
+
+  dismiss(): void {
+    if (!this.isShowing) return;
+    this.isShowing = false;
+    void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_TAG });
+  }
+
+  /** The host closed every dialog, the banner with them. */
+  reshowAfterDismiss(): void {
+    if (!this.isShowing) return;
+    this.isShowing = false;
+    setTimeout(() => {
+      if (!this.enabled || this.isShowing || this.cachedText === '') return;
+      rootStore.set(this.tipText, this.cachedText);
+      this.show(false);
+    }, RESHOW_MS);
+  }
+
+  /** True while the list scrolls towards its end: the banner tucks away. */
+  setBannerVisible(value: boolean): void {
+    if (this.isShowing && rootStore.get(this.collapsed) !== value) rootStore.set(this.collapsed, value);
+  }
+
+  /** Decodes the banner icon ahead of time; `isMounted` tells whether the tab is still there. */
+  precacheIcon(isMounted: () => boolean): void {
+    if (this.iconHandle !== null || this.iconLoading) return;
+    this.iconLoading = true;
+    widgetHooks
+      .packagedAssetExists(ICON_PATH)
+      .then((exists) => {
+        if (!exists || !isMounted()) {
+          this.iconLoading = false;
+          return;
+        }
+        const image = new Image();
+        const settle = (loaded: boolean) => {
+          if (loaded) this.iconHandle = image;
+          this.iconLoading = false;
+          image.onload = null;
+          image.onerror = null;
+        };
+        image.onload = () => settle(true);
+        image.onerror = () => settle(false);
+        image.src = widgetHooks.assetUrl(ICON_PATH);
+      })
+      .catch(() => {
+        this.iconLoading = false;
+      });
+  }
+}
