@@ -18,7 +18,9 @@ import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
 import { ConsultantEntryManager } from './manager/consultant_entry_manager';
 import { CouponTipBannerManager } from './manager/coupon_tip_banner_manager';
 import { DealerWxPublicManager } from './manager/dealer_wx_public_manager';
+import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { LuckyDrawAlertManager } from './manager/lucky_draw_alert_manager';
+import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { OneBidPermissionManager } from './manager/one_bid_permission_manager';
 import { PointsSystem } from './manager/point/points_system_manager';
 import { MyApp } from './my_app';
@@ -125,6 +127,8 @@ export async function startApp(): Promise<void> {
 
   const appUtil = AppUtil.instance;
   void appUtil.fill(PACKAGE_INFO).catch(reportUncaughtError);
+  PageSingleTaskManager.instance.addSingleTaskPages(['dealer_balance_page', 'dealer_margin_page']);
+  DealerLifecycleManager.instance.setUp();
   PageVisibilityBinding.addGlobalObserver(new FullPointPageVisibilityObserver());
   CommonConfig.instance.init(new DealerListener({ http201Error: (message) => DealerPlugin.api.http201Error(message) }, antdRequestFeedback));
   void FullPointer.start().catch(reportUncaughtError);

@@ -1,0 +1,39 @@
+import type { PageRoute, PageVisibilityObserver } from '../vistra_core/base/page_visibility';
+import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { DealerWxPublicManager } from './dealer_wx_public_manager';
+import { PageSingleTaskManager } from './page_single_task_manager';
+
+function argumentUniqueId(route: PageRoute): string | null {
+  const id = route.arguments?.uniqueId;
+  return typeof id === 'string' ? id : null;
+}
+
+/** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
+export class AppLifecycleObserver implements PageVisibilityObserver {
+  onPageCreate = (route: PageRoute): void => {
+    DealerWxPublicManager.instance.hideTip();
+    PageSingleTaskManager.instance.onPageCreated(route);
+    kvnDebugPrint(`AppLifecycleObserver page create: ${route.name}`);
+  };
+
+  onPageDestroy = (route: PageRoute): void => {
+    PageSingleTaskManager.instance.onPageDestroyed(route.name, argumentUniqueId(route));
+    kvnDebugPrint(`AppLifecycleObserver page destroy: ${route.name}`);
+  };
+}
+
+export class DealerLifecycleManager {
+  private static current: DealerLifecycleManager | undefined;
+
+  static get instance(): DealerLifecycleManager {
+    return (DealerLifecycleManager.current ??= new DealerLifecycleManager());
+  }
+
+  readonly observer = new AppLifecycleObserver();
+
+  /** Start-up registers the observer once, for every page of every container. */
+  setUp(): void {
+    PageVisibilityBinding.addGlobalObserver(this.observer);
+  }
+}
