@@ -1,7 +1,6 @@
 import type { PageRoute, PageVisibilityObserver } from '../vistra_core/base/page_visibility';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
-import { DealerWxPublicManager } from './dealer_wx_public_manager';
 import { PageSingleTaskManager } from './page_single_task_manager';
 
 function argumentUniqueId(route: PageRoute): string | null {
@@ -12,7 +11,10 @@ function argumentUniqueId(route: PageRoute): string | null {
 /** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
 export class AppLifecycleObserver implements PageVisibilityObserver {
   onPageCreate = (route: PageRoute): void => {
-    DealerWxPublicManager.instance.hideTip();
+    // The tip can only be showing once its manager's chunk is loaded.
+    import('./dealer_wx_public_manager')
+      .then((m) => m.DealerWxPublicManager.instance.hideTip())
+      .catch((error: unknown) => console.error('official-account tip not hidden', error));
     PageSingleTaskManager.instance.onPageCreated(route);
     kvnDebugPrint(`AppLifecycleObserver page create: ${route.name}`);
   };

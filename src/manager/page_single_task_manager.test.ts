@@ -49,7 +49,7 @@ describe('PageSingleTaskManager', () => {
   });
 });
 
-it('the app-wide observer hides the official-account tip on every page creation and feeds the single-task pages', () => {
+it('the app-wide observer hides the official-account tip on every page creation and feeds the single-task pages', async () => {
   const hide = vi.spyOn(DealerWxPublicManager.instance, 'hideTip');
   const created = vi.spyOn(PageSingleTaskManager.instance, 'onPageCreated');
   const destroyed = vi.spyOn(PageSingleTaskManager.instance, 'onPageDestroyed');
@@ -59,5 +59,6 @@ it('the app-wide observer hides the official-account tip on every page creation 
   PageVisibilityBinding.dispatch('onPageCreate', route);
   PageVisibilityBinding.dispatch('onPageDestroy', route);
   PageVisibilityBinding.removeGlobalObserver(lifecycle.observer);
+  await vi.waitFor(() => expect(hide).toHaveBeenCalled());
   expect([hide.mock.calls.length, created.mock.calls, destroyed.mock.calls]).toEqual([1, [[route]], [['dealer_balance_page', 'c9']]]);
 });
