@@ -39,7 +39,7 @@ function oneBidEnvelope(status: string): Record<string, unknown> {
 }
 
 function FrameSection({ requests, state }: { requests: RequestServer; state: DealerState }) {
-  const [status, setStatus] = useState(() => String((requests.fixtures.get(6208)?.result as { status?: unknown } | undefined)?.status ?? '1'));
+  const [status, setStatus] = useState('1');
   return (
     <div>
       <label>
@@ -49,7 +49,8 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
           value={status}
           onChange={(e) => {
             setStatus(e.target.value);
-            requests.fixtures.set(6208, oneBidEnvelope(e.target.value));
+            const answer = oneBidEnvelope(e.target.value);
+            requests.setAnswer(6208, () => answer);
           }}
         >
           {ONE_BID_ANSWERS.map(([value, text]) => (

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
+import { serviceFixtures } from '../../dev-host/service_fixtures';
 import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
@@ -113,7 +114,8 @@ import {
   ViolationStudyRecordRequest,
 } from '../bean/request/account/security_records';
 import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { IntBaseLoginRequest, RequestListDealerId } from '../bean/request/account/shared_records';
+import { IntBaseLoginRequest } from '../bean/request/account/shared_records';
+import { RequestListDealerId } from '../bean/request/invoice_requests';
 import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
 import { WishListRequest } from '../bean/request/account/wish_records';
 import { AddWishRequest, WishRequestModel } from '../bean/request/add_wish_request';
@@ -208,7 +210,7 @@ import {
   RemittanceStatusRequest,
   Request6502,
 } from '../bean/request/payment_operation_requests';
-import { PointsPagedQueryRequest } from '../bean/request/points_paged_query_request';
+import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
 import { PriceConfirmRequest, PriceRejectRequest } from '../bean/request/price_confirmation_requests';
 import { ProceduresDetailRequest } from '../bean/request/procedures_detail_request';
 import { RedInvoiceDetailRequest } from '../bean/request/red_invoice_detail_request';
@@ -370,8 +372,8 @@ import { FloorAuctionConfirmResult, InterestCarNumberResult } from '../bean/resu
 import {
   LuckyDrawQualificationResult,
   PerformanceBondResult,
-  SelectAccountListResult,
 } from '../bean/result/bond_points_account_results';
+import { SelectAccountListResult } from '../bean/result/account/personal_records';
 import { BrandDetailResult } from '../bean/result/brand_detail_result';
 import { BrandRecommendResult } from '../bean/result/brand_recommend_result';
 import { BuyReportResult } from '../bean/result/buy_report_result';
@@ -853,7 +855,7 @@ const SERVICES: readonly Row[] = [
 /** Services that two clients send, each reading the reply its own way. */
 const SHARED_IDS = [6106, 7021];
 
-const server = new RequestServer();
+const server = new RequestServer(serviceFixtures);
 const httpCall = vi.fn();
 
 beforeEach(() => {
@@ -896,7 +898,7 @@ function requestFields(request: Row[3]): Record<string, unknown> {
 }
 
 function sampleOf(service: number): Record<string, unknown> {
-  const sample = server.fixtures.get(service);
+  const sample = serviceFixtures.get(service);
   if (sample === undefined) throw new Error(`no development sample for ${service}`);
   return sample;
 }

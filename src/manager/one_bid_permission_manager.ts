@@ -1,4 +1,4 @@
-import { CustomDialogParamsBean } from '../bean/params/custom_dialog_params_bean';
+import { CustomDialogParamsBean } from '../bean/params/account/custom_dialog_records';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
 import { ReportAuthCheckRequest } from '../bean/request/check_report/report_service_request';
 import { PointsTaskCheckBidPriceRequest } from '../bean/request/payment_operation_requests';

@@ -12,4 +12,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../widgets/custom_dialog/custom_dialog_page'),
     (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
   ),
+  filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
 };
