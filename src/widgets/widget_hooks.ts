@@ -1,3 +1,4 @@
+import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
 import type { BaseViewTag } from '../vistra_full_pointer/tag/base_view_tag';
 
 /** An explicit tracking event: an action id, or a tag whose JSON form gives the parameters. */
@@ -13,6 +14,15 @@ export interface PictureFeedbackQuery {
   readonly auctionId: number | null;
   readonly marketId: number | null;
   readonly dealerId: number;
+}
+
+/** The app-wide owner of the disclaimer entry's visibility. */
+export interface DisclaimerEntryManagerPort {
+  /** Asks the server again; no dealer means hidden. */
+  refresh(): void;
+  readonly visible: boolean;
+  /** Returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -35,6 +45,14 @@ export interface WidgetHooks {
   dismissLoading(): Promise<void>;
   /** The device's bottom inset in CSS pixels, 0 when unknown. */
   bottomInset(): number;
+  /** The device's top inset (status bar) in CSS pixels. */
+  topInset(): number;
+  /** The dealer's font-size factor (small, standard, large). */
+  userFontScale(): number;
+  disclaimerEntryManager(): DisclaimerEntryManagerPort;
+  /** A text host parameter ("" when unset). */
+  readHostText(key: string): Promise<string>;
+  writeHostText(key: string, value: string): Promise<void>;
   /** The host container's back gesture ("enablePopGesture"). */
   enablePopGesture(enable: boolean): void;
   /** Service 9905; null when the request failed. */
@@ -60,6 +78,8 @@ async function headExists(path: string): Promise<boolean> {
   }
 }
 
+const hiddenDisclaimerEntry: DisclaimerEntryManagerPort = { refresh: () => {}, visible: false, subscribe: () => () => {} };
+
 const neutralHooks: WidgetHooks = {
   pushRoute: async () => null,
   popRoute: async () => {},
@@ -70,6 +90,11 @@ const neutralHooks: WidgetHooks = {
   showLoading: () => {},
   dismissLoading: async () => {},
   bottomInset: () => 0,
+  topInset: () => 0,
+  userFontScale: () => 1,
+  disclaimerEntryManager: () => hiddenDisclaimerEntry,
+  readHostText: (key) => getParamWithDefault('', key),
+  writeHostText: (key, value) => setParamValue(key, value),
   enablePopGesture: () => {},
   adviserInfo: async () => null,
   pictureFeedbackShow: async () => null,

@@ -1,0 +1,57 @@
+import { useAtomValue, type Atom } from 'jotai';
+import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { ForwardArrowGlyph } from '../glyphs';
+import { CommonSmartImage } from '../smart_image/common_smart_image';
+import { staticPictureBase } from '../widget_hooks';
+
+export const COUPON_TIP_BANNER_DIALOG_TAG = 'CouponTipBannerDialog';
+
+export interface CouponTipBannerWidgetProps {
+  readonly tipText: Atom<string>;
+  /** True while the banner is to be out of sight. */
+  readonly hidden: Atom<boolean>;
+  readonly onTap: () => void;
+}
+
+/** The one-line coupon strip that slides away while the dealer scrolls. */
+export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBannerWidgetProps) {
+  useDesignScale();
+  const text = useAtomValue(tipText);
+  const isHidden = useAtomValue(hidden);
+  return (
+    <div style={{ paddingBottom: w(114), width: '100vw', overflow: 'hidden' }}>
+      <div
+        data-part="coupon-banner"
+        inert={isHidden || undefined}
+        style={{ transform: `translateY(${isHidden ? 100 : 0}%)`, transition: 'transform 200ms ease-out', pointerEvents: isHidden ? 'none' : 'auto' }}
+      >
+        <button
+          type="button"
+          onClick={onTap}
+          style={{ width: '100%', height: w(73), background: '#FFE9E5', border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
+        >
+          <CommonSmartImage name="icon_coupon_tip" baseUrl={staticPictureBase()} width={w(32)} height={w(24)} fit="contain" />
+          <span
+            data-part="coupon-text"
+            style={{
+              marginLeft: w(9),
+              marginRight: w(12),
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'start',
+              color: '#FF4D11',
+              fontWeight: 700,
+              fontSize: sp(26),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {text}
+          </span>
+          <ForwardArrowGlyph size={w(24)} color="#FF4D11" />
+        </button>
+      </div>
+    </div>
+  );
+}

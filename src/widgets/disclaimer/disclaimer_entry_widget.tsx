@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+import { atom, useAtom, type PrimitiveAtom } from 'jotai';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { rootStore } from '../../common/store';
+import { imagePath } from '../../utils/image_path';
+import { useDesignScale, w } from '../../utils/screen_util';
+import { CommonSmartImage } from '../smart_image/common_smart_image';
+import { staticPictureBase, widgetHooks } from '../widget_hooks';
+
+/** Flipped whenever an entry on a report is closed, so every entry sharing it checks again. */
+export const checkReportClosed = atom(false);
+checkReportClosed.debugLabel = '免赔入口-检测报告已关闭';
+
+/** The notifier of entries that have none of their own. */
+export const closed = atom(false);
+closed.debugLabel = '免赔入口-已关闭';
+
+/** The stored closing day per host parameter key, once read or written. */
+const closedDateCache = new Map<string, string>();
+
+/** Forgets the stored days (tests; a restart). */
+export function clearClosedDateCache(): void {
+  closedDateCache.clear();
+}
+
+/** The local date as "2026-03-07". */
+export function dayText(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+export const NEW_MERCHANT_RIGHTS_PAGE = 'new_merchant_rights_page';
+
+export function onCheckReportTap(): void {
+  void widgetHooks.pushRoute(NEW_MERCHANT_RIGHTS_PAGE, {});
+}
+
+export interface DisclaimerEntryWidgetProps {
+  readonly icon: string;
+  /** Design units. */
+  readonly width: number;
+  readonly height: number;
+  /** Design units above the lowest allowed position, where the entry starts. */
+  readonly bottomOffset: number;
+  readonly closedDateKey: string;
+  readonly closedNotifier?: PrimitiveAtom<boolean>;
+  readonly onTap: () => void;
+}
+
+/** The entry's allowed tops and its starting top, in CSS pixels. */
+export function entryTopRange(screenHeight: number, topInset: number, bottomInset: number, heightUnits: number): readonly [number, number] {
+  const lowest = topInset + w(110);
+  const highest = Math.max(screenHeight - (bottomInset + w(120)) - (w(heightUnits) + w(26)), lowest);
+  return [lowest, highest];
+}
+
+function useManagerVisible(): boolean {
+  const manager = widgetHooks.disclaimerEntryManager();
+  return useSyncExternalStore(
+    (listener) => manager.subscribe(listener),
+    () => manager.visible,
+  );
+}
+
+/** The floating entry to the new-merchant disclaimer fund at the right edge of a report. */
+export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap }: DisclaimerEntryWidgetProps) {
+  useDesignScale();
+  const visible = useManagerVisible();
+  const [closedFlag, setClosedFlag] = useAtom(closedNotifier, { store: rootStore });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [currentTop, setCurrentTop] = useState<number | null>(null);
+  const drag = useRef<{ pointerId: number; lastY: number } | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    widgetHooks.disclaimerEntryManager().refresh();
+    if (!closedDateCache.has(closedDateKey)) {
+      widgetHooks
+        .readHostText(closedDateKey)
+        .then((day) => {
+          closedDateCache.set(closedDateKey, day);
+          if (mounted) rebuild();
+        })
+        .catch(() => {});
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [closedDateKey]);
+
+  if (!visible) return null;
+  const storedDay = closedDateCache.get(closedDateKey);
+  if (storedDay === undefined || storedDay === dayText()) return null;
+
+  const [lowest, highest] = entryTopRange(window.innerHeight, widgetHooks.topInset(), widgetHooks.bottomInset(), height);
+  const clamp = (value: number) => Math.min(Math.max(value, lowest), highest);
+  const top = clamp(currentTop ?? highest - w(bottomOffset));
+
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { pointerId: event.pointerId, lastY: event.clientY };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const dy = event.clientY - current.lastY;
+    current.lastY = event.clientY;
+    setCurrentTop(clamp(top + dy));
+  };
+  const onPointerEnd = () => {
+    drag.current = null;
+  };
+  const close = () => {
+    const today = dayText();
+    closedDateCache.set(closedDateKey, today);
+    void widgetHooks.writeHostText(closedDateKey, today).catch(() => {});
+    setClosedFlag(!closedFlag);
+  };
+
+  return (
+    <div
+      data-part="disclaimer-entry"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ position: 'fixed', right: w(10), top, width: w(width), height: w(height + 26), touchAction: 'none', zIndex: 10 }}
+    >
+      <button
+        type="button"
+        aria-label="新商免责权益"
+        onClick={onTap}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: w(width), height: w(height), padding: 0, border: 'none', background: 'transparent' }}
+      >
+        <CommonSmartImage name={icon} baseUrl={staticPictureBase()} width={w(width)} height={w(height)} fit="contain" />
+      </button>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={close}
+        style={{ position: 'absolute', right: 0, top: w(10), width: w(60), height: w(60), padding: 0, border: 'none', background: 'transparent', display: 'flex', justifyContent: 'flex-end' }}
+      >
+        <img src={widgetHooks.assetUrl(imagePath('icon_price_dialog_price_clear'))} alt="" style={{ width: w(34), height: w(34) }} />
+      </button>
+    </div>
+  );
+}
+
+/** The entry over a check report. */
+DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry() {
+  return (
+    <DisclaimerEntryWidget
+      icon="icon_disclaimer_check_entry"
+      width={133}
+      height={204}
+      bottomOffset={150}
+      closedDateKey="disclaimer_check_entry_closed_date"
+      closedNotifier={checkReportClosed}
+      onTap={onCheckReportTap}
+    />
+  );
+};

@@ -1,0 +1,101 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import type { RouteSettings } from '../../base/route_settings';
+import type { JotaiStore } from '../../common/store';
+import type { RouteSettings as EnclosingRoute } from '../../vistra_widget/kvn_build_context_extension';
+
+/** What the view model refreshes through: the keyboard's store, while its view is mounted. */
+export interface KeyboardBinding {
+  readonly store: JotaiStore;
+  mounted: boolean;
+}
+
+export const DELETE_KEY = 'del';
+
+/** Nine shuffled digits, the blank key, the tenth digit and "del": the 3 x 4 grid in order. */
+export function shuffledKeys(random: () => number = Math.random): string[] {
+  const keys: string[] = [];
+  while (keys.length < 10) {
+    const digit = String(Math.floor(random() * 10));
+    if (!keys.includes(digit)) keys.push(digit);
+  }
+  keys.splice(9, 0, '');
+  keys.push(DELETE_KEY);
+  return keys;
+}
+
+const NO_ROUTE: RouteSettings = { name: '', arguments: {} };
+
+/** The security keyboard's state: the digits typed, whether it was put away, and its key layout. */
+export class SecurityKeyboardViewModel extends DealerViewModel {
+  inputText = '';
+  isDone = false;
+  keys: string[] = [];
+  routeSettings: EnclosingRoute | null = null;
+  private binding: WeakRef<KeyboardBinding> | null = null;
+
+  constructor() {
+    super(NO_ROUTE);
+  }
+
+  /** A keyboard took this model: refresh through it from now on, and lay the keys out once. */
+  attachKeyboard(binding: KeyboardBinding, settings: EnclosingRoute | null): void {
+    this.binding = new WeakRef(binding);
+    this.routeSettings = settings;
+    this.buildKeys();
+  }
+
+  /** Fills the key list once per model; a second keyboard keeps the first one's layout. */
+  buildKeys(random: () => number = Math.random): void {
+    if (this.keys.length > 0) return;
+    this.keys = shuffledKeys(random);
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+    const binding = this.liveBinding();
+    binding?.store.set(securityKeyboardInputNumbersProvider, this.inputText);
+  }
+
+  finish(): void {
+    this.isDone = true;
+    const binding = this.liveBinding();
+    binding?.store.set(securityKeyboardDoneProvider, this.isDone);
+  }
+
+  private liveBinding(): KeyboardBinding | null {
+    const binding = this.binding?.deref() ?? null;
+    return binding !== null && binding.mounted ? binding : null;
+  }
+}
+
+/** The model shared by every keyboard on screen; made when the first watcher comes, disposed with the last. */
+export const securityKeyboardViewModelProvider = atom<SecurityKeyboardViewModel | null>(null);
+securityKeyboardViewModelProvider.debugLabel = '安全键盘viewModel';
+securityKeyboardViewModelProvider.onMount = (set) => {
+  const model = new SecurityKeyboardViewModel();
+  set(model);
+  return () => {
+    model.dispose();
+    set(null);
+  };
+};
+
+/** The digits typed so far; a caller clears them by setting "". Kept out of debug tools and logs. */
+export const securityKeyboardInputNumbersProvider = atom('');
+securityKeyboardInputNumbersProvider.debugLabel = '安全键盘-输入的所有数据';
+securityKeyboardInputNumbersProvider.debugPrivate = true;
+securityKeyboardInputNumbersProvider.onMount = (set) => () => set('');
+
+/** True while the keyboard is put away; a caller shows it again by setting false. */
+export const securityKeyboardDoneProvider = atom(false);
+securityKeyboardDoneProvider.debugLabel = '安全键盘-完成';
+securityKeyboardDoneProvider.onMount = (set) => () => set(false);
+
+/** The next text after a key: a digit appends, "del" removes the last one; a full text takes nothing. */
+export function nextInput(current: string, key: string, maxLength: number): string | null {
+  if (current.length >= maxLength) return null;
+  if (key === DELETE_KEY) return current === '' ? null : current.slice(0, -1);
+  if (key === '') return null;
+  return current + key;
+}

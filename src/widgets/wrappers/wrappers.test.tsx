@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { useDesignWideScreen } from '../test_support';
+import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
+import { closeFilterPanelAndPage, FILTER_DISPLAY_DIALOG_TAG } from './close_filter_panel';
+import { cssLinearGradient, OverlayMask } from './overlay_mask';
+import { SwipeBackGestureWidget } from './swipe_back_gesture_widget';
+import { TabKeepAlive } from './tab_keep_alive';
+
+useDesignWideScreen();
+afterEach(() => resetWidgetHooks());
+
+function swipeView(onSwipeBack: () => void) {
+  return render(
+    <SwipeBackGestureWidget edgeWidth={100} triggerDistance={100} triggerSpeed={300} onSwipeBack={onSwipeBack} child={<button type="button">发送</button>} />,
+  );
+}
+
+/** A pan from x to x + dx in steps, `msPerStep` apart. */
+function pan(startX: number, dx: number, msPerStep: number, steps = 5) {
+  const area = document.querySelector('[data-part="swipe-back"]')!;
+  let now = 0;
+  const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+  fireEvent.pointerDown(area, { pointerId: 1, clientX: startX, clientY: 300 });
+  for (let s = 1; s <= steps; s++) {
+    now += msPerStep;
+    fireEvent.pointerMove(area, { pointerId: 1, clientX: startX + (dx * s) / steps, clientY: 300 });
+  }
+  const indicator = document.querySelector<HTMLElement>('[data-part="swipe-indicator"]');
+  fireEvent.pointerUp(area, { pointerId: 1, clientX: startX + dx, clientY: 300 });
+  clock.mockRestore();
+  return indicator;
+}
+
+describe('SwipeBackGestureWidget', () => {
+  it('leaves its content reachable by name', () => {
+    swipeView(() => {});
+    expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a slow drag of 101 pixels goes back', 10, 101, 1000, 1],
+    ['a 50-pixel flick at 400 px/s goes back', 10, 50, 25, 1],
+    ['a slow 50-pixel drag resets', 10, 50, 1000, 0],
+    ['a pan from x = 100 is ignored', 100, 200, 1000, 0],
+  ])('%s', (_name, startX, dx, msPerStep, calls) => {
+    const onSwipeBack = vi.fn();
+    swipeView(onSwipeBack);
+    pan(startX, dx, msPerStep);
+    expect(onSwipeBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it('plays the light impact once per pan however far it goes', () => {
+    const vibrate = vi.fn(() => true);
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    swipeView(() => {});
+    pan(10, 400, 1000, 8);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the indicator fading in with the drag, and none for a drag to the left', () => {
+    swipeView(() => {});
+    expect(pan(10, 75, 1000)!.style.opacity).toBe('0.5');
+    expect(pan(60, -40, 1000)).toBeNull();
+  });
+});
+
+describe('OverlayMask', () => {
+  const gradient = { begin: [0, -1], end: [0, 1], colors: [0x00ffffff, 0xffffffff] } as const;
+
+  it('swallows every tap on what it covers', () => {
+    const onPageTap = vi.fn();
+    render(
+      <div onClick={onPageTap}>
+        <OverlayMask showMask gradient={gradient} child={<button type="button">查看车辆</button>} />
+      </div>,
+    );
+    fireEvent.click(document.querySelector('[data-part="overlay-mask"]')!);
+    expect(onPageTap).not.toHaveBeenCalled();
+    expect(screen.getByText('查看车辆').closest('[inert]')).not.toBeNull();
+  });
+
+  it('lets taps through without the mask', async () => {
+    const onClick = vi.fn();
+    render(<OverlayMask showMask={false} gradient={gradient} child={<button type="button" onClick={onClick}>查看车辆</button>} />);
+    await userEvent.click(screen.getByRole('button', { name: '查看车辆' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints top to bottom', () => {
+    expect(cssLinearGradient(gradient)).toBe('linear-gradient(180deg, #ffffff00, #ffffffff)');
+  });
+});
+
+describe('TabKeepAlive', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <button type="button" onClick={() => setCount(count + 1)}>
+        点击{count}
+      </button>
+    );
+  }
+
+  it('keeps a shown tab page with its state while another tab is shown', async () => {
+    const { rerender } = render(<TabKeepAlive active={false} child={<Counter />} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<TabKeepAlive active child={<Counter />} />);
+    await userEvent.click(screen.getByRole('button', { name: '点击0' }));
+    rerender(<TabKeepAlive active={false} child={<Counter />} />);
+    rerender(<TabKeepAlive active child={<Counter />} />);
+    expect(screen.getByRole('button', { name: '点击1' })).toBeTruthy();
+  });
+});
+
+describe('closeFilterPanelAndPage', () => {
+  it('closes the filter dialog, then the page', async () => {
+    const order: string[] = [];
+    SmartDialog.show(<div />, { tag: FILTER_DISPLAY_DIALOG_TAG });
+    installWidgetHooks({ popRoute: async () => void order.push(`pop, dialog open: ${SmartDialog.isShowing(FILTER_DISPLAY_DIALOG_TAG)}`) });
+    await closeFilterPanelAndPage();
+    expect(order).toEqual(['pop, dialog open: false']);
+  });
+});
