@@ -1,64 +1,22 @@
 import Decimal from 'decimal.js';
-import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
-import type { ComponentType } from 'react';
+import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { BottomCouponTipResult } from '../bean/result/account/coupon_records';
 import { AppUtil } from '../common/app_util';
 import { rootStore } from '../common/store';
-import { cssColor } from '../common/theme/theme_colors';
-import { useThemeColors } from '../common/theme/app_theme';
 import { MyCenterApi } from '../http/my_center_api';
 import { RouteNavigator } from '../route/dealer_navigator';
 import { imagePath } from '../utils/image_path';
-import { sp, w } from '../utils/screen_util';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
+import { COUPON_TIP_BANNER_DIALOG_TAG, CouponTipBannerWidget } from '../widgets/banners/coupon_tip_banner_widget';
 import { AppStoreScope } from '../widgets/overlay_root';
 import { widgetHooks } from '../widgets/widget_hooks';
 import { AppTracking } from './app_tracking';
 import { currentDealerId, openInContainer } from './manager_support';
 
-export const COUPON_TIP_BANNER_TAG = 'CouponTipBannerDialog';
 const ICON_PATH = imagePath('icon_coupon_tip');
 const ENTRANCE_MS = 60;
 const RESHOW_MS = 150;
-
-export interface CouponTipBannerWidgetProps {
-  readonly tipText: PrimitiveAtom<string>;
-  readonly collapsed: PrimitiveAtom<boolean>;
-  readonly onTap: () => void;
-}
-
-/** Until the shared views provide the banner, a one-line strip that slides away when collapsed. */
-function PlainCouponTipBanner({ tipText, collapsed, onTap }: CouponTipBannerWidgetProps) {
-  const colors = useThemeColors();
-  const text = useAtomValue(tipText, { store: rootStore });
-  const hidden = useAtomValue(collapsed, { store: rootStore });
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100vw',
-        height: w(72),
-        border: 'none',
-        background: cssColor(colors.tipBarBackground),
-        color: cssColor(colors.orangeText),
-        fontSize: sp(26),
-        transform: hidden ? 'translateY(100%)' : 'none',
-        transition: 'transform 200ms',
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
-let bannerView: ComponentType<CouponTipBannerWidgetProps> = PlainCouponTipBanner;
-
-/** The shared views plug in `CouponTipBannerWidget` here. */
-export function setCouponTipBannerWidget(view: ComponentType<CouponTipBannerWidgetProps>): void {
-  bannerView = view;
-}
 
 /** "2张佣金券、1张免责券、300元免责金待使用"; the empty text when nothing is left to use. */
 export function couponTipText(result: BottomCouponTipResult | null): string {
@@ -148,12 +106,11 @@ export class CouponTipBannerManager {
     } else {
       rootStore.set(this.collapsed, false);
     }
-    const View = bannerView;
     SmartDialog.show(
       <AppStoreScope>
-        <View tipText={this.tipText} collapsed={this.collapsed} onTap={() => this._onBannerTap()} />
+        <CouponTipBannerWidget tipText={this.tipText} hidden={this.collapsed} onTap={() => this._onBannerTap()} />
       </AppStoreScope>,
-      { tag: COUPON_TIP_BANNER_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true },
+      { tag: COUPON_TIP_BANNER_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true },
     );
   }
 
@@ -175,7 +132,7 @@ export class CouponTipBannerManager {
   dismiss(): void {
     if (!this.isShowing) return;
     this.isShowing = false;
-    void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_TAG });
+    void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_DIALOG_TAG });
   }
 
   /** The host closed every dialog, the banner with them. */

@@ -1,10 +1,11 @@
 import { EmptyRequest } from '../bean/request/empty_request';
 import { PenaltyFreeInfo } from '../bean/result/account/earnest_records';
 import { Api } from '../http/api';
+import type { DisclaimerEntryManagerPort } from '../widgets/widget_hooks';
 import { currentDealerId } from './manager_support';
 
 /** Whether the penalty-waiver entry shows; its view listens to `visible`. */
-export class DisclaimerEntryManager {
+export class DisclaimerEntryManager implements DisclaimerEntryManagerPort {
   private static _instance: DisclaimerEntryManager | undefined;
 
   static get instance(): DisclaimerEntryManager {

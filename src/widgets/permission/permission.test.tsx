@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PermissionConfigBean } from '../../common/permission/app_permission_config';
+import { PermissionConfigBean } from '../../bean/params/account/shared_records';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { useDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
@@ -17,7 +17,7 @@ afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();
 });
 
-const camera = new PermissionConfigBean('开启相机/相册权限', '开启相机、相册权限，就能拍摄照片 或 导入图片啦~', 'assets/images/icon_camera_permission.webp');
+const camera = new PermissionConfigBean({ title: '开启相机/相册权限', content: '开启相机、相册权限，就能拍摄照片 或 导入图片啦~', icon: 'assets/images/icon_camera_permission.webp' });
 
 describe('PermissionCheckDialog', () => {
   const show = (props: Partial<Parameters<typeof PermissionCheckDialog>[0]> = {}) =>
@@ -49,7 +49,7 @@ describe('PermissionCheckDialog', () => {
   });
 
   it('puts the content right under the icon when the title is empty', () => {
-    show({ config: new PermissionConfigBean('', '只有开启权限才可以使用本功能', camera.icon) });
+    show({ config: new PermissionConfigBean({ title: '', content: '只有开启权限才可以使用本功能', icon: camera.icon }) });
     const card = screen.getByRole('dialog', { name: '只有开启权限才可以使用本功能' });
     expect(card.firstElementChild!.getAttribute('data-part')).toBe('content');
   });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { PermissionConfigBean } from '../../common/permission/app_permission_config';
+import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
