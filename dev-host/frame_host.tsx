@@ -1,12 +1,9 @@
-import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
 import { CommonParams } from '../src/host_api/host_records';
 import { dealerNativeApiCodec, dealerVistraApiCodec } from '../src/host_api/record_codec';
 import { RouteNavigator } from '../src/route/dealer_navigator';
-import { showInputDealPasswordWidget } from '../src/widgets/deal_password/input_deal_password_widget';
-import { PasswordInputViewType } from '../src/widgets/deal_password/input_deal_password_view_model';
 import type { DealerState } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
 import { addPanelSection } from './panel/panel_sections';
@@ -38,6 +35,21 @@ function oneBidEnvelope(status: string): Record<string, unknown> {
   return { code: 200, errorMessage: '', result: { status, msg: ONE_BID_TEXTS[status] ?? '' } };
 }
 
+/** The sheet loads with its own chunk, as the app's pages load it. */
+async function openDealPasswordSheet(state: DealerState): Promise<void> {
+  const [{ showInputDealPasswordWidget }, { PasswordInputViewType }, { default: Decimal }] = await Promise.all([
+    import('../src/widgets/deal_password/input_deal_password_widget'),
+    import('../src/widgets/deal_password/input_deal_password_view_model'),
+    import('decimal.js'),
+  ]);
+  showInputDealPasswordWidget({
+    threshold: 9999999999,
+    amount: new Decimal('12345.6'),
+    type: PasswordInputViewType.balancePayment,
+    onSuccess: () => state.say('Deal password confirmed'),
+  });
+}
+
 function FrameSection({ requests, state }: { requests: RequestServer; state: DealerState }) {
   const [status, setStatus] = useState('1');
   return (
@@ -65,14 +77,7 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
       </button>{' '}
       <button
         type="button"
-        onClick={() =>
-          showInputDealPasswordWidget({
-            threshold: 9999999999,
-            amount: new Decimal('12345.6'),
-            type: PasswordInputViewType.balancePayment,
-            onSuccess: () => state.say('Deal password confirmed'),
-          })
-        }
+        onClick={() => void openDealPasswordSheet(state).catch((error: unknown) => console.error(error))}
       >
         Confirm a payment with the deal password
       </button>
