@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
+import { registerFrameHost } from './frame_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -25,12 +26,12 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const params = new ParamStore();
   const device = new DeviceSettings();
   registerCoreHost(host, params, device);
-  registerDealerHost(host, undefined, () => device.current.themeMode);
+  const dealer = registerDealerHost(host, undefined, () => device.current.themeMode);
 
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
-  registerRequestHost(host);
+  registerFrameHost(host, dealer.state, registerRequestHost(host));
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());

@@ -15,6 +15,8 @@ import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
+import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
@@ -34,6 +36,14 @@ import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_poin
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
+
+/** The patch flow loads in a chunk of its own. */
+/** Runs an action with the app-wide managers once their chunk has loaded. */
+function withManagers(use: (managers: typeof import('./manager/app_managers')) => unknown): void {
+  import('./manager/app_managers').then(use).catch(reportUncaughtError);
+}
+
+const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
 
 /** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
 const appOwner = {};
@@ -76,8 +86,11 @@ function plugInServices(appUtil: AppUtil): void {
       queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
     },
     requestService,
+    checkOneBidPermission: (labelCode, auctionId, marketId, pass) =>
+      withManagers((m) => m.OneBidPermissionManager.instance.checkOneBidPermission(labelCode, auctionId, marketId, pass)),
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
+    openConsultant: (entryName) => withManagers((m) => m.ConsultantEntryManager.openConsultant(entryName)),
   });
   installAppHooks({
     appUtil,
@@ -85,6 +98,13 @@ function plugInServices(appUtil: AppUtil): void {
       const reply = await requestService(6106, {}, { showToast: false });
       return reply.ok ? reply.result : null;
     },
+    loadWxPublicTips: () => withManagers((m) => m.DealerWxPublicManager.instance.loadTips()),
+    refreshPoints: () => withManagers((m) => m.PointsSystem.instance.refresh()),
+    reshowCouponTipBanner: () => withManagers((m) => m.CouponTipBannerManager.instance.reshowAfterDismiss()),
+    checkPatch: (resultVersion, patchInfo, log) =>
+      void loadPatching()
+        .then(({ updater }) => updater.checkPatch(resultVersion, patchInfo, log))
+        .catch(reportUncaughtError),
     pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
   });
   installKvnFontSizeHost({
@@ -99,18 +119,25 @@ function plugInServices(appUtil: AppUtil): void {
 /** The start-up body, in order; yields once the root view is rendered. */
 export async function startApp(): Promise<void> {
   guardedStart();
+  void loadPatching()
+    .then(({ runtime }) => runtime.start())
+    .catch(reportUncaughtError);
   installAntdRenderAdapter();
   await connectHost();
   void fetchDeviceUuid().catch(reportUncaughtError);
 
   const appUtil = AppUtil.instance;
   void appUtil.fill(PACKAGE_INFO).catch(reportUncaughtError);
+  PageSingleTaskManager.instance.addSingleTaskPages(['dealer_balance_page', 'dealer_margin_page']);
+  DealerLifecycleManager.instance.setUp();
   PageVisibilityBinding.addGlobalObserver(new FullPointPageVisibilityObserver());
   CommonConfig.instance.init(new DealerListener({ http201Error: (message) => DealerPlugin.api.http201Error(message) }, antdRequestFeedback));
   void FullPointer.start().catch(reportUncaughtError);
   const exposure = ExposureDurationManager.instance;
   exposure.setUp();
   PageVisibilityBinding.addGlobalObserver({ onForeground: () => exposure.handleForeground(), onBackground: () => exposure.handleBackground() });
+  withManagers((m) => m.LuckyDrawAlertManager.instance._markPending());
+  PageVisibilityBinding.addGlobalObserver({ onForeground: () => withManagers((m) => m.LuckyDrawAlertManager.instance._markPending()) });
   plugInServices(appUtil);
 
   const mode = themeModeFromHost(await DealerPlugin.api.getThemeMode());

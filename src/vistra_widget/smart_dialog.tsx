@@ -12,6 +12,8 @@ export interface DialogOptions {
   readonly paddingTop?: string;
   readonly clickMaskDismiss?: boolean;
   readonly maskColor?: string;
+  /** Taps outside the dialog reach the page below: no mask is shown. */
+  readonly usePenetrate?: boolean;
 }
 
 interface Entry {
@@ -54,7 +56,7 @@ export const SmartDialog = {
       entry.root.render(
         <DialogCloseContext.Provider value={dismiss}>
           <Mask
-            visible
+            visible={options.usePenetrate !== true}
             getContainer={null}
             color={options.maskColor ?? 'rgba(0, 0, 0, 0.54)'}
             onMaskClick={options.clickMaskDismiss === false ? undefined : dismiss}

@@ -8,5 +8,9 @@ import type { AppRouteName } from './route_names';
  * yields no page.
  */
 export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
+  custom_dialog: lazyPage(
+    () => import('../../widgets/custom_dialog/custom_dialog_page'),
+    (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
+  ),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
 };

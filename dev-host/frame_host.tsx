@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
+import { hostChannelName } from '../src/host_api/host_channel';
+import { CommonParams } from '../src/host_api/host_records';
+import { dealerNativeApiCodec, dealerVistraApiCodec } from '../src/host_api/record_codec';
+import { RouteNavigator } from '../src/route/dealer_navigator';
+import type { DealerState } from './dealer_state';
+import type { DevelopmentHost } from './development_host';
+import { addPanelSection } from './panel/panel_sections';
+import type { RequestServer } from './request_server';
+
+/** What the WeChat app hands back for an authorisation in the development host. */
+export const SAMPLE_WX_CODE = 'dev-wx-auth-code';
+
+const ONE_BID_ANSWERS: ReadonlyArray<readonly [string, string]> = [
+  ['1', '1 allowed'],
+  ['2', '2 call the adviser'],
+  ['3', '3 authenticate'],
+  ['4', '4 pay a deposit'],
+  ['5', '5 buy a membership'],
+  ['6', '6 use a privilege'],
+  ['7', '7 privilege for points'],
+];
+
+const ONE_BID_TEXTS: Record<string, string> = {
+  '2': '您暂无一口价竞拍权限，请联系商拓开通',
+  '3': '完成实名认证后可浏览一口价车源',
+  '4': '缴纳竞拍保证金后可浏览一口价车源',
+  '5': '开通会员后可浏览一口价车源',
+  '6': '您有1次一口价特权，可使用特权查看',
+  '7': '可使用积分兑换一口价特权',
+};
+
+function oneBidEnvelope(status: string): Record<string, unknown> {
+  return { code: 200, errorMessage: '', result: { status, msg: ONE_BID_TEXTS[status] ?? '' } };
+}
+
+/** The sheet loads with its own chunk, as the app's pages load it. */
+async function openDealPasswordSheet(state: DealerState): Promise<void> {
+  const [{ showInputDealPasswordWidget }, { PasswordInputViewType }, { default: Decimal }] = await Promise.all([
+    import('../src/widgets/deal_password/input_deal_password_widget'),
+    import('../src/widgets/deal_password/input_deal_password_view_model'),
+    import('decimal.js'),
+  ]);
+  showInputDealPasswordWidget({
+    threshold: 9999999999,
+    amount: new Decimal('12345.6'),
+    type: PasswordInputViewType.balancePayment,
+    onSuccess: () => state.say('Deal password confirmed'),
+  });
+}
+
+function FrameSection({ requests, state }: { requests: RequestServer; state: DealerState }) {
+  const [status, setStatus] = useState('1');
+  return (
+    <div>
+      <label>
+        One-bid answer{' '}
+        <select
+          aria-label="One-bid permission answer"
+          value={status}
+          onChange={(e) => {
+            setStatus(e.target.value);
+            const answer = oneBidEnvelope(e.target.value);
+            requests.setAnswer(6208, () => answer);
+          }}
+        >
+          {ONE_BID_ANSWERS.map(([value, text]) => (
+            <option key={value} value={value}>
+              {text}
+            </option>
+          ))}
+        </select>
+      </label>{' '}
+      <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', auctionId: 1024, marketId: 2048 } })}>
+        Open a one-bid report
+      </button>{' '}
+      <button
+        type="button"
+        onClick={() => void openDealPasswordSheet(state).catch((error: unknown) => console.error(error))}
+      >
+        Confirm a payment with the deal password
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The app frame's part of the development host: WeChat authorisation answered
+ * with a sample code as the host's bus event, and a panel section that tries
+ * the one-bid permission and the deal-password sheet.
+ */
+export function registerFrameHost(host: DevelopmentHost, state: DealerState, requests: RequestServer): void {
+  host.register(hostChannelName('DealerNativeApi', 'doWxLogin'), dealerNativeApiCodec, (args) => {
+    const key = typeof args?.[0] === 'string' ? args[0] : '';
+    state.say(`WeChat authorisation started (${key}), answered with a sample code`);
+    setTimeout(() => {
+      host
+        .sendToUi(hostChannelName(DEALER_VISTRA_API, 'postBusEvent'), dealerVistraApiCodec, [
+          'wechat_login_event',
+          new CommonParams({ state: key, code: SAMPLE_WX_CODE }),
+        ])
+        .catch((error: unknown) => console.error(error));
+    }, 0);
+    return null;
+  });
+  addPanelSection({ id: 'app-frame', title: 'App frame', Component: () => <FrameSection requests={requests} state={state} /> });
+}

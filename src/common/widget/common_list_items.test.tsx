@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignWideScreen } from '../../widgets/test_support';
+import { CommonDataEmptyWidget, DealerCarListItem } from './common_list_items';
+import { buildRefreshFooter, buildRefreshHeader } from './refresh_builders';
+import { starLevelText } from './report_opener';
+import { SameCarListItemWidget as SameCarV3 } from './same_car_list_item_v3';
+import { gradeBadgeText, SameCarListItemWidget as SameCarV4 } from './same_car_list_item_v4';
+
+useDesignWideScreen();
+let pushes: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  pushes = vi.spyOn(RouteNavigator, 'pushWithInterceptors').mockImplementation(() => undefined);
+});
+
+describe('CommonDataEmptyWidget', () => {
+  it('without arguments says "暂无数据" under the default picture, 100 from the top, as high as the screen is wide', () => {
+    const { container } = render(<CommonDataEmptyWidget />);
+    const view = container.querySelector<HTMLElement>('[data-part="empty-view"]')!;
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(container.querySelector('img')!.getAttribute('src')).toContain('assets/images/icon_common_data_empty.png');
+    expect([view.style.paddingTop, view.style.height]).toEqual(['100px', '750px']);
+  });
+});
+
+describe('DealerCarListItem', () => {
+  const base = { imageUrl: 'https://img.example.com/1.jpg', title: '宝马 3系', description: '2019年 | 3万公里' };
+
+  it.each([
+    [{ receptionPrice: 0 }, false],
+    [{ receptionPrice: 123456 }, true],
+  ])('%j shows the price row: %s', (props, shown) => {
+    const { container } = render(<DealerCarListItem {...base} {...props} />);
+    expect(container.querySelector('[data-part="price-row"]') !== null).toBe(shown);
+    if (shown) expect(container.textContent).toContain('成交价 ￥12.34万');
+  });
+
+  it.each([
+    [{ star: 6 }, null],
+    [{ star: 3 }, '三星'],
+    [{ score: 88 }, '88'],
+    [{ score: -1 }, null],
+    [{ star: 5, score: 92 }, '五星92'],
+  ])('%j gives the condition block %j', (props, text) => {
+    const { container } = render(<DealerCarListItem {...base} {...props} />);
+    expect(container.querySelector('[data-part="condition-star"]')?.textContent ?? null).toBe(text);
+  });
+
+  it('opens the report through the report interceptors only when it may', () => {
+    const { container, rerender } = render(<DealerCarListItem {...base} auctionId={7} marketId={8} />);
+    fireEvent.click(container.querySelector('[data-part="car-item"]')!);
+    expect(pushes).not.toHaveBeenCalled();
+    rerender(<DealerCarListItem {...base} auctionId={7} marketId={8} receptionPrice={5000} canJumpDetail historyCarDetail />);
+    fireEvent.click(container.querySelector('[data-part="car-item"]')!);
+    const [name, options] = pushes.mock.calls[0] as [string, { arguments: Record<string, unknown> }];
+    expect(name).toBe('check_report');
+    expect(options.arguments).toMatchObject({ auctionId: 7, marketId: 8, receptionPrice: 5000, historyCarDetail: true, myPriceHistoryCarDetail: false });
+  });
+});
+
+describe('the sold-car items', () => {
+  const car = (fields: Partial<ValuationHistoryResultAuctionList>) =>
+    new ValuationHistoryResultAuctionList({ auctionId: 1, marketId: 2, cityName: '上海', brandName: '奥迪', familyName: 'A4L', modelName: '2020款', licensePrefix: '沪A', registerDate: '2020-05', miles: 32000, receptionDate: '06-01', receptionPrice: 150000, ...fields });
+
+  it.each([
+    [{ reportScore: 80 }, '80'],
+    [{ reportGrade: 4, reportScore: 86 }, '四星86'],
+    [{ reportGrade: 0, reportScore: 0 }, null],
+  ])('the current generation badge of %j is %j', (fields, text) => {
+    expect(gradeBadgeText(car(fields))).toBe(text);
+  });
+
+  it('the earlier generation writes city and names, the structure stars, and opens the history report', () => {
+    const { container } = render(<SameCarV3 item={car({ frameworkScore: 4 })} />);
+    expect(container.textContent).toContain('[上海] 奥迪 A4L 2020款');
+    expect(container.textContent).toContain('结构件4星');
+    expect(container.textContent).toContain('06-01 成交');
+    fireEvent.click(container.querySelector('[data-part="same-car"]')!);
+    expect((pushes.mock.calls[0][1] as { arguments: Record<string, unknown> }).arguments).toMatchObject({ historyCarDetail: true, receptionPrice: 150000 });
+  });
+
+  it('the current generation joins the city and licence and leaves out empty facts', () => {
+    const { container } = render(<SameCarV4 item={car({ registerDate: '' })} />);
+    expect(container.textContent).toContain('[上海·沪A] 奥迪 A4L 2020款');
+    expect(container.textContent).toContain('3.2万公里');
+    expect(container.textContent).not.toContain(' | ');
+  });
+
+  it('star texts', () => {
+    expect([0, 1, 5, 6, null].map(starLevelText)).toEqual(['', '一星', '五星', '', '']);
+  });
+});
+
+describe('refresh header and footer', () => {
+  it('the header names each pull state and the time of the last refresh', () => {
+    const header = buildRefreshHeader('#111', '#999', { lastRefresh: () => new Date(2024, 0, 1, 9, 5) });
+    const { container } = render(<>{header.renderText?.('canRelease')}</>);
+    expect(container.textContent).toBe('松开刷新上次更新09:05');
+    expect([header.threshold, header.completeDelay]).toEqual([70, 0]);
+  });
+
+  it.each([
+    [{}, true, false, '加载更多...'],
+    [{}, false, true, '加载失败'],
+    [{}, false, false, '暂无更多'],
+    [{ noMoreText: '没有更多车源' }, false, false, '没有更多车源'],
+    [{ noMoreText: '' }, false, false, ''],
+  ])('the footer %j (more %s, failed %s) shows %j', (options, hasMore, failed, text) => {
+    const { container } = render(<>{buildRefreshFooter('#111', '#999', options)(hasMore, failed, () => {})}</>);
+    expect(container.textContent).toBe(text);
+  });
+});

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonWebWidget, isBlockedAddress, loadableAddress } from './common_web_widget';
+import { webViewConfig } from './web_view_config';
+
+const BLOCKED = ['https://video.example.net/'];
+
+describe('the addresses the web view loads', () => {
+  it.each([
+    ['https://m.example.com/rules.html', 'https://m.example.com/rules.html'],
+    ['', null],
+    ['https://video.example.net/watch?v=1', null],
+    ['https://VIDEO.example.net/watch', null],
+    ['http://m.example.com/rules.html', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+  ])('%j loads %j', (url, loaded) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(loadableAddress(url, BLOCKED)).toBe(loaded);
+  });
+
+  it('an address without a scheme fails the view', () => {
+    expect(() => loadableAddress('m.example.com/rules', BLOCKED)).toThrow('Missing scheme in uri: m.example.com/rules');
+  });
+
+  it('matches prefixes as written and in normal form', () => {
+    expect(isBlockedAddress('https://video.example.net', BLOCKED)).toBe(true);
+    expect(isBlockedAddress('https://video.example.network/', BLOCKED)).toBe(false);
+  });
+});
+
+describe('CommonWebWidget', () => {
+  it('shows the page in a frame that runs scripts but cannot reach the app or navigate it', () => {
+    const { container } = render(<CommonWebWidget url="https://m.example.com/notice" />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://m.example.com/notice');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  });
+
+  it('stays blank for an empty or blocked address, requesting nothing', () => {
+    webViewConfig.blockedPrefixes.push(...BLOCKED);
+    try {
+      for (const url of ['', 'https://video.example.net/x']) {
+        const { container, unmount } = render(<CommonWebWidget url={url} />);
+        expect(container.querySelector('iframe')).toBeNull();
+        unmount();
+      }
+    } finally {
+      webViewConfig.blockedPrefixes.length = 0;
+    }
+  });
+
+  it('keeps the first page when rebuilt with another address', () => {
+    const { container, rerender } = render(<CommonWebWidget url="https://m.example.com/a" />);
+    rerender(<CommonWebWidget url="https://m.example.com/b" />);
+    expect(container.querySelector('iframe')!.getAttribute('src')).toBe('https://m.example.com/a');
+  });
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { checkLink, logRefusal } from '../../route/link_checker';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import { webViewConfig } from './web_view_config';
+
+const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** Whether the address starts with a blocked prefix, as written or in its normal form. */
+export function isBlockedAddress(address: string, blockedPrefixes: readonly string[] = webViewConfig.blockedPrefixes): boolean {
+  let normal = address;
+  try {
+    normal = new URL(address).href;
+  } catch {
+    // An address the URL reader refuses is compared as written.
+  }
+  return blockedPrefixes.some((prefix) => address.startsWith(prefix) || normal.startsWith(prefix));
+}
+
+/**
+ * The address the view may load, or null. Only https addresses that pass the
+ * app's link checker and no blocked prefix are loaded; an address without a
+ * scheme is a programming error of the caller.
+ */
+export function loadableAddress(url: string, blockedPrefixes: readonly string[] = webViewConfig.blockedPrefixes): string | null {
+  if (url === '') return null;
+  if (!HAS_SCHEME.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
+  const checked = checkLink(url, { web: true });
+  if (checked.kind !== 'web') {
+    logRefusal(url, checked.kind === 'refused' ? checked.reason : 'scheme');
+    return null;
+  }
+  if (isBlockedAddress(checked.url, blockedPrefixes)) {
+    kvnDebugPrint(`blocking navigation to ${checked.url}`);
+    return null;
+  }
+  kvnDebugPrint(`allowing navigation to ${checked.url}`);
+  return checked.url;
+}
+
+/**
+ * A web page inside a page or dialog, in a sandboxed frame: its scripts run,
+ * but it has no access to the app (another origin, no script channel), cannot
+ * navigate the app's window, and opens no pop-ups. The address is read once.
+ */
+export function CommonWebWidget({ url }: { url: string }) {
+  const [address] = useState(() => {
+    const loadable = loadableAddress(url);
+    if (loadable !== null) kvnDebugPrint(`Page started loading: ${loadable}`);
+    return loadable;
+  });
+  if (address === null) return <div data-part="web-view-blank" style={{ width: '100%', height: '100%' }} />;
+  return (
+    <iframe
+      title="web-view"
+      src={address}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      allow="autoplay"
+      onLoad={() => kvnDebugPrint(`Page finished loading: ${address}`)}
+      style={{ width: '100%', height: '100%', border: 'none', display: 'block' }}
+    />
+  );
+}

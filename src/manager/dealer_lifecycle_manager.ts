@@ -1,0 +1,41 @@
+import type { PageRoute, PageVisibilityObserver } from '../vistra_core/base/page_visibility';
+import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { PageSingleTaskManager } from './page_single_task_manager';
+
+function argumentUniqueId(route: PageRoute): string | null {
+  const id = route.arguments?.uniqueId;
+  return typeof id === 'string' ? id : null;
+}
+
+/** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
+export class AppLifecycleObserver implements PageVisibilityObserver {
+  onPageCreate = (route: PageRoute): void => {
+    // The tip can only be showing once its manager's chunk is loaded.
+    import('./dealer_wx_public_manager')
+      .then((m) => m.DealerWxPublicManager.instance.hideTip())
+      .catch((error: unknown) => console.error('official-account tip not hidden', error));
+    PageSingleTaskManager.instance.onPageCreated(route);
+    kvnDebugPrint(`AppLifecycleObserver page create: ${route.name}`);
+  };
+
+  onPageDestroy = (route: PageRoute): void => {
+    PageSingleTaskManager.instance.onPageDestroyed(route.name, argumentUniqueId(route));
+    kvnDebugPrint(`AppLifecycleObserver page destroy: ${route.name}`);
+  };
+}
+
+export class DealerLifecycleManager {
+  private static current: DealerLifecycleManager | undefined;
+
+  static get instance(): DealerLifecycleManager {
+    return (DealerLifecycleManager.current ??= new DealerLifecycleManager());
+  }
+
+  readonly observer = new AppLifecycleObserver();
+
+  /** Start-up registers the observer once, for every page of every container. */
+  setUp(): void {
+    PageVisibilityBinding.addGlobalObserver(this.observer);
+  }
+}

@@ -1,0 +1,187 @@
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { setUpManagerTest } from '../../manager/manager.test_support';
+import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import * as standardDialog from '../custom_dialog/show_custom_dialog';
+import { InputDealPasswordViewModel, PasswordInputViewType } from './input_deal_password_view_model';
+
+let t: ReturnType<typeof setUpManagerTest>;
+let dialogs: MockInstance<typeof standardDialog.showCustomDialog>;
+
+beforeEach(() => {
+  t = setUpManagerTest();
+  t.appUtil.setPersonalRecord({ toJson: () => ({ mobilephone: '13900000000' }) });
+  dialogs = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.useRealTimers());
+
+function sheet({ amount = '100', threshold = 500, type = PasswordInputViewType.password } = {}) {
+  const onSuccess = vi.fn();
+  const close = vi.fn();
+  const model = new InputDealPasswordViewModel({ threshold, amount: new Decimal(amount), onSuccess, close, type });
+  return { model, onSuccess, close };
+}
+
+function typeDigits(model: InputDealPasswordViewModel, digits: string) {
+  for (const key of digits) model.pressKey(key);
+}
+
+describe('the password step', () => {
+  it('sends nothing below six digits; the sixth sends the password at once', async () => {
+    t.server.answer(4111, { result: {} });
+    const { model } = sheet();
+    typeDigits(model, '24680');
+    await settle();
+    expect(t.server.sent).toEqual([]);
+    model.pressKey('1');
+    await settle();
+    expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '246801' }]);
+  });
+
+  it.each([
+    // amount, threshold, type, goes on to the SMS step
+    ['500', 500, PasswordInputViewType.password, false],
+    ['501', 500, PasswordInputViewType.password, true],
+    ['500.01', 500, PasswordInputViewType.password, true],
+    ['99999', 0, PasswordInputViewType.balancePayment, false],
+  ])('amount %s over threshold %s (%s): SMS step %s', async (amount, threshold, type, sms) => {
+    t.server.answer(4111, { result: {} });
+    t.server.answer(4019, { result: {} });
+    const { model, onSuccess, close } = sheet({ amount, threshold, type });
+    typeDigits(model, '135790');
+    await settle();
+    expect(model.step).toBe(sms ? PasswordInputViewType.verification : type);
+    expect(onSuccess.mock.calls).toEqual(sms ? [] : [['135790']]);
+    expect(close).toHaveBeenCalledTimes(sms ? 0 : 1);
+    expect(t.server.fieldsOf(4019)).toEqual(sms ? [{ mobilephone: '13900000000', type: '3' }] : []);
+    expect(model.typedCount).toBe(0);
+  });
+
+  it('without a cached phone the step changes and no code is sent', async () => {
+    t.appUtil.setPersonalRecord(null);
+    t.server.answer(4111, { result: {} });
+    const { model } = sheet({ amount: '600' });
+    typeDigits(model, '135790');
+    await settle();
+    expect(model.step).toBe(PasswordInputViewType.verification);
+    expect(t.server.fieldsOf(4019)).toEqual([]);
+  });
+
+  it.each([
+    [4, '交易密码错误，请重试', '今日剩余1次尝试机会'],
+    [0, '交易密码错误，请重试', '今日剩余5次尝试机会'],
+    [null, '交易密码错误，请重试', '今日剩余5次尝试机会'],
+    [5, '提示', '今日尝试错误已用完，请明日后再试'],
+  ])('a wrong password with errorCounts %s', async (errorCounts, title, content) => {
+    t.server.answer(4111, { code: 500, errorMessage: '密码错误', errorResult: { errorCounts } });
+    const { model, onSuccess } = sheet();
+    typeDigits(model, '111111');
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(t.feedback.showToast).not.toHaveBeenCalled();
+    const [shownContent, options] = dialogs.mock.calls[0];
+    expect([options?.title, shownContent]).toEqual([title, content]);
+  });
+
+  it('"重试" and "忘记密码" clear the typed digits; "忘记密码" opens the SMS verification page', async () => {
+    t.server.answer(4111, { code: 500, errorResult: { errorCounts: 2 } });
+    const { model } = sheet();
+    typeDigits(model, '111111');
+    await settle();
+    const options = dialogs.mock.calls[0][1];
+    expect([options?.cancelTitle, options?.confirmTitle]).toEqual(['忘记密码', '重试']);
+    options?.confirmBlock?.();
+    expect(model.typedCount).toBe(0);
+    typeDigits(model, '12');
+    options?.cancelBlock?.();
+    expect(model.typedCount).toBe(0);
+    expect(t.push).toHaveBeenCalledWith('sms_verification_page', { withContainer: true, arguments: { pageType: 1 } });
+  });
+
+  it('a failed check without an error record leaves the six digits, and the keyboard takes no more keys', async () => {
+    t.server.answer(4111, { code: 500 });
+    const { model } = sheet();
+    typeDigits(model, '111111');
+    await settle();
+    model.pressKey('del');
+    model.pressKey('2');
+    expect(model.typedCount).toBe(6);
+    expect(dialogs).not.toHaveBeenCalled();
+    expect(t.server.fieldsOf(4111)).toHaveLength(1);
+  });
+});
+
+describe('the SMS step', () => {
+  it('a right code succeeds with the code; a wrong one shows the message and clears', async () => {
+    t.server.answer(4112, { code: 500, errorMessage: 'x' });
+    const { model, onSuccess, close } = sheet({ type: PasswordInputViewType.verification });
+    typeDigits(model, '000000');
+    await settle();
+    expect(t.server.fieldsOf(4112)).toEqual([{ mobile: '13900000000', authCode: '000000' }]);
+    expect(model.ref.get(model.codeErrorMessageAtom)).toBe('验证码不正确');
+    expect(model.typedCount).toBe(0);
+    t.server.answer(4112, { result: {} });
+    typeDigits(model, '654321');
+    await settle();
+    expect(onSuccess).toHaveBeenCalledWith('654321');
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('shows the code digits, while a password shows only dots', () => {
+    const code = sheet({ type: PasswordInputViewType.verification }).model;
+    typeDigits(code, '12');
+    expect(code.ref.get(code.cellsAtom)).toEqual(['1', '2']);
+    const password = sheet().model;
+    typeDigits(password, '12');
+    expect(password.ref.get(password.cellsAtom)).toEqual(['•', '•']);
+  });
+
+  it('counts down from 59 a second after sending, ignores resends while running, and stops at 0', async () => {
+    vi.useFakeTimers();
+    t.server.answer(4019, { result: {} });
+    const { model } = sheet({ type: PasswordInputViewType.verification });
+    model.resend();
+    expect(model.ref.get(model.countdownAtom)).toBe(0);
+    model.resend();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.ref.get(model.countdownAtom)).toBe(59);
+    model.resend();
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(model.ref.get(model.countdownAtom)).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(t.server.fieldsOf(4019)).toHaveLength(1);
+  });
+});
+
+describe('closing', () => {
+  it('"忘记密码？" closes the sheet and opens the SMS verification page', () => {
+    const { model, close } = sheet();
+    model.forgotPassword();
+    expect(close).toHaveBeenCalled();
+    expect(t.push).toHaveBeenCalledWith('sms_verification_page', { withContainer: true, arguments: { pageType: 1 } });
+  });
+
+  it('dispose forgets the typed digits, stops the countdown and cancels the check', async () => {
+    vi.useFakeTimers();
+    t.server.answer(4019, { result: {} });
+    t.server.answer(4111, { result: {} });
+    const { model, onSuccess } = sheet({ amount: '600', type: PasswordInputViewType.verification });
+    model.resend();
+    typeDigits(model, '135790');
+    model.dispose();
+    expect(model.typedCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+it('formats the payment amount with grouped thousands and two decimals', () => {
+  expect(['1234567.5', '0.5', '999', '1000'].map((a) => InputDealPasswordViewModel.groupedAmount(new Decimal(a)))).toEqual([
+    '1,234,567.50',
+    '0.50',
+    '999.00',
+    '1,000.00',
+  ]);
+});

@@ -1,0 +1,212 @@
+import Decimal from 'decimal.js';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_records';
+import { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
+import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
+import { AppUtil } from '../../common/app_util';
+import { DealerViewModel } from '../../base/view_model';
+import { Api } from '../../http/api';
+import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
+import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
+import { showCustomDialog } from '../custom_dialog/show_custom_dialog';
+
+/** The step the sheet shows, in index order. */
+export enum PasswordInputViewType {
+  password = 0,
+  verification = 1,
+  balancePayment = 2,
+}
+
+export const CELL_COUNT = 6;
+const COUNTDOWN_LENGTH = 60;
+const DAILY_TRIES = 5;
+const CODE_ERROR = '验证码不正确';
+
+export interface InputDealPasswordOptions {
+  /** Yuan; above it a withdrawal asks for an SMS code after the password. */
+  readonly threshold: number;
+  /** Called with the six digits of the step that succeeded. */
+  readonly onSuccess: (digits: string) => void;
+  readonly amount: Decimal;
+  readonly serviceCharge?: number;
+  readonly type?: PasswordInputViewType;
+  /** Closes the sheet. */
+  readonly close: () => void;
+}
+
+function label<T>(value: PrimitiveAtom<T>, name: string): PrimitiveAtom<T> {
+  value.debugLabel = name;
+  return value;
+}
+
+/**
+ * The deal-password sheet's logic. The typed digits live only in this model
+ * while the sheet is open; the view sees how many there are and, for the SMS
+ * code, the code itself. Nothing typed is logged.
+ */
+export class InputDealPasswordViewModel extends DealerViewModel {
+  readonly stepAtom = label(atom(PasswordInputViewType.password), '密码输入框类型');
+  readonly codeErrorMessageAtom = label(atom<string | null>(null), '提现-验证码错误信息');
+  readonly countdownAtom = label(atom(0), '提现倒计时');
+  /** What the cells show: a dot per password digit, the digits of an SMS code. */
+  readonly cellsAtom = label(atom<readonly string[]>([]), '安全键盘-输入的所有数据');
+  readonly keyboardDoneAtom = label(atom(false), '安全键盘-收起');
+
+  private typed = '';
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  readonly threshold: number;
+  readonly amount: Decimal;
+  readonly serviceCharge: number;
+  private readonly onSuccess: (digits: string) => void;
+  private readonly close: () => void;
+
+  constructor(options: InputDealPasswordOptions) {
+    super({ name: 'input_deal_password', arguments: {} });
+    this.threshold = options.threshold;
+    this.amount = options.amount;
+    this.serviceCharge = options.serviceCharge ?? 0;
+    this.onSuccess = options.onSuccess;
+    this.close = options.close;
+    this.setStep(options.type ?? PasswordInputViewType.password);
+  }
+
+  get step(): PasswordInputViewType {
+    return this.ref.get(this.stepAtom);
+  }
+
+  setStep(step: PasswordInputViewType): void {
+    this.ref.set(this.stepAtom, step);
+  }
+
+  get typedCount(): number {
+    return this.typed.length;
+  }
+
+  /** A key of the security keyboard: a digit, or "del". At six digits every key is ignored. */
+  pressKey(key: string): void {
+    if (this.typed.length >= CELL_COUNT) return;
+    if (key === 'del') this.setTyped(this.typed.slice(0, -1));
+    else if (/^\d$/.test(key)) this.setTyped(this.typed + key);
+    if (this.typed.length === CELL_COUNT) this.submit();
+  }
+
+  clearTyped(): void {
+    this.setTyped('');
+  }
+
+  private setTyped(digits: string): void {
+    this.typed = digits;
+    const plain = this.step === PasswordInputViewType.verification;
+    this.ref.set(this.cellsAtom, [...digits].map((d) => (plain ? d : '•')));
+  }
+
+  private submit(): void {
+    const digits = this.typed;
+    if (this.step === PasswordInputViewType.verification) this.checkCode(digits);
+    else this.checkPassword(digits);
+  }
+
+  private checkPassword(pwd: string): void {
+    const dealerId = Number.parseInt(AppUtil.instance.loginState?.dealerId ?? '', 10) || 0;
+    Api.instance.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId, operationType: 1, pwd })).listen(
+      this,
+      () => {
+        if (this.step === PasswordInputViewType.password && this.amount.greaterThan(this.threshold)) this.startVerification();
+        else this.succeed(pwd);
+      },
+      {
+        showLoading: true,
+        showToast: false,
+        onError: (_code, error) => {
+          if (error instanceof DrawPasswordVarifyErrorResult) this.showWrongPassword(error.errorCounts ?? 0);
+        },
+      },
+    );
+  }
+
+  private checkCode(authCode: string): void {
+    const mobile = cachedPersonalText('mobilephone');
+    Api.instance.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(this, () => this.succeed(authCode), {
+      showLoading: true,
+      showToast: false,
+      onError: () => {
+        this.ref.set(this.codeErrorMessageAtom, CODE_ERROR);
+        AppUtil.instance.showToast(CODE_ERROR);
+        this.clearTyped();
+      },
+    });
+  }
+
+  private succeed(digits: string): void {
+    this.clearTyped();
+    this.onSuccess(digits);
+    this.close();
+  }
+
+  private startVerification(): void {
+    this.clearTyped();
+    this.setStep(PasswordInputViewType.verification);
+    if (cachedPersonalText('mobilephone') !== '') this.sendCode();
+  }
+
+  private showWrongPassword(errorCounts: number): void {
+    if (errorCounts >= DAILY_TRIES) {
+      showCustomDialog('今日尝试错误已用完，请明日后再试', { title: '提示', confirmTitle: '确认', showCancel: false });
+      return;
+    }
+    showCustomDialog(`今日剩余${DAILY_TRIES - errorCounts}次尝试机会`, {
+      title: '交易密码错误，请重试',
+      cancelTitle: '忘记密码',
+      confirmTitle: '重试',
+      confirmBlock: () => this.clearTyped(),
+      cancelBlock: () => {
+        openInContainer('sms_verification_page', { pageType: 1 });
+        this.clearTyped();
+      },
+    });
+  }
+
+  /** "忘记密码？" closes the sheet first. */
+  forgotPassword(): void {
+    this.close();
+    openInContainer('sms_verification_page', { pageType: 1 });
+  }
+
+  /** "重新发送": nothing while the countdown runs. */
+  resend(): void {
+    if (this.ref.get(this.countdownAtom) > 0 || this.countdownTimer !== null) return;
+    this.sendCode();
+  }
+
+  private sendCode(): void {
+    this.startCountdown();
+    SendVerifyCodeManager.sendSmsCode(cachedPersonalText('mobilephone'), '3');
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    let ticks = 0;
+    this.countdownTimer = setInterval(() => {
+      ticks += 1;
+      const left = COUNTDOWN_LENGTH - ticks;
+      if (left <= 0) this.stopCountdown();
+      this.ref.set(this.countdownAtom, Math.max(left, 0));
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  protected override release(): void {
+    this.stopCountdown();
+    this.typed = '';
+  }
+
+  /** "确认支付金额 " text: grouped thousands, two decimals. */
+  static groupedAmount(amount: Decimal): string {
+    const [whole, fraction] = amount.toFixed(2, Decimal.ROUND_HALF_EVEN).split('.');
+    return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+  }
+}
