@@ -10,6 +10,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    manifest: true,
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },

@@ -42,7 +42,7 @@ export interface DealerHost {
 }
 
 /** Answers the dealer, socket, tab, location and permission operations, and tells the UI about login changes. */
-export function registerDealerHost(host: DevelopmentHost, state = new DealerState()): DealerHost {
+export function registerDealerHost(host: DevelopmentHost, state = new DealerState(), themeMode: () => number = () => 1): DealerHost {
   const storage = window.localStorage;
   const tags = new Set<string>();
   const on = (api: string, codec: StandardMessageCodec, operation: string, handler: (args: unknown[] | null) => unknown) =>
@@ -141,7 +141,7 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   opens('setPreferredOrientations', 'Orientation');
   opens('updateStatusBarStyle', 'Status bar style');
   dealer('scaleFontSize', () => null);
-  dealer('getThemeMode', () => 1);
+  dealer('getThemeMode', () => themeMode());
   dealer('getIp', () => '192.168.31.24');
   dealer('isNetExist', () => navigator.onLine);
   dealer('desDecryptData', (args) => {

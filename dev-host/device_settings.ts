@@ -6,6 +6,8 @@ export interface DeviceSettingsValues {
   extMapping: string;
   notificationsEnabled: boolean | null;
   locationServiceEnabled: boolean;
+  /** What the host answers for the theme mode at start: 1 system, 2 light, 3 dark. */
+  themeMode: number;
 }
 
 function defaults(): DeviceSettingsValues {
@@ -15,6 +17,7 @@ function defaults(): DeviceSettingsValues {
     extMapping: '{}',
     notificationsEnabled: true,
     locationServiceEnabled: true,
+    themeMode: 1,
   };
 }
 
@@ -41,6 +44,7 @@ export class DeviceSettings {
         notificationsEnabled:
           typeof p.notificationsEnabled === 'boolean' || p.notificationsEnabled === null ? p.notificationsEnabled : base.notificationsEnabled,
         locationServiceEnabled: typeof p.locationServiceEnabled === 'boolean' ? p.locationServiceEnabled : base.locationServiceEnabled,
+        themeMode: p.themeMode === 1 || p.themeMode === 2 || p.themeMode === 3 ? p.themeMode : base.themeMode,
       };
     } catch {
       return base;

@@ -1,9 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { REQUEST_FAULTS, type RequestServer } from './request_server';
 
 /** The fault switch of the request, upload and licence channels, and the services with samples. */
 export function RequestPanelSection({ server }: { server: RequestServer }) {
   const fault = useSyncExternalStore(server.subscribe, () => server.fault);
+  const [ids, setIds] = useState<number[]>([]);
+  useEffect(() => {
+    void server.serviceIds().then(setIds);
+  }, [server]);
   return (
     <div>
       <fieldset>
@@ -15,7 +19,7 @@ export function RequestPanelSection({ server }: { server: RequestServer }) {
           </label>
         ))}
       </fieldset>
-      <p>Services with samples: {[...server.fixtures.keys()].sort((a, b) => a - b).join(', ') || 'none'}</p>
+      <p>Services with samples: {ids.join(', ') || 'none'}</p>
     </div>
   );
 }

@@ -15,17 +15,8 @@ export type RequestFault = (typeof REQUEST_FAULTS)[number]['id'];
 
 type Envelope = Record<string, unknown>;
 
-const fixtureFiles = import.meta.glob<Envelope>('./fixtures/services/*.json', { eager: true, import: 'default' });
-
-/** The sample answers by service id, from fixtures/services/<id>.json. */
-export function serviceFixtures(): Map<number, Envelope> {
-  const out = new Map<number, Envelope>();
-  for (const [file, envelope] of Object.entries(fixtureFiles)) {
-    const id = Number(/(\d+)\.json$/.exec(file)?.[1]);
-    if (Number.isSafeInteger(id)) out.set(id, envelope);
-  }
-  return out;
-}
+/** An answer computed from the request, for samples that depend on it (page numbers, end times relative to now). */
+export type ServiceAnswer = (request: Map<unknown, unknown>) => Envelope;
 
 /**
  * The development host's small server: answers the request, upload and
@@ -35,10 +26,27 @@ export class RequestServer {
   private currentFault: RequestFault = 'none';
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    readonly fixtures: Map<number, Envelope> = serviceFixtures(),
-    readonly slowReplyMs = 5000,
-  ) {}
+  private fixtures: ReadonlyMap<number, Envelope> | null;
+  private readonly answers = new Map<number, ServiceAnswer>();
+
+  constructor(fixtures: ReadonlyMap<number, Envelope> | null = null, readonly slowReplyMs = 5000) {
+    this.fixtures = fixtures;
+  }
+
+  /** The fixture samples, loaded on first use. */
+  async samples(): Promise<ReadonlyMap<number, Envelope>> {
+    this.fixtures ??= (await import('./service_fixtures')).serviceFixtures;
+    return this.fixtures;
+  }
+
+  /** Serves a service from code instead of its fixture file. */
+  setAnswer(service: number, answer: ServiceAnswer): void {
+    this.answers.set(service, answer);
+  }
+
+  async serviceIds(): Promise<number[]> {
+    return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);
+  }
 
   get fault(): RequestFault {
     return this.currentFault;
@@ -54,13 +62,14 @@ export class RequestServer {
     return () => this.listeners.delete(listener);
   };
 
-  answerRequest(requestMap: Map<unknown, unknown>): Promise<string> {
+  async answerRequest(requestMap: Map<unknown, unknown>): Promise<string> {
     const service = requestMap.get('service');
     if (typeof service !== 'number' || !Number.isInteger(service)) {
       throw new PlatformError('bad-arguments', 'the request map has no integer "service"');
     }
-    const sample = this.fixtures.get(service) ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` };
-    return this.answer({ ...sample, service });
+    const coded = this.answers.get(service);
+    const sample = coded !== undefined ? coded(requestMap) : (await this.samples()).get(service);
+    return this.answer({ ...(sample ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service });
   }
 
   answerUpload(argument: Map<unknown, unknown>): Promise<string> {

@@ -25,7 +25,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const params = new ParamStore();
   const device = new DeviceSettings();
   registerCoreHost(host, params, device);
-  registerDealerHost(host);
+  registerDealerHost(host, undefined, () => device.current.themeMode);
 
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });

@@ -7,21 +7,29 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function uuidReplies(s: AppSession): Promise<string[]> {
+async function openPanelTab(s: AppSession, tab: string): Promise<void> {
   const panel = s.page.getByRole('region', { name: 'Development host' });
   if (!(await panel.isVisible())) await s.page.getByRole('button', { name: 'Development host panel' }).click();
-  await s.page.getByRole('tab', { name: 'Log' }).click();
+  await s.page.getByRole('tab', { name: tab }).click();
+}
+
+async function uuidReplies(s: AppSession): Promise<string[]> {
+  await openPanelTab(s, 'Log');
   const replies = s.page.locator('li[data-channel$="CoreNativeApi.getUUID"] [data-field="reply"]');
   await replies.first().waitFor();
   return (await replies.allTextContents()).map((t) => JSON.parse(t) as string);
 }
 
+const scheme = (s: AppSession) => s.page.locator('html').getAttribute('data-prefers-color-scheme');
+
 describe('start-up against the development host', () => {
-  it('shows the root view and keeps the device UUID across reloads', async () => {
+  it('shows the root view with its four tabs and keeps the device UUID across reloads', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    expect(await page.getByText('竞拍大厅').count()).toBeGreaterThan(0);
+    for (const title of ['首页', '竞拍大厅', '我的出价', '我的']) {
+      expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+    }
 
     const first = await uuidReplies(session);
     expect(first[0]).toMatch(/^[0-9a-f-]{36}$/);
@@ -31,6 +39,26 @@ describe('start-up against the development host', () => {
     await page.getByTestId('root-view').waitFor();
     const afterReload = await uuidReplies(session);
     expect(afterReload[0]).toBe(first[0]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('starts light, follows the system into dark without a reload, and takes the host dark mode at start', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.getByTestId('root-view').waitFor();
+    expect(await scheme(session)).toBe('light');
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'light');
+
+    await openPanelTab(session, 'Device');
+    await page.getByRole('combobox', { name: 'Theme mode' }).selectOption('3');
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    expect(await scheme(session)).toBe('dark');
     expect(session.errors).toEqual([]);
   });
 });

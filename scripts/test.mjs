@@ -38,6 +38,21 @@ function vitest(label, args) {
 
 vitest('unit and component tests', []);
 
+const { buildIfNeeded } = await import('./build_if_needed.mjs');
+const { STARTUP_BUDGET_KB, startupGzipKb } = await import('./startup_size.mjs');
+console.log('— build and start-up size budget');
+try {
+  buildIfNeeded();
+  const kb = startupGzipKb('dist');
+  const within = kb <= STARTUP_BUDGET_KB;
+  console.log(`start-up scripts: ${kb.toFixed(1)} KB gzip (budget ${STARTUP_BUDGET_KB} KB) ${within ? 'ok' : 'OVER BUDGET'}`);
+  if (within) passed += 1;
+  else failed += 1;
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  failed += 1;
+}
+
 try {
   process.env.CHROMIUM_PATH = findChromium();
   vitest('browser tests', ['--config', 'vitest.e2e.config.ts']);

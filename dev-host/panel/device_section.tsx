@@ -42,6 +42,14 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
           onChange={(e) => device.update({ locationServiceEnabled: e.target.checked })}
         />
       </dd>
+      <dt>Theme mode (read at start)</dt>
+      <dd>
+        <select aria-label="Theme mode" value={values.themeMode} onChange={(e) => device.update({ themeMode: Number(e.target.value) })}>
+          <option value={1}>follow the system</option>
+          <option value={2}>light</option>
+          <option value={3}>dark</option>
+        </select>
+      </dd>
       <dt>Ext-mapping text</dt>
       <dd>
         <textarea aria-label="Ext-mapping text" rows={3} value={values.extMapping} onChange={(e) => device.update({ extMapping: e.target.value })} />

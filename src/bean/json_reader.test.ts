@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { asJsonObject, readBool, readDecimal, readInt, readJsonMap, readList, readNumber, readString, readText } from './json_reader';
+import { readDecimal } from './json_decimal_reader';
+import { asJsonObject, readBool, readInt, readJsonMap, readList, readNumber, readString, readText } from './json_reader';
 
 describe('record field readers', () => {
   const json = asJsonObject(

@@ -1,8 +1,6 @@
 // Field readers for server records: a missing or mistyped field yields the
 // caller's default, never an exception. Records read JSON only through these.
 
-import Decimal from 'decimal.js';
-
 export type JsonObject = Record<string, unknown>;
 
 /** The value as an object with text keys, else an empty object. */
@@ -20,7 +18,7 @@ export function parseJson(text: string): unknown {
 }
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
-const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+export const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
 /** An integer: a whole number, or a text holding one. */
 export function readInt(json: JsonObject, key: string, fallback = 0): number {
@@ -49,14 +47,6 @@ export function readNumber(json: JsonObject, key: string, fallback = 0): number 
 export function readOptionalNumber(json: JsonObject, key: string): number | null {
   const n = readNumber(json, key, Number.NaN);
   return Number.isNaN(n) ? null : n;
-}
-
-/** A decimal amount, exact: from a number or a numeric text. */
-export function readDecimal(json: JsonObject, key: string, fallback: Decimal | null = null): Decimal | null {
-  const v = json[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return new Decimal(v);
-  if (typeof v === 'string' && NUMBER_TEXT.test(v.trim())) return new Decimal(v.trim());
-  return fallback;
 }
 
 /** A text; numbers are not texts here. */

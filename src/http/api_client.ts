@@ -18,11 +18,12 @@ export function apiConverter<R, E>(
   requestJson: Record<string, unknown>,
   result: JsonKind<R>,
   error: JsonKind<E>,
+  tracked = true,
 ): (envelope: HttpBaseResult) => HttpBaseResult<R, E> {
   return (envelope) => {
     if (envelope.result !== null) envelope.result = result.read(envelope.result);
     if (envelope.errorResult !== null) envelope.errorResult = error.read(envelope.errorResult);
-    if (envelope.code === 200) ActionHandler.httpCall(service, requestJson, envelope.result);
+    if (tracked && envelope.code === 200) ActionHandler.httpCall(service, requestJson, envelope.result);
     return envelope as HttpBaseResult<R, E>;
   };
 }
@@ -32,6 +33,11 @@ export abstract class ApiClient {
   protected send<R, E>(service: number, request: JsonWritable, result: JsonKind<R>, error: JsonKind<E>): HttpTask<R | null, E> {
     const json = request.toJson();
     return CommonRequest.instance.request(service, json).map(apiConverter(service, json, result, error));
+  }
+
+  /** A map the caller built, sent as it is; its replies never reach tracking. */
+  protected sendUntracked<R, E>(service: number, map: Record<string, unknown>, result: JsonKind<R>, error: JsonKind<E>): HttpTask<R | null, E> {
+    return CommonRequest.instance.request(service, map).map(apiConverter(service, map, result, error, false));
   }
 }
 

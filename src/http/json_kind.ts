@@ -40,11 +40,14 @@ export const JsonKinds = {
     },
   } satisfies JsonKind<string[]>,
   map: { read: expectObject } satisfies JsonKind<Record<string, unknown>>,
+  /** An entry whose value is null is left out. */
   mapOfLists<T>(item: (value: unknown) => T): JsonKind<Record<string, T[]>> {
     return {
       read(value) {
         const out: Record<string, T[]> = {};
-        for (const [key, list] of Object.entries(expectObject(value))) out[key] = expectArray(list).map(item);
+        for (const [key, list] of Object.entries(expectObject(value))) {
+          if (list !== null) out[key] = expectArray(list).map(item);
+        }
         return out;
       },
     };

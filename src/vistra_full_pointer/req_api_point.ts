@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { md5Hex } from '../vistra_core/utils/md5';
 
 /** One tracking event. */
 export class ReqApiPoint {
@@ -50,5 +50,5 @@ function paramsText(params: Record<string, unknown> | null): string {
 
 /** Lowercase hex MD5 of the timestamp followed by the action id. */
 export function pointEventId(timestamp: number, actionId: string): string {
-  return CryptoJS.MD5(`${timestamp}${actionId}`).toString(CryptoJS.enc.Hex);
+  return md5Hex(`${timestamp}${actionId}`);
 }

@@ -1,3 +1,4 @@
+import { readDecimal } from '../json_decimal_reader';
 // Field tables for the trading records. A record lists its keys once, in the
 // order the server expects them written; reading, writing and empty
 // construction all follow that table, so the three can never drift apart.
@@ -6,7 +7,6 @@ import Decimal from 'decimal.js';
 import {
   asJsonObject,
   readBool,
-  readDecimal,
   readInt,
   readJsonMap,
   readOptionalBool,

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
@@ -23,14 +22,11 @@ export const LOCATION_FIX_KEYS = [
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
 function inRange(value: unknown, bound: number): boolean {
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  try {
-    const d = new Decimal(value);
-    return d.gte(-bound) && d.lte(bound);
-  } catch {
-    return false;
-  }
+  const n = typeof value === 'number' ? value : typeof value === 'string' && NUMBER_TEXT.test(value.trim()) ? Number(value.trim()) : Number.NaN;
+  return Number.isFinite(n) && n >= -bound && n <= bound;
 }
 
 /** A usable fix names its country and province and lies on the globe. */

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../json_decimal_reader';
 // Declarative fields for the account records: each record lists its keys once,
 // in wire order, and gets a reader that never throws, a writer of every key and
 // a text form that hides secrets.
@@ -7,7 +8,6 @@ import {
   type JsonObject,
   asJsonObject,
   readBool,
-  readDecimal,
   readInt,
   readJsonMap,
   readOptionalBool,
