@@ -18,11 +18,11 @@ import { EmptyResult } from '../../../bean/result/empty_result';
 import { FloorAuctionAgreementContentResult, FloorAuctionCheckResult } from '../../../bean/result/floor_auction_agreement_results';
 import { ListPermissionResult } from '../../../bean/result/list_permission_result';
 import { SubBidHallListResult } from '../../../bean/result/sub_bid_hall_list_result';
-import { ApiClient, type JsonWritable } from '../../../http/api_client';
-import { JsonKinds } from '../../../http/json_kind';
+import { Api } from '../../../http/api';
+import type { JsonWritable } from '../../../http/api_client';
+import { BidHallApi } from '../../../http/bid_hall_api';
+import { CheckApi } from '../../../http/check_api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
-
-const { record, map, empty } = JsonKinds;
 
 export type ServiceTask<R> = HttpTask<R | null, unknown>;
 
@@ -45,30 +45,35 @@ export interface BidHallRepository {
   durUrerAgreement(request: DurUrerAgreementRequest): ServiceTask<EmptyResult>;
 }
 
-/** The services sent through the request layer, one method per service id. */
-class RequestBidHallRepository extends ApiClient implements BidHallRepository {
-  getSubBidHallList(request: SubBidHallListRequest) { return this.send(4171, request, record(SubBidHallListResult), empty); }
-  getBidHallList(request: BidHallListRequest) { return this.send(4005, request, record(BidHallListResult), empty); }
-  getRecommendList(request: CommonRecommendedListRequest) { return this.send(4607, request, record(BidHallRecommendListResult), empty); }
-  listPermission(request: IntBaseLoginRequest) { return this.send(6210, request, record(ListPermissionResult), empty); }
-  attention(request: AttentionRequest) { return this.send(4416, request, record(AttentionResult), empty); }
-  readAttention(request: AttentionReadRequest) { return this.send(4420, request, empty, empty); }
-  bidHallList(request: HistoryBrowsingRequest) { return this.send(6014, request, record(BidHallListResult), empty); }
-  getAuctionTags(request: EmptyRequest) { return this.send(6021, request, map, empty); }
-  getTagAuctionList(request: BidHallListRequest) { return this.send(4173, request, record(BidHallListResult), empty); }
-  getTagAuctionListByCode(request: BidHallListRequest) { return this.send(7143, request, record(BidHallListResult), empty); }
-  getDurUrerAuctionList(request: BidHallListRequest) { return this.send(7327, request, record(BidHallListResult), empty); }
-  getExclusiveAuctionList(request: BidHallListRequest) { return this.send(7325, request, record(BidHallListResult), empty); }
-  floorAuctionCheck(request: JsonWritable) { return this.send(6016, request, record(FloorAuctionCheckResult), empty); }
-  floorAuctionAgreementContent(request: JsonWritable) { return this.send(6015, request, record(FloorAuctionAgreementContentResult), empty); }
-  floorAuctionConfirm(request: FloorAuctionConfirmRequest) { return this.send(6017, request, record(FloorAuctionConfirmResult), empty); }
-  durUrerAgreement(request: DurUrerAgreementRequest) { return this.send(7329, request, empty, empty); }
+/** The app's API clients behind the repository. */
+function clientRepository(): BidHallRepository {
+  const hall = BidHallApi.instance;
+  const check = CheckApi.instance;
+  const api = Api.instance;
+  return {
+    getSubBidHallList: (r) => hall.getSubBidHallList(r),
+    getBidHallList: (r) => hall.getBidHallList(r),
+    getRecommendList: (r) => check.getRecommendList(r),
+    listPermission: (r) => hall.listPermission(r),
+    attention: (r) => check.attention(r),
+    readAttention: (r) => check.readAttention(r),
+    bidHallList: (r) => hall.bidHallList(r),
+    getAuctionTags: (r) => hall.getAuctionTags(r),
+    getTagAuctionList: (r) => hall.getTagAuctionList(r),
+    getTagAuctionListByCode: (r) => hall.getTagAuctionListByCode(r),
+    getDurUrerAuctionList: (r) => hall.getDurUrerAuctionList(r),
+    getExclusiveAuctionList: (r) => hall.getExclusiveAuctionList(r),
+    floorAuctionCheck: (r) => hall.floorAuctionCheck(r),
+    floorAuctionAgreementContent: (r) => hall.floorAuctionAgreementContent(r),
+    floorAuctionConfirm: (r) => hall.floorAuctionConfirm(r),
+    durUrerAgreement: (r) => api.durUrerAgreement(r),
+  };
 }
 
 let current: BidHallRepository | null = null;
 
 /** The repository lists use unless they are given one. */
 export function bidHallRepository(): BidHallRepository {
-  current ??= new RequestBidHallRepository();
+  current ??= clientRepository();
   return current;
 }
