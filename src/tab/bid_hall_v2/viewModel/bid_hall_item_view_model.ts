@@ -141,6 +141,11 @@ export class BidHallItemViewModel {
   setShowTrackingPointMap(value: boolean): void {
     this.setFact('showTrackingPointMap', value);
   }
+  /** The follow icon's state. */
+  setAttentionNotifier(value: boolean): void {
+    this.store.set(this.attentionNotifier, value);
+  }
+
   setBidPriceText(value: string): void {
     this.bidPriceText = value;
     if (this.isBound) this.store.set(this.bidPriceTextProvider, value);
