@@ -15,13 +15,14 @@ import { DevelopmentHost } from './development_host';
 import { RequestPanelSection } from './request_panel';
 import { registerRequestHost } from './request_host';
 import { RequestServer } from './request_server';
+import { serviceFixtures } from './service_fixtures';
 
 const http201Error = vi.fn(async (message: string) => void message);
 let server: RequestServer;
 
 beforeEach(() => {
   const host = new DevelopmentHost();
-  server = registerRequestHost(host, new RequestServer(undefined, 300));
+  server = registerRequestHost(host, new RequestServer(serviceFixtures, 300));
   installMessenger(new DevelopmentMessenger(host));
   CommonConfig.instance.init(new DealerListener({ http201Error }, antdRequestFeedback));
   setUncaughtErrorHandler(() => {});

@@ -18,7 +18,8 @@ import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
-import { showCustomDialogParams, type CustomDialogParams } from './vistra_widget/kvn_params_extension';
+import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
+import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
 import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
 import { antdRequestFeedback } from './vistra_core/request/antd_request_feedback';
@@ -56,15 +57,6 @@ function pushNativeRoute(name: string, args: Readonly<Record<string, unknown>>):
   return DealerPlugin.openRouterUrl(`${DEEP_LINK_PREFIX}${encodeURIComponent(name)}${text ? `?${text}` : ''}`);
 }
 
-function dialogParams(fields: Record<string, unknown>): CustomDialogParams {
-  return {
-    time: null,
-    toJson() {
-      return { ...fields, time: this.time };
-    },
-  };
-}
-
 function guardedStart(): void {
   PageVisibilityBinding.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   setUncaughtErrorHandler(appErrorHandler);
@@ -84,7 +76,7 @@ function plugInServices(appUtil: AppUtil): void {
       queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
     },
     requestService,
-    showCustomDialog: (fields, blocks) => void showCustomDialogParams(dialogParams(fields), blocks),
+    showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
   });
   installAppHooks({

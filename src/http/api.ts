@@ -79,7 +79,7 @@ import {
   ViolationStudyRecordRequest,
 } from '../bean/request/account/security_records';
 import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { RequestListDealerId } from '../bean/request/account/shared_records';
+import { RequestListDealerId } from '../bean/request/invoice_requests';
 import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
 import { AddWishRequest } from '../bean/request/add_wish_request';
 import { CarValuationRequest } from '../bean/request/car_valuation_request';
@@ -200,8 +200,8 @@ import { BidHallListResult } from '../bean/result/bid_hall_list_result';
 import {
   LuckyDrawQualificationResult,
   PerformanceBondResult,
-  SelectAccountListResult,
 } from '../bean/result/bond_points_account_results';
+import { SelectAccountListResult } from '../bean/result/account/personal_records';
 import { BrandDetailResult } from '../bean/result/brand_detail_result';
 import { BrandRecommendResult } from '../bean/result/brand_recommend_result';
 import { CarValuationErrorResult, CarValuationResult } from '../bean/result/car_valuation_result';

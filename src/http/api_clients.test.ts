@@ -114,7 +114,8 @@ import {
   ViolationStudyRecordRequest,
 } from '../bean/request/account/security_records';
 import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { IntBaseLoginRequest, RequestListDealerId } from '../bean/request/account/shared_records';
+import { IntBaseLoginRequest } from '../bean/request/account/shared_records';
+import { RequestListDealerId } from '../bean/request/invoice_requests';
 import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
 import { WishListRequest } from '../bean/request/account/wish_records';
 import { AddWishRequest, WishRequestModel } from '../bean/request/add_wish_request';
@@ -209,7 +210,7 @@ import {
   RemittanceStatusRequest,
   Request6502,
 } from '../bean/request/payment_operation_requests';
-import { PointsPagedQueryRequest } from '../bean/request/points_paged_query_request';
+import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
 import { PriceConfirmRequest, PriceRejectRequest } from '../bean/request/price_confirmation_requests';
 import { ProceduresDetailRequest } from '../bean/request/procedures_detail_request';
 import { RedInvoiceDetailRequest } from '../bean/request/red_invoice_detail_request';
@@ -371,8 +372,8 @@ import { FloorAuctionConfirmResult, InterestCarNumberResult } from '../bean/resu
 import {
   LuckyDrawQualificationResult,
   PerformanceBondResult,
-  SelectAccountListResult,
 } from '../bean/result/bond_points_account_results';
+import { SelectAccountListResult } from '../bean/result/account/personal_records';
 import { BrandDetailResult } from '../bean/result/brand_detail_result';
 import { BrandRecommendResult } from '../bean/result/brand_recommend_result';
 import { BuyReportResult } from '../bean/result/buy_report_result';

@@ -1,4 +1,4 @@
-import { RequestListDealerId } from '../bean/request/account/shared_records';
+import { RequestListDealerId } from '../bean/request/invoice_requests';
 import {
   ApplyInvoiceListRequest,
   ApplyInvoiceRequest,

@@ -2,7 +2,7 @@ import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../bean/reques
 import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_records';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { PointsTaskCheckBidPriceRequest } from '../bean/request/payment_operation_requests';
-import { PointsPagedQueryRequest } from '../bean/request/points_paged_query_request';
+import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
 import {
   PointsObtainResult,
   PointsTaskItemResult,

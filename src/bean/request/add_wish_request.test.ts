@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddWishRequest, WishPreferenceModel, WishRequestModel } from './add_wish_request';
+import { WishPreferenceModel } from './account/registration_records';
+import { AddWishRequest, WishRequestModel } from './add_wish_request';
 
 describe('wish request', () => {
   it.each([
@@ -67,4 +68,54 @@ describe('wish request', () => {
     const wish = new WishRequestModel(7, Object.fromEntries(conditions.map((k) => [k, ''])));
     expect(Object.keys(wish.toJson())).toEqual(['auctionStatus', 'dealerId', ...conditions]);
   });
+
+  it('reads a full wish back from its map', () => {
+    expect(WishRequestModel.fromJson(fullWish).toJson()).toEqual(fullWish);
+  });
+
+  it.each([
+    [{}, 1],
+    [{ auctionStatus: 2 }, 2],
+    [{ auctionStatus: 'x' }, 1],
+  ])('reads the wish state of %j as %j', (json, status) => {
+    expect(WishRequestModel.fromJson(json).auctionStatus).toBe(status);
+  });
+
+  it('writes only the state and the set keys, in wire order', () => {
+    expect(Object.keys(new WishRequestModel(1, { fireCar: '0', id: 9 }).toJson())).toEqual(['auctionStatus', 'id', 'dealerId', 'fireCar']);
+  });
 });
+
+const fullWish = {
+  auctionStatus: 1,
+  id: 9,
+  dealerId: 10086,
+  brandFamilyStr: '12_501',
+  mileage: '0-6',
+  age: '0-3',
+  priceStr: '0-5',
+  paiModeStr: '1',
+  location: '310100',
+  star: '1',
+  rateStar: '4',
+  rateScore: '80',
+  regcity: '沪',
+  carTypes: '1',
+  useNatureStr: '1',
+  emissionStandards: '6',
+  fuelStr: '1',
+  gearStr: '2',
+  onStoreFlag: '1',
+  promotionFlag: '0',
+  transferNumber: '0',
+  approvedMannedNum: '5',
+  reportVersion: '4',
+  accidentInjury: '1',
+  exhaustStr: '1.5',
+  outerColor: '白色',
+  powerBattery: '1',
+  registerYear: '2019',
+  accidentCar: '0',
+  floodedCar: '0',
+  fireCar: '0',
+};

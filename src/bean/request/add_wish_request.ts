@@ -4,6 +4,7 @@
 
 import type { JsonObject } from '../json_reader';
 import { FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import type { WishPreferenceModel } from './account/registration_records';
 
 const WISH = new FieldSet({
   auctionStatus: intOr(1),
@@ -45,45 +46,13 @@ export class WishRequestModel {
     WISH.assign(this, { ...init, dealerId, auctionStatus: 1 });
   }
 
+  /** The AI chat's wish action reads its parameter map this way; a missing state is 1. */
+  static fromJson(json: unknown): WishRequestModel {
+    return WISH.readInto(new WishRequestModel(null), json);
+  }
+
   toJson(): JsonObject {
     return WISH.writeSet(this);
-  }
-}
-
-const PREFERENCE_BRANDS = new FieldSet({
-  dealerId: intOr(0),
-  brandId: text,
-  brandName: text,
-  familyId: text,
-  familyName: text,
-});
-
-const PREFERENCE_CONDITIONS = new FieldSet({
-  energyType: text,
-  conditionPreference: text,
-  emissionStandards: text,
-  price: text,
-  age: text,
-  mileage: text,
-});
-
-type PreferenceValues = ValuesOf<typeof PREFERENCE_BRANDS> & ValuesOf<typeof PREFERENCE_CONDITIONS>;
-
-export interface WishPreferenceModel extends PreferenceValues {}
-export class WishPreferenceModel {
-  constructor(init: Partial<PreferenceValues> = {}) {
-    PREFERENCE_BRANDS.assign(this, init);
-    PREFERENCE_CONDITIONS.assign(this, init);
-  }
-
-  /** Models are never chosen at registration: their two keys always go as empty texts. */
-  toJson(): JsonObject {
-    return {
-      ...PREFERENCE_BRANDS.writeSet(this),
-      modelId: '',
-      modelName: '',
-      ...PREFERENCE_CONDITIONS.writeSet(this),
-    };
   }
 }
 

@@ -17,7 +17,7 @@ import {
 const WISH_ID_LIST = new FieldSet({
   dealerId: intOr(0),
   currentPage: intOr(1),
-  pageSize: intOr(0),
+  pageSize: intOr(20),
   requestId: text,
 });
 

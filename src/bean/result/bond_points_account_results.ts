@@ -1,5 +1,5 @@
-// Small answers: the performance bond of a won car (yuan), the lucky-draw
-// qualification and an account the dealer may switch to.
+// Small answers: the performance bond of a won car (yuan) and the lucky-draw
+// qualification.
 
 import type { JsonObject } from '../json_reader';
 import { bool, FieldSet, int, money, text, type InitOf, type ValuesOf } from './trading_record_fields';
@@ -43,29 +43,5 @@ export class LuckyDrawQualificationResult {
 
   toJson(): JsonObject {
     return LUCKY_DRAW.write(this);
-  }
-}
-
-const SELECT_ACCOUNT = new FieldSet({
-  dealerId: int,
-  accountType: int,
-  isAdmin: int,
-  isCurrentLogin: int,
-  name: text,
-  mobilePhone: text,
-});
-
-export interface SelectAccountListResult extends ValuesOf<typeof SELECT_ACCOUNT> {}
-export class SelectAccountListResult {
-  constructor(init: InitOf<typeof SELECT_ACCOUNT> = {}) {
-    SELECT_ACCOUNT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SelectAccountListResult {
-    return SELECT_ACCOUNT.readInto(new SelectAccountListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return SELECT_ACCOUNT.write(this);
   }
 }

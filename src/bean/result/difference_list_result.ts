@@ -65,7 +65,8 @@ export class DifferenceListResult {
   }
 }
 
-const MEDIA = new FieldSet({
+/** The fields of a media entry, shared by the difference review and the help-check. */
+export const MEDIA = new FieldSet({
   url: text,
   type: intOr(0),
   thumbnailUrl: text,

@@ -3,8 +3,8 @@
 // with ",".
 
 import type { JsonObject } from '../json_reader';
-import { IMAGE, mediaEntries, splitUrls, VIDEO } from './difference_list_result';
-import { FieldSet, int, intOr, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { IMAGE, MEDIA, mediaEntries, splitUrls, VIDEO } from './difference_list_result';
+import { FieldSet, int, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
 
 const OVERVIEW = new FieldSet({
   equipmentVideo: text,
@@ -120,12 +120,6 @@ export class HelpCheckListResult {
     return FIELDS.write(this);
   }
 }
-
-const MEDIA = new FieldSet({
-  url: text,
-  type: intOr(0),
-  thumbnailUrl: text,
-});
 
 /** A picture (type 0) or a video with its thumbnail (type 1) of a help-check. */
 export interface HelpCheckImageBean extends ValuesOf<typeof MEDIA> {}

@@ -108,6 +108,7 @@ describe('invoice record fields', () => {
 
   it.each([
     ['letterheads', new RequestListDealerId({ dealerId: 208113 }), [['dealerId', 208113]]],
+    ['a dealer not yet known', new RequestListDealerId(), [['dealerId', 0]]],
     [
       'the orders with no letterhead chosen',
       new ApplyInvoiceListRequest({ dealerId: 208113, dealerLetterheaderRelationId: -1, currentPage: 1 }),

@@ -39,6 +39,11 @@ export class WishIdListResult {
     return FIELDS.readInto(new WishIdListResult(), json);
   }
 
+  /** Only "canAddWish" 1 lets the dealer add another wish. */
+  get canAdd(): boolean {
+    return this.canAddWish === 1;
+  }
+
   toJson(): JsonObject {
     return FIELDS.write(this);
   }

@@ -22,8 +22,20 @@ describe('wish record fields', () => {
     expect(WishIdListPage.fromJson({ dataList: [51] }).totalNum).toBe(0);
   });
 
-  it('keeps only the integer wish ids', () => {
-    expect(WishIdListPage.fromJson({ dataList: [51, '52', 5.5, 57] }).dataList).toEqual([51, 57]);
+  it.each([
+    [{ dataList: [51, '52', 5.5, 57] }, 0, [51, 57]],
+    [{ totalNum: 2, dataList: [3, 5, 'x', 1.5] }, 2, [3, 5]],
+  ])('keeps only the integer wish ids of %j', (json, totalNum, ids) => {
+    const page = WishIdListPage.fromJson(json);
+    expect([page.totalNum, page.dataList]).toEqual([totalNum, ids]);
+  });
+
+  it.each([
+    [{ canAddWish: 1 }, true],
+    [{ canAddWish: 0, notCanAddTips: '最多添加10个心愿车单' }, false],
+    [{}, false],
+  ])('lets %j add a wish: %j', (json, can) => {
+    expect(WishIdListResult.fromJson(json).canAdd).toBe(can);
   });
 
   it('reads null wishes and data as none', () => {
@@ -42,6 +54,24 @@ describe('wish record fields', () => {
       'the home wish tab ids',
       new WishIdListRequest({ dealerId: 208113, currentPage: 1, pageSize: 20 }),
       [['dealerId', 208113], ['currentPage', 1], ['pageSize', 20], ['requestId', null]],
+    ],
+    [
+      'the add check of the wish list',
+      new WishIdListRequest({ dealerId: 10086, currentPage: 0, pageSize: 20, requestId: 'req-2' }),
+      [['dealerId', 10086], ['currentPage', 0], ['pageSize', 20], ['requestId', 'req-2']],
+    ],
+    [
+      'an unfilled wish-id',
+      new WishIdListRequest(),
+      [['dealerId', 0], ['currentPage', 1], ['pageSize', 20], ['requestId', null]],
+    ],
+    [
+      'an unfilled wish-auction',
+      new WishCarSourceRequest({ wishAuctionReq: new WishAuctionBean() }),
+      [
+        ['wishAuctionReq', { wishIds: null, dealerId: null, wishShowSize: null, currentPage: 1 }],
+        ['requestIds', null],
+      ],
     ],
     [
       'the car sources of wishes',

@@ -1,14 +1,4 @@
-/** The texts of one permission explanation. */
-export class PermissionConfigBean {
-  readonly confirmText = '立即开启';
-  readonly cancelText = '取消';
-
-  constructor(
-    readonly title: string,
-    readonly content: string,
-    readonly icon: string,
-  ) {}
-}
+import { PermissionConfigBean } from '../../bean/params/account/shared_records';
 
 const CAMERA_ICON = 'assets/images/icon_camera_permission.webp';
 const LOCATION_ICON = 'assets/images/icon_location_permission.webp';
@@ -24,25 +14,21 @@ function lazy<T extends object>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-const photos = lazy(() => ({ bean: new PermissionConfigBean(ALBUM_TITLE, ALBUM_CONTENT, CAMERA_ICON) }));
+const photos = lazy(() => ({ bean: new PermissionConfigBean({ title: ALBUM_TITLE, content: ALBUM_CONTENT, icon: CAMERA_ICON }) }));
 const camera = lazy(() => ({
-  albumBean: new PermissionConfigBean(ALBUM_TITLE, ALBUM_CONTENT, CAMERA_ICON),
-  referrerScanBean: new PermissionConfigBean('开启相机权限', '开启相机权限，就能扫码录入推荐人信息啦~', CAMERA_ICON),
-  scanBean: new PermissionConfigBean('开启相机权限', '开启相机权限，就能扫码啦~', CAMERA_ICON),
+  albumBean: new PermissionConfigBean({ title: ALBUM_TITLE, content: ALBUM_CONTENT, icon: CAMERA_ICON }),
+  referrerScanBean: new PermissionConfigBean({ title: '开启相机权限', content: '开启相机权限，就能扫码录入推荐人信息啦~', icon: CAMERA_ICON }),
+  scanBean: new PermissionConfigBean({ title: '开启相机权限', content: '开启相机权限，就能扫码啦~', icon: CAMERA_ICON }),
 }));
 const location = lazy(() => ({
-  defaultBean: new PermissionConfigBean(LOCATION_TITLE, '只有开启权限才可以使用本功能', LOCATION_ICON),
-  visitBean: new PermissionConfigBean(LOCATION_TITLE, `${VISIT_CONTENT}。`, LOCATION_ICON),
-  cityCarsBean: new PermissionConfigBean(LOCATION_TITLE, '开启定位获取同城车源，取消定位默认显示上海车源。', LOCATION_ICON),
-  serviceTeamBean: new PermissionConfigBean(
-    LOCATION_TITLE,
-    '为提供更好的线下服务，Velmora希望获取您当前的定位用于匹配同城客服团队，请开启定位服务。',
-    LOCATION_ICON,
-  ),
-  cityMatchBean: new PermissionConfigBean(LOCATION_TITLE, CITY_MATCH_CONTENT, LOCATION_ICON),
-  cityMatchStopBean: new PermissionConfigBean(LOCATION_TITLE, `${CITY_MATCH_CONTENT}。`, LOCATION_ICON),
+  defaultBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: '只有开启权限才可以使用本功能', icon: LOCATION_ICON }),
+  visitBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: `${VISIT_CONTENT}。`, icon: LOCATION_ICON }),
+  cityCarsBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: '开启定位获取同城车源，取消定位默认显示上海车源。', icon: LOCATION_ICON }),
+  serviceTeamBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: '为提供更好的线下服务，Velmora希望获取您当前的定位用于匹配同城客服团队，请开启定位服务。', icon: LOCATION_ICON }),
+  cityMatchBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: CITY_MATCH_CONTENT, icon: LOCATION_ICON }),
+  cityMatchStopBean: new PermissionConfigBean({ title: LOCATION_TITLE, content: `${CITY_MATCH_CONTENT}。`, icon: LOCATION_ICON }),
 }));
-const gps = lazy(() => ({ bean: new PermissionConfigBean(LOCATION_TITLE, VISIT_CONTENT, LOCATION_ICON) }));
+const gps = lazy(() => ({ bean: new PermissionConfigBean({ title: LOCATION_TITLE, content: VISIT_CONTENT, icon: LOCATION_ICON }) }));
 
 /** The explanation texts of each permission flow, each made on first use. */
 export const PermissionConfig = {

@@ -3,7 +3,8 @@ import { showCancelConfirmDialog } from '../../vistra_widget/kvn_build_context_e
 import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from '../provider/app_hooks';
-import { PermissionConfig, type PermissionConfigBean } from './app_permission_config';
+import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import { PermissionConfig } from './app_permission_config';
 import { BrowserPermissionPlatform, isRefused, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
 
 type Action = () => void;

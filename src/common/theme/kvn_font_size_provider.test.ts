@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FontSizeChangeTag } from '../../bean/point/account_point_tags';
 import { KeyValueStore } from '../key_value_store';
 import { rootStore } from '../store';
 import { FontSizeEnum } from './font_size';
-import { installKvnFontSizeHost, kvnFontSize, KvnFontSizeProvider, kvnFontSizeProvider, type FontSizeChangeTag, type KvnFontSizeHost } from './kvn_font_size_provider';
+import { installKvnFontSizeHost, kvnFontSize, KvnFontSizeProvider, kvnFontSizeProvider, type KvnFontSizeHost } from './kvn_font_size_provider';
 
 function fakeHost() {
   const host = {

@@ -1,5 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
+import { FontSizeChangeTag, type FontSizeName } from '../../bean/point/account_point_tags';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { KeyValueStore } from '../key_value_store';
 import { rootStore, type JotaiStore } from '../store';
@@ -7,21 +8,7 @@ import { FontSizeEnum } from './font_size';
 
 const FONT_SIZE_KEY = 'font_size';
 
-const FONT_SIZE_TEXTS: Record<FontSizeEnum['name'], string> = { small: '小字体', mid: '标准字体', big: '大字体' };
-
-/** The tracking tag of a font-size change. */
-export class FontSizeChangeTag {
-  readonly actionId = 'font_size_change';
-
-  constructor(
-    readonly fontSize: string,
-    readonly appStart: 0 | 1,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { actionId: this.actionId, fontSize: this.fontSize, appStart: this.appStart };
-  }
-}
+const FONT_SIZE_TEXTS: Record<FontSizeEnum['name'], FontSizeName> = { small: '小字体', mid: '标准字体', big: '大字体' };
 
 /** What the font-size setting needs from the rest of the app. */
 export interface KvnFontSizeHost {

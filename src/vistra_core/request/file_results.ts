@@ -1,30 +1,5 @@
 import { asJsonObject, readOptionalString } from '../../bean/json_reader';
 
-/** The upload's result: the address of the stored file. */
-export class UploadResult {
-  constructor(readonly imgUrl: string | null = null) {}
-
-  static fromJson(json: unknown): UploadResult {
-    return new UploadResult(readOptionalString(asJsonObject(json), 'imgUrl'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { imgUrl: this.imgUrl };
-  }
-}
-
-/** The upload's error record; it keeps nothing. */
-export class UploadErrorResult {
-  static fromJson(json: unknown): UploadErrorResult {
-    void json;
-    return new UploadErrorResult();
-  }
-
-  toJson(): Record<string, unknown> {
-    return {};
-  }
-}
-
 /** What the host read from a vehicle licence photo. */
 export class OcrLicenseResult {
   constructor(

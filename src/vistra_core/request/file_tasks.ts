@@ -1,5 +1,6 @@
+import { UploadErrorResult, UploadResult } from '../../bean/result/upload_result';
 import { CoreChannel, invokeCoreChannel, type CoreChannelTarget } from './core_channel';
-import { OcrLicenseResult, UploadErrorResult, UploadResult } from './file_results';
+import { OcrLicenseResult } from './file_results';
 import { HttpBaseResult } from './http_base_result';
 import { HttpTask } from './http_task';
 

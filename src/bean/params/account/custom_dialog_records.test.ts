@@ -39,6 +39,12 @@ describe('custom dialog parameters', () => {
     expect(bean.equals(later)).toBe(false);
   });
 
+  it('gives a bean made in code the dismiss switches of the reader, so its read-back copy stays equal', () => {
+    const made = new CustomDialogParamsBean({ content: '您尚未登录，无法浏览详情页，请先登录。', confirmTitle: '前去登录' });
+    expect(made.toJson()).toMatchObject({ title: '', clickMaskDismiss: false, clickConfirmDismiss: true, clickCancelDismiss: true });
+    expect(made.equals(CustomDialogParamsBean.fromJson(made.toJson()))).toBe(true);
+  });
+
   it('tells an absent close switch from false', () => {
     expect(new CustomDialogParamsBean({ showClose: null }).equals(new CustomDialogParamsBean({ showClose: false }))).toBe(false);
   });

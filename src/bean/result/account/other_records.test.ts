@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ChooseBean } from '../wish_operate_result';
 import { BankListItem } from './bank_card_records';
 import {
   AutoRecognizeRequest,
   AutoRecognizeResult,
-  ChooseBean,
   damageTitleInfoText,
   markItemText,
   positionTabBeanText,
@@ -14,7 +14,6 @@ import { describeRecords } from './record_test_support';
 describeRecords([
   { name: 'AutoRecognizeRequest', type: AutoRecognizeRequest, full: { dealerId: '10086', bankCardNo: '6222021234567890' }, rawKeys: ['dealerId'] },
   { name: 'AutoRecognizeResult', type: AutoRecognizeResult, full: { bankName: '工商银行' } },
-  { name: 'ChooseBean', type: ChooseBean, full: { id: '12', name: '大众' } },
 ]);
 
 describe('other shared records', () => {

@@ -1,5 +1,5 @@
-// Small shared records: the bank of a card number, the option of a filter
-// list, the pretty JSON of the developer tools and three report log texts.
+// Small shared records: the bank of a card number, the pretty JSON of the
+// developer tools and three report log texts.
 
 import { cardNumber, jsonRecord, raw, text } from './record_fields';
 import { logValue } from './chat_pieces';
@@ -21,12 +21,6 @@ export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
 /** Answer of service 4283. */
 export class AutoRecognizeResult extends jsonRecord('AutoRecognizeResult', {
   bankName: text,
-}) {}
-
-/** One option of a filter list. */
-export class ChooseBean extends jsonRecord('ChooseBean', {
-  id: text,
-  name: text,
 }) {}
 
 function written(value: unknown): unknown {

@@ -7,13 +7,16 @@ import {
   AccountAuthResult,
   EnterpriseStatus,
   PersonalResult,
+  personalResultFromJson,
   SelectAccountListResult,
   WechatUserInfo,
 } from './personal_records';
 import { describeRecords } from './record_test_support';
 
+const personal = fixtures.PersonalResult;
+
 describeRecords([
-  { name: 'PersonalResult', type: PersonalResult, full: fixtures.PersonalResult },
+  { name: 'PersonalResult', type: PersonalResult, full: personal },
   { name: 'WechatUserInfo', type: WechatUserInfo, full: fixtures.WechatUserInfo },
   { name: 'SelectAccountListResult', type: SelectAccountListResult, full: fixtures.SelectAccountListResult },
   { name: 'BindAccountRequest', type: BindAccountRequest, full: fixtures.BindAccountRequest },
@@ -23,25 +26,44 @@ describeRecords([
 
 describe('personal information', () => {
   it('keeps balance and deposit exact to the fen', () => {
-    const personal = PersonalResult.fromJson({ accountBalance: 0.1, accountMargin: 0.2 });
-    expect(personal.accountBalance?.plus(personal.accountMargin ?? 0).toFixed(2)).toBe('0.30');
+    const amounts = PersonalResult.fromJson({ accountBalance: 0.1, accountMargin: 0.2 });
+    expect(amounts.accountBalance?.plus(amounts.accountMargin ?? 0).toFixed(2)).toBe('0.30');
     expect(PersonalResult.fromJson({ accountBalance: '12345.67' }).accountBalance?.equals(new Decimal('12345.67'))).toBe(true);
     expect(PersonalResult.fromJson({ accountBalance: 100 }).toJson().accountBalance).toBe(100);
   });
 
-  it('counts a record of only the server-masked id or the change time as empty', () => {
-    expect(new PersonalResult().isEmpty).toBe(true);
-    expect(new PersonalResult({ maskReprGlobalId: '3101**1234', lastChangeTime: '2024-03-01' }).isEmpty).toBe(true);
-    expect(new PersonalResult({ dealerId: 0 }).isEmpty).toBe(false);
+  it.each([
+    ['only the change time differs', { lastChangeTime: 'later' }, true],
+    ['only the masked id differs', { maskReprGlobalId: '3101********0000' }, true],
+    ['the balance is the same amount', { accountBalance: 12345.670 }, true],
+    ['the balance differs', { accountBalance: 12345.68 }, false],
+    ['the WeChat nickname differs', { wechatUserInfo: { ...fixtures.WechatUserInfo, oauthNickname: '小王' } }, false],
+    ['the WeChat account is gone', { wechatUserInfo: null }, false],
+    ['the adviser phone differs', { mPhone: '13800002222' }, false],
+  ])('two records where %s are equal: %s', (_name, change, equal) => {
+    expect(PersonalResult.fromJson(personal).equals(PersonalResult.fromJson({ ...personal, ...change }))).toBe(equal);
   });
 
-  it('compares by value, the WeChat binding by its three fields', () => {
-    const a = PersonalResult.fromJson(fixtures.PersonalResult);
-    const b = PersonalResult.fromJson({ ...fixtures.PersonalResult, lastChangeTime: 'later' });
-    expect(a.equals(b)).toBe(true);
-    const rebound = PersonalResult.fromJson({ ...fixtures.PersonalResult, wechatUserInfo: { ...fixtures.WechatUserInfo, oauthNickname: '小王' } });
-    expect(a.equals(rebound)).toBe(false);
-    expect(a.equals(PersonalResult.fromJson({ ...fixtures.PersonalResult, accountBalance: 12345.68 }))).toBe(false);
+  it('does not take another kind of value for equal', () => {
+    expect(PersonalResult.fromJson(personal).equals(personal)).toBe(false);
+  });
+
+  it.each([
+    ['a record made without fields', new PersonalResult(), true],
+    ['an empty object', PersonalResult.fromJson({}), true],
+    ['only a change time', PersonalResult.fromJson({ lastChangeTime: '2024-12-30 18:20:11' }), true],
+    ['only a masked id', PersonalResult.fromJson({ maskReprGlobalId: '3201**********1234' }), true],
+    ['only the masked id and change time', new PersonalResult({ maskReprGlobalId: '3101**1234', lastChangeTime: '2024-03-01' }), true],
+    ['a dealer id of 0', new PersonalResult({ dealerId: 0 }), false],
+    ['a dealer id', PersonalResult.fromJson({ dealerId: 208113 }), false],
+    ['a full record', PersonalResult.fromJson(personal), false],
+  ])('%s is empty: %s', (_name, record, empty) => {
+    expect(record.isEmpty).toBe(empty);
+  });
+
+  it('keeps the text province id apart from the integer zone ids', () => {
+    const read = personalResultFromJson({ provinceId: 320000, zoneId: '320100' });
+    expect([read.provinceId, read.zoneId]).toEqual([null, 320100]);
   });
 
   it.each([

@@ -142,6 +142,11 @@ export class PersonalResult extends jsonRecord('PersonalResult', personalFields)
   }
 }
 
+/** The reader of the user data as the app shell names it. */
+export function personalResultFromJson(json: unknown): PersonalResult {
+  return PersonalResult.fromJson(json);
+}
+
 /** One account of a phone number (service 8006). */
 export class SelectAccountListResult extends jsonRecord('SelectAccountListResult', {
   dealerId: int,

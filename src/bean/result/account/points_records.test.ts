@@ -98,7 +98,10 @@ describe('points records', () => {
     expect(PointsGoodsItemResult.fromJson({ goodsValue: 30 }).goodsValue).toBe(30);
   });
 
-  it('leaves the page size of the points lists unset', () => {
-    expect(new PointsPagedQueryRequest({ dealerId: 1, currentPage: 1 }).toJson()).toEqual({ dealerId: 1, currentPage: 1, pageSize: null });
+  it.each([
+    ['a page of a given size', new PointsPagedQueryRequest({ dealerId: 208113, currentPage: 1, pageSize: 20 }), [['dealerId', 208113], ['currentPage', 1], ['pageSize', 20]]],
+    ['the points lists, page size unset', new PointsPagedQueryRequest({ dealerId: 1, currentPage: 1 }), [['dealerId', 1], ['currentPage', 1], ['pageSize', null]]],
+  ])('writes a points page request for %s', (_name, request, entries) => {
+    expect(Object.entries(request.toJson())).toEqual(entries);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PermissionConfigBean } from '../../params/account/shared_records';
 import { CommonDealerIdRequest } from '../../request/common_dealer_id_request';
-import { IntBaseLoginRequest, RequestListDealerId } from '../../request/account/shared_records';
+import { IntBaseLoginRequest } from '../../request/account/shared_records';
 import { EmptyResult } from '../empty_result';
 import { ErrorBean } from '../error_bean';
 import fixtures from './fixtures/shared_records.json';
@@ -14,7 +14,6 @@ describeRecords([
   { name: 'CodeErrorResult', type: CodeErrorResult, full: fixtures.CodeErrorResult },
   { name: 'CommonDealerIdRequest', type: CommonDealerIdRequest, full: fixtures.CommonDealerIdRequest, defaults: { dealerId: 0 } },
   { name: 'IntBaseLoginRequest', type: IntBaseLoginRequest, full: fixtures.IntBaseLoginRequest, defaults: { dealerId: 0 } },
-  { name: 'RequestListDealerId', type: RequestListDealerId, full: fixtures.RequestListDealerId, defaults: { dealerId: 0 } },
 ]);
 
 describe('shared records', () => {
@@ -26,10 +25,8 @@ describe('shared records', () => {
     expect(new CommonDealerIdRequest(0).toJson()).toEqual({ dealerId: 0 });
   });
 
-  it('labels both permission explanations with the same buttons', () => {
-    for (const config of [PermissionConfigBean.camera, PermissionConfigBean.location]) {
-      expect([config.confirmText, config.cancelText]).toEqual(['立即开启', '取消']);
-    }
-    expect(PermissionConfigBean.camera.icon).toBe('assets/images/icon_camera_permission.webp');
+  it('labels a permission explanation with the buttons of the explanation dialog', () => {
+    const config = new PermissionConfigBean({ title: '开启定位权限', content: '只有开启权限才可以使用本功能', icon: 'assets/images/icon_location_permission.webp' });
+    expect([config.confirmText, config.cancelText]).toEqual(['立即开启', '取消']);
   });
 });

@@ -1,7 +1,6 @@
-// Answers of the wish lists ("心愿车单"): the wish history with its auctions,
-// the add check with the wish ids, and the car sources of the home tab.
+// Answers of the wish list ("心愿车单"): the wish history with its auctions.
 
-import { bool, int, intOr, ints, jsonRecord, nested, nestedList, raw, text } from './record_fields';
+import { int, jsonRecord, nestedList, raw, text } from './record_fields';
 
 /** One chosen option of a wish condition; its value is a text. */
 export class WishHistoryOption extends jsonRecord('WishHistoryOption', {
@@ -79,30 +78,4 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
 /** Answer of services 4213 and 4215. */
 export class WishHistoryResult extends jsonRecord('WishHistoryResult', {
   wishList: nestedList((json) => WishHistoryItem.fromJson(json)),
-}) {}
-
-/** The wish ids; "totalNum" is never absent. */
-export class WishIdListPage extends jsonRecord('WishIdListPage', {
-  totalNum: intOr(0),
-  dataList: ints,
-}) {}
-
-/** Answer of service 4210. */
-export class WishIdListResult extends jsonRecord('WishIdListResult', {
-  page: nested((json) => WishIdListPage.fromJson(json)),
-  canAddWish: int,
-  notCanAddTips: text,
-}) {
-  get canAdd(): boolean {
-    return this.canAddWish === 1;
-  }
-}
-
-/** Answer of service 4211; the wish data are filter records of the trading records. */
-export class WishOperateResult extends jsonRecord('WishOperateResult', {
-  message: text,
-  result: text,
-  wishList: raw,
-  data: raw,
-  hasNext: bool,
 }) {}
