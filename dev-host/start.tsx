@@ -10,6 +10,7 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
+import { registerBidHallSamples } from './bid_hall_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -30,7 +31,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
-  registerRequestHost(host);
+  registerBidHallSamples(registerRequestHost(host));
   registerTrackingHost(host);
   registerDeepLinkSection();
 

@@ -23,7 +23,7 @@ function RootTabs() {
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
     <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, minHeight: 0 }} data-tab={active}>
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
         <BidHallTabBody active={active === 'bid_hall'} />
       </main>
       <TabBar activeKey={active} onChange={setActive}>

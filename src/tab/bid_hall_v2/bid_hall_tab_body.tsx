@@ -2,13 +2,13 @@ import { lazy, Suspense, useState } from 'react';
 
 const TabBidHallV2Page = lazy(async () => ({ default: (await import('./tab_bidhall_page')).TabBidHallV2Page }));
 
-/** The bid hall tab in the root tabs: loaded when first chosen, then kept while other tabs show. */
+/** The bid hall tab in the root tabs: loaded when first chosen, then kept (with its scroll positions) while other tabs show. */
 export function BidHallTabBody({ active }: { active: boolean }) {
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);
   if (!opened) return null;
   return (
-    <div style={{ display: active ? 'block' : 'none', height: '100%' }}>
+    <div aria-hidden={!active} inert={!active} style={{ position: 'absolute', inset: 0, visibility: active ? 'visible' : 'hidden' }}>
       <Suspense fallback={null}>
         <TabBidHallV2Page active={active} />
       </Suspense>

@@ -3,7 +3,7 @@
 // Only the cards near the screen are built.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppUtil } from '../../../common/app_util';
@@ -17,6 +17,7 @@ import { ListFilterContext } from '../widget/card_scope';
 import type { BaseAuctionListViewModel } from './base_auction_list_view_model';
 import { BidHallChildSectionHeader } from './bid_hall_list_parts';
 import { doubleColumnModeProvider } from './double_column_mode';
+import { ListPullToRefresh } from './pull_to_refresh';
 
 const ACCENT = 0xff08b9ff;
 const NO_FILTER = { hasAnyFilter: () => false };
@@ -162,12 +163,7 @@ export function BaseAuctionListWidget({
         onScroll={() => viewModel.scrollController.onScrolled()}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(background), padding }}
       >
-        <PullToRefresh onRefresh={onPull} pullingText="下拉可以刷新" canReleaseText="松开刷新" refreshingText="正在刷新..." completeText="刷新完成">
-          {refresh.refreshing && !pulled.current && (
-            <div role="status" style={{ textAlign: 'center', fontSize: sp(24), padding: w(16), color: cssColor(colors.secondaryText) }}>
-              正在刷新...
-            </div>
-          )}
+        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled.current}>
           {hasContent ? (
             <>
               <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
@@ -198,7 +194,7 @@ export function BaseAuctionListWidget({
           ) : (
             <EmptyView background={background} />
           )}
-        </PullToRefresh>
+        </ListPullToRefresh>
       </div>
     </ListFilterContext>
   );
