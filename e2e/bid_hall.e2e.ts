@@ -105,3 +105,62 @@ describe('bid hall tab', () => {
     expect(pageErrors(session)).toEqual([]);
   });
 });
+
+/** The median time between animation frames over `ms`, while `step` runs before each frame. */
+function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
+  return page.evaluate(
+    ({ ms, scroll }) =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid=sub-tab-0] [data-testid=auction-list]')!;
+        const times: number[] = [];
+        let last = performance.now();
+        const end = last + ms;
+        let direction = 1;
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          if (scroll) {
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 50) direction = -1;
+            if (list.scrollTop <= 0) direction = 1;
+            list.scrollTop += direction * 60;
+          }
+          if (now < end) requestAnimationFrame(frame);
+          else {
+            times.sort((a, b) => a - b);
+            resolve(times[Math.floor(times.length / 2)]);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    { ms, scroll },
+  );
+}
+
+describe('a long bid hall list', () => {
+  it('scrolls 1,000 cards as smoothly as an idle page, with only the cards near the screen built', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.evaluate(() => localStorage.setItem('devhost.bidHallCarCount', '1000'));
+    await page.reload();
+    const list = await openBidHall(page);
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return Math.max(...(await cardIds(list)));
+        },
+        { timeout: 60_000, interval: 50 },
+      )
+      .toBe(9000999);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+
+    const idle = await medianFrameTime(page, 3000, false);
+    const scrolling = await medianFrameTime(page, 3000, true);
+    const built = await list.getByTestId('auction-card').count();
+    console.log(`median frame time: idle ${idle.toFixed(2)} ms, scrolling 1000 cards ${scrolling.toFixed(2)} ms; cards in the DOM: ${built}`);
+    expect(scrolling).toBeLessThanOrEqual(idle * 1.2);
+    expect(built).toBeLessThan(40);
+    await page.evaluate(() => localStorage.removeItem('devhost.bidHallCarCount'));
+  });
+});
