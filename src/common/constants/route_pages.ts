@@ -1,4 +1,5 @@
-import type { PageFactory } from '../../route/page_route';
+import { createElement } from 'react';
+import { lazyPage, type PageFactory } from '../../route/page_route';
 import type { AppRouteName } from './route_names';
 
 /**
@@ -6,4 +7,6 @@ import type { AppRouteName } from './route_names';
  * each page in a chunk of its own through `lazyPage`. A route missing here
  * yields no page.
  */
-export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {};
+export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
+  history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
+};
