@@ -9,4 +9,5 @@ import type { AppRouteName } from './route_names';
  */
 export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
+  filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
 };

@@ -19,7 +19,7 @@ import {
   indexOfFilterItem,
   type FilterTitleItem,
 } from '../model/filter_item';
-import { requestFilterHistoryRepository, type FilterHistoryRepository } from './filter_history_repository';
+import { apiFilterHistoryRepository, type FilterHistoryRepository } from './filter_history_repository';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from './filter_item_view_model';
 import {
   groupOf,
@@ -119,7 +119,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     private readonly services: FilterPanelServices,
   ) {
     super(settings);
-    this.history = services.history ?? requestFilterHistoryRepository;
+    this.history = services.history ?? apiFilterHistoryRepository;
     this.location = services.location ?? appPanelLocation;
   }
 
@@ -129,6 +129,16 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
 
   private get host(): PanelFilterHost | null {
     return this.services.host();
+  }
+
+  /** The app-wide filter manager: history texts and loaded options. */
+  get manager(): PanelFilterManager {
+    return this.services.manager;
+  }
+
+  /** The sub-type of the list whose panel this is; null when none. */
+  get auctionListSubType(): number | null {
+    return this.host?.auctionListSubType ?? null;
   }
 
   private get isMorePanel(): boolean {

@@ -1,0 +1,256 @@
+// The brand, family and model chooser page, full page or embedded in the bid
+// hall's brand sheet.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IndexBar, Switch, type IndexBarRef } from 'antd-mobile';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { AppUtil } from '../../common/app_util';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale, w } from '../../utils/screen_util';
+import { FilterCarBrandPageViewModel, type FilterCarBrandResult } from './filter_car_brand_page_view_model';
+import { BRAND, ChildFilterCarBrandChangeBrand, FilterCarBrandGroupRow, SeriesTagChip, useWatch } from './filter_car_brand_lists';
+
+export interface FilterCarBrandPageProps {
+  /** The route's settings; none when embedded. */
+  settings?: RouteSettings | null;
+  isEmbedded?: boolean;
+  embedArguments?: Record<string, unknown> | null;
+  onResult?: ((result: FilterCarBrandResult) => void) | null;
+}
+
+function BrandList({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const groups = useWatch(viewModel.filterBrandListProvider);
+  const barRef = useRef<IndexBarRef>(null);
+  const panelIndex = (i: number) => `g${i}`;
+  useEffect(() => {
+    viewModel.jumpTo = (position) => barRef.current?.scrollTo(panelIndex(Math.min(position, groups.length - 1)));
+  }, [viewModel, groups]);
+  return (
+    <div
+      className="brand-list"
+      style={{ position: 'absolute', inset: 0 }}
+      onScrollCapture={(e) => {
+        const top = (e.target as HTMLElement).scrollTop;
+        viewModel.onBrandListPosition(top <= 0 ? 0 : 1, top <= 0 ? 0 : -1);
+      }}
+    >
+      <IndexBar ref={barRef} sticky={false} className="brand-index-bar" style={{ height: '100%' }}>
+        {groups.map((group, i) => (
+          <IndexBar.Panel key={group.groupKey ?? `${group.groupType}_${i}`} index={panelIndex(i)} title={null} brief="">
+            <FilterCarBrandGroupRow group={group} pageViewModel={viewModel} />
+          </IndexBar.Panel>
+        ))}
+      </IndexBar>
+    </div>
+  );
+}
+
+function SideIndex({ viewModel, availableHeight }: { viewModel: FilterCarBrandPageViewModel; availableHeight: number }) {
+  const entries = useWatch(viewModel.filterCarBrandIndexListProvider);
+  const cell = w(35);
+  const touch = (clientY: number, el: HTMLElement) => viewModel.selectIndex(Math.trunc((clientY - el.getBoundingClientRect().top) / cell));
+  return (
+    <div
+      className="brand-side-index"
+      onPointerDown={(e) => touch(e.clientY, e.currentTarget)}
+      onPointerMove={(e) => {
+        if (e.buttons !== 0 || e.pointerType === 'touch') touch(e.clientY, e.currentTarget);
+      }}
+      onPointerUp={() => viewModel.setIndexText('')}
+      style={{ position: 'absolute', right: w(5), top: (availableHeight - entries.length * cell) / 2, width: w(40), touchAction: 'none', zIndex: 2 }}
+    >
+      {entries.map((entry, i) => (
+        <div key={`${entry}_${i}`} style={{ height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center', color: BRAND, fontSize: w(26) }}>
+          {entry}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function OnlyHaveCarRow({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const offset = useWatch(viewModel.onlyHaveCarOffsetProvider);
+  const open = useWatch(viewModel.openHaveCarFilterProvider);
+  const colors = useThemeColors();
+  if (viewModel.params.showHaveCarFilter !== true) return null;
+  return (
+    <div
+      className="only-have-car"
+      onClick={() => viewModel.setOnlyHaveCar(!viewModel.openHaveCarFilter)}
+      style={{ position: 'absolute', right: 0, top: offset, height: w(46), display: 'flex', alignItems: 'center', gap: w(8), zIndex: 3, cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: w(24), color: cssColor(colors.mainText) }}>只看有车</span>
+      <span onClick={(e) => e.stopPropagation()} style={{ transform: 'scale(0.5)', transformOrigin: 'left center' }}>
+        <Switch checked={open} onChange={(value) => viewModel.setOnlyHaveCar(value)} />
+      </span>
+    </div>
+  );
+}
+
+function MultiSelectHeader({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  useWatch(viewModel.selectedSeriesTagsProvider);
+  const colors = useThemeColors();
+  const on = viewModel.isAllSeriesSelected();
+  const count = viewModel.selectedBrand?.number ?? 0;
+  return (
+    <div style={{ height: w(100), display: 'flex', alignItems: 'center', padding: `0 ${w(20)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.panelBackground) }}>
+      <button type="button" onClick={viewModel.changeBrand} style={{ flex: 1, textAlign: 'left', border: 'none', background: 'transparent', fontSize: w(28), color: cssColor(colors.mainText), cursor: 'pointer' }}>
+        {'< 换个品牌'}
+      </button>
+      <button
+        type="button"
+        className="all-series-chip"
+        aria-pressed={on}
+        onClick={viewModel.toggleWholeBrand}
+        style={{
+          border: `1px solid ${on ? BRAND : cssColor(colors.divider)}`,
+          borderRadius: w(4),
+          padding: `${w(8)}px ${w(16)}px`,
+          background: on ? 'rgba(8,185,255,0.1)' : 'transparent',
+          color: on ? BRAND : cssColor(colors.mainText),
+          fontSize: w(24),
+          whiteSpace: 'nowrap',
+          cursor: 'pointer',
+        }}
+      >
+        {viewModel.params.showHaveCarFilter === true ? `全部车系(约${count}辆)` : '全部车系'}
+      </button>
+    </div>
+  );
+}
+
+function SlidingPanel({ left, open, children }: { left: number; open: boolean; children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        left,
+        transform: open ? 'none' : `translateX(${window.innerWidth}px)`,
+        transition: 'transform 300ms',
+        background: cssColor(colors.panelBackground),
+        boxShadow: '0 0 8px rgba(0,0,0,0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        zIndex: 4,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function FamilyPanel({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const families = useWatch(viewModel.filterFamilyListProvider);
+  const vehicles = useWatch(viewModel.filterVehicleListProvider);
+  return (
+    <SlidingPanel left={w(vehicles.length === 0 ? 260 : 200)} open={families.length > 0}>
+      {viewModel.isMultiSelectMode ? <MultiSelectHeader viewModel={viewModel} /> : <ChildFilterCarBrandChangeBrand onTap={viewModel.changeBrand} />}
+      <div key={`family_${viewModel.selectedBrand?.id ?? ''}`} className="family-list" style={{ flex: 1, overflowY: 'auto' }}>
+        {families.map((g, i) => (
+          <FilterCarBrandGroupRow key={i} group={g} pageViewModel={viewModel} />
+        ))}
+      </div>
+    </SlidingPanel>
+  );
+}
+
+function VehiclePanel({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const vehicles = useWatch(viewModel.filterVehicleListProvider);
+  return (
+    <SlidingPanel left={w(370)} open={vehicles.length > 0}>
+      <div key={`vehicle_${viewModel.selectedFamily?.id ?? ''}`} className="vehicle-list" style={{ flex: 1, overflowY: 'auto' }}>
+        {vehicles.map((g, i) => (
+          <FilterCarBrandGroupRow key={i} group={g} pageViewModel={viewModel} />
+        ))}
+      </div>
+    </SlidingPanel>
+  );
+}
+
+function IndexBubble({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const text = useWatch(viewModel.filterCarBrandIndexTextProvider);
+  if (text === '') return null;
+  return (
+    <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: w(120), height: w(120), borderRadius: w(16), background: BRAND, color: '#fff', fontSize: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
+      {text}
+    </div>
+  );
+}
+
+export function WidgetFilterCarBrandBottomBar({ viewModel, isEmbedded }: { viewModel: FilterCarBrandPageViewModel; isEmbedded: boolean }) {
+  const enabled = useWatch(viewModel.confirmButtonEnabledProvider);
+  const tags = useWatch(viewModel.selectedSeriesTagsProvider);
+  const colors = useThemeColors();
+  const tagsRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    viewModel.scrollTagsToEnd = () => tagsRef.current?.scrollTo({ top: tagsRef.current.scrollHeight, behavior: 'smooth' });
+  }, [viewModel]);
+  return (
+    <div className="brand-bottom-bar" style={{ background: cssColor(colors.panelBackground), boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', paddingBottom: isEmbedded ? 0 : AppUtil.instance.bottomInset(0) }}>
+      {tags.length > 0 && (
+        <div ref={tagsRef} style={{ maxHeight: w(220), overflowY: 'scroll', padding: `${w(28)}px ${w(20)}px 0`, display: 'flex', flexWrap: 'wrap', columnGap: w(12), rowGap: w(16), alignItems: 'center' }}>
+          <span style={{ fontSize: w(28), fontWeight: 700, color: cssColor(colors.mainText), position: 'relative', top: w(6) }}>已选品牌：</span>
+          {tags.map((tag) => (
+            <SeriesTagChip key={tag.key} tag={tag} onRemove={viewModel.removeSeriesTag} />
+          ))}
+        </div>
+      )}
+      <div style={{ display: 'flex', gap: w(24), padding: `${w(20)}px ${w(24)}px` }}>
+        <button type="button" onClick={viewModel.resetSeriesTags} style={{ flex: 1, height: w(88), borderRadius: w(12), border: `1px solid ${cssColor(colors.divider)}`, background: 'transparent', fontSize: w(30), color: cssColor(colors.mainText), cursor: 'pointer' }}>
+          重置
+        </button>
+        <button
+          type="button"
+          className="brand-confirm"
+          disabled={!enabled}
+          onClick={viewModel.confirmSeriesTags}
+          style={{ flex: 2, height: w(88), borderRadius: w(12), border: 'none', background: enabled ? BRAND : 'rgba(8,185,255,0.4)', color: '#fff', fontSize: w(30), fontWeight: 500, cursor: enabled ? 'pointer' : 'default' }}
+        >
+          确认选择
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function FilterCarBrandPage({ settings = null, isEmbedded = false, embedArguments = null, onResult = null }: FilterCarBrandPageProps) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new FilterCarBrandPageViewModel(settings ?? { name: 'filter_car_brand', arguments: {} }));
+  const owner = useRef({});
+  viewModel.onResult = onResult;
+  const [settingsAtStart] = useState(settings);
+  useEffect(() => {
+    if (viewModel.ownerRef !== null) return;
+    viewModel.attach(owner.current);
+    viewModel.initWithSettings(settingsAtStart);
+    if (isEmbedded && embedArguments !== null) viewModel.initEmbedded(embedArguments);
+  }, [viewModel, settingsAtStart, isEmbedded, embedArguments]);
+  const colors = useThemeColors();
+  useWatch(viewModel.filterBrandListProvider);
+  const multi = viewModel.isMultiSelectMode;
+  const bottomBar = multi ? w(128) + (isEmbedded ? 0 : AppUtil.instance.bottomInset(0)) : 0;
+  const availableHeight = (isEmbedded ? window.innerHeight * 0.7 : window.innerHeight - 112) - bottomBar;
+  const body = (
+    <div className="filter-car-brand" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <BrandList viewModel={viewModel} />
+        <SideIndex viewModel={viewModel} availableHeight={availableHeight} />
+        <OnlyHaveCarRow viewModel={viewModel} />
+        <FamilyPanel viewModel={viewModel} />
+        <VehiclePanel viewModel={viewModel} />
+        <IndexBubble viewModel={viewModel} />
+      </div>
+      {multi && <WidgetFilterCarBrandBottomBar viewModel={viewModel} isEmbedded={isEmbedded} />}
+    </div>
+  );
+  if (isEmbedded) return body;
+  return <DealerPageWidget title="选择品牌车系" body={body} onBack={() => void RouteNavigator.pop()} />;
+}
