@@ -104,7 +104,16 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
         }),
       );
     }
-    this.onDispose(this.scrollController.addDirectionListener((direction) => this.appBarHide(direction === 'forward')));
+    // The host hears of a change of direction, not of every scroll step.
+    let hidden: boolean | null = null;
+    this.onDispose(
+      this.scrollController.addDirectionListener((direction) => {
+        const hide = direction === 'forward';
+        if (hide === hidden) return;
+        hidden = hide;
+        this.appBarHide(hide);
+      }),
+    );
 
     const filter = this.filterViewModel;
     const type = this.subTab.auctionListType ?? 0;

@@ -2,7 +2,7 @@
 // draws from the record and the card state and forwards its taps.
 
 import { useAtomValue } from 'jotai';
-import { useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -216,7 +216,7 @@ function CardFrame({ viewModel, children }: { viewModel: BidHallItemViewModel; c
 }
 
 /** The single-column card: picture with count-down on the left, the car's facts on the right. */
-export function BidHallItem({ viewModel, index, pageType = 0, borderRadius = 8, itemTopPadding = 20, itemBottomPadding = 0 }: BidHallItemProps) {
+export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageType = 0, borderRadius = 8, itemTopPadding = 20, itemBottomPadding = 0 }: BidHallItemProps) {
   const item = useCardBinding(viewModel, index);
   const colors = useThemeColors();
   return (
@@ -252,10 +252,10 @@ export function BidHallItem({ viewModel, index, pageType = 0, borderRadius = 8, 
       </CardFrame>
     </CardViewModelContext>
   );
-}
+});
 
 /** The two-column card: picture on top, the facts below, `itemWidth` in CSS pixels. */
-export function BidHallGridItem({ viewModel, index, itemWidth }: BidHallItemProps & { readonly itemWidth: number }) {
+export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index, itemWidth }: BidHallItemProps & { readonly itemWidth: number }) {
   const item = useCardBinding(viewModel, index);
   const colors = useThemeColors();
   return (
@@ -286,7 +286,7 @@ export function BidHallGridItem({ viewModel, index, itemWidth }: BidHallItemProp
       </CardFrame>
     </CardViewModelContext>
   );
-}
+});
 
 /** The card of the home wish-list entries. */
 export function buildWishItemProvider(
