@@ -11,6 +11,7 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
+import { registerBidHallSamples } from './bid_hall_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -32,6 +33,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   registerFrameHost(host, dealer.state, registerRequestHost(host));
+  registerBidHallSamples(registerRequestHost(host));
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());

@@ -6,6 +6,7 @@ import { ContainerNavigatorView } from './route/container/container_navigator_vi
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
 import { bindHostProviders } from './common/provider/host_providers';
 import { rootStore } from './common/store';
+import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -22,7 +23,9 @@ function RootTabs() {
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
     <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1 }} data-tab={active} />
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
+        <BidHallTabBody active={active === 'bid_hall'} />
+      </main>
       <TabBar activeKey={active} onChange={setActive}>
         {TABS.map((t) => (
           <TabBar.Item key={t.key} title={t.title} />

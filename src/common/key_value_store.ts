@@ -59,4 +59,12 @@ export class KeyValueStore {
   setString(key: string, value: string): boolean {
     return this.write(key, value);
   }
+
+  remove(key: string): void {
+    try {
+      this.storage.removeItem(this.entryKey(key));
+    } catch {
+      // A storage that refuses access holds nothing to remove.
+    }
+  }
 }

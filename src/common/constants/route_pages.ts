@@ -12,5 +12,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../widgets/custom_dialog/custom_dialog_page'),
     (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
   ),
+  history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
 };

@@ -1,0 +1,186 @@
+// Sample answers of the auction-list services, computed per request: pages of
+// the sub-tab lists, tag filters, recommendations, recently viewed cars and
+// the special auction lists. End times count down from when the host started,
+// so every card state can be seen: upcoming, live, ending within a minute,
+// ended, with and without a bid.
+
+import type { RequestServer } from './request_server';
+
+type Json = Record<string, unknown>;
+
+const PAGE_SIZE = 20;
+const CAR_COUNT_KEY = 'devhost.bidHallCarCount';
+const DEFAULT_CAR_COUNT = 240;
+const BRANDS: [string, string[]][] = [
+  ['奥迪', ['A4L', 'A6L', 'Q5L']],
+  ['宝马', ['3系', '5系', 'X3']],
+  ['奔驰', ['C级', 'E级', 'GLC']],
+  ['丰田', ['凯美瑞', '卡罗拉', 'RAV4']],
+  ['比亚迪', ['汉', '秦PLUS', '宋PLUS']],
+];
+const CITIES: [number, string, string][] = [
+  [310100, '上海', '沪A'],
+  [330100, '杭州', '浙A'],
+  [320100, '南京', '苏A'],
+  [440100, '广州', '粤A'],
+];
+const COLORS = ['#8fb3d9', '#d9b38f', '#a3d98f', '#d98fb3', '#b3a3d9'];
+
+/** The quick tags of the sub-tabs, and which cars each matches. */
+const TAGS: Record<string, (car: Json) => boolean> = {
+  onStore: (car) => car.onStoreFlag === 1,
+  newEnergy: (car) => car.isNewFuel === 1,
+  urgent: (car) => car.urgentSaleFlag === 1,
+};
+
+const SUB_TABS = [
+  { auctionListType: 0, title: ' 全部 ', tagList: [{ id: 'onStore', name: '到店车' }, { id: 'newEnergy', name: '新能源' }, { id: 'urgent', name: '车主急售' }] },
+  { auctionListType: 4, title: '一口价', tagList: [{ id: 'onStore', name: '到店车' }] },
+  { auctionListType: 5, title: '无底价', tagList: [] },
+  { auctionListType: 17, title: '到店车', tagList: [] },
+];
+
+/** The list types whose cars are their own; any other type lists every car. */
+const SUB_TAB_TYPES = new Set([4, 5, 17]);
+
+const startedAt = Math.floor(Date.now() / 1000);
+
+function picture(index: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150"><rect width="200" height="150" fill="${COLORS[index % COLORS.length]}"/><text x="100" y="85" font-size="28" text-anchor="middle" fill="#fff">${index + 1}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** Seconds from host start to the car's end: the states repeat every six cars. */
+function endOffset(index: number): number {
+  switch (index % 6) {
+    case 0:
+      return 3600 + index * 37;
+    case 1:
+      return 20 + (index % 35);
+    case 2:
+      return 0;
+    case 3:
+      return 7200;
+    default:
+      return 900 + index * 11;
+  }
+}
+
+function carCount(): number {
+  const stored = typeof localStorage === 'undefined' ? null : Number(localStorage.getItem(CAR_COUNT_KEY));
+  return stored !== null && Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_CAR_COUNT;
+}
+
+/** One car; `index` fixes every field, so a car answers the same on every page. */
+export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): Json {
+  const [brand, families] = BRANDS[index % BRANDS.length];
+  const family = families[index % families.length];
+  const [, city, plate] = CITIES[index % CITIES.length];
+  const upcoming = index % 6 === 3;
+  const listType = [4, 5, 17][index % 3];
+  return {
+    auctionId: 9_000_000 + index,
+    marketId: 700_000 + index,
+    carDesc: `${brand}${family} ${2016 + (index % 8)}款 ${index % 2 === 0 ? '豪华型' : '舒适型'}`,
+    city,
+    licenseNumber: `${plate}·${String(10000 + index * 7).slice(-5)}`,
+    distance: 8000 + index * 1375,
+    frameworkScore: index % 4 === 0 ? 5 : 0,
+    regDate: `${2016 + (index % 8)}-${String((index % 12) + 1).padStart(2, '0')}`,
+    picUrl: picture(index),
+    awayFromEnd: Math.max(0, startedAt + endOffset(index) - now),
+    isBidup: index % 4 === 1 ? 1 : 0,
+    interestType: index % 7 === 0 ? 1 : 0,
+    attentionCount: index % 9,
+    onStoreFlag: index % 5 === 0 ? 1 : 0,
+    isNewFuel: brand === '比亚迪' ? 1 : 0,
+    urgentSaleFlag: index % 80 === 3 ? 1 : 0,
+    transferNumber: index % 3,
+    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 10,
+    raisePricePaiStatus: upcoming ? 0 : null,
+    currentPrice: 60000 + index * 1234,
+    startingPrice: 80000 + index * 999,
+    reservePrice: 90000 + index * 999,
+    canShowPrice: 0,
+    reportVersion: index % 2 === 0 ? 499 : 520,
+    listLabels: index % 2 === 0 ? null : [{ labelName: '深度检', labelColor: '#08B9FF', labelSort: 1 }, { labelName: '准新车', labelColor: '#FF5E39', labelSort: 2 }],
+    auctionListType: listType,
+    brand,
+    family,
+    cityId: CITIES[index % CITIES.length][0],
+    recomVersion: 'v1',
+    trackingPointMap: { source: 'dev-host' },
+  };
+}
+
+function allCars(): Json[] {
+  const now = Math.floor(Date.now() / 1000);
+  return Array.from({ length: carCount() }, (_, i) => sampleCar(i, now));
+}
+
+function text(request: Map<unknown, unknown>, key: string): string {
+  const value = request.get(key);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function int(request: Map<unknown, unknown>, key: string, fallback: number): number {
+  const value = request.get(key);
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/** The cars a list request asks for: its type, quick tags, cities and brands. */
+function matching(request: Map<unknown, unknown>): Json[] {
+  const type = int(request, 'auctionListType', 0);
+  const tags = request.get('tagList');
+  const tagIds = Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [];
+  const cityIds = text(request, 'cityIds').split(',').filter((id) => id !== '');
+  const brands = text(request, 'brandList').split(',').filter((b) => b !== '').map((b) => b.split(':')[0]);
+  return allCars().filter(
+    (car) =>
+      (!SUB_TAB_TYPES.has(type) || car.auctionListType === type) &&
+      tagIds.every((id) => TAGS[id]?.(car) ?? true) &&
+      (cityIds.length === 0 || cityIds.includes(String(car.cityId))) &&
+      (brands.length === 0 || brands.includes(String(car.brand))),
+  );
+}
+
+function listPage(request: Map<unknown, unknown>, extra: Json = {}): Json {
+  const cars = matching(request);
+  const pageNum = int(request, 'pageNum', 1);
+  const list = cars.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
+  return {
+    code: 200,
+    errorMessage: '',
+    result: { list, totalCount: cars.length, haseNext: pageNum * PAGE_SIZE < cars.length, onePriceAuthorityFlag: 1, ...extra },
+  };
+}
+
+function recommendations(request: Map<unknown, unknown>): Json {
+  const page = int(request, 'currentPage', 1);
+  const now = Math.floor(Date.now() / 1000);
+  const list = Array.from({ length: 10 }, (_, i) => sampleCar(5000 + (page - 1) * 10 + i, now));
+  return { code: 200, errorMessage: '', result: { pageResult: { list, totalNum: 20, hasNext: page < 2 ? 1 : 0 } } };
+}
+
+function recentlyViewed(request: Map<unknown, unknown>): Json {
+  const ids = text(request, 'auctionIds')
+    .split(',')
+    .map((entry) => Number(entry.split(':')[0]));
+  const now = Math.floor(Date.now() / 1000);
+  const list = ids.filter((id) => id >= 9_000_000).map((id) => sampleCar(id - 9_000_000, now));
+  return { code: 200, errorMessage: '', result: { list, totalCount: list.length, haseNext: false } };
+}
+
+const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: picture(3) };
+
+/** Serves the auction-list services from code on the development host's request server. */
+export function registerBidHallSamples(server: RequestServer): void {
+  server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: SUB_TABS } }));
+  server.setAnswer(4005, (request) => listPage(request));
+  server.setAnswer(4607, recommendations);
+  server.setAnswer(6014, recentlyViewed);
+  server.setAnswer(4173, (request) => listPage(request));
+  server.setAnswer(7143, (request) => listPage(request));
+  server.setAnswer(7325, (request) => listPage(request, HEADER));
+  server.setAnswer(7327, (request) => listPage(request, { ...HEADER, titleName: '宝马经销商专场', agreementFlag: false, agreementText: '参与本专场即表示同意专场规则。' }));
+}

@@ -1,0 +1,166 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Pictures the development host does not ship fail to load; that is no fault of the page. */
+const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
+
+async function openBidHall(page: Page): Promise<Locator> {
+  await page.getByTestId('root-view').waitFor();
+  await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+  const list = page.getByTestId('sub-tab-0').getByTestId('auction-list');
+  await list.getByTestId('auction-card').first().waitFor();
+  return list;
+}
+
+const cardIds = (list: Locator) => list.getByTestId('auction-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.auctionId)));
+
+async function hostLog(page: Page, channelEnd: string): Promise<string[]> {
+  const panel = page.getByRole('region', { name: 'Development host' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Development host panel' }).click();
+  await page.getByRole('tab', { name: 'Log' }).click();
+  const texts = await page.locator(`li[data-channel$="${channelEnd}"]`).allTextContents();
+  await page.getByRole('button', { name: 'Development host panel' }).click();
+  return texts;
+}
+
+/** A finger pulling the list down from its top, as the touch screen sends it. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('bid hall tab', () => {
+  it('pages, filters, refreshes and opens a car, keeping its place', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+
+    // Cards from the development host, every card state among them.
+    const first = await cardIds(list);
+    expect(first[0]).toBe(9000000);
+    expect(await list.getByTestId('card-count-down').first().textContent()).toMatch(/^竞拍中 剩\d\d:\d\d:\d\d$/);
+    expect(await list.getByText('待开拍').count()).toBeGreaterThan(0);
+
+    // Scrolling to the end loads page 2.
+    await expect.poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return Math.max(...(await cardIds(list)));
+    }, { timeout: 15_000 }).toBeGreaterThanOrEqual(9000020);
+
+    // A quick tag that few cars match: the list changes and recommendations follow.
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
+    await expect.poll(() => cardIds(list), { timeout: 10_000 }).toEqual(expect.arrayContaining([9000003, 9000083, 9000163]));
+    await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
+    expect((await cardIds(list)).filter((id) => id < 9005000)).toEqual([9000003, 9000083, 9000163]);
+    expect(await list.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：3辆车');
+
+    // Back to every car, then pull to refresh from the top.
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
+    await expect.poll(async () => (await cardIds(list))[0], { timeout: 10_000 }).toBe(9000000);
+    const listRequestsBefore = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4005')).length;
+    await pullDown(page, list);
+    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4005')).length, { timeout: 10_000 }).toBeGreaterThan(listRequestsBefore);
+
+    // Open a car further down: the report route goes to the host with the car's arguments.
+    await list.evaluate((el) => el.scrollTo({ top: 1500 }));
+    await page.waitForTimeout(300);
+    const offset = await list.evaluate((el) => el.scrollTop);
+    // The first card wholly on screen, tapped where it is (no scrolling it into view).
+    const target = await list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const card = [...el.querySelectorAll<HTMLElement>('[data-testid=auction-card]')].find((c) => c.getBoundingClientRect().top >= top);
+      const box = card!.getBoundingClientRect();
+      return { id: card!.dataset.auctionId!, x: box.left + box.width / 2, y: box.top + 40 };
+    });
+    const auctionId = target.id;
+    await page.mouse.click(target.x, target.y);
+    await page.waitForTimeout(500);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+    await expect.poll(async () => (await hostLog(page, 'DealerNativeApi.openRouterUrl')).join('\n'), { timeout: 10_000 }).toContain(`auctionId=${auctionId}`);
+    const opened = (await hostLog(page, 'DealerNativeApi.openRouterUrl')).find((t) => t.includes(`auctionId=${auctionId}`))!;
+    expect(opened).toContain('korvanapp://dealer/check_report_page_v');
+    expect(opened).toContain('querySource=scene_bidhall_fill_');
+
+    // Away to another tab and back: the list is where it was.
+    const before = await list.evaluate((el) => el.scrollTop);
+    await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    await page.waitForTimeout(300);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+/** The median time between animation frames over `ms`, while `step` runs before each frame. */
+function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
+  return page.evaluate(
+    ({ ms, scroll }) =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid=sub-tab-0] [data-testid=auction-list]')!;
+        const times: number[] = [];
+        let last = performance.now();
+        const end = last + ms;
+        let direction = 1;
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          if (scroll) {
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 50) direction = -1;
+            if (list.scrollTop <= 0) direction = 1;
+            list.scrollTop += direction * 60;
+          }
+          if (now < end) requestAnimationFrame(frame);
+          else {
+            times.sort((a, b) => a - b);
+            resolve(times[Math.floor(times.length / 2)]);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    { ms, scroll },
+  );
+}
+
+describe('a long bid hall list', () => {
+  it('scrolls 1,000 cards as smoothly as an idle page, with only the cards near the screen built', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.evaluate(() => localStorage.setItem('devhost.bidHallCarCount', '1000'));
+    await page.reload();
+    const list = await openBidHall(page);
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return Math.max(...(await cardIds(list)));
+        },
+        { timeout: 60_000, interval: 50 },
+      )
+      .toBe(9000999);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+
+    const idle = await medianFrameTime(page, 3000, false);
+    const scrolling = await medianFrameTime(page, 3000, true);
+    const built = await list.getByTestId('auction-card').count();
+    console.log(`median frame time: idle ${idle.toFixed(2)} ms, scrolling 1000 cards ${scrolling.toFixed(2)} ms; cards in the DOM: ${built}`);
+    expect(scrolling).toBeLessThanOrEqual(idle * 1.2);
+    expect(built).toBeLessThan(40);
+    await page.evaluate(() => localStorage.removeItem('devhost.bidHallCarCount'));
+  });
+});

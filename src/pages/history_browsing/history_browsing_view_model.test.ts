@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HistoryBrowsingRequest } from '../../bean/request/history_browsing_request';
+import { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
+import { AppUtil } from '../../common/app_util';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import * as vistraCore from '../../vistra_core/vistra_core';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { answered, fakeRepository } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { HistoryBrowsingViewModel } from './history_browsing_view_model';
+
+const entries = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}:${(i + 1) * 10}`);
+
+function setUp(ids: string[], answerSize = (asked: number) => asked) {
+  const repository = fakeRepository({
+    bidHallList: (request: HistoryBrowsingRequest) => {
+      const asked = (request.auctionIds ?? '').split(',');
+      const list = asked.slice(0, answerSize(asked.length)).map((e) => new BiddingHallChildResult({ auctionId: Number(e.split(':')[0]) }));
+      return answered(new BidHallListResult({ list }));
+    },
+  });
+  const model = new HistoryBrowsingViewModel(repository, new BidHallManager(null, repository), { loadHistoryIds: async () => ids });
+  return { model, repository };
+}
+
+const sentIds = (repository: ReturnType<typeof fakeRepository>) =>
+  repository.calls.map((c) => ((c.request as HistoryBrowsingRequest).auctionIds ?? '').split(',').length);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installSpyListener();
+  AppUtil.instance.setDealerId(12);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+});
+
+describe('HistoryBrowsingViewModel', () => {
+  it('pages 31 entries as 15, 15 and 1, then has no more', async () => {
+    const { model, repository } = setUp(entries(31));
+    model.bind();
+    await vi.runAllTimersAsync();
+    model.loadMore();
+    await vi.runAllTimersAsync();
+    model.loadMore();
+    await vi.runAllTimersAsync();
+    expect(sentIds(repository)).toEqual([15, 15, 1]);
+    expect(model.auctionVMList).toHaveLength(31);
+    expect(model.auctionVMList[0].querySource).toBe('history_browsing');
+    expect(model.auctionVMList[0].isHistoryPage).toBe(true);
+    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+  });
+
+  it('asks nothing more after a full last page of exactly 15', async () => {
+    const { model, repository } = setUp(entries(15));
+    model.bind();
+    await vi.runAllTimersAsync();
+    expect(model.hasMore).toBe(true);
+    model.loadMore();
+    await vi.runAllTimersAsync();
+    expect(sentIds(repository)).toEqual([15]);
+    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+  });
+
+  it('ends paging at an answer with fewer cars than asked', async () => {
+    const { model } = setUp(entries(31), (asked) => asked - 2);
+    model.bind();
+    await vi.runAllTimersAsync();
+    expect(model.hasMore).toBe(false);
+  });
+
+  it('shows nothing and asks nothing without entries', async () => {
+    const { model, repository } = setUp([]);
+    model.bind();
+    await vi.runAllTimersAsync();
+    expect(repository.calls).toEqual([]);
+    expect(model.auctionVMList).toEqual([]);
+  });
+});

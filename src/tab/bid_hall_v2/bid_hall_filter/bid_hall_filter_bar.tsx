@@ -1,0 +1,161 @@
+// The rows above a filterable auction list: the chips of the selected filter
+// items with clear and add-wish, and the sub-tab's quick tags.
+
+import { atom, useAtomValue } from 'jotai';
+import { createContext, useContext } from 'react';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { sp, w } from '../../../utils/screen_util';
+import { TagView, TrackedTap } from '../../../vistra_full_pointer/tag/tag_view';
+import { BidHallLayoutToggleChild } from '../child/bid_hall_list_parts';
+import { FilterCategory } from '../filter/model/filter_category';
+import { FilterSliderItem, type FilterItem } from '../filter/model/filter_item';
+import { flattenSelected } from './bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from './bid_hall_filter_view_model';
+import type { FilterTagViewModel, TaggedList } from './filter_tag_view_model';
+
+const ACCENT = 0xff08b9ff;
+
+/** The filter view model of the list page around the bar. */
+export const BidHallFilterContext = createContext<BidHallFilterViewModel | null>(null);
+
+/** The sub-tab list its quick tags reload. */
+export const TaggedListContext = createContext<TaggedList | null>(null);
+
+export function chipLabel(item: FilterItem): string {
+  if (item.groupCategory === FilterCategory.frame) return `结构件${item.name}`;
+  if (item instanceof FilterSliderItem) return item.rangeText();
+  return item.name;
+}
+
+function ResultItem({ item, isOnlyShow }: { item: FilterItem; isOnlyShow: boolean }) {
+  const colors = useThemeColors();
+  const filter = useContext(BidHallFilterContext);
+  const style = {
+    flexShrink: 0,
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: w(6),
+    height: w(48),
+    padding: `0 ${w(16)}px`,
+    borderRadius: w(24),
+    fontSize: sp(24),
+    color: cssColor(colors.mainText),
+    border: isOnlyShow ? 'none' : `1px solid ${cssColor(colors.border)}`,
+    background: isOnlyShow ? cssColor(colors.chipBackground) : 'transparent',
+  } as const;
+  if (isOnlyShow) return <span style={style}>{chipLabel(item)}</span>;
+  return (
+    <button type="button" aria-label={`移除${chipLabel(item)}`} onClick={() => filter?.removeSelectedItem(item)} style={style}>
+      {chipLabel(item)}
+      <span aria-hidden style={{ color: cssColor(0xff7f818e) }}>×</span>
+    </button>
+  );
+}
+
+/** The chips of the selected items, the clear button and the add-wish button; nothing while none is selected. */
+export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource = false }: { isOnlyShow?: boolean; isFromWishSource?: boolean }) {
+  const filter = useContext(BidHallFilterContext);
+  const selected = useAtomValue(filter?.selectedFilterItemsProvider ?? emptyItems);
+  const hideWish = useAtomValue(filter?.hiddenAddWishButtonProvider ?? hiddenWish);
+  if (filter === null || selected.length === 0) return null;
+  const chips = flattenSelected([...selected]);
+  return (
+    <div data-testid="filter-result-row" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(12)}px ${w(16)}px`, height: w(72), boxSizing: 'border-box' }}>
+      <div style={{ flex: 1, display: 'flex', gap: w(12), overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {chips.map((item, i) => (
+          <ResultItem key={`${item.groupCategory.name}_${item.value}_${item.name}_${i}`} item={item} isOnlyShow={isOnlyShow} />
+        ))}
+      </div>
+      {!isOnlyShow && (
+        <TagView actionId="biddingHall-clear">
+          <TrackedTap onTap={() => filter.onTapClear()} role="button" aria-label="清空筛选">
+            <img src="assets/images/icon_bidhall_delete.png" alt="" style={{ width: w(40), height: w(40) }} />
+          </TrackedTap>
+        </TagView>
+      )}
+      {!hideWish && (
+        <TagView actionId="biddingHall-wish">
+          <TrackedTap
+            onTap={() => filter.openAddWish(isFromWishSource)}
+            role="button"
+            style={{
+              flexShrink: 0,
+              padding: `0 ${w(12)}px`,
+              height: w(48),
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: w(24),
+              fontSize: sp(24),
+              border: `1px solid ${cssColor(ACCENT)}`,
+              background: isOnlyShow ? cssColor(ACCENT) : 'transparent',
+              color: isOnlyShow ? '#fff' : cssColor(ACCENT),
+            }}
+          >
+            <span>+</span>
+            <span>心愿单</span>
+          </TrackedTap>
+        </TagView>
+      )}
+    </div>
+  );
+}
+
+function TagChip({ viewModel }: { viewModel: FilterTagViewModel }) {
+  const colors = useThemeColors();
+  const list = useContext(TaggedListContext);
+  const selected = useAtomValue(viewModel.itemSelectedProvider);
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => viewModel.onItemClick(list)}
+      style={{
+        flexShrink: 0,
+        height: w(52),
+        padding: `0 ${w(20)}px`,
+        border: 'none',
+        borderRadius: w(8),
+        background: cssColor(selected ? colors.chipSelectedBackground : colors.chipBackground),
+        color: cssColor(selected ? ACCENT : colors.mainText),
+        fontWeight: selected ? 600 : 400,
+        fontSize: sp(24),
+      }}
+    >
+      {viewModel.tag.name ?? ''}
+    </button>
+  );
+}
+
+/** The sub-tab's quick tags; each filters the list with one tap. */
+export function BidHallFilterTags() {
+  const filter = useContext(BidHallFilterContext);
+  const tags = useAtomValue(filter?.filterTagVMListProvider ?? emptyTags);
+  if (tags.length === 0) return null;
+  return (
+    <div data-testid="quick-tags" role="group" aria-label="快捷筛选" style={{ display: 'flex', gap: w(16), overflowX: 'auto', padding: `${w(12)}px ${w(16)}px`, scrollbarWidth: 'none' }}>
+      {tags.map((tag, i) => (
+        <TagChip key={`${tag.tag.id ?? ''}_${i}`} viewModel={tag} />
+      ))}
+    </div>
+  );
+}
+
+/** The bar above a list: the layout switch and the result row. */
+export function BidHallFilterSliver({ showLayoutToggle = false, backgroundColor }: { showLayoutToggle?: boolean; backgroundColor?: number }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ background: cssColor(backgroundColor ?? colors.appBarBackground) }}>
+      {showLayoutToggle && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <BidHallLayoutToggleChild />
+        </div>
+      )}
+      <BidHallChildFilterResult />
+    </div>
+  );
+}
+
+const emptyItems = atom<FilterItem[]>([]);
+const hiddenWish = atom(true);
+const emptyTags = atom<FilterTagViewModel[]>([]);

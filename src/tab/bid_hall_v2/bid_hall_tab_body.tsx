@@ -1,0 +1,17 @@
+import { lazy, Suspense, useState } from 'react';
+
+const TabBidHallV2Page = lazy(async () => ({ default: (await import('./tab_bidhall_page')).TabBidHallV2Page }));
+
+/** The bid hall tab in the root tabs: loaded when first chosen, then kept (with its scroll positions) while other tabs show. */
+export function BidHallTabBody({ active }: { active: boolean }) {
+  const [opened, setOpened] = useState(active);
+  if (active && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <div aria-hidden={!active} inert={!active} style={{ position: 'absolute', inset: 0, visibility: active ? 'visible' : 'hidden' }}>
+      <Suspense fallback={null}>
+        <TabBidHallV2Page active={active} />
+      </Suspense>
+    </div>
+  );
+}

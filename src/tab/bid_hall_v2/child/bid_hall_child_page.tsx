@@ -1,0 +1,64 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
+import { useViewModel } from '../../../base/use_view_model';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { sp, w } from '../../../utils/screen_util';
+import { BidHallFilterContext, BidHallFilterSliver, BidHallFilterTags, TaggedListContext } from '../bid_hall_filter/bid_hall_filter_bar';
+import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
+import { BaseAuctionListWidget } from './base_auction_list_widget';
+import { BidHallChildViewModel } from './bid_hall_child_view_model';
+import { BidHallChildSectionHeader } from './bid_hall_list_parts';
+
+/** The sub-tab list, with its own recommendations header and the one-price ticket notice. */
+export function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildViewModel; filterViewModel: BidHallFilterViewModel }) {
+  const colors = useThemeColors();
+  const items = useAtomValue(viewModel.bidHallItemVMListProvider);
+  const recommendations = useAtomValue(viewModel.recommendItemVMListProvider);
+  const flag = useAtomValue(viewModel.onePriceAuthorityFlagProvider);
+  const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
+  const hasFilter = selected.length > 0 || filterViewModel.hasAnyFilter();
+  const header = (itemsEmpty: boolean) => (
+    <>
+      {flag === 0 && viewModel.subTab.auctionListType === 4 && (
+        <div style={{ marginTop: w(20), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
+      )}
+      <BidHallChildSectionHeader text={itemsEmpty ? `当前暂无${viewModel.title}车源, 为您推荐其他车源:` : '当前符合条件的车源较少，为您推荐其它车源:'} />
+    </>
+  );
+  return (
+    <BaseAuctionListWidget
+      viewModel={viewModel}
+      filter={filterViewModel}
+      hasFilter={hasFilter}
+      items={items}
+      recommendations={recommendations}
+      recommendHeader={header}
+      followsDoubleColumn
+    />
+  );
+}
+
+/** One sub-tab: its filter rows on top and its auction list below, with view models of its own. */
+export function BidHallChildPageScope({ subTab, pageViewModel }: { subTab: SubBidHallListItemResult; pageViewModel: BidHallPageViewModel }) {
+  const colors = useThemeColors();
+  const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
+  const viewModel = useViewModel(() => new BidHallChildViewModel(subTab, pageViewModel, filterViewModel));
+  useEffect(() => viewModel.bind(), [viewModel]);
+  const tagged = useMemo(() => viewModel, [viewModel]);
+  return (
+    <BidHallFilterContext value={filterViewModel}>
+      <TaggedListContext value={tagged}>
+        <div data-testid={`sub-tab-${subTab.auctionListType ?? 0}`} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <BidHallFilterSliver showLayoutToggle />
+          <BidHallFilterTags />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <BidHallList viewModel={viewModel} filterViewModel={filterViewModel} />
+          </div>
+        </div>
+      </TaggedListContext>
+    </BidHallFilterContext>
+  );
+}

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
+import type { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
+import { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
+import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../../bean/result/bid_hall_recommend_list_result';
+import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
+import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
+import { FilterTag } from '../../../bean/result/filter_tag';
+import { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
+import { commonEventBus, commonIsLogin } from '../../../common/provider/common_providers';
+import { rootStore } from '../../../common/store';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import * as vistraCore from '../../../vistra_core/vistra_core';
+import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
+import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallManager } from '../manager/bid_hall_manager';
+import { answered, failed, fakeRepository } from '../manager/fake_repository.test_support';
+import { BidHallChildViewModel } from './bid_hall_child_view_model';
+
+const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
+const page = (ids: number[], haseNext: boolean, totalCount = 99) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount });
+const recommendPage = (ids: number[], hasNext: number) =>
+  new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: ids.map(car), totalNum: ids.length, hasNext }) });
+
+interface Answers {
+  pages: Record<number, BidHallListResult | 'fail'>;
+  recommendations?: Record<number, BidHallRecommendListResult>;
+}
+
+async function setUp({ pages, recommendations = {} }: Answers, tab = new SubBidHallListItemResult({ auctionListType: 0, title: '全部' })) {
+  const repository = fakeRepository({
+    getBidHallList: (request: BidHallListRequest) => {
+      const answer = pages[request.pageNum ?? 0];
+      return answer === 'fail' || answer === undefined ? failed() : answered(answer);
+    },
+    getRecommendList: (request: CommonRecommendedListRequest) => answered(recommendations[request.currentPage ?? 0] ?? recommendPage([], 0)),
+  });
+  const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
+  const filter = new BidHallFilterViewModel(filterManager);
+  const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide: () => {} });
+  model.bind();
+  await vi.runAllTimersAsync();
+  return { model, repository, filter };
+}
+
+const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
+const listRequests = (repository: ReturnType<typeof fakeRepository>) =>
+  repository.calls.filter((c) => c.service === 'getBidHallList').map((c) => c.request as BidHallListRequest);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installSpyListener();
+  AppUtil.instance.setDealerId(12);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('sub-tab list paging', () => {
+  it('loads page 1 once the filter is complete, with the sub-tab\u2019s type, query source and request id', async () => {
+    const { model, repository } = await setUp({ pages: { 1: page([1, 2], true) } });
+    const [request] = listRequests(repository);
+    expect(request.toJson()).toMatchObject({ pageNum: 1, pageSize: 20, auctionListType: 0, querySource: 'scene_bidhall_fill_全部', tagList: [] });
+    expect(request.requestId).toBe(model.requestId);
+    expect(model.requestId).toMatch(/^[0-9a-f]{32}$/);
+    expect(ids(rootStore.get(model.bidHallItemVMListProvider))).toEqual([1, 2]);
+    expect(model.totalCount).toBe(99);
+  });
+
+  it('merges later pages without repeating cars already shown', async () => {
+    const { model } = await setUp({ pages: { 1: page([1, 2, 3], true), 2: page([3, 4, 4, 5], true), 3: page([6], false) } });
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    expect(ids(model.items)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(model.items.map((vm) => vm.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(model.recommendations).toEqual([]);
+  });
+
+  it('shows "加载中..." briefly for a page that adds no new car while more follow', async () => {
+    const { model } = await setUp({ pages: { 1: page([1, 2], true), 2: page([1, 2], true) } });
+    const loading = vi.mocked(AppUtil.instance.showLoading);
+    model.onLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading).toHaveBeenCalledWith('加载中...');
+    expect(model.page).toBe(3);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(ids(model.items)).toEqual([1, 2]);
+  });
+
+  it('keeps what it shows when a page fails, and ends the load', async () => {
+    const { model } = await setUp({ pages: { 1: page([1], true), 2: 'fail' } });
+    const done = model.auctionRefreshController.beginLoad();
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    await done;
+    expect(ids(model.items)).toEqual([1]);
+    expect(model.auctionRefreshController.snapshot().footer).toBe('idle');
+  });
+
+  it('refreshes from page 1 with a new request id when the login state changes', async () => {
+    const { model, repository } = await setUp({ pages: { 1: page([1], true), 2: page([2], true) } });
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    const firstId = model.requestId;
+    vi.setSystemTime(Date.now() + 1000);
+    rootStore.set(commonIsLogin, !rootStore.get(commonIsLogin));
+    await vi.runAllTimersAsync();
+    expect(ids(model.items)).toEqual([1]);
+    expect(model.requestId).not.toBe(firstId);
+    expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2, 1]);
+    model.dispose();
+  });
+});
+
+describe('recommendations', () => {
+  it('follow a first page that is also the last, and page on when pulled up', async () => {
+    const { model, repository } = await setUp({
+      pages: { 1: page([1, 2, 3], false, 3) },
+      recommendations: { 1: recommendPage([7, 8], 1), 2: recommendPage([9, 8], 0) },
+    });
+    expect(ids(model.items)).toEqual([1, 2, 3]);
+    expect(ids(rootStore.get(model.recommendItemVMListProvider))).toEqual([7, 8]);
+    const first = repository.calls.find((c) => c.service === 'getRecommendList')!.request as CommonRecommendedListRequest;
+    expect(first.toJson()).toMatchObject({ currentPage: 1, querySource: 'scene_bidhall_全部', recommendRequestId: model.recommendRequestId });
+    expect(model.recommendations[0].querySource).toBe('scene_bidhall_全部');
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    expect(ids(model.recommendations)).toEqual([7, 8, 9]);
+    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+  });
+
+  it('follow an empty first page', async () => {
+    const { model } = await setUp({ pages: { 1: page([], false, 0) }, recommendations: { 1: recommendPage([7], 0) } });
+    expect(model.items).toEqual([]);
+    expect(ids(model.recommendations)).toEqual([7]);
+  });
+
+  it('are dropped when a first page has more to come', async () => {
+    const { model, repository } = await setUp({ pages: { 1: page([1], true) } });
+    expect(model.recommendations).toEqual([]);
+    expect(repository.calls.some((c) => c.service === 'getRecommendList')).toBe(false);
+  });
+});
+
+describe('tags and events', () => {
+  it('sends the selected quick tags and reloads from the top when one is tapped', async () => {
+    const tab = new SubBidHallListItemResult({ auctionListType: 4, title: '一口价', tagList: [new FilterTag({ id: 't1', name: '准新车' })] });
+    const { model, repository, filter } = await setUp({ pages: { 1: page([1], false) } }, tab);
+    filter.filterTagVMList[0].onItemClick(model);
+    await vi.runAllTimersAsync();
+    const last = listRequests(repository).at(-1)!;
+    expect(last.toJson()).toMatchObject({ tagList: ['t1'], auctionListType: 4, paiMode: '2' });
+    expect(filter.hasAnyFilter()).toBe(true);
+  });
+
+  it.each([
+    ['follow', true, 0, 1],
+    ['unfollow at zero', false, 0, 0],
+  ])('applies a %s to the first matching card only', async (_name, attentionStatus, count, expected) => {
+    const { model } = await setUp({ pages: { 1: page([1, 2], true) } });
+    model.items[0].data!.attentionCount = count;
+    rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'updateAttentionStatus', params: { auctionId: 1, attentionStatus } }));
+    expect([model.items[0].isAttention, model.items[0].data!.attentionCount, model.items[0].data!.interestType]).toEqual([attentionStatus, expected, attentionStatus ? 1 : 0]);
+    rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'checkReportMainBid', params: { auctionId: 2 } }));
+    expect([model.items[1].isBid, model.items[1].data!.isBidup]).toEqual([true, 1]);
+    model.dispose();
+  });
+});

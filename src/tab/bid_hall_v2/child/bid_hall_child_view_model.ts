@@ -1,0 +1,266 @@
+// One sub-tab's auction list: pages of service 4005 for the sub-tab's filter,
+// merged without repeats, and recommended cars when the filter finds one page
+// or less.
+
+import { atom } from 'jotai';
+import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
+import { HallListResponseTag } from '../../../bean/point/list_point_tags';
+import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
+import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
+import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus, commonIsLogin, commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { ViewState } from '../../../vistra_core/base/view_state';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import type { FilterItem } from '../filter/model/filter_item';
+import { BidHallFilterConfig } from '../bid_hall_filter/bid_hall_filter_config';
+import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallManager, bidHallManager } from '../manager/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository } from '../manager/bid_hall_repository';
+import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
+import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
+import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
+import { applyAuctionListBusEvent } from './auction_list_bus_events';
+import { BaseAuctionListViewModel } from './base_auction_list_view_model';
+
+const BRIEF_LOADING_MS = 300;
+
+/** Shows "加载中..." for a moment, so a page that added nothing new still shows it was loaded. */
+export async function showBriefLoading(): Promise<void> {
+  AppUtil.instance.showLoading('加载中...');
+  await new Promise((resolve) => setTimeout(resolve, BRIEF_LOADING_MS));
+  await AppUtil.instance.dismissLoading();
+}
+
+export interface BidHallChildDependencies {
+  readonly repository?: BidHallRepository;
+  readonly manager?: BidHallManager;
+  readonly appBarHide?: (hide: boolean) => void;
+}
+
+export class BidHallChildViewModel extends BaseAuctionListViewModel {
+  title = '';
+  items: BidHallItemViewModel[] = [];
+  recommendations: BidHallItemViewModel[] = [];
+  onePriceAuthorityFlag: number | null = null;
+  page = 1;
+  recommendPage = 1;
+  requestId = '';
+  recommendRequestId = '';
+  pendingFromQuery = '';
+
+  readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  readonly recommendItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
+  private readonly repository: BidHallRepository;
+  private readonly manager: BidHallManager;
+  private readonly appBarHide: (hide: boolean) => void;
+  private bound = false;
+
+  constructor(
+    readonly subTab: SubBidHallListItemResult,
+    private readonly pageViewModel: BidHallPageViewModel | null,
+    readonly filterViewModel: BidHallFilterViewModel | null,
+    dependencies: BidHallChildDependencies = {},
+  ) {
+    super({ name: 'tab_bid_hall', arguments: {} });
+    this.repository = dependencies.repository ?? bidHallRepository();
+    this.manager = dependencies.manager ?? bidHallManager();
+    this.appBarHide = dependencies.appBarHide ?? ((hide) => TabBidHallPlugin.appBarHide(hide));
+    this.title = subTab.title ?? '';
+  }
+
+  private get fillQuerySource(): string {
+    return `scene_bidhall_fill_${this.title}`;
+  }
+
+  private get recommendQuerySource(): string {
+    return `scene_bidhall_${this.title}`;
+  }
+
+  /** Once: the listeners, the filter layout and hooks, then the outer filters (which start the first load). */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    const store = this.ref;
+    let loggedIn = store.get(commonIsLogin);
+    this.onDispose(
+      store.sub(commonIsLogin, () => {
+        const now = store.get(commonIsLogin);
+        if (now === loggedIn) return;
+        loggedIn = now;
+        this.scrollTopAndRefresh();
+      }),
+    );
+    this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.items, this.recommendations)));
+    const page = this.pageViewModel;
+    if (page !== null) {
+      this.onDispose(
+        store.sub(page.scrollToTopProvider, () => {
+          const type = store.get(page.scrollToTopProvider).auctionListType;
+          if (typeof type === 'number' && type === this.filterViewModel?.auctionListType && this.scrollController.hasClients) this.scrollController.animateTo(0);
+        }),
+      );
+    }
+    // The host hears of a change of direction, not of every scroll step.
+    let hidden: boolean | null = null;
+    this.onDispose(
+      this.scrollController.addDirectionListener((direction) => {
+        const hide = direction === 'forward';
+        if (hide === hidden) return;
+        hidden = hide;
+        this.appBarHide(hide);
+      }),
+    );
+
+    const filter = this.filterViewModel;
+    const type = this.subTab.auctionListType ?? 0;
+    if (filter !== null) {
+      filter.setTitleItems(BidHallFilterConfig.create().titleItemsForType(type), type);
+      filter.onFilterChanged = () => this.scrollTopAndRefresh();
+      filter.onCountRequest = (items, deliver) => this.countForPanel(items, deliver);
+      filter.setFilterTags(this.subTab);
+    }
+    this.applyOuterFiltersToSubTab();
+  }
+
+  applyOuterFiltersToSubTab(): void {
+    const page = this.pageViewModel;
+    const apply = (items: readonly Record<string, unknown>[]) => {
+      const mine = this.subTab.auctionListType === 0 ? items : items.filter((m) => m.onlyAllTab !== true);
+      this.filterViewModel?.applyOuterItems(mine);
+    };
+    apply(page?.outerFilterItems ?? []);
+    if (this.subTab.auctionListType === 4) {
+      const query = page?.takeFromQuery() ?? null;
+      if (query !== null && query !== '') this.pendingFromQuery = query;
+    }
+    if (page !== null) this.onDispose(this.ref.sub(page.outerFilterItemsProvider, () => apply(this.ref.get(page.outerFilterItemsProvider))));
+  }
+
+  onRefresh(): void {
+    this.pageViewModel?.loadSubBidHallList({ handleSkeleton: false });
+    this.refreshList();
+  }
+
+  onLoad(): void {
+    if (this.recommendPage < 2) this.manager.loadListPermission(() => this.loadPage());
+    else this.loadRecommendations();
+  }
+
+  scrollTopAndRefresh(): void {
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    this.refreshList();
+  }
+
+  refreshList(): void {
+    this.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.requestId);
+      this.requestId = requestId;
+      this.manager.loadListPermission(() => {
+        if (!this.isDisposed) this.loadPage({ isRefresh: true });
+      });
+    });
+  }
+
+  private listRequest(page: number, items: FilterItem[] | null) {
+    const filter = this.filterViewModel;
+    const request = BidHallFilterManager.instance.buildRequest(page, items, filter?.fixedFilterItems ?? null, { querySource: this.fillQuerySource });
+    if (filter !== null) {
+      request.auctionListType = filter.auctionListType;
+      request.tagList = filter.selectedTagIds();
+    }
+    return request;
+  }
+
+  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) this.page = 1;
+    const fromQuery = this.pendingFromQuery !== '' ? this.pendingFromQuery : null;
+    this.pendingFromQuery = '';
+    const request = this.listRequest(this.page, this.filterViewModel?.selectedFilterItems ?? null);
+    if (this.filterViewModel !== null) request.requestId = this.requestId;
+    this.repository.getBidHallList(request).listen(this, (answer) => void this.applyPage(answer, isRefresh, fromQuery), {
+      onError: () => {
+        this.pageViewModel?.setPageState(ViewState.IDLE);
+        this.finishRefreshAndLoad();
+      },
+    });
+  }
+
+  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean, fromQuery: string | null): Promise<void> {
+    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
+    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+    this.setTotalCount(answer?.totalCount ?? 0);
+    this.pageViewModel?.setPageState(ViewState.IDLE);
+    if (isRefresh) {
+      this.items = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
+    }
+    this.page = isRefresh ? 2 : this.page + 1;
+    const hasNext = answer?.haseNext ?? false;
+    const before = this.items.length;
+    const list = answer?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.items, this.manager.toResultList(list), { fromQuery, requestId: this.requestId, querySource: this.fillQuerySource });
+    }
+    if (!isRefresh && hasNext && this.items.length - before <= 1) await showBriefLoading();
+    if (this.isDisposed) return;
+    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+    if (!hasNext && isRefresh) {
+      this.loadRecommendations({ isRefresh: true });
+      return;
+    }
+    this.endAnswer(isRefresh, !hasNext);
+    this.recommendations = [];
+    this.publish(this.recommendItemVMListProvider, []);
+    this.recommendPage = 1;
+  }
+
+  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (!isRefresh) {
+      this.requestRecommendations(false);
+      return;
+    }
+    this.recommendPage = 1;
+    this.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.requestRecommendations(true);
+    });
+  }
+
+  private requestRecommendations(isRefresh: boolean): void {
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    const request = new CommonRecommendedListRequest({
+      dealerId,
+      currentPage: this.recommendPage,
+      querySource: this.recommendQuerySource,
+      recommendRequestId: this.recommendRequestId,
+    });
+    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), {
+      onError: () => this.finishRefreshAndLoad(),
+    });
+  }
+
+  private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
+    const page = answer?.pageResult ?? null;
+    if (isRefresh) {
+      this.recommendations = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+    }
+    this.recommendPage += 1;
+    const list = page?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.recommendations, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.recommendQuerySource });
+    }
+    this.publish(this.recommendItemVMListProvider, [...this.recommendations]);
+    this.endAnswer(isRefresh, page?.hasNext !== 1);
+  }
+
+  /** The count the filter panel's pending choice would give. */
+  countForPanel(items: FilterItem[], deliver: (count: number) => void): void {
+    this.repository.getBidHallList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+  }
+}

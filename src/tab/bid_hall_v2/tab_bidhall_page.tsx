@@ -1,0 +1,178 @@
+// The bid hall tab: the sub-tab bar and search entry, one kept-alive list per
+// sub-tab, the history-footprint float, the scroll-to-top strip and the
+// skeleton while the sub-tabs load.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { INITIAL_ROUTE } from '../../common/constants/route_names';
+import { useViewModel } from '../../base/use_view_model';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
+import { ViewState } from '../../vistra_core/base/view_state';
+import { TagView, TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
+import { BidHallChildPageScope } from './child/bid_hall_child_page';
+import { BidHallSkeletonWidget } from './child/bid_hall_list_parts';
+import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_view_model';
+import { PageShownContext } from './widget/card_scope';
+import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
+
+const ACCENT = 0xff08b9ff;
+const SWIPE_PX = 60;
+const noController = new TabController(0);
+
+export const subTabKey = (auctionListType: number | null) => `tab_${auctionListType ?? 0}`;
+
+function currentSubTabTitle(model: BidHallPageViewModel): string {
+  const index = model.tabController?.index ?? 0;
+  return index >= 0 && index < model.subList.length ? (model.subList[index].title ?? '') : '';
+}
+
+function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageViewModel; index: number }) {
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  const subList = useAtomValue(pageViewModel.subListProvider);
+  const controller = useAtomValue(pageViewModel.tabControllerProvider);
+  return (
+    <header style={{ background: `linear-gradient(${cssColor(colors.appBarBackground)}, ${cssColor(colors.pageBackground)}) top / 100% ${w(150)}px no-repeat` }}>
+      <div style={{ height: w(57), display: 'flex', alignItems: 'center', borderBottom: `${w(1)}px solid ${cssColor(colors.divider)}` }}>
+        <div role="tablist" aria-label="竞拍大厅分类" style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: w(56) }}>
+          {controller !== null &&
+            subList.map((tab, i) => {
+              const selected = i === index;
+              return (
+                <button
+                  key={subTabKey(tab.auctionListType)}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  onClick={() => controller.animateTo(i)}
+                  style={{
+                    minWidth: (80 * window.innerWidth) / 750,
+                    flexShrink: 0,
+                    border: 'none',
+                    background: 'none',
+                    padding: `0 ${w(25)}px`,
+                    color: cssColor(colors.mainText),
+                    fontWeight: selected ? 700 : 400,
+                    fontSize: sp(selected ? 32 : 28),
+                    fontFamily: selected ? 'sourceFont' : undefined,
+                    borderBottom: `${w(4)}px solid ${selected ? cssColor(ACCENT) : 'transparent'}`,
+                  }}
+                >
+                  {tab.title ?? ''}
+                </button>
+              );
+            })}
+        </div>
+        <TagView actionId="biddingHall-search">
+          <TrackedTap
+            role="button"
+            aria-label="搜索"
+            onTap={() => void RouteNavigator.push('search_page_new', { withContainer: true })}
+            style={{ padding: `${w(10)}px ${w(24)}px ${w(10)}px ${w(34)}px` }}
+          >
+            <img src={icons.iconHomeSearch} alt="" style={{ width: w(38), height: w(40) }} />
+          </TrackedTap>
+        </TagView>
+      </div>
+    </header>
+  );
+}
+
+/** The pages of the sub-tabs side by side; all stay mounted, so each keeps its list and scroll position. */
+function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
+  const subList = useAtomValue(pageViewModel.subListProvider);
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      key={subList.map((t) => t.auctionListType).join('_')}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+      onPointerDown={(e) => (start.current = e.clientX)}
+      onPointerUp={(e) => {
+        if (start.current === null) return;
+        const dx = e.clientX - start.current;
+        start.current = null;
+        if (dx <= -SWIPE_PX) controller.animateTo(index + 1);
+        else if (dx >= SWIPE_PX) controller.animateTo(index - 1);
+      }}
+    >
+      {subList.map((tab, i) => (
+        <div
+          key={subTabKey(tab.auctionListType)}
+          aria-hidden={i !== index}
+          inert={i !== index}
+          style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms', visibility: i === index ? 'visible' : 'hidden' }}
+        >
+          <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Calls the hook each time the tab is shown: when it is chosen and when its container comes back on top. */
+function useTabShown(active: boolean, onShown: () => void): void {
+  const latest = useRef({ active, onShown });
+  latest.current = { active, onShown };
+  const wasActive = useRef(false);
+  useEffect(() => {
+    if (active && !wasActive.current) latest.current.onShown();
+    wasActive.current = active;
+  }, [active]);
+  useEffect(() => {
+    const observer = {
+      onPageShow: (route: { name: string }) => {
+        if (route.name === INITIAL_ROUTE && latest.current.active) latest.current.onShown();
+      },
+    };
+    PageVisibilityBinding.addGlobalObserver(observer);
+    return () => PageVisibilityBinding.removeGlobalObserver(observer);
+  }, []);
+}
+
+export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  const viewModel = useViewModel(() => new BidHallPageViewModel());
+  viewModel.tabControllerFactory ??= (length) => new TabController(length, 0);
+  useEffect(() => {
+    viewModel.bind();
+    return () => viewModel.disposeTabController();
+  }, [viewModel]);
+  const controller = useAtomValue(viewModel.tabControllerProvider);
+  const index = useSyncExternalStore((controller ?? noController).subscribe, (controller ?? noController).snapshot);
+  const subList = useAtomValue(viewModel.subListProvider);
+  const pageState = useAtomValue(viewModel.pageStateProvider);
+  const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
+  useTabShown(active, () => viewModel.onTabShown());
+
+  const scrollToTop = () => {
+    if (viewModel.subList.length === 0) return;
+    const at = viewModel.tabController?.index ?? 0;
+    viewModel.requestScrollToTop({ auctionListType: viewModel.subList[at]?.auctionListType ?? null });
+  };
+
+  return (
+    <PageShownContext value={active}>
+      <div data-testid="tab-bid-hall" data-current-sub-tab={currentSubTabTitle(viewModel)} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
+        <BidHallAppBar pageViewModel={viewModel} index={index} />
+        {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
+        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+        {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
+          <BidHallSkeletonWidget
+            isError={pageState === ViewState.ERROR}
+            onRetry={() => {
+              viewModel.setPageState(ViewState.BUSY);
+              viewModel.loadSubBidHallList({ handleSkeleton: true });
+            }}
+          />
+        )}
+      </div>
+    </PageShownContext>
+  );
+}

@@ -1,0 +1,230 @@
+// What the whole bid hall tab shares: the sub-tabs and their controller, the
+// page state behind the skeleton, the filters other pages hand over through
+// the host, the history-footprint float and scroll-to-top requests.
+
+import { atom, type PrimitiveAtom } from 'jotai';
+import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
+import { SubBidHallListRequest } from '../../../bean/request/bid_hall_side_requests';
+import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { ViewState } from '../../../vistra_core/base/view_state';
+import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
+import { bidHallRepository, type BidHallRepository } from '../manager/bid_hall_repository';
+import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
+
+export type OuterFilterItem = Record<string, unknown>;
+
+/** The selected sub-tab, shared by the tab bar and the page view. */
+export class TabController {
+  private current: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.current = initialIndex;
+  }
+
+  get index(): number {
+    return this.current;
+  }
+
+  animateTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this.current) return;
+    this.current = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): number => this.current;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The host's services the tab uses. */
+export interface BidHallTabHost {
+  showHistoryFoot(callback: (show: boolean) => void): void;
+  getFilterItemsFromHome(callback: (items: unknown[]) => void): void;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+}
+
+/** A host map arrives as a `Map`; the rest of the app reads text-keyed records. */
+function toRecord(value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), toRecord(v)]));
+  if (Array.isArray(value)) return value.map(toRecord);
+  return value;
+}
+
+function dealerIdText(): string {
+  const util = AppUtil.instance;
+  return String(util.hasDealerId ? util.dealerId() : 0);
+}
+
+export class BidHallPageViewModel extends DealerViewModel {
+  tabController: TabController | null = null;
+  pageState: ViewState = ViewState.BUSY;
+  showHistoryFoot = false;
+  subList: SubBidHallListItemResult[] = [];
+  outerFilterItems: OuterFilterItem[] = [];
+  scrollToTop: Record<string, unknown> = {};
+  fromQuery: string | null = null;
+  tabControllerFactory: ((length: number) => TabController) | null = null;
+
+  readonly pageStateProvider = labelled(atom<ViewState>(ViewState.BUSY), '页面状态');
+  readonly subListProvider = labelled(atom<SubBidHallListItemResult[]>([]), 'tab');
+  readonly outerFilterItemsProvider = labelled(atom<OuterFilterItem[]>([]), '外部传入的筛选项');
+  readonly showHistoryFootProvider = labelled(atom(false), '是否显示历史足迹');
+  readonly scrollToTopProvider = labelled(atom<Record<string, unknown>>({}), '滚动到顶部 auctionListType');
+  readonly tabControllerProvider = atom<TabController | null>(null);
+  private bound = false;
+
+  constructor(
+    private readonly repository: BidHallRepository = bidHallRepository(),
+    private readonly host: BidHallTabHost = TabBidHallPlugin,
+  ) {
+    super({ name: 'tab_bid_hall', arguments: {} });
+  }
+
+  private publishValue<T>(provider: PrimitiveAtom<T>, value: T): void {
+    if (!this.isDisposed) this.ref.set(provider, value);
+  }
+
+  /** Once per view model: asks the host whether the history float shows. */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.host.showHistoryFoot((show) => {
+      this.showHistoryFoot = show;
+      this.publishValue(this.showHistoryFootProvider, show);
+    });
+  }
+
+  setPageState(state: ViewState): void {
+    this.pageState = state;
+    this.publishValue(this.pageStateProvider, state);
+  }
+
+  loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
+    this.repository.getSubBidHallList(new SubBidHallListRequest({ dealerId: dealerIdText(), type: '1' })).listen(
+      this,
+      (answer) => {
+        const list = answer?.list ?? [];
+        if (list.length === 0) {
+          if (handleSkeleton) this.setPageState(ViewState.ERROR);
+          return;
+        }
+        this.applySubList(list);
+        this.requestOuterFilterItems();
+      },
+      {
+        onError: () => {
+          if (handleSkeleton) this.setPageState(ViewState.ERROR);
+        },
+      },
+    );
+  }
+
+  private applySubList(list: SubBidHallListItemResult[]): void {
+    const current = this.subList;
+    const differs = list.length !== current.length || list.some((tab, i) => tab.auctionListType !== current[i].auctionListType);
+    if (!differs) return;
+    const old = this.tabController;
+    const selectedType = old !== null && current.length > 0 && old.index < current.length ? current[old.index].auctionListType : null;
+    const next = this.tabControllerFactory?.(list.length) ?? null;
+    old?.dispose();
+    this.tabController = next;
+    if (selectedType !== null && next !== null) {
+      const at = list.findIndex((tab) => tab.auctionListType === selectedType);
+      if (at >= 0) next.animateTo(at);
+    }
+    this.subList = list;
+    this.publishValue(this.tabControllerProvider, next);
+    this.publishValue(this.subListProvider, [...list]);
+  }
+
+  onTabShown(): void {
+    if (this.subList.length > 0) this.requestOuterFilterItems();
+    else this.loadSubBidHallList({ handleSkeleton: true });
+  }
+
+  requestOuterFilterItems(): void {
+    this.host.getFilterItemsFromHome((items) => this.applyOuterFilterItems(items.map(toRecord)));
+  }
+
+  private moveTo(type: number): void {
+    if (this.tabController === null) return;
+    const at = this.subList.findIndex((tab) => tab.auctionListType === type);
+    this.tabController.animateTo(at < 0 ? 0 : at);
+  }
+
+  applyOuterFilterItems(list: readonly unknown[]): void {
+    kvnDebugPrint('xw---:updateFilterItems:', list);
+    let items = list.filter(isMap).map((m) => ({ ...m }));
+    if (items.length > 0) {
+      if (items.some((m) => m.onlyAllTab === true)) this.moveTo(0);
+      const typeItem = items.find((m) => m.name === 'auctionListType');
+      if (typeItem !== undefined) {
+        const type = typeItem.itemId;
+        if (typeof type === 'number' && Number.isInteger(type)) this.moveTo(type);
+        items = items.filter((m) => m.name !== 'auctionListType');
+        if (typeof typeItem.fromQuery === 'string' && typeItem.fromQuery !== '') this.fromQuery = typeItem.fromQuery;
+      }
+    }
+    const requestItem = items.find((m) => 'requestMap' in m);
+    if (requestItem !== undefined) {
+      const request = BidHallListRequest.fromJson(this.parseRequestMap(requestItem.requestMap));
+      items = BidHallFilterManager.instance.itemsFromRequest(request).map((item) => item.toJson());
+      if (requestItem.onlyAllTab === true) items = items.map((m) => ({ ...m, onlyAllTab: true }));
+    }
+    this.outerFilterItems = items;
+    this.publishValue(this.outerFilterItemsProvider, [...items]);
+  }
+
+  private parseRequestMap(value: unknown): Record<string, unknown> {
+    try {
+      if (typeof value === 'string') {
+        if (value === '') return {};
+        const decoded: unknown = JSON.parse(value);
+        return isMap(decoded) ? decoded : {};
+      }
+      return isMap(value) ? value : {};
+    } catch (error) {
+      kvnDebugPrint('xw---:_parseRequestMap error:', error);
+      return {};
+    }
+  }
+
+  requestScrollToTop(request: Record<string, unknown>): void {
+    this.scrollToTop = { ...request };
+    this.publishValue(this.scrollToTopProvider, this.scrollToTop);
+  }
+
+  takeFromQuery(): string | null {
+    const query = this.fromQuery;
+    this.fromQuery = null;
+    return query;
+  }
+
+  onHistoryFootTap(): void {
+    AppUtil.instance.checkLogin(() => void RouteNavigator.push('history_browsing_page', { withContainer: true }));
+  }
+
+  disposeTabController(): void {
+    this.tabController?.dispose();
+    this.tabController = null;
+  }
+}

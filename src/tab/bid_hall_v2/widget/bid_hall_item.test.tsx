@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
+import { AppTimer } from '../../../common/provider/app_timer';
+import { rootStore } from '../../../common/store';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { BidHallManager } from '../manager/bid_hall_manager';
+import { BidHallItemViewModel, JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
+import { BidHallItem } from './bid_hall_item';
+import { InRootStore, installCardHost } from './card_test_support';
+
+const T = new Date(2026, 4, 10, 12, 0, 0).getTime();
+
+function stampedCard(init: ConstructorParameters<typeof BiddingHallChildResult>[0]) {
+  const [item] = new BidHallManager().toResultList([new BiddingHallChildResult({ auctionId: 7, marketId: 70, carDesc: '宝马3系', ...init })]);
+  return new BidHallItemViewModel(item, { querySource: 'scene_bidhall_fill_全部', requestId: 'r1' });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: T });
+  installCardHost();
+});
+afterEach(() => {
+  EasyThrottle.cancel(JUMP_AUCTION_DETAIL);
+  vi.useRealTimers();
+});
+
+describe('BidHallItem count-down', () => {
+  it('counts down on the heartbeat and turns into the ended overlay at its end time', async () => {
+    const timer = new AppTimer();
+    timer.bind(rootStore);
+    const view = render(<BidHallItem viewModel={stampedCard({ awayFromEnd: 3 })} index={0} />, { wrapper: InRootStore });
+    expect(screen.getByTestId('card-count-down').textContent).toBe('竞拍中 剩00:00:03');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('card-count-down').textContent).toBe('竞拍中 剩00:00:02');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('card-count-down')).toBeNull();
+    expect(screen.getByTestId('card-ended').getAttribute('aria-label')).toBe('竞拍结束');
+
+    view.unmount();
+    timer.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['upcoming', { paiShowTypeNew: 25, raisePricePaiStatus: 0, awayFromEnd: 7200 }, '待开拍'],
+    ['ending in under a minute', { awayFromEnd: 42 }, '竞拍中 剩00:00:42'],
+  ])('shows an %s car as %s', (_name, init, text) => {
+    render(<BidHallItem viewModel={stampedCard(init)} index={0} />, { wrapper: InRootStore });
+    expect(screen.getByTestId('card-count-down').textContent).toBe(text);
+  });
+});
+
+describe('BidHallItem taps', () => {
+  it('opens the report of the first of two cards tapped within a second', () => {
+    const push = vi.spyOn(RouteNavigator, 'pushWithInterceptors').mockImplementation(() => {});
+    const first = stampedCard({ awayFromEnd: 100 });
+    const second = new BidHallItemViewModel(new BiddingHallChildResult({ auctionId: 8, marketId: 80 }), { querySource: 'q' });
+    render(
+      <>
+        <BidHallItem viewModel={first} index={0} />
+        <BidHallItem viewModel={second} index={1} />
+      </>,
+      { wrapper: InRootStore },
+    );
+    const cards = screen.getAllByRole('button', { name: /宝马3系|\[/ });
+    fireEvent.click(cards[0]);
+    fireEvent.click(cards[1]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toBe('check_report');
+    expect(push.mock.calls[0][1]?.arguments).toMatchObject({ auctionId: 7, marketId: 70, querySource: 'scene_bidhall_fill_全部', position: 0 });
+  });
+
+  it('shows the bid badge when the state says the dealer has bid', () => {
+    const card = stampedCard({ awayFromEnd: 100, isBidup: 1 });
+    render(<BidHallItem viewModel={card} index={0} />, { wrapper: InRootStore });
+    expect(screen.getByTestId('card-bid-badge')).toBeTruthy();
+    act(() => card.setIsBid(false));
+    expect(screen.queryByTestId('card-bid-badge')).toBeNull();
+  });
+});
