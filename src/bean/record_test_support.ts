@@ -19,11 +19,12 @@ export interface RecordCase {
   rawKeys?: string[];
 }
 
-/** Every value replaced by one of a JSON kind no field of that key accepts. */
+/** Every value replaced by one of a JSON kind no field of that key accepts; null stays null. */
 export function mistyped(full: JsonObject): JsonObject {
   const out: JsonObject = {};
   for (const [key, value] of Object.entries(full)) {
-    if (Array.isArray(value)) out[key] = { not: 'a list' };
+    if (value === null) out[key] = null;
+    else if (Array.isArray(value)) out[key] = { not: 'a list' };
     else if (typeof value === 'object' && value !== null) out[key] = ['not', 'an object'];
     else out[key] = { not: 'a value' };
   }

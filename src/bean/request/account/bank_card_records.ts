@@ -1,6 +1,6 @@
 // Requests of the bank-card services.
 
-import { cardNumber, int, intOr, jsonRecord, secret, text } from '../../result/account/record_fields';
+import { cardNumber, int, intOr, jsonRecord, secret, text } from '../../record_fields';
 
 /** Service 4258: the pre-check of a new card. */
 export class AddBankCheckRequest extends jsonRecord('AddBankCheckRequest', {
@@ -16,12 +16,20 @@ export class AddBankCheckRequest extends jsonRecord('AddBankCheckRequest', {
   creditCode: text,
   reprName: text,
   reprGlobalId: secret(text),
-}) {}
+}) {
+  static fromJson(json: unknown): AddBankCheckRequest {
+    return AddBankCheckRequest.read(json);
+  }
+}
 
 /** Service 4272. */
 export class BankVerifyPollingRequest extends jsonRecord('BankVerifyPollingRequest', {
   oldTranSeqNo: text,
-}) {}
+}) {
+  static fromJson(json: unknown): BankVerifyPollingRequest {
+    return BankVerifyPollingRequest.read(json);
+  }
+}
 
 /** Service 4262; "addStepWay" 1 a bank card, 2 a payer account. */
 export class VerifyAddBankInfoRequest extends jsonRecord('VerifyAddBankInfoRequest', {
@@ -32,7 +40,11 @@ export class VerifyAddBankInfoRequest extends jsonRecord('VerifyAddBankInfoReque
   code: secret(text),
   addStepWay: intOr(0),
   authAmount: text,
-}) {}
+}) {
+  static fromJson(json: unknown): VerifyAddBankInfoRequest {
+    return VerifyAddBankInfoRequest.read(json);
+  }
+}
 
 /** Service 4261: drops an unfinished add. */
 export class UnbindCardRequest extends jsonRecord('UnbindCardRequest', {
@@ -40,7 +52,11 @@ export class UnbindCardRequest extends jsonRecord('UnbindCardRequest', {
   addStepWay: intOr(0),
   bankCardNo: cardNumber(text),
   bankAccountBankName: text,
-}) {}
+}) {
+  static fromJson(json: unknown): UnbindCardRequest {
+    return UnbindCardRequest.read(json);
+  }
+}
 
 /** Services 4259 (unbind) and 4260 (make default). */
 export class DeleteBankRequest extends jsonRecord('DeleteBankRequest', {
@@ -48,10 +64,18 @@ export class DeleteBankRequest extends jsonRecord('DeleteBankRequest', {
   dealerBankId: int,
   bankCardNo: cardNumber(text),
   idCardNo: secret(text),
-}) {}
+}) {
+  static fromJson(json: unknown): DeleteBankRequest {
+    return DeleteBankRequest.read(json);
+  }
+}
 
 /** Service 4266. */
 export class QueryBankOrderRequest extends jsonRecord('QueryBankOrderRequest', {
   dealerId: text,
   addStepWay: intOr(0),
-}) {}
+}) {
+  static fromJson(json: unknown): QueryBankOrderRequest {
+    return QueryBankOrderRequest.read(json);
+  }
+}

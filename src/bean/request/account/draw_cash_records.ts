@@ -1,12 +1,16 @@
 // Requests of drawing cash and of the finance details.
 
-import { int, intOr, jsonRecord, secret, text } from '../../result/account/record_fields';
+import { int, intOr, jsonRecord, secret, text } from '../../record_fields';
 
 /** Service 4112: the SMS code of a large withdrawal. */
 export class DrawCashVerifyCodeRequest extends jsonRecord('DrawCashVerifyCodeRequest', {
   mobile: text,
   authCode: secret(text),
-}) {}
+}) {
+  static fromJson(json: unknown): DrawCashVerifyCodeRequest {
+    return DrawCashVerifyCodeRequest.read(json);
+  }
+}
 
 /** Service 4105; amounts as texts. */
 export class DrawCashSubmitRequest extends jsonRecord('DrawCashSubmitRequest', {
@@ -15,7 +19,11 @@ export class DrawCashSubmitRequest extends jsonRecord('DrawCashSubmitRequest', {
   money: text,
   accountBalance: text,
   charge: text,
-}) {}
+}) {
+  static fromJson(json: unknown): DrawCashSubmitRequest {
+    return DrawCashSubmitRequest.read(json);
+  }
+}
 
 /** Movement filters of the finance details. */
 export const FinanceListType = {
@@ -31,4 +39,8 @@ export class FinanceListRequest extends jsonRecord('FinanceListRequest', {
   pageNum: intOr(1),
   type: intOr(FinanceListType.all),
   dealerId: text,
-}) {}
+}) {
+  static fromJson(json: unknown): FinanceListRequest {
+    return FinanceListRequest.read(json);
+  }
+}

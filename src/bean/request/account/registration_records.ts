@@ -10,7 +10,7 @@ import {
   secret,
   text,
   texts,
-} from '../../result/account/record_fields';
+} from '../../record_fields';
 import type { JsonObject } from '../../json_reader';
 
 /** Service 8002. The three place ids travel as texts. */
@@ -27,6 +27,10 @@ export class RegisterRequest extends jsonRecord('RegisterRequest', {
   oauthServ: int,
   oauthUserInfo: secret(jsonMap),
 }) {
+  static fromJson(json: unknown): RegisterRequest {
+    return RegisterRequest.read(json);
+  }
+
   /**
    * The ids of a place text "province city district" (single blanks): the first,
    * the second and the last part; null while it has fewer than three parts.
@@ -46,23 +50,39 @@ export const addressNameFields = {
 };
 
 /** Service 4441. */
-export class QueryAddressIdRequest extends jsonRecord('QueryAddressIdRequest', addressNameFields) {}
+export class QueryAddressIdRequest extends jsonRecord('QueryAddressIdRequest', addressNameFields) {
+  static fromJson(json: unknown): QueryAddressIdRequest {
+    return QueryAddressIdRequest.read(json);
+  }
+}
 
 /** Service 4442. */
 export class ScanPhoneQueryRequest extends jsonRecord('ScanPhoneQueryRequest', {
   mobilePhone: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ScanPhoneQueryRequest {
+    return ScanPhoneQueryRequest.read(json);
+  }
+}
 
 /** Service 4443: the content of the scanned recommender QR code. */
 export class ScanQueryRequest extends jsonRecord('ScanQueryRequest', {
   accountUrl: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ScanQueryRequest {
+    return ScanQueryRequest.read(json);
+  }
+}
 
 /** Service 4444. */
 export class SetRecommendRequest extends jsonRecord('SetRecommendRequest', {
   accountId: intOr(0),
   dealerId: intOr(0),
-}) {}
+}) {
+  static fromJson(json: unknown): SetRecommendRequest {
+    return SetRecommendRequest.read(json);
+  }
+}
 
 const preferenceFields = {
   dealerId: intOr(0),
@@ -86,6 +106,10 @@ const preferenceFields = {
  * go out as empty texts.
  */
 export class WishPreferenceModel extends jsonRecord('WishPreferenceModel', preferenceFields) {
+  static fromJson(json: unknown): WishPreferenceModel {
+    return WishPreferenceModel.read(json);
+  }
+
   override toJson(): JsonObject {
     const out: JsonObject = {};
     for (const [key, value] of Object.entries(super.toJson())) {
@@ -100,10 +124,18 @@ export class WishPreferenceModel extends jsonRecord('WishPreferenceModel', prefe
 export class DealerBizProfileSelection extends jsonRecord('DealerBizProfileSelection', {
   categoryCode: text,
   codes: texts,
-}) {}
+}) {
+  static fromJson(json: unknown): DealerBizProfileSelection {
+    return DealerBizProfileSelection.read(json);
+  }
+}
 
 /** Service 7346; "selections" is never absent. */
 export class DealerBizProfileSaveRequest extends jsonRecord('DealerBizProfileSaveRequest', {
   selections: nestedListOr((json) => DealerBizProfileSelection.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): DealerBizProfileSaveRequest {
+    return DealerBizProfileSaveRequest.read(json);
+  }
+}
 

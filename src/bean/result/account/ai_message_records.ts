@@ -3,7 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
-import { filledMap, int, jsonRecord, nested, nestedList, raw, text } from './record_fields';
+import { filledMap, int, jsonRecord, nested, nestedList, raw, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
 export const THINKING_STEP_KIND = 'thinkingContentList/step';
@@ -14,6 +14,10 @@ export class AiChatMessageContentItem extends jsonRecord('AiChatMessageContentIt
   data: raw,
   operate: text,
 }) {
+  static fromJson(json: unknown): AiChatMessageContentItem {
+    return AiChatMessageContentItem.read(json);
+  }
+
   /** The record inside a piece whose data is JSON text, or null when it does not decode to a map. */
   decodeData<T>(fromJson: (json: unknown) => T): T | null {
     if (typeof this.data !== 'string') return null;
@@ -36,7 +40,11 @@ export class AiChatMessage extends jsonRecord('AiChatMessage', {
   thinkingContentList: nestedList((json) => AiChatMessageContentItem.fromJson(json)),
   tips: text,
   createTime: int,
-}) {}
+}) {
+  static fromJson(json: unknown): AiChatMessage {
+    return AiChatMessage.read(json);
+  }
+}
 
 /** One thinking step; status 1 when finished. */
 export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
@@ -44,6 +52,10 @@ export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   content: text,
   status: int,
 }) {
+  static fromJson(json: unknown): AiThinkingStepBean {
+    return AiThinkingStepBean.read(json);
+  }
+
   get isFinished(): boolean {
     return this.status === 1;
   }
@@ -59,14 +71,22 @@ export class AiScoreEventBean extends jsonRecord('AiScoreEventBean', {
   title: text,
   scoreMessageSeq: int,
   sessionNo: text,
-}) {}
+}) {
+  static fromJson(json: unknown): AiScoreEventBean {
+    return AiScoreEventBean.read(json);
+  }
+}
 
 /** The header of a chat session. */
 export class AiChatSession extends jsonRecord('AiChatSession', {
   title: text,
   sessionNo: text,
   scoreEvent: nested((json) => AiScoreEventBean.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): AiChatSession {
+    return AiChatSession.read(json);
+  }
+}
 
 /** One car on a card; "onePrice" arrives enciphered and the host deciphers it. */
 export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBean', {
@@ -75,18 +95,30 @@ export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBe
   marketId: int,
   title: text,
   onePrice: text,
-}) {}
+}) {
+  static fromJson(json: unknown): AiMessageCarListItemBean {
+    return AiMessageCarListItemBean.read(json);
+  }
+}
 
 /** One filter tab of the recommended-car list; its value goes out as "aloFilterType". */
 export class AiRecommendCarListTabItemBean extends jsonRecord('AiRecommendCarListTabItemBean', {
   title: text,
   description: text,
   value: text,
-}) {}
+}) {
+  static fromJson(json: unknown): AiRecommendCarListTabItemBean {
+    return AiRecommendCarListTabItemBean.read(json);
+  }
+}
 
 export class AiMessageExtendedData extends jsonRecord('AiMessageExtendedData', {
   aloFilterTypeOptions: nestedList((json) => AiRecommendCarListTabItemBean.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): AiMessageExtendedData {
+    return AiMessageExtendedData.read(json);
+  }
+}
 
 /** A card of recommended cars; "search" holds bid-hall list conditions, all present. */
 export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
@@ -95,7 +127,11 @@ export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
   carList: nestedList((json) => AiMessageCarListItemBean.fromJson(json)),
   search: filledMap,
   extendedData: nested((json) => AiMessageExtendedData.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): AiMessageCarListBean {
+    return AiMessageCarListBean.read(json);
+  }
+}
 
 /** A diagnosis of the dealer's recent bids; the low bids are auction cards of the trading records. */
 export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
@@ -103,14 +139,22 @@ export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
   analCount: int,
   createTime: int,
   lowBidAuctionList: raw,
-}) {}
+}) {
+  static fromJson(json: unknown): AiBidDiagnosisBean {
+    return AiBidDiagnosisBean.read(json);
+  }
+}
 
 /** A diagnosis that was refused or failed. */
 export class AiBidDiagnosisErrorBean extends jsonRecord('AiBidDiagnosisErrorBean', {
   maxAnalCount: int,
   analCount: int,
   errorMessage: text,
-}) {}
+}) {
+  static fromJson(json: unknown): AiBidDiagnosisErrorBean {
+    return AiBidDiagnosisErrorBean.read(json);
+  }
+}
 
 function isMap(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -12,7 +12,7 @@ import {
   nestedList,
   secret,
   text,
-} from './record_fields';
+} from '../../record_fields';
 
 /** One bound card; "isSelected" is never absent. */
 export class BankListItem extends jsonRecord('BankListItem', {
@@ -33,6 +33,10 @@ export class BankListItem extends jsonRecord('BankListItem', {
   isSelected: boolOr(false),
   invalid: int,
 }) {
+  static fromJson(json: unknown): BankListItem {
+    return BankListItem.read(json);
+  }
+
   get maskedBankCardNo(): string {
     return maskCardNumber(this.bankCardNo);
   }
@@ -42,7 +46,11 @@ export class BankListItem extends jsonRecord('BankListItem', {
 export class BankListResult extends jsonRecord('BankListResult', {
   notDefaultList: nestedList((json) => BankListItem.fromJson(json)),
   defaultList: nestedList((json) => BankListItem.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): BankListResult {
+    return BankListResult.read(json);
+  }
+}
 
 /** One bank a new card can belong to. */
 export class ChooseBankModel extends jsonRecord('ChooseBankModel', {
@@ -50,18 +58,30 @@ export class ChooseBankModel extends jsonRecord('ChooseBankModel', {
   bankPicLogo: text,
   bankPicName: text,
   bankName: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ChooseBankModel {
+    return ChooseBankModel.read(json);
+  }
+}
 
 /** Answer of service 4282. */
 export class ChooseBankListResult extends jsonRecord('ChooseBankListResult', {
   bankList: nestedList((json) => ChooseBankModel.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): ChooseBankListResult {
+    return ChooseBankListResult.read(json);
+  }
+}
 
 /** One section of the bank chooser, built on the client. */
 export class ChooseBankSectionList extends jsonRecord('ChooseBankSectionList', {
   title: text,
   items: nestedList((json) => ChooseBankModel.fromJson(json)),
 }) {
+  static fromJson(json: unknown): ChooseBankSectionList {
+    return ChooseBankSectionList.read(json);
+  }
+
   /** Sections of neighbouring banks with the same "bankPicName", in list order. */
   static fromBanks(banks: readonly ChooseBankModel[]): ChooseBankSectionList[] {
     const sections: ChooseBankSectionList[] = [];
@@ -80,6 +100,10 @@ export class AddBankCheckResult extends jsonRecord('AddBankCheckResult', {
   authorizedCardContractUrl: text,
   tradeSeqNo: text,
 }) {
+  static fromJson(json: unknown): AddBankCheckResult {
+    return AddBankCheckResult.read(json);
+  }
+
   /** A missing "verified" counts as 0: a verification must run. */
   get isVerified(): boolean {
     return this.verified === 1;
@@ -93,6 +117,10 @@ export class BankVerifyPollingResult extends jsonRecord('BankVerifyPollingResult
   queryCode: int,
   queryMsg: text,
 }) {
+  static fromJson(json: unknown): BankVerifyPollingResult {
+    return BankVerifyPollingResult.read(json);
+  }
+
   get pollState(): BankVerifyPollState {
     if (this.queryCode === 0) return 'passed';
     if (this.queryCode === 1) return 'failed';
@@ -111,6 +139,10 @@ export class VerifyAddBankErrorResult extends jsonRecord('VerifyAddBankErrorResu
   code: text,
   msg: text,
 }) {
+  static fromJson(json: unknown): VerifyAddBankErrorResult {
+    return VerifyAddBankErrorResult.read(json);
+  }
+
   /** The verification page's own text for the codes it knows, else the server's. */
   get displayText(): string {
     return (this.code !== null ? verifyErrorTexts[this.code] : undefined) ?? this.msg ?? '';
@@ -147,6 +179,10 @@ export class BankProcessStep extends jsonRecord('BankProcessStep', {
   legalPersonName: text,
   legalPersonIdCardNo: secret(text),
 }) {
+  static fromJson(json: unknown): BankProcessStep {
+    return BankProcessStep.read(json);
+  }
+
   /** Where the add resumes: for a card (addStepWay 1) or a payer account (2). */
   resumeTarget(addStepWay: 1 | 2): RouteTarget {
     const map = this.toJson();
@@ -166,9 +202,17 @@ export class QueryBankOrderResult extends jsonRecord('QueryBankOrderResult', {
   dealerAccountType: int,
   bankProcessStep: nested((json) => BankProcessStep.fromJson(json)),
   agentProcessStep: nested((json) => BankProcessStep.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): QueryBankOrderResult {
+    return QueryBankOrderResult.read(json);
+  }
+}
 
 /** Answer of service 8100; 1: the enterprise account is in order. */
 export class QueryPingAnAccountResult extends jsonRecord('QueryPingAnAccountResult', {
   enterpriseAccountStatus: int,
-}) {}
+}) {
+  static fromJson(json: unknown): QueryPingAnAccountResult {
+    return QueryPingAnAccountResult.read(json);
+  }
+}

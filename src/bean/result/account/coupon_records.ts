@@ -2,7 +2,7 @@
 // coupon summary under the bid buttons.
 
 import { PenaltyFreeInfo } from './earnest_records';
-import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, text } from './record_fields';
+import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, text } from '../../record_fields';
 
 const applySourceLabels: Readonly<Record<number, string>> = {
   103: '等级权益',
@@ -35,6 +35,10 @@ export class CouponResult extends jsonRecord('CouponResult', {
   couponStatus: int,
   isReserve: bool,
 }) {
+  static fromJson(json: unknown): CouponResult {
+    return CouponResult.read(json);
+  }
+
   /** The penalty-free fund this coupon stands for; neither read nor written. */
   penaltyFreeInfo: PenaltyFreeInfo | null = null;
 
@@ -70,7 +74,11 @@ export class MyCouponResult extends jsonRecord('MyCouponResult', {
   dataList: nestedList((json) => CouponResult.fromJson(json)),
   reserveList: nestedList((json) => CouponResult.fromJson(json)),
   penaltyFreeInfo: nested((json) => PenaltyFreeInfo.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): MyCouponResult {
+    return MyCouponResult.read(json);
+  }
+}
 
 /** One equity card. */
 export class EquityCardItemResult extends jsonRecord('EquityCardItemResult', {
@@ -81,7 +89,11 @@ export class EquityCardItemResult extends jsonRecord('EquityCardItemResult', {
   useTime: int,
   id: int,
   count: int,
-}) {}
+}) {
+  static fromJson(json: unknown): EquityCardItemResult {
+    return EquityCardItemResult.read(json);
+  }
+}
 
 const cards = nestedList((json) => EquityCardItemResult.fromJson(json));
 
@@ -90,7 +102,11 @@ export class EquityCardResult extends jsonRecord('EquityCardResult', {
   expiredList: cards,
   usedList: cards,
   waitUseList: cards,
-}) {}
+}) {
+  static fromJson(json: unknown): EquityCardResult {
+    return EquityCardResult.read(json);
+  }
+}
 
 /** Answer of service 7218. */
 export class BottomCouponTipResult extends jsonRecord('BottomCouponTipResult', {
@@ -98,4 +114,8 @@ export class BottomCouponTipResult extends jsonRecord('BottomCouponTipResult', {
   penaltyCouponCount: int,
   remainingPenaltyFreeAmount: money,
   remainingPenaltyFreeValidDays: int,
-}) {}
+}) {
+  static fromJson(json: unknown): BottomCouponTipResult {
+    return BottomCouponTipResult.read(json);
+  }
+}

@@ -1,6 +1,6 @@
 // Answers and errors of the login services.
 
-import { bool, int, jsonRecord, maskPhone, secret, text, textOr } from './record_fields';
+import { bool, int, jsonRecord, maskPhone, secret, text, textOr } from '../../record_fields';
 
 /**
  * Answer of services 8000, 8002 and 8007. Its writer is also the route-argument
@@ -23,6 +23,10 @@ export class LoginNewResult extends jsonRecord('LoginNewResult', {
   userName: text,
   loginOrRegister: int,
 }) {
+  static fromJson(json: unknown): LoginNewResult {
+    return LoginNewResult.read(json);
+  }
+
   /** Device checks and code pages show the number as first 3, "****", last 4. */
   get maskedMobilePhone(): string {
     return maskPhone(this.mobilePhone);
@@ -35,25 +39,41 @@ export class LoginErrorResult extends jsonRecord('LoginErrorResult', {
   needYiDun: int,
   userName: text,
   token: secret(text),
-}) {}
+}) {
+  static fromJson(json: unknown): LoginErrorResult {
+    return LoginErrorResult.read(json);
+  }
+}
 
 /** Error record of services 8005 and 4019. */
 export class SendPhoneVcodeFailResult extends jsonRecord('SendPhoneVcodeFailResult', {
   code: int,
   message: text,
-}) {}
+}) {
+  static fromJson(json: unknown): SendPhoneVcodeFailResult {
+    return SendPhoneVcodeFailResult.read(json);
+  }
+}
 
 /** Answer of service 8008: "0000" bound, "1002" the binding page's other path. */
 export class WxBindPhoneResult extends jsonRecord('WxBindPhoneResult', {
   bindResult: text,
-}) {}
+}) {
+  static fromJson(json: unknown): WxBindPhoneResult {
+    return WxBindPhoneResult.read(json);
+  }
+}
 
 /** Answer of services 7224 and 7225. */
 export class IdentityVerifyResult extends jsonRecord('IdentityVerifyResult', {
   access: int,
   residueDegree: int,
   failMessage: text,
-}) {}
+}) {
+  static fromJson(json: unknown): IdentityVerifyResult {
+    return IdentityVerifyResult.read(json);
+  }
+}
 
 /** One device of the answer list of service 7223. */
 export class LoginDeviceListResult extends jsonRecord('LoginDeviceListResult', {
@@ -62,7 +82,11 @@ export class LoginDeviceListResult extends jsonRecord('LoginDeviceListResult', {
   loginType: text,
   activeTime: text,
   isCurrent: int,
-}) {}
+}) {
+  static fromJson(json: unknown): LoginDeviceListResult {
+    return LoginDeviceListResult.read(json);
+  }
+}
 
 /** Answer of service 100001; "version" and "suggestionLevel" are never absent. */
 export class VersionCheckResponse extends jsonRecord('VersionCheckResponse', {
@@ -70,6 +94,10 @@ export class VersionCheckResponse extends jsonRecord('VersionCheckResponse', {
   version: textOr(''),
   suggestionLevel: textOr(''),
 }) {
+  static fromJson(json: unknown): VersionCheckResponse {
+    return VersionCheckResponse.read(json);
+  }
+
   override toString(): string {
     return `VersionCheckResponse{appInitInfo: ${this.appInitInfo}, version: ${this.version}}`;
   }
@@ -80,4 +108,8 @@ export class LoginResult extends jsonRecord('LoginResult', {
   mobilePhone: text,
   token: secret(text),
   dealerId: int,
-}) {}
+}) {
+  static fromJson(json: unknown): LoginResult {
+    return LoginResult.read(json);
+  }
+}

@@ -1,6 +1,6 @@
 // Answers of the lucky-draw activity and the cells of its draw grid.
 
-import { bool, int, intOr, intsOr, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, intOr, intsOr, jsonRecord, nestedList, text } from '../../record_fields';
 
 /** One win. */
 export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
@@ -10,7 +10,11 @@ export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
   totalAmount: int,
   prizeSource: text,
   expireDateRange: text,
-}) {}
+}) {
+  static fromJson(json: unknown): LuckyDrawRecordItem {
+    return LuckyDrawRecordItem.read(json);
+  }
+}
 
 const records = nestedList((json) => LuckyDrawRecordItem.fromJson(json));
 
@@ -22,7 +26,11 @@ export class LuckyDrawResult extends jsonRecord('LuckyDrawResult', {
   myWinRecords: records,
   nextLotteryDate: text,
   activityValid: bool,
-}) {}
+}) {
+  static fromJson(json: unknown): LuckyDrawResult {
+    return LuckyDrawResult.read(json);
+  }
+}
 
 const prizeTitles: Readonly<Record<number, string>> = {
   1: '半价·返佣50%',
@@ -34,6 +42,10 @@ export class LuckyDrawDoResult extends jsonRecord('LuckyDrawDoResult', {
   prizeType: int,
   prizeAmounts: intsOr,
 }) {
+  static fromJson(json: unknown): LuckyDrawDoResult {
+    return LuckyDrawDoResult.read(json);
+  }
+
   get prizeSum(): number {
     return this.prizeAmounts.reduce((sum, amount) => sum + amount, 0);
   }
@@ -50,6 +62,10 @@ export class LuckyDrawPrizeItem extends jsonRecord('LuckyDrawPrizeItem', {
   prizeType: intOr(0),
   prizeName: text,
 }) {
+  static fromJson(json: unknown): LuckyDrawPrizeItem {
+    return LuckyDrawPrizeItem.read(json);
+  }
+
   /** The nine cells, row by row, with the draw button in the centre. */
   static grid(): LuckyDrawPrizeItem[] {
     const cells: [number, string][] = [

@@ -3,7 +3,7 @@
 // version line of the more page.
 
 import type { VersionCheckResponse } from './login_records';
-import { bool, int, intOr, jsonRecord, nestedList, raw, text, textMap } from './record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, raw, text, textMap } from '../../record_fields';
 
 /** Answer of service 7120. */
 export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMemberResult', {
@@ -15,41 +15,69 @@ export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMember
   isTopMember: bool,
   centerDisplay: bool,
   termType: int,
-}) {}
+}) {
+  static fromJson(json: unknown): PersonalCenterMemberResult {
+    return PersonalCenterMemberResult.read(json);
+  }
+}
 
 /** Answer of service 7349. */
 export class NeedSendRewardResult extends jsonRecord('NeedSendRewardResult', {
   needSend: bool,
-}) {}
+}) {
+  static fromJson(json: unknown): NeedSendRewardResult {
+    return NeedSendRewardResult.read(json);
+  }
+}
 
 /** Answer of service 7029; the state is never absent. */
 export class LogisticsRedPointResult extends jsonRecord('LogisticsRedPointResult', {
   pointStatus: intOr(0),
-}) {}
+}) {
+  static fromJson(json: unknown): LogisticsRedPointResult {
+    return LogisticsRedPointResult.read(json);
+  }
+}
 
 /** Answer of service 7252; guide texts that are not texts are dropped. */
 export class MemberEntranceSwitchResult extends jsonRecord('MemberEntranceSwitchResult', {
   dealerEquitySwitch: int,
   guideDescriptions: textMap,
   memberBuyStatus: int,
-}) {}
+}) {
+  static fromJson(json: unknown): MemberEntranceSwitchResult {
+    return MemberEntranceSwitchResult.read(json);
+  }
+}
 
 /** Answer of services 8011 and 8013. */
 export class OnlyShowTipsResult extends jsonRecord('OnlyShowTipsResult', {
   showTips: bool,
-}) {}
+}) {
+  static fromJson(json: unknown): OnlyShowTipsResult {
+    return OnlyShowTipsResult.read(json);
+  }
+}
 
 /** One custom service link. */
 export class CustomServerItemResult extends jsonRecord('CustomServerItemResult', {
   name: text,
   iconUrl: text,
   url: text,
-}) {}
+}) {
+  static fromJson(json: unknown): CustomServerItemResult {
+    return CustomServerItemResult.read(json);
+  }
+}
 
 /** Answer of service 4241. */
 export class CustomServerResult extends jsonRecord('CustomServerResult', {
   washCarCreditCardList: nestedList((json) => CustomServerItemResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): CustomServerResult {
+    return CustomServerResult.read(json);
+  }
+}
 
 /** Where custom service links enter the service grid: the fifth place. */
 const CUSTOM_SERVICE_INDEX = 4;
@@ -63,6 +91,10 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
   showRed: raw,
   showRedTxt: raw,
 }) {
+  static fromJson(json: unknown): MyCenterServiceItemBean {
+    return MyCenterServiceItemBean.read(json);
+  }
+
   /**
    * The grid with one item per custom link, each inserted at the fifth place; a
    * link without name or icon, or named like an item already there, is skipped.
@@ -85,13 +117,21 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
 export class MyCenterAdItemResult extends jsonRecord('MyCenterAdItemResult', {
   imageUrl: text,
   jumpUrl: text,
-}) {}
+}) {
+  static fromJson(json: unknown): MyCenterAdItemResult {
+    return MyCenterAdItemResult.read(json);
+  }
+}
 
 /** Answer of service 4418; the cars are auction cards of the trading records. */
 export class MyInterestResult extends jsonRecord('MyInterestResult', {
   resultNum: int,
   list: raw,
-}) {}
+}) {
+  static fromJson(json: unknown): MyInterestResult {
+    return MyInterestResult.read(json);
+  }
+}
 
 /** The version line of the more page, from the app's version and the last version check. */
 export function versionLineText(appVersion: string, response: VersionCheckResponse | null): string {

@@ -12,7 +12,7 @@ import {
   sameFields,
   secret,
   text,
-} from './record_fields';
+} from '../../record_fields';
 
 /** The enterprise authorisation states of "enterpriseAuthStatus" and "authStatus". */
 export class EnterpriseStatus {
@@ -52,6 +52,10 @@ export class WechatUserInfo extends jsonRecord('WechatUserInfo', {
   oauthUserId: text,
   oauthNickname: text,
 }) {
+  static fromJson(json: unknown): WechatUserInfo {
+    return WechatUserInfo.read(json);
+  }
+
   equals(other: unknown): boolean {
     return other instanceof WechatUserInfo && sameFields(this, other, Object.keys(WechatUserInfo.schema));
   }
@@ -115,6 +119,10 @@ const comparedKeys = Object.keys(personalFields).filter((key) => key !== 'maskRe
 
 /** The dealer's personal information (service 6106), kept app-wide as the user data. */
 export class PersonalResult extends jsonRecord('PersonalResult', personalFields) {
+  static fromJson(json: unknown): PersonalResult {
+    return PersonalResult.read(json);
+  }
+
   /** Equal in every field but the server-masked id number and the last change time. */
   equals(other: unknown): boolean {
     return other instanceof PersonalResult && sameFields(this, other, comparedKeys);
@@ -155,7 +163,11 @@ export class SelectAccountListResult extends jsonRecord('SelectAccountListResult
   isCurrentLogin: int,
   name: text,
   mobilePhone: text,
-}) {}
+}) {
+  static fromJson(json: unknown): SelectAccountListResult {
+    return SelectAccountListResult.read(json);
+  }
+}
 
 export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
   bankCardNo: cardNumber(text),
@@ -167,9 +179,17 @@ export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
   legalPersonName: text,
   legalPersonIdCardNo: secret(text),
   accountType: int,
-}) {}
+}) {
+  static fromJson(json: unknown): AccountAuthItemResult {
+    return AccountAuthItemResult.read(json);
+  }
+}
 
 /** Answer of service 4263: the authorised agent accounts. */
 export class AccountAuthResult extends jsonRecord('AccountAuthResult', {
   agentaccountList: nestedList((json) => AccountAuthItemResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): AccountAuthResult {
+    return AccountAuthResult.read(json);
+  }
+}

@@ -1,7 +1,7 @@
 // Answers of the dealer's points: open state, balance, expiry, point store,
 // paged points detail and exchange history.
 
-import { type Field, bool, int, jsonRecord, nested, nestedList, real, text, texts } from './record_fields';
+import { type Field, bool, int, jsonRecord, nested, nestedList, real, text, texts } from '../../record_fields';
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
 
@@ -29,25 +29,41 @@ export const pointCount: Field<number | null> = {
 /** Answer of service 4908. */
 export class PointsOpenResult extends jsonRecord('PointsOpenResult', {
   isOpening: bool,
-}) {}
+}) {
+  static fromJson(json: unknown): PointsOpenResult {
+    return PointsOpenResult.read(json);
+  }
+}
 
 export class PointsBalanceInfoResult extends jsonRecord('PointsBalanceInfoResult', {
   integralTotal: pointCount,
   integralUseable: pointCount,
   integralDisable: pointCount,
   integralUsed: pointCount,
-}) {}
+}) {
+  static fromJson(json: unknown): PointsBalanceInfoResult {
+    return PointsBalanceInfoResult.read(json);
+  }
+}
 
 /** Answer of service 4901. */
 export class PointsBalanceResult extends jsonRecord('PointsBalanceResult', {
   balance: nested((json) => PointsBalanceInfoResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): PointsBalanceResult {
+    return PointsBalanceResult.read(json);
+  }
+}
 
 /** Answer of service 4903. */
 export class PointsExpireResult extends jsonRecord('PointsExpireResult', {
   expirePoints: int,
   expireDateStr: text,
-}) {}
+}) {
+  static fromJson(json: unknown): PointsExpireResult {
+    return PointsExpireResult.read(json);
+  }
+}
 
 /** The 15 keys of a point-store goods, shared with the newcomer gift goods. */
 export const pointsGoodsFields = {
@@ -68,12 +84,20 @@ export const pointsGoodsFields = {
   eachExchangeLimitCount: int,
 };
 
-export class PointsGoodsItemResult extends jsonRecord('PointsGoodsItemResult', pointsGoodsFields) {}
+export class PointsGoodsItemResult extends jsonRecord('PointsGoodsItemResult', pointsGoodsFields) {
+  static fromJson(json: unknown): PointsGoodsItemResult {
+    return PointsGoodsItemResult.read(json);
+  }
+}
 
 /** Answer of service 4904; each goods is written by its own class. */
 export class PointsGoodsResult extends jsonRecord('PointsGoodsResult', {
   dataList: nestedList((json): PointsGoodsItemResult => PointsGoodsItemResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): PointsGoodsResult {
+    return PointsGoodsResult.read(json);
+  }
+}
 
 /** One points movement. */
 export class PointsDetailItemResult extends jsonRecord('PointsDetailItemResult', {
@@ -91,7 +115,11 @@ export class PointsDetailItemResult extends jsonRecord('PointsDetailItemResult',
   integralId: int,
   businessLineId: text,
   signedIntegralNum: text,
-}) {}
+}) {
+  static fromJson(json: unknown): PointsDetailItemResult {
+    return PointsDetailItemResult.read(json);
+  }
+}
 
 const pageFields = {
   totalNum: int,
@@ -104,7 +132,11 @@ const pageFields = {
 export class PointsDetailResult extends jsonRecord('PointsDetailResult', {
   ...pageFields,
   dataList: nestedList((json) => PointsDetailItemResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): PointsDetailResult {
+    return PointsDetailResult.read(json);
+  }
+}
 
 /** One exchange of points for goods. */
 export class PointsExchangeHistoryItemResult extends jsonRecord('PointsExchangeHistoryItemResult', {
@@ -119,10 +151,18 @@ export class PointsExchangeHistoryItemResult extends jsonRecord('PointsExchangeH
   orderStatusDesc: text,
   pointsUsed: int,
   goodsThumbImg: text,
-}) {}
+}) {
+  static fromJson(json: unknown): PointsExchangeHistoryItemResult {
+    return PointsExchangeHistoryItemResult.read(json);
+  }
+}
 
 /** Answer of service 4905. */
 export class PointsExchangeHistoryResult extends jsonRecord('PointsExchangeHistoryResult', {
   ...pageFields,
   dataList: nestedList((json) => PointsExchangeHistoryItemResult.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): PointsExchangeHistoryResult {
+    return PointsExchangeHistoryResult.read(json);
+  }
+}

@@ -1,14 +1,18 @@
 // Province, city and district lists, and the answers of the business-location change.
 
 import { PreSelectAddressBean } from '../../params/account/region_records';
-import { bool, int, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, jsonRecord, nestedList, text } from '../../record_fields';
 
 /** Whether a region item is the chosen one in the chooser. */
 const regionBaseFields = {
   isSelected: bool,
 };
 
-export class RegionBaseResult extends jsonRecord('RegionBaseResult', regionBaseFields) {}
+export class RegionBaseResult extends jsonRecord('RegionBaseResult', regionBaseFields) {
+  static fromJson(json: unknown): RegionBaseResult {
+    return RegionBaseResult.read(json);
+  }
+}
 
 export class ProvinceModel extends jsonRecord('ProvinceModel', {
   ...regionBaseFields,
@@ -16,7 +20,11 @@ export class ProvinceModel extends jsonRecord('ProvinceModel', {
   provinceId: text,
   provinceName: text,
   provincePinyin: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ProvinceModel {
+    return ProvinceModel.read(json);
+  }
+}
 
 export class CityModel extends jsonRecord('CityModel', {
   ...regionBaseFields,
@@ -26,7 +34,11 @@ export class CityModel extends jsonRecord('CityModel', {
   parentZoneId: int,
   provinceId: text,
   zonePinyin: text,
-}) {}
+}) {
+  static fromJson(json: unknown): CityModel {
+    return CityModel.read(json);
+  }
+}
 
 export class ZoneModel extends jsonRecord('ZoneModel', {
   ...regionBaseFields,
@@ -34,22 +46,38 @@ export class ZoneModel extends jsonRecord('ZoneModel', {
   id: int,
   parentZoneId: int,
   provinceId: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ZoneModel {
+    return ZoneModel.read(json);
+  }
+}
 
 /** Answer of service 4020. */
 export class ProvinceResponse extends jsonRecord('ProvinceResponse', {
   list: nestedList((json) => ProvinceModel.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): ProvinceResponse {
+    return ProvinceResponse.read(json);
+  }
+}
 
 /** Answer of service 4021. */
 export class CityResponse extends jsonRecord('CityResponse', {
   list: nestedList((json) => CityModel.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): CityResponse {
+    return CityResponse.read(json);
+  }
+}
 
 /** Answer of service 4072. */
 export class ZoneResponse extends jsonRecord('ZoneResponse', {
   list: nestedList((json) => ZoneModel.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): ZoneResponse {
+    return ZoneResponse.read(json);
+  }
+}
 
 export type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
 
@@ -59,6 +87,10 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
   provinceId: text,
   cityId: int,
 }) {
+  static fromJson(json: unknown): BusinessLocationChangeByBaiduResult {
+    return BusinessLocationChangeByBaiduResult.read(json);
+  }
+
   get outcome(): LocationChangeOutcome {
     if (this.code === '0') return 'changed';
     if (this.code === '1') return 'unchanged';
@@ -80,4 +112,8 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
 export class UpdateBusinessRegionFailResult extends jsonRecord('UpdateBusinessRegionFailResult', {
   resultCode: text,
   lastTime: text,
-}) {}
+}) {
+  static fromJson(json: unknown): UpdateBusinessRegionFailResult {
+    return UpdateBusinessRegionFailResult.read(json);
+  }
+}

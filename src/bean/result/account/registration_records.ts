@@ -1,7 +1,7 @@
 // Answers of registration: place ids, recommender, preference options, the
 // car brand and family items, and the business-profile questions.
 
-import { boolOr, int, jsonRecord, nestedList, text, textOr } from './record_fields';
+import { boolOr, int, jsonRecord, nestedList, text, textOr } from '../../record_fields';
 
 /** Answer of service 4441; the province id is a text, the other two integers. */
 export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
@@ -9,6 +9,10 @@ export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
   cityId: int,
   areaId: int,
 }) {
+  static fromJson(json: unknown): QueryAddressIdResult {
+    return QueryAddressIdResult.read(json);
+  }
+
   /** The place text "province city district", or null when an id is missing or 0. */
   get placeText(): string | null {
     if (!this.provinceId || !this.cityId || !this.areaId) return null;
@@ -20,12 +24,20 @@ export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
 export class ScanQueryResult extends jsonRecord('ScanQueryResult', {
   accountName: text,
   accountId: int,
-}) {}
+}) {
+  static fromJson(json: unknown): ScanQueryResult {
+    return ScanQueryResult.read(json);
+  }
+}
 
 /** Answer of service 4444; 1: recorded. */
 export class SetRecommendResult extends jsonRecord('SetRecommendResult', {
   isSuccess: int,
-}) {}
+}) {
+  static fromJson(json: unknown): SetRecommendResult {
+    return SetRecommendResult.read(json);
+  }
+}
 
 /** One preference option; "isSelected" is never absent. */
 export class RegisterSuccessItem extends jsonRecord('RegisterSuccessItem', {
@@ -34,7 +46,11 @@ export class RegisterSuccessItem extends jsonRecord('RegisterSuccessItem', {
   url: text,
   name: text,
   isSelected: boolOr(false),
-}) {}
+}) {
+  static fromJson(json: unknown): RegisterSuccessItem {
+    return RegisterSuccessItem.read(json);
+  }
+}
 
 const items = nestedList((json) => RegisterSuccessItem.fromJson(json));
 
@@ -47,14 +63,22 @@ export class RegisterSuccessResult extends jsonRecord('RegisterSuccessResult', {
   energyType: items,
   conditionPreference: items,
   emissionStandards: items,
-}) {}
+}) {
+  static fromJson(json: unknown): RegisterSuccessResult {
+    return RegisterSuccessResult.read(json);
+  }
+}
 
 /** A brand, family or vehicle of the car choosers; id 0 with no letter is "no brand". */
 export class BaseFilterCarResult extends jsonRecord('BaseFilterCarResult', {
   id: int,
   name: text,
   letter: text,
-}) {}
+}) {
+  static fromJson(json: unknown): BaseFilterCarResult {
+    return BaseFilterCarResult.read(json);
+  }
+}
 
 /** A car brand, grouped under its index letter. */
 export class CarBrandsResult extends jsonRecord('CarBrandsResult', {
@@ -63,7 +87,11 @@ export class CarBrandsResult extends jsonRecord('CarBrandsResult', {
   letter: textOr(''),
   picurl: text,
   number: int,
-}) {}
+}) {
+  static fromJson(json: unknown): CarBrandsResult {
+    return CarBrandsResult.read(json);
+  }
+}
 
 /** A car family, grouped under its make name. */
 export class CarFamilyResult extends jsonRecord('CarFamilyResult', {
@@ -73,6 +101,10 @@ export class CarFamilyResult extends jsonRecord('CarFamilyResult', {
   brandId: int,
   brandName: text,
 }) {
+  static fromJson(json: unknown): CarFamilyResult {
+    return CarFamilyResult.read(json);
+  }
+
   /** Families are grouped by make, so the make name is their index letter. */
   get letter(): string {
     return this.makeName;
@@ -82,15 +114,27 @@ export class CarFamilyResult extends jsonRecord('CarFamilyResult', {
 export class DealerBizProfileOption extends jsonRecord('DealerBizProfileOption', {
   code: text,
   name: text,
-}) {}
+}) {
+  static fromJson(json: unknown): DealerBizProfileOption {
+    return DealerBizProfileOption.read(json);
+  }
+}
 
 export class DealerBizProfileCategory extends jsonRecord('DealerBizProfileCategory', {
   categoryCode: text,
   categoryName: text,
   options: nestedList((json) => DealerBizProfileOption.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): DealerBizProfileCategory {
+    return DealerBizProfileCategory.read(json);
+  }
+}
 
 /** Answer of service 7345. */
 export class DealerBizProfileConfigResult extends jsonRecord('DealerBizProfileConfigResult', {
   categories: nestedList((json) => DealerBizProfileCategory.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): DealerBizProfileConfigResult {
+    return DealerBizProfileConfigResult.read(json);
+  }
+}

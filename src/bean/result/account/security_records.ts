@@ -1,16 +1,24 @@
 // Answers of the deal-password check and of the violation study.
 
-import { int, jsonRecord, text } from './record_fields';
+import { int, jsonRecord, text } from '../../record_fields';
 
 /** Error record of service 4113; "existed" 1: a deal password exists. */
 export class HasDealPasswordErrorResult extends jsonRecord('HasDealPasswordErrorResult', {
   existed: int,
-}) {}
+}) {
+  static fromJson(json: unknown): HasDealPasswordErrorResult {
+    return HasDealPasswordErrorResult.read(json);
+  }
+}
 
 /** Answer of service 7236. */
 export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResult', {
   needLearn: int,
 }) {
+  static fromJson(json: unknown): ViolationNeedLearnResult {
+    return ViolationNeedLearnResult.read(json);
+  }
+
   /** Any value but 1 means the penalty is deducted automatically. */
   get mustLearn(): boolean {
     return this.needLearn === 1;
@@ -20,7 +28,11 @@ export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResu
 /** Answer of service 7231. */
 export class ViolationAutoDeductResult extends jsonRecord('ViolationAutoDeductResult', {
   message: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ViolationAutoDeductResult {
+    return ViolationAutoDeductResult.read(json);
+  }
+}
 
 /** One question of the violation study (service 7234). */
 export class ViolationStudyQuestionResult extends jsonRecord('ViolationStudyQuestionResult', {
@@ -32,9 +44,17 @@ export class ViolationStudyQuestionResult extends jsonRecord('ViolationStudyQues
   optionD: text,
   correctAns: text,
   analysis: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ViolationStudyQuestionResult {
+    return ViolationStudyQuestionResult.read(json);
+  }
+}
 
 /** Answer of service 7235; 1: the study was recorded. */
 export class ViolationStudyRecordResult extends jsonRecord('ViolationStudyRecordResult', {
   success: int,
-}) {}
+}) {
+  static fromJson(json: unknown): ViolationStudyRecordResult {
+    return ViolationStudyRecordResult.read(json);
+  }
+}

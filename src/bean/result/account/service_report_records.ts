@@ -2,7 +2,7 @@
 // battery) and the steps that open one from its detail.
 
 import type { JsonObject } from '../../json_reader';
-import { type Field, int, jsonRecord, nested, nestedList, raw, real, text } from './record_fields';
+import { type Field, int, jsonRecord, nested, nestedList, raw, real, text } from '../../record_fields';
 
 /** One bought report. */
 export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
@@ -19,7 +19,11 @@ export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
   vin: text,
   auctionId: int,
   repurchaseStatus: int,
-}) {}
+}) {
+  static fromJson(json: unknown): ServiceReportResult {
+    return ServiceReportResult.read(json);
+  }
+}
 
 /** Answer of service 6047. */
 export class ServiceReportListResult extends jsonRecord('ServiceReportListResult', {
@@ -27,7 +31,11 @@ export class ServiceReportListResult extends jsonRecord('ServiceReportListResult
   totalPage: int,
   currentPage: int,
   pageSize: int,
-}) {}
+}) {
+  static fromJson(json: unknown): ServiceReportListResult {
+    return ServiceReportListResult.read(json);
+  }
+}
 
 /** Car facts of a maintenance report. */
 export class Info extends jsonRecord('Info', {
@@ -38,7 +46,11 @@ export class Info extends jsonRecord('Info', {
   transmissionType: text,
   displacement: text,
   effluentStandard: text,
-}) {}
+}) {
+  static fromJson(json: unknown): Info {
+    return Info.read(json);
+  }
+}
 
 /** Summary flags and counts of a maintenance report. */
 export class Summary extends jsonRecord('Summary', {
@@ -56,7 +68,11 @@ export class Summary extends jsonRecord('Summary', {
   lastRepairTime: int,
   mainTainTimes: real,
   mileageEveryYear: int,
-}) {}
+}) {
+  static fromJson(json: unknown): Summary {
+    return Summary.read(json);
+  }
+}
 
 /** One maintenance entry. */
 export class Detail extends jsonRecord('Detail', {
@@ -67,7 +83,11 @@ export class Detail extends jsonRecord('Detail', {
   maintainMateral: text,
   maintainRemark: text,
   maintainImgs: text,
-}) {}
+}) {
+  static fromJson(json: unknown): Detail {
+    return Detail.read(json);
+  }
+}
 
 export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   vendor: int,
@@ -75,7 +95,11 @@ export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   summary: nested((json) => Summary.fromJson(json)),
   details: nestedList((json) => Detail.fromJson(json)),
   originData: text,
-}) {}
+}) {
+  static fromJson(json: unknown): MaintenanceReport {
+    return MaintenanceReport.read(json);
+  }
+}
 
 /** Answer of service 6046; the insurance report is a trading record and is kept as received. */
 export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailResult', {
@@ -86,7 +110,11 @@ export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailRe
   statusMsg: text,
   batteryUrl: text,
   maintenanceUrl: text,
-}) {}
+}) {
+  static fromJson(json: unknown): ServiceReportDetailResult {
+    return ServiceReportDetailResult.read(json);
+  }
+}
 
 const alwaysNull: Field<null> = { initial: () => null, read: () => null, write: () => null, show: () => 'null' };
 
@@ -96,7 +124,11 @@ export class WeibaoResult extends jsonRecord('WeibaoResult', {
   auctionId: raw,
   report: nested((json) => MaintenanceReport.fromJson(json)),
   returnedCoupon: alwaysNull,
-}) {}
+}) {
+  static fromJson(json: unknown): WeibaoResult {
+    return WeibaoResult.read(json);
+  }
+}
 
 /** One page to open: a host deep link or an app route. */
 export type ReportOpenStep =

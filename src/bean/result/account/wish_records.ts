@@ -1,12 +1,16 @@
 // Answers of the wish list ("心愿车单"): the wish history with its auctions.
 
-import { int, jsonRecord, nestedList, raw, text } from './record_fields';
+import { int, jsonRecord, nestedList, raw, text } from '../../record_fields';
 
 /** One chosen option of a wish condition; its value is a text. */
 export class WishHistoryOption extends jsonRecord('WishHistoryOption', {
   name: text,
   id: text,
-}) {}
+}) {
+  static fromJson(json: unknown): WishHistoryOption {
+    return WishHistoryOption.read(json);
+  }
+}
 
 const options = nestedList((json) => WishHistoryOption.fromJson(json));
 
@@ -69,6 +73,10 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
   fuelStr: text,
   auctions: raw,
 }) {
+  static fromJson(json: unknown): WishHistoryItem {
+    return WishHistoryItem.read(json);
+  }
+
   /** The count a wish card shows: 0 for none. */
   get auctionCountShown(): number {
     return this.auctionCounts ?? 0;
@@ -78,4 +86,8 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
 /** Answer of services 4213 and 4215. */
 export class WishHistoryResult extends jsonRecord('WishHistoryResult', {
   wishList: nestedList((json) => WishHistoryItem.fromJson(json)),
-}) {}
+}) {
+  static fromJson(json: unknown): WishHistoryResult {
+    return WishHistoryResult.read(json);
+  }
+}
