@@ -28,7 +28,6 @@ class Login extends jsonRecord('Login', { name: text, password: secret(text), tr
 
 class Query extends jsonRecord('Query', { page: int, word: text }, { onlySet: true }) {}
 
-const withProtoKey = (inner: string) => asJsonObject(JSON.parse(`{"k":{"a":${inner},"__proto__":${inner}}}`));
 
 describe('record fields', () => {
   const kind = numberEnum({ one: 1, two: 2 });
@@ -39,11 +38,16 @@ describe('record fields', () => {
     ['an enumeration written', kind.write('one'), 1],
     ['integers only', ints.read({ k: [1, 2.5, '3', null, 4] }, 'k'), [1, 4]],
     ['no list', ints.read({ k: 'x' }, 'k'), null],
-    ['a map without its prototype key', jsonMap.read(withProtoKey('{"x":1}'), 'k'), { a: { x: 1 } }],
-    ['lists of records without the prototype key', nestedListMap(Pair.fromJson).read(withProtoKey('[{"a":"x"}]'), 'k'), { a: [new Pair({ a: 'x' })] }],
+    ['a map without its prototype key', jsonMap.read(asJsonObject(JSON.parse('{"k":{"a":1,"__proto__":{"x":1}}}')), 'k'), { a: 1 }],
     ['anything but a map', new FieldSet({ a: text }).readInto({}, [1, 2]), { a: null }],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);
+  });
+
+  it('reads lists of records by key, dropping the prototype key', () => {
+    const read = nestedListMap(Pair.fromJson).read(asJsonObject(JSON.parse('{"k":{"a":[{"a":"x"}, 3],"__proto__":[{"a":"y"}]}}')), 'k');
+    expect(read).toEqual({ a: [new Pair({ a: 'x' })] });
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
   });
 
   it('fills the fields a constructor leaves out', () => {

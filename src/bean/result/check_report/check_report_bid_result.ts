@@ -2,24 +2,14 @@
 // report pages, the bid page, the bid pop-ups, the lists and the socket handlers
 // exchange `BidBean` and `BmBzPaiMessage`.
 
-import {
-  bool,
-  int,
-  readFields,
-  record,
-  recordClass,
-  text,
-  textList,
-  textOr,
-  type FieldValues,
-} from './field_schema';
+import { bool, int, jsonRecord, nested, text, textOr, texts, type Values } from '../../record_fields';
 
 const BID_RESULT_FIELDS = { code: text, msg: text, title: text, content: text };
 
 /** The answer of a bid (4006, 4009); "title" and "content" make the outcome dialog. */
-export class BidResult extends recordClass(BID_RESULT_FIELDS) {
+export class BidResult extends jsonRecord('BidResult', BID_RESULT_FIELDS) {
   static fromJson(json: unknown): BidResult {
-    return new BidResult(readFields(BID_RESULT_FIELDS, json));
+    return BidResult.read(json);
   }
 }
 
@@ -38,9 +28,9 @@ const BID_BEAN_FIELDS = {
 };
 
 /** A placed bid and the bid state of one auction; "auctionId" -1 stands for no bid yet. */
-export class BidBean extends recordClass(BID_BEAN_FIELDS) {
+export class BidBean extends jsonRecord('BidBean', BID_BEAN_FIELDS) {
   static fromJson(json: unknown): BidBean {
-    return new BidBean(readFields(BID_BEAN_FIELDS, json));
+    return BidBean.read(json);
   }
 }
 
@@ -58,14 +48,14 @@ const DELAY_PAI_MSG_FIELDS = {
 };
 
 /** The live price of an auction with delayed closing, without the count-down flag. */
-export type DelayPaiMsg = FieldValues<typeof DELAY_PAI_MSG_FIELDS>;
+export type DelayPaiMsg = Values<typeof DELAY_PAI_MSG_FIELDS>;
 
 const BM_BZ_PAI_MESSAGE_FIELDS = { ...DELAY_PAI_MSG_FIELDS, unUpdateCountDown: bool };
 
 /** The parameters of a socket message of type "82", pushed or made by the app itself. */
-export class BmBzPaiMessage extends recordClass(BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
+export class BmBzPaiMessage extends jsonRecord('BmBzPaiMessage', BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
   static fromJson(json: unknown): BmBzPaiMessage {
-    return new BmBzPaiMessage(readFields(BM_BZ_PAI_MESSAGE_FIELDS, json));
+    return BmBzPaiMessage.read(json);
   }
 }
 
@@ -80,9 +70,9 @@ const DELAY_PAI_BID_RESULT_FIELDS = {
 };
 
 /** Both the answer and the error record of a delayed bid (4175). */
-export class DelayPaiBidResult extends recordClass(DELAY_PAI_BID_RESULT_FIELDS) {
+export class DelayPaiBidResult extends jsonRecord('DelayPaiBidResult', DELAY_PAI_BID_RESULT_FIELDS) {
   static fromJson(json: unknown): DelayPaiBidResult {
-    return new DelayPaiBidResult(readFields(DELAY_PAI_BID_RESULT_FIELDS, json));
+    return DelayPaiBidResult.read(json);
   }
 }
 
@@ -95,9 +85,9 @@ const DELAY_STATUS_RESULT_FIELDS = {
   auctionId: int,
 };
 
-export class DelayStatusResult extends recordClass(DELAY_STATUS_RESULT_FIELDS) {
+export class DelayStatusResult extends jsonRecord('DelayStatusResult', DELAY_STATUS_RESULT_FIELDS) {
   static fromJson(json: unknown): DelayStatusResult {
-    return new DelayStatusResult(readFields(DELAY_STATUS_RESULT_FIELDS, json));
+    return DelayStatusResult.read(json);
   }
 }
 
@@ -110,44 +100,44 @@ const NEXT_AUCTION_CHECK_FIELDS = {
   reservePriceLabel: int,
 };
 
-export class NextAuctionCheckVO extends recordClass(NEXT_AUCTION_CHECK_FIELDS) {
+export class NextAuctionCheckVO extends jsonRecord('NextAuctionCheckVO', NEXT_AUCTION_CHECK_FIELDS) {
   static fromJson(json: unknown): NextAuctionCheckVO {
-    return new NextAuctionCheckVO(readFields(NEXT_AUCTION_CHECK_FIELDS, json));
+    return NextAuctionCheckVO.read(json);
   }
 }
 
-const LATEST_BID_RESULT_FIELDS = { nextAuctionCheckVO: record((json) => NextAuctionCheckVO.fromJson(json)) };
+const LATEST_BID_RESULT_FIELDS = { nextAuctionCheckVO: nested((json) => NextAuctionCheckVO.fromJson(json)) };
 
-export class LatestBidResult extends recordClass(LATEST_BID_RESULT_FIELDS) {
+export class LatestBidResult extends jsonRecord('LatestBidResult', LATEST_BID_RESULT_FIELDS) {
   static fromJson(json: unknown): LatestBidResult {
-    return new LatestBidResult(readFields(LATEST_BID_RESULT_FIELDS, json));
+    return LatestBidResult.read(json);
   }
 }
 
 const IS_BID_RESULT_FIELDS = { result: text, message: text, remark: text, code: textOr('') };
 
 /** Both the answer and the error record of the may-bid check (4004). */
-export class IsBidResult extends recordClass(IS_BID_RESULT_FIELDS) {
+export class IsBidResult extends jsonRecord('IsBidResult', IS_BID_RESULT_FIELDS) {
   static fromJson(json: unknown): IsBidResult {
-    return new IsBidResult(readFields(IS_BID_RESULT_FIELDS, json));
+    return IsBidResult.read(json);
   }
 }
 
-const BID_CONFIRM_TIP_RESULT_FIELDS = { bidShowList: textList };
+const BID_CONFIRM_TIP_RESULT_FIELDS = { bidShowList: texts };
 
 /** The notes of the bid confirm dialog (4007). */
-export class BidConfirmTipResult extends recordClass(BID_CONFIRM_TIP_RESULT_FIELDS) {
+export class BidConfirmTipResult extends jsonRecord('BidConfirmTipResult', BID_CONFIRM_TIP_RESULT_FIELDS) {
   static fromJson(json: unknown): BidConfirmTipResult {
-    return new BidConfirmTipResult(readFields(BID_CONFIRM_TIP_RESULT_FIELDS, json));
+    return BidConfirmTipResult.read(json);
   }
 }
 
 const PROTOCOL_SIGNING_STATUS_FIELDS = { authStatus: int, accordStatus: int, contractUrl: text };
 
 /** "accordStatus" 1 lets the dispatcher go on to the pop-up; otherwise a contract may need signing. */
-export class ProtocolSigningStatusResult extends recordClass(PROTOCOL_SIGNING_STATUS_FIELDS) {
+export class ProtocolSigningStatusResult extends jsonRecord('ProtocolSigningStatusResult', PROTOCOL_SIGNING_STATUS_FIELDS) {
   static fromJson(json: unknown): ProtocolSigningStatusResult {
-    return new ProtocolSigningStatusResult(readFields(PROTOCOL_SIGNING_STATUS_FIELDS, json));
+    return ProtocolSigningStatusResult.read(json);
   }
 }
 
@@ -165,9 +155,9 @@ const COMBINED_PRICE_RESULT_FIELDS = {
 };
 
 /** A bid price plus the platform's fees (6206): decimal yuan amounts as the server formats them. */
-export class CombinedPriceResult extends recordClass(COMBINED_PRICE_RESULT_FIELDS) {
+export class CombinedPriceResult extends jsonRecord('CombinedPriceResult', COMBINED_PRICE_RESULT_FIELDS) {
   static fromJson(json: unknown): CombinedPriceResult {
-    return new CombinedPriceResult(readFields(COMBINED_PRICE_RESULT_FIELDS, json));
+    return CombinedPriceResult.read(json);
   }
 }
 
@@ -181,34 +171,34 @@ const COMBINED_PRICE_INFO_RESULT_FIELDS = {
 };
 
 /** The fee table of an auction (6207), decimal yuan texts. */
-export class CombinedPriceInfoResult extends recordClass(COMBINED_PRICE_INFO_RESULT_FIELDS) {
+export class CombinedPriceInfoResult extends jsonRecord('CombinedPriceInfoResult', COMBINED_PRICE_INFO_RESULT_FIELDS) {
   static fromJson(json: unknown): CombinedPriceInfoResult {
-    return new CombinedPriceInfoResult(readFields(COMBINED_PRICE_INFO_RESULT_FIELDS, json));
+    return CombinedPriceInfoResult.read(json);
   }
 }
 
 const ADD_ONE_HAND_RESULT_FIELDS = { errorCode: int };
 
 /** The error record of a mark-up (6503). */
-export class AddOneHandResult extends recordClass(ADD_ONE_HAND_RESULT_FIELDS) {
+export class AddOneHandResult extends jsonRecord('AddOneHandResult', ADD_ONE_HAND_RESULT_FIELDS) {
   static fromJson(json: unknown): AddOneHandResult {
-    return new AddOneHandResult(readFields(ADD_ONE_HAND_RESULT_FIELDS, json));
+    return AddOneHandResult.read(json);
   }
 }
 
 const CHECK_ONE_BID_COUNTER_OFFER_FIELDS = { code: int, msg: text };
 
-export class CheckOneBidCounterOfferResult extends recordClass(CHECK_ONE_BID_COUNTER_OFFER_FIELDS) {
+export class CheckOneBidCounterOfferResult extends jsonRecord('CheckOneBidCounterOfferResult', CHECK_ONE_BID_COUNTER_OFFER_FIELDS) {
   static fromJson(json: unknown): CheckOneBidCounterOfferResult {
-    return new CheckOneBidCounterOfferResult(readFields(CHECK_ONE_BID_COUNTER_OFFER_FIELDS, json));
+    return CheckOneBidCounterOfferResult.read(json);
   }
 }
 
 const ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS = { remainingBids: int, enquirySuccess: int, code: int, msg: text };
 
-export class OneBidCounterOfferSubmitResult extends recordClass(ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS) {
+export class OneBidCounterOfferSubmitResult extends jsonRecord('OneBidCounterOfferSubmitResult', ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS) {
   static fromJson(json: unknown): OneBidCounterOfferSubmitResult {
-    return new OneBidCounterOfferSubmitResult(readFields(ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS, json));
+    return OneBidCounterOfferSubmitResult.read(json);
   }
 }
 
@@ -218,9 +208,9 @@ export class OneBidCounterOfferInfoResult {}
 const SPECIAL_PAI_RULE_FIELDS = { code: text, title: text, content: text };
 
 /** One extra auction rule; "content" is rich text. */
-export class SpecialPaiRuleResult extends recordClass(SPECIAL_PAI_RULE_FIELDS) {
+export class SpecialPaiRuleResult extends jsonRecord('SpecialPaiRuleResult', SPECIAL_PAI_RULE_FIELDS) {
   static fromJson(json: unknown): SpecialPaiRuleResult {
-    return new SpecialPaiRuleResult(readFields(SPECIAL_PAI_RULE_FIELDS, json));
+    return SpecialPaiRuleResult.read(json);
   }
 
   /** The answer of 7135 is a list; anything else holds no rule, members that are not objects are dropped. */
@@ -243,8 +233,8 @@ const LUCKY_LOTTERY_RESULT_FIELDS = {
   h5url: text,
 };
 
-export class LuckyLotteryResult extends recordClass(LUCKY_LOTTERY_RESULT_FIELDS) {
+export class LuckyLotteryResult extends jsonRecord('LuckyLotteryResult', LUCKY_LOTTERY_RESULT_FIELDS) {
   static fromJson(json: unknown): LuckyLotteryResult {
-    return new LuckyLotteryResult(readFields(LUCKY_LOTTERY_RESULT_FIELDS, json));
+    return LuckyLotteryResult.read(json);
   }
 }

@@ -1,13 +1,13 @@
 // The trading state of a car source and the links to its other reports; both
 // report generations carry these under "paiAuctionInfo" and "otherReportInfo".
 
-import { int, intList, readFields, recordClass, recordList, text } from './field_schema';
+import { int, ints, jsonRecord, nestedList, text } from '../../record_fields';
 
 const AUCTION_LABEL_FIELDS = { labelName: text, labelSort: int, labelColor: text, labelCode: text };
 
-export class AuctionLabel extends recordClass(AUCTION_LABEL_FIELDS) {
+export class AuctionLabel extends jsonRecord('AuctionLabel', AUCTION_LABEL_FIELDS) {
   static fromJson(json: unknown): AuctionLabel {
-    return new AuctionLabel(readFields(AUCTION_LABEL_FIELDS, json));
+    return AuctionLabel.read(json);
   }
 }
 
@@ -19,9 +19,9 @@ const OTHER_REPORT_INFO_FIELDS = {
   insuranceReportUrl: text,
 };
 
-export class OtherReportInfo extends recordClass(OTHER_REPORT_INFO_FIELDS) {
+export class OtherReportInfo extends jsonRecord('OtherReportInfo', OTHER_REPORT_INFO_FIELDS) {
   static fromJson(json: unknown): OtherReportInfo {
-    return new OtherReportInfo(readFields(OTHER_REPORT_INFO_FIELDS, json));
+    return OtherReportInfo.read(json);
   }
 }
 
@@ -42,7 +42,7 @@ const PAI_AUCTION_INFO_FIELDS = {
   promotionShow: text,
   reservePriceBig: int,
   enquiryFlag: int,
-  agreementList: intList,
+  agreementList: ints,
   currentPrice: int,
   paiShowTypeNew: int,
   awayFromEnd: int,
@@ -61,15 +61,15 @@ const PAI_AUCTION_INFO_FIELDS = {
   paiShowType: int,
   biddingType: int,
   labelCode: text,
-  auctionLabels: recordList((json) => AuctionLabel.fromJson(json)),
+  auctionLabels: nestedList((json) => AuctionLabel.fromJson(json)),
   reservePrice: int,
   isShowBidRank: int,
   bargainSwitch: int,
 };
 
 /** Prices are whole yuan; the two "awayFrom" counts are seconds. */
-export class PaiAuctionInfo extends recordClass(PAI_AUCTION_INFO_FIELDS) {
+export class PaiAuctionInfo extends jsonRecord('PaiAuctionInfo', PAI_AUCTION_INFO_FIELDS) {
   static fromJson(json: unknown): PaiAuctionInfo {
-    return new PaiAuctionInfo(readFields(PAI_AUCTION_INFO_FIELDS, json));
+    return PaiAuctionInfo.read(json);
   }
 }

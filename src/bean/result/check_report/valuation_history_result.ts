@@ -1,7 +1,7 @@
 // Recent deals of cars of the same series (4321), shared with the latest-deals
 // and coupon-exchange answers.
 
-import { int, readFields, recordClass, recordList, text } from './field_schema';
+import { int, jsonRecord, nestedList, text } from '../../record_fields';
 
 const AUCTION_LIST_FIELDS = {
   auctionId: int,
@@ -28,13 +28,13 @@ const AUCTION_LIST_FIELDS = {
 };
 
 /** One sold car. */
-export class ValuationHistoryResultAuctionList extends recordClass(AUCTION_LIST_FIELDS) {
+export class ValuationHistoryResultAuctionList extends jsonRecord('ValuationHistoryResultAuctionList', AUCTION_LIST_FIELDS) {
   static fromJson(json: unknown): ValuationHistoryResultAuctionList {
-    return new ValuationHistoryResultAuctionList(readFields(AUCTION_LIST_FIELDS, json));
+    return ValuationHistoryResultAuctionList.read(json);
   }
 }
 
-export const soldCars = () => recordList((json) => ValuationHistoryResultAuctionList.fromJson(json));
+export const soldCars = () => nestedList((json) => ValuationHistoryResultAuctionList.fromJson(json));
 
 const VALUATION_HISTORY_FIELDS = {
   /** What the dealer must do to see more: 1 bidding permission, 2 deposit recharge, 3 the bid hall. */
@@ -48,8 +48,8 @@ const VALUATION_HISTORY_FIELDS = {
   auctionList: soldCars(),
 };
 
-export class ValuationHistoryResult extends recordClass(VALUATION_HISTORY_FIELDS) {
+export class ValuationHistoryResult extends jsonRecord('ValuationHistoryResult', VALUATION_HISTORY_FIELDS) {
   static fromJson(json: unknown): ValuationHistoryResult {
-    return new ValuationHistoryResult(readFields(VALUATION_HISTORY_FIELDS, json));
+    return ValuationHistoryResult.read(json);
   }
 }

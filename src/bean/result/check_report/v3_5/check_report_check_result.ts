@@ -2,7 +2,7 @@
 // counts per area, the inspection's own data and the damage sections.
 
 import { asJsonObject, readOptionalInt } from '../../../json_reader';
-import { bool, int, readFields, real, record, recordClass, recordList, text, textList } from '../field_schema';
+import { bool, int, jsonRecord, nested, nestedList, real, text, texts } from '../../../record_fields';
 import { InjureDTO } from './check_report_injure_result';
 
 const BASE_EQUIP_DTOS_FIELDS = {
@@ -18,9 +18,9 @@ const BASE_EQUIP_DTOS_FIELDS = {
   equipSell: int,
 };
 
-export class BaseEquipDTOS extends recordClass(BASE_EQUIP_DTOS_FIELDS) {
+export class BaseEquipDTOS extends jsonRecord('BaseEquipDTOS', BASE_EQUIP_DTOS_FIELDS) {
   static fromJson(json: unknown): BaseEquipDTOS {
-    return new BaseEquipDTOS(readFields(BASE_EQUIP_DTOS_FIELDS, json));
+    return BaseEquipDTOS.read(json);
   }
 }
 
@@ -41,7 +41,7 @@ const INFO_DTO_FIELDS = {
   ac: int,
   pictureUrls: text,
   innerColor: int,
-  carImpression: textList,
+  carImpression: texts,
   airSuspension: int,
   spareTireText: text,
   carSecTitle: text,
@@ -68,7 +68,7 @@ const INFO_DTO_FIELDS = {
   vehicleTypeText: text,
   colorChangeRecordText: text,
   spareTire: int,
-  baseEquipDTOS: recordList((json) => BaseEquipDTOS.fromJson(json)),
+  baseEquipDTOS: nestedList((json) => BaseEquipDTOS.fromJson(json)),
   driveType: int,
   engineNumber: text,
   fuelText: text,
@@ -159,9 +159,9 @@ const INFO_DTO_FIELDS = {
   autoPilotText: text,
 };
 
-export class InfoDTO extends recordClass(INFO_DTO_FIELDS) {
+export class InfoDTO extends jsonRecord('InfoDTO', INFO_DTO_FIELDS) {
   static fromJson(json: unknown): InfoDTO {
-    return new InfoDTO(readFields(INFO_DTO_FIELDS, json));
+    return InfoDTO.read(json);
   }
 }
 
@@ -192,9 +192,9 @@ const CHECK_DTO_FIELDS = {
   version: int,
 };
 
-export class CheckDTO extends recordClass(CHECK_DTO_FIELDS) {
+export class CheckDTO extends jsonRecord('CheckDTO', CHECK_DTO_FIELDS) {
   static fromJson(json: unknown): CheckDTO {
-    return new CheckDTO(readFields(CHECK_DTO_FIELDS, json));
+    return CheckDTO.read(json);
   }
 }
 
@@ -250,14 +250,14 @@ export class InjureSketchDTO {
 }
 
 const CHECK_FIELDS = {
-  infoDTO: record((json) => InfoDTO.fromJson(json)),
-  injureSketchDTO: record((json) => InjureSketchDTO.fromJson(json)),
-  checkDTO: record((json) => CheckDTO.fromJson(json)),
-  injureDTO: record((json) => InjureDTO.fromJson(json)),
+  infoDTO: nested((json) => InfoDTO.fromJson(json)),
+  injureSketchDTO: nested((json) => InjureSketchDTO.fromJson(json)),
+  checkDTO: nested((json) => CheckDTO.fromJson(json)),
+  injureDTO: nested((json) => InjureDTO.fromJson(json)),
 };
 
-export class Check extends recordClass(CHECK_FIELDS) {
+export class Check extends jsonRecord('Check', CHECK_FIELDS) {
   static fromJson(json: unknown): Check {
-    return new Check(readFields(CHECK_FIELDS, json));
+    return Check.read(json);
   }
 }
