@@ -37,7 +37,8 @@ function showWritten(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function makeField<T>(
+/** A field kind of a record's own; the text form shows the written value unless told otherwise. */
+export function makeField<T>(
   initial: () => T,
   read: (json: JsonObject, key: string) => T,
   write: (value: T) => unknown = (value) => value,
@@ -275,20 +276,18 @@ export class FieldSet<S extends Schema> {
   private readonly keys: readonly (keyof S & string)[];
   private readonly list: readonly Field<unknown>[];
   // The initial values that are not lists or maps, copied in one go.
-  private readonly template: JsonObject = {};
+  private readonly template: JsonObject;
   // Keys whose initial value is a list or map: each record gets its own.
   private readonly ownInitials: readonly (keyof S & string)[];
 
   constructor(readonly schema: S) {
     this.keys = Object.keys(schema) as (keyof S & string)[];
     this.list = this.keys.map((key) => schema[key]);
-    const own: (keyof S & string)[] = [];
-    for (const key of this.keys) {
-      const initial = schema[key].initial();
-      if (typeof initial === 'object' && initial !== null) own.push(key);
-      this.template[key] = typeof initial === 'object' ? null : initial;
-    }
-    this.ownInitials = own;
+    const initials = this.list.map((f) => f.initial());
+    const isOwn = (value: unknown) => typeof value === 'object' && value !== null;
+    this.ownInitials = this.keys.filter((_key, i) => isOwn(initials[i]));
+    // Built in one go: a template filled key by key would be a slow dictionary.
+    this.template = Object.fromEntries(this.keys.map((key, i) => [key, isOwn(initials[i]) ? null : initials[i]]));
   }
 
   /** Sets every field of the target: the given value, else its initial value. */

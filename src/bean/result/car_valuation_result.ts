@@ -1,45 +1,26 @@
 // The valuation of a car in yuan, and the error record of a failed valuation.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, money, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, money } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   valuation: money,
   hiValuation: money,
   realPriceFloor: money,
   realPriceCeiling: money,
-});
+};
 
-export interface CarValuationResult extends ValuesOf<typeof FIELDS> {}
-export class CarValuationResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
+export class CarValuationResult extends jsonRecord('CarValuationResult', FIELDS) {
   static fromJson(json: unknown): CarValuationResult {
-    return FIELDS.readInto(new CarValuationResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
+    return CarValuationResult.read(json);
   }
 }
 
-const ERROR = new FieldSet({
+const ERROR = {
   code: int,
-});
+};
 
-export interface CarValuationErrorResult extends ValuesOf<typeof ERROR> {}
-export class CarValuationErrorResult {
-  constructor(init: InitOf<typeof ERROR> = {}) {
-    ERROR.assign(this, init);
-  }
-
+export class CarValuationErrorResult extends jsonRecord('CarValuationErrorResult', ERROR) {
   static fromJson(json: unknown): CarValuationErrorResult {
-    return ERROR.readInto(new CarValuationErrorResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ERROR.write(this);
+    return CarValuationErrorResult.read(json);
   }
 }

@@ -1,25 +1,15 @@
 // Whether the dealer may see car-tech auctions, and where they are.
 
-import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, jsonRecord, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dururerWhiteFlag: bool,
   dururerPaiUrl: text,
   dururerListRoute: text,
-});
+};
 
-export interface DurUrerWhiteFlagResult extends ValuesOf<typeof FIELDS> {}
-export class DurUrerWhiteFlagResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
+export class DurUrerWhiteFlagResult extends jsonRecord('DurUrerWhiteFlagResult', FIELDS) {
   static fromJson(json: unknown): DurUrerWhiteFlagResult {
-    return FIELDS.readInto(new DurUrerWhiteFlagResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
+    return DurUrerWhiteFlagResult.read(json);
   }
 }

@@ -2,9 +2,9 @@
 // "distince" is spelled so by the server.
 
 import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, jsonRecord, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   matched: bool,
   cityIds: text,
   brandList: text,
@@ -30,16 +30,11 @@ const FIELDS = new FieldSet({
   blowdownList: text,
   gearStr: text,
   onStoreFlag: text,
-});
+};
 
-export interface HomeTextFilterResult extends ValuesOf<typeof FIELDS> {}
-export class HomeTextFilterResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
+export class HomeTextFilterResult extends jsonRecord('HomeTextFilterResult', FIELDS) {
   static fromJson(json: unknown): HomeTextFilterResult {
-    return FIELDS.readInto(new HomeTextFilterResult(), json);
+    return HomeTextFilterResult.read(json);
   }
 
   /** The recognised filters: every non-empty value, its ","-joined members trimmed. */
@@ -54,10 +49,6 @@ export class HomeTextFilterResult {
       if (members.length > 0) out[key] = members.join(',');
     }
     return out;
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
   }
 }
 
