@@ -10,24 +10,20 @@ import {
   jsonRecord,
   nestedListMap,
   numberEnum,
+  readerOf,
   secret,
   text,
 } from './record_fields';
 
 class Pair extends jsonRecord('Pair', { a: text, b: text }) {
-  static fromJson(json: unknown): Pair {
-    return Pair.read(json);
-  }
+  static readonly fromJson = readerOf(Pair);
 }
 
 class Login extends jsonRecord('Login', { name: text, password: secret(text), tries: intReadOr(0) }) {
-  static fromJson(json: unknown): Login {
-    return Login.read(json);
-  }
+  static readonly fromJson = readerOf(Login);
 }
 
 class Query extends jsonRecord('Query', { page: int, word: text }, { onlySet: true }) {}
-
 
 describe('record fields', () => {
   const kind = numberEnum({ one: 1, two: 2 });

@@ -353,15 +353,13 @@ export interface RecordClass<S extends Schema> {
   new (init?: Partial<Values<S>>): Values<S> & JsonRecord;
   readonly schema: S;
   readonly fields: FieldSet<S>;
-  /** A record built empty, then every field read from the JSON: what a record's `fromJson` returns. */
-  read<T extends object>(this: new () => T, json: unknown): T;
 }
 
 /**
  * The base class of a record with the given fields in wire order. Each record
- * declares its own `static fromJson(json: unknown): Record` (usually
- * `return Record.read(json)`), so that the reader is typed and may be passed on
- * unbound. The text form is `name{key: value, ...}`, with secrets hidden.
+ * declares its reader, usually `static readonly fromJson = readerOf(Record)`, so
+ * that it is typed and may be passed on unbound. The text form is
+ * `name{key: value, ...}`, with secrets hidden.
  */
 export function jsonRecord<S extends Schema>(name: string, schema: S, options: RecordOptions = {}): RecordClass<S> {
   const fields = new FieldSet(schema);
@@ -374,10 +372,6 @@ export function jsonRecord<S extends Schema>(name: string, schema: S, options: R
       fields.assign(this, init);
     }
 
-    static read<T extends object>(this: new () => T, json: unknown): T {
-      return fields.readInto(new this(), json);
-    }
-
     toJson(): JsonObject {
       return onlySet ? fields.writeSet(this) : fields.write(this);
     }
@@ -387,6 +381,15 @@ export function jsonRecord<S extends Schema>(name: string, schema: S, options: R
     }
   }
   return JsonRecordBase as unknown as RecordClass<S>;
+}
+
+/** The reader of a record class: a record built empty, then every field read from the JSON. */
+export function readerOf<T extends object>(type: {
+  new (): T;
+  readonly fields: Pick<FieldSet<Schema>, 'readInto'>;
+}): (json: unknown) => T {
+  const { fields } = type;
+  return (json) => fields.readInto(new type(), json);
 }
 
 /** Field-by-field equality of two records over the given keys. */

@@ -1,6 +1,6 @@
 // The arguments of the brand, family and model selection page.
 
-import { boolOr, int, intOr, jsonRecord, text } from '../record_fields';
+import { boolOr, int, intOr, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   showBrandSelectAll: boolOr(true),
@@ -18,7 +18,5 @@ const FIELDS = {
 };
 
 export class FilterCarBrandParamsBean extends jsonRecord('FilterCarBrandParamsBean', FIELDS) {
-  static fromJson(json: unknown): FilterCarBrandParamsBean {
-    return FilterCarBrandParamsBean.read(json);
-  }
+  static readonly fromJson = readerOf(FilterCarBrandParamsBean);
 }

@@ -1,6 +1,6 @@
 // A finished payment as the host posts it on the event bus (its parameter map).
 
-import { int, jsonRecord, real, text } from '../record_fields';
+import { int, jsonRecord, readerOf, real, text } from '../record_fields';
 
 const FIELDS = {
   businessType: int,
@@ -12,7 +12,5 @@ const FIELDS = {
 };
 
 export class PayResultMessage extends jsonRecord('PayResultMessage', FIELDS) {
-  static fromJson(json: unknown): PayResultMessage {
-    return PayResultMessage.read(json);
-  }
+  static readonly fromJson = readerOf(PayResultMessage);
 }

@@ -1,7 +1,7 @@
 // The request behind every paged auction list. Filter selections are the ids
 // of the chosen filter items joined with ","; only set fields are sent.
 
-import { int, intOr, jsonRecord, text, texts, type Values } from '../record_fields';
+import { int, intOr, jsonRecord, readerOf, text, texts, type Values } from '../record_fields';
 
 const FIELDS = {
   pageSize: intOr(20),
@@ -59,7 +59,5 @@ export class BidHallListRequest extends jsonRecord('BidHallListRequest', FIELDS,
   }
 
   /** A map handed over by another page; a key it lacks stays unset, "paiMode" included. */
-  static fromJson(json: unknown): BidHallListRequest {
-    return BidHallListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallListRequest);
 }

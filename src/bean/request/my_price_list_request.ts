@@ -1,7 +1,7 @@
 // The request of one my-price tab. The list reads it back from its own map to
 // re-read a single card with the tab's filters.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   dealerId: int,
@@ -22,7 +22,5 @@ const FIELDS = {
 };
 
 export class MyPriceListRequest extends jsonRecord('MyPriceListRequest', FIELDS) {
-  static fromJson(json: unknown): MyPriceListRequest {
-    return MyPriceListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(MyPriceListRequest);
 }

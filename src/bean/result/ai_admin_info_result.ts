@@ -1,7 +1,7 @@
 // The dealer's adviser (robot account); a non-empty name means the dealer is
 // already the adviser's friend.
 
-import { jsonRecord, nested, text } from '../record_fields';
+import { jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const AI_ADMIN_INFO = {
   robotName: text,
@@ -9,9 +9,7 @@ const AI_ADMIN_INFO = {
 };
 
 export class AiAdminInfo extends jsonRecord('AiAdminInfo', AI_ADMIN_INFO) {
-  static fromJson(json: unknown): AiAdminInfo {
-    return AiAdminInfo.read(json);
-  }
+  static readonly fromJson = readerOf(AiAdminInfo);
 }
 
 const FIELDS = {
@@ -19,7 +17,5 @@ const FIELDS = {
 };
 
 export class AiAdminInfoResult extends jsonRecord('AiAdminInfoResult', FIELDS) {
-  static fromJson(json: unknown): AiAdminInfoResult {
-    return AiAdminInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiAdminInfoResult);
 }

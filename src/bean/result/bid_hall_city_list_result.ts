@@ -1,6 +1,6 @@
 // The cities of the location filter.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const BID_HALL_CITY_CHILD_RESULT = {
   id: int,
@@ -10,9 +10,7 @@ const BID_HALL_CITY_CHILD_RESULT = {
 };
 
 export class BidHallCityChildResult extends jsonRecord('BidHallCityChildResult', BID_HALL_CITY_CHILD_RESULT) {
-  static fromJson(json: unknown): BidHallCityChildResult {
-    return BidHallCityChildResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallCityChildResult);
 }
 
 const FIELDS = {
@@ -21,7 +19,5 @@ const FIELDS = {
 };
 
 export class BidHallCityListResult extends jsonRecord('BidHallCityListResult', FIELDS) {
-  static fromJson(json: unknown): BidHallCityListResult {
-    return BidHallCityListResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallCityListResult);
 }

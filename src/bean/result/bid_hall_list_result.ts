@@ -1,7 +1,7 @@
 // One page of any paged auction list. Note the key "haseNext".
 
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { bool, int, jsonRecord, nestedList, text } from '../record_fields';
+import { bool, int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   list: nestedList((v) => BiddingHallChildResult.fromJson(v)),
@@ -18,7 +18,5 @@ const FIELDS = {
 };
 
 export class BidHallListResult extends jsonRecord('BidHallListResult', FIELDS) {
-  static fromJson(json: unknown): BidHallListResult {
-    return BidHallListResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallListResult);
 }

@@ -2,7 +2,7 @@
 // Here "hasNext" is an integer, unlike "haseNext" of an auction list page.
 
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { int, jsonRecord, nested, nestedList } from '../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf } from '../record_fields';
 
 const PAGE = {
   list: nestedList((v) => BiddingHallChildResult.fromJson(v)),
@@ -11,9 +11,7 @@ const PAGE = {
 };
 
 export class BidHallRecommendPageResult extends jsonRecord('BidHallRecommendPageResult', PAGE) {
-  static fromJson(json: unknown): BidHallRecommendPageResult {
-    return BidHallRecommendPageResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallRecommendPageResult);
 }
 
 const FIELDS = {
@@ -21,7 +19,5 @@ const FIELDS = {
 };
 
 export class BidHallRecommendListResult extends jsonRecord('BidHallRecommendListResult', FIELDS) {
-  static fromJson(json: unknown): BidHallRecommendListResult {
-    return BidHallRecommendListResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallRecommendListResult);
 }

@@ -1,16 +1,14 @@
 // Small answers around the auction lists: the followed-cars count and the
 // floor-auction confirmation.
 
-import { bool, int, jsonRecord } from '../record_fields';
+import { bool, int, jsonRecord, readerOf } from '../record_fields';
 
 const INTEREST_CAR_NUMBER_RESULT = {
   interestAuctionCount: int,
 };
 
 export class InterestCarNumberResult extends jsonRecord('InterestCarNumberResult', INTEREST_CAR_NUMBER_RESULT) {
-  static fromJson(json: unknown): InterestCarNumberResult {
-    return InterestCarNumberResult.read(json);
-  }
+  static readonly fromJson = readerOf(InterestCarNumberResult);
 }
 
 const FLOOR_AUCTION_CONFIRM_RESULT = {
@@ -18,7 +16,5 @@ const FLOOR_AUCTION_CONFIRM_RESULT = {
 };
 
 export class FloorAuctionConfirmResult extends jsonRecord('FloorAuctionConfirmResult', FLOOR_AUCTION_CONFIRM_RESULT) {
-  static fromJson(json: unknown): FloorAuctionConfirmResult {
-    return FloorAuctionConfirmResult.read(json);
-  }
+  static readonly fromJson = readerOf(FloorAuctionConfirmResult);
 }

@@ -1,7 +1,7 @@
 // One car on sale as every auction list receives it. Lists and cards keep the
 // record and update its fields in place (current price, follow count).
 
-import { bool, int, intReadOr, jsonMap, jsonRecord, nested, nestedList, real, text } from '../record_fields';
+import { bool, int, intReadOr, jsonMap, jsonRecord, nested, nestedList, readerOf, real, text } from '../record_fields';
 
 const LABEL = {
   labelSort: int,
@@ -14,9 +14,7 @@ export class BidHallItemLabel extends jsonRecord('BidHallItemLabel', LABEL) {
   /** Set by the card on labels it builds itself; never read or written. */
   displayColor: string | null = null;
 
-  static fromJson(json: unknown): BidHallItemLabel {
-    return BidHallItemLabel.read(json);
-  }
+  static readonly fromJson = readerOf(BidHallItemLabel);
 }
 
 const HISTORY_RECOMMEND = {
@@ -31,9 +29,7 @@ const HISTORY_RECOMMEND = {
 };
 
 export class HistoryRecommendResult extends jsonRecord('HistoryRecommendResult', HISTORY_RECOMMEND) {
-  static fromJson(json: unknown): HistoryRecommendResult {
-    return HistoryRecommendResult.read(json);
-  }
+  static readonly fromJson = readerOf(HistoryRecommendResult);
 }
 
 const ITEM = {
@@ -115,9 +111,7 @@ const STAR_TEXTS = ['一星', '二星', '三星', '四星', '五星'];
 
 /** Built in code every field is null; the reader's zero defaults apply to reads only. */
 export class BiddingHallChildResult extends jsonRecord('BiddingHallChildResult', ITEM) {
-  static fromJson(json: unknown): BiddingHallChildResult {
-    return BiddingHallChildResult.read(json);
-  }
+  static readonly fromJson = readerOf(BiddingHallChildResult);
 
   /** "一星" to "五星" for 1 to 5 stars, else the empty text. */
   get rateStarText(): string {

@@ -1,7 +1,7 @@
 // Small answers: the performance bond of a won car (yuan) and the lucky-draw
 // qualification.
 
-import { bool, int, jsonRecord, money, text } from '../record_fields';
+import { bool, int, jsonRecord, money, readerOf, text } from '../record_fields';
 
 const PERFORMANCE_BOND = {
   confirmMargin: money,
@@ -11,9 +11,7 @@ const PERFORMANCE_BOND = {
 };
 
 export class PerformanceBondResult extends jsonRecord('PerformanceBondResult', PERFORMANCE_BOND) {
-  static fromJson(json: unknown): PerformanceBondResult {
-    return PerformanceBondResult.read(json);
-  }
+  static readonly fromJson = readerOf(PerformanceBondResult);
 }
 
 const LUCKY_DRAW = {
@@ -22,7 +20,5 @@ const LUCKY_DRAW = {
 
 /** The lucky-draw alert is considered only when "hasNew" is true. */
 export class LuckyDrawQualificationResult extends jsonRecord('LuckyDrawQualificationResult', LUCKY_DRAW) {
-  static fromJson(json: unknown): LuckyDrawQualificationResult {
-    return LuckyDrawQualificationResult.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyDrawQualificationResult);
 }

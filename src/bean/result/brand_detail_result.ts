@@ -1,6 +1,6 @@
 // The brand dictionary of the search page: brands and the families of each.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const BRAND = {
   id: int,
@@ -9,9 +9,7 @@ const BRAND = {
 };
 
 export class BrandBean extends jsonRecord('BrandBean', BRAND) {
-  static fromJson(json: unknown): BrandBean {
-    return BrandBean.read(json);
-  }
+  static readonly fromJson = readerOf(BrandBean);
 }
 
 const BRAND_ITEM = {
@@ -27,9 +25,7 @@ const BRAND_ITEM = {
 };
 
 export class BrandItemDetailBean extends jsonRecord('BrandItemDetailBean', BRAND_ITEM) {
-  static fromJson(json: unknown): BrandItemDetailBean {
-    return BrandItemDetailBean.read(json);
-  }
+  static readonly fromJson = readerOf(BrandItemDetailBean);
 }
 
 const FIELDS = {
@@ -38,7 +34,5 @@ const FIELDS = {
 };
 
 export class BrandDetailResult extends jsonRecord('BrandDetailResult', FIELDS) {
-  static fromJson(json: unknown): BrandDetailResult {
-    return BrandDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(BrandDetailResult);
 }

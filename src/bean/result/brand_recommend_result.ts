@@ -1,7 +1,7 @@
 // Brands the dealer may like and target auction lists. The key
 // "chooseRecommandBrandFamily" is spelled so by the server.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const BRAND = {
   chooseCode: int,
@@ -9,9 +9,7 @@ const BRAND = {
 };
 
 export class BrandResult extends jsonRecord('BrandResult', BRAND) {
-  static fromJson(json: unknown): BrandResult {
-    return BrandResult.read(json);
-  }
+  static readonly fromJson = readerOf(BrandResult);
 }
 
 const TARGET = {
@@ -25,9 +23,7 @@ const TARGET = {
 };
 
 export class TargetResult extends jsonRecord('TargetResult', TARGET) {
-  static fromJson(json: unknown): TargetResult {
-    return TargetResult.read(json);
-  }
+  static readonly fromJson = readerOf(TargetResult);
 }
 
 const FIELDS = {
@@ -36,7 +32,5 @@ const FIELDS = {
 };
 
 export class BrandRecommendResult extends jsonRecord('BrandRecommendResult', FIELDS) {
-  static fromJson(json: unknown): BrandRecommendResult {
-    return BrandRecommendResult.read(json);
-  }
+  static readonly fromJson = readerOf(BrandRecommendResult);
 }

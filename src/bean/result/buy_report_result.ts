@@ -1,6 +1,6 @@
 // The answer to a report purchase.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   authStatus: int,
@@ -12,7 +12,5 @@ const FIELDS = {
 };
 
 export class BuyReportResult extends jsonRecord('BuyReportResult', FIELDS) {
-  static fromJson(json: unknown): BuyReportResult {
-    return BuyReportResult.read(json);
-  }
+  static readonly fromJson = readerOf(BuyReportResult);
 }

@@ -1,7 +1,7 @@
 // The payment detail of one won car: the receivable fee by fee, what is paid
 // and in payment, and the bank remittances still waiting. Amounts are yuan.
 
-import { bool, int, jsonRecord, money, nested, nestedList, text } from '../record_fields';
+import { bool, int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
 
 const PAYMENT_ITEM = {
   showTime: int,
@@ -12,9 +12,7 @@ const PAYMENT_ITEM = {
 };
 
 export class PaymentItem extends jsonRecord('PaymentItem', PAYMENT_ITEM) {
-  static fromJson(json: unknown): PaymentItem {
-    return PaymentItem.read(json);
-  }
+  static readonly fromJson = readerOf(PaymentItem);
 }
 
 const CAR_AR_INFO = {
@@ -33,9 +31,7 @@ const CAR_AR_INFO = {
 };
 
 export class CarArInfoDTO extends jsonRecord('CarArInfoDTO', CAR_AR_INFO) {
-  static fromJson(json: unknown): CarArInfoDTO {
-    return CarArInfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(CarArInfoDTO);
 }
 
 const ALREADY_PAY_INFO = {
@@ -44,9 +40,7 @@ const ALREADY_PAY_INFO = {
 };
 
 export class AlreadyPayInfoDTO extends jsonRecord('AlreadyPayInfoDTO', ALREADY_PAY_INFO) {
-  static fromJson(json: unknown): AlreadyPayInfoDTO {
-    return AlreadyPayInfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(AlreadyPayInfoDTO);
 }
 
 const IN_PAY_INFO = {
@@ -55,9 +49,7 @@ const IN_PAY_INFO = {
 };
 
 export class InPayInfoDTO extends jsonRecord('InPayInfoDTO', IN_PAY_INFO) {
-  static fromJson(json: unknown): InPayInfoDTO {
-    return InPayInfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InPayInfoDTO);
 }
 
 const AMOUNT_INFO = {
@@ -68,9 +60,7 @@ const AMOUNT_INFO = {
 };
 
 export class AmountInfo extends jsonRecord('AmountInfo', AMOUNT_INFO) {
-  static fromJson(json: unknown): AmountInfo {
-    return AmountInfo.read(json);
-  }
+  static readonly fromJson = readerOf(AmountInfo);
 }
 
 const WAIT_TRANSFER_ITEM = {
@@ -84,9 +74,7 @@ const WAIT_TRANSFER_ITEM = {
 };
 
 export class WaitTransferItem extends jsonRecord('WaitTransferItem', WAIT_TRANSFER_ITEM) {
-  static fromJson(json: unknown): WaitTransferItem {
-    return WaitTransferItem.read(json);
-  }
+  static readonly fromJson = readerOf(WaitTransferItem);
 }
 
 const WAIT_TRANSFER_INFO = {
@@ -96,9 +84,7 @@ const WAIT_TRANSFER_INFO = {
 };
 
 export class WaitTransferInfo extends jsonRecord('WaitTransferInfo', WAIT_TRANSFER_INFO) {
-  static fromJson(json: unknown): WaitTransferInfo {
-    return WaitTransferInfo.read(json);
-  }
+  static readonly fromJson = readerOf(WaitTransferInfo);
 }
 
 const AUCTION_INFO = {
@@ -113,9 +99,7 @@ const AUCTION_INFO = {
 
 /** The car card of a payment detail (the report purchase list has its own `AuctionInfo`). */
 export class AuctionInfo extends jsonRecord('AuctionInfo', AUCTION_INFO) {
-  static fromJson(json: unknown): AuctionInfo {
-    return AuctionInfo.read(json);
-  }
+  static readonly fromJson = readerOf(AuctionInfo);
 }
 
 const FIELDS = {
@@ -126,7 +110,5 @@ const FIELDS = {
 };
 
 export class CarPaymentDetailResult extends jsonRecord('CarPaymentDetailResult', FIELDS) {
-  static fromJson(json: unknown): CarPaymentDetailResult {
-    return CarPaymentDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarPaymentDetailResult);
 }

@@ -1,6 +1,6 @@
 // The valuation of a car in yuan, and the error record of a failed valuation.
 
-import { int, jsonRecord, money } from '../record_fields';
+import { int, jsonRecord, money, readerOf } from '../record_fields';
 
 const FIELDS = {
   valuation: money,
@@ -10,9 +10,7 @@ const FIELDS = {
 };
 
 export class CarValuationResult extends jsonRecord('CarValuationResult', FIELDS) {
-  static fromJson(json: unknown): CarValuationResult {
-    return CarValuationResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarValuationResult);
 }
 
 const ERROR = {
@@ -20,7 +18,5 @@ const ERROR = {
 };
 
 export class CarValuationErrorResult extends jsonRecord('CarValuationErrorResult', ERROR) {
-  static fromJson(json: unknown): CarValuationErrorResult {
-    return CarValuationErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarValuationErrorResult);
 }

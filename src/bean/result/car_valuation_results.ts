@@ -1,6 +1,6 @@
 // One page of the dealer's valuation history. Valuations are yuan.
 
-import { boolOr, int, jsonRecord, money, nestedList, text } from '../record_fields';
+import { boolOr, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
 const CAR_VALUATION_HISTORY = {
   carTitle: text,
@@ -20,9 +20,7 @@ const CAR_VALUATION_HISTORY = {
 };
 
 export class CarValuationHistory extends jsonRecord('CarValuationHistory', CAR_VALUATION_HISTORY) {
-  static fromJson(json: unknown): CarValuationHistory {
-    return CarValuationHistory.read(json);
-  }
+  static readonly fromJson = readerOf(CarValuationHistory);
 }
 
 const FIELDS = {
@@ -33,7 +31,5 @@ const FIELDS = {
 };
 
 export class CarValuationResults extends jsonRecord('CarValuationResults', FIELDS) {
-  static fromJson(json: unknown): CarValuationResults {
-    return CarValuationResults.read(json);
-  }
+  static readonly fromJson = readerOf(CarValuationResults);
 }

@@ -2,7 +2,7 @@
 // with its model year where other entries show a letter.
 
 import { readOptionalInt } from '../json_reader';
-import { int, jsonRecord, makeField, text } from '../record_fields';
+import { int, jsonRecord, makeField, readerOf, text } from '../record_fields';
 
 /** The model year, sent as a number, held as its decimal text ("" when absent). */
 const makeYearText = makeField<string>(
@@ -20,9 +20,7 @@ const FIELDS = {
 };
 
 export class CarVehicleResult extends jsonRecord('CarVehicleResult', FIELDS) {
-  static fromJson(json: unknown): CarVehicleResult {
-    return CarVehicleResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarVehicleResult);
 
   get name(): string | null {
     return this.salesName;

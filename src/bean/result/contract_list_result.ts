@@ -1,6 +1,6 @@
 // One page of the dealer's signed purchase contracts.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const CONTRACT = {
   auctionId: int,
@@ -16,9 +16,7 @@ const CONTRACT = {
 };
 
 export class ContractItemModel extends jsonRecord('ContractItemModel', CONTRACT) {
-  static fromJson(json: unknown): ContractItemModel {
-    return ContractItemModel.read(json);
-  }
+  static readonly fromJson = readerOf(ContractItemModel);
 }
 
 const FIELDS = {
@@ -30,7 +28,5 @@ const FIELDS = {
 };
 
 export class ContractListResult extends jsonRecord('ContractListResult', FIELDS) {
-  static fromJson(json: unknown): ContractListResult {
-    return ContractListResult.read(json);
-  }
+  static readonly fromJson = readerOf(ContractListResult);
 }

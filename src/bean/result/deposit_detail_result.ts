@@ -1,7 +1,7 @@
 // The settlement of the transfer deposit of a won car, in whole yuan. The key
 // "prentItemText" is spelled so by the server.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const DEPOSIT_ITEM = {
   money: int,
@@ -11,9 +11,7 @@ const DEPOSIT_ITEM = {
 };
 
 export class DepositItem extends jsonRecord('DepositItem', DEPOSIT_ITEM) {
-  static fromJson(json: unknown): DepositItem {
-    return DepositItem.read(json);
-  }
+  static readonly fromJson = readerOf(DepositItem);
 }
 
 const FIELDS = {
@@ -28,7 +26,5 @@ const FIELDS = {
 };
 
 export class DepositDetailResult extends jsonRecord('DepositDetailResult', FIELDS) {
-  static fromJson(json: unknown): DepositDetailResult {
-    return DepositDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(DepositDetailResult);
 }

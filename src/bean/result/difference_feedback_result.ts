@@ -1,16 +1,14 @@
 // The answers of an objection to a difference review and of the difference
 // report of a car.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FEEDBACK = {
   code: text,
 };
 
 export class DifferenceFeedbackResult extends jsonRecord('DifferenceFeedbackResult', FEEDBACK) {
-  static fromJson(json: unknown): DifferenceFeedbackResult {
-    return DifferenceFeedbackResult.read(json);
-  }
+  static readonly fromJson = readerOf(DifferenceFeedbackResult);
 }
 
 const REPORT_VERSION = {
@@ -20,7 +18,5 @@ const REPORT_VERSION = {
 };
 
 export class DifferenceReportVersionResult extends jsonRecord('DifferenceReportVersionResult', REPORT_VERSION) {
-  static fromJson(json: unknown): DifferenceReportVersionResult {
-    return DifferenceReportVersionResult.read(json);
-  }
+  static readonly fromJson = readerOf(DifferenceReportVersionResult);
 }

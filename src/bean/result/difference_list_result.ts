@@ -1,7 +1,7 @@
 // An inspection-difference review: per item the first inspection, the dealer's
 // objection and the recheck. Media fields hold URLs joined with ",".
 
-import { int, intOr, jsonRecord, nestedList, text } from '../record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const DIFF_INFO = {
   fieldName: text,
@@ -18,9 +18,7 @@ const DIFF_INFO = {
 };
 
 export class BossHelpCheckDiffInfoDTO extends jsonRecord('BossHelpCheckDiffInfoDTO', DIFF_INFO) {
-  static fromJson(json: unknown): BossHelpCheckDiffInfoDTO {
-    return BossHelpCheckDiffInfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(BossHelpCheckDiffInfoDTO);
 }
 
 const FIELDS = {
@@ -41,9 +39,7 @@ const FIELDS = {
 };
 
 export class DifferenceListResult extends jsonRecord('DifferenceListResult', FIELDS) {
-  static fromJson(json: unknown): DifferenceListResult {
-    return DifferenceListResult.read(json);
-  }
+  static readonly fromJson = readerOf(DifferenceListResult);
 }
 
 /** The fields of a media entry, shared by the difference review and the help-check. */

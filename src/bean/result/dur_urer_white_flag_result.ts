@@ -1,6 +1,6 @@
 // Whether the dealer may see car-tech auctions, and where they are.
 
-import { bool, jsonRecord, text } from '../record_fields';
+import { bool, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   dururerWhiteFlag: bool,
@@ -9,7 +9,5 @@ const FIELDS = {
 };
 
 export class DurUrerWhiteFlagResult extends jsonRecord('DurUrerWhiteFlagResult', FIELDS) {
-  static fromJson(json: unknown): DurUrerWhiteFlagResult {
-    return DurUrerWhiteFlagResult.read(json);
-  }
+  static readonly fromJson = readerOf(DurUrerWhiteFlagResult);
 }

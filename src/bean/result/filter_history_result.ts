@@ -1,7 +1,7 @@
 // The saved filters of one list scene: single filters and combinations. Each
 // entry holds the saved filter as the key-value map of a list request.
 
-import { int, jsonMap, jsonRecord, nestedList } from '../record_fields';
+import { int, jsonMap, jsonRecord, nestedList, readerOf } from '../record_fields';
 
 const ITEM = {
   id: int,
@@ -9,9 +9,7 @@ const ITEM = {
 };
 
 export class FilterHistoryItem extends jsonRecord('FilterHistoryItem', ITEM) {
-  static fromJson(json: unknown): FilterHistoryItem {
-    return FilterHistoryItem.read(json);
-  }
+  static readonly fromJson = readerOf(FilterHistoryItem);
 }
 
 const FIELDS = {
@@ -20,7 +18,5 @@ const FIELDS = {
 };
 
 export class FilterHistoryResult extends jsonRecord('FilterHistoryResult', FIELDS) {
-  static fromJson(json: unknown): FilterHistoryResult {
-    return FilterHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(FilterHistoryResult);
 }

@@ -1,6 +1,6 @@
 // A tag chip of a bid-hall sub-tab; wish options are written in the same {id, name} form.
 
-import { jsonRecord, text } from '../record_fields';
+import { jsonRecord, readerOf, text } from '../record_fields';
 
 const FILTER_TAG = {
   id: text,
@@ -8,7 +8,5 @@ const FILTER_TAG = {
 };
 
 export class FilterTag extends jsonRecord('FilterTag', FILTER_TAG) {
-  static fromJson(json: unknown): FilterTag {
-    return FilterTag.read(json);
-  }
+  static readonly fromJson = readerOf(FilterTag);
 }

@@ -1,15 +1,13 @@
 // The floor-auction agreement: whether the dealer confirmed it, and its text.
 
-import { bool, jsonRecord, text } from '../record_fields';
+import { bool, jsonRecord, readerOf, text } from '../record_fields';
 
 const CHECK = {
   isConfirm: bool,
 };
 
 export class FloorAuctionCheckResult extends jsonRecord('FloorAuctionCheckResult', CHECK) {
-  static fromJson(json: unknown): FloorAuctionCheckResult {
-    return FloorAuctionCheckResult.read(json);
-  }
+  static readonly fromJson = readerOf(FloorAuctionCheckResult);
 }
 
 const CONTENT = {
@@ -19,7 +17,5 @@ const CONTENT = {
 };
 
 export class FloorAuctionAgreementContentResult extends jsonRecord('FloorAuctionAgreementContentResult', CONTENT) {
-  static fromJson(json: unknown): FloorAuctionAgreementContentResult {
-    return FloorAuctionAgreementContentResult.read(json);
-  }
+  static readonly fromJson = readerOf(FloorAuctionAgreementContentResult);
 }

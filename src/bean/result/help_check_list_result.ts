@@ -3,7 +3,7 @@
 // with ",".
 
 import { IMAGE, MEDIA, mediaEntries, splitUrls, VIDEO } from './difference_list_result';
-import { int, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const OVERVIEW = {
   equipmentVideo: text,
@@ -19,9 +19,7 @@ const OVERVIEW = {
 };
 
 export class HelpCheckOverviewVO extends jsonRecord('HelpCheckOverviewVO', OVERVIEW) {
-  static fromJson(json: unknown): HelpCheckOverviewVO {
-    return HelpCheckOverviewVO.read(json);
-  }
+  static readonly fromJson = readerOf(HelpCheckOverviewVO);
 
   /** The overview strip: the other videos' thumbnails, then the car-condition pictures. */
   get overviewImages(): HelpCheckOverViewImage[] {
@@ -45,9 +43,7 @@ const DIFF = {
 };
 
 export class HelpCheckDiffVO extends jsonRecord('HelpCheckDiffVO', DIFF) {
-  static fromJson(json: unknown): HelpCheckDiffVO {
-    return HelpCheckDiffVO.read(json);
-  }
+  static readonly fromJson = readerOf(HelpCheckDiffVO);
 }
 
 const OBD = {
@@ -58,9 +54,7 @@ const OBD = {
 };
 
 export class ObdRecheckVO extends jsonRecord('ObdRecheckVO', OBD) {
-  static fromJson(json: unknown): ObdRecheckVO {
-    return ObdRecheckVO.read(json);
-  }
+  static readonly fromJson = readerOf(ObdRecheckVO);
 }
 
 const FIELDS = {
@@ -79,9 +73,7 @@ const FIELDS = {
 };
 
 export class HelpCheckListResult extends jsonRecord('HelpCheckListResult', FIELDS) {
-  static fromJson(json: unknown): HelpCheckListResult {
-    return HelpCheckListResult.read(json);
-  }
+  static readonly fromJson = readerOf(HelpCheckListResult);
 }
 
 /** A picture (type 0) or a video with its thumbnail (type 1) of a help-check. */

@@ -1,7 +1,7 @@
 // The flash report strip of the home page.
 
 import { ContentParams } from './home_quick_link_result';
-import { int, jsonRecord, nested, text } from '../record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   flashReportId: int,
@@ -14,7 +14,5 @@ const FIELDS = {
 };
 
 export class HomeBroadCastResult extends jsonRecord('HomeBroadCastResult', FIELDS) {
-  static fromJson(json: unknown): HomeBroadCastResult {
-    return HomeBroadCastResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeBroadCastResult);
 }

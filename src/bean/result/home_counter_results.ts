@@ -1,6 +1,6 @@
 // Counters, flags and small answers of the home page.
 
-import { bool, int, intOr, jsonRecord, money, text } from '../record_fields';
+import { bool, int, intOr, jsonRecord, money, readerOf, text } from '../record_fields';
 
 const WISH_CAR_SOURCE_COUNT = {
   wishListCount: int,
@@ -9,9 +9,7 @@ const WISH_CAR_SOURCE_COUNT = {
 };
 
 export class WishCarSourceCountResult extends jsonRecord('WishCarSourceCountResult', WISH_CAR_SOURCE_COUNT) {
-  static fromJson(json: unknown): WishCarSourceCountResult {
-    return WishCarSourceCountResult.read(json);
-  }
+  static readonly fromJson = readerOf(WishCarSourceCountResult);
 }
 
 const ATTENTION_UP_PAI = {
@@ -20,9 +18,7 @@ const ATTENTION_UP_PAI = {
 
 /** Followed cars that came up for auction. */
 export class MyAttentionUpPaiResult extends jsonRecord('MyAttentionUpPaiResult', ATTENTION_UP_PAI) {
-  static fromJson(json: unknown): MyAttentionUpPaiResult {
-    return MyAttentionUpPaiResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyAttentionUpPaiResult);
 }
 
 const MESSAGE_UNREAD = {
@@ -30,9 +26,7 @@ const MESSAGE_UNREAD = {
 };
 
 export class HomeMessageUnReadResult extends jsonRecord('HomeMessageUnReadResult', MESSAGE_UNREAD) {
-  static fromJson(json: unknown): HomeMessageUnReadResult {
-    return HomeMessageUnReadResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeMessageUnReadResult);
 }
 
 const DEALER_STATUS = {
@@ -40,9 +34,7 @@ const DEALER_STATUS = {
 };
 
 export class HomeDealerStatusResult extends jsonRecord('HomeDealerStatusResult', DEALER_STATUS) {
-  static fromJson(json: unknown): HomeDealerStatusResult {
-    return HomeDealerStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeDealerStatusResult);
 }
 
 const CAN_SHOW_STATUS = {
@@ -55,9 +47,7 @@ const CAN_SHOW_STATUS = {
 
 /** The dealer's guide permissions; "marginAmount" is yuan. */
 export class HistoryCanShowStatusResult extends jsonRecord('HistoryCanShowStatusResult', CAN_SHOW_STATUS) {
-  static fromJson(json: unknown): HistoryCanShowStatusResult {
-    return HistoryCanShowStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(HistoryCanShowStatusResult);
 }
 
 const EARNEST_MONEY_RULE = {
@@ -65,7 +55,5 @@ const EARNEST_MONEY_RULE = {
 };
 
 export class EarnestMoneyRuleResult extends jsonRecord('EarnestMoneyRuleResult', EARNEST_MONEY_RULE) {
-  static fromJson(json: unknown): EarnestMoneyRuleResult {
-    return EarnestMoneyRuleResult.read(json);
-  }
+  static readonly fromJson = readerOf(EarnestMoneyRuleResult);
 }

@@ -1,6 +1,6 @@
 // The exclusive auctions entrance of the home page.
 
-import { int, intOr, jsonRecord, nestedList, text } from '../record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const EXCLUSIVE_ITEM = {
   id: int,
@@ -14,9 +14,7 @@ const EXCLUSIVE_ITEM = {
 };
 
 export class HomeExclusiveItem extends jsonRecord('HomeExclusiveItem', EXCLUSIVE_ITEM) {
-  static fromJson(json: unknown): HomeExclusiveItem {
-    return HomeExclusiveItem.read(json);
-  }
+  static readonly fromJson = readerOf(HomeExclusiveItem);
 }
 
 const FIELDS = {
@@ -27,7 +25,5 @@ const FIELDS = {
 };
 
 export class HomeExclusiveResult extends jsonRecord('HomeExclusiveResult', FIELDS) {
-  static fromJson(json: unknown): HomeExclusiveResult {
-    return HomeExclusiveResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeExclusiveResult);
 }

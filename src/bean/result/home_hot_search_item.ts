@@ -1,6 +1,6 @@
 // A hot-search entrance of the search page.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   subTitle: text,
@@ -18,7 +18,5 @@ const FIELDS = {
 };
 
 export class HomeHotSearchItem extends jsonRecord('HomeHotSearchItem', FIELDS) {
-  static fromJson(json: unknown): HomeHotSearchItem {
-    return HomeHotSearchItem.read(json);
-  }
+  static readonly fromJson = readerOf(HomeHotSearchItem);
 }

@@ -1,7 +1,7 @@
 // The home page's quick links, banners and skin. The banner key "contentTyp" is
 // spelled so by the server.
 
-import { int, jsonMap, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { int, jsonMap, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const CONTENT_PARAMS = {
   routeParams: jsonMap,
@@ -10,9 +10,7 @@ const CONTENT_PARAMS = {
 
 /** Route arguments and list filters of the content a link opens, kept as they came. */
 export class ContentParams extends jsonRecord('ContentParams', CONTENT_PARAMS) {
-  static fromJson(json: unknown): ContentParams {
-    return ContentParams.read(json);
-  }
+  static readonly fromJson = readerOf(ContentParams);
 }
 
 const DISTRICT_ITEM = {
@@ -28,9 +26,7 @@ const DISTRICT_ITEM = {
 };
 
 export class HomeQuickLinkDistrictItem extends jsonRecord('HomeQuickLinkDistrictItem', DISTRICT_ITEM) {
-  static fromJson(json: unknown): HomeQuickLinkDistrictItem {
-    return HomeQuickLinkDistrictItem.read(json);
-  }
+  static readonly fromJson = readerOf(HomeQuickLinkDistrictItem);
 }
 
 const BANNER_ITEM = {
@@ -45,9 +41,7 @@ const BANNER_ITEM = {
 };
 
 export class HomeQuickLinkBannerItem extends jsonRecord('HomeQuickLinkBannerItem', BANNER_ITEM) {
-  static fromJson(json: unknown): HomeQuickLinkBannerItem {
-    return HomeQuickLinkBannerItem.read(json);
-  }
+  static readonly fromJson = readerOf(HomeQuickLinkBannerItem);
 }
 
 const BOTTOM_MENU_ICON = {
@@ -56,9 +50,7 @@ const BOTTOM_MENU_ICON = {
 };
 
 export class BottomMenuIconResult extends jsonRecord('BottomMenuIconResult', BOTTOM_MENU_ICON) {
-  static fromJson(json: unknown): BottomMenuIconResult {
-    return BottomMenuIconResult.read(json);
-  }
+  static readonly fromJson = readerOf(BottomMenuIconResult);
 }
 
 const THEME_SKIN_RESULT = {
@@ -75,9 +67,7 @@ const THEME_SKIN_RESULT = {
 
 /** The skin of the home page, the tab bar and the my-center head ("themeType" 2 is mourning mode). */
 export class ThemeSkinResult extends jsonRecord('ThemeSkinResult', THEME_SKIN_RESULT) {
-  static fromJson(json: unknown): ThemeSkinResult {
-    return ThemeSkinResult.read(json);
-  }
+  static readonly fromJson = readerOf(ThemeSkinResult);
 }
 
 const FIELDS = {
@@ -87,7 +77,5 @@ const FIELDS = {
 };
 
 export class HomeQuickLinkResult extends jsonRecord('HomeQuickLinkResult', FIELDS) {
-  static fromJson(json: unknown): HomeQuickLinkResult {
-    return HomeQuickLinkResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeQuickLinkResult);
 }

@@ -1,7 +1,7 @@
 // A special-auction entrance of the home page with its first cars.
 
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   subTitle: text,
@@ -21,7 +21,5 @@ const FIELDS = {
 };
 
 export class HomeSpecialPaiResult extends jsonRecord('HomeSpecialPaiResult', FIELDS) {
-  static fromJson(json: unknown): HomeSpecialPaiResult {
-    return HomeSpecialPaiResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeSpecialPaiResult);
 }

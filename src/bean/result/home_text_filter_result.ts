@@ -2,7 +2,7 @@
 // "distince" is spelled so by the server.
 
 import type { JsonObject } from '../json_reader';
-import { bool, jsonRecord, text } from '../record_fields';
+import { bool, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   matched: bool,
@@ -33,9 +33,7 @@ const FIELDS = {
 };
 
 export class HomeTextFilterResult extends jsonRecord('HomeTextFilterResult', FIELDS) {
-  static fromJson(json: unknown): HomeTextFilterResult {
-    return HomeTextFilterResult.read(json);
-  }
+  static readonly fromJson = readerOf(HomeTextFilterResult);
 
   /** The recognised filters: every non-empty value, its ","-joined members trimmed. */
   toFilterMap(): Record<string, string> {

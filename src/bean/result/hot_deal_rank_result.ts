@@ -1,6 +1,6 @@
 // The hot-deal ranking of fuel and new-energy cars; prices are display texts.
 
-import { jsonRecord, nestedList, text } from '../record_fields';
+import { jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const RANK_DETAIL = {
   brand: text,
@@ -10,9 +10,7 @@ const RANK_DETAIL = {
 };
 
 export class HotDealRankDetail extends jsonRecord('HotDealRankDetail', RANK_DETAIL) {
-  static fromJson(json: unknown): HotDealRankDetail {
-    return HotDealRankDetail.read(json);
-  }
+  static readonly fromJson = readerOf(HotDealRankDetail);
 }
 
 const FIELDS = {
@@ -21,7 +19,5 @@ const FIELDS = {
 };
 
 export class HotDealRankResult extends jsonRecord('HotDealRankResult', FIELDS) {
-  static fromJson(json: unknown): HotDealRankResult {
-    return HotDealRankResult.read(json);
-  }
+  static readonly fromJson = readerOf(HotDealRankResult);
 }

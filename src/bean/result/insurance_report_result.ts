@@ -2,7 +2,7 @@
 // its policies and its claims. A flag is yes when not 0, no when 0, and null
 // when the insurers had no data.
 
-import { int, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const COMPULSORY = 1;
 const COMMERCIAL = 2;
@@ -33,9 +33,7 @@ const CAR = {
 };
 
 export class InsuranceCarResult extends jsonRecord('InsuranceCarResult', CAR) {
-  static fromJson(json: unknown): InsuranceCarResult {
-    return InsuranceCarResult.read(json);
-  }
+  static readonly fromJson = readerOf(InsuranceCarResult);
 }
 
 const INFO = {
@@ -59,9 +57,7 @@ const INFO = {
 };
 
 export class InsuranceInfoResult extends jsonRecord('InsuranceInfoResult', INFO) {
-  static fromJson(json: unknown): InsuranceInfoResult {
-    return InsuranceInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(InsuranceInfoResult);
 }
 
 const RECORD = {
@@ -78,9 +74,7 @@ const RECORD = {
 };
 
 export class InsuranceRecordResult extends jsonRecord('InsuranceRecordResult', RECORD) {
-  static fromJson(json: unknown): InsuranceRecordResult {
-    return InsuranceRecordResult.read(json);
-  }
+  static readonly fromJson = readerOf(InsuranceRecordResult);
 
   /** "交强险" for a compulsory-insurance claim, "商业险" for any other. */
   get typeLabel(): string {
@@ -98,9 +92,7 @@ const FIELDS = {
 };
 
 export class InsuranceReportResult extends jsonRecord('InsuranceReportResult', FIELDS) {
-  static fromJson(json: unknown): InsuranceReportResult {
-    return InsuranceReportResult.read(json);
-  }
+  static readonly fromJson = readerOf(InsuranceReportResult);
 
   /** Marks every claim with the insurance of the list it came in, whatever the server sent. */
   markClaimTypes(): void {

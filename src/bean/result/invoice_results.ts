@@ -2,7 +2,7 @@
 // capital H in a detail and a history entry, unlike the application records.
 
 import { RedDashInfo } from './red_invoice_detail_result';
-import { int, intOr, jsonRecord, money, nestedList, text } from '../record_fields';
+import { int, intOr, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
 const LETTERHEADER = {
   letterheader: text,
@@ -13,9 +13,7 @@ const LETTERHEADER = {
 };
 
 export class DealerLetterheaderRelation extends jsonRecord('DealerLetterheaderRelation', LETTERHEADER) {
-  static fromJson(json: unknown): DealerLetterheaderRelation {
-    return DealerLetterheaderRelation.read(json);
-  }
+  static readonly fromJson = readerOf(DealerLetterheaderRelation);
 }
 
 const LETTERHEADER_LIST = {
@@ -23,9 +21,7 @@ const LETTERHEADER_LIST = {
 };
 
 export class DealerLetterheaderRelationList extends jsonRecord('DealerLetterheaderRelationList', LETTERHEADER_LIST) {
-  static fromJson(json: unknown): DealerLetterheaderRelationList {
-    return DealerLetterheaderRelationList.read(json);
-  }
+  static readonly fromJson = readerOf(DealerLetterheaderRelationList);
 }
 
 const SPECIFICATION = {
@@ -37,9 +33,7 @@ const SPECIFICATION = {
 };
 
 export class InvoiceSpecification extends jsonRecord('InvoiceSpecification', SPECIFICATION) {
-  static fromJson(json: unknown): InvoiceSpecification {
-    return InvoiceSpecification.read(json);
-  }
+  static readonly fromJson = readerOf(InvoiceSpecification);
 }
 
 const APPLY_INVOICE = {
@@ -56,9 +50,7 @@ const APPLY_INVOICE = {
 };
 
 export class ApplyInvoice extends jsonRecord('ApplyInvoice', APPLY_INVOICE) {
-  static fromJson(json: unknown): ApplyInvoice {
-    return ApplyInvoice.read(json);
-  }
+  static readonly fromJson = readerOf(ApplyInvoice);
 }
 
 const APPLY_LIST = {
@@ -69,9 +61,7 @@ const APPLY_LIST = {
 };
 
 export class ApplyInvoiceListResults extends jsonRecord('ApplyInvoiceListResults', APPLY_LIST) {
-  static fromJson(json: unknown): ApplyInvoiceListResults {
-    return ApplyInvoiceListResults.read(json);
-  }
+  static readonly fromJson = readerOf(ApplyInvoiceListResults);
 }
 
 const APPLY_RESULT = {
@@ -81,15 +71,11 @@ const APPLY_RESULT = {
 };
 
 export class ApplyInvoiceResult extends jsonRecord('ApplyInvoiceResult', APPLY_RESULT) {
-  static fromJson(json: unknown): ApplyInvoiceResult {
-    return ApplyInvoiceResult.read(json);
-  }
+  static readonly fromJson = readerOf(ApplyInvoiceResult);
 }
 
 export class ReApplyInvoiceResult extends jsonRecord('ReApplyInvoiceResult', APPLY_RESULT) {
-  static fromJson(json: unknown): ReApplyInvoiceResult {
-    return ReApplyInvoiceResult.read(json);
-  }
+  static readonly fromJson = readerOf(ReApplyInvoiceResult);
 }
 
 const DETAIL = {
@@ -110,9 +96,7 @@ const DETAIL = {
 };
 
 export class InvoiceDetailResult extends jsonRecord('InvoiceDetailResult', DETAIL) {
-  static fromJson(json: unknown): InvoiceDetailResult {
-    return InvoiceDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(InvoiceDetailResult);
 }
 
 const BRIEF = {
@@ -141,9 +125,7 @@ const BRIEF = {
 };
 
 export class InvoiceBriefUnitInfo extends jsonRecord('InvoiceBriefUnitInfo', BRIEF) {
-  static fromJson(json: unknown): InvoiceBriefUnitInfo {
-    return InvoiceBriefUnitInfo.read(json);
-  }
+  static readonly fromJson = readerOf(InvoiceBriefUnitInfo);
 }
 
 const HISTORY = {
@@ -151,9 +133,7 @@ const HISTORY = {
 };
 
 export class InvoiceHistoryListResult extends jsonRecord('InvoiceHistoryListResult', HISTORY) {
-  static fromJson(json: unknown): InvoiceHistoryListResult {
-    return InvoiceHistoryListResult.read(json);
-  }
+  static readonly fromJson = readerOf(InvoiceHistoryListResult);
 }
 
 const RESEND_EMAIL = {
@@ -161,7 +141,5 @@ const RESEND_EMAIL = {
 };
 
 export class ReSendEmailResult extends jsonRecord('ReSendEmailResult', RESEND_EMAIL) {
-  static fromJson(json: unknown): ReSendEmailResult {
-    return ReSendEmailResult.read(json);
-  }
+  static readonly fromJson = readerOf(ReSendEmailResult);
 }

@@ -2,7 +2,7 @@
 // bid hall asks about "2" (one-bid price) and "29" (must-sell).
 
 import { readJsonMap } from '../json_reader';
-import { jsonRecord, makeField } from '../record_fields';
+import { jsonRecord, makeField, readerOf } from '../record_fields';
 
 /** A map of integers; entries of another type are dropped. */
 const intMap = makeField<Record<string, number> | null>(
@@ -22,9 +22,7 @@ const intMap = makeField<Record<string, number> | null>(
 const FIELDS = { authorityMap: intMap };
 
 export class ListPermissionResult extends jsonRecord('ListPermissionResult', FIELDS) {
-  static fromJson(json: unknown): ListPermissionResult {
-    return ListPermissionResult.read(json);
-  }
+  static readonly fromJson = readerOf(ListPermissionResult);
 
   /** Whether the auction mode with this code is open to the dealer. */
   permits(modeCode: string): boolean {

@@ -1,7 +1,7 @@
 // Cars near the dealer and recommended cars of the home tab.
 
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const LOCAL_CAR_SOURCE = {
   list: nestedList((v) => BiddingHallChildResult.fromJson(v)),
@@ -10,9 +10,7 @@ const LOCAL_CAR_SOURCE = {
 };
 
 export class LocalCarSourceResult extends jsonRecord('LocalCarSourceResult', LOCAL_CAR_SOURCE) {
-  static fromJson(json: unknown): LocalCarSourceResult {
-    return LocalCarSourceResult.read(json);
-  }
+  static readonly fromJson = readerOf(LocalCarSourceResult);
 }
 
 const RECOMMEND_LIST = {
@@ -24,7 +22,5 @@ const RECOMMEND_LIST = {
 };
 
 export class RecommendListResult extends jsonRecord('RecommendListResult', RECOMMEND_LIST) {
-  static fromJson(json: unknown): RecommendListResult {
-    return RecommendListResult.read(json);
-  }
+  static readonly fromJson = readerOf(RecommendListResult);
 }

@@ -2,7 +2,7 @@
 // page inside the route arguments (the JSON text under "carModel").
 
 import { asJsonObject, parseJson, readString } from '../json_reader';
-import { int, intOr, jsonRecord, nested, text } from '../record_fields';
+import { int, intOr, jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const BRAND_FAMILY = {
   brandId: int,
@@ -13,9 +13,7 @@ const BRAND_FAMILY = {
 };
 
 export class BrandFamilyInfo extends jsonRecord('BrandFamilyInfo', BRAND_FAMILY) {
-  static fromJson(json: unknown): BrandFamilyInfo {
-    return BrandFamilyInfo.read(json);
-  }
+  static readonly fromJson = readerOf(BrandFamilyInfo);
 }
 
 const CAR_INFO = {
@@ -32,9 +30,7 @@ const CAR_INFO = {
 };
 
 export class LogisticsCarInfoBean extends jsonRecord('LogisticsCarInfoBean', CAR_INFO) {
-  static fromJson(json: unknown): LogisticsCarInfoBean {
-    return LogisticsCarInfoBean.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsCarInfoBean);
 
   /** The car record of the page's route arguments; null when there is none. */
   static fromRouteArguments(args: unknown): LogisticsCarInfoBean | null {

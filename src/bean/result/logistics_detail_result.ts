@@ -2,7 +2,7 @@
 // Money texts are handed to the host's logistics payment page as they are.
 
 import { LogisticsCarInfoBean } from './logistics_car_info_bean';
-import { bool, int, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const CONTRACT = {
   downloadUrl: text,
@@ -11,9 +11,7 @@ const CONTRACT = {
 };
 
 export class LogisticsContractInfoResult extends jsonRecord('LogisticsContractInfoResult', CONTRACT) {
-  static fromJson(json: unknown): LogisticsContractInfoResult {
-    return LogisticsContractInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsContractInfoResult);
 }
 
 const PAYMENT_DEPOSIT = {
@@ -27,9 +25,7 @@ const PAYMENT_DEPOSIT = {
 };
 
 export class PaymentDeposit extends jsonRecord('PaymentDeposit', PAYMENT_DEPOSIT) {
-  static fromJson(json: unknown): PaymentDeposit {
-    return PaymentDeposit.read(json);
-  }
+  static readonly fromJson = readerOf(PaymentDeposit);
 }
 
 const STATUS_ITEM = {
@@ -46,9 +42,7 @@ const STATUS_ITEM = {
 };
 
 export class LogisticsDetailStatusItemResult extends jsonRecord('LogisticsDetailStatusItemResult', STATUS_ITEM) {
-  static fromJson(json: unknown): LogisticsDetailStatusItemResult {
-    return LogisticsDetailStatusItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsDetailStatusItemResult);
 }
 
 const FIELDS = {
@@ -79,9 +73,7 @@ const FIELDS = {
 };
 
 export class LogisticsDetailResult extends jsonRecord('LogisticsDetailResult', FIELDS) {
-  static fromJson(json: unknown): LogisticsDetailResult {
-    return LogisticsDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsDetailResult);
 }
 
 const DETAIL_INFO = {

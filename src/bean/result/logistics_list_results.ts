@@ -1,7 +1,7 @@
 // The transport orders of one car and all transport services of the dealer.
 // In a service entry "carInfo" and "createTime" are texts.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const ORDER_ITEM = {
   originAddress: text,
@@ -16,9 +16,7 @@ const ORDER_ITEM = {
 };
 
 export class LogisticsOrderItemResult extends jsonRecord('LogisticsOrderItemResult', ORDER_ITEM) {
-  static fromJson(json: unknown): LogisticsOrderItemResult {
-    return LogisticsOrderItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsOrderItemResult);
 }
 
 const ORDER_LIST = {
@@ -30,9 +28,7 @@ const ORDER_LIST = {
 };
 
 export class LogisticsOrderListResult extends jsonRecord('LogisticsOrderListResult', ORDER_LIST) {
-  static fromJson(json: unknown): LogisticsOrderListResult {
-    return LogisticsOrderListResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsOrderListResult);
 }
 
 const SERVICE_DETAIL = {
@@ -66,9 +62,7 @@ const SERVICE_DETAIL = {
 };
 
 export class LogisticsServiceDetailResult extends jsonRecord('LogisticsServiceDetailResult', SERVICE_DETAIL) {
-  static fromJson(json: unknown): LogisticsServiceDetailResult {
-    return LogisticsServiceDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsServiceDetailResult);
 }
 
 const SERVICE_LIST = {
@@ -80,7 +74,5 @@ const SERVICE_LIST = {
 };
 
 export class LogisticsServiceListResult extends jsonRecord('LogisticsServiceListResult', SERVICE_LIST) {
-  static fromJson(json: unknown): LogisticsServiceListResult {
-    return LogisticsServiceListResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsServiceListResult);
 }

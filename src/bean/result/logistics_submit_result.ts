@@ -1,7 +1,7 @@
 // The answer to a transport application. The key "applyLogisticsReponseVO" is
 // spelled so by the server.
 
-import { int, jsonRecord, nested, text } from '../record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const SUBMIT_INFO = {
   logisticsId: int,
@@ -9,9 +9,7 @@ const SUBMIT_INFO = {
 };
 
 export class LogisticsSubmitInfoResult extends jsonRecord('LogisticsSubmitInfoResult', SUBMIT_INFO) {
-  static fromJson(json: unknown): LogisticsSubmitInfoResult {
-    return LogisticsSubmitInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsSubmitInfoResult);
 }
 
 const FIELDS = {
@@ -20,7 +18,5 @@ const FIELDS = {
 };
 
 export class LogisticsSubmitResult extends jsonRecord('LogisticsSubmitResult', FIELDS) {
-  static fromJson(json: unknown): LogisticsSubmitResult {
-    return LogisticsSubmitResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsSubmitResult);
 }

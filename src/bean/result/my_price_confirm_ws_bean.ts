@@ -3,7 +3,7 @@
 
 import { asJsonObject, parseJson, readString } from '../json_reader';
 import { base64ToBytes } from '../../host_api/base64';
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   autoConfirmTip: text,
@@ -12,9 +12,7 @@ const FIELDS = {
 };
 
 export class MyPriceConfirmWsBean extends jsonRecord('MyPriceConfirmWsBean', FIELDS) {
-  static fromJson(json: unknown): MyPriceConfirmWsBean {
-    return MyPriceConfirmWsBean.read(json);
-  }
+  static readonly fromJson = readerOf(MyPriceConfirmWsBean);
 
   /** The notice carried by a socket message; null when its content is missing or malformed. */
   static fromSocketMessage(message: unknown): MyPriceConfirmWsBean | null {

@@ -1,6 +1,6 @@
 // One page of the dealer's own bids, one card per auction.
 
-import { bool, int, jsonRecord, money, nested, nestedList, text } from '../record_fields';
+import { bool, int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
 
 const CUSTOM_FIELD_RESULT = {
   type2Status: int,
@@ -12,9 +12,7 @@ const CUSTOM_FIELD_RESULT = {
 };
 
 export class CustomFieldResult extends jsonRecord('CustomFieldResult', CUSTOM_FIELD_RESULT) {
-  static fromJson(json: unknown): CustomFieldResult {
-    return CustomFieldResult.read(json);
-  }
+  static readonly fromJson = readerOf(CustomFieldResult);
 }
 
 const MY_PRICE_RESULT = {
@@ -120,9 +118,7 @@ const MY_PRICE_RESULT = {
 };
 
 export class MyPriceResult extends jsonRecord('MyPriceResult', MY_PRICE_RESULT) {
-  static fromJson(json: unknown): MyPriceResult {
-    return MyPriceResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyPriceResult);
 }
 
 const FIELDS = {
@@ -131,7 +127,5 @@ const FIELDS = {
 };
 
 export class MyPriceListResult extends jsonRecord('MyPriceListResult', FIELDS) {
-  static fromJson(json: unknown): MyPriceListResult {
-    return MyPriceListResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyPriceListResult);
 }

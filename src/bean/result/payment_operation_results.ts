@@ -1,6 +1,6 @@
 // Answers of the payment operations around a won car. Amounts are yuan.
 
-import { cardNumber, int, jsonRecord, money, nestedList, text } from '../record_fields';
+import { cardNumber, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
 const MAX_DAILY_TRIES = 4;
 
@@ -11,9 +11,7 @@ const ADD_REMITTANCE_RESULT = {
 
 /** Also the error record of a remittance: the registered collection to poll. */
 export class AddRemittanceResult extends jsonRecord('AddRemittanceResult', ADD_REMITTANCE_RESULT) {
-  static fromJson(json: unknown): AddRemittanceResult {
-    return AddRemittanceResult.read(json);
-  }
+  static readonly fromJson = readerOf(AddRemittanceResult);
 }
 
 const REMITTANCE_STATUS_RESULT = {
@@ -21,9 +19,7 @@ const REMITTANCE_STATUS_RESULT = {
 };
 
 export class RemittanceStatusResult extends jsonRecord('RemittanceStatusResult', REMITTANCE_STATUS_RESULT) {
-  static fromJson(json: unknown): RemittanceStatusResult {
-    return RemittanceStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(RemittanceStatusResult);
 }
 
 const REMITTANCE_BANK_ITEM = {
@@ -36,9 +32,7 @@ const REMITTANCE_BANK_ITEM = {
 };
 
 export class RemittanceBankItem extends jsonRecord('RemittanceBankItem', REMITTANCE_BANK_ITEM) {
-  static fromJson(json: unknown): RemittanceBankItem {
-    return RemittanceBankItem.read(json);
-  }
+  static readonly fromJson = readerOf(RemittanceBankItem);
 }
 
 const REMITTANCE_BANK_LIST_RESULT = {
@@ -46,9 +40,7 @@ const REMITTANCE_BANK_LIST_RESULT = {
 };
 
 export class RemittanceBankListResult extends jsonRecord('RemittanceBankListResult', REMITTANCE_BANK_LIST_RESULT) {
-  static fromJson(json: unknown): RemittanceBankListResult {
-    return RemittanceBankListResult.read(json);
-  }
+  static readonly fromJson = readerOf(RemittanceBankListResult);
 }
 
 const HAS_PASSWORD_RESULT = {
@@ -56,9 +48,7 @@ const HAS_PASSWORD_RESULT = {
 };
 
 export class HasPasswordResult extends jsonRecord('HasPasswordResult', HAS_PASSWORD_RESULT) {
-  static fromJson(json: unknown): HasPasswordResult {
-    return HasPasswordResult.read(json);
-  }
+  static readonly fromJson = readerOf(HasPasswordResult);
 }
 
 const DRAW_PASSWORD_ERROR = {
@@ -66,9 +56,7 @@ const DRAW_PASSWORD_ERROR = {
 };
 
 export class DrawPasswordVarifyErrorResult extends jsonRecord('DrawPasswordVarifyErrorResult', DRAW_PASSWORD_ERROR) {
-  static fromJson(json: unknown): DrawPasswordVarifyErrorResult {
-    return DrawPasswordVarifyErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(DrawPasswordVarifyErrorResult);
 
   /** More than four wrong tries today: no more tries until tomorrow. */
   get triesUsedUp(): boolean {
@@ -84,9 +72,7 @@ const PAYMENT_SWITCH_RESULT = {
 };
 
 export class PaymentSwitchResult extends jsonRecord('PaymentSwitchResult', PAYMENT_SWITCH_RESULT) {
-  static fromJson(json: unknown): PaymentSwitchResult {
-    return PaymentSwitchResult.read(json);
-  }
+  static readonly fromJson = readerOf(PaymentSwitchResult);
 }
 
 const QUERY_BALANCE_RESULT = {
@@ -94,9 +80,7 @@ const QUERY_BALANCE_RESULT = {
 };
 
 export class QueryBalanceResult extends jsonRecord('QueryBalanceResult', QUERY_BALANCE_RESULT) {
-  static fromJson(json: unknown): QueryBalanceResult {
-    return QueryBalanceResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryBalanceResult);
 }
 
 const QUERY_ACCOUNT_RESULT = {
@@ -108,9 +92,7 @@ const QUERY_ACCOUNT_RESULT = {
 
 /** The account to transfer to. */
 export class QueryAccountResult extends jsonRecord('QueryAccountResult', QUERY_ACCOUNT_RESULT) {
-  static fromJson(json: unknown): QueryAccountResult {
-    return QueryAccountResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryAccountResult);
 }
 
 const QUERY_FEE_STANDARD_RESULT = {
@@ -118,9 +100,7 @@ const QUERY_FEE_STANDARD_RESULT = {
 };
 
 export class QueryFeeStandardResult extends jsonRecord('QueryFeeStandardResult', QUERY_FEE_STANDARD_RESULT) {
-  static fromJson(json: unknown): QueryFeeStandardResult {
-    return QueryFeeStandardResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryFeeStandardResult);
 }
 
 const PRE_PAYMENT_RESULT = {
@@ -130,9 +110,7 @@ const PRE_PAYMENT_RESULT = {
 };
 
 export class PrePaymentResult extends jsonRecord('PrePaymentResult', PRE_PAYMENT_RESULT) {
-  static fromJson(json: unknown): PrePaymentResult {
-    return PrePaymentResult.read(json);
-  }
+  static readonly fromJson = readerOf(PrePaymentResult);
 }
 
 const POINTS_TASK_CHECK_BID_PRICE_RESULT = {
@@ -144,7 +122,5 @@ const POINTS_TASK_CHECK_BID_PRICE_RESULT = {
 };
 
 export class PointsTaskCheckBidPriceResult extends jsonRecord('PointsTaskCheckBidPriceResult', POINTS_TASK_CHECK_BID_PRICE_RESULT) {
-  static fromJson(json: unknown): PointsTaskCheckBidPriceResult {
-    return PointsTaskCheckBidPriceResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskCheckBidPriceResult);
 }

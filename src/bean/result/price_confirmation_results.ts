@@ -1,7 +1,7 @@
 // Answers of the deal-price confirmation. "errorCode" is an integer in the
 // answers and a text in their error record.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const CONFIRM = {
   content: text,
@@ -11,9 +11,7 @@ const CONFIRM = {
 };
 
 export class MyPricePayConfirmResult extends jsonRecord('MyPricePayConfirmResult', CONFIRM) {
-  static fromJson(json: unknown): MyPricePayConfirmResult {
-    return MyPricePayConfirmResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyPricePayConfirmResult);
 }
 
 const CONFIRM_ERROR = {
@@ -22,9 +20,7 @@ const CONFIRM_ERROR = {
 };
 
 export class MyPricePayConfirmErrorResult extends jsonRecord('MyPricePayConfirmErrorResult', CONFIRM_ERROR) {
-  static fromJson(json: unknown): MyPricePayConfirmErrorResult {
-    return MyPricePayConfirmErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyPricePayConfirmErrorResult);
 }
 
 const REVIEW = {
@@ -33,9 +29,7 @@ const REVIEW = {
 };
 
 export class BiddingReviewResult extends jsonRecord('BiddingReviewResult', REVIEW) {
-  static fromJson(json: unknown): BiddingReviewResult {
-    return BiddingReviewResult.read(json);
-  }
+  static readonly fromJson = readerOf(BiddingReviewResult);
 }
 
 const DEBT_MERGE = {
@@ -43,7 +37,5 @@ const DEBT_MERGE = {
 };
 
 export class CheckDebtMergeCarResult extends jsonRecord('CheckDebtMergeCarResult', DEBT_MERGE) {
-  static fromJson(json: unknown): CheckDebtMergeCarResult {
-    return CheckDebtMergeCarResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckDebtMergeCarResult);
 }

@@ -1,7 +1,7 @@
 // The state of the transfer of ownership of a won car; times are texts as the
 // server formats them.
 
-import { int, jsonRecord, nested, text } from '../record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const PROCEDURES_DETAIL = {
   auctionId: int,
@@ -18,9 +18,7 @@ const PROCEDURES_DETAIL = {
 };
 
 export class ProceduresDetail extends jsonRecord('ProceduresDetail', PROCEDURES_DETAIL) {
-  static fromJson(json: unknown): ProceduresDetail {
-    return ProceduresDetail.read(json);
-  }
+  static readonly fromJson = readerOf(ProceduresDetail);
 }
 
 const FIELDS = {
@@ -28,7 +26,5 @@ const FIELDS = {
 };
 
 export class ProceduresDetailResult extends jsonRecord('ProceduresDetailResult', FIELDS) {
-  static fromJson(json: unknown): ProceduresDetailResult {
-    return ProceduresDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(ProceduresDetailResult);
 }

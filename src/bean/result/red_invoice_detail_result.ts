@@ -2,7 +2,7 @@
 // with an invoice of the history. "redDashTime" is a text in a line but a time
 // in milliseconds in a reversal.
 
-import { int, jsonRecord, money, nestedList, text } from '../record_fields';
+import { int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
 const RED_INVOICE_DETAIL_ITEM = {
   auctionId: int,
@@ -15,9 +15,7 @@ const RED_INVOICE_DETAIL_ITEM = {
 };
 
 export class RedInvoiceDetailItem extends jsonRecord('RedInvoiceDetailItem', RED_INVOICE_DETAIL_ITEM) {
-  static fromJson(json: unknown): RedInvoiceDetailItem {
-    return RedInvoiceDetailItem.read(json);
-  }
+  static readonly fromJson = readerOf(RedInvoiceDetailItem);
 }
 
 const FIELDS = {
@@ -25,9 +23,7 @@ const FIELDS = {
 };
 
 export class RedInvoiceDetailResult extends jsonRecord('RedInvoiceDetailResult', FIELDS) {
-  static fromJson(json: unknown): RedInvoiceDetailResult {
-    return RedInvoiceDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(RedInvoiceDetailResult);
 }
 
 const RED_DASH_INFO = {
@@ -39,7 +35,5 @@ const RED_DASH_INFO = {
 };
 
 export class RedDashInfo extends jsonRecord('RedDashInfo', RED_DASH_INFO) {
-  static fromJson(json: unknown): RedDashInfo {
-    return RedDashInfo.read(json);
-  }
+  static readonly fromJson = readerOf(RedDashInfo);
 }

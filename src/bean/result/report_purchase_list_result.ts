@@ -1,7 +1,7 @@
 // The history reports a dealer can buy for an auction, with their child reports
 // and prices in yuan.
 
-import { int, jsonRecord, money, nested, nestedList, text } from '../record_fields';
+import { int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
 
 const AUCTION_INFO = {
   auctionId: int,
@@ -15,9 +15,7 @@ const AUCTION_INFO = {
 
 /** The car the reports are for (the payment detail has its own `AuctionInfo`). */
 export class AuctionInfo extends jsonRecord('AuctionInfo', AUCTION_INFO) {
-  static fromJson(json: unknown): AuctionInfo {
-    return AuctionInfo.read(json);
-  }
+  static readonly fromJson = readerOf(AuctionInfo);
 }
 
 const CHILD_REPORT = {
@@ -34,9 +32,7 @@ const CHILD_REPORT = {
 };
 
 export class ChildReportPurchaseResult extends jsonRecord('ChildReportPurchaseResult', CHILD_REPORT) {
-  static fromJson(json: unknown): ChildReportPurchaseResult {
-    return ChildReportPurchaseResult.read(json);
-  }
+  static readonly fromJson = readerOf(ChildReportPurchaseResult);
 }
 
 const PURCHASE_ITEM = {
@@ -53,9 +49,7 @@ export class ReportPurchaseItemResult extends jsonRecord('ReportPurchaseItemResu
   /** Kept by the purchase pages; never read or written. */
   selectedIndex = -1;
 
-  static fromJson(json: unknown): ReportPurchaseItemResult {
-    return ReportPurchaseItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(ReportPurchaseItemResult);
 }
 
 const FIELDS = {
@@ -64,7 +58,5 @@ const FIELDS = {
 };
 
 export class ReportPurchaseListResult extends jsonRecord('ReportPurchaseListResult', FIELDS) {
-  static fromJson(json: unknown): ReportPurchaseListResult {
-    return ReportPurchaseListResult.read(json);
-  }
+  static readonly fromJson = readerOf(ReportPurchaseListResult);
 }

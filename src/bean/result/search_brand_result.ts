@@ -2,7 +2,7 @@
 // history as the JSON text of a list of them.
 
 import { parseJson } from '../json_reader';
-import { bool, int, jsonRecord, text } from '../record_fields';
+import { bool, int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   brandId: int,
@@ -17,9 +17,7 @@ const FIELDS = {
 };
 
 export class SearchBrandResult extends jsonRecord('SearchBrandResult', FIELDS) {
-  static fromJson(json: unknown): SearchBrandResult {
-    return SearchBrandResult.read(json);
-  }
+  static readonly fromJson = readerOf(SearchBrandResult);
 
   equals(other: unknown): boolean {
     if (!(other instanceof SearchBrandResult)) return false;

@@ -1,6 +1,6 @@
 // The car and the dealer's contact data that pre-fill a transport application.
 
-import { int, jsonRecord, text } from '../record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   age: text,
@@ -14,7 +14,5 @@ const FIELDS = {
 };
 
 export class SimpleCarDetailResult extends jsonRecord('SimpleCarDetailResult', FIELDS) {
-  static fromJson(json: unknown): SimpleCarDetailResult {
-    return SimpleCarDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(SimpleCarDetailResult);
 }

@@ -1,7 +1,7 @@
 // The sub-tabs of the bid-hall tab, in display order. Sub-list 0 shows all auctions.
 
 import { FilterTag } from './filter_tag';
-import { int, intOr, jsonRecord, nestedList, text } from '../record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 const SUB_BID_HALL_LIST_ITEM_RESULT = {
   auctionListType: intOr(0),
@@ -20,9 +20,7 @@ const SUB_BID_HALL_LIST_ITEM_RESULT = {
 };
 
 export class SubBidHallListItemResult extends jsonRecord('SubBidHallListItemResult', SUB_BID_HALL_LIST_ITEM_RESULT) {
-  static fromJson(json: unknown): SubBidHallListItemResult {
-    return SubBidHallListItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(SubBidHallListItemResult);
 }
 
 const FIELDS = {
@@ -30,7 +28,5 @@ const FIELDS = {
 };
 
 export class SubBidHallListResult extends jsonRecord('SubBidHallListResult', FIELDS) {
-  static fromJson(json: unknown): SubBidHallListResult {
-    return SubBidHallListResult.read(json);
-  }
+  static readonly fromJson = readerOf(SubBidHallListResult);
 }

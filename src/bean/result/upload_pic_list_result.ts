@@ -1,6 +1,6 @@
 // The transfer proofs on file for a won car, one picture list per document kind.
 
-import { int, jsonRecord, nestedList, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
 /** "sourceType" of a picture that is uploaded, or picked to be, and will be submitted. */
 export const SUBMITTED_SOURCE_TYPE = 2;
@@ -13,9 +13,7 @@ const PICTURE_RESULT = {
 };
 
 export class PictureResult extends jsonRecord('PictureResult', PICTURE_RESULT) {
-  static fromJson(json: unknown): PictureResult {
-    return PictureResult.read(json);
-  }
+  static readonly fromJson = readerOf(PictureResult);
 
   /** A picture just picked from the device, to be uploaded and submitted. */
   static local(flowType: number, path: string): PictureResult {
@@ -35,7 +33,5 @@ const FIELDS = {
 };
 
 export class UploadPicListResult extends jsonRecord('UploadPicListResult', FIELDS) {
-  static fromJson(json: unknown): UploadPicListResult {
-    return UploadPicListResult.read(json);
-  }
+  static readonly fromJson = readerOf(UploadPicListResult);
 }

@@ -1,16 +1,14 @@
 // The answer of a picture upload through the host.
 
 import type { JsonObject } from '../json_reader';
-import { jsonRecord, text } from '../record_fields';
+import { jsonRecord, readerOf, text } from '../record_fields';
 
 const FIELDS = {
   imgUrl: text,
 };
 
 export class UploadResult extends jsonRecord('UploadResult', FIELDS) {
-  static fromJson(json: unknown): UploadResult {
-    return UploadResult.read(json);
-  }
+  static readonly fromJson = readerOf(UploadResult);
 }
 
 /** The error answer of a picture upload: nothing of it is kept. */

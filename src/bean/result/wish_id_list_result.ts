@@ -1,6 +1,6 @@
 // The dealer's wish ids, and whether another wish may be added.
 
-import { int, intOr, ints, jsonRecord, nested, text } from '../record_fields';
+import { int, intOr, ints, jsonRecord, nested, readerOf, text } from '../record_fields';
 
 const PAGE = {
   totalNum: intOr(0),
@@ -8,9 +8,7 @@ const PAGE = {
 };
 
 export class WishIdListPage extends jsonRecord('WishIdListPage', PAGE) {
-  static fromJson(json: unknown): WishIdListPage {
-    return WishIdListPage.read(json);
-  }
+  static readonly fromJson = readerOf(WishIdListPage);
 }
 
 const FIELDS = {
@@ -20,9 +18,7 @@ const FIELDS = {
 };
 
 export class WishIdListResult extends jsonRecord('WishIdListResult', FIELDS) {
-  static fromJson(json: unknown): WishIdListResult {
-    return WishIdListResult.read(json);
-  }
+  static readonly fromJson = readerOf(WishIdListResult);
 
   /** Only "canAddWish" 1 lets the dealer add another wish. */
   get canAdd(): boolean {

@@ -2,7 +2,7 @@
 // An option named "不限" stands for no restriction.
 
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { bool, int, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const CHOOSE = {
   id: text,
@@ -11,9 +11,7 @@ const CHOOSE = {
 
 /** One condition option; written in the {id, name} form of a tag chip. */
 export class ChooseBean extends jsonRecord('ChooseBean', CHOOSE) {
-  static fromJson(json: unknown): ChooseBean {
-    return ChooseBean.read(json);
-  }
+  static readonly fromJson = readerOf(ChooseBean);
 }
 
 const FILTER_DATA = {
@@ -51,9 +49,7 @@ const FILTER_DATA = {
 };
 
 export class FilterDataBean extends jsonRecord('FilterDataBean', FILTER_DATA) {
-  static fromJson(json: unknown): FilterDataBean {
-    return FilterDataBean.read(json);
-  }
+  static readonly fromJson = readerOf(FilterDataBean);
 }
 
 const FIELDS = {
@@ -65,7 +61,5 @@ const FIELDS = {
 };
 
 export class WishOperateResult extends jsonRecord('WishOperateResult', FIELDS) {
-  static fromJson(json: unknown): WishOperateResult {
-    return WishOperateResult.read(json);
-  }
+  static readonly fromJson = readerOf(WishOperateResult);
 }

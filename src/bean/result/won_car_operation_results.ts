@@ -2,7 +2,7 @@
 // repayment, the test-drive list and the certification also give the arguments
 // of host pages, so their keys are part of the host interface.
 
-import { int, ints, jsonRecord, nested, nestedList, text } from '../record_fields';
+import { int, ints, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const ADD_ONE_HAND = {
   addPriceRange: ints,
@@ -10,9 +10,7 @@ const ADD_ONE_HAND = {
 };
 
 export class AddOneHandRangResult extends jsonRecord('AddOneHandRangResult', ADD_ONE_HAND) {
-  static fromJson(json: unknown): AddOneHandRangResult {
-    return AddOneHandRangResult.read(json);
-  }
+  static readonly fromJson = readerOf(AddOneHandRangResult);
 }
 
 const CERTIFICATION_CAR = {
@@ -27,9 +25,7 @@ const CERTIFICATION_CAR = {
 
 /** Here "businessOrderNo" is an integer. */
 export class CertificationCarResult extends jsonRecord('CertificationCarResult', CERTIFICATION_CAR) {
-  static fromJson(json: unknown): CertificationCarResult {
-    return CertificationCarResult.read(json);
-  }
+  static readonly fromJson = readerOf(CertificationCarResult);
 }
 
 const DEPOSIT_REPAYMENT = {
@@ -41,9 +37,7 @@ const DEPOSIT_REPAYMENT = {
 };
 
 export class DepositRepaymentResult extends jsonRecord('DepositRepaymentResult', DEPOSIT_REPAYMENT) {
-  static fromJson(json: unknown): DepositRepaymentResult {
-    return DepositRepaymentResult.read(json);
-  }
+  static readonly fromJson = readerOf(DepositRepaymentResult);
 }
 
 const DEPOSIT_ORDER = {
@@ -53,9 +47,7 @@ const DEPOSIT_ORDER = {
 };
 
 export class DepositPaymentOrderStatusResult extends jsonRecord('DepositPaymentOrderStatusResult', DEPOSIT_ORDER) {
-  static fromJson(json: unknown): DepositPaymentOrderStatusResult {
-    return DepositPaymentOrderStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(DepositPaymentOrderStatusResult);
 }
 
 const DRIVING = {
@@ -69,9 +61,7 @@ const DRIVING = {
 };
 
 export class DrivingBean extends jsonRecord('DrivingBean', DRIVING) {
-  static fromJson(json: unknown): DrivingBean {
-    return DrivingBean.read(json);
-  }
+  static readonly fromJson = readerOf(DrivingBean);
 }
 
 const DRIVING_LIST = {
@@ -79,9 +69,7 @@ const DRIVING_LIST = {
 };
 
 export class DrivingListBean extends jsonRecord('DrivingListBean', DRIVING_LIST) {
-  static fromJson(json: unknown): DrivingListBean {
-    return DrivingListBean.read(json);
-  }
+  static readonly fromJson = readerOf(DrivingListBean);
 }
 
 const APPLY_DRIVING = {
@@ -94,7 +82,5 @@ const APPLY_DRIVING = {
 };
 
 export class ApplyDrivingResult extends jsonRecord('ApplyDrivingResult', APPLY_DRIVING) {
-  static fromJson(json: unknown): ApplyDrivingResult {
-    return ApplyDrivingResult.read(json);
-  }
+  static readonly fromJson = readerOf(ApplyDrivingResult);
 }

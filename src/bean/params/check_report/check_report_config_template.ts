@@ -3,7 +3,7 @@
 // special check, and their counts. The disk cache stores it as its JSON text.
 
 import { parseJson } from '../../json_reader';
-import { int, jsonRecord, nested, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
 import { BaseInfoItemSnapshotVO, DetectItemVO, type CheckReportV4ConfigResult } from '../../result/check_report/v4/check_report_v4_config_result';
 
 const DETECT_CHECK_COUNT_FIELDS = {
@@ -20,9 +20,7 @@ const DETECT_CHECK_COUNT_FIELDS = {
 
 /** The item counts of a template, or of one report page. */
 export class DetectCheckCountBean extends jsonRecord('DetectCheckCountBean', DETECT_CHECK_COUNT_FIELDS) {
-  static fromJson(json: unknown): DetectCheckCountBean {
-    return DetectCheckCountBean.read(json);
-  }
+  static readonly fromJson = readerOf(DetectCheckCountBean);
 }
 
 const snapshots = () => nestedList((json) => BaseInfoItemSnapshotVO.fromJson(json));
@@ -51,9 +49,7 @@ const TEMPLATE_FIELDS = {
 };
 
 export class CheckReportConfigTemplate extends jsonRecord('CheckReportConfigTemplate', TEMPLATE_FIELDS) {
-  static fromJson(json: unknown): CheckReportConfigTemplate {
-    return CheckReportConfigTemplate.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportConfigTemplate);
 
   /**
    * Replaces the counts: the special-check counts as the configuration gives them,

@@ -4,7 +4,7 @@
 // route arguments.
 
 import { withoutNulls } from '../../json_reader';
-import { boolOr, int, jsonRecord, text } from '../../record_fields';
+import { boolOr, int, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** The navigator operations an opening needs. */
 export interface CheckReportNavigator {
@@ -61,9 +61,7 @@ const PARAMS_FIELDS = {
 };
 
 export class CheckReportParamsBean extends jsonRecord('CheckReportParamsBean', PARAMS_FIELDS) {
-  static fromJson(json: unknown): CheckReportParamsBean {
-    return CheckReportParamsBean.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportParamsBean);
 
   /** Leaves out null values; the two history flags are always written. */
   override toJson(): Record<string, unknown> {

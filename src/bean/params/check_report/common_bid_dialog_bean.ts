@@ -1,7 +1,7 @@
 // The arguments of every bid pop-up and of the bid page; "paiShowTypeNew" chooses
 // the pop-up. The bid page receives this map as its route arguments.
 
-import { bool, int, jsonRecord, numberEnum, text } from '../../record_fields';
+import { bool, int, jsonRecord, numberEnum, readerOf, text } from '../../record_fields';
 
 /** Who opened the pop-up; carried in JSON as 100 and 200. */
 export const BidDialogRequestType = { myPrice: 'myPrice', checkReport: 'checkReport' } as const;
@@ -42,7 +42,5 @@ const COMMON_BID_DIALOG_FIELDS = {
 
 /** Prices are whole yuan. */
 export class CommonBidDialogBean extends jsonRecord('CommonBidDialogBean', COMMON_BID_DIALOG_FIELDS) {
-  static fromJson(json: unknown): CommonBidDialogBean {
-    return CommonBidDialogBean.read(json);
-  }
+  static readonly fromJson = readerOf(CommonBidDialogBean);
 }

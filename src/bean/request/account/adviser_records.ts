@@ -1,4 +1,4 @@
-import { intOr, jsonRecord, text } from '../../record_fields';
+import { intOr, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Service 5101: reasons and pictures joined with ",". */
 export class SubmitEvaluationRequest extends jsonRecord('SubmitEvaluationRequest', {
@@ -8,7 +8,5 @@ export class SubmitEvaluationRequest extends jsonRecord('SubmitEvaluationRequest
   images: text,
   adminId: intOr(0),
 }) {
-  static fromJson(json: unknown): SubmitEvaluationRequest {
-    return SubmitEvaluationRequest.read(json);
-  }
+  static readonly fromJson = readerOf(SubmitEvaluationRequest);
 }

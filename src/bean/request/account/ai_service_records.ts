@@ -2,7 +2,7 @@
 // agent server carry its base address and path.
 
 import { readOptionalString } from '../../json_reader';
-import { type Field, int, intOr, jsonRecord, text, textOr, texts } from '../../record_fields';
+import { type Field, int, intOr, jsonRecord, readerOf, text, textOr, texts } from '../../record_fields';
 
 /** The AI agent server's path of the relayed services. */
 export const AI_REQUEST_PATH = '/kvnDealerAppController';
@@ -22,9 +22,7 @@ export class AiChatCreateSessionRequest extends jsonRecord('AiChatCreateSessionR
   agent: textOr(AI_AGENT),
   ...relayFields,
 }) {
-  static fromJson(json: unknown): AiChatCreateSessionRequest {
-    return AiChatCreateSessionRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatCreateSessionRequest);
 }
 
 /** Service 1002: the dealer's sessions. */
@@ -33,9 +31,7 @@ export class AiChatMessageHistoryListRequest extends jsonRecord('AiChatMessageHi
   agent: textOr(AI_AGENT),
   ...relayFields,
 }) {
-  static fromJson(json: unknown): AiChatMessageHistoryListRequest {
-    return AiChatMessageHistoryListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageHistoryListRequest);
 }
 
 /** Service 1003: the messages of one session. */
@@ -44,16 +40,12 @@ export class AiChatMessageHistoryRequest extends jsonRecord('AiChatMessageHistor
   dealerId: intOr(0),
   ...relayFields,
 }) {
-  static fromJson(json: unknown): AiChatMessageHistoryRequest {
-    return AiChatMessageHistoryRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageHistoryRequest);
 }
 
 /** Service 1005. */
 export class AiChatDissatisfiedListRequest extends jsonRecord('AiChatDissatisfiedListRequest', relayFields) {
-  static fromJson(json: unknown): AiChatDissatisfiedListRequest {
-    return AiChatDissatisfiedListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatDissatisfiedListRequest);
 }
 
 /** Service 1006: "want" 1 satisfied, 2 not, with the chosen reasons and the dealer's words. */
@@ -66,9 +58,7 @@ export class AiChatSubmitAppraiseRequest extends jsonRecord('AiChatSubmitApprais
   scoreMessageSeq: int,
   ...relayFields,
 }) {
-  static fromJson(json: unknown): AiChatSubmitAppraiseRequest {
-    return AiChatSubmitAppraiseRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatSubmitAppraiseRequest);
 }
 
 /** Service 9901; the chat page asks type 1. */
@@ -76,9 +66,7 @@ export class AiChatFunctionListRequest extends jsonRecord('AiChatFunctionListReq
   dealerId: int,
   type: int,
 }) {
-  static fromJson(json: unknown): AiChatFunctionListRequest {
-    return AiChatFunctionListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatFunctionListRequest);
 }
 
 /** A new request has the empty text; a read one keeps what came, null included. */
@@ -144,7 +132,5 @@ export class AiBidHallListRequest extends jsonRecord('AiBidHallListRequest', {
   currentPage: int,
   aloFilterType: text,
 }) {
-  static fromJson(json: unknown): AiBidHallListRequest {
-    return AiBidHallListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AiBidHallListRequest);
 }

@@ -1,6 +1,6 @@
 // Requests of the bank-card services.
 
-import { cardNumber, int, intOr, jsonRecord, secret, text } from '../../record_fields';
+import { cardNumber, int, intOr, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 /** Service 4258: the pre-check of a new card. */
 export class AddBankCheckRequest extends jsonRecord('AddBankCheckRequest', {
@@ -17,18 +17,14 @@ export class AddBankCheckRequest extends jsonRecord('AddBankCheckRequest', {
   reprName: text,
   reprGlobalId: secret(text),
 }) {
-  static fromJson(json: unknown): AddBankCheckRequest {
-    return AddBankCheckRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AddBankCheckRequest);
 }
 
 /** Service 4272. */
 export class BankVerifyPollingRequest extends jsonRecord('BankVerifyPollingRequest', {
   oldTranSeqNo: text,
 }) {
-  static fromJson(json: unknown): BankVerifyPollingRequest {
-    return BankVerifyPollingRequest.read(json);
-  }
+  static readonly fromJson = readerOf(BankVerifyPollingRequest);
 }
 
 /** Service 4262; "addStepWay" 1 a bank card, 2 a payer account. */
@@ -41,9 +37,7 @@ export class VerifyAddBankInfoRequest extends jsonRecord('VerifyAddBankInfoReque
   addStepWay: intOr(0),
   authAmount: text,
 }) {
-  static fromJson(json: unknown): VerifyAddBankInfoRequest {
-    return VerifyAddBankInfoRequest.read(json);
-  }
+  static readonly fromJson = readerOf(VerifyAddBankInfoRequest);
 }
 
 /** Service 4261: drops an unfinished add. */
@@ -53,9 +47,7 @@ export class UnbindCardRequest extends jsonRecord('UnbindCardRequest', {
   bankCardNo: cardNumber(text),
   bankAccountBankName: text,
 }) {
-  static fromJson(json: unknown): UnbindCardRequest {
-    return UnbindCardRequest.read(json);
-  }
+  static readonly fromJson = readerOf(UnbindCardRequest);
 }
 
 /** Services 4259 (unbind) and 4260 (make default). */
@@ -65,9 +57,7 @@ export class DeleteBankRequest extends jsonRecord('DeleteBankRequest', {
   bankCardNo: cardNumber(text),
   idCardNo: secret(text),
 }) {
-  static fromJson(json: unknown): DeleteBankRequest {
-    return DeleteBankRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DeleteBankRequest);
 }
 
 /** Service 4266. */
@@ -75,7 +65,5 @@ export class QueryBankOrderRequest extends jsonRecord('QueryBankOrderRequest', {
   dealerId: text,
   addStepWay: intOr(0),
 }) {
-  static fromJson(json: unknown): QueryBankOrderRequest {
-    return QueryBankOrderRequest.read(json);
-  }
+  static readonly fromJson = readerOf(QueryBankOrderRequest);
 }

@@ -1,4 +1,4 @@
-import { int, intOr, jsonRecord } from '../../record_fields';
+import { int, intOr, jsonRecord, readerOf } from '../../record_fields';
 
 /** Service 7212. "couponStatus": 1 usable, 2 used, 3 expired. */
 export class MyCouponRequest extends jsonRecord('MyCouponRequest', {
@@ -9,7 +9,5 @@ export class MyCouponRequest extends jsonRecord('MyCouponRequest', {
   auctionId: int,
   type: int,
 }) {
-  static fromJson(json: unknown): MyCouponRequest {
-    return MyCouponRequest.read(json);
-  }
+  static readonly fromJson = readerOf(MyCouponRequest);
 }

@@ -1,15 +1,13 @@
 // Requests of drawing cash and of the finance details.
 
-import { int, intOr, jsonRecord, secret, text } from '../../record_fields';
+import { int, intOr, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 /** Service 4112: the SMS code of a large withdrawal. */
 export class DrawCashVerifyCodeRequest extends jsonRecord('DrawCashVerifyCodeRequest', {
   mobile: text,
   authCode: secret(text),
 }) {
-  static fromJson(json: unknown): DrawCashVerifyCodeRequest {
-    return DrawCashVerifyCodeRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DrawCashVerifyCodeRequest);
 }
 
 /** Service 4105; amounts as texts. */
@@ -20,9 +18,7 @@ export class DrawCashSubmitRequest extends jsonRecord('DrawCashSubmitRequest', {
   accountBalance: text,
   charge: text,
 }) {
-  static fromJson(json: unknown): DrawCashSubmitRequest {
-    return DrawCashSubmitRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DrawCashSubmitRequest);
 }
 
 /** Movement filters of the finance details. */
@@ -40,7 +36,5 @@ export class FinanceListRequest extends jsonRecord('FinanceListRequest', {
   type: intOr(FinanceListType.all),
   dealerId: text,
 }) {
-  static fromJson(json: unknown): FinanceListRequest {
-    return FinanceListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(FinanceListRequest);
 }

@@ -1,15 +1,13 @@
 // Requests of the enterprise authorisation, licence recognition and upload,
 // contracts of guarded scenes and the authorisation address.
 
-import { intOr, jsonRecord, text, textOr } from '../../record_fields';
+import { intOr, jsonRecord, readerOf, text, textOr } from '../../record_fields';
 
 /** Services 6102/6112, 6103/6113 and 6104/6114. */
 export class MyEnterpriseRequest extends jsonRecord('MyEnterpriseRequest', {
   applyId: intOr(0),
 }) {
-  static fromJson(json: unknown): MyEnterpriseRequest {
-    return MyEnterpriseRequest.read(json);
-  }
+  static readonly fromJson = readerOf(MyEnterpriseRequest);
 }
 
 /** Services 6101 and 6111; the dealer id travels as text. */
@@ -19,18 +17,14 @@ export class MyEnterpriseUploadRequest extends jsonRecord('MyEnterpriseUploadReq
   businessLicenseImage: text,
   dealerId: text,
 }) {
-  static fromJson(json: unknown): MyEnterpriseUploadRequest {
-    return MyEnterpriseUploadRequest.read(json);
-  }
+  static readonly fromJson = readerOf(MyEnterpriseUploadRequest);
 }
 
 /** Service 5039. */
 export class OCRReqeust extends jsonRecord('OCRReqeust', {
   imageUrl: text,
 }) {
-  static fromJson(json: unknown): OCRReqeust {
-    return OCRReqeust.read(json);
-  }
+  static readonly fromJson = readerOf(OCRReqeust);
 }
 
 /** Service 6004. "ocrStatus": 1 when the number sent equals the recognised one, else 2. */
@@ -41,9 +35,7 @@ export class UploadBusinessLisenceRequest extends jsonRecord('UploadBusinessLise
   businessLicensePhoto: text,
   enterpriseName: text,
 }) {
-  static fromJson(json: unknown): UploadBusinessLisenceRequest {
-    return UploadBusinessLisenceRequest.read(json);
-  }
+  static readonly fromJson = readerOf(UploadBusinessLisenceRequest);
 
   static ocrStatusOf(typedNumber: string, recognisedNumber: string | null): 1 | 2 {
     return typedNumber === recognisedNumber ? 1 : 2;
@@ -71,9 +63,7 @@ export class DealerContractRequest extends jsonRecord('DealerContractRequest', {
   scene: intOr(CheckSceneEnum.DEFAULT),
   dealerId: intOr(0),
 }) {
-  static fromJson(json: unknown): DealerContractRequest {
-    return DealerContractRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DealerContractRequest);
 }
 
 /** Service 4450: "reAuth" 1 for a re-authorisation; the dealer id as text. */
@@ -81,7 +71,5 @@ export class EnterpriseAuthUrlRequest extends jsonRecord('EnterpriseAuthUrlReque
   reAuth: intOr(0),
   dealerId: textOr(''),
 }) {
-  static fromJson(json: unknown): EnterpriseAuthUrlRequest {
-    return EnterpriseAuthUrlRequest.read(json);
-  }
+  static readonly fromJson = readerOf(EnterpriseAuthUrlRequest);
 }

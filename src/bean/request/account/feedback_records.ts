@@ -1,7 +1,7 @@
 // Requests of the dealer's feedback.
 
 import { readOptionalInt } from '../../json_reader';
-import { int, intOr, jsonRecord, raw, text, textOr } from '../../record_fields';
+import { int, intOr, jsonRecord, raw, readerOf, text, textOr } from '../../record_fields';
 
 /** Service 6012: general feedback or a complaint. */
 export class UserFeedbackRequest extends jsonRecord('UserFeedbackRequest', {
@@ -14,9 +14,7 @@ export class UserFeedbackRequest extends jsonRecord('UserFeedbackRequest', {
   auctionId: int,
   thirdComplaintType: intOr(0),
 }) {
-  static fromJson(json: unknown): UserFeedbackRequest {
-    return UserFeedbackRequest.read(json);
-  }
+  static readonly fromJson = readerOf(UserFeedbackRequest);
 
   /** Only feedback kind 1 carries the car-source id typed by the dealer, when it is an integer. */
   static auctionIdFor(feedbackType: number, typed: string): number | null {
@@ -31,9 +29,7 @@ export class FeedbackHistoryListRequest extends jsonRecord('FeedbackHistoryListR
   pageSize: intOr(15),
   feedbackType: intOr(2),
 }) {
-  static fromJson(json: unknown): FeedbackHistoryListRequest {
-    return FeedbackHistoryListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(FeedbackHistoryListRequest);
 }
 
 /** One problem type of the error report. */
@@ -53,9 +49,7 @@ export class FeedBackRequest extends jsonRecord('FeedBackRequest', {
   dealerName: raw,
   imageUrl: textOr(''),
 }) {
-  static fromJson(json: unknown): FeedBackRequest {
-    return FeedBackRequest.read(json);
-  }
+  static readonly fromJson = readerOf(FeedBackRequest);
 
   /** The chosen problem types in the order of the option list: codes and labels, each joined with ",". */
   static chosenTypes(
@@ -76,9 +70,7 @@ export class PictureFeedbackShowRequest extends jsonRecord('PictureFeedbackShowR
   marketId: int,
   dealerId: intOr(0),
 }) {
-  static fromJson(json: unknown): PictureFeedbackShowRequest {
-    return PictureFeedbackShowRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PictureFeedbackShowRequest);
 }
 
 /** The arguments of the service-rating page. */
@@ -88,9 +80,7 @@ export class ServiceFeedBackParamsBean extends jsonRecord('ServiceFeedBackParams
   imagesUrl: text,
   carTitle: text,
 }) {
-  static fromJson(json: unknown): ServiceFeedBackParamsBean {
-    return ServiceFeedBackParamsBean.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceFeedBackParamsBean);
 }
 
 /** Service 6203; the dealer id as the login state holds it. */
@@ -99,7 +89,5 @@ export class ServiceFeedBackRequest extends jsonRecord('ServiceFeedBackRequest',
   auctionId: int,
   marketId: int,
 }) {
-  static fromJson(json: unknown): ServiceFeedBackRequest {
-    return ServiceFeedBackRequest.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceFeedBackRequest);
 }

@@ -1,6 +1,6 @@
 // Requests of the help-sell service.
 
-import { intOr, jsonRecord, nestedListOr, text } from '../../record_fields';
+import { intOr, jsonRecord, nestedListOr, readerOf, text } from '../../record_fields';
 
 /** Service 7006; the dealer id as decimal text. */
 export class DeroDidaListRequest extends jsonRecord('DeroDidaListRequest', {
@@ -8,18 +8,14 @@ export class DeroDidaListRequest extends jsonRecord('DeroDidaListRequest', {
   pageSize: intOr(15),
   currentPage: intOr(1),
 }) {
-  static fromJson(json: unknown): DeroDidaListRequest {
-    return DeroDidaListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DeroDidaListRequest);
 }
 
 class DeroDidaCar extends jsonRecord('DeroDidaCar', {
   marketId: intOr(0),
   auctionId: intOr(0),
 }) {
-  static fromJson(json: unknown): DeroDidaCar {
-    return DeroDidaCar.read(json);
-  }
+  static readonly fromJson = readerOf(DeroDidaCar);
 }
 
 /** Service 7007: the chosen cars, in the dealer's order. */
@@ -27,9 +23,7 @@ export class SubmitDeroDidaRequest extends jsonRecord('SubmitDeroDidaRequest', {
   dealerId: intOr(0),
   list: nestedListOr((json) => DeroDidaCar.fromJson(json)),
 }) {
-  static fromJson(json: unknown): SubmitDeroDidaRequest {
-    return SubmitDeroDidaRequest.read(json);
-  }
+  static readonly fromJson = readerOf(SubmitDeroDidaRequest);
 
   static forCars(
     dealerId: number,

@@ -1,7 +1,7 @@
 // Requests of the login services: login, logout, SMS codes, password reset,
 // WeChat binding, device checks, push token, version check and the older login.
 
-import { int, intOr, jsonMap, jsonRecord, secret, text } from '../../record_fields';
+import { int, intOr, jsonMap, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 /** Service 8000. loginMethod: 1 SMS code, 2 password, 3 one-key token, 4 WeChat. */
 export class LoginNewRequest extends jsonRecord('LoginNewRequest', {
@@ -14,18 +14,14 @@ export class LoginNewRequest extends jsonRecord('LoginNewRequest', {
   accessToken: secret(text),
   oauthUserInfo: secret(jsonMap),
 }) {
-  static fromJson(json: unknown): LoginNewRequest {
-    return LoginNewRequest.read(json);
-  }
+  static readonly fromJson = readerOf(LoginNewRequest);
 }
 
 /** Service 8001. */
 export class LoginOutRequest extends jsonRecord('LoginOutRequest', {
   token: secret(text),
 }) {
-  static fromJson(json: unknown): LoginOutRequest {
-    return LoginOutRequest.read(json);
-  }
+  static readonly fromJson = readerOf(LoginOutRequest);
 }
 
 /**
@@ -37,9 +33,7 @@ export class SendVerificationCodeRequest extends jsonRecord('SendVerificationCod
   mobilePhone: text,
   type: text,
 }) {
-  static fromJson(json: unknown): SendVerificationCodeRequest {
-    return SendVerificationCodeRequest.read(json);
-  }
+  static readonly fromJson = readerOf(SendVerificationCodeRequest);
 }
 
 /** Service 8003. */
@@ -48,9 +42,7 @@ export class UpdateLoginPasswordRequest extends jsonRecord('UpdateLoginPasswordR
   validateCode: secret(text),
   password: secret(text),
 }) {
-  static fromJson(json: unknown): UpdateLoginPasswordRequest {
-    return UpdateLoginPasswordRequest.read(json);
-  }
+  static readonly fromJson = readerOf(UpdateLoginPasswordRequest);
 }
 
 /** Services 8008 (binding during login) and 8009 (binding from the settings). */
@@ -60,9 +52,7 @@ export class WxBindPhoneRequest extends jsonRecord('WxBindPhoneRequest', {
   oauthServ: int,
   oauthUserInfo: secret(jsonMap),
 }) {
-  static fromJson(json: unknown): WxBindPhoneRequest {
-    return WxBindPhoneRequest.read(json);
-  }
+  static readonly fromJson = readerOf(WxBindPhoneRequest);
 }
 
 /** Service 8010. */
@@ -70,9 +60,7 @@ export class WxUserInfoRequest extends jsonRecord('WxUserInfoRequest', {
   oauthServ: int,
   oauthCode: secret(text),
 }) {
-  static fromJson(json: unknown): WxUserInfoRequest {
-    return WxUserInfoRequest.read(json);
-  }
+  static readonly fromJson = readerOf(WxUserInfoRequest);
 }
 
 /** Service 7225. */
@@ -81,9 +69,7 @@ export class DevicePhoneVerifyRequest extends jsonRecord('DevicePhoneVerifyReque
   mobilePhone: text,
   token: secret(text),
 }) {
-  static fromJson(json: unknown): DevicePhoneVerifyRequest {
-    return DevicePhoneVerifyRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DevicePhoneVerifyRequest);
 }
 
 /** Service 7224. */
@@ -91,16 +77,12 @@ export class IdentityVerifyRequest extends jsonRecord('IdentityVerifyRequest', {
   idCardSuffix4: secret(text),
   token: secret(text),
 }) {
-  static fromJson(json: unknown): IdentityVerifyRequest {
-    return IdentityVerifyRequest.read(json);
-  }
+  static readonly fromJson = readerOf(IdentityVerifyRequest);
 }
 
 /** Service 7223: no fields. */
 export class LoginDeviceListRequest extends jsonRecord('LoginDeviceListRequest', {}) {
-  static fromJson(json: unknown): LoginDeviceListRequest {
-    return LoginDeviceListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(LoginDeviceListRequest);
 }
 
 /** Service 100002. */
@@ -111,9 +93,7 @@ export class PushRequest extends jsonRecord('PushRequest', {
   mobileType: text,
   remark: text,
 }) {
-  static fromJson(json: unknown): PushRequest {
-    return PushRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PushRequest);
 }
 
 /** Service 100001. */
@@ -122,9 +102,7 @@ export class VersionCheckRequest extends jsonRecord('VersionCheckRequest', {
   type: text,
   uuUserId: text,
 }) {
-  static fromJson(json: unknown): VersionCheckRequest {
-    return VersionCheckRequest.read(json);
-  }
+  static readonly fromJson = readerOf(VersionCheckRequest);
 }
 
 /** Service 4011, the older password login. */
@@ -133,7 +111,5 @@ export class LoginRequest extends jsonRecord('LoginRequest', {
   password: secret(text),
   imageCode: secret(text),
 }) {
-  static fromJson(json: unknown): LoginRequest {
-    return LoginRequest.read(json);
-  }
+  static readonly fromJson = readerOf(LoginRequest);
 }

@@ -1,14 +1,12 @@
 // Requests of the paid membership.
 
-import { int, intOr, jsonRecord, text } from '../../record_fields';
+import { int, intOr, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Service 7122: every goods id followed by a comma. */
 export class DealerMembershipGoodsInfoRequest extends jsonRecord('DealerMembershipGoodsInfoRequest', {
   goodsIdList: text,
 }) {
-  static fromJson(json: unknown): DealerMembershipGoodsInfoRequest {
-    return DealerMembershipGoodsInfoRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DealerMembershipGoodsInfoRequest);
 
   static goodsIdListOf(goodsIds: readonly number[]): string {
     return goodsIds.map((id) => `${id},`).join('');
@@ -21,9 +19,7 @@ export class WaitingPayRequest extends jsonRecord('WaitingPayRequest', {
   marketId: intOr(0),
   businessType: intOr(0),
 }) {
-  static fromJson(json: unknown): WaitingPayRequest {
-    return WaitingPayRequest.read(json);
-  }
+  static readonly fromJson = readerOf(WaitingPayRequest);
 }
 
 /** Service 7214. */
@@ -31,9 +27,7 @@ export class CancelPayRequest extends jsonRecord('CancelPayRequest', {
   orderNo: int,
   auctionId: intOr(0),
 }) {
-  static fromJson(json: unknown): CancelPayRequest {
-    return CancelPayRequest.read(json);
-  }
+  static readonly fromJson = readerOf(CancelPayRequest);
 }
 
 /** Service 7250. */
@@ -41,7 +35,5 @@ export class DealerMembershipCanPayRequest extends jsonRecord('DealerMembershipC
   dealerId: intOr(0),
   goodsId: int,
 }) {
-  static fromJson(json: unknown): DealerMembershipCanPayRequest {
-    return DealerMembershipCanPayRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DealerMembershipCanPayRequest);
 }

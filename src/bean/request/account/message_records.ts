@@ -1,15 +1,13 @@
 // Requests of the message centre.
 
-import { intOr, jsonRecord } from '../../record_fields';
+import { intOr, jsonRecord, readerOf } from '../../record_fields';
 
 /** Service 4205: marks a kind of message as read. */
 export class RequestListDealerIdExt extends jsonRecord('RequestListDealerIdExt', {
   messageType: intOr(0),
   dealerId: intOr(0),
 }) {
-  static fromJson(json: unknown): RequestListDealerIdExt {
-    return RequestListDealerIdExt.read(json);
-  }
+  static readonly fromJson = readerOf(RequestListDealerIdExt);
 }
 
 /** Service 4025: one page of a message list. */
@@ -18,9 +16,7 @@ export class RequestMessageListWithPageSize extends jsonRecord('RequestMessageLi
   type: intOr(0),
   pageNum: intOr(1),
 }) {
-  static fromJson(json: unknown): RequestMessageListWithPageSize {
-    return RequestMessageListWithPageSize.read(json);
-  }
+  static readonly fromJson = readerOf(RequestMessageListWithPageSize);
 
   override toString(): string {
     return `RequestMessageListWithPageSize{userId: ${this.userId}, type: ${this.type}, pageNum: ${this.pageNum}}`;

@@ -1,14 +1,12 @@
 // Requests of the my-center tab.
 
-import { int, intOr, ints, jsonRecord, raw, text } from '../../record_fields';
+import { int, intOr, ints, jsonRecord, raw, readerOf, text } from '../../record_fields';
 
 /** Service 4134: the red dot to clear. */
 export class UpdateRedRequest extends jsonRecord('UpdateRedRequest', {
   msgType: intOr(0),
 }) {
-  static fromJson(json: unknown): UpdateRedRequest {
-    return UpdateRedRequest.read(json);
-  }
+  static readonly fromJson = readerOf(UpdateRedRequest);
 }
 
 /** Service 4418; the dealer id travels as text. */
@@ -19,9 +17,7 @@ export class MyInterestRequest extends jsonRecord('MyInterestRequest', {
   dataType: int,
   requestId: raw,
 }) {
-  static fromJson(json: unknown): MyInterestRequest {
-    return MyInterestRequest.read(json);
-  }
+  static readonly fromJson = readerOf(MyInterestRequest);
 }
 
 /** Service 4420: marks followed cars as read. */
@@ -29,7 +25,5 @@ export class AttentionReadRequest extends jsonRecord('AttentionReadRequest', {
   dealerId: int,
   paiIds: ints,
 }) {
-  static fromJson(json: unknown): AttentionReadRequest {
-    return AttentionReadRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AttentionReadRequest);
 }

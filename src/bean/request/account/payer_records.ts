@@ -1,7 +1,7 @@
 // Requests of payer accounts (account authorisation) and of authorisers.
 
 import type { PersonalResult } from '../../result/account/personal_records';
-import { cardNumber, int, intOr, jsonRecord, secret, text } from '../../record_fields';
+import { cardNumber, int, intOr, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 const companyKeys = ['companyName', 'businessLicenseNo', 'legalPersonName', 'legalPersonIdCardNo'];
 const memberKeys = ['agentMemberId', 'agentMemberName'];
@@ -24,9 +24,7 @@ export class AddAccountAuthorizationRequest extends jsonRecord('AddAccountAuthor
   legalPersonIdCardNo: secret(text),
   signChannel: int,
 }) {
-  static fromJson(json: unknown): AddAccountAuthorizationRequest {
-    return AddAccountAuthorizationRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AddAccountAuthorizationRequest);
 
   /** The dealer's own number: the identity card of a personal account, else the business licence. */
   static dealerNumber(personal: PersonalResult): string | null {
@@ -47,9 +45,7 @@ export class AddAccountQueryUrlRequest extends jsonRecord('AddAccountQueryUrlReq
   bankCardNumber: cardNumber(text),
   bankOfDeposit: text,
 }) {
-  static fromJson(json: unknown): AddAccountQueryUrlRequest {
-    return AddAccountQueryUrlRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AddAccountQueryUrlRequest);
 }
 
 /** Service 4264: removes a payer account. */
@@ -59,9 +55,7 @@ export class AccountAuthorizationDeleteRequest extends jsonRecord('AccountAuthor
   agentBankCardNo: cardNumber(text),
   agentMemberId: text,
 }) {
-  static fromJson(json: unknown): AccountAuthorizationDeleteRequest {
-    return AccountAuthorizationDeleteRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AccountAuthorizationDeleteRequest);
 }
 
 /** Service 4068; a new authoriser has id 0 and the operation "insert". */
@@ -73,9 +67,7 @@ export class AuthorizerManagerAddRequest extends jsonRecord('AuthorizerManagerAd
   operate: text,
   authorizerId: intOr(0),
 }) {
-  static fromJson(json: unknown): AuthorizerManagerAddRequest {
-    return AuthorizerManagerAddRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AuthorizerManagerAddRequest);
 }
 
 /** Services 4070 (make default) and 4069 (delete). */
@@ -83,7 +75,5 @@ export class AuthorizerManagerOperationRequest extends jsonRecord('AuthorizerMan
   authorizerId: intOr(0),
   dealerId: text,
 }) {
-  static fromJson(json: unknown): AuthorizerManagerOperationRequest {
-    return AuthorizerManagerOperationRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AuthorizerManagerOperationRequest);
 }

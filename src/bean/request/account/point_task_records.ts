@@ -1,15 +1,13 @@
 // Requests of the point tasks and of the newcomer gift.
 
-import { int, jsonRecord, raw, text } from '../../record_fields';
+import { int, jsonRecord, raw, readerOf, text } from '../../record_fields';
 
 /** Service 4909: task codes joined by commas. */
 export class PointsTaskCodesRequest extends jsonRecord('PointsTaskCodesRequest', {
   taskCodes: text,
   dealerId: int,
 }) {
-  static fromJson(json: unknown): PointsTaskCodesRequest {
-    return PointsTaskCodesRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskCodesRequest);
 }
 
 /** Service 4910: claim a task's points, with the auction that completed it when there is one. */
@@ -19,9 +17,7 @@ export class PointsTaskReceiveRequest extends jsonRecord('PointsTaskReceiveReque
   auctionId: raw,
   paiId: raw,
 }) {
-  static fromJson(json: unknown): PointsTaskReceiveRequest {
-    return PointsTaskReceiveRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskReceiveRequest);
 }
 
 /** Service 8201; the last three keys are never filled and go out as null. */
@@ -33,7 +29,5 @@ export class NewcomerPointsGoodsExchangeRequest extends jsonRecord('NewcomerPoin
   sign: raw,
   adminId: raw,
 }) {
-  static fromJson(json: unknown): NewcomerPointsGoodsExchangeRequest {
-    return NewcomerPointsGoodsExchangeRequest.read(json);
-  }
+  static readonly fromJson = readerOf(NewcomerPointsGoodsExchangeRequest);
 }

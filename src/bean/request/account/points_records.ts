@@ -1,6 +1,6 @@
 // Requests of the dealer's points.
 
-import { int, intOr, jsonRecord, raw } from '../../record_fields';
+import { int, intOr, jsonRecord, raw, readerOf } from '../../record_fields';
 
 /** Service 4903; the point store leaves the period open. */
 export class PointsExpireRequest extends jsonRecord('PointsExpireRequest', {
@@ -8,9 +8,7 @@ export class PointsExpireRequest extends jsonRecord('PointsExpireRequest', {
   startDate: raw,
   endDate: raw,
 }) {
-  static fromJson(json: unknown): PointsExpireRequest {
-    return PointsExpireRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PointsExpireRequest);
 }
 
 /** Services 4906 (check) and 4907 (exchange). */
@@ -19,9 +17,7 @@ export class PointsExchangeRequest extends jsonRecord('PointsExchangeRequest', {
   goodsId: int,
   exchangeAmount: int,
 }) {
-  static fromJson(json: unknown): PointsExchangeRequest {
-    return PointsExchangeRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PointsExchangeRequest);
 }
 
 /** Services 4902 and 4905; the points lists leave the page size unset. */
@@ -30,7 +26,5 @@ export class PointsPagedQueryRequest extends jsonRecord('PointsPagedQueryRequest
   currentPage: int,
   pageSize: int,
 }) {
-  static fromJson(json: unknown): PointsPagedQueryRequest {
-    return PointsPagedQueryRequest.read(json);
-  }
+  static readonly fromJson = readerOf(PointsPagedQueryRequest);
 }

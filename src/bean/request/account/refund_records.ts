@@ -2,16 +2,14 @@
 
 import type { RefundReasonItem } from '../../result/account/refund_records';
 import { OTHER_REASON_CODE } from '../../result/account/refund_records';
-import { jsonRecord, text } from '../../record_fields';
+import { jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Services 7013 and 7011: the amount to refund as text. */
 export class RefundPremiumRequest extends jsonRecord('RefundPremiumRequest', {
   dealerId: text,
   withdrawNum: text,
 }) {
-  static fromJson(json: unknown): RefundPremiumRequest {
-    return RefundPremiumRequest.read(json);
-  }
+  static readonly fromJson = readerOf(RefundPremiumRequest);
 }
 
 /** One chosen reason: its chosen sub-reason names, or the dealer's words for "其他". */
@@ -26,9 +24,7 @@ export class RefundReasonRequest extends jsonRecord('RefundReasonRequest', {
   marginRefundReasons: text,
   dealerId: text,
 }) {
-  static fromJson(json: unknown): RefundReasonRequest {
-    return RefundReasonRequest.read(json);
-  }
+  static readonly fromJson = readerOf(RefundReasonRequest);
 
   /** The reasons as one text: "name-sub,sub" entries joined with "；". */
   static reasonsText(choices: readonly RefundReasonChoice[]): string {

@@ -1,16 +1,7 @@
 // Requests of dealer registration, the recommender, the registration
 // preference and the business profile.
 
-import {
-  int,
-  intOr,
-  jsonMap,
-  jsonRecord,
-  nestedListOr,
-  secret,
-  text,
-  texts,
-} from '../../record_fields';
+import { int, intOr, jsonMap, jsonRecord, nestedListOr, readerOf, secret, text, texts } from '../../record_fields';
 import type { JsonObject } from '../../json_reader';
 
 /** Service 8002. The three place ids travel as texts. */
@@ -27,9 +18,7 @@ export class RegisterRequest extends jsonRecord('RegisterRequest', {
   oauthServ: int,
   oauthUserInfo: secret(jsonMap),
 }) {
-  static fromJson(json: unknown): RegisterRequest {
-    return RegisterRequest.read(json);
-  }
+  static readonly fromJson = readerOf(RegisterRequest);
 
   /**
    * The ids of a place text "province city district" (single blanks): the first,
@@ -51,27 +40,21 @@ export const addressNameFields = {
 
 /** Service 4441. */
 export class QueryAddressIdRequest extends jsonRecord('QueryAddressIdRequest', addressNameFields) {
-  static fromJson(json: unknown): QueryAddressIdRequest {
-    return QueryAddressIdRequest.read(json);
-  }
+  static readonly fromJson = readerOf(QueryAddressIdRequest);
 }
 
 /** Service 4442. */
 export class ScanPhoneQueryRequest extends jsonRecord('ScanPhoneQueryRequest', {
   mobilePhone: text,
 }) {
-  static fromJson(json: unknown): ScanPhoneQueryRequest {
-    return ScanPhoneQueryRequest.read(json);
-  }
+  static readonly fromJson = readerOf(ScanPhoneQueryRequest);
 }
 
 /** Service 4443: the content of the scanned recommender QR code. */
 export class ScanQueryRequest extends jsonRecord('ScanQueryRequest', {
   accountUrl: text,
 }) {
-  static fromJson(json: unknown): ScanQueryRequest {
-    return ScanQueryRequest.read(json);
-  }
+  static readonly fromJson = readerOf(ScanQueryRequest);
 }
 
 /** Service 4444. */
@@ -79,9 +62,7 @@ export class SetRecommendRequest extends jsonRecord('SetRecommendRequest', {
   accountId: intOr(0),
   dealerId: intOr(0),
 }) {
-  static fromJson(json: unknown): SetRecommendRequest {
-    return SetRecommendRequest.read(json);
-  }
+  static readonly fromJson = readerOf(SetRecommendRequest);
 }
 
 const preferenceFields = {
@@ -106,9 +87,7 @@ const preferenceFields = {
  * go out as empty texts.
  */
 export class WishPreferenceModel extends jsonRecord('WishPreferenceModel', preferenceFields) {
-  static fromJson(json: unknown): WishPreferenceModel {
-    return WishPreferenceModel.read(json);
-  }
+  static readonly fromJson = readerOf(WishPreferenceModel);
 
   override toJson(): JsonObject {
     const out: JsonObject = {};
@@ -125,17 +104,13 @@ export class DealerBizProfileSelection extends jsonRecord('DealerBizProfileSelec
   categoryCode: text,
   codes: texts,
 }) {
-  static fromJson(json: unknown): DealerBizProfileSelection {
-    return DealerBizProfileSelection.read(json);
-  }
+  static readonly fromJson = readerOf(DealerBizProfileSelection);
 }
 
 /** Service 7346; "selections" is never absent. */
 export class DealerBizProfileSaveRequest extends jsonRecord('DealerBizProfileSaveRequest', {
   selections: nestedListOr((json) => DealerBizProfileSelection.fromJson(json)),
 }) {
-  static fromJson(json: unknown): DealerBizProfileSaveRequest {
-    return DealerBizProfileSaveRequest.read(json);
-  }
+  static readonly fromJson = readerOf(DealerBizProfileSaveRequest);
 }
 

@@ -1,6 +1,6 @@
 // Request of the wish list page: one page of wishes with their auctions.
 
-import { intOr, jsonRecord, text } from '../../record_fields';
+import { intOr, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Service 4213: one page of wishes with their auctions. */
 export class WishListRequest extends jsonRecord('WishListRequest', {
@@ -10,7 +10,5 @@ export class WishListRequest extends jsonRecord('WishListRequest', {
   currentPage: intOr(0),
   requestId: text,
 }) {
-  static fromJson(json: unknown): WishListRequest {
-    return WishListRequest.read(json);
-  }
+  static readonly fromJson = readerOf(WishListRequest);
 }

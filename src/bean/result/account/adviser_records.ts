@@ -1,6 +1,6 @@
 // Answers of the dealer's WeChat-work adviser and of the service evaluation.
 
-import { int, jsonRecord, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Answer of service 4447: the dealer's adviser. */
 export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
@@ -10,9 +10,7 @@ export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
   adminMobile: text,
   adminGender: text,
 }) {
-  static fromJson(json: unknown): WxWorkInfoResult {
-    return WxWorkInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(WxWorkInfoResult);
 
   /** An answer that is missing, or has no QR code, stands for no adviser: an empty record. */
   static adviserOf(json: unknown): WxWorkInfoResult {
@@ -25,9 +23,7 @@ export class ServiceEvaluationReason extends jsonRecord('ServiceEvaluationReason
   desc: text,
   id: int,
 }) {
-  static fromJson(json: unknown): ServiceEvaluationReason {
-    return ServiceEvaluationReason.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceEvaluationReason);
 }
 
 /** One evaluation option with the reasons offered with it. */
@@ -36,16 +32,12 @@ export class ServiceEvaluationList extends jsonRecord('ServiceEvaluationList', {
   id: int,
   reason: nestedList((json) => ServiceEvaluationReason.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ServiceEvaluationList {
-    return ServiceEvaluationList.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceEvaluationList);
 }
 
 /** Answer of service 5100. */
 export class ServiceEvaluationResult extends jsonRecord('ServiceEvaluationResult', {
   list: nestedList((json) => ServiceEvaluationList.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ServiceEvaluationResult {
-    return ServiceEvaluationResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceEvaluationResult);
 }

@@ -3,7 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
-import { filledMap, int, jsonRecord, nested, nestedList, raw, text } from '../../record_fields';
+import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
 export const THINKING_STEP_KIND = 'thinkingContentList/step';
@@ -14,9 +14,7 @@ export class AiChatMessageContentItem extends jsonRecord('AiChatMessageContentIt
   data: raw,
   operate: text,
 }) {
-  static fromJson(json: unknown): AiChatMessageContentItem {
-    return AiChatMessageContentItem.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageContentItem);
 
   /** The record inside a piece whose data is JSON text, or null when it does not decode to a map. */
   decodeData<T>(fromJson: (json: unknown) => T): T | null {
@@ -41,9 +39,7 @@ export class AiChatMessage extends jsonRecord('AiChatMessage', {
   tips: text,
   createTime: int,
 }) {
-  static fromJson(json: unknown): AiChatMessage {
-    return AiChatMessage.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessage);
 }
 
 /** One thinking step; status 1 when finished. */
@@ -52,9 +48,7 @@ export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   content: text,
   status: int,
 }) {
-  static fromJson(json: unknown): AiThinkingStepBean {
-    return AiThinkingStepBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiThinkingStepBean);
 
   get isFinished(): boolean {
     return this.status === 1;
@@ -72,9 +66,7 @@ export class AiScoreEventBean extends jsonRecord('AiScoreEventBean', {
   scoreMessageSeq: int,
   sessionNo: text,
 }) {
-  static fromJson(json: unknown): AiScoreEventBean {
-    return AiScoreEventBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiScoreEventBean);
 }
 
 /** The header of a chat session. */
@@ -83,9 +75,7 @@ export class AiChatSession extends jsonRecord('AiChatSession', {
   sessionNo: text,
   scoreEvent: nested((json) => AiScoreEventBean.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiChatSession {
-    return AiChatSession.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatSession);
 }
 
 /** One car on a card; "onePrice" arrives enciphered and the host deciphers it. */
@@ -96,9 +86,7 @@ export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBe
   title: text,
   onePrice: text,
 }) {
-  static fromJson(json: unknown): AiMessageCarListItemBean {
-    return AiMessageCarListItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageCarListItemBean);
 }
 
 /** One filter tab of the recommended-car list; its value goes out as "aloFilterType". */
@@ -107,17 +95,13 @@ export class AiRecommendCarListTabItemBean extends jsonRecord('AiRecommendCarLis
   description: text,
   value: text,
 }) {
-  static fromJson(json: unknown): AiRecommendCarListTabItemBean {
-    return AiRecommendCarListTabItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiRecommendCarListTabItemBean);
 }
 
 export class AiMessageExtendedData extends jsonRecord('AiMessageExtendedData', {
   aloFilterTypeOptions: nestedList((json) => AiRecommendCarListTabItemBean.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiMessageExtendedData {
-    return AiMessageExtendedData.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageExtendedData);
 }
 
 /** A card of recommended cars; "search" holds bid-hall list conditions, all present. */
@@ -128,9 +112,7 @@ export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
   search: filledMap,
   extendedData: nested((json) => AiMessageExtendedData.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiMessageCarListBean {
-    return AiMessageCarListBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageCarListBean);
 }
 
 /** A diagnosis of the dealer's recent bids; the low bids are auction cards of the trading records. */
@@ -140,9 +122,7 @@ export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
   createTime: int,
   lowBidAuctionList: raw,
 }) {
-  static fromJson(json: unknown): AiBidDiagnosisBean {
-    return AiBidDiagnosisBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiBidDiagnosisBean);
 }
 
 /** A diagnosis that was refused or failed. */
@@ -151,9 +131,7 @@ export class AiBidDiagnosisErrorBean extends jsonRecord('AiBidDiagnosisErrorBean
   analCount: int,
   errorMessage: text,
 }) {
-  static fromJson(json: unknown): AiBidDiagnosisErrorBean {
-    return AiBidDiagnosisErrorBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiBidDiagnosisErrorBean);
 }
 
 function isMap(value: unknown): value is JsonObject {

@@ -1,15 +1,13 @@
 // Answers of the AI assistant's server operations.
 
 import { AiChatMessage, AiChatSession } from './ai_message_records';
-import { int, jsonRecord, nested, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
 
 /** Answer of service 1001. */
 export class AiChatCreateSessionResult extends jsonRecord('AiChatCreateSessionResult', {
   sessionNo: text,
 }) {
-  static fromJson(json: unknown): AiChatCreateSessionResult {
-    return AiChatCreateSessionResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatCreateSessionResult);
 }
 
 /** One chat session of the dealer. */
@@ -18,18 +16,14 @@ export class AiChatMessageHistoryListItemResult extends jsonRecord('AiChatMessag
   createTime: int,
   sessionNo: text,
 }) {
-  static fromJson(json: unknown): AiChatMessageHistoryListItemResult {
-    return AiChatMessageHistoryListItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageHistoryListItemResult);
 }
 
 /** Answer of service 1002. */
 export class AiChatMessageHistoryListResult extends jsonRecord('AiChatMessageHistoryListResult', {
   sessionList: nestedList((json) => AiChatMessageHistoryListItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiChatMessageHistoryListResult {
-    return AiChatMessageHistoryListResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageHistoryListResult);
 }
 
 /** Answer of service 1003. */
@@ -37,9 +31,7 @@ export class AiChatMessageHistoryResult extends jsonRecord('AiChatMessageHistory
   messageList: nestedList((json) => AiChatMessage.fromJson(json)),
   chatSession: nested((json) => AiChatSession.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiChatMessageHistoryResult {
-    return AiChatMessageHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatMessageHistoryResult);
 }
 
 /** One reason offered for an unsatisfying answer (service 1005). */
@@ -47,9 +39,7 @@ export class AiChatDissatisfiedListResult extends jsonRecord('AiChatDissatisfied
   title: text,
   type: int,
 }) {
-  static fromJson(json: unknown): AiChatDissatisfiedListResult {
-    return AiChatDissatisfiedListResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatDissatisfiedListResult);
 }
 
 /** One function entry of the chat page. */
@@ -58,18 +48,14 @@ export class AiChatFunctionListItemResult extends jsonRecord('AiChatFunctionList
   type: text,
   url: text,
 }) {
-  static fromJson(json: unknown): AiChatFunctionListItemResult {
-    return AiChatFunctionListItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatFunctionListItemResult);
 }
 
 /** Answer of service 9901. */
 export class AiChatFunctionListResult extends jsonRecord('AiChatFunctionListResult', {
   functionList: nestedList((json) => AiChatFunctionListItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiChatFunctionListResult {
-    return AiChatFunctionListResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatFunctionListResult);
 }
 
 /** One quick card of the chat page. */
@@ -78,16 +64,12 @@ export class AiChatQuickCardItemBean extends jsonRecord('AiChatQuickCardItemBean
   text: text,
   id: int,
 }) {
-  static fromJson(json: unknown): AiChatQuickCardItemBean {
-    return AiChatQuickCardItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatQuickCardItemBean);
 }
 
 /** Answer of service 9904. */
 export class AiChatQuickCardResult extends jsonRecord('AiChatQuickCardResult', {
   quickCardList: nestedList((json) => AiChatQuickCardItemBean.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiChatQuickCardResult {
-    return AiChatQuickCardResult.read(json);
-  }
+  static readonly fromJson = readerOf(AiChatQuickCardResult);
 }

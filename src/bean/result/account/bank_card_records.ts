@@ -10,6 +10,7 @@ import {
   maskCardNumber,
   nested,
   nestedList,
+  readerOf,
   secret,
   text,
 } from '../../record_fields';
@@ -33,9 +34,7 @@ export class BankListItem extends jsonRecord('BankListItem', {
   isSelected: boolOr(false),
   invalid: int,
 }) {
-  static fromJson(json: unknown): BankListItem {
-    return BankListItem.read(json);
-  }
+  static readonly fromJson = readerOf(BankListItem);
 
   get maskedBankCardNo(): string {
     return maskCardNumber(this.bankCardNo);
@@ -47,9 +46,7 @@ export class BankListResult extends jsonRecord('BankListResult', {
   notDefaultList: nestedList((json) => BankListItem.fromJson(json)),
   defaultList: nestedList((json) => BankListItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): BankListResult {
-    return BankListResult.read(json);
-  }
+  static readonly fromJson = readerOf(BankListResult);
 }
 
 /** One bank a new card can belong to. */
@@ -59,18 +56,14 @@ export class ChooseBankModel extends jsonRecord('ChooseBankModel', {
   bankPicName: text,
   bankName: text,
 }) {
-  static fromJson(json: unknown): ChooseBankModel {
-    return ChooseBankModel.read(json);
-  }
+  static readonly fromJson = readerOf(ChooseBankModel);
 }
 
 /** Answer of service 4282. */
 export class ChooseBankListResult extends jsonRecord('ChooseBankListResult', {
   bankList: nestedList((json) => ChooseBankModel.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ChooseBankListResult {
-    return ChooseBankListResult.read(json);
-  }
+  static readonly fromJson = readerOf(ChooseBankListResult);
 }
 
 /** One section of the bank chooser, built on the client. */
@@ -78,9 +71,7 @@ export class ChooseBankSectionList extends jsonRecord('ChooseBankSectionList', {
   title: text,
   items: nestedList((json) => ChooseBankModel.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ChooseBankSectionList {
-    return ChooseBankSectionList.read(json);
-  }
+  static readonly fromJson = readerOf(ChooseBankSectionList);
 
   /** Sections of neighbouring banks with the same "bankPicName", in list order. */
   static fromBanks(banks: readonly ChooseBankModel[]): ChooseBankSectionList[] {
@@ -100,9 +91,7 @@ export class AddBankCheckResult extends jsonRecord('AddBankCheckResult', {
   authorizedCardContractUrl: text,
   tradeSeqNo: text,
 }) {
-  static fromJson(json: unknown): AddBankCheckResult {
-    return AddBankCheckResult.read(json);
-  }
+  static readonly fromJson = readerOf(AddBankCheckResult);
 
   /** A missing "verified" counts as 0: a verification must run. */
   get isVerified(): boolean {
@@ -117,9 +106,7 @@ export class BankVerifyPollingResult extends jsonRecord('BankVerifyPollingResult
   queryCode: int,
   queryMsg: text,
 }) {
-  static fromJson(json: unknown): BankVerifyPollingResult {
-    return BankVerifyPollingResult.read(json);
-  }
+  static readonly fromJson = readerOf(BankVerifyPollingResult);
 
   get pollState(): BankVerifyPollState {
     if (this.queryCode === 0) return 'passed';
@@ -139,9 +126,7 @@ export class VerifyAddBankErrorResult extends jsonRecord('VerifyAddBankErrorResu
   code: text,
   msg: text,
 }) {
-  static fromJson(json: unknown): VerifyAddBankErrorResult {
-    return VerifyAddBankErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(VerifyAddBankErrorResult);
 
   /** The verification page's own text for the codes it knows, else the server's. */
   get displayText(): string {
@@ -179,9 +164,7 @@ export class BankProcessStep extends jsonRecord('BankProcessStep', {
   legalPersonName: text,
   legalPersonIdCardNo: secret(text),
 }) {
-  static fromJson(json: unknown): BankProcessStep {
-    return BankProcessStep.read(json);
-  }
+  static readonly fromJson = readerOf(BankProcessStep);
 
   /** Where the add resumes: for a card (addStepWay 1) or a payer account (2). */
   resumeTarget(addStepWay: 1 | 2): RouteTarget {
@@ -203,16 +186,12 @@ export class QueryBankOrderResult extends jsonRecord('QueryBankOrderResult', {
   bankProcessStep: nested((json) => BankProcessStep.fromJson(json)),
   agentProcessStep: nested((json) => BankProcessStep.fromJson(json)),
 }) {
-  static fromJson(json: unknown): QueryBankOrderResult {
-    return QueryBankOrderResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryBankOrderResult);
 }
 
 /** Answer of service 8100; 1: the enterprise account is in order. */
 export class QueryPingAnAccountResult extends jsonRecord('QueryPingAnAccountResult', {
   enterpriseAccountStatus: int,
 }) {
-  static fromJson(json: unknown): QueryPingAnAccountResult {
-    return QueryPingAnAccountResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryPingAnAccountResult);
 }

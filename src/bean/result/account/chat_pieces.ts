@@ -1,16 +1,14 @@
 // Pieces of records owned by the AI assistant and the report purchase: the
 // assistant's suggested questions and action block, and two log text forms.
 
-import { filledMap, jsonRecord, nestedList, text, texts } from '../../record_fields';
+import { filledMap, jsonRecord, nestedList, readerOf, text, texts } from '../../record_fields';
 
 /** The suggested follow-up questions of an answer ("猜你想问"). */
 export class AiMessageGuessYouWantListBean extends jsonRecord('AiMessageGuessYouWantListBean', {
   title: text,
   textList: texts,
 }) {
-  static fromJson(json: unknown): AiMessageGuessYouWantListBean {
-    return AiMessageGuessYouWantListBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageGuessYouWantListBean);
 }
 
 /** One action of an action block; every value of "ext" must be present. */
@@ -19,9 +17,7 @@ export class AiMessageActionBlockItemBean extends jsonRecord('AiMessageActionBlo
   text: text,
   ext: filledMap,
 }) {
-  static fromJson(json: unknown): AiMessageActionBlockItemBean {
-    return AiMessageActionBlockItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageActionBlockItemBean);
 }
 
 /** The assistant's action block. */
@@ -29,9 +25,7 @@ export class AiMessageActionBlockBean extends jsonRecord('AiMessageActionBlockBe
   title: text,
   actionList: nestedList((json) => AiMessageActionBlockItemBean.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AiMessageActionBlockBean {
-    return AiMessageActionBlockBean.read(json);
-  }
+  static readonly fromJson = readerOf(AiMessageActionBlockBean);
 }
 
 /** A value as the log frames insert it: null as "null", lists in brackets. */

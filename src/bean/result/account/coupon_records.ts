@@ -2,7 +2,7 @@
 // coupon summary under the bid buttons.
 
 import { PenaltyFreeInfo } from './earnest_records';
-import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, text } from '../../record_fields';
+import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, readerOf, text } from '../../record_fields';
 
 const applySourceLabels: Readonly<Record<number, string>> = {
   103: '等级权益',
@@ -35,9 +35,7 @@ export class CouponResult extends jsonRecord('CouponResult', {
   couponStatus: int,
   isReserve: bool,
 }) {
-  static fromJson(json: unknown): CouponResult {
-    return CouponResult.read(json);
-  }
+  static readonly fromJson = readerOf(CouponResult);
 
   /** The penalty-free fund this coupon stands for; neither read nor written. */
   penaltyFreeInfo: PenaltyFreeInfo | null = null;
@@ -75,9 +73,7 @@ export class MyCouponResult extends jsonRecord('MyCouponResult', {
   reserveList: nestedList((json) => CouponResult.fromJson(json)),
   penaltyFreeInfo: nested((json) => PenaltyFreeInfo.fromJson(json)),
 }) {
-  static fromJson(json: unknown): MyCouponResult {
-    return MyCouponResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyCouponResult);
 }
 
 /** One equity card. */
@@ -90,9 +86,7 @@ export class EquityCardItemResult extends jsonRecord('EquityCardItemResult', {
   id: int,
   count: int,
 }) {
-  static fromJson(json: unknown): EquityCardItemResult {
-    return EquityCardItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(EquityCardItemResult);
 }
 
 const cards = nestedList((json) => EquityCardItemResult.fromJson(json));
@@ -103,9 +97,7 @@ export class EquityCardResult extends jsonRecord('EquityCardResult', {
   usedList: cards,
   waitUseList: cards,
 }) {
-  static fromJson(json: unknown): EquityCardResult {
-    return EquityCardResult.read(json);
-  }
+  static readonly fromJson = readerOf(EquityCardResult);
 }
 
 /** Answer of service 7218. */
@@ -115,7 +107,5 @@ export class BottomCouponTipResult extends jsonRecord('BottomCouponTipResult', {
   remainingPenaltyFreeAmount: money,
   remainingPenaltyFreeValidDays: int,
 }) {
-  static fromJson(json: unknown): BottomCouponTipResult {
-    return BottomCouponTipResult.read(json);
-  }
+  static readonly fromJson = readerOf(BottomCouponTipResult);
 }

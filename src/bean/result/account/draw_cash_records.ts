@@ -2,7 +2,7 @@
 
 import type Decimal from 'decimal.js';
 import type { JsonObject } from '../../json_reader';
-import { int, jsonRecord, money, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, money, nestedList, readerOf, text } from '../../record_fields';
 
 /**
  * Answer of service 4108. "whetherWithdRawal": 0 allowed, 1 real-name
@@ -13,9 +13,7 @@ export class CheckWithdrawalResult extends jsonRecord('CheckWithdrawalResult', {
   withdRawalCharge: int,
   largeStandard: int,
 }) {
-  static fromJson(json: unknown): CheckWithdrawalResult {
-    return CheckWithdrawalResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckWithdrawalResult);
 
   /** The route arguments of the draw-cash page: this map and the balance as text. */
   drawCashArguments(accountBalance: Decimal | null): JsonObject {
@@ -29,9 +27,7 @@ export class DrawCashSubmitResult extends jsonRecord('DrawCashSubmitResult', {
   message: text,
   accountBalance: money,
 }) {
-  static fromJson(json: unknown): DrawCashSubmitResult {
-    return DrawCashSubmitResult.read(json);
-  }
+  static readonly fromJson = readerOf(DrawCashSubmitResult);
 }
 
 /** One money movement of the finance details. */
@@ -50,9 +46,7 @@ export class FinanceItemModel extends jsonRecord('FinanceItemModel', {
   cancelFineMoney: int,
   cancelFineTime: text,
 }) {
-  static fromJson(json: unknown): FinanceItemModel {
-    return FinanceItemModel.read(json);
-  }
+  static readonly fromJson = readerOf(FinanceItemModel);
 
   /** "已免罚" + amount + "元" for an exempted penalty, else the empty text (the page offers "申请免罚"). */
   get cancelFineText(): string {
@@ -65,9 +59,7 @@ export class FinanceListResult extends jsonRecord('FinanceListResult', {
   list: nestedList((json) => FinanceItemModel.fromJson(json)),
   pageSize: int,
 }) {
-  static fromJson(json: unknown): FinanceListResult {
-    return FinanceListResult.read(json);
-  }
+  static readonly fromJson = readerOf(FinanceListResult);
 
   override toString(): string {
     const list = this.list === null ? 'null' : `[${this.list.map(String).join(', ')}]`;

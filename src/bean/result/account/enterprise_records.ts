@@ -2,7 +2,7 @@
 // the authorisation check, contracts and the enterprise account creation.
 
 import { EnterpriseStatus } from './personal_records';
-import { int, jsonRecord, nested, real, secret, text, textOr } from '../../record_fields';
+import { int, jsonRecord, nested, readerOf, real, secret, text, textOr } from '../../record_fields';
 
 /** One enterprise authorisation (inside services 6100/6120; answer of 6103/6113). */
 export class MyEnterpriseResult extends jsonRecord('MyEnterpriseResult', {
@@ -24,9 +24,7 @@ export class MyEnterpriseResult extends jsonRecord('MyEnterpriseResult', {
   caStartTime: text,
   caExpireTime: text,
 }) {
-  static fromJson(json: unknown): MyEnterpriseResult {
-    return MyEnterpriseResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyEnterpriseResult);
 
   get status(): EnterpriseStatus {
     return EnterpriseStatus.fromCode(this.authStatus);
@@ -48,9 +46,7 @@ export class MyEnterpriseOuterResponse extends jsonRecord('MyEnterpriseOuterResp
   enterpriseAuthVO: nested((json) => MyEnterpriseResult.fromJson(json)),
   enterpriseReauthVO: nested((json) => MyEnterpriseResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): MyEnterpriseOuterResponse {
-    return MyEnterpriseOuterResponse.read(json);
-  }
+  static readonly fromJson = readerOf(MyEnterpriseOuterResponse);
 }
 
 /** Answer of services 6101 and 6111; status 20 continues with the agreement at "returnUrl". */
@@ -60,9 +56,7 @@ export class MyEnterpriseUploadResult extends jsonRecord('MyEnterpriseUploadResu
   failReasonTitle: text,
   failReasonContent: text,
 }) {
-  static fromJson(json: unknown): MyEnterpriseUploadResult {
-    return MyEnterpriseUploadResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyEnterpriseUploadResult);
 }
 
 /** Answer of service 5039. */
@@ -71,18 +65,14 @@ export class OCRBusinessLicenseResult extends jsonRecord('OCRBusinessLicenseResu
   enterpriseNumber: text,
   imageUrl: text,
 }) {
-  static fromJson(json: unknown): OCRBusinessLicenseResult {
-    return OCRBusinessLicenseResult.read(json);
-  }
+  static readonly fromJson = readerOf(OCRBusinessLicenseResult);
 }
 
 /** Answer of service 6004. */
 export class UploadBusinessLisenceResult extends jsonRecord('UploadBusinessLisenceResult', {
   status: text,
 }) {
-  static fromJson(json: unknown): UploadBusinessLisenceResult {
-    return UploadBusinessLisenceResult.read(json);
-  }
+  static readonly fromJson = readerOf(UploadBusinessLisenceResult);
 }
 
 /** Answer of service 4176: 0 lets the guarded action run; 1, 2 and 3 prompt. */
@@ -92,18 +82,14 @@ export class DealerAuthStatusResult extends jsonRecord('DealerAuthStatusResult',
   popupJumpContent: text,
   popupJumpUrl: text,
 }) {
-  static fromJson(json: unknown): DealerAuthStatusResult {
-    return DealerAuthStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerAuthStatusResult);
 }
 
 /** Answer of service 6080. */
 export class DealerContractUrlResult extends jsonRecord('DealerContractUrlResult', {
   contractUrl: text,
 }) {
-  static fromJson(json: unknown): DealerContractUrlResult {
-    return DealerContractUrlResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerContractUrlResult);
 }
 
 /** Answer of service 6106 on the my-center client. */
@@ -111,9 +97,7 @@ export class EnterpriseAuthTimeResult extends jsonRecord('EnterpriseAuthTimeResu
   authEffectTimeStr: text,
   authExpireTime: text,
 }) {
-  static fromJson(json: unknown): EnterpriseAuthTimeResult {
-    return EnterpriseAuthTimeResult.read(json);
-  }
+  static readonly fromJson = readerOf(EnterpriseAuthTimeResult);
 }
 
 /** Answer of service 4450. */
@@ -121,9 +105,7 @@ export class EnterpriseAuthUrlResult extends jsonRecord('EnterpriseAuthUrlResult
   authUrl: text,
   tipText: text,
 }) {
-  static fromJson(json: unknown): EnterpriseAuthUrlResult {
-    return EnterpriseAuthUrlResult.read(json);
-  }
+  static readonly fromJson = readerOf(EnterpriseAuthUrlResult);
 }
 
 /** Answer of service 6109: status 1 and 2 open the two unbinding dialogs. */
@@ -132,9 +114,7 @@ export class CheckUnbindEnterPriseResult extends jsonRecord('CheckUnbindEnterPri
   title: text,
   content: text,
 }) {
-  static fromJson(json: unknown): CheckUnbindEnterPriseResult {
-    return CheckUnbindEnterPriseResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckUnbindEnterPriseResult);
 
   /** The dialog to open, or null; an absent status counts as 0. */
   get unbindDialog(): 1 | 2 | null {
@@ -147,16 +127,12 @@ export class NeedAutoCreateEnterpriseResult extends jsonRecord('NeedAutoCreateEn
   needAutoAuthorize: int,
   enterPriseName: textOr(''),
 }) {
-  static fromJson(json: unknown): NeedAutoCreateEnterpriseResult {
-    return NeedAutoCreateEnterpriseResult.read(json);
-  }
+  static readonly fromJson = readerOf(NeedAutoCreateEnterpriseResult);
 }
 
 /** Answer of service 6108: the new enterprise account. */
 export class AutoCreateEnterpriseResult extends jsonRecord('AutoCreateEnterpriseResult', {
   dealerId: int,
 }) {
-  static fromJson(json: unknown): AutoCreateEnterpriseResult {
-    return AutoCreateEnterpriseResult.read(json);
-  }
+  static readonly fromJson = readerOf(AutoCreateEnterpriseResult);
 }

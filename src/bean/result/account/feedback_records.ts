@@ -1,15 +1,13 @@
 // Answers of the dealer's feedback: feedback history, the picture-quality
 // question and the service rating of a won car.
 
-import { bool, int, intOr, jsonRecord, nestedList, text } from '../../record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Answer of service 6012. */
 export class UserFeedbackResult extends jsonRecord('UserFeedbackResult', {
   errorMessage: text,
 }) {
-  static fromJson(json: unknown): UserFeedbackResult {
-    return UserFeedbackResult.read(json);
-  }
+  static readonly fromJson = readerOf(UserFeedbackResult);
 }
 
 /** One feedback of the history. */
@@ -27,9 +25,7 @@ export class FeedbackHistoryItem extends jsonRecord('FeedbackHistoryItem', {
   createTime: int,
   modifyTime: int,
 }) {
-  static fromJson(json: unknown): FeedbackHistoryItem {
-    return FeedbackHistoryItem.read(json);
-  }
+  static readonly fromJson = readerOf(FeedbackHistoryItem);
 }
 
 /** Answer of service 6215. */
@@ -39,18 +35,14 @@ export class FeedbackHistoryListResult extends jsonRecord('FeedbackHistoryListRe
   totalNum: int,
   dataList: nestedList((json) => FeedbackHistoryItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): FeedbackHistoryListResult {
-    return FeedbackHistoryListResult.read(json);
-  }
+  static readonly fromJson = readerOf(FeedbackHistoryListResult);
 }
 
 /** Answer of service 7350: whether the gallery asks "您对图片质量满意吗？". */
 export class PictureFeedbackShowResult extends jsonRecord('PictureFeedbackShowResult', {
   needShowFeedback: bool,
 }) {
-  static fromJson(json: unknown): PictureFeedbackShowResult {
-    return PictureFeedbackShowResult.read(json);
-  }
+  static readonly fromJson = readerOf(PictureFeedbackShowResult);
 }
 
 /** A reason that can be ticked for a service stage. */
@@ -59,9 +51,7 @@ export class DissatisfiedItem extends jsonRecord('DissatisfiedItem', {
   tagOption: text,
   tagStatus: int,
 }) {
-  static fromJson(json: unknown): DissatisfiedItem {
-    return DissatisfiedItem.read(json);
-  }
+  static readonly fromJson = readerOf(DissatisfiedItem);
 }
 
 /** One rated service stage; score 1 "不满意", 2 "一般", 3 "很满意". */
@@ -77,9 +67,7 @@ export class ServiceFeedBackCheckItemResult extends jsonRecord('ServiceFeedBackC
   evaluateDesc: text,
   tagList: nestedList((json) => DissatisfiedItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ServiceFeedBackCheckItemResult {
-    return ServiceFeedBackCheckItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceFeedBackCheckItemResult);
 }
 
 /** Answer of service 6203, edited by the rating page and sent back whole to 6204. */
@@ -91,9 +79,7 @@ export class ServiceFeedBackResult extends jsonRecord('ServiceFeedBackResult', {
   auctionId: int,
   marketId: int,
 }) {
-  static fromJson(json: unknown): ServiceFeedBackResult {
-    return ServiceFeedBackResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceFeedBackResult);
 
   override toString(): string {
     const list = this.evaluateList === null ? 'null' : `[${this.evaluateList.map(String).join(', ')}]`;

@@ -1,6 +1,6 @@
 // Answers and errors of the login services.
 
-import { bool, int, jsonRecord, maskPhone, secret, text, textOr } from '../../record_fields';
+import { bool, int, jsonRecord, maskPhone, readerOf, secret, text, textOr } from '../../record_fields';
 
 /**
  * Answer of services 8000, 8002 and 8007. Its writer is also the route-argument
@@ -23,9 +23,7 @@ export class LoginNewResult extends jsonRecord('LoginNewResult', {
   userName: text,
   loginOrRegister: int,
 }) {
-  static fromJson(json: unknown): LoginNewResult {
-    return LoginNewResult.read(json);
-  }
+  static readonly fromJson = readerOf(LoginNewResult);
 
   /** Device checks and code pages show the number as first 3, "****", last 4. */
   get maskedMobilePhone(): string {
@@ -40,9 +38,7 @@ export class LoginErrorResult extends jsonRecord('LoginErrorResult', {
   userName: text,
   token: secret(text),
 }) {
-  static fromJson(json: unknown): LoginErrorResult {
-    return LoginErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(LoginErrorResult);
 }
 
 /** Error record of services 8005 and 4019. */
@@ -50,18 +46,14 @@ export class SendPhoneVcodeFailResult extends jsonRecord('SendPhoneVcodeFailResu
   code: int,
   message: text,
 }) {
-  static fromJson(json: unknown): SendPhoneVcodeFailResult {
-    return SendPhoneVcodeFailResult.read(json);
-  }
+  static readonly fromJson = readerOf(SendPhoneVcodeFailResult);
 }
 
 /** Answer of service 8008: "0000" bound, "1002" the binding page's other path. */
 export class WxBindPhoneResult extends jsonRecord('WxBindPhoneResult', {
   bindResult: text,
 }) {
-  static fromJson(json: unknown): WxBindPhoneResult {
-    return WxBindPhoneResult.read(json);
-  }
+  static readonly fromJson = readerOf(WxBindPhoneResult);
 }
 
 /** Answer of services 7224 and 7225. */
@@ -70,9 +62,7 @@ export class IdentityVerifyResult extends jsonRecord('IdentityVerifyResult', {
   residueDegree: int,
   failMessage: text,
 }) {
-  static fromJson(json: unknown): IdentityVerifyResult {
-    return IdentityVerifyResult.read(json);
-  }
+  static readonly fromJson = readerOf(IdentityVerifyResult);
 }
 
 /** One device of the answer list of service 7223. */
@@ -83,9 +73,7 @@ export class LoginDeviceListResult extends jsonRecord('LoginDeviceListResult', {
   activeTime: text,
   isCurrent: int,
 }) {
-  static fromJson(json: unknown): LoginDeviceListResult {
-    return LoginDeviceListResult.read(json);
-  }
+  static readonly fromJson = readerOf(LoginDeviceListResult);
 }
 
 /** Answer of service 100001; "version" and "suggestionLevel" are never absent. */
@@ -94,9 +82,7 @@ export class VersionCheckResponse extends jsonRecord('VersionCheckResponse', {
   version: textOr(''),
   suggestionLevel: textOr(''),
 }) {
-  static fromJson(json: unknown): VersionCheckResponse {
-    return VersionCheckResponse.read(json);
-  }
+  static readonly fromJson = readerOf(VersionCheckResponse);
 
   override toString(): string {
     return `VersionCheckResponse{appInitInfo: ${this.appInitInfo}, version: ${this.version}}`;
@@ -109,7 +95,5 @@ export class LoginResult extends jsonRecord('LoginResult', {
   token: secret(text),
   dealerId: int,
 }) {
-  static fromJson(json: unknown): LoginResult {
-    return LoginResult.read(json);
-  }
+  static readonly fromJson = readerOf(LoginResult);
 }

@@ -1,6 +1,6 @@
 // Answers of the lucky-draw activity and the cells of its draw grid.
 
-import { bool, int, intOr, intsOr, jsonRecord, nestedList, text } from '../../record_fields';
+import { bool, int, intOr, intsOr, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** One win. */
 export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
@@ -11,9 +11,7 @@ export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
   prizeSource: text,
   expireDateRange: text,
 }) {
-  static fromJson(json: unknown): LuckyDrawRecordItem {
-    return LuckyDrawRecordItem.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyDrawRecordItem);
 }
 
 const records = nestedList((json) => LuckyDrawRecordItem.fromJson(json));
@@ -27,9 +25,7 @@ export class LuckyDrawResult extends jsonRecord('LuckyDrawResult', {
   nextLotteryDate: text,
   activityValid: bool,
 }) {
-  static fromJson(json: unknown): LuckyDrawResult {
-    return LuckyDrawResult.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyDrawResult);
 }
 
 const prizeTitles: Readonly<Record<number, string>> = {
@@ -42,9 +38,7 @@ export class LuckyDrawDoResult extends jsonRecord('LuckyDrawDoResult', {
   prizeType: int,
   prizeAmounts: intsOr,
 }) {
-  static fromJson(json: unknown): LuckyDrawDoResult {
-    return LuckyDrawDoResult.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyDrawDoResult);
 
   get prizeSum(): number {
     return this.prizeAmounts.reduce((sum, amount) => sum + amount, 0);
@@ -62,9 +56,7 @@ export class LuckyDrawPrizeItem extends jsonRecord('LuckyDrawPrizeItem', {
   prizeType: intOr(0),
   prizeName: text,
 }) {
-  static fromJson(json: unknown): LuckyDrawPrizeItem {
-    return LuckyDrawPrizeItem.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyDrawPrizeItem);
 
   /** The nine cells, row by row, with the draw button in the centre. */
   static grid(): LuckyDrawPrizeItem[] {

@@ -2,7 +2,7 @@
 // history and the pending-payment order.
 
 import type Decimal from 'decimal.js';
-import { fenToYuan, int, intOr, jsonRecord, nestedList, text, textOr } from '../../record_fields';
+import { fenToYuan, int, intOr, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
 
 /** One coupon of a privilege. */
 export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEquitiesCouponItemResult', {
@@ -12,9 +12,7 @@ export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEq
   tips: text,
   description: text,
 }) {
-  static fromJson(json: unknown): MemberShipEquitiesCouponItemResult {
-    return MemberShipEquitiesCouponItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(MemberShipEquitiesCouponItemResult);
 }
 
 /** One privilege of a level. */
@@ -23,9 +21,7 @@ export class MemberShipPrivilegeItemResult extends jsonRecord('MemberShipPrivile
   privilegeType: intOr(0),
   couponList: nestedList((json) => MemberShipEquitiesCouponItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): MemberShipPrivilegeItemResult {
-    return MemberShipPrivilegeItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(MemberShipPrivilegeItemResult);
 }
 
 /** One membership level. */
@@ -50,9 +46,7 @@ export class MemberShipSerialItemResult extends jsonRecord('MemberShipSerialItem
   textColor: text,
   termPriceText: text,
 }) {
-  static fromJson(json: unknown): MemberShipSerialItemResult {
-    return MemberShipSerialItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(MemberShipSerialItemResult);
 }
 
 /** Answer of service 7123; "dealerSerial" 0 is no level. */
@@ -65,9 +59,7 @@ export class DealerMemberShipResult extends jsonRecord('DealerMemberShipResult',
   weixinServiceUrl: text,
   weixinServiceEnterpriseId: text,
 }) {
-  static fromJson(json: unknown): DealerMemberShipResult {
-    return DealerMemberShipResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerMemberShipResult);
 
   /** The level the dealer holds, or null. */
   get currentLevel(): MemberShipSerialItemResult | null {
@@ -90,9 +82,7 @@ export class DealerMembershipGoodsInfoResult extends jsonRecord('DealerMembershi
   upgradeTimeRange: text,
   upgradeButtonTips: text,
 }) {
-  static fromJson(json: unknown): DealerMembershipGoodsInfoResult {
-    return DealerMembershipGoodsInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerMembershipGoodsInfoResult);
 
   get goodsPriceYuan(): Decimal | null {
     return fenToYuan(this.goodsPrice);
@@ -115,18 +105,14 @@ export class OrderRecord extends jsonRecord('OrderRecord', {
   openMemberTime: int,
   realPrice: text,
 }) {
-  static fromJson(json: unknown): OrderRecord {
-    return OrderRecord.read(json);
-  }
+  static readonly fromJson = readerOf(OrderRecord);
 }
 
 /** Answer of service 7251. */
 export class DealerMembershipBuyHistoryResult extends jsonRecord('DealerMembershipBuyHistoryResult', {
   dataList: nestedList((json) => OrderRecord.fromJson(json)),
 }) {
-  static fromJson(json: unknown): DealerMembershipBuyHistoryResult {
-    return DealerMembershipBuyHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerMembershipBuyHistoryResult);
 }
 
 /** Answer of service 7213: the order of this business that waits for payment. */
@@ -139,9 +125,7 @@ export class WaitingPayResult extends jsonRecord('WaitingPayResult', {
   awayFromEnd: int,
   tips: text,
 }) {
-  static fromJson(json: unknown): WaitingPayResult {
-    return WaitingPayResult.read(json);
-  }
+  static readonly fromJson = readerOf(WaitingPayResult);
 }
 
 /** Answer of service 7214; neither field is ever absent. */
@@ -149,7 +133,5 @@ export class CancelPayResult extends jsonRecord('CancelPayResult', {
   resultCode: intOr(0),
   resultMessage: textOr(''),
 }) {
-  static fromJson(json: unknown): CancelPayResult {
-    return CancelPayResult.read(json);
-  }
+  static readonly fromJson = readerOf(CancelPayResult);
 }

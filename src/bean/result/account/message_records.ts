@@ -1,7 +1,7 @@
 // Answers of the message centre: the summary, message lists, inquiry
 // messages and the push-notification switches.
 
-import { bool, int, intOr, jsonRecord, nestedList, sameFields, text } from '../../record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, readerOf, sameFields, text } from '../../record_fields';
 
 /** Answer of service 4203: for four kinds of message the latest, its date and a count. */
 export class MessageCenterResult extends jsonRecord('MessageCenterResult', {
@@ -18,18 +18,14 @@ export class MessageCenterResult extends jsonRecord('MessageCenterResult', {
   lastInquiryHighMatchMessage: text,
   lastInquiryHighMatchMessageDate: text,
 }) {
-  static fromJson(json: unknown): MessageCenterResult {
-    return MessageCenterResult.read(json);
-  }
+  static readonly fromJson = readerOf(MessageCenterResult);
 }
 
 /** Answer of service 4205. */
 export class BoolResult extends jsonRecord('BoolResult', {
   success: bool,
 }) {
-  static fromJson(json: unknown): BoolResult {
-    return BoolResult.read(json);
-  }
+  static readonly fromJson = readerOf(BoolResult);
 }
 
 /** One message of a list. */
@@ -46,9 +42,7 @@ export class MessageResult extends jsonRecord('MessageResult', {
   picAddress: text,
   url: text,
 }) {
-  static fromJson(json: unknown): MessageResult {
-    return MessageResult.read(json);
-  }
+  static readonly fromJson = readerOf(MessageResult);
 }
 
 /** Answer of service 4025. */
@@ -56,18 +50,14 @@ export class MessageListResult extends jsonRecord('MessageListResult', {
   pageSize: int,
   list: nestedList((json) => MessageResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): MessageListResult {
-    return MessageListResult.read(json);
-  }
+  static readonly fromJson = readerOf(MessageListResult);
 }
 
 /** The date separator before the first message of a day; built by the list, never sent. */
 export class MessageTime extends jsonRecord('MessageTime', {
   time: text,
 }) {
-  static fromJson(json: unknown): MessageTime {
-    return MessageTime.read(json);
-  }
+  static readonly fromJson = readerOf(MessageTime);
 
   /** The date part of a "date time" text, with "/" turned into "-". */
   static fromCreateTime(createTime: string): MessageTime {
@@ -87,9 +77,7 @@ export class LastInquiryItemResult extends jsonRecord('LastInquiryItemResult', {
   marketId: int,
   auctionId: int,
 }) {
-  static fromJson(json: unknown): LastInquiryItemResult {
-    return LastInquiryItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(LastInquiryItemResult);
 }
 
 /** Answer of service 7326. */
@@ -100,9 +88,7 @@ export class LastInquiryListResult extends jsonRecord('LastInquiryListResult', {
   pageSize: int,
   dataList: nestedList((json) => LastInquiryItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): LastInquiryListResult {
-    return LastInquiryListResult.read(json);
-  }
+  static readonly fromJson = readerOf(LastInquiryListResult);
 }
 
 const notificationFields = {
@@ -116,9 +102,7 @@ const notificationKeys = Object.keys(notificationFields);
 
 /** One notification switch; "receiveClose" 1 receives, 2 switched off. */
 export class PushNotificationResult extends jsonRecord('PushNotificationResult', notificationFields) {
-  static fromJson(json: unknown): PushNotificationResult {
-    return PushNotificationResult.read(json);
-  }
+  static readonly fromJson = readerOf(PushNotificationResult);
 
   get isSwitchedOff(): boolean {
     return this.receiveClose === 2;

@@ -3,7 +3,7 @@
 // version line of the more page.
 
 import type { VersionCheckResponse } from './login_records';
-import { bool, int, intOr, jsonRecord, nestedList, raw, text, textMap } from '../../record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, raw, readerOf, text, textMap } from '../../record_fields';
 
 /** Answer of service 7120. */
 export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMemberResult', {
@@ -16,27 +16,21 @@ export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMember
   centerDisplay: bool,
   termType: int,
 }) {
-  static fromJson(json: unknown): PersonalCenterMemberResult {
-    return PersonalCenterMemberResult.read(json);
-  }
+  static readonly fromJson = readerOf(PersonalCenterMemberResult);
 }
 
 /** Answer of service 7349. */
 export class NeedSendRewardResult extends jsonRecord('NeedSendRewardResult', {
   needSend: bool,
 }) {
-  static fromJson(json: unknown): NeedSendRewardResult {
-    return NeedSendRewardResult.read(json);
-  }
+  static readonly fromJson = readerOf(NeedSendRewardResult);
 }
 
 /** Answer of service 7029; the state is never absent. */
 export class LogisticsRedPointResult extends jsonRecord('LogisticsRedPointResult', {
   pointStatus: intOr(0),
 }) {
-  static fromJson(json: unknown): LogisticsRedPointResult {
-    return LogisticsRedPointResult.read(json);
-  }
+  static readonly fromJson = readerOf(LogisticsRedPointResult);
 }
 
 /** Answer of service 7252; guide texts that are not texts are dropped. */
@@ -45,18 +39,14 @@ export class MemberEntranceSwitchResult extends jsonRecord('MemberEntranceSwitch
   guideDescriptions: textMap,
   memberBuyStatus: int,
 }) {
-  static fromJson(json: unknown): MemberEntranceSwitchResult {
-    return MemberEntranceSwitchResult.read(json);
-  }
+  static readonly fromJson = readerOf(MemberEntranceSwitchResult);
 }
 
 /** Answer of services 8011 and 8013. */
 export class OnlyShowTipsResult extends jsonRecord('OnlyShowTipsResult', {
   showTips: bool,
 }) {
-  static fromJson(json: unknown): OnlyShowTipsResult {
-    return OnlyShowTipsResult.read(json);
-  }
+  static readonly fromJson = readerOf(OnlyShowTipsResult);
 }
 
 /** One custom service link. */
@@ -65,18 +55,14 @@ export class CustomServerItemResult extends jsonRecord('CustomServerItemResult',
   iconUrl: text,
   url: text,
 }) {
-  static fromJson(json: unknown): CustomServerItemResult {
-    return CustomServerItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(CustomServerItemResult);
 }
 
 /** Answer of service 4241. */
 export class CustomServerResult extends jsonRecord('CustomServerResult', {
   washCarCreditCardList: nestedList((json) => CustomServerItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): CustomServerResult {
-    return CustomServerResult.read(json);
-  }
+  static readonly fromJson = readerOf(CustomServerResult);
 }
 
 /** Where custom service links enter the service grid: the fifth place. */
@@ -91,9 +77,7 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
   showRed: raw,
   showRedTxt: raw,
 }) {
-  static fromJson(json: unknown): MyCenterServiceItemBean {
-    return MyCenterServiceItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(MyCenterServiceItemBean);
 
   /**
    * The grid with one item per custom link, each inserted at the fifth place; a
@@ -118,9 +102,7 @@ export class MyCenterAdItemResult extends jsonRecord('MyCenterAdItemResult', {
   imageUrl: text,
   jumpUrl: text,
 }) {
-  static fromJson(json: unknown): MyCenterAdItemResult {
-    return MyCenterAdItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyCenterAdItemResult);
 }
 
 /** Answer of service 4418; the cars are auction cards of the trading records. */
@@ -128,9 +110,7 @@ export class MyInterestResult extends jsonRecord('MyInterestResult', {
   resultNum: int,
   list: raw,
 }) {
-  static fromJson(json: unknown): MyInterestResult {
-    return MyInterestResult.read(json);
-  }
+  static readonly fromJson = readerOf(MyInterestResult);
 }
 
 /** The version line of the more page, from the app's version and the last version check. */

@@ -1,7 +1,7 @@
 // Small shared records: the bank of a card number, the pretty JSON of the
 // developer tools and three report log texts.
 
-import { cardNumber, jsonRecord, raw, text } from '../../record_fields';
+import { cardNumber, jsonRecord, raw, readerOf, text } from '../../record_fields';
 import { logValue } from './chat_pieces';
 
 /** The number of characters of a typed card number that identify its bank. */
@@ -12,9 +12,7 @@ export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
   dealerId: raw,
   bankCardNo: cardNumber(text),
 }) {
-  static fromJson(json: unknown): AutoRecognizeRequest {
-    return AutoRecognizeRequest.read(json);
-  }
+  static readonly fromJson = readerOf(AutoRecognizeRequest);
 
   /** The first 16 characters of the typed number once all blanks are removed. */
   static cardNoPrefix(typed: string): string {
@@ -26,9 +24,7 @@ export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
 export class AutoRecognizeResult extends jsonRecord('AutoRecognizeResult', {
   bankName: text,
 }) {
-  static fromJson(json: unknown): AutoRecognizeResult {
-    return AutoRecognizeResult.read(json);
-  }
+  static readonly fromJson = readerOf(AutoRecognizeResult);
 }
 
 function written(value: unknown): unknown {

@@ -1,6 +1,6 @@
 // Answers of the authoriser services.
 
-import { int, jsonRecord, nestedList, secret, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, secret, text } from '../../record_fields';
 
 /** One authoriser. */
 export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerListResult', {
@@ -10,9 +10,7 @@ export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerLi
   defaultAuthorizer: int,
   authorizerId: int,
 }) {
-  static fromJson(json: unknown): AuthorizerManagerListResult {
-    return AuthorizerManagerListResult.read(json);
-  }
+  static readonly fromJson = readerOf(AuthorizerManagerListResult);
 
   /** Only -1 marks the default authoriser. */
   get isDefault(): boolean {
@@ -30,16 +28,12 @@ export class AuthorizerManagerResponse extends jsonRecord('AuthorizerManagerResp
   list: nestedList((json) => AuthorizerManagerListResult.fromJson(json)),
   bidStatus: int,
 }) {
-  static fromJson(json: unknown): AuthorizerManagerResponse {
-    return AuthorizerManagerResponse.read(json);
-  }
+  static readonly fromJson = readerOf(AuthorizerManagerResponse);
 }
 
 /** Answer of service 4068: the authorisation the authoriser must sign. */
 export class AuthorizerManagerAddResult extends jsonRecord('AuthorizerManagerAddResult', {
   authUrl: text,
 }) {
-  static fromJson(json: unknown): AuthorizerManagerAddResult {
-    return AuthorizerManagerAddResult.read(json);
-  }
+  static readonly fromJson = readerOf(AuthorizerManagerAddResult);
 }

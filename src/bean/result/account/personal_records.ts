@@ -9,6 +9,7 @@ import {
   money,
   nested,
   nestedList,
+  readerOf,
   sameFields,
   secret,
   text,
@@ -52,9 +53,7 @@ export class WechatUserInfo extends jsonRecord('WechatUserInfo', {
   oauthUserId: text,
   oauthNickname: text,
 }) {
-  static fromJson(json: unknown): WechatUserInfo {
-    return WechatUserInfo.read(json);
-  }
+  static readonly fromJson = readerOf(WechatUserInfo);
 
   equals(other: unknown): boolean {
     return other instanceof WechatUserInfo && sameFields(this, other, Object.keys(WechatUserInfo.schema));
@@ -119,9 +118,7 @@ const comparedKeys = Object.keys(personalFields).filter((key) => key !== 'maskRe
 
 /** The dealer's personal information (service 6106), kept app-wide as the user data. */
 export class PersonalResult extends jsonRecord('PersonalResult', personalFields) {
-  static fromJson(json: unknown): PersonalResult {
-    return PersonalResult.read(json);
-  }
+  static readonly fromJson = readerOf(PersonalResult);
 
   /** Equal in every field but the server-masked id number and the last change time. */
   equals(other: unknown): boolean {
@@ -164,9 +161,7 @@ export class SelectAccountListResult extends jsonRecord('SelectAccountListResult
   name: text,
   mobilePhone: text,
 }) {
-  static fromJson(json: unknown): SelectAccountListResult {
-    return SelectAccountListResult.read(json);
-  }
+  static readonly fromJson = readerOf(SelectAccountListResult);
 }
 
 export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
@@ -180,16 +175,12 @@ export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
   legalPersonIdCardNo: secret(text),
   accountType: int,
 }) {
-  static fromJson(json: unknown): AccountAuthItemResult {
-    return AccountAuthItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(AccountAuthItemResult);
 }
 
 /** Answer of service 4263: the authorised agent accounts. */
 export class AccountAuthResult extends jsonRecord('AccountAuthResult', {
   agentaccountList: nestedList((json) => AccountAuthItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): AccountAuthResult {
-    return AccountAuthResult.read(json);
-  }
+  static readonly fromJson = readerOf(AccountAuthResult);
 }

@@ -1,7 +1,7 @@
 // Answers of the point tasks and of the newcomer gift.
 
 import { pointCount, pointsGoodsFields } from './points_records';
-import { bool, int, jsonRecord, nestedList, text } from '../../record_fields';
+import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 export type PointsTaskAction = 'goDo' | 'claim' | 'none';
 
@@ -17,9 +17,7 @@ export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
   basePoint: int,
   buttonText: text,
 }) {
-  static fromJson(json: unknown): PointsTaskBean {
-    return PointsTaskBean.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskBean);
 
   /** 1: the button leads to "routingUrl"; 2: it claims the points; else no action. */
   get action(): PointsTaskAction {
@@ -39,9 +37,7 @@ export class PointsTaskListResult extends jsonRecord('PointsTaskListResult', {
   dailyTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
   baseTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
 }) {
-  static fromJson(json: unknown): PointsTaskListResult {
-    return PointsTaskListResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskListResult);
 }
 
 /** One named task of the answer list of service 4909. */
@@ -54,9 +50,7 @@ export class PointsTaskItemResult extends jsonRecord('PointsTaskItemResult', {
   taskRule: text,
   doneStatus: bool,
 }) {
-  static fromJson(json: unknown): PointsTaskItemResult {
-    return PointsTaskItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsTaskItemResult);
 }
 
 /** Answer of service 4910. */
@@ -64,9 +58,7 @@ export class PointsObtainResult extends jsonRecord('PointsObtainResult', {
   obtainPoints: pointCount,
   repeatObtained: bool,
 }) {
-  static fromJson(json: unknown): PointsObtainResult {
-    return PointsObtainResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsObtainResult);
 }
 
 /** A newcomer gift: the 15 keys of a point-store goods, then three of its own. */
@@ -76,16 +68,12 @@ export class NewcomerPointsGoodsItem extends jsonRecord('NewcomerPointsGoodsItem
   eachExchangeCount: int,
   exchangeStatus: int,
 }) {
-  static fromJson(json: unknown): NewcomerPointsGoodsItem {
-    return NewcomerPointsGoodsItem.read(json);
-  }
+  static readonly fromJson = readerOf(NewcomerPointsGoodsItem);
 }
 
 /** Answer of service 8200. */
 export class NewcomerPointsGoodsResult extends jsonRecord('NewcomerPointsGoodsResult', {
   dataList: nestedList((json) => NewcomerPointsGoodsItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): NewcomerPointsGoodsResult {
-    return NewcomerPointsGoodsResult.read(json);
-  }
+  static readonly fromJson = readerOf(NewcomerPointsGoodsResult);
 }

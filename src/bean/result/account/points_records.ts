@@ -1,7 +1,18 @@
 // Answers of the dealer's points: open state, balance, expiry, point store,
 // paged points detail and exchange history.
 
-import { type Field, bool, int, jsonRecord, nested, nestedList, real, text, texts } from '../../record_fields';
+import {
+  bool,
+  type Field,
+  int,
+  jsonRecord,
+  nested,
+  nestedList,
+  readerOf,
+  real,
+  text,
+  texts,
+} from '../../record_fields';
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
 
@@ -30,9 +41,7 @@ export const pointCount: Field<number | null> = {
 export class PointsOpenResult extends jsonRecord('PointsOpenResult', {
   isOpening: bool,
 }) {
-  static fromJson(json: unknown): PointsOpenResult {
-    return PointsOpenResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsOpenResult);
 }
 
 export class PointsBalanceInfoResult extends jsonRecord('PointsBalanceInfoResult', {
@@ -41,18 +50,14 @@ export class PointsBalanceInfoResult extends jsonRecord('PointsBalanceInfoResult
   integralDisable: pointCount,
   integralUsed: pointCount,
 }) {
-  static fromJson(json: unknown): PointsBalanceInfoResult {
-    return PointsBalanceInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsBalanceInfoResult);
 }
 
 /** Answer of service 4901. */
 export class PointsBalanceResult extends jsonRecord('PointsBalanceResult', {
   balance: nested((json) => PointsBalanceInfoResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): PointsBalanceResult {
-    return PointsBalanceResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsBalanceResult);
 }
 
 /** Answer of service 4903. */
@@ -60,9 +65,7 @@ export class PointsExpireResult extends jsonRecord('PointsExpireResult', {
   expirePoints: int,
   expireDateStr: text,
 }) {
-  static fromJson(json: unknown): PointsExpireResult {
-    return PointsExpireResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsExpireResult);
 }
 
 /** The 15 keys of a point-store goods, shared with the newcomer gift goods. */
@@ -85,18 +88,14 @@ export const pointsGoodsFields = {
 };
 
 export class PointsGoodsItemResult extends jsonRecord('PointsGoodsItemResult', pointsGoodsFields) {
-  static fromJson(json: unknown): PointsGoodsItemResult {
-    return PointsGoodsItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsGoodsItemResult);
 }
 
 /** Answer of service 4904; each goods is written by its own class. */
 export class PointsGoodsResult extends jsonRecord('PointsGoodsResult', {
   dataList: nestedList((json): PointsGoodsItemResult => PointsGoodsItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): PointsGoodsResult {
-    return PointsGoodsResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsGoodsResult);
 }
 
 /** One points movement. */
@@ -116,9 +115,7 @@ export class PointsDetailItemResult extends jsonRecord('PointsDetailItemResult',
   businessLineId: text,
   signedIntegralNum: text,
 }) {
-  static fromJson(json: unknown): PointsDetailItemResult {
-    return PointsDetailItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsDetailItemResult);
 }
 
 const pageFields = {
@@ -133,9 +130,7 @@ export class PointsDetailResult extends jsonRecord('PointsDetailResult', {
   ...pageFields,
   dataList: nestedList((json) => PointsDetailItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): PointsDetailResult {
-    return PointsDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsDetailResult);
 }
 
 /** One exchange of points for goods. */
@@ -152,9 +147,7 @@ export class PointsExchangeHistoryItemResult extends jsonRecord('PointsExchangeH
   pointsUsed: int,
   goodsThumbImg: text,
 }) {
-  static fromJson(json: unknown): PointsExchangeHistoryItemResult {
-    return PointsExchangeHistoryItemResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsExchangeHistoryItemResult);
 }
 
 /** Answer of service 4905. */
@@ -162,7 +155,5 @@ export class PointsExchangeHistoryResult extends jsonRecord('PointsExchangeHisto
   ...pageFields,
   dataList: nestedList((json) => PointsExchangeHistoryItemResult.fromJson(json)),
 }) {
-  static fromJson(json: unknown): PointsExchangeHistoryResult {
-    return PointsExchangeHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(PointsExchangeHistoryResult);
 }

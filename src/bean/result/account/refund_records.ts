@@ -2,7 +2,7 @@
 // refund reasons and cancellation.
 
 import dayjs from 'dayjs';
-import { type Field, int, intOr, jsonRecord, money, nestedList, text, texts } from '../../record_fields';
+import { type Field, int, intOr, jsonRecord, money, nestedList, readerOf, text, texts } from '../../record_fields';
 
 /** Answer of service 4161. */
 export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
@@ -11,9 +11,7 @@ export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
   marginRefundMsg: text,
   refundAuditTime: int,
 }) {
-  static fromJson(json: unknown): RefundStatusResult {
-    return RefundStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(RefundStatusResult);
 
   /** Only status 10 is a refund in progress. */
   get inRefund(): boolean {
@@ -30,27 +28,21 @@ export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
 export class RefundBlackResult extends jsonRecord('RefundBlackResult', {
   refundBlack: int,
 }) {
-  static fromJson(json: unknown): RefundBlackResult {
-    return RefundBlackResult.read(json);
-  }
+  static readonly fromJson = readerOf(RefundBlackResult);
 }
 
 /** Answer of service 4165. */
 export class CancelRefundResult extends jsonRecord('CancelRefundResult', {
   message: text,
 }) {
-  static fromJson(json: unknown): CancelRefundResult {
-    return CancelRefundResult.read(json);
-  }
+  static readonly fromJson = readerOf(CancelRefundResult);
 }
 
 /** Answer of service 7012; the switch is never absent. */
 export class SwitchPartRefundResult extends jsonRecord('SwitchPartRefundResult', {
   marginTransformSwitch: intOr(0),
 }) {
-  static fromJson(json: unknown): SwitchPartRefundResult {
-    return SwitchPartRefundResult.read(json);
-  }
+  static readonly fromJson = readerOf(SwitchPartRefundResult);
 }
 
 /** Answer of service 7014. */
@@ -58,9 +50,7 @@ export class PartRefundStatusResult extends jsonRecord('PartRefundStatusResult',
   transformAmount: money,
   transformStatus: int,
 }) {
-  static fromJson(json: unknown): PartRefundStatusResult {
-    return PartRefundStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(PartRefundStatusResult);
 
   get transformAmountText(): string {
     return this.transformAmount === null ? '' : this.transformAmount.toString();
@@ -81,9 +71,7 @@ export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {
   withdrawResult: int,
   withdrawMsg: text,
 }) {
-  static fromJson(json: unknown): RefundPremiumResult {
-    return RefundPremiumResult.read(json);
-  }
+  static readonly fromJson = readerOf(RefundPremiumResult);
 
   /** The notice with every "{color}" filled in; empty when there is none. */
   get remarkText(): string {
@@ -102,9 +90,7 @@ const reasonFields: { code: Field<string | null>; name: Field<string | null>; ch
 
 /** One refund reason with its sub-reasons, to any depth. */
 export class RefundReasonItem extends jsonRecord('RefundReasonItem', reasonFields) {
-  static fromJson(json: unknown): RefundReasonItem {
-    return RefundReasonItem.read(json);
-  }
+  static readonly fromJson = readerOf(RefundReasonItem);
 }
 
 /** Answer of service 4166. */
@@ -112,9 +98,7 @@ export class RefundReasonListResult extends jsonRecord('RefundReasonListResult',
   refundReasons: texts,
   reasonList: nestedList((json) => RefundReasonItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): RefundReasonListResult {
-    return RefundReasonListResult.read(json);
-  }
+  static readonly fromJson = readerOf(RefundReasonListResult);
 
   /**
    * The tree when it is not empty; else one reason per flat entry, followed by

@@ -1,7 +1,7 @@
 // Province, city and district lists, and the answers of the business-location change.
 
 import { PreSelectAddressBean } from '../../params/account/region_records';
-import { bool, int, jsonRecord, nestedList, text } from '../../record_fields';
+import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Whether a region item is the chosen one in the chooser. */
 const regionBaseFields = {
@@ -9,9 +9,7 @@ const regionBaseFields = {
 };
 
 export class RegionBaseResult extends jsonRecord('RegionBaseResult', regionBaseFields) {
-  static fromJson(json: unknown): RegionBaseResult {
-    return RegionBaseResult.read(json);
-  }
+  static readonly fromJson = readerOf(RegionBaseResult);
 }
 
 export class ProvinceModel extends jsonRecord('ProvinceModel', {
@@ -21,9 +19,7 @@ export class ProvinceModel extends jsonRecord('ProvinceModel', {
   provinceName: text,
   provincePinyin: text,
 }) {
-  static fromJson(json: unknown): ProvinceModel {
-    return ProvinceModel.read(json);
-  }
+  static readonly fromJson = readerOf(ProvinceModel);
 }
 
 export class CityModel extends jsonRecord('CityModel', {
@@ -35,9 +31,7 @@ export class CityModel extends jsonRecord('CityModel', {
   provinceId: text,
   zonePinyin: text,
 }) {
-  static fromJson(json: unknown): CityModel {
-    return CityModel.read(json);
-  }
+  static readonly fromJson = readerOf(CityModel);
 }
 
 export class ZoneModel extends jsonRecord('ZoneModel', {
@@ -47,36 +41,28 @@ export class ZoneModel extends jsonRecord('ZoneModel', {
   parentZoneId: int,
   provinceId: text,
 }) {
-  static fromJson(json: unknown): ZoneModel {
-    return ZoneModel.read(json);
-  }
+  static readonly fromJson = readerOf(ZoneModel);
 }
 
 /** Answer of service 4020. */
 export class ProvinceResponse extends jsonRecord('ProvinceResponse', {
   list: nestedList((json) => ProvinceModel.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ProvinceResponse {
-    return ProvinceResponse.read(json);
-  }
+  static readonly fromJson = readerOf(ProvinceResponse);
 }
 
 /** Answer of service 4021. */
 export class CityResponse extends jsonRecord('CityResponse', {
   list: nestedList((json) => CityModel.fromJson(json)),
 }) {
-  static fromJson(json: unknown): CityResponse {
-    return CityResponse.read(json);
-  }
+  static readonly fromJson = readerOf(CityResponse);
 }
 
 /** Answer of service 4072. */
 export class ZoneResponse extends jsonRecord('ZoneResponse', {
   list: nestedList((json) => ZoneModel.fromJson(json)),
 }) {
-  static fromJson(json: unknown): ZoneResponse {
-    return ZoneResponse.read(json);
-  }
+  static readonly fromJson = readerOf(ZoneResponse);
 }
 
 export type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
@@ -87,9 +73,7 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
   provinceId: text,
   cityId: int,
 }) {
-  static fromJson(json: unknown): BusinessLocationChangeByBaiduResult {
-    return BusinessLocationChangeByBaiduResult.read(json);
-  }
+  static readonly fromJson = readerOf(BusinessLocationChangeByBaiduResult);
 
   get outcome(): LocationChangeOutcome {
     if (this.code === '0') return 'changed';
@@ -113,7 +97,5 @@ export class UpdateBusinessRegionFailResult extends jsonRecord('UpdateBusinessRe
   resultCode: text,
   lastTime: text,
 }) {
-  static fromJson(json: unknown): UpdateBusinessRegionFailResult {
-    return UpdateBusinessRegionFailResult.read(json);
-  }
+  static readonly fromJson = readerOf(UpdateBusinessRegionFailResult);
 }

@@ -1,7 +1,7 @@
 // Answers of registration: place ids, recommender, preference options, the
 // car brand and family items, and the business-profile questions.
 
-import { boolOr, int, jsonRecord, nestedList, text, textOr } from '../../record_fields';
+import { boolOr, int, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
 
 /** Answer of service 4441; the province id is a text, the other two integers. */
 export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
@@ -9,9 +9,7 @@ export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
   cityId: int,
   areaId: int,
 }) {
-  static fromJson(json: unknown): QueryAddressIdResult {
-    return QueryAddressIdResult.read(json);
-  }
+  static readonly fromJson = readerOf(QueryAddressIdResult);
 
   /** The place text "province city district", or null when an id is missing or 0. */
   get placeText(): string | null {
@@ -25,18 +23,14 @@ export class ScanQueryResult extends jsonRecord('ScanQueryResult', {
   accountName: text,
   accountId: int,
 }) {
-  static fromJson(json: unknown): ScanQueryResult {
-    return ScanQueryResult.read(json);
-  }
+  static readonly fromJson = readerOf(ScanQueryResult);
 }
 
 /** Answer of service 4444; 1: recorded. */
 export class SetRecommendResult extends jsonRecord('SetRecommendResult', {
   isSuccess: int,
 }) {
-  static fromJson(json: unknown): SetRecommendResult {
-    return SetRecommendResult.read(json);
-  }
+  static readonly fromJson = readerOf(SetRecommendResult);
 }
 
 /** One preference option; "isSelected" is never absent. */
@@ -47,9 +41,7 @@ export class RegisterSuccessItem extends jsonRecord('RegisterSuccessItem', {
   name: text,
   isSelected: boolOr(false),
 }) {
-  static fromJson(json: unknown): RegisterSuccessItem {
-    return RegisterSuccessItem.read(json);
-  }
+  static readonly fromJson = readerOf(RegisterSuccessItem);
 }
 
 const items = nestedList((json) => RegisterSuccessItem.fromJson(json));
@@ -64,9 +56,7 @@ export class RegisterSuccessResult extends jsonRecord('RegisterSuccessResult', {
   conditionPreference: items,
   emissionStandards: items,
 }) {
-  static fromJson(json: unknown): RegisterSuccessResult {
-    return RegisterSuccessResult.read(json);
-  }
+  static readonly fromJson = readerOf(RegisterSuccessResult);
 }
 
 /** A brand, family or vehicle of the car choosers; id 0 with no letter is "no brand". */
@@ -75,9 +65,7 @@ export class BaseFilterCarResult extends jsonRecord('BaseFilterCarResult', {
   name: text,
   letter: text,
 }) {
-  static fromJson(json: unknown): BaseFilterCarResult {
-    return BaseFilterCarResult.read(json);
-  }
+  static readonly fromJson = readerOf(BaseFilterCarResult);
 }
 
 /** A car brand, grouped under its index letter. */
@@ -88,9 +76,7 @@ export class CarBrandsResult extends jsonRecord('CarBrandsResult', {
   picurl: text,
   number: int,
 }) {
-  static fromJson(json: unknown): CarBrandsResult {
-    return CarBrandsResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarBrandsResult);
 }
 
 /** A car family, grouped under its make name. */
@@ -101,9 +87,7 @@ export class CarFamilyResult extends jsonRecord('CarFamilyResult', {
   brandId: int,
   brandName: text,
 }) {
-  static fromJson(json: unknown): CarFamilyResult {
-    return CarFamilyResult.read(json);
-  }
+  static readonly fromJson = readerOf(CarFamilyResult);
 
   /** Families are grouped by make, so the make name is their index letter. */
   get letter(): string {
@@ -115,9 +99,7 @@ export class DealerBizProfileOption extends jsonRecord('DealerBizProfileOption',
   code: text,
   name: text,
 }) {
-  static fromJson(json: unknown): DealerBizProfileOption {
-    return DealerBizProfileOption.read(json);
-  }
+  static readonly fromJson = readerOf(DealerBizProfileOption);
 }
 
 export class DealerBizProfileCategory extends jsonRecord('DealerBizProfileCategory', {
@@ -125,16 +107,12 @@ export class DealerBizProfileCategory extends jsonRecord('DealerBizProfileCatego
   categoryName: text,
   options: nestedList((json) => DealerBizProfileOption.fromJson(json)),
 }) {
-  static fromJson(json: unknown): DealerBizProfileCategory {
-    return DealerBizProfileCategory.read(json);
-  }
+  static readonly fromJson = readerOf(DealerBizProfileCategory);
 }
 
 /** Answer of service 7345. */
 export class DealerBizProfileConfigResult extends jsonRecord('DealerBizProfileConfigResult', {
   categories: nestedList((json) => DealerBizProfileCategory.fromJson(json)),
 }) {
-  static fromJson(json: unknown): DealerBizProfileConfigResult {
-    return DealerBizProfileConfigResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerBizProfileConfigResult);
 }

@@ -1,23 +1,19 @@
 // Answers of the deal-password check and of the violation study.
 
-import { int, jsonRecord, text } from '../../record_fields';
+import { int, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Error record of service 4113; "existed" 1: a deal password exists. */
 export class HasDealPasswordErrorResult extends jsonRecord('HasDealPasswordErrorResult', {
   existed: int,
 }) {
-  static fromJson(json: unknown): HasDealPasswordErrorResult {
-    return HasDealPasswordErrorResult.read(json);
-  }
+  static readonly fromJson = readerOf(HasDealPasswordErrorResult);
 }
 
 /** Answer of service 7236. */
 export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResult', {
   needLearn: int,
 }) {
-  static fromJson(json: unknown): ViolationNeedLearnResult {
-    return ViolationNeedLearnResult.read(json);
-  }
+  static readonly fromJson = readerOf(ViolationNeedLearnResult);
 
   /** Any value but 1 means the penalty is deducted automatically. */
   get mustLearn(): boolean {
@@ -29,9 +25,7 @@ export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResu
 export class ViolationAutoDeductResult extends jsonRecord('ViolationAutoDeductResult', {
   message: text,
 }) {
-  static fromJson(json: unknown): ViolationAutoDeductResult {
-    return ViolationAutoDeductResult.read(json);
-  }
+  static readonly fromJson = readerOf(ViolationAutoDeductResult);
 }
 
 /** One question of the violation study (service 7234). */
@@ -45,16 +39,12 @@ export class ViolationStudyQuestionResult extends jsonRecord('ViolationStudyQues
   correctAns: text,
   analysis: text,
 }) {
-  static fromJson(json: unknown): ViolationStudyQuestionResult {
-    return ViolationStudyQuestionResult.read(json);
-  }
+  static readonly fromJson = readerOf(ViolationStudyQuestionResult);
 }
 
 /** Answer of service 7235; 1: the study was recorded. */
 export class ViolationStudyRecordResult extends jsonRecord('ViolationStudyRecordResult', {
   success: int,
 }) {
-  static fromJson(json: unknown): ViolationStudyRecordResult {
-    return ViolationStudyRecordResult.read(json);
-  }
+  static readonly fromJson = readerOf(ViolationStudyRecordResult);
 }

@@ -2,7 +2,7 @@
 // battery) and the steps that open one from its detail.
 
 import type { JsonObject } from '../../json_reader';
-import { type Field, int, jsonRecord, nested, nestedList, raw, real, text } from '../../record_fields';
+import { type Field, int, jsonRecord, nested, nestedList, raw, readerOf, real, text } from '../../record_fields';
 
 /** One bought report. */
 export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
@@ -20,9 +20,7 @@ export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
   auctionId: int,
   repurchaseStatus: int,
 }) {
-  static fromJson(json: unknown): ServiceReportResult {
-    return ServiceReportResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceReportResult);
 }
 
 /** Answer of service 6047. */
@@ -32,9 +30,7 @@ export class ServiceReportListResult extends jsonRecord('ServiceReportListResult
   currentPage: int,
   pageSize: int,
 }) {
-  static fromJson(json: unknown): ServiceReportListResult {
-    return ServiceReportListResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceReportListResult);
 }
 
 /** Car facts of a maintenance report. */
@@ -47,9 +43,7 @@ export class Info extends jsonRecord('Info', {
   displacement: text,
   effluentStandard: text,
 }) {
-  static fromJson(json: unknown): Info {
-    return Info.read(json);
-  }
+  static readonly fromJson = readerOf(Info);
 }
 
 /** Summary flags and counts of a maintenance report. */
@@ -69,9 +63,7 @@ export class Summary extends jsonRecord('Summary', {
   mainTainTimes: real,
   mileageEveryYear: int,
 }) {
-  static fromJson(json: unknown): Summary {
-    return Summary.read(json);
-  }
+  static readonly fromJson = readerOf(Summary);
 }
 
 /** One maintenance entry. */
@@ -84,9 +76,7 @@ export class Detail extends jsonRecord('Detail', {
   maintainRemark: text,
   maintainImgs: text,
 }) {
-  static fromJson(json: unknown): Detail {
-    return Detail.read(json);
-  }
+  static readonly fromJson = readerOf(Detail);
 }
 
 export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
@@ -96,9 +86,7 @@ export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   details: nestedList((json) => Detail.fromJson(json)),
   originData: text,
 }) {
-  static fromJson(json: unknown): MaintenanceReport {
-    return MaintenanceReport.read(json);
-  }
+  static readonly fromJson = readerOf(MaintenanceReport);
 }
 
 /** Answer of service 6046; the insurance report is a trading record and is kept as received. */
@@ -111,9 +99,7 @@ export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailRe
   batteryUrl: text,
   maintenanceUrl: text,
 }) {
-  static fromJson(json: unknown): ServiceReportDetailResult {
-    return ServiceReportDetailResult.read(json);
-  }
+  static readonly fromJson = readerOf(ServiceReportDetailResult);
 }
 
 const alwaysNull: Field<null> = { initial: () => null, read: () => null, write: () => null, show: () => 'null' };
@@ -125,9 +111,7 @@ export class WeibaoResult extends jsonRecord('WeibaoResult', {
   report: nested((json) => MaintenanceReport.fromJson(json)),
   returnedCoupon: alwaysNull,
 }) {
-  static fromJson(json: unknown): WeibaoResult {
-    return WeibaoResult.read(json);
-  }
+  static readonly fromJson = readerOf(WeibaoResult);
 }
 
 /** One page to open: a host deep link or an app route. */

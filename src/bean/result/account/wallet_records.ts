@@ -2,16 +2,14 @@
 // recharge limit.
 
 import Decimal from 'decimal.js';
-import { int, jsonRecord, money } from '../../record_fields';
+import { int, jsonRecord, money, readerOf } from '../../record_fields';
 
 /** Answer of service 6301; amounts in yuan. */
 export class DepositBalanceResult extends jsonRecord('DepositBalanceResult', {
   needRechargeAmount: money,
   balanceAmount: money,
 }) {
-  static fromJson(json: unknown): DepositBalanceResult {
-    return DepositBalanceResult.read(json);
-  }
+  static readonly fromJson = readerOf(DepositBalanceResult);
 
   /** The balance covers the recharge when it is at least the missing amount; null counts as 0. */
   get balanceCoversRecharge(): boolean {
@@ -26,9 +24,7 @@ export type RechargeLimit = 'warn' | 'overLimit' | 'none';
 export class CheckRechargeStatusResult extends jsonRecord('CheckRechargeStatusResult', {
   rechargeLimitType: int,
 }) {
-  static fromJson(json: unknown): CheckRechargeStatusResult {
-    return CheckRechargeStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckRechargeStatusResult);
 
   get limit(): RechargeLimit {
     if (this.rechargeLimitType === 1) return 'warn';

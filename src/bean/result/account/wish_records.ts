@@ -1,15 +1,13 @@
 // Answers of the wish list ("心愿车单"): the wish history with its auctions.
 
-import { int, jsonRecord, nestedList, raw, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, raw, readerOf, text } from '../../record_fields';
 
 /** One chosen option of a wish condition; its value is a text. */
 export class WishHistoryOption extends jsonRecord('WishHistoryOption', {
   name: text,
   id: text,
 }) {
-  static fromJson(json: unknown): WishHistoryOption {
-    return WishHistoryOption.read(json);
-  }
+  static readonly fromJson = readerOf(WishHistoryOption);
 }
 
 const options = nestedList((json) => WishHistoryOption.fromJson(json));
@@ -73,9 +71,7 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
   fuelStr: text,
   auctions: raw,
 }) {
-  static fromJson(json: unknown): WishHistoryItem {
-    return WishHistoryItem.read(json);
-  }
+  static readonly fromJson = readerOf(WishHistoryItem);
 
   /** The count a wish card shows: 0 for none. */
   get auctionCountShown(): number {
@@ -87,7 +83,5 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
 export class WishHistoryResult extends jsonRecord('WishHistoryResult', {
   wishList: nestedList((json) => WishHistoryItem.fromJson(json)),
 }) {
-  static fromJson(json: unknown): WishHistoryResult {
-    return WishHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(WishHistoryResult);
 }

@@ -1,6 +1,6 @@
 // The dealer's place among the bids of an auction (7300 and 6019).
 
-import { int, jsonRecord, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const BID_INFO_FIELDS = {
   bidTimeStr: text,
@@ -14,9 +14,7 @@ const BID_INFO_FIELDS = {
 };
 
 export class BidInfo extends jsonRecord('BidInfo', BID_INFO_FIELDS) {
-  static fromJson(json: unknown): BidInfo {
-    return BidInfo.read(json);
-  }
+  static readonly fromJson = readerOf(BidInfo);
 }
 
 const BID_RANKING_RESULT_FIELDS = {
@@ -31,7 +29,5 @@ const BID_RANKING_RESULT_FIELDS = {
 };
 
 export class BidRankingResult extends jsonRecord('BidRankingResult', BID_RANKING_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidRankingResult {
-    return BidRankingResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidRankingResult);
 }

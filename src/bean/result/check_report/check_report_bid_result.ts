@@ -2,15 +2,13 @@
 // report pages, the bid page, the bid pop-ups, the lists and the socket handlers
 // exchange `BidBean` and `BmBzPaiMessage`.
 
-import { bool, int, jsonRecord, nested, text, textOr, texts, type Values } from '../../record_fields';
+import { bool, int, jsonRecord, nested, readerOf, text, textOr, texts, type Values } from '../../record_fields';
 
 const BID_RESULT_FIELDS = { code: text, msg: text, title: text, content: text };
 
 /** The answer of a bid (4006, 4009); "title" and "content" make the outcome dialog. */
 export class BidResult extends jsonRecord('BidResult', BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidResult {
-    return BidResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidResult);
 }
 
 const BID_BEAN_FIELDS = {
@@ -29,9 +27,7 @@ const BID_BEAN_FIELDS = {
 
 /** A placed bid and the bid state of one auction; "auctionId" -1 stands for no bid yet. */
 export class BidBean extends jsonRecord('BidBean', BID_BEAN_FIELDS) {
-  static fromJson(json: unknown): BidBean {
-    return BidBean.read(json);
-  }
+  static readonly fromJson = readerOf(BidBean);
 }
 
 const DELAY_PAI_MSG_FIELDS = {
@@ -54,9 +50,7 @@ const BM_BZ_PAI_MESSAGE_FIELDS = { ...DELAY_PAI_MSG_FIELDS, unUpdateCountDown: b
 
 /** The parameters of a socket message of type "82", pushed or made by the app itself. */
 export class BmBzPaiMessage extends jsonRecord('BmBzPaiMessage', BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
-  static fromJson(json: unknown): BmBzPaiMessage {
-    return BmBzPaiMessage.read(json);
-  }
+  static readonly fromJson = readerOf(BmBzPaiMessage);
 }
 
 const DELAY_PAI_BID_RESULT_FIELDS = {
@@ -71,9 +65,7 @@ const DELAY_PAI_BID_RESULT_FIELDS = {
 
 /** Both the answer and the error record of a delayed bid (4175). */
 export class DelayPaiBidResult extends jsonRecord('DelayPaiBidResult', DELAY_PAI_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): DelayPaiBidResult {
-    return DelayPaiBidResult.read(json);
-  }
+  static readonly fromJson = readerOf(DelayPaiBidResult);
 }
 
 const DELAY_STATUS_RESULT_FIELDS = {
@@ -86,9 +78,7 @@ const DELAY_STATUS_RESULT_FIELDS = {
 };
 
 export class DelayStatusResult extends jsonRecord('DelayStatusResult', DELAY_STATUS_RESULT_FIELDS) {
-  static fromJson(json: unknown): DelayStatusResult {
-    return DelayStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(DelayStatusResult);
 }
 
 const NEXT_AUCTION_CHECK_FIELDS = {
@@ -101,44 +91,34 @@ const NEXT_AUCTION_CHECK_FIELDS = {
 };
 
 export class NextAuctionCheckVO extends jsonRecord('NextAuctionCheckVO', NEXT_AUCTION_CHECK_FIELDS) {
-  static fromJson(json: unknown): NextAuctionCheckVO {
-    return NextAuctionCheckVO.read(json);
-  }
+  static readonly fromJson = readerOf(NextAuctionCheckVO);
 }
 
 const LATEST_BID_RESULT_FIELDS = { nextAuctionCheckVO: nested((json) => NextAuctionCheckVO.fromJson(json)) };
 
 export class LatestBidResult extends jsonRecord('LatestBidResult', LATEST_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): LatestBidResult {
-    return LatestBidResult.read(json);
-  }
+  static readonly fromJson = readerOf(LatestBidResult);
 }
 
 const IS_BID_RESULT_FIELDS = { result: text, message: text, remark: text, code: textOr('') };
 
 /** Both the answer and the error record of the may-bid check (4004). */
 export class IsBidResult extends jsonRecord('IsBidResult', IS_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): IsBidResult {
-    return IsBidResult.read(json);
-  }
+  static readonly fromJson = readerOf(IsBidResult);
 }
 
 const BID_CONFIRM_TIP_RESULT_FIELDS = { bidShowList: texts };
 
 /** The notes of the bid confirm dialog (4007). */
 export class BidConfirmTipResult extends jsonRecord('BidConfirmTipResult', BID_CONFIRM_TIP_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidConfirmTipResult {
-    return BidConfirmTipResult.read(json);
-  }
+  static readonly fromJson = readerOf(BidConfirmTipResult);
 }
 
 const PROTOCOL_SIGNING_STATUS_FIELDS = { authStatus: int, accordStatus: int, contractUrl: text };
 
 /** "accordStatus" 1 lets the dispatcher go on to the pop-up; otherwise a contract may need signing. */
 export class ProtocolSigningStatusResult extends jsonRecord('ProtocolSigningStatusResult', PROTOCOL_SIGNING_STATUS_FIELDS) {
-  static fromJson(json: unknown): ProtocolSigningStatusResult {
-    return ProtocolSigningStatusResult.read(json);
-  }
+  static readonly fromJson = readerOf(ProtocolSigningStatusResult);
 }
 
 const COMBINED_PRICE_RESULT_FIELDS = {
@@ -156,9 +136,7 @@ const COMBINED_PRICE_RESULT_FIELDS = {
 
 /** A bid price plus the platform's fees (6206): decimal yuan amounts as the server formats them. */
 export class CombinedPriceResult extends jsonRecord('CombinedPriceResult', COMBINED_PRICE_RESULT_FIELDS) {
-  static fromJson(json: unknown): CombinedPriceResult {
-    return CombinedPriceResult.read(json);
-  }
+  static readonly fromJson = readerOf(CombinedPriceResult);
 }
 
 const COMBINED_PRICE_INFO_RESULT_FIELDS = {
@@ -172,34 +150,26 @@ const COMBINED_PRICE_INFO_RESULT_FIELDS = {
 
 /** The fee table of an auction (6207), decimal yuan texts. */
 export class CombinedPriceInfoResult extends jsonRecord('CombinedPriceInfoResult', COMBINED_PRICE_INFO_RESULT_FIELDS) {
-  static fromJson(json: unknown): CombinedPriceInfoResult {
-    return CombinedPriceInfoResult.read(json);
-  }
+  static readonly fromJson = readerOf(CombinedPriceInfoResult);
 }
 
 const ADD_ONE_HAND_RESULT_FIELDS = { errorCode: int };
 
 /** The error record of a mark-up (6503). */
 export class AddOneHandResult extends jsonRecord('AddOneHandResult', ADD_ONE_HAND_RESULT_FIELDS) {
-  static fromJson(json: unknown): AddOneHandResult {
-    return AddOneHandResult.read(json);
-  }
+  static readonly fromJson = readerOf(AddOneHandResult);
 }
 
 const CHECK_ONE_BID_COUNTER_OFFER_FIELDS = { code: int, msg: text };
 
 export class CheckOneBidCounterOfferResult extends jsonRecord('CheckOneBidCounterOfferResult', CHECK_ONE_BID_COUNTER_OFFER_FIELDS) {
-  static fromJson(json: unknown): CheckOneBidCounterOfferResult {
-    return CheckOneBidCounterOfferResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckOneBidCounterOfferResult);
 }
 
 const ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS = { remainingBids: int, enquirySuccess: int, code: int, msg: text };
 
 export class OneBidCounterOfferSubmitResult extends jsonRecord('OneBidCounterOfferSubmitResult', ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS) {
-  static fromJson(json: unknown): OneBidCounterOfferSubmitResult {
-    return OneBidCounterOfferSubmitResult.read(json);
-  }
+  static readonly fromJson = readerOf(OneBidCounterOfferSubmitResult);
 }
 
 /** The data type of the counter-offer dialog's view model; it carries nothing. */
@@ -209,9 +179,7 @@ const SPECIAL_PAI_RULE_FIELDS = { code: text, title: text, content: text };
 
 /** One extra auction rule; "content" is rich text. */
 export class SpecialPaiRuleResult extends jsonRecord('SpecialPaiRuleResult', SPECIAL_PAI_RULE_FIELDS) {
-  static fromJson(json: unknown): SpecialPaiRuleResult {
-    return SpecialPaiRuleResult.read(json);
-  }
+  static readonly fromJson = readerOf(SpecialPaiRuleResult);
 
   /** The answer of 7135 is a list; anything else holds no rule, members that are not objects are dropped. */
   static listFromJson(json: unknown): SpecialPaiRuleResult[] {
@@ -234,7 +202,5 @@ const LUCKY_LOTTERY_RESULT_FIELDS = {
 };
 
 export class LuckyLotteryResult extends jsonRecord('LuckyLotteryResult', LUCKY_LOTTERY_RESULT_FIELDS) {
-  static fromJson(json: unknown): LuckyLotteryResult {
-    return LuckyLotteryResult.read(json);
-  }
+  static readonly fromJson = readerOf(LuckyLotteryResult);
 }

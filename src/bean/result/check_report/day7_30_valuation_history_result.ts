@@ -1,6 +1,6 @@
 // The latest deals of the same series (8210), visible with the viewing right.
 
-import { int, jsonRecord } from '../../record_fields';
+import { int, jsonRecord, readerOf } from '../../record_fields';
 import { soldCars } from './valuation_history_result';
 
 const DAY730_FIELDS = {
@@ -11,7 +11,5 @@ const DAY730_FIELDS = {
 };
 
 export class Day730ValuationHistoryResult extends jsonRecord('Day730ValuationHistoryResult', DAY730_FIELDS) {
-  static fromJson(json: unknown): Day730ValuationHistoryResult {
-    return Day730ValuationHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(Day730ValuationHistoryResult);
 }

@@ -1,11 +1,9 @@
 // The answer of spending a viewing coupon (8211).
 
-import { int, jsonRecord } from '../../record_fields';
+import { int, jsonRecord, readerOf } from '../../record_fields';
 
 const EXCHANGE_FIELDS = { useQueryAuthority: int, authorityNum: int };
 
 export class ExchangePointValuationHistoryResult extends jsonRecord('ExchangePointValuationHistoryResult', EXCHANGE_FIELDS) {
-  static fromJson(json: unknown): ExchangePointValuationHistoryResult {
-    return ExchangePointValuationHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(ExchangePointValuationHistoryResult);
 }

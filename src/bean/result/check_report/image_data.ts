@@ -1,14 +1,12 @@
 // A picture or video of a report and its point on the car diagram; both report
 // generations and the photo, gallery and damage views pass these around.
 
-import { int, jsonRecord, nested, text } from '../../record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../../record_fields';
 
 const COORDINATES_FIELDS = { x: int, y: int };
 
 export class CoordinatesConfigVO extends jsonRecord('CoordinatesConfigVO', COORDINATES_FIELDS) {
-  static fromJson(json: unknown): CoordinatesConfigVO {
-    return CoordinatesConfigVO.read(json);
-  }
+  static readonly fromJson = readerOf(CoordinatesConfigVO);
 
   copy(): CoordinatesConfigVO {
     return new CoordinatesConfigVO({ x: this.x, y: this.y });
@@ -33,7 +31,5 @@ const IMAGE_DATA_FIELDS = {
 };
 
 export class ImageData extends jsonRecord('ImageData', IMAGE_DATA_FIELDS) {
-  static fromJson(json: unknown): ImageData {
-    return ImageData.read(json);
-  }
+  static readonly fromJson = readerOf(ImageData);
 }

@@ -1,14 +1,12 @@
 // The trading state of a car source and the links to its other reports; both
 // report generations carry these under "paiAuctionInfo" and "otherReportInfo".
 
-import { int, ints, jsonRecord, nestedList, text } from '../../record_fields';
+import { int, ints, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const AUCTION_LABEL_FIELDS = { labelName: text, labelSort: int, labelColor: text, labelCode: text };
 
 export class AuctionLabel extends jsonRecord('AuctionLabel', AUCTION_LABEL_FIELDS) {
-  static fromJson(json: unknown): AuctionLabel {
-    return AuctionLabel.read(json);
-  }
+  static readonly fromJson = readerOf(AuctionLabel);
 }
 
 const OTHER_REPORT_INFO_FIELDS = {
@@ -20,9 +18,7 @@ const OTHER_REPORT_INFO_FIELDS = {
 };
 
 export class OtherReportInfo extends jsonRecord('OtherReportInfo', OTHER_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): OtherReportInfo {
-    return OtherReportInfo.read(json);
-  }
+  static readonly fromJson = readerOf(OtherReportInfo);
 }
 
 const PAI_AUCTION_INFO_FIELDS = {
@@ -69,7 +65,5 @@ const PAI_AUCTION_INFO_FIELDS = {
 
 /** Prices are whole yuan; the two "awayFrom" counts are seconds. */
 export class PaiAuctionInfo extends jsonRecord('PaiAuctionInfo', PAI_AUCTION_INFO_FIELDS) {
-  static fromJson(json: unknown): PaiAuctionInfo {
-    return PaiAuctionInfo.read(json);
-  }
+  static readonly fromJson = readerOf(PaiAuctionInfo);
 }

@@ -1,14 +1,12 @@
 // Answers of a loaded report's follow-ups and of following, permission and sharing.
 
-import { int, intOr, jsonRecord, nested, nestedList, text } from '../../record_fields';
+import { int, intOr, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
 
 const PURCHASED_REPORT_FIELDS = { reportId: int, name: text, recordType: int, createTime: text };
 
 /** A report of a record service that the dealer has bought. */
 export class PurchasedReportItemBean extends jsonRecord('PurchasedReportItemBean', PURCHASED_REPORT_FIELDS) {
-  static fromJson(json: unknown): PurchasedReportItemBean {
-    return PurchasedReportItemBean.read(json);
-  }
+  static readonly fromJson = readerOf(PurchasedReportItemBean);
 }
 
 const REPORT_SERVICE_ITEM_FIELDS = {
@@ -30,9 +28,7 @@ const REPORT_SERVICE_ITEM_FIELDS = {
 
 /** One record service of a car (maintenance, insurance or battery). */
 export class ReportServiceItemStatusBean extends jsonRecord('ReportServiceItemStatusBean', REPORT_SERVICE_ITEM_FIELDS) {
-  static fromJson(json: unknown): ReportServiceItemStatusBean {
-    return ReportServiceItemStatusBean.read(json);
-  }
+  static readonly fromJson = readerOf(ReportServiceItemStatusBean);
 }
 
 const serviceItem = () => nested((json) => ReportServiceItemStatusBean.fromJson(json));
@@ -40,68 +36,52 @@ const serviceItem = () => nested((json) => ReportServiceItemStatusBean.fromJson(
 const REPORT_SERVICE_NEW_FIELDS = { maintenance: serviceItem(), insurance: serviceItem(), battery: serviceItem() };
 
 export class ReportServiceNewResult extends jsonRecord('ReportServiceNewResult', REPORT_SERVICE_NEW_FIELDS) {
-  static fromJson(json: unknown): ReportServiceNewResult {
-    return ReportServiceNewResult.read(json);
-  }
+  static readonly fromJson = readerOf(ReportServiceNewResult);
 }
 
 // The server always sends the flag; a missing one hides the entry.
 const SAME_CAR_SOLD_SHOW_FIELDS = { historicBidButton: intOr(0) };
 
 export class SameCarSoldShowResult extends jsonRecord('SameCarSoldShowResult', SAME_CAR_SOLD_SHOW_FIELDS) {
-  static fromJson(json: unknown): SameCarSoldShowResult {
-    return SameCarSoldShowResult.read(json);
-  }
+  static readonly fromJson = readerOf(SameCarSoldShowResult);
 }
 
 const HOLIDAY_BIDDING_ADJUST_FIELDS = { needFrame: int };
 
 /** "needFrame" 1 adds the holiday agreement to the auction's agreements. */
 export class HolidayBiddingAdjustResult extends jsonRecord('HolidayBiddingAdjustResult', HOLIDAY_BIDDING_ADJUST_FIELDS) {
-  static fromJson(json: unknown): HolidayBiddingAdjustResult {
-    return HolidayBiddingAdjustResult.read(json);
-  }
+  static readonly fromJson = readerOf(HolidayBiddingAdjustResult);
 }
 
 const DEALER_RECENT_BID_PRICE_FIELDS = { recentBidPriceText: text };
 
 export class DealerRecentBidPriceResult extends jsonRecord('DealerRecentBidPriceResult', DEALER_RECENT_BID_PRICE_FIELDS) {
-  static fromJson(json: unknown): DealerRecentBidPriceResult {
-    return DealerRecentBidPriceResult.read(json);
-  }
+  static readonly fromJson = readerOf(DealerRecentBidPriceResult);
 }
 
 const ONE_BID_PERMISSION_FIELDS = { status: text, msg: text };
 
 export class OneBidPermissionResult extends jsonRecord('OneBidPermissionResult', ONE_BID_PERMISSION_FIELDS) {
-  static fromJson(json: unknown): OneBidPermissionResult {
-    return OneBidPermissionResult.read(json);
-  }
+  static readonly fromJson = readerOf(OneBidPermissionResult);
 }
 
 const ATTENTION_FIELDS = { toast: text };
 
 export class AttentionResult extends jsonRecord('AttentionResult', ATTENTION_FIELDS) {
-  static fromJson(json: unknown): AttentionResult {
-    return AttentionResult.read(json);
-  }
+  static readonly fromJson = readerOf(AttentionResult);
 }
 
 const SHARE_CONFIG_FIELDS = { id: int, name: text };
 
 /** One share entrance. */
 export class ShareConfigResult extends jsonRecord('ShareConfigResult', SHARE_CONFIG_FIELDS) {
-  static fromJson(json: unknown): ShareConfigResult {
-    return ShareConfigResult.read(json);
-  }
+  static readonly fromJson = readerOf(ShareConfigResult);
 }
 
 const SHARE_CONFIG_LIST_FIELDS = { entrance: nestedList((json) => ShareConfigResult.fromJson(json)) };
 
 export class ShareConfigListResult extends jsonRecord('ShareConfigListResult', SHARE_CONFIG_LIST_FIELDS) {
-  static fromJson(json: unknown): ShareConfigListResult {
-    return ShareConfigListResult.read(json);
-  }
+  static readonly fromJson = readerOf(ShareConfigListResult);
 }
 
 const CHECK_REPORT_SHARE_FIELDS = {
@@ -119,7 +99,5 @@ const CHECK_REPORT_SHARE_FIELDS = {
 
 /** The share content of a report: a link and a mini-program card. */
 export class CheckReportShareResult extends jsonRecord('CheckReportShareResult', CHECK_REPORT_SHARE_FIELDS) {
-  static fromJson(json: unknown): CheckReportShareResult {
-    return CheckReportShareResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportShareResult);
 }

@@ -1,7 +1,7 @@
 // Recent deals of cars of the same series (4321), shared with the latest-deals
 // and coupon-exchange answers.
 
-import { int, jsonRecord, nestedList, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const AUCTION_LIST_FIELDS = {
   auctionId: int,
@@ -29,9 +29,7 @@ const AUCTION_LIST_FIELDS = {
 
 /** One sold car. */
 export class ValuationHistoryResultAuctionList extends jsonRecord('ValuationHistoryResultAuctionList', AUCTION_LIST_FIELDS) {
-  static fromJson(json: unknown): ValuationHistoryResultAuctionList {
-    return ValuationHistoryResultAuctionList.read(json);
-  }
+  static readonly fromJson = readerOf(ValuationHistoryResultAuctionList);
 }
 
 export const soldCars = () => nestedList((json) => ValuationHistoryResultAuctionList.fromJson(json));
@@ -49,7 +47,5 @@ const VALUATION_HISTORY_FIELDS = {
 };
 
 export class ValuationHistoryResult extends jsonRecord('ValuationHistoryResult', VALUATION_HISTORY_FIELDS) {
-  static fromJson(json: unknown): ValuationHistoryResult {
-    return ValuationHistoryResult.read(json);
-  }
+  static readonly fromJson = readerOf(ValuationHistoryResult);
 }

@@ -39,7 +39,7 @@ export class FrameWorkDamageBean extends jsonRecord('FrameWorkDamageBean', STORE
   private storedValue: string | null = null;
 
   static fromJson(json: unknown): FrameWorkDamageBean {
-    const bean = FrameWorkDamageBean.read(json);
+    const bean = FrameWorkDamageBean.fields.readInto(new FrameWorkDamageBean(), json);
     bean.value = FRAME_WORK_DAMAGE_FIELDS.value.read(asJsonObject(json), 'value');
     return bean;
   }

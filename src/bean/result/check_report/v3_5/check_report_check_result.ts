@@ -2,7 +2,7 @@
 // counts per area, the inspection's own data and the damage sections.
 
 import { asJsonObject, readOptionalInt } from '../../../json_reader';
-import { bool, int, jsonRecord, nested, nestedList, real, text, texts } from '../../../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, real, text, texts } from '../../../record_fields';
 import { InjureDTO } from './check_report_injure_result';
 
 const BASE_EQUIP_DTOS_FIELDS = {
@@ -19,9 +19,7 @@ const BASE_EQUIP_DTOS_FIELDS = {
 };
 
 export class BaseEquipDTOS extends jsonRecord('BaseEquipDTOS', BASE_EQUIP_DTOS_FIELDS) {
-  static fromJson(json: unknown): BaseEquipDTOS {
-    return BaseEquipDTOS.read(json);
-  }
+  static readonly fromJson = readerOf(BaseEquipDTOS);
 }
 
 // Facts mostly come in pairs: a code ("fuel") and its display text ("fuelText").
@@ -160,9 +158,7 @@ const INFO_DTO_FIELDS = {
 };
 
 export class InfoDTO extends jsonRecord('InfoDTO', INFO_DTO_FIELDS) {
-  static fromJson(json: unknown): InfoDTO {
-    return InfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InfoDTO);
 }
 
 const CHECK_DTO_FIELDS = {
@@ -193,9 +189,7 @@ const CHECK_DTO_FIELDS = {
 };
 
 export class CheckDTO extends jsonRecord('CheckDTO', CHECK_DTO_FIELDS) {
-  static fromJson(json: unknown): CheckDTO {
-    return CheckDTO.read(json);
-  }
+  static readonly fromJson = readerOf(CheckDTO);
 }
 
 const SKETCH_KEYS = [
@@ -257,7 +251,5 @@ const CHECK_FIELDS = {
 };
 
 export class Check extends jsonRecord('Check', CHECK_FIELDS) {
-  static fromJson(json: unknown): Check {
-    return Check.read(json);
-  }
+  static readonly fromJson = readerOf(Check);
 }

@@ -2,7 +2,7 @@
 // the interior section, without a rating. Key spellings are the server's own
 // ("buFootrest", "swSealingstrip").
 
-import { jsonRecord } from '../../../record_fields';
+import { jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type MediaSuffix, type PartInts, type PartTexts } from './injure_section';
 
 export const BURN_PARTS = [
@@ -81,9 +81,7 @@ const BURN_ORDER: readonly (keyof BurnTable)[] = [
 const BURN_FIELDS = sectionTable<BurnTable>(BURN_ORDER);
 
 export class InjureBurnDTO extends jsonRecord('InjureBurnDTO', BURN_FIELDS) {
-  static fromJson(json: unknown): InjureBurnDTO {
-    return InjureBurnDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureBurnDTO);
 }
 
 export const SOAK_IN_WATER_PARTS = [
@@ -239,7 +237,5 @@ const SOAK_ORDER: readonly (keyof SoakTable)[] = [
 const SOAK_FIELDS = sectionTable<SoakTable>(SOAK_ORDER);
 
 export class InjureSoakInWaterDTO extends jsonRecord('InjureSoakInWaterDTO', SOAK_FIELDS) {
-  static fromJson(json: unknown): InjureSoakInWaterDTO {
-    return InjureSoakInWaterDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureSoakInWaterDTO);
 }

@@ -1,7 +1,7 @@
 // The interior findings of an earlier-generation report; nothing here has a
 // default, so an absent rating or level stays null.
 
-import { int, jsonRecord } from '../../../record_fields';
+import { int, jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type MediaSuffix, type PartInts, type PartTexts } from './injure_section';
 
 export const INTERIOR_PARTS = [
@@ -124,7 +124,5 @@ const INTERIOR_ORDER: readonly (keyof InteriorTable)[] = [
 const INTERIOR_FIELDS = sectionTable<InteriorTable>(INTERIOR_ORDER);
 
 export class InjureInteriorDTO extends jsonRecord('InjureInteriorDTO', INTERIOR_FIELDS) {
-  static fromJson(json: unknown): InjureInteriorDTO {
-    return InjureInteriorDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureInteriorDTO);
 }

@@ -1,7 +1,17 @@
 // The damage part of an earlier-generation inspection: one record per area, the
 // photo sets of older reports, picture marks and the newer flat damage list.
 
-import { type Field, int, jsonRecord, nested, nestedList, nestedListMap, real, text } from '../../../record_fields';
+import {
+  type Field,
+  int,
+  jsonRecord,
+  nested,
+  nestedList,
+  nestedListMap,
+  readerOf,
+  real,
+  text,
+} from '../../../record_fields';
 import { InjureBurnDTO, InjureSoakInWaterDTO } from './check_report_injure_burn_result';
 import { InjureInteriorDTO } from './check_report_injure_interior_result';
 import { InjureSkeletonV3DTO } from './check_report_injure_skeletonv3_result';
@@ -85,9 +95,7 @@ const EXTERIOR_FIELDS = sectionTable<ExteriorTable>(
 );
 
 export class InjureExteriorDTO extends jsonRecord('InjureExteriorDTO', EXTERIOR_FIELDS) {
-  static fromJson(json: unknown): InjureExteriorDTO {
-    return InjureExteriorDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureExteriorDTO);
 }
 
 export const EQUIPMENT_PARTS = [
@@ -282,9 +290,7 @@ const EQUIPMENT_ORDER: readonly (keyof EquipmentTable)[] = [
 const EQUIPMENT_FIELDS = sectionTable<EquipmentTable>(EQUIPMENT_ORDER);
 
 export class InjureEquipmentDTO extends jsonRecord('InjureEquipmentDTO', EQUIPMENT_FIELDS) {
-  static fromJson(json: unknown): InjureEquipmentDTO {
-    return InjureEquipmentDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureEquipmentDTO);
 }
 
 type PhotoSetTable<P extends string> = { [K in `${P}${'Images' | 'Video' | 'Thumbnail'}`]: Field<string | null> };
@@ -311,9 +317,7 @@ const OLD_CAR_EXTERIOR_FIELDS = sectionTable<PhotoSetTable<(typeof OLD_CAR_EXTER
 
 /** Picture and video texts hold several addresses separated by ",". */
 export class OldCarExteriorInfo extends jsonRecord('OldCarExteriorInfo', OLD_CAR_EXTERIOR_FIELDS) {
-  static fromJson(json: unknown): OldCarExteriorInfo {
-    return OldCarExteriorInfo.read(json);
-  }
+  static readonly fromJson = readerOf(OldCarExteriorInfo);
 }
 
 /** The spots of an older report's interior photo set. */
@@ -334,18 +338,14 @@ const OLD_CAR_INTERIOR_FIELDS = sectionTable<PhotoSetTable<(typeof OLD_CAR_INTER
 );
 
 export class OldCarInteriorInfo extends jsonRecord('OldCarInteriorInfo', OLD_CAR_INTERIOR_FIELDS) {
-  static fromJson(json: unknown): OldCarInteriorInfo {
-    return OldCarInteriorInfo.read(json);
-  }
+  static readonly fromJson = readerOf(OldCarInteriorInfo);
 }
 
 const INJURE_MARK_INFO_FIELDS = { pixelX: real, pixelY: real, cuttingImageUrl: text };
 
 /** A mark on a picture, in pixels, with the picture cut out around it. */
 export class InjureMarkInfoDTO extends jsonRecord('InjureMarkInfoDTO', INJURE_MARK_INFO_FIELDS) {
-  static fromJson(json: unknown): InjureMarkInfoDTO {
-    return InjureMarkInfoDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureMarkInfoDTO);
 }
 
 const INJURE_V4_INFO_FIELDS = {
@@ -366,9 +366,7 @@ const INJURE_V4_INFO_FIELDS = {
 };
 
 export class InjureV4InfoBean extends jsonRecord('InjureV4InfoBean', INJURE_V4_INFO_FIELDS) {
-  static fromJson(json: unknown): InjureV4InfoBean {
-    return InjureV4InfoBean.read(json);
-  }
+  static readonly fromJson = readerOf(InjureV4InfoBean);
 }
 
 const INJURE_DTO_FIELDS = {
@@ -385,7 +383,5 @@ const INJURE_DTO_FIELDS = {
 };
 
 export class InjureDTO extends jsonRecord('InjureDTO', INJURE_DTO_FIELDS) {
-  static fromJson(json: unknown): InjureDTO {
-    return InjureDTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureDTO);
 }

@@ -1,7 +1,7 @@
 // The frame findings of an earlier-generation report. The frame section marks the
 // damage diagram at each part's "Id" with its "Level" when that is above 0.
 
-import { intOr, jsonRecord } from '../../../record_fields';
+import { intOr, jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type PartInts, type PartTexts } from './injure_section';
 
 /** The frame parts in member order, with their point on the frame diagram. */
@@ -62,7 +62,5 @@ const SKELETON_FIELDS = sectionTable<SkeletonTable>(
 );
 
 export class InjureSkeletonV3DTO extends jsonRecord('InjureSkeletonV3DTO', SKELETON_FIELDS) {
-  static fromJson(json: unknown): InjureSkeletonV3DTO {
-    return InjureSkeletonV3DTO.read(json);
-  }
+  static readonly fromJson = readerOf(InjureSkeletonV3DTO);
 }

@@ -1,7 +1,7 @@
 // The earlier-generation report: the answer of the report services (4036, 4037
 // and the history report 4322).
 
-import { int, jsonRecord, nested, nestedList, text } from '../../../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../../record_fields';
 import { ImageData } from '../image_data';
 import { OtherReportInfo, PaiAuctionInfo } from '../pai_auction_info';
 import { Check } from './check_report_check_result';
@@ -10,9 +10,7 @@ const CHECK_VIDEO_FIELDS = { picName: text, videoUrl: text, thumbnail: text, typ
 
 /** One inspection video; "type" 6 is a highlight video, 7 a video of an abnormal finding. */
 export class CheckVideo extends jsonRecord('CheckVideo', CHECK_VIDEO_FIELDS) {
-  static fromJson(json: unknown): CheckVideo {
-    return CheckVideo.read(json);
-  }
+  static readonly fromJson = readerOf(CheckVideo);
 }
 
 const AUCTION_FIELDS = {
@@ -28,9 +26,7 @@ const AUCTION_FIELDS = {
 };
 
 export class Auction extends jsonRecord('Auction', AUCTION_FIELDS) {
-  static fromJson(json: unknown): Auction {
-    return Auction.read(json);
-  }
+  static readonly fromJson = readerOf(Auction);
 }
 
 const CHECK_REPORT_RESULT_FIELDS = {
@@ -40,7 +36,5 @@ const CHECK_REPORT_RESULT_FIELDS = {
 };
 
 export class CheckReportResult extends jsonRecord('CheckReportResult', CHECK_REPORT_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportResult {
-    return CheckReportResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportResult);
 }

@@ -2,7 +2,7 @@
 // version, 8301 serves it): base-information fields and detection modules with
 // their items, damage types and degrees.
 
-import { int, intOr, jsonMap, jsonRecord, nested, nestedList, text } from '../../../record_fields';
+import { int, intOr, jsonMap, jsonRecord, nested, nestedList, readerOf, text } from '../../../record_fields';
 import { CoordinatesConfigVO } from '../image_data';
 
 const VERSION_RESULT_FIELDS = {
@@ -13,9 +13,7 @@ const VERSION_RESULT_FIELDS = {
 };
 
 export class CheckReportVersionResult extends jsonRecord('CheckReportVersionResult', VERSION_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportVersionResult {
-    return CheckReportVersionResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportVersionResult);
 }
 
 const BASE_INFO_ITEM_SNAPSHOT_FIELDS = {
@@ -34,9 +32,7 @@ const BASE_INFO_ITEM_SNAPSHOT_FIELDS = {
 
 /** The definition of one base-information field; its value comes with the report. */
 export class BaseInfoItemSnapshotVO extends jsonRecord('BaseInfoItemSnapshotVO', BASE_INFO_ITEM_SNAPSHOT_FIELDS) {
-  static fromJson(json: unknown): BaseInfoItemSnapshotVO {
-    return BaseInfoItemSnapshotVO.read(json);
-  }
+  static readonly fromJson = readerOf(BaseInfoItemSnapshotVO);
 }
 
 const INJURE_DEGREE_FIELDS = {
@@ -52,9 +48,7 @@ const INJURE_DEGREE_FIELDS = {
 };
 
 export class CheckReportInjureDegreeDTO extends jsonRecord('CheckReportInjureDegreeDTO', INJURE_DEGREE_FIELDS) {
-  static fromJson(json: unknown): CheckReportInjureDegreeDTO {
-    return CheckReportInjureDegreeDTO.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportInjureDegreeDTO);
 }
 
 const INJURE_TYPE_FIELDS = {
@@ -65,9 +59,7 @@ const INJURE_TYPE_FIELDS = {
 };
 
 export class CheckReportInjureTypeDTO extends jsonRecord('CheckReportInjureTypeDTO', INJURE_TYPE_FIELDS) {
-  static fromJson(json: unknown): CheckReportInjureTypeDTO {
-    return CheckReportInjureTypeDTO.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportInjureTypeDTO);
 }
 
 /** The special checks an item can belong to. */
@@ -93,9 +85,7 @@ const DETECT_ITEM_FIELDS = {
 
 /** One inspected part of the car. */
 export class DetectItemVO extends jsonRecord('DetectItemVO', DETECT_ITEM_FIELDS) {
-  static fromJson(json: unknown): DetectItemVO {
-    return DetectItemVO.read(json);
-  }
+  static readonly fromJson = readerOf(DetectItemVO);
 
   /** Calls the visitor once per distinct special check among the tags, in order of first appearance. */
   tagSet(visit: (item: DetectItemVO, category: SpecialCheckCategory) => void): void {
@@ -131,9 +121,7 @@ const DETECT_MODULE_FIELDS = {
 };
 
 export class DetectModuleVO extends jsonRecord('DetectModuleVO', DETECT_MODULE_FIELDS) {
-  static fromJson(json: unknown): DetectModuleVO {
-    return DetectModuleVO.read(json);
-  }
+  static readonly fromJson = readerOf(DetectModuleVO);
 }
 
 const DETECT_ITEM_CONFIG_FIELDS = {
@@ -145,9 +133,7 @@ const DETECT_ITEM_CONFIG_FIELDS = {
 };
 
 export class DetectItemConfigVO extends jsonRecord('DetectItemConfigVO', DETECT_ITEM_CONFIG_FIELDS) {
-  static fromJson(json: unknown): DetectItemConfigVO {
-    return DetectItemConfigVO.read(json);
-  }
+  static readonly fromJson = readerOf(DetectItemConfigVO);
 }
 
 const CONFIG_RESULT_FIELDS = {
@@ -166,7 +152,5 @@ const CONFIG_RESULT_FIELDS = {
 };
 
 export class CheckReportV4ConfigResult extends jsonRecord('CheckReportV4ConfigResult', CONFIG_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportV4ConfigResult {
-    return CheckReportV4ConfigResult.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportV4ConfigResult);
 }

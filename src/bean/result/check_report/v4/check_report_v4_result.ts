@@ -1,7 +1,7 @@
 // The current-generation report (8302): the car's facts and damages arrive as flat
 // coded lists that the configuration template of the report's version lays out.
 
-import { bool, int, jsonRecord, nested, nestedList, text } from '../../../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../../../record_fields';
 import { OtherReportInfo, PaiAuctionInfo } from '../pai_auction_info';
 
 const BASE_INFO_ITEM_DATA_FIELDS = {
@@ -20,9 +20,7 @@ const BASE_INFO_ITEM_DATA_FIELDS = {
 
 /** The report's value of one configured base-information field. */
 export class BaseInfoItemDataVO extends jsonRecord('BaseInfoItemDataVO', BASE_INFO_ITEM_DATA_FIELDS) {
-  static fromJson(json: unknown): BaseInfoItemDataVO {
-    return BaseInfoItemDataVO.read(json);
-  }
+  static readonly fromJson = readerOf(BaseInfoItemDataVO);
 }
 
 const CHECK_INJURE_ITEM_FIELDS = {
@@ -45,9 +43,7 @@ const CHECK_INJURE_ITEM_FIELDS = {
 
 /** One damage found. */
 export class CheckInjureItemVO extends jsonRecord('CheckInjureItemVO', CHECK_INJURE_ITEM_FIELDS) {
-  static fromJson(json: unknown): CheckInjureItemVO {
-    return CheckInjureItemVO.read(json);
-  }
+  static readonly fromJson = readerOf(CheckInjureItemVO);
 }
 
 const BASIC_CHECK_REPORT_INFO_FIELDS = {
@@ -89,9 +85,7 @@ const BASIC_CHECK_REPORT_INFO_FIELDS = {
 
 /** The report's fixed facts. */
 export class BasicCheckReportInfoVO extends jsonRecord('BasicCheckReportInfoVO', BASIC_CHECK_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): BasicCheckReportInfoVO {
-    return BasicCheckReportInfoVO.read(json);
-  }
+  static readonly fromJson = readerOf(BasicCheckReportInfoVO);
 }
 
 const COMPLETE_CHECK_REPORT_INFO_FIELDS = {
@@ -102,9 +96,7 @@ const COMPLETE_CHECK_REPORT_INFO_FIELDS = {
 
 /** The report body; without its fixed facts the report cannot be shown. */
 export class CompleteCheckReportInfoVO extends jsonRecord('CompleteCheckReportInfoVO', COMPLETE_CHECK_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): CompleteCheckReportInfoVO {
-    return CompleteCheckReportInfoVO.read(json);
-  }
+  static readonly fromJson = readerOf(CompleteCheckReportInfoVO);
 }
 
 const AUCTION_FIELDS = {
@@ -124,9 +116,7 @@ const AUCTION_FIELDS = {
 
 /** The auction of a current-generation report; the earlier generation has its own `Auction`. */
 export class Auction extends jsonRecord('Auction', AUCTION_FIELDS) {
-  static fromJson(json: unknown): Auction {
-    return Auction.read(json);
-  }
+  static readonly fromJson = readerOf(Auction);
 }
 
 const CHECK_REPORT_V4_RESULT_FIELDS = {
@@ -136,7 +126,5 @@ const CHECK_REPORT_V4_RESULT_FIELDS = {
 };
 
 export class CheckReportV4Result extends jsonRecord('CheckReportV4Result', CHECK_REPORT_V4_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportV4Result {
-    return CheckReportV4Result.read(json);
-  }
+  static readonly fromJson = readerOf(CheckReportV4Result);
 }
