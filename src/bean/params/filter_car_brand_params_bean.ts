@@ -1,9 +1,8 @@
 // The arguments of the brand, family and model selection page.
 
-import type { JsonObject } from '../json_reader';
-import { boolOr, FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { boolOr, int, intOr, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   showBrandSelectAll: boolOr(true),
   showFamilySelectAll: boolOr(true),
   showVehicleSelectAll: boolOr(true),
@@ -16,19 +15,8 @@ const FIELDS = new FieldSet({
   searchJson: text,
   modeId: int,
   auctionListType: intOr(0),
-});
+};
 
-export interface FilterCarBrandParamsBean extends ValuesOf<typeof FIELDS> {}
-export class FilterCarBrandParamsBean {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): FilterCarBrandParamsBean {
-    return FIELDS.readInto(new FilterCarBrandParamsBean(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class FilterCarBrandParamsBean extends jsonRecord('FilterCarBrandParamsBean', FIELDS) {
+  static readonly fromJson = readerOf(FilterCarBrandParamsBean);
 }

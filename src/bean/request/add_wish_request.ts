@@ -3,10 +3,10 @@
 // with ","; an empty text is sent, an unset condition is left out.
 
 import type { JsonObject } from '../json_reader';
-import { FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, intOr, jsonRecord, text, type Values } from '../record_fields';
 import type { WishPreferenceModel } from './account/registration_records';
 
-const WISH = new FieldSet({
+const WISH = {
   auctionStatus: intOr(1),
   id: int,
   dealerId: int,
@@ -38,21 +38,16 @@ const WISH = new FieldSet({
   accidentCar: text,
   floodedCar: text,
   fireCar: text,
-});
+};
 
-export interface WishRequestModel extends ValuesOf<typeof WISH> {}
-export class WishRequestModel {
-  constructor(dealerId: number | null, init: Omit<InitOf<typeof WISH>, 'dealerId' | 'auctionStatus'> = {}) {
-    WISH.assign(this, { ...init, dealerId, auctionStatus: 1 });
+export class WishRequestModel extends jsonRecord('WishRequestModel', WISH, { onlySet: true }) {
+  constructor(dealerId: number | null, init: Omit<Partial<Values<typeof WISH>>, 'dealerId' | 'auctionStatus'> = {}) {
+    super({ ...init, dealerId, auctionStatus: 1 });
   }
 
   /** The AI chat's wish action reads its parameter map this way; a missing state is 1. */
   static fromJson(json: unknown): WishRequestModel {
-    return WISH.readInto(new WishRequestModel(null), json);
-  }
-
-  toJson(): JsonObject {
-    return WISH.writeSet(this);
+    return WishRequestModel.fields.readInto(new WishRequestModel(null), json);
   }
 }
 

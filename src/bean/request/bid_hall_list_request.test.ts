@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mistyped } from '../result/trading_record_cases';
+import { mistyped } from '../record_test_support';
 import { BidHallListRequest } from './bid_hall_list_request';
 import fixture from './fixtures/auction_list_request.json';
 

@@ -1,10 +1,9 @@
 // The request behind every paged auction list. Filter selections are the ids
 // of the chosen filter items joined with ","; only set fields are sent.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, intOr, text, textList, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, intOr, jsonRecord, readerOf, text, texts, type Values } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   pageSize: intOr(20),
   auctionStatus: intOr(1),
   userId: text,
@@ -38,7 +37,7 @@ const FIELDS = new FieldSet({
   auctionRemake: text,
   querySource: text,
   topQualityFlag: int,
-  tagList: textList,
+  tagList: texts,
   rateStar: text,
   rateScore: text,
   reportVersion: text,
@@ -51,21 +50,14 @@ const FIELDS = new FieldSet({
   registerYear: text,
   exhaustStr: text,
   requestId: text,
-});
+};
 
-export interface BidHallListRequest extends ValuesOf<typeof FIELDS> {}
-export class BidHallListRequest {
+export class BidHallListRequest extends jsonRecord('BidHallListRequest', FIELDS, { onlySet: true }) {
   /** A new request asks for every auction mode: "paiMode" starts as the empty text. */
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, { paiMode: '', ...init });
+  constructor(init: Partial<Values<typeof FIELDS>> = {}) {
+    super({ paiMode: '', ...init });
   }
 
   /** A map handed over by another page; a key it lacks stays unset, "paiMode" included. */
-  static fromJson(json: unknown): BidHallListRequest {
-    return FIELDS.readInto(new BidHallListRequest(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.writeSet(this);
-  }
+  static readonly fromJson = readerOf(BidHallListRequest);
 }

@@ -1,14 +1,13 @@
 // The request of the recommended-cars list; unset fields are written as null
 // and dropped by the request layer.
 
-import type { JsonObject } from '../json_reader';
-import { anyValue, FieldSet, int, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, jsonRecord, raw, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dealerId: int,
   currentPage: int,
   pageSize: int,
-  sourceId: anyValue,
+  sourceId: raw,
   recType: int,
   auctionId: int,
   brand: text,
@@ -17,18 +16,9 @@ const FIELDS = new FieldSet({
   productionDate: int,
   cityName: text,
   querySource: text,
-  reportVersion: anyValue,
-  registerDate: anyValue,
+  reportVersion: raw,
+  registerDate: raw,
   recommendRequestId: text,
-});
+};
 
-export interface CommonRecommendedListRequest extends ValuesOf<typeof FIELDS> {}
-export class CommonRecommendedListRequest {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
-}
+export class CommonRecommendedListRequest extends jsonRecord('CommonRecommendedListRequest', FIELDS) {}

@@ -1,29 +1,19 @@
 // Requests of the brand, family and model selection: the brand list with hot
 // brands, the families of a brand and the models of a family.
 
-import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { bool, int, intOr, jsonRecord, text } from '../record_fields';
 
-const BRANDS_AND_HOT = new FieldSet({
+const BRANDS_AND_HOT = {
   modeId: int,
   searchJson: text,
   dealerId: intOr(0),
   status: intOr(1),
   auctionListType: intOr(0),
-});
+};
 
-export interface BrandsAndHotRequest extends ValuesOf<typeof BRANDS_AND_HOT> {}
-export class BrandsAndHotRequest {
-  constructor(init: InitOf<typeof BRANDS_AND_HOT> = {}) {
-    BRANDS_AND_HOT.assign(this, init);
-  }
+export class BrandsAndHotRequest extends jsonRecord('BrandsAndHotRequest', BRANDS_AND_HOT) {}
 
-  toJson(): JsonObject {
-    return BRANDS_AND_HOT.write(this);
-  }
-}
-
-const FAMILY = new FieldSet({
+const FAMILY = {
   brandId: int,
   modeId: int,
   isShow: bool,
@@ -31,30 +21,12 @@ const FAMILY = new FieldSet({
   status: intOr(1),
   searchJson: text,
   auctionListType: intOr(0),
-});
+};
 
-export interface FilterCarFamilyRequest extends ValuesOf<typeof FAMILY> {}
-export class FilterCarFamilyRequest {
-  constructor(init: InitOf<typeof FAMILY> = {}) {
-    FAMILY.assign(this, init);
-  }
+export class FilterCarFamilyRequest extends jsonRecord('FilterCarFamilyRequest', FAMILY) {}
 
-  toJson(): JsonObject {
-    return FAMILY.write(this);
-  }
-}
-
-const VEHICLE = new FieldSet({
+const VEHICLE = {
   familyId: int,
-});
+};
 
-export interface FilterCarVehicleRequest extends ValuesOf<typeof VEHICLE> {}
-export class FilterCarVehicleRequest {
-  constructor(init: InitOf<typeof VEHICLE> = {}) {
-    VEHICLE.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return VEHICLE.write(this);
-  }
-}
+export class FilterCarVehicleRequest extends jsonRecord('FilterCarVehicleRequest', VEHICLE) {}

@@ -1,20 +1,10 @@
 // The dealer closed the flash report strip.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, jsonRecord, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dealerId: text,
   flashReportId: int,
-});
+};
 
-export interface HomeCloseBroadCastRequest extends ValuesOf<typeof FIELDS> {}
-export class HomeCloseBroadCastRequest {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
-}
+export class HomeCloseBroadCastRequest extends jsonRecord('HomeCloseBroadCastRequest', FIELDS) {}

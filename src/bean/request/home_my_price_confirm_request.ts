@@ -1,31 +1,21 @@
 // The similar-cars recommendation under the my-price list; its answer is an
 // auction list page. Unset fields are written as null and dropped when sent.
 
-import type { JsonObject } from '../json_reader';
-import { anyValue, FieldSet, int, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, intOr, jsonRecord, raw, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dealerId: text,
   currentPage: intOr(1),
   pageSize: int,
   recType: int,
-  auctionId: anyValue,
-  auctionIds: anyValue,
-  brand: anyValue,
-  family: anyValue,
-  model: anyValue,
-  productionDate: anyValue,
-  cityName: anyValue,
-  querySource: anyValue,
-});
+  auctionId: raw,
+  auctionIds: raw,
+  brand: raw,
+  family: raw,
+  model: raw,
+  productionDate: raw,
+  cityName: raw,
+  querySource: raw,
+};
 
-export interface HomeMyPriceConfirmRequest extends ValuesOf<typeof FIELDS> {}
-export class HomeMyPriceConfirmRequest {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
-}
+export class HomeMyPriceConfirmRequest extends jsonRecord('HomeMyPriceConfirmRequest', FIELDS) {}

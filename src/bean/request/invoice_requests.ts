@@ -2,50 +2,31 @@
 // dropped by the request layer.
 
 import type { JsonObject } from '../json_reader';
-import { FieldSet, int, intOr, text, type Field, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, intOr, jsonRecord, makeField, text } from '../record_fields';
 
 /** The invoiced amounts, one object each, passed on unchanged; none in a new record. */
-const invoiceLines: Field<JsonObject[]> = {
-  read: () => [],
-  write: (value) => value,
-  empty: [],
+const invoiceLines = makeField<JsonObject[]>(
+  () => [],
+  () => [],
+);
+
+const DEALER_ID = {
+  dealerId: intOr(0),
 };
 
-const DEALER_ID = new FieldSet({
-  dealerId: intOr(0),
-});
+export class RequestListDealerId extends jsonRecord('RequestListDealerId', DEALER_ID) {}
 
-export interface RequestListDealerId extends ValuesOf<typeof DEALER_ID> {}
-export class RequestListDealerId {
-  constructor(init: InitOf<typeof DEALER_ID> = {}) {
-    DEALER_ID.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return DEALER_ID.write(this);
-  }
-}
-
-const APPLY_LIST = new FieldSet({
+const APPLY_LIST = {
   dealerId: int,
   dealerLetterheaderRelationId: int,
   currentPage: int,
   pageSize: int,
-});
+};
 
 /** Orders that can be invoiced under a letterhead (-1 for none chosen). */
-export interface ApplyInvoiceListRequest extends ValuesOf<typeof APPLY_LIST> {}
-export class ApplyInvoiceListRequest {
-  constructor(init: InitOf<typeof APPLY_LIST> = {}) {
-    APPLY_LIST.assign(this, init);
-  }
+export class ApplyInvoiceListRequest extends jsonRecord('ApplyInvoiceListRequest', APPLY_LIST) {}
 
-  toJson(): JsonObject {
-    return APPLY_LIST.write(this);
-  }
-}
-
-const APPLY = new FieldSet({
+const APPLY = {
   businessType: intOr(0),
   dealerId: int,
   dealerLetterheaderRelationId: int,
@@ -60,62 +41,26 @@ const APPLY = new FieldSet({
   bankName: text,
   buyerTelephone: text,
   letterheader: text,
-});
+};
 
 /** An invoice application; the five enterprise fields are left unset for a "PERSON" heading. */
-export interface ApplyInvoiceRequest extends ValuesOf<typeof APPLY> {}
-export class ApplyInvoiceRequest {
-  constructor(init: InitOf<typeof APPLY> = {}) {
-    APPLY.assign(this, init);
-  }
+export class ApplyInvoiceRequest extends jsonRecord('ApplyInvoiceRequest', APPLY) {}
 
-  toJson(): JsonObject {
-    return APPLY.write(this);
-  }
-}
-
-const INVOICE_ID = new FieldSet({
+const INVOICE_ID = {
   businessType: int,
   dealerId: int,
   invoiceId: int,
-});
+};
 
-export interface InvoiceDetailRequest extends ValuesOf<typeof INVOICE_ID> {}
-export class InvoiceDetailRequest {
-  constructor(init: InitOf<typeof INVOICE_ID> = {}) {
-    INVOICE_ID.assign(this, init);
-  }
+export class InvoiceDetailRequest extends jsonRecord('InvoiceDetailRequest', INVOICE_ID) {}
 
-  toJson(): JsonObject {
-    return INVOICE_ID.write(this);
-  }
-}
+export class ReApplyInvoiceRequest extends jsonRecord('ReApplyInvoiceRequest', INVOICE_ID) {}
 
-export interface ReApplyInvoiceRequest extends ValuesOf<typeof INVOICE_ID> {}
-export class ReApplyInvoiceRequest {
-  constructor(init: InitOf<typeof INVOICE_ID> = {}) {
-    INVOICE_ID.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return INVOICE_ID.write(this);
-  }
-}
-
-const RESEND_EMAIL = new FieldSet({
+const RESEND_EMAIL = {
   businessType: int,
   dealerId: int,
   invoiceId: int,
   receiverEmail: text,
-});
+};
 
-export interface ReSendEmailRequest extends ValuesOf<typeof RESEND_EMAIL> {}
-export class ReSendEmailRequest {
-  constructor(init: InitOf<typeof RESEND_EMAIL> = {}) {
-    RESEND_EMAIL.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return RESEND_EMAIL.write(this);
-  }
-}
+export class ReSendEmailRequest extends jsonRecord('ReSendEmailRequest', RESEND_EMAIL) {}

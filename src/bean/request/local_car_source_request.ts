@@ -1,23 +1,13 @@
 // The home tab's local car sources and recommendations.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, jsonRecord, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dealerId: text,
   locationCityName: text,
   currentPage: int,
   pageSize: int,
   requestId: text,
-});
+};
 
-export interface LocalCarSourceRequest extends ValuesOf<typeof FIELDS> {}
-export class LocalCarSourceRequest {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
-}
+export class LocalCarSourceRequest extends jsonRecord('LocalCarSourceRequest', FIELDS) {}

@@ -1,9 +1,8 @@
 // The application for transporting a won car.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { intOr, jsonRecord, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   dealerId: intOr(0),
   auctionId: intOr(0),
   contactName: text,
@@ -16,15 +15,6 @@ const FIELDS = new FieldSet({
   provinceId: text,
   originAddress: text,
   destinationAddress: text,
-});
+};
 
-export interface LogisticsSubmitRequest extends ValuesOf<typeof FIELDS> {}
-export class LogisticsSubmitRequest {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
-}
+export class LogisticsSubmitRequest extends jsonRecord('LogisticsSubmitRequest', FIELDS) {}

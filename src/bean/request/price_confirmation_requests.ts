@@ -1,41 +1,22 @@
 // Confirming or rejecting a deal price in the my-price list. The dealer id is
 // always sent as text ("0" without a login state).
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { int, jsonRecord, text } from '../record_fields';
 
-const CONFIRM = new FieldSet({
+const CONFIRM = {
   auctionId: int,
   dealerId: text,
   marketId: int,
   winBidType: int,
-});
+};
 
-export interface PriceConfirmRequest extends ValuesOf<typeof CONFIRM> {}
-export class PriceConfirmRequest {
-  constructor(init: InitOf<typeof CONFIRM> = {}) {
-    CONFIRM.assign(this, init);
-  }
+export class PriceConfirmRequest extends jsonRecord('PriceConfirmRequest', CONFIRM) {}
 
-  toJson(): JsonObject {
-    return CONFIRM.write(this);
-  }
-}
-
-const REJECT = new FieldSet({
+const REJECT = {
   auctionId: int,
   dealerId: text,
   marketId: int,
   penalty: int,
-});
+};
 
-export interface PriceRejectRequest extends ValuesOf<typeof REJECT> {}
-export class PriceRejectRequest {
-  constructor(init: InitOf<typeof REJECT> = {}) {
-    REJECT.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return REJECT.write(this);
-  }
-}
+export class PriceRejectRequest extends jsonRecord('PriceRejectRequest', REJECT) {}

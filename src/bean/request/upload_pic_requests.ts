@@ -1,26 +1,16 @@
 // Requests of the transfer proofs of a won car: the pictures on file and the
 // submission of new ones.
 
-import type { JsonObject } from '../json_reader';
 import { PictureResult, SUBMITTED_SOURCE_TYPE } from '../result/upload_pic_list_result';
-import { FieldSet, intOr, text, type InitOf, type ValuesOf } from '../result/trading_record_fields';
+import { intOr, jsonRecord, text } from '../record_fields';
 
-const UPLOAD_PIC_LIST_REQUEST = new FieldSet({
+const UPLOAD_PIC_LIST_REQUEST = {
   auctionId: intOr(0),
-});
+};
 
-export interface UploadPicListRequest extends ValuesOf<typeof UPLOAD_PIC_LIST_REQUEST> {}
-export class UploadPicListRequest {
-  constructor(init: InitOf<typeof UPLOAD_PIC_LIST_REQUEST> = {}) {
-    UPLOAD_PIC_LIST_REQUEST.assign(this, init);
-  }
+export class UploadPicListRequest extends jsonRecord('UploadPicListRequest', UPLOAD_PIC_LIST_REQUEST) {}
 
-  toJson(): JsonObject {
-    return UPLOAD_PIC_LIST_REQUEST.write(this);
-  }
-}
-
-const UPLOAD_PIC_SUBMIT_REQUEST = new FieldSet({
+const UPLOAD_PIC_SUBMIT_REQUEST = {
   auctionId: intOr(0),
   transactionInvoicePics: text,
   vehicleLicensePics: text,
@@ -28,14 +18,9 @@ const UPLOAD_PIC_SUBMIT_REQUEST = new FieldSet({
   buybackAllowancePics: text,
   idCardOrBusinessLicensePics: text,
   uploadUserId: intOr(0),
-});
+};
 
-export interface UploadPicSubmitRequest extends ValuesOf<typeof UPLOAD_PIC_SUBMIT_REQUEST> {}
-export class UploadPicSubmitRequest {
-  constructor(init: InitOf<typeof UPLOAD_PIC_SUBMIT_REQUEST> = {}) {
-    UPLOAD_PIC_SUBMIT_REQUEST.assign(this, init);
-  }
-
+export class UploadPicSubmitRequest extends jsonRecord('UploadPicSubmitRequest', UPLOAD_PIC_SUBMIT_REQUEST) {
   /** The addresses of one category's uploaded pictures, empty ones left out, joined with ",". */
   static submittedUrls(pictures: readonly PictureResult[] | null): string {
     if (pictures === null) return '';
@@ -44,9 +29,5 @@ export class UploadPicSubmitRequest {
       .map((p) => p.imageUrl ?? '')
       .filter((url) => url !== '')
       .join(',');
-  }
-
-  toJson(): JsonObject {
-    return UPLOAD_PIC_SUBMIT_REQUEST.write(this);
   }
 }

@@ -6,22 +6,22 @@ import { FilterTag } from './filter_tag';
 import fixture from './fixtures/bid_hall_side_records.json';
 import { ListPermissionResult } from './list_permission_result';
 import { SubBidHallListItemResult, SubBidHallListResult } from './sub_bid_hall_list_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('bid-hall sub-tab, city, floor-auction and permission records', [
-  { name: 'SubBidHallListResult', fromJson: SubBidHallListResult.fromJson, sample: fixture.SubBidHallListResult },
+  { name: 'SubBidHallListResult', type: SubBidHallListResult, full: fixture.SubBidHallListResult },
   {
     name: 'SubBidHallListItemResult',
-    fromJson: SubBidHallListItemResult.fromJson,
-    sample: fixture.SubBidHallListResult.list[0],
+    type: SubBidHallListItemResult,
+    full: fixture.SubBidHallListResult.list[0],
     defaults: { auctionListType: 0 },
   },
-  { name: 'FilterTag', fromJson: FilterTag.fromJson, sample: fixture.FilterTag },
-  { name: 'BidHallCityListResult', fromJson: BidHallCityListResult.fromJson, sample: fixture.BidHallCityListResult },
-  { name: 'BidHallCityChildResult', fromJson: BidHallCityChildResult.fromJson, sample: fixture.BidHallCityListResult.cityList[0] },
-  { name: 'InterestCarNumberResult', fromJson: InterestCarNumberResult.fromJson, sample: fixture.InterestCarNumberResult },
-  { name: 'FloorAuctionConfirmResult', fromJson: FloorAuctionConfirmResult.fromJson, sample: fixture.FloorAuctionConfirmResult },
-  { name: 'ListPermissionResult', fromJson: ListPermissionResult.fromJson, sample: fixture.ListPermissionResult },
+  { name: 'FilterTag', type: FilterTag, full: fixture.FilterTag },
+  { name: 'BidHallCityListResult', type: BidHallCityListResult, full: fixture.BidHallCityListResult },
+  { name: 'BidHallCityChildResult', type: BidHallCityChildResult, full: fixture.BidHallCityListResult.cityList[0] },
+  { name: 'InterestCarNumberResult', type: InterestCarNumberResult, full: fixture.InterestCarNumberResult },
+  { name: 'FloorAuctionConfirmResult', type: FloorAuctionConfirmResult, full: fixture.FloorAuctionConfirmResult },
+  { name: 'ListPermissionResult', type: ListPermissionResult, full: fixture.ListPermissionResult },
 ]);
 
 describe('bid-hall side records', () => {

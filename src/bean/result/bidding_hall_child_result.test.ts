@@ -3,15 +3,15 @@ import { BidHallListResult } from './bid_hall_list_result';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from './bid_hall_recommend_list_result';
 import { BidHallItemLabel, BiddingHallChildResult, HistoryRecommendResult } from './bidding_hall_child_result';
 import fixture from './fixtures/auction_list_item.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const item = fixture.BiddingHallChildResult;
 const zeroFlags = { isRecommended: 0, attentionCount: 0, auctionFlag: 0, topQualityFlag: 0, enquiryFlag: 0 };
 
 describeRecords('auction list item', [
-  { name: 'BiddingHallChildResult', fromJson: BiddingHallChildResult.fromJson, sample: item, defaults: zeroFlags },
-  { name: 'BidHallItemLabel', fromJson: BidHallItemLabel.fromJson, sample: item.listLabels[0] },
-  { name: 'HistoryRecommendResult', fromJson: HistoryRecommendResult.fromJson, sample: item.historyRecommend },
+  { name: 'BiddingHallChildResult', type: BiddingHallChildResult, full: item, defaults: zeroFlags },
+  { name: 'BidHallItemLabel', type: BidHallItemLabel, full: item.listLabels[0] },
+  { name: 'HistoryRecommendResult', type: HistoryRecommendResult, full: item.historyRecommend },
 ]);
 
 describe('auction list item fields', () => {
@@ -71,9 +71,9 @@ describe('auction list item fields', () => {
 });
 
 describeRecords('auction list pages and recommendations', [
-  { name: 'BidHallListResult', fromJson: BidHallListResult.fromJson, sample: fixture.BidHallListResult },
-  { name: 'BidHallRecommendListResult', fromJson: BidHallRecommendListResult.fromJson, sample: fixture.BidHallRecommendListResult },
-  { name: 'BidHallRecommendPageResult', fromJson: BidHallRecommendPageResult.fromJson, sample: fixture.BidHallRecommendPageResult },
+  { name: 'BidHallListResult', type: BidHallListResult, full: fixture.BidHallListResult },
+  { name: 'BidHallRecommendListResult', type: BidHallRecommendListResult, full: fixture.BidHallRecommendListResult },
+  { name: 'BidHallRecommendPageResult', type: BidHallRecommendPageResult, full: fixture.BidHallRecommendPageResult },
 ]);
 
 describe('auction list page fields', () => {

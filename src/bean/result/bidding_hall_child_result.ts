@@ -1,47 +1,23 @@
 // One car on sale as every auction list receives it. Lists and cards keep the
 // record and update its fields in place (current price, follow count).
 
-import type { JsonObject } from '../json_reader';
-import {
-  bool,
-  FieldSet,
-  int,
-  intReadOr,
-  list,
-  map,
-  real,
-  record,
-  text,
-  type InitOf,
-  type ValuesOf,
-} from './trading_record_fields';
+import { bool, int, intReadOr, jsonMap, jsonRecord, nested, nestedList, readerOf, real, text } from '../record_fields';
 
-const LABEL = new FieldSet({
+const LABEL = {
   labelSort: int,
   labelColor: text,
   labelName: text,
   labelCode: text,
-});
+};
 
-export interface BidHallItemLabel extends ValuesOf<typeof LABEL> {}
-export class BidHallItemLabel {
+export class BidHallItemLabel extends jsonRecord('BidHallItemLabel', LABEL) {
   /** Set by the card on labels it builds itself; never read or written. */
   displayColor: string | null = null;
 
-  constructor(init: InitOf<typeof LABEL> = {}) {
-    LABEL.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BidHallItemLabel {
-    return LABEL.readInto(new BidHallItemLabel(), json);
-  }
-
-  toJson(): JsonObject {
-    return LABEL.write(this);
-  }
+  static readonly fromJson = readerOf(BidHallItemLabel);
 }
 
-const HISTORY_RECOMMEND = new FieldSet({
+const HISTORY_RECOMMEND = {
   auctionId: int,
   marketId: int,
   recommendReason: text,
@@ -50,24 +26,13 @@ const HISTORY_RECOMMEND = new FieldSet({
   modelName: text,
   bidPrice: int,
   bidTime: int,
-});
+};
 
-export interface HistoryRecommendResult extends ValuesOf<typeof HISTORY_RECOMMEND> {}
-export class HistoryRecommendResult {
-  constructor(init: InitOf<typeof HISTORY_RECOMMEND> = {}) {
-    HISTORY_RECOMMEND.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HistoryRecommendResult {
-    return HISTORY_RECOMMEND.readInto(new HistoryRecommendResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return HISTORY_RECOMMEND.write(this);
-  }
+export class HistoryRecommendResult extends jsonRecord('HistoryRecommendResult', HISTORY_RECOMMEND) {
+  static readonly fromJson = readerOf(HistoryRecommendResult);
 }
 
-const ITEM = new FieldSet({
+const ITEM = {
   auctionId: int,
   marketId: int,
   carDesc: text,
@@ -133,35 +98,24 @@ const ITEM = new FieldSet({
   rateScore: int,
   reportVersion: int,
   canShowPrice: int,
-  listLabels: list((v) => BidHallItemLabel.fromJson(v)),
-  trackingPointMap: map,
-  historyRecommend: record((v) => HistoryRecommendResult.fromJson(v)),
+  listLabels: nestedList((v) => BidHallItemLabel.fromJson(v)),
+  trackingPointMap: jsonMap,
+  historyRecommend: nested((v) => HistoryRecommendResult.fromJson(v)),
   digitalNewVersionFlag: int,
   inquiryCarFlag: int,
   inquiryRecommendReason: text,
   reducePrice: text,
-});
+};
 
 const STAR_TEXTS = ['一星', '二星', '三星', '四星', '五星'];
 
-export interface BiddingHallChildResult extends ValuesOf<typeof ITEM> {}
-export class BiddingHallChildResult {
-  /** Built in code every field is null; the reader's zero defaults apply to reads only. */
-  constructor(init: InitOf<typeof ITEM> = {}) {
-    ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BiddingHallChildResult {
-    return ITEM.readInto(new BiddingHallChildResult(), json);
-  }
+/** Built in code every field is null; the reader's zero defaults apply to reads only. */
+export class BiddingHallChildResult extends jsonRecord('BiddingHallChildResult', ITEM) {
+  static readonly fromJson = readerOf(BiddingHallChildResult);
 
   /** "一星" to "五星" for 1 to 5 stars, else the empty text. */
   get rateStarText(): string {
     const star = this.rateStar;
     return star !== null && star >= 1 && star <= 5 ? STAR_TEXTS[star - 1] : '';
-  }
-
-  toJson(): JsonObject {
-    return ITEM.write(this);
   }
 }

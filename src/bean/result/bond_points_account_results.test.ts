@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LuckyDrawQualificationResult, PerformanceBondResult } from './bond_points_account_results';
 import fixture from './fixtures/small_records.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('bond and lucky-draw records', [
-  { name: 'PerformanceBondResult', fromJson: PerformanceBondResult.fromJson, sample: fixture.PerformanceBondResult },
-  { name: 'LuckyDrawQualificationResult', fromJson: LuckyDrawQualificationResult.fromJson, sample: fixture.LuckyDrawQualificationResult },
+  { name: 'PerformanceBondResult', type: PerformanceBondResult, full: fixture.PerformanceBondResult },
+  { name: 'LuckyDrawQualificationResult', type: LuckyDrawQualificationResult, full: fixture.LuckyDrawQualificationResult },
 ]);
 
 describe('small record fields', () => {

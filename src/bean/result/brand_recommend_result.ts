@@ -1,30 +1,18 @@
 // Brands the dealer may like and target auction lists. The key
 // "chooseRecommandBrandFamily" is spelled so by the server.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
-const BRAND = new FieldSet({
+const BRAND = {
   chooseCode: int,
   chooseRecommandBrandFamily: text,
-});
+};
 
-export interface BrandResult extends ValuesOf<typeof BRAND> {}
-export class BrandResult {
-  constructor(init: InitOf<typeof BRAND> = {}) {
-    BRAND.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BrandResult {
-    return BRAND.readInto(new BrandResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return BRAND.write(this);
-  }
+export class BrandResult extends jsonRecord('BrandResult', BRAND) {
+  static readonly fromJson = readerOf(BrandResult);
 }
 
-const TARGET = new FieldSet({
+const TARGET = {
   description: text,
   category: int,
   extensionCondition: text,
@@ -32,39 +20,17 @@ const TARGET = new FieldSet({
   brand: text,
   bgUrl: text,
   belongDealer: int,
-});
+};
 
-export interface TargetResult extends ValuesOf<typeof TARGET> {}
-export class TargetResult {
-  constructor(init: InitOf<typeof TARGET> = {}) {
-    TARGET.assign(this, init);
-  }
-
-  static fromJson(json: unknown): TargetResult {
-    return TARGET.readInto(new TargetResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return TARGET.write(this);
-  }
+export class TargetResult extends jsonRecord('TargetResult', TARGET) {
+  static readonly fromJson = readerOf(TargetResult);
 }
 
-const FIELDS = new FieldSet({
-  guessYouLike: list((v) => BrandResult.fromJson(v)),
-  targetAuctionList: list((v) => TargetResult.fromJson(v)),
-});
+const FIELDS = {
+  guessYouLike: nestedList((v) => BrandResult.fromJson(v)),
+  targetAuctionList: nestedList((v) => TargetResult.fromJson(v)),
+};
 
-export interface BrandRecommendResult extends ValuesOf<typeof FIELDS> {}
-export class BrandRecommendResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BrandRecommendResult {
-    return FIELDS.readInto(new BrandRecommendResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class BrandRecommendResult extends jsonRecord('BrandRecommendResult', FIELDS) {
+  static readonly fromJson = readerOf(BrandRecommendResult);
 }

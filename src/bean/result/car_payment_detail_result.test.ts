@@ -13,21 +13,21 @@ import {
   WaitTransferItem,
 } from './car_payment_detail_result';
 import fixture from './fixtures/car_payment_detail.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const detail = fixture.CarPaymentDetailResult;
 const amounts = detail.amountInfo;
 
 describeRecords('car payment detail records', [
-  { name: 'CarPaymentDetailResult', fromJson: CarPaymentDetailResult.fromJson, sample: detail },
-  { name: 'WaitTransferInfo', fromJson: WaitTransferInfo.fromJson, sample: detail.waitTransferInfo },
-  { name: 'WaitTransferItem', fromJson: WaitTransferItem.fromJson, sample: detail.waitTransferInfo.waitItemList[0] },
-  { name: 'AmountInfo', fromJson: AmountInfo.fromJson, sample: amounts },
-  { name: 'CarArInfoDTO', fromJson: CarArInfoDTO.fromJson, sample: amounts.carArInfoDTO },
-  { name: 'AlreadyPayInfoDTO', fromJson: AlreadyPayInfoDTO.fromJson, sample: amounts.alreadyPayInfoDTO },
-  { name: 'InPayInfoDTO', fromJson: InPayInfoDTO.fromJson, sample: amounts.inPayInfoDTO },
-  { name: 'PaymentItem', fromJson: PaymentItem.fromJson, sample: amounts.alreadyPayInfoDTO.alreadyItemList[0] },
-  { name: 'AuctionInfo', fromJson: AuctionInfo.fromJson, sample: detail.auctionInfo },
+  { name: 'CarPaymentDetailResult', type: CarPaymentDetailResult, full: detail },
+  { name: 'WaitTransferInfo', type: WaitTransferInfo, full: detail.waitTransferInfo },
+  { name: 'WaitTransferItem', type: WaitTransferItem, full: detail.waitTransferInfo.waitItemList[0] },
+  { name: 'AmountInfo', type: AmountInfo, full: amounts },
+  { name: 'CarArInfoDTO', type: CarArInfoDTO, full: amounts.carArInfoDTO },
+  { name: 'AlreadyPayInfoDTO', type: AlreadyPayInfoDTO, full: amounts.alreadyPayInfoDTO },
+  { name: 'InPayInfoDTO', type: InPayInfoDTO, full: amounts.inPayInfoDTO },
+  { name: 'PaymentItem', type: PaymentItem, full: amounts.alreadyPayInfoDTO.alreadyItemList[0] },
+  { name: 'AuctionInfo', type: AuctionInfo, full: detail.auctionInfo },
 ]);
 
 describe('car payment detail fields', () => {

@@ -1,9 +1,8 @@
 // One page of the dealer's valuation history. Valuations are yuan.
 
-import type { JsonObject } from '../json_reader';
-import { boolOr, FieldSet, int, list, money, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { boolOr, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
-const CAR_VALUATION_HISTORY = new FieldSet({
+const CAR_VALUATION_HISTORY = {
   carTitle: text,
   modelName: text,
   brandName: text,
@@ -18,41 +17,19 @@ const CAR_VALUATION_HISTORY = new FieldSet({
   cityName: text,
   registerDate: int,
   support: boolOr(false),
-});
+};
 
-export interface CarValuationHistory extends ValuesOf<typeof CAR_VALUATION_HISTORY> {}
-export class CarValuationHistory {
-  constructor(init: InitOf<typeof CAR_VALUATION_HISTORY> = {}) {
-    CAR_VALUATION_HISTORY.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CarValuationHistory {
-    return CAR_VALUATION_HISTORY.readInto(new CarValuationHistory(), json);
-  }
-
-  toJson(): JsonObject {
-    return CAR_VALUATION_HISTORY.write(this);
-  }
+export class CarValuationHistory extends jsonRecord('CarValuationHistory', CAR_VALUATION_HISTORY) {
+  static readonly fromJson = readerOf(CarValuationHistory);
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   totalNum: int,
-  dataList: list((v) => CarValuationHistory.fromJson(v)),
+  dataList: nestedList((v) => CarValuationHistory.fromJson(v)),
   pageSize: int,
   currentPage: int,
-});
+};
 
-export interface CarValuationResults extends ValuesOf<typeof FIELDS> {}
-export class CarValuationResults {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CarValuationResults {
-    return FIELDS.readInto(new CarValuationResults(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class CarValuationResults extends jsonRecord('CarValuationResults', FIELDS) {
+  static readonly fromJson = readerOf(CarValuationResults);
 }

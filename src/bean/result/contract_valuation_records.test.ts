@@ -4,13 +4,13 @@ import { ContractListRequest } from '../request/contract_list_request';
 import { CarValuationErrorResult, CarValuationResult } from './car_valuation_result';
 import { ContractItemModel, ContractListResult } from './contract_list_result';
 import fixture from './fixtures/contract_valuation.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('contract and valuation records', [
-  { name: 'ContractListResult', fromJson: ContractListResult.fromJson, sample: fixture.ContractListResult },
-  { name: 'ContractItemModel', fromJson: ContractItemModel.fromJson, sample: fixture.ContractListResult.dataList[0] },
-  { name: 'CarValuationResult', fromJson: CarValuationResult.fromJson, sample: fixture.CarValuationResult },
-  { name: 'CarValuationErrorResult', fromJson: CarValuationErrorResult.fromJson, sample: fixture.CarValuationErrorResult },
+  { name: 'ContractListResult', type: ContractListResult, full: fixture.ContractListResult },
+  { name: 'ContractItemModel', type: ContractItemModel, full: fixture.ContractListResult.dataList[0] },
+  { name: 'CarValuationResult', type: CarValuationResult, full: fixture.CarValuationResult },
+  { name: 'CarValuationErrorResult', type: CarValuationErrorResult, full: fixture.CarValuationErrorResult },
 ]);
 
 describe('contract and valuation fields', () => {

@@ -1,10 +1,9 @@
 // An inspection-difference review: per item the first inspection, the dealer's
 // objection and the recheck. Media fields hold URLs joined with ",".
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, intOr, list, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
-const DIFF_INFO = new FieldSet({
+const DIFF_INFO = {
   fieldName: text,
   checkText: text,
   dealerDiffText: text,
@@ -16,76 +15,45 @@ const DIFF_INFO = new FieldSet({
   helpCheckImages: text,
   helpCheckVideo: text,
   helpCheckVideoThumbnail: text,
-});
+};
 
-export interface BossHelpCheckDiffInfoDTO extends ValuesOf<typeof DIFF_INFO> {}
-export class BossHelpCheckDiffInfoDTO {
-  constructor(init: InitOf<typeof DIFF_INFO> = {}) {
-    DIFF_INFO.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BossHelpCheckDiffInfoDTO {
-    return DIFF_INFO.readInto(new BossHelpCheckDiffInfoDTO(), json);
-  }
-
-  toJson(): JsonObject {
-    return DIFF_INFO.write(this);
-  }
+export class BossHelpCheckDiffInfoDTO extends jsonRecord('BossHelpCheckDiffInfoDTO', DIFF_INFO) {
+  static readonly fromJson = readerOf(BossHelpCheckDiffInfoDTO);
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   auctionId: int,
   haveDiffFinal: int,
   haveDiffFinalStr: text,
-  baseInfoList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  equipmentList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  exteriorList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  interiorList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  skeletonList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  soakInWaterList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  injureBurnList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  oldCarExteriorList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
-  oldCarInteriorList: list((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  baseInfoList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  equipmentList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  exteriorList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  interiorList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  skeletonList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  soakInWaterList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  injureBurnList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  oldCarExteriorList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
+  oldCarInteriorList: nestedList((v) => BossHelpCheckDiffInfoDTO.fromJson(v)),
   obd: text,
   helpCheckRemark: text,
-});
+};
 
-export interface DifferenceListResult extends ValuesOf<typeof FIELDS> {}
-export class DifferenceListResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DifferenceListResult {
-    return FIELDS.readInto(new DifferenceListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class DifferenceListResult extends jsonRecord('DifferenceListResult', FIELDS) {
+  static readonly fromJson = readerOf(DifferenceListResult);
 }
 
 /** The fields of a media entry, shared by the difference review and the help-check. */
-export const MEDIA = new FieldSet({
+export const MEDIA = {
   url: text,
   type: intOr(0),
   thumbnailUrl: text,
-});
+};
 
 /** A picture (type 0) or a video with its thumbnail (type 1) of a difference review. */
-export interface ImageBean extends ValuesOf<typeof MEDIA> {}
-export class ImageBean {
-  constructor(init: InitOf<typeof MEDIA> = {}) {
-    MEDIA.assign(this, init);
-  }
-
+export class ImageBean extends jsonRecord('ImageBean', MEDIA) {
   /** The media of one item: its videos paired with their thumbnails, then its pictures. */
   static listOf(images: string | null, thumbnails: string | null, videos: string | null): ImageBean[] {
     return mediaEntries(images, thumbnails, videos).map((entry) => new ImageBean(entry));
-  }
-
-  toJson(): JsonObject {
-    return MEDIA.write(this);
   }
 }
 

@@ -5,7 +5,7 @@ import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest, FilterHistorySav
 import { CarVehicleResult } from './car_vehicle_result';
 import { FilterHistoryItem, FilterHistoryResult } from './filter_history_result';
 import fixture from './fixtures/filter_history_car_model.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const brandDefaults = {
   showBrandSelectAll: true,
@@ -21,9 +21,9 @@ const brandDefaults = {
 };
 
 describeRecords('filter history and car model records', [
-  { name: 'FilterHistoryResult', fromJson: FilterHistoryResult.fromJson, sample: fixture.FilterHistoryResult },
-  { name: 'FilterHistoryItem', fromJson: FilterHistoryItem.fromJson, sample: fixture.FilterHistoryResult.comboList[0] },
-  { name: 'FilterCarBrandParamsBean', fromJson: FilterCarBrandParamsBean.fromJson, sample: fixture.FilterCarBrandParamsBean, defaults: brandDefaults },
+  { name: 'FilterHistoryResult', type: FilterHistoryResult, full: fixture.FilterHistoryResult },
+  { name: 'FilterHistoryItem', type: FilterHistoryItem, full: fixture.FilterHistoryResult.comboList[0] },
+  { name: 'FilterCarBrandParamsBean', type: FilterCarBrandParamsBean, full: fixture.FilterCarBrandParamsBean, defaults: brandDefaults },
 ]);
 
 describe('filter history and car model fields', () => {

@@ -2,11 +2,10 @@
 // first inspection's and the help-check's media. Media fields hold URLs joined
 // with ",".
 
-import type { JsonObject } from '../json_reader';
 import { IMAGE, MEDIA, mediaEntries, splitUrls, VIDEO } from './difference_list_result';
-import { FieldSet, int, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
-const OVERVIEW = new FieldSet({
+const OVERVIEW = {
   equipmentVideo: text,
   equipmentVideoThumbnail: text,
   exteriorVideo: text,
@@ -17,17 +16,10 @@ const OVERVIEW = new FieldSet({
   otherVideo: text,
   otherVideoThumbnail: text,
   remark: text,
-});
+};
 
-export interface HelpCheckOverviewVO extends ValuesOf<typeof OVERVIEW> {}
-export class HelpCheckOverviewVO {
-  constructor(init: InitOf<typeof OVERVIEW> = {}) {
-    OVERVIEW.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HelpCheckOverviewVO {
-    return OVERVIEW.readInto(new HelpCheckOverviewVO(), json);
-  }
+export class HelpCheckOverviewVO extends jsonRecord('HelpCheckOverviewVO', OVERVIEW) {
+  static readonly fromJson = readerOf(HelpCheckOverviewVO);
 
   /** The overview strip: the other videos' thumbnails, then the car-condition pictures. */
   get overviewImages(): HelpCheckOverViewImage[] {
@@ -36,13 +28,9 @@ export class HelpCheckOverviewVO {
       ...splitUrls(this.carConditionImage).map((url) => new HelpCheckOverViewImage(IMAGE, url)),
     ];
   }
-
-  toJson(): JsonObject {
-    return OVERVIEW.write(this);
-  }
 }
 
-const DIFF = new FieldSet({
+const DIFF = {
   fieldName: text,
   checkText: text,
   helpCheckDiffText: text,
@@ -52,89 +40,47 @@ const DIFF = new FieldSet({
   helpCheckImages: text,
   helpCheckVideo: text,
   helpCheckVideoThumbnail: text,
-});
+};
 
-export interface HelpCheckDiffVO extends ValuesOf<typeof DIFF> {}
-export class HelpCheckDiffVO {
-  constructor(init: InitOf<typeof DIFF> = {}) {
-    DIFF.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HelpCheckDiffVO {
-    return DIFF.readInto(new HelpCheckDiffVO(), json);
-  }
-
-  toJson(): JsonObject {
-    return DIFF.write(this);
-  }
+export class HelpCheckDiffVO extends jsonRecord('HelpCheckDiffVO', DIFF) {
+  static readonly fromJson = readerOf(HelpCheckDiffVO);
 }
 
-const OBD = new FieldSet({
+const OBD = {
   diffContent: text,
   images: text,
   video: text,
   videoThumbnail: text,
-});
+};
 
-export interface ObdRecheckVO extends ValuesOf<typeof OBD> {}
-export class ObdRecheckVO {
-  constructor(init: InitOf<typeof OBD> = {}) {
-    OBD.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ObdRecheckVO {
-    return OBD.readInto(new ObdRecheckVO(), json);
-  }
-
-  toJson(): JsonObject {
-    return OBD.write(this);
-  }
+export class ObdRecheckVO extends jsonRecord('ObdRecheckVO', OBD) {
+  static readonly fromJson = readerOf(ObdRecheckVO);
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   auctionId: int,
   licenseNum: text,
   submitTime: int,
   contactStatus: int,
   helpReportStatus: int,
-  overview: record((v) => HelpCheckOverviewVO.fromJson(v)),
-  baseList: list((v) => HelpCheckDiffVO.fromJson(v)),
-  exteriorList: list((v) => HelpCheckDiffVO.fromJson(v)),
-  interiorList: list((v) => HelpCheckDiffVO.fromJson(v)),
-  equipmentList: list((v) => HelpCheckDiffVO.fromJson(v)),
-  skeletonList: list((v) => HelpCheckDiffVO.fromJson(v)),
-  obdRecheck: record((v) => ObdRecheckVO.fromJson(v)),
-});
+  overview: nested((v) => HelpCheckOverviewVO.fromJson(v)),
+  baseList: nestedList((v) => HelpCheckDiffVO.fromJson(v)),
+  exteriorList: nestedList((v) => HelpCheckDiffVO.fromJson(v)),
+  interiorList: nestedList((v) => HelpCheckDiffVO.fromJson(v)),
+  equipmentList: nestedList((v) => HelpCheckDiffVO.fromJson(v)),
+  skeletonList: nestedList((v) => HelpCheckDiffVO.fromJson(v)),
+  obdRecheck: nested((v) => ObdRecheckVO.fromJson(v)),
+};
 
-export interface HelpCheckListResult extends ValuesOf<typeof FIELDS> {}
-export class HelpCheckListResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HelpCheckListResult {
-    return FIELDS.readInto(new HelpCheckListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class HelpCheckListResult extends jsonRecord('HelpCheckListResult', FIELDS) {
+  static readonly fromJson = readerOf(HelpCheckListResult);
 }
 
 /** A picture (type 0) or a video with its thumbnail (type 1) of a help-check. */
-export interface HelpCheckImageBean extends ValuesOf<typeof MEDIA> {}
-export class HelpCheckImageBean {
-  constructor(init: InitOf<typeof MEDIA> = {}) {
-    MEDIA.assign(this, init);
-  }
-
+export class HelpCheckImageBean extends jsonRecord('HelpCheckImageBean', MEDIA) {
   /** The media of one item: its videos paired with their thumbnails, then its pictures. */
   static listOf(images: string | null, thumbnails: string | null, videos: string | null): HelpCheckImageBean[] {
     return mediaEntries(images, thumbnails, videos).map((entry) => new HelpCheckImageBean(entry));
-  }
-
-  toJson(): JsonObject {
-    return MEDIA.write(this);
   }
 }
 

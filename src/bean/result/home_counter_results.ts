@@ -1,126 +1,59 @@
 // Counters, flags and small answers of the home page.
 
-import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, int, intOr, money, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, int, intOr, jsonRecord, money, readerOf, text } from '../record_fields';
 
-const WISH_CAR_SOURCE_COUNT = new FieldSet({
+const WISH_CAR_SOURCE_COUNT = {
   wishListCount: int,
   recommendListCount: int,
   interestListCount: int,
-});
+};
 
-export interface WishCarSourceCountResult extends ValuesOf<typeof WISH_CAR_SOURCE_COUNT> {}
-export class WishCarSourceCountResult {
-  constructor(init: InitOf<typeof WISH_CAR_SOURCE_COUNT> = {}) {
-    WISH_CAR_SOURCE_COUNT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): WishCarSourceCountResult {
-    return WISH_CAR_SOURCE_COUNT.readInto(new WishCarSourceCountResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return WISH_CAR_SOURCE_COUNT.write(this);
-  }
+export class WishCarSourceCountResult extends jsonRecord('WishCarSourceCountResult', WISH_CAR_SOURCE_COUNT) {
+  static readonly fromJson = readerOf(WishCarSourceCountResult);
 }
 
-const ATTENTION_UP_PAI = new FieldSet({
+const ATTENTION_UP_PAI = {
   count: int,
-});
+};
 
 /** Followed cars that came up for auction. */
-export interface MyAttentionUpPaiResult extends ValuesOf<typeof ATTENTION_UP_PAI> {}
-export class MyAttentionUpPaiResult {
-  constructor(init: InitOf<typeof ATTENTION_UP_PAI> = {}) {
-    ATTENTION_UP_PAI.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MyAttentionUpPaiResult {
-    return ATTENTION_UP_PAI.readInto(new MyAttentionUpPaiResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ATTENTION_UP_PAI.write(this);
-  }
+export class MyAttentionUpPaiResult extends jsonRecord('MyAttentionUpPaiResult', ATTENTION_UP_PAI) {
+  static readonly fromJson = readerOf(MyAttentionUpPaiResult);
 }
 
-const MESSAGE_UNREAD = new FieldSet({
+const MESSAGE_UNREAD = {
   notReadCount: intOr(0),
-});
+};
 
-export interface HomeMessageUnReadResult extends ValuesOf<typeof MESSAGE_UNREAD> {}
-export class HomeMessageUnReadResult {
-  constructor(init: InitOf<typeof MESSAGE_UNREAD> = {}) {
-    MESSAGE_UNREAD.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeMessageUnReadResult {
-    return MESSAGE_UNREAD.readInto(new HomeMessageUnReadResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return MESSAGE_UNREAD.write(this);
-  }
+export class HomeMessageUnReadResult extends jsonRecord('HomeMessageUnReadResult', MESSAGE_UNREAD) {
+  static readonly fromJson = readerOf(HomeMessageUnReadResult);
 }
 
-const DEALER_STATUS = new FieldSet({
+const DEALER_STATUS = {
   dealerStatusTag: int,
-});
+};
 
-export interface HomeDealerStatusResult extends ValuesOf<typeof DEALER_STATUS> {}
-export class HomeDealerStatusResult {
-  constructor(init: InitOf<typeof DEALER_STATUS> = {}) {
-    DEALER_STATUS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeDealerStatusResult {
-    return DEALER_STATUS.readInto(new HomeDealerStatusResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return DEALER_STATUS.write(this);
-  }
+export class HomeDealerStatusResult extends jsonRecord('HomeDealerStatusResult', DEALER_STATUS) {
+  static readonly fromJson = readerOf(HomeDealerStatusResult);
 }
 
-const CAN_SHOW_STATUS = new FieldSet({
+const CAN_SHOW_STATUS = {
   authPerm: int,
   marginPerm: int,
   bidPerm: int,
   marginAmount: money,
   needSend: bool,
-});
+};
 
 /** The dealer's guide permissions; "marginAmount" is yuan. */
-export interface HistoryCanShowStatusResult extends ValuesOf<typeof CAN_SHOW_STATUS> {}
-export class HistoryCanShowStatusResult {
-  constructor(init: InitOf<typeof CAN_SHOW_STATUS> = {}) {
-    CAN_SHOW_STATUS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HistoryCanShowStatusResult {
-    return CAN_SHOW_STATUS.readInto(new HistoryCanShowStatusResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CAN_SHOW_STATUS.write(this);
-  }
+export class HistoryCanShowStatusResult extends jsonRecord('HistoryCanShowStatusResult', CAN_SHOW_STATUS) {
+  static readonly fromJson = readerOf(HistoryCanShowStatusResult);
 }
 
-const EARNEST_MONEY_RULE = new FieldSet({
+const EARNEST_MONEY_RULE = {
   url: text,
-});
+};
 
-export interface EarnestMoneyRuleResult extends ValuesOf<typeof EARNEST_MONEY_RULE> {}
-export class EarnestMoneyRuleResult {
-  constructor(init: InitOf<typeof EARNEST_MONEY_RULE> = {}) {
-    EARNEST_MONEY_RULE.assign(this, init);
-  }
-
-  static fromJson(json: unknown): EarnestMoneyRuleResult {
-    return EARNEST_MONEY_RULE.readInto(new EarnestMoneyRuleResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return EARNEST_MONEY_RULE.write(this);
-  }
+export class EarnestMoneyRuleResult extends jsonRecord('EarnestMoneyRuleResult', EARNEST_MONEY_RULE) {
+  static readonly fromJson = readerOf(EarnestMoneyRuleResult);
 }

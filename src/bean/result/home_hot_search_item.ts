@@ -1,9 +1,8 @@
 // A hot-search entrance of the search page.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   subTitle: text,
   description: text,
   recommendType: int,
@@ -16,19 +15,8 @@ const FIELDS = new FieldSet({
   cityIds: text,
   sortUrl: text,
   routeUrl: text,
-});
+};
 
-export interface HomeHotSearchItem extends ValuesOf<typeof FIELDS> {}
-export class HomeHotSearchItem {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeHotSearchItem {
-    return FIELDS.readInto(new HomeHotSearchItem(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class HomeHotSearchItem extends jsonRecord('HomeHotSearchItem', FIELDS) {
+  static readonly fromJson = readerOf(HomeHotSearchItem);
 }

@@ -1,32 +1,20 @@
 // The home page's quick links, banners and skin. The banner key "contentTyp" is
 // spelled so by the server.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, map, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonMap, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
-const CONTENT_PARAMS = new FieldSet({
-  routeParams: map,
-  filterParams: map,
-});
+const CONTENT_PARAMS = {
+  routeParams: jsonMap,
+  filterParams: jsonMap,
+};
 
 /** Route arguments and list filters of the content a link opens, kept as they came. */
-export interface ContentParams extends ValuesOf<typeof CONTENT_PARAMS> {}
-export class ContentParams {
-  constructor(init: InitOf<typeof CONTENT_PARAMS> = {}) {
-    CONTENT_PARAMS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ContentParams {
-    return CONTENT_PARAMS.readInto(new ContentParams(), json);
-  }
-
-  toJson(): JsonObject {
-    return CONTENT_PARAMS.write(this);
-  }
+export class ContentParams extends jsonRecord('ContentParams', CONTENT_PARAMS) {
+  static readonly fromJson = readerOf(ContentParams);
 }
 
-const DISTRICT_ITEM = new FieldSet({
-  contentParams: record((v) => ContentParams.fromJson(v)),
+const DISTRICT_ITEM = {
+  contentParams: nested((v) => ContentParams.fromJson(v)),
   contentType: int,
   contentUrl: text,
   districtId: int,
@@ -35,114 +23,59 @@ const DISTRICT_ITEM = new FieldSet({
   rankNum: int,
   numHint: text,
   contentVersion: text,
-});
+};
 
-export interface HomeQuickLinkDistrictItem extends ValuesOf<typeof DISTRICT_ITEM> {}
-export class HomeQuickLinkDistrictItem {
-  constructor(init: InitOf<typeof DISTRICT_ITEM> = {}) {
-    DISTRICT_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeQuickLinkDistrictItem {
-    return DISTRICT_ITEM.readInto(new HomeQuickLinkDistrictItem(), json);
-  }
-
-  toJson(): JsonObject {
-    return DISTRICT_ITEM.write(this);
-  }
+export class HomeQuickLinkDistrictItem extends jsonRecord('HomeQuickLinkDistrictItem', DISTRICT_ITEM) {
+  static readonly fromJson = readerOf(HomeQuickLinkDistrictItem);
 }
 
-const BANNER_ITEM = new FieldSet({
+const BANNER_ITEM = {
   bannerId: int,
   bannerTitle: text,
-  contentParams: record((v) => ContentParams.fromJson(v)),
+  contentParams: nested((v) => ContentParams.fromJson(v)),
   contentTyp: int,
   contentUrl: text,
   imageUrl: text,
   rankNum: int,
   contentVersion: text,
-});
+};
 
-export interface HomeQuickLinkBannerItem extends ValuesOf<typeof BANNER_ITEM> {}
-export class HomeQuickLinkBannerItem {
-  constructor(init: InitOf<typeof BANNER_ITEM> = {}) {
-    BANNER_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeQuickLinkBannerItem {
-    return BANNER_ITEM.readInto(new HomeQuickLinkBannerItem(), json);
-  }
-
-  toJson(): JsonObject {
-    return BANNER_ITEM.write(this);
-  }
+export class HomeQuickLinkBannerItem extends jsonRecord('HomeQuickLinkBannerItem', BANNER_ITEM) {
+  static readonly fromJson = readerOf(HomeQuickLinkBannerItem);
 }
 
-const BOTTOM_MENU_ICON = new FieldSet({
+const BOTTOM_MENU_ICON = {
   image: text,
   selImage: text,
-});
+};
 
-export interface BottomMenuIconResult extends ValuesOf<typeof BOTTOM_MENU_ICON> {}
-export class BottomMenuIconResult {
-  constructor(init: InitOf<typeof BOTTOM_MENU_ICON> = {}) {
-    BOTTOM_MENU_ICON.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BottomMenuIconResult {
-    return BOTTOM_MENU_ICON.readInto(new BottomMenuIconResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return BOTTOM_MENU_ICON.write(this);
-  }
+export class BottomMenuIconResult extends jsonRecord('BottomMenuIconResult', BOTTOM_MENU_ICON) {
+  static readonly fromJson = readerOf(BottomMenuIconResult);
 }
 
-const THEME_SKIN_RESULT = new FieldSet({
+const THEME_SKIN_RESULT = {
   themeType: int,
   backgroundImage: text,
   bottomBgColor: text,
   fontColor: text,
   fontColor4Sel: text,
   version: int,
-  bottomMenuIconList: list((v) => BottomMenuIconResult.fromJson(v)),
+  bottomMenuIconList: nestedList((v) => BottomMenuIconResult.fromJson(v)),
   personCenterBgImage: text,
   personCenterBgImageFold: text,
-});
+};
 
 /** The skin of the home page, the tab bar and the my-center head ("themeType" 2 is mourning mode). */
-export interface ThemeSkinResult extends ValuesOf<typeof THEME_SKIN_RESULT> {}
-export class ThemeSkinResult {
-  constructor(init: InitOf<typeof THEME_SKIN_RESULT> = {}) {
-    THEME_SKIN_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ThemeSkinResult {
-    return THEME_SKIN_RESULT.readInto(new ThemeSkinResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return THEME_SKIN_RESULT.write(this);
-  }
+export class ThemeSkinResult extends jsonRecord('ThemeSkinResult', THEME_SKIN_RESULT) {
+  static readonly fromJson = readerOf(ThemeSkinResult);
 }
 
-const FIELDS = new FieldSet({
-  districtList: list((v) => HomeQuickLinkDistrictItem.fromJson(v)),
-  bannerList: list((v) => HomeQuickLinkBannerItem.fromJson(v)),
-  themeSkin: record((v) => ThemeSkinResult.fromJson(v)),
-});
+const FIELDS = {
+  districtList: nestedList((v) => HomeQuickLinkDistrictItem.fromJson(v)),
+  bannerList: nestedList((v) => HomeQuickLinkBannerItem.fromJson(v)),
+  themeSkin: nested((v) => ThemeSkinResult.fromJson(v)),
+};
 
-export interface HomeQuickLinkResult extends ValuesOf<typeof FIELDS> {}
-export class HomeQuickLinkResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeQuickLinkResult {
-    return FIELDS.readInto(new HomeQuickLinkResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class HomeQuickLinkResult extends jsonRecord('HomeQuickLinkResult', FIELDS) {
+  static readonly fromJson = readerOf(HomeQuickLinkResult);
 }

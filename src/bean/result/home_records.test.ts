@@ -26,36 +26,36 @@ import {
 } from './home_quick_link_result';
 import { HomeSpecialPaiResult } from './home_special_pai_result';
 import { SubBidHallListResult } from './sub_bid_hall_list_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const links = fixture.HomeQuickLinkResult;
 
 describeRecords('home records', [
-  { name: 'HomeQuickLinkResult', fromJson: HomeQuickLinkResult.fromJson, sample: links },
-  { name: 'HomeQuickLinkDistrictItem', fromJson: HomeQuickLinkDistrictItem.fromJson, sample: links.districtList[0] },
-  { name: 'HomeQuickLinkBannerItem', fromJson: HomeQuickLinkBannerItem.fromJson, sample: links.bannerList[0] },
-  { name: 'ContentParams', fromJson: ContentParams.fromJson, sample: links.bannerList[0].contentParams },
-  { name: 'ThemeSkinResult', fromJson: ThemeSkinResult.fromJson, sample: links.themeSkin },
-  { name: 'BottomMenuIconResult', fromJson: BottomMenuIconResult.fromJson, sample: links.themeSkin.bottomMenuIconList[0] },
-  { name: 'HomeBroadCastResult', fromJson: HomeBroadCastResult.fromJson, sample: fixture.HomeBroadCastResult },
-  { name: 'HomeSpecialPaiResult', fromJson: HomeSpecialPaiResult.fromJson, sample: fixture.HomeSpecialPaiResult },
-  { name: 'HomeExclusiveResult', fromJson: HomeExclusiveResult.fromJson, sample: fixture.HomeExclusiveResult, defaults: { totalNum: 0 } },
-  { name: 'HomeExclusiveItem', fromJson: HomeExclusiveItem.fromJson, sample: fixture.HomeExclusiveResult.dataList[0] },
-  { name: 'DurUrerWhiteFlagResult', fromJson: DurUrerWhiteFlagResult.fromJson, sample: fixture.DurUrerWhiteFlagResult },
-  { name: 'WishCarSourceCountResult', fromJson: WishCarSourceCountResult.fromJson, sample: fixture.WishCarSourceCountResult },
-  { name: 'MyAttentionUpPaiResult', fromJson: MyAttentionUpPaiResult.fromJson, sample: fixture.MyAttentionUpPaiResult },
+  { name: 'HomeQuickLinkResult', type: HomeQuickLinkResult, full: links },
+  { name: 'HomeQuickLinkDistrictItem', type: HomeQuickLinkDistrictItem, full: links.districtList[0] },
+  { name: 'HomeQuickLinkBannerItem', type: HomeQuickLinkBannerItem, full: links.bannerList[0] },
+  { name: 'ContentParams', type: ContentParams, full: links.bannerList[0].contentParams },
+  { name: 'ThemeSkinResult', type: ThemeSkinResult, full: links.themeSkin },
+  { name: 'BottomMenuIconResult', type: BottomMenuIconResult, full: links.themeSkin.bottomMenuIconList[0] },
+  { name: 'HomeBroadCastResult', type: HomeBroadCastResult, full: fixture.HomeBroadCastResult },
+  { name: 'HomeSpecialPaiResult', type: HomeSpecialPaiResult, full: fixture.HomeSpecialPaiResult },
+  { name: 'HomeExclusiveResult', type: HomeExclusiveResult, full: fixture.HomeExclusiveResult, defaults: { totalNum: 0 } },
+  { name: 'HomeExclusiveItem', type: HomeExclusiveItem, full: fixture.HomeExclusiveResult.dataList[0] },
+  { name: 'DurUrerWhiteFlagResult', type: DurUrerWhiteFlagResult, full: fixture.DurUrerWhiteFlagResult },
+  { name: 'WishCarSourceCountResult', type: WishCarSourceCountResult, full: fixture.WishCarSourceCountResult },
+  { name: 'MyAttentionUpPaiResult', type: MyAttentionUpPaiResult, full: fixture.MyAttentionUpPaiResult },
   {
     name: 'HomeMessageUnReadResult',
-    fromJson: HomeMessageUnReadResult.fromJson,
-    sample: fixture.HomeMessageUnReadResult,
+    type: HomeMessageUnReadResult,
+    full: fixture.HomeMessageUnReadResult,
     defaults: { notReadCount: 0 },
   },
-  { name: 'HomeDealerStatusResult', fromJson: HomeDealerStatusResult.fromJson, sample: fixture.HomeDealerStatusResult },
-  { name: 'HistoryCanShowStatusResult', fromJson: HistoryCanShowStatusResult.fromJson, sample: fixture.HistoryCanShowStatusResult },
-  { name: 'EarnestMoneyRuleResult', fromJson: EarnestMoneyRuleResult.fromJson, sample: fixture.EarnestMoneyRuleResult },
-  { name: 'BrandRecommendResult', fromJson: BrandRecommendResult.fromJson, sample: fixture.BrandRecommendResult },
-  { name: 'BrandResult', fromJson: BrandResult.fromJson, sample: fixture.BrandRecommendResult.guessYouLike[0] },
-  { name: 'TargetResult', fromJson: TargetResult.fromJson, sample: fixture.BrandRecommendResult.targetAuctionList[0] },
+  { name: 'HomeDealerStatusResult', type: HomeDealerStatusResult, full: fixture.HomeDealerStatusResult },
+  { name: 'HistoryCanShowStatusResult', type: HistoryCanShowStatusResult, full: fixture.HistoryCanShowStatusResult },
+  { name: 'EarnestMoneyRuleResult', type: EarnestMoneyRuleResult, full: fixture.EarnestMoneyRuleResult },
+  { name: 'BrandRecommendResult', type: BrandRecommendResult, full: fixture.BrandRecommendResult },
+  { name: 'BrandResult', type: BrandResult, full: fixture.BrandRecommendResult.guessYouLike[0] },
+  { name: 'TargetResult', type: TargetResult, full: fixture.BrandRecommendResult.targetAuctionList[0] },
 ]);
 
 describe('home record fields', () => {

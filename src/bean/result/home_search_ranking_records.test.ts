@@ -6,19 +6,19 @@ import { BrandBean, BrandDetailResult, BrandItemDetailBean } from './brand_detai
 import { FloorAuctionAgreementContentResult, FloorAuctionCheckResult } from './floor_auction_agreement_results';
 import fixture from './fixtures/home_search_ranking.json';
 import { LocalCarSourceResult, RecommendListResult } from './local_car_source_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('home, search and ranking records', [
-  { name: 'LocalCarSourceResult', fromJson: LocalCarSourceResult.fromJson, sample: fixture.LocalCarSourceResult },
-  { name: 'RecommendListResult', fromJson: RecommendListResult.fromJson, sample: fixture.RecommendListResult },
-  { name: 'BrandDetailResult', fromJson: BrandDetailResult.fromJson, sample: fixture.BrandDetailResult },
-  { name: 'BrandBean', fromJson: BrandBean.fromJson, sample: fixture.BrandDetailResult.brandList[0] },
-  { name: 'BrandItemDetailBean', fromJson: BrandItemDetailBean.fromJson, sample: fixture.BrandDetailResult.list[0] },
-  { name: 'FloorAuctionCheckResult', fromJson: FloorAuctionCheckResult.fromJson, sample: fixture.FloorAuctionCheckResult },
+  { name: 'LocalCarSourceResult', type: LocalCarSourceResult, full: fixture.LocalCarSourceResult },
+  { name: 'RecommendListResult', type: RecommendListResult, full: fixture.RecommendListResult },
+  { name: 'BrandDetailResult', type: BrandDetailResult, full: fixture.BrandDetailResult },
+  { name: 'BrandBean', type: BrandBean, full: fixture.BrandDetailResult.brandList[0] },
+  { name: 'BrandItemDetailBean', type: BrandItemDetailBean, full: fixture.BrandDetailResult.list[0] },
+  { name: 'FloorAuctionCheckResult', type: FloorAuctionCheckResult, full: fixture.FloorAuctionCheckResult },
   {
     name: 'FloorAuctionAgreementContentResult',
-    fromJson: FloorAuctionAgreementContentResult.fromJson,
-    sample: fixture.FloorAuctionAgreementContentResult,
+    type: FloorAuctionAgreementContentResult,
+    full: fixture.FloorAuctionAgreementContentResult,
   },
 ]);
 

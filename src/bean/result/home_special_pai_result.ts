@@ -1,10 +1,9 @@
 // A special-auction entrance of the home page with its first cars.
 
-import type { JsonObject } from '../json_reader';
 import { BiddingHallChildResult } from './bidding_hall_child_result';
-import { FieldSet, int, list, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   subTitle: text,
   description: text,
   recommendType: int,
@@ -18,20 +17,9 @@ const FIELDS = new FieldSet({
   sortUrl: text,
   total: int,
   routeUrl: text,
-  list: list((v) => BiddingHallChildResult.fromJson(v)),
-});
+  list: nestedList((v) => BiddingHallChildResult.fromJson(v)),
+};
 
-export interface HomeSpecialPaiResult extends ValuesOf<typeof FIELDS> {}
-export class HomeSpecialPaiResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeSpecialPaiResult {
-    return FIELDS.readInto(new HomeSpecialPaiResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class HomeSpecialPaiResult extends jsonRecord('HomeSpecialPaiResult', FIELDS) {
+  static readonly fromJson = readerOf(HomeSpecialPaiResult);
 }

@@ -2,9 +2,9 @@
 // "distince" is spelled so by the server.
 
 import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   matched: bool,
   cityIds: text,
   brandList: text,
@@ -30,17 +30,10 @@ const FIELDS = new FieldSet({
   blowdownList: text,
   gearStr: text,
   onStoreFlag: text,
-});
+};
 
-export interface HomeTextFilterResult extends ValuesOf<typeof FIELDS> {}
-export class HomeTextFilterResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HomeTextFilterResult {
-    return FIELDS.readInto(new HomeTextFilterResult(), json);
-  }
+export class HomeTextFilterResult extends jsonRecord('HomeTextFilterResult', FIELDS) {
+  static readonly fromJson = readerOf(HomeTextFilterResult);
 
   /** The recognised filters: every non-empty value, its ","-joined members trimmed. */
   toFilterMap(): Record<string, string> {
@@ -54,10 +47,6 @@ export class HomeTextFilterResult {
       if (members.length > 0) out[key] = members.join(',');
     }
     return out;
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
   }
 }
 

@@ -10,20 +10,20 @@ import { DifferenceFeedbackResult, DifferenceReportVersionResult } from './diffe
 import { BossHelpCheckDiffInfoDTO, DifferenceListResult, ImageBean } from './difference_list_result';
 import fixture from './fixtures/inspection_dispute_records.json';
 import { HelpCheckDiffVO, HelpCheckImageBean, HelpCheckListResult, HelpCheckOverviewVO, ObdRecheckVO } from './help_check_list_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const helpCheck = fixture.HelpCheckListResult;
 const difference = fixture.DifferenceListResult;
 
 describeRecords('help-check and inspection-difference records', [
-  { name: 'HelpCheckListResult', fromJson: HelpCheckListResult.fromJson, sample: helpCheck },
-  { name: 'HelpCheckOverviewVO', fromJson: HelpCheckOverviewVO.fromJson, sample: helpCheck.overview },
-  { name: 'HelpCheckDiffVO', fromJson: HelpCheckDiffVO.fromJson, sample: helpCheck.baseList[0] },
-  { name: 'ObdRecheckVO', fromJson: ObdRecheckVO.fromJson, sample: helpCheck.obdRecheck },
-  { name: 'DifferenceListResult', fromJson: DifferenceListResult.fromJson, sample: difference },
-  { name: 'BossHelpCheckDiffInfoDTO', fromJson: BossHelpCheckDiffInfoDTO.fromJson, sample: difference.baseInfoList[0] },
-  { name: 'DifferenceFeedbackResult', fromJson: DifferenceFeedbackResult.fromJson, sample: fixture.DifferenceFeedbackResult },
-  { name: 'DifferenceReportVersionResult', fromJson: DifferenceReportVersionResult.fromJson, sample: fixture.DifferenceReportVersionResult },
+  { name: 'HelpCheckListResult', type: HelpCheckListResult, full: helpCheck },
+  { name: 'HelpCheckOverviewVO', type: HelpCheckOverviewVO, full: helpCheck.overview },
+  { name: 'HelpCheckDiffVO', type: HelpCheckDiffVO, full: helpCheck.baseList[0] },
+  { name: 'ObdRecheckVO', type: ObdRecheckVO, full: helpCheck.obdRecheck },
+  { name: 'DifferenceListResult', type: DifferenceListResult, full: difference },
+  { name: 'BossHelpCheckDiffInfoDTO', type: BossHelpCheckDiffInfoDTO, full: difference.baseInfoList[0] },
+  { name: 'DifferenceFeedbackResult', type: DifferenceFeedbackResult, full: fixture.DifferenceFeedbackResult },
+  { name: 'DifferenceReportVersionResult', type: DifferenceReportVersionResult, full: fixture.DifferenceReportVersionResult },
 ]);
 
 const entries = (list: { toJson(): Record<string, unknown> }[]) => list.map((m) => m.toJson());

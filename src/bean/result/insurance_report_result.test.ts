@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { InsuranceReportRequest } from '../request/insurance_report_request';
 import fixture from './fixtures/insurance_report.json';
 import { InsuranceCarResult, InsuranceInfoResult, InsuranceRecordResult, InsuranceReportResult, KeyValueBean } from './insurance_report_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const report = fixture.InsuranceReportResult;
 
 describeRecords('insurance report records', [
-  { name: 'InsuranceReportResult', fromJson: InsuranceReportResult.fromJson, sample: report },
-  { name: 'InsuranceCarResult', fromJson: InsuranceCarResult.fromJson, sample: report.insuranceCarInfo },
-  { name: 'InsuranceInfoResult', fromJson: InsuranceInfoResult.fromJson, sample: report.insuranceInfo },
-  { name: 'InsuranceRecordResult', fromJson: InsuranceRecordResult.fromJson, sample: report.insuranceCiclaimDetails[0] },
+  { name: 'InsuranceReportResult', type: InsuranceReportResult, full: report },
+  { name: 'InsuranceCarResult', type: InsuranceCarResult, full: report.insuranceCarInfo },
+  { name: 'InsuranceInfoResult', type: InsuranceInfoResult, full: report.insuranceInfo },
+  { name: 'InsuranceRecordResult', type: InsuranceRecordResult, full: report.insuranceCiclaimDetails[0] },
 ]);
 
 describe('insurance report fields', () => {

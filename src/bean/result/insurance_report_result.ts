@@ -2,13 +2,12 @@
 // its policies and its claims. A flag is yes when not 0, no when 0, and null
 // when the insurers had no data.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
 const COMPULSORY = 1;
 const COMMERCIAL = 2;
 
-const CAR = new FieldSet({
+const CAR = {
   cityName: text,
   carImg: text,
   vehlicNo: text,
@@ -31,24 +30,13 @@ const CAR = new FieldSet({
   isBusinesSrecord: int,
   driverNumber: text,
   isNotOwn: int,
-});
+};
 
-export interface InsuranceCarResult extends ValuesOf<typeof CAR> {}
-export class InsuranceCarResult {
-  constructor(init: InitOf<typeof CAR> = {}) {
-    CAR.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InsuranceCarResult {
-    return CAR.readInto(new InsuranceCarResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CAR.write(this);
-  }
+export class InsuranceCarResult extends jsonRecord('InsuranceCarResult', CAR) {
+  static readonly fromJson = readerOf(InsuranceCarResult);
 }
 
-const INFO = new FieldSet({
+const INFO = {
   isSeriescoverCdr: text,
   isEffectiveMvl: int,
   isCoverageMvl: text,
@@ -66,24 +54,13 @@ const INFO = new FieldSet({
   recorDicpending: text,
   recordIWriteoff: text,
   inscompensation: text,
-});
+};
 
-export interface InsuranceInfoResult extends ValuesOf<typeof INFO> {}
-export class InsuranceInfoResult {
-  constructor(init: InitOf<typeof INFO> = {}) {
-    INFO.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InsuranceInfoResult {
-    return INFO.readInto(new InsuranceInfoResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return INFO.write(this);
-  }
+export class InsuranceInfoResult extends jsonRecord('InsuranceInfoResult', INFO) {
+  static readonly fromJson = readerOf(InsuranceInfoResult);
 }
 
-const RECORD = new FieldSet({
+const RECORD = {
   type: int,
   lossoccurDate: text,
   optioncause: text,
@@ -94,71 +71,40 @@ const RECORD = new FieldSet({
   isRobber: int,
   isHotsIncedetonation: int,
   isWaterFlooded: int,
-});
+};
 
-export interface InsuranceRecordResult extends ValuesOf<typeof RECORD> {}
-export class InsuranceRecordResult {
-  constructor(init: InitOf<typeof RECORD> = {}) {
-    RECORD.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InsuranceRecordResult {
-    return RECORD.readInto(new InsuranceRecordResult(), json);
-  }
+export class InsuranceRecordResult extends jsonRecord('InsuranceRecordResult', RECORD) {
+  static readonly fromJson = readerOf(InsuranceRecordResult);
 
   /** "交强险" for a compulsory-insurance claim, "商业险" for any other. */
   get typeLabel(): string {
     return this.type === COMPULSORY ? '交强险' : '商业险';
   }
-
-  toJson(): JsonObject {
-    return RECORD.write(this);
-  }
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   status: int,
   queryTime: text,
-  insuranceCarInfo: record((v) => InsuranceCarResult.fromJson(v)),
-  insuranceInfo: record((v) => InsuranceInfoResult.fromJson(v)),
-  insuranceCiclaimDetails: list((v) => InsuranceRecordResult.fromJson(v)),
-  insuranceCaclaimDetails: list((v) => InsuranceRecordResult.fromJson(v)),
-});
+  insuranceCarInfo: nested((v) => InsuranceCarResult.fromJson(v)),
+  insuranceInfo: nested((v) => InsuranceInfoResult.fromJson(v)),
+  insuranceCiclaimDetails: nestedList((v) => InsuranceRecordResult.fromJson(v)),
+  insuranceCaclaimDetails: nestedList((v) => InsuranceRecordResult.fromJson(v)),
+};
 
-export interface InsuranceReportResult extends ValuesOf<typeof FIELDS> {}
-export class InsuranceReportResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InsuranceReportResult {
-    return FIELDS.readInto(new InsuranceReportResult(), json);
-  }
+export class InsuranceReportResult extends jsonRecord('InsuranceReportResult', FIELDS) {
+  static readonly fromJson = readerOf(InsuranceReportResult);
 
   /** Marks every claim with the insurance of the list it came in, whatever the server sent. */
   markClaimTypes(): void {
     for (const claim of this.insuranceCiclaimDetails ?? []) claim.type = COMPULSORY;
     for (const claim of this.insuranceCaclaimDetails ?? []) claim.type = COMMERCIAL;
   }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
 }
 
-const KEY_VALUE = new FieldSet({
+const KEY_VALUE = {
   name: text,
   value: text,
-});
+};
 
 /** One label and value row of the insurance report page. */
-export interface KeyValueBean extends ValuesOf<typeof KEY_VALUE> {}
-export class KeyValueBean {
-  constructor(init: InitOf<typeof KEY_VALUE> = {}) {
-    KEY_VALUE.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return KEY_VALUE.write(this);
-  }
-}
+export class KeyValueBean extends jsonRecord('KeyValueBean', KEY_VALUE) {}

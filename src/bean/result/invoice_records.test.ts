@@ -21,23 +21,23 @@ import {
   ReApplyInvoiceResult,
   ReSendEmailResult,
 } from './invoice_results';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const order = fixture.ApplyInvoiceListResults.dataList[0];
 const brief = fixture.InvoiceHistoryListResult.dataList[0];
 
 describeRecords('invoice records', [
-  { name: 'DealerLetterheaderRelationList', fromJson: DealerLetterheaderRelationList.fromJson, sample: fixture.DealerLetterheaderRelationList },
-  { name: 'DealerLetterheaderRelation', fromJson: DealerLetterheaderRelation.fromJson, sample: fixture.DealerLetterheaderRelationList.list[0] },
-  { name: 'ApplyInvoiceListResults', fromJson: ApplyInvoiceListResults.fromJson, sample: fixture.ApplyInvoiceListResults },
-  { name: 'ApplyInvoice', fromJson: ApplyInvoice.fromJson, sample: order, defaults: { isSelected: 0 } },
-  { name: 'InvoiceSpecification', fromJson: InvoiceSpecification.fromJson, sample: order.specifications[0], defaults: { isSelected: 0 } },
-  { name: 'ApplyInvoiceResult', fromJson: ApplyInvoiceResult.fromJson, sample: fixture.ApplyInvoiceResult },
-  { name: 'ReApplyInvoiceResult', fromJson: ReApplyInvoiceResult.fromJson, sample: fixture.ApplyInvoiceResult },
-  { name: 'InvoiceDetailResult', fromJson: InvoiceDetailResult.fromJson, sample: fixture.InvoiceDetailResult },
-  { name: 'InvoiceHistoryListResult', fromJson: InvoiceHistoryListResult.fromJson, sample: fixture.InvoiceHistoryListResult },
-  { name: 'InvoiceBriefUnitInfo', fromJson: InvoiceBriefUnitInfo.fromJson, sample: brief },
-  { name: 'ReSendEmailResult', fromJson: ReSendEmailResult.fromJson, sample: fixture.ReSendEmailResult },
+  { name: 'DealerLetterheaderRelationList', type: DealerLetterheaderRelationList, full: fixture.DealerLetterheaderRelationList },
+  { name: 'DealerLetterheaderRelation', type: DealerLetterheaderRelation, full: fixture.DealerLetterheaderRelationList.list[0] },
+  { name: 'ApplyInvoiceListResults', type: ApplyInvoiceListResults, full: fixture.ApplyInvoiceListResults },
+  { name: 'ApplyInvoice', type: ApplyInvoice, full: order, defaults: { isSelected: 0 } },
+  { name: 'InvoiceSpecification', type: InvoiceSpecification, full: order.specifications[0], defaults: { isSelected: 0 } },
+  { name: 'ApplyInvoiceResult', type: ApplyInvoiceResult, full: fixture.ApplyInvoiceResult },
+  { name: 'ReApplyInvoiceResult', type: ReApplyInvoiceResult, full: fixture.ApplyInvoiceResult },
+  { name: 'InvoiceDetailResult', type: InvoiceDetailResult, full: fixture.InvoiceDetailResult },
+  { name: 'InvoiceHistoryListResult', type: InvoiceHistoryListResult, full: fixture.InvoiceHistoryListResult },
+  { name: 'InvoiceBriefUnitInfo', type: InvoiceBriefUnitInfo, full: brief },
+  { name: 'ReSendEmailResult', type: ReSendEmailResult, full: fixture.ReSendEmailResult },
 ]);
 
 describe('invoice record fields', () => {

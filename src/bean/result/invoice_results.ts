@@ -1,76 +1,42 @@
 // Answers of the invoice services. Amounts are yuan. "letterHeader" has a
 // capital H in a detail and a history entry, unlike the application records.
 
-import type { JsonObject } from '../json_reader';
 import { RedDashInfo } from './red_invoice_detail_result';
-import { FieldSet, int, intOr, list, money, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, intOr, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
-const LETTERHEADER = new FieldSet({
+const LETTERHEADER = {
   letterheader: text,
   dealerId: int,
   id: int,
   headingType: text,
   dutyParagraph: text,
-});
+};
 
-export interface DealerLetterheaderRelation extends ValuesOf<typeof LETTERHEADER> {}
-export class DealerLetterheaderRelation {
-  constructor(init: InitOf<typeof LETTERHEADER> = {}) {
-    LETTERHEADER.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DealerLetterheaderRelation {
-    return LETTERHEADER.readInto(new DealerLetterheaderRelation(), json);
-  }
-
-  toJson(): JsonObject {
-    return LETTERHEADER.write(this);
-  }
+export class DealerLetterheaderRelation extends jsonRecord('DealerLetterheaderRelation', LETTERHEADER) {
+  static readonly fromJson = readerOf(DealerLetterheaderRelation);
 }
 
-const LETTERHEADER_LIST = new FieldSet({
-  list: list((v) => DealerLetterheaderRelation.fromJson(v)),
-});
+const LETTERHEADER_LIST = {
+  list: nestedList((v) => DealerLetterheaderRelation.fromJson(v)),
+};
 
-export interface DealerLetterheaderRelationList extends ValuesOf<typeof LETTERHEADER_LIST> {}
-export class DealerLetterheaderRelationList {
-  constructor(init: InitOf<typeof LETTERHEADER_LIST> = {}) {
-    LETTERHEADER_LIST.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DealerLetterheaderRelationList {
-    return LETTERHEADER_LIST.readInto(new DealerLetterheaderRelationList(), json);
-  }
-
-  toJson(): JsonObject {
-    return LETTERHEADER_LIST.write(this);
-  }
+export class DealerLetterheaderRelationList extends jsonRecord('DealerLetterheaderRelationList', LETTERHEADER_LIST) {
+  static readonly fromJson = readerOf(DealerLetterheaderRelationList);
 }
 
-const SPECIFICATION = new FieldSet({
+const SPECIFICATION = {
   isSelected: intOr(0),
   amount: money,
   category: int,
   categoryName: text,
   paymentTime: text,
-});
+};
 
-export interface InvoiceSpecification extends ValuesOf<typeof SPECIFICATION> {}
-export class InvoiceSpecification {
-  constructor(init: InitOf<typeof SPECIFICATION> = {}) {
-    SPECIFICATION.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InvoiceSpecification {
-    return SPECIFICATION.readInto(new InvoiceSpecification(), json);
-  }
-
-  toJson(): JsonObject {
-    return SPECIFICATION.write(this);
-  }
+export class InvoiceSpecification extends jsonRecord('InvoiceSpecification', SPECIFICATION) {
+  static readonly fromJson = readerOf(InvoiceSpecification);
 }
 
-const APPLY_INVOICE = new FieldSet({
+const APPLY_INVOICE = {
   isSelected: intOr(0),
   dealerLetterheaderRelationId: int,
   letterheader: text,
@@ -80,83 +46,39 @@ const APPLY_INVOICE = new FieldSet({
   carModel: text,
   amount: money,
   paymentTime: text,
-  specifications: list((v) => InvoiceSpecification.fromJson(v)),
-});
+  specifications: nestedList((v) => InvoiceSpecification.fromJson(v)),
+};
 
-export interface ApplyInvoice extends ValuesOf<typeof APPLY_INVOICE> {}
-export class ApplyInvoice {
-  constructor(init: InitOf<typeof APPLY_INVOICE> = {}) {
-    APPLY_INVOICE.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ApplyInvoice {
-    return APPLY_INVOICE.readInto(new ApplyInvoice(), json);
-  }
-
-  toJson(): JsonObject {
-    return APPLY_INVOICE.write(this);
-  }
+export class ApplyInvoice extends jsonRecord('ApplyInvoice', APPLY_INVOICE) {
+  static readonly fromJson = readerOf(ApplyInvoice);
 }
 
-const APPLY_LIST = new FieldSet({
+const APPLY_LIST = {
   totalNum: int,
-  dataList: list((v) => ApplyInvoice.fromJson(v)),
+  dataList: nestedList((v) => ApplyInvoice.fromJson(v)),
   pageSize: int,
   currentPage: int,
-});
+};
 
-export interface ApplyInvoiceListResults extends ValuesOf<typeof APPLY_LIST> {}
-export class ApplyInvoiceListResults {
-  constructor(init: InitOf<typeof APPLY_LIST> = {}) {
-    APPLY_LIST.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ApplyInvoiceListResults {
-    return APPLY_LIST.readInto(new ApplyInvoiceListResults(), json);
-  }
-
-  toJson(): JsonObject {
-    return APPLY_LIST.write(this);
-  }
+export class ApplyInvoiceListResults extends jsonRecord('ApplyInvoiceListResults', APPLY_LIST) {
+  static readonly fromJson = readerOf(ApplyInvoiceListResults);
 }
 
-const APPLY_RESULT = new FieldSet({
+const APPLY_RESULT = {
   invoiceId: int,
   invoiceStatus: int,
   issueMessage: text,
-});
+};
 
-export interface ApplyInvoiceResult extends ValuesOf<typeof APPLY_RESULT> {}
-export class ApplyInvoiceResult {
-  constructor(init: InitOf<typeof APPLY_RESULT> = {}) {
-    APPLY_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ApplyInvoiceResult {
-    return APPLY_RESULT.readInto(new ApplyInvoiceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return APPLY_RESULT.write(this);
-  }
+export class ApplyInvoiceResult extends jsonRecord('ApplyInvoiceResult', APPLY_RESULT) {
+  static readonly fromJson = readerOf(ApplyInvoiceResult);
 }
 
-export interface ReApplyInvoiceResult extends ValuesOf<typeof APPLY_RESULT> {}
-export class ReApplyInvoiceResult {
-  constructor(init: InitOf<typeof APPLY_RESULT> = {}) {
-    APPLY_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ReApplyInvoiceResult {
-    return APPLY_RESULT.readInto(new ReApplyInvoiceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return APPLY_RESULT.write(this);
-  }
+export class ReApplyInvoiceResult extends jsonRecord('ReApplyInvoiceResult', APPLY_RESULT) {
+  static readonly fromJson = readerOf(ReApplyInvoiceResult);
 }
 
-const DETAIL = new FieldSet({
+const DETAIL = {
   invoiceStatus: int,
   failureReason: text,
   letterHeader: text,
@@ -171,24 +93,13 @@ const DETAIL = new FieldSet({
   bankName: text,
   buyerTelephone: text,
   submitInvoiceDate: text,
-});
+};
 
-export interface InvoiceDetailResult extends ValuesOf<typeof DETAIL> {}
-export class InvoiceDetailResult {
-  constructor(init: InitOf<typeof DETAIL> = {}) {
-    DETAIL.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InvoiceDetailResult {
-    return DETAIL.readInto(new InvoiceDetailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return DETAIL.write(this);
-  }
+export class InvoiceDetailResult extends jsonRecord('InvoiceDetailResult', DETAIL) {
+  static readonly fromJson = readerOf(InvoiceDetailResult);
 }
 
-const BRIEF = new FieldSet({
+const BRIEF = {
   dealerLetterheaderRelationId: int,
   invoiceId: int,
   auctionId: int,
@@ -209,59 +120,26 @@ const BRIEF = new FieldSet({
   bankName: text,
   bank: text,
   companyRegisteredAddress: text,
-  redDashInfos: list((v) => RedDashInfo.fromJson(v)),
+  redDashInfos: nestedList((v) => RedDashInfo.fromJson(v)),
   headingType: text,
-});
+};
 
-export interface InvoiceBriefUnitInfo extends ValuesOf<typeof BRIEF> {}
-export class InvoiceBriefUnitInfo {
-  constructor(init: InitOf<typeof BRIEF> = {}) {
-    BRIEF.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InvoiceBriefUnitInfo {
-    return BRIEF.readInto(new InvoiceBriefUnitInfo(), json);
-  }
-
-  toJson(): JsonObject {
-    return BRIEF.write(this);
-  }
+export class InvoiceBriefUnitInfo extends jsonRecord('InvoiceBriefUnitInfo', BRIEF) {
+  static readonly fromJson = readerOf(InvoiceBriefUnitInfo);
 }
 
-const HISTORY = new FieldSet({
-  dataList: list((v) => InvoiceBriefUnitInfo.fromJson(v)),
-});
+const HISTORY = {
+  dataList: nestedList((v) => InvoiceBriefUnitInfo.fromJson(v)),
+};
 
-export interface InvoiceHistoryListResult extends ValuesOf<typeof HISTORY> {}
-export class InvoiceHistoryListResult {
-  constructor(init: InitOf<typeof HISTORY> = {}) {
-    HISTORY.assign(this, init);
-  }
-
-  static fromJson(json: unknown): InvoiceHistoryListResult {
-    return HISTORY.readInto(new InvoiceHistoryListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return HISTORY.write(this);
-  }
+export class InvoiceHistoryListResult extends jsonRecord('InvoiceHistoryListResult', HISTORY) {
+  static readonly fromJson = readerOf(InvoiceHistoryListResult);
 }
 
-const RESEND_EMAIL = new FieldSet({
+const RESEND_EMAIL = {
   message: text,
-});
+};
 
-export interface ReSendEmailResult extends ValuesOf<typeof RESEND_EMAIL> {}
-export class ReSendEmailResult {
-  constructor(init: InitOf<typeof RESEND_EMAIL> = {}) {
-    RESEND_EMAIL.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ReSendEmailResult {
-    return RESEND_EMAIL.readInto(new ReSendEmailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return RESEND_EMAIL.write(this);
-  }
+export class ReSendEmailResult extends jsonRecord('ReSendEmailResult', RESEND_EMAIL) {
+  static readonly fromJson = readerOf(ReSendEmailResult);
 }

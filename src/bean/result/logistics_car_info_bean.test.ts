@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BrandFamilyInfo as SentBrandFamily, LogisticsCarInfoBean as SentCarInfo } from '../params/logistics_car_info_bean';
 import fixture from './fixtures/logistics_car_info.json';
 import { BrandFamilyInfo, LogisticsCarInfoBean } from './logistics_car_info_bean';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const car = fixture.LogisticsCarInfoBean;
 
 describeRecords('logistics car information', [
-  { name: 'LogisticsCarInfoBean', fromJson: LogisticsCarInfoBean.fromJson, sample: car, defaults: { orderType: 0 } },
-  { name: 'BrandFamilyInfo', fromJson: BrandFamilyInfo.fromJson, sample: car.brandFamily },
+  { name: 'LogisticsCarInfoBean', type: LogisticsCarInfoBean, full: car, defaults: { orderType: 0 } },
+  { name: 'BrandFamilyInfo', type: BrandFamilyInfo, full: car.brandFamily },
 ]);
 
 describe('the car record in the route arguments', () => {

@@ -1,33 +1,22 @@
 // The car a transport order concerns, as it travels to the logistics detail
 // page inside the route arguments (the JSON text under "carModel").
 
-import { asJsonObject, parseJson, readString, type JsonObject } from '../json_reader';
-import { FieldSet, int, intOr, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { asJsonObject, parseJson, readString } from '../json_reader';
+import { int, intOr, jsonRecord, nested, readerOf, text } from '../record_fields';
 
-const BRAND_FAMILY = new FieldSet({
+const BRAND_FAMILY = {
   brandId: int,
   brandName: text,
   familyId: int,
   familyName: text,
   makeId: int,
-});
+};
 
-export interface BrandFamilyInfo extends ValuesOf<typeof BRAND_FAMILY> {}
-export class BrandFamilyInfo {
-  constructor(init: InitOf<typeof BRAND_FAMILY> = {}) {
-    BRAND_FAMILY.assign(this, init);
-  }
-
-  static fromJson(json: unknown): BrandFamilyInfo {
-    return BRAND_FAMILY.readInto(new BrandFamilyInfo(), json);
-  }
-
-  toJson(): JsonObject {
-    return BRAND_FAMILY.write(this);
-  }
+export class BrandFamilyInfo extends jsonRecord('BrandFamilyInfo', BRAND_FAMILY) {
+  static readonly fromJson = readerOf(BrandFamilyInfo);
 }
 
-const CAR_INFO = new FieldSet({
+const CAR_INFO = {
   auctionId: int,
   marketId: int,
   auctionDesc: text,
@@ -37,18 +26,11 @@ const CAR_INFO = new FieldSet({
   licence: text,
   vin: text,
   orderType: intOr(0),
-  brandFamily: record((v) => BrandFamilyInfo.fromJson(v)),
-});
+  brandFamily: nested((v) => BrandFamilyInfo.fromJson(v)),
+};
 
-export interface LogisticsCarInfoBean extends ValuesOf<typeof CAR_INFO> {}
-export class LogisticsCarInfoBean {
-  constructor(init: InitOf<typeof CAR_INFO> = {}) {
-    CAR_INFO.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsCarInfoBean {
-    return CAR_INFO.readInto(new LogisticsCarInfoBean(), json);
-  }
+export class LogisticsCarInfoBean extends jsonRecord('LogisticsCarInfoBean', CAR_INFO) {
+  static readonly fromJson = readerOf(LogisticsCarInfoBean);
 
   /** The car record of the page's route arguments; null when there is none. */
   static fromRouteArguments(args: unknown): LogisticsCarInfoBean | null {
@@ -56,9 +38,5 @@ export class LogisticsCarInfoBean {
     const decoded = parseJson(readString(asJsonObject(args), 'carModel', 'null'));
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
     return LogisticsCarInfoBean.fromJson(decoded);
-  }
-
-  toJson(): JsonObject {
-    return CAR_INFO.write(this);
   }
 }

@@ -10,19 +10,19 @@ import { LogisticsSubmitInfoResult, LogisticsSubmitResult } from './logistics_su
 import { ProceduresDetail, ProceduresDetailResult } from './procedures_detail_result';
 import { RespInitGroupResult } from './resp_init_group_result';
 import { SimpleCarDetailResult } from './simple_car_detail_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('logistics, deposit and procedure records', [
-  { name: 'LogisticsSubmitResult', fromJson: LogisticsSubmitResult.fromJson, sample: fixture.LogisticsSubmitResult },
-  { name: 'LogisticsSubmitInfoResult', fromJson: LogisticsSubmitInfoResult.fromJson, sample: fixture.LogisticsSubmitResult.applyLogisticsReponseVO },
-  { name: 'SimpleCarDetailResult', fromJson: SimpleCarDetailResult.fromJson, sample: fixture.SimpleCarDetailResult },
-  { name: 'RespInitGroupResult', fromJson: RespInitGroupResult.fromJson, sample: fixture.RespInitGroupResult },
-  { name: 'ProceduresDetailResult', fromJson: ProceduresDetailResult.fromJson, sample: fixture.ProceduresDetailResult },
-  { name: 'ProceduresDetail', fromJson: ProceduresDetail.fromJson, sample: fixture.ProceduresDetailResult.proceduresDetail },
-  { name: 'DepositDetailResult', fromJson: DepositDetailResult.fromJson, sample: fixture.DepositDetailResult },
-  { name: 'DepositItem', fromJson: DepositItem.fromJson, sample: fixture.DepositDetailResult.collectionItems[0] },
-  { name: 'AiAdminInfoResult', fromJson: AiAdminInfoResult.fromJson, sample: fixture.AiAdminInfoResult },
-  { name: 'AiAdminInfo', fromJson: AiAdminInfo.fromJson, sample: fixture.AiAdminInfoResult.aiAdminInfo },
+  { name: 'LogisticsSubmitResult', type: LogisticsSubmitResult, full: fixture.LogisticsSubmitResult },
+  { name: 'LogisticsSubmitInfoResult', type: LogisticsSubmitInfoResult, full: fixture.LogisticsSubmitResult.applyLogisticsReponseVO },
+  { name: 'SimpleCarDetailResult', type: SimpleCarDetailResult, full: fixture.SimpleCarDetailResult },
+  { name: 'RespInitGroupResult', type: RespInitGroupResult, full: fixture.RespInitGroupResult },
+  { name: 'ProceduresDetailResult', type: ProceduresDetailResult, full: fixture.ProceduresDetailResult },
+  { name: 'ProceduresDetail', type: ProceduresDetail, full: fixture.ProceduresDetailResult.proceduresDetail },
+  { name: 'DepositDetailResult', type: DepositDetailResult, full: fixture.DepositDetailResult },
+  { name: 'DepositItem', type: DepositItem, full: fixture.DepositDetailResult.collectionItems[0] },
+  { name: 'AiAdminInfoResult', type: AiAdminInfoResult, full: fixture.AiAdminInfoResult },
+  { name: 'AiAdminInfo', type: AiAdminInfo, full: fixture.AiAdminInfoResult.aiAdminInfo },
 ]);
 
 describe('logistics, deposit and procedure fields', () => {

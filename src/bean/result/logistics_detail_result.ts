@@ -1,32 +1,20 @@
 // One transport order with its status timeline, contract and extra payments.
 // Money texts are handed to the host's logistics payment page as they are.
 
-import type { JsonObject } from '../json_reader';
 import { LogisticsCarInfoBean } from './logistics_car_info_bean';
-import { bool, FieldSet, int, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
-const CONTRACT = new FieldSet({
+const CONTRACT = {
   downloadUrl: text,
   signUrl: text,
   lookUrl: text,
-});
+};
 
-export interface LogisticsContractInfoResult extends ValuesOf<typeof CONTRACT> {}
-export class LogisticsContractInfoResult {
-  constructor(init: InitOf<typeof CONTRACT> = {}) {
-    CONTRACT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsContractInfoResult {
-    return CONTRACT.readInto(new LogisticsContractInfoResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CONTRACT.write(this);
-  }
+export class LogisticsContractInfoResult extends jsonRecord('LogisticsContractInfoResult', CONTRACT) {
+  static readonly fromJson = readerOf(LogisticsContractInfoResult);
 }
 
-const PAYMENT_DEPOSIT = new FieldSet({
+const PAYMENT_DEPOSIT = {
   id: int,
   logisticsId: int,
   payTime: int,
@@ -34,24 +22,13 @@ const PAYMENT_DEPOSIT = new FieldSet({
   financeAuditStatus: int,
   financeAuditStatusDesc: text,
   createTime: int,
-});
+};
 
-export interface PaymentDeposit extends ValuesOf<typeof PAYMENT_DEPOSIT> {}
-export class PaymentDeposit {
-  constructor(init: InitOf<typeof PAYMENT_DEPOSIT> = {}) {
-    PAYMENT_DEPOSIT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): PaymentDeposit {
-    return PAYMENT_DEPOSIT.readInto(new PaymentDeposit(), json);
-  }
-
-  toJson(): JsonObject {
-    return PAYMENT_DEPOSIT.write(this);
-  }
+export class PaymentDeposit extends jsonRecord('PaymentDeposit', PAYMENT_DEPOSIT) {
+  static readonly fromJson = readerOf(PaymentDeposit);
 }
 
-const STATUS_ITEM = new FieldSet({
+const STATUS_ITEM = {
   minorTitle: text,
   logisticsStatusNew: int,
   logisticsStatusAppDescNew: text,
@@ -60,38 +37,27 @@ const STATUS_ITEM = new FieldSet({
   lookUrl: text,
   payStatus: int,
   payStatusStr: text,
-  paymentDepositList: list((v) => PaymentDeposit.fromJson(v)),
+  paymentDepositList: nestedList((v) => PaymentDeposit.fromJson(v)),
   remark: text,
-});
+};
 
-export interface LogisticsDetailStatusItemResult extends ValuesOf<typeof STATUS_ITEM> {}
-export class LogisticsDetailStatusItemResult {
-  constructor(init: InitOf<typeof STATUS_ITEM> = {}) {
-    STATUS_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsDetailStatusItemResult {
-    return STATUS_ITEM.readInto(new LogisticsDetailStatusItemResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return STATUS_ITEM.write(this);
-  }
+export class LogisticsDetailStatusItemResult extends jsonRecord('LogisticsDetailStatusItemResult', STATUS_ITEM) {
+  static readonly fromJson = readerOf(LogisticsDetailStatusItemResult);
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   logisticsId: int,
   logisticsNo: text,
   status: int,
   statusText: text,
-  carInfo: record((v) => LogisticsCarInfoBean.fromJson(v)),
+  carInfo: nested((v) => LogisticsCarInfoBean.fromJson(v)),
   contactName: text,
   contactPhone: text,
   destinationCity: text,
   originCity: text,
   orderType: int,
-  logisticsStatusDescVOS: list((v) => LogisticsDetailStatusItemResult.fromJson(v)),
-  contractInfoDto: record((v) => LogisticsContractInfoResult.fromJson(v)),
+  logisticsStatusDescVOS: nestedList((v) => LogisticsDetailStatusItemResult.fromJson(v)),
+  contractInfoDto: nested((v) => LogisticsContractInfoResult.fromJson(v)),
   originAddress: text,
   destinationAddress: text,
   logisticsStatusNew: int,
@@ -104,24 +70,13 @@ const FIELDS = new FieldSet({
   realCost: text,
   couponId: text,
   operationTime: text,
-});
+};
 
-export interface LogisticsDetailResult extends ValuesOf<typeof FIELDS> {}
-export class LogisticsDetailResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsDetailResult {
-    return FIELDS.readInto(new LogisticsDetailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class LogisticsDetailResult extends jsonRecord('LogisticsDetailResult', FIELDS) {
+  static readonly fromJson = readerOf(LogisticsDetailResult);
 }
 
-const DETAIL_INFO = new FieldSet({
+const DETAIL_INFO = {
   contactName: text,
   contactPhone: text,
   destinationCity: text,
@@ -130,15 +85,10 @@ const DETAIL_INFO = new FieldSet({
   operationTime: text,
   destinationAddress: text,
   originAddress: text,
-});
+};
 
 /** The order summary handed to the host's logistics payment page as "detailInfo". */
-export interface LogisticsDetailInfoResult extends ValuesOf<typeof DETAIL_INFO> {}
-export class LogisticsDetailInfoResult {
-  constructor(init: InitOf<typeof DETAIL_INFO> = {}) {
-    DETAIL_INFO.assign(this, init);
-  }
-
+export class LogisticsDetailInfoResult extends jsonRecord('LogisticsDetailInfoResult', DETAIL_INFO) {
   /** The summary of the open order, the street address standing in for the city when given. */
   static fromDetail(detail: LogisticsDetailResult | null): LogisticsDetailInfoResult {
     if (detail === null) return new LogisticsDetailInfoResult();
@@ -152,9 +102,5 @@ export class LogisticsDetailInfoResult {
       destinationAddress: detail.destinationAddress,
       originAddress: detail.originAddress,
     });
-  }
-
-  toJson(): JsonObject {
-    return DETAIL_INFO.write(this);
   }
 }

@@ -1,10 +1,9 @@
 // The transport orders of one car and all transport services of the dealer.
 // In a service entry "carInfo" and "createTime" are texts.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
-const ORDER_ITEM = new FieldSet({
+const ORDER_ITEM = {
   originAddress: text,
   destinationAddress: text,
   logisticsStatusStrNew: text,
@@ -14,47 +13,25 @@ const ORDER_ITEM = new FieldSet({
   destinationCity: text,
   originCity: text,
   logisticsId: int,
-});
+};
 
-export interface LogisticsOrderItemResult extends ValuesOf<typeof ORDER_ITEM> {}
-export class LogisticsOrderItemResult {
-  constructor(init: InitOf<typeof ORDER_ITEM> = {}) {
-    ORDER_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsOrderItemResult {
-    return ORDER_ITEM.readInto(new LogisticsOrderItemResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ORDER_ITEM.write(this);
-  }
+export class LogisticsOrderItemResult extends jsonRecord('LogisticsOrderItemResult', ORDER_ITEM) {
+  static readonly fromJson = readerOf(LogisticsOrderItemResult);
 }
 
-const ORDER_LIST = new FieldSet({
+const ORDER_LIST = {
   countPage: int,
   currentPage: int,
   totalNum: int,
   pageSize: int,
-  dataList: list((v) => LogisticsOrderItemResult.fromJson(v)),
-});
+  dataList: nestedList((v) => LogisticsOrderItemResult.fromJson(v)),
+};
 
-export interface LogisticsOrderListResult extends ValuesOf<typeof ORDER_LIST> {}
-export class LogisticsOrderListResult {
-  constructor(init: InitOf<typeof ORDER_LIST> = {}) {
-    ORDER_LIST.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsOrderListResult {
-    return ORDER_LIST.readInto(new LogisticsOrderListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ORDER_LIST.write(this);
-  }
+export class LogisticsOrderListResult extends jsonRecord('LogisticsOrderListResult', ORDER_LIST) {
+  static readonly fromJson = readerOf(LogisticsOrderListResult);
 }
 
-const SERVICE_DETAIL = new FieldSet({
+const SERVICE_DETAIL = {
   logisticsId: int,
   orderType: int,
   licence: text,
@@ -82,42 +59,20 @@ const SERVICE_DETAIL = new FieldSet({
   carInfo: text,
   createTime: text,
   updateTime: text,
-});
+};
 
-export interface LogisticsServiceDetailResult extends ValuesOf<typeof SERVICE_DETAIL> {}
-export class LogisticsServiceDetailResult {
-  constructor(init: InitOf<typeof SERVICE_DETAIL> = {}) {
-    SERVICE_DETAIL.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsServiceDetailResult {
-    return SERVICE_DETAIL.readInto(new LogisticsServiceDetailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return SERVICE_DETAIL.write(this);
-  }
+export class LogisticsServiceDetailResult extends jsonRecord('LogisticsServiceDetailResult', SERVICE_DETAIL) {
+  static readonly fromJson = readerOf(LogisticsServiceDetailResult);
 }
 
-const SERVICE_LIST = new FieldSet({
+const SERVICE_LIST = {
   countPage: int,
   currentPage: int,
   totalNum: int,
   pageSize: int,
-  dataList: list((v) => LogisticsServiceDetailResult.fromJson(v)),
-});
+  dataList: nestedList((v) => LogisticsServiceDetailResult.fromJson(v)),
+};
 
-export interface LogisticsServiceListResult extends ValuesOf<typeof SERVICE_LIST> {}
-export class LogisticsServiceListResult {
-  constructor(init: InitOf<typeof SERVICE_LIST> = {}) {
-    SERVICE_LIST.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsServiceListResult {
-    return SERVICE_LIST.readInto(new LogisticsServiceListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return SERVICE_LIST.write(this);
-  }
+export class LogisticsServiceListResult extends jsonRecord('LogisticsServiceListResult', SERVICE_LIST) {
+  static readonly fromJson = readerOf(LogisticsServiceListResult);
 }

@@ -14,23 +14,23 @@ import {
   LogisticsServiceDetailResult,
   LogisticsServiceListResult,
 } from './logistics_list_results';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 const detail = fixture.LogisticsDetailResult;
 const step = detail.logisticsStatusDescVOS[0];
 
 describeRecords('logistics records', [
-  { name: 'LogisticsDetailResult', fromJson: LogisticsDetailResult.fromJson, sample: detail },
-  { name: 'LogisticsContractInfoResult', fromJson: LogisticsContractInfoResult.fromJson, sample: detail.contractInfoDto },
-  { name: 'LogisticsDetailStatusItemResult', fromJson: LogisticsDetailStatusItemResult.fromJson, sample: step },
-  { name: 'PaymentDeposit', fromJson: PaymentDeposit.fromJson, sample: step.paymentDepositList[0] },
-  { name: 'LogisticsOrderListResult', fromJson: LogisticsOrderListResult.fromJson, sample: fixture.LogisticsOrderListResult },
-  { name: 'LogisticsOrderItemResult', fromJson: LogisticsOrderItemResult.fromJson, sample: fixture.LogisticsOrderListResult.dataList[0] },
-  { name: 'LogisticsServiceListResult', fromJson: LogisticsServiceListResult.fromJson, sample: fixture.LogisticsServiceListResult },
+  { name: 'LogisticsDetailResult', type: LogisticsDetailResult, full: detail },
+  { name: 'LogisticsContractInfoResult', type: LogisticsContractInfoResult, full: detail.contractInfoDto },
+  { name: 'LogisticsDetailStatusItemResult', type: LogisticsDetailStatusItemResult, full: step },
+  { name: 'PaymentDeposit', type: PaymentDeposit, full: step.paymentDepositList[0] },
+  { name: 'LogisticsOrderListResult', type: LogisticsOrderListResult, full: fixture.LogisticsOrderListResult },
+  { name: 'LogisticsOrderItemResult', type: LogisticsOrderItemResult, full: fixture.LogisticsOrderListResult.dataList[0] },
+  { name: 'LogisticsServiceListResult', type: LogisticsServiceListResult, full: fixture.LogisticsServiceListResult },
   {
     name: 'LogisticsServiceDetailResult',
-    fromJson: LogisticsServiceDetailResult.fromJson,
-    sample: fixture.LogisticsServiceListResult.dataList[0],
+    type: LogisticsServiceDetailResult,
+    full: fixture.LogisticsServiceListResult.dataList[0],
   },
 ]);
 

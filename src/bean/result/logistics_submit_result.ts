@@ -1,45 +1,22 @@
 // The answer to a transport application. The key "applyLogisticsReponseVO" is
 // spelled so by the server.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../record_fields';
 
-const SUBMIT_INFO = new FieldSet({
+const SUBMIT_INFO = {
   logisticsId: int,
   redirectType: int,
-});
+};
 
-export interface LogisticsSubmitInfoResult extends ValuesOf<typeof SUBMIT_INFO> {}
-export class LogisticsSubmitInfoResult {
-  constructor(init: InitOf<typeof SUBMIT_INFO> = {}) {
-    SUBMIT_INFO.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsSubmitInfoResult {
-    return SUBMIT_INFO.readInto(new LogisticsSubmitInfoResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return SUBMIT_INFO.write(this);
-  }
+export class LogisticsSubmitInfoResult extends jsonRecord('LogisticsSubmitInfoResult', SUBMIT_INFO) {
+  static readonly fromJson = readerOf(LogisticsSubmitInfoResult);
 }
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   successMsg: text,
-  applyLogisticsReponseVO: record((v) => LogisticsSubmitInfoResult.fromJson(v)),
-});
+  applyLogisticsReponseVO: nested((v) => LogisticsSubmitInfoResult.fromJson(v)),
+};
 
-export interface LogisticsSubmitResult extends ValuesOf<typeof FIELDS> {}
-export class LogisticsSubmitResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): LogisticsSubmitResult {
-    return FIELDS.readInto(new LogisticsSubmitResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class LogisticsSubmitResult extends jsonRecord('LogisticsSubmitResult', FIELDS) {
+  static readonly fromJson = readerOf(LogisticsSubmitResult);
 }

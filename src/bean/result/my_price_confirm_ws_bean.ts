@@ -1,25 +1,18 @@
 // A socket notice that changes an auction's confirmation tip and penalty text in
 // the my-price list. Its content arrives Base64-encoded.
 
-import { asJsonObject, parseJson, readString, type JsonObject } from '../json_reader';
+import { asJsonObject, parseJson, readString } from '../json_reader';
 import { base64ToBytes } from '../../host_api/base64';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   autoConfirmTip: text,
   auctionId: int,
   violatePenalty: text,
-});
+};
 
-export interface MyPriceConfirmWsBean extends ValuesOf<typeof FIELDS> {}
-export class MyPriceConfirmWsBean {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MyPriceConfirmWsBean {
-    return FIELDS.readInto(new MyPriceConfirmWsBean(), json);
-  }
+export class MyPriceConfirmWsBean extends jsonRecord('MyPriceConfirmWsBean', FIELDS) {
+  static readonly fromJson = readerOf(MyPriceConfirmWsBean);
 
   /** The notice carried by a socket message; null when its content is missing or malformed. */
   static fromSocketMessage(message: unknown): MyPriceConfirmWsBean | null {
@@ -28,10 +21,6 @@ export class MyPriceConfirmWsBean {
     const decoded = parseJson(content);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
     return MyPriceConfirmWsBean.fromJson(decoded);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
   }
 }
 

@@ -3,13 +3,13 @@ import { DealerBrowsingTimeRequest } from '../request/dealer_browsing_time_reque
 import { MyPriceListRequest } from '../request/my_price_list_request';
 import fixture from './fixtures/my_price_records.json';
 import { CustomFieldResult, MyPriceListResult, MyPriceResult } from './my_price_list_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('my price records', [
-  { name: 'MyPriceListResult', fromJson: MyPriceListResult.fromJson, sample: fixture.MyPriceListResult },
-  { name: 'MyPriceResult', fromJson: MyPriceResult.fromJson, sample: fixture.MyPriceResult },
-  { name: 'CustomFieldResult', fromJson: CustomFieldResult.fromJson, sample: fixture.CustomFieldResult },
-  { name: 'MyPriceListRequest', fromJson: MyPriceListRequest.fromJson, sample: fixture.MyPriceListRequest },
+  { name: 'MyPriceListResult', type: MyPriceListResult, full: fixture.MyPriceListResult },
+  { name: 'MyPriceResult', type: MyPriceResult, full: fixture.MyPriceResult },
+  { name: 'CustomFieldResult', type: CustomFieldResult, full: fixture.CustomFieldResult },
+  { name: 'MyPriceListRequest', type: MyPriceListRequest, full: fixture.MyPriceListRequest },
 ]);
 
 describe('my price record fields', () => {

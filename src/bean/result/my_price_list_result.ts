@@ -1,33 +1,21 @@
 // One page of the dealer's own bids, one card per auction.
 
-import type { JsonObject } from '../json_reader';
-import { bool, FieldSet, int, list, money, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { bool, int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
 
-const CUSTOM_FIELD_RESULT = new FieldSet({
+const CUSTOM_FIELD_RESULT = {
   type2Status: int,
   tip: text,
   helpId: int,
   lookCarAddress: text,
   lookCarTime: text,
   haveDiff: int,
-});
+};
 
-export interface CustomFieldResult extends ValuesOf<typeof CUSTOM_FIELD_RESULT> {}
-export class CustomFieldResult {
-  constructor(init: InitOf<typeof CUSTOM_FIELD_RESULT> = {}) {
-    CUSTOM_FIELD_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CustomFieldResult {
-    return CUSTOM_FIELD_RESULT.readInto(new CustomFieldResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CUSTOM_FIELD_RESULT.write(this);
-  }
+export class CustomFieldResult extends jsonRecord('CustomFieldResult', CUSTOM_FIELD_RESULT) {
+  static readonly fromJson = readerOf(CustomFieldResult);
 }
 
-const MY_PRICE_RESULT = new FieldSet({
+const MY_PRICE_RESULT = {
   auctionId: int,
   bidPrice: text,
   type2Status: int,
@@ -120,46 +108,24 @@ const MY_PRICE_RESULT = new FieldSet({
   prepayAmount: money,
   confirmMarginState: int,
   combinedPriceDisplay: int,
-  customField: record((v) => CustomFieldResult.fromJson(v)),
+  customField: nested((v) => CustomFieldResult.fromJson(v)),
   promotionTag: text,
   pointExchangeFlag: int,
   bidRankText: text,
   highIntent: int,
   rateStar: int,
   rateScore: int,
-});
+};
 
-export interface MyPriceResult extends ValuesOf<typeof MY_PRICE_RESULT> {}
-export class MyPriceResult {
-  constructor(init: InitOf<typeof MY_PRICE_RESULT> = {}) {
-    MY_PRICE_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MyPriceResult {
-    return MY_PRICE_RESULT.readInto(new MyPriceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return MY_PRICE_RESULT.write(this);
-  }
+export class MyPriceResult extends jsonRecord('MyPriceResult', MY_PRICE_RESULT) {
+  static readonly fromJson = readerOf(MyPriceResult);
 }
 
-const FIELDS = new FieldSet({
-  list: list((v) => MyPriceResult.fromJson(v)),
+const FIELDS = {
+  list: nestedList((v) => MyPriceResult.fromJson(v)),
   resultNum: int,
-});
+};
 
-export interface MyPriceListResult extends ValuesOf<typeof FIELDS> {}
-export class MyPriceListResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MyPriceListResult {
-    return FIELDS.readInto(new MyPriceListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class MyPriceListResult extends jsonRecord('MyPriceListResult', FIELDS) {
+  static readonly fromJson = readerOf(MyPriceListResult);
 }

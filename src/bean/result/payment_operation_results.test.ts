@@ -24,22 +24,22 @@ import {
   RemittanceBankListResult,
   RemittanceStatusResult,
 } from './payment_operation_results';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('payment operation records', [
-  { name: 'AddRemittanceResult', fromJson: AddRemittanceResult.fromJson, sample: fixture.AddRemittanceResult },
-  { name: 'RemittanceStatusResult', fromJson: RemittanceStatusResult.fromJson, sample: fixture.RemittanceStatusResult },
-  { name: 'RemittanceBankListResult', fromJson: RemittanceBankListResult.fromJson, sample: fixture.RemittanceBankListResult },
-  { name: 'RemittanceBankItem', fromJson: RemittanceBankItem.fromJson, sample: fixture.RemittanceBankListResult.bankList[0] },
-  { name: 'HasPasswordResult', fromJson: HasPasswordResult.fromJson, sample: fixture.HasPasswordResult },
-  { name: 'DrawPasswordVarifyErrorResult', fromJson: DrawPasswordVarifyErrorResult.fromJson, sample: fixture.DrawPasswordVarifyErrorResult },
-  { name: 'PaymentSwitchResult', fromJson: PaymentSwitchResult.fromJson, sample: fixture.PaymentSwitchResult },
-  { name: 'QueryBalanceResult', fromJson: QueryBalanceResult.fromJson, sample: fixture.QueryBalanceResult },
-  { name: 'QueryAccountResult', fromJson: QueryAccountResult.fromJson, sample: fixture.QueryAccountResult },
-  { name: 'QueryFeeStandardResult', fromJson: QueryFeeStandardResult.fromJson, sample: fixture.QueryFeeStandardResult },
-  { name: 'PrePaymentResult', fromJson: PrePaymentResult.fromJson, sample: fixture.PrePaymentResult },
-  { name: 'PointsTaskCheckBidPriceResult', fromJson: PointsTaskCheckBidPriceResult.fromJson, sample: fixture.PointsTaskCheckBidPriceResult },
-  { name: 'PayResultMessage', fromJson: PayResultMessage.fromJson, sample: fixture.PayResultMessage },
+  { name: 'AddRemittanceResult', type: AddRemittanceResult, full: fixture.AddRemittanceResult },
+  { name: 'RemittanceStatusResult', type: RemittanceStatusResult, full: fixture.RemittanceStatusResult },
+  { name: 'RemittanceBankListResult', type: RemittanceBankListResult, full: fixture.RemittanceBankListResult },
+  { name: 'RemittanceBankItem', type: RemittanceBankItem, full: fixture.RemittanceBankListResult.bankList[0] },
+  { name: 'HasPasswordResult', type: HasPasswordResult, full: fixture.HasPasswordResult },
+  { name: 'DrawPasswordVarifyErrorResult', type: DrawPasswordVarifyErrorResult, full: fixture.DrawPasswordVarifyErrorResult },
+  { name: 'PaymentSwitchResult', type: PaymentSwitchResult, full: fixture.PaymentSwitchResult },
+  { name: 'QueryBalanceResult', type: QueryBalanceResult, full: fixture.QueryBalanceResult },
+  { name: 'QueryAccountResult', type: QueryAccountResult, full: fixture.QueryAccountResult },
+  { name: 'QueryFeeStandardResult', type: QueryFeeStandardResult, full: fixture.QueryFeeStandardResult },
+  { name: 'PrePaymentResult', type: PrePaymentResult, full: fixture.PrePaymentResult },
+  { name: 'PointsTaskCheckBidPriceResult', type: PointsTaskCheckBidPriceResult, full: fixture.PointsTaskCheckBidPriceResult },
+  { name: 'PayResultMessage', type: PayResultMessage, full: fixture.PayResultMessage },
 ]);
 
 describe('payment operation fields', () => {

@@ -1,259 +1,126 @@
 // Answers of the payment operations around a won car. Amounts are yuan.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, money, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { cardNumber, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
 
 const MAX_DAILY_TRIES = 4;
 
-const ADD_REMITTANCE_RESULT = new FieldSet({
+const ADD_REMITTANCE_RESULT = {
   gatheringId: int,
   status: int,
-});
+};
 
 /** Also the error record of a remittance: the registered collection to poll. */
-export interface AddRemittanceResult extends ValuesOf<typeof ADD_REMITTANCE_RESULT> {}
-export class AddRemittanceResult {
-  constructor(init: InitOf<typeof ADD_REMITTANCE_RESULT> = {}) {
-    ADD_REMITTANCE_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): AddRemittanceResult {
-    return ADD_REMITTANCE_RESULT.readInto(new AddRemittanceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ADD_REMITTANCE_RESULT.write(this);
-  }
+export class AddRemittanceResult extends jsonRecord('AddRemittanceResult', ADD_REMITTANCE_RESULT) {
+  static readonly fromJson = readerOf(AddRemittanceResult);
 }
 
-const REMITTANCE_STATUS_RESULT = new FieldSet({
+const REMITTANCE_STATUS_RESULT = {
   status: int,
-});
+};
 
-export interface RemittanceStatusResult extends ValuesOf<typeof REMITTANCE_STATUS_RESULT> {}
-export class RemittanceStatusResult {
-  constructor(init: InitOf<typeof REMITTANCE_STATUS_RESULT> = {}) {
-    REMITTANCE_STATUS_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): RemittanceStatusResult {
-    return REMITTANCE_STATUS_RESULT.readInto(new RemittanceStatusResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return REMITTANCE_STATUS_RESULT.write(this);
-  }
+export class RemittanceStatusResult extends jsonRecord('RemittanceStatusResult', REMITTANCE_STATUS_RESULT) {
+  static readonly fromJson = readerOf(RemittanceStatusResult);
 }
 
-const REMITTANCE_BANK_ITEM = new FieldSet({
+const REMITTANCE_BANK_ITEM = {
   id: int,
-  bankCardNo: text,
+  bankCardNo: cardNumber(text),
   bankAccountPersonName: text,
   bankAccountBankName: text,
   bankAccountType: int,
   bankSuffixNum: text,
-});
+};
 
-export interface RemittanceBankItem extends ValuesOf<typeof REMITTANCE_BANK_ITEM> {}
-export class RemittanceBankItem {
-  constructor(init: InitOf<typeof REMITTANCE_BANK_ITEM> = {}) {
-    REMITTANCE_BANK_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): RemittanceBankItem {
-    return REMITTANCE_BANK_ITEM.readInto(new RemittanceBankItem(), json);
-  }
-
-  toJson(): JsonObject {
-    return REMITTANCE_BANK_ITEM.write(this);
-  }
+export class RemittanceBankItem extends jsonRecord('RemittanceBankItem', REMITTANCE_BANK_ITEM) {
+  static readonly fromJson = readerOf(RemittanceBankItem);
 }
 
-const REMITTANCE_BANK_LIST_RESULT = new FieldSet({
-  bankList: list((v) => RemittanceBankItem.fromJson(v)),
-});
+const REMITTANCE_BANK_LIST_RESULT = {
+  bankList: nestedList((v) => RemittanceBankItem.fromJson(v)),
+};
 
-export interface RemittanceBankListResult extends ValuesOf<typeof REMITTANCE_BANK_LIST_RESULT> {}
-export class RemittanceBankListResult {
-  constructor(init: InitOf<typeof REMITTANCE_BANK_LIST_RESULT> = {}) {
-    REMITTANCE_BANK_LIST_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): RemittanceBankListResult {
-    return REMITTANCE_BANK_LIST_RESULT.readInto(new RemittanceBankListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return REMITTANCE_BANK_LIST_RESULT.write(this);
-  }
+export class RemittanceBankListResult extends jsonRecord('RemittanceBankListResult', REMITTANCE_BANK_LIST_RESULT) {
+  static readonly fromJson = readerOf(RemittanceBankListResult);
 }
 
-const HAS_PASSWORD_RESULT = new FieldSet({
+const HAS_PASSWORD_RESULT = {
   hasPassword: int,
-});
+};
 
-export interface HasPasswordResult extends ValuesOf<typeof HAS_PASSWORD_RESULT> {}
-export class HasPasswordResult {
-  constructor(init: InitOf<typeof HAS_PASSWORD_RESULT> = {}) {
-    HAS_PASSWORD_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HasPasswordResult {
-    return HAS_PASSWORD_RESULT.readInto(new HasPasswordResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return HAS_PASSWORD_RESULT.write(this);
-  }
+export class HasPasswordResult extends jsonRecord('HasPasswordResult', HAS_PASSWORD_RESULT) {
+  static readonly fromJson = readerOf(HasPasswordResult);
 }
 
-const DRAW_PASSWORD_ERROR = new FieldSet({
+const DRAW_PASSWORD_ERROR = {
   errorCounts: int,
-});
+};
 
-export interface DrawPasswordVarifyErrorResult extends ValuesOf<typeof DRAW_PASSWORD_ERROR> {}
-export class DrawPasswordVarifyErrorResult {
-  constructor(init: InitOf<typeof DRAW_PASSWORD_ERROR> = {}) {
-    DRAW_PASSWORD_ERROR.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DrawPasswordVarifyErrorResult {
-    return DRAW_PASSWORD_ERROR.readInto(new DrawPasswordVarifyErrorResult(), json);
-  }
+export class DrawPasswordVarifyErrorResult extends jsonRecord('DrawPasswordVarifyErrorResult', DRAW_PASSWORD_ERROR) {
+  static readonly fromJson = readerOf(DrawPasswordVarifyErrorResult);
 
   /** More than four wrong tries today: no more tries until tomorrow. */
   get triesUsedUp(): boolean {
     return (this.errorCounts ?? 0) > MAX_DAILY_TRIES;
   }
-
-  toJson(): JsonObject {
-    return DRAW_PASSWORD_ERROR.write(this);
-  }
 }
 
-const PAYMENT_SWITCH_RESULT = new FieldSet({
+const PAYMENT_SWITCH_RESULT = {
   alipaySwitch: int,
   balancePaySwitch: int,
   unionPaySwitch: int,
   wechatSwitch: int,
-});
+};
 
-export interface PaymentSwitchResult extends ValuesOf<typeof PAYMENT_SWITCH_RESULT> {}
-export class PaymentSwitchResult {
-  constructor(init: InitOf<typeof PAYMENT_SWITCH_RESULT> = {}) {
-    PAYMENT_SWITCH_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): PaymentSwitchResult {
-    return PAYMENT_SWITCH_RESULT.readInto(new PaymentSwitchResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return PAYMENT_SWITCH_RESULT.write(this);
-  }
+export class PaymentSwitchResult extends jsonRecord('PaymentSwitchResult', PAYMENT_SWITCH_RESULT) {
+  static readonly fromJson = readerOf(PaymentSwitchResult);
 }
 
-const QUERY_BALANCE_RESULT = new FieldSet({
+const QUERY_BALANCE_RESULT = {
   balanceAmount: money,
-});
+};
 
-export interface QueryBalanceResult extends ValuesOf<typeof QUERY_BALANCE_RESULT> {}
-export class QueryBalanceResult {
-  constructor(init: InitOf<typeof QUERY_BALANCE_RESULT> = {}) {
-    QUERY_BALANCE_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): QueryBalanceResult {
-    return QUERY_BALANCE_RESULT.readInto(new QueryBalanceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return QUERY_BALANCE_RESULT.write(this);
-  }
+export class QueryBalanceResult extends jsonRecord('QueryBalanceResult', QUERY_BALANCE_RESULT) {
+  static readonly fromJson = readerOf(QueryBalanceResult);
 }
 
-const QUERY_ACCOUNT_RESULT = new FieldSet({
+const QUERY_ACCOUNT_RESULT = {
   accountBankNo: text,
   accountName: text,
   bankName: text,
   branchBankName: text,
-});
+};
 
 /** The account to transfer to. */
-export interface QueryAccountResult extends ValuesOf<typeof QUERY_ACCOUNT_RESULT> {}
-export class QueryAccountResult {
-  constructor(init: InitOf<typeof QUERY_ACCOUNT_RESULT> = {}) {
-    QUERY_ACCOUNT_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): QueryAccountResult {
-    return QUERY_ACCOUNT_RESULT.readInto(new QueryAccountResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return QUERY_ACCOUNT_RESULT.write(this);
-  }
+export class QueryAccountResult extends jsonRecord('QueryAccountResult', QUERY_ACCOUNT_RESULT) {
+  static readonly fromJson = readerOf(QueryAccountResult);
 }
 
-const QUERY_FEE_STANDARD_RESULT = new FieldSet({
+const QUERY_FEE_STANDARD_RESULT = {
   feeStandardText: text,
-});
+};
 
-export interface QueryFeeStandardResult extends ValuesOf<typeof QUERY_FEE_STANDARD_RESULT> {}
-export class QueryFeeStandardResult {
-  constructor(init: InitOf<typeof QUERY_FEE_STANDARD_RESULT> = {}) {
-    QUERY_FEE_STANDARD_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): QueryFeeStandardResult {
-    return QUERY_FEE_STANDARD_RESULT.readInto(new QueryFeeStandardResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return QUERY_FEE_STANDARD_RESULT.write(this);
-  }
+export class QueryFeeStandardResult extends jsonRecord('QueryFeeStandardResult', QUERY_FEE_STANDARD_RESULT) {
+  static readonly fromJson = readerOf(QueryFeeStandardResult);
 }
 
-const PRE_PAYMENT_RESULT = new FieldSet({
+const PRE_PAYMENT_RESULT = {
   prepayAmount: money,
   autoConfirmTime: text,
   violateMoney: int,
-});
+};
 
-export interface PrePaymentResult extends ValuesOf<typeof PRE_PAYMENT_RESULT> {}
-export class PrePaymentResult {
-  constructor(init: InitOf<typeof PRE_PAYMENT_RESULT> = {}) {
-    PRE_PAYMENT_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): PrePaymentResult {
-    return PRE_PAYMENT_RESULT.readInto(new PrePaymentResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return PRE_PAYMENT_RESULT.write(this);
-  }
+export class PrePaymentResult extends jsonRecord('PrePaymentResult', PRE_PAYMENT_RESULT) {
+  static readonly fromJson = readerOf(PrePaymentResult);
 }
 
-const POINTS_TASK_CHECK_BID_PRICE_RESULT = new FieldSet({
+const POINTS_TASK_CHECK_BID_PRICE_RESULT = {
   bidPrice: text,
   interestsNum: int,
   auctionId: int,
   paiId: int,
   pointExchangeFlag: int,
-});
+};
 
-export interface PointsTaskCheckBidPriceResult extends ValuesOf<typeof POINTS_TASK_CHECK_BID_PRICE_RESULT> {}
-export class PointsTaskCheckBidPriceResult {
-  constructor(init: InitOf<typeof POINTS_TASK_CHECK_BID_PRICE_RESULT> = {}) {
-    POINTS_TASK_CHECK_BID_PRICE_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): PointsTaskCheckBidPriceResult {
-    return POINTS_TASK_CHECK_BID_PRICE_RESULT.readInto(new PointsTaskCheckBidPriceResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return POINTS_TASK_CHECK_BID_PRICE_RESULT.write(this);
-  }
+export class PointsTaskCheckBidPriceResult extends jsonRecord('PointsTaskCheckBidPriceResult', POINTS_TASK_CHECK_BID_PRICE_RESULT) {
+  static readonly fromJson = readerOf(PointsTaskCheckBidPriceResult);
 }

@@ -4,14 +4,14 @@ import { PriceConfirmRequest, PriceRejectRequest } from '../request/price_confir
 import fixture from './fixtures/price_confirmation.json';
 import { decodeSocketContent, MyPriceConfirmWsBean } from './my_price_confirm_ws_bean';
 import { BiddingReviewResult, CheckDebtMergeCarResult, MyPricePayConfirmErrorResult, MyPricePayConfirmResult } from './price_confirmation_results';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('my-price confirmation records', [
-  { name: 'MyPricePayConfirmResult', fromJson: MyPricePayConfirmResult.fromJson, sample: fixture.MyPricePayConfirmResult },
-  { name: 'MyPricePayConfirmErrorResult', fromJson: MyPricePayConfirmErrorResult.fromJson, sample: fixture.MyPricePayConfirmErrorResult },
-  { name: 'BiddingReviewResult', fromJson: BiddingReviewResult.fromJson, sample: fixture.BiddingReviewResult },
-  { name: 'CheckDebtMergeCarResult', fromJson: CheckDebtMergeCarResult.fromJson, sample: fixture.CheckDebtMergeCarResult },
-  { name: 'MyPriceConfirmWsBean', fromJson: MyPriceConfirmWsBean.fromJson, sample: fixture.MyPriceConfirmWsBean },
+  { name: 'MyPricePayConfirmResult', type: MyPricePayConfirmResult, full: fixture.MyPricePayConfirmResult },
+  { name: 'MyPricePayConfirmErrorResult', type: MyPricePayConfirmErrorResult, full: fixture.MyPricePayConfirmErrorResult },
+  { name: 'BiddingReviewResult', type: BiddingReviewResult, full: fixture.BiddingReviewResult },
+  { name: 'CheckDebtMergeCarResult', type: CheckDebtMergeCarResult, full: fixture.CheckDebtMergeCarResult },
+  { name: 'MyPriceConfirmWsBean', type: MyPriceConfirmWsBean, full: fixture.MyPriceConfirmWsBean },
 ]);
 
 const encode = (text: string) => bytesToBase64(new TextEncoder().encode(text));

@@ -1,10 +1,9 @@
 // The state of the transfer of ownership of a won car; times are texts as the
 // server formats them.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, nested, readerOf, text } from '../record_fields';
 
-const PROCEDURES_DETAIL = new FieldSet({
+const PROCEDURES_DETAIL = {
   auctionId: int,
   handleProceduresTime: text,
   overdueTime: text,
@@ -16,38 +15,16 @@ const PROCEDURES_DETAIL = new FieldSet({
   promptText: text,
   imageNum: int,
   overdueText: text,
-});
+};
 
-export interface ProceduresDetail extends ValuesOf<typeof PROCEDURES_DETAIL> {}
-export class ProceduresDetail {
-  constructor(init: InitOf<typeof PROCEDURES_DETAIL> = {}) {
-    PROCEDURES_DETAIL.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ProceduresDetail {
-    return PROCEDURES_DETAIL.readInto(new ProceduresDetail(), json);
-  }
-
-  toJson(): JsonObject {
-    return PROCEDURES_DETAIL.write(this);
-  }
+export class ProceduresDetail extends jsonRecord('ProceduresDetail', PROCEDURES_DETAIL) {
+  static readonly fromJson = readerOf(ProceduresDetail);
 }
 
-const FIELDS = new FieldSet({
-  proceduresDetail: record((v) => ProceduresDetail.fromJson(v)),
-});
+const FIELDS = {
+  proceduresDetail: nested((v) => ProceduresDetail.fromJson(v)),
+};
 
-export interface ProceduresDetailResult extends ValuesOf<typeof FIELDS> {}
-export class ProceduresDetailResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ProceduresDetailResult {
-    return FIELDS.readInto(new ProceduresDetailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class ProceduresDetailResult extends jsonRecord('ProceduresDetailResult', FIELDS) {
+  static readonly fromJson = readerOf(ProceduresDetailResult);
 }

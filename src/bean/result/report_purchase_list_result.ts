@@ -1,10 +1,9 @@
 // The history reports a dealer can buy for an auction, with their child reports
 // and prices in yuan.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, list, money, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
 
-const AUCTION_INFO = new FieldSet({
+const AUCTION_INFO = {
   auctionId: int,
   distance: text,
   vehicleImage: text,
@@ -12,25 +11,14 @@ const AUCTION_INFO = new FieldSet({
   skeletonStar: int,
   licenseNumberPrefix: text,
   registerDate: text,
-});
+};
 
 /** The car the reports are for (the payment detail has its own `AuctionInfo`). */
-export interface AuctionInfo extends ValuesOf<typeof AUCTION_INFO> {}
-export class AuctionInfo {
-  constructor(init: InitOf<typeof AUCTION_INFO> = {}) {
-    AUCTION_INFO.assign(this, init);
-  }
-
-  static fromJson(json: unknown): AuctionInfo {
-    return AUCTION_INFO.readInto(new AuctionInfo(), json);
-  }
-
-  toJson(): JsonObject {
-    return AUCTION_INFO.write(this);
-  }
+export class AuctionInfo extends jsonRecord('AuctionInfo', AUCTION_INFO) {
+  static readonly fromJson = readerOf(AuctionInfo);
 }
 
-const CHILD_REPORT = new FieldSet({
+const CHILD_REPORT = {
   sampleUrl: text,
   price: money,
   recordType: int,
@@ -41,67 +29,34 @@ const CHILD_REPORT = new FieldSet({
   businessType: int,
   reportId: int,
   status: int,
-});
+};
 
-export interface ChildReportPurchaseResult extends ValuesOf<typeof CHILD_REPORT> {}
-export class ChildReportPurchaseResult {
-  constructor(init: InitOf<typeof CHILD_REPORT> = {}) {
-    CHILD_REPORT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ChildReportPurchaseResult {
-    return CHILD_REPORT.readInto(new ChildReportPurchaseResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CHILD_REPORT.write(this);
-  }
+export class ChildReportPurchaseResult extends jsonRecord('ChildReportPurchaseResult', CHILD_REPORT) {
+  static readonly fromJson = readerOf(ChildReportPurchaseResult);
 }
 
-const PURCHASE_ITEM = new FieldSet({
+const PURCHASE_ITEM = {
   name: text,
   description: text,
   notice: text,
   display: int,
   backgroundUrl: text,
   sampleUrl: text,
-  childReport: list((v) => ChildReportPurchaseResult.fromJson(v)),
-});
+  childReport: nestedList((v) => ChildReportPurchaseResult.fromJson(v)),
+};
 
-export interface ReportPurchaseItemResult extends ValuesOf<typeof PURCHASE_ITEM> {}
-export class ReportPurchaseItemResult {
+export class ReportPurchaseItemResult extends jsonRecord('ReportPurchaseItemResult', PURCHASE_ITEM) {
   /** Kept by the purchase pages; never read or written. */
   selectedIndex = -1;
 
-  constructor(init: InitOf<typeof PURCHASE_ITEM> = {}) {
-    PURCHASE_ITEM.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ReportPurchaseItemResult {
-    return PURCHASE_ITEM.readInto(new ReportPurchaseItemResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return PURCHASE_ITEM.write(this);
-  }
+  static readonly fromJson = readerOf(ReportPurchaseItemResult);
 }
 
-const FIELDS = new FieldSet({
-  auctionInfo: record((v) => AuctionInfo.fromJson(v)),
-  entrance: list((v) => ReportPurchaseItemResult.fromJson(v)),
-});
+const FIELDS = {
+  auctionInfo: nested((v) => AuctionInfo.fromJson(v)),
+  entrance: nestedList((v) => ReportPurchaseItemResult.fromJson(v)),
+};
 
-export interface ReportPurchaseListResult extends ValuesOf<typeof FIELDS> {}
-export class ReportPurchaseListResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ReportPurchaseListResult {
-    return FIELDS.readInto(new ReportPurchaseListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class ReportPurchaseListResult extends jsonRecord('ReportPurchaseListResult', FIELDS) {
+  static readonly fromJson = readerOf(ReportPurchaseListResult);
 }

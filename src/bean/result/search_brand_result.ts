@@ -1,10 +1,10 @@
 // One search suggestion (brand, family or model); the host keeps the search
 // history as the JSON text of a list of them.
 
-import { parseJson, type JsonObject } from '../json_reader';
-import { bool, FieldSet, int, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { parseJson } from '../json_reader';
+import { bool, int, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   brandId: int,
   brandName: text,
   brandPinyin: text,
@@ -14,27 +14,16 @@ const FIELDS = new FieldSet({
   belongDealer: int,
   type: int,
   isMatch: bool,
-});
+};
 
-export interface SearchBrandResult extends ValuesOf<typeof FIELDS> {}
-export class SearchBrandResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SearchBrandResult {
-    return FIELDS.readInto(new SearchBrandResult(), json);
-  }
+export class SearchBrandResult extends jsonRecord('SearchBrandResult', FIELDS) {
+  static readonly fromJson = readerOf(SearchBrandResult);
 
   equals(other: unknown): boolean {
     if (!(other instanceof SearchBrandResult)) return false;
     const mine = this.toJson();
     const theirs = other.toJson();
     return Object.keys(mine).every((key) => mine[key] === theirs[key]);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
   }
 }
 

@@ -5,14 +5,14 @@ import { HomeHotSearchItem } from './home_hot_search_item';
 import { HomeTextFilterResult, searchFilterRequestMap } from './home_text_filter_result';
 import { HotDealRankDetail, HotDealRankResult } from './hot_deal_rank_result';
 import { readSearchHistory, SearchBrandResult } from './search_brand_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 
 describeRecords('search records', [
-  { name: 'SearchBrandResult', fromJson: SearchBrandResult.fromJson, sample: fixture.SearchBrandResult },
-  { name: 'HomeHotSearchItem', fromJson: HomeHotSearchItem.fromJson, sample: fixture.HomeHotSearchItem },
-  { name: 'HotDealRankResult', fromJson: HotDealRankResult.fromJson, sample: fixture.HotDealRankResult },
-  { name: 'HotDealRankDetail', fromJson: HotDealRankDetail.fromJson, sample: fixture.HotDealRankResult.fuel[0] },
-  { name: 'HomeTextFilterResult', fromJson: HomeTextFilterResult.fromJson, sample: fixture.HomeTextFilterResult },
+  { name: 'SearchBrandResult', type: SearchBrandResult, full: fixture.SearchBrandResult },
+  { name: 'HomeHotSearchItem', type: HomeHotSearchItem, full: fixture.HomeHotSearchItem },
+  { name: 'HotDealRankResult', type: HotDealRankResult, full: fixture.HotDealRankResult },
+  { name: 'HotDealRankDetail', type: HotDealRankDetail, full: fixture.HotDealRankResult.fuel[0] },
+  { name: 'HomeTextFilterResult', type: HomeTextFilterResult, full: fixture.HomeTextFilterResult },
 ]);
 
 describe('text search filters', () => {

@@ -1,9 +1,8 @@
 // The car and the dealer's contact data that pre-fill a transport application.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   age: text,
   auctionDesc: text,
   branchZoneName: text,
@@ -12,19 +11,8 @@ const FIELDS = new FieldSet({
   companyName: text,
   distance: int,
   mobilePhone: text,
-});
+};
 
-export interface SimpleCarDetailResult extends ValuesOf<typeof FIELDS> {}
-export class SimpleCarDetailResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SimpleCarDetailResult {
-    return FIELDS.readInto(new SimpleCarDetailResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class SimpleCarDetailResult extends jsonRecord('SimpleCarDetailResult', FIELDS) {
+  static readonly fromJson = readerOf(SimpleCarDetailResult);
 }

@@ -1,10 +1,9 @@
 // The sub-tabs of the bid-hall tab, in display order. Sub-list 0 shows all auctions.
 
-import type { JsonObject } from '../json_reader';
 import { FilterTag } from './filter_tag';
-import { FieldSet, int, intOr, list, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
 
-const SUB_BID_HALL_LIST_ITEM_RESULT = new FieldSet({
+const SUB_BID_HALL_LIST_ITEM_RESULT = {
   auctionListType: intOr(0),
   title: text,
   auctionCount: text,
@@ -17,39 +16,17 @@ const SUB_BID_HALL_LIST_ITEM_RESULT = new FieldSet({
   hidden: int,
   auctionListSubType: int,
   numHint: text,
-  tagList: list((v) => FilterTag.fromJson(v)),
-});
+  tagList: nestedList((v) => FilterTag.fromJson(v)),
+};
 
-export interface SubBidHallListItemResult extends ValuesOf<typeof SUB_BID_HALL_LIST_ITEM_RESULT> {}
-export class SubBidHallListItemResult {
-  constructor(init: InitOf<typeof SUB_BID_HALL_LIST_ITEM_RESULT> = {}) {
-    SUB_BID_HALL_LIST_ITEM_RESULT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SubBidHallListItemResult {
-    return SUB_BID_HALL_LIST_ITEM_RESULT.readInto(new SubBidHallListItemResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return SUB_BID_HALL_LIST_ITEM_RESULT.write(this);
-  }
+export class SubBidHallListItemResult extends jsonRecord('SubBidHallListItemResult', SUB_BID_HALL_LIST_ITEM_RESULT) {
+  static readonly fromJson = readerOf(SubBidHallListItemResult);
 }
 
-const FIELDS = new FieldSet({
-  list: list((v) => SubBidHallListItemResult.fromJson(v)),
-});
+const FIELDS = {
+  list: nestedList((v) => SubBidHallListItemResult.fromJson(v)),
+};
 
-export interface SubBidHallListResult extends ValuesOf<typeof FIELDS> {}
-export class SubBidHallListResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SubBidHallListResult {
-    return FIELDS.readInto(new SubBidHallListResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class SubBidHallListResult extends jsonRecord('SubBidHallListResult', FIELDS) {
+  static readonly fromJson = readerOf(SubBidHallListResult);
 }

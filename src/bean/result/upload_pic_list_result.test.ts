@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { HomeMyPriceConfirmRequest } from '../request/home_my_price_confirm_request';
 import { UploadPicListRequest, UploadPicSubmitRequest } from '../request/upload_pic_requests';
 import fixture from './fixtures/proof_records.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 import { PictureResult, UploadPicListResult } from './upload_pic_list_result';
 
 const proofs = fixture.UploadPicListResult;
 
 describeRecords('proof and confirmation records', [
-  { name: 'UploadPicListResult', fromJson: UploadPicListResult.fromJson, sample: proofs },
-  { name: 'PictureResult', fromJson: PictureResult.fromJson, sample: proofs.idCardOrBusinessLicensePics[0] },
+  { name: 'UploadPicListResult', type: UploadPicListResult, full: proofs },
+  { name: 'PictureResult', type: PictureResult, full: proofs.idCardOrBusinessLicensePics[0] },
 ]);
 
 describe('proof records', () => {

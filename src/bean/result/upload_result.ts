@@ -1,25 +1,14 @@
 // The answer of a picture upload through the host.
 
 import type { JsonObject } from '../json_reader';
-import { FieldSet, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = new FieldSet({
+const FIELDS = {
   imgUrl: text,
-});
+};
 
-export interface UploadResult extends ValuesOf<typeof FIELDS> {}
-export class UploadResult {
-  constructor(init: InitOf<typeof FIELDS> = {}) {
-    FIELDS.assign(this, init);
-  }
-
-  static fromJson(json: unknown): UploadResult {
-    return FIELDS.readInto(new UploadResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return FIELDS.write(this);
-  }
+export class UploadResult extends jsonRecord('UploadResult', FIELDS) {
+  static readonly fromJson = readerOf(UploadResult);
 }
 
 /** The error answer of a picture upload: nothing of it is kept. */

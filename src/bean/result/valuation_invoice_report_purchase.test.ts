@@ -8,28 +8,28 @@ import { CarValuationHistory, CarValuationResults } from './car_valuation_result
 import fixture from './fixtures/valuation_invoice_report_purchase.json';
 import { RedDashInfo, RedInvoiceDetailItem, RedInvoiceDetailResult } from './red_invoice_detail_result';
 import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, ReportPurchaseListResult } from './report_purchase_list_result';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 import { UploadErrorResult, UploadResult } from './upload_result';
 
 const purchase = fixture.ReportPurchaseListResult;
 
 describeRecords('valuation, invoice and report-purchase records', [
-  { name: 'CarValuationResults', fromJson: CarValuationResults.fromJson, sample: fixture.CarValuationResults },
+  { name: 'CarValuationResults', type: CarValuationResults, full: fixture.CarValuationResults },
   {
     name: 'CarValuationHistory',
-    fromJson: CarValuationHistory.fromJson,
-    sample: fixture.CarValuationResults.dataList[0],
+    type: CarValuationHistory,
+    full: fixture.CarValuationResults.dataList[0],
     defaults: { support: false },
   },
-  { name: 'RedInvoiceDetailResult', fromJson: RedInvoiceDetailResult.fromJson, sample: fixture.RedInvoiceDetailResult },
-  { name: 'RedInvoiceDetailItem', fromJson: RedInvoiceDetailItem.fromJson, sample: fixture.RedInvoiceDetailResult.list[0] },
-  { name: 'RedDashInfo', fromJson: RedDashInfo.fromJson, sample: fixture.RedDashInfo },
-  { name: 'ReportPurchaseListResult', fromJson: ReportPurchaseListResult.fromJson, sample: purchase },
-  { name: 'AuctionInfo', fromJson: AuctionInfo.fromJson, sample: purchase.auctionInfo },
-  { name: 'ReportPurchaseItemResult', fromJson: ReportPurchaseItemResult.fromJson, sample: purchase.entrance[0] },
-  { name: 'ChildReportPurchaseResult', fromJson: ChildReportPurchaseResult.fromJson, sample: purchase.entrance[0].childReport[0] },
-  { name: 'BuyReportResult', fromJson: BuyReportResult.fromJson, sample: fixture.BuyReportResult },
-  { name: 'UploadResult', fromJson: UploadResult.fromJson, sample: fixture.UploadResult },
+  { name: 'RedInvoiceDetailResult', type: RedInvoiceDetailResult, full: fixture.RedInvoiceDetailResult },
+  { name: 'RedInvoiceDetailItem', type: RedInvoiceDetailItem, full: fixture.RedInvoiceDetailResult.list[0] },
+  { name: 'RedDashInfo', type: RedDashInfo, full: fixture.RedDashInfo },
+  { name: 'ReportPurchaseListResult', type: ReportPurchaseListResult, full: purchase },
+  { name: 'AuctionInfo', type: AuctionInfo, full: purchase.auctionInfo },
+  { name: 'ReportPurchaseItemResult', type: ReportPurchaseItemResult, full: purchase.entrance[0] },
+  { name: 'ChildReportPurchaseResult', type: ChildReportPurchaseResult, full: purchase.entrance[0].childReport[0] },
+  { name: 'BuyReportResult', type: BuyReportResult, full: fixture.BuyReportResult },
+  { name: 'UploadResult', type: UploadResult, full: fixture.UploadResult },
 ]);
 
 describe('valuation, invoice and report-purchase fields', () => {

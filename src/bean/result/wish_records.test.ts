@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../request/wish_requests';
 import { FilterTag } from './filter_tag';
 import fixture from './fixtures/wish_records.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 import { WishIdListPage, WishIdListResult } from './wish_id_list_result';
 import { ChooseBean, FilterDataBean, WishOperateResult } from './wish_operate_result';
 
 const wish = fixture.WishOperateResult.data;
 
 describeRecords('wish records', [
-  { name: 'WishIdListResult', fromJson: WishIdListResult.fromJson, sample: fixture.WishIdListResult },
-  { name: 'WishIdListPage', fromJson: WishIdListPage.fromJson, sample: fixture.WishIdListResult.page, defaults: { totalNum: 0 } },
-  { name: 'WishOperateResult', fromJson: WishOperateResult.fromJson, sample: fixture.WishOperateResult },
-  { name: 'FilterDataBean', fromJson: FilterDataBean.fromJson, sample: wish },
-  { name: 'ChooseBean', fromJson: ChooseBean.fromJson, sample: wish.starList[0] },
+  { name: 'WishIdListResult', type: WishIdListResult, full: fixture.WishIdListResult },
+  { name: 'WishIdListPage', type: WishIdListPage, full: fixture.WishIdListResult.page, defaults: { totalNum: 0 } },
+  { name: 'WishOperateResult', type: WishOperateResult, full: fixture.WishOperateResult },
+  { name: 'FilterDataBean', type: FilterDataBean, full: wish },
+  { name: 'ChooseBean', type: ChooseBean, full: wish.starList[0] },
 ]);
 
 describe('wish record fields', () => {

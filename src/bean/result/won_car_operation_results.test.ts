@@ -9,7 +9,7 @@ import {
 import { DepositDetailResult } from './deposit_detail_result';
 import fixture from './fixtures/won_car_operations.json';
 import depositFixture from './fixtures/logistics_deposit_procedures.json';
-import { describeRecords } from './trading_record_cases';
+import { describeRecords } from '../record_test_support';
 import {
   AddOneHandRangResult,
   ApplyDrivingResult,
@@ -21,13 +21,13 @@ import {
 } from './won_car_operation_results';
 
 describeRecords('deposit, procedures, certification and driving records', [
-  { name: 'AddOneHandRangResult', fromJson: AddOneHandRangResult.fromJson, sample: fixture.AddOneHandRangResult },
-  { name: 'CertificationCarResult', fromJson: CertificationCarResult.fromJson, sample: fixture.CertificationCarResult },
-  { name: 'DepositPaymentOrderStatusResult', fromJson: DepositPaymentOrderStatusResult.fromJson, sample: fixture.DepositPaymentOrderStatusResult },
-  { name: 'DepositRepaymentResult', fromJson: DepositRepaymentResult.fromJson, sample: fixture.DepositPaymentOrderStatusResult.repaymentDTO },
-  { name: 'DrivingListBean', fromJson: DrivingListBean.fromJson, sample: fixture.DrivingListBean },
-  { name: 'DrivingBean', fromJson: DrivingBean.fromJson, sample: fixture.DrivingListBean.list[0] },
-  { name: 'ApplyDrivingResult', fromJson: ApplyDrivingResult.fromJson, sample: fixture.ApplyDrivingResult },
+  { name: 'AddOneHandRangResult', type: AddOneHandRangResult, full: fixture.AddOneHandRangResult },
+  { name: 'CertificationCarResult', type: CertificationCarResult, full: fixture.CertificationCarResult },
+  { name: 'DepositPaymentOrderStatusResult', type: DepositPaymentOrderStatusResult, full: fixture.DepositPaymentOrderStatusResult },
+  { name: 'DepositRepaymentResult', type: DepositRepaymentResult, full: fixture.DepositPaymentOrderStatusResult.repaymentDTO },
+  { name: 'DrivingListBean', type: DrivingListBean, full: fixture.DrivingListBean },
+  { name: 'DrivingBean', type: DrivingBean, full: fixture.DrivingListBean.list[0] },
+  { name: 'ApplyDrivingResult', type: ApplyDrivingResult, full: fixture.ApplyDrivingResult },
 ]);
 
 describe('won-car operation fields', () => {

@@ -2,30 +2,18 @@
 // repayment, the test-drive list and the certification also give the arguments
 // of host pages, so their keys are part of the host interface.
 
-import type { JsonObject } from '../json_reader';
-import { FieldSet, int, intList, list, record, text, type InitOf, type ValuesOf } from './trading_record_fields';
+import { int, ints, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 
-const ADD_ONE_HAND = new FieldSet({
-  addPriceRange: intList,
+const ADD_ONE_HAND = {
+  addPriceRange: ints,
   customizedShow: int,
-});
+};
 
-export interface AddOneHandRangResult extends ValuesOf<typeof ADD_ONE_HAND> {}
-export class AddOneHandRangResult {
-  constructor(init: InitOf<typeof ADD_ONE_HAND> = {}) {
-    ADD_ONE_HAND.assign(this, init);
-  }
-
-  static fromJson(json: unknown): AddOneHandRangResult {
-    return ADD_ONE_HAND.readInto(new AddOneHandRangResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return ADD_ONE_HAND.write(this);
-  }
+export class AddOneHandRangResult extends jsonRecord('AddOneHandRangResult', ADD_ONE_HAND) {
+  static readonly fromJson = readerOf(AddOneHandRangResult);
 }
 
-const CERTIFICATION_CAR = new FieldSet({
+const CERTIFICATION_CAR = {
   businessOrderNo: int,
   authStatus: int,
   amount: text,
@@ -33,69 +21,36 @@ const CERTIFICATION_CAR = new FieldSet({
   reportUrl: text,
   auctionDesc: text,
   auctionId: int,
-});
+};
 
 /** Here "businessOrderNo" is an integer. */
-export interface CertificationCarResult extends ValuesOf<typeof CERTIFICATION_CAR> {}
-export class CertificationCarResult {
-  constructor(init: InitOf<typeof CERTIFICATION_CAR> = {}) {
-    CERTIFICATION_CAR.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CertificationCarResult {
-    return CERTIFICATION_CAR.readInto(new CertificationCarResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return CERTIFICATION_CAR.write(this);
-  }
+export class CertificationCarResult extends jsonRecord('CertificationCarResult', CERTIFICATION_CAR) {
+  static readonly fromJson = readerOf(CertificationCarResult);
 }
 
-const DEPOSIT_REPAYMENT = new FieldSet({
+const DEPOSIT_REPAYMENT = {
   auctionId: int,
   bizOrderNo: text,
   isShowDepositRepayment: int,
   payMoney: int,
   paidMoney: int,
-});
+};
 
-export interface DepositRepaymentResult extends ValuesOf<typeof DEPOSIT_REPAYMENT> {}
-export class DepositRepaymentResult {
-  constructor(init: InitOf<typeof DEPOSIT_REPAYMENT> = {}) {
-    DEPOSIT_REPAYMENT.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DepositRepaymentResult {
-    return DEPOSIT_REPAYMENT.readInto(new DepositRepaymentResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return DEPOSIT_REPAYMENT.write(this);
-  }
+export class DepositRepaymentResult extends jsonRecord('DepositRepaymentResult', DEPOSIT_REPAYMENT) {
+  static readonly fromJson = readerOf(DepositRepaymentResult);
 }
 
-const DEPOSIT_ORDER = new FieldSet({
+const DEPOSIT_ORDER = {
   status: int,
   orderNo: text,
-  repaymentDTO: record((v) => DepositRepaymentResult.fromJson(v)),
-});
+  repaymentDTO: nested((v) => DepositRepaymentResult.fromJson(v)),
+};
 
-export interface DepositPaymentOrderStatusResult extends ValuesOf<typeof DEPOSIT_ORDER> {}
-export class DepositPaymentOrderStatusResult {
-  constructor(init: InitOf<typeof DEPOSIT_ORDER> = {}) {
-    DEPOSIT_ORDER.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DepositPaymentOrderStatusResult {
-    return DEPOSIT_ORDER.readInto(new DepositPaymentOrderStatusResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return DEPOSIT_ORDER.write(this);
-  }
+export class DepositPaymentOrderStatusResult extends jsonRecord('DepositPaymentOrderStatusResult', DEPOSIT_ORDER) {
+  static readonly fromJson = readerOf(DepositPaymentOrderStatusResult);
 }
 
-const DRIVING = new FieldSet({
+const DRIVING = {
   orderName: text,
   orderStatusText: text,
   driveCost: int,
@@ -103,62 +58,29 @@ const DRIVING = new FieldSet({
   returnCost: int,
   returnCostStr: text,
   id: int,
-});
+};
 
-export interface DrivingBean extends ValuesOf<typeof DRIVING> {}
-export class DrivingBean {
-  constructor(init: InitOf<typeof DRIVING> = {}) {
-    DRIVING.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DrivingBean {
-    return DRIVING.readInto(new DrivingBean(), json);
-  }
-
-  toJson(): JsonObject {
-    return DRIVING.write(this);
-  }
+export class DrivingBean extends jsonRecord('DrivingBean', DRIVING) {
+  static readonly fromJson = readerOf(DrivingBean);
 }
 
-const DRIVING_LIST = new FieldSet({
-  list: list((v) => DrivingBean.fromJson(v)),
-});
+const DRIVING_LIST = {
+  list: nestedList((v) => DrivingBean.fromJson(v)),
+};
 
-export interface DrivingListBean extends ValuesOf<typeof DRIVING_LIST> {}
-export class DrivingListBean {
-  constructor(init: InitOf<typeof DRIVING_LIST> = {}) {
-    DRIVING_LIST.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DrivingListBean {
-    return DRIVING_LIST.readInto(new DrivingListBean(), json);
-  }
-
-  toJson(): JsonObject {
-    return DRIVING_LIST.write(this);
-  }
+export class DrivingListBean extends jsonRecord('DrivingListBean', DRIVING_LIST) {
+  static readonly fromJson = readerOf(DrivingListBean);
 }
 
-const APPLY_DRIVING = new FieldSet({
+const APPLY_DRIVING = {
   store: text,
   driveAddr: text,
   driveType0: int,
   driveType1: int,
   driveType: int,
   driveCost: int,
-});
+};
 
-export interface ApplyDrivingResult extends ValuesOf<typeof APPLY_DRIVING> {}
-export class ApplyDrivingResult {
-  constructor(init: InitOf<typeof APPLY_DRIVING> = {}) {
-    APPLY_DRIVING.assign(this, init);
-  }
-
-  static fromJson(json: unknown): ApplyDrivingResult {
-    return APPLY_DRIVING.readInto(new ApplyDrivingResult(), json);
-  }
-
-  toJson(): JsonObject {
-    return APPLY_DRIVING.write(this);
-  }
+export class ApplyDrivingResult extends jsonRecord('ApplyDrivingResult', APPLY_DRIVING) {
+  static readonly fromJson = readerOf(ApplyDrivingResult);
 }

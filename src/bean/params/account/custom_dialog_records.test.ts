@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecords } from '../../result/account/record_test_support';
+import { describeRecords } from '../../record_test_support';
 import { CustomDialogParamsBean } from './custom_dialog_records';
 
 const full = {
@@ -20,7 +20,7 @@ const full = {
   addBusinessSource: 'my_center',
 };
 
-describeRecords([
+describeRecords('custom dialog records', [
   {
     name: 'CustomDialogParamsBean',
     type: CustomDialogParamsBean,

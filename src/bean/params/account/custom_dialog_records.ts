@@ -1,7 +1,7 @@
 // The parameters of a two-button dialog shown as a page of its own; they
 // travel as the route's argument map.
 
-import { bool, boolOr, jsonRecord, sameFields, text, textOr } from '../../result/account/record_fields';
+import { bool, boolOr, jsonRecord, readerOf, sameFields, text, textOr } from '../../record_fields';
 
 const dialogFields = {
   title: textOr(''),
@@ -24,6 +24,8 @@ const dialogFields = {
 const dialogKeys = Object.keys(dialogFields);
 
 export class CustomDialogParamsBean extends jsonRecord('CustomDialogParamsBean', dialogFields) {
+  static readonly fromJson = readerOf(CustomDialogParamsBean);
+
   /** Equal in all fifteen fields; the request time makes two requests of one dialog differ. */
   equals(other: unknown): boolean {
     return other instanceof CustomDialogParamsBean && sameFields(this, other, dialogKeys);

@@ -3,7 +3,7 @@
 // special check, and their counts. The disk cache stores it as its JSON text.
 
 import { parseJson } from '../../json_reader';
-import { int, readFields, record, recordClass, recordList, text } from '../../result/check_report/field_schema';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
 import { BaseInfoItemSnapshotVO, DetectItemVO, type CheckReportV4ConfigResult } from '../../result/check_report/v4/check_report_v4_config_result';
 
 const DETECT_CHECK_COUNT_FIELDS = {
@@ -19,14 +19,12 @@ const DETECT_CHECK_COUNT_FIELDS = {
 };
 
 /** The item counts of a template, or of one report page. */
-export class DetectCheckCountBean extends recordClass(DETECT_CHECK_COUNT_FIELDS) {
-  static fromJson(json: unknown): DetectCheckCountBean {
-    return new DetectCheckCountBean(readFields(DETECT_CHECK_COUNT_FIELDS, json));
-  }
+export class DetectCheckCountBean extends jsonRecord('DetectCheckCountBean', DETECT_CHECK_COUNT_FIELDS) {
+  static readonly fromJson = readerOf(DetectCheckCountBean);
 }
 
-const snapshots = () => recordList((json) => BaseInfoItemSnapshotVO.fromJson(json));
-const items = () => recordList((json) => DetectItemVO.fromJson(json));
+const snapshots = () => nestedList((json) => BaseInfoItemSnapshotVO.fromJson(json));
+const items = () => nestedList((json) => DetectItemVO.fromJson(json));
 
 const TEMPLATE_FIELDS = {
   carArchiveInfoList: snapshots(),
@@ -35,7 +33,7 @@ const TEMPLATE_FIELDS = {
   cardInfoList: snapshots(),
   otherInfoList: snapshots(),
   videoInfoList: snapshots(),
-  detectCheckCountBean: record((json) => DetectCheckCountBean.fromJson(json)),
+  detectCheckCountBean: nested((json) => DetectCheckCountBean.fromJson(json)),
   accidentCheckList: items(),
   fireCheckList: items(),
   soakingCheckList: items(),
@@ -50,10 +48,8 @@ const TEMPLATE_FIELDS = {
   newEnergyCode: text,
 };
 
-export class CheckReportConfigTemplate extends recordClass(TEMPLATE_FIELDS) {
-  static fromJson(json: unknown): CheckReportConfigTemplate {
-    return new CheckReportConfigTemplate(readFields(TEMPLATE_FIELDS, json));
-  }
+export class CheckReportConfigTemplate extends jsonRecord('CheckReportConfigTemplate', TEMPLATE_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportConfigTemplate);
 
   /**
    * Replaces the counts: the special-check counts as the configuration gives them,

@@ -4,7 +4,7 @@
 // route arguments.
 
 import { withoutNulls } from '../../json_reader';
-import { boolOr, int, readFields, recordClass, text } from '../../result/check_report/field_schema';
+import { boolOr, int, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** The navigator operations an opening needs. */
 export interface CheckReportNavigator {
@@ -60,10 +60,8 @@ const PARAMS_FIELDS = {
   position: int,
 };
 
-export class CheckReportParamsBean extends recordClass(PARAMS_FIELDS) {
-  static fromJson(json: unknown): CheckReportParamsBean {
-    return new CheckReportParamsBean(readFields(PARAMS_FIELDS, json));
-  }
+export class CheckReportParamsBean extends jsonRecord('CheckReportParamsBean', PARAMS_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportParamsBean);
 
   /** Leaves out null values; the two history flags are always written. */
   override toJson(): Record<string, unknown> {

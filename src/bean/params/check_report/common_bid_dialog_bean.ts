@@ -1,7 +1,7 @@
 // The arguments of every bid pop-up and of the bid page; "paiShowTypeNew" chooses
 // the pop-up. The bid page receives this map as its route arguments.
 
-import { bool, int, numberEnum, readFields, recordClass, text } from '../../result/check_report/field_schema';
+import { bool, int, jsonRecord, numberEnum, readerOf, text } from '../../record_fields';
 
 /** Who opened the pop-up; carried in JSON as 100 and 200. */
 export const BidDialogRequestType = { myPrice: 'myPrice', checkReport: 'checkReport' } as const;
@@ -41,8 +41,6 @@ const COMMON_BID_DIALOG_FIELDS = {
 };
 
 /** Prices are whole yuan. */
-export class CommonBidDialogBean extends recordClass(COMMON_BID_DIALOG_FIELDS) {
-  static fromJson(json: unknown): CommonBidDialogBean {
-    return new CommonBidDialogBean(readFields(COMMON_BID_DIALOG_FIELDS, json));
-  }
+export class CommonBidDialogBean extends jsonRecord('CommonBidDialogBean', COMMON_BID_DIALOG_FIELDS) {
+  static readonly fromJson = readerOf(CommonBidDialogBean);
 }

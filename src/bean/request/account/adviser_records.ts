@@ -1,4 +1,4 @@
-import { intOr, jsonRecord, text } from '../../result/account/record_fields';
+import { intOr, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Service 5101: reasons and pictures joined with ",". */
 export class SubmitEvaluationRequest extends jsonRecord('SubmitEvaluationRequest', {
@@ -7,4 +7,6 @@ export class SubmitEvaluationRequest extends jsonRecord('SubmitEvaluationRequest
   questionDesc: text,
   images: text,
   adminId: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(SubmitEvaluationRequest);
+}

@@ -2,7 +2,7 @@
 // agent server carry its base address and path.
 
 import { readOptionalString } from '../../json_reader';
-import { type Field, int, intOr, jsonRecord, text, textOr, texts } from '../../result/account/record_fields';
+import { type Field, int, intOr, jsonRecord, readerOf, text, textOr, texts } from '../../record_fields';
 
 /** The AI agent server's path of the relayed services. */
 export const AI_REQUEST_PATH = '/kvnDealerAppController';
@@ -21,24 +21,32 @@ export class AiChatCreateSessionRequest extends jsonRecord('AiChatCreateSessionR
   dealerId: intOr(0),
   agent: textOr(AI_AGENT),
   ...relayFields,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatCreateSessionRequest);
+}
 
 /** Service 1002: the dealer's sessions. */
 export class AiChatMessageHistoryListRequest extends jsonRecord('AiChatMessageHistoryListRequest', {
   dealerId: intOr(0),
   agent: textOr(AI_AGENT),
   ...relayFields,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatMessageHistoryListRequest);
+}
 
 /** Service 1003: the messages of one session. */
 export class AiChatMessageHistoryRequest extends jsonRecord('AiChatMessageHistoryRequest', {
   sessionNo: text,
   dealerId: intOr(0),
   ...relayFields,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatMessageHistoryRequest);
+}
 
 /** Service 1005. */
-export class AiChatDissatisfiedListRequest extends jsonRecord('AiChatDissatisfiedListRequest', relayFields) {}
+export class AiChatDissatisfiedListRequest extends jsonRecord('AiChatDissatisfiedListRequest', relayFields) {
+  static readonly fromJson = readerOf(AiChatDissatisfiedListRequest);
+}
 
 /** Service 1006: "want" 1 satisfied, 2 not, with the chosen reasons and the dealer's words. */
 export class AiChatSubmitAppraiseRequest extends jsonRecord('AiChatSubmitAppraiseRequest', {
@@ -49,13 +57,17 @@ export class AiChatSubmitAppraiseRequest extends jsonRecord('AiChatSubmitApprais
   customReason: text,
   scoreMessageSeq: int,
   ...relayFields,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatSubmitAppraiseRequest);
+}
 
 /** Service 9901; the chat page asks type 1. */
 export class AiChatFunctionListRequest extends jsonRecord('AiChatFunctionListRequest', {
   dealerId: int,
   type: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatFunctionListRequest);
+}
 
 /** A new request has the empty text; a read one keeps what came, null included. */
 const paiModeField: Field<string | null> = {
@@ -119,4 +131,6 @@ export class AiBidHallListRequest extends jsonRecord('AiBidHallListRequest', {
   aiCarType: int,
   currentPage: int,
   aloFilterType: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiBidHallListRequest);
+}

@@ -1,4 +1,4 @@
-import { int, intOr, jsonRecord } from '../../result/account/record_fields';
+import { int, intOr, jsonRecord, readerOf } from '../../record_fields';
 
 /** Service 7212. "couponStatus": 1 usable, 2 used, 3 expired. */
 export class MyCouponRequest extends jsonRecord('MyCouponRequest', {
@@ -8,4 +8,6 @@ export class MyCouponRequest extends jsonRecord('MyCouponRequest', {
   moduleId: int,
   auctionId: int,
   type: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MyCouponRequest);
+}

@@ -1,12 +1,14 @@
 // Requests of drawing cash and of the finance details.
 
-import { int, intOr, jsonRecord, secret, text } from '../../result/account/record_fields';
+import { int, intOr, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 /** Service 4112: the SMS code of a large withdrawal. */
 export class DrawCashVerifyCodeRequest extends jsonRecord('DrawCashVerifyCodeRequest', {
   mobile: text,
   authCode: secret(text),
-}) {}
+}) {
+  static readonly fromJson = readerOf(DrawCashVerifyCodeRequest);
+}
 
 /** Service 4105; amounts as texts. */
 export class DrawCashSubmitRequest extends jsonRecord('DrawCashSubmitRequest', {
@@ -15,7 +17,9 @@ export class DrawCashSubmitRequest extends jsonRecord('DrawCashSubmitRequest', {
   money: text,
   accountBalance: text,
   charge: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(DrawCashSubmitRequest);
+}
 
 /** Movement filters of the finance details. */
 export const FinanceListType = {
@@ -31,4 +35,6 @@ export class FinanceListRequest extends jsonRecord('FinanceListRequest', {
   pageNum: intOr(1),
   type: intOr(FinanceListType.all),
   dealerId: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(FinanceListRequest);
+}

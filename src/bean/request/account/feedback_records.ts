@@ -1,7 +1,7 @@
 // Requests of the dealer's feedback.
 
 import { readOptionalInt } from '../../json_reader';
-import { int, intOr, jsonRecord, raw, text, textOr } from '../../result/account/record_fields';
+import { int, intOr, jsonRecord, raw, readerOf, text, textOr } from '../../record_fields';
 
 /** Service 6012: general feedback or a complaint. */
 export class UserFeedbackRequest extends jsonRecord('UserFeedbackRequest', {
@@ -14,6 +14,8 @@ export class UserFeedbackRequest extends jsonRecord('UserFeedbackRequest', {
   auctionId: int,
   thirdComplaintType: intOr(0),
 }) {
+  static readonly fromJson = readerOf(UserFeedbackRequest);
+
   /** Only feedback kind 1 carries the car-source id typed by the dealer, when it is an integer. */
   static auctionIdFor(feedbackType: number, typed: string): number | null {
     return feedbackType === 1 ? readOptionalInt({ auctionId: typed }, 'auctionId') : null;
@@ -26,7 +28,9 @@ export class FeedbackHistoryListRequest extends jsonRecord('FeedbackHistoryListR
   currentPage: intOr(1),
   pageSize: intOr(15),
   feedbackType: intOr(2),
-}) {}
+}) {
+  static readonly fromJson = readerOf(FeedbackHistoryListRequest);
+}
 
 /** One problem type of the error report. */
 export interface FeedbackProblemType {
@@ -45,6 +49,8 @@ export class FeedBackRequest extends jsonRecord('FeedBackRequest', {
   dealerName: raw,
   imageUrl: textOr(''),
 }) {
+  static readonly fromJson = readerOf(FeedBackRequest);
+
   /** The chosen problem types in the order of the option list: codes and labels, each joined with ",". */
   static chosenTypes(
     options: readonly FeedbackProblemType[],
@@ -63,7 +69,9 @@ export class PictureFeedbackShowRequest extends jsonRecord('PictureFeedbackShowR
   auctionId: int,
   marketId: int,
   dealerId: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PictureFeedbackShowRequest);
+}
 
 /** The arguments of the service-rating page. */
 export class ServiceFeedBackParamsBean extends jsonRecord('ServiceFeedBackParamsBean', {
@@ -71,11 +79,15 @@ export class ServiceFeedBackParamsBean extends jsonRecord('ServiceFeedBackParams
   marketId: int,
   imagesUrl: text,
   carTitle: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceFeedBackParamsBean);
+}
 
 /** Service 6203; the dealer id as the login state holds it. */
 export class ServiceFeedBackRequest extends jsonRecord('ServiceFeedBackRequest', {
   dealerId: raw,
   auctionId: int,
   marketId: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceFeedBackRequest);
+}

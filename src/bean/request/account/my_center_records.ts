@@ -1,11 +1,13 @@
 // Requests of the my-center tab.
 
-import { int, intOr, ints, jsonRecord, raw, text } from '../../result/account/record_fields';
+import { int, intOr, ints, jsonRecord, raw, readerOf, text } from '../../record_fields';
 
 /** Service 4134: the red dot to clear. */
 export class UpdateRedRequest extends jsonRecord('UpdateRedRequest', {
   msgType: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(UpdateRedRequest);
+}
 
 /** Service 4418; the dealer id travels as text. */
 export class MyInterestRequest extends jsonRecord('MyInterestRequest', {
@@ -14,10 +16,14 @@ export class MyInterestRequest extends jsonRecord('MyInterestRequest', {
   pageNum: int,
   dataType: int,
   requestId: raw,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MyInterestRequest);
+}
 
 /** Service 4420: marks followed cars as read. */
 export class AttentionReadRequest extends jsonRecord('AttentionReadRequest', {
   dealerId: int,
   paiIds: ints,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AttentionReadRequest);
+}

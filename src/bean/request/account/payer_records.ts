@@ -1,7 +1,7 @@
 // Requests of payer accounts (account authorisation) and of authorisers.
 
 import type { PersonalResult } from '../../result/account/personal_records';
-import { cardNumber, int, intOr, jsonRecord, secret, text } from '../../result/account/record_fields';
+import { cardNumber, int, intOr, jsonRecord, readerOf, secret, text } from '../../record_fields';
 
 const companyKeys = ['companyName', 'businessLicenseNo', 'legalPersonName', 'legalPersonIdCardNo'];
 const memberKeys = ['agentMemberId', 'agentMemberName'];
@@ -24,6 +24,8 @@ export class AddAccountAuthorizationRequest extends jsonRecord('AddAccountAuthor
   legalPersonIdCardNo: secret(text),
   signChannel: int,
 }) {
+  static readonly fromJson = readerOf(AddAccountAuthorizationRequest);
+
   /** The dealer's own number: the identity card of a personal account, else the business licence. */
   static dealerNumber(personal: PersonalResult): string | null {
     return personal.accountType === 1 || personal.accountType === null ? personal.idCardNo : personal.businessLicenseNumber;
@@ -42,7 +44,9 @@ export class AddAccountQueryUrlRequest extends jsonRecord('AddAccountQueryUrlReq
   dealerId: text,
   bankCardNumber: cardNumber(text),
   bankOfDeposit: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AddAccountQueryUrlRequest);
+}
 
 /** Service 4264: removes a payer account. */
 export class AccountAuthorizationDeleteRequest extends jsonRecord('AccountAuthorizationDeleteRequest', {
@@ -50,7 +54,9 @@ export class AccountAuthorizationDeleteRequest extends jsonRecord('AccountAuthor
   idCardNo: secret(text),
   agentBankCardNo: cardNumber(text),
   agentMemberId: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AccountAuthorizationDeleteRequest);
+}
 
 /** Service 4068; a new authoriser has id 0 and the operation "insert". */
 export class AuthorizerManagerAddRequest extends jsonRecord('AuthorizerManagerAddRequest', {
@@ -60,10 +66,14 @@ export class AuthorizerManagerAddRequest extends jsonRecord('AuthorizerManagerAd
   idcardNumber: secret(text),
   operate: text,
   authorizerId: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AuthorizerManagerAddRequest);
+}
 
 /** Services 4070 (make default) and 4069 (delete). */
 export class AuthorizerManagerOperationRequest extends jsonRecord('AuthorizerManagerOperationRequest', {
   authorizerId: intOr(0),
   dealerId: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AuthorizerManagerOperationRequest);
+}

@@ -1,12 +1,14 @@
 // Requests of the point tasks and of the newcomer gift.
 
-import { int, jsonRecord, raw, text } from '../../result/account/record_fields';
+import { int, jsonRecord, raw, readerOf, text } from '../../record_fields';
 
 /** Service 4909: task codes joined by commas. */
 export class PointsTaskCodesRequest extends jsonRecord('PointsTaskCodesRequest', {
   taskCodes: text,
   dealerId: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsTaskCodesRequest);
+}
 
 /** Service 4910: claim a task's points, with the auction that completed it when there is one. */
 export class PointsTaskReceiveRequest extends jsonRecord('PointsTaskReceiveRequest', {
@@ -14,7 +16,9 @@ export class PointsTaskReceiveRequest extends jsonRecord('PointsTaskReceiveReque
   taskCode: text,
   auctionId: raw,
   paiId: raw,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsTaskReceiveRequest);
+}
 
 /** Service 8201; the last three keys are never filled and go out as null. */
 export class NewcomerPointsGoodsExchangeRequest extends jsonRecord('NewcomerPointsGoodsExchangeRequest', {
@@ -24,4 +28,6 @@ export class NewcomerPointsGoodsExchangeRequest extends jsonRecord('NewcomerPoin
   timestamp: raw,
   sign: raw,
   adminId: raw,
-}) {}
+}) {
+  static readonly fromJson = readerOf(NewcomerPointsGoodsExchangeRequest);
+}

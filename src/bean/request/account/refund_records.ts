@@ -2,13 +2,15 @@
 
 import type { RefundReasonItem } from '../../result/account/refund_records';
 import { OTHER_REASON_CODE } from '../../result/account/refund_records';
-import { jsonRecord, text } from '../../result/account/record_fields';
+import { jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Services 7013 and 7011: the amount to refund as text. */
 export class RefundPremiumRequest extends jsonRecord('RefundPremiumRequest', {
   dealerId: text,
   withdrawNum: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(RefundPremiumRequest);
+}
 
 /** One chosen reason: its chosen sub-reason names, or the dealer's words for "其他". */
 export interface RefundReasonChoice {
@@ -22,6 +24,8 @@ export class RefundReasonRequest extends jsonRecord('RefundReasonRequest', {
   marginRefundReasons: text,
   dealerId: text,
 }) {
+  static readonly fromJson = readerOf(RefundReasonRequest);
+
   /** The reasons as one text: "name-sub,sub" entries joined with "；". */
   static reasonsText(choices: readonly RefundReasonChoice[]): string {
     return choices

@@ -1,16 +1,7 @@
 // Requests of dealer registration, the recommender, the registration
 // preference and the business profile.
 
-import {
-  int,
-  intOr,
-  jsonMap,
-  jsonRecord,
-  nestedListOr,
-  secret,
-  text,
-  texts,
-} from '../../result/account/record_fields';
+import { int, intOr, jsonMap, jsonRecord, nestedListOr, readerOf, secret, text, texts } from '../../record_fields';
 import type { JsonObject } from '../../json_reader';
 
 /** Service 8002. The three place ids travel as texts. */
@@ -27,6 +18,8 @@ export class RegisterRequest extends jsonRecord('RegisterRequest', {
   oauthServ: int,
   oauthUserInfo: secret(jsonMap),
 }) {
+  static readonly fromJson = readerOf(RegisterRequest);
+
   /**
    * The ids of a place text "province city district" (single blanks): the first,
    * the second and the last part; null while it has fewer than three parts.
@@ -46,23 +39,31 @@ export const addressNameFields = {
 };
 
 /** Service 4441. */
-export class QueryAddressIdRequest extends jsonRecord('QueryAddressIdRequest', addressNameFields) {}
+export class QueryAddressIdRequest extends jsonRecord('QueryAddressIdRequest', addressNameFields) {
+  static readonly fromJson = readerOf(QueryAddressIdRequest);
+}
 
 /** Service 4442. */
 export class ScanPhoneQueryRequest extends jsonRecord('ScanPhoneQueryRequest', {
   mobilePhone: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ScanPhoneQueryRequest);
+}
 
 /** Service 4443: the content of the scanned recommender QR code. */
 export class ScanQueryRequest extends jsonRecord('ScanQueryRequest', {
   accountUrl: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ScanQueryRequest);
+}
 
 /** Service 4444. */
 export class SetRecommendRequest extends jsonRecord('SetRecommendRequest', {
   accountId: intOr(0),
   dealerId: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(SetRecommendRequest);
+}
 
 const preferenceFields = {
   dealerId: intOr(0),
@@ -86,6 +87,8 @@ const preferenceFields = {
  * go out as empty texts.
  */
 export class WishPreferenceModel extends jsonRecord('WishPreferenceModel', preferenceFields) {
+  static readonly fromJson = readerOf(WishPreferenceModel);
+
   override toJson(): JsonObject {
     const out: JsonObject = {};
     for (const [key, value] of Object.entries(super.toJson())) {
@@ -100,10 +103,14 @@ export class WishPreferenceModel extends jsonRecord('WishPreferenceModel', prefe
 export class DealerBizProfileSelection extends jsonRecord('DealerBizProfileSelection', {
   categoryCode: text,
   codes: texts,
-}) {}
+}) {
+  static readonly fromJson = readerOf(DealerBizProfileSelection);
+}
 
 /** Service 7346; "selections" is never absent. */
 export class DealerBizProfileSaveRequest extends jsonRecord('DealerBizProfileSaveRequest', {
   selections: nestedListOr((json) => DealerBizProfileSelection.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(DealerBizProfileSaveRequest);
+}
 

@@ -1,7 +1,7 @@
 // Requests of the bought history reports and the order that buys one again.
 
 import type { ServiceReportResult } from '../../result/account/service_report_records';
-import { int, intOr, jsonRecord, raw, text } from '../../result/account/record_fields';
+import { int, intOr, jsonRecord, raw, readerOf, text } from '../../record_fields';
 import { readOptionalInt } from '../../json_reader';
 
 /** Service 6047. */
@@ -10,7 +10,9 @@ export class ServiceReportListRequest extends jsonRecord('ServiceReportListReque
   dealerId: intOr(0),
   type: raw,
   pageSize: intOr(15),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceReportListRequest);
+}
 
 /** Service 6046; also the route data of the report pages. "reportId" is a text, "orderNo" a number. */
 export class ServiceReportDetailRequest extends jsonRecord('ServiceReportDetailRequest', {
@@ -22,6 +24,8 @@ export class ServiceReportDetailRequest extends jsonRecord('ServiceReportDetailR
   recordType: int,
   marketId: raw,
 }) {
+  static readonly fromJson = readerOf(ServiceReportDetailRequest);
+
   /** The detail request of a list item: viewing adds the auction, refreshing the VIN. */
   static forReport(report: ServiceReportResult, dealerId: number, action: 'view' | 'refresh'): ServiceReportDetailRequest {
     return new ServiceReportDetailRequest({
@@ -56,6 +60,8 @@ export class CarServiceOrderBean extends jsonRecord('CarServiceOrderBean', {
   repeat: int,
   marketId: raw,
 }) {
+  static readonly fromJson = readerOf(CarServiceOrderBean);
+
   /** The repeat order of a list item for the report kind of the list. */
   static forReport(kind: unknown, report: ServiceReportResult, dealerId: number | null): CarServiceOrderBean {
     const values = typeof kind === 'number' ? orderValuesByKind[kind] : undefined;

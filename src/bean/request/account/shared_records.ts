@@ -1,6 +1,8 @@
-import { intOr, jsonRecord } from '../../result/account/record_fields';
+import { intOr, jsonRecord, readerOf } from '../../record_fields';
 
 /** Service 6210: the dealer id as an integer. */
 export class IntBaseLoginRequest extends jsonRecord('IntBaseLoginRequest', {
   dealerId: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(IntBaseLoginRequest);
+}

@@ -1,6 +1,6 @@
 // Request of the wish list page: one page of wishes with their auctions.
 
-import { intOr, jsonRecord, text } from '../../result/account/record_fields';
+import { intOr, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Service 4213: one page of wishes with their auctions. */
 export class WishListRequest extends jsonRecord('WishListRequest', {
@@ -9,4 +9,6 @@ export class WishListRequest extends jsonRecord('WishListRequest', {
   pageSize: intOr(20),
   currentPage: intOr(0),
   requestId: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(WishListRequest);
+}

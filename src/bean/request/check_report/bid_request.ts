@@ -2,10 +2,10 @@
 // and the checks, prices, mark-ups, bargains, counter-offers, rankings, rules and
 // lottery chances around it. All are written only; the request layer drops nulls.
 
-import { bool, int, intList, nested, recordClass, text } from '../../result/check_report/field_schema';
+import { bool, int, ints, jsonRecord, sent, text } from '../../record_fields';
 
 /** The device that bids, filled just before a bid is sent. */
-export class DeviceInfo extends recordClass({
+export class DeviceInfo extends jsonRecord('DeviceInfo', {
   ip: text,
   phoneName: text,
   deviceId: text,
@@ -18,7 +18,7 @@ export class DeviceInfo extends recordClass({
  * A bid (services 4006, 4009 and the delayed bid 4175). Ids and prices are
  * decimal texts; the fee keys copy the latest combined price after discount.
  */
-export class BidRequest extends recordClass({
+export class BidRequest extends jsonRecord('BidRequest', {
   auctionId: text,
   marketId: text,
   userId: text,
@@ -29,7 +29,7 @@ export class BidRequest extends recordClass({
   downPrice: text,
   comeRecommend: text,
   adminId: text,
-  deviceInfo: nested<DeviceInfo>(),
+  deviceInfo: sent<DeviceInfo>(),
   showSameCarSold: bool,
   sameCarSoldText: text,
   paiShowTypeNew: int,
@@ -46,7 +46,7 @@ export class BidRequest extends recordClass({
 }) {}
 
 /** May the dealer bid (4004)? "paiAuctionType" is 40 for a top-quality car. */
-export class IsBidRequest extends recordClass({
+export class IsBidRequest extends jsonRecord('IsBidRequest', {
   auctionId: int,
   userId: text,
   paiShowTypeNew: int,
@@ -54,13 +54,13 @@ export class IsBidRequest extends recordClass({
   labelCode: text,
 }) {}
 
-export class ProtocolSigningStatusRequest extends recordClass({ dealerId: int, type: int }) {}
+export class ProtocolSigningStatusRequest extends jsonRecord('ProtocolSigningStatusRequest', { dealerId: int, type: int }) {}
 
 /** The combined price of a bid (6206); the fee table (6207) leaves "bidPrice" null. */
-export class CombinedPriceRequest extends recordClass({ auctionId: int, bidPrice: int, marketId: int, cityId: int }) {}
+export class CombinedPriceRequest extends jsonRecord('CombinedPriceRequest', { auctionId: int, bidPrice: int, marketId: int, cityId: int }) {}
 
 /** Adds one step to a price already bid (6503); yuan throughout. */
-export class AddOneHandRequest extends recordClass({
+export class AddOneHandRequest extends jsonRecord('AddOneHandRequest', {
   auctionId: int,
   marketId: int,
   cityId: int,
@@ -70,7 +70,7 @@ export class AddOneHandRequest extends recordClass({
 }) {}
 
 /** A bargain (6042); the offered price is in yuan. */
-export class EnquiryPriceBidRequest extends recordClass({
+export class EnquiryPriceBidRequest extends jsonRecord('EnquiryPriceBidRequest', {
   dealerId: int,
   marketId: int,
   enquiryPrice: int,
@@ -79,7 +79,7 @@ export class EnquiryPriceBidRequest extends recordClass({
 }) {}
 
 /** A counter-offer to a one-price car, checked (7321) and submitted (7322). */
-export class CheckOneBidCounterOfferRequest extends recordClass({
+export class CheckOneBidCounterOfferRequest extends jsonRecord('CheckOneBidCounterOfferRequest', {
   dealerId: int,
   marketId: int,
   auctionId: int,
@@ -88,7 +88,7 @@ export class CheckOneBidCounterOfferRequest extends recordClass({
 }) {}
 
 /** The dealer's place among the bids; "paiId" is the market id, "rankType" 2 for 7300. */
-export class BidRankingRequest extends recordClass({
+export class BidRankingRequest extends jsonRecord('BidRankingRequest', {
   paiId: int,
   dealerId: int,
   rankNum: int,
@@ -98,11 +98,11 @@ export class BidRankingRequest extends recordClass({
 }) {}
 
 /** The extra rules of a car source that apply before a bid (7135). */
-export class SpecialPaiRuleListRequest extends recordClass({
+export class SpecialPaiRuleListRequest extends jsonRecord('SpecialPaiRuleListRequest', {
   dealerId: int,
-  agreementList: intList,
+  agreementList: ints,
   auctionId: int,
   labelCode: text,
 }) {}
 
-export class LuckyLotteryRequest extends recordClass({ dealerId: int, point: text }) {}
+export class LuckyLotteryRequest extends jsonRecord('LuckyLotteryRequest', { dealerId: int, point: text }) {}

@@ -2,9 +2,9 @@
 // generation's 8302) and a history report (4322). Null fields are written and
 // then dropped by the request layer.
 
-import { int, recordClass, text } from '../../result/check_report/field_schema';
+import { int, jsonRecord, text } from '../../record_fields';
 
-export class CheckReportRequest extends recordClass({
+export class CheckReportRequest extends jsonRecord('CheckReportRequest', {
   auctionId: int,
   /** Null when no dealer is logged in. */
   userId: int,
@@ -14,4 +14,4 @@ export class CheckReportRequest extends recordClass({
   querySource: text,
 }) {}
 
-export class HistoryDetailRequest extends recordClass({ auctionId: int, userId: int, receptionPrice: int }) {}
+export class HistoryDetailRequest extends jsonRecord('HistoryDetailRequest', { auctionId: int, userId: int, receptionPrice: int }) {}

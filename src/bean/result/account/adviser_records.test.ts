@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SubmitEvaluationRequest } from '../../request/account/adviser_records';
 import { ServiceEvaluationList, ServiceEvaluationReason, ServiceEvaluationResult, WxWorkInfoResult } from './adviser_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const adviser = { adminId: 501, adminName: '李顾问', adminQRCode: 'https://img.example.com/qr.png', adminMobile: '13900001111', adminGender: '女' };
 const option = { desc: '满意', id: 1, reason: [{ desc: '响应及时', id: 11 }] };
 
-describeRecords([
+describeRecords('adviser records', [
   { name: 'WxWorkInfoResult', type: WxWorkInfoResult, full: adviser },
   { name: 'ServiceEvaluationReason', type: ServiceEvaluationReason, full: { desc: '响应及时', id: 11 } },
   { name: 'ServiceEvaluationList', type: ServiceEvaluationList, full: option },

@@ -1,6 +1,6 @@
 // Answers of the dealer's WeChat-work adviser and of the service evaluation.
 
-import { int, jsonRecord, nestedList, text } from './record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Answer of service 4447: the dealer's adviser. */
 export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
@@ -10,6 +10,8 @@ export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
   adminMobile: text,
   adminGender: text,
 }) {
+  static readonly fromJson = readerOf(WxWorkInfoResult);
+
   /** An answer that is missing, or has no QR code, stands for no adviser: an empty record. */
   static adviserOf(json: unknown): WxWorkInfoResult {
     const adviser = WxWorkInfoResult.fromJson(json);
@@ -20,16 +22,22 @@ export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
 export class ServiceEvaluationReason extends jsonRecord('ServiceEvaluationReason', {
   desc: text,
   id: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceEvaluationReason);
+}
 
 /** One evaluation option with the reasons offered with it. */
 export class ServiceEvaluationList extends jsonRecord('ServiceEvaluationList', {
   desc: text,
   id: int,
   reason: nestedList((json) => ServiceEvaluationReason.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceEvaluationList);
+}
 
 /** Answer of service 5100. */
 export class ServiceEvaluationResult extends jsonRecord('ServiceEvaluationResult', {
   list: nestedList((json) => ServiceEvaluationList.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceEvaluationResult);
+}

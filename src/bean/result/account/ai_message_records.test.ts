@@ -16,9 +16,9 @@ import {
   finishThinkingStep,
 } from './ai_message_records';
 import fixtures from './fixtures/ai_message_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('ai message records', [
   { name: 'AiChatMessageContentItem', type: AiChatMessageContentItem, full: fixtures.AiChatMessageContentItem, rawKeys: ['data'] },
   { name: 'AiChatMessage', type: AiChatMessage, full: fixtures.AiChatMessage },
   { name: 'AiThinkingStepBean', type: AiThinkingStepBean, full: fixtures.AiThinkingStepBean },

@@ -3,7 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
-import { filledMap, int, jsonRecord, nested, nestedList, raw, text } from './record_fields';
+import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
 export const THINKING_STEP_KIND = 'thinkingContentList/step';
@@ -14,6 +14,8 @@ export class AiChatMessageContentItem extends jsonRecord('AiChatMessageContentIt
   data: raw,
   operate: text,
 }) {
+  static readonly fromJson = readerOf(AiChatMessageContentItem);
+
   /** The record inside a piece whose data is JSON text, or null when it does not decode to a map. */
   decodeData<T>(fromJson: (json: unknown) => T): T | null {
     if (typeof this.data !== 'string') return null;
@@ -36,7 +38,9 @@ export class AiChatMessage extends jsonRecord('AiChatMessage', {
   thinkingContentList: nestedList((json) => AiChatMessageContentItem.fromJson(json)),
   tips: text,
   createTime: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatMessage);
+}
 
 /** One thinking step; status 1 when finished. */
 export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
@@ -44,6 +48,8 @@ export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   content: text,
   status: int,
 }) {
+  static readonly fromJson = readerOf(AiThinkingStepBean);
+
   get isFinished(): boolean {
     return this.status === 1;
   }
@@ -59,14 +65,18 @@ export class AiScoreEventBean extends jsonRecord('AiScoreEventBean', {
   title: text,
   scoreMessageSeq: int,
   sessionNo: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiScoreEventBean);
+}
 
 /** The header of a chat session. */
 export class AiChatSession extends jsonRecord('AiChatSession', {
   title: text,
   sessionNo: text,
   scoreEvent: nested((json) => AiScoreEventBean.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiChatSession);
+}
 
 /** One car on a card; "onePrice" arrives enciphered and the host deciphers it. */
 export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBean', {
@@ -75,18 +85,24 @@ export class AiMessageCarListItemBean extends jsonRecord('AiMessageCarListItemBe
   marketId: int,
   title: text,
   onePrice: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageCarListItemBean);
+}
 
 /** One filter tab of the recommended-car list; its value goes out as "aloFilterType". */
 export class AiRecommendCarListTabItemBean extends jsonRecord('AiRecommendCarListTabItemBean', {
   title: text,
   description: text,
   value: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiRecommendCarListTabItemBean);
+}
 
 export class AiMessageExtendedData extends jsonRecord('AiMessageExtendedData', {
   aloFilterTypeOptions: nestedList((json) => AiRecommendCarListTabItemBean.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageExtendedData);
+}
 
 /** A card of recommended cars; "search" holds bid-hall list conditions, all present. */
 export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
@@ -95,7 +111,9 @@ export class AiMessageCarListBean extends jsonRecord('AiMessageCarListBean', {
   carList: nestedList((json) => AiMessageCarListItemBean.fromJson(json)),
   search: filledMap,
   extendedData: nested((json) => AiMessageExtendedData.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageCarListBean);
+}
 
 /** A diagnosis of the dealer's recent bids; the low bids are auction cards of the trading records. */
 export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
@@ -103,14 +121,18 @@ export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
   analCount: int,
   createTime: int,
   lowBidAuctionList: raw,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiBidDiagnosisBean);
+}
 
 /** A diagnosis that was refused or failed. */
 export class AiBidDiagnosisErrorBean extends jsonRecord('AiBidDiagnosisErrorBean', {
   maxAnalCount: int,
   analCount: int,
   errorMessage: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiBidDiagnosisErrorBean);
+}
 
 function isMap(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

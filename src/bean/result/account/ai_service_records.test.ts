@@ -20,7 +20,7 @@ import {
   AiChatQuickCardResult,
 } from './ai_service_records';
 import messages from './fixtures/ai_message_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const relay = { requestUrl: 'https://ai.example.com', requestPath: '/kvnDealerAppController' };
 const session = { title: '找SUV', createTime: 1714521600000, sessionNo: 'S20240501001' };
@@ -37,7 +37,7 @@ const bidHall = {
   exhaustStr: '1.5', requestId: 'req-1', aiCarType: 2, currentPage: 1, aloFilterType: 'price_first',
 };
 
-describeRecords([
+describeRecords('ai service records', [
   {
     name: 'AiChatCreateSessionRequest',
     type: AiChatCreateSessionRequest,

@@ -21,10 +21,10 @@ import {
   VerifyAddBankErrorResult,
 } from './bank_card_records';
 import fixtures from './fixtures/bank_card_records.json';
-import { maskCardNumber } from './record_fields';
-import { describeRecords } from './record_test_support';
+import { maskCardNumber } from '../../record_fields';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('bank card records', [
   { name: 'BankListItem', type: BankListItem, full: fixtures.BankListItem, defaults: { isSelected: false } },
   { name: 'BankListResult', type: BankListResult, full: { notDefaultList: [fixtures.BankListItem], defaultList: [] } },
   { name: 'ChooseBankModel', type: ChooseBankModel, full: fixtures.ChooseBankModel },

@@ -10,9 +10,10 @@ import {
   maskCardNumber,
   nested,
   nestedList,
+  readerOf,
   secret,
   text,
-} from './record_fields';
+} from '../../record_fields';
 
 /** One bound card; "isSelected" is never absent. */
 export class BankListItem extends jsonRecord('BankListItem', {
@@ -33,6 +34,8 @@ export class BankListItem extends jsonRecord('BankListItem', {
   isSelected: boolOr(false),
   invalid: int,
 }) {
+  static readonly fromJson = readerOf(BankListItem);
+
   get maskedBankCardNo(): string {
     return maskCardNumber(this.bankCardNo);
   }
@@ -42,7 +45,9 @@ export class BankListItem extends jsonRecord('BankListItem', {
 export class BankListResult extends jsonRecord('BankListResult', {
   notDefaultList: nestedList((json) => BankListItem.fromJson(json)),
   defaultList: nestedList((json) => BankListItem.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(BankListResult);
+}
 
 /** One bank a new card can belong to. */
 export class ChooseBankModel extends jsonRecord('ChooseBankModel', {
@@ -50,18 +55,24 @@ export class ChooseBankModel extends jsonRecord('ChooseBankModel', {
   bankPicLogo: text,
   bankPicName: text,
   bankName: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ChooseBankModel);
+}
 
 /** Answer of service 4282. */
 export class ChooseBankListResult extends jsonRecord('ChooseBankListResult', {
   bankList: nestedList((json) => ChooseBankModel.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ChooseBankListResult);
+}
 
 /** One section of the bank chooser, built on the client. */
 export class ChooseBankSectionList extends jsonRecord('ChooseBankSectionList', {
   title: text,
   items: nestedList((json) => ChooseBankModel.fromJson(json)),
 }) {
+  static readonly fromJson = readerOf(ChooseBankSectionList);
+
   /** Sections of neighbouring banks with the same "bankPicName", in list order. */
   static fromBanks(banks: readonly ChooseBankModel[]): ChooseBankSectionList[] {
     const sections: ChooseBankSectionList[] = [];
@@ -80,6 +91,8 @@ export class AddBankCheckResult extends jsonRecord('AddBankCheckResult', {
   authorizedCardContractUrl: text,
   tradeSeqNo: text,
 }) {
+  static readonly fromJson = readerOf(AddBankCheckResult);
+
   /** A missing "verified" counts as 0: a verification must run. */
   get isVerified(): boolean {
     return this.verified === 1;
@@ -93,6 +106,8 @@ export class BankVerifyPollingResult extends jsonRecord('BankVerifyPollingResult
   queryCode: int,
   queryMsg: text,
 }) {
+  static readonly fromJson = readerOf(BankVerifyPollingResult);
+
   get pollState(): BankVerifyPollState {
     if (this.queryCode === 0) return 'passed';
     if (this.queryCode === 1) return 'failed';
@@ -111,6 +126,8 @@ export class VerifyAddBankErrorResult extends jsonRecord('VerifyAddBankErrorResu
   code: text,
   msg: text,
 }) {
+  static readonly fromJson = readerOf(VerifyAddBankErrorResult);
+
   /** The verification page's own text for the codes it knows, else the server's. */
   get displayText(): string {
     return (this.code !== null ? verifyErrorTexts[this.code] : undefined) ?? this.msg ?? '';
@@ -147,6 +164,8 @@ export class BankProcessStep extends jsonRecord('BankProcessStep', {
   legalPersonName: text,
   legalPersonIdCardNo: secret(text),
 }) {
+  static readonly fromJson = readerOf(BankProcessStep);
+
   /** Where the add resumes: for a card (addStepWay 1) or a payer account (2). */
   resumeTarget(addStepWay: 1 | 2): RouteTarget {
     const map = this.toJson();
@@ -166,9 +185,13 @@ export class QueryBankOrderResult extends jsonRecord('QueryBankOrderResult', {
   dealerAccountType: int,
   bankProcessStep: nested((json) => BankProcessStep.fromJson(json)),
   agentProcessStep: nested((json) => BankProcessStep.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(QueryBankOrderResult);
+}
 
 /** Answer of service 8100; 1: the enterprise account is in order. */
 export class QueryPingAnAccountResult extends jsonRecord('QueryPingAnAccountResult', {
   enterpriseAccountStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(QueryPingAnAccountResult);
+}

@@ -6,11 +6,11 @@ import {
   childReportPurchaseText,
   reportPurchaseItemText,
 } from './chat_pieces';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const action = { type: 'wish', text: '加入心愿单', ext: { brandFamilyStr: '12_501', priceStr: '0-5' } };
 
-describeRecords([
+describeRecords('chat pieces', [
   { name: 'AiMessageGuessYouWantListBean', type: AiMessageGuessYouWantListBean, full: { title: '猜你想问', textList: ['保证金怎么退？', '如何出价？'] } },
   { name: 'AiMessageActionBlockItemBean', type: AiMessageActionBlockItemBean, full: action },
   { name: 'AiMessageActionBlockBean', type: AiMessageActionBlockBean, full: { title: '你可以', actionList: [action] } },

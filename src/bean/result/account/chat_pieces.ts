@@ -1,26 +1,32 @@
 // Pieces of records owned by the AI assistant and the report purchase: the
 // assistant's suggested questions and action block, and two log text forms.
 
-import { filledMap, jsonRecord, nestedList, text, texts } from './record_fields';
+import { filledMap, jsonRecord, nestedList, readerOf, text, texts } from '../../record_fields';
 
 /** The suggested follow-up questions of an answer ("猜你想问"). */
 export class AiMessageGuessYouWantListBean extends jsonRecord('AiMessageGuessYouWantListBean', {
   title: text,
   textList: texts,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageGuessYouWantListBean);
+}
 
 /** One action of an action block; every value of "ext" must be present. */
 export class AiMessageActionBlockItemBean extends jsonRecord('AiMessageActionBlockItemBean', {
   type: text,
   text: text,
   ext: filledMap,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageActionBlockItemBean);
+}
 
 /** The assistant's action block. */
 export class AiMessageActionBlockBean extends jsonRecord('AiMessageActionBlockBean', {
   title: text,
   actionList: nestedList((json) => AiMessageActionBlockItemBean.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AiMessageActionBlockBean);
+}
 
 /** A value as the log frames insert it: null as "null", lists in brackets. */
 export function logValue(value: unknown): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MyCouponRequest } from '../../request/account/coupon_records';
 import { BottomCouponTipResult, CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from './coupon_records';
 import { PenaltyFreeInfo } from './earnest_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const coupon = {
   couponType: 1,
@@ -38,7 +38,7 @@ const penaltyFree = {
 };
 const card = { effectTime: 1714521600000, equityType: 3, equityTypeName: '免佣卡', expireTime: 1717200000000, useTime: 1715000000000, id: 77, count: 2 };
 
-describeRecords([
+describeRecords('coupon records', [
   {
     name: 'MyCouponRequest',
     type: MyCouponRequest,

@@ -2,7 +2,7 @@
 // coupon summary under the bid buttons.
 
 import { PenaltyFreeInfo } from './earnest_records';
-import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, text } from './record_fields';
+import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, readerOf, text } from '../../record_fields';
 
 const applySourceLabels: Readonly<Record<number, string>> = {
   103: '等级权益',
@@ -35,6 +35,8 @@ export class CouponResult extends jsonRecord('CouponResult', {
   couponStatus: int,
   isReserve: bool,
 }) {
+  static readonly fromJson = readerOf(CouponResult);
+
   /** The penalty-free fund this coupon stands for; neither read nor written. */
   penaltyFreeInfo: PenaltyFreeInfo | null = null;
 
@@ -70,7 +72,9 @@ export class MyCouponResult extends jsonRecord('MyCouponResult', {
   dataList: nestedList((json) => CouponResult.fromJson(json)),
   reserveList: nestedList((json) => CouponResult.fromJson(json)),
   penaltyFreeInfo: nested((json) => PenaltyFreeInfo.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(MyCouponResult);
+}
 
 /** One equity card. */
 export class EquityCardItemResult extends jsonRecord('EquityCardItemResult', {
@@ -81,7 +85,9 @@ export class EquityCardItemResult extends jsonRecord('EquityCardItemResult', {
   useTime: int,
   id: int,
   count: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(EquityCardItemResult);
+}
 
 const cards = nestedList((json) => EquityCardItemResult.fromJson(json));
 
@@ -90,7 +96,9 @@ export class EquityCardResult extends jsonRecord('EquityCardResult', {
   expiredList: cards,
   usedList: cards,
   waitUseList: cards,
-}) {}
+}) {
+  static readonly fromJson = readerOf(EquityCardResult);
+}
 
 /** Answer of service 7218. */
 export class BottomCouponTipResult extends jsonRecord('BottomCouponTipResult', {
@@ -98,4 +106,6 @@ export class BottomCouponTipResult extends jsonRecord('BottomCouponTipResult', {
   penaltyCouponCount: int,
   remainingPenaltyFreeAmount: money,
   remainingPenaltyFreeValidDays: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(BottomCouponTipResult);
+}

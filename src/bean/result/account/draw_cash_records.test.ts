@@ -7,7 +7,7 @@ import {
   FinanceListType,
 } from '../../request/account/draw_cash_records';
 import { CheckWithdrawalResult, DrawCashSubmitResult, FinanceItemModel, FinanceListResult } from './draw_cash_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const financeItem = {
   auctionId: 556677,
@@ -25,7 +25,7 @@ const financeItem = {
   cancelFineTime: '2024-05-02 10:00:00',
 };
 
-describeRecords([
+describeRecords('draw cash records', [
   { name: 'CheckWithdrawalResult', type: CheckWithdrawalResult, full: { whetherWithdRawal: 0, withdRawalCharge: 2, largeStandard: 50000 } },
   { name: 'DrawCashVerifyCodeRequest', type: DrawCashVerifyCodeRequest, full: { mobile: '13812345678', authCode: '4821' } },
   {

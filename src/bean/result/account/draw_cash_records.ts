@@ -2,7 +2,7 @@
 
 import type Decimal from 'decimal.js';
 import type { JsonObject } from '../../json_reader';
-import { int, jsonRecord, money, nestedList, text } from './record_fields';
+import { int, jsonRecord, money, nestedList, readerOf, text } from '../../record_fields';
 
 /**
  * Answer of service 4108. "whetherWithdRawal": 0 allowed, 1 real-name
@@ -13,6 +13,8 @@ export class CheckWithdrawalResult extends jsonRecord('CheckWithdrawalResult', {
   withdRawalCharge: int,
   largeStandard: int,
 }) {
+  static readonly fromJson = readerOf(CheckWithdrawalResult);
+
   /** The route arguments of the draw-cash page: this map and the balance as text. */
   drawCashArguments(accountBalance: Decimal | null): JsonObject {
     return { ...this.toJson(), accountBalance: accountBalance === null ? null : accountBalance.toString() };
@@ -24,7 +26,9 @@ export class DrawCashSubmitResult extends jsonRecord('DrawCashSubmitResult', {
   withdRawalStatus: int,
   message: text,
   accountBalance: money,
-}) {}
+}) {
+  static readonly fromJson = readerOf(DrawCashSubmitResult);
+}
 
 /** One money movement of the finance details. */
 export class FinanceItemModel extends jsonRecord('FinanceItemModel', {
@@ -42,6 +46,8 @@ export class FinanceItemModel extends jsonRecord('FinanceItemModel', {
   cancelFineMoney: int,
   cancelFineTime: text,
 }) {
+  static readonly fromJson = readerOf(FinanceItemModel);
+
   /** "已免罚" + amount + "元" for an exempted penalty, else the empty text (the page offers "申请免罚"). */
   get cancelFineText(): string {
     return this.cancelFineStatus === 1 ? `已免罚${this.cancelFineMoney ?? 0}元` : '';
@@ -53,6 +59,8 @@ export class FinanceListResult extends jsonRecord('FinanceListResult', {
   list: nestedList((json) => FinanceItemModel.fromJson(json)),
   pageSize: int,
 }) {
+  static readonly fromJson = readerOf(FinanceListResult);
+
   override toString(): string {
     const list = this.list === null ? 'null' : `[${this.list.map(String).join(', ')}]`;
     return `FinanceListResult{list: ${list}, pageSize: ${this.pageSize}}`;

@@ -12,7 +12,7 @@ import {
   PenaltyFreeInfo,
   marginLogIdOf,
 } from './earnest_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const reason = { dictValue: '资金不足', dictCode: 2, createTime: 1714521600000 };
 const penaltyFree = {
@@ -24,7 +24,7 @@ const penaltyFree = {
   usageCity: '上海',
 };
 
-describeRecords([
+describeRecords('earnest records', [
   { name: 'EarnestExitReasonRequest', type: EarnestExitReasonRequest, full: { dictType: '3' } },
   { name: 'EarnestExitReasonModel', type: EarnestExitReasonModel, full: reason },
   { name: 'EarnestExitReasonResult', type: EarnestExitReasonResult, full: { list: [reason] } },

@@ -1,7 +1,7 @@
 // Answers of the deposit exit survey and of the penalty exemption.
 
 import { readOptionalInt } from '../../json_reader';
-import { int, jsonRecord, money, nestedList, text } from './record_fields';
+import { int, jsonRecord, money, nestedList, readerOf, text } from '../../record_fields';
 
 /** One exit reason; equal by code and label, whatever its creation time. */
 export class EarnestExitReasonModel extends jsonRecord('EarnestExitReasonModel', {
@@ -9,6 +9,8 @@ export class EarnestExitReasonModel extends jsonRecord('EarnestExitReasonModel',
   dictCode: int,
   createTime: int,
 }) {
+  static readonly fromJson = readerOf(EarnestExitReasonModel);
+
   equals(other: unknown): boolean {
     return other instanceof EarnestExitReasonModel && other.dictCode === this.dictCode && other.dictValue === this.dictValue;
   }
@@ -22,17 +24,23 @@ export class EarnestExitReasonModel extends jsonRecord('EarnestExitReasonModel',
 /** Answer of service 6051. */
 export class EarnestExitReasonResult extends jsonRecord('EarnestExitReasonResult', {
   list: nestedList((json) => EarnestExitReasonModel.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(EarnestExitReasonResult);
+}
 
 /** Answer of service 7232; 1: an exemption may be asked. */
 export class ExemptionCanApplyResult extends jsonRecord('ExemptionCanApplyResult', {
   canApply: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ExemptionCanApplyResult);
+}
 
 /** Answer of service 7233. */
 export class ExemptionApplyClickResult extends jsonRecord('ExemptionApplyClickResult', {
   success: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ExemptionApplyClickResult);
+}
 
 /** The new merchant's penalty-free fund (service 7230); amounts in yuan. */
 export class PenaltyFreeInfo extends jsonRecord('PenaltyFreeInfo', {
@@ -42,7 +50,9 @@ export class PenaltyFreeInfo extends jsonRecord('PenaltyFreeInfo', {
   validityPeriod: text,
   specialRule: text,
   usageCity: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PenaltyFreeInfo);
+}
 
 /** The deposit log id of a route argument given as a number or as digit text. */
 export function marginLogIdOf(argument: unknown): number | null {

@@ -23,9 +23,9 @@ import {
   UploadBusinessLisenceResult,
 } from './enterprise_records';
 import fixtures from './fixtures/enterprise_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('enterprise records', [
   { name: 'MyEnterpriseResult', type: MyEnterpriseResult, full: fixtures.MyEnterpriseResult },
   {
     name: 'MyEnterpriseOuterResponse',

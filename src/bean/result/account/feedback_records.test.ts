@@ -16,7 +16,7 @@ import {
   ServiceFeedBackResult,
   UserFeedbackResult,
 } from './feedback_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const historyItem = {
   id: 1, dealerId: 10086, companyName: '王氏车行', feedbackType: 2, content: '出价卡顿', feedbackPhoto: 'https://img.example.com/f1.jpg',
@@ -29,7 +29,7 @@ const stage = {
 };
 const rating = { transactionStatus: '已成交', evaluateStatus: 0, evaluateList: [stage], dealerId: '10086', auctionId: 556677, marketId: 12 };
 
-describeRecords([
+describeRecords('feedback records', [
   {
     name: 'UserFeedbackRequest',
     type: UserFeedbackRequest,

@@ -1,12 +1,14 @@
 // Answers of the dealer's feedback: feedback history, the picture-quality
 // question and the service rating of a won car.
 
-import { bool, int, intOr, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Answer of service 6012. */
 export class UserFeedbackResult extends jsonRecord('UserFeedbackResult', {
   errorMessage: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(UserFeedbackResult);
+}
 
 /** One feedback of the history. */
 export class FeedbackHistoryItem extends jsonRecord('FeedbackHistoryItem', {
@@ -22,7 +24,9 @@ export class FeedbackHistoryItem extends jsonRecord('FeedbackHistoryItem', {
   operatorName: text,
   createTime: int,
   modifyTime: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(FeedbackHistoryItem);
+}
 
 /** Answer of service 6215. */
 export class FeedbackHistoryListResult extends jsonRecord('FeedbackHistoryListResult', {
@@ -30,19 +34,25 @@ export class FeedbackHistoryListResult extends jsonRecord('FeedbackHistoryListRe
   pageSize: int,
   totalNum: int,
   dataList: nestedList((json) => FeedbackHistoryItem.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(FeedbackHistoryListResult);
+}
 
 /** Answer of service 7350: whether the gallery asks "您对图片质量满意吗？". */
 export class PictureFeedbackShowResult extends jsonRecord('PictureFeedbackShowResult', {
   needShowFeedback: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PictureFeedbackShowResult);
+}
 
 /** A reason that can be ticked for a service stage. */
 export class DissatisfiedItem extends jsonRecord('DissatisfiedItem', {
   tagId: int,
   tagOption: text,
   tagStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(DissatisfiedItem);
+}
 
 /** One rated service stage; score 1 "不满意", 2 "一般", 3 "很满意". */
 export class ServiceFeedBackCheckItemResult extends jsonRecord('ServiceFeedBackCheckItemResult', {
@@ -56,7 +66,9 @@ export class ServiceFeedBackCheckItemResult extends jsonRecord('ServiceFeedBackC
   score: intOr(0),
   evaluateDesc: text,
   tagList: nestedList((json) => DissatisfiedItem.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceFeedBackCheckItemResult);
+}
 
 /** Answer of service 6203, edited by the rating page and sent back whole to 6204. */
 export class ServiceFeedBackResult extends jsonRecord('ServiceFeedBackResult', {
@@ -67,6 +79,8 @@ export class ServiceFeedBackResult extends jsonRecord('ServiceFeedBackResult', {
   auctionId: int,
   marketId: int,
 }) {
+  static readonly fromJson = readerOf(ServiceFeedBackResult);
+
   override toString(): string {
     const list = this.evaluateList === null ? 'null' : `[${this.evaluateList.map(String).join(', ')}]`;
     return `ServiceFeedBackResult{transactionStatus: ${this.transactionStatus}, evaluateStatus: ${this.evaluateStatus}, evaluateList: ${list}}`;

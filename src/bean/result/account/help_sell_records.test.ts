@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../request/account/help_sell_records';
 import { DeroDidaListResult, DeroDidaPushStatusResult } from './help_sell_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('help sell records', [
   {
     name: 'DeroDidaListRequest',
     type: DeroDidaListRequest,

@@ -1,18 +1,22 @@
 // Answers of the help-sell service, which pushes won cars to an outside platform.
 
-import { bool, int, jsonRecord, raw } from './record_fields';
+import { bool, int, jsonRecord, raw, readerOf } from '../../record_fields';
 
 /** Answer of service 7006; the cars are auction cards of the trading records. */
 export class DeroDidaListResult extends jsonRecord('DeroDidaListResult', {
   dataList: raw,
   hasNext: bool,
   totalNum: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(DeroDidaListResult);
+}
 
 /** Answer of service 7008. */
 export class DeroDidaPushStatusResult extends jsonRecord('DeroDidaPushStatusResult', {
   isPushed: int,
 }) {
+  static readonly fromJson = readerOf(DeroDidaPushStatusResult);
+
   /** The push state, 1 when the answer holds none. */
   static pushStateOf(result: DeroDidaPushStatusResult | null): number {
     return result?.isPushed ?? 1;

@@ -25,9 +25,9 @@ import {
   VersionCheckResponse,
   WxBindPhoneResult,
 } from './login_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('login records', [
   { name: 'LoginNewRequest', type: LoginNewRequest, full: fixtures.LoginNewRequest, defaults: { loginMethod: 0 } },
   { name: 'LoginOutRequest', type: LoginOutRequest, full: fixtures.LoginOutRequest },
   { name: 'SendVerificationCodeRequest', type: SendVerificationCodeRequest, full: fixtures.SendVerificationCodeRequest },

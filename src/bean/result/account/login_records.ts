@@ -1,6 +1,6 @@
 // Answers and errors of the login services.
 
-import { bool, int, jsonRecord, maskPhone, secret, text, textOr } from './record_fields';
+import { bool, int, jsonRecord, maskPhone, readerOf, secret, text, textOr } from '../../record_fields';
 
 /**
  * Answer of services 8000, 8002 and 8007. Its writer is also the route-argument
@@ -23,6 +23,8 @@ export class LoginNewResult extends jsonRecord('LoginNewResult', {
   userName: text,
   loginOrRegister: int,
 }) {
+  static readonly fromJson = readerOf(LoginNewResult);
+
   /** Device checks and code pages show the number as first 3, "****", last 4. */
   get maskedMobilePhone(): string {
     return maskPhone(this.mobilePhone);
@@ -35,25 +37,33 @@ export class LoginErrorResult extends jsonRecord('LoginErrorResult', {
   needYiDun: int,
   userName: text,
   token: secret(text),
-}) {}
+}) {
+  static readonly fromJson = readerOf(LoginErrorResult);
+}
 
 /** Error record of services 8005 and 4019. */
 export class SendPhoneVcodeFailResult extends jsonRecord('SendPhoneVcodeFailResult', {
   code: int,
   message: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(SendPhoneVcodeFailResult);
+}
 
 /** Answer of service 8008: "0000" bound, "1002" the binding page's other path. */
 export class WxBindPhoneResult extends jsonRecord('WxBindPhoneResult', {
   bindResult: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(WxBindPhoneResult);
+}
 
 /** Answer of services 7224 and 7225. */
 export class IdentityVerifyResult extends jsonRecord('IdentityVerifyResult', {
   access: int,
   residueDegree: int,
   failMessage: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(IdentityVerifyResult);
+}
 
 /** One device of the answer list of service 7223. */
 export class LoginDeviceListResult extends jsonRecord('LoginDeviceListResult', {
@@ -62,7 +72,9 @@ export class LoginDeviceListResult extends jsonRecord('LoginDeviceListResult', {
   loginType: text,
   activeTime: text,
   isCurrent: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(LoginDeviceListResult);
+}
 
 /** Answer of service 100001; "version" and "suggestionLevel" are never absent. */
 export class VersionCheckResponse extends jsonRecord('VersionCheckResponse', {
@@ -70,6 +82,8 @@ export class VersionCheckResponse extends jsonRecord('VersionCheckResponse', {
   version: textOr(''),
   suggestionLevel: textOr(''),
 }) {
+  static readonly fromJson = readerOf(VersionCheckResponse);
+
   override toString(): string {
     return `VersionCheckResponse{appInitInfo: ${this.appInitInfo}, version: ${this.version}}`;
   }
@@ -80,4 +94,6 @@ export class LoginResult extends jsonRecord('LoginResult', {
   mobilePhone: text,
   token: secret(text),
   dealerId: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(LoginResult);
+}

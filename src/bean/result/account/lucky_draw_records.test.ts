@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LuckyDrawDoResult, LuckyDrawPrizeItem, LuckyDrawRecordItem, LuckyDrawResult } from './lucky_draw_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const win = { lotteryTime: '2024-05-01 10:00', dealerName: '王**', prizeType: 2, totalAmount: 800, prizeSource: '五一活动', expireDateRange: '2024-05-01至2024-05-31' };
 
-describeRecords([
+describeRecords('lucky draw records', [
   { name: 'LuckyDrawRecordItem', type: LuckyDrawRecordItem, full: win },
   {
     name: 'LuckyDrawResult',

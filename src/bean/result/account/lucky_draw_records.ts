@@ -1,6 +1,6 @@
 // Answers of the lucky-draw activity and the cells of its draw grid.
 
-import { bool, int, intOr, intsOr, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, intOr, intsOr, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** One win. */
 export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
@@ -10,7 +10,9 @@ export class LuckyDrawRecordItem extends jsonRecord('LuckyDrawRecordItem', {
   totalAmount: int,
   prizeSource: text,
   expireDateRange: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(LuckyDrawRecordItem);
+}
 
 const records = nestedList((json) => LuckyDrawRecordItem.fromJson(json));
 
@@ -22,7 +24,9 @@ export class LuckyDrawResult extends jsonRecord('LuckyDrawResult', {
   myWinRecords: records,
   nextLotteryDate: text,
   activityValid: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(LuckyDrawResult);
+}
 
 const prizeTitles: Readonly<Record<number, string>> = {
   1: '半价·返佣50%',
@@ -34,6 +38,8 @@ export class LuckyDrawDoResult extends jsonRecord('LuckyDrawDoResult', {
   prizeType: int,
   prizeAmounts: intsOr,
 }) {
+  static readonly fromJson = readerOf(LuckyDrawDoResult);
+
   get prizeSum(): number {
     return this.prizeAmounts.reduce((sum, amount) => sum + amount, 0);
   }
@@ -50,6 +56,8 @@ export class LuckyDrawPrizeItem extends jsonRecord('LuckyDrawPrizeItem', {
   prizeType: intOr(0),
   prizeName: text,
 }) {
+  static readonly fromJson = readerOf(LuckyDrawPrizeItem);
+
   /** The nine cells, row by row, with the draw button in the centre. */
   static grid(): LuckyDrawPrizeItem[] {
     const cells: [number, string][] = [

@@ -16,7 +16,7 @@ import {
   OrderRecord,
   WaitingPayResult,
 } from './membership_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const coupon = { couponName: '免佣券', couponType: 5000, equityIcon: 'https://img.example.com/c.png', tips: '每月2张', description: '成交免佣金' };
 const privilege = { privilegeName: '免佣特权', privilegeType: 3, couponList: [coupon] };
@@ -56,7 +56,7 @@ const goods = {
   upgradeButtonTips: '立即升级',
 };
 
-describeRecords([
+describeRecords('membership records', [
   { name: 'MemberShipEquitiesCouponItemResult', type: MemberShipEquitiesCouponItemResult, full: coupon },
   { name: 'MemberShipPrivilegeItemResult', type: MemberShipPrivilegeItemResult, full: privilege, defaults: { privilegeType: 0 } },
   { name: 'MemberShipSerialItemResult', type: MemberShipSerialItemResult, full: level, defaults: { memberSerialNum: 0 } },

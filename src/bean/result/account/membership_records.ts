@@ -2,7 +2,7 @@
 // history and the pending-payment order.
 
 import type Decimal from 'decimal.js';
-import { fenToYuan, int, intOr, jsonRecord, nestedList, text, textOr } from './record_fields';
+import { fenToYuan, int, intOr, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
 
 /** One coupon of a privilege. */
 export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEquitiesCouponItemResult', {
@@ -11,14 +11,18 @@ export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEq
   equityIcon: text,
   tips: text,
   description: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MemberShipEquitiesCouponItemResult);
+}
 
 /** One privilege of a level. */
 export class MemberShipPrivilegeItemResult extends jsonRecord('MemberShipPrivilegeItemResult', {
   privilegeName: text,
   privilegeType: intOr(0),
   couponList: nestedList((json) => MemberShipEquitiesCouponItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(MemberShipPrivilegeItemResult);
+}
 
 /** One membership level. */
 export class MemberShipSerialItemResult extends jsonRecord('MemberShipSerialItemResult', {
@@ -41,7 +45,9 @@ export class MemberShipSerialItemResult extends jsonRecord('MemberShipSerialItem
   memberEndTime: text,
   textColor: text,
   termPriceText: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MemberShipSerialItemResult);
+}
 
 /** Answer of service 7123; "dealerSerial" 0 is no level. */
 export class DealerMemberShipResult extends jsonRecord('DealerMemberShipResult', {
@@ -53,6 +59,8 @@ export class DealerMemberShipResult extends jsonRecord('DealerMemberShipResult',
   weixinServiceUrl: text,
   weixinServiceEnterpriseId: text,
 }) {
+  static readonly fromJson = readerOf(DealerMemberShipResult);
+
   /** The level the dealer holds, or null. */
   get currentLevel(): MemberShipSerialItemResult | null {
     return this.serialList?.find((item) => item.memberSerialNum === this.dealerSerial) ?? null;
@@ -74,6 +82,8 @@ export class DealerMembershipGoodsInfoResult extends jsonRecord('DealerMembershi
   upgradeTimeRange: text,
   upgradeButtonTips: text,
 }) {
+  static readonly fromJson = readerOf(DealerMembershipGoodsInfoResult);
+
   get goodsPriceYuan(): Decimal | null {
     return fenToYuan(this.goodsPrice);
   }
@@ -94,12 +104,16 @@ export class OrderRecord extends jsonRecord('OrderRecord', {
   levelStatus: int,
   openMemberTime: int,
   realPrice: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(OrderRecord);
+}
 
 /** Answer of service 7251. */
 export class DealerMembershipBuyHistoryResult extends jsonRecord('DealerMembershipBuyHistoryResult', {
   dataList: nestedList((json) => OrderRecord.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(DealerMembershipBuyHistoryResult);
+}
 
 /** Answer of service 7213: the order of this business that waits for payment. */
 export class WaitingPayResult extends jsonRecord('WaitingPayResult', {
@@ -110,10 +124,14 @@ export class WaitingPayResult extends jsonRecord('WaitingPayResult', {
   payChannel: int,
   awayFromEnd: int,
   tips: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(WaitingPayResult);
+}
 
 /** Answer of service 7214; neither field is ever absent. */
 export class CancelPayResult extends jsonRecord('CancelPayResult', {
   resultCode: intOr(0),
   resultMessage: textOr(''),
-}) {}
+}) {
+  static readonly fromJson = readerOf(CancelPayResult);
+}

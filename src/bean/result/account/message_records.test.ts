@@ -10,7 +10,7 @@ import {
   MessageTime,
   PushNotificationResult,
 } from './message_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const message = {
   id: 3001, pushContext: '您的车辆已发车', messageType: 5, isRead: 0, title: '物流通知', createTime: '2024/05/01 10:00:00',
@@ -22,7 +22,7 @@ const inquiry = {
 };
 const notification = { receiveTitle: '竞拍消息', receiveDesc: '出价被超越时提醒', receiveType: 'biddingMessage', receiveClose: 1 };
 
-describeRecords([
+describeRecords('message records', [
   {
     name: 'MessageCenterResult',
     type: MessageCenterResult,

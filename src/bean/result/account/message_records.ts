@@ -1,7 +1,7 @@
 // Answers of the message centre: the summary, message lists, inquiry
 // messages and the push-notification switches.
 
-import { bool, int, intOr, jsonRecord, nestedList, sameFields, text } from './record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, readerOf, sameFields, text } from '../../record_fields';
 
 /** Answer of service 4203: for four kinds of message the latest, its date and a count. */
 export class MessageCenterResult extends jsonRecord('MessageCenterResult', {
@@ -17,12 +17,16 @@ export class MessageCenterResult extends jsonRecord('MessageCenterResult', {
   inquiryHighMatchMessageCount: int,
   lastInquiryHighMatchMessage: text,
   lastInquiryHighMatchMessageDate: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MessageCenterResult);
+}
 
 /** Answer of service 4205. */
 export class BoolResult extends jsonRecord('BoolResult', {
   success: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(BoolResult);
+}
 
 /** One message of a list. */
 export class MessageResult extends jsonRecord('MessageResult', {
@@ -37,18 +41,24 @@ export class MessageResult extends jsonRecord('MessageResult', {
   fieldDateDesc: text,
   picAddress: text,
   url: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MessageResult);
+}
 
 /** Answer of service 4025. */
 export class MessageListResult extends jsonRecord('MessageListResult', {
   pageSize: int,
   list: nestedList((json) => MessageResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(MessageListResult);
+}
 
 /** The date separator before the first message of a day; built by the list, never sent. */
 export class MessageTime extends jsonRecord('MessageTime', {
   time: text,
 }) {
+  static readonly fromJson = readerOf(MessageTime);
+
   /** The date part of a "date time" text, with "/" turned into "-". */
   static fromCreateTime(createTime: string): MessageTime {
     return new MessageTime({ time: createTime.split(' ')[0].replaceAll('/', '-') });
@@ -66,7 +76,9 @@ export class LastInquiryItemResult extends jsonRecord('LastInquiryItemResult', {
   encryptedAuctionId: text,
   marketId: int,
   auctionId: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(LastInquiryItemResult);
+}
 
 /** Answer of service 7326. */
 export class LastInquiryListResult extends jsonRecord('LastInquiryListResult', {
@@ -75,7 +87,9 @@ export class LastInquiryListResult extends jsonRecord('LastInquiryListResult', {
   currentPage: int,
   pageSize: int,
   dataList: nestedList((json) => LastInquiryItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(LastInquiryListResult);
+}
 
 const notificationFields = {
   receiveTitle: text,
@@ -88,6 +102,8 @@ const notificationKeys = Object.keys(notificationFields);
 
 /** One notification switch; "receiveClose" 1 receives, 2 switched off. */
 export class PushNotificationResult extends jsonRecord('PushNotificationResult', notificationFields) {
+  static readonly fromJson = readerOf(PushNotificationResult);
+
   get isSwitchedOff(): boolean {
     return this.receiveClose === 2;
   }

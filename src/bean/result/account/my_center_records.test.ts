@@ -14,11 +14,11 @@ import {
   PersonalCenterMemberResult,
   versionLineText,
 } from './my_center_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const link = { name: '洗车', iconUrl: 'https://img.example.com/wash.png', url: 'https://m.example.com/wash' };
 
-describeRecords([
+describeRecords('my center records', [
   {
     name: 'PersonalCenterMemberResult',
     type: PersonalCenterMemberResult,

@@ -3,7 +3,7 @@
 // version line of the more page.
 
 import type { VersionCheckResponse } from './login_records';
-import { bool, int, intOr, jsonRecord, nestedList, raw, text, textMap } from './record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, raw, readerOf, text, textMap } from '../../record_fields';
 
 /** Answer of service 7120. */
 export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMemberResult', {
@@ -15,41 +15,55 @@ export class PersonalCenterMemberResult extends jsonRecord('PersonalCenterMember
   isTopMember: bool,
   centerDisplay: bool,
   termType: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PersonalCenterMemberResult);
+}
 
 /** Answer of service 7349. */
 export class NeedSendRewardResult extends jsonRecord('NeedSendRewardResult', {
   needSend: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(NeedSendRewardResult);
+}
 
 /** Answer of service 7029; the state is never absent. */
 export class LogisticsRedPointResult extends jsonRecord('LogisticsRedPointResult', {
   pointStatus: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(LogisticsRedPointResult);
+}
 
 /** Answer of service 7252; guide texts that are not texts are dropped. */
 export class MemberEntranceSwitchResult extends jsonRecord('MemberEntranceSwitchResult', {
   dealerEquitySwitch: int,
   guideDescriptions: textMap,
   memberBuyStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MemberEntranceSwitchResult);
+}
 
 /** Answer of services 8011 and 8013. */
 export class OnlyShowTipsResult extends jsonRecord('OnlyShowTipsResult', {
   showTips: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(OnlyShowTipsResult);
+}
 
 /** One custom service link. */
 export class CustomServerItemResult extends jsonRecord('CustomServerItemResult', {
   name: text,
   iconUrl: text,
   url: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(CustomServerItemResult);
+}
 
 /** Answer of service 4241. */
 export class CustomServerResult extends jsonRecord('CustomServerResult', {
   washCarCreditCardList: nestedList((json) => CustomServerItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(CustomServerResult);
+}
 
 /** Where custom service links enter the service grid: the fifth place. */
 const CUSTOM_SERVICE_INDEX = 4;
@@ -63,6 +77,8 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
   showRed: raw,
   showRedTxt: raw,
 }) {
+  static readonly fromJson = readerOf(MyCenterServiceItemBean);
+
   /**
    * The grid with one item per custom link, each inserted at the fifth place; a
    * link without name or icon, or named like an item already there, is skipped.
@@ -85,13 +101,17 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
 export class MyCenterAdItemResult extends jsonRecord('MyCenterAdItemResult', {
   imageUrl: text,
   jumpUrl: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MyCenterAdItemResult);
+}
 
 /** Answer of service 4418; the cars are auction cards of the trading records. */
 export class MyInterestResult extends jsonRecord('MyInterestResult', {
   resultNum: int,
   list: raw,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MyInterestResult);
+}
 
 /** The version line of the more page, from the app's version and the last version check. */
 export function versionLineText(appVersion: string, response: VersionCheckResponse | null): string {

@@ -9,9 +9,9 @@ import {
   positionTabBeanText,
   recordToPrettyJson,
 } from './other_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
-describeRecords([
+describeRecords('other records', [
   { name: 'AutoRecognizeRequest', type: AutoRecognizeRequest, full: { dealerId: '10086', bankCardNo: '6222021234567890' }, rawKeys: ['dealerId'] },
   { name: 'AutoRecognizeResult', type: AutoRecognizeResult, full: { bankName: '工商银行' } },
 ]);

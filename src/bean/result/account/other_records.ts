@@ -1,7 +1,7 @@
 // Small shared records: the bank of a card number, the pretty JSON of the
 // developer tools and three report log texts.
 
-import { cardNumber, jsonRecord, raw, text } from './record_fields';
+import { cardNumber, jsonRecord, raw, readerOf, text } from '../../record_fields';
 import { logValue } from './chat_pieces';
 
 /** The number of characters of a typed card number that identify its bank. */
@@ -12,6 +12,8 @@ export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
   dealerId: raw,
   bankCardNo: cardNumber(text),
 }) {
+  static readonly fromJson = readerOf(AutoRecognizeRequest);
+
   /** The first 16 characters of the typed number once all blanks are removed. */
   static cardNoPrefix(typed: string): string {
     return typed.replace(/\s+/g, '').slice(0, CARD_PREFIX_LENGTH);
@@ -21,7 +23,9 @@ export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
 /** Answer of service 4283. */
 export class AutoRecognizeResult extends jsonRecord('AutoRecognizeResult', {
   bankName: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AutoRecognizeResult);
+}
 
 function written(value: unknown): unknown {
   return typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function'

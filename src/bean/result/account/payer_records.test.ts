@@ -8,7 +8,7 @@ import {
 } from '../../request/account/payer_records';
 import { AuthorizerManagerAddResult, AuthorizerManagerListResult, AuthorizerManagerResponse } from './payer_records';
 import { PersonalResult } from './personal_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const payer = {
   dealerId: '10086',
@@ -29,7 +29,7 @@ const payer = {
 };
 const authoriser = { authorizerName: '赵六', idcardNumber: '310101197001012222', mobile: '13700001111', defaultAuthorizer: -1, authorizerId: 41 };
 
-describeRecords([
+describeRecords('payer records', [
   { name: 'AddAccountAuthorizationRequest', type: AddAccountAuthorizationRequest, full: payer },
   {
     name: 'AddAccountQueryUrlRequest',

@@ -1,6 +1,6 @@
 // Answers of the authoriser services.
 
-import { int, jsonRecord, nestedList, secret, text } from './record_fields';
+import { int, jsonRecord, nestedList, readerOf, secret, text } from '../../record_fields';
 
 /** One authoriser. */
 export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerListResult', {
@@ -10,6 +10,8 @@ export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerLi
   defaultAuthorizer: int,
   authorizerId: int,
 }) {
+  static readonly fromJson = readerOf(AuthorizerManagerListResult);
+
   /** Only -1 marks the default authoriser. */
   get isDefault(): boolean {
     return this.defaultAuthorizer === -1;
@@ -25,9 +27,13 @@ export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerLi
 export class AuthorizerManagerResponse extends jsonRecord('AuthorizerManagerResponse', {
   list: nestedList((json) => AuthorizerManagerListResult.fromJson(json)),
   bidStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AuthorizerManagerResponse);
+}
 
 /** Answer of service 4068: the authorisation the authoriser must sign. */
 export class AuthorizerManagerAddResult extends jsonRecord('AuthorizerManagerAddResult', {
   authUrl: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AuthorizerManagerAddResult);
+}

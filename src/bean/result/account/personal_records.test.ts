@@ -11,11 +11,11 @@ import {
   SelectAccountListResult,
   WechatUserInfo,
 } from './personal_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const personal = fixtures.PersonalResult;
 
-describeRecords([
+describeRecords('personal records', [
   { name: 'PersonalResult', type: PersonalResult, full: personal },
   { name: 'WechatUserInfo', type: WechatUserInfo, full: fixtures.WechatUserInfo },
   { name: 'SelectAccountListResult', type: SelectAccountListResult, full: fixtures.SelectAccountListResult },

@@ -9,10 +9,11 @@ import {
   money,
   nested,
   nestedList,
+  readerOf,
   sameFields,
   secret,
   text,
-} from './record_fields';
+} from '../../record_fields';
 
 /** The enterprise authorisation states of "enterpriseAuthStatus" and "authStatus". */
 export class EnterpriseStatus {
@@ -52,6 +53,8 @@ export class WechatUserInfo extends jsonRecord('WechatUserInfo', {
   oauthUserId: text,
   oauthNickname: text,
 }) {
+  static readonly fromJson = readerOf(WechatUserInfo);
+
   equals(other: unknown): boolean {
     return other instanceof WechatUserInfo && sameFields(this, other, Object.keys(WechatUserInfo.schema));
   }
@@ -115,6 +118,8 @@ const comparedKeys = Object.keys(personalFields).filter((key) => key !== 'maskRe
 
 /** The dealer's personal information (service 6106), kept app-wide as the user data. */
 export class PersonalResult extends jsonRecord('PersonalResult', personalFields) {
+  static readonly fromJson = readerOf(PersonalResult);
+
   /** Equal in every field but the server-masked id number and the last change time. */
   equals(other: unknown): boolean {
     return other instanceof PersonalResult && sameFields(this, other, comparedKeys);
@@ -155,7 +160,9 @@ export class SelectAccountListResult extends jsonRecord('SelectAccountListResult
   isCurrentLogin: int,
   name: text,
   mobilePhone: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(SelectAccountListResult);
+}
 
 export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
   bankCardNo: cardNumber(text),
@@ -167,9 +174,13 @@ export class AccountAuthItemResult extends jsonRecord('AccountAuthItemResult', {
   legalPersonName: text,
   legalPersonIdCardNo: secret(text),
   accountType: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(AccountAuthItemResult);
+}
 
 /** Answer of service 4263: the authorised agent accounts. */
 export class AccountAuthResult extends jsonRecord('AccountAuthResult', {
   agentaccountList: nestedList((json) => AccountAuthItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(AccountAuthResult);
+}

@@ -14,7 +14,7 @@ import {
   PointsTaskListResult,
 } from './point_task_records';
 import { PointsGoodsItemResult, PointsGoodsResult } from './points_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const task = {
   taskCode: 'RZ7854',
@@ -29,7 +29,7 @@ const task = {
 };
 const newcomer = { ...fixtures.PointsGoodsItemResult, goodsThumbImg: 'https://img.example.com/g1-s.png', eachExchangeCount: 1, exchangeStatus: 0 };
 
-describeRecords([
+describeRecords('point task records', [
   { name: 'PointsTaskBean', type: PointsTaskBean, full: task },
   { name: 'PointsTaskListResult', type: PointsTaskListResult, full: { dailyTasks: [task], baseTasks: [] } },
   { name: 'PointsTaskCodesRequest', type: PointsTaskCodesRequest, full: { taskCodes: 'RZ7854,RZ4125,WX6352', dealerId: 10086 } },

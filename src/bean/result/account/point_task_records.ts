@@ -1,7 +1,7 @@
 // Answers of the point tasks and of the newcomer gift.
 
 import { pointCount, pointsGoodsFields } from './points_records';
-import { bool, int, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 export type PointsTaskAction = 'goDo' | 'claim' | 'none';
 
@@ -17,6 +17,8 @@ export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
   basePoint: int,
   buttonText: text,
 }) {
+  static readonly fromJson = readerOf(PointsTaskBean);
+
   /** 1: the button leads to "routingUrl"; 2: it claims the points; else no action. */
   get action(): PointsTaskAction {
     if (this.taskState === 1) return 'goDo';
@@ -34,7 +36,9 @@ export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
 export class PointsTaskListResult extends jsonRecord('PointsTaskListResult', {
   dailyTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
   baseTasks: nestedList((json) => PointsTaskBean.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsTaskListResult);
+}
 
 /** One named task of the answer list of service 4909. */
 export class PointsTaskItemResult extends jsonRecord('PointsTaskItemResult', {
@@ -45,13 +49,17 @@ export class PointsTaskItemResult extends jsonRecord('PointsTaskItemResult', {
   validState: int,
   taskRule: text,
   doneStatus: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsTaskItemResult);
+}
 
 /** Answer of service 4910. */
 export class PointsObtainResult extends jsonRecord('PointsObtainResult', {
   obtainPoints: pointCount,
   repeatObtained: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsObtainResult);
+}
 
 /** A newcomer gift: the 15 keys of a point-store goods, then three of its own. */
 export class NewcomerPointsGoodsItem extends jsonRecord('NewcomerPointsGoodsItem', {
@@ -59,9 +67,13 @@ export class NewcomerPointsGoodsItem extends jsonRecord('NewcomerPointsGoodsItem
   goodsThumbImg: text,
   eachExchangeCount: int,
   exchangeStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(NewcomerPointsGoodsItem);
+}
 
 /** Answer of service 8200. */
 export class NewcomerPointsGoodsResult extends jsonRecord('NewcomerPointsGoodsResult', {
   dataList: nestedList((json) => NewcomerPointsGoodsItem.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(NewcomerPointsGoodsResult);
+}

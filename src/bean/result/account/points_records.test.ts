@@ -14,7 +14,7 @@ import {
   toIntValue,
 } from './points_records';
 import fixtures from './fixtures/points_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 
 const pointsGoods = fixtures.PointsGoodsItemResult;
 
@@ -50,7 +50,7 @@ const exchange = {
 };
 const page = { totalNum: 31, pageSize: 15, currentPage: 1, countPage: 3 };
 
-describeRecords([
+describeRecords('points records', [
   { name: 'PointsOpenResult', type: PointsOpenResult, full: { isOpening: true } },
   { name: 'PointsBalanceInfoResult', type: PointsBalanceInfoResult, full: balance },
   { name: 'PointsBalanceResult', type: PointsBalanceResult, full: { balance } },

@@ -1,7 +1,18 @@
 // Answers of the dealer's points: open state, balance, expiry, point store,
 // paged points detail and exchange history.
 
-import { type Field, bool, int, jsonRecord, nested, nestedList, real, text, texts } from './record_fields';
+import {
+  bool,
+  type Field,
+  int,
+  jsonRecord,
+  nested,
+  nestedList,
+  readerOf,
+  real,
+  text,
+  texts,
+} from '../../record_fields';
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
 
@@ -29,25 +40,33 @@ export const pointCount: Field<number | null> = {
 /** Answer of service 4908. */
 export class PointsOpenResult extends jsonRecord('PointsOpenResult', {
   isOpening: bool,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsOpenResult);
+}
 
 export class PointsBalanceInfoResult extends jsonRecord('PointsBalanceInfoResult', {
   integralTotal: pointCount,
   integralUseable: pointCount,
   integralDisable: pointCount,
   integralUsed: pointCount,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsBalanceInfoResult);
+}
 
 /** Answer of service 4901. */
 export class PointsBalanceResult extends jsonRecord('PointsBalanceResult', {
   balance: nested((json) => PointsBalanceInfoResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsBalanceResult);
+}
 
 /** Answer of service 4903. */
 export class PointsExpireResult extends jsonRecord('PointsExpireResult', {
   expirePoints: int,
   expireDateStr: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsExpireResult);
+}
 
 /** The 15 keys of a point-store goods, shared with the newcomer gift goods. */
 export const pointsGoodsFields = {
@@ -68,12 +87,16 @@ export const pointsGoodsFields = {
   eachExchangeLimitCount: int,
 };
 
-export class PointsGoodsItemResult extends jsonRecord('PointsGoodsItemResult', pointsGoodsFields) {}
+export class PointsGoodsItemResult extends jsonRecord('PointsGoodsItemResult', pointsGoodsFields) {
+  static readonly fromJson = readerOf(PointsGoodsItemResult);
+}
 
 /** Answer of service 4904; each goods is written by its own class. */
 export class PointsGoodsResult extends jsonRecord('PointsGoodsResult', {
   dataList: nestedList((json): PointsGoodsItemResult => PointsGoodsItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsGoodsResult);
+}
 
 /** One points movement. */
 export class PointsDetailItemResult extends jsonRecord('PointsDetailItemResult', {
@@ -91,7 +114,9 @@ export class PointsDetailItemResult extends jsonRecord('PointsDetailItemResult',
   integralId: int,
   businessLineId: text,
   signedIntegralNum: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsDetailItemResult);
+}
 
 const pageFields = {
   totalNum: int,
@@ -104,7 +129,9 @@ const pageFields = {
 export class PointsDetailResult extends jsonRecord('PointsDetailResult', {
   ...pageFields,
   dataList: nestedList((json) => PointsDetailItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsDetailResult);
+}
 
 /** One exchange of points for goods. */
 export class PointsExchangeHistoryItemResult extends jsonRecord('PointsExchangeHistoryItemResult', {
@@ -119,10 +146,14 @@ export class PointsExchangeHistoryItemResult extends jsonRecord('PointsExchangeH
   orderStatusDesc: text,
   pointsUsed: int,
   goodsThumbImg: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsExchangeHistoryItemResult);
+}
 
 /** Answer of service 4905. */
 export class PointsExchangeHistoryResult extends jsonRecord('PointsExchangeHistoryResult', {
   ...pageFields,
   dataList: nestedList((json) => PointsExchangeHistoryItemResult.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(PointsExchangeHistoryResult);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RefundPremiumRequest, RefundReasonRequest } from '../../request/account/refund_records';
 import fixtures from './fixtures/refund_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import {
   CancelRefundResult,
   PartRefundStatusResult,
@@ -13,7 +13,7 @@ import {
   SwitchPartRefundResult,
 } from './refund_records';
 
-describeRecords([
+describeRecords('refund records', [
   { name: 'RefundStatusResult', type: RefundStatusResult, full: fixtures.RefundStatusResult },
   { name: 'RefundBlackResult', type: RefundBlackResult, full: { refundBlack: 1 } },
   { name: 'CancelRefundResult', type: CancelRefundResult, full: { message: '已取消退保' } },

@@ -2,7 +2,7 @@
 // refund reasons and cancellation.
 
 import dayjs from 'dayjs';
-import { type Field, int, intOr, jsonRecord, money, nestedList, text, texts } from './record_fields';
+import { type Field, int, intOr, jsonRecord, money, nestedList, readerOf, text, texts } from '../../record_fields';
 
 /** Answer of service 4161. */
 export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
@@ -11,6 +11,8 @@ export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
   marginRefundMsg: text,
   refundAuditTime: int,
 }) {
+  static readonly fromJson = readerOf(RefundStatusResult);
+
   /** Only status 10 is a refund in progress. */
   get inRefund(): boolean {
     return this.refundStatus === 10;
@@ -25,23 +27,31 @@ export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
 /** Answer of service 7010; 1: the dealer may not apply for a refund. */
 export class RefundBlackResult extends jsonRecord('RefundBlackResult', {
   refundBlack: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(RefundBlackResult);
+}
 
 /** Answer of service 4165. */
 export class CancelRefundResult extends jsonRecord('CancelRefundResult', {
   message: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(CancelRefundResult);
+}
 
 /** Answer of service 7012; the switch is never absent. */
 export class SwitchPartRefundResult extends jsonRecord('SwitchPartRefundResult', {
   marginTransformSwitch: intOr(0),
-}) {}
+}) {
+  static readonly fromJson = readerOf(SwitchPartRefundResult);
+}
 
 /** Answer of service 7014. */
 export class PartRefundStatusResult extends jsonRecord('PartRefundStatusResult', {
   transformAmount: money,
   transformStatus: int,
 }) {
+  static readonly fromJson = readerOf(PartRefundStatusResult);
+
   get transformAmountText(): string {
     return this.transformAmount === null ? '' : this.transformAmount.toString();
   }
@@ -61,6 +71,8 @@ export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {
   withdrawResult: int,
   withdrawMsg: text,
 }) {
+  static readonly fromJson = readerOf(RefundPremiumResult);
+
   /** The notice with every "{color}" filled in; empty when there is none. */
   get remarkText(): string {
     return (this.remark ?? '').replaceAll('{color}', REFUND_REMARK_COLOR);
@@ -77,13 +89,17 @@ const reasonFields: { code: Field<string | null>; name: Field<string | null>; ch
 };
 
 /** One refund reason with its sub-reasons, to any depth. */
-export class RefundReasonItem extends jsonRecord('RefundReasonItem', reasonFields) {}
+export class RefundReasonItem extends jsonRecord('RefundReasonItem', reasonFields) {
+  static readonly fromJson = readerOf(RefundReasonItem);
+}
 
 /** Answer of service 4166. */
 export class RefundReasonListResult extends jsonRecord('RefundReasonListResult', {
   refundReasons: texts,
   reasonList: nestedList((json) => RefundReasonItem.fromJson(json)),
 }) {
+  static readonly fromJson = readerOf(RefundReasonListResult);
+
   /**
    * The tree when it is not empty; else one reason per flat entry, followed by
    * "其他" when there is at least one.

@@ -7,7 +7,7 @@ import {
   ZoneRequest,
 } from '../../request/account/region_records';
 import fixtures from './fixtures/region_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import {
   BusinessLocationChangeByBaiduResult,
   CityModel,
@@ -20,7 +20,7 @@ import {
   ZoneResponse,
 } from './region_records';
 
-describeRecords([
+describeRecords('region records', [
   { name: 'RegionBaseResult', type: RegionBaseResult, full: { isSelected: true } },
   { name: 'ProvinceModel', type: ProvinceModel, full: fixtures.ProvinceModel },
   { name: 'CityModel', type: CityModel, full: fixtures.CityModel },

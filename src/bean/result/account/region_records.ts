@@ -1,14 +1,16 @@
 // Province, city and district lists, and the answers of the business-location change.
 
 import { PreSelectAddressBean } from '../../params/account/region_records';
-import { bool, int, jsonRecord, nestedList, text } from './record_fields';
+import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Whether a region item is the chosen one in the chooser. */
 const regionBaseFields = {
   isSelected: bool,
 };
 
-export class RegionBaseResult extends jsonRecord('RegionBaseResult', regionBaseFields) {}
+export class RegionBaseResult extends jsonRecord('RegionBaseResult', regionBaseFields) {
+  static readonly fromJson = readerOf(RegionBaseResult);
+}
 
 export class ProvinceModel extends jsonRecord('ProvinceModel', {
   ...regionBaseFields,
@@ -16,7 +18,9 @@ export class ProvinceModel extends jsonRecord('ProvinceModel', {
   provinceId: text,
   provinceName: text,
   provincePinyin: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ProvinceModel);
+}
 
 export class CityModel extends jsonRecord('CityModel', {
   ...regionBaseFields,
@@ -26,7 +30,9 @@ export class CityModel extends jsonRecord('CityModel', {
   parentZoneId: int,
   provinceId: text,
   zonePinyin: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(CityModel);
+}
 
 export class ZoneModel extends jsonRecord('ZoneModel', {
   ...regionBaseFields,
@@ -34,22 +40,30 @@ export class ZoneModel extends jsonRecord('ZoneModel', {
   id: int,
   parentZoneId: int,
   provinceId: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ZoneModel);
+}
 
 /** Answer of service 4020. */
 export class ProvinceResponse extends jsonRecord('ProvinceResponse', {
   list: nestedList((json) => ProvinceModel.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ProvinceResponse);
+}
 
 /** Answer of service 4021. */
 export class CityResponse extends jsonRecord('CityResponse', {
   list: nestedList((json) => CityModel.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(CityResponse);
+}
 
 /** Answer of service 4072. */
 export class ZoneResponse extends jsonRecord('ZoneResponse', {
   list: nestedList((json) => ZoneModel.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(ZoneResponse);
+}
 
 export type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
 
@@ -59,6 +73,8 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
   provinceId: text,
   cityId: int,
 }) {
+  static readonly fromJson = readerOf(BusinessLocationChangeByBaiduResult);
+
   get outcome(): LocationChangeOutcome {
     if (this.code === '0') return 'changed';
     if (this.code === '1') return 'unchanged';
@@ -80,4 +96,6 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
 export class UpdateBusinessRegionFailResult extends jsonRecord('UpdateBusinessRegionFailResult', {
   resultCode: text,
   lastTime: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(UpdateBusinessRegionFailResult);
+}

@@ -10,7 +10,7 @@ import {
   WishPreferenceModel,
 } from '../../request/account/registration_records';
 import fixtures from './fixtures/registration_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import {
   BaseFilterCarResult,
   CarBrandsResult,
@@ -25,7 +25,7 @@ import {
   SetRecommendResult,
 } from './registration_records';
 
-describeRecords([
+describeRecords('registration records', [
   { name: 'RegisterRequest', type: RegisterRequest, full: fixtures.RegisterRequest, defaults: { accountType: 1, registerSource: 2 } },
   { name: 'QueryAddressIdRequest', type: QueryAddressIdRequest, full: fixtures.QueryAddressIdRequest },
   { name: 'ScanPhoneQueryRequest', type: ScanPhoneQueryRequest, full: fixtures.ScanPhoneQueryRequest },

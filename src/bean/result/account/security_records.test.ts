@@ -9,7 +9,7 @@ import {
   ViolationStudyRecordRequest,
 } from '../../request/account/security_records';
 import fixtures from './fixtures/security_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import {
   HasDealPasswordErrorResult,
   ViolationAutoDeductResult,
@@ -18,7 +18,7 @@ import {
   ViolationStudyRecordResult,
 } from './security_records';
 
-describeRecords([
+describeRecords('security records', [
   { name: 'CancelAccountRequest', type: CancelAccountRequest, full: fixtures.CancelAccountRequest },
   { name: 'HasDealPasswordRequest', type: HasDealPasswordRequest, full: fixtures.HasDealPasswordRequest },
   { name: 'SetDealPasswordRequest', type: SetDealPasswordRequest, full: fixtures.SetDealPasswordRequest, defaults: { dealerId: 0 } },

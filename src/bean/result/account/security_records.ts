@@ -1,16 +1,20 @@
 // Answers of the deal-password check and of the violation study.
 
-import { int, jsonRecord, text } from './record_fields';
+import { int, jsonRecord, readerOf, text } from '../../record_fields';
 
 /** Error record of service 4113; "existed" 1: a deal password exists. */
 export class HasDealPasswordErrorResult extends jsonRecord('HasDealPasswordErrorResult', {
   existed: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(HasDealPasswordErrorResult);
+}
 
 /** Answer of service 7236. */
 export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResult', {
   needLearn: int,
 }) {
+  static readonly fromJson = readerOf(ViolationNeedLearnResult);
+
   /** Any value but 1 means the penalty is deducted automatically. */
   get mustLearn(): boolean {
     return this.needLearn === 1;
@@ -20,7 +24,9 @@ export class ViolationNeedLearnResult extends jsonRecord('ViolationNeedLearnResu
 /** Answer of service 7231. */
 export class ViolationAutoDeductResult extends jsonRecord('ViolationAutoDeductResult', {
   message: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ViolationAutoDeductResult);
+}
 
 /** One question of the violation study (service 7234). */
 export class ViolationStudyQuestionResult extends jsonRecord('ViolationStudyQuestionResult', {
@@ -32,9 +38,13 @@ export class ViolationStudyQuestionResult extends jsonRecord('ViolationStudyQues
   optionD: text,
   correctAns: text,
   analysis: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ViolationStudyQuestionResult);
+}
 
 /** Answer of service 7235; 1: the study was recorded. */
 export class ViolationStudyRecordResult extends jsonRecord('ViolationStudyRecordResult', {
   success: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ViolationStudyRecordResult);
+}

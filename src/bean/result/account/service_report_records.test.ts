@@ -5,7 +5,7 @@ import {
   ServiceReportListRequest,
 } from '../../request/account/service_report_records';
 import fixtures from './fixtures/service_report_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import {
   Detail,
   Info,
@@ -18,7 +18,7 @@ import {
   reportOpenSteps,
 } from './service_report_records';
 
-describeRecords([
+describeRecords('service report records', [
   {
     name: 'ServiceReportListRequest',
     type: ServiceReportListRequest,

@@ -2,7 +2,7 @@
 // battery) and the steps that open one from its detail.
 
 import type { JsonObject } from '../../json_reader';
-import { type Field, int, jsonRecord, nested, nestedList, raw, real, text } from './record_fields';
+import { type Field, int, jsonRecord, nested, nestedList, raw, readerOf, real, text } from '../../record_fields';
 
 /** One bought report. */
 export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
@@ -19,7 +19,9 @@ export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
   vin: text,
   auctionId: int,
   repurchaseStatus: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceReportResult);
+}
 
 /** Answer of service 6047. */
 export class ServiceReportListResult extends jsonRecord('ServiceReportListResult', {
@@ -27,7 +29,9 @@ export class ServiceReportListResult extends jsonRecord('ServiceReportListResult
   totalPage: int,
   currentPage: int,
   pageSize: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceReportListResult);
+}
 
 /** Car facts of a maintenance report. */
 export class Info extends jsonRecord('Info', {
@@ -38,7 +42,9 @@ export class Info extends jsonRecord('Info', {
   transmissionType: text,
   displacement: text,
   effluentStandard: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(Info);
+}
 
 /** Summary flags and counts of a maintenance report. */
 export class Summary extends jsonRecord('Summary', {
@@ -56,7 +62,9 @@ export class Summary extends jsonRecord('Summary', {
   lastRepairTime: int,
   mainTainTimes: real,
   mileageEveryYear: int,
-}) {}
+}) {
+  static readonly fromJson = readerOf(Summary);
+}
 
 /** One maintenance entry. */
 export class Detail extends jsonRecord('Detail', {
@@ -67,7 +75,9 @@ export class Detail extends jsonRecord('Detail', {
   maintainMateral: text,
   maintainRemark: text,
   maintainImgs: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(Detail);
+}
 
 export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   vendor: int,
@@ -75,7 +85,9 @@ export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   summary: nested((json) => Summary.fromJson(json)),
   details: nestedList((json) => Detail.fromJson(json)),
   originData: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(MaintenanceReport);
+}
 
 /** Answer of service 6046; the insurance report is a trading record and is kept as received. */
 export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailResult', {
@@ -86,7 +98,9 @@ export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailRe
   statusMsg: text,
   batteryUrl: text,
   maintenanceUrl: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(ServiceReportDetailResult);
+}
 
 const alwaysNull: Field<null> = { initial: () => null, read: () => null, write: () => null, show: () => 'null' };
 
@@ -96,7 +110,9 @@ export class WeibaoResult extends jsonRecord('WeibaoResult', {
   auctionId: raw,
   report: nested((json) => MaintenanceReport.fromJson(json)),
   returnedCoupon: alwaysNull,
-}) {}
+}) {
+  static readonly fromJson = readerOf(WeibaoResult);
+}
 
 /** One page to open: a host deep link or an app route. */
 export type ReportOpenStep =

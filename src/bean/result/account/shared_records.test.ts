@@ -5,10 +5,10 @@ import { IntBaseLoginRequest } from '../../request/account/shared_records';
 import { EmptyResult } from '../empty_result';
 import { ErrorBean } from '../error_bean';
 import fixtures from './fixtures/shared_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import { CodeErrorResult } from './shared_records';
 
-describeRecords([
+describeRecords('shared records', [
   { name: 'EmptyResult', type: EmptyResult, full: {} },
   { name: 'ErrorBean', type: ErrorBean, full: fixtures.ErrorBean, defaults: { code: null, errorMessage: null } },
   { name: 'CodeErrorResult', type: CodeErrorResult, full: fixtures.CodeErrorResult },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CheckFirstRechargeRequest } from '../../request/account/wallet_records';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import { CheckRechargeStatusResult, DepositBalanceResult } from './wallet_records';
 
-describeRecords([
+describeRecords('wallet records', [
   { name: 'DepositBalanceResult', type: DepositBalanceResult, full: { needRechargeAmount: 2000, balanceAmount: 1999.99 } },
   { name: 'CheckFirstRechargeRequest', type: CheckFirstRechargeRequest, full: { dealerId: '10086', rechargeAmount: 3000 }, defaults: { rechargeAmount: 0 } },
   { name: 'CheckRechargeStatusResult', type: CheckRechargeStatusResult, full: { rechargeLimitType: 1 } },

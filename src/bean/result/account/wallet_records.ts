@@ -2,13 +2,15 @@
 // recharge limit.
 
 import Decimal from 'decimal.js';
-import { int, jsonRecord, money } from './record_fields';
+import { int, jsonRecord, money, readerOf } from '../../record_fields';
 
 /** Answer of service 6301; amounts in yuan. */
 export class DepositBalanceResult extends jsonRecord('DepositBalanceResult', {
   needRechargeAmount: money,
   balanceAmount: money,
 }) {
+  static readonly fromJson = readerOf(DepositBalanceResult);
+
   /** The balance covers the recharge when it is at least the missing amount; null counts as 0. */
   get balanceCoversRecharge(): boolean {
     const balance = this.balanceAmount ?? new Decimal(0);
@@ -22,6 +24,8 @@ export type RechargeLimit = 'warn' | 'overLimit' | 'none';
 export class CheckRechargeStatusResult extends jsonRecord('CheckRechargeStatusResult', {
   rechargeLimitType: int,
 }) {
+  static readonly fromJson = readerOf(CheckRechargeStatusResult);
+
   get limit(): RechargeLimit {
     if (this.rechargeLimitType === 1) return 'warn';
     if (this.rechargeLimitType === 2) return 'overLimit';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WishListRequest } from '../../request/account/wish_records';
 import fixtures from './fixtures/wish_records.json';
-import { describeRecords } from './record_test_support';
+import { describeRecords } from '../../record_test_support';
 import { WishHistoryItem, WishHistoryOption, WishHistoryResult } from './wish_records';
 
-describeRecords([
+describeRecords('wish records', [
   { name: 'WishHistoryOption', type: WishHistoryOption, full: { name: '5万以内', id: '0-5' } },
   { name: 'WishHistoryItem', type: WishHistoryItem, full: fixtures.WishHistoryItem, rawKeys: ['auctions'] },
   { name: 'WishHistoryResult', type: WishHistoryResult, full: { wishList: [fixtures.WishHistoryItem] } },

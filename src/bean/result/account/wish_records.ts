@@ -1,12 +1,14 @@
 // Answers of the wish list ("心愿车单"): the wish history with its auctions.
 
-import { int, jsonRecord, nestedList, raw, text } from './record_fields';
+import { int, jsonRecord, nestedList, raw, readerOf, text } from '../../record_fields';
 
 /** One chosen option of a wish condition; its value is a text. */
 export class WishHistoryOption extends jsonRecord('WishHistoryOption', {
   name: text,
   id: text,
-}) {}
+}) {
+  static readonly fromJson = readerOf(WishHistoryOption);
+}
 
 const options = nestedList((json) => WishHistoryOption.fromJson(json));
 
@@ -69,6 +71,8 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
   fuelStr: text,
   auctions: raw,
 }) {
+  static readonly fromJson = readerOf(WishHistoryItem);
+
   /** The count a wish card shows: 0 for none. */
   get auctionCountShown(): number {
     return this.auctionCounts ?? 0;
@@ -78,4 +82,6 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
 /** Answer of services 4213 and 4215. */
 export class WishHistoryResult extends jsonRecord('WishHistoryResult', {
   wishList: nestedList((json) => WishHistoryItem.fromJson(json)),
-}) {}
+}) {
+  static readonly fromJson = readerOf(WishHistoryResult);
+}

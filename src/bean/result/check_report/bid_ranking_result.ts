@@ -1,6 +1,6 @@
 // The dealer's place among the bids of an auction (7300 and 6019).
 
-import { int, readFields, recordClass, recordList, text } from './field_schema';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const BID_INFO_FIELDS = {
   bidTimeStr: text,
@@ -13,10 +13,8 @@ const BID_INFO_FIELDS = {
   isSelf: int,
 };
 
-export class BidInfo extends recordClass(BID_INFO_FIELDS) {
-  static fromJson(json: unknown): BidInfo {
-    return new BidInfo(readFields(BID_INFO_FIELDS, json));
-  }
+export class BidInfo extends jsonRecord('BidInfo', BID_INFO_FIELDS) {
+  static readonly fromJson = readerOf(BidInfo);
 }
 
 const BID_RANKING_RESULT_FIELDS = {
@@ -25,13 +23,11 @@ const BID_RANKING_RESULT_FIELDS = {
   paiId: int,
   bidPrice: int,
   priceSort: int,
-  bidList: recordList((json) => BidInfo.fromJson(json)),
+  bidList: nestedList((json) => BidInfo.fromJson(json)),
   remark: text,
   reservePriceLabel: int,
 };
 
-export class BidRankingResult extends recordClass(BID_RANKING_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidRankingResult {
-    return new BidRankingResult(readFields(BID_RANKING_RESULT_FIELDS, json));
-  }
+export class BidRankingResult extends jsonRecord('BidRankingResult', BID_RANKING_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(BidRankingResult);
 }

@@ -2,25 +2,13 @@
 // report pages, the bid page, the bid pop-ups, the lists and the socket handlers
 // exchange `BidBean` and `BmBzPaiMessage`.
 
-import {
-  bool,
-  int,
-  readFields,
-  record,
-  recordClass,
-  text,
-  textList,
-  textOr,
-  type FieldValues,
-} from './field_schema';
+import { bool, int, jsonRecord, nested, readerOf, text, textOr, texts, type Values } from '../../record_fields';
 
 const BID_RESULT_FIELDS = { code: text, msg: text, title: text, content: text };
 
 /** The answer of a bid (4006, 4009); "title" and "content" make the outcome dialog. */
-export class BidResult extends recordClass(BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidResult {
-    return new BidResult(readFields(BID_RESULT_FIELDS, json));
-  }
+export class BidResult extends jsonRecord('BidResult', BID_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(BidResult);
 }
 
 const BID_BEAN_FIELDS = {
@@ -38,10 +26,8 @@ const BID_BEAN_FIELDS = {
 };
 
 /** A placed bid and the bid state of one auction; "auctionId" -1 stands for no bid yet. */
-export class BidBean extends recordClass(BID_BEAN_FIELDS) {
-  static fromJson(json: unknown): BidBean {
-    return new BidBean(readFields(BID_BEAN_FIELDS, json));
-  }
+export class BidBean extends jsonRecord('BidBean', BID_BEAN_FIELDS) {
+  static readonly fromJson = readerOf(BidBean);
 }
 
 const DELAY_PAI_MSG_FIELDS = {
@@ -58,15 +44,13 @@ const DELAY_PAI_MSG_FIELDS = {
 };
 
 /** The live price of an auction with delayed closing, without the count-down flag. */
-export type DelayPaiMsg = FieldValues<typeof DELAY_PAI_MSG_FIELDS>;
+export type DelayPaiMsg = Values<typeof DELAY_PAI_MSG_FIELDS>;
 
 const BM_BZ_PAI_MESSAGE_FIELDS = { ...DELAY_PAI_MSG_FIELDS, unUpdateCountDown: bool };
 
 /** The parameters of a socket message of type "82", pushed or made by the app itself. */
-export class BmBzPaiMessage extends recordClass(BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
-  static fromJson(json: unknown): BmBzPaiMessage {
-    return new BmBzPaiMessage(readFields(BM_BZ_PAI_MESSAGE_FIELDS, json));
-  }
+export class BmBzPaiMessage extends jsonRecord('BmBzPaiMessage', BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
+  static readonly fromJson = readerOf(BmBzPaiMessage);
 }
 
 const DELAY_PAI_BID_RESULT_FIELDS = {
@@ -80,10 +64,8 @@ const DELAY_PAI_BID_RESULT_FIELDS = {
 };
 
 /** Both the answer and the error record of a delayed bid (4175). */
-export class DelayPaiBidResult extends recordClass(DELAY_PAI_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): DelayPaiBidResult {
-    return new DelayPaiBidResult(readFields(DELAY_PAI_BID_RESULT_FIELDS, json));
-  }
+export class DelayPaiBidResult extends jsonRecord('DelayPaiBidResult', DELAY_PAI_BID_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(DelayPaiBidResult);
 }
 
 const DELAY_STATUS_RESULT_FIELDS = {
@@ -95,10 +77,8 @@ const DELAY_STATUS_RESULT_FIELDS = {
   auctionId: int,
 };
 
-export class DelayStatusResult extends recordClass(DELAY_STATUS_RESULT_FIELDS) {
-  static fromJson(json: unknown): DelayStatusResult {
-    return new DelayStatusResult(readFields(DELAY_STATUS_RESULT_FIELDS, json));
-  }
+export class DelayStatusResult extends jsonRecord('DelayStatusResult', DELAY_STATUS_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(DelayStatusResult);
 }
 
 const NEXT_AUCTION_CHECK_FIELDS = {
@@ -110,45 +90,35 @@ const NEXT_AUCTION_CHECK_FIELDS = {
   reservePriceLabel: int,
 };
 
-export class NextAuctionCheckVO extends recordClass(NEXT_AUCTION_CHECK_FIELDS) {
-  static fromJson(json: unknown): NextAuctionCheckVO {
-    return new NextAuctionCheckVO(readFields(NEXT_AUCTION_CHECK_FIELDS, json));
-  }
+export class NextAuctionCheckVO extends jsonRecord('NextAuctionCheckVO', NEXT_AUCTION_CHECK_FIELDS) {
+  static readonly fromJson = readerOf(NextAuctionCheckVO);
 }
 
-const LATEST_BID_RESULT_FIELDS = { nextAuctionCheckVO: record((json) => NextAuctionCheckVO.fromJson(json)) };
+const LATEST_BID_RESULT_FIELDS = { nextAuctionCheckVO: nested((json) => NextAuctionCheckVO.fromJson(json)) };
 
-export class LatestBidResult extends recordClass(LATEST_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): LatestBidResult {
-    return new LatestBidResult(readFields(LATEST_BID_RESULT_FIELDS, json));
-  }
+export class LatestBidResult extends jsonRecord('LatestBidResult', LATEST_BID_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(LatestBidResult);
 }
 
 const IS_BID_RESULT_FIELDS = { result: text, message: text, remark: text, code: textOr('') };
 
 /** Both the answer and the error record of the may-bid check (4004). */
-export class IsBidResult extends recordClass(IS_BID_RESULT_FIELDS) {
-  static fromJson(json: unknown): IsBidResult {
-    return new IsBidResult(readFields(IS_BID_RESULT_FIELDS, json));
-  }
+export class IsBidResult extends jsonRecord('IsBidResult', IS_BID_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(IsBidResult);
 }
 
-const BID_CONFIRM_TIP_RESULT_FIELDS = { bidShowList: textList };
+const BID_CONFIRM_TIP_RESULT_FIELDS = { bidShowList: texts };
 
 /** The notes of the bid confirm dialog (4007). */
-export class BidConfirmTipResult extends recordClass(BID_CONFIRM_TIP_RESULT_FIELDS) {
-  static fromJson(json: unknown): BidConfirmTipResult {
-    return new BidConfirmTipResult(readFields(BID_CONFIRM_TIP_RESULT_FIELDS, json));
-  }
+export class BidConfirmTipResult extends jsonRecord('BidConfirmTipResult', BID_CONFIRM_TIP_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(BidConfirmTipResult);
 }
 
 const PROTOCOL_SIGNING_STATUS_FIELDS = { authStatus: int, accordStatus: int, contractUrl: text };
 
 /** "accordStatus" 1 lets the dispatcher go on to the pop-up; otherwise a contract may need signing. */
-export class ProtocolSigningStatusResult extends recordClass(PROTOCOL_SIGNING_STATUS_FIELDS) {
-  static fromJson(json: unknown): ProtocolSigningStatusResult {
-    return new ProtocolSigningStatusResult(readFields(PROTOCOL_SIGNING_STATUS_FIELDS, json));
-  }
+export class ProtocolSigningStatusResult extends jsonRecord('ProtocolSigningStatusResult', PROTOCOL_SIGNING_STATUS_FIELDS) {
+  static readonly fromJson = readerOf(ProtocolSigningStatusResult);
 }
 
 const COMBINED_PRICE_RESULT_FIELDS = {
@@ -165,10 +135,8 @@ const COMBINED_PRICE_RESULT_FIELDS = {
 };
 
 /** A bid price plus the platform's fees (6206): decimal yuan amounts as the server formats them. */
-export class CombinedPriceResult extends recordClass(COMBINED_PRICE_RESULT_FIELDS) {
-  static fromJson(json: unknown): CombinedPriceResult {
-    return new CombinedPriceResult(readFields(COMBINED_PRICE_RESULT_FIELDS, json));
-  }
+export class CombinedPriceResult extends jsonRecord('CombinedPriceResult', COMBINED_PRICE_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(CombinedPriceResult);
 }
 
 const COMBINED_PRICE_INFO_RESULT_FIELDS = {
@@ -181,35 +149,27 @@ const COMBINED_PRICE_INFO_RESULT_FIELDS = {
 };
 
 /** The fee table of an auction (6207), decimal yuan texts. */
-export class CombinedPriceInfoResult extends recordClass(COMBINED_PRICE_INFO_RESULT_FIELDS) {
-  static fromJson(json: unknown): CombinedPriceInfoResult {
-    return new CombinedPriceInfoResult(readFields(COMBINED_PRICE_INFO_RESULT_FIELDS, json));
-  }
+export class CombinedPriceInfoResult extends jsonRecord('CombinedPriceInfoResult', COMBINED_PRICE_INFO_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(CombinedPriceInfoResult);
 }
 
 const ADD_ONE_HAND_RESULT_FIELDS = { errorCode: int };
 
 /** The error record of a mark-up (6503). */
-export class AddOneHandResult extends recordClass(ADD_ONE_HAND_RESULT_FIELDS) {
-  static fromJson(json: unknown): AddOneHandResult {
-    return new AddOneHandResult(readFields(ADD_ONE_HAND_RESULT_FIELDS, json));
-  }
+export class AddOneHandResult extends jsonRecord('AddOneHandResult', ADD_ONE_HAND_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(AddOneHandResult);
 }
 
 const CHECK_ONE_BID_COUNTER_OFFER_FIELDS = { code: int, msg: text };
 
-export class CheckOneBidCounterOfferResult extends recordClass(CHECK_ONE_BID_COUNTER_OFFER_FIELDS) {
-  static fromJson(json: unknown): CheckOneBidCounterOfferResult {
-    return new CheckOneBidCounterOfferResult(readFields(CHECK_ONE_BID_COUNTER_OFFER_FIELDS, json));
-  }
+export class CheckOneBidCounterOfferResult extends jsonRecord('CheckOneBidCounterOfferResult', CHECK_ONE_BID_COUNTER_OFFER_FIELDS) {
+  static readonly fromJson = readerOf(CheckOneBidCounterOfferResult);
 }
 
 const ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS = { remainingBids: int, enquirySuccess: int, code: int, msg: text };
 
-export class OneBidCounterOfferSubmitResult extends recordClass(ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS) {
-  static fromJson(json: unknown): OneBidCounterOfferSubmitResult {
-    return new OneBidCounterOfferSubmitResult(readFields(ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS, json));
-  }
+export class OneBidCounterOfferSubmitResult extends jsonRecord('OneBidCounterOfferSubmitResult', ONE_BID_COUNTER_OFFER_SUBMIT_FIELDS) {
+  static readonly fromJson = readerOf(OneBidCounterOfferSubmitResult);
 }
 
 /** The data type of the counter-offer dialog's view model; it carries nothing. */
@@ -218,10 +178,8 @@ export class OneBidCounterOfferInfoResult {}
 const SPECIAL_PAI_RULE_FIELDS = { code: text, title: text, content: text };
 
 /** One extra auction rule; "content" is rich text. */
-export class SpecialPaiRuleResult extends recordClass(SPECIAL_PAI_RULE_FIELDS) {
-  static fromJson(json: unknown): SpecialPaiRuleResult {
-    return new SpecialPaiRuleResult(readFields(SPECIAL_PAI_RULE_FIELDS, json));
-  }
+export class SpecialPaiRuleResult extends jsonRecord('SpecialPaiRuleResult', SPECIAL_PAI_RULE_FIELDS) {
+  static readonly fromJson = readerOf(SpecialPaiRuleResult);
 
   /** The answer of 7135 is a list; anything else holds no rule, members that are not objects are dropped. */
   static listFromJson(json: unknown): SpecialPaiRuleResult[] {
@@ -243,8 +201,6 @@ const LUCKY_LOTTERY_RESULT_FIELDS = {
   h5url: text,
 };
 
-export class LuckyLotteryResult extends recordClass(LUCKY_LOTTERY_RESULT_FIELDS) {
-  static fromJson(json: unknown): LuckyLotteryResult {
-    return new LuckyLotteryResult(readFields(LUCKY_LOTTERY_RESULT_FIELDS, json));
-  }
+export class LuckyLotteryResult extends jsonRecord('LuckyLotteryResult', LUCKY_LOTTERY_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(LuckyLotteryResult);
 }

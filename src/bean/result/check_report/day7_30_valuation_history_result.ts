@@ -1,6 +1,6 @@
 // The latest deals of the same series (8210), visible with the viewing right.
 
-import { int, readFields, recordClass } from './field_schema';
+import { int, jsonRecord, readerOf } from '../../record_fields';
 import { soldCars } from './valuation_history_result';
 
 const DAY730_FIELDS = {
@@ -10,8 +10,6 @@ const DAY730_FIELDS = {
   auctionList: soldCars(),
 };
 
-export class Day730ValuationHistoryResult extends recordClass(DAY730_FIELDS) {
-  static fromJson(json: unknown): Day730ValuationHistoryResult {
-    return new Day730ValuationHistoryResult(readFields(DAY730_FIELDS, json));
-  }
+export class Day730ValuationHistoryResult extends jsonRecord('Day730ValuationHistoryResult', DAY730_FIELDS) {
+  static readonly fromJson = readerOf(Day730ValuationHistoryResult);
 }

@@ -1,11 +1,9 @@
 // The answer of spending a viewing coupon (8211).
 
-import { int, readFields, recordClass } from './field_schema';
+import { int, jsonRecord, readerOf } from '../../record_fields';
 
 const EXCHANGE_FIELDS = { useQueryAuthority: int, authorityNum: int };
 
-export class ExchangePointValuationHistoryResult extends recordClass(EXCHANGE_FIELDS) {
-  static fromJson(json: unknown): ExchangePointValuationHistoryResult {
-    return new ExchangePointValuationHistoryResult(readFields(EXCHANGE_FIELDS, json));
-  }
+export class ExchangePointValuationHistoryResult extends jsonRecord('ExchangePointValuationHistoryResult', EXCHANGE_FIELDS) {
+  static readonly fromJson = readerOf(ExchangePointValuationHistoryResult);
 }

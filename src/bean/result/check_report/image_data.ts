@@ -1,14 +1,12 @@
 // A picture or video of a report and its point on the car diagram; both report
 // generations and the photo, gallery and damage views pass these around.
 
-import { int, readFields, record, recordClass, text } from './field_schema';
+import { int, jsonRecord, nested, readerOf, text } from '../../record_fields';
 
 const COORDINATES_FIELDS = { x: int, y: int };
 
-export class CoordinatesConfigVO extends recordClass(COORDINATES_FIELDS) {
-  static fromJson(json: unknown): CoordinatesConfigVO {
-    return new CoordinatesConfigVO(readFields(COORDINATES_FIELDS, json));
-  }
+export class CoordinatesConfigVO extends jsonRecord('CoordinatesConfigVO', COORDINATES_FIELDS) {
+  static readonly fromJson = readerOf(CoordinatesConfigVO);
 
   copy(): CoordinatesConfigVO {
     return new CoordinatesConfigVO({ x: this.x, y: this.y });
@@ -24,7 +22,7 @@ const IMAGE_DATA_FIELDS = {
   type: int,
   desc: text,
   textKey: text,
-  coordinatesConfig: record((json) => CoordinatesConfigVO.fromJson(json)),
+  coordinatesConfig: nested((json) => CoordinatesConfigVO.fromJson(json)),
   injureText: text,
   injureTypeName: text,
   injureDescription: text,
@@ -32,8 +30,6 @@ const IMAGE_DATA_FIELDS = {
   code: text,
 };
 
-export class ImageData extends recordClass(IMAGE_DATA_FIELDS) {
-  static fromJson(json: unknown): ImageData {
-    return new ImageData(readFields(IMAGE_DATA_FIELDS, json));
-  }
+export class ImageData extends jsonRecord('ImageData', IMAGE_DATA_FIELDS) {
+  static readonly fromJson = readerOf(ImageData);
 }

@@ -1,14 +1,12 @@
 // The trading state of a car source and the links to its other reports; both
 // report generations carry these under "paiAuctionInfo" and "otherReportInfo".
 
-import { int, intList, readFields, recordClass, recordList, text } from './field_schema';
+import { int, ints, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const AUCTION_LABEL_FIELDS = { labelName: text, labelSort: int, labelColor: text, labelCode: text };
 
-export class AuctionLabel extends recordClass(AUCTION_LABEL_FIELDS) {
-  static fromJson(json: unknown): AuctionLabel {
-    return new AuctionLabel(readFields(AUCTION_LABEL_FIELDS, json));
-  }
+export class AuctionLabel extends jsonRecord('AuctionLabel', AUCTION_LABEL_FIELDS) {
+  static readonly fromJson = readerOf(AuctionLabel);
 }
 
 const OTHER_REPORT_INFO_FIELDS = {
@@ -19,10 +17,8 @@ const OTHER_REPORT_INFO_FIELDS = {
   insuranceReportUrl: text,
 };
 
-export class OtherReportInfo extends recordClass(OTHER_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): OtherReportInfo {
-    return new OtherReportInfo(readFields(OTHER_REPORT_INFO_FIELDS, json));
-  }
+export class OtherReportInfo extends jsonRecord('OtherReportInfo', OTHER_REPORT_INFO_FIELDS) {
+  static readonly fromJson = readerOf(OtherReportInfo);
 }
 
 const PAI_AUCTION_INFO_FIELDS = {
@@ -42,7 +38,7 @@ const PAI_AUCTION_INFO_FIELDS = {
   promotionShow: text,
   reservePriceBig: int,
   enquiryFlag: int,
-  agreementList: intList,
+  agreementList: ints,
   currentPrice: int,
   paiShowTypeNew: int,
   awayFromEnd: int,
@@ -61,15 +57,13 @@ const PAI_AUCTION_INFO_FIELDS = {
   paiShowType: int,
   biddingType: int,
   labelCode: text,
-  auctionLabels: recordList((json) => AuctionLabel.fromJson(json)),
+  auctionLabels: nestedList((json) => AuctionLabel.fromJson(json)),
   reservePrice: int,
   isShowBidRank: int,
   bargainSwitch: int,
 };
 
 /** Prices are whole yuan; the two "awayFrom" counts are seconds. */
-export class PaiAuctionInfo extends recordClass(PAI_AUCTION_INFO_FIELDS) {
-  static fromJson(json: unknown): PaiAuctionInfo {
-    return new PaiAuctionInfo(readFields(PAI_AUCTION_INFO_FIELDS, json));
-  }
+export class PaiAuctionInfo extends jsonRecord('PaiAuctionInfo', PAI_AUCTION_INFO_FIELDS) {
+  static readonly fromJson = readerOf(PaiAuctionInfo);
 }

@@ -1,7 +1,7 @@
 // Recent deals of cars of the same series (4321), shared with the latest-deals
 // and coupon-exchange answers.
 
-import { int, readFields, recordClass, recordList, text } from './field_schema';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 const AUCTION_LIST_FIELDS = {
   auctionId: int,
@@ -28,13 +28,11 @@ const AUCTION_LIST_FIELDS = {
 };
 
 /** One sold car. */
-export class ValuationHistoryResultAuctionList extends recordClass(AUCTION_LIST_FIELDS) {
-  static fromJson(json: unknown): ValuationHistoryResultAuctionList {
-    return new ValuationHistoryResultAuctionList(readFields(AUCTION_LIST_FIELDS, json));
-  }
+export class ValuationHistoryResultAuctionList extends jsonRecord('ValuationHistoryResultAuctionList', AUCTION_LIST_FIELDS) {
+  static readonly fromJson = readerOf(ValuationHistoryResultAuctionList);
 }
 
-export const soldCars = () => recordList((json) => ValuationHistoryResultAuctionList.fromJson(json));
+export const soldCars = () => nestedList((json) => ValuationHistoryResultAuctionList.fromJson(json));
 
 const VALUATION_HISTORY_FIELDS = {
   /** What the dealer must do to see more: 1 bidding permission, 2 deposit recharge, 3 the bid hall. */
@@ -48,8 +46,6 @@ const VALUATION_HISTORY_FIELDS = {
   auctionList: soldCars(),
 };
 
-export class ValuationHistoryResult extends recordClass(VALUATION_HISTORY_FIELDS) {
-  static fromJson(json: unknown): ValuationHistoryResult {
-    return new ValuationHistoryResult(readFields(VALUATION_HISTORY_FIELDS, json));
-  }
+export class ValuationHistoryResult extends jsonRecord('ValuationHistoryResult', VALUATION_HISTORY_FIELDS) {
+  static readonly fromJson = readerOf(ValuationHistoryResult);
 }

@@ -1,7 +1,8 @@
 // One damage point of an earlier-generation report: a packaged damage definition
 // (diagram position and report keys) or a damage of a delivered report.
 
-import { int, readFields, recordClass, text, writeFields } from '../../../result/check_report/field_schema';
+import { asJsonObject } from '../../../json_reader';
+import { FieldSet, int, jsonRecord, text } from '../../../record_fields';
 
 const FRAME_WORK_DAMAGE_FIELDS = {
   locationX: int,
@@ -32,14 +33,14 @@ type DamageFields = typeof FRAME_WORK_DAMAGE_FIELDS;
 type StoredFields = Omit<DamageFields, 'value'>;
 
 const STORED_FIELDS: StoredFields = (({ value: _value, ...rest }) => rest)(FRAME_WORK_DAMAGE_FIELDS);
+const WRITTEN_FIELDS = new FieldSet(FRAME_WORK_DAMAGE_FIELDS);
 
-export class FrameWorkDamageBean extends recordClass(STORED_FIELDS) {
+export class FrameWorkDamageBean extends jsonRecord('FrameWorkDamageBean', STORED_FIELDS) {
   private storedValue: string | null = null;
 
   static fromJson(json: unknown): FrameWorkDamageBean {
-    const { value, ...rest } = readFields(FRAME_WORK_DAMAGE_FIELDS, json);
-    const bean = new FrameWorkDamageBean(rest);
-    bean.value = value;
+    const bean = FrameWorkDamageBean.fields.readInto(new FrameWorkDamageBean(), json);
+    bean.value = FRAME_WORK_DAMAGE_FIELDS.value.read(asJsonObject(json), 'value');
     return bean;
   }
 
@@ -59,6 +60,6 @@ export class FrameWorkDamageBean extends recordClass(STORED_FIELDS) {
 
   /** "value" holds the composed text, not the stored one. */
   override toJson(): Record<string, unknown> {
-    return writeFields(FRAME_WORK_DAMAGE_FIELDS, { ...this, value: this.value });
+    return WRITTEN_FIELDS.write({ ...this, value: this.value });
   }
 }

@@ -2,7 +2,7 @@
 // counts per area, the inspection's own data and the damage sections.
 
 import { asJsonObject, readOptionalInt } from '../../../json_reader';
-import { bool, int, readFields, real, record, recordClass, recordList, text, textList } from '../field_schema';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, real, text, texts } from '../../../record_fields';
 import { InjureDTO } from './check_report_injure_result';
 
 const BASE_EQUIP_DTOS_FIELDS = {
@@ -18,10 +18,8 @@ const BASE_EQUIP_DTOS_FIELDS = {
   equipSell: int,
 };
 
-export class BaseEquipDTOS extends recordClass(BASE_EQUIP_DTOS_FIELDS) {
-  static fromJson(json: unknown): BaseEquipDTOS {
-    return new BaseEquipDTOS(readFields(BASE_EQUIP_DTOS_FIELDS, json));
-  }
+export class BaseEquipDTOS extends jsonRecord('BaseEquipDTOS', BASE_EQUIP_DTOS_FIELDS) {
+  static readonly fromJson = readerOf(BaseEquipDTOS);
 }
 
 // Facts mostly come in pairs: a code ("fuel") and its display text ("fuelText").
@@ -41,7 +39,7 @@ const INFO_DTO_FIELDS = {
   ac: int,
   pictureUrls: text,
   innerColor: int,
-  carImpression: textList,
+  carImpression: texts,
   airSuspension: int,
   spareTireText: text,
   carSecTitle: text,
@@ -68,7 +66,7 @@ const INFO_DTO_FIELDS = {
   vehicleTypeText: text,
   colorChangeRecordText: text,
   spareTire: int,
-  baseEquipDTOS: recordList((json) => BaseEquipDTOS.fromJson(json)),
+  baseEquipDTOS: nestedList((json) => BaseEquipDTOS.fromJson(json)),
   driveType: int,
   engineNumber: text,
   fuelText: text,
@@ -159,10 +157,8 @@ const INFO_DTO_FIELDS = {
   autoPilotText: text,
 };
 
-export class InfoDTO extends recordClass(INFO_DTO_FIELDS) {
-  static fromJson(json: unknown): InfoDTO {
-    return new InfoDTO(readFields(INFO_DTO_FIELDS, json));
-  }
+export class InfoDTO extends jsonRecord('InfoDTO', INFO_DTO_FIELDS) {
+  static readonly fromJson = readerOf(InfoDTO);
 }
 
 const CHECK_DTO_FIELDS = {
@@ -192,10 +188,8 @@ const CHECK_DTO_FIELDS = {
   version: int,
 };
 
-export class CheckDTO extends recordClass(CHECK_DTO_FIELDS) {
-  static fromJson(json: unknown): CheckDTO {
-    return new CheckDTO(readFields(CHECK_DTO_FIELDS, json));
-  }
+export class CheckDTO extends jsonRecord('CheckDTO', CHECK_DTO_FIELDS) {
+  static readonly fromJson = readerOf(CheckDTO);
 }
 
 const SKETCH_KEYS = [
@@ -250,14 +244,12 @@ export class InjureSketchDTO {
 }
 
 const CHECK_FIELDS = {
-  infoDTO: record((json) => InfoDTO.fromJson(json)),
-  injureSketchDTO: record((json) => InjureSketchDTO.fromJson(json)),
-  checkDTO: record((json) => CheckDTO.fromJson(json)),
-  injureDTO: record((json) => InjureDTO.fromJson(json)),
+  infoDTO: nested((json) => InfoDTO.fromJson(json)),
+  injureSketchDTO: nested((json) => InjureSketchDTO.fromJson(json)),
+  checkDTO: nested((json) => CheckDTO.fromJson(json)),
+  injureDTO: nested((json) => InjureDTO.fromJson(json)),
 };
 
-export class Check extends recordClass(CHECK_FIELDS) {
-  static fromJson(json: unknown): Check {
-    return new Check(readFields(CHECK_FIELDS, json));
-  }
+export class Check extends jsonRecord('Check', CHECK_FIELDS) {
+  static readonly fromJson = readerOf(Check);
 }

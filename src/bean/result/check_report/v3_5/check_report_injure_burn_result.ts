@@ -2,7 +2,7 @@
 // the interior section, without a rating. Key spellings are the server's own
 // ("buFootrest", "swSealingstrip").
 
-import { readFields, recordClass } from '../field_schema';
+import { jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type MediaSuffix, type PartInts, type PartTexts } from './injure_section';
 
 export const BURN_PARTS = [
@@ -80,10 +80,8 @@ const BURN_ORDER: readonly (keyof BurnTable)[] = [
 
 const BURN_FIELDS = sectionTable<BurnTable>(BURN_ORDER);
 
-export class InjureBurnDTO extends recordClass(BURN_FIELDS) {
-  static fromJson(json: unknown): InjureBurnDTO {
-    return new InjureBurnDTO(readFields(BURN_FIELDS, json));
-  }
+export class InjureBurnDTO extends jsonRecord('InjureBurnDTO', BURN_FIELDS) {
+  static readonly fromJson = readerOf(InjureBurnDTO);
 }
 
 export const SOAK_IN_WATER_PARTS = [
@@ -238,8 +236,6 @@ const SOAK_ORDER: readonly (keyof SoakTable)[] = [
 
 const SOAK_FIELDS = sectionTable<SoakTable>(SOAK_ORDER);
 
-export class InjureSoakInWaterDTO extends recordClass(SOAK_FIELDS) {
-  static fromJson(json: unknown): InjureSoakInWaterDTO {
-    return new InjureSoakInWaterDTO(readFields(SOAK_FIELDS, json));
-  }
+export class InjureSoakInWaterDTO extends jsonRecord('InjureSoakInWaterDTO', SOAK_FIELDS) {
+  static readonly fromJson = readerOf(InjureSoakInWaterDTO);
 }

@@ -1,7 +1,7 @@
 // The interior findings of an earlier-generation report; nothing here has a
 // default, so an absent rating or level stays null.
 
-import { int, readFields, recordClass } from '../field_schema';
+import { int, jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type MediaSuffix, type PartInts, type PartTexts } from './injure_section';
 
 export const INTERIOR_PARTS = [
@@ -123,8 +123,6 @@ const INTERIOR_ORDER: readonly (keyof InteriorTable)[] = [
 
 const INTERIOR_FIELDS = sectionTable<InteriorTable>(INTERIOR_ORDER);
 
-export class InjureInteriorDTO extends recordClass(INTERIOR_FIELDS) {
-  static fromJson(json: unknown): InjureInteriorDTO {
-    return new InjureInteriorDTO(readFields(INTERIOR_FIELDS, json));
-  }
+export class InjureInteriorDTO extends jsonRecord('InjureInteriorDTO', INTERIOR_FIELDS) {
+  static readonly fromJson = readerOf(InjureInteriorDTO);
 }

@@ -1,7 +1,17 @@
 // The damage part of an earlier-generation inspection: one record per area, the
 // photo sets of older reports, picture marks and the newer flat damage list.
 
-import { int, readFields, real, record, recordClass, recordList, recordListMap, text, type Field } from '../field_schema';
+import {
+  type Field,
+  int,
+  jsonRecord,
+  nested,
+  nestedList,
+  nestedListMap,
+  readerOf,
+  real,
+  text,
+} from '../../../record_fields';
 import { InjureBurnDTO, InjureSoakInWaterDTO } from './check_report_injure_burn_result';
 import { InjureInteriorDTO } from './check_report_injure_interior_result';
 import { InjureSkeletonV3DTO } from './check_report_injure_skeletonv3_result';
@@ -84,10 +94,8 @@ const EXTERIOR_FIELDS = sectionTable<ExteriorTable>(
   ]),
 );
 
-export class InjureExteriorDTO extends recordClass(EXTERIOR_FIELDS) {
-  static fromJson(json: unknown): InjureExteriorDTO {
-    return new InjureExteriorDTO(readFields(EXTERIOR_FIELDS, json));
-  }
+export class InjureExteriorDTO extends jsonRecord('InjureExteriorDTO', EXTERIOR_FIELDS) {
+  static readonly fromJson = readerOf(InjureExteriorDTO);
 }
 
 export const EQUIPMENT_PARTS = [
@@ -281,10 +289,8 @@ const EQUIPMENT_ORDER: readonly (keyof EquipmentTable)[] = [
 
 const EQUIPMENT_FIELDS = sectionTable<EquipmentTable>(EQUIPMENT_ORDER);
 
-export class InjureEquipmentDTO extends recordClass(EQUIPMENT_FIELDS) {
-  static fromJson(json: unknown): InjureEquipmentDTO {
-    return new InjureEquipmentDTO(readFields(EQUIPMENT_FIELDS, json));
-  }
+export class InjureEquipmentDTO extends jsonRecord('InjureEquipmentDTO', EQUIPMENT_FIELDS) {
+  static readonly fromJson = readerOf(InjureEquipmentDTO);
 }
 
 type PhotoSetTable<P extends string> = { [K in `${P}${'Images' | 'Video' | 'Thumbnail'}`]: Field<string | null> };
@@ -310,10 +316,8 @@ const OLD_CAR_EXTERIOR_FIELDS = sectionTable<PhotoSetTable<(typeof OLD_CAR_EXTER
 );
 
 /** Picture and video texts hold several addresses separated by ",". */
-export class OldCarExteriorInfo extends recordClass(OLD_CAR_EXTERIOR_FIELDS) {
-  static fromJson(json: unknown): OldCarExteriorInfo {
-    return new OldCarExteriorInfo(readFields(OLD_CAR_EXTERIOR_FIELDS, json));
-  }
+export class OldCarExteriorInfo extends jsonRecord('OldCarExteriorInfo', OLD_CAR_EXTERIOR_FIELDS) {
+  static readonly fromJson = readerOf(OldCarExteriorInfo);
 }
 
 /** The spots of an older report's interior photo set. */
@@ -333,19 +337,15 @@ const OLD_CAR_INTERIOR_FIELDS = sectionTable<PhotoSetTable<(typeof OLD_CAR_INTER
   photoSetOrder(OLD_CAR_INTERIOR_SPOTS),
 );
 
-export class OldCarInteriorInfo extends recordClass(OLD_CAR_INTERIOR_FIELDS) {
-  static fromJson(json: unknown): OldCarInteriorInfo {
-    return new OldCarInteriorInfo(readFields(OLD_CAR_INTERIOR_FIELDS, json));
-  }
+export class OldCarInteriorInfo extends jsonRecord('OldCarInteriorInfo', OLD_CAR_INTERIOR_FIELDS) {
+  static readonly fromJson = readerOf(OldCarInteriorInfo);
 }
 
 const INJURE_MARK_INFO_FIELDS = { pixelX: real, pixelY: real, cuttingImageUrl: text };
 
 /** A mark on a picture, in pixels, with the picture cut out around it. */
-export class InjureMarkInfoDTO extends recordClass(INJURE_MARK_INFO_FIELDS) {
-  static fromJson(json: unknown): InjureMarkInfoDTO {
-    return new InjureMarkInfoDTO(readFields(INJURE_MARK_INFO_FIELDS, json));
-  }
+export class InjureMarkInfoDTO extends jsonRecord('InjureMarkInfoDTO', INJURE_MARK_INFO_FIELDS) {
+  static readonly fromJson = readerOf(InjureMarkInfoDTO);
 }
 
 const INJURE_V4_INFO_FIELDS = {
@@ -365,27 +365,23 @@ const INJURE_V4_INFO_FIELDS = {
   thumbnailUrl: text,
 };
 
-export class InjureV4InfoBean extends recordClass(INJURE_V4_INFO_FIELDS) {
-  static fromJson(json: unknown): InjureV4InfoBean {
-    return new InjureV4InfoBean(readFields(INJURE_V4_INFO_FIELDS, json));
-  }
+export class InjureV4InfoBean extends jsonRecord('InjureV4InfoBean', INJURE_V4_INFO_FIELDS) {
+  static readonly fromJson = readerOf(InjureV4InfoBean);
 }
 
 const INJURE_DTO_FIELDS = {
-  injureEquipmentDTO: record((json) => InjureEquipmentDTO.fromJson(json)),
-  injureExteriorDTO: record((json) => InjureExteriorDTO.fromJson(json)),
-  injureMarkInfoDTO: recordListMap((json) => InjureMarkInfoDTO.fromJson(json)),
-  injureSoakInWaterDTO: record((json) => InjureSoakInWaterDTO.fromJson(json)),
-  injureBurnDTO: record((json) => InjureBurnDTO.fromJson(json)),
-  injureInteriorDTO: record((json) => InjureInteriorDTO.fromJson(json)),
-  injureSkeletonV3DTO: record((json) => InjureSkeletonV3DTO.fromJson(json)),
-  oldCarExteriorInfoDTO: record((json) => OldCarExteriorInfo.fromJson(json)),
-  oldCarInteriorInfoDTO: record((json) => OldCarInteriorInfo.fromJson(json)),
-  injureV4InfoDTO: recordList((json) => InjureV4InfoBean.fromJson(json)),
+  injureEquipmentDTO: nested((json) => InjureEquipmentDTO.fromJson(json)),
+  injureExteriorDTO: nested((json) => InjureExteriorDTO.fromJson(json)),
+  injureMarkInfoDTO: nestedListMap((json) => InjureMarkInfoDTO.fromJson(json)),
+  injureSoakInWaterDTO: nested((json) => InjureSoakInWaterDTO.fromJson(json)),
+  injureBurnDTO: nested((json) => InjureBurnDTO.fromJson(json)),
+  injureInteriorDTO: nested((json) => InjureInteriorDTO.fromJson(json)),
+  injureSkeletonV3DTO: nested((json) => InjureSkeletonV3DTO.fromJson(json)),
+  oldCarExteriorInfoDTO: nested((json) => OldCarExteriorInfo.fromJson(json)),
+  oldCarInteriorInfoDTO: nested((json) => OldCarInteriorInfo.fromJson(json)),
+  injureV4InfoDTO: nestedList((json) => InjureV4InfoBean.fromJson(json)),
 };
 
-export class InjureDTO extends recordClass(INJURE_DTO_FIELDS) {
-  static fromJson(json: unknown): InjureDTO {
-    return new InjureDTO(readFields(INJURE_DTO_FIELDS, json));
-  }
+export class InjureDTO extends jsonRecord('InjureDTO', INJURE_DTO_FIELDS) {
+  static readonly fromJson = readerOf(InjureDTO);
 }

@@ -1,7 +1,7 @@
 // The frame findings of an earlier-generation report. The frame section marks the
 // damage diagram at each part's "Id" with its "Level" when that is above 0.
 
-import { intOr, readFields, recordClass } from '../field_schema';
+import { intOr, jsonRecord, readerOf } from '../../../record_fields';
 import { sectionTable, type PartInts, type PartTexts } from './injure_section';
 
 /** The frame parts in member order, with their point on the frame diagram. */
@@ -61,8 +61,6 @@ const SKELETON_FIELDS = sectionTable<SkeletonTable>(
   DEFAULTS,
 );
 
-export class InjureSkeletonV3DTO extends recordClass(SKELETON_FIELDS) {
-  static fromJson(json: unknown): InjureSkeletonV3DTO {
-    return new InjureSkeletonV3DTO(readFields(SKELETON_FIELDS, json));
-  }
+export class InjureSkeletonV3DTO extends jsonRecord('InjureSkeletonV3DTO', SKELETON_FIELDS) {
+  static readonly fromJson = readerOf(InjureSkeletonV3DTO);
 }

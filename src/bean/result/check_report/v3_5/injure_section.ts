@@ -2,7 +2,7 @@
 // set of keys, prefix + part + suffix. The report's damage lists find a part's
 // attributes by these key names in the written map, so the names are exact.
 
-import { int, intOr, text, type Field, type FieldTable } from '../field_schema';
+import { type Field, int, intOr, type Schema, text } from '../../../record_fields';
 
 export type MediaSuffix = 'Images' | 'Video' | 'Thumbnail' | 'Text';
 
@@ -20,7 +20,7 @@ function isIntegerKey(key: string): boolean {
  * The field table of a section, in writing order. Integer keys take the
  * default that `defaults` gives them, null when it gives none.
  */
-export function sectionTable<T extends FieldTable>(order: readonly (keyof T & string)[], defaults?: ReadonlyMap<string, number>): T {
+export function sectionTable<T extends Schema>(order: readonly (keyof T & string)[], defaults?: ReadonlyMap<string, number>): T {
   const table: Record<string, Field<unknown>> = {};
   for (const key of order) {
     if (!isIntegerKey(key)) table[key] = text;

@@ -2,7 +2,7 @@
 // version, 8301 serves it): base-information fields and detection modules with
 // their items, damage types and degrees.
 
-import { int, intOr, jsonMap, readFields, record, recordClass, recordList, text } from '../field_schema';
+import { int, intOr, jsonMap, jsonRecord, nested, nestedList, readerOf, text } from '../../../record_fields';
 import { CoordinatesConfigVO } from '../image_data';
 
 const VERSION_RESULT_FIELDS = {
@@ -12,10 +12,8 @@ const VERSION_RESULT_FIELDS = {
   version: int,
 };
 
-export class CheckReportVersionResult extends recordClass(VERSION_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportVersionResult {
-    return new CheckReportVersionResult(readFields(VERSION_RESULT_FIELDS, json));
-  }
+export class CheckReportVersionResult extends jsonRecord('CheckReportVersionResult', VERSION_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportVersionResult);
 }
 
 const BASE_INFO_ITEM_SNAPSHOT_FIELDS = {
@@ -33,10 +31,8 @@ const BASE_INFO_ITEM_SNAPSHOT_FIELDS = {
 };
 
 /** The definition of one base-information field; its value comes with the report. */
-export class BaseInfoItemSnapshotVO extends recordClass(BASE_INFO_ITEM_SNAPSHOT_FIELDS) {
-  static fromJson(json: unknown): BaseInfoItemSnapshotVO {
-    return new BaseInfoItemSnapshotVO(readFields(BASE_INFO_ITEM_SNAPSHOT_FIELDS, json));
-  }
+export class BaseInfoItemSnapshotVO extends jsonRecord('BaseInfoItemSnapshotVO', BASE_INFO_ITEM_SNAPSHOT_FIELDS) {
+  static readonly fromJson = readerOf(BaseInfoItemSnapshotVO);
 }
 
 const INJURE_DEGREE_FIELDS = {
@@ -51,23 +47,19 @@ const INJURE_DEGREE_FIELDS = {
   isSoakingInjure: int,
 };
 
-export class CheckReportInjureDegreeDTO extends recordClass(INJURE_DEGREE_FIELDS) {
-  static fromJson(json: unknown): CheckReportInjureDegreeDTO {
-    return new CheckReportInjureDegreeDTO(readFields(INJURE_DEGREE_FIELDS, json));
-  }
+export class CheckReportInjureDegreeDTO extends jsonRecord('CheckReportInjureDegreeDTO', INJURE_DEGREE_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportInjureDegreeDTO);
 }
 
 const INJURE_TYPE_FIELDS = {
   code: text,
   codeName: text,
   order: int,
-  textOption: recordList((json) => CheckReportInjureDegreeDTO.fromJson(json)),
+  textOption: nestedList((json) => CheckReportInjureDegreeDTO.fromJson(json)),
 };
 
-export class CheckReportInjureTypeDTO extends recordClass(INJURE_TYPE_FIELDS) {
-  static fromJson(json: unknown): CheckReportInjureTypeDTO {
-    return new CheckReportInjureTypeDTO(readFields(INJURE_TYPE_FIELDS, json));
-  }
+export class CheckReportInjureTypeDTO extends jsonRecord('CheckReportInjureTypeDTO', INJURE_TYPE_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportInjureTypeDTO);
 }
 
 /** The special checks an item can belong to. */
@@ -85,17 +77,15 @@ const DETECT_ITEM_FIELDS = {
   itemCode: text,
   itemName: text,
   order: intOr(0),
-  coordinatesConfig: record((json) => CoordinatesConfigVO.fromJson(json)),
+  coordinatesConfig: nested((json) => CoordinatesConfigVO.fromJson(json)),
   /** Comma-separated special-check tags: "1", "2" accident, "3" fire, "4", "5" soaking. */
   accidentInjureType: text,
-  itemOption: recordList((json) => CheckReportInjureTypeDTO.fromJson(json)),
+  itemOption: nestedList((json) => CheckReportInjureTypeDTO.fromJson(json)),
 };
 
 /** One inspected part of the car. */
-export class DetectItemVO extends recordClass(DETECT_ITEM_FIELDS) {
-  static fromJson(json: unknown): DetectItemVO {
-    return new DetectItemVO(readFields(DETECT_ITEM_FIELDS, json));
-  }
+export class DetectItemVO extends jsonRecord('DetectItemVO', DETECT_ITEM_FIELDS) {
+  static readonly fromJson = readerOf(DetectItemVO);
 
   /** Calls the visitor once per distinct special check among the tags, in order of first appearance. */
   tagSet(visit: (item: DetectItemVO, category: SpecialCheckCategory) => void): void {
@@ -127,32 +117,28 @@ const DETECT_MODULE_FIELDS = {
   code: text,
   name: text,
   order: int,
-  injuryPartList: recordList((json) => DetectItemVO.fromJson(json)),
+  injuryPartList: nestedList((json) => DetectItemVO.fromJson(json)),
 };
 
-export class DetectModuleVO extends recordClass(DETECT_MODULE_FIELDS) {
-  static fromJson(json: unknown): DetectModuleVO {
-    return new DetectModuleVO(readFields(DETECT_MODULE_FIELDS, json));
-  }
+export class DetectModuleVO extends jsonRecord('DetectModuleVO', DETECT_MODULE_FIELDS) {
+  static readonly fromJson = readerOf(DetectModuleVO);
 }
 
 const DETECT_ITEM_CONFIG_FIELDS = {
-  injureCategoryList: recordList((json) => DetectModuleVO.fromJson(json)),
+  injureCategoryList: nestedList((json) => DetectModuleVO.fromJson(json)),
   accidentInjureItemCount: int,
   fireInjureItemCount: int,
   soakingInjureItemCount: int,
   totalInjureItemCount: int,
 };
 
-export class DetectItemConfigVO extends recordClass(DETECT_ITEM_CONFIG_FIELDS) {
-  static fromJson(json: unknown): DetectItemConfigVO {
-    return new DetectItemConfigVO(readFields(DETECT_ITEM_CONFIG_FIELDS, json));
-  }
+export class DetectItemConfigVO extends jsonRecord('DetectItemConfigVO', DETECT_ITEM_CONFIG_FIELDS) {
+  static readonly fromJson = readerOf(DetectItemConfigVO);
 }
 
 const CONFIG_RESULT_FIELDS = {
-  baseInfoConfig: recordList((json) => BaseInfoItemSnapshotVO.fromJson(json)),
-  detectItemConfig: record((json) => DetectItemConfigVO.fromJson(json)),
+  baseInfoConfig: nestedList((json) => BaseInfoItemSnapshotVO.fromJson(json)),
+  detectItemConfig: nested((json) => DetectItemConfigVO.fromJson(json)),
   /** Comma-separated item codes of the condition overview. */
   overviewCodes: text,
   digitalOverviewCodes: text,
@@ -165,8 +151,6 @@ const CONFIG_RESULT_FIELDS = {
   newEnergyCode: text,
 };
 
-export class CheckReportV4ConfigResult extends recordClass(CONFIG_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportV4ConfigResult {
-    return new CheckReportV4ConfigResult(readFields(CONFIG_RESULT_FIELDS, json));
-  }
+export class CheckReportV4ConfigResult extends jsonRecord('CheckReportV4ConfigResult', CONFIG_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportV4ConfigResult);
 }

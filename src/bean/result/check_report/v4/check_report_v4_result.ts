@@ -1,7 +1,7 @@
 // The current-generation report (8302): the car's facts and damages arrive as flat
 // coded lists that the configuration template of the report's version lays out.
 
-import { bool, int, readFields, record, recordClass, recordList, text } from '../field_schema';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../../../record_fields';
 import { OtherReportInfo, PaiAuctionInfo } from '../pai_auction_info';
 
 const BASE_INFO_ITEM_DATA_FIELDS = {
@@ -19,10 +19,8 @@ const BASE_INFO_ITEM_DATA_FIELDS = {
 };
 
 /** The report's value of one configured base-information field. */
-export class BaseInfoItemDataVO extends recordClass(BASE_INFO_ITEM_DATA_FIELDS) {
-  static fromJson(json: unknown): BaseInfoItemDataVO {
-    return new BaseInfoItemDataVO(readFields(BASE_INFO_ITEM_DATA_FIELDS, json));
-  }
+export class BaseInfoItemDataVO extends jsonRecord('BaseInfoItemDataVO', BASE_INFO_ITEM_DATA_FIELDS) {
+  static readonly fromJson = readerOf(BaseInfoItemDataVO);
 }
 
 const CHECK_INJURE_ITEM_FIELDS = {
@@ -44,10 +42,8 @@ const CHECK_INJURE_ITEM_FIELDS = {
 };
 
 /** One damage found. */
-export class CheckInjureItemVO extends recordClass(CHECK_INJURE_ITEM_FIELDS) {
-  static fromJson(json: unknown): CheckInjureItemVO {
-    return new CheckInjureItemVO(readFields(CHECK_INJURE_ITEM_FIELDS, json));
-  }
+export class CheckInjureItemVO extends jsonRecord('CheckInjureItemVO', CHECK_INJURE_ITEM_FIELDS) {
+  static readonly fromJson = readerOf(CheckInjureItemVO);
 }
 
 const BASIC_CHECK_REPORT_INFO_FIELDS = {
@@ -88,34 +84,30 @@ const BASIC_CHECK_REPORT_INFO_FIELDS = {
 };
 
 /** The report's fixed facts. */
-export class BasicCheckReportInfoVO extends recordClass(BASIC_CHECK_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): BasicCheckReportInfoVO {
-    return new BasicCheckReportInfoVO(readFields(BASIC_CHECK_REPORT_INFO_FIELDS, json));
-  }
+export class BasicCheckReportInfoVO extends jsonRecord('BasicCheckReportInfoVO', BASIC_CHECK_REPORT_INFO_FIELDS) {
+  static readonly fromJson = readerOf(BasicCheckReportInfoVO);
 }
 
 const COMPLETE_CHECK_REPORT_INFO_FIELDS = {
-  basicCheckReportInfo: record((json) => BasicCheckReportInfoVO.fromJson(json)),
-  baseInfoList: recordList((json) => BaseInfoItemDataVO.fromJson(json)),
-  injureList: recordList((json) => CheckInjureItemVO.fromJson(json)),
+  basicCheckReportInfo: nested((json) => BasicCheckReportInfoVO.fromJson(json)),
+  baseInfoList: nestedList((json) => BaseInfoItemDataVO.fromJson(json)),
+  injureList: nestedList((json) => CheckInjureItemVO.fromJson(json)),
 };
 
 /** The report body; without its fixed facts the report cannot be shown. */
-export class CompleteCheckReportInfoVO extends recordClass(COMPLETE_CHECK_REPORT_INFO_FIELDS) {
-  static fromJson(json: unknown): CompleteCheckReportInfoVO {
-    return new CompleteCheckReportInfoVO(readFields(COMPLETE_CHECK_REPORT_INFO_FIELDS, json));
-  }
+export class CompleteCheckReportInfoVO extends jsonRecord('CompleteCheckReportInfoVO', COMPLETE_CHECK_REPORT_INFO_FIELDS) {
+  static readonly fromJson = readerOf(CompleteCheckReportInfoVO);
 }
 
 const AUCTION_FIELDS = {
-  completeCheckReportInfo: record((json) => CompleteCheckReportInfoVO.fromJson(json)),
+  completeCheckReportInfo: nested((json) => CompleteCheckReportInfoVO.fromJson(json)),
   vehicleSummary: text,
   /** 1 when the dealer follows the car. */
   interestType: int,
   // A text here, unlike the integer id of the fixed facts.
   auctionId: text,
-  otherReportInfo: record((json) => OtherReportInfo.fromJson(json)),
-  paiAuctionInfo: record((json) => PaiAuctionInfo.fromJson(json)),
+  otherReportInfo: nested((json) => OtherReportInfo.fromJson(json)),
+  paiAuctionInfo: nested((json) => PaiAuctionInfo.fromJson(json)),
   /** 1: only the title banner and the cannot-view notice are shown. */
   cannotView: int,
   isHistoryCarDetailShow: bool,
@@ -123,20 +115,16 @@ const AUCTION_FIELDS = {
 };
 
 /** The auction of a current-generation report; the earlier generation has its own `Auction`. */
-export class Auction extends recordClass(AUCTION_FIELDS) {
-  static fromJson(json: unknown): Auction {
-    return new Auction(readFields(AUCTION_FIELDS, json));
-  }
+export class Auction extends jsonRecord('Auction', AUCTION_FIELDS) {
+  static readonly fromJson = readerOf(Auction);
 }
 
 const CHECK_REPORT_V4_RESULT_FIELDS = {
   checkId: int,
   checkReportCorrectionSwitch: int,
-  auction: record((json) => Auction.fromJson(json)),
+  auction: nested((json) => Auction.fromJson(json)),
 };
 
-export class CheckReportV4Result extends recordClass(CHECK_REPORT_V4_RESULT_FIELDS) {
-  static fromJson(json: unknown): CheckReportV4Result {
-    return new CheckReportV4Result(readFields(CHECK_REPORT_V4_RESULT_FIELDS, json));
-  }
+export class CheckReportV4Result extends jsonRecord('CheckReportV4Result', CHECK_REPORT_V4_RESULT_FIELDS) {
+  static readonly fromJson = readerOf(CheckReportV4Result);
 }
