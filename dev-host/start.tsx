@@ -32,8 +32,9 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
-  registerFrameHost(host, dealer.state, registerRequestHost(host));
-  registerBidHallSamples(registerRequestHost(host));
+  const requests = registerRequestHost(host);
+  registerFrameHost(host, dealer.state, requests);
+  registerBidHallSamples(requests);
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());
