@@ -78,8 +78,16 @@ describe('bid hall tab', () => {
 
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));
-    await page.waitForTimeout(300);
-    const offset = await list.evaluate((el) => el.scrollTop);
+    // Cards measured as they come on screen can still move the offset: wait until it rests.
+    let offset = -1;
+    await expect
+      .poll(async () => {
+        const previous = offset;
+        await page.waitForTimeout(250);
+        offset = await list.evaluate((el) => el.scrollTop);
+        return offset === previous;
+      }, { timeout: 10_000 })
+      .toBe(true);
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
     const target = await list.evaluate((el) => {
       const top = el.getBoundingClientRect().top;
