@@ -34,6 +34,8 @@ import { ExposureDurationManager } from './vistra_full_pointer/exposure/exposure
 import { FullPointer } from './vistra_full_pointer/full_pointer';
 import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
+import { installWidgetHooks } from './widgets/widget_hooks';
+import type { HttpTask } from './vistra_core/request/http_task';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
@@ -65,6 +67,54 @@ function pushNativeRoute(name: string, args: Readonly<Record<string, unknown>>):
   }
   const text = query.toString();
   return DealerPlugin.openRouterUrl(`${DEEP_LINK_PREFIX}${encodeURIComponent(name)}${text ? `?${text}` : ''}`);
+}
+
+/** The answer of a task, or null when it failed or was aborted; an abort cancels the request. */
+function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
+  const owner = {};
+  return new Promise((resolve) => {
+    signal?.addEventListener('abort', () => {
+      CommonRequest.cancel(owner);
+      resolve(null);
+    });
+    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null) });
+  });
+}
+
+async function pictureFeedbackClient() {
+  const [{ CheckApi }, { PictureFeedbackShowRequest }] = await Promise.all([import('./http/check_api'), import('./bean/request/account/feedback_records')]);
+  return { CheckApi, PictureFeedbackShowRequest };
+}
+
+function plugInWidgetHooks(appUtil: AppUtil): void {
+  const dealerId = () => (appUtil.hasDealerId ? appUtil.dealerId() : 0);
+  installWidgetHooks({
+    pushRoute: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
+    popRoute: async (result) => void (await RouteNavigator.pop(result)),
+    trackClick: (eventType, actionType, action) => FullPointer.click(eventType, actionType, null, action),
+    uploadPoint: (eventType, actionId, actionType, params) => FullPointer.instance.pointUploader.upload(eventType, actionId, actionType, params, null),
+    dealerId,
+    showToast: (text) => appUtil.showToast(text),
+    showLoading: () => appUtil.showLoading(),
+    dismissLoading: () => appUtil.dismissLoading(),
+    bottomInset: () => appUtil.bottomInset(0),
+    userFontScale: () => appUtil.fontSize.factor,
+    // The clients load with the views that ask for them, outside the start-up chunk.
+    adviserInfo: async (id) => {
+      const [{ Api }, { CommonDealerIdRequest }] = await Promise.all([import('./http/api'), import('./bean/request/common_dealer_id_request')]);
+      const result = await answerOf(Api.instance.aiAdminInfo(new CommonDealerIdRequest(id)));
+      return result === null ? null : { robotName: result.aiAdminInfo?.robotName ?? null };
+    },
+    pictureFeedbackShow: async (query, signal) => {
+      const { CheckApi, PictureFeedbackShowRequest } = await pictureFeedbackClient();
+      const result = await answerOf(CheckApi.instance.pictureFeedbackShow(new PictureFeedbackShowRequest(query)), signal);
+      return result === null ? null : result.needShowFeedback;
+    },
+    pictureFeedback: async (query, signal) => {
+      const { CheckApi, PictureFeedbackShowRequest } = await pictureFeedbackClient();
+      await answerOf(CheckApi.instance.pictureFeedback(new PictureFeedbackShowRequest(query)), signal);
+    },
+  });
 }
 
 function guardedStart(): void {
@@ -107,6 +157,7 @@ function plugInServices(appUtil: AppUtil): void {
         .catch(reportUncaughtError),
     pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
   });
+  plugInWidgetHooks(appUtil);
   installKvnFontSizeHost({
     scaleFontSize: (factor) => DealerPlugin.api.scaleFontSize(factor),
     recordClick: (tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }),
