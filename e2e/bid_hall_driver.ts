@@ -1,0 +1,39 @@
+import type { Locator, Page } from 'playwright-core';
+import type { AppSession } from './browser';
+
+/** Pictures the development host does not ship fail to load; that is no fault of the page. */
+export const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
+
+export async function openBidHall(page: Page): Promise<Locator> {
+  await page.getByTestId('root-view').waitFor();
+  await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+  const list = page.getByTestId('sub-tab-0').getByTestId('auction-list');
+  await list.getByTestId('auction-card').first().waitFor();
+  return list;
+}
+
+export const cardIds = (list: Locator) => list.getByTestId('auction-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.auctionId)));
+
+export async function hostLog(page: Page, channelEnd: string): Promise<string[]> {
+  const panel = page.getByRole('region', { name: 'Development host' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Development host panel' }).click();
+  await page.getByRole('tab', { name: 'Log' }).click();
+  const texts = await page.locator(`li[data-channel$="${channelEnd}"]`).allTextContents();
+  await page.getByRole('button', { name: 'Development host panel' }).click();
+  return texts;
+}
+
+/** A finger pulling the list down from its top, as the touch screen sends it. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
