@@ -5,7 +5,8 @@ import type { PersonalRecord } from './provider/personal_record';
 import { appEventBus, type AppEventStream } from './provider/app_event_bus';
 import type { AppUtilPort } from './provider/app_hooks';
 import { FontSizeEnum } from './theme/font_size';
-import { ThemeMode } from './theme/app_theme';
+import { isDarkTheme, ThemeMode } from './theme/app_theme';
+import { rootStore } from './store';
 import { antdRequestFeedback } from '../vistra_core/request/antd_request_feedback';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core/vistra_core';
@@ -145,6 +146,11 @@ export class AppUtil implements AppUtilPort {
   /** Like `scaleFontSize`, but a small choice never shrinks the size. */
   fitFontSize(size: number): number {
     return this.fontSize === FontSizeEnum.small ? size * FontSizeEnum.mid.factor : this.scaleFontSize(size);
+  }
+
+  /** Dark when the mode says so; following the system, when the platform is dark. */
+  isDarkMode(): boolean {
+    return rootStore.get(isDarkTheme);
   }
 
   bottomInset(minBottom = 16): number {

@@ -1,0 +1,96 @@
+import { Toast } from 'antd-mobile';
+import { describe, expect, it, vi } from 'vitest';
+import { installMessenger, type BinaryMessenger } from '../host_api/binary_messenger';
+import { LoginStateBean } from '../host_api/host_records';
+import { standardMessageCodec as codec } from '../host_api/standard_message_codec';
+import { AppUtil } from './app_util';
+import { FontSizeEnum } from './theme/font_size';
+
+function hostAnswering(params: Record<string, unknown>): void {
+  const messenger: BinaryMessenger = {
+    async send(_channel, message) {
+      const [arg] = codec.decodeMessage(message) as [Map<string, unknown>];
+      const key = arg.get('key') as string;
+      return codec.encodeMessage([key in params ? params[key] : arg.get('default')]);
+    },
+    setMessageHandler() {},
+  };
+  installMessenger(messenger);
+}
+
+describe('AppUtil', () => {
+  it('keeps only the last action while logged out and runs it once after login', () => {
+    const util = AppUtil.instance;
+    util.setLoginState(new LoginStateBean(false, '0'));
+    const openLogin = vi.fn();
+    util.openLoginPage = openLogin;
+    const first = vi.fn();
+    const second = vi.fn();
+    util.checkLogin(first);
+    util.checkLogin(second);
+    expect(openLogin).toHaveBeenCalledTimes(2);
+    util.setLoginState(new LoginStateBean(true, '1024'));
+    util.runPendingLoginAction();
+    util.runPendingLoginAction();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it('runs the action at once when logged in, and a cleared action never', () => {
+    const util = AppUtil.instance;
+    util.setLoginState(new LoginStateBean(true, '1024'));
+    const now = vi.fn();
+    util.checkLogin(now);
+    expect(now).toHaveBeenCalledOnce();
+    util.setLoginState(new LoginStateBean(null, null));
+    const kept = vi.fn();
+    util.checkLogin(kept);
+    util.clearPendingLoginAction();
+    util.runPendingLoginAction();
+    expect(kept).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [FontSizeEnum.small, 8.75, 10],
+    [FontSizeEnum.mid, 10, 10],
+    [FontSizeEnum.big, 11.5, 11.5],
+  ])('scales 10 with font size %s to %d and fits it to %d', (size, scaled, fitted) => {
+    const util = AppUtil.instance;
+    util.fontSize = size;
+    expect(util.scaleFontSize(10)).toBeCloseTo(scaled);
+    expect(util.fitFontSize(10)).toBeCloseTo(fitted);
+  });
+
+  it('shows no toast for an empty text', () => {
+    const show = vi.spyOn(Toast, 'show');
+    AppUtil.instance.showToast('');
+    AppUtil.instance.showToast(null);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('uses the stored bottom inset only once one above 0 was seen', () => {
+    const util = AppUtil.instance;
+    util.bottomSafeArea = null;
+    expect(util.bottomInset(16)).toBeGreaterThan(0);
+    util.bottomSafeArea = 34;
+    expect(util.bottomInset(16)).toBe(34);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('reads the help-sell switch %i as %s', async (stored, expected) => {
+    hostAnswering({ auto_home_help_sell: stored });
+    const seen = vi.fn();
+    await AppUtil.instance.withHelpSellFlag(seen);
+    expect(seen).toHaveBeenCalledWith(expected);
+  });
+
+  it('reads the dealer id as text, 0 before any login', async () => {
+    hostAnswering({});
+    const seen = vi.fn();
+    await AppUtil.instance.withDealerId(seen);
+    expect(seen).toHaveBeenCalledWith('0');
+  });
+});
