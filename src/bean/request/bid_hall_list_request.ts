@@ -3,7 +3,8 @@
 
 import { int, intOr, jsonRecord, readerOf, text, texts, type Values } from '../record_fields';
 
-const FIELDS = {
+/** The fields of a paged auction-list request, in wire order. */
+export const BID_HALL_LIST_FIELDS = {
   pageSize: intOr(20),
   auctionStatus: intOr(1),
   userId: text,
@@ -52,9 +53,9 @@ const FIELDS = {
   requestId: text,
 };
 
-export class BidHallListRequest extends jsonRecord('BidHallListRequest', FIELDS, { onlySet: true }) {
+export class BidHallListRequest extends jsonRecord('BidHallListRequest', BID_HALL_LIST_FIELDS, { onlySet: true }) {
   /** A new request asks for every auction mode: "paiMode" starts as the empty text. */
-  constructor(init: Partial<Values<typeof FIELDS>> = {}) {
+  constructor(init: Partial<Values<typeof BID_HALL_LIST_FIELDS>> = {}) {
     super({ paiMode: '', ...init });
   }
 

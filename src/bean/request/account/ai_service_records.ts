@@ -1,6 +1,7 @@
 // Requests of the AI assistant's server operations. Those relayed to the AI
 // agent server carry its base address and path.
 
+import { BID_HALL_LIST_FIELDS } from '../bid_hall_list_request';
 import { readOptionalString } from '../../json_reader';
 import { type Field, int, intOr, jsonRecord, readerOf, text, textOr, texts } from '../../record_fields';
 
@@ -82,52 +83,8 @@ const paiModeField: Field<string | null> = {
  * assistant's own. Reading a bid-hall request's map copies it.
  */
 export class AiBidHallListRequest extends jsonRecord('AiBidHallListRequest', {
-  pageSize: intOr(20),
-  auctionStatus: intOr(1),
-  userId: text,
-  pageNum: int,
+  ...BID_HALL_LIST_FIELDS,
   paiMode: paiModeField,
-  cityIds: text,
-  carYear: text,
-  distince: text,
-  licenseFirst: text,
-  carTypes: text,
-  useNatureStr: text,
-  star: text,
-  brandList: text,
-  blowdownList: text,
-  isRecommended: int,
-  fuelTypeIntStr: text,
-  carNewEnergyStr: text,
-  transferNumber: text,
-  approvedMannedNum: text,
-  auctionBelongTypeStr: text,
-  auctionListType: int,
-  auctionListSubType: int,
-  priceStr: text,
-  gearStr: text,
-  onStoreFlag: text,
-  promotionFlag: text,
-  paiSearch: text,
-  paiSearchRecord: text,
-  newEnergy: text,
-  carClassStr: text,
-  auctionRemake: text,
-  querySource: text,
-  topQualityFlag: int,
-  tagList: texts,
-  rateStar: text,
-  rateScore: text,
-  reportVersion: text,
-  accidentInjury: text,
-  accidentCar: text,
-  floodedCar: text,
-  fireCar: text,
-  outerColor: text,
-  powerBattery: text,
-  registerYear: text,
-  exhaustStr: text,
-  requestId: text,
   aiCarType: int,
   currentPage: int,
   aloFilterType: text,
