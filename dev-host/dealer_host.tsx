@@ -134,9 +134,16 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   opens('baiduLocationCallBack', 'Location kept');
   dealer('notifyCloseLocationPop', () => state.say('Location pop-up closed'));
   dealer('getLocation', () => true);
+  // The mask over the tab bar stays up until it is lifted; the raising call answers then.
+  let liftTabBarMask: (() => void) | null = null;
   dealer('setTabBarMasker', (args) => {
-    argument<boolean>(args, 0, 'boolean');
-    return null;
+    const visible = argument<boolean>(args, 0, 'boolean');
+    liftTabBarMask?.();
+    liftTabBarMask = null;
+    if (visible) return null;
+    return new Promise<null>((resolve) => {
+      liftTabBarMask = () => resolve(null);
+    });
   });
   opens('setPreferredOrientations', 'Orientation');
   opens('updateStatusBarStyle', 'Status bar style');
