@@ -195,6 +195,7 @@ const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属
 export function registerBidHallSamples(server: RequestServer): void {
   server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: SUB_TABS } }));
   server.setAnswer(4005, (request) => listPage(request));
+  server.setAnswer(4002, (request) => listPage(request));
   server.setAnswer(4607, recommendations);
   server.setAnswer(6014, recentlyViewed);
   server.setAnswer(4173, (request) => listPage(request));

@@ -133,3 +133,19 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(pageErrors(session)).toEqual([]);
   });
 });
+
+describe('condition car-selection page in chromium', () => {
+  it('starts from the handed-over brand and lists only its cars under the filter bar', async () => {
+    session = await openApp();
+    const { page } = session;
+    const source = encodeURIComponent(JSON.stringify({ brandList: '奥迪' }));
+    await openLink(page, `korvanapp://dealer/ai_filter_car_list?tag_querySource=scene_ai_filter&tag_request_source=${source}`);
+    const screen = page.locator('section[data-route="ai_filter_car_list"]');
+    await screen.getByText('条件选车结果').waitFor();
+    await screen.getByTestId('auction-card').first().waitFor();
+    expect(await screen.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents()).toEqual(['奥迪×']);
+    expect((await screen.getByTestId('auction-card').allTextContents()).every((t) => t.includes('奥迪'))).toBe(true);
+    expect(await screen.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：48辆车');
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
