@@ -106,6 +106,14 @@ describe('title taps', () => {
     expect(shown).toHaveLength(2);
   });
 
+  it('a list that ends takes its open panel with it', () => {
+    const { vm, dropDown, price } = setUp();
+    tap(vm, price);
+    vi.mocked(dropDown.dismiss).mockClear();
+    vm.dispose();
+    expect(dropDown.dismiss).toHaveBeenCalled();
+  });
+
   it('closes the panel when the host lifts its tab-bar mask', async () => {
     const { vm, lifts, more } = setUp();
     tap(vm, more);

@@ -105,6 +105,10 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     });
     this.onDispose(stop);
     this.onDispose(() => this.cancelCountTimer());
+    // A panel must not outlive its list.
+    this.onDispose(() => {
+      if (this.openPanel !== null) this.dismissDropDown();
+    });
   }
 
   private publish<T>(provider: PrimitiveAtom<T>, value: T): void {
