@@ -291,12 +291,13 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   onTapTitle(title: FilterTitleItem, anchor: Element | null): void {
     EasyThrottle.throttle(JUMP_AUCTION_DETAIL, TITLE_TAP_MS, () => {
       if (title.category === this.selectFilterCategory) {
-        this.dismissDropDown();
-        this.closePanel(title);
+        // Dismissing runs the close steps; without a shown panel they run here.
+        if (this.openPanel !== null) this.dismissDropDown();
+        else this.closePanel(title);
         return;
       }
       this.setSelectFilterCategory(title.category);
-      if (title.category === FilterCategory.brand) this.openBrandPanel(anchor);
+      if (title.category === FilterCategory.brand) this.openBrandPanel(title, anchor);
       else if (this.itemsCompleted) this.openFilterPanel(title, anchor);
       else this.completeItems({ callback: () => this.openFilterPanel(title, anchor) });
     });
@@ -326,9 +327,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     this.showPanel(title, (onClosed) => this.dropDown.showFilterPanel(title, this.panelServices(), anchor, onClosed));
   }
 
-  openBrandPanel(anchor: Element | null): void {
-    const title = this.filterTitleItems.find((t) => t.category === FilterCategory.brand);
-    if (title === undefined) return;
+  openBrandPanel(title: FilterTitleItem, anchor: Element | null): void {
     this.beforeOpen();
     this.showPanel(title, (onClosed) => this.dropDown.showBrandPanel(this.brandPageArguments(), (result) => this.onBrandResult(result), anchor, onClosed));
   }
