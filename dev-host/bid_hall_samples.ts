@@ -96,6 +96,7 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     isNewFuel: brand === '比亚迪' ? 1 : 0,
     urgentSaleFlag: index % 80 === 3 ? 1 : 0,
     transferNumber: index % 3,
+    carType: (index % 3) + 1,
     paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 10,
     raisePricePaiStatus: upcoming ? 0 : null,
     currentPrice: 60000 + index * 1234,
@@ -128,19 +129,36 @@ function int(request: Map<unknown, unknown>, key: string, fallback: number): num
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
-/** The cars a list request asks for: its type, quick tags, cities and brands. */
+/** Whether a price in yuan lies in a range text of 万: "5-10", or "20-*" for an open end; ranges joined with ",". */
+function inPriceRanges(ranges: string, price: number): boolean {
+  const parts = ranges.split(',').filter((r) => r !== '');
+  return (
+    parts.length === 0 ||
+    parts.some((range) => {
+      const [low, high] = range.split('-');
+      const wan = price / 10000;
+      return wan >= Number(low) && (high === '*' || high === undefined || wan <= Number(high));
+    })
+  );
+}
+
+/** The cars a list request asks for: its type, quick tags, cities, brands, prices and car types. */
 function matching(request: Map<unknown, unknown>): Json[] {
   const type = int(request, 'auctionListType', 0);
   const tags = request.get('tagList');
   const tagIds = Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [];
   const cityIds = text(request, 'cityIds').split(',').filter((id) => id !== '');
   const brands = text(request, 'brandList').split(',').filter((b) => b !== '').map((b) => b.split(':')[0]);
+  const prices = text(request, 'priceStr');
+  const carTypes = text(request, 'carTypes').split(',').filter((t) => t !== '');
   return allCars().filter(
     (car) =>
       (!SUB_TAB_TYPES.has(type) || car.auctionListType === type) &&
       tagIds.every((id) => TAGS[id]?.(car) ?? true) &&
       (cityIds.length === 0 || cityIds.includes(String(car.cityId))) &&
-      (brands.length === 0 || brands.includes(String(car.brand))),
+      (brands.length === 0 || brands.includes(String(car.brand))) &&
+      inPriceRanges(prices, Number(car.currentPrice)) &&
+      (carTypes.length === 0 || carTypes.includes(String(car.carType))),
   );
 }
 
@@ -177,6 +195,7 @@ const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属
 export function registerBidHallSamples(server: RequestServer): void {
   server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: SUB_TABS } }));
   server.setAnswer(4005, (request) => listPage(request));
+  server.setAnswer(4002, (request) => listPage(request));
   server.setAnswer(4607, recommendations);
   server.setAnswer(6014, recentlyViewed);
   server.setAnswer(4173, (request) => listPage(request));

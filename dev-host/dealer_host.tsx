@@ -134,8 +134,13 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   opens('baiduLocationCallBack', 'Location kept');
   dealer('notifyCloseLocationPop', () => state.say('Location pop-up closed'));
   dealer('getLocation', () => true);
+  // The mask over the tab bar stays up until it is lifted; the raising calls answer then.
+  let raisedTabBarMasks: (() => void)[] = [];
   dealer('setTabBarMasker', (args) => {
-    argument<boolean>(args, 0, 'boolean');
+    const visible = argument<boolean>(args, 0, 'boolean');
+    if (!visible) return new Promise<null>((resolve) => raisedTabBarMasks.push(() => resolve(null)));
+    for (const answer of raisedTabBarMasks) answer();
+    raisedTabBarMasks = [];
     return null;
   });
   opens('setPreferredOrientations', 'Orientation');

@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 
-// The filter panel opens from an auction list's filter bar, which is not in
-// the app yet; the brand chooser is reached through its route.
+// The brand chooser through its route, and the filter panels from the bid
+// hall's filter bar.
 
 let session: AppSession | undefined;
 
@@ -54,5 +54,98 @@ describe('brand chooser in chromium', () => {
     await page.waitForTimeout(400);
     expect(await chooser.locator('.brand-row', { hasText: '奥迪' }).getAttribute('class')).toBe('brand-row');
     expect(session.errors).toEqual([]);
+  });
+});
+
+/** Pictures the development host does not ship fail to load; that is no fault of the page. */
+const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
+
+async function lookCount(dropDown: Locator): Promise<number> {
+  return Number((await dropDown.locator('.filter-look').textContent())?.match(/共(\d+)辆车/)?.[1] ?? -1);
+}
+
+/** True once the panel shows a count, and it is below `limit`. */
+async function countBelow(dropDown: Locator, limit: number): Promise<boolean> {
+  const count = await lookCount(dropDown);
+  return count >= 0 && count < limit;
+}
+
+const cardTexts = (tab: Locator) => tab.getByTestId('auction-card').allTextContents();
+const chipTexts = (tab: Locator) => tab.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents();
+
+describe('filter bar of the bid hall in chromium', () => {
+  it('a brand, a price range and a car type narrow the list; the chips follow and clear resets all', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    const tab = page.getByTestId('sub-tab-0');
+    await tab.getByTestId('auction-card').first().waitFor();
+    const dropDown = page.getByTestId('filter-drop-down');
+    const title = (category: string) => tab.locator(`.filter-category-tab[data-category="${category}"]`);
+
+    // The brand chooser opens below the bar; the whole brand is chosen.
+    await title('brand').click();
+    const chooser = dropDown.locator('.filter-car-brand');
+    await chooser.locator('.brand-row', { hasText: '宝马' }).first().click();
+    await chooser.locator('.all-series-chip').click();
+    await chooser.locator('.brand-confirm').click();
+    await dropDown.waitFor({ state: 'detached' });
+    await expect.poll(() => chipTexts(tab)).toEqual(['宝马×']);
+    await expect.poll(async () => (await cardTexts(tab)).every((t) => t.includes('宝马'))).toBe(true);
+
+    // A price range: the count under the slider follows the upper thumb.
+    await page.waitForTimeout(350);
+    await title('price').click();
+    await expect.poll(() => lookCount(dropDown)).toBe(48);
+    const thumb = dropDown.locator('.adm-slider-thumb-container').nth(1);
+    const track = (await dropDown.locator('.adm-slider-track').boundingBox())!;
+    const box = (await thumb.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.4, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => countBelow(dropDown, 48)).toBe(true);
+    const priced = await lookCount(dropDown);
+    await dropDown.locator('.filter-look').click();
+    await dropDown.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await chipTexts(tab)).length).toBe(2);
+
+    // A car type among the more filters.
+    await page.waitForTimeout(350);
+    await title('more').click();
+    await dropDown.getByText('SUV', { exact: true }).click();
+    await expect.poll(() => countBelow(dropDown, priced)).toBe(true);
+    const narrowed = await lookCount(dropDown);
+    await dropDown.locator('.filter-look').click();
+    await dropDown.waitFor({ state: 'detached' });
+    await expect.poll(() => chipTexts(tab)).toContain('SUV×');
+    expect(await title('more').textContent()).toBe('多选1');
+    await expect.poll(async () => (await cardTexts(tab)).length).toBe(narrowed);
+
+    // Clear resets every choice and brings every car back.
+    await tab.getByRole('button', { name: '清空筛选' }).click();
+    await tab.getByTestId('filter-result-row').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardTexts(tab)).some((t) => !t.includes('宝马'))).toBe(true);
+    await page.waitForTimeout(350);
+    await title('more').click();
+    await expect.poll(() => lookCount(dropDown)).toBe(240);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('condition car-selection page in chromium', () => {
+  it('starts from the handed-over brand and lists only its cars under the filter bar', async () => {
+    session = await openApp();
+    const { page } = session;
+    const source = encodeURIComponent(JSON.stringify({ brandList: '奥迪' }));
+    await openLink(page, `korvanapp://dealer/ai_filter_car_list?tag_querySource=scene_ai_filter&tag_request_source=${source}`);
+    const screen = page.locator('section[data-route="ai_filter_car_list"]');
+    await screen.getByText('条件选车结果').waitFor();
+    await screen.getByTestId('auction-card').first().waitFor();
+    expect(await screen.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents()).toEqual(['奥迪×']);
+    expect((await screen.getByTestId('auction-card').allTextContents()).every((t) => t.includes('奥迪'))).toBe(true);
+    expect(await screen.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：48辆车');
+    expect(pageErrors(session)).toEqual([]);
   });
 });

@@ -13,5 +13,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
   ),
   history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
+  ai_filter_car_list: lazyPage(() => import('../../pages/filterCarList/custom_filter_car_list_page'), (m, settings) => createElement(m.CustomFilterCarListPage, { settings })),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
 };

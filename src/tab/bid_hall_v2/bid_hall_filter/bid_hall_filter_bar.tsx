@@ -1,15 +1,17 @@
-// The rows above a filterable auction list: the chips of the selected filter
-// items with clear and add-wish, and the sub-tab's quick tags.
+// The rows above a filterable auction list: the title tabs that open the
+// filter panels, the chips of the selected filter items with clear and
+// add-wish, and the sub-tab's quick tags.
 
 import { atom, useAtomValue } from 'jotai';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
 import { TagView, TrackedTap } from '../../../vistra_full_pointer/tag/tag_view';
 import { BidHallLayoutToggleChild } from '../child/bid_hall_list_parts';
 import { FilterCategory } from '../filter/model/filter_category';
-import { FilterSliderItem, type FilterItem } from '../filter/model/filter_item';
+import { FilterSliderItem, type FilterItem, type FilterTitleItem } from '../filter/model/filter_item';
+import { FilterCategoryChild } from '../filter/widget/filter_title_page_widget';
 import { flattenSelected } from './bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import type { FilterTagViewModel, TaggedList } from './filter_tag_view_model';
@@ -141,21 +143,45 @@ export function BidHallFilterTags() {
   );
 }
 
-/** The bar above a list: the layout switch and the result row. */
-export function BidHallFilterSliver({ showLayoutToggle = false, backgroundColor }: { showLayoutToggle?: boolean; backgroundColor?: number }) {
-  const colors = useThemeColors();
+/** One tab per filter title; a tap opens (or closes) that title's panel below the bar. */
+function FilterTitleRow({ filter, titleItems, compact }: { filter: BidHallFilterViewModel; titleItems: readonly FilterTitleItem[]; compact: boolean }) {
+  const selectCategory = useAtomValue(filter.selectFilterCategoryProvider);
+  const selected = useAtomValue(filter.selectedFilterItemsProvider);
+  const moreSelectCount = useAtomValue(filter.moreSelectCountProvider);
+  const row = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ background: cssColor(backgroundColor ?? colors.appBarBackground) }}>
-      {showLayoutToggle && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <BidHallLayoutToggleChild />
-        </div>
-      )}
-      <BidHallChildFilterResult />
+    <div ref={row} data-testid="filter-title-row" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: compact ? 'space-around' : 'stretch' }}>
+      {titleItems.map((titleItem) => (
+        <FilterCategoryChild
+          key={titleItem.category.name}
+          titleItem={titleItem}
+          compact={compact}
+          selectCategory={selectCategory}
+          selectedFilterItems={selected}
+          moreSelectCount={moreSelectCount}
+          onTap={(tapped) => filter.onTapTitle(tapped, row.current)}
+        />
+      ))}
     </div>
   );
 }
 
+/** The bar above a list: the title tabs (with the layout switch in the compact form) and the result row. */
+export function BidHallFilterSliver({ titleItems, showLayoutToggle = false, backgroundColor }: { titleItems?: readonly FilterTitleItem[]; showLayoutToggle?: boolean; backgroundColor?: number }) {
+  const colors = useThemeColors();
+  const filter = useContext(BidHallFilterContext);
+  useAtomValue(filter?.selectedFilterItemsProvider ?? emptyItems);
+  const titles = titleItems ?? filter?.filterTitleItems ?? [];
+  return (
+    <div style={{ background: cssColor(backgroundColor ?? colors.appBarBackground) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {filter !== null && <FilterTitleRow filter={filter} titleItems={titles} compact={showLayoutToggle} />}
+        {showLayoutToggle && <BidHallLayoutToggleChild />}
+      </div>
+      <BidHallChildFilterResult />
+    </div>
+  );
+}
 const emptyItems = atom<FilterItem[]>([]);
 const hiddenWish = atom(true);
 const emptyTags = atom<FilterTagViewModel[]>([]);

@@ -8,17 +8,50 @@ import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall
 import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
 import { commonIsLogin, labelled } from '../../../common/provider/common_providers';
+import { CarBrandsResult, CarFamilyResult } from '../../../bean/result/account/registration_records';
 import { FilterApi } from '../../../http/filter_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FilterCategory, NodeType } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem, type FilterTitleItem } from '../filter/model/filter_item';
-import type { PanelFilterHost } from '../filter/view_model/panel_filter_host';
+import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
+import type { PanelFilterHost, PanelFilterManager } from '../filter/view_model/panel_filter_host';
+import { JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
+import { appFilterDropDown, type FilterDropDown } from './filter_drop_down';
 import { FilterTagViewModel } from './filter_tag_view_model';
 
 const HIDDEN_WISH_TYPES = new Set([11, 12, 14, 15, 16, 20, 21]);
 const COUNT_PAUSE_MS = 500;
 const HISTORY_DROPPED_KEYS = ['pageNum', 'pageSize', 'auctionStatus', 'userId', 'requestId', 'querySource'];
+const TITLE_TAP_MS = 300;
+const BRAND_SEARCH_DROPPED_KEYS = ['isRecommended', 'topQualityFlag', 'brandList'];
+
+/** One shown drop-down; its close steps run once, however it goes away. */
+interface OpenPanel {
+  readonly title: FilterTitleItem;
+  closed: boolean;
+}
+
+/** Selected flags and ranges of a panel's items when it opened. */
+interface SavedPanelItems {
+  readonly selected: Map<FilterItem, boolean>;
+  readonly ranges: Map<FilterSliderItem, [number, number]>;
+}
+
+function asMap(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** The panel's manager services; history texts and replay are not part of them yet. */
+function panelManager(manager: BidHallFilterManager): PanelFilterManager {
+  return {
+    itemsFromParam: () => [],
+    describeHistory: () => '',
+    reattachOptions: (group, category, selected) => manager.reattachOptions(group, category, selected),
+    hotLicenseNames: () => manager.hotLicenseNames(),
+  };
+}
 
 export type CountRequest = (items: FilterItem[], deliver: (count: number) => void) => void;
 
@@ -47,6 +80,9 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   private countTimer: ReturnType<typeof setTimeout> | null = null;
   moreConfirmed = false;
   otherConfirmed = false;
+  private moreSaved: SavedPanelItems | null = null;
+  private otherSaved: SavedPanelItems | null = null;
+  private openPanel: OpenPanel | null = null;
 
   readonly selectFilterCategoryProvider = labelled(atom<FilterCategory>(FilterCategory.none), '已选中的筛选按钮');
   readonly hiddenAddWishButtonProvider = labelled(atom(false), '是否显示添加心愿单');
@@ -54,7 +90,10 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   readonly moreSelectCountProvider = labelled(atom(0), '更多选中的数量');
   readonly filterTagVMListProvider = labelled(atom<FilterTagViewModel[]>([]), '筛选tag VM list');
 
-  constructor(private readonly manager: BidHallFilterManager = BidHallFilterManager.instance) {
+  constructor(
+    private readonly manager: BidHallFilterManager = BidHallFilterManager.instance,
+    private readonly dropDown: FilterDropDown = appFilterDropDown,
+  ) {
     super({ name: 'bid_hall_filter', arguments: {} });
     let wasLoggedIn = this.ref.get(commonIsLogin);
     const stop = this.ref.sub(commonIsLogin, () => {
@@ -66,6 +105,10 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     });
     this.onDispose(stop);
     this.onDispose(() => this.cancelCountTimer());
+    // A panel must not outlive its list.
+    this.onDispose(() => {
+      if (this.openPanel !== null) this.dismissDropDown();
+    });
   }
 
   private publish<T>(provider: PrimitiveAtom<T>, value: T): void {
@@ -243,5 +286,162 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     const scene = this.historyScene;
     if (scene === '4' || scene === '5') delete param.paiMode;
     FilterApi.instance.saveFilterHistory(new FilterHistorySaveRequest({ param, scene })).listen(this, () => {}, { showToast: false });
+  }
+
+  onTapTitle(title: FilterTitleItem, anchor: Element | null): void {
+    EasyThrottle.throttle(JUMP_AUCTION_DETAIL, TITLE_TAP_MS, () => {
+      if (title.category === this.selectFilterCategory) {
+        // Dismissing runs the close steps; without a shown panel they run here.
+        if (this.openPanel !== null) this.dismissDropDown();
+        else this.closePanel(title);
+        return;
+      }
+      this.setSelectFilterCategory(title.category);
+      if (title.category === FilterCategory.brand) this.openBrandPanel(title, anchor);
+      else if (this.itemsCompleted) this.openFilterPanel(title, anchor);
+      else this.completeItems({ callback: () => this.openFilterPanel(title, anchor) });
+    });
+  }
+
+  private beforeOpen(): void {
+    this.onBeforeOpenPanel?.();
+    this.dismissDropDown();
+  }
+
+  openFilterPanel(title: FilterTitleItem, anchor: Element | null): void {
+    this.beforeOpen();
+    const saved: SavedPanelItems = { selected: new Map(), ranges: new Map() };
+    for (const group of title.categoryItems) {
+      for (const item of group.items) {
+        saved.selected.set(item, item.isSelected);
+        if (item instanceof FilterSliderItem) saved.ranges.set(item, [item.begin, item.end]);
+      }
+    }
+    if (title.category === FilterCategory.more) {
+      this.moreConfirmed = false;
+      this.moreSaved = saved;
+    } else {
+      this.otherConfirmed = false;
+      this.otherSaved = saved;
+    }
+    this.showPanel(title, (onClosed) => this.dropDown.showFilterPanel(title, this.panelServices(), anchor, onClosed));
+  }
+
+  openBrandPanel(title: FilterTitleItem, anchor: Element | null): void {
+    this.beforeOpen();
+    this.showPanel(title, (onClosed) => this.dropDown.showBrandPanel(this.brandPageArguments(), (result) => this.onBrandResult(result), anchor, onClosed));
+  }
+
+  panelServices(): FilterPanelServices {
+    return { host: () => (this.isDisposed ? null : this), manager: panelManager(this.manager), dismissPanel: () => this.dismissDropDown() };
+  }
+
+  brandPageArguments(): Record<string, unknown> {
+    const request = this.manager.buildRequest(1, this.selectedFilterItems, this.fixedFilterItems);
+    request.tagList = this.selectedTagIds();
+    const search = request.toJson();
+    for (const key of BRAND_SEARCH_DROPPED_KEYS) delete search[key];
+    return {
+      modeId: 1,
+      viewType: 1,
+      multiSelect: true,
+      showHaveCarFilter: this.showHaveCarFilter,
+      auctionListType: this.auctionListType ?? 0,
+      searchJson: JSON.stringify(search),
+    };
+  }
+
+  private showPanel(title: FilterTitleItem, show: (onClosed: () => void) => void): void {
+    const panel: OpenPanel = { title, closed: false };
+    this.openPanel = panel;
+    show(() => this.closeOnce(panel));
+    // The host answers once its tab-bar mask is lifted, e.g. by a tap on it.
+    this.dropDown
+      .setTabBarMasker(false)
+      .catch((error: unknown) => console.error('setTabBarMasker failed', error))
+      .finally(() => {
+        if (panel.closed) return;
+        this.dismissDropDown();
+      });
+  }
+
+  private closeOnce(panel: OpenPanel): void {
+    if (panel.closed) return;
+    panel.closed = true;
+    if (this.openPanel === panel) this.openPanel = null;
+    this.closePanel(panel.title);
+  }
+
+  /** Closes the shown drop-down; its close steps run at once. */
+  dismissDropDown(): void {
+    const panel = this.openPanel;
+    this.dropDown.dismiss();
+    if (panel !== null) this.closeOnce(panel);
+  }
+
+  closePanel(title: FilterTitleItem): void {
+    if (this.selectFilterCategory === FilterCategory.none || this.selectFilterCategory === title.category) {
+      this.dropDown.setTabBarMasker(true).catch((error: unknown) => console.error('setTabBarMasker failed', error));
+      this.setSelectFilterCategory(FilterCategory.none);
+    }
+    if (title.category === FilterCategory.more) {
+      if (!this.moreConfirmed) restore(this.moreSaved);
+      this.moreSaved = null;
+      this.setMoreSelectCount(this.countMoreSelections());
+    } else {
+      if (!this.otherConfirmed) restore(this.otherSaved);
+      this.otherSaved = null;
+    }
+  }
+
+  onBrandResult(result: Record<string, unknown>): void {
+    const tags = result.selectedSeriesTags;
+    if (Array.isArray(tags)) {
+      for (const tag of tags) {
+        const map = asMap(tag);
+        if (map !== null) this.applyBrandChoice(map.brand_result, map.family_result);
+      }
+    } else {
+      this.applyBrandChoice(result.brand_result, result.family_result);
+    }
+    this.saveFilterHistory();
+    this.dismissDropDown();
+  }
+
+  applyBrandChoice(brandMap: unknown, familyMap: unknown): void {
+    const brand = asMap(brandMap) === null ? null : CarBrandsResult.fromJson(brandMap);
+    const family = asMap(familyMap) === null ? null : CarFamilyResult.fromJson(familyMap);
+    if (brand === null) {
+      this.selectedFilterItems = this.selectedFilterItems.filter((i) => i.groupCategory !== FilterCategory.brand && i.groupCategory !== FilterCategory.fuzzySearch);
+    } else {
+      const brandName = brand.name ?? '';
+      const brandItem = new FilterItem({ name: brandName, groupCategory: FilterCategory.brand, isSelected: true });
+      if (family === null) {
+        this.selectedFilterItems = [...this.selectedFilterItems.filter((i) => !i.equals(brandItem)), brandItem];
+      } else {
+        const series = new FilterItem({ name: family.name ?? '', groupCategory: FilterCategory.series, superItem: brandItem, isSelected: true });
+        const held = this.selectedFilterItems.find((i) => i.equals(brandItem));
+        if (held !== undefined) {
+          series.superItem = held;
+          held.subItems = [...held.subItems.filter((s) => !s.equals(series)), series];
+          held.selectTime = Date.now();
+        } else {
+          brandItem.subItems = [series];
+          this.selectedFilterItems = [...this.selectedFilterItems, brandItem];
+        }
+      }
+      this.selectedFilterItems = this.selectedFilterItems.filter((i) => !(i.groupCategory === FilterCategory.fuzzySearch && i.name === brandName));
+    }
+    this.setSelectedFilterItems(this.selectedFilterItems);
+    this.onFilterChanged?.();
+  }
+}
+
+function restore(saved: SavedPanelItems | null): void {
+  if (saved === null) return;
+  for (const [item, selected] of saved.selected) item.isSelected = selected;
+  for (const [item, [begin, end]] of saved.ranges) {
+    item.begin = begin;
+    item.end = end;
   }
 }

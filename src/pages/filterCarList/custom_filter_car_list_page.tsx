@@ -1,0 +1,56 @@
+// "条件选车结果": the cars matching conditions another feature handed over,
+// under the usual filter bar so the dealer can change them.
+
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { BidHallFilterContext, BidHallFilterSliver } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_bar';
+import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
+
+const DEFAULT_TITLE = '条件选车结果';
+
+export function CustomFilterAuctionList({ viewModel }: { viewModel: CustomFilterCarListViewModel }) {
+  const auctionVMList = useAtomValue(viewModel.auctionVMListProvider);
+  const recommendAuctionVMList = useAtomValue(viewModel.recommendAuctionVMListProvider);
+  const selected = useAtomValue(viewModel.filterViewModel.selectedFilterItemsProvider);
+  return (
+    <BaseAuctionListWidget
+      viewModel={viewModel}
+      filter={viewModel.filterViewModel}
+      hasFilter={selected.length > 0}
+      items={auctionVMList}
+      recommendations={recommendAuctionVMList}
+    />
+  );
+}
+
+export function CustomFilterCarListPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
+  const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
+  const viewModel = useViewModel(() => new CustomFilterCarListViewModel(settings, filterViewModel));
+  useEffect(() => viewModel.bind(), [viewModel]);
+  const title = settings.arguments.tag_title;
+  return (
+    <DealerPageWidget
+      title={typeof title === 'string' ? title : DEFAULT_TITLE}
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <BidHallFilterContext value={filterViewModel}>
+          <div data-testid="custom-filter-car-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+            <BidHallFilterSliver />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <CustomFilterAuctionList viewModel={viewModel} />
+            </div>
+          </div>
+        </BidHallFilterContext>
+      }
+    />
+  );
+}
