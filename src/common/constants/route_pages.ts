@@ -14,4 +14,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
+  specialauction: lazyPage(() => import('../../pages/tag_auction/tag_auction_page'), (m, settings) => createElement(m.TagAuctionPage, { settings })),
 };
