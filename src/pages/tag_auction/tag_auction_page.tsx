@@ -52,14 +52,17 @@ function FloorAuctionGate({ viewModel }: { viewModel: TagAuctionPageViewModel })
     if (state !== FloorAuctionAgreementState.needConfirm || content === null || agreementDialogShown.current) return;
     agreementDialogShown.current = true;
     const text = content.content ?? '';
-    showCustomDialog(text, {
-      title: content.title ?? '',
-      cancelTitle: '不同意',
-      confirmTitle: '我同意',
-      buildContent: () => <SafeHtml html={text} style={{ maxHeight: w(448), overflowY: 'auto', fontSize: sp(28) }} />,
-      cancelBlock: () => viewModel.goBack(),
-      confirmBlock: () => viewModel.confirmAgreement(),
-    });
+    // The dialog layer renders on its own; it waits until this frame is drawn.
+    requestAnimationFrame(() =>
+      showCustomDialog(text, {
+        title: content.title ?? '',
+        cancelTitle: '不同意',
+        confirmTitle: '我同意',
+        buildContent: () => <SafeHtml html={text} style={{ maxHeight: w(448), overflowY: 'auto', fontSize: sp(28) }} />,
+        cancelBlock: () => viewModel.goBack(),
+        confirmBlock: () => viewModel.confirmAgreement(),
+      }),
+    );
   }, [state, content, viewModel]);
   return <FloorAuctionSkeletonWidget onBack={() => viewModel.goBack()} />;
 }
