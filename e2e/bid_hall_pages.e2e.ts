@@ -37,7 +37,6 @@ describe('tag auction page in chromium', () => {
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('floor-auction-skeleton').waitFor();
     await page.getByText('地板拍服务协议').waitFor();
-    await page.screenshot({ path: process.env.E2E_SHOT ?? '/dev/null' });
     await page.getByRole('button', { name: '我同意' }).click();
     await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('地板拍专场');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { HeadedAuctionPageBody } from '../special_auction/headed_auction_page_body';
+import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { AgreementDialogWidget } from './agreement_dialog_widget';
 import { carTechAgreementUrl, DURUrerAuctionPageViewModel } from './car_tech_auction_page_view_model';
 
@@ -31,7 +31,7 @@ export function DURUrerAuctionPage({ settings }: { settings: RouteSettings }) {
   useEffect(() => viewModel.bindPage(filterViewModel), [viewModel, filterViewModel]);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <HeadedAuctionPageBody viewModel={viewModel} filterViewModel={filterViewModel} testId="car-tech-auction-page" />
+      <SpecialAuctionPageBody viewModel={viewModel} filterViewModel={filterViewModel} testId="car-tech-auction-page" />
       <AgreementLayer viewModel={viewModel} />
     </div>
   );

@@ -10,7 +10,7 @@ import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
-import { HeadedAuctionListViewModel, type HeadedAuctionListDependencies } from '../special_auction/headed_auction_list_view_model';
+import { querySourceArgument, SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 const CAR_TECH_LIST_TYPE = 200;
 
@@ -21,14 +21,16 @@ export function carTechAgreementUrl(): string {
   return `${carTechAgreementSettings.contentServerHost}/policy/637`;
 }
 
-export class DURUrerAuctionPageViewModel extends HeadedAuctionListViewModel {
+export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
+  readonly querySource: string;
   agreementText: string | null = null;
   agreementFlag: boolean | null = null;
   readonly agreementFlagProvider = labelled(atom<boolean | null>(null), '协议是否已同意');
   private readonly close: () => void;
 
-  constructor(settings: RouteSettings, dependencies: HeadedAuctionListDependencies = {}) {
-    super(settings, 'scene_car_tech', dependencies);
+  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
+    super(settings, dependencies);
+    this.querySource = querySourceArgument(settings, 'scene_car_tech');
     this.close = dependencies.goBack ?? (() => void RouteNavigator.pop());
   }
 
@@ -38,7 +40,7 @@ export class DURUrerAuctionPageViewModel extends HeadedAuctionListViewModel {
   }
 
   protected filterLayout() {
-    return { titles: BidHallFilterConfig.create().durUrerTitleItems(), auctionListType: CAR_TECH_LIST_TYPE };
+    return { titles: BidHallFilterConfig.create().durUrerTitleItems(), auctionListType: CAR_TECH_LIST_TYPE, showHaveCarFilter: false };
   }
 
   protected sendList(request: BidHallListRequest) {

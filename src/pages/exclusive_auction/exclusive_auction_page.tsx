@@ -7,7 +7,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { sp, w } from '../../utils/screen_util';
 import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallChildSectionHeader } from '../../tab/bid_hall_v2/child/bid_hall_list_parts';
-import { HeadedAuctionPageBody } from '../special_auction/headed_auction_page_body';
+import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { ExclusiveAuctionPageViewModel } from './exclusive_auction_page_view_model';
 
 /** "exclusive_auction_page": the auctions pushed to this dealer alone. */
@@ -28,5 +28,5 @@ export function ExclusiveAuctionPage({ settings }: { settings: RouteSettings }) 
       )}
     </>
   );
-  return <HeadedAuctionPageBody viewModel={viewModel} filterViewModel={filterViewModel} recommendHeader={header} testId="exclusive-auction-page" />;
+  return <SpecialAuctionPageBody viewModel={viewModel} filterViewModel={filterViewModel} recommendHeader={header} testId="exclusive-auction-page" />;
 }

@@ -4,42 +4,29 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
 import { SafeHtml } from '../../widgets/safe_html';
-import { BidHallFilterContext } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_bar';
 import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
 import { BidHallChildSectionHeader } from '../../tab/bid_hall_v2/child/bid_hall_list_parts';
+import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { FloorAuctionSkeletonWidget } from './floor_auction_skeleton_widget';
 import { FloorAuctionAgreementState, TagAuctionPageViewModel } from './tag_auction_page_view_model';
-import { TagAuctionTopView } from './tag_auction_top_view';
 
-function TagAuctionList({ viewModel, filterViewModel }: { viewModel: TagAuctionPageViewModel; filterViewModel: BidHallFilterViewModel }) {
+/** The one-price ticket notice and the recommendations' header of a tag. */
+function useTagRecommendHeader(viewModel: TagAuctionPageViewModel) {
   const colors = useThemeColors();
   const items = useAtomValue(viewModel.auctionVMListProvider);
   const recommendations = useAtomValue(viewModel.recommendAuctionVMListProvider);
   const flag = useAtomValue(viewModel.onePriceAuthorityFlagProvider);
   const tag = useAtomValue(viewModel.auctionTagProvider);
-  const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
-  const header = (itemsEmpty: boolean) => (
+  return (itemsEmpty: boolean) => (
     <>
       {flag === 0 && tag !== null && tag.auctionListType === 4 && (items.length > 0 || recommendations.length > 0) && (
         <div style={{ marginTop: w(20), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
       )}
       <BidHallChildSectionHeader text={itemsEmpty ? `当前暂无${tag?.title ?? ''}车源, 为您推荐其他车源:` : '当前符合条件的车源较少，为您推荐其它车源:'} />
     </>
-  );
-  return (
-    <BaseAuctionListWidget
-      viewModel={viewModel}
-      filter={filterViewModel}
-      hasFilter={selected.length > 0 || filterViewModel.hasAnyFilter()}
-      items={items}
-      recommendations={recommendations}
-      recommendHeader={header}
-    />
   );
 }
 
@@ -69,22 +56,11 @@ function FloorAuctionGate({ viewModel }: { viewModel: TagAuctionPageViewModel })
 
 /** "specialauction": one tag's auctions, with the floor-auction agreement first where the tag needs it. */
 export function TagAuctionPage({ settings }: { settings: RouteSettings }) {
-  const colors = useThemeColors();
   const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
   const viewModel = useViewModel(() => new TagAuctionPageViewModel(settings));
   useEffect(() => viewModel.bindPage(filterViewModel), [viewModel, filterViewModel]);
   useAtomValue(viewModel.agreementStateProvider);
-  const tag = useAtomValue(viewModel.auctionTagProvider);
+  const recommendHeader = useTagRecommendHeader(viewModel);
   if (viewModel.needsFloorAgreement) return <FloorAuctionGate viewModel={viewModel} />;
-  return (
-    <BidHallFilterContext value={filterViewModel}>
-      <div data-testid="tag-auction-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-        <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <TagAuctionList viewModel={viewModel} filterViewModel={filterViewModel} />
-          <img src={imagePath('bg_shadow_filter')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }} />
-        </div>
-      </div>
-    </BidHallFilterContext>
-  );
+  return <SpecialAuctionPageBody viewModel={viewModel} filterViewModel={filterViewModel} recommendHeader={recommendHeader} testId="tag-auction-page" />;
 }

@@ -9,27 +9,20 @@ import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_req
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { FLOOR_AUCTION_AGREEMENT_CODE, FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../bean/request/floor_auction_agreement_request';
-import { AuctionTagListResult, AuctionTagResult } from '../../bean/result/auction_tag_result';
+import { AuctionTagListResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
 import type { RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
-import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import type { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
-import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
-import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
-import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 export enum FloorAuctionAgreementState {
   idle = 'idle',
@@ -56,45 +49,21 @@ function intArgument(value: unknown): number {
   return 0;
 }
 
-export interface TagAuctionDependencies {
-  readonly repository?: BidHallRepository;
-  readonly manager?: BidHallManager;
-  readonly goBack?: () => void;
-}
-
-export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
+export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly auctionListType: number;
   readonly auctionListSubType: number;
   readonly brand: string | null;
-  auctionTag: AuctionTagResult | null = null;
-  auctionVMList: BidHallItemViewModel[] = [];
-  recommendAuctionVMList: BidHallItemViewModel[] = [];
-  onePriceAuthorityFlag: number | null = null;
   agreementState = FloorAuctionAgreementState.idle;
   agreementContent: FloorAuctionAgreementContentResult | null = null;
-  requestId: string | null = null;
   recommendRequestId: string | null = null;
-  pageNum = 1;
-  listMode = 1;
-  isFirstLoad = true;
-  filterViewModel: BidHallFilterViewModel | null = null;
 
-  readonly auctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '专场标签');
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
-  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
   readonly agreementStateProvider = labelled(atom(FloorAuctionAgreementState.idle), '地板拍协议状态');
   readonly agreementContentProvider = labelled(atom<FloorAuctionAgreementContentResult | null>(null), '地板拍协议内容');
 
-  private readonly repository: BidHallRepository;
-  private readonly manager: BidHallManager;
   private readonly close: () => void;
-  private bound = false;
 
-  constructor(settings: RouteSettings, dependencies: TagAuctionDependencies = {}) {
-    super(settings);
-    this.repository = dependencies.repository ?? bidHallRepository();
-    this.manager = dependencies.manager ?? bidHallManager();
+  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
+    super(settings, dependencies);
     this.close = dependencies.goBack ?? (() => void RouteNavigator.pop());
     const args = settings.arguments;
     this.auctionListType = intArgument(args.auctionListType);
@@ -106,22 +75,6 @@ export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
     return FLOOR_KINDS.has(this.auctionListType) && this.agreementState !== FloorAuctionAgreementState.confirmed;
   }
 
-  /** Once: hands the filter its layout and hooks, then opens the gate or the list. */
-  bindPage(filter: BidHallFilterViewModel | null): void {
-    if (this.bound) return;
-    this.bound = true;
-    this.filterViewModel = filter;
-    if (filter !== null) {
-      const titles = BidHallFilterConfig.create().titleItemsForType(this.auctionListType, { auctionListSubType: this.auctionListSubType });
-      filter.setTitleItems(titles, this.auctionListType, { auctionListSubType: this.auctionListSubType });
-      filter.onFilterChanged = () => this.reloadOnFilterChange();
-      filter.onCountRequest = (items, deliver) => this.countMatches(items, deliver);
-    }
-    if (FLOOR_KINDS.has(this.auctionListType)) this.checkFloorAuctionAgreement();
-    else this.listenAndLoadTags();
-    filter?.completeItems();
-  }
-
   goBack(): void {
     this.close();
   }
@@ -131,6 +84,21 @@ export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
     if (known !== undefined) return known;
     if (this.auctionListType === 14) return `scene_target_${this.auctionListSubType}_${this.auctionTag?.title ?? ''}`;
     return `scene_bidhall_${this.auctionListType}_${this.auctionListSubType}`;
+  }
+
+  get querySource(): string {
+    return this.sceneQuerySource;
+  }
+
+  protected filterLayout() {
+    const titles = BidHallFilterConfig.create().titleItemsForType(this.auctionListType, { auctionListSubType: this.auctionListSubType });
+    return { titles, auctionListType: this.auctionListType, auctionListSubType: this.auctionListSubType, showHaveCarFilter: true };
+  }
+
+  /** Floor auctions start behind the agreement gate; every other kind starts at once. */
+  protected override start(): void {
+    if (FLOOR_KINDS.has(this.auctionListType)) this.checkFloorAuctionAgreement();
+    else this.listenAndLoadTags();
   }
 
   // The floor-auction gate.
@@ -191,17 +159,8 @@ export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
   // Listeners and the tag header.
 
   listenAndLoadTags(): void {
+    this.listenLoginAndBus();
     const store = this.ref;
-    let loggedIn = store.get(commonIsLogin);
-    this.onDispose(
-      store.sub(commonIsLogin, () => {
-        const now = store.get(commonIsLogin);
-        if (now === loggedIn) return;
-        loggedIn = now;
-        this.onRefresh();
-      }),
-    );
-    this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
     this.onDispose(store.sub(commonSocket, () => this.onSocketMessage(store.get(commonSocket).messageType, store.get(commonSocket).data)));
     this.loadAuctionTags();
   }
@@ -231,80 +190,35 @@ export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
 
   // The list.
 
-  reloadOnFilterChange(): void {
-    if (this.isFirstLoad) {
-      this.isFirstLoad = false;
-      this.auctionRefreshController.callRefresh(() => this.onRefresh());
-      return;
-    }
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
-    this.onRefresh();
+  override onRefresh(): void {
+    if (!this.needsFloorAgreement) super.onRefresh();
   }
 
-  onRefresh(): void {
-    if (this.needsFloorAgreement) return;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => this.loadPage({ isRefresh: true }));
-    });
-  }
-
-  onLoad(): void {
-    if (this.listMode < 2) this.manager.loadListPermission(() => this.loadPage());
-    else this.loadRecommendations();
-  }
-
-  private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
-    const request = BidHallFilterManager.instance.buildRequest(page, items, this.filterViewModel?.fixedFilterItems ?? null, { querySource: this.sceneQuerySource });
+  protected override prepareRequest(request: BidHallListRequest): void {
     request.auctionListType = this.auctionListType;
-    if (this.auctionListType === 14) {
-      request.auctionListSubType = this.auctionListSubType;
-      if (this.auctionListSubType === 104) request.brandList = this.brand;
-    }
-    request.requestId = this.requestId;
-    return request;
+    if (this.auctionListType !== 14) return;
+    request.auctionListSubType = this.auctionListSubType;
+    if (this.auctionListSubType === 104) request.brandList = this.brand;
   }
 
-  private send(request: BidHallListRequest) {
+  protected sendList(request: BidHallListRequest) {
     return this.auctionListType > 16 ? this.repository.getTagAuctionListByCode(request) : this.repository.getTagAuctionList(request);
   }
 
-  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (this.auctionListType === 0) {
-      this.finishRefreshAndLoad();
-      return;
-    }
-    if (isRefresh) this.pageNum = 1;
-    const request = this.listRequest(this.pageNum, this.filterViewModel?.selectedFilterItems ?? null);
-    this.send(request).listen(this, (answer) => void this.applyListAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  override loadPage(options: { isRefresh?: boolean } = {}): void {
+    if (this.auctionListType === 0) this.finishRefreshAndLoad();
+    else super.loadPage(options);
   }
 
-  async applyListAnswer(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
-    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
-    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
-    this.setTotalCount(answer?.totalCount ?? 0);
-    if (isRefresh) {
-      this.auctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
-    }
-    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
-    const hasNext = answer?.haseNext ?? false;
-    const before = this.auctionVMList.length;
-    const list = answer?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: this.sceneQuerySource });
-    }
-    if (!isRefresh && hasNext && this.auctionVMList.length - before <= 1) await showBriefLoading();
-    if (this.isDisposed) return;
-    this.setAuctionVMList(this.auctionVMList);
-    if (hasNext || !isRefresh) {
-      this.endAnswer(isRefresh, !hasNext);
-      this.setRecommendAuctionVMList([]);
-      this.listMode = 1;
-      return;
-    }
+  /** The header comes from the tag list, not from the list answers. */
+  protected override takeAnswerHeader(_answer: BidHallListResult | null): void {}
+
+  protected override onLastFirstPage(): void {
     this.loadRecommendations({ isRefresh: true });
+  }
+
+  protected override loadBeyondList(): void {
+    this.loadRecommendations();
   }
 
   loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
@@ -347,25 +261,6 @@ export class TagAuctionPageViewModel extends BaseAuctionListViewModel {
     }
     this.setRecommendAuctionVMList(this.recommendAuctionVMList);
     this.endAnswer(isRefresh, page?.hasNext !== 1);
-  }
-
-  countMatches(items: FilterItem[], deliver: (count: number) => void): void {
-    this.send(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
-  }
-
-  setAuctionTag(tag: AuctionTagResult | null): void {
-    this.auctionTag = tag;
-    this.publish(this.auctionTagProvider, tag);
-  }
-
-  setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
-  }
-
-  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.recommendAuctionVMList = [...list];
-    this.publish(this.recommendAuctionVMListProvider, [...list]);
   }
 
   setAgreementState(state: FloorAuctionAgreementState): void {

@@ -7,16 +7,16 @@ import { BidHallFilterContext } from '../../tab/bid_hall_v2/bid_hall_filter/bid_
 import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
 import { TagAuctionTopView } from '../tag_auction/tag_auction_top_view';
-import type { HeadedAuctionListViewModel } from './headed_auction_list_view_model';
+import type { SpecialAuctionListViewModel } from './special_auction_list_view_model';
 
 /** The header from the first answer with the filter bar, and the list below it. */
-export function HeadedAuctionPageBody({
+export function SpecialAuctionPageBody({
   viewModel,
   filterViewModel,
   recommendHeader,
   testId,
 }: {
-  viewModel: HeadedAuctionListViewModel;
+  viewModel: SpecialAuctionListViewModel;
   filterViewModel: BidHallFilterViewModel;
   recommendHeader?: (itemsEmpty: boolean) => ReactNode;
   testId: string;

@@ -18,7 +18,7 @@ import type { BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_r
 import { answered, failed, fakeRepository } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { DURUrerAuctionPageViewModel } from '../car_tech_auction/car_tech_auction_page_view_model';
 import { ExclusiveAuctionPageViewModel } from '../exclusive_auction/exclusive_auction_page_view_model';
-import type { HeadedAuctionListDependencies, HeadedAuctionListViewModel } from './headed_auction_list_view_model';
+import type { SpecialAuctionListDependencies, SpecialAuctionListViewModel } from './special_auction_list_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean, extra: Record<string, unknown> = {}) =>
@@ -26,14 +26,14 @@ const page = (ids: number[], haseNext: boolean, extra: Record<string, unknown> =
 const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
 
 type Service = 'getExclusiveAuctionList' | 'getDurUrerAuctionList';
-type Make = (settings: { name: string; arguments: Record<string, unknown> }, deps: HeadedAuctionListDependencies) => HeadedAuctionListViewModel;
+type Make = (settings: { name: string; arguments: Record<string, unknown> }, deps: SpecialAuctionListDependencies) => SpecialAuctionListViewModel;
 
 const pages: [string, Service, string, Make][] = [
   ['exclusive', 'getExclusiveAuctionList', 'scene_exclusive', (s, d) => new ExclusiveAuctionPageViewModel(s, d)],
   ['car-tech', 'getDurUrerAuctionList', 'scene_car_tech', (s, d) => new DURUrerAuctionPageViewModel(s, d)],
 ];
 
-async function open<T extends HeadedAuctionListViewModel>(make: (s: { name: string; arguments: Record<string, unknown> }, d: HeadedAuctionListDependencies) => T, service: Service, answers: Record<number, BidHallListResult | 'fail'>, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
+async function open<T extends SpecialAuctionListViewModel>(make: (s: { name: string; arguments: Record<string, unknown> }, d: SpecialAuctionListDependencies) => T, service: Service, answers: Record<number, BidHallListResult | 'fail'>, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
   let round = 0;
   const repository = fakeRepository({
     [service]: (request: BidHallListRequest) => {
@@ -105,7 +105,7 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
 });
 
 describe('car-tech agreement', () => {
-  const carTech = (s: { name: string; arguments: Record<string, unknown> }, d: HeadedAuctionListDependencies) => new DURUrerAuctionPageViewModel(s, d);
+  const carTech = (s: { name: string; arguments: Record<string, unknown> }, d: SpecialAuctionListDependencies) => new DURUrerAuctionPageViewModel(s, d);
 
   it.each([
     [false, '约定内容', true],

@@ -1,6 +1,6 @@
-// Base of the car-tech and exclusive auction pages: one filtered list of a
-// single service, without recommendations, whose header comes from the first
-// answer.
+// Base of the tag, car-tech and exclusive auction pages: one filtered list
+// of a single service, paged through the list base, with the header tag the
+// page shows above it.
 
 import { atom } from 'jotai';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
@@ -21,52 +21,104 @@ import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bi
 import { bidHallRepository, type BidHallRepository, type ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 
-export interface HeadedAuctionListDependencies {
+export interface SpecialAuctionListDependencies {
   readonly repository?: BidHallRepository;
   readonly manager?: BidHallManager;
   readonly goBack?: () => void;
 }
 
-export abstract class HeadedAuctionListViewModel extends BaseAuctionListViewModel {
+export interface SpecialAuctionFilterLayout {
+  readonly titles: FilterTitleItem[];
+  readonly auctionListType: number;
+  readonly auctionListSubType?: number | null;
+  /** False hides the have-car filter of the brand page the panel opens. */
+  readonly showHaveCarFilter: boolean;
+}
+
+/** The route's "querySource" text, else the page's own. */
+export function querySourceArgument(settings: RouteSettings, fallback: string): string {
+  const given = settings.arguments.querySource;
+  return typeof given === 'string' ? given : fallback;
+}
+
+export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
   listMode = 1;
   requestId: string | null = null;
-  readonly querySource: string;
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
   auctionTag: AuctionTagResult | null = null;
+  onePriceAuthorityFlag: number | null = null;
   isFirstLoad = true;
   filterViewModel: BidHallFilterViewModel | null = null;
 
   readonly auctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '标签描述');
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
 
   protected readonly repository: BidHallRepository;
   protected readonly manager: BidHallManager;
   private bound = false;
 
-  constructor(settings: RouteSettings, defaultQuerySource: string, dependencies: HeadedAuctionListDependencies = {}) {
+  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
     super(settings);
     this.repository = dependencies.repository ?? bidHallRepository();
     this.manager = dependencies.manager ?? bidHallManager();
-    const given = settings.arguments.querySource;
-    this.querySource = typeof given === 'string' ? given : defaultQuerySource;
   }
 
-  /** The list's filter titles and kind. */
-  protected abstract filterLayout(): { titles: FilterTitleItem[]; auctionListType: number };
+  /** Sent with every request and given to every card. */
+  abstract get querySource(): string;
+
+  protected abstract filterLayout(): SpecialAuctionFilterLayout;
 
   /** The page's list service. */
   protected abstract sendList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
 
-  /** What the page takes of its first answer beyond the header. */
+  /** What the page adds to each list and count request. */
+  protected prepareRequest(_request: BidHallListRequest): void {}
+
+  /** Starts the page once its filter is hooked up: by default its login and bus listeners. */
+  protected start(): void {
+    this.listenLoginAndBus();
+  }
+
+  /** The header from the first answer, and whatever else the page takes of it. */
+  protected takeAnswerHeader(answer: BidHallListResult | null): void {
+    if (this.auctionTag !== null) return;
+    this.setAuctionTag(new AuctionTagResult({ title: answer?.titleName ?? null, auctionListDesc: answer?.subtitleName ?? null, descUrl: answer?.picUrl ?? null }));
+    this.takeFirstAnswer(answer);
+  }
+
   protected takeFirstAnswer(_answer: BidHallListResult | null): void {}
 
-  /** Once: the listeners, and the filter's layout and hooks; the filter's first change makes the first load. */
+  /** A refresh whose first page is the last. */
+  protected onLastFirstPage(): void {
+    this.finishRefreshAndLoad();
+  }
+
+  /** A pull-up once the list itself has no more pages. */
+  protected loadBeyondList(): void {
+    this.finishRefreshAndLoad();
+  }
+
+  /** Once: hands the filter its layout and hooks and starts the page; the filter's first change makes the first load. */
   bindPage(filter: BidHallFilterViewModel | null): void {
     if (this.bound) return;
     this.bound = true;
+    this.filterViewModel = filter;
+    if (filter !== null) {
+      const layout = this.filterLayout();
+      filter.setTitleItems(layout.titles, layout.auctionListType, { auctionListSubType: layout.auctionListSubType ?? null });
+      filter.onFilterChanged = () => this.reloadOnFilterChange();
+      filter.onCountRequest = (items, deliver) => this.countMatches(items, deliver);
+      if (!layout.showHaveCarFilter) filter.showHaveCarFilter = false;
+    }
+    this.start();
+    filter?.completeItems();
+  }
+
+  protected listenLoginAndBus(): void {
     const store = this.ref;
     let loggedIn = store.get(commonIsLogin);
     this.onDispose(
@@ -78,14 +130,6 @@ export abstract class HeadedAuctionListViewModel extends BaseAuctionListViewMode
       }),
     );
     this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
-    this.filterViewModel = filter;
-    if (filter === null) return;
-    const { titles, auctionListType } = this.filterLayout();
-    filter.setTitleItems(titles, auctionListType);
-    filter.onFilterChanged = () => this.reloadOnFilterChange();
-    filter.onCountRequest = (items, deliver) => this.countMatches(items, deliver);
-    filter.showHaveCarFilter = false;
-    filter.completeItems();
   }
 
   reloadOnFilterChange(): void {
@@ -108,11 +152,12 @@ export abstract class HeadedAuctionListViewModel extends BaseAuctionListViewMode
 
   onLoad(): void {
     if (this.listMode < 2) this.manager.loadListPermission(() => this.loadPage());
-    else this.finishRefreshAndLoad();
+    else this.loadBeyondList();
   }
 
   private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
     const request = BidHallFilterManager.instance.buildRequest(page, items, this.filterViewModel?.fixedFilterItems ?? null, { querySource: this.querySource });
+    this.prepareRequest(request);
     request.requestId = this.requestId;
     return request;
   }
@@ -125,10 +170,9 @@ export abstract class HeadedAuctionListViewModel extends BaseAuctionListViewMode
 
   async applyListAnswer(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
     this.setTotalCount(answer?.totalCount ?? 0);
-    if (this.auctionTag === null) {
-      this.setAuctionTag(new AuctionTagResult({ title: answer?.titleName ?? null, auctionListDesc: answer?.subtitleName ?? null, descUrl: answer?.picUrl ?? null }));
-      this.takeFirstAnswer(answer);
-    }
+    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
+    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+    this.takeAnswerHeader(answer);
     if (isRefresh) {
       this.auctionVMList = [];
       FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
@@ -149,7 +193,7 @@ export abstract class HeadedAuctionListViewModel extends BaseAuctionListViewMode
       this.listMode = 1;
       return;
     }
-    this.finishRefreshAndLoad();
+    this.onLastFirstPage();
   }
 
   countMatches(items: FilterItem[], deliver: (count: number) => void): void {
