@@ -14,7 +14,6 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import type { BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
 import { answered, failed, fakeRepository } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { DURUrerAuctionPageViewModel } from '../car_tech_auction/car_tech_auction_page_view_model';
 import { ExclusiveAuctionPageViewModel } from '../exclusive_auction/exclusive_auction_page_view_model';
@@ -26,29 +25,36 @@ const page = (ids: number[], haseNext: boolean, extra: Record<string, unknown> =
 const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
 
 type Service = 'getExclusiveAuctionList' | 'getDurUrerAuctionList';
-type Make = (settings: { name: string; arguments: Record<string, unknown> }, deps: SpecialAuctionListDependencies) => SpecialAuctionListViewModel;
+type Settings = { name: string; arguments: Record<string, unknown> };
+type Make = (settings: Settings, deps: SpecialAuctionListDependencies) => SpecialAuctionListViewModel;
 
 const pages: [string, Service, string, Make][] = [
   ['exclusive', 'getExclusiveAuctionList', 'scene_exclusive', (s, d) => new ExclusiveAuctionPageViewModel(s, d)],
   ['car-tech', 'getDurUrerAuctionList', 'scene_car_tech', (s, d) => new DURUrerAuctionPageViewModel(s, d)],
 ];
 
-async function open<T extends SpecialAuctionListViewModel>(make: (s: { name: string; arguments: Record<string, unknown> }, d: SpecialAuctionListDependencies) => T, service: Service, answers: Record<number, BidHallListResult | 'fail'>, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
-  let round = 0;
+interface Answers {
+  readonly pages: Record<number, BidHallListResult | 'fail'>;
+  /** The first page of every later refresh, when it differs. */
+  readonly refreshed?: BidHallListResult;
+}
+
+async function open<T extends SpecialAuctionListViewModel>(make: (s: Settings, d: SpecialAuctionListDependencies) => T, service: Service, { pages, refreshed }: Answers, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
+  let firstPages = 0;
   const repository = fakeRepository({
     [service]: (request: BidHallListRequest) => {
-      round += 1;
-      const answer = answers[request.pageNum === 1 && round > 1 ? -round : (request.pageNum ?? 0)] ?? answers[request.pageNum ?? 0];
+      const pageNum = request.pageNum ?? 0;
+      if (pageNum === 1) firstPages += 1;
+      const answer = pageNum === 1 && firstPages > 1 && refreshed !== undefined ? refreshed : pages[pageNum];
       return answer === 'fail' || answer === undefined ? failed() : answered(answer);
     },
     ...extra,
   });
-  const goBack = vi.fn();
-  const model = make({ name: 'page', arguments: args }, { repository, manager: new BidHallManager(null, repository), goBack });
+  const model = make({ name: 'page', arguments: args }, { repository, manager: new BidHallManager(null, repository) });
   model.bindPage(new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
   await vi.runAllTimersAsync();
   const requests = () => repository.calls.filter((c) => c.service === service).map((c) => c.request as BidHallListRequest);
-  return { model, repository, requests, goBack };
+  return { model, repository, requests };
 }
 
 beforeEach(() => {
@@ -63,15 +69,15 @@ afterEach(() => vi.useRealTimers());
 
 describe.each(pages)('%s auction list', (_name, service, scene, make) => {
   it('sends its default query source and gives it to the cards; a route argument replaces it', async () => {
-    const plain = await open(make, service, { 1: page([1], true) });
+    const plain = await open(make, service, { pages: { 1: page([1], true) } });
     expect(plain.requests()[0].querySource).toBe(scene);
     expect(plain.model.auctionVMList[0].querySource).toBe(scene);
-    const given = await open(make, service, { 1: page([1], true) }, {}, { querySource: 'from_home' });
+    const given = await open(make, service, { pages: { 1: page([1], true) } }, {}, { querySource: 'from_home' });
     expect(given.requests()[0].querySource).toBe('from_home');
   });
 
   it('pages through the list base, skipping repeats, and ends with no more', async () => {
-    const { model, requests } = await open(make, service, { 1: page([1, 2], true), 2: page([2, 3], false) });
+    const { model, requests } = await open(make, service, { pages: { 1: page([1, 2], true), 2: page([2, 3], false) } });
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(requests().map((r) => r.pageNum)).toEqual([1, 2]);
@@ -80,7 +86,7 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
   });
 
   it('a single last first page leaves the pull-up possible and loads no recommendations', async () => {
-    const { model, repository } = await open(make, service, { 1: page([1], false), 2: page([], false) });
+    const { model, repository } = await open(make, service, { pages: { 1: page([1], false), 2: page([], false) } });
     expect(model.auctionRefreshController.snapshot().footer).not.toBe('noMore');
     expect(repository.calls.some((c) => c.service === 'getRecommendList')).toBe(false);
     model.onLoad();
@@ -89,14 +95,14 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
   });
 
   it('keeps the first answer\u2019s header after a refresh with other texts', async () => {
-    const { model } = await open(make, service, { 1: page([1], true), [-2]: page([1], true, { titleName: 'T2', subtitleName: null, picUrl: null }) });
+    const { model } = await open(make, service, { pages: { 1: page([1], true) }, refreshed: page([1], true, { titleName: 'T2', subtitleName: null, picUrl: null }) });
     rootStore.set(commonIsLogin, !rootStore.get(commonIsLogin));
     await vi.runAllTimersAsync();
     expect(model.auctionTag?.toJson()).toMatchObject({ title: 'T1', auctionListDesc: 'S1', descUrl: 'p1' });
   });
 
   it('keeps what it showed when a page fails', async () => {
-    const { model } = await open(make, service, { 1: page([1, 2], true), 2: 'fail' });
+    const { model } = await open(make, service, { pages: { 1: page([1, 2], true), 2: 'fail' } });
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.auctionVMList)).toEqual([1, 2]);
@@ -105,7 +111,7 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
 });
 
 describe('car-tech agreement', () => {
-  const carTech = (s: { name: string; arguments: Record<string, unknown> }, d: SpecialAuctionListDependencies) => new DURUrerAuctionPageViewModel(s, d);
+  const carTech = (s: Settings, d: SpecialAuctionListDependencies) => new DURUrerAuctionPageViewModel(s, d);
 
   it.each([
     [false, '约定内容', true],
@@ -114,7 +120,7 @@ describe('car-tech agreement', () => {
     [true, '约定内容', false],
     [null, '约定内容', false],
   ])('flag %s with text %s shows the layer: %s', async (agreementFlag, agreementText, shown) => {
-    const { model } = await open(carTech, 'getDurUrerAuctionList', { 1: page([1], true, { agreementFlag, agreementText }) });
+    const { model } = await open(carTech, 'getDurUrerAuctionList', { pages: { 1: page([1], true, { agreementFlag, agreementText }) } });
     expect(model.showsAgreement).toBe(shown);
   });
 
@@ -122,7 +128,7 @@ describe('car-tech agreement', () => {
     const { model, repository } = await open(
       carTech,
       'getDurUrerAuctionList',
-      { 1: page([1], true, { agreementFlag: false, agreementText: 'x' }), [-2]: page([1], true, { agreementFlag: true }) },
+      { pages: { 1: page([1], true, { agreementFlag: false, agreementText: 'x' }) }, refreshed: page([1], true, { agreementFlag: true }) },
       { durUrerAgreement: () => answered(new EmptyResult()) },
     );
     rootStore.set(commonIsLogin, !rootStore.get(commonIsLogin));
@@ -135,9 +141,9 @@ describe('car-tech agreement', () => {
   });
 
   it('a failed acceptance keeps the layer', async () => {
-    const { model } = await open(carTech, 'getDurUrerAuctionList', { 1: page([1], true, { agreementFlag: false, agreementText: 'x' }) }, {
+    const { model } = await open(carTech, 'getDurUrerAuctionList', { pages: { 1: page([1], true, { agreementFlag: false, agreementText: 'x' }) } }, {
       durUrerAgreement: () => failed<EmptyResult>(),
-    } satisfies Partial<Record<keyof BidHallRepository, unknown>>);
+    });
     model.sendAgreement();
     await vi.runAllTimersAsync();
     expect(model.showsAgreement).toBe(true);
