@@ -9,7 +9,7 @@ import { FloorAuctionConfirmResult } from '../../bean/result/bid_hall_side_resul
 import { FloorAuctionAgreementContentResult, FloorAuctionCheckResult } from '../../bean/result/floor_auction_agreement_results';
 import { SocketMessageBean } from '../../host_api/host_records';
 import { AppUtil } from '../../common/app_util';
-import { commonSocket } from '../../common/provider/common_providers';
+import { commonIsLogin, commonSocket } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
@@ -126,6 +126,24 @@ describe('tag auction list', () => {
   it.each([11, 12, 13])('kind %i has no recommendations', async (kind) => {
     const { repository } = await open({ auctionListType: kind }, listAnswers({ 1: page([1], false) }));
     expect(requestsOf(repository, 'getRecommendList')).toEqual([]);
+  });
+
+  it('without a kind asks for no list and ends the refresh', async () => {
+    const { model, repository } = await open({}, listAnswers({}));
+    expect(requestsOf(repository, 'getTagAuctionList')).toEqual([]);
+    expect(model.auctionRefreshController.snapshot().refreshing).toBe(false);
+  });
+
+  it('reloads from page 1 with a new request id when the login changes', async () => {
+    const { model, repository } = await open({ auctionListType: 5 }, listAnswers({ 1: page([1, 2], true), 2: page([3], true) }));
+    model.onLoad();
+    await vi.runAllTimersAsync();
+    const firstId = model.requestId;
+    rootStore.set(commonIsLogin, !rootStore.get(commonIsLogin));
+    await vi.runAllTimersAsync();
+    expect(requestsOf(repository, 'getTagAuctionList').map((r) => r.toJson().pageNum)).toEqual([1, 2, 1]);
+    expect(model.requestId).not.toBe(firstId);
+    expect(ids(model.auctionVMList)).toEqual([1, 2]);
   });
 
   it('applies a live price only to the tag list', async () => {
