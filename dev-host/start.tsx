@@ -12,6 +12,7 @@ import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
 import { registerBidHallSamples } from './bid_hall_samples';
+import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -35,6 +36,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
   registerBidHallSamples(requests);
+  registerBidHallPagesSamples(requests);
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());

@@ -15,4 +15,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
   ai_filter_car_list: lazyPage(() => import('../../pages/filterCarList/custom_filter_car_list_page'), (m, settings) => createElement(m.CustomFilterCarListPage, { settings })),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
+  specialauction: lazyPage(() => import('../../pages/tag_auction/tag_auction_page'), (m, settings) => createElement(m.TagAuctionPage, { settings })),
+  car_tech_auction_page: lazyPage(() => import('../../pages/car_tech_auction/car_tech_auction_page'), (m, settings) => createElement(m.DURUrerAuctionPage, { settings })),
+  exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
 };

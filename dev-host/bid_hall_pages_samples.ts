@@ -1,0 +1,41 @@
+// Sample answers for the tag auction pages: the tags with their headers, and
+// a floor-auction agreement that stays unconfirmed until the dealer agrees in
+// this session, so the gate can be tried.
+
+import type { RequestServer } from './request_server';
+
+function banner(color: string, text: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="376"><rect width="750" height="376" fill="${color}"/><text x="375" y="300" font-size="40" text-anchor="middle" fill="#ffffff88">${text}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+const TAGS = [
+  { auctionListType: 4, auctionListSubType: 0, title: '一口价专场', auctionListDesc: '价格透明 一口成交', descUrl: banner('#3f7fd9', 'ONE PRICE') },
+  { auctionListType: 5, auctionListSubType: 0, title: '无底价专场', auctionListDesc: '从零起拍', descUrl: banner('#d96a3f', 'NO RESERVE') },
+  { auctionListType: 10, auctionListSubType: 0, title: '促销专场', auctionListDesc: '限时优惠', descUrl: banner('#c23fd9', 'PROMOTION') },
+  { auctionListType: 13, auctionListSubType: 0, title: '精品车专场', auctionListDesc: '严选好车', descUrl: banner('#3fd99a', 'TOP QUALITY') },
+  { auctionListType: 14, auctionListSubType: 104, title: '%s品牌专场', auctionListDesc: '只看%s', descUrl: banner('#d9b03f', 'BRAND') },
+  { auctionListType: 15, auctionListSubType: 0, title: '地板拍专场', auctionListDesc: '先签协议再看车', descUrl: banner('#5a5a5a', 'FLOOR') },
+  { auctionListType: 16, auctionListSubType: 0, title: '地板拍精选', auctionListDesc: '先签协议再看车', descUrl: banner('#7a5a3a', 'FLOOR+') },
+  { auctionListType: 17, auctionListSubType: 0, title: '到店车专场', auctionListDesc: '到店可看', descUrl: banner('#3fb0d9', 'ON STORE') },
+];
+
+const AGREEMENT = {
+  code: '10008',
+  title: '地板拍服务协议',
+  content: '<p>参与地板拍前请阅读并同意本协议：</p><ol><li>地板拍车辆按现状交易。</li><li>成交后需在 24 小时内支付尾款。</li></ol>',
+};
+
+const ok = (result: Record<string, unknown>) => ({ code: 200, errorMessage: '', result });
+
+/** Serves the tag list and the floor-auction agreement from code on the development host's request server. */
+export function registerBidHallPagesSamples(server: RequestServer): void {
+  let confirmed = false;
+  server.setAnswer(6021, () => ok({ list: TAGS }));
+  server.setAnswer(6016, () => ok({ isConfirm: confirmed }));
+  server.setAnswer(6015, () => ok(AGREEMENT));
+  server.setAnswer(6017, () => {
+    confirmed = true;
+    return ok({ isSuccess: true });
+  });
+}

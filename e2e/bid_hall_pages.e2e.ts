@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('root-view').waitFor();
+  await page.getByRole('button', { name: 'Development host panel' }).click();
+  await page.getByRole('tab', { name: 'Deep link' }).click();
+  await page.getByLabel('Deep link', { exact: true }).fill(link);
+  await page.getByRole('button', { name: 'Open' }).click();
+  await page.getByRole('button', { name: 'Development host panel' }).click();
+}
+
+describe('tag auction page in chromium', () => {
+  it('opens by deep link with the tag header and its cards', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
+    const tagPage = page.locator('section[data-route="specialauction"]');
+    await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('一口价专场');
+    expect(await tagPage.getByTestId('auction-card').count()).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a floor auction shows its agreement first and its cards once agreed', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openLink(page, 'korvanapp://dealer/specialauction?auctionListType=15');
+    const tagPage = page.locator('section[data-route="specialauction"]');
+    await tagPage.getByTestId('floor-auction-skeleton').waitFor();
+    await page.getByText('地板拍服务协议').waitFor();
+    await page.getByRole('button', { name: '我同意' }).click();
+    await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('地板拍专场');
+    expect(session.errors).toEqual([]);
+  });
+});

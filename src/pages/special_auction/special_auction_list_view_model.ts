@@ -1,0 +1,217 @@
+// Base of the tag, car-tech and exclusive auction pages: one filtered list
+// of a single service, paged through the list base, with the header tag the
+// page shows above it.
+
+import { atom } from 'jotai';
+import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
+import { AuctionTagResult } from '../../bean/result/auction_tag_result';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import type { RouteSettings } from '../../base/route_settings';
+import { commonEventBus, commonIsLogin, labelled } from '../../common/provider/common_providers';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import type { FilterItem, FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
+import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
+import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
+import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository, type ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
+import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+
+export interface SpecialAuctionListDependencies {
+  readonly repository?: BidHallRepository;
+  readonly manager?: BidHallManager;
+  readonly goBack?: () => void;
+}
+
+export interface SpecialAuctionFilterLayout {
+  readonly titles: FilterTitleItem[];
+  readonly auctionListType: number;
+  readonly auctionListSubType?: number | null;
+  /** False hides the have-car filter of the brand page the panel opens. */
+  readonly showHaveCarFilter: boolean;
+}
+
+/** The route's "querySource" text, else the page's own. */
+export function querySourceArgument(settings: RouteSettings, fallback: string): string {
+  const given = settings.arguments.querySource;
+  return typeof given === 'string' ? given : fallback;
+}
+
+export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
+  pageNum = 1;
+  listMode = 1;
+  requestId: string | null = null;
+  auctionVMList: BidHallItemViewModel[] = [];
+  recommendAuctionVMList: BidHallItemViewModel[] = [];
+  auctionTag: AuctionTagResult | null = null;
+  onePriceAuthorityFlag: number | null = null;
+  isFirstLoad = true;
+  filterViewModel: BidHallFilterViewModel | null = null;
+
+  readonly auctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '标签描述');
+  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
+
+  protected readonly repository: BidHallRepository;
+  protected readonly manager: BidHallManager;
+  private bound = false;
+
+  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
+    super(settings);
+    this.repository = dependencies.repository ?? bidHallRepository();
+    this.manager = dependencies.manager ?? bidHallManager();
+  }
+
+  /** Sent with every request and given to every card. */
+  abstract get querySource(): string;
+
+  protected abstract filterLayout(): SpecialAuctionFilterLayout;
+
+  /** The page's list service. */
+  protected abstract sendList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
+
+  /** What the page adds to each list and count request. */
+  protected prepareRequest(_request: BidHallListRequest): void {}
+
+  /** Starts the page once its filter is hooked up: by default its login and bus listeners. */
+  protected start(): void {
+    this.listenLoginAndBus();
+  }
+
+  /** The header from the first answer, and whatever else the page takes of it. */
+  protected takeAnswerHeader(answer: BidHallListResult | null): void {
+    if (this.auctionTag !== null) return;
+    this.setAuctionTag(new AuctionTagResult({ title: answer?.titleName ?? null, auctionListDesc: answer?.subtitleName ?? null, descUrl: answer?.picUrl ?? null }));
+    this.takeFirstAnswer(answer);
+  }
+
+  protected takeFirstAnswer(_answer: BidHallListResult | null): void {}
+
+  /** A refresh whose first page is the last. */
+  protected onLastFirstPage(): void {
+    this.finishRefreshAndLoad();
+  }
+
+  /** A pull-up once the list itself has no more pages. */
+  protected loadBeyondList(): void {
+    this.finishRefreshAndLoad();
+  }
+
+  /** Once: hands the filter its layout and hooks and starts the page; the filter's first change makes the first load. */
+  bindPage(filter: BidHallFilterViewModel | null): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.filterViewModel = filter;
+    if (filter !== null) {
+      const layout = this.filterLayout();
+      filter.setTitleItems(layout.titles, layout.auctionListType, { auctionListSubType: layout.auctionListSubType ?? null });
+      filter.onFilterChanged = () => this.reloadOnFilterChange();
+      filter.onCountRequest = (items, deliver) => this.countMatches(items, deliver);
+      if (!layout.showHaveCarFilter) filter.showHaveCarFilter = false;
+    }
+    this.start();
+    filter?.completeItems();
+  }
+
+  protected listenLoginAndBus(): void {
+    const store = this.ref;
+    let loggedIn = store.get(commonIsLogin);
+    this.onDispose(
+      store.sub(commonIsLogin, () => {
+        const now = store.get(commonIsLogin);
+        if (now === loggedIn) return;
+        loggedIn = now;
+        this.onRefresh();
+      }),
+    );
+    this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
+  }
+
+  reloadOnFilterChange(): void {
+    if (this.isFirstLoad) {
+      this.isFirstLoad = false;
+      this.auctionRefreshController.callRefresh(() => this.onRefresh());
+      return;
+    }
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    this.onRefresh();
+  }
+
+  onRefresh(): void {
+    this.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.requestId);
+      this.requestId = requestId;
+      this.manager.loadListPermission(() => this.loadPage({ isRefresh: true }));
+    });
+  }
+
+  onLoad(): void {
+    if (this.listMode < 2) this.manager.loadListPermission(() => this.loadPage());
+    else this.loadBeyondList();
+  }
+
+  private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
+    const request = BidHallFilterManager.instance.buildRequest(page, items, this.filterViewModel?.fixedFilterItems ?? null, { querySource: this.querySource });
+    this.prepareRequest(request);
+    request.requestId = this.requestId;
+    return request;
+  }
+
+  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) this.pageNum = 1;
+    const request = this.listRequest(this.pageNum, this.filterViewModel?.selectedFilterItems ?? null);
+    this.sendList(request).listen(this, (answer) => void this.applyListAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  }
+
+  async applyListAnswer(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
+    this.setTotalCount(answer?.totalCount ?? 0);
+    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
+    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+    this.takeAnswerHeader(answer);
+    if (isRefresh) {
+      this.auctionVMList = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
+    }
+    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
+    const hasNext = answer?.haseNext ?? false;
+    const before = this.auctionVMList.length;
+    const list = answer?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: this.querySource });
+    }
+    if (!isRefresh && hasNext && this.auctionVMList.length - before <= 1) await showBriefLoading();
+    if (this.isDisposed) return;
+    this.setAuctionVMList(this.auctionVMList);
+    if (hasNext || !isRefresh) {
+      this.endAnswer(isRefresh, !hasNext);
+      this.setRecommendAuctionVMList([]);
+      this.listMode = 1;
+      return;
+    }
+    this.onLastFirstPage();
+  }
+
+  countMatches(items: FilterItem[], deliver: (count: number) => void): void {
+    this.sendList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+  }
+
+  setAuctionTag(tag: AuctionTagResult | null): void {
+    this.auctionTag = tag;
+    this.publish(this.auctionTagProvider, tag);
+  }
+
+  setAuctionVMList(list: BidHallItemViewModel[]): void {
+    this.auctionVMList = [...list];
+    this.publish(this.auctionVMListProvider, [...list]);
+  }
+
+  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
+    this.recommendAuctionVMList = [...list];
+    this.publish(this.recommendAuctionVMListProvider, [...list]);
+  }
+}

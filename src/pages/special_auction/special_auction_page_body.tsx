@@ -1,0 +1,47 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { imagePath } from '../../utils/image_path';
+import { BidHallFilterContext } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_bar';
+import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { TagAuctionTopView } from '../tag_auction/tag_auction_top_view';
+import type { SpecialAuctionListViewModel } from './special_auction_list_view_model';
+
+/** The header from the first answer with the filter bar, and the list below it. */
+export function SpecialAuctionPageBody({
+  viewModel,
+  filterViewModel,
+  recommendHeader,
+  testId,
+}: {
+  viewModel: SpecialAuctionListViewModel;
+  filterViewModel: BidHallFilterViewModel;
+  recommendHeader?: (itemsEmpty: boolean) => ReactNode;
+  testId: string;
+}) {
+  const colors = useThemeColors();
+  const tag = useAtomValue(viewModel.auctionTagProvider);
+  const items = useAtomValue(viewModel.auctionVMListProvider);
+  const recommendations = useAtomValue(viewModel.recommendAuctionVMListProvider);
+  const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
+  return (
+    <BidHallFilterContext value={filterViewModel}>
+      <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <BaseAuctionListWidget
+            viewModel={viewModel}
+            filter={filterViewModel}
+            hasFilter={selected.length > 0 || filterViewModel.hasAnyFilter()}
+            items={items}
+            recommendations={recommendations}
+            recommendHeader={recommendHeader}
+          />
+          <img src={imagePath('bg_shadow_filter')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }} />
+        </div>
+      </div>
+    </BidHallFilterContext>
+  );
+}

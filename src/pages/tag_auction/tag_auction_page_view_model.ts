@@ -1,0 +1,275 @@
+// One tag's auctions (route "specialauction"): the tag's header, its paged
+// list with the page's own filter, recommendations when the list is short,
+// live prices from the socket, and for floor auctions the agreement gate.
+
+import { atom } from 'jotai';
+import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
+import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_requests';
+import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import { EmptyRequest } from '../../bean/request/empty_request';
+import { FLOOR_AUCTION_AGREEMENT_CODE, FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../bean/request/floor_auction_agreement_request';
+import { AuctionTagListResult } from '../../bean/result/auction_tag_result';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
+import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
+import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
+import type { RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
+import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
+
+export enum FloorAuctionAgreementState {
+  idle = 'idle',
+  checking = 'checking',
+  needConfirm = 'needConfirm',
+  confirmed = 'confirmed',
+  error = 'error',
+}
+
+const FLOOR_KINDS = new Set([15, 16]);
+const NO_RECOMMEND_KINDS = new Set([11, 12, 13, 15, 16]);
+const QUERY_SOURCES: Readonly<Record<number, string>> = {
+  4: 'scene_bidhall_onebid',
+  5: 'scene_bidhall_normalbid',
+  10: 'scene_bidhall_promotion',
+  13: 'scene_top_quality_car',
+  17: 'scene_bidhall_onstore',
+  18: 'scene_bidhall_byd',
+};
+
+function intArgument(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+  return 0;
+}
+
+export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
+  readonly auctionListType: number;
+  readonly auctionListSubType: number;
+  readonly brand: string | null;
+  agreementState = FloorAuctionAgreementState.idle;
+  agreementContent: FloorAuctionAgreementContentResult | null = null;
+  recommendRequestId: string | null = null;
+
+  readonly agreementStateProvider = labelled(atom(FloorAuctionAgreementState.idle), '地板拍协议状态');
+  readonly agreementContentProvider = labelled(atom<FloorAuctionAgreementContentResult | null>(null), '地板拍协议内容');
+
+  private readonly close: () => void;
+
+  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
+    super(settings, dependencies);
+    this.close = dependencies.goBack ?? (() => void RouteNavigator.pop());
+    const args = settings.arguments;
+    this.auctionListType = intArgument(args.auctionListType);
+    this.auctionListSubType = intArgument(args.auctionListSubType);
+    this.brand = typeof args.brand === 'string' ? args.brand : null;
+  }
+
+  get needsFloorAgreement(): boolean {
+    return FLOOR_KINDS.has(this.auctionListType) && this.agreementState !== FloorAuctionAgreementState.confirmed;
+  }
+
+  goBack(): void {
+    this.close();
+  }
+
+  get sceneQuerySource(): string {
+    const known = QUERY_SOURCES[this.auctionListType];
+    if (known !== undefined) return known;
+    if (this.auctionListType === 14) return `scene_target_${this.auctionListSubType}_${this.auctionTag?.title ?? ''}`;
+    return `scene_bidhall_${this.auctionListType}_${this.auctionListSubType}`;
+  }
+
+  get querySource(): string {
+    return this.sceneQuerySource;
+  }
+
+  protected filterLayout() {
+    const titles = BidHallFilterConfig.create().titleItemsForType(this.auctionListType, { auctionListSubType: this.auctionListSubType });
+    return { titles, auctionListType: this.auctionListType, auctionListSubType: this.auctionListSubType, showHaveCarFilter: true };
+  }
+
+  /** Floor auctions start behind the agreement gate; every other kind starts at once. */
+  protected override start(): void {
+    if (FLOOR_KINDS.has(this.auctionListType)) this.checkFloorAuctionAgreement();
+    else this.listenAndLoadTags();
+  }
+
+  // The floor-auction gate.
+
+  checkFloorAuctionAgreement(): void {
+    this.setAgreementState(FloorAuctionAgreementState.checking);
+    const request = new FloorAuctionCheckRequest({ dealerId: String(AppUtil.instance.dealerId()), agreementCode: FLOOR_AUCTION_AGREEMENT_CODE });
+    this.repository.floorAuctionCheck(request).listen(
+      this,
+      (answer) => {
+        if (answer?.isConfirm === true) this.passGate();
+        else this.loadAgreementContent();
+      },
+      { onError: (_code, _error, message) => this.failGate(message, '检查协议状态失败') },
+    );
+  }
+
+  loadAgreementContent(): void {
+    this.repository.floorAuctionAgreementContent(new FloorAuctionAgreementContentRequest({ code: FLOOR_AUCTION_AGREEMENT_CODE })).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        this.setAgreementContent(answer);
+        this.setAgreementState(FloorAuctionAgreementState.needConfirm);
+      },
+      { onError: (_code, _error, message) => this.failGate(message, '获取协议内容失败') },
+    );
+  }
+
+  confirmAgreement(): void {
+    const request = new FloorAuctionConfirmRequest({
+      dealerId: String(AppUtil.instance.dealerId()),
+      agreementCode: FLOOR_AUCTION_AGREEMENT_CODE,
+      deviceNumber: AppUtil.instance.uuid,
+    });
+    this.repository.floorAuctionConfirm(request).listen(
+      this,
+      (answer) => {
+        if (answer?.isSuccess === true) this.passGate();
+        else AppUtil.instance.showToast('协议确认失败');
+      },
+      { onError: (_code, _error, message) => AppUtil.instance.showToast(message || '协议确认失败') },
+    );
+  }
+
+  passGate(): void {
+    this.setAgreementState(FloorAuctionAgreementState.confirmed);
+    this.listenAndLoadTags();
+    // Before the filter's first change the list waits for it, with the filter's presets.
+    if (!this.isFirstLoad) this.onRefresh();
+  }
+
+  private failGate(message: string | null, fallback: string): void {
+    this.setAgreementState(FloorAuctionAgreementState.error);
+    AppUtil.instance.showToast(message || fallback);
+  }
+
+  // Listeners and the tag header.
+
+  listenAndLoadTags(): void {
+    this.listenLoginAndBus();
+    const store = this.ref;
+    this.onDispose(store.sub(commonSocket, () => this.onSocketMessage(store.get(commonSocket).messageType, store.get(commonSocket).data)));
+    this.loadAuctionTags();
+  }
+
+  loadAuctionTags(): void {
+    this.repository.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
+      const list = AuctionTagListResult.fromJson(answer).list ?? [];
+      for (const tag of list) {
+        if (tag.auctionListType !== this.auctionListType || tag.auctionListSubType !== this.auctionListSubType) continue;
+        if (this.auctionListType === 14 && this.auctionListSubType === 104) {
+          const brand = this.brand ?? '';
+          if (tag.title !== null) tag.title = tag.title.replaceAll('%s', brand);
+          if (tag.auctionListDesc !== null) tag.auctionListDesc = tag.auctionListDesc.replaceAll('%s', brand);
+        }
+        this.setAuctionTag(tag);
+      }
+    });
+  }
+
+  onSocketMessage(type: string | null, data: Record<string, string> | null): void {
+    if (type !== '82' || data === null) return;
+    const message = BmBzPaiMessage.fromJson(data);
+    const card = this.auctionVMList.find((vm) => vm.data !== null && vm.data.auctionId === message.auctionId);
+    if (card?.data) card.data.currentPrice = message.currentPrice;
+    this.setAuctionVMList(this.auctionVMList);
+  }
+
+  // The list.
+
+  override onRefresh(): void {
+    if (!this.needsFloorAgreement) super.onRefresh();
+  }
+
+  protected override prepareRequest(request: BidHallListRequest): void {
+    request.auctionListType = this.auctionListType;
+    if (this.auctionListType !== 14) return;
+    request.auctionListSubType = this.auctionListSubType;
+    if (this.auctionListSubType === 104) request.brandList = this.brand;
+  }
+
+  protected sendList(request: BidHallListRequest) {
+    return this.auctionListType > 16 ? this.repository.getTagAuctionListByCode(request) : this.repository.getTagAuctionList(request);
+  }
+
+  override loadPage(options: { isRefresh?: boolean } = {}): void {
+    if (this.auctionListType === 0) this.finishRefreshAndLoad();
+    else super.loadPage(options);
+  }
+
+  /** The header comes from the tag list, not from the list answers. */
+  protected override takeAnswerHeader(_answer: BidHallListResult | null): void {}
+
+  protected override onLastFirstPage(): void {
+    this.loadRecommendations({ isRefresh: true });
+  }
+
+  protected override loadBeyondList(): void {
+    this.loadRecommendations();
+  }
+
+  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (NO_RECOMMEND_KINDS.has(this.auctionListType)) {
+      this.finishRefreshAndLoad();
+      return;
+    }
+    if (!isRefresh) {
+      this.requestRecommendPage(false);
+      return;
+    }
+    this.listMode = 1;
+    this.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.requestRecommendPage(true);
+    });
+  }
+
+  private requestRecommendPage(isRefresh: boolean): void {
+    const request = new CommonRecommendedListRequest({
+      dealerId: Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0,
+      currentPage: this.listMode,
+      querySource: this.sceneQuerySource,
+      recommendRequestId: this.recommendRequestId,
+    });
+    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  }
+
+  private applyRecommendAnswer(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
+    const page = answer?.pageResult ?? null;
+    if (isRefresh) {
+      this.recommendAuctionVMList = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+    }
+    this.listMode += 1;
+    const list = page?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.recommendAuctionVMList, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.sceneQuerySource });
+    }
+    this.setRecommendAuctionVMList(this.recommendAuctionVMList);
+    this.endAnswer(isRefresh, page?.hasNext !== 1);
+  }
+
+  setAgreementState(state: FloorAuctionAgreementState): void {
+    this.agreementState = state;
+    this.publish(this.agreementStateProvider, state);
+  }
+
+  setAgreementContent(content: FloorAuctionAgreementContentResult | null): void {
+    this.agreementContent = content;
+    this.publish(this.agreementContentProvider, content);
+  }
+}
