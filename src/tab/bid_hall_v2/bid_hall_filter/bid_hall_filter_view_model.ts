@@ -2,6 +2,7 @@
 // items and quick tags, the "更多" count, and what happens when the dealer
 // confirms, removes or clears a choice. The owner reloads on `onFilterChanged`.
 
+import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { FilterHistorySaveRequest } from '../../../bean/request/filter_history_requests';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
@@ -43,11 +44,11 @@ function asMap(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-/** The panel's manager services; history texts and replay are not part of them yet. */
+/** The panel's manager services, history texts and replay among them. */
 function panelManager(manager: BidHallFilterManager): PanelFilterManager {
   return {
-    itemsFromParam: () => [],
-    describeHistory: () => '',
+    itemsFromParam: (param) => itemsFromParam(manager, param),
+    describeHistory: (param) => describeHistory(manager, param),
     reattachOptions: (group, category, selected) => manager.reattachOptions(group, category, selected),
     hotLicenseNames: () => manager.hotLicenseNames(),
   };
