@@ -34,7 +34,7 @@ import { ExposureDurationManager } from './vistra_full_pointer/exposure/exposure
 import { FullPointer } from './vistra_full_pointer/full_pointer';
 import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
-import { installWidgetHooks } from './widgets/widget_hooks';
+import { installWidgetHooks, type DisclaimerEntryManagerPort } from './widgets/widget_hooks';
 import type { HttpTask } from './vistra_core/request/http_task';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
@@ -86,6 +86,29 @@ async function pictureFeedbackClient() {
   return { CheckApi, PictureFeedbackShowRequest };
 }
 
+/** The disclaimer entry's manager, loaded with the first view that shows the entry. */
+const disclaimerEntry: DisclaimerEntryManagerPort = (() => {
+  let manager: DisclaimerEntryManagerPort | null = null;
+  let loading: Promise<DisclaimerEntryManagerPort> | null = null;
+  const listeners = new Set<() => void>();
+  const load = () =>
+    (loading ??= import('./manager/disclaimer_entry_manager').then(({ DisclaimerEntryManager }) => {
+      manager = DisclaimerEntryManager.instance;
+      manager.subscribe(() => listeners.forEach((listener) => listener()));
+      return manager;
+    }));
+  return {
+    refresh: () => void load().then((m) => m.refresh(), reportUncaughtError),
+    get visible() {
+      return manager?.visible ?? false;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
+
 function plugInWidgetHooks(appUtil: AppUtil): void {
   const dealerId = () => (appUtil.hasDealerId ? appUtil.dealerId() : 0);
   installWidgetHooks({
@@ -99,6 +122,7 @@ function plugInWidgetHooks(appUtil: AppUtil): void {
     dismissLoading: () => appUtil.dismissLoading(),
     bottomInset: () => appUtil.bottomInset(0),
     userFontScale: () => appUtil.fontSize.factor,
+    disclaimerEntryManager: () => disclaimerEntry,
     // The clients load with the views that ask for them, outside the start-up chunk.
     adviserInfo: async (id) => {
       const [{ Api }, { CommonDealerIdRequest }] = await Promise.all([import('./http/api'), import('./bean/request/common_dealer_id_request')]);

@@ -6,7 +6,9 @@ import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { WxPublicDialogText } from '../widgets/permission/wx_public_tip_dialog';
 import { CouponTipBannerManager } from './coupon_tip_banner_manager';
 import { DealerWxPublicManager } from './dealer_wx_public_manager';
+import { DisclaimerEntryManager } from './disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from './lucky_draw_alert_manager';
+import { SafeLoginManager } from './safe_login_manager';
 
 export interface TopPageInfo {
   readonly pageName: string;
@@ -51,3 +53,15 @@ export const ReportCountdownFlag = {
     ReportCountdownFlag.value = false;
   },
 };
+
+/**
+ * What each showing of a tab page runs after the page's own step, in order:
+ * the disclaimer entry, a pending lucky-draw alert, the coupon tip banner for
+ * this tab, the safe-login check.
+ */
+export function onTabPageShown(sourceTab: () => string, onLoggedOut: () => void): void {
+  DisclaimerEntryManager.instance.refresh();
+  LuckyDrawAlertManager.instance.checkIfPending();
+  CouponTipBannerManager.instance.showForTab(sourceTab);
+  SafeLoginManager.instance.checkSafeLogin(onLoggedOut);
+}

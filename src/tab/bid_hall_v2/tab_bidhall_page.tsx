@@ -2,6 +2,10 @@
 // sub-tab, the history-footprint float, the scroll-to-top strip and the
 // skeleton while the sub-tabs load.
 
+import { onTabPageShown } from '../../manager/page_hooks';
+import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
@@ -9,6 +13,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { rootStore } from '../../common/store';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
@@ -148,7 +153,13 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const subList = useAtomValue(viewModel.subListProvider);
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
-  useTabShown(active, () => viewModel.onTabShown());
+  useTabShown(active, () => {
+    viewModel.onTabShown();
+    onTabPageShown(
+      () => currentSubTabTitle(viewModel),
+      () => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')),
+    );
+  });
 
   const scrollToTop = () => {
     if (viewModel.subList.length === 0) return;
@@ -163,6 +174,16 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
         {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+        {pageState === ViewState.IDLE && (
+          <DisclaimerEntryWidget
+            icon="icon_disclaimer_entry"
+            width={133}
+            height={165}
+            bottomOffset={90}
+            closedDateKey="disclaimer_entry_closed_date"
+            onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
+          />
+        )}
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
             isError={pageState === ViewState.ERROR}
