@@ -13,6 +13,7 @@ import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { registerHomeWishSamples } from './home_wish_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -37,6 +38,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerFrameHost(host, dealer.state, requests);
   registerBidHallSamples(requests);
   registerBidHallPagesSamples(requests);
+  registerHomeWishSamples(requests);
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());

@@ -1,0 +1,135 @@
+// The frame of every home tab list: the bid hall's pull-to-refresh and the
+// shared load-more footer around the tab's own content, and the card list,
+// empty box and recommendation header that the tabs share.
+
+import { InfiniteScroll } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
+import { imagePath } from '../../../utils/image_path';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { doubleColumnModeProvider } from '../../bid_hall_v2/child/double_column_mode';
+import { ListPullToRefresh } from '../../bid_hall_v2/child/pull_to_refresh';
+import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallGridItem, BidHallItem } from '../../bid_hall_v2/widget/bid_hall_item';
+import type { BaseTabViewViewModel } from './base_tab_view_view_model';
+
+/**
+ * Binds a tab's view model to the view while it is mounted: the tab's set-up
+ * runs once, then its first load. Gives whether the set-up has run.
+ */
+export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewModel: V, setUp: (vm: V) => void, startFirstLoad: (vm: V) => void): boolean {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  const latest = useRef({ setUp, startFirstLoad });
+  latest.current = { setUp, startFirstLoad };
+  useLayoutEffect(() => {
+    const view = {};
+    viewModel.bindView(view);
+    if (!started.current) {
+      started.current = true;
+      latest.current.setUp(viewModel);
+      latest.current.startFirstLoad(viewModel);
+    }
+    setReady(true);
+    return () => viewModel.releaseView(view);
+  }, [viewModel]);
+  return ready;
+}
+
+export interface BaseTabViewWidgetProps {
+  readonly viewModel: BaseTabViewViewModel<unknown>;
+  readonly noMoreText?: string;
+  /** Blank space below the footer, in design units. */
+  readonly bottomSpace?: number;
+  readonly children: ReactNode;
+}
+
+export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bottomSpace = 0, children }: BaseTabViewWidgetProps) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const controller = viewModel.refreshController;
+  const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pulled = useRef(false);
+  const footer = useMemo(
+    () => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText), { noMoreText }),
+    [colors, noMoreText],
+  );
+
+  const onPull = () => {
+    pulled.current = true;
+    const done = controller.beginRefresh().then(() => {
+      pulled.current = false;
+    });
+    kvnDebugPrint(`${viewModel.constructor.name} onRefresh call`);
+    viewModel.refresh();
+    return done;
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="tab-list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
+    >
+      <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled.current}>
+        {children}
+        <InfiniteScroll
+          hasMore={state.footer !== 'noMore' && !state.refreshing}
+          loadMore={() => {
+            const done = controller.beginLoad();
+            viewModel.loadMore();
+            return done;
+          }}
+        >
+          {footer}
+        </InfiniteScroll>
+        {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
+      </ListPullToRefresh>
+    </div>
+  );
+}
+
+const GAP = 16;
+
+/** Cards of a list, in one column or as the two-column grid that the app-wide toggle picks. */
+export function TabListCardList({ list, firstItemNoTopPadding }: { list: readonly BidHallItemViewModel[]; firstItemNoTopPadding: boolean }) {
+  const double = useAtomValue(doubleColumnModeProvider);
+  if (!double) {
+    return list.map((vm, i) => (
+      <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} itemTopPadding={i === 0 && firstItemNoTopPadding ? 0 : undefined} />
+    ));
+  }
+  const width = (window.innerWidth - w(GAP) * 3) / 2;
+  return (
+    <div style={{ display: 'flex', gap: w(GAP), padding: `0 ${w(GAP)}px`, alignItems: 'flex-start' }}>
+      {[0, 1].map((column) => (
+        <div key={column} style={{ display: 'flex', flexDirection: 'column', gap: w(GAP), width }}>
+          {list.map((vm, i) => (i % 2 === column ? <BidHallGridItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} itemWidth={width} /> : null))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The box of a tab without cars; it also shows before the first answer. */
+export function TabListEmptyView() {
+  const colors = useThemeColors();
+  return (
+    <div data-testid="tab-list-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(60)}px 0` }}>
+      <img src={imagePath('bg_empty_logo')} alt="" style={{ width: w(240), height: w(240), objectFit: 'contain' }} />
+      <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>暂无车源</span>
+    </div>
+  );
+}
+
+export function TabListRecommendHeader() {
+  const colors = useThemeColors();
+  return (
+    <div style={{ padding: `${w(20)}px ${w(16)}px 0`, fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText), textAlign: 'left' }}>为您推荐</div>
+  );
+}

@@ -1,0 +1,139 @@
+// The wish tab: one card per wish with its cars, loaded through the home
+// view model's shared wish manager. On the home page an empty result brings
+// the recommended cars; elsewhere it shows the dealer's last wish history.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { BidHallFilterViewModel } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import type { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
+import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
+import { BaseTabViewViewModel, type CarEventApply, type TabListDependencies } from '../tab_list/base_tab_view_view_model';
+import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
+
+export interface TabViewWishSetUp {
+  readonly isFromHome: boolean;
+  readonly firstWishId: number | null;
+  /** The bid-hall filter of the page around the tab, where it has one. */
+  readonly filterViewModel?: BidHallFilterViewModel | null;
+}
+
+export class TabViewWishViewModel extends BaseTabViewViewModel {
+  protected readonly customTab = TabHomeCustomTabEnum.wish;
+  wishItems: TabWishListItemViewModel[] = [];
+  recommendItems: BidHallItemViewModel[] = [];
+  isFromHome = true;
+  firstWishId: number | null = null;
+  /** Where the conditions of the dealer's last wish history are shown (outside home). */
+  filterViewModel: BidHallFilterViewModel | null = null;
+
+  readonly tabWishItemVMListProvider = labelled(atom<TabWishListItemViewModel[]>([]), '心愿车源列表');
+  readonly tabWishRecommendListProvider = labelled(atom<BidHallItemViewModel[]>([]), '心愿车源推荐列表');
+
+  constructor(dependencies: TabListDependencies = {}) {
+    super(null, dependencies);
+  }
+
+  /** Binds the tab's set-up once its view is there. */
+  initWish(settings: RouteSettings | null, { isFromHome, firstWishId, filterViewModel = null }: TabViewWishSetUp): void {
+    this.initBase(settings);
+    const manager = this.homeViewModel?.wishManager;
+    if (manager !== undefined) manager.requestIdMaker = () => this.makeRequestId();
+    this.isFromHome = isFromHome;
+    this.firstWishId = firstWishId;
+    if (filterViewModel !== null) {
+      this.filterViewModel = filterViewModel;
+    } else if (!isFromHome && this.filterViewModel === null) {
+      const own = new BidHallFilterViewModel();
+      this.filterViewModel = own;
+      this.onDispose(() => own.dispose());
+    }
+  }
+
+  /** A fresh id when it comes at once; a logged-out device gets its id later, so the one held is used. */
+  private makeRequestId(): string | null {
+    if (!this.isViewAlive) return null;
+    let made: string | null = null;
+    this.bidHallManager.refreshRequestId((id) => {
+      made = id;
+      this.requestId = id;
+    });
+    return made ?? this.requestId;
+  }
+
+  /** Outside home the first load is a visible pull-to-refresh. */
+  startFirstLoad(): void {
+    if (this.isFromHome) this.firstLoad();
+    else this.refreshController.callRefresh(() => this.refresh());
+  }
+
+  override loadPage(isRefresh: boolean): void {
+    this.load(isRefresh);
+  }
+
+  protected override reloadAfterRefresh(): void {
+    this.endExposureAndReload();
+  }
+
+  load(isRefresh: boolean, { skipRecommend = false }: { skipRecommend?: boolean } = {}): void {
+    const manager = this.homeViewModel?.wishManager;
+    if (manager === undefined) return;
+    manager.firstWishId = this.firstWishId;
+    manager.loadWishes({
+      isRefresh,
+      isFromHome: this.isFromHome,
+      onSuccess: (entries, hasMore) => this.onWishes(entries, hasMore, isRefresh, skipRecommend),
+      onFailure: () => {
+        this.setWishItems([]);
+        this.endOnError();
+      },
+      onHistory: (items) => this.onHistory(items),
+    });
+  }
+
+  private onWishes(entries: readonly TabWishListItemViewModel[], hasMore: boolean, isRefresh: boolean, skipRecommend: boolean): void {
+    this.setWishItems(entries);
+    if (isRefresh) for (const entry of this.wishItems) this.trackListResponse(entry.requestId, entry.auctionCounts ?? 0);
+    // Recommendations belong to the home page only. When they follow, their
+    // answer ends the indicators, so that the footer cannot ask again meanwhile.
+    if (this.isFromHome && this.wishItems.length === 0 && !skipRecommend) {
+      this.startRecommendations(isRefresh);
+      return;
+    }
+    this.endLoading(isRefresh, !this.isFromHome || !hasMore);
+    // A refresh that found wishes drops the recommendations of an earlier empty result.
+    if (isRefresh && this.wishItems.length > 0) this.clearRecommendations();
+  }
+
+  private setWishItems(entries: readonly TabWishListItemViewModel[]): void {
+    this.wishItems = [...entries];
+    this.publish(this.tabWishItemVMListProvider, this.wishItems);
+  }
+
+  private onHistory(items: FilterItem[]): void {
+    if (items.length > 0) this.filterViewModel?.setSelectedFilterItems(items);
+  }
+
+  /** Ends the exposure of every listed wish, then reloads from the first page. */
+  endExposureAndReload(): void {
+    for (const entry of this.wishItems) {
+      if (entry.requestId !== '') ExposureDurationManager.instance.endExposures([entry.requestId]);
+    }
+    this.load(true, { skipRecommend: !this.isFromHome });
+  }
+
+  override publishRecommendations(list: readonly BidHallItemViewModel[]): void {
+    this.recommendItems = [...list];
+    this.publish(this.tabWishRecommendListProvider, this.recommendItems);
+  }
+
+  protected override applyCarEvent(apply: CarEventApply, params: Record<string, unknown> | null): void {
+    apply(params, this.recommendList, []);
+    for (const entry of this.wishItems) apply(params, entry.carList, []);
+  }
+}
+
+/** The view model of the wish tab shown last, while one is shown. */
+export const tabViewWishViewModelProvider = labelled(atom<TabViewWishViewModel | null>(null), '心愿车源tab');
