@@ -43,3 +43,21 @@ describe('tag auction page in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('wish car-sources page in chromium', () => {
+  it('opens by deep link with the asked wish first and loads more cars of a wish', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openLink(page, 'korvanapp://dealer/wishlist_vehicle_sources_page?wishId=30005');
+    const wishPage = page.locator('section[data-route="wishlist_vehicle_sources_page"]');
+    await wishPage.getByText('精准推送车源').waitFor();
+    const cards = wishPage.getByTestId('wish-card');
+    await cards.first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => cards.first().textContent()).toContain('A6L');
+    const firstCars = () => cards.first().getByTestId('auction-card').count();
+    const before = await firstCars();
+    await cards.first().getByText('更多', { exact: true }).click();
+    await expect.poll(firstCars).toBeGreaterThan(before);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -14,7 +14,7 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
-import type { RouteSettings } from '../../base/route_settings';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
@@ -42,12 +42,6 @@ const QUERY_SOURCES: Readonly<Record<number, string>> = {
   17: 'scene_bidhall_onstore',
   18: 'scene_bidhall_byd',
 };
-
-function intArgument(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return 0;
-}
 
 export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly auctionListType: number;
