@@ -104,6 +104,14 @@ describe('the lucky-draw alert', () => {
     expect(SmartDialog.isShowing('LuckyDrawAlertDialog')).toBe(false);
     expect(t.push).toHaveBeenCalledTimes(1);
   });
+
+  it('stays up on the back key, and a repeated show puts up no second copy', () => {
+    const manager = fresh(LuckyDrawAlertManager);
+    manager.showAlert();
+    manager.showAlert();
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(screen.getAllByRole('dialog', { name: '抽奖活动' })).toHaveLength(1);
+  });
 });
 
 describe('the coupon tip banner', () => {
@@ -118,12 +126,13 @@ describe('the coupon tip banner', () => {
     expect(couponTipText(new BottomCouponTipResult(fields))).toBe(text);
   });
 
-  it('shows the answer, hides before a push, and ignores an answer that comes after it', async () => {
+  it('shows the answer, stays on the back key, hides before a push, and ignores an answer that comes after it', async () => {
     t.server.answer(7218, { result: { commissionCouponCount: 2 } });
     const manager = CouponTipBannerManager.instance;
     manager.showForTab(() => '全部');
     await settle();
     expect(rootStore.get(manager.tipText)).toBe('2张佣金券待使用');
+    SmartDialog.handleBack();
     expect(SmartDialog.isShowing('CouponTipBannerDialog')).toBe(true);
     manager.hide();
     manager._onTipResult(new BottomCouponTipResult({ penaltyCouponCount: 1 }));

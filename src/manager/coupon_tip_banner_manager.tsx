@@ -110,7 +110,7 @@ export class CouponTipBannerManager {
       <AppStoreScope>
         <CouponTipBannerWidget tipText={this.tipText} hidden={this.collapsed} onTap={() => this._onBannerTap()} />
       </AppStoreScope>,
-      { tag: COUPON_TIP_BANNER_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true },
+      { tag: COUPON_TIP_BANNER_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false },
     );
   }
 

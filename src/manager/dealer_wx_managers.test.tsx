@@ -184,6 +184,14 @@ describe('DealerWxPublicManager', () => {
     expect(SmartDialog.isShowing('WxPublicTipDialog')).toBe(false);
   });
 
+  it('stays up on the back key, and a repeated show puts up no second copy', () => {
+    const manager = fresh();
+    manager.showTip(WxPublicDialogText.margin);
+    manager.showTip(WxPublicDialogText.margin);
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(screen.getAllByText('资金变动后通知我')).toHaveLength(1);
+  });
+
   it('no tip when the answer says no', async () => {
     const manager = fresh();
     manager.tipsResult = new OnlyShowTipsResult({ showTips: false });

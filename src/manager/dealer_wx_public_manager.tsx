@@ -79,7 +79,7 @@ export class DealerWxPublicManager {
       <AppStoreScope>
         <WxPublicTipDialog scene={scene} onFollow={() => this.follow()} onClose={() => this.closed()} />
       </AppStoreScope>,
-      { tag: WX_PUBLIC_TIP_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true },
+      { tag: WX_PUBLIC_TIP_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false, debounce: true },
     );
   }
 

@@ -72,7 +72,7 @@ export class LuckyDrawAlertManager {
       <AppStoreScope>
         <LuckyDrawAlertDialog onImageTap={() => this._onTapImage()} onClose={() => this.close()} />
       </AppStoreScope>,
-      { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false },
+      { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false, backDismiss: false, debounce: true },
     );
   }
 

@@ -1,3 +1,4 @@
+// A card for the app's dialog layer, not antd-mobile's Dialog: Dialog's modals sit outside the layer, so closing by the top or all at once would miss them.
 import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { du } from './design_units';

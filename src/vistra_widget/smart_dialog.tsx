@@ -14,17 +14,39 @@ export interface DialogOptions {
   readonly maskColor?: string;
   /** Taps outside the dialog reach the page below: no mask is shown. */
   readonly usePenetrate?: boolean;
+  /** False: the back key leaves the dialog open, and the page under it stays. */
+  readonly backDismiss?: boolean;
+  /** Drops a show of the same tag that comes within `SHOW_DEBOUNCE_MS` of a debounced one still open. */
+  readonly debounce?: boolean;
 }
+
+/** Taps in quick succession on an opener show its dialog once. */
+export const SHOW_DEBOUNCE_MS = 300;
 
 interface Entry {
   readonly id: number;
   readonly tag: string | null;
   readonly root: Root;
   readonly container: HTMLElement;
+  readonly backDismiss: boolean;
+  /** When the last debounced show of this dialog's tag was asked for; null when shown without debounce. */
+  debouncedAt: number | null;
 }
 
 const stack: Entry[] = [];
 let nextId = 1;
+
+/**
+ * True when the tag's newest dialog came from a debounced show that is still open and was asked
+ * for less than `SHOW_DEBOUNCE_MS` ago; each such ask restarts the quiet time. A dialog already
+ * closed drops nothing, so an owner that shows again after a close is never left without its view.
+ */
+function debounced(tag: string | null, now: number): boolean {
+  const last = [...stack].reverse().find((e) => e.tag === tag);
+  if (last?.debouncedAt == null || now - last.debouncedAt >= SHOW_DEBOUNCE_MS) return false;
+  last.debouncedAt = now;
+  return true;
+}
 
 /** Lets a view inside a dialog close the dialog that holds it. */
 export const DialogCloseContext = createContext<() => void>(() => {});
@@ -46,10 +68,19 @@ function close(entry: Entry): void {
 /** The app's dialog layer: views shown over every page, closed by tag or from the top. */
 export const SmartDialog = {
   show(content: ReactNode, options: DialogOptions = {}): void {
+    const now = Date.now();
+    if (options.debounce === true && debounced(options.tag ?? null, now)) return;
     const container = document.createElement('div');
     container.dataset.dialogTag = options.tag ?? '';
     document.body.appendChild(container);
-    const entry: Entry = { id: nextId++, tag: options.tag ?? null, root: createRoot(container), container };
+    const entry: Entry = {
+      id: nextId++,
+      tag: options.tag ?? null,
+      root: createRoot(container),
+      container,
+      backDismiss: options.backDismiss !== false,
+      debouncedAt: options.debounce === true ? now : null,
+    };
     stack.push(entry);
     const dismiss = () => close(entry);
     flushSync(() =>
@@ -86,6 +117,17 @@ export const SmartDialog = {
   async dismiss(options: { tag?: string } = {}): Promise<void> {
     const entry = options.tag === undefined ? stack.at(-1) : [...stack].reverse().find((e) => e.tag === options.tag);
     if (entry !== undefined) close(entry);
+  },
+
+  /**
+   * The back key reached the app. While any dialog shows, the layer takes it (true): the top
+   * dialog closes, running no action, unless it ignores the back key. False leaves it to the page.
+   */
+  handleBack(): boolean {
+    const top = stack.at(-1);
+    if (top === undefined) return false;
+    if (top.backDismiss) close(top);
+    return true;
   },
 
   isShowing(tag: string): boolean {

@@ -1,3 +1,4 @@
+// Drawn here, not with antd-mobile's Dialog: the same card also sits inside a page, and Dialog always brings its own modal and mask.
 import type { CSSProperties, ReactNode } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';

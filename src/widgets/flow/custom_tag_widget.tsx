@@ -1,3 +1,4 @@
+// Not antd-mobile's Tag: that is a plain span, while this chip is tapped, so it is a button sized on the design.
 import type { ReactNode } from 'react';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../utils/screen_util';

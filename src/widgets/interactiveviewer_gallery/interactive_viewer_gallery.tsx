@@ -1,3 +1,4 @@
+// Not antd-mobile's ImageViewer, which pages bare image addresses with a zoom of its own: here each page is any view under a zoom matrix we drive, with category tabs and the feedback bar.
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
 import { useDesignScale, w, sp } from '../../utils/screen_util';

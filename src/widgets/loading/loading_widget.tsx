@@ -1,3 +1,4 @@
+// Not antd-mobile's loading toast or spinners: the wheel here is eight ticks stepping through fixed alphas, in a square of fixed size.
 import { useEffect, useState } from 'react';
 import { svgPaint } from '../painters/paint_support';
 

@@ -40,6 +40,7 @@ describe('PermissionCheckDialog', () => {
   it.each([
     ['"取消" without a cancel action', () => userEvent.click(screen.getByRole('button', { name: '取消' }))],
     ['a mask tap', async () => fireEvent.click(document.querySelector('.adm-mask')!)],
+    ['the back key', async () => void SmartDialog.handleBack()],
   ])('only closes on %s', async (_name, act) => {
     const confirmBlock = vi.fn();
     show({ confirmBlock });

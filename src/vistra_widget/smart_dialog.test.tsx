@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SHOW_DEBOUNCE_MS, SmartDialog, type DialogOptions } from './smart_dialog';
+
+afterEach(async () => {
+  while (SmartDialog.count > 0) await SmartDialog.dismiss();
+});
+
+const show = (name: string, options: DialogOptions = {}) => SmartDialog.show(<div role="dialog" aria-label={name} />, options);
+const open = () => screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'));
+
+describe('SmartDialog back key', () => {
+  it('leaves the back key to the page when no dialog shows', () => {
+    expect(SmartDialog.handleBack()).toBe(false);
+  });
+
+  it.each([
+    ['a plain dialog closes', [{}], []],
+    ['a dialog that ignores it stays', [{ backDismiss: false }], ['a']],
+    ['only the top dialog closes', [{}, {}], ['a']],
+    ['a top dialog that ignores it shields the one below', [{}, { backDismiss: false }], ['a', 'b']],
+  ] as const)('takes the back key while a dialog shows: %s', (_name, stacked, left) => {
+    stacked.forEach((options, i) => show('ab'[i], options));
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(open()).toEqual(left);
+  });
+});
+
+describe('SmartDialog debounce', () => {
+  /** Shows `name` under one tag at each of the given times, in milliseconds. */
+  function showAt(times: readonly number[], options: DialogOptions = { tag: 't', debounce: true }) {
+    const clock = vi.spyOn(Date, 'now');
+    times.forEach((time, i) => {
+      clock.mockReturnValue(time);
+      show(String(i), options);
+    });
+  }
+
+  it.each([
+    ['a burst shows once, each ask restarting the quiet time', [0, 200, 400, 650], ['0']],
+    ['a show after the quiet time shows again', [0, SHOW_DEBOUNCE_MS], ['0', '1']],
+  ])('%s', (_name, times, shown) => {
+    showAt(times);
+    expect(open()).toEqual(shown);
+  });
+
+  it('drops nothing without debounce, and nothing of another tag', () => {
+    showAt([0, 10], { tag: 't' });
+    showAt([20], { tag: 'other', debounce: true });
+    expect(open()).toEqual(['0', '1', '0']);
+  });
+
+  it('shows again at once after its dialog closed', async () => {
+    showAt([0]);
+    await SmartDialog.dismiss({ tag: 't' });
+    showAt([50]);
+    expect(open()).toEqual(['0']);
+    expect(SmartDialog.isShowing('t')).toBe(true);
+  });
+});
