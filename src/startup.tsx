@@ -165,6 +165,7 @@ function plugInServices(appUtil: AppUtil): void {
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
     openConsultant: (entryName) => withManagers((m) => m.ConsultantEntryManager.openConsultant(entryName)),
+    confirmDial: (tel) => void import('./tab/my_center/my_center_utils').then((m) => m.MyCenterUtils.confirmDial(tel), reportUncaughtError),
   });
   installAppHooks({
     appUtil,

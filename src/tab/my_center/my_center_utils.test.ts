@@ -1,0 +1,26 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import { MyCenterUtils, SERVICE_HOTLINE } from './my_center_utils';
+
+describe('MyCenterUtils.confirmDial', () => {
+  let dialled: string[];
+  beforeEach(() => {
+    dialled = [];
+    vi.spyOn(DealerPlugin, 'callConsultantTel').mockImplementation(async (tel) => void dialled.push(tel));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an adviser number', '13800000000', '确定拨打专属拿车顾问电话?', '13800000000'],
+    ['no number', '', '确认拨打客服电话?', SERVICE_HOTLINE],
+  ])('asks before dialling %s', (_name, tel, question, expected) => {
+    const dialog = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
+    MyCenterUtils.confirmDial(tel);
+    const [content, options] = dialog.mock.calls[0];
+    expect([content, options?.cancelTitle, options?.confirmTitle]).toEqual([question, '取消', '拨打']);
+    expect(dialled).toEqual([]);
+    options?.confirmBlock?.();
+    expect(dialled).toEqual([expected]);
+  });
+});
