@@ -17,5 +17,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
   specialauction: lazyPage(() => import('../../pages/tag_auction/tag_auction_page'), (m, settings) => createElement(m.TagAuctionPage, { settings })),
   car_tech_auction_page: lazyPage(() => import('../../pages/car_tech_auction/car_tech_auction_page'), (m, settings) => createElement(m.DURUrerAuctionPage, { settings })),
+  patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
 };
