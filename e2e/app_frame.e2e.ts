@@ -48,7 +48,8 @@ describe('the app frame against the development host', () => {
     const sheet = page.getByRole('dialog', { name: '输入密码' });
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('确认支付金额 12,345.60元');
-    for (const digit of '246813') await sheet.getByRole('button', { name: digit, exact: true }).click();
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of '246813') await keypad.getByRole('button', { name: digit, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     const panel = await panelTab(session, 'Dealer');
     await panel.getByText('Deal password confirmed').waitFor();

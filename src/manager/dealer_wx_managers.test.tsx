@@ -74,6 +74,30 @@ describe('DealerWxUtilsManager', () => {
     expect(action.mock.calls[0][0].params).toEqual({ openid: 'o-1', nickname: '车商' });
   });
 
+  it.each([
+    // answer of 8009, confirmation toast, request layer's toast, callback runs
+    [{ result: {} }, ['绑定成功'], [], true],
+    [{ code: 500, errorMessage: '该微信已绑定其他账号' }, [], ['该微信已绑定其他账号'], false],
+  ])('binding WeChat to the account answered %j', async (answer, confirmations, refusals, bound) => {
+    t.appUtil.setPersonalRecord({ toJson: () => ({ mobilephone: '13900000000' }) });
+    t.server.answer(8010, { result: { openid: 'o-3' } });
+    t.server.answer(8009, answer);
+    const toast = vi.spyOn(t.appUtil, 'showToast');
+    const onBound = vi.fn();
+    await DealerWxUtilsManager.instance.bindWxToDealer(onBound);
+    expect(started[0]).toMatch(/^dealer_wx_bind_dealer_\d+$/);
+    DealerWxUtilsManager.instance.onWxLoginEvent(bus({ state: started[0], code: 'sample-code' }));
+    await settle();
+    const sent = t.server.fieldsOf(8009);
+    expect(sent.map((fields) => ({ ...fields, oauthUserInfo: Object.fromEntries(fields.oauthUserInfo as Map<string, unknown>) }))).toEqual([
+      { mobilePhone: '13900000000', oauthServ: 4, oauthUserInfo: { openid: 'o-3' } },
+    ]);
+    expect(t.feedback.showLoading).toHaveBeenCalled();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(confirmations);
+    expect(t.feedback.showToast.mock.calls.map(([text]) => text)).toEqual(refusals);
+    expect(onBound).toHaveBeenCalledTimes(bound ? 1 : 0);
+  });
+
   describe('login with WeChat', () => {
     async function wxLogin(loginOrRegister: number, agreementAccepted = true) {
       t.server.answer(8010, { result: { openid: 'o-1' } });

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
-import { LoginNewRequest, WxUserInfoRequest } from '../bean/request/account/login_records';
+import { LoginNewRequest, WxBindPhoneRequest, WxUserInfoRequest } from '../bean/request/account/login_records';
 import { LoginErrorResult, LoginNewResult } from '../bean/result/account/login_records';
 import { AppUtil } from '../common/app_util';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { Api } from '../http/api';
 import { EasyThrottle } from '../utils/easy_throttle';
 import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
-import { openInContainer } from './manager_support';
+import { cachedPersonalText, openInContainer } from './manager_support';
 
 export const WECHAT_LOGIN_EVENT = 'wechat_login_event';
 const LOGIN_KEY_PREFIX = 'dealer_wx_login_';
 const BIND_KEY_PREFIX = 'dealer_wx_bind_dealer_';
 const WX_LOGIN_METHOD = 4;
+const WX_OAUTH_SERV = 4;
 
 export type WxUserInfo = Record<string, unknown>;
 
@@ -73,6 +74,28 @@ export class DealerWxUtilsManager {
     return this.requestWxAuth(`${BIND_KEY_PREFIX}${Date.now()}`, action);
   }
 
+  /** The account settings' binding: WeChat authorisation, then service 8009 with the dealer's own phone. */
+  bindWxToDealer(onBound: () => void): Promise<void> {
+    return this.bindDealer((message) =>
+      this.bindWxPhone(
+        new WxBindPhoneRequest({ mobilePhone: cachedPersonalText('mobilephone'), oauthServ: WX_OAUTH_SERV, oauthUserInfo: message.params }),
+        onBound,
+      ),
+    );
+  }
+
+  /** Service 8009 with the loading view; a refusal gets the request layer's toast and no confirmation. */
+  bindWxPhone(request: WxBindPhoneRequest, onBound: () => void): void {
+    Api.instance.wxBindPhone8009(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('绑定成功');
+        onBound();
+      },
+      { showLoading: true },
+    );
+  }
+
   onWxLoginEvent(message: EventBusMessageBean): void {
     if (message.eventName !== WECHAT_LOGIN_EVENT) return;
     const state = message.params?.state;
@@ -80,7 +103,7 @@ export class DealerWxUtilsManager {
     const action = this.callbacks.get(state);
     if (action === undefined) return;
     const code = message.params?.code;
-    const request = new WxUserInfoRequest({ oauthServ: 4, oauthCode: typeof code === 'string' ? code : null });
+    const request = new WxUserInfoRequest({ oauthServ: WX_OAUTH_SERV, oauthCode: typeof code === 'string' ? code : null });
     Api.instance.wxUserInfo(request).listen(
       this,
       (userInfo) => {

@@ -21,5 +21,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../pages/wishlist_vehicle_sources/wishlist_vehicle_sources_page'),
     (m, settings) => createElement(m.WishlistVehicleSourcesScope, { settings }),
   ),
+  patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
 };

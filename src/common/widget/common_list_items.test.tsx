@@ -94,10 +94,17 @@ describe('the sold-car items', () => {
 });
 
 describe('refresh header and footer', () => {
-  it('the header names each pull state and the time of the last refresh', () => {
-    const header = buildRefreshHeader('#111', '#999', { lastRefresh: () => new Date(2024, 0, 1, 9, 5) });
-    const { container } = render(<>{header.renderText?.('canRelease')}</>);
-    expect(container.textContent).toBe('松开刷新上次更新09:05');
+  it.each([
+    ['pulling', false, '下拉可以刷新'],
+    ['canRelease', false, '松开刷新'],
+    ['refreshing', false, '正在刷新...'],
+    ['complete', false, '刷新完成'],
+    ['complete', true, '刷新失败'],
+  ] as const)('the header in %s (failed %s) says %j with the time of the last refresh', (status, failed, text) => {
+    const header = buildRefreshHeader('#111', '#999', { lastRefresh: () => new Date(2024, 0, 1, 9, 5), refreshFailed: () => failed });
+    const { container } = render(<>{header.renderText?.(status)}</>);
+    for (const icon of container.querySelectorAll('[aria-hidden]')) icon.remove();
+    expect(container.textContent).toBe(`${text}上次更新09:05`);
     expect([header.threshold, header.completeDelay]).toEqual([70, 0]);
   });
 
@@ -110,5 +117,24 @@ describe('refresh header and footer', () => {
   ])('the footer %j (more %s, failed %s) shows %j', (options, hasMore, failed, text) => {
     const { container } = render(<>{buildRefreshFooter('#111', '#999', options)(hasMore, failed, () => {})}</>);
     expect(container.textContent).toBe(text);
+  });
+
+  it.each([
+    ['pull', '加载更多'],
+    ['release', '松开加载'],
+    ['loading', '加载更多...'],
+    ['done', '加载完成'],
+    ['noMore', '暂无更多'],
+    ['failed', '加载失败'],
+  ] as const)('the footer of a pull-up load in %s says %j', (state, text) => {
+    const { container } = render(<>{buildRefreshFooter('#111', '#999').render(state, () => {})}</>);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('a failed footer retries on a tap', () => {
+    const retry = vi.fn();
+    render(<>{buildRefreshFooter('#111', '#999')(true, true, retry)}</>);
+    fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

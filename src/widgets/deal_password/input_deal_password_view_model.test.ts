@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../vistra_core/request/fake_core_host.test_support';
 import * as standardDialog from '../custom_dialog/show_custom_dialog';
+import { nextInput, securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 import { InputDealPasswordViewModel, PasswordInputViewType } from './input_deal_password_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -14,17 +15,26 @@ beforeEach(() => {
   dialogs = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.useRealTimers());
+const models: InputDealPasswordViewModel[] = [];
+afterEach(() => {
+  for (const model of models.splice(0)) model.dispose();
+  vi.useRealTimers();
+});
 
 function sheet({ amount = '100', threshold = 500, type = PasswordInputViewType.password } = {}) {
   const onSuccess = vi.fn();
   const close = vi.fn();
   const model = new InputDealPasswordViewModel({ threshold, amount: new Decimal(amount), onSuccess, close, type });
+  models.push(model);
   return { model, onSuccess, close };
 }
 
-function typeDigits(model: InputDealPasswordViewModel, digits: string) {
-  for (const key of digits) model.pressKey(key);
+/** Keys as the security keyboard hands them on: the whole text after each accepted key. */
+function typeDigits(model: InputDealPasswordViewModel, keys: string) {
+  for (const key of keys) {
+    const text = nextInput(model.ref.get(securityKeyboardInputNumbersProvider), key, 6);
+    if (text !== null) model.onKeyboardChanged(text);
+  }
 }
 
 describe('the password step', () => {
@@ -34,7 +44,7 @@ describe('the password step', () => {
     typeDigits(model, '24680');
     await settle();
     expect(t.server.sent).toEqual([]);
-    model.pressKey('1');
+    typeDigits(model, '1');
     await settle();
     expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '246801' }]);
   });
@@ -99,13 +109,11 @@ describe('the password step', () => {
     expect(t.push).toHaveBeenCalledWith('sms_verification_page', { withContainer: true, arguments: { pageType: 1 } });
   });
 
-  it('a failed check without an error record leaves the six digits, and the keyboard takes no more keys', async () => {
+  it('a failed check without an error record leaves the six digits', async () => {
     t.server.answer(4111, { code: 500 });
     const { model } = sheet();
     typeDigits(model, '111111');
     await settle();
-    model.pressKey('del');
-    model.pressKey('2');
     expect(model.typedCount).toBe(6);
     expect(dialogs).not.toHaveBeenCalled();
     expect(t.server.fieldsOf(4111)).toHaveLength(1);
@@ -132,6 +140,7 @@ describe('the SMS step', () => {
     const code = sheet({ type: PasswordInputViewType.verification }).model;
     typeDigits(code, '12');
     expect(code.ref.get(code.cellsAtom)).toEqual(['1', '2']);
+    code.dispose();
     const password = sheet().model;
     typeDigits(password, '12');
     expect(password.ref.get(password.cellsAtom)).toEqual(['•', '•']);
@@ -169,8 +178,10 @@ describe('closing', () => {
     const { model, onSuccess } = sheet({ amount: '600', type: PasswordInputViewType.verification });
     model.resend();
     typeDigits(model, '135790');
+    model.ref.set(securityKeyboardDoneProvider, true);
     model.dispose();
-    expect(model.typedCount).toBe(0);
+    expect(model.ref.get(securityKeyboardInputNumbersProvider)).toBe('');
+    expect(model.ref.get(securityKeyboardDoneProvider)).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_records';
 import { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
@@ -9,6 +9,7 @@ import { Api } from '../../http/api';
 import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
 import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { showCustomDialog } from '../custom_dialog/show_custom_dialog';
+import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 
 /** The step the sheet shows, in index order. */
 export enum PasswordInputViewType {
@@ -34,25 +35,29 @@ export interface InputDealPasswordOptions {
   readonly close: () => void;
 }
 
-function label<T>(value: PrimitiveAtom<T>, name: string): PrimitiveAtom<T> {
+function label<A extends Atom<unknown>>(value: A, name: string): A {
   value.debugLabel = name;
   return value;
 }
 
 /**
- * The deal-password sheet's logic. The typed digits live only in this model
- * while the sheet is open; the view sees how many there are and, for the SMS
- * code, the code itself. Nothing typed is logged.
+ * The deal-password sheet's logic. The typed digits live only in the security
+ * keyboard's provider while the sheet is open; the view sees a dot per
+ * password digit and, for the SMS code, the code itself. Nothing typed is logged.
  */
 export class InputDealPasswordViewModel extends DealerViewModel {
   readonly stepAtom = label(atom(PasswordInputViewType.password), '密码输入框类型');
   readonly codeErrorMessageAtom = label(atom<string | null>(null), '提现-验证码错误信息');
   readonly countdownAtom = label(atom(0), '提现倒计时');
   /** What the cells show: a dot per password digit, the digits of an SMS code. */
-  readonly cellsAtom = label(atom<readonly string[]>([]), '安全键盘-输入的所有数据');
-  readonly keyboardDoneAtom = label(atom(false), '安全键盘-收起');
+  readonly cellsAtom = label(
+    atom((get): readonly string[] => {
+      const plain = get(this.stepAtom) === PasswordInputViewType.verification;
+      return [...get(securityKeyboardInputNumbersProvider)].map((d) => (plain ? d : '•'));
+    }),
+    '输入密码-格子',
+  );
 
-  private typed = '';
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   readonly threshold: number;
   readonly amount: Decimal;
@@ -67,6 +72,12 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     this.serviceCharge = options.serviceCharge ?? 0;
     this.onSuccess = options.onSuccess;
     this.close = options.close;
+    // The keyboard's providers empty themselves when their last watcher goes; the sheet is one of them.
+    this.onDispose(this.ref.sub(securityKeyboardInputNumbersProvider, () => {}));
+    this.onDispose(this.ref.sub(securityKeyboardDoneProvider, () => {}));
+    // A sheet opened while the last one is still going away starts empty all the same.
+    this.clearTyped();
+    this.showKeyboard();
     this.setStep(options.type ?? PasswordInputViewType.password);
   }
 
@@ -79,29 +90,25 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   }
 
   get typedCount(): number {
-    return this.typed.length;
+    return this.ref.get(securityKeyboardInputNumbersProvider).length;
   }
 
-  /** A key of the security keyboard: a digit, or "del". At six digits every key is ignored. */
-  pressKey(key: string): void {
-    if (this.typed.length >= CELL_COUNT) return;
-    if (key === 'del') this.setTyped(this.typed.slice(0, -1));
-    else if (/^\d$/.test(key)) this.setTyped(this.typed + key);
-    if (this.typed.length === CELL_COUNT) this.submit();
+  /** The keyboard's whole text after a key; the sixth digit submits the step at once. */
+  onKeyboardChanged(text: string): void {
+    this.ref.set(securityKeyboardInputNumbersProvider, text);
+    if (text.length === CELL_COUNT) this.submit(text);
+  }
+
+  /** A tap on the cells brings the put-away keyboard back. */
+  showKeyboard(): void {
+    this.ref.set(securityKeyboardDoneProvider, false);
   }
 
   clearTyped(): void {
-    this.setTyped('');
+    this.ref.set(securityKeyboardInputNumbersProvider, '');
   }
 
-  private setTyped(digits: string): void {
-    this.typed = digits;
-    const plain = this.step === PasswordInputViewType.verification;
-    this.ref.set(this.cellsAtom, [...digits].map((d) => (plain ? d : '•')));
-  }
-
-  private submit(): void {
-    const digits = this.typed;
+  private submit(digits: string): void {
     if (this.step === PasswordInputViewType.verification) this.checkCode(digits);
     else this.checkPassword(digits);
   }
@@ -201,7 +208,6 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   protected override release(): void {
     this.stopCountdown();
-    this.typed = '';
   }
 
   /** "确认支付金额 " text: grouped thousands, two decimals. */

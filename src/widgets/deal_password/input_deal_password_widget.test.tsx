@@ -1,9 +1,11 @@
 import Decimal from 'decimal.js';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../vistra_core/request/fake_core_host.test_support';
 import { InputDealPasswordWidget } from './input_deal_password_widget';
+import { rootStore } from '../../common/store';
+import { securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 import { PasswordInputViewType } from './input_deal_password_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -11,8 +13,17 @@ beforeEach(() => {
   t = setUpManagerTest();
 });
 
-function pressDigits(digits: string) {
-  for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
+const keyboard = () => screen.queryByRole('group', { name: 'Velmora安全键盘' });
+
+function pressKeys(...labels: string[]) {
+  for (const label of labels) fireEvent.click(within(keyboard()!).getByRole('button', { name: label }));
+}
+
+/** The page's markup with the cells' fill state and dots left out: typing must change nothing else. */
+const markupBesideCells = () => document.body.innerHTML.replace(/data-filled="(true|false)"/g, '').replaceAll('•', '');
+
+function payment(onSuccess = vi.fn(), close = vi.fn()) {
+  return render(<InputDealPasswordWidget threshold={9999999999} amount={new Decimal(10)} type={PasswordInputViewType.balancePayment} onSuccess={onSuccess} close={close} />);
 }
 
 describe('InputDealPasswordWidget', () => {
@@ -35,19 +46,51 @@ describe('InputDealPasswordWidget', () => {
     expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
   });
 
-  it('takes six digits, sends them, closes, and never writes the password into the page', async () => {
+  it('takes six digits from the security keyboard, sends them, closes, and never writes the password into the page', async () => {
     t.server.answer(4111, { result: {} });
     const onSuccess = vi.fn();
     const close = vi.fn();
-    render(<InputDealPasswordWidget threshold={9999999999} amount={new Decimal(10)} type={PasswordInputViewType.balancePayment} onSuccess={onSuccess} close={close} />);
-    act(() => pressDigits('97531'));
-    expect(document.querySelectorAll('[data-filled="true"]')).toHaveLength(5);
-    expect(document.body.innerHTML).not.toContain('97531');
-    act(() => pressDigits('8'));
+    const { container } = payment(onSuccess, close);
+    expect(container.querySelector('input')).toBeNull();
+    const untyped = markupBesideCells();
+    pressKeys(...'97531');
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(5);
+    expect(markupBesideCells()).toBe(untyped);
+    pressKeys('8');
     await act(settle);
     expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '975318' }]);
     expect(onSuccess).toHaveBeenCalledWith('975318');
     expect(close).toHaveBeenCalled();
-    expect(document.body.innerHTML).not.toMatch(/9.?7.?5.?3.?1.?8/);
+    expect(document.body.innerHTML).not.toContain('975318');
+  });
+
+  it('deletes with the keyboard and, after a failed check, takes no more keys', async () => {
+    t.server.answer(4111, { code: 500 });
+    const { container } = payment();
+    pressKeys('1', '2', '删除', '3', '4', '5', '6', '7');
+    await act(settle);
+    expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '134567' }]);
+    pressKeys('删除', '8');
+    await act(settle);
+    expect(t.server.fieldsOf(4111)).toHaveLength(1);
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(6);
+  });
+
+  it('"完成" puts the keyboard away and a tap on the cells brings it back with the digits kept', () => {
+    payment();
+    pressKeys('4', '2');
+    pressKeys('完成');
+    expect(keyboard()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '交易密码' }));
+    expect(keyboard()).not.toBeNull();
+    expect(document.querySelectorAll('[data-filled="true"]')).toHaveLength(2);
+  });
+
+  it('keeps nothing typed once the sheet is gone', async () => {
+    const { unmount } = payment();
+    pressKeys('4', '2', '7');
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rootStore.get(securityKeyboardInputNumbersProvider)).toBe('');
   });
 });

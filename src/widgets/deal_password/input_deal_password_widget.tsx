@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { NumberKeyboard, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useState, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
@@ -8,6 +8,8 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { mountOverlay } from '../overlay_root';
+import { CustomKeyboard } from '../security_keyboard/custom_keyboard';
+import { securityKeyboardDoneProvider } from '../security_keyboard/security_keyboard_view_model';
 import { widgetHooks } from '../widget_hooks';
 import { CELL_COUNT, InputDealPasswordViewModel, PasswordInputViewType, type InputDealPasswordOptions } from './input_deal_password_view_model';
 
@@ -28,7 +30,7 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
   const cells = useAtomValue(viewModel.cellsAtom, { store: viewModel.ref });
   const codeError = useAtomValue(viewModel.codeErrorMessageAtom, { store: viewModel.ref });
   const countdown = useAtomValue(viewModel.countdownAtom, { store: viewModel.ref });
-  const keyboardDone = useAtomValue(viewModel.keyboardDoneAtom, { store: viewModel.ref });
+  const keyboardDone = useAtomValue(securityKeyboardDoneProvider, { store: viewModel.ref });
   const mainText = cssColor(colors.mainText);
   const line = (size: number, color = mainText): CSSProperties => ({ fontSize: sp(size), color, margin: 0 });
   const verification = step === PasswordInputViewType.verification;
@@ -63,7 +65,7 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
       <button
         type="button"
         aria-label={verification ? '短信验证码' : '交易密码'}
-        onClick={() => viewModel.ref.set(viewModel.keyboardDoneAtom, false)}
+        onClick={() => viewModel.showKeyboard()}
         style={{
           marginTop: w(50),
           width: w(CELL_COUNT * 110 + 7),
@@ -105,15 +107,12 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
           </button>
         )}
       </div>
-      <NumberKeyboard
-        visible={!keyboardDone}
-        randomOrder
-        confirmText={null}
-        getContainer={null}
-        onInput={(key) => viewModel.pressKey(key)}
-        onDelete={() => viewModel.pressKey('del')}
-        onClose={() => viewModel.ref.set(viewModel.keyboardDoneAtom, true)}
-      />
+      <div style={{ flex: 1 }} />
+      {!keyboardDone && (
+        <div style={{ alignSelf: 'stretch' }}>
+          <CustomKeyboard maxLength={CELL_COUNT} onChanged={(text) => viewModel.onKeyboardChanged(text)} />
+        </div>
+      )}
     </div>
   );
 }

@@ -155,13 +155,14 @@ describe('SecurityKeyboardViewModel', () => {
     expect(nextInput(current, key, 6)).toBe(next);
   });
 
-  it('is made for the first watcher and disposed with the last', () => {
+  it('is made for the first watcher and disposed with the last, forgetting what was typed', () => {
     const store = createStore();
     const stop = store.sub(securityKeyboardViewModelProvider, () => {});
     const model = store.get(securityKeyboardViewModelProvider)!;
     expect(model.isDisposed).toBe(false);
+    model.setInput('4711');
     stop();
-    expect([model.isDisposed, store.get(securityKeyboardViewModelProvider)]).toEqual([true, null]);
+    expect([model.isDisposed, store.get(securityKeyboardViewModelProvider), model.inputText]).toEqual([true, null, '']);
   });
 });
 

@@ -63,6 +63,10 @@ export class SecurityKeyboardViewModel extends DealerViewModel {
     binding?.store.set(securityKeyboardDoneProvider, this.isDone);
   }
 
+  protected override release(): void {
+    this.inputText = '';
+  }
+
   private liveBinding(): KeyboardBinding | null {
     const binding = this.binding?.deref() ?? null;
     return binding !== null && binding.mounted ? binding : null;

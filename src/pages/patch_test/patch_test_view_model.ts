@@ -1,0 +1,66 @@
+// The developer page that drives the patch updater by hand and lists what it
+// reports, newest line first.
+
+import { atom } from 'jotai';
+import { createRef } from 'react';
+import { DealerViewModel } from '../../base/view_model';
+import { labelled } from '../../common/provider/common_providers';
+import { appPatching } from '../../patch/patch_platform';
+import { clearPatchFiles, type PatchUpdater } from '../../patch/patch_updater';
+import type { PatchUploadSettings } from '../../patch/patch_upload';
+
+const NO_UPLOAD_SETTINGS: PatchUploadSettings = { baseUrl: '', user: '', password: '' };
+
+export class PatchTestViewModel extends DealerViewModel {
+  /** The reported lines, newest first. */
+  output: readonly string[] = [];
+  readonly patchDebugOutputListProvider = labelled(atom<readonly string[]>([]), '输出文字');
+  /** The output list, jumped to its top on every new line. */
+  readonly scrollController = createRef<HTMLDivElement>();
+  /** Typed in by the developer for this page only: the app keeps no upload address or credentials. */
+  uploadSettings: PatchUploadSettings = NO_UPLOAD_SETTINGS;
+
+  constructor(private readonly updater: () => PatchUpdater = () => appPatching().updater) {
+    super({ name: 'patch_test', arguments: {} });
+  }
+
+  readonly appendOutput = (line: string): void => {
+    this.setOutput([line, ...this.output]);
+    this.scrollController.current?.scrollTo({ top: 0 });
+  };
+
+  setOutput(lines: readonly string[]): void {
+    this.output = [...lines];
+    if (!this.isDisposed) this.ref.set(this.patchDebugOutputListProvider, this.output);
+  }
+
+  clearOutput(): void {
+    this.setOutput([]);
+  }
+
+  setUploadSettings(settings: Partial<PatchUploadSettings>): void {
+    this.uploadSettings = { ...this.uploadSettings, ...settings };
+  }
+
+  checkAndDownload(): void {
+    this.run((updater) => updater.checkByService(this.appendOutput));
+  }
+
+  clearPatchFiles(): void {
+    this.run(({ platform }) => clearPatchFiles(platform.store, platform.params, this.appendOutput));
+  }
+
+  checkWithCodePushService(): void {
+    this.run((updater) => updater.uploadFromVendor(this.appendOutput, this.uploadSettings));
+  }
+
+  testZipArtifacts(): void {
+    this.run((updater) => updater.uploadPatch(this.appendOutput, this.uploadSettings));
+  }
+
+  /** Every action starts on an empty output; the updater runs them one after another. */
+  private run(action: (updater: PatchUpdater) => Promise<void>): void {
+    this.clearOutput();
+    action(this.updater()).catch((error: unknown) => console.error('patch test action failed', error));
+  }
+}
