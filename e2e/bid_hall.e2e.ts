@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { cardIds, hostLog, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
+import { cardIds, hostLog, newestRequestId, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -37,9 +37,10 @@ describe('bid hall tab', () => {
     // Back to every car, then pull to refresh from the top.
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
     await expect.poll(async () => (await cardIds(list))[0], { timeout: 10_000 }).toBe(9000000);
-    const listRequestsBefore = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4005')).length;
+    // The log keeps only its newest entries, so the newest list request's id tells a new one.
+    const listRequestBefore = await newestRequestId(page, 4005);
     await pullDown(page, list);
-    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4005')).length, { timeout: 10_000 }).toBeGreaterThan(listRequestsBefore);
+    await expect.poll(() => newestRequestId(page, 4005), { timeout: 10_000 }).toBeGreaterThan(listRequestBefore);
 
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));

@@ -23,6 +23,17 @@ export async function hostLog(page: Page, channelEnd: string): Promise<string[]>
   return texts;
 }
 
+/** The log id of the newest request of that service; -1 when the log holds none. */
+export async function newestRequestId(page: Page, service: number): Promise<number> {
+  const panel = page.getByRole('region', { name: 'Development host' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Development host panel' }).click();
+  await page.getByRole('tab', { name: 'Log' }).click();
+  const entry = page.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: `"service":${service}` }).first();
+  const id = (await entry.count()) === 0 ? null : await entry.getAttribute('data-id');
+  await page.getByRole('button', { name: 'Development host panel' }).click();
+  return id === null ? -1 : Number(id);
+}
+
 /** A finger pulling the list down from its top, as the touch screen sends it. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;

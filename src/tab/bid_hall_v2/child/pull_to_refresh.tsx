@@ -41,6 +41,8 @@ export function ListPullToRefresh({
     const element = scrollRef.current;
     if (element === null) return;
     let startY: number | null = null;
+    // Read by the release itself: a quick swipe can end before React draws the pulled state.
+    let pulledNow = 0;
     const onStart = (event: TouchEvent) => {
       const busy = latest.current.status === 'refreshing' || latest.current.status === 'complete';
       startY = element.scrollTop <= 0 && !busy ? event.touches[0].clientY : null;
@@ -49,18 +51,22 @@ export function ListPullToRefresh({
       if (startY === null) return;
       const dy = event.touches[0].clientY - startY;
       if (dy <= 0) {
+        pulledNow = 0;
         setHeight(0);
         return;
       }
       if (event.cancelable) event.preventDefault();
       const pulled = Math.min(dy * 0.5, threshold * 2);
+      pulledNow = pulled;
       setHeight(pulled);
       setStatus(pulled >= threshold ? 'canRelease' : 'pulling');
     };
     const onEnd = () => {
       if (startY === null) return;
       startY = null;
-      if (latest.current.status !== 'canRelease') {
+      const released = pulledNow >= threshold;
+      pulledNow = 0;
+      if (!released) {
         setHeight(0);
         setStatus('idle');
         return;
