@@ -13,6 +13,8 @@ import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { MainRoadPanelSection } from './main_road_panel';
+import { registerMainRoadSamples } from './main_road_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -37,6 +39,8 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerFrameHost(host, dealer.state, requests);
   registerBidHallSamples(requests);
   registerBidHallPagesSamples(requests);
+  const mainRoads = registerMainRoadSamples(requests);
+  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: () => <MainRoadPanelSection switches={mainRoads} /> });
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());
