@@ -43,7 +43,7 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
       </label>
       <p>
         Reports follow the auction id, payments the auction id (four states), login the phone and password (password 000000 is wrong,
-        111111 asks for the captcha; a phone ending 0003 verifies the device, 0000 chooses an account, 0004 registers), my price pages by 15.
+        111111 asks for the captcha; a phone ending 0003 verifies the device, 0000 chooses an account, 0004 registers), my price and the counter-offers page.
       </p>
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginErrorResult, LoginNewResult, LoginResult } from '../src/bean/result/account/login_records';
 import { DepositBalanceResult } from '../src/bean/result/account/wallet_records';
 import { CarPaymentDetailResult } from '../src/bean/result/car_payment_detail_result';
+import { CounterOfferRecordListResult } from '../src/bean/result/counter_offer_record_list_result';
 import { BidResult, DelayPaiBidResult } from '../src/bean/result/check_report/check_report_bid_result';
 import { CheckReportResult } from '../src/bean/result/check_report/v3_5/check_report_result';
 import { CheckReportV4Result } from '../src/bean/result/check_report/v4/check_report_v4_result';
@@ -172,5 +173,16 @@ describe('my-price samples', () => {
     const first = (await ask(4010, { dealerId: 55, type: 3, pageNum: 2 })).result.list[0];
     const again = await ask(4010, { dealerId: 55, type: 3, pageNum: 1, auctionId: first.auctionId, marketId: first.marketId });
     expect(again.result.list).toEqual([first]);
+  });
+});
+
+describe('counter-offer samples', () => {
+  it('pages each status by the page size asked', async () => {
+    const { ask } = setUp();
+    const pages = await Promise.all([1, 2].map((pageNum) => ask(7344, { dealerId: 55, dickerStatus: 1, pageNum, pageSize: 15 })));
+    expect(pages.map((p) => [p.result.resultNum, p.result.list.length])).toEqual([[18, 15], [18, 3]]);
+    expectReadable(pages[0].result, CounterOfferRecordListResult);
+    const pending = CounterOfferRecordListResult.fromJson((await ask(7344, { dealerId: 55, dickerStatus: 4, pageNum: 1, pageSize: 15 })).result);
+    expect(pending.list?.map((item) => [item.dickerStatus, item.agreePrice])).toEqual(Array.from({ length: 7 }, () => [4, null]));
   });
 });

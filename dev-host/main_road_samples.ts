@@ -1,12 +1,14 @@
 // Sample answers of the main roads, computed per request so that later pages
 // can be tried in every state: the reports follow the auction id (a bid-hall
 // car shows the state of its card), the payment detail follows the auction id,
-// the login follows the phone and password typed, the my-price tabs page, and
-// the bid outcome and the wallet are chosen with the panel's switches.
+// the login follows the phone and password typed, the my-price and
+// counter-offer tabs page, and the bid outcome and the wallet are chosen with
+// the panel's switches.
 
 import reportV35 from './fixtures/services/4036.json';
 import reportV4 from './fixtures/services/8302.json';
 import myPriceSample from './fixtures/services/4010.json';
+import counterOfferSample from './fixtures/services/7344.json';
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from './request_server';
 
@@ -303,6 +305,34 @@ function myPriceList(request: Request): Json {
   return ok({ list: cards.slice((pageNum - 1) * MY_PRICE_PAGE, pageNum * MY_PRICE_PAGE), resultNum: count });
 }
 
+/** The counter-offer tabs by status code (1 agreed, 2 failed, 3 taken, 4 pending), paged by the request's size. */
+const COUNTER_OFFER_COUNTS: Record<number, number> = { 1: 18, 2: 5, 3: 3, 4: 7 };
+
+function counterOfferList(request: Request): Json {
+  const status = int(request, 'dickerStatus', 1);
+  const count = COUNTER_OFFER_COUNTS[status] ?? 0;
+  const pageSize = Math.max(1, int(request, 'pageSize', 15));
+  const pageNum = Math.max(1, int(request, 'pageNum', 1));
+  const first = (pageNum - 1) * pageSize;
+  const list = Array.from({ length: Math.max(0, Math.min(pageSize, count - first)) }, (_, i) => {
+    const index = first + i;
+    const template = counterOfferSample.result.list[index % counterOfferSample.result.list.length];
+    const ownerPrice = 120000 + index * 4100;
+    return {
+      ...template,
+      auctionId: 8_950_000 + status * 1000 + index,
+      marketId: 670_000 + status * 1000 + index,
+      auctionDesc: MY_PRICE_CARS[index % MY_PRICE_CARS.length],
+      awayFromEnd: status === 4 ? 600 + index * 300 : 0,
+      dickerStatus: status,
+      ownerPrice,
+      dickerPrice: ownerPrice - 6000,
+      agreePrice: status === 1 || status === 3 ? ownerPrice - 3000 : null,
+    };
+  });
+  return ok({ resultNum: count, list });
+}
+
 /** The switches of the panel; they hold for the whole session. */
 export class MainRoadSwitches {
   bidOutcome: BidOutcome = 'placed';
@@ -323,5 +353,6 @@ export function registerMainRoadSamples(server: RequestServer, switches = new Ma
   server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: wallet().balance }));
   server.setAnswer(4270, () => ok({ balanceAmount: wallet().balance }));
   server.setAnswer(4010, myPriceList);
+  server.setAnswer(7344, counterOfferList);
   return switches;
 }
