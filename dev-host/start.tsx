@@ -14,6 +14,8 @@ import { ParamStore } from './param_store';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
+import { MainRoadPanelSection } from './main_road_panel';
+import { registerMainRoadSamples } from './main_road_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -39,6 +41,8 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerBidHallSamples(requests);
   registerBidHallPagesSamples(requests);
   registerHomeWishSamples(requests);
+  const mainRoads = registerMainRoadSamples(requests);
+  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: () => <MainRoadPanelSection switches={mainRoads} /> });
   registerTrackingHost(host);
   registerDeepLinkSection();
   void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());

@@ -79,6 +79,7 @@ import {
   ViolationStudyRecordRequest,
 } from '../bean/request/account/security_records';
 import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
+import { BaseLoginRequest } from '../bean/request/account/shared_records';
 import { RequestListDealerId } from '../bean/request/invoice_requests';
 import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
 import { AddWishRequest } from '../bean/request/add_wish_request';
@@ -102,7 +103,9 @@ import { MyPriceListRequest } from '../bean/request/my_price_list_request';
 import {
   DrawPasswordVerifyRequest,
   PaymentSwitchRequest,
+  Request6501,
   Request6502,
+  Request6507,
 } from '../bean/request/payment_operation_requests';
 import { PriceConfirmRequest, PriceRejectRequest } from '../bean/request/price_confirmation_requests';
 import { ProceduresDetailRequest } from '../bean/request/procedures_detail_request';
@@ -116,6 +119,7 @@ import {
   CertificationCarRequest,
   CertificationRequest,
   DepositPaymentOrderStatusRequest,
+  DrivingRequest,
 } from '../bean/request/won_car_operation_requests';
 import { ServiceEvaluationResult, WxWorkInfoResult } from '../bean/result/account/adviser_records';
 import {
@@ -241,7 +245,7 @@ import {
   DepositPaymentOrderStatusResult,
   DrivingListBean,
 } from '../bean/result/won_car_operation_results';
-import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
+import { ApiClient, apiSingleton } from './api_client';
 import { JsonKinds } from './json_kind';
 
 const { record, recordList, map, empty } = JsonKinds;
@@ -337,22 +341,22 @@ class _Api extends ApiClient {
   getMyPriceList(request: MyPriceListRequest) { return this.send(4010, request, record(MyPriceListResult), empty); }
   getProceduresDetail(request: ProceduresDetailRequest) { return this.send(4110, request, record(ProceduresDetailResult), empty); }
   initChatGroup(request: ReqInitGroupRequest) { return this.send(4199, request, record(RespInitGroupResult), empty); }
-  queryBalance(request: JsonWritable) { return this.send(4270, request, record(QueryBalanceResult), empty); }
+  queryBalance(request: BaseLoginRequest) { return this.send(4270, request, record(QueryBalanceResult), empty); }
   depositPaymentOrderStatus(request: DepositPaymentOrderStatusRequest) { return this.send(4271, request, record(DepositPaymentOrderStatusResult), empty); }
   applyDriving(request: ApplyDrivingRequest) { return this.send(4310, request, record(ApplyDrivingResult), empty); }
-  drivingList(request: JsonWritable) { return this.send(4311, request, record(DrivingListBean), empty); }
+  drivingList(request: DrivingRequest) { return this.send(4311, request, record(DrivingListBean), empty); }
   getPaymentSwitch(request: PaymentSwitchRequest) { return this.send(4621, request, record(PaymentSwitchResult), empty); }
-  queryAccount(request: JsonWritable) { return this.send(6038, request, record(QueryAccountResult), empty); }
+  queryAccount(request: BaseLoginRequest) { return this.send(6038, request, record(QueryAccountResult), empty); }
   similarRecommendList(request: HomeMyPriceConfirmRequest) { return this.send(6060, request, record(BidHallListResult), empty); }
   certificationCar(request: CertificationRequest) { return this.send(6076, request, record(CertificationCarResult), empty); }
   queryFeeStandard(request: EmptyRequest) { return this.send(6500, request, record(QueryFeeStandardResult), empty); }
-  performanceBond(request: JsonWritable) { return this.send(6501, request, record(PerformanceBondResult), empty); }
+  performanceBond(request: Request6501) { return this.send(6501, request, record(PerformanceBondResult), empty); }
   payPerformanceBond(request: Request6502) { return this.send(6502, request, empty, record(ErrorBean)); }
   addOneHand(request: AddOneHandRequest) { return this.send(6503, request, empty, record(AddOneHandResult)); }
   addOneHandRang(request: AddOneHandRangRequest) { return this.send(6504, request, record(AddOneHandRangResult), empty); }
-  payPrePayment(request: JsonWritable) { return this.send(6505, request, empty, record(ErrorBean)); }
-  prePayment(request: JsonWritable) { return this.send(6506, request, record(PrePaymentResult), empty); }
-  queryAccount6507(request: JsonWritable) { return this.send(6507, request, record(QueryAccountResult), empty); }
+  payPrePayment(request: Request6501) { return this.send(6505, request, empty, record(ErrorBean)); }
+  prePayment(request: Request6501) { return this.send(6506, request, record(PrePaymentResult), empty); }
+  queryAccount6507(request: Request6507) { return this.send(6507, request, record(QueryAccountResult), empty); }
   reportBrowsingTime(request: DealerBrowsingTimeRequest) { return this.send(7025, request, empty, empty); }
   confirmPrice(request: PriceConfirmRequest) { return this.send(7130, request, record(MyPricePayConfirmResult), record(MyPricePayConfirmErrorResult)); }
   rejectPrice(request: PriceRejectRequest) { return this.send(7131, request, record(BiddingReviewResult), record(MyPricePayConfirmErrorResult)); }

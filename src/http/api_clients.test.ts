@@ -114,7 +114,7 @@ import {
   ViolationStudyRecordRequest,
 } from '../bean/request/account/security_records';
 import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { IntBaseLoginRequest } from '../bean/request/account/shared_records';
+import { BaseLoginRequest, IntBaseLoginRequest } from '../bean/request/account/shared_records';
 import { RequestListDealerId } from '../bean/request/invoice_requests';
 import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
 import { WishListRequest } from '../bean/request/account/wish_records';
@@ -161,10 +161,12 @@ import {
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { CommonRecommendedListRequest } from '../bean/request/common_recommended_list_request';
 import { ContractListRequest } from '../bean/request/contract_list_request';
+import { CounterOfferRecordListRequest } from '../bean/request/counter_offer_record_list_request';
 import { DealerBrowsingTimeRequest } from '../bean/request/dealer_browsing_time_request';
 import { DurUrerAgreementRequest } from '../bean/request/dur_urer_agreement_request';
 import { EarnestMoneyRuleRequest } from '../bean/request/earnest_money_rule_request';
 import { EmptyRequest } from '../bean/request/empty_request';
+import { FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../bean/request/floor_auction_agreement_request';
 import {
   BrandsAndHotRequest,
   FilterCarFamilyRequest,
@@ -208,7 +210,9 @@ import {
   PaymentSwitchRequest,
   PointsTaskCheckBidPriceRequest,
   RemittanceStatusRequest,
+  Request6501,
   Request6502,
+  Request6507,
 } from '../bean/request/payment_operation_requests';
 import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
 import { PriceConfirmRequest, PriceRejectRequest } from '../bean/request/price_confirmation_requests';
@@ -226,6 +230,7 @@ import {
   CertificationCarRequest,
   CertificationRequest,
   DepositPaymentOrderStatusRequest,
+  DrivingRequest,
 } from '../bean/request/won_car_operation_requests';
 import { ServiceEvaluationResult, WxWorkInfoResult } from '../bean/result/account/adviser_records';
 import {
@@ -365,6 +370,7 @@ import { CodeErrorResult } from '../bean/result/account/shared_records';
 import { CheckRechargeStatusResult, DepositBalanceResult } from '../bean/result/account/wallet_records';
 import { WishHistoryResult } from '../bean/result/account/wish_records';
 import { AiAdminInfoResult } from '../bean/result/ai_admin_info_result';
+import { AuctionTagListResult } from '../bean/result/auction_tag_result';
 import { BidHallCityListResult } from '../bean/result/bid_hall_city_list_result';
 import { BidHallListResult } from '../bean/result/bid_hall_list_result';
 import { BidHallRecommendListResult } from '../bean/result/bid_hall_recommend_list_result';
@@ -420,12 +426,14 @@ import {
 import { CheckReportV4Result } from '../bean/result/check_report/v4/check_report_v4_result';
 import { ValuationHistoryResult } from '../bean/result/check_report/valuation_history_result';
 import { ContractListResult } from '../bean/result/contract_list_result';
+import { CounterOfferRecordListResult } from '../bean/result/counter_offer_record_list_result';
 import { DepositDetailResult } from '../bean/result/deposit_detail_result';
 import { DifferenceFeedbackResult, DifferenceReportVersionResult } from '../bean/result/difference_feedback_result';
 import { DifferenceListResult } from '../bean/result/difference_list_result';
 import { DurUrerWhiteFlagResult } from '../bean/result/dur_urer_white_flag_result';
 import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
+import { CarBrandsAndHotResult, CarFamilyListResult } from '../bean/result/filter_car_results';
 import { FilterHistoryResult } from '../bean/result/filter_history_result';
 import {
   FloorAuctionAgreementContentResult,
@@ -522,8 +530,6 @@ type Row = readonly [{ readonly instance: object }, string, number, JsonWritable
 
 const listOf = (list: RecordType | 'map'): ListOf => ({ list });
 /** A request whose record is still to come. */
-const raw = (fields: Record<string, unknown>): JsonWritable => ({ toJson: () => fields });
-
 const SERVICES: readonly Row[] = [
   [CheckApi, 'isBid', 4004, new IsBidRequest({ auctionId: 8801234, userId: '55', paiShowTypeNew: 1 }), IsBidResult, IsBidResult],
   [CheckApi, 'bid4006', 4006, new BidRequest({ auctionId: '8801234', marketId: '556677', userId: '55' }), BidResult, EmptyResult],
@@ -559,7 +565,7 @@ const SERVICES: readonly Row[] = [
   [CheckApi, 'getBidRanking', 7300, new BidRankingRequest({ paiId: 556677, dealerId: 55, rankNum: 3 }), BidRankingResult, EmptyResult],
   [CheckApi, 'checkOneBidCounterOffer', 7321, new CheckOneBidCounterOfferRequest({ dealerId: 55, marketId: 556677, auctionId: 8801234 }), CheckOneBidCounterOfferResult, EmptyResult],
   [CheckApi, 'oneBidCounterOfferSubmit', 7322, new CheckOneBidCounterOfferRequest({ dealerId: 55, marketId: 556677, auctionId: 8801234 }), OneBidCounterOfferSubmitResult, EmptyResult],
-  [CheckApi, 'counterOfferRecordList', 7344, raw({}), 'map', EmptyResult],
+  [CheckApi, 'counterOfferRecordList', 7344, new CounterOfferRecordListRequest({ dealerId: 55, dickerStatus: 1, pageNum: 1, pageSize: 15 }), CounterOfferRecordListResult, EmptyResult],
   [CheckApi, 'pictureFeedbackShow', 7350, new PictureFeedbackShowRequest({ auctionId: 8801234, marketId: 556677, dealerId: 55 }), PictureFeedbackShowResult, EmptyResult],
   [CheckApi, 'pictureFeedback', 7351, new PictureFeedbackShowRequest({ auctionId: 8801234, marketId: 556677, dealerId: 55 }), EmptyResult, EmptyResult],
   [CheckApi, 'checkReportVersion', 8300, new CheckReportVersionRequest({ auctionId: '8801234', marketId: 556677 }), CheckReportVersionResult, EmptyResult],
@@ -656,22 +662,22 @@ const SERVICES: readonly Row[] = [
   [Api, 'getMyPriceList', 4010, new MyPriceListRequest({ dealerId: 55, type: 1, pageNum: 1 }), MyPriceListResult, EmptyResult],
   [Api, 'getProceduresDetail', 4110, new ProceduresDetailRequest({ auctionId: 8801234 }), ProceduresDetailResult, EmptyResult],
   [Api, 'initChatGroup', 4199, new ReqInitGroupRequest({ dealerId: '55', auctionId: 8801234, marketId: 556677 }), RespInitGroupResult, EmptyResult],
-  [Api, 'queryBalance', 4270, raw({ dealerId: '55' }), QueryBalanceResult, EmptyResult],
+  [Api, 'queryBalance', 4270, new BaseLoginRequest({ dealerId: '55' }), QueryBalanceResult, EmptyResult],
   [Api, 'depositPaymentOrderStatus', 4271, new DepositPaymentOrderStatusRequest({ dealerId: '55', auctionId: 8801234, businessType: 1 }), DepositPaymentOrderStatusResult, EmptyResult],
   [Api, 'applyDriving', 4310, new ApplyDrivingRequest({ auctionId: 8801234, buttonType: 1, orderId: 10001 }), ApplyDrivingResult, EmptyResult],
-  [Api, 'drivingList', 4311, raw({}), DrivingListBean, EmptyResult],
+  [Api, 'drivingList', 4311, new DrivingRequest({ auctionId: 8801234 }), DrivingListBean, EmptyResult],
   [Api, 'getPaymentSwitch', 4621, new PaymentSwitchRequest({ businessType: 1 }), PaymentSwitchResult, EmptyResult],
-  [Api, 'queryAccount', 6038, raw({ dealerId: '55' }), QueryAccountResult, EmptyResult],
+  [Api, 'queryAccount', 6038, new BaseLoginRequest({ dealerId: '55' }), QueryAccountResult, EmptyResult],
   [Api, 'similarRecommendList', 6060, new HomeMyPriceConfirmRequest({ dealerId: '55', currentPage: 1, pageSize: 20 }), BidHallListResult, EmptyResult],
   [Api, 'certificationCar', 6076, new CertificationRequest({ auctionId: 8801234, businessOrderNo: '8801234' }), CertificationCarResult, EmptyResult],
   [Api, 'queryFeeStandard', 6500, new EmptyRequest(), QueryFeeStandardResult, EmptyResult],
-  [Api, 'performanceBond', 6501, raw({ auctionId: 8801234, marketId: 556677 }), PerformanceBondResult, EmptyResult],
+  [Api, 'performanceBond', 6501, new Request6501({ auctionId: 8801234, marketId: 556677 }), PerformanceBondResult, EmptyResult],
   [Api, 'payPerformanceBond', 6502, new Request6502({ auctionId: 8801234, marketId: 556677, businessType: 1 }), EmptyResult, ErrorBean],
   [Api, 'addOneHand', 6503, new AddOneHandRequest({ auctionId: 8801234, marketId: 556677, cityId: 310100 }), EmptyResult, AddOneHandResult],
   [Api, 'addOneHandRang', 6504, new AddOneHandRangRequest({ price: 198000 }), AddOneHandRangResult, EmptyResult],
-  [Api, 'payPrePayment', 6505, raw({ auctionId: 8801234, marketId: 556677 }), EmptyResult, ErrorBean],
-  [Api, 'prePayment', 6506, raw({ auctionId: 8801234, marketId: 556677 }), PrePaymentResult, EmptyResult],
-  [Api, 'queryAccount6507', 6507, raw({ auctionId: 8801234, marketId: 556677 }), QueryAccountResult, EmptyResult],
+  [Api, 'payPrePayment', 6505, new Request6501({ auctionId: 8801234, marketId: 556677 }), EmptyResult, ErrorBean],
+  [Api, 'prePayment', 6506, new Request6501({ auctionId: 8801234, marketId: 556677 }), PrePaymentResult, EmptyResult],
+  [Api, 'queryAccount6507', 6507, new Request6507({ auctionId: 8801234, marketId: 556677 }), QueryAccountResult, EmptyResult],
   [Api, 'reportBrowsingTime', 7025, new DealerBrowsingTimeRequest({ dealerId: '55', contentType: 1 }), EmptyResult, EmptyResult],
   [Api, 'confirmPrice', 7130, new PriceConfirmRequest({ auctionId: 8801234, dealerId: '55', marketId: 556677 }), MyPricePayConfirmResult, MyPricePayConfirmErrorResult],
   [Api, 'rejectPrice', 7131, new PriceRejectRequest({ auctionId: 8801234, dealerId: '55', marketId: 556677 }), BiddingReviewResult, MyPricePayConfirmErrorResult],
@@ -789,19 +795,19 @@ const SERVICES: readonly Row[] = [
   [BidHallApi, 'getTagAuctionList', 4173, new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: '55' }), BidHallListResult, EmptyResult],
   [BidHallApi, 'getMyAttentionUpPai', 4419, new CommonDealerIdRequest(55), MyAttentionUpPaiResult, EmptyResult],
   [BidHallApi, 'bidHallList', 6014, new HistoryBrowsingRequest({ dealerId: '55', pageSize: 20, pageNum: 1 }), BidHallListResult, EmptyResult],
-  [BidHallApi, 'floorAuctionAgreementContent', 6015, raw({}), FloorAuctionAgreementContentResult, EmptyResult],
-  [BidHallApi, 'floorAuctionCheck', 6016, raw({}), FloorAuctionCheckResult, EmptyResult],
+  [BidHallApi, 'floorAuctionAgreementContent', 6015, new FloorAuctionAgreementContentRequest(), FloorAuctionAgreementContentResult, EmptyResult],
+  [BidHallApi, 'floorAuctionCheck', 6016, new FloorAuctionCheckRequest({ dealerId: '55' }), FloorAuctionCheckResult, EmptyResult],
   [BidHallApi, 'floorAuctionConfirm', 6017, new FloorAuctionConfirmRequest({ dealerId: '55', agreementCode: 1, deviceNumber: '8801234' }), FloorAuctionConfirmResult, EmptyResult],
-  [BidHallApi, 'getAuctionTags', 6021, new EmptyRequest(), 'map', EmptyResult],
+  [BidHallApi, 'getAuctionTags', 6021, new EmptyRequest(), AuctionTagListResult, EmptyResult],
   [BidHallApi, 'checkOneBidPermission', 6208, new ReportAuthCheckRequest({ labelCode: '1001', auctionId: 8801234, marketId: 556677 }), OneBidPermissionResult, EmptyResult],
   [BidHallApi, 'listPermission', 6210, new IntBaseLoginRequest({ dealerId: 55 }), ListPermissionResult, EmptyResult],
   [BidHallApi, 'getTagAuctionListByCode', 7143, new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: '55' }), BidHallListResult, EmptyResult],
   [BidHallApi, 'getExclusiveAuctionList', 7325, new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: '55' }), BidHallListResult, EmptyResult],
   [BidHallApi, 'getDurUrerAuctionList', 7327, new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: '55' }), BidHallListResult, EmptyResult],
-  [FilterApi, 'interestCarNumber', 4003, raw({ dealerId: '55' }), 'mapOfLists', EmptyResult],
-  [FilterApi, 'carBrandsAndHot', 4033, new BrandsAndHotRequest({ modeId: 10001, searchJson: '上海顺达车行', dealerId: 55 }), 'map', EmptyResult],
-  [FilterApi, 'carFamilyList', 4050, new FilterCarFamilyRequest({ brandId: 10001, modeId: 10001, isShow: true }), 'map', EmptyResult],
-  [FilterApi, 'bidHallCityList', 4190, raw({ dealerId: '55' }), BidHallCityListResult, EmptyResult],
+  [FilterApi, 'interestCarNumber', 4003, new BaseLoginRequest({ dealerId: '55' }), 'mapOfLists', EmptyResult],
+  [FilterApi, 'carBrandsAndHot', 4033, new BrandsAndHotRequest({ modeId: 10001, searchJson: '上海顺达车行', dealerId: 55 }), CarBrandsAndHotResult, EmptyResult],
+  [FilterApi, 'carFamilyList', 4050, new FilterCarFamilyRequest({ brandId: 10001, modeId: 10001, isShow: true }), CarFamilyListResult, EmptyResult],
+  [FilterApi, 'bidHallCityList', 4190, new BaseLoginRequest({ dealerId: '55' }), BidHallCityListResult, EmptyResult],
   [FilterApi, 'carVehicleResultList', 4605, new FilterCarVehicleRequest({ familyId: 10001 }), listOf(CarVehicleResult), EmptyResult],
   [FilterApi, 'saveFilterHistory', 7341, new FilterHistorySaveRequest({ scene: '上海顺达车行' }), EmptyResult, EmptyResult],
   [FilterApi, 'filterHistory', 7342, new FilterHistoryQueryRequest({ scene: '上海顺达车行' }), FilterHistoryResult, EmptyResult],

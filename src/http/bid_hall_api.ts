@@ -4,7 +4,9 @@ import { FloorAuctionConfirmRequest, SubBidHallListRequest } from '../bean/reque
 import { ReportAuthCheckRequest } from '../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../bean/request/empty_request';
+import { FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../bean/request/floor_auction_agreement_request';
 import { HistoryBrowsingRequest } from '../bean/request/history_browsing_request';
+import { AuctionTagListResult } from '../bean/result/auction_tag_result';
 import { BidHallListResult } from '../bean/result/bid_hall_list_result';
 import { FloorAuctionConfirmResult } from '../bean/result/bid_hall_side_results';
 import { OneBidPermissionResult } from '../bean/result/check_report/report_service_result';
@@ -15,10 +17,10 @@ import {
 import { MyAttentionUpPaiResult } from '../bean/result/home_counter_results';
 import { ListPermissionResult } from '../bean/result/list_permission_result';
 import { SubBidHallListResult } from '../bean/result/sub_bid_hall_list_result';
-import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
+import { ApiClient, apiSingleton } from './api_client';
 import { JsonKinds } from './json_kind';
 
-const { record, map, empty } = JsonKinds;
+const { record, empty } = JsonKinds;
 
 /** The auction lists and the permissions and floor-auction steps around them. */
 class _BidHallApi extends ApiClient {
@@ -28,10 +30,10 @@ class _BidHallApi extends ApiClient {
   getTagAuctionList(request: BidHallListRequest) { return this.send(4173, request, record(BidHallListResult), empty); }
   getMyAttentionUpPai(request: CommonDealerIdRequest) { return this.send(4419, request, record(MyAttentionUpPaiResult), empty); }
   bidHallList(request: HistoryBrowsingRequest) { return this.send(6014, request, record(BidHallListResult), empty); }
-  floorAuctionAgreementContent(request: JsonWritable) { return this.send(6015, request, record(FloorAuctionAgreementContentResult), empty); }
-  floorAuctionCheck(request: JsonWritable) { return this.send(6016, request, record(FloorAuctionCheckResult), empty); }
+  floorAuctionAgreementContent(request: FloorAuctionAgreementContentRequest) { return this.send(6015, request, record(FloorAuctionAgreementContentResult), empty); }
+  floorAuctionCheck(request: FloorAuctionCheckRequest) { return this.send(6016, request, record(FloorAuctionCheckResult), empty); }
   floorAuctionConfirm(request: FloorAuctionConfirmRequest) { return this.send(6017, request, record(FloorAuctionConfirmResult), empty); }
-  getAuctionTags(request: EmptyRequest) { return this.send(6021, request, map, empty); }
+  getAuctionTags(request: EmptyRequest) { return this.send(6021, request, record(AuctionTagListResult), empty); }
   checkOneBidPermission(request: ReportAuthCheckRequest) { return this.send(6208, request, record(OneBidPermissionResult), empty); }
   listPermission(request: IntBaseLoginRequest) { return this.send(6210, request, record(ListPermissionResult), empty); }
   getTagAuctionListByCode(request: BidHallListRequest) { return this.send(7143, request, record(BidHallListResult), empty); }

@@ -30,6 +30,7 @@ import {
 } from '../bean/request/check_report/v4/check_report_config_request';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { CommonRecommendedListRequest } from '../bean/request/common_recommended_list_request';
+import { CounterOfferRecordListRequest } from '../bean/request/counter_offer_record_list_request';
 import { PictureFeedbackShowResult } from '../bean/result/account/feedback_records';
 import { CancelRefundResult } from '../bean/result/account/refund_records';
 import { BidHallRecommendListResult } from '../bean/result/bid_hall_recommend_list_result';
@@ -65,12 +66,13 @@ import {
   CheckReportVersionResult,
 } from '../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../bean/result/check_report/v4/check_report_v4_result';
+import { CounterOfferRecordListResult } from '../bean/result/counter_offer_record_list_result';
 import { HistoryCanShowStatusResult } from '../bean/result/home_counter_results';
 import { AppUtil } from '../common/app_util';
-import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
+import { ApiClient, apiSingleton } from './api_client';
 import { JsonKinds } from './json_kind';
 
-const { record, recordList, map, empty } = JsonKinds;
+const { record, recordList, empty } = JsonKinds;
 
 /** The report, its side data, bidding in all its forms, ranking, following and sharing. */
 class _CheckApi extends ApiClient {
@@ -108,7 +110,7 @@ class _CheckApi extends ApiClient {
   getBidRanking(request: BidRankingRequest) { return this.send(7300, request, record(BidRankingResult), empty); }
   checkOneBidCounterOffer(request: CheckOneBidCounterOfferRequest) { return this.send(7321, request, record(CheckOneBidCounterOfferResult), empty); }
   oneBidCounterOfferSubmit(request: CheckOneBidCounterOfferRequest) { return this.send(7322, request, record(OneBidCounterOfferSubmitResult), empty); }
-  counterOfferRecordList(request: JsonWritable) { return this.send(7344, request, map, empty); }
+  counterOfferRecordList(request: CounterOfferRecordListRequest) { return this.send(7344, request, record(CounterOfferRecordListResult), empty); }
   pictureFeedbackShow(request: PictureFeedbackShowRequest) { return this.send(7350, request, record(PictureFeedbackShowResult), empty); }
   pictureFeedback(request: PictureFeedbackShowRequest) { return this.send(7351, request, empty, empty); }
   checkReportVersion(request: CheckReportVersionRequest) { return this.send(8300, request, record(CheckReportVersionResult), empty); }

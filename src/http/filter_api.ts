@@ -1,3 +1,4 @@
+import { BaseLoginRequest } from '../bean/request/account/shared_records';
 import {
   BrandsAndHotRequest,
   FilterCarFamilyRequest,
@@ -10,18 +11,19 @@ import {
 } from '../bean/request/filter_history_requests';
 import { BidHallCityListResult } from '../bean/result/bid_hall_city_list_result';
 import { CarVehicleResult } from '../bean/result/car_vehicle_result';
+import { CarBrandsAndHotResult, CarFamilyListResult } from '../bean/result/filter_car_results';
 import { FilterHistoryResult } from '../bean/result/filter_history_result';
-import { ApiClient, apiSingleton, type JsonWritable } from './api_client';
+import { ApiClient, apiSingleton } from './api_client';
 import { JsonKinds } from './json_kind';
 
-const { record, recordList, map, mapOfLists, empty } = JsonKinds;
+const { record, recordList, mapOfLists, empty } = JsonKinds;
 
 /** The filter panel and the car selection. */
 class _FilterApi extends ApiClient {
-  interestCarNumber(request: JsonWritable) { return this.send(4003, request, mapOfLists((list) => list), empty); }
-  carBrandsAndHot(request: BrandsAndHotRequest) { return this.send(4033, request, map, empty); }
-  carFamilyList(request: FilterCarFamilyRequest) { return this.send(4050, request, map, empty); }
-  bidHallCityList(request: JsonWritable) { return this.send(4190, request, record(BidHallCityListResult), empty); }
+  interestCarNumber(request: BaseLoginRequest) { return this.send(4003, request, mapOfLists((list) => list), empty); }
+  carBrandsAndHot(request: BrandsAndHotRequest) { return this.send(4033, request, record(CarBrandsAndHotResult), empty); }
+  carFamilyList(request: FilterCarFamilyRequest) { return this.send(4050, request, record(CarFamilyListResult), empty); }
+  bidHallCityList(request: BaseLoginRequest) { return this.send(4190, request, record(BidHallCityListResult), empty); }
   carVehicleResultList(request: FilterCarVehicleRequest) { return this.send(4605, request, recordList(CarVehicleResult), empty); }
   saveFilterHistory(request: FilterHistorySaveRequest) { return this.send(7341, request, empty, empty); }
   filterHistory(request: FilterHistoryQueryRequest) { return this.send(7342, request, record(FilterHistoryResult), empty); }

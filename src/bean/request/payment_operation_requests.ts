@@ -1,6 +1,6 @@
 // Requests of the payment operations around a won car: remittances and balance
 // payments, their status, the deal-password check, the payment-way switches, the
-// bond and pre-payment order check and the points-task price check.
+// bond and pre-payment orders and their check, and the points-task price check.
 
 import { int, intOr, jsonRecord, money, secret, text, textOr } from '../record_fields';
 
@@ -52,6 +52,17 @@ const REQUEST_6502 = {
 
 /** Checks that a bond (21) or pre-payment (22) order may be paid. */
 export class Request6502 extends jsonRecord('Request6502', REQUEST_6502) {}
+
+const AUCTION_AND_MARKET = {
+  auctionId: intOr(0),
+  marketId: intOr(0),
+};
+
+/** The bond and pre-payment of one won car: their amounts and the pre-payment itself. */
+export class Request6501 extends jsonRecord('Request6501', AUCTION_AND_MARKET) {}
+
+/** The remittance account of one won car. */
+export class Request6507 extends jsonRecord('Request6507', AUCTION_AND_MARKET) {}
 
 const POINTS_TASK_CHECK_BID_PRICE_REQUEST = {
   dealerId: int,

@@ -40,3 +40,10 @@ const APPLY_DRIVING = {
 };
 
 export class ApplyDrivingRequest extends jsonRecord('ApplyDrivingRequest', APPLY_DRIVING) {}
+
+const DRIVING = {
+  auctionId: int,
+};
+
+/** The test-drive orders of one car. */
+export class DrivingRequest extends jsonRecord('DrivingRequest', DRIVING) {}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_requests';
+import { AuctionTagListResult } from '../../bean/result/auction_tag_result';
 import { BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
 import { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../bean/result/bid_hall_recommend_list_result';
@@ -27,7 +28,7 @@ const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marke
 const page = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: 50 });
 const recommendPage = (ids: number[], hasNext: number | null) =>
   new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: ids.map(car), totalNum: ids.length, hasNext }) });
-const tags = (...list: Record<string, unknown>[]) => answered<Record<string, unknown>>({ list });
+const tags = (...list: Record<string, unknown>[]) => answered(AuctionTagListResult.fromJson({ list }));
 const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
 
 function listAnswers(pages: Record<number, BidHallListResult>): Answerers {

@@ -9,7 +9,6 @@ import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_req
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { FLOOR_AUCTION_AGREEMENT_CODE, FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../bean/request/floor_auction_agreement_request';
-import { AuctionTagListResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
@@ -161,7 +160,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   loadAuctionTags(): void {
     this.repository.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
-      const list = AuctionTagListResult.fromJson(answer).list ?? [];
+      const list = answer?.list ?? [];
       for (const tag of list) {
         if (tag.auctionListType !== this.auctionListType || tag.auctionListSubType !== this.auctionListSubType) continue;
         if (this.auctionListType === 14 && this.auctionListSubType === 104) {

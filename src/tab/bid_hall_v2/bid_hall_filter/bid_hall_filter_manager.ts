@@ -2,11 +2,11 @@
 // filter panels with their option items, marks the dealer's selection in
 // them, and turns a selection into a list request and back.
 
+import { BaseLoginRequest } from '../../../bean/request/account/shared_records';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import type { BidHallCityChildResult, BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { FilterApi } from '../../../http/filter_api';
-import type { JsonWritable } from '../../../http/api_client';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FilterCategory, NodeType, PannelStyle } from '../filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem, FilterTitleItem } from '../filter/model/filter_item';
@@ -15,8 +15,8 @@ export type OptionMap = { id: string; name: string; iconUrl: string | null };
 
 /** The services the manager loads its caches from. */
 export interface FilterOptionSource {
-  filterOptions(request: JsonWritable): HttpTask<Record<string, unknown[]> | null, unknown>;
-  bidHallCityList(request: JsonWritable): HttpTask<BidHallCityListResult | null, unknown>;
+  filterOptions(request: BaseLoginRequest): HttpTask<Record<string, unknown[]> | null, unknown>;
+  bidHallCityList(request: BaseLoginRequest): HttpTask<BidHallCityListResult | null, unknown>;
 }
 
 const clientSource: FilterOptionSource = {
@@ -168,9 +168,8 @@ export class BidHallFilterManager {
 
   constructor(private readonly source: FilterOptionSource = clientSource) {}
 
-  private loginRequest(): JsonWritable {
-    const dealerId = dealerIdText();
-    return { toJson: () => ({ dealerId }) };
+  private loginRequest(): BaseLoginRequest {
+    return new BaseLoginRequest({ dealerId: dealerIdText() });
   }
 
   /** Drops both caches; the next fill loads them again (a login change does this). */

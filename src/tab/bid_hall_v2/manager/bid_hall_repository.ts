@@ -9,7 +9,9 @@ import { AttentionRequest } from '../../../bean/request/check_report/report_serv
 import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import { DurUrerAgreementRequest } from '../../../bean/request/dur_urer_agreement_request';
 import { EmptyRequest } from '../../../bean/request/empty_request';
+import { FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../../bean/request/floor_auction_agreement_request';
 import { HistoryBrowsingRequest } from '../../../bean/request/history_browsing_request';
+import { AuctionTagListResult } from '../../../bean/result/auction_tag_result';
 import { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import { FloorAuctionConfirmResult } from '../../../bean/result/bid_hall_side_results';
@@ -19,7 +21,6 @@ import { FloorAuctionAgreementContentResult, FloorAuctionCheckResult } from '../
 import { ListPermissionResult } from '../../../bean/result/list_permission_result';
 import { SubBidHallListResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { Api } from '../../../http/api';
-import type { JsonWritable } from '../../../http/api_client';
 import { BidHallApi } from '../../../http/bid_hall_api';
 import { CheckApi } from '../../../http/check_api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
@@ -34,13 +35,13 @@ export interface BidHallRepository {
   attention(request: AttentionRequest): ServiceTask<AttentionResult>;
   readAttention(request: AttentionReadRequest): ServiceTask<EmptyResult>;
   bidHallList(request: HistoryBrowsingRequest): ServiceTask<BidHallListResult>;
-  getAuctionTags(request: EmptyRequest): ServiceTask<Record<string, unknown>>;
+  getAuctionTags(request: EmptyRequest): ServiceTask<AuctionTagListResult>;
   getTagAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getTagAuctionListByCode(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getDurUrerAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getExclusiveAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
-  floorAuctionCheck(request: JsonWritable): ServiceTask<FloorAuctionCheckResult>;
-  floorAuctionAgreementContent(request: JsonWritable): ServiceTask<FloorAuctionAgreementContentResult>;
+  floorAuctionCheck(request: FloorAuctionCheckRequest): ServiceTask<FloorAuctionCheckResult>;
+  floorAuctionAgreementContent(request: FloorAuctionAgreementContentRequest): ServiceTask<FloorAuctionAgreementContentResult>;
   floorAuctionConfirm(request: FloorAuctionConfirmRequest): ServiceTask<FloorAuctionConfirmResult>;
   durUrerAgreement(request: DurUrerAgreementRequest): ServiceTask<EmptyResult>;
 }

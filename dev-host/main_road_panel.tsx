@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { BID_OUTCOMES, WALLET_STATES, type BidOutcome, type MainRoadSwitches, type WalletState } from './main_road_samples';
+
+/** The switches of the bid and wallet samples; the other main-road samples follow the request. */
+export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches }) {
+  const [bidOutcome, setBidOutcome] = useState(switches.bidOutcome);
+  const [wallet, setWallet] = useState(switches.wallet);
+  return (
+    <div>
+      <label style={{ display: 'block' }}>
+        Bid answer (4006, 4009, 4175){' '}
+        <select
+          aria-label="Bid answer"
+          value={bidOutcome}
+          onChange={(e) => {
+            switches.bidOutcome = e.target.value as BidOutcome;
+            setBidOutcome(switches.bidOutcome);
+          }}
+        >
+          {BID_OUTCOMES.map((o) => (
+            <option key={o.id} value={o.id}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ display: 'block' }}>
+        Wallet (6301, 4270){' '}
+        <select
+          aria-label="Wallet"
+          value={wallet}
+          onChange={(e) => {
+            switches.wallet = e.target.value as WalletState;
+            setWallet(switches.wallet);
+          }}
+        >
+          {WALLET_STATES.map((w) => (
+            <option key={w.id} value={w.id}>
+              {w.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <p>
+        Reports follow the auction id, payments the auction id (four states), login the phone and password (password 000000 is wrong,
+        111111 asks for the captcha; a phone ending 0003 verifies the device, 0000 chooses an account, 0004 registers), my price and the counter-offers page.
+      </p>
+    </div>
+  );
+}
