@@ -76,6 +76,7 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
       </label>
       <fieldset>
         <legend>Permissions</legend>
+        <p>A browser that knows the camera or location permission answers for it; these choices apply where it does not.</p>
         {PERMISSIONS.map((p) => (
           <label key={p}>
             {p}{' '}

@@ -44,11 +44,23 @@ describe('host APIs against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('shows the explanation dialog for a denied camera', async () => {
+  // The app reads the camera permission from the browser, so the browser context decides it here.
+  it('goes straight on with a granted camera', async () => {
     session = await openApp();
+    await session.page.context().grantPermissions(['camera']);
     await session.page.getByTestId('root-view').waitFor();
     const panel = await dealerPanel(session);
-    await panel.getByLabel('Permission camera').selectOption('denied');
+    await panel.getByRole('button', { name: 'Try the camera flow' }).click();
+    await panel.getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').waitFor();
+    expect(await session.page.getByRole('dialog', { name: '开启相机/相册权限' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the explanation dialog for a camera not allowed', async () => {
+    session = await openApp();
+    await session.page.context().clearPermissions();
+    await session.page.getByTestId('root-view').waitFor();
+    const panel = await dealerPanel(session);
     await panel.getByRole('button', { name: 'Try the camera flow' }).click();
     await closePanel(session);
     const dialog = session.page.getByRole('dialog', { name: '开启相机/相册权限' });
@@ -56,6 +68,7 @@ describe('host APIs against the development host', () => {
     expect(await dialog.textContent()).toContain('开启相机、相册权限，就能拍摄照片 或 导入图片啦~');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(await (await dealerPanel(session)).getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
