@@ -148,7 +148,15 @@ describe('index bar of a grouped panel', () => {
     expect(list.scrollTop).toBe(groupHeight(7, window.innerWidth) + groupHeight(3, window.innerWidth));
   });
 
-  it('leaves the list alone while it is still scrolling', () => {
+  it('follows a finger moved along the bar, its own jumps aside', () => {
+    const { list, touchGroup } = renderCityPanel();
+    touchGroup(1);
+    fireEvent.scroll(list);
+    touchGroup(2);
+    expect(list.scrollTop).toBe(groupHeight(7, window.innerWidth) + groupHeight(3, window.innerWidth));
+  });
+
+  it('leaves the list alone while the dealer scrolls it', () => {
     const { list, touchGroup } = renderCityPanel();
     fireEvent.scroll(list);
     touchGroup(2);
