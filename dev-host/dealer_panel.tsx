@@ -4,9 +4,12 @@ import { ImagePickerSelector, pickedImageFile } from '../src/common/permission/i
 import type { PermissionStatus } from '../src/common/permission/permission_platform';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
-import { CommonParams, SocketMessageBean } from '../src/host_api/host_records';
-import { dealerVistraApiCodec, socketVistraApiCodec } from '../src/host_api/record_codec';
+import { CommonParams, SocketMessageBean, WebCallBackParams } from '../src/host_api/host_records';
+import { dealerVistraApiCodec, socketVistraApiCodec, tabMyCenterVistraApiCodec } from '../src/host_api/record_codec';
 import { SOCKET_VISTRA_API } from '../src/host_api/socket_vistra_api';
+import { standardMessageCodec, type StandardMessageCodec } from '../src/host_api/standard_message_codec';
+import { TAB_MY_CENTER_VISTRA_API } from '../src/host_api/tab_my_center_vistra_api';
+import { TAB_MY_PRICE_VISTRA_API } from '../src/host_api/tab_my_price_vistra_api';
 import type { DealerHost } from './dealer_host';
 import type { DevPermission } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
@@ -43,8 +46,10 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
   const [socketData, setSocketData] = useState('{"auctionId":"1024","price":"12.5"}');
   const [report, setReport] = useState('{"auctionId":1024,"marketId":1,"reportVersion":4}');
   const [patch, setPatch] = useState('{"version":"2","info":"{}"}');
+  const [webPage, setWebPage] = useState('my_enterprise_page');
+  const [webParams, setWebParams] = useState('{}');
 
-  const send = (operation: string, args: unknown[] | null, api = DEALER_VISTRA_API, codec = dealerVistraApiCodec) => {
+  const send = (operation: string, args: unknown[] | null, api = DEALER_VISTRA_API, codec: StandardMessageCodec = dealerVistraApiCodec) => {
     setProblem('');
     host.sendToUi(hostChannelName(api, operation), codec, args).catch((e: unknown) => setProblem(String(e)));
   };
@@ -71,6 +76,7 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
       </label>
       <fieldset>
         <legend>Permissions</legend>
+        <p>A browser that knows the camera or location permission answers for it; these choices apply where it does not.</p>
         {PERMISSIONS.map((p) => (
           <label key={p}>
             {p}{' '}
@@ -137,6 +143,24 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
         <input aria-label="Patch check" value={patch} onChange={(e) => setPatch(e.target.value)} />
         <button type="button" onClick={() => withMap(patch, (m) => send('checkPatch', [String(m.version ?? ''), String(m.info ?? '')]))}>
           Ask for patch check
+        </button>
+      </fieldset>
+      <fieldset>
+        <legend>Tab messages</legend>
+        <button type="button" onClick={() => send('forceRefreshUI', null, TAB_MY_PRICE_VISTRA_API, standardMessageCodec)}>
+          Reload my-price lists
+        </button>
+        <input aria-label="Web flow page" value={webPage} onChange={(e) => setWebPage(e.target.value)} />
+        <input aria-label="Web flow params" value={webParams} onChange={(e) => setWebParams(e.target.value)} />
+        <button
+          type="button"
+          onClick={() =>
+            withMap(webParams, (m) =>
+              send('webSuccessCallBackToPageWith', [new WebCallBackParams(webPage, m)], TAB_MY_CENTER_VISTRA_API, tabMyCenterVistraApiCodec),
+            )
+          }
+        >
+          Report web flow success
         </button>
       </fieldset>
       <p>

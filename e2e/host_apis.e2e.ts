@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { openBidHall, pageErrors } from './bid_hall_driver';
 import { openApp, type AppSession } from './browser';
 
 let session: AppSession | undefined;
@@ -32,23 +33,39 @@ describe('host APIs against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('delivers a bus event from the panel to the listening root view', async () => {
+  it('delivers a bus event from the panel to the bid hall list, whose card follows it', async () => {
     session = await openApp();
-    const root = session.page.getByTestId('root-view');
-    await root.waitFor();
+    const list = await openBidHall(session.page);
+    const card = list.getByTestId('auction-card').first();
+    const auctionId = Number(await card.getAttribute('data-auction-id'));
+    const follow = card.getByRole('button', { name: /^(关注|取消关注)$/ });
+    const followed = (await follow.getAttribute('aria-pressed')) === 'true';
     const panel = await dealerPanel(session);
     await panel.getByLabel('Bus event name').fill('updateAttentionStatus');
-    await panel.getByLabel('Bus event params').fill('{"auctionId":1024,"attentionStatus":true}');
+    await panel.getByLabel('Bus event params').fill(JSON.stringify({ auctionId, attentionStatus: !followed }));
     await panel.getByRole('button', { name: 'Post bus event' }).click();
-    await expect.poll(() => root.getAttribute('data-bus-event')).toBe('updateAttentionStatus');
+    await expect.poll(() => follow.getAttribute('aria-pressed')).toBe(String(!followed));
+    expect(await follow.getAttribute('aria-label')).toBe(followed ? '关注' : '取消关注');
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  // The app reads the camera permission from the browser, so the browser context decides it here.
+  it('goes straight on with a granted camera', async () => {
+    session = await openApp();
+    await session.page.context().grantPermissions(['camera']);
+    await session.page.getByTestId('root-view').waitFor();
+    const panel = await dealerPanel(session);
+    await panel.getByRole('button', { name: 'Try the camera flow' }).click();
+    await panel.getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').waitFor();
+    expect(await session.page.getByRole('dialog', { name: '开启相机/相册权限' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
-  it('shows the explanation dialog for a denied camera', async () => {
+  it('shows the explanation dialog for a camera not allowed', async () => {
     session = await openApp();
+    await session.page.context().clearPermissions();
     await session.page.getByTestId('root-view').waitFor();
     const panel = await dealerPanel(session);
-    await panel.getByLabel('Permission camera').selectOption('denied');
     await panel.getByRole('button', { name: 'Try the camera flow' }).click();
     await closePanel(session);
     const dialog = session.page.getByRole('dialog', { name: '开启相机/相册权限' });
@@ -56,6 +73,7 @@ describe('host APIs against the development host', () => {
     expect(await dialog.textContent()).toContain('开启相机、相册权限，就能拍摄照片 或 导入图片啦~');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(await (await dealerPanel(session)).getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

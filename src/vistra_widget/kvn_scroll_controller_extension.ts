@@ -34,9 +34,12 @@ export class ElementScrollController implements ScrollControllerLike {
   private element: HTMLElement | null = null;
   private lastScrollAt = -Infinity;
   private animating = false;
+  private jumpedTo: number | null = null;
   private readonly onScroll = () => {
-    // Our own animation's frames are not the dealer's scrolling.
-    if (!this.animating) this.lastScrollAt = performance.now();
+    // Our own jumps and animation frames are not the dealer's scrolling.
+    const jumped = this.jumpedTo !== null && this.element?.scrollTop === this.jumpedTo;
+    this.jumpedTo = null;
+    if (!this.animating && !jumped) this.lastScrollAt = performance.now();
   };
 
   attach(element: HTMLElement): void {
@@ -59,6 +62,7 @@ export class ElementScrollController implements ScrollControllerLike {
       isScrolling: this.animating || performance.now() - this.lastScrollAt < 100,
       jumpTo: (offset) => {
         el.scrollTop = offset;
+        this.jumpedTo = el.scrollTop;
       },
       animateTo: (offset, durationMs) =>
         new Promise<void>((resolve) => {

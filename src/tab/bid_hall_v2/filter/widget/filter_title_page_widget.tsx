@@ -8,6 +8,7 @@ import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_them
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../../../utils/screen_util';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
+import { ElementScrollController, scrollToOffset } from '../../../../vistra_widget/kvn_scroll_controller_extension';
 import { FilterCategory as C, PannelStyle } from '../model/filter_category';
 import type { FilterItem, FilterTitleItem } from '../model/filter_item';
 import type { FilterGroupViewModel } from '../view_model/filter_item_view_model';
@@ -154,6 +155,11 @@ export function FilterGroupListWidget() {
   const indexText = useWatch(pageViewModel.filterIndexTextProvider);
   const colors = useThemeColors();
   const listRef = useRef<HTMLDivElement>(null);
+  const [scroller] = useState(() => new ElementScrollController());
+  useEffect(() => {
+    if (listRef.current !== null) scroller.attach(listRef.current);
+    return () => scroller.detach();
+  }, [scroller]);
   const category = pageViewModel.titleItem?.category;
   const regCity = category === C.regCity;
   const height = maxContentHeight() - AppUtil.instance.bottomInset(0);
@@ -167,10 +173,8 @@ export function FilterGroupListWidget() {
       return;
     }
     pageViewModel.setIndexText(groups[i].item?.index ?? '');
-    const list = listRef.current;
-    if (list === null) return;
     const offset = groups.slice(0, i).reduce((sum, g) => sum + groupHeight(g.itemViewModels.length, window.innerWidth), 0);
-    list.scrollTop = Math.min(offset, list.scrollHeight - list.clientHeight);
+    void scrollToOffset(scroller, offset);
   };
 
   return (

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FilterHistoryItem } from '../../../../bean/result/filter_history_result';
 import { installSpyListener } from '../../../../vistra_core/request/fake_core_host.test_support';
 import { FilterCategory as C } from '../model/filter_category';
-import { FilterItem } from '../model/filter_item';
+import { FilterCategoryItem, FilterItem } from '../model/filter_item';
 import { FilterItemViewModel } from '../view_model/filter_item_view_model';
 import { FakeHost, fakeHistory, fakeLocation, fakeManager, group, noLimit, option, slider, title } from '../view_model/panel_fixture.test_support';
 import { singleDisplayItems } from './filter_history_widget';
@@ -12,6 +12,7 @@ import { acceptedRange, rangeColumns, rangeOptionsOf } from './filter_range_slid
 import { FilterTitlePageWidgetScope, filterTabActionId, groupHeight, lookLabel } from './filter_title_page_widget';
 import { arrowFraction } from './score_tooltip_button';
 import { collapsedCells } from './widget_filter_item';
+import { w } from '../../../../utils/screen_util';
 
 beforeEach(() => {
   installSpyListener();
@@ -119,5 +120,46 @@ describe('panel page', () => {
     fireEvent.click(screen.getByText('共7辆车符合条件'));
     expect(host.selectedFilterItems.map((i: FilterItem) => i.name)).toEqual(['自动']);
     expect(closed).toBe(1);
+  });
+});
+
+describe('index bar of a grouped panel', () => {
+  const cities = (index: string, count: number) =>
+    new FilterCategoryItem(C.city, { index, items: [...Array(count).keys()].map((n) => option(`${index}${n}`, `${index}${n}`, C.city)) });
+
+  function renderCityPanel() {
+    const groups = [cities('A', 7), cities('B', 3), cities('C', 4)];
+    const { container } = render(
+      <FilterTitlePageWidgetScope
+        titleItem={title(C.city, groups)}
+        services={{ host: () => new FakeHost(), manager: fakeManager(), dismissPanel: () => {}, history: fakeHistory(), location: fakeLocation() }}
+      />,
+    );
+    const list = container.querySelector<HTMLElement>('section.filter-group')!.parentElement!;
+    Object.defineProperty(list, 'scrollHeight', { value: 5000 });
+    Object.defineProperty(list, 'clientHeight', { value: 400 });
+    const touchGroup = (i: number) => fireEvent.pointerDown(container.querySelector('.filter-index-bar')!, { clientY: w(35) * i + 1 });
+    return { list, touchGroup };
+  }
+
+  it('jumps the list to the group touched', () => {
+    const { list, touchGroup } = renderCityPanel();
+    touchGroup(2);
+    expect(list.scrollTop).toBe(groupHeight(7, window.innerWidth) + groupHeight(3, window.innerWidth));
+  });
+
+  it('follows a finger moved along the bar, its own jumps aside', () => {
+    const { list, touchGroup } = renderCityPanel();
+    touchGroup(1);
+    fireEvent.scroll(list);
+    touchGroup(2);
+    expect(list.scrollTop).toBe(groupHeight(7, window.innerWidth) + groupHeight(3, window.innerWidth));
+  });
+
+  it('leaves the list alone while the dealer scrolls it', () => {
+    const { list, touchGroup } = renderCityPanel();
+    fireEvent.scroll(list);
+    touchGroup(2);
+    expect(list.scrollTop).toBe(0);
   });
 });
