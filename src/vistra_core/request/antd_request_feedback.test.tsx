@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { antdRequestFeedback } from './antd_request_feedback';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
 
 afterEach(() => act(() => Toast.clear()));
 
@@ -20,5 +21,14 @@ describe('the loading view and toasts', () => {
     await act(async () => antdRequestFeedback.dismissLoading());
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByText('上传中...')).toBeNull();
+  });
+
+  it('is one view of the dialog layer however often it is asked for', async () => {
+    await act(async () => antdRequestFeedback.showLoading({ loadingText: '一' }));
+    await act(async () => antdRequestFeedback.showLoading({ loadingText: '二' }));
+    expect(SmartDialog.count).toBe(1);
+    expect(screen.getByRole('status', { name: '二' })).toBeTruthy();
+    await act(async () => antdRequestFeedback.dismissLoading());
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
   });
 });

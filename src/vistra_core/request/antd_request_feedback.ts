@@ -1,30 +1,28 @@
 import { Dialog, Toast } from 'antd-mobile';
+import { createElement } from 'react';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import type { RequestFeedback } from './request_feedback';
 
-const DIM_MASK = { background: 'rgba(0, 0, 0, 0.35)' };
+export const LOADING_DIALOG_TAG = 'vistra_loading';
 
-let loadingShown = false;
-
-/** The dialog layer's one loading view and toasts, on antd-mobile's single toast. */
+/** The dialog layer's one loading view, and toasts on antd-mobile's single toast. */
 export const antdRequestFeedback: RequestFeedback = {
   showLoading({ loadingText = '加载中…', showMask = true } = {}) {
-    Toast.show({
-      icon: 'loading',
-      content: loadingText,
-      duration: 0,
-      maskClickable: false,
-      maskStyle: showMask ? DIM_MASK : undefined,
+    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
+    SmartDialog.show(createElement(LoadingWidget, { text: loadingText }), {
+      tag: LOADING_DIALOG_TAG,
+      clickMaskDismiss: false,
+      backDismiss: false,
+      maskColor: showMask ? 'rgba(0, 0, 0, 0.35)' : 'transparent',
     });
-    loadingShown = true;
   },
   dismissLoading() {
-    if (!loadingShown) return;
-    loadingShown = false;
-    Toast.clear();
+    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
   },
   showToast(text) {
     // The toast takes the loading view's place.
-    loadingShown = false;
+    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
     Toast.show({ content: text });
   },
   showErrorReport(details) {
