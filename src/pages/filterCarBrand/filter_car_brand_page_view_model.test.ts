@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
+import { CarBrandsAndHotResult, CarFamilyListResult } from '../../bean/result/car_brand_family_list_results';
 import { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answer } from '../../tab/bid_hall_v2/filter/view_model/panel_fixture.test_support';
@@ -9,7 +10,7 @@ import {
   FilterCarBrandPageViewModel,
   type FilterCarBrandResult,
 } from './filter_car_brand_page_view_model';
-import type { CarBrandsAndHotResult, FilterCarBrandRepository } from './filter_car_brand_repository';
+import type { FilterCarBrandRepository } from './filter_car_brand_repository';
 
 beforeEach(() => {
   installSpyListener();
@@ -25,15 +26,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const brand = (id: number, name: string, letter: string, number: number | null = 3) => new CarBrandsResult({ id, name, letter, number });
 const family = (id: number, name: string, brandId = 1) => new CarFamilyResult({ id, name, brandId, brandName: '宝马' });
-const brands: CarBrandsAndHotResult = {
+const brands = new CarBrandsAndHotResult({
   list: [brand(2, '奥迪', 'A'), brand(1, '宝马', 'B'), brand(3, '奔驰', 'B', 0), brand(4, '大众', 'D', null)],
   brandList: [brand(1, '宝马', 'B')],
-};
+});
 
 function open(args: Record<string, unknown>, answers: { brands?: CarBrandsAndHotResult; families?: CarFamilyResult[] } = {}) {
   const repository = {
     carBrandsAndHot: vi.fn(() => answer(answers.brands ?? brands)),
-    carFamilyList: vi.fn(() => answer({ list: answers.families ?? [family(11, '3系'), family(12, '5系'), family(13, 'X5')] })),
+    carFamilyList: vi.fn(() => answer(new CarFamilyListResult({ list: answers.families ?? [family(11, '3系'), family(12, '5系'), family(13, 'X5')] }))),
     carVehicleResultList: vi.fn(() => answer([new CarVehicleResult({ id: 101, salesName: '2020款 325Li', makeYear: '2020' })])),
   } satisfies FilterCarBrandRepository;
   const results: FilterCarBrandResult[] = [];
@@ -69,7 +70,7 @@ describe('brand list', () => {
   });
 
   it('with no brands shows a no-data row and keeps the index', async () => {
-    const { vm } = open({ showBrandSelectAll: false }, { brands: { list: [], brandList: null } });
+    const { vm } = open({ showBrandSelectAll: false }, { brands: new CarBrandsAndHotResult({ list: [] }) });
     await flush();
     expect(vm.brandGroups.map((g) => g.groupType)).toEqual([G.empty]);
     expect(vm.indexList).toEqual([]);

@@ -9,6 +9,7 @@ import { FilterCarBrandParamsBean } from '../../bean/params/filter_car_brand_par
 import { OpenHaveCarChangeTag } from '../../bean/point/list_point_tags';
 import { BrandsAndHotRequest, FilterCarFamilyRequest, FilterCarVehicleRequest } from '../../bean/request/filter_car_requests';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
+import { CarBrandsAndHotResult } from '../../bean/result/car_brand_family_list_results';
 import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { appHooks } from '../../common/provider/app_hooks';
 import { commonLoginState } from '../../common/provider/common_providers';
@@ -16,7 +17,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { apiFilterCarBrandRepository, type CarBrandsAndHotResult, type FilterCarBrandRepository } from './filter_car_brand_repository';
+import { apiFilterCarBrandRepository, type FilterCarBrandRepository } from './filter_car_brand_repository';
 import { SelectedSeriesTag } from './selected_series_tag';
 
 export enum FilterCarBrandLevelEnum {
@@ -431,10 +432,10 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     }
     this.setBrandGroups([]);
     const hasCars = (b: CarBrandsResult) => b.number !== null && b.number >= 1;
-    const filtered: CarBrandsAndHotResult = {
+    const filtered = new CarBrandsAndHotResult({
       list: result.list?.filter(hasCars) ?? null,
       brandList: result.brandList?.filter(hasCars) ?? null,
-    };
+    });
     this.haveCarTimer = setTimeout(() => {
       if (!this.isDisposed) this.buildBrandList(filtered);
     }, HAVE_CAR_DELAY_MS);
