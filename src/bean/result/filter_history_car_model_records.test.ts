@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterCarBrandParamsBean } from '../params/filter_car_brand_params_bean';
 import { BrandsAndHotRequest, FilterCarFamilyRequest, FilterCarVehicleRequest } from '../request/filter_car_requests';
 import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest, FilterHistorySaveRequest } from '../request/filter_history_requests';
+import { CarBrandsAndHotResult, CarFamilyListResult } from './filter_car_results';
 import { CarVehicleResult } from './car_vehicle_result';
 import { FilterHistoryItem, FilterHistoryResult } from './filter_history_result';
 import fixture from './fixtures/filter_history_car_model.json';
@@ -24,6 +25,8 @@ describeRecords('filter history and car model records', [
   { name: 'FilterHistoryResult', type: FilterHistoryResult, full: fixture.FilterHistoryResult },
   { name: 'FilterHistoryItem', type: FilterHistoryItem, full: fixture.FilterHistoryResult.comboList[0] },
   { name: 'FilterCarBrandParamsBean', type: FilterCarBrandParamsBean, full: fixture.FilterCarBrandParamsBean, defaults: brandDefaults },
+  { name: 'CarBrandsAndHotResult', type: CarBrandsAndHotResult, full: fixture.CarBrandsAndHotResult },
+  { name: 'CarFamilyListResult', type: CarFamilyListResult, full: fixture.CarFamilyListResult },
 ]);
 
 describe('filter history and car model fields', () => {
@@ -49,6 +52,20 @@ describe('filter history and car model fields', () => {
       ['id', 88012],
       ['salesName', '2019款 1.5L 自动舒适版'],
       ['makeYear', '2019'],
+    ]);
+  });
+
+  it('reads the brands without hot brands, dropping members that are not maps', () => {
+    const read = CarBrandsAndHotResult.fromJson({ list: [fixture.CarBrandsAndHotResult.list[0], 7], brandList: 'hot' });
+    expect(read.list?.map((b) => b.name)).toEqual(['奥迪']);
+    expect(read.brandList).toBeNull();
+  });
+
+  it('reads the families of a brand under their make names', () => {
+    const read = CarFamilyListResult.fromJson(fixture.CarFamilyListResult);
+    expect(read.list?.map((f) => [f.name, f.letter])).toEqual([
+      ['朗逸', '上汽大众'],
+      ['速腾', '一汽-大众'],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../request/floor_auction_agreement_request';
 import { HistoryBrowsingRequest } from '../request/history_browsing_request';
 import { HomeCloseBroadCastRequest } from '../request/home_close_broad_cast_request';
 import { LocalCarSourceRequest } from '../request/local_car_source_request';
@@ -43,6 +44,9 @@ describe('home, search and ranking fields', () => {
       [['dealerId', '208113'], ['pageSize', 20], ['pageNum', 1], ['auctionIds', null]],
     ],
     ['recently viewed cars unset', new HistoryBrowsingRequest(), [['dealerId', null], ['pageSize', 0], ['pageNum', 0], ['auctionIds', null]]],
+    ['the floor-auction check', new FloorAuctionCheckRequest({ dealerId: '208113' }), [['dealerId', '208113'], ['agreementCode', 10008]]],
+    ['the floor-auction check without a dealer', new FloorAuctionCheckRequest(), [['dealerId', null], ['agreementCode', 10008]]],
+    ['the floor-auction agreement text', new FloorAuctionAgreementContentRequest(), [['code', 10008]]],
   ])('writes the request of %s', (_name, request, entries) => {
     expect(Object.entries(request.toJson())).toEqual(entries);
   });

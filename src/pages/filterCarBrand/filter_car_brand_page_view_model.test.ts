@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
-import { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { CarBrandsAndHotResult, CarFamilyListResult } from '../../bean/result/filter_car_results';
+import { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answer } from '../../tab/bid_hall_v2/filter/view_model/panel_fixture.test_support';
 import {

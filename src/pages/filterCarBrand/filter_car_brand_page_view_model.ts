@@ -9,8 +9,8 @@ import { FilterCarBrandParamsBean } from '../../bean/params/filter_car_brand_par
 import { OpenHaveCarChangeTag } from '../../bean/point/list_point_tags';
 import { BrandsAndHotRequest, FilterCarFamilyRequest, FilterCarVehicleRequest } from '../../bean/request/filter_car_requests';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
-import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { CarBrandsAndHotResult } from '../../bean/result/filter_car_results';
+import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { appHooks } from '../../common/provider/app_hooks';
 import { commonLoginState } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';

@@ -173,3 +173,22 @@ describe('tags and events', () => {
     model.dispose();
   });
 });
+
+describe('ticket notice', () => {
+  const model = (filterType: number | null, tabType = 0) => {
+    const filter = filterType === null ? null : new BidHallFilterViewModel(new BidHallFilterManager());
+    filter?.setTitleItems([], filterType);
+    return new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: tabType }), null, filter, { repository: fakeRepository({}) });
+  };
+
+  it.each([
+    ['no ticket in a one-bid filter with cars, on the all-auctions sub-tab', model(4), 0, true, true],
+    ['a ticket', model(4), 1, true, false],
+    ['an unknown ticket state', model(4), null, true, false],
+    ['a filter of another kind on the one-bid sub-tab', model(0, 4), 0, true, false],
+    ['no filter', model(null, 4), 0, true, false],
+    ['no cars on show', model(4), 0, false, false],
+  ])('%s', (_case, child, flag, hasCars, shown) => {
+    expect(child.showsTicketNotice(flag, hasCars)).toBe(shown);
+  });
+});

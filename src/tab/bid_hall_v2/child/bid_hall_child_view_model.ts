@@ -72,6 +72,14 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     this.title = subTab.title ?? '';
   }
 
+  /**
+   * The ticket notice above the recommendations: the dealer has no one-bid
+   * ticket, the list's filter is of that auction kind and cars are on show.
+   */
+  showsTicketNotice(onePriceAuthorityFlag: number | null, hasCars: boolean): boolean {
+    return onePriceAuthorityFlag === 0 && this.filterViewModel?.auctionListType === 4 && hasCars;
+  }
+
   private get fillQuerySource(): string {
     return `scene_bidhall_fill_${this.title}`;
   }

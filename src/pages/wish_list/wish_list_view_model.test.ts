@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddWishRequest } from '../../bean/request/add_wish_request';
+import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import type { WishIdListRequest } from '../../bean/request/wish_requests';
+import { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wish_records';
+import { EmptyResult } from '../../bean/result/empty_result';
+import { WishIdListResult } from '../../bean/result/wish_id_list_result';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { rootStore } from '../../common/store';
+import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { NO_WISH_CARS_TIP, WishListViewModel, type WishListRepository } from './wish_list_view_model';
+
+const wish = (id: number, cars = 0) => WishHistoryItem.fromJson({ id, auctions: Array.from({ length: cars }, (_, i) => ({ auctionId: id * 10 + i })) });
+
+interface Answers {
+  canAdd?: Record<string, unknown>;
+  deleted?: boolean;
+  history?: WishHistoryItem[];
+}
+
+function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history = [] }: Answers = {}) {
+  const repository = {
+    getWishIdList: vi.fn((_r: WishIdListRequest) => answered(WishIdListResult.fromJson(canAdd))),
+    addWish: vi.fn((_r: AddWishRequest) => (deleted ? answered(new EmptyResult()) : failed<EmptyResult>())),
+    getWishHistory: vi.fn((_r: CommonDealerIdRequest) => answered(new WishHistoryResult({ wishList: history }))),
+  } satisfies WishListRepository;
+  const opened: [string, Record<string, unknown>][] = [];
+  const vm = new WishListViewModel({ name: 'wish_list_page', arguments: {} }, { repository, open: (name, args) => opened.push([name, args]) });
+  const jumps: number[] = [];
+  vm.scroll = { offset: () => 480, jumpTo: (offset) => jumps.push(offset) };
+  vm.setWishList(cards);
+  return { vm, repository, opened, jumps };
+}
+
+let spies: ReturnType<typeof installSpyListener>;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  spies = installSpyListener();
+  AppUtil.instance.setDealerId(208113);
+  toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+  toast.mockClear();
+  rootStore.set(commonEventBus, { eventName: null, params: null });
+});
+
+describe('checkCanAddWish', () => {
+  it('opens an empty add-wish page when another wish may be added', async () => {
+    const { vm, repository, opened } = open([], { canAdd: { canAddWish: 1 } });
+    vm.checkCanAddWish();
+    await settle();
+    expect(repository.getWishIdList.mock.calls[0][0].toJson()).toEqual({ dealerId: 208113, currentPage: 0, pageSize: 20, requestId: null });
+    expect(spies.feedback.showLoading).toHaveBeenCalled();
+    expect(opened).toEqual([['add_wish_list', { needNotifier: false, disablePopGesture: true }]]);
+  });
+
+  it.each([
+    ['0', { canAddWish: 0, notCanAddTips: '心愿车单最多添加10个' }],
+    ['absent', { canAddWish: null, notCanAddTips: '心愿车单最多添加10个' }],
+  ])('toasts the reason and opens nothing when "canAddWish" is %s', async (_case, canAdd) => {
+    const { vm, opened } = open([], { canAdd });
+    vm.checkCanAddWish();
+    await settle();
+    expect(opened).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('心愿车单最多添加10个');
+  });
+});
+
+describe('deleteWish', () => {
+  it('sends the deletion of the wish', async () => {
+    const { vm, repository } = open([wish(7, 1)]);
+    vm.deleteWish(7);
+    await settle();
+    expect(repository.addWish.mock.calls[0][0].toJson()).toEqual({ wish: { auctionStatus: 1, id: 7, dealerId: 208113 }, operation: 'd' });
+    expect(spies.feedback.showLoading).toHaveBeenCalled();
+  });
+
+  it('deleting the only wish posts the change and reloads the history, without the no-cars tip', async () => {
+    const { vm, repository } = open([wish(7, 1)], { history: [wish(9, 2)] });
+    vm.deleteWish(7);
+    await settle();
+    expect(toast.mock.calls).toEqual([['删除成功']]);
+    expect(rootStore.get(commonEventBus)).toEqual({ eventName: 'wishLishChanged', params: { isDelete: true } });
+    expect(repository.getWishHistory.mock.calls[0][0].dealerId).toBe(208113);
+    expect(rootStore.get(vm.wishListProvider).map((w) => w.id)).toEqual([9]);
+  });
+
+  it('deleting the last of three keeps two cards and scrolls one pixel up', async () => {
+    const { vm, repository, jumps } = open([wish(5, 1), wish(6), wish(7, 1)]);
+    vm.deleteWish(7);
+    await settle();
+    expect(rootStore.get(vm.wishListProvider).map((w) => w.id)).toEqual([5, 6]);
+    expect(jumps).toEqual([479]);
+    expect(repository.getWishHistory).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['删除成功']]);
+  });
+
+  it('deleting a card above others keeps the scroll position', async () => {
+    const { vm, jumps } = open([wish(5, 1), wish(6, 1)]);
+    vm.deleteWish(5);
+    await settle();
+    expect(vm.wishList.map((w) => w.id)).toEqual([6]);
+    expect(jumps).toEqual([]);
+  });
+
+  it('tips about missing cars when the remaining wishes hold none', async () => {
+    const { vm } = open([wish(5), wish(6, 2)]);
+    vm.deleteWish(6);
+    await settle();
+    expect(toast.mock.calls).toEqual([['删除成功'], [NO_WISH_CARS_TIP]]);
+  });
+
+  it('leaves the cards unchanged when the deletion fails', async () => {
+    const { vm } = open([wish(5, 1), wish(6, 1)], { deleted: false });
+    vm.deleteWish(6);
+    await settle();
+    expect(vm.wishList.map((w) => w.id)).toEqual([5, 6]);
+    expect(rootStore.get(commonEventBus).eventName).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('删除成功');
+  });
+});

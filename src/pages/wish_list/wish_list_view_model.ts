@@ -1,0 +1,120 @@
+// The wish-list page's actions: the check before adding a wish and the
+// deletion of one wish from its card. The cards are the dealer's wish history.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
+import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
+import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { WishIdListRequest } from '../../bean/request/wish_requests';
+import type { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wish_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { Api } from '../../http/api';
+import { HomeApi } from '../../http/home_api';
+import { currentDealerId, openInContainer } from '../../manager/manager_support';
+import type { RouteArguments } from '../../route/page_route';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+
+type Task<R> = HttpTask<R | null, unknown>;
+
+/** The wish services of the page; injected in tests. */
+export interface WishListRepository {
+  getWishIdList(request: WishIdListRequest): Task<WishIdListResult>;
+  addWish(request: AddWishRequest): Task<EmptyResult>;
+  getWishHistory(request: CommonDealerIdRequest): Task<WishHistoryResult>;
+}
+
+const clientRepository: WishListRepository = {
+  getWishIdList: (r) => HomeApi.instance.getWishIdList(r),
+  addWish: (r) => Api.instance.addWish(r),
+  getWishHistory: (r) => HomeApi.instance.getWishHistory(r),
+};
+
+/** The scroll position of the page's card list. */
+export interface WishListScroll {
+  offset(): number;
+  jumpTo(offset: number): void;
+}
+
+export interface WishListDependencies {
+  readonly repository?: WishListRepository;
+  readonly open?: (name: string, args: RouteArguments) => void;
+}
+
+/** The bid hall's wish-source list reloads on this message. */
+export const WISH_LIST_CHANGED = 'wishLishChanged';
+export const NO_WISH_CARS_TIP = '暂时没有符合条件的车源\n编辑或添加心愿车单获取更多车源！';
+
+const hasAuctions = (wish: WishHistoryItem) => Array.isArray(wish.auctions) && wish.auctions.length > 0;
+
+export class WishListViewModel extends DealerViewModel {
+  wishList: WishHistoryItem[] = [];
+  scroll: WishListScroll | null = null;
+  readonly wishListProvider = labelled(atom<WishHistoryItem[]>([]), '心愿车单列表');
+  private readonly repository: WishListRepository;
+  private readonly open: (name: string, args: RouteArguments) => void;
+
+  constructor(settings: RouteSettings, dependencies: WishListDependencies = {}) {
+    super(settings);
+    this.repository = dependencies.repository ?? clientRepository;
+    this.open = dependencies.open ?? openInContainer;
+  }
+
+  setWishList(list: WishHistoryItem[]): void {
+    this.wishList = list;
+    if (!this.isDisposed) this.ref.set(this.wishListProvider, list);
+  }
+
+  /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */
+  checkCanAddWish(): void {
+    const request = new WishIdListRequest({ dealerId: currentDealerId(), currentPage: 0, pageSize: 20 });
+    this.repository.getWishIdList(request).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        if (answer.canAdd) this.open('add_wish_list', { needNotifier: false, disablePopGesture: true });
+        else AppUtil.instance.showToast(answer.notCanAddTips);
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Deletes a wish the dealer confirmed on its card; a failed delete leaves the cards as they are. */
+  deleteWish(id: number): void {
+    const wish = new WishRequestModel(currentDealerId(), { id });
+    this.repository.addWish(new AddWishRequest(wish, 'd')).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('删除成功');
+        this.removeCards(id);
+        this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: WISH_LIST_CHANGED, params: { isDelete: true } }));
+        if (this.wishList.length === 0) this.loadWishHistory();
+        else if (!this.wishList.some(hasAuctions)) AppUtil.instance.showToast(NO_WISH_CARS_TIP);
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Reloads the cards from the dealer's wish history, without toasts. */
+  loadWishHistory(): void {
+    this.repository.getWishHistory(new CommonDealerIdRequest(currentDealerId())).listen(
+      this,
+      (answer) => this.setWishList(answer?.wishList ?? []),
+      { showToast: false },
+    );
+  }
+
+  private removeCards(id: number): void {
+    const offset = this.scroll?.offset() ?? 0;
+    const position = this.wishList.findIndex((wish) => wish.id === id);
+    const wasLast = position !== -1 && position === this.wishList.length - 1;
+    const remaining = this.wishList.filter((wish) => wish.id !== id);
+    // The list would otherwise stay scrolled past its new end.
+    if (wasLast && remaining.length > 0) this.scroll?.jumpTo(offset - 1);
+    this.setWishList(remaining);
+  }
+}
