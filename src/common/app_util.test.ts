@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMessenger, type BinaryMessenger } from '../host_api/binary_messenger';
 import { LoginStateBean } from '../host_api/host_records';
 import { standardMessageCodec as codec } from '../host_api/standard_message_codec';
+import { SmartDialog } from '../vistra_widget/smart_dialog';
 import { AppUtil } from './app_util';
 import { FontSizeEnum } from './theme/font_size';
 
@@ -66,6 +67,16 @@ describe('AppUtil', () => {
     AppUtil.instance.showToast('');
     AppUtil.instance.showToast(null);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the usual dimming', {}, 'rgba(0, 0, 0, 0.35)'],
+    ['a transparent mask', { showMask: false }, 'transparent'],
+  ])('shows the loading view over %s', (_name, options, maskColor) => {
+    const show = vi.spyOn(SmartDialog, 'show').mockImplementation(() => undefined);
+    AppUtil.instance.showLoading('上传中...', options);
+    expect(show.mock.calls[0][1]).toMatchObject({ maskColor });
+    show.mockRestore();
   });
 
   it('uses the stored bottom inset only once one above 0 was seen', () => {

@@ -129,8 +129,9 @@ export class AppUtil implements AppUtilPort {
     if (text) Toast.show({ content: text });
   }
 
-  showLoading(text = '加载中…'): void {
-    antdRequestFeedback.showLoading({ loadingText: text, showMask: true });
+  /** The dialog layer's loading view; without the mask the page below stays undimmed. */
+  showLoading(text = '加载中…', { showMask = true }: { showMask?: boolean } = {}): void {
+    antdRequestFeedback.showLoading({ loadingText: text, showMask });
   }
 
   async dismissLoading(): Promise<void> {
