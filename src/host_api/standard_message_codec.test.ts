@@ -22,6 +22,7 @@ describe('standard message codec', () => {
     ['list', [1, 'a'], [12, 2, 3, 1, 0, 0, 0, 7, 1, 97]],
     ['empty list', [], [12, 0]],
     ['map', new Map([['k', null]]), [13, 1, 7, 1, 107, 0]],
+    ['empty map', new Map(), [13, 0]],
     ['bytes', bytes(9, 8), [8, 2, 9, 8]],
     ['int32 list aligned to 4', new Int32Array([1]), [9, 1, 0, 0, 1, 0, 0, 0]],
   ])('writes %s byte-exact', (_name, value, expected) => {
