@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { openBidHall, pageErrors } from './bid_hall_driver';
 import { openApp, type AppSession } from './browser';
 
 let session: AppSession | undefined;
@@ -33,5 +34,30 @@ describe('tracking against the development host', () => {
     expect(await field('pageId')).toBe('MyApp');
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
     expect(session.errors).toEqual([]);
+  });
+
+  it('tapping an auction card sends the card’s click on the bid hall’s page', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    const card = list.getByTestId('auction-card').first();
+    await card.getByRole('button').first().click({ position: { x: 40, y: 40 } });
+
+    await page.getByRole('button', { name: 'Development host panel' }).click();
+    await page.getByRole('tab', { name: 'Tracking' }).click();
+    const clicks = page
+      .locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]')
+      .filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddhall_item$/ }) })
+      .filter({ has: page.locator('[data-field="eventType"]', { hasText: /^2$/ }) });
+    await clicks.first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await clicks.count()).toBe(1);
+
+    const field = (name: string) => clicks.first().locator(`[data-field="${name}"]`).textContent();
+    expect(await field('actionType')).toBe('1');
+    expect(await field('pageId')).toBe('MyApp');
+    expect(await field('content')).not.toBe('');
+    expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
+    expect(pageErrors(session)).toEqual([]);
   });
 });

@@ -72,7 +72,8 @@ function nextUniqueId(): string {
   return `container_${Date.now().toString(36)}_${lastId}`;
 }
 
-function visibilityRoute(page: ContainerPage): PageRoute {
+/** The route a page's visibility changes are told with; its unique id is what ties them to the page. */
+export function visibilityRoute(page: ContainerPage): PageRoute {
   return { name: page.settings.name, uniqueId: page.uniqueId, arguments: page.settings.arguments };
 }
 

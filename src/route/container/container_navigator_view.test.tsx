@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
+import { VistraCore } from '../../vistra_core/vistra_core';
+import { FullPointPageVisibilityObserver } from '../../vistra_full_pointer/full_point_page_visibility_observer';
+import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
+import { recordPointChannel } from '../../vistra_full_pointer/testing/point_channel_recorder';
+import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
 
@@ -7,12 +14,34 @@ function Broken(): never {
   throw new Error('required argument missing');
 }
 
+function SettingsOf({ label }: { label: string }) {
+  return <output aria-label={`settings of ${label}`}>{JSON.stringify(useRouteSettingsOf())}</output>;
+}
+
+function PageBody({ name }: { name: string }) {
+  return (
+    <>
+      <input aria-label={`field ${name}`} defaultValue="" />
+      <TrackedTap>{`tap ${name}`}</TrackedTap>
+      <SettingsOf label={name} />
+    </>
+  );
+}
+
 let f: NavigationFixture;
 beforeEach(() => {
-  f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken'], {}, (name) =>
-    name === 'broken' ? <Broken /> : <input aria-label={`field ${name}`} defaultValue="" />,
+  f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken'], {}, (name) => (name === 'broken' ? <Broken /> : <PageBody name={name} />));
+  render(
+    <ContainerNavigatorView
+      navigator={f.navigator}
+      home={
+        <>
+          <h1>home</h1>
+          <SettingsOf label="home" />
+        </>
+      }
+    />,
   );
-  render(<ContainerNavigatorView navigator={f.navigator} home={<h1>home</h1>} />);
 });
 afterEach(() => f.dispose());
 
@@ -111,5 +140,39 @@ describe('ContainerNavigatorView', () => {
     expect(screen.getByRole('alert').textContent).toBe('页面错误');
     act(() => void f.navigator.pop());
     expect(screen.getByLabelText('field a')).toBeTruthy();
+  });
+});
+
+describe('the page a view lives on', () => {
+  const settingsOf = (label: string) => JSON.parse(screen.getByLabelText(`settings of ${label}`).textContent ?? 'null') as unknown;
+
+  it('gives the views of every page that page’s route settings, also while it is covered', () => {
+    push('a');
+    act(() => void f.navigator.push('b', { withContainer: true, arguments: { auctionId: 7 } }));
+    expect(settingsOf('home')).toEqual({ name: '/', arguments: {} });
+    expect(settingsOf('a')).toMatchObject({ name: 'a' });
+    expect(settingsOf('a')).not.toHaveProperty('arguments.auctionId');
+    expect(settingsOf('b')).toMatchObject({ name: 'b', arguments: { auctionId: 7 } });
+  });
+
+  it('tracks a tap on the page it was made on, not on the dialog-style page above it', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const channel = recordPointChannel();
+    vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue('actionId,desc\n//viewTag');
+    await new FullPointer().start();
+    const observer = new FullPointPageVisibilityObserver();
+    PageVisibilityBinding.addGlobalObserver(observer);
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    try {
+      push('a', { withContainer: true });
+      push('dialog', { withContainer: true, opaque: false });
+      await settle();
+      channel.calls.length = 0;
+      fireEvent.click(screen.getByText('tap a'));
+      await settle();
+      expect(channel.events()).toEqual([expect.objectContaining({ actionId: DEFAULT_CLICK_VIEW_AUCTION, content: 'tap a', pageId: 'a' })]);
+    } finally {
+      PageVisibilityBinding.removeGlobalObserver(observer);
+    }
   });
 });

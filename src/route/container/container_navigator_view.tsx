@@ -9,7 +9,9 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import type { ContainerNavigator, ContainerPage } from './container_navigator';
+import { HostingPageRoute } from '../../vistra_full_pointer/tag/tag_view';
+import { RouteSettingsContext } from '../../vistra_widget/kvn_build_context_extension';
+import { visibilityRoute, type ContainerNavigator, type ContainerPage } from './container_navigator';
 import './container_navigator.css';
 
 /** The length of a push or pop transition. */
@@ -152,6 +154,8 @@ function PageFrame({
   const animatesIn = useRef(enters).current;
   // Built once: the page keeps its state while covered.
   const content = useMemo(() => (page.route === null ? home : page.route.buildPage()), [page, home]);
+  // The page's own route, not the top one: its views are tracked on it while covered.
+  const hosting = useMemo(() => visibilityRoute(page), [page]);
   const classes = ['cn-page'];
   if (!page.opaque) classes.push('cn-dialog');
   if (animatesIn) classes.push('cn-enter');
@@ -169,9 +173,13 @@ function PageFrame({
       inert={hidden}
     >
       {edge !== null && <div className="cn-edge" data-testid="swipe-back-edge" {...edge} />}
-      <PageErrorBoundary>
-        <Suspense fallback={null}>{content}</Suspense>
-      </PageErrorBoundary>
+      <HostingPageRoute value={hosting}>
+        <RouteSettingsContext value={page.settings}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageErrorBoundary>
+        </RouteSettingsContext>
+      </HostingPageRoute>
     </section>
   );
 }

@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
+import { FilterTag } from '../../../bean/result/filter_tag';
+import { w } from '../../../utils/screen_util';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { VistraCore } from '../../../vistra_core/vistra_core';
+import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { HostingPageRoute } from '../../../vistra_full_pointer/tag/tag_view';
+import { recordPointChannel } from '../../../vistra_full_pointer/testing/point_channel_recorder';
 import { FilterCategory as C } from '../filter/model/filter_category';
 import { FilterItem, FilterTitleItem } from '../filter/model/filter_item';
 import { answered } from '../manager/fake_repository.test_support';
-import { BidHallChildFilterResult, BidHallFilterContext, BidHallFilterSliver, chipLabel } from './bid_hall_filter_bar';
+import { fitted } from '../filter/widget/filter_view_support';
+import { BidHallChildFilterResult, BidHallFilterContext, BidHallFilterSliver, BidHallTagItem, chipLabel } from './bid_hall_filter_bar';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
+import { FilterTagViewModel } from './filter_tag_view_model';
 
 function filterViewModel(listType = 0) {
   const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
@@ -95,5 +103,36 @@ describe('result row', () => {
 
   it('a structural-parts item is labelled "结构件" and its name', () => {
     expect(chipLabel(new FilterItem({ name: '5星', groupCategory: C.frame }))).toBe('结构件5星');
+  });
+});
+
+describe('quick-tag chip', () => {
+  it('is drawn at the design sizes; a tap toggles it and is tracked by its name on its page', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue('actionId,desc\n//viewTag');
+    const channel = recordPointChannel();
+    await FullPointer.instance.start();
+    const page = { name: '/', uniqueId: 'root', arguments: null };
+    FullPointer.instance.handlePageLifeCycle(page, 0);
+    const tag = new FilterTagViewModel(new FilterTag({ id: '3', name: '车主急售' }));
+    render(
+      <HostingPageRoute value={page}>
+        <BidHallTagItem viewModel={tag} />
+      </HostingPageRoute>,
+    );
+    const chip = screen.getByRole('button', { name: '车主急售' });
+    expect(parseFloat(chip.style.borderRadius)).toBeCloseTo(w(4), 3);
+    expect(parseFloat(chip.style.fontSize)).toBeCloseTo(fitted(28), 3);
+    channel.calls.length = 0;
+
+    fireEvent.click(chip);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
+    expect(channel.events().map((e) => [e.actionId, e.content, e.pageId])).toEqual([
+      ['bid_hall_tag_all', '车主急售', 'MyApp'],
+      [DEFAULT_CLICK_VIEW_AUCTION, '车主急售', 'MyApp'],
+    ]);
   });
 });

@@ -7,11 +7,12 @@ import { createContext, useContext, useRef } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
-import { TagView, TrackedTap } from '../../../vistra_full_pointer/tag/tag_view';
+import { TagView, TrackedTap, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
 import { BidHallLayoutToggleChild } from '../child/bid_hall_list_parts';
 import { FilterCategory } from '../filter/model/filter_category';
 import { FilterSliderItem, type FilterItem, type FilterTitleItem } from '../filter/model/filter_item';
 import { FilterCategoryChild } from '../filter/widget/filter_title_page_widget';
+import { fitted } from '../filter/widget/filter_view_support';
 import { flattenSelected } from './bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import type { FilterTagViewModel, TaggedList } from './filter_tag_view_model';
@@ -103,25 +104,28 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
   );
 }
 
-function TagChip({ viewModel }: { viewModel: FilterTagViewModel }) {
+/** One quick tag: a tap anywhere on the chip toggles it. */
+export function BidHallTagItem({ viewModel }: { viewModel: FilterTagViewModel }) {
   const colors = useThemeColors();
   const list = useContext(TaggedListContext);
   const selected = useAtomValue(viewModel.itemSelectedProvider);
+  const onClick = useTrackClick(() => viewModel.onItemClick(list));
   return (
     <button
       type="button"
       aria-pressed={selected}
-      onClick={() => viewModel.onItemClick(list)}
+      onClick={onClick}
       style={{
         flexShrink: 0,
         height: w(52),
         padding: `0 ${w(20)}px`,
         border: 'none',
-        borderRadius: w(8),
-        background: cssColor(selected ? colors.chipSelectedBackground : colors.chipBackground),
+        borderRadius: w(4),
+        background: cssColor(colors.chipBackground),
         color: cssColor(selected ? ACCENT : colors.mainText),
         fontWeight: selected ? 600 : 400,
-        fontSize: sp(24),
+        fontSize: fitted(28),
+        lineHeight: 1.3,
       }}
     >
       {viewModel.tag.name ?? ''}
@@ -137,7 +141,7 @@ export function BidHallFilterTags() {
   return (
     <div data-testid="quick-tags" role="group" aria-label="快捷筛选" style={{ display: 'flex', gap: w(16), overflowX: 'auto', padding: `${w(12)}px ${w(16)}px`, scrollbarWidth: 'none' }}>
       {tags.map((tag, i) => (
-        <TagChip key={`${tag.tag.id ?? ''}_${i}`} viewModel={tag} />
+        <BidHallTagItem key={`${tag.tag.id ?? ''}_${i}`} viewModel={tag} />
       ))}
     </div>
   );

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
+import { BiddingHallChildResult, HistoryRecommendResult } from '../../../bean/result/bidding_hall_child_result';
 import { AppTimer } from '../../../common/provider/app_timer';
 import { rootStore } from '../../../common/store';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
+import { VistraCore } from '../../../vistra_core/vistra_core';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { HostingPageRoute } from '../../../vistra_full_pointer/tag/tag_view';
+import { recordPointChannel } from '../../../vistra_full_pointer/testing/point_channel_recorder';
 import { BidHallManager } from '../manager/bid_hall_manager';
 import { BidHallItemViewModel, JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
-import { BidHallItem } from './bid_hall_item';
+import { BidHallGridItem, BidHallItem } from './bid_hall_item';
 import { InRootStore, installCardHost } from './card_test_support';
 
 const T = new Date(2026, 4, 10, 12, 0, 0).getTime();
@@ -78,5 +82,37 @@ describe('BidHallItem taps', () => {
     expect(screen.getByTestId('card-bid-badge')).toBeTruthy();
     act(() => card.setIsBid(false));
     expect(screen.queryByTestId('card-bid-badge')).toBeNull();
+  });
+});
+
+describe('BidHallItem tap tracking', () => {
+  const page = { name: 'specialauction', uniqueId: 'c1', arguments: null };
+  const list = (card: BidHallItemViewModel) => <BidHallItem viewModel={card} index={0} />;
+  const carText = () => screen.getByText('宝马3系', { exact: false });
+
+  it.each([
+    ['the list card', list, carText, [1, 0]],
+    ['the grid card', (card: BidHallItemViewModel) => <BidHallGridItem viewModel={card} index={0} itemWidth={170} />, carText, [1, 0]],
+    ['the follow button', list, () => screen.getByRole('button', { name: '关注' }), [0, 1]],
+    ['the pushed recommendation', list, () => screen.getByText('您曾出价同款'), [0, 0]],
+  ])('reports a tap on %s with the card’s tag on the card’s page', async (_label, ui, tapped, handled) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue('actionId,desc,auctionId\n//viewTag\nbiddhall_item,,auctionId');
+    const channel = recordPointChannel();
+    const tracker = new FullPointer();
+    await tracker.start();
+    tracker.handlePageLifeCycle(page, 0);
+    const card = stampedCard({ awayFromEnd: 100, historyRecommend: new HistoryRecommendResult({ auctionId: 5, recommendReason: '您曾出价同款' }) });
+    const open = vi.spyOn(card, 'onTapCard').mockImplementation(() => {});
+    const follow = vi.spyOn(card, 'onTapAttention').mockImplementation(() => {});
+    render(<HostingPageRoute value={page}>{ui(card)}</HostingPageRoute>, { wrapper: InRootStore });
+    channel.calls.length = 0;
+
+    fireEvent.click(tapped());
+    await act(() => vi.advanceTimersByTimeAsync(1));
+
+    expect([open.mock.calls.length, follow.mock.calls.length]).toEqual(handled);
+    expect(channel.events()).toEqual([expect.objectContaining({ eventType: 2, actionType: 1, actionId: 'biddhall_item', pageId: 'specialauction', params: { auctionId: 7 } })]);
   });
 });

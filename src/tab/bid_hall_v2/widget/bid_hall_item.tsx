@@ -2,7 +2,7 @@
 // draws from the record and the card state and forwards its taps.
 
 import { useAtomValue } from 'jotai';
-import { memo, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -11,6 +11,7 @@ import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { ExposureDurationView } from '../../../vistra_full_pointer/exposure/exposure_duration_view';
+import { TrackedTap, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
 import type { BidHallItemViewModel, CardScope } from '../viewModel/bid_hall_item_view_model';
 import { CardViewModelContext, ListFilterContext } from './card_scope';
 import { ExclusivePushRecommendWidget } from './exclusive_push_recommend_widget';
@@ -173,15 +174,16 @@ function ConditionLine({ item }: { item: BiddingHallChildResult }) {
 
 function FollowButton({ viewModel }: { viewModel: BidHallItemViewModel }) {
   const followed = useAtomValue(viewModel.attentionNotifier);
+  const onClick = useTrackClick((event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    viewModel.onTapAttention();
+  });
   return (
     <button
       type="button"
       aria-label={followed ? '取消关注' : '关注'}
       aria-pressed={followed}
-      onClick={(event) => {
-        event.stopPropagation();
-        viewModel.onTapAttention();
-      }}
+      onClick={onClick}
       style={{ border: 'none', background: 'none', padding: 0, marginLeft: w(12), display: 'flex' }}
     >
       <img
@@ -224,10 +226,10 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
       <CardFrame viewModel={viewModel}>
         <div style={{ background: cssColor(colors.pageBackground), padding: `${w(itemTopPadding)}px ${w(16)}px ${w(itemBottomPadding)}px` }}>
           <div data-testid="auction-card" data-auction-id={item.auctionId ?? ''} style={{ background: cssColor(colors.cardBackground), borderRadius: w(borderRadius), minHeight: fs(180), padding: w(16) }}>
-            <div
+            <TrackedTap
               role="button"
               tabIndex={0}
-              onClick={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
+              onTap={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
             >
               <Picture viewModel={viewModel} item={item} showHistoryOnImage />
@@ -245,7 +247,7 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
               </div>
               <div style={{ width: w(10), flexShrink: 0 }} />
               <BidBadge viewModel={viewModel} top={48} right={85} />
-            </div>
+            </TrackedTap>
             <ExclusivePushRecommendWidget recommend={item.historyRecommend} />
           </div>
         </div>
@@ -261,12 +263,12 @@ export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index,
   return (
     <CardViewModelContext value={viewModel}>
       <CardFrame viewModel={viewModel}>
-        <div
+        <TrackedTap
           role="button"
           tabIndex={0}
           data-testid="auction-card"
           data-auction-id={item.auctionId ?? ''}
-          onClick={() => viewModel.onTapCard()}
+          onTap={() => viewModel.onTapCard()}
           style={{ position: 'relative', width: itemWidth, background: cssColor(colors.cardBackground), borderRadius: w(8), overflow: 'hidden', cursor: 'pointer' }}
         >
           <Picture viewModel={viewModel} item={item} vertical width={itemWidth} barHeight={38} fontSize={24} showHistoryOnImage />
@@ -282,7 +284,7 @@ export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index,
             <BidHallItemChildPrice item={item} viewModel={viewModel} isGrid />
           </div>
           <BidBadge viewModel={viewModel} top={80} right={20} />
-        </div>
+        </TrackedTap>
       </CardFrame>
     </CardViewModelContext>
   );
