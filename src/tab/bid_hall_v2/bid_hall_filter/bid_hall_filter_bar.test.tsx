@@ -27,6 +27,8 @@ function filterViewModel(listType = 0) {
 function brandWithSeries(): FilterItem {
   const brand = new FilterItem({ name: '宝马', groupCategory: C.brand, isSelected: true });
   brand.subItems = ['3系', '5系'].map((name) => new FilterItem({ name, groupCategory: C.series, superItem: brand, isSelected: true }));
+  // Chips go newest first: 3系 chosen last, whatever the clock did while building.
+  brand.subItems[0].selectTime = brand.subItems[1].selectTime + 1;
   return brand;
 }
 
