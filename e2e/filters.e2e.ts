@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { cardIds, openBidHall, pageErrors } from './bid_hall_driver';
 
 // The brand chooser through its route, and the filter panels from the bid
 // hall's filter bar.
@@ -57,9 +58,6 @@ describe('brand chooser in chromium', () => {
   });
 });
 
-/** Pictures the development host does not ship fail to load; that is no fault of the page. */
-const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
-
 async function lookCount(dropDown: Locator): Promise<number> {
   return Number((await dropDown.locator('.filter-look').textContent())?.match(/共(\d+)辆车/)?.[1] ?? -1);
 }
@@ -70,11 +68,34 @@ async function countBelow(dropDown: Locator, limit: number): Promise<boolean> {
   return count >= 0 && count < limit;
 }
 
+/** A finger dragging the upper thumb of the range slider in `scope` to `fraction` of its track. */
+async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Promise<void> {
+  const thumb = scope.locator('.adm-slider-thumb-container').nth(1);
+  await thumb.scrollIntoViewIfNeeded();
+  const track = (await scope.locator('.adm-slider-track').boundingBox())!;
+  const box = (await thumb.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const to = track.x + track.width * fraction;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((to - x) * step) / 10, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The tags of the "更多" panel's selected-tags bar, newest first. */
+const barTags = (dropDown: Locator) => dropDown.locator('.filter-selected-tag').allTextContents();
+/** An option of the "更多" panel's list; its tag in the bar has the same name. */
+const option = (dropDown: Locator, name: string) => dropDown.locator('.filter-more-list').getByRole('button', { name, exact: true });
+
 const cardTexts = (tab: Locator) => tab.getByTestId('auction-card').allTextContents();
 const chipTexts = (tab: Locator) => tab.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents();
 
 describe('filter bar of the bid hall in chromium', () => {
-  it('a brand, a price range and a car type narrow the list; the chips follow and clear resets all', async () => {
+  it('a brand, a price range and a car type narrow the list; the tags bar of the "更多" panel shows them all and its "重置" clears them', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -98,13 +119,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await page.waitForTimeout(350);
     await title('price').click();
     await expect.poll(() => lookCount(dropDown)).toBe(48);
-    const thumb = dropDown.locator('.adm-slider-thumb-container').nth(1);
-    const track = (await dropDown.locator('.adm-slider-track').boundingBox())!;
-    const box = (await thumb.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width * 0.4, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await dragUpperThumb(page, dropDown, 0.4);
     await expect.poll(() => countBelow(dropDown, 48)).toBe(true);
     const priced = await lookCount(dropDown);
     await dropDown.locator('.filter-look').click();
@@ -123,13 +138,67 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(await title('more').textContent()).toBe('多选1');
     await expect.poll(async () => (await cardTexts(tab)).length).toBe(narrowed);
 
-    // Clear resets every choice and brings every car back.
-    await tab.getByRole('button', { name: '清空筛选' }).click();
-    await tab.getByTestId('filter-result-row').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await cardTexts(tab)).some((t) => !t.includes('宝马'))).toBe(true);
+    // The "更多" panel's tags bar holds every choice; its "重置" clears them all.
     await page.waitForTimeout(350);
     await title('more').click();
+    const chips = (await chipTexts(tab)).map((t) => t.replace(/×$/, ''));
+    await expect.poll(async () => (await barTags(dropDown)).sort()).toEqual([...chips].sort());
+    await expect.poll(() => lookCount(dropDown)).toBe(narrowed);
+    await dropDown.getByRole('button', { name: '重置' }).click();
+    await dropDown.locator('.filter-selected-tags').waitFor({ state: 'detached' });
+    expect(await option(dropDown, 'SUV').getAttribute('aria-pressed')).toBe('false');
     await expect.poll(() => lookCount(dropDown)).toBe(240);
+    await dropDown.locator('.filter-look').click();
+    await dropDown.waitFor({ state: 'detached' });
+    await tab.getByTestId('filter-result-row').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardTexts(tab)).some((t) => !t.includes('宝马'))).toBe(true);
+    expect(await title('more').textContent()).toBe('更多');
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('the "更多" panel: the tags bar and the count follow each pick, "重置" clears them, and "查看" narrows the list', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    const tab = page.getByTestId('sub-tab-0');
+    const dropDown = page.getByTestId('filter-drop-down');
+    const before = await cardIds(list);
+    await page.waitForTimeout(350);
+    await tab.locator('.filter-category-tab[data-category="more"]').click();
+    await expect.poll(() => lookCount(dropDown)).toBe(240);
+    expect(await dropDown.locator('.filter-selected-tags').count()).toBe(0);
+
+    // Picks in two categories, newest tag first; the sample host narrows by car type, not by age.
+    const year = dropDown.locator('.filter-more-section[data-category="year"]');
+    const yearText = () => year.locator('.filter-range-text').textContent();
+    await option(dropDown, 'SUV').click();
+    await expect.poll(() => barTags(dropDown)).toEqual(['SUV']);
+    await expect.poll(() => lookCount(dropDown)).toBe(80);
+    await dragUpperThumb(page, year, 0.5);
+    await expect.poll(yearText).toMatch(/^\d+年以内$/);
+    await expect.poll(() => barTags(dropDown)).toEqual([await yearText(), 'SUV']);
+    expect(await option(dropDown, 'SUV').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => lookCount(dropDown)).toBe(80);
+
+    await dropDown.getByRole('button', { name: '重置' }).click();
+    await dropDown.locator('.filter-selected-tags').waitFor({ state: 'detached' });
+    expect(await option(dropDown, 'SUV').getAttribute('aria-pressed')).toBe('false');
+    expect(await yearText()).toBe('不限');
+    await expect.poll(() => lookCount(dropDown)).toBe(240);
+
+    await option(dropDown, 'MPV').click();
+    await dragUpperThumb(page, year, 0.5);
+    await expect.poll(async () => (await barTags(dropDown)).length).toBe(2);
+    const picked = await barTags(dropDown);
+    expect(picked).toContain('MPV');
+    await expect.poll(() => lookCount(dropDown)).toBe(80);
+    await dropDown.locator('.filter-look').click();
+    await dropDown.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await chipTexts(tab)).sort()).toEqual(picked.map((t) => `${t}×`).sort());
+    expect(await tab.locator('.filter-category-tab[data-category="more"]').textContent()).toBe('多选2');
+    // The sample cars cycle through 轿车, SUV and MPV by their index.
+    await expect.poll(async () => (await cardIds(list)).every((id) => id % 3 === 2)).toBe(true);
+    expect(await cardIds(list)).not.toEqual(before);
     expect(pageErrors(session)).toEqual([]);
   });
 });

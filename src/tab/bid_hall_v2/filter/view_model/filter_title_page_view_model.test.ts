@@ -18,6 +18,8 @@ import {
   tap,
   title,
 } from './panel_fixture.test_support';
+import type { FilterTitlePageViewModel } from './filter_title_page_view_model';
+import { buildSelectedTags, removeSelectedTag } from './selected_tags';
 
 beforeEach(() => {
   installSpyListener();
@@ -228,7 +230,32 @@ describe('apply and reset', () => {
     expect(vm.extraItems).toEqual([]);
     expect(selectedNames(vm, C.gear)).toEqual(['不限']);
     expect(host.selectedFilterItems).toEqual([brand, manual]);
-    expect(host.countRequests.at(-1)?.items).toEqual([brand]);
+    expect(host.countRequests.at(-1)?.items).toEqual([]);
+    expect(brand.isSelected).toBe(true);
+  });
+
+  const takeOffTag = (vm: FilterTitlePageViewModel, text: string) => {
+    const tag = buildSelectedTags(vm).find((t) => t.text === text);
+    if (tag === undefined) throw new Error(`no tag ${text}`);
+    removeSelectedTag(vm, tag);
+  };
+
+  it.each([
+    ['"重置"', (vm: FilterTitlePageViewModel) => vm.onTapReset(), []],
+    ['taking the price tag off', (vm: FilterTitlePageViewModel) => takeOffTag(vm, '10-20万元'), ['宝马', '手动']],
+  ])('"查看" after %s: the extra items taken off leave the list and their records are released', (_label, act, names) => {
+    const host = new FakeHost();
+    const brand = option('宝马', 'b', C.brand, true);
+    const price = slider(C.price, 10, 20);
+    host.selectedFilterItems = [brand, price];
+    const vm = openPanel(title(C.more, [gearGroup()]), { host });
+    act(vm);
+    if (names.length > 0) tap(vm, C.gear, '手动');
+    expect(host.countRequests.at(-1)?.items.map((i) => i.name)).toEqual(names);
+    vm.onTapLook();
+    expect(host.selectedFilterItems.map((i) => i.name)).toEqual(names);
+    expect(price.isSelected).toBe(false);
+    expect(brand.isSelected).toBe(names.includes('宝马'));
   });
 
   it('"查看" in the "更多" panel merges the extra items and re-attaches the options of the other titles', () => {

@@ -94,6 +94,8 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   filterHistoryData: FilterHistoryResult | null = null;
   isInitialised = false;
   extraItems: FilterItem[] = [];
+  /** The list's items that opened as extra tags; those no longer in `extraItems` were taken off the bar. */
+  private openedExtraItems: FilterItem[] = [];
   relocationTimer: ReturnType<typeof setInterval> | null = null;
   titleItem: FilterTitleItem | null = null;
 
@@ -190,6 +192,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
           !shown.has(i.groupCategory) &&
           i.groupCategory !== FilterCategory.fuzzySearch,
       );
+      this.openedExtraItems = [...this.extraItems];
       this.setSelectedVersion(1);
       this.loadFilterHistory();
       this.updateMoreSelectCount();
@@ -213,7 +216,8 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
 
   /** The options the panel would apply now; writes the working copy into the records. */
   currentSelection(): FilterItem[] {
-    const list = [...(this.host?.selectedFilterItems ?? [])];
+    const removed = this.removedExtraItems();
+    const list = (this.host?.selectedFilterItems ?? []).filter((i) => !removed.includes(i));
     for (const x of this.extraItems) {
       if (!x.isSelected) continue;
       const matched = list.some(
@@ -232,6 +236,10 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
       for (const vm of group.itemViewModels) list.push(...vm.selectedItems());
     }
     return list;
+  }
+
+  private removedExtraItems(): FilterItem[] {
+    return this.openedExtraItems.filter((x) => !this.extraItems.includes(x));
   }
 
   requestFilterCount(): void {
@@ -304,6 +312,13 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
       list.splice(list.indexOf(fuzzy), 1);
     }
     if (this.isMorePanel && host !== null) {
+      // A tag taken off the bar (or cleared by "重置") must not stay in the list's filter.
+      for (const removed of this.removedExtraItems()) {
+        const at = list.indexOf(removed);
+        if (at >= 0) list.splice(at, 1);
+        if (removed instanceof FilterSliderItem) removed.reset();
+        else removed.isSelected = false;
+      }
       for (const extra of this.extraItems) {
         if (indexOfFilterItem(list, extra) < 0 && extra.isSelected) list.push(extra);
       }
