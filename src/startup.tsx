@@ -19,6 +19,7 @@ import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
+import { ContainerNavigator } from './route/container/container_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
 import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
 import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
@@ -121,6 +122,11 @@ function plugInWidgetHooks(appUtil: AppUtil): void {
     showLoading: () => appUtil.showLoading(),
     dismissLoading: () => appUtil.dismissLoading(),
     bottomInset: () => appUtil.bottomInset(0),
+    enablePopGesture: (enable) => {
+      const page = ContainerNavigator.installed?.topPage?.uniqueId ?? null;
+      if (enable) appUtil.enablePopGesture(page);
+      else appUtil.disablePopGesture(page);
+    },
     userFontScale: () => appUtil.fontSize.factor,
     disclaimerEntryManager: () => disclaimerEntry,
     // The clients load with the views that ask for them, outside the start-up chunk.

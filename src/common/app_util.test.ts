@@ -105,3 +105,24 @@ describe('AppUtil', () => {
     expect(seen).toHaveBeenCalledWith('0');
   });
 });
+
+describe('AppUtil pop gesture', () => {
+  it('switches the swipe back of the container holding the page, and nothing for no page', async () => {
+    const { setUpNavigation } = await import('../route/navigation_fixture');
+    const f = setUpNavigation(['a', 'b']);
+    try {
+      void f.navigator.push('a', { withContainer: true });
+      void f.navigator.push('b');
+      const container = f.navigator.containers[1];
+      const pageB = container.pages[1].uniqueId;
+      AppUtil.instance.disablePopGesture(pageB);
+      expect(f.navigator.containers[1].popGestureOff).toBe(true);
+      AppUtil.instance.enablePopGesture(null);
+      expect(f.navigator.containers[1].popGestureOff).toBe(true);
+      AppUtil.instance.enablePopGesture(pageB);
+      expect(f.navigator.containers[1].popGestureOff).toBe(false);
+    } finally {
+      f.dispose();
+    }
+  });
+});

@@ -11,6 +11,7 @@ import { antdRequestFeedback } from '../vistra_core/request/antd_request_feedbac
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core/vistra_core';
 import { w } from '../utils/screen_util';
+import { ContainerNavigator } from '../route/container/container_navigator';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -136,6 +137,23 @@ export class AppUtil implements AppUtilPort {
 
   async dismissLoading(): Promise<void> {
     antdRequestFeedback.dismissLoading();
+  }
+
+  // The container's swipe back: filter panels and bottom sheets switch it off while they are open.
+
+  enablePopGesture(pageUniqueId: string | null): void {
+    AppUtil.sendPopGesture(pageUniqueId, true);
+  }
+
+  disablePopGesture(pageUniqueId: string | null): void {
+    AppUtil.sendPopGesture(pageUniqueId, false);
+  }
+
+  /** The container event "enablePopGesture" for the container holding the page; an empty id outside any container. */
+  private static sendPopGesture(pageUniqueId: string | null, enable: boolean): void {
+    const navigator = ContainerNavigator.installed;
+    if (navigator === null) return;
+    navigator.setPopGesture(pageUniqueId === null ? '' : navigator.containerIdOf(pageUniqueId), enable);
   }
 
   // Sizes and theme.

@@ -36,6 +36,8 @@ export interface ContainerPage {
 export interface PageContainer {
   readonly uniqueId: string;
   readonly pages: readonly ContainerPage[];
+  /** The swipe back is switched off (the container event "enablePopGesture" with false). */
+  readonly popGestureOff?: boolean;
 }
 
 export type Transition = 'push' | 'pop' | 'none';
@@ -214,6 +216,20 @@ export class ContainerNavigator {
       }
     }
     return false;
+  }
+
+  /** The container event "enablePopGesture": switches the swipe back of that container; an unknown id changes nothing. */
+  setPopGesture(uniqueId: string, enable: boolean): void {
+    const containers = this.containers;
+    const index = containers.findIndex((c) => c.uniqueId === uniqueId);
+    if (index < 0 || (containers[index].popGestureOff === true) === !enable) return;
+    const changed = containers.map((c, i) => (i === index ? { ...c, popGestureOff: !enable } : c));
+    this.update({ ...this.snapshotValue, containers: changed, transition: 'none' });
+  }
+
+  /** The unique id of the container that holds the page; "" for a page it does not hold. */
+  containerIdOf(pageUniqueId: string): string {
+    return this.containers.find((c) => c.pages.some((p) => p.uniqueId === pageUniqueId))?.uniqueId ?? '';
   }
 
   /** Removes the container of that unique id with all its pages; they hand back nothing. */

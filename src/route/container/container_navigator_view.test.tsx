@@ -7,6 +7,8 @@ import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from '../../vistra_full_point
 import { TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
 import { recordPointChannel } from '../../vistra_full_pointer/testing/point_channel_recorder';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
 
@@ -114,6 +116,30 @@ describe('ContainerNavigatorView', () => {
     expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
   });
 
+  it('switches the swipe back of a container off and on again by its container event', () => {
+    push('a', { withContainer: true });
+    const container = f.navigator.containerIdOf(f.navigator.topPage!.uniqueId);
+    act(() => f.navigator.setPopGesture(container, false));
+    expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+    act(() => f.navigator.setPopGesture('no such container', true));
+    expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+    act(() => f.navigator.setPopGesture(container, true));
+    expect(screen.getByTestId('swipe-back-edge')).toBeTruthy();
+  });
+
+  it('lets an open dialog take the back button before the page', () => {
+    push('a');
+    act(() => SmartDialog.show(<p>a dialog</p>));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByText('a dialog')).toBeNull();
+    expect(f.stack()).toBe('/ a');
+    act(() => SmartDialog.show(<p>a sticky dialog</p>, { backDismiss: false }));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.getByText('a sticky dialog')).toBeTruthy();
+    expect(f.stack()).toBe('/ a');
+    act(() => void SmartDialog.dismiss());
+  });
+
   it('pops on the browser’s back button', () => {
     push('a');
     push('b');
@@ -153,6 +179,27 @@ describe('the page a view lives on', () => {
     expect(settingsOf('a')).toMatchObject({ name: 'a' });
     expect(settingsOf('a')).not.toHaveProperty('arguments.auctionId');
     expect(settingsOf('b')).toMatchObject({ name: 'b', arguments: { auctionId: 7 } });
+  });
+
+  it('tells a page’s own state when that page is shown and hidden', () => {
+    const shown: string[] = [];
+    function Watched({ name }: { name: string }) {
+      useBaseState({ onPageShow: () => shown.push(`show ${name}`), onPageHide: () => shown.push(`hide ${name}`) });
+      return null;
+    }
+    f.dispose();
+    f = setUpNavigation(['a', 'b'], {}, (name) => <Watched name={name} />);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      render(<ContainerNavigatorView navigator={f.navigator} home={null} />);
+      push('a');
+      act(() => vi.advanceTimersByTime(20));
+      push('b');
+      act(() => vi.advanceTimersByTime(20));
+      expect(shown).toEqual(['show a', 'hide a', 'show b']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tracks a tap on the page it was made on, not on the dialog-style page above it', async () => {

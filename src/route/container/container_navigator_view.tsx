@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { HostingPageRoute } from '../../vistra_full_pointer/tag/tag_view';
+import { PageContainerContext } from '../../vistra_core/base/use_base_state';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { RouteSettingsContext } from '../../vistra_widget/kvn_build_context_extension';
 import { visibilityRoute, type ContainerNavigator, type ContainerPage } from './container_navigator';
 import './container_navigator.css';
@@ -28,13 +30,14 @@ interface Frame {
   readonly swipeable: boolean;
 }
 
-function framesOf(pages: readonly ContainerPage[], leaving: readonly ContainerPage[]): Frame[] {
+function framesOf(pages: readonly ContainerPage[], leaving: readonly ContainerPage[], gestureOff: ReadonlySet<string>): Frame[] {
   const frames: Frame[] = [];
   let inSight = true;
   for (let i = pages.length - 1; i >= 0; i--) {
     const page = pages[i];
     const state: FrameState = i === pages.length - 1 ? 'top' : inSight ? 'visible' : 'covered';
-    frames.unshift({ page, state, swipeable: state === 'top' && i > 0 && page.opaque && page.settings.arguments.disablePopGesture !== true });
+    const swipeable = state === 'top' && i > 0 && page.opaque && page.settings.arguments.disablePopGesture !== true && !gestureOff.has(page.uniqueId);
+    frames.unshift({ page, state, swipeable });
     inSight = inSight && !page.opaque;
   }
   return [...frames, ...leaving.map((page): Frame => ({ page, state: 'leaving', swipeable: false }))];
@@ -67,7 +70,11 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
   const elements = useRef(new Map<string, HTMLElement>());
   const drag = useRef<Drag | null>(null);
   const pages = useMemo(() => snapshot.containers.flatMap((c) => c.pages), [snapshot.containers]);
-  const frames = useMemo(() => framesOf(pages, snapshot.leaving), [pages, snapshot.leaving]);
+  const gestureOff = useMemo(
+    () => new Set(snapshot.containers.filter((c) => c.popGestureOff === true).flatMap((c) => c.pages.map((p) => p.uniqueId))),
+    [snapshot.containers],
+  );
+  const frames = useMemo(() => framesOf(pages, snapshot.leaving, gestureOff), [pages, snapshot.leaving, gestureOff]);
 
   useEffect(() => navigator.attachView(), [navigator]);
   useHistoryBack(navigator);
@@ -116,6 +123,7 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
         <PageFrame
           key={frame.page.uniqueId}
           frame={frame}
+          navigator={navigator}
           home={home}
           enters={snapshot.transition === 'push' && frame.state === 'top'}
           register={(element) => {
@@ -138,12 +146,14 @@ interface EdgeHandlers {
 
 function PageFrame({
   frame,
+  navigator,
   home,
   enters,
   register,
   edge,
 }: {
   frame: Frame;
+  navigator: ContainerNavigator;
   home: ReactNode;
   enters: boolean;
   register: (element: HTMLElement | null) => void;
@@ -156,6 +166,7 @@ function PageFrame({
   const content = useMemo(() => (page.route === null ? home : page.route.buildPage()), [page, home]);
   // The page's own route, not the top one: its views are tracked on it while covered.
   const hosting = useMemo(() => visibilityRoute(page), [page]);
+  const container = useMemo(() => ({ route: hosting, isOnTop: () => navigator.topPage?.uniqueId === page.uniqueId }), [hosting, navigator, page]);
   const classes = ['cn-page'];
   if (!page.opaque) classes.push('cn-dialog');
   if (animatesIn) classes.push('cn-enter');
@@ -175,9 +186,11 @@ function PageFrame({
       {edge !== null && <div className="cn-edge" data-testid="swipe-back-edge" {...edge} />}
       <HostingPageRoute value={hosting}>
         <RouteSettingsContext value={page.settings}>
-          <PageErrorBoundary>
-            <Suspense fallback={null}>{content}</Suspense>
-          </PageErrorBoundary>
+          <PageContainerContext value={container}>
+            <PageErrorBoundary>
+              <Suspense fallback={null}>{content}</Suspense>
+            </PageErrorBoundary>
+          </PageContainerContext>
         </RouteSettingsContext>
       </HostingPageRoute>
     </section>
@@ -225,7 +238,8 @@ function useHistoryBack(navigator: ContainerNavigator): void {
         return;
       }
       owned = Math.max(0, owned - 1);
-      if (!navigator.pop()) sync();
+      // An open dialog takes the back key first; the page stays, so its history entry comes back.
+      if (SmartDialog.handleBack() || !navigator.pop()) sync();
     };
     sync();
     const unsubscribe = navigator.subscribe(sync);

@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { usePopGestureOff } from '../wrappers/use_pop_gesture_off';
 import { useRef, useState, type PointerEvent } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -63,6 +64,7 @@ interface Drag {
 
 function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: readonly string[]; onSelect: BottomSheetSelect; bottomPadding: number; onClosed: () => void }) {
   useDesignScale();
+  usePopGestureOff();
   const [visible, setVisible] = useState(true);
   const [offset, setOffset] = useState(0);
   const drag = useRef<Drag | null>(null);

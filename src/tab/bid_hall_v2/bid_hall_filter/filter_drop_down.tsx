@@ -6,6 +6,7 @@ import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { FilterCarBrandPage } from '../../../pages/filterCarBrand/filter_car_brand_page';
 import { w } from '../../../utils/screen_util';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../../../widgets/wrappers/close_filter_panel';
+import { usePopGestureOff } from '../../../widgets/wrappers/use_pop_gesture_off';
 import { SmartDialog, useCloseDialog } from '../../../vistra_widget/smart_dialog';
 import type { FilterTitleItem } from '../filter/model/filter_item';
 import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
@@ -23,6 +24,7 @@ export interface FilterDropDown {
 
 function DropDown({ top, onClosed, children }: { top: number; onClosed: () => void; children: ReactNode }) {
   const close = useCloseDialog();
+  usePopGestureOff();
   useEffect(() => onClosed, [onClosed]);
   return (
     <div data-testid="filter-drop-down" style={{ position: 'fixed', top, left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', background: 'rgba(0, 0, 0, 0.46)' }}>
