@@ -15,6 +15,7 @@ import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
@@ -194,7 +195,9 @@ function plugInServices(appUtil: AppUtil): void {
 /** The start-up body, in order; yields once the root view is rendered. */
 export async function startApp(): Promise<void> {
   guardedStart();
-  void loadPatching()
+  // Work that nothing awaits loads its chunks after the first paint.
+  void afterFirstPaint()
+    .then(loadPatching)
     .then(({ runtime }) => runtime.start())
     .catch(reportUncaughtError);
   installAntdRenderAdapter();
@@ -202,7 +205,9 @@ export async function startApp(): Promise<void> {
   void fetchDeviceUuid().catch(reportUncaughtError);
 
   const appUtil = AppUtil.instance;
-  void appUtil.fill(PACKAGE_INFO).catch(reportUncaughtError);
+  const setUpEncryptedClient = () => afterFirstPaint().then(() => import('./vistra_http_core/http_setup')).then((m) => m.setUpEncryptedClient());
+  void appUtil.fill(PACKAGE_INFO, setUpEncryptedClient).catch(reportUncaughtError);
+  void appUtil.readDeviceLevel().catch(reportUncaughtError);
   PageSingleTaskManager.instance.addSingleTaskPages(['dealer_balance_page', 'dealer_margin_page']);
   DealerLifecycleManager.instance.setUp();
   PageVisibilityBinding.addGlobalObserver(new FullPointPageVisibilityObserver());
