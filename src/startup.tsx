@@ -9,6 +9,7 @@ import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { installAppHooks } from './common/provider/app_hooks';
+import { AppObserver } from './common/provider/app_observer';
 import { bindHostProviders } from './common/provider/host_providers';
 import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
@@ -226,6 +227,7 @@ export async function startApp(): Promise<void> {
   KeyValueStore.defaultInstance();
   installDocumentTheme();
   bindHostProviders(rootStore);
+  if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
