@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { commonUserData } from '../common/provider/user_data_update_provider';
+import { rootStore } from '../common/store';
 import { sp } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
@@ -43,6 +45,18 @@ describe('DealerViewModel', () => {
     expect(c.finishRefresh).toHaveBeenCalledTimes(expected.refresh);
     expect(c.resetFooter).toHaveBeenCalledTimes(expected.reset);
     expect(c.finishLoad.mock.calls.map((call) => call[0])).toEqual(expected.load);
+  });
+
+  it('refreshUserData reloads the personal record only while its view lives', () => {
+    const refresh = vi.spyOn(rootStore.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue();
+    const model = new PageViewModel();
+    model.refreshUserData();
+    expect(refresh).not.toHaveBeenCalled();
+    const view = {};
+    model.attach(view);
+    model.refreshUserData();
+    expect(refresh).toHaveBeenCalledExactlyOnceWith();
+    refresh.mockRestore();
   });
 
   it('on dispose releases once, cancels its requests and closes the loading view', async () => {

@@ -1,5 +1,6 @@
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
+import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import type { RouteSettings } from './route_settings';
@@ -100,6 +101,15 @@ export abstract class DealerViewModel extends NewBaseModel {
     } else {
       controller.finishLoad(noMore ? 'noMore' : 'success');
     }
+  }
+
+  /** Reloads the dealer's personal record for every page, while this model's view lives. */
+  refreshUserData(): void {
+    if (this.ownerRef === null) return;
+    void this.ref
+      .get(commonUserData)
+      .refreshPersonalInfo()
+      .catch((error: unknown) => console.error('personal info refresh failed', error));
   }
 
   finishRefreshAndLoad(): void {
