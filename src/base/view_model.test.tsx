@@ -6,6 +6,7 @@ import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore } from '../common/store';
 import { sp } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
+import { LiveViewModels } from './live_view_models';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
 import { useViewModel } from './use_view_model';
 import { DealerViewModel, type RefreshController } from './view_model';
@@ -63,7 +64,9 @@ describe('DealerViewModel', () => {
     const { feedback } = installSpyListener();
     const answer = deferred<unknown>();
     installFakeCoreHost(() => answer.promise);
+    const live = LiveViewModels.count;
     const model = new PageViewModel();
+    expect(LiveViewModels.count).toBe(live + 1);
     const onSuccess = vi.fn();
     CommonRequest.instance.request(4005, {}).listen(model, onSuccess);
     model.dispose();
@@ -72,6 +75,7 @@ describe('DealerViewModel', () => {
     await settle();
     expect(model.released).toBe(1);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(LiveViewModels.count).toBe(live);
     expect(feedback.dismissLoading).toHaveBeenCalled();
   });
 });

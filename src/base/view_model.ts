@@ -3,6 +3,7 @@ import { CommonRequest } from '../vistra_core/request/common_request';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { LiveViewModels } from './live_view_models';
 import type { RouteSettings } from './route_settings';
 
 /** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
@@ -17,6 +18,10 @@ export abstract class ViewModel {
   private owner: WeakRef<object> | null = null;
   private readonly releases: Release[] = [];
   private disposed = false;
+
+  constructor() {
+    LiveViewModels.change(1);
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -48,6 +53,7 @@ export abstract class ViewModel {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    LiveViewModels.change(-1);
     if (!this.keepsResources()) {
       this.release();
       for (const release of this.releases.splice(0).reverse()) release();
