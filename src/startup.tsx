@@ -41,12 +41,15 @@ import type { HttpTask } from './vistra_core/request/http_task';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
-/** The patch flow loads in a chunk of its own. */
-/** Runs an action with the app-wide managers once their chunk has loaded. */
+/** Runs an action with the app-wide managers once their chunk has loaded, which is after the first paint. */
 function withManagers(use: (managers: typeof import('./manager/app_managers')) => unknown): void {
-  import('./manager/app_managers').then(use).catch(reportUncaughtError);
+  afterFirstPaint()
+    .then(() => import('./manager/app_managers'))
+    .then(use)
+    .catch(reportUncaughtError);
 }
 
+/** The patch flow loads in a chunk of its own. */
 const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
 
 /** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
