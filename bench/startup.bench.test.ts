@@ -22,7 +22,15 @@ async function buildBarePage(): Promise<string> {
     join(root, 'main.js'),
     "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', { 'data-testid': 'root-view' }, '竞拍大厅'));\n",
   );
-  await build({ root, logLevel: 'warn', configFile: false, resolve: { alias: { react: requireFrom.resolve('react'), 'react-dom/client': requireFrom.resolve('react-dom/client') } } });
+  // React's production build, as the app's: the test runner's NODE_ENV=test would pick the development one.
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    configFile: false,
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    resolve: { alias: { react: requireFrom.resolve('react'), 'react-dom/client': requireFrom.resolve('react-dom/client') } },
+  });
   return join(root, 'dist');
 }
 

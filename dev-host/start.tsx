@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { afterFirstPaint } from '../src/common/first_paint';
 import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
@@ -45,11 +46,16 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: () => <MainRoadPanelSection switches={mainRoads} /> });
   registerTrackingHost(host);
   registerDeepLinkSection();
-  void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());
+  void afterFirstPaint()
+    .then(() => import('./gallery/gallery_route'))
+    .then(({ installGalleryRoute }) => installGalleryRoute());
 
-  const mount = document.createElement('div');
-  mount.id = 'dev-host-panel';
-  document.body.appendChild(mount);
-  createRoot(mount).render(<DevHostPanel />);
+  // The panel is no part of the app: it renders once the app has painted.
+  void afterFirstPaint().then(() => {
+    const mount = document.createElement('div');
+    mount.id = 'dev-host-panel';
+    document.body.appendChild(mount);
+    createRoot(mount).render(<DevHostPanel />);
+  });
   return { host, params, device };
 }

@@ -20,6 +20,13 @@ async function uuidReplies(s: AppSession): Promise<string[]> {
   return (await replies.allTextContents()).map((t) => JSON.parse(t) as string);
 }
 
+async function liveViewModels(s: AppSession): Promise<number> {
+  await openPanelTab(s, 'Device');
+  const count = Number(await s.page.locator('output[data-field="live-view-models"]').textContent());
+  await s.page.getByRole('button', { name: 'Close panel' }).click();
+  return count;
+}
+
 const scheme = (s: AppSession) => s.page.locator('html').getAttribute('data-prefers-color-scheme');
 
 describe('start-up against the development host', () => {
@@ -59,6 +66,26 @@ describe('start-up against the development host', () => {
     await page.reload();
     await page.getByTestId('root-view').waitFor();
     expect(await scheme(session)).toBe('dark');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('releases the view models of a page that was pushed and popped', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const before = await liveViewModels(session);
+
+    await openPanelTab(session, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('button', { name: 'Close panel' }).click();
+    const tagPage = page.locator('section[data-route="specialauction"]');
+    await tagPage.getByTestId('tag-auction-top').waitFor({ timeout: 15_000 });
+    expect(await liveViewModels(session)).toBeGreaterThan(before);
+
+    await tagPage.getByRole('button', { name: '返回' }).click();
+    await tagPage.waitFor({ state: 'detached' });
+    await expect.poll(() => liveViewModels(session!)).toBe(before);
     expect(session.errors).toEqual([]);
   });
 });

@@ -11,12 +11,16 @@ function newest(path) {
   return latest;
 }
 
-/** Builds the app when dist/ is missing or older than its sources. */
+/**
+ * Builds the app when dist/ is missing or older than its sources. The build is
+ * always the production one: run from a test runner, NODE_ENV=test would
+ * otherwise give the development builds of React and of the JSX runtime.
+ */
 export function buildIfNeeded({ force = false } = {}) {
   const sources = ['src', 'dev-host', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'];
   const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
   if (!force && built > 0 && Math.max(...sources.map(newest)) < built) return;
   console.log('building the app…');
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
   if (r.status !== 0) throw new Error('vite build failed');
 }

@@ -1,11 +1,13 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
-import { bindHostProviders } from './common/provider/host_providers';
+import { createAppWideProviders, createBidHallManager } from './common/provider/app_wide_providers';
+import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
+import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
 
 const TABS = [
@@ -18,7 +20,6 @@ const TABS = [
 /** The four tab pages that the host shows. */
 function RootTabs() {
   const [active, setActive] = useState<string>(TABS[0].key);
-  useState(() => bindHostProviders(rootStore));
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
@@ -37,6 +38,17 @@ function RootTabs() {
 
 /** The root view: the container navigator, with the tab pages as its initial route. */
 export function MyApp() {
+  useState(() => {
+    createAppWideProviders(rootStore);
+    void createBidHallManager(rootStore, MyApp).catch(reportUncaughtError);
+  });
+  useEffect(() => {
+    markFirstPaint();
+    void afterFirstPaint()
+      .then(() => import('./common/pre_load_skeleton_image_manager'))
+      .then(({ PreLoadSkeletonImageManager }) => PreLoadSkeletonImageManager.preload())
+      .catch(reportUncaughtError);
+  }, []);
   return (
     <div style={{ height: '100vh' }}>
       <ContainerNavigatorView navigator={appNavigator()} home={<RootTabs />} />

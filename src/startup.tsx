@@ -9,12 +9,14 @@ import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { installAppHooks } from './common/provider/app_hooks';
+import { AppObserver } from './common/provider/app_observer';
 import { bindHostProviders } from './common/provider/host_providers';
 import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
+import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
@@ -40,12 +42,15 @@ import type { HttpTask } from './vistra_core/request/http_task';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
-/** The patch flow loads in a chunk of its own. */
-/** Runs an action with the app-wide managers once their chunk has loaded. */
+/** Runs an action with the app-wide managers once their chunk has loaded, which is after the first paint. */
 function withManagers(use: (managers: typeof import('./manager/app_managers')) => unknown): void {
-  import('./manager/app_managers').then(use).catch(reportUncaughtError);
+  afterFirstPaint()
+    .then(() => import('./manager/app_managers'))
+    .then(use)
+    .catch(reportUncaughtError);
 }
 
+/** The patch flow loads in a chunk of its own. */
 const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
 
 /** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
@@ -201,7 +206,9 @@ function plugInServices(appUtil: AppUtil): void {
 /** The start-up body, in order; yields once the root view is rendered. */
 export async function startApp(): Promise<void> {
   guardedStart();
-  void loadPatching()
+  // Work that nothing awaits loads its chunks after the first paint.
+  void afterFirstPaint()
+    .then(loadPatching)
     .then(({ runtime }) => runtime.start())
     .catch(reportUncaughtError);
   installAntdRenderAdapter();
@@ -209,7 +216,9 @@ export async function startApp(): Promise<void> {
   void fetchDeviceUuid().catch(reportUncaughtError);
 
   const appUtil = AppUtil.instance;
-  void appUtil.fill(PACKAGE_INFO).catch(reportUncaughtError);
+  const setUpEncryptedClient = () => afterFirstPaint().then(() => import('./vistra_http_core/http_setup')).then((m) => m.setUpEncryptedClient());
+  void appUtil.fill(PACKAGE_INFO, setUpEncryptedClient).catch(reportUncaughtError);
+  void appUtil.readDeviceLevel().catch(reportUncaughtError);
   PageSingleTaskManager.instance.addSingleTaskPages(['dealer_balance_page', 'dealer_margin_page']);
   DealerLifecycleManager.instance.setUp();
   PageVisibilityBinding.addGlobalObserver(new FullPointPageVisibilityObserver());
@@ -228,6 +237,7 @@ export async function startApp(): Promise<void> {
   KeyValueStore.defaultInstance();
   installDocumentTheme();
   bindHostProviders(rootStore);
+  if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { LiveViewModels } from '../../src/base/live_view_models';
 import type { DeviceSettings } from '../device_settings';
 
 export function DeviceSection({ device }: { device: DeviceSettings }) {
@@ -6,6 +7,7 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
     (l) => device.subscribe(l),
     () => device.current,
   );
+  const liveViewModels = useSyncExternalStore(LiveViewModels.subscribe, () => LiveViewModels.count);
   return (
     <dl className="dev-host-device">
       <dt>Device UUID</dt>
@@ -49,6 +51,10 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
           <option value={2}>light</option>
           <option value={3}>dark</option>
         </select>
+      </dd>
+      <dt>Live view models</dt>
+      <dd>
+        <output data-field="live-view-models">{liveViewModels}</output>
       </dd>
       <dt>Ext-mapping text</dt>
       <dd>

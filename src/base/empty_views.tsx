@@ -39,7 +39,7 @@ export function EmptyTip({ text, image, onTap }: EmptyTipProps) {
     >
       <AssetImage src={imagePath(image)} width={w(184)} height={w(184)} />
       <div style={{ height: w(24) }} />
-      <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{text}</span>
+      <span style={{ fontSize: sp(56), color: cssColor(colors.secondaryText) }}>{text}</span>
     </div>
   );
 }
@@ -52,7 +52,7 @@ export function EmptySoldView() {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(76) }}>
       <AssetImage src={imagePath('icon_common_data_empty')} width={w(450)} height={w(424)} />
       <div style={{ height: w(40) }} />
-      <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>暂无成交记录</span>
+      <span style={{ fontSize: sp(56), color: cssColor(colors.secondaryText) }}>暂无成交记录</span>
     </div>
   );
 }
@@ -67,7 +67,7 @@ export function CarLoadingWidget({ message }: { message: string }) {
       <div style={{ height: w(200) }} />
       <AssetImage src={dark ? 'assets/images/car_loading_dark.gif' : 'assets/images/car_loading.gif'} width={w(600)} height={w(600)} />
       <div style={{ height: w(80) }} />
-      <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{message}</span>
+      <span style={{ fontSize: sp(56), color: cssColor(colors.secondaryText) }}>{message}</span>
     </div>
   );
 }

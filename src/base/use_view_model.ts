@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ViewModel } from './view_model';
 
 /**
  * Creates the page's view model once and disposes it when the page goes
  * away. A remount right after an unmount (as React's strict mode does) keeps
  * the same model instead of disposing it.
  */
-export function useViewModel<T extends ViewModel>(create: () => T): T {
+export function useViewModel<T extends { dispose(): void }>(create: () => T): T {
   const [model] = useState(create);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {

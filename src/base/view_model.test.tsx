@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { commonUserData } from '../common/provider/user_data_update_provider';
+import { rootStore } from '../common/store';
+import { sp } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
+import { LiveViewModels } from './live_view_models';
+import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
 import { useViewModel } from './use_view_model';
 import { DealerViewModel, type RefreshController } from './view_model';
 
@@ -43,11 +48,25 @@ describe('DealerViewModel', () => {
     expect(c.finishLoad.mock.calls.map((call) => call[0])).toEqual(expected.load);
   });
 
+  it('refreshUserData reloads the personal record only while its view lives', () => {
+    const refresh = vi.spyOn(rootStore.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue();
+    const model = new PageViewModel();
+    model.refreshUserData();
+    expect(refresh).not.toHaveBeenCalled();
+    const view = {};
+    model.attach(view);
+    model.refreshUserData();
+    expect(refresh).toHaveBeenCalledExactlyOnceWith();
+    refresh.mockRestore();
+  });
+
   it('on dispose releases once, cancels its requests and closes the loading view', async () => {
     const { feedback } = installSpyListener();
     const answer = deferred<unknown>();
     installFakeCoreHost(() => answer.promise);
+    const live = LiveViewModels.count;
     const model = new PageViewModel();
+    expect(LiveViewModels.count).toBe(live + 1);
     const onSuccess = vi.fn();
     CommonRequest.instance.request(4005, {}).listen(model, onSuccess);
     model.dispose();
@@ -56,6 +75,7 @@ describe('DealerViewModel', () => {
     await settle();
     expect(model.released).toBe(1);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(LiveViewModels.count).toBe(live);
     expect(feedback.dismissLoading).toHaveBeenCalled();
   });
 });
@@ -93,5 +113,21 @@ describe('CommonActionBar', () => {
   it('shows no back button with hideBack', () => {
     render(<CommonActionBar title="首页" body={null} hideBack />);
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('sets its title at 72 design units', () => {
+    render(<CommonActionBar title="我的钱包" body={null} />);
+    expect(parseFloat(screen.getByRole('heading', { name: '我的钱包' }).style.fontSize)).toBeCloseTo(sp(72), 3);
+  });
+});
+
+describe('empty and loading views', () => {
+  it.each([
+    ['the empty tip', <EmptyTip text="暂无数据" image="icon_empty" />, '暂无数据'],
+    ['the empty sold view', <EmptySoldView />, '暂无成交记录'],
+    ['the car loading view', <CarLoadingWidget message="加载中" />, '加载中'],
+  ])('%s sets its text at 56 design units', (_name, view, text) => {
+    render(view);
+    expect(parseFloat(screen.getByText(text).style.fontSize)).toBeCloseTo(sp(56), 3);
   });
 });

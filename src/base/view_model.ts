@@ -1,7 +1,9 @@
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
+import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { LiveViewModels } from './live_view_models';
 import type { RouteSettings } from './route_settings';
 
 /** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
@@ -16,6 +18,10 @@ export abstract class ViewModel {
   private owner: WeakRef<object> | null = null;
   private readonly releases: Release[] = [];
   private disposed = false;
+
+  constructor() {
+    LiveViewModels.change(1);
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -47,6 +53,7 @@ export abstract class ViewModel {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    LiveViewModels.change(-1);
     if (!this.keepsResources()) {
       this.release();
       for (const release of this.releases.splice(0).reverse()) release();
@@ -100,6 +107,15 @@ export abstract class DealerViewModel extends NewBaseModel {
     } else {
       controller.finishLoad(noMore ? 'noMore' : 'success');
     }
+  }
+
+  /** Reloads the dealer's personal record for every page, while this model's view lives. */
+  refreshUserData(): void {
+    if (this.ownerRef === null) return;
+    void this.ref
+      .get(commonUserData)
+      .refreshPersonalInfo()
+      .catch((error: unknown) => console.error('personal info refresh failed', error));
   }
 
   finishRefreshAndLoad(): void {

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
+import { markFirstPaint } from './first_paint';
 
 /** The one view shown for any view whose build failed. */
 export function AppErrorView() {
@@ -19,6 +20,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
 
   override componentDidCatch(error: unknown): void {
     reportUncaughtError(error);
+    // The error view is the first paint when the root view fails.
+    markFirstPaint();
   }
 
   override render(): ReactNode {

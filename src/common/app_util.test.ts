@@ -126,3 +126,45 @@ describe('AppUtil pop gesture', () => {
     }
   });
 });
+
+describe('AppUtil start-up filling', () => {
+  /** Answers every host read and records the channel order; `failing` makes one call fail. */
+  function hostRecording(failing?: string) {
+    const calls: string[] = [];
+    const answers: Record<string, unknown> = { getStatusBarHeight: 24, getUUID: 'uuid-1', getParam: 1024, getIp: '10.0.0.8' };
+    installMessenger({
+      async send(channel) {
+        const operation = channel.slice(channel.lastIndexOf('.') + 1);
+        calls.push(operation);
+        if (operation === failing) throw new Error('host refused');
+        return codec.encodeMessage([answers[operation] ?? null]);
+      },
+      setMessageHandler() {},
+    });
+    return calls;
+  }
+
+  it('reads the host facts in order and makes the encrypted client last', async () => {
+    const calls = hostRecording();
+    const util = AppUtil.instance;
+    const setUpClient = vi.fn(async () => calls.push('encrypted client'));
+    await util.fill({ appName: 'a', version: '1.0.0', buildNumber: '1' }, setUpClient);
+    expect(calls).toEqual(['getStatusBarHeight', 'getUUID', 'getParam', 'getIp', 'encrypted client']);
+    expect([util.uuid, util.dealerId(), util.deviceIp]).toEqual(['uuid-1', 1024, '10.0.0.8']);
+  });
+
+  it('stops at a failed read without making the client', async () => {
+    hostRecording('getIp');
+    const setUpClient = vi.fn(async () => {});
+    await expect(AppUtil.instance.fill({ appName: 'a', version: '1.0.0', buildNumber: '1' }, setUpClient)).rejects.toThrow();
+    expect(setUpClient).not.toHaveBeenCalled();
+  });
+
+  it('keeps the device level it reads', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 9; SM-G960F) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36');
+    const util = AppUtil.instance;
+    await util.readDeviceLevel();
+    expect(util.androidSdkLevel()).toBe(28);
+    vi.restoreAllMocks();
+  });
+});

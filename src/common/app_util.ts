@@ -12,6 +12,7 @@ import { HostParams } from '../vistra_core/common/host_param_keys';
 import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core/vistra_core';
 import { w } from '../utils/screen_util';
 import { ContainerNavigator } from '../route/container/container_navigator';
+import { androidApiLevel } from './device_info';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -82,14 +83,21 @@ export class AppUtil implements AppUtilPort {
 
   /**
    * Fills the facts that start-up reads from the host, each after the one
-   * before; a failure stops the rest and reaches the caller.
+   * before, and last makes the encrypted-request client; a failure stops the
+   * rest and reaches the caller.
    */
-  async fill(packageInfo: PackageInfo): Promise<void> {
+  async fill(packageInfo: PackageInfo, setUpEncryptedClient: () => Promise<unknown>): Promise<void> {
     this.packageInfoValue = packageInfo;
     await VistraCore.api.getStatusBarHeight();
     this.uuidValue = await fetchDeviceUuid();
     this.dealerIdValue = Number.parseInt(String(await getParamWithDefault(HostParams.dealerKey.default, HostParams.dealerKey.key)), 10) || 0;
     this.deviceIp = await DealerPlugin.api.getIp();
+    await setUpEncryptedClient();
+  }
+
+  /** Reads the device's Android API level into `deviceLevel`. */
+  async readDeviceLevel(): Promise<void> {
+    this.deviceLevel = await androidApiLevel();
   }
 
   // The login gate.

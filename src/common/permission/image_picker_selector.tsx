@@ -2,14 +2,13 @@ import { ActionSheet } from 'antd-mobile';
 import { du } from '../../vistra_widget/design_units';
 import { AppPermissionManager } from './app_permission_manager';
 import { compressImage } from './image_compression';
+import { TemporaryPictures } from './temporary_pictures';
 
 export type ImageSource = 'camera' | 'gallery';
 
-const picked = new Map<string, Blob>();
-
 /** The picture behind a path the picker handed out, for the upload layer. */
 export function pickedImageFile(path: string): Blob | undefined {
-  return picked.get(path);
+  return TemporaryPictures.read(path);
 }
 
 /** Opens the system picker; resolves with the file, or null when the dealer cancels. */
@@ -36,9 +35,7 @@ export async function pickImage(source: ImageSource, imageQuality: number): Prom
   const file = await pickFile(source);
   if (file === null) return null;
   const image = await compressImage(file, imageQuality);
-  const path = URL.createObjectURL(image);
-  picked.set(path, image);
-  return path;
+  return TemporaryPictures.keep(image);
 }
 
 const ACTION_STYLE = { fontSize: du(36), fontWeight: 500, color: '#08B9FF' } as const;

@@ -5,12 +5,18 @@ import { CommonParams } from '../../host_api/host_records';
 import { installPermissionPlatform } from '../permission/app_permission_manager';
 import type { PermissionPlatform, PermissionStatus } from '../permission/permission_platform';
 import { appHooks, installAppHooks } from './app_hooks';
+import { bidHallManagerProvider } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { installKvnFontSizeHost } from '../theme/kvn_font_size_provider';
 import { appTimerProvider } from './app_timer';
+import { AppObserver } from './app_observer';
+import { APP_WIDE_PROVIDERS, createAppWideProviders, createBidHallManager } from './app_wide_providers';
+import { markFirstPaint } from '../first_paint';
 import { commonEventBus, commonLoginState, commonTimer, commonUserDataResult, TimerAlive } from './common_providers';
 import { DealerBus } from './dealer_bus';
 import { HostDouble } from './host_double';
 import type { LocationClient, LocationFix } from './location_client';
 import { commonUserData } from './user_data_update_provider';
+import { vistraApiProvider } from './vistra_api_provider';
 import { fixToHostMap, isAcceptedFix, LOCATION_FIX_KEYS, UserLocationProvider } from './user_location_provider';
 
 const defaults = { ...appHooks };
@@ -210,5 +216,31 @@ describe('location', () => {
     expect(host.called().includes('CoreNativeApi.getParam')).toBe(checkPop);
     await vi.waitFor(() => expect(client.starts).toBe(serviceOn && status === 'granted' && !dismissed ? 1 : 0));
     provider.dispose();
+  });
+});
+
+describe('createAppWideProviders', () => {
+  it('creates each provider in order before any page, binds the host models, and the bid hall manager after the first paint', async () => {
+    const tags: unknown[] = [];
+    installKvnFontSizeHost({ scaleFontSize: async () => {}, recordClick: (tag) => tags.push(tag.toJson()), setAppFontSize: () => {} });
+    const store = createStore();
+    const added: string[] = [];
+    new AppObserver((kind, name) => {
+      if (kind === 'provider added') added.push(String(name));
+    }).observe(store);
+    const root = {};
+
+    createAppWideProviders(store);
+
+    const labels = APP_WIDE_PROVIDERS.map((p) => p.debugLabel);
+    expect(added.filter((name) => labels.includes(name))).toEqual(labels);
+    expect(store.get(vistraApiProvider).ref).toBe(store);
+    // The font-size setting reports itself once per app start.
+    expect(tags).toEqual([expect.objectContaining({ actionId: 'font_size_change', appStart: 1 })]);
+
+    const manager = createBidHallManager(store, root);
+    markFirstPaint();
+    await manager;
+    expect(store.get(bidHallManagerProvider).ownerRef).toBe(root);
   });
 });

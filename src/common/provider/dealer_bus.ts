@@ -36,6 +36,11 @@ export class DealerBusRegistry {
     for (const bean of [...set]) if (bean.model === options.model || bean.callback === null) set.delete(bean);
   }
 
+  /** Drops every listener of the event. */
+  clear(name: string): void {
+    this.entries.delete(name);
+  }
+
   listenerCount(name: string): number {
     return this.entries.get(name)?.size ?? 0;
   }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appThemeMode, isDarkTheme, ThemeMode, themeModeFromHost, useThemeColors, useThemeIcons } from './app_theme';
-import { installDocumentTheme } from './document_theme';
+import { installDocumentTheme, THEME_ANIMATION_MS } from './document_theme';
 import { cssColor, ThemeColorsDarkImpl, ThemeColorsLightImpl } from './theme_colors';
 
 /** A platform whose dark-mode preference the test can flip. */
@@ -110,5 +110,27 @@ describe('installDocumentTheme', () => {
 
     store.set(appThemeMode, ThemeMode.light);
     expect(root.getAttribute('data-prefers-color-scheme')).toBe('light');
+  });
+
+  it('animates a theme change for 200 ms, but not the first theme', () => {
+    vi.useFakeTimers();
+    try {
+      fakeSystemTheme(false);
+      const store = createStore();
+      uninstall = installDocumentTheme(store, root);
+      expect(root.classList.contains('theme-changing')).toBe(false);
+
+      store.set(appThemeMode, ThemeMode.dark);
+      expect(THEME_ANIMATION_MS).toBe(200);
+      expect(root.classList.contains('theme-changing')).toBe(true);
+      vi.advanceTimersByTime(150);
+      store.set(appThemeMode, ThemeMode.light);
+      vi.advanceTimersByTime(150);
+      expect(root.classList.contains('theme-changing')).toBe(true);
+      vi.advanceTimersByTime(50);
+      expect(root.classList.contains('theme-changing')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

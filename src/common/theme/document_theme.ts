@@ -1,6 +1,10 @@
 import { rootStore, type JotaiStore } from '../store';
 import { currentThemeColors, isDarkTheme } from './app_theme';
 import { cssColor, themeColorSlots, type ThemeColors } from './theme_colors';
+import './document_theme.css';
+
+/** How long a theme change animates; the class that animates it is set for this long. */
+export const THEME_ANIMATION_MS = 200;
 
 function cssVariableName(slot: string): string {
   return `--theme-${slot.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;
@@ -30,11 +34,24 @@ function applyTheme(root: HTMLElement, dark: boolean, colors: ThemeColors): void
 /**
  * Keeps the document in the current theme: the dark-mode attribute the UI kit
  * reads and one CSS variable per palette slot ("--theme-main-text"), so a theme
- * change re-styles the page in place. Returns the unsubscribe.
+ * change re-styles the page in place, animated. Returns the unsubscribe.
  */
 export function installDocumentTheme(store: JotaiStore = rootStore, root: HTMLElement = document.documentElement): () => void {
+  let animation: ReturnType<typeof setTimeout> | null = null;
   const apply = () => applyTheme(root, store.get(isDarkTheme), store.get(currentThemeColors));
-  const unsubscribe = store.sub(isDarkTheme, apply);
+  const unsubscribe = store.sub(isDarkTheme, () => {
+    if (animation !== null) clearTimeout(animation);
+    root.classList.add('theme-changing');
+    animation = setTimeout(() => {
+      animation = null;
+      root.classList.remove('theme-changing');
+    }, THEME_ANIMATION_MS);
+    apply();
+  });
   apply();
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    if (animation !== null) clearTimeout(animation);
+    root.classList.remove('theme-changing');
+  };
 }
