@@ -3,8 +3,6 @@
 // construction in code and the text form all follow that table, so they cannot
 // drift apart. The text form hides secrets, so a record can be logged.
 
-import Decimal from 'decimal.js';
-import { readDecimal } from './json_decimal_reader';
 import {
   asJsonObject,
   readBool,
@@ -68,14 +66,6 @@ export function intReadOr(fallback: number): Field<number | null> {
 
 /** A floating-point value that is not money (mileage, times, counts sent as reals). */
 export const real: Field<number | null> = makeField(none, readOptionalNumber);
-
-/** An amount in yuan, kept exact; written back as a JSON number. */
-export const money: Field<Decimal | null> = makeField(
-  none,
-  (json, key) => readDecimal(json, key),
-  (value) => (value === null ? null : value.toNumber()),
-  (value) => (value === null ? 'null' : value.toString()),
-);
 
 export const bool: Field<boolean | null> = makeField(none, readOptionalBool);
 
@@ -260,11 +250,6 @@ export function maskPhone(phone: string | null): string {
   return phone.length < 8 ? '****' : `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 }
 
-/** Amount in yuan of an amount in fen, exact. */
-export function fenToYuan(fen: number | null): Decimal | null {
-  return fen === null ? null : new Decimal(fen).div(100);
-}
-
 export type Schema = Readonly<Record<string, Field<unknown>>>;
 
 export type Values<S extends Schema> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
@@ -404,9 +389,9 @@ interface Comparable {
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof Decimal && b instanceof Decimal) return a.equals(b);
+  // Exact amounts and nested records compare by value; an absent other side is never equal.
   if (typeof a === 'object' && a !== null && typeof (a as Partial<Comparable>).equals === 'function') {
-    return (a as Comparable).equals(b);
+    return b !== null && b !== undefined && (a as Comparable).equals(b);
   }
   return a === b;
 }

@@ -2,7 +2,8 @@
 // payments, their status, the deal-password check, the payment-way switches, the
 // bond and pre-payment orders and their check, and the points-task price check.
 
-import { int, intOr, jsonRecord, money, secret, text, textOr } from '../record_fields';
+import { int, intOr, jsonRecord, secret, text, textOr } from '../record_fields';
+import { money } from '../money_fields';
 
 const ADD_REMITTANCE_REQUEST = {
   auctionId: int,

@@ -1,7 +1,8 @@
 // Small answers: the performance bond of a won car (yuan) and the lucky-draw
 // qualification.
 
-import { bool, int, jsonRecord, money, readerOf, text } from '../record_fields';
+import { bool, int, jsonRecord, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const PERFORMANCE_BOND = {
   confirmMargin: money,

@@ -1,7 +1,8 @@
 // The payment detail of one won car: the receivable fee by fee, what is paid
 // and in payment, and the bank remittances still waiting. Amounts are yuan.
 
-import { bool, int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const PAYMENT_ITEM = {
   showTime: int,

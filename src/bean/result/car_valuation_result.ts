@@ -1,6 +1,7 @@
 // The valuation of a car in yuan, and the error record of a failed valuation.
 
-import { int, jsonRecord, money, readerOf } from '../record_fields';
+import { int, jsonRecord, readerOf } from '../record_fields';
+import { money } from '../money_fields';
 
 const FIELDS = {
   valuation: money,

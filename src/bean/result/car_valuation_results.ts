@@ -1,6 +1,7 @@
 // One page of the dealer's valuation history. Valuations are yuan.
 
-import { boolOr, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
+import { boolOr, int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const CAR_VALUATION_HISTORY = {
   carTitle: text,

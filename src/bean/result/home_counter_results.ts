@@ -1,6 +1,7 @@
 // Counters, flags and small answers of the home page.
 
-import { bool, int, intOr, jsonRecord, money, readerOf, text } from '../record_fields';
+import { bool, int, intOr, jsonRecord, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const WISH_CAR_SOURCE_COUNT = {
   wishListCount: int,

@@ -2,7 +2,8 @@
 // capital H in a detail and a history entry, unlike the application records.
 
 import { RedDashInfo } from './red_invoice_detail_result';
-import { int, intOr, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const LETTERHEADER = {
   letterheader: text,

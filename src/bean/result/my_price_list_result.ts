@@ -1,6 +1,7 @@
 // One page of the dealer's own bids, one card per auction.
 
-import { bool, int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const CUSTOM_FIELD_RESULT = {
   type2Status: int,

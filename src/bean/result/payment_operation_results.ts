@@ -1,6 +1,7 @@
 // Answers of the payment operations around a won car. Amounts are yuan.
 
-import { cardNumber, int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
+import { cardNumber, int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const MAX_DAILY_TRIES = 4;
 

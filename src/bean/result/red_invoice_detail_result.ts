@@ -2,7 +2,8 @@
 // with an invoice of the history. "redDashTime" is a text in a line but a time
 // in milliseconds in a reversal.
 
-import { int, jsonRecord, money, nestedList, readerOf, text } from '../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const RED_INVOICE_DETAIL_ITEM = {
   auctionId: int,

@@ -1,7 +1,8 @@
 // The history reports a dealer can buy for an auction, with their child reports
 // and prices in yuan.
 
-import { int, jsonRecord, money, nested, nestedList, readerOf, text } from '../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
+import { money } from '../money_fields';
 
 const AUCTION_INFO = {
   auctionId: int,

@@ -2,7 +2,8 @@
 // coupon summary under the bid buttons.
 
 import { PenaltyFreeInfo } from './earnest_records';
-import { bool, int, ints, jsonMap, jsonRecord, money, nested, nestedList, readerOf, text } from '../../record_fields';
+import { bool, int, ints, jsonMap, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
+import { money } from '../../money_fields';
 
 const applySourceLabels: Readonly<Record<number, string>> = {
   103: '等级权益',

@@ -2,7 +2,8 @@
 
 import type Decimal from 'decimal.js';
 import type { JsonObject } from '../../json_reader';
-import { int, jsonRecord, money, nestedList, readerOf, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
+import { money } from '../../money_fields';
 
 /**
  * Answer of service 4108. "whetherWithdRawal": 0 allowed, 1 real-name

@@ -1,7 +1,8 @@
 // Answers of the deposit exit survey and of the penalty exemption.
 
 import { readOptionalInt } from '../../json_reader';
-import { int, jsonRecord, money, nestedList, readerOf, text } from '../../record_fields';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
+import { money } from '../../money_fields';
 
 /** One exit reason; equal by code and label, whatever its creation time. */
 export class EarnestExitReasonModel extends jsonRecord('EarnestExitReasonModel', {

@@ -2,7 +2,8 @@
 // history and the pending-payment order.
 
 import type Decimal from 'decimal.js';
-import { fenToYuan, int, intOr, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
+import { int, intOr, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
+import { fenToYuan } from '../../money_fields';
 
 /** One coupon of a privilege. */
 export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEquitiesCouponItemResult', {

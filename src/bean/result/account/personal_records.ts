@@ -1,19 +1,8 @@
 // The dealer's personal information, its WeChat binding, the accounts of one
 // phone number and the authorised agent accounts.
 
-import {
-  bool,
-  cardNumber,
-  int,
-  jsonRecord,
-  money,
-  nested,
-  nestedList,
-  readerOf,
-  sameFields,
-  secret,
-  text,
-} from '../../record_fields';
+import { bool, cardNumber, int, jsonRecord, nested, nestedList, readerOf, sameFields, secret, text } from '../../record_fields';
+import { money } from '../../money_fields';
 
 /** The enterprise authorisation states of "enterpriseAuthStatus" and "authStatus". */
 export class EnterpriseStatus {

@@ -2,7 +2,8 @@
 // refund reasons and cancellation.
 
 import dayjs from 'dayjs';
-import { type Field, int, intOr, jsonRecord, money, nestedList, readerOf, text, texts } from '../../record_fields';
+import { type Field, int, intOr, jsonRecord, nestedList, readerOf, text, texts } from '../../record_fields';
+import { money } from '../../money_fields';
 
 /** Answer of service 4161. */
 export class RefundStatusResult extends jsonRecord('RefundStatusResult', {

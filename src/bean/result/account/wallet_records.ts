@@ -2,7 +2,8 @@
 // recharge limit.
 
 import Decimal from 'decimal.js';
-import { int, jsonRecord, money, readerOf } from '../../record_fields';
+import { int, jsonRecord, readerOf } from '../../record_fields';
+import { money } from '../../money_fields';
 
 /** Answer of service 6301; amounts in yuan. */
 export class DepositBalanceResult extends jsonRecord('DepositBalanceResult', {

@@ -1,0 +1,20 @@
+// The money fields, apart from the rest so that decimal.js loads only with the records that carry amounts.
+import Decimal from 'decimal.js';
+import { readDecimal } from './json_decimal_reader';
+import { makeField, type Field } from './record_fields';
+
+const none = () => null;
+
+/** An amount in yuan, kept exact; written back as a JSON number. */
+export const money: Field<Decimal | null> = makeField(
+  none,
+  (json, key) => readDecimal(json, key),
+  (value) => (value === null ? null : value.toNumber()),
+  (value) => (value === null ? 'null' : value.toString()),
+);
+
+/** Amount in yuan of an amount in fen, exact. */
+export function fenToYuan(fen: number | null): Decimal | null {
+  return fen === null ? null : new Decimal(fen).div(100);
+}
+
