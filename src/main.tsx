@@ -1,3 +1,5 @@
 import { startApp } from './startup';
+import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 
-await startApp();
+// No top-level await: it would keep the bundler from merging the start-up chunks.
+startApp().catch(reportUncaughtError);
