@@ -3,6 +3,13 @@ import { installMessenger } from '../host_api/binary_messenger';
 import { DevelopmentMessenger } from '../host_api/development_messenger';
 
 /**
+ * Without the Android host's bridge the development host answers start-up's
+ * first calls, so its chunk is requested as soon as this module runs, while
+ * the rest of the start-up script is still being evaluated.
+ */
+const developmentHost = window.dealerHostBridge === undefined ? import('../../dev-host/start') : null;
+
+/**
  * Installs the messenger: the Android host's bridge when it injected one,
  * else the development host, loaded as a chunk of its own.
  */
@@ -12,6 +19,6 @@ export async function connectHost(): Promise<void> {
     installMessenger(new AndroidMessenger(bridge));
     return;
   }
-  const { startDevelopmentHost } = await import('../../dev-host/start');
+  const { startDevelopmentHost } = await (developmentHost ?? import('../../dev-host/start'));
   installMessenger(new DevelopmentMessenger(startDevelopmentHost().host));
 }
