@@ -1,5 +1,6 @@
 import type { PageRoute, PageVisibilityObserver } from '../vistra_core/base/page_visibility';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
+import { afterFirstPaint } from '../common/first_paint';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { PageSingleTaskManager } from './page_single_task_manager';
 
@@ -11,8 +12,9 @@ function argumentUniqueId(route: PageRoute): string | null {
 /** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
 export class AppLifecycleObserver implements PageVisibilityObserver {
   onPageCreate = (route: PageRoute): void => {
-    // The tip can only be showing once its manager's chunk is loaded.
-    import('./dealer_wx_public_manager')
+    // The tip can only be showing once its manager's chunk is loaded, which is after the first paint.
+    afterFirstPaint()
+      .then(() => import('./dealer_wx_public_manager'))
       .then((m) => m.DealerWxPublicManager.instance.hideTip())
       .catch((error: unknown) => console.error('official-account tip not hidden', error));
     PageSingleTaskManager.instance.onPageCreated(route);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigator from '../route/dealer_navigator';
+import { markFirstPaint } from '../common/first_paint';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
 import { DealerLifecycleManager } from './dealer_lifecycle_manager';
 import { DealerWxPublicManager } from './dealer_wx_public_manager';
@@ -49,7 +50,8 @@ describe('PageSingleTaskManager', () => {
   });
 });
 
-it('the app-wide observer hides the official-account tip on every page creation and feeds the single-task pages', async () => {
+it('the app-wide observer hides the official-account tip on every page creation once the root has painted, and feeds the single-task pages', async () => {
+  markFirstPaint();
   const hide = vi.spyOn(DealerWxPublicManager.instance, 'hideTip');
   const created = vi.spyOn(PageSingleTaskManager.instance, 'onPageCreated');
   const destroyed = vi.spyOn(PageSingleTaskManager.instance, 'onPageDestroyed');
