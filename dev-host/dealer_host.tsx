@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
 import { CommonParams, LoginStateBean } from '../src/host_api/host_records';
@@ -8,7 +9,9 @@ import { standardMessageCodec, type StandardMessageCodec } from '../src/host_api
 import { DealerState, SAMPLE_DEALER_ID, SEARCH_HISTORY_KEY, type DevPermission } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
 import { addPanelSection } from './panel/panel_sections';
-import { DealerSection } from './dealer_panel';
+
+// The section brings the image picker's sheets: it loads when the panel shows it, not with the host.
+const DealerSection = lazy(() => import('./dealer_panel').then((m) => ({ default: m.DealerSection })));
 
 function paramsOf(args: unknown[] | null): HostMap {
   const first = args?.[0];

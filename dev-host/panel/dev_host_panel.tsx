@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { panelSections } from './panel_sections';
 import './dev_host_panel.css';
 
@@ -36,7 +36,9 @@ export function DevHostPanel() {
               ×
             </button>
           </header>
-          <div className="dev-host-body">{Current && <Current />}</div>
+          <div className="dev-host-body">
+            <Suspense fallback={null}>{Current && <Current />}</Suspense>
+          </div>
         </section>
       )}
     </>

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import type { LoginStateBean } from '../host_api/host_records';
 import { DealerPlugin } from './plugin/dealer_plugin';
 import type { PersonalRecord } from './provider/personal_record';
@@ -13,6 +12,7 @@ import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core
 import { w } from '../utils/screen_util';
 import { ContainerNavigator } from '../route/container/container_navigator';
 import { androidApiLevel } from './device_info';
+import { withOverlays } from '../vistra_widget/overlays';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -135,7 +135,7 @@ export class AppUtil implements AppUtilPort {
   // Dialogs.
 
   showToast(text: string | null | undefined): void {
-    if (text) Toast.show({ content: text });
+    if (text) withOverlays(({ Toast }) => Toast.show({ content: text }));
   }
 
   /** The dialog layer's loading view; without the mask the page below stays undimmed. */

@@ -58,3 +58,15 @@ describe('SmartDialog debounce', () => {
     expect(SmartDialog.isShowing('t')).toBe(true);
   });
 });
+
+describe('SmartDialog before the overlays have loaded', () => {
+  it('shows its content at once and its mask once the overlays are in', async () => {
+    vi.resetModules();
+    const fresh = await import('./smart_dialog');
+    fresh.SmartDialog.show(<div role="dialog" aria-label="first" />, { tag: 'first' });
+    expect([open(), document.querySelector('[data-dialog-tag="first"] .adm-mask')]).toEqual([['first'], null]);
+    await vi.waitFor(() => expect(document.querySelector('[data-dialog-tag="first"] .adm-mask')).not.toBeNull());
+    await fresh.SmartDialog.dismiss({ tag: 'first' });
+    expect(open()).toEqual([]);
+  });
+});

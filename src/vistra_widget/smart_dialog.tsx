@@ -1,7 +1,17 @@
-import { Mask } from 'antd-mobile';
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { loadedOverlays, loadOverlays, type Overlays } from './overlays';
+import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
+
+/** antd-mobile's mask, out of the start-up script: the first dialog shows it once its chunk is in. */
+function DialogMask(props: ComponentProps<Overlays['Mask']>) {
+  const [overlays, setOverlays] = useState(loadedOverlays);
+  useEffect(() => {
+    if (overlays === null) loadOverlays().then(setOverlays).catch(reportUncaughtError);
+  }, [overlays]);
+  return overlays === null ? null : <overlays.Mask {...props} />;
+}
 
 export type DialogAlignment = 'center' | 'top' | 'bottom';
 
@@ -86,7 +96,7 @@ export const SmartDialog = {
     flushSync(() =>
       entry.root.render(
         <DialogCloseContext.Provider value={dismiss}>
-          <Mask
+          <DialogMask
             visible={options.usePenetrate !== true}
             getContainer={null}
             color={options.maskColor ?? 'rgba(0, 0, 0, 0.54)'}

@@ -1,7 +1,7 @@
-import { Dialog, Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
+import { withOverlays } from '../../vistra_widget/overlays';
 import type { RequestFeedback } from './request_feedback';
 
 export const LOADING_DIALOG_TAG = 'vistra_loading';
@@ -23,14 +23,17 @@ export const antdRequestFeedback: RequestFeedback = {
   showToast(text) {
     // The toast takes the loading view's place.
     void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
-    Toast.show({ content: text });
+    withOverlays(({ Toast }) => Toast.show({ content: text }));
   },
   showErrorReport(details) {
-    void Dialog.alert({
-      title: '页面错误',
-      content: details.error instanceof Error ? `${details.error.name}: ${details.error.message}` : String(details.error),
-      confirmText: '关闭',
-      closeOnMaskClick: false,
-    });
+    withOverlays(
+      ({ Dialog }) =>
+        void Dialog.alert({
+          title: '页面错误',
+          content: details.error instanceof Error ? `${details.error.name}: ${details.error.message}` : String(details.error),
+          confirmText: '关闭',
+          closeOnMaskClick: false,
+        }),
+    );
   },
 };
