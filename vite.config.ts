@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+// @ts-expect-error plain script module without types
+import { devHostPreload } from './scripts/dev_host_preload.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devHostPreload()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
