@@ -1,5 +1,6 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { appErrorHandler } from './common/app_error_handler';
@@ -239,13 +240,17 @@ export async function startApp(): Promise<void> {
   bindHostProviders(rootStore);
   if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <Provider store={rootStore}>
-        <AppErrorBoundary>
-          <MyApp />
-        </AppErrorBoundary>
-      </Provider>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered at once, ahead of the host replies and other tasks already queued.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={rootStore}>
+          <AppErrorBoundary>
+            <MyApp />
+          </AppErrorBoundary>
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
