@@ -12,7 +12,7 @@ import { STARTUP_BUDGET_KB, startupGzipKb } from '../scripts/startup_size.mjs';
 import { report } from './measure';
 
 const requireFrom = createRequire(import.meta.url);
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 /** A bare React page built and served the same way, as the baseline. */
 async function buildBarePage(): Promise<string> {

@@ -2,7 +2,6 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { appErrorHandler } from './common/app_error_handler';
 import { AppUtil } from './common/app_util';
 import { AppErrorBoundary } from './common/app_error_boundary';
@@ -212,7 +211,6 @@ export async function startApp(): Promise<void> {
     .then(loadPatching)
     .then(({ runtime }) => runtime.start())
     .catch(reportUncaughtError);
-  installAntdRenderAdapter();
   await connectHost();
   void fetchDeviceUuid().catch(reportUncaughtError);
 

@@ -1,4 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
+import { installAntdRenderAdapter } from '../antd_render_adapter';
 import { du } from '../../vistra_widget/design_units';
 import { AppPermissionManager } from './app_permission_manager';
 import { compressImage } from './image_compression';
@@ -51,6 +52,7 @@ export class ImagePickerSelector {
 
   /** `titleColor` is a text colour of the page's palette. */
   showPicker(onPicked: (path: string) => void, titleColor: string, options: { imageQuality?: number } = {}): void {
+    installAntdRenderAdapter();
     const imageQuality = options.imageQuality ?? 100;
     const run = (source: ImageSource) => {
       handler.close();
