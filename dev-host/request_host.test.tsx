@@ -117,3 +117,14 @@ describe('the development request server', () => {
     ]);
   });
 });
+
+describe('answers served from code', () => {
+  it('load once, on the first request, and answer it', async () => {
+    const fresh = new RequestServer(serviceFixtures);
+    const load = vi.fn(async () => fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' })));
+    fresh.loadAnswersOnFirstRequest(load);
+    expect(load).not.toHaveBeenCalled();
+    const answers = await Promise.all([fresh.answerRequest(new Map([['service', 8300]])), fresh.serviceIds()]);
+    expect([JSON.parse(answers[0]), load.mock.calls.length]).toEqual([{ code: 200, result: 'from code', service: 8300 }, 1]);
+  });
+});

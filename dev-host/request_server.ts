@@ -28,6 +28,8 @@ export class RequestServer {
 
   private fixtures: ReadonlyMap<number, Envelope> | null;
   private readonly answers = new Map<number, ServiceAnswer>();
+  private answersLoader: (() => Promise<unknown>) | null = null;
+  private answersLoaded: Promise<unknown> | null = null;
 
   constructor(fixtures: ReadonlyMap<number, Envelope> | null = null, readonly slowReplyMs = 5000) {
     this.fixtures = fixtures;
@@ -39,12 +41,22 @@ export class RequestServer {
     return this.fixtures;
   }
 
+  /** Answers served from code that load on the first request, outside the host's start-up chunk. */
+  loadAnswersOnFirstRequest(load: () => Promise<unknown>): void {
+    this.answersLoader = load;
+  }
+
+  private codeAnswers(): Promise<unknown> {
+    return (this.answersLoaded ??= this.answersLoader?.() ?? Promise.resolve());
+  }
+
   /** Serves a service from code instead of its fixture file. */
   setAnswer(service: number, answer: ServiceAnswer): void {
     this.answers.set(service, answer);
   }
 
   async serviceIds(): Promise<number[]> {
+    await this.codeAnswers();
     return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);
   }
 
@@ -67,6 +79,7 @@ export class RequestServer {
     if (typeof service !== 'number' || !Number.isInteger(service)) {
       throw new PlatformError('bad-arguments', 'the request map has no integer "service"');
     }
+    await this.codeAnswers();
     const coded = this.answers.get(service);
     const sample = coded !== undefined ? coded(requestMap) : (await this.samples()).get(service);
     return this.answer({ ...(sample ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service });

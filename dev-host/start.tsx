@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterFirstPaint } from '../src/common/first_paint';
 import { registerCoreHost } from './core_host';
@@ -12,11 +13,6 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
-import { registerBidHallSamples } from './bid_hall_samples';
-import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
-import { registerHomeWishSamples } from './home_wish_samples';
-import { MainRoadPanelSection } from './main_road_panel';
-import { registerMainRoadSamples } from './main_road_samples';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -39,11 +35,15 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
-  registerBidHallSamples(requests);
-  registerBidHallPagesSamples(requests);
-  registerHomeWishSamples(requests);
-  const mainRoads = registerMainRoadSamples(requests);
-  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: () => <MainRoadPanelSection switches={mainRoads} /> });
+  let codeSamples: ReturnType<typeof loadCodeSamples> | null = null;
+  const loadCodeSamples = () =>
+    import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
+      const switches = registerCodeSamples(requests);
+      return { default: () => <MainRoadPanelSection switches={switches} /> };
+    });
+  const codeSamplesOnce = () => (codeSamples ??= loadCodeSamples());
+  requests.loadAnswersOnFirstRequest(codeSamplesOnce);
+  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamplesOnce) });
   registerTrackingHost(host);
   registerDeepLinkSection();
   void afterFirstPaint()

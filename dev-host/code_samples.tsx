@@ -1,0 +1,17 @@
+// The answers the development host serves from code, with their panel section:
+// a chunk of their own, loaded on the first request.
+import type { RequestServer } from './request_server';
+import { registerBidHallSamples } from './bid_hall_samples';
+import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { registerHomeWishSamples } from './home_wish_samples';
+import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+
+export { MainRoadPanelSection } from './main_road_panel';
+
+/** Registers every answer served from code; gives the main-road switches. */
+export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
+  registerBidHallSamples(server);
+  registerBidHallPagesSamples(server);
+  registerHomeWishSamples(server);
+  return registerMainRoadSamples(server);
+}
