@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
 
 /** Pictures the development host does not ship fail to load; that is no fault of the page. */
 export const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
@@ -15,22 +16,18 @@ export async function openBidHall(page: Page): Promise<Locator> {
 export const cardIds = (list: Locator) => list.getByTestId('auction-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.auctionId)));
 
 export async function hostLog(page: Page, channelEnd: string): Promise<string[]> {
-  const panel = page.getByRole('region', { name: 'Development host' });
-  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Development host panel' }).click();
-  await page.getByRole('tab', { name: 'Log' }).click();
+  await openPanelTab(page, 'Log');
   const texts = await page.locator(`li[data-channel$="${channelEnd}"]`).allTextContents();
-  await page.getByRole('button', { name: 'Development host panel' }).click();
+  await closePanel(page);
   return texts;
 }
 
 /** The log id of the newest request of that service; -1 when the log holds none. */
 export async function newestRequestId(page: Page, service: number): Promise<number> {
-  const panel = page.getByRole('region', { name: 'Development host' });
-  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Development host panel' }).click();
-  await page.getByRole('tab', { name: 'Log' }).click();
+  await openPanelTab(page, 'Log');
   const entry = page.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: `"service":${service}` }).first();
   const id = (await entry.count()) === 0 ? null : await entry.getAttribute('data-id');
-  await page.getByRole('button', { name: 'Development host panel' }).click();
+  await closePanel(page);
   return id === null ? -1 : Number(id);
 }
 

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
 
@@ -9,20 +9,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('root-view').waitFor();
-  await page.getByRole('button', { name: 'Development host panel' }).click();
-  await page.getByRole('tab', { name: 'Deep link' }).click();
-  await page.getByLabel('Deep link', { exact: true }).fill(link);
-  await page.getByRole('button', { name: 'Open' }).click();
-  await page.getByRole('button', { name: 'Development host panel' }).click();
-}
-
 describe('tag auction page in chromium', () => {
   it('opens by deep link with the tag header and its cards', async () => {
     session = await openApp();
     const { page } = session;
-    await openLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
+    await openDeepLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('一口价专场');
@@ -33,7 +24,7 @@ describe('tag auction page in chromium', () => {
   it('a floor auction shows its agreement first and its cards once agreed', async () => {
     session = await openApp();
     const { page } = session;
-    await openLink(page, 'korvanapp://dealer/specialauction?auctionListType=15');
+    await openDeepLink(page, 'korvanapp://dealer/specialauction?auctionListType=15');
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('floor-auction-skeleton').waitFor();
     await page.getByText('地板拍服务协议').waitFor();
@@ -48,7 +39,7 @@ describe('wish car-sources page in chromium', () => {
   it('opens by deep link with the asked wish first and loads more cars of a wish', async () => {
     session = await openApp();
     const { page } = session;
-    await openLink(page, 'korvanapp://dealer/wishlist_vehicle_sources_page?wishId=30005');
+    await openDeepLink(page, 'korvanapp://dealer/wishlist_vehicle_sources_page?wishId=30005');
     const wishPage = page.locator('section[data-route="wishlist_vehicle_sources_page"]');
     await wishPage.getByText('精准推送车源').waitFor();
     const cards = wishPage.getByTestId('wish-card');

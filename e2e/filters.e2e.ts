@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
 import { cardIds, openBidHall, pageErrors } from './bid_hall_driver';
 
 // The brand chooser through its route, and the filter panels from the bid
@@ -13,20 +14,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('root-view').waitFor();
-  await page.getByRole('button', { name: 'Development host panel' }).click();
-  await page.getByRole('tab', { name: 'Deep link' }).click();
-  await page.getByLabel('Deep link', { exact: true }).fill(link);
-  await page.getByRole('button', { name: 'Open' }).click();
-  await page.getByRole('button', { name: 'Development host panel' }).click();
-}
-
 describe('brand chooser in chromium', () => {
   it('collects series tags: a family, then the whole brand, and a chip tap removes it', async () => {
     session = await openApp();
     const { page } = session;
-    await openLink(page, 'korvanapp://dealer/filter_car_brand?viewType=1&multiSelect=true');
+    await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=1&multiSelect=true');
     const chooser = page.locator('section[data-route="filter_car_brand"]');
     await chooser.getByText('选择品牌车系').waitFor();
     await chooser.locator('.brand-row', { hasText: '宝马' }).first().click();
@@ -44,7 +36,7 @@ describe('brand chooser in chromium', () => {
   it('single choice: a brand opens its families and "换个品牌" closes them', async () => {
     session = await openApp();
     const { page } = session;
-    await openLink(page, 'korvanapp://dealer/filter_car_brand?viewType=2');
+    await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=2');
     const chooser = page.locator('section[data-route="filter_car_brand"]');
     await chooser.getByText('不限品牌').waitFor();
     await chooser.locator('.brand-row', { hasText: '奥迪' }).click();
@@ -208,7 +200,7 @@ describe('condition car-selection page in chromium', () => {
     session = await openApp();
     const { page } = session;
     const source = encodeURIComponent(JSON.stringify({ brandList: '奥迪' }));
-    await openLink(page, `korvanapp://dealer/ai_filter_car_list?tag_querySource=scene_ai_filter&tag_request_source=${source}`);
+    await openDeepLink(page, `korvanapp://dealer/ai_filter_car_list?tag_querySource=scene_ai_filter&tag_request_source=${source}`);
     const screen = page.locator('section[data-route="ai_filter_car_list"]');
     await screen.getByText('条件选车结果').waitFor();
     await screen.getByTestId('auction-card').first().waitFor();

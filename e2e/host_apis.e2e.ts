@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall, pageErrors } from './bid_hall_driver';
 import { openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -8,24 +9,13 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function dealerPanel(s: AppSession) {
-  const panel = s.page.getByRole('region', { name: 'Development host' });
-  if (!(await panel.isVisible())) await s.page.getByRole('button', { name: 'Development host panel' }).click();
-  await s.page.getByRole('tab', { name: 'Dealer' }).click();
-  return panel;
-}
-
-async function closePanel(s: AppSession) {
-  await s.page.getByRole('button', { name: 'Close panel' }).click();
-}
-
 describe('host APIs against the development host', () => {
   it('logging in and out from the panel changes what the root view shows', async () => {
     session = await openApp();
     const root = session.page.getByTestId('root-view');
     await root.waitFor();
     expect(await root.getAttribute('data-login')).toBe('false');
-    const panel = await dealerPanel(session);
+    const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => root.getAttribute('data-login')).toBe('true');
     await panel.getByRole('button', { name: 'Log out' }).click();
@@ -40,7 +30,7 @@ describe('host APIs against the development host', () => {
     const auctionId = Number(await card.getAttribute('data-auction-id'));
     const follow = card.getByRole('button', { name: /^(关注|取消关注)$/ });
     const followed = (await follow.getAttribute('aria-pressed')) === 'true';
-    const panel = await dealerPanel(session);
+    const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByLabel('Bus event name').fill('updateAttentionStatus');
     await panel.getByLabel('Bus event params').fill(JSON.stringify({ auctionId, attentionStatus: !followed }));
     await panel.getByRole('button', { name: 'Post bus event' }).click();
@@ -54,7 +44,7 @@ describe('host APIs against the development host', () => {
     session = await openApp();
     await session.page.context().grantPermissions(['camera']);
     await session.page.getByTestId('root-view').waitFor();
-    const panel = await dealerPanel(session);
+    const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByRole('button', { name: 'Try the camera flow' }).click();
     await panel.getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').waitFor();
     expect(await session.page.getByRole('dialog', { name: '开启相机/相册权限' }).count()).toBe(0);
@@ -65,15 +55,15 @@ describe('host APIs against the development host', () => {
     session = await openApp();
     await session.page.context().clearPermissions();
     await session.page.getByTestId('root-view').waitFor();
-    const panel = await dealerPanel(session);
+    const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByRole('button', { name: 'Try the camera flow' }).click();
-    await closePanel(session);
+    await closePanel(session.page);
     const dialog = session.page.getByRole('dialog', { name: '开启相机/相册权限' });
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('开启相机、相册权限，就能拍摄照片 或 导入图片啦~');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await (await dealerPanel(session)).getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').count()).toBe(0);
+    expect(await (await openPanelTab(session.page, 'Dealer')).getByRole('list', { name: 'Host screen' }).getByText('Camera allowed').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -102,11 +92,11 @@ describe('host APIs against the development host', () => {
       for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(binary);
     });
-    await (await dealerPanel(session)).getByRole('button', { name: 'Pick a photo at quality 50' }).click();
-    await closePanel(session);
+    await (await openPanelTab(session.page, 'Dealer')).getByRole('button', { name: 'Pick a photo at quality 50' }).click();
+    await closePanel(session.page);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
     await chooser.setFiles({ name: 'car.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
-    const panel = await dealerPanel(session);
+    const panel = await openPanelTab(session.page, 'Dealer');
     const picked = panel.getByRole('list', { name: 'Host screen' }).getByText(/^Picked blob:/);
     await picked.waitFor();
     const size = Number(/\((\d+) bytes\)/.exec((await picked.textContent()) ?? '')?.[1]);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openPanelTab } from './dev_host_driver';
 
 // The pages of the app are not built yet, so the container navigator is
 // driven through a harness page that serves three plain test pages; the
@@ -167,8 +168,7 @@ describe('deep-link box of the built app', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    await page.getByRole('button', { name: 'Development host panel' }).click();
-    await page.getByRole('tab', { name: 'Deep link' }).click();
+    await openPanelTab(page, 'Deep link');
     const cases: Array<[string, string]> = [
       ['korvanapp://dealer/no_such_page', 'Refused: the link names no page of the app or the host'],
       ['data:text/html,<script>alert(1)</script>', 'Refused: only korvanapp:// links and https addresses are opened'],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
 import { openBidHall, pageErrors, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
@@ -9,11 +10,9 @@ afterEach(async () => {
 });
 
 async function setFault(s: AppSession, label: RegExp): Promise<void> {
-  const panel = s.page.getByRole('region', { name: 'Development host' });
-  if (!(await panel.isVisible())) await s.page.getByRole('button', { name: 'Development host panel' }).click();
-  await s.page.getByRole('tab', { name: 'Requests' }).click();
+  await openPanelTab(s.page, 'Requests');
   await s.page.getByRole('radio', { name: label }).check();
-  await s.page.getByRole('button', { name: 'Close panel' }).click();
+  await closePanel(s.page);
 }
 
 describe('requests through the development host', () => {

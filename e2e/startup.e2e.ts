@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -7,21 +8,15 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openPanelTab(s: AppSession, tab: string): Promise<void> {
-  const panel = s.page.getByRole('region', { name: 'Development host' });
-  if (!(await panel.isVisible())) await s.page.getByRole('button', { name: 'Development host panel' }).click();
-  await s.page.getByRole('tab', { name: tab }).click();
-}
-
 async function uuidReplies(s: AppSession): Promise<string[]> {
-  await openPanelTab(s, 'Log');
+  await openPanelTab(s.page, 'Log');
   const replies = s.page.locator('li[data-channel$="CoreNativeApi.getUUID"] [data-field="reply"]');
   await replies.first().waitFor();
   return (await replies.allTextContents()).map((t) => JSON.parse(t) as string);
 }
 
 async function liveViewModels(s: AppSession): Promise<number> {
-  await openPanelTab(s, 'Device');
+  await openPanelTab(s.page, 'Device');
   const count = Number(await s.page.locator('output[data-field="live-view-models"]').textContent());
   await s.page.getByRole('button', { name: 'Close panel' }).click();
   return count;
@@ -61,7 +56,7 @@ describe('start-up against the development host', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.waitForFunction(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'light');
 
-    await openPanelTab(session, 'Device');
+    await openPanelTab(session.page, 'Device');
     await page.getByRole('combobox', { name: 'Theme mode' }).selectOption('3');
     await page.reload();
     await page.getByTestId('root-view').waitFor();
@@ -75,7 +70,7 @@ describe('start-up against the development host', () => {
     await page.getByTestId('root-view').waitFor();
     const before = await liveViewModels(session);
 
-    await openPanelTab(session, 'Deep link');
+    await openPanelTab(session.page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
     await page.getByRole('button', { name: 'Open' }).click();
     await page.getByRole('button', { name: 'Close panel' }).click();

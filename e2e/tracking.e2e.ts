@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall, pageErrors } from './bid_hall_driver';
 import { openApp, type AppSession } from './browser';
+import { openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,8 +14,7 @@ describe('tracking against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    await page.getByRole('button', { name: 'Development host panel' }).click();
-    await page.getByRole('tab', { name: 'Tracking' }).click();
+    await openPanelTab(page, 'Tracking');
 
     const all = page.locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]');
     const before = await all.count();
@@ -43,8 +43,7 @@ describe('tracking against the development host', () => {
     const card = list.getByTestId('auction-card').first();
     await card.getByRole('button').first().click({ position: { x: 40, y: 40 } });
 
-    await page.getByRole('button', { name: 'Development host panel' }).click();
-    await page.getByRole('tab', { name: 'Tracking' }).click();
+    await openPanelTab(page, 'Tracking');
     const clicks = page
       .locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]')
       .filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddhall_item$/ }) })
