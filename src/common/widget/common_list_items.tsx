@@ -89,6 +89,19 @@ export function DealPrice({ receptionPrice }: { receptionPrice: number }) {
   );
 }
 
+/** The sold car's deal price and deal date, under its title. */
+export function SoldCarPriceRow({ receptionPrice, receptionDate }: { receptionPrice: number | null; receptionDate: string | null }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ marginTop: w(22), display: 'flex', alignItems: 'baseline' }}>
+      {receptionPrice !== null && <DealPrice receptionPrice={receptionPrice} />}
+      <span style={{ flex: 1 }} />
+      <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${receptionDate ?? ''} 成交`}</span>
+      <span style={{ width: w(16) }} />
+    </div>
+  );
+}
+
 const lines = (count: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: count, WebkitBoxOrient: 'vertical', overflow: 'hidden', margin: 0 });
 
 export interface DealerCarListItemProps {

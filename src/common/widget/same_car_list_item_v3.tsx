@@ -4,7 +4,7 @@ import { mileageInWanKm } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { useThemeColors } from '../theme/app_theme';
 import { cssColor } from '../theme/theme_colors';
-import { CarPicture, DealPrice } from './common_list_items';
+import { CarPicture, SoldCarPriceRow } from './common_list_items';
 import { openCarReport } from './report_opener';
 
 /** One sold car of the earlier report generation's similar-cars list; a tap opens its report. */
@@ -34,12 +34,7 @@ export function SameCarListItemWidget({ item }: { item: ValuationHistoryResultAu
               </Fragment>
             ))}
           </div>
-          <div style={{ marginTop: w(22), display: 'flex', alignItems: 'baseline' }}>
-            {item.receptionPrice !== null && <DealPrice receptionPrice={item.receptionPrice} />}
-            <span style={{ flex: 1 }} />
-            <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${item.receptionDate ?? ''} 成交`}</span>
-            <span style={{ width: w(16) }} />
-          </div>
+          <SoldCarPriceRow receptionPrice={item.receptionPrice} receptionDate={item.receptionDate} />
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { useThemeColors } from '../theme/app_theme';
 import { cssColor } from '../theme/theme_colors';
-import { CarPicture, DealPrice } from './common_list_items';
+import { CarPicture, SoldCarPriceRow } from './common_list_items';
 import { openCarReport, starLevelText } from './report_opener';
 
 /** The digital and the deep check carry a line under the card. */
@@ -59,12 +59,7 @@ export function SameCarListItemWidget({ item }: { item: ValuationHistoryResultAu
             <p style={{ margin: `${w(10)}px 0 0`, fontSize: sp(24), fontWeight: 500, color: cssColor(colors.secondaryText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {facts}
             </p>
-            <div style={{ marginTop: w(22), display: 'flex', alignItems: 'baseline' }}>
-              {item.receptionPrice !== null && <DealPrice receptionPrice={item.receptionPrice} />}
-              <span style={{ flex: 1 }} />
-              <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${item.receptionDate ?? ''} 成交`}</span>
-              <span style={{ width: w(16) }} />
-            </div>
+            <SoldCarPriceRow receptionPrice={item.receptionPrice} receptionDate={item.receptionDate} />
           </div>
         </div>
         {CHECK_LABELS.has(item.digitalNewVersionFlag ?? 0) && <div style={{ height: w(10) }} />}
