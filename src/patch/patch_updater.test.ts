@@ -4,7 +4,8 @@ import { VersionCheckResponse } from '../bean/result/account/login_records';
 import { CodePushRuntime, patchStateJson, sha256Hex } from './code_push_runtime';
 import { MemoryPatchFileStore } from './patch_file_store';
 import { PatchZipBean } from './patch_records';
-import { PatchUpdater, type PatchPlatform } from './patch_updater';
+import { PatchUpdater } from './patch_updater';
+import { testPatchPlatform } from './patch_test_support';
 import { PatchUtil, type PatchParams } from './patch_util';
 
 const CODE = strToU8('patched code of build 7');
@@ -43,19 +44,7 @@ let runtime: CodePushRuntime;
 let lines: string[];
 
 function updater(fetcher: typeof fetch, { params = memoryParams().params, dealerId = 1001 } = {}) {
-  const platform: PatchPlatform = {
-    store,
-    runtime,
-    params,
-    fetch: fetcher,
-    packageInfo: () => ({ appName: 'test', version: '3.2.0', buildNumber: '7' }),
-    dealerId: () => dealerId,
-    track: vi.fn(),
-    keepVersionAnswer: vi.fn(),
-    offerRestart: vi.fn(),
-    versionCheck: vi.fn(async () => null),
-    deviceUuid: async () => 'uuid-1',
-  };
+  const platform = testPatchPlatform({ store, runtime, params, fetch: fetcher, dealerId: () => dealerId });
   return { updater: new PatchUpdater(platform), platform };
 }
 

@@ -1,28 +1,21 @@
 import { strToU8, unzipSync } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { VersionCheckResponse } from '../bean/result/account/login_records';
-import { CodePushRuntime, patchStateJson, sha256Hex } from './code_push_runtime';
+import { patchStateJson, sha256Hex } from './code_push_runtime';
 import { MemoryPatchFileStore } from './patch_file_store';
-import { PatchUpdater, type PatchPlatform } from './patch_updater';
+import { PatchUpdater } from './patch_updater';
+import { testPatchPlatform } from './patch_test_support';
 import { PatchUtil } from './patch_util';
 
 const SETTINGS = { baseUrl: 'https://repo.example.com/patches/', user: 'dev', password: 'pw' };
 
 function setUp(fetcher: typeof fetch = vi.fn(async () => new Response(null, { status: 201 })) as unknown as typeof fetch) {
   const store = new MemoryPatchFileStore();
-  const platform: PatchPlatform = {
+  const platform = testPatchPlatform({
     store,
-    runtime: new CodePushRuntime(store),
-    params: { getActivePatch: async () => '', setActivePatch: () => {}, getPatchStatus: async () => '', setPatchStatus: () => {} },
     fetch: fetcher,
-    packageInfo: () => ({ appName: 'test', version: '3.2.0', buildNumber: '7' }),
-    dealerId: () => 1001,
-    track: vi.fn(),
-    keepVersionAnswer: vi.fn(),
-    offerRestart: vi.fn(),
     versionCheck: vi.fn(async () => new VersionCheckResponse({ appInitInfo: '', version: '3.2.1' })),
-    deviceUuid: async () => 'uuid-1',
-  };
+  });
   const lines: string[] = [];
   return { store, platform, fetcher, lines, log: (line: string) => lines.push(line), updater: new PatchUpdater(platform) };
 }

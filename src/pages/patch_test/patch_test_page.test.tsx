@@ -1,28 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CodePushRuntime } from '../../patch/code_push_runtime';
-import { MemoryPatchFileStore } from '../../patch/patch_file_store';
 import { PatchUpdater } from '../../patch/patch_updater';
+import { testPatchPlatform } from '../../patch/patch_test_support';
 import { PatchTestPage } from './patch_test_page';
 
 const { patching } = vi.hoisted(() => ({ patching: { updater: null as unknown } }));
 vi.mock('../../patch/patch_platform', () => ({ appPatching: () => patching }));
 
 function fakeUpdater(): PatchUpdater {
-  const store = new MemoryPatchFileStore();
-  return new PatchUpdater({
-    store,
-    runtime: new CodePushRuntime(store),
-    params: { getActivePatch: async () => '', setActivePatch: () => {}, getPatchStatus: async () => '', setPatchStatus: () => {} },
-    fetch: vi.fn() as unknown as typeof fetch,
-    packageInfo: () => ({ appName: 'test', version: '3.2.0', buildNumber: '7' }),
-    dealerId: () => 1001,
-    track: () => {},
-    keepVersionAnswer: () => {},
-    offerRestart: () => {},
-    versionCheck: async () => null,
-    deviceUuid: async () => 'uuid-1',
-  });
+  return new PatchUpdater(testPatchPlatform({ fetch: vi.fn() as unknown as typeof fetch }));
 }
 
 describe('PatchTestPage', () => {

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react';
 import { strToU8 } from 'fflate';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { VersionCheckResponse } from '../../bean/result/account/login_records';
-import { CodePushRuntime } from '../../patch/code_push_runtime';
 import { MemoryPatchFileStore } from '../../patch/patch_file_store';
 import { PatchUpdater, type PatchPlatform } from '../../patch/patch_updater';
+import { testPatchPlatform } from '../../patch/patch_test_support';
 import { PatchUtil, type PatchParams } from '../../patch/patch_util';
 import { PatchTestViewModel } from './patch_test_view_model';
 
@@ -19,19 +19,7 @@ beforeEach(() => {
   params = { getActivePatch: async () => '', setActivePatch: vi.fn(), getPatchStatus: async () => '', setPatchStatus: vi.fn() };
   versionCheck = vi.fn<PatchPlatform['versionCheck']>(async () => null);
   fetcher = vi.fn<typeof fetch>(async () => new Response(null, { status: 201 }));
-  updater = new PatchUpdater({
-    store,
-    runtime: new CodePushRuntime(store),
-    params,
-    fetch: fetcher,
-    packageInfo: () => ({ appName: 'test', version: '3.2.0', buildNumber: '7' }),
-    dealerId: () => 1001,
-    track: vi.fn(),
-    keepVersionAnswer: vi.fn(),
-    offerRestart: vi.fn(),
-    versionCheck,
-    deviceUuid: async () => 'uuid-1',
-  });
+  updater = new PatchUpdater(testPatchPlatform({ store, params, fetch: fetcher, versionCheck }));
 });
 
 const model = () => new PatchTestViewModel(() => updater);
