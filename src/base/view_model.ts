@@ -1,5 +1,6 @@
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
+import { commonIsLogin } from '../common/provider/common_providers';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
@@ -116,6 +117,19 @@ export abstract class DealerViewModel extends NewBaseModel {
       .get(commonUserData)
       .refreshPersonalInfo()
       .catch((error: unknown) => console.error('personal info refresh failed', error));
+  }
+
+  /** Runs on every change between logged in and logged out while this model lives; a repeated state is no change. */
+  protected onLoginChange(run: () => void): void {
+    let loggedIn = this.ref.get(commonIsLogin);
+    this.onDispose(
+      this.ref.sub(commonIsLogin, () => {
+        const now = this.ref.get(commonIsLogin);
+        if (now === loggedIn) return;
+        loggedIn = now;
+        run();
+      }),
+    );
   }
 
   finishRefreshAndLoad(): void {

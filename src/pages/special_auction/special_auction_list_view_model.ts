@@ -8,7 +8,7 @@ import type { BidHallListRequest } from '../../bean/request/bid_hall_list_reques
 import { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
-import { commonEventBus, commonIsLogin, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
@@ -120,15 +120,7 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
 
   protected listenLoginAndBus(): void {
     const store = this.ref;
-    let loggedIn = store.get(commonIsLogin);
-    this.onDispose(
-      store.sub(commonIsLogin, () => {
-        const now = store.get(commonIsLogin);
-        if (now === loggedIn) return;
-        loggedIn = now;
-        this.onRefresh();
-      }),
-    );
+    this.onLoginChange(() => this.onRefresh());
     this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
   }
 

@@ -8,7 +8,7 @@ import { FilterHistorySaveRequest } from '../../../bean/request/filter_history_r
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
-import { commonIsLogin, labelled } from '../../../common/provider/common_providers';
+import { labelled } from '../../../common/provider/common_providers';
 import { CarBrandsResult, CarFamilyResult } from '../../../bean/result/account/registration_records';
 import { FilterApi } from '../../../http/filter_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -96,15 +96,10 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     private readonly dropDown: FilterDropDown = appFilterDropDown,
   ) {
     super({ name: 'bid_hall_filter', arguments: {} });
-    let wasLoggedIn = this.ref.get(commonIsLogin);
-    const stop = this.ref.sub(commonIsLogin, () => {
-      const now = this.ref.get(commonIsLogin);
-      if (now === wasLoggedIn) return;
-      wasLoggedIn = now;
+    this.onLoginChange(() => {
       this.manager.clearCaches();
       this.itemsCompleted = false;
     });
-    this.onDispose(stop);
     this.onDispose(() => this.cancelCountTimer());
     // A panel must not outlive its list.
     this.onDispose(() => {

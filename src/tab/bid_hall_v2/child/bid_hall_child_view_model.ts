@@ -9,7 +9,7 @@ import type { BidHallListResult } from '../../../bean/result/bid_hall_list_resul
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
-import { commonEventBus, commonIsLogin, commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -93,15 +93,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     if (this.bound) return;
     this.bound = true;
     const store = this.ref;
-    let loggedIn = store.get(commonIsLogin);
-    this.onDispose(
-      store.sub(commonIsLogin, () => {
-        const now = store.get(commonIsLogin);
-        if (now === loggedIn) return;
-        loggedIn = now;
-        this.scrollTopAndRefresh();
-      }),
-    );
+    this.onLoginChange(() => this.scrollTopAndRefresh());
     this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.items, this.recommendations)));
     const page = this.pageViewModel;
     if (page !== null) {
