@@ -6,11 +6,11 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
-import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi } from '../../http/check_api';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
@@ -184,24 +184,20 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   }
 
   private requestRecommendations(isRefresh: boolean): void {
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
-    const request = new CommonRecommendedListRequest({ dealerId, currentPage: this.recommendPage, querySource: this.querySource, recommendRequestId: this.recommendRequestId });
+    const request = this.recommendRequest(this.recommendPage, this.querySource, this.recommendRequestId);
     this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
   }
 
   private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const page = answer?.pageResult ?? null;
-    if (isRefresh) {
-      this.recommendAuctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
-    }
+    const { items, noMore } = this.mergeRecommendations(this.recommendAuctionVMList, answer, {
+      isRefresh,
+      requestId: this.recommendRequestId,
+      querySource: this.querySource,
+      manager: this.manager,
+    });
     this.recommendPage += 1;
-    const list = page?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.recommendAuctionVMList, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.querySource });
-    }
-    this.setRecommendAuctionVMList(this.recommendAuctionVMList);
-    this.endAnswer(isRefresh, page?.hasNext !== 1);
+    this.setRecommendAuctionVMList(items);
+    this.endAnswer(isRefresh, noMore);
   }
 
   setAuctionVMList(list: BidHallItemViewModel[]): void {

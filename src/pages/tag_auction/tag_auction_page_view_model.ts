@@ -3,10 +3,8 @@
 // live prices from the socket, and for floor auctions the agreement gate.
 
 import { atom } from 'jotai';
-import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_requests';
-import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { FLOOR_AUCTION_AGREEMENT_CODE, FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../bean/request/floor_auction_agreement_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
@@ -15,12 +13,10 @@ import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
-import { commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonSocket, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
-import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
-import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 export enum FloorAuctionAgreementState {
@@ -232,28 +228,20 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   private requestRecommendPage(isRefresh: boolean): void {
-    const request = new CommonRecommendedListRequest({
-      dealerId: Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0,
-      currentPage: this.listMode,
-      querySource: this.sceneQuerySource,
-      recommendRequestId: this.recommendRequestId,
-    });
+    const request = this.recommendRequest(this.listMode, this.sceneQuerySource, this.recommendRequestId);
     this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
   }
 
   private applyRecommendAnswer(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const page = answer?.pageResult ?? null;
-    if (isRefresh) {
-      this.recommendAuctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
-    }
+    const { items, noMore } = this.mergeRecommendations(this.recommendAuctionVMList, answer, {
+      isRefresh,
+      requestId: this.recommendRequestId,
+      querySource: this.sceneQuerySource,
+      manager: this.manager,
+    });
     this.listMode += 1;
-    const list = page?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.recommendAuctionVMList, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.sceneQuerySource });
-    }
-    this.setRecommendAuctionVMList(this.recommendAuctionVMList);
-    this.endAnswer(isRefresh, page?.hasNext !== 1);
+    this.setRecommendAuctionVMList(items);
+    this.endAnswer(isRefresh, noMore);
   }
 
   setAgreementState(state: FloorAuctionAgreementState): void {

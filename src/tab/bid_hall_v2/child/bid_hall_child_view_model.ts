@@ -3,13 +3,12 @@
 // or less.
 
 import { atom } from 'jotai';
-import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
-import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -232,31 +231,23 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   }
 
   private requestRecommendations(isRefresh: boolean): void {
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
-    const request = new CommonRecommendedListRequest({
-      dealerId,
-      currentPage: this.recommendPage,
-      querySource: this.recommendQuerySource,
-      recommendRequestId: this.recommendRequestId,
-    });
+    const request = this.recommendRequest(this.recommendPage, this.recommendQuerySource, this.recommendRequestId);
     this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), {
       onError: () => this.finishRefreshAndLoad(),
     });
   }
 
   private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const page = answer?.pageResult ?? null;
-    if (isRefresh) {
-      this.recommendations = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
-    }
+    const { items, noMore } = this.mergeRecommendations(this.recommendations, answer, {
+      isRefresh,
+      requestId: this.recommendRequestId,
+      querySource: this.recommendQuerySource,
+      manager: this.manager,
+    });
     this.recommendPage += 1;
-    const list = page?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.recommendations, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.recommendQuerySource });
-    }
-    this.publish(this.recommendItemVMListProvider, [...this.recommendations]);
-    this.endAnswer(isRefresh, page?.hasNext !== 1);
+    this.recommendations = items;
+    this.publish(this.recommendItemVMListProvider, [...items]);
+    this.endAnswer(isRefresh, noMore);
   }
 
   /** The count the filter panel's pending choice would give. */
