@@ -410,18 +410,7 @@ export class BidHallFilterManager {
     const tokens = (text: string | null) => (text === null || text === '' ? null : text.split(','));
     const filled = (text: string | null) => text !== null && text !== '';
     if (filled(request.paiSearch)) out.push(new FilterItem({ name: request.paiSearch!, groupCategory: FilterCategory.fuzzySearch }));
-    for (const token of tokens(request.brandList) ?? []) {
-      const at = token.indexOf(':');
-      const brand = new FilterItem({ name: at < 0 ? token : token.slice(0, at), groupCategory: FilterCategory.brand });
-      if (at >= 0) brand.subItems = [new FilterItem({ name: token.slice(at + 1), groupCategory: FilterCategory.series, superItem: brand, isSelected: true })];
-      const earlier = out.find((o) => o.equals(brand));
-      if (earlier !== undefined && brand.subItems.length > 0) {
-        for (const sub of brand.subItems) sub.superItem = earlier;
-        earlier.subItems.push(...brand.subItems);
-      } else {
-        out.push(brand);
-      }
-    }
+    out.push(...brandItemsOf(tokens(request.brandList) ?? []));
     const cities = tokens(request.cityIds);
     if (cities !== null) {
       const items = cities.map((id) => new FilterItem({ itemId: id, groupCategory: FilterCategory.city }));
@@ -471,4 +460,22 @@ export class BidHallFilterManager {
   hotLicenseNames(): string[] {
     return (this.options.get('hotLicense') ?? []).map((o) => o.name);
   }
+}
+
+/** Brand items of "brand" or "brand:series" tokens: the series of one brand gather under its first item. */
+export function brandItemsOf(tokens: readonly string[]): FilterItem[] {
+  const out: FilterItem[] = [];
+  for (const token of tokens) {
+    const at = token.indexOf(':');
+    const brand = new FilterItem({ name: at < 0 ? token : token.slice(0, at), groupCategory: FilterCategory.brand });
+    if (at >= 0) brand.subItems = [new FilterItem({ name: token.slice(at + 1), groupCategory: FilterCategory.series, superItem: brand, isSelected: true })];
+    const earlier = out.find((o) => o.equals(brand));
+    if (earlier !== undefined && brand.subItems.length > 0) {
+      for (const sub of brand.subItems) sub.superItem = earlier;
+      earlier.subItems.push(...brand.subItems);
+    } else {
+      out.push(brand);
+    }
+  }
+  return out;
 }

@@ -3,7 +3,7 @@
 import type { WishHistoryItem, WishHistoryOption } from '../../../bean/result/account/wish_records';
 import { FilterCategory as C, type FilterCategory } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem, FilterTitleItem } from '../filter/model/filter_item';
-import { parseRange, type BidHallFilterManager } from './bid_hall_filter_manager';
+import { brandItemsOf, parseRange, type BidHallFilterManager } from './bid_hall_filter_manager';
 
 type OptionKey = { [K in keyof WishHistoryItem]: WishHistoryItem[K] extends WishHistoryOption[] | null ? K : never }[keyof WishHistoryItem];
 
@@ -50,20 +50,7 @@ const LAST_OPTIONS: readonly (readonly [OptionKey, FilterCategory])[] = [
 
 /** The filter items of one wish, in the order the wish views show them. */
 export function itemsFromWish(manager: BidHallFilterManager, wish: WishHistoryItem): FilterItem[] {
-  const out: FilterItem[] = [];
-  for (const token of (wish.brandFamilyStr ?? '').split(',')) {
-    if (token === '') continue;
-    const at = token.indexOf(':');
-    const brand = new FilterItem({ name: at < 0 ? token : token.slice(0, at), groupCategory: C.brand });
-    if (at >= 0) brand.subItems = [new FilterItem({ name: token.slice(at + 1), groupCategory: C.series, superItem: brand, isSelected: true })];
-    const earlier = out.find((o) => o.equals(brand));
-    if (earlier !== undefined && brand.subItems.length > 0) {
-      for (const sub of brand.subItems) sub.superItem = earlier;
-      earlier.subItems.push(...brand.subItems);
-    } else {
-      out.push(brand);
-    }
-  }
+  const out = brandItemsOf((wish.brandFamilyStr ?? '').split(',').filter((token) => token !== ''));
   for (const [key, category] of FIRST_OPTIONS) out.push(...optionItems(wish[key], category));
   if ((wish.age ?? '') !== '') out.push(rangeItem(wish.age!, C.year, '车龄', 16));
   if ((wish.mileage ?? '') !== '') out.push(rangeItem(wish.mileage!, C.distance, '里程', 26));
