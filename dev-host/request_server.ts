@@ -29,7 +29,6 @@ export class RequestServer {
   private fixtures: ReadonlyMap<number, Envelope> | null;
   private readonly answers = new Map<number, ServiceAnswer>();
   private answersLoader: (() => Promise<unknown>) | null = null;
-  private answersLoaded: Promise<unknown> | null = null;
 
   constructor(fixtures: ReadonlyMap<number, Envelope> | null = null, readonly slowReplyMs = 5000) {
     this.fixtures = fixtures;
@@ -41,13 +40,19 @@ export class RequestServer {
     return this.fixtures;
   }
 
-  /** Answers served from code that load on the first request, outside the host's start-up chunk. */
-  loadAnswersOnFirstRequest(load: () => Promise<unknown>): void {
-    this.answersLoader = load;
+  /**
+   * Answers served from code that load on the first request, outside the
+   * host's start-up chunk. Gives the load, run once however often it is called.
+   */
+  loadAnswersOnFirstRequest<T>(load: () => Promise<T>): () => Promise<T> {
+    let loaded: Promise<T> | null = null;
+    const once = () => (loaded ??= load());
+    this.answersLoader = once;
+    return once;
   }
 
   private codeAnswers(): Promise<unknown> {
-    return (this.answersLoaded ??= this.answersLoader?.() ?? Promise.resolve());
+    return this.answersLoader?.() ?? Promise.resolve();
   }
 
   /** Serves a service from code instead of its fixture file. */

@@ -35,15 +35,13 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
-  let codeSamples: ReturnType<typeof loadCodeSamples> | null = null;
-  const loadCodeSamples = () =>
+  const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests);
       return { default: () => <MainRoadPanelSection switches={switches} /> };
-    });
-  const codeSamplesOnce = () => (codeSamples ??= loadCodeSamples());
-  requests.loadAnswersOnFirstRequest(codeSamplesOnce);
-  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamplesOnce) });
+    }),
+  );
+  addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
   registerTrackingHost(host);
   registerDeepLinkSection();
   void afterFirstPaint()
