@@ -86,7 +86,7 @@ function ChildFilterCarBrandListGroup({ group, pageViewModel }: { group: FilterC
   const row = (vm: FilterCarBrandItemViewModel, i: number) => <WidgetFilterCarBrandGroupItem key={i} viewModel={vm} pageViewModel={pageViewModel} />;
   return (
     <div>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, padding: `${w(8)}px ${w(30)}px`, fontSize: w(24), textAlign: 'left', color: cssColor(colors.secondaryText), background: cssColor(colors.sectionBackground) }}>
+      <div className="brand-group-header" style={{ position: 'sticky', top: 0, zIndex: 1, padding: `${w(8)}px ${w(30)}px`, fontSize: w(24), textAlign: 'left', color: cssColor(colors.secondaryText), background: cssColor(colors.sectionBackground) }}>
         {group.title ?? ''}
       </div>
       {group.groupType === G.hotBrand ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>{rows.map(row)}</div> : rows.map(row)}

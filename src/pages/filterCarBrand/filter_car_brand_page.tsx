@@ -2,7 +2,7 @@
 // hall's brand sheet.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IndexBar, Switch, type IndexBarRef } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
@@ -22,29 +22,31 @@ export interface FilterCarBrandPageProps {
   onResult?: ((result: FilterCarBrandResult) => void) | null;
 }
 
+// A plain positioned list: each group draws its own pinned header (the letter
+// or "热门品牌"), the select-all row none, and the side index is the page's own.
 function BrandList({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
   const groups = useWatch(viewModel.filterBrandListProvider);
-  const barRef = useRef<IndexBarRef>(null);
-  const panelIndex = (i: number) => `g${i}`;
+  const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    viewModel.jumpTo = (position) => barRef.current?.scrollTo(panelIndex(Math.min(position, groups.length - 1)));
+    viewModel.jumpTo = (position) => {
+      const list = listRef.current;
+      const target = list?.children.item(Math.min(position, groups.length - 1));
+      if (list && target instanceof HTMLElement) list.scrollTop = target.offsetTop;
+    };
   }, [viewModel, groups]);
   return (
     <div
+      ref={listRef}
       className="brand-list"
-      style={{ position: 'absolute', inset: 0 }}
-      onScrollCapture={(e) => {
-        const top = (e.target as HTMLElement).scrollTop;
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
         viewModel.onBrandListPosition(top <= 0 ? 0 : 1, top <= 0 ? 0 : -1);
       }}
     >
-      <IndexBar ref={barRef} sticky={false} className="brand-index-bar" style={{ height: '100%' }}>
-        {groups.map((group, i) => (
-          <IndexBar.Panel key={group.groupKey ?? `${group.groupType}_${i}`} index={panelIndex(i)} title={null} brief="">
-            <FilterCarBrandGroupRow group={group} pageViewModel={viewModel} />
-          </IndexBar.Panel>
-        ))}
-      </IndexBar>
+      {groups.map((group, i) => (
+        <FilterCarBrandGroupRow key={group.groupKey ?? `${group.groupType}_${i}`} group={group} pageViewModel={viewModel} />
+      ))}
     </div>
   );
 }

@@ -1,0 +1,52 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakeCoreHost, installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { ActionHandler } from '../../vistra_full_pointer/action_handler';
+import { FilterCarBrandPage } from './filter_car_brand_page';
+
+const brand = (id: number, name: string, letter: string) => ({ id, name, letter, picurl: null, number: 3 });
+const brands = {
+  list: [brand(2, '奥迪', 'A'), brand(1, '宝马', 'B'), brand(4, '奔驰', 'B'), brand(3, '大众', 'D')],
+  brandList: [brand(1, '宝马', 'B')],
+};
+
+beforeEach(() => {
+  ActionHandler.httpCall = () => {};
+  installSpyListener();
+  installFakeCoreHost((call) => {
+    const service = (call.argument as Map<string, unknown>).get('service');
+    return JSON.stringify(service === 4033 ? { code: 200, result: brands } : { code: 200, result: { list: [] } });
+  });
+});
+
+async function openChooser(args: Record<string, unknown>) {
+  const view = render(<FilterCarBrandPage isEmbedded embedArguments={args} onResult={() => {}} />);
+  await act(settle);
+  return view;
+}
+
+/** The texts of the brand list's group headers, top to bottom. */
+const headers = (list: HTMLElement) => [...list.querySelectorAll('.brand-group-header')].map((h) => h.textContent);
+
+describe('brand chooser list', () => {
+  it('heads the hot group "热门品牌" and each letter group by its letter; the select-all row has no header', async () => {
+    const { container } = await openChooser({ viewType: 1 });
+    const list = container.querySelector<HTMLElement>('.brand-list')!;
+    expect(headers(list)).toEqual(['热门品牌', 'A', 'B', 'D']);
+    expect(list.firstElementChild!.textContent).toBe('不限品牌');
+    expect(list.textContent).not.toMatch(/g\d/);
+  });
+
+  it('the side index lists "热" and the letters, and a touch jumps past the select-all row to the group', async () => {
+    const { container } = await openChooser({ viewType: 1 });
+    const entries = [...container.querySelectorAll('.brand-side-index > div')].map((e) => e.textContent);
+    expect(entries).toEqual(['热', 'A', 'B', 'D']);
+    const list = container.querySelector<HTMLElement>('.brand-list')!;
+    const groups = [...list.children] as HTMLElement[];
+    groups.forEach((g, i) => Object.defineProperty(g, 'offsetTop', { value: i * 100 }));
+    const index = container.querySelector<HTMLElement>('.brand-side-index')!;
+    const cell = parseFloat((index.firstElementChild as HTMLElement).style.height);
+    fireEvent.pointerDown(index, { clientY: index.getBoundingClientRect().top + cell * 2.5 });
+    expect(list.scrollTop).toBe(300);
+  });
+});
