@@ -3,6 +3,7 @@ import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_r
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered } from '../manager/fake_repository.test_support';
+import { fakeHistory } from '../filter/view_model/panel_fixture.test_support';
 import { FilterCategory as C } from '../filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem, FilterTitleItem } from '../filter/model/filter_item';
 import { JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
@@ -187,5 +188,36 @@ describe('brand results', () => {
     expect(brandItem.subItems[0].isSelected).toBe(false);
     vm.removeSelectedItem(brandItem);
     expect(vm.selectedFilterItems).toEqual([]);
+  });
+});
+
+describe('filter history save', () => {
+  /** A list of the given type whose "更多" title presets the auction mode "一口价". */
+  function listOfType(auctionListType: number) {
+    const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
+    const history = fakeHistory();
+    const vm = new BidHallFilterViewModel(manager, fakeDropDown().dropDown, history);
+    const t = titles();
+    t.more.selectedItems = [new FilterItem({ name: '一口价', itemId: '2', groupCategory: C.paiModes, titleCategory: C.more, isSelected: true })];
+    vm.setTitleItems([t.brand, t.price, t.more], auctionListType);
+    vm.itemsCompleted = true;
+    const saved = () => history.saveFilterHistory.mock.calls.map(([request]) => request.toJson());
+    return { vm, saved };
+  }
+
+  it.each([
+    [0, { paiMode: '2', brandList: '宝马' }],
+    [4, { brandList: '宝马' }],
+  ])('a brand result on list type %i saves the filter once, as the panel does', (type, param) => {
+    const { vm, saved } = listOfType(type);
+    vm.onBrandResult({ brand_result: brand('宝马') });
+    expect(saved()).toEqual([{ param, scene: String(type) }]);
+  });
+
+  it('taking the last chip off saves nothing', () => {
+    const { vm, saved } = listOfType(0);
+    vm.onBrandResult({ brand_result: brand('宝马') });
+    vm.removeSelectedItem(vm.selectedFilterItems[0]);
+    expect(saved()).toHaveLength(1);
   });
 });

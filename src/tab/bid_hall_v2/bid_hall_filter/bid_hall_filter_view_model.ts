@@ -4,17 +4,16 @@
 
 import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
 import { atom, type PrimitiveAtom } from 'jotai';
-import { FilterHistorySaveRequest } from '../../../bean/request/filter_history_requests';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { CarBrandsResult, CarFamilyResult } from '../../../bean/result/account/registration_records';
-import { FilterApi } from '../../../http/filter_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FilterCategory, NodeType } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem, type FilterTitleItem } from '../filter/model/filter_item';
+import { apiFilterHistoryRepository, saveHistoryCombination, type FilterHistoryRepository } from '../filter/view_model/filter_history_repository';
 import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
 import type { PanelFilterHost, PanelFilterManager } from '../filter/view_model/panel_filter_host';
 import { JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
@@ -24,7 +23,6 @@ import { FilterTagViewModel } from './filter_tag_view_model';
 
 const HIDDEN_WISH_TYPES = new Set([11, 12, 14, 15, 16, 20, 21]);
 const COUNT_PAUSE_MS = 500;
-const HISTORY_DROPPED_KEYS = ['pageNum', 'pageSize', 'auctionStatus', 'userId', 'requestId', 'querySource'];
 const TITLE_TAP_MS = 300;
 const BRAND_SEARCH_DROPPED_KEYS = ['isRecommended', 'topQualityFlag', 'brandList'];
 
@@ -94,6 +92,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   constructor(
     private readonly manager: BidHallFilterManager = BidHallFilterManager.instance,
     private readonly dropDown: FilterDropDown = appFilterDropDown,
+    private readonly history: FilterHistoryRepository = apiFilterHistoryRepository,
   ) {
     super({ name: 'bid_hall_filter', arguments: {} });
     this.onLoginChange(() => {
@@ -273,15 +272,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
 
   saveFilterHistory(): void {
     if (this.selectedFilterItems.length === 0) return;
-    const param: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(this.historyRequestMap())) {
-      if (value === null || value === undefined || value === '' || HISTORY_DROPPED_KEYS.includes(key)) continue;
-      param[key] = value;
-    }
-    if (Object.keys(param).length === 0) return;
-    const scene = this.historyScene;
-    if (scene === '4' || scene === '5') delete param.paiMode;
-    FilterApi.instance.saveFilterHistory(new FilterHistorySaveRequest({ param, scene })).listen(this, () => {}, { showToast: false });
+    saveHistoryCombination(this.history, this.historyRequestMap(), this.historyScene);
   }
 
   onTapTitle(title: FilterTitleItem, anchor: Element | null): void {
@@ -329,7 +320,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   panelServices(): FilterPanelServices {
-    return { host: () => (this.isDisposed ? null : this), manager: panelManager(this.manager), dismissPanel: () => this.dismissDropDown() };
+    return { host: () => (this.isDisposed ? null : this), manager: panelManager(this.manager), dismissPanel: () => this.dismissDropDown(), history: this.history };
   }
 
   brandPageArguments(): Record<string, unknown> {

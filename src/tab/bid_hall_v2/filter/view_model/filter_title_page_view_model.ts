@@ -5,11 +5,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
-import {
-  FilterHistoryDeleteRequest,
-  FilterHistoryQueryRequest,
-  FilterHistorySaveRequest,
-} from '../../../../bean/request/filter_history_requests';
+import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest } from '../../../../bean/request/filter_history_requests';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../../bean/result/filter_history_result';
 import { FilterCategory, NodeType, PannelStyle } from '../model/filter_category';
 import {
@@ -19,7 +15,7 @@ import {
   indexOfFilterItem,
   type FilterTitleItem,
 } from '../model/filter_item';
-import { apiFilterHistoryRepository, type FilterHistoryRepository } from './filter_history_repository';
+import { apiFilterHistoryRepository, saveHistoryCombination, type FilterHistoryRepository } from './filter_history_repository';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from './filter_item_view_model';
 import {
   groupOf,
@@ -73,10 +69,7 @@ export interface FilterPanelServices {
 
 const NEW_ENERGY = 'newEnergy';
 const LOCATION_RECHECK_MS = 2000;
-const UNSAVED_KEYS = ['pageNum', 'pageSize', 'auctionStatus', 'userId', 'requestId', 'querySource'];
 const ACCIDENT_GROUPS = [FilterCategory.accidentCar, FilterCategory.fireCar, FilterCategory.floodedCar];
-/** The save outlives the panel: it belongs to no page. */
-const HISTORY_SAVE_OWNER = Object.freeze({ owner: 'filterHistorySave' });
 
 const isRealSelected = (item: FilterItem): boolean => item.nodeType === NodeType.item && item.isSelected;
 
@@ -326,7 +319,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     }
     if (host !== null) {
       host.setSelectedFilterItems(list);
-      if (list.length > 0) this.saveHistoryCombination();
+      if (list.length > 0) saveHistoryCombination(this.history, host.historyRequestMap(), host.historyScene);
       host.onFilterChanged?.();
       host.confirmPanels();
     }
@@ -368,22 +361,6 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     this.setGroupViewModels([new FilterGroupViewModel(categoryItem), ...this.groupViewModels]);
     this.setCategoryViewModels([new FilterCategoryViewModel(categoryItem, this.ref), ...this.categoryViewModels]);
     this.setCurrentCategoryIndex(0);
-  }
-
-  saveHistoryCombination(): void {
-    const host = this.host;
-    if (host === null) return;
-    const param: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(host.historyRequestMap())) {
-      if (value === null || value === undefined || value === '' || UNSAVED_KEYS.includes(key)) continue;
-      param[key] = value;
-    }
-    if (Object.keys(param).length === 0) return;
-    const scene = host.historyScene;
-    if (scene === '4' || scene === '5') delete param.paiMode;
-    this.history
-      .saveFilterHistory(new FilterHistorySaveRequest({ param, scene }))
-      .listen(HISTORY_SAVE_OWNER, () => {}, { showToast: false, onError: () => {} });
   }
 
   applyHistoryItem = (param: Record<string, unknown>, replace: boolean): void => {
