@@ -50,6 +50,48 @@ describe('brand chooser in chromium', () => {
   });
 });
 
+describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s palette', (scheme) => {
+  async function openInPalette(): Promise<Page> {
+    session = await openApp();
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction((s) => document.documentElement.getAttribute('data-prefers-color-scheme') === s, scheme);
+    return page;
+  }
+
+  it('heads the brand groups by "热门品牌" and their letters, and a touch on the index shows its letter', async () => {
+    const page = await openInPalette();
+    await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=1&multiSelect=true');
+    const chooser = page.locator('section[data-route="filter_car_brand"]');
+    await chooser.locator('.brand-row').first().waitFor();
+    expect(await chooser.locator('.brand-group-header').allTextContents()).toEqual(['热门品牌', 'A', 'B', 'D', 'F']);
+    const entry = chooser.locator('.brand-side-index > div', { hasText: 'D' });
+    const box = (await entry.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await chooser.locator('.brand-index-bubble', { hasText: 'D' }).waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await chooser.locator('.brand-index-bubble').waitFor({ state: 'detached' });
+    expect(pageErrors(session!)).toEqual([]);
+  });
+
+  it('shows options under every group of the "更多" panel, and "三非车" picks the "非" option of each accident group', async () => {
+    const page = await openInPalette();
+    await openBidHall(page);
+    await page.waitForTimeout(350);
+    await page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="more"]').click();
+    const dropDown = page.getByTestId('filter-drop-down');
+    await dropDown.locator('.filter-more-section[data-category="paiModes"] .filter-option').first().waitFor();
+    const sections = dropDown.locator('.filter-more-section:not([data-category="historyFilter"])');
+    const counts = await sections.evaluateAll((els) => els.map((el) => [el.getAttribute('data-category'), el.querySelectorAll('.filter-option, .filter-range-chip').length]));
+    expect(counts.filter(([, n]) => n === 0)).toEqual([]);
+    await dropDown.locator('.filter-more-section[data-category="accidentInjury"]').getByRole('button', { name: '三非车' }).click();
+    const pressed = dropDown.locator('.filter-more-section[data-category$="Car"] .filter-option[aria-pressed="true"]');
+    await expect.poll(() => pressed.allTextContents()).toEqual(['非重大事故车', '非泡水车', '非火烧车']);
+    expect(pageErrors(session!)).toEqual([]);
+  });
+});
+
 async function lookCount(dropDown: Locator): Promise<number> {
   return Number((await dropDown.locator('.filter-look').textContent())?.match(/共(\d+)辆车/)?.[1] ?? -1);
 }

@@ -181,7 +181,7 @@ function IndexBubble({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) 
   const text = useWatch(viewModel.filterCarBrandIndexTextProvider);
   if (text === '') return null;
   return (
-    <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: w(120), height: w(120), borderRadius: w(16), background: BRAND, color: '#fff', fontSize: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
+    <div className="brand-index-bubble" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: w(120), height: w(120), borderRadius: w(16), background: BRAND, color: '#fff', fontSize: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
       {text}
     </div>
   );
