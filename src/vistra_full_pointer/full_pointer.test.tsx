@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibilityBinding, type PageRoute } from '../vistra_core/base/page_visibility';
 import { VistraCore } from '../vistra_core/vistra_core';
 import { ActionHandler } from './action_handler';
+import { CustomKeyboard } from '../widgets/security_keyboard/custom_keyboard';
 import { ClickTest, FullPointRegister, TAP_SLOP_PX } from './full_point_register';
 import { FullPointPageVisibilityObserver } from './full_point_page_visibility_observer';
 import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from './full_pointer';
@@ -365,13 +366,18 @@ describe('click capture', () => {
     expect(reported()).toEqual([]);
   });
 
-  it('captures nothing inside an area marked off', async () => {
+  it('captures nothing inside an area marked off, such as the security keyboard', async () => {
     await onPage(
-      <div {...NO_CLICK_CAPTURE}>
-        <button type="button">调试</button>
-      </div>,
+      <>
+        <div {...NO_CLICK_CAPTURE}>
+          <button type="button">调试</button>
+        </div>
+        <CustomKeyboard onChanged={() => {}} />
+      </>,
     );
+    await settle();
     tap(screen.getByText('调试'));
+    for (const key of within(screen.getByRole('group', { name: 'Velmora安全键盘' })).getAllByRole('button')) tap(key);
     await settle();
     expect(channel.events()).toEqual([]);
   });
