@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterFirstPaint } from '../src/common/first_paint';
+import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
 import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
@@ -52,6 +53,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   void afterFirstPaint().then(() => {
     const mount = document.createElement('div');
     mount.id = 'dev-host-panel';
+    mount.setAttribute(NO_CLICK_CAPTURE_ATTRIBUTE, '');
     document.body.appendChild(mount);
     createRoot(mount).render(<DevHostPanel />);
   });

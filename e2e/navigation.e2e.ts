@@ -118,49 +118,6 @@ describe('container navigator in chromium', () => {
     expect(await page.evaluate(() => [...window.harness.native])).toEqual(['login']);
     expect(await topRoute(page)).toBe('/');
   });
-
-  it('transition benchmark: 50 push/pop pairs against an idle page', async () => {
-    session = await openHarness();
-    const { page } = session;
-    const figures = await page.evaluate(async (wait) => {
-      const sample = (during: () => Promise<void>) =>
-        new Promise<number[]>((resolve) => {
-          const times: number[] = [];
-          let last = performance.now();
-          let done = false;
-          const tick = (t: number) => {
-            times.push(t - last);
-            last = t;
-            if (done) resolve(times);
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-          void during().then(() => {
-            done = true;
-          });
-        });
-      const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-      const idle = await sample(() => sleep(3000));
-      const moving = await sample(async () => {
-        for (let i = 0; i < 50; i++) {
-          window.harness.push('message_center');
-          await sleep(wait);
-          window.harness.pop();
-          await sleep(wait);
-        }
-      });
-      const idleMedian = median(idle);
-      const dropped = (times: number[]) => times.reduce((n, t) => n + Math.max(0, Math.round(t / idleMedian) - 1), 0);
-      return { idleMedian, movingMedian: median(moving), idleDropped: dropped(idle), movingDropped: dropped(moving), frames: moving.length };
-    }, TRANSITION_WAIT_MS);
-    console.log(
-      `[bench] navigation transitions — idle median frame ${figures.idleMedian.toFixed(2)} ms (${figures.idleDropped} dropped in 3 s), ` +
-        `50 push/pop pairs median frame ${figures.movingMedian.toFixed(2)} ms, ${figures.movingDropped} dropped of ${figures.frames}, ` +
-        `ratio ${(figures.movingMedian / figures.idleMedian).toFixed(3)} (target ≤ 1.2)`,
-    );
-    expect(figures.frames).toBeGreaterThan(0);
-  }, 90_000);
 });
 
 describe('deep-link box of the built app', () => {

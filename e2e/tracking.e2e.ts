@@ -59,4 +59,33 @@ describe('tracking against the development host', () => {
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
     expect(pageErrors(session)).toEqual([]);
   });
+
+  it('a plain button inside a tagged view is tracked by the tag once per tap, and a press dragged away and back is no tap', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const brand = page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="brand"]');
+    const clicks = () =>
+      page
+        .locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]')
+        .filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddingHall-brand$/ }) });
+
+    // Pressed on the tab, dragged away and back before the release: the browser clicks, yet it is no tap.
+    const box = (await brand.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 4, box.y + box.height / 2 + 40, { steps: 5 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await brand.click();
+
+    await openPanelTab(page, 'Tracking');
+    await clicks().first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await clicks().count()).toBe(1);
+    const field = (name: string) => clicks().first().locator(`[data-field="${name}"]`).textContent();
+    expect(await field('eventType')).toBe('2');
+    expect(await field('content')).toBe('品牌');
+    expect(pageErrors(session)).toEqual([]);
+  });
 });

@@ -1,5 +1,4 @@
 import type { PageRoute } from '../vistra_core/base/page_visibility';
-import type { BaseViewTag } from './tag/base_view_tag';
 
 /** The request hook: service id, request map (without "service" and "showToast"), converted result. */
 export type HttpCallHook = (service: number, request: Record<string, unknown>, result: unknown) => void;
@@ -7,19 +6,10 @@ export type HttpCallHook = (service: number, request: Record<string, unknown>, r
 /** 0 created, 1 shown, 2 hidden, 3 destroyed. */
 export type PageLifeCycleCode = 0 | 1 | 2 | 3;
 
-/** What the nearest enclosing `TagView` carries. */
-export interface TagViewScope {
-  baseViewTag: BaseViewTag | null;
-  actionId: string | null;
-}
-
 /** A tapped element as the click capture found it. */
 export interface FoundElement {
-  /** The element whose handler took the tap. */
+  /** The element the tap landed on, the innermost one. */
   readonly element: Element;
-  readonly tagView: TagViewScope | null;
-  /** The page route that hosts the element, when the page provides one. */
-  readonly route: PageRoute | null;
 }
 
 export type ClickViewFindHook = (found: FoundElement) => void;
@@ -92,6 +82,11 @@ export const ActionHandler = {
   /** Queues a found element for the click handler; a click before start-up is lost. */
   clickViewFind(found: FoundElement): void {
     enqueue(() => clickViewFindHook?.(found));
+  },
+
+  /** Runs a task of the tracker after the current dispatch, in order with the queued clicks and page events. */
+  defer(task: () => void): void {
+    enqueue(task);
   },
 
   /** Queues a page event; one before start-up is lost. */

@@ -1,6 +1,18 @@
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 
+/** Elements that take a tap by what they are. */
+const TAPPABLE = [
+  'a',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'summary',
+  'label',
+  ...['button', 'link', 'tab', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'option', 'checkbox', 'radio', 'switch'].map((role) => `[role="${role}"]`),
+].join(', ');
+
 /** What a tapped element shows. */
 export interface ClickInfo {
   readonly content: string;
@@ -21,9 +33,30 @@ export function appendContent(node: Node, { content = '', loopDepth = 0 }: { con
   return content;
 }
 
+function showsPointer(element: Element): boolean {
+  return element.ownerDocument.defaultView?.getComputedStyle(element).cursor === 'pointer';
+}
+
 /** Reads what the tracker needs of a tapped element. */
 export class ActionManager {
-  /** The element is the one whose handler took the tap. */
+  /**
+   * The element that took a tap on `element`: the element itself or its nearest
+   * ancestor that is tappable by what it is, or, failing that, the outermost
+   * element of the run that shows the pointer cursor (it inherits downwards).
+   * None when nothing on the way takes taps.
+   */
+  tappableOf(element: Element): Element | null {
+    let pointerRun: Element | null = null;
+    const body = element.ownerDocument.body;
+    for (let current: Element | null = element; current !== null && current !== body; current = current.parentElement) {
+      if (current.matches(TAPPABLE)) return current;
+      if (showsPointer(current)) pointerRun = current;
+      else if (pointerRun !== null) return pointerRun;
+    }
+    return pointerRun;
+  }
+
+  /** The element is the one that took the tap. */
   clickInfo(element: Element): ClickInfo {
     return { content: appendContent(element) };
   }

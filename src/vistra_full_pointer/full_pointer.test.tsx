@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibilityBinding, type PageRoute } from '../vistra_core/base/page_visibility';
 import { VistraCore } from '../vistra_core/vistra_core';
 import { ActionHandler } from './action_handler';
-import { ClickTest, FullPointRegister } from './full_point_register';
+import { CustomKeyboard } from '../widgets/security_keyboard/custom_keyboard';
+import { ClickTest, FullPointRegister, TAP_SLOP_PX } from './full_point_register';
 import { FullPointPageVisibilityObserver } from './full_point_page_visibility_observer';
 import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from './full_pointer';
 import { routeHashCode } from './page_stack';
 import { BaseViewTag } from './tag/base_view_tag';
-import { HostingPageRoute, TagView, TrackedTap } from './tag/tag_view';
+import { HostingPageRoute, NO_CLICK_CAPTURE, TagView } from './tag/tag_view';
 import { recordPointChannel } from './testing/point_channel_recorder';
 
 const MAPPING = [
@@ -198,25 +200,42 @@ describe('request events', () => {
 });
 
 describe('click capture', () => {
+  const home = route('home_page');
+
   async function onPage(ui: React.ReactNode) {
-    const page = route('home_page');
-    PageVisibilityBinding.dispatch('onPageCreate', page);
+    PageVisibilityBinding.dispatch('onPageCreate', home);
     await settle();
-    const view = render(<HostingPageRoute value={page}>{ui}</HostingPageRoute>);
+    const view = render(<HostingPageRoute value={home}>{ui}</HostingPageRoute>);
     channel.calls.length = 0;
     return view;
   }
 
-  it('reports a tap after the handler has run, with the tag and the text', async () => {
+  /** A press, an optional move, the release and the click that follows it. */
+  function tap(element: Element, moveTo?: { x: number; y: number }, pointerType = 'mouse') {
+    const at = { pointerId: 1, pointerType, isPrimary: true, clientX: 100, clientY: 100 };
+    fireEvent.pointerDown(element, at);
+    if (moveTo) fireEvent.pointerMove(element, { ...at, clientX: moveTo.x, clientY: moveTo.y });
+    fireEvent.pointerUp(element, at);
+    fireEvent.click(element);
+  }
+
+  const reported = () => channel.events().map((e) => [e.actionId, e.content, e.params]);
+
+  it('reports a tap on a plain button deep inside a tagged view after its handler has run, with the tag and the button’s text', async () => {
     const order: string[] = [];
     await onPage(
       <TagView baseViewTag={new BannerTag(3, 'x')}>
-        <TrackedTap onTap={() => order.push('handler')}>
-          <span>春季促销</span>
-        </TrackedTap>
+        <section>
+          <div>
+            <button type="button" onClick={() => order.push('handler')}>
+              <img alt="" data-testid="icon" />
+              <span>春季促销</span>
+            </button>
+          </div>
+        </section>
       </TagView>,
     );
-    fireEvent.click(screen.getByText('春季促销'));
+    tap(screen.getByTestId('icon'));
     order.push(`sent ${channel.calls.length}`);
     await settle();
     expect(order).toEqual(['handler', 'sent 0']);
@@ -226,76 +245,185 @@ describe('click capture', () => {
   });
 
   it.each([
-    ['no TagView, with text', <TrackedTap>出价</TrackedTap>, [[DEFAULT_CLICK_VIEW_AUCTION, '出价', null]]],
-    ['no TagView, no text', <TrackedTap data-testid="t" />, []],
-    ['a TagView with an action id and no text', <TagView actionId="tab_x"><TrackedTap data-testid="t" /></TagView>, [['tab_x', '', null]]],
-    ['a TagView with neither', <TagView><TrackedTap>文字</TrackedTap></TagView>, []],
+    ['no TagView, with text', <button type="button" data-testid="t">出价</button>, [[DEFAULT_CLICK_VIEW_AUCTION, '出价', null]]],
+    ['no TagView, no text', <button type="button" data-testid="t" />, []],
+    ['a TagView with an action id and no text', <TagView actionId="tab_x"><button type="button" data-testid="t" /></TagView>, [['tab_x', '', null]]],
+    ['a TagView with neither', <TagView><button type="button" data-testid="t">文字</button></TagView>, []],
+    ['text that takes no taps', <p data-testid="t">车况说明</p>, []],
+    ['text that takes no taps inside a TagView', <TagView actionId="tab_x"><p data-testid="t">车况说明</p></TagView>, []],
+    ['a role button', <div role="button"><span data-testid="t">查看报告</span></div>, [[DEFAULT_CLICK_VIEW_AUCTION, '查看报告', null]]],
+    [
+      'a box that shows the pointer cursor, read whole',
+      // The cursor is inherited: the box that sets it is the one that takes the tap.
+      <div style={{ cursor: 'pointer' }}><span data-testid="t" style={{ cursor: 'pointer' }}>宝马</span><span style={{ cursor: 'pointer' }}>3系</span></div>,
+      [[DEFAULT_CLICK_VIEW_AUCTION, '宝马3系', null]],
+    ],
   ])('reports %s', async (_label, ui, expected) => {
     await onPage(ui);
-    fireEvent.click(screen.queryByTestId('t') ?? screen.getByText(/./));
+    tap(screen.getByTestId('t'));
     await settle();
-    expect(channel.events().map((e) => [e.actionId, e.content, e.params])).toEqual(expected);
+    expect(reported()).toEqual(expected);
   });
 
   it('reads the tag a TagView holds at the time of the tap', async () => {
     const { rerender } = await onPage(
       <TagView baseViewTag={new BannerTag(1, 'old')}>
-        <TrackedTap>横幅</TrackedTap>
+        <button type="button">横幅</button>
       </TagView>,
     );
     rerender(
-      <HostingPageRoute value={route('home_page')}>
+      <HostingPageRoute value={home}>
         <TagView baseViewTag={new BannerTag(2, 'new')}>
-          <TrackedTap>横幅</TrackedTap>
+          <button type="button">横幅</button>
         </TagView>
       </HostingPageRoute>,
     );
-    fireEvent.click(screen.getByText('横幅'));
+    tap(screen.getByText('横幅'));
     await settle();
     expect(channel.events().map((e) => e.params)).toEqual([{ a: 2, b: 'new' }]);
   });
 
-  it('reports nested tracked handlers of one tap once', async () => {
+  it('names a tap by the nearest TagView and the innermost element that takes it', async () => {
     await onPage(
-      <TrackedTap>
-        外层<TrackedTap>内层</TrackedTap>
-      </TrackedTap>,
+      <TagView actionId="card">
+        <div role="button">
+          外层
+          <TagView actionId="follow">
+            <button type="button">内层</button>
+          </TagView>
+        </div>
+      </TagView>,
     );
-    fireEvent.click(screen.getByText('内层'));
+    tap(screen.getByText('内层'));
+    tap(screen.getByText(/外层/));
     await settle();
-    expect(channel.events().map((e) => e.content)).toEqual(['内层']);
+    expect(reported()).toEqual([
+      ['follow', '内层', null],
+      ['card', '外层内层', null],
+    ]);
+  });
+
+  it('reports one click for a tap whose handler clicks another element', async () => {
+    function Picker() {
+      const input = useRef<HTMLInputElement>(null);
+      return (
+        <>
+          <button type="button" onClick={() => input.current?.click()}>
+            选择图片
+          </button>
+          <input ref={input} type="file" aria-label="图片" hidden />
+        </>
+      );
+    }
+    await onPage(<Picker />);
+    const forwarded = vi.fn();
+    screen.getByLabelText('图片').addEventListener('click', (event) => {
+      event.preventDefault();
+      forwarded();
+    });
+    tap(screen.getByText('选择图片'));
+    await settle();
+    expect(forwarded).toHaveBeenCalledOnce();
+    expect(reported()).toEqual([[DEFAULT_CLICK_VIEW_AUCTION, '选择图片', null]]);
+  });
+
+  it('reports two presses as two clicks even before the tracker has run', async () => {
+    await onPage(<button type="button">出价</button>);
+    tap(screen.getByText('出价'));
+    tap(screen.getByText('出价'));
+    await settle();
+    expect(reported()).toHaveLength(2);
+  });
+
+  it('reports clicks without a press, as from the keyboard, once each', async () => {
+    await onPage(<button type="button">出价</button>);
+    fireEvent.click(screen.getByText('出价'));
+    await settle();
+    fireEvent.click(screen.getByText('出价'));
+    await settle();
+    expect(reported()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a mouse press that stays within the slop is a click', 'mouse', { x: 100 + TAP_SLOP_PX, y: 100 }, 1],
+    ['a mouse press that moves further is a drag', 'mouse', { x: 100 + TAP_SLOP_PX, y: 101 }, 0],
+    // The browser clicks after a touch only when its own tap detection saw a tap.
+    ['a touch the browser clicked after is a click', 'touch', { x: 100 + TAP_SLOP_PX, y: 101 }, 1],
+  ])('%s', async (_label, pointerType, moveTo, clicks) => {
+    await onPage(<button type="button">横幅</button>);
+    tap(screen.getByText('横幅'), moveTo, pointerType);
+    await settle();
+    expect(reported()).toHaveLength(clicks);
+  });
+
+  it('reports no click for a press the browser took over for scrolling', async () => {
+    await onPage(<button type="button">横幅</button>);
+    const button = screen.getByText('横幅');
+    fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerCancel(button, { pointerId: 1, pointerType: 'touch', isPrimary: true });
+    fireEvent.click(button);
+    await settle();
+    expect(reported()).toEqual([]);
+  });
+
+  it('captures nothing inside an area marked off, such as the security keyboard', async () => {
+    await onPage(
+      <>
+        <div {...NO_CLICK_CAPTURE}>
+          <button type="button">调试</button>
+        </div>
+        <CustomKeyboard onChanged={() => {}} />
+      </>,
+    );
+    await settle();
+    tap(screen.getByText('调试'));
+    for (const key of within(screen.getByRole('group', { name: 'Velmora安全键盘' })).getAllByRole('button')) tap(key);
+    await settle();
+    expect(channel.events()).toEqual([]);
+  });
+
+  it('reports a tap on the page that hosts the element, not the top page', async () => {
+    await onPage(<button type="button">出价</button>);
+    PageVisibilityBinding.dispatch('onPageCreate', route('search_page', 's1'));
+    await settle();
+    channel.calls.length = 0;
+    tap(screen.getByText('出价'));
+    await settle();
+    expect(channel.events()).toEqual([expect.objectContaining({ pageId: 'home_page', parentPage: '' })]);
   });
 
   it('cuts the text at 20 characters only when entering a deeper level', async () => {
     const long = '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十';
     await onPage(
       <>
-        <TrackedTap data-testid="flat">{long}</TrackedTap>
-        <TrackedTap data-testid="nested">
+        <button type="button" data-testid="flat">
+          {long}
+        </button>
+        <button type="button" data-testid="nested">
           {long}
           <div>
             <span>尾巴</span>
           </div>
-        </TrackedTap>
+        </button>
       </>,
     );
-    fireEvent.click(screen.getByTestId('flat'));
-    fireEvent.click(screen.getByTestId('nested'));
+    tap(screen.getByTestId('flat'));
+    tap(screen.getByTestId('nested'));
     await settle();
     expect(channel.events().map((e) => e.content)).toEqual([long, long.slice(0, 20)]);
   });
 
   it('drops a tap whose element is gone before the tracker runs', async () => {
-    const { unmount } = await onPage(<TrackedTap>出价</TrackedTap>);
-    fireEvent.click(screen.getByText('出价'));
+    const { unmount } = await onPage(<button type="button">出价</button>);
+    tap(screen.getByText('出价'));
     unmount();
     await settle();
     expect(channel.events()).toEqual([]);
   });
 
   it('sends nothing while the page stack is empty', async () => {
-    render(<TrackedTap>出价</TrackedTap>);
-    fireEvent.click(screen.getByText('出价'));
+    render(<button type="button">出价</button>);
+    tap(screen.getByText('出价'));
     await settle();
     expect(channel.events()).toEqual([]);
   });

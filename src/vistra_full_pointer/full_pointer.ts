@@ -3,10 +3,11 @@ import { VistraCore } from '../vistra_core/vistra_core';
 import { ActionHandler, type FoundElement, type PageLifeCycleCode } from './action_handler';
 import { ActionManager } from './action_manager';
 import { ExtMappingManager, SECTION_PAGE_ID, SECTION_SERVICE_CODE, SECTION_VIEW_TAG } from './ext_mapping_manager';
-import { ClickTest, FullPointRegister } from './full_point_register';
+import { ClickTest, FullPointRegister, installClickCapture } from './full_point_register';
 import { PageStack, PPage, routeHashCode } from './page_stack';
 import { PointUploader, type PointParams } from './point_uploader';
 import type { BaseViewTag } from './tag/base_view_tag';
+import { hostingRouteOf, isClickCaptureOff, tagViewOf } from './tag/tag_view';
 
 /** The action id of a tap outside any `TagView`, named by its text. */
 export const DEFAULT_CLICK_VIEW_AUCTION = 'DEFAULT_CLICK_VIEW_AUCTION';
@@ -57,6 +58,7 @@ export class FullPointer {
       console.error('tracking ext mapping unavailable', error);
       return;
     }
+    installClickCapture(document);
     FullPointRegister.add(ClickTest);
     this.started = true;
   }
@@ -71,23 +73,27 @@ export class FullPointer {
     }
   }
 
-  handleClick({ element, tagView, route }: FoundElement): void {
-    // Unmounted since the tap: nothing to report.
-    if (!element.isConnected) return;
-    const page = this.pageStack.pageOf(route);
+  handleClick({ element }: FoundElement): void {
+    // Unmounted since the tap, or in an area whose taps are not the dealer's: nothing to report.
+    if (!element.isConnected || isClickCaptureOff(element)) return;
+    // A tap that nothing takes is no click.
+    const tapped = this.actionManager.tappableOf(element);
+    if (tapped === null) return;
+    const page = this.pageStack.pageOf(hostingRouteOf(element));
     if (page === null) return;
     const parent = this.pageStack.parentOf(page);
+    const tagView = tagViewOf(element);
     if (tagView === null) {
-      const { content } = this.actionManager.clickInfo(element);
+      const { content } = this.actionManager.clickInfo(tapped);
       if (content !== '') this.pointUploader.createPoint(2, DEFAULT_CLICK_VIEW_AUCTION, 1, page, parent, null, content);
       return;
     }
     const { baseViewTag, actionId } = tagView;
     if (baseViewTag !== null) {
       const params = this.extMappingManager.mapFields(baseViewTag.actionId, SECTION_VIEW_TAG, baseViewTag);
-      this.pointUploader.createPoint(2, baseViewTag.actionId, 1, page, parent, params, this.actionManager.clickInfo(element).content);
+      this.pointUploader.createPoint(2, baseViewTag.actionId, 1, page, parent, params, this.actionManager.clickInfo(tapped).content);
     } else if (actionId !== null) {
-      this.pointUploader.createPoint(2, actionId, 1, page, parent, null, this.actionManager.clickInfo(element).content);
+      this.pointUploader.createPoint(2, actionId, 1, page, parent, null, this.actionManager.clickInfo(tapped).content);
     }
   }
 

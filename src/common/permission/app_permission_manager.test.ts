@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMessenger } from '../../host_api/binary_messenger';
@@ -57,32 +57,40 @@ describe('camera flows', () => {
     expect(SmartDialog.count).toBe(0);
   });
 
-  it('explains a refused camera, and a second refusal in the process goes straight to the settings', async () => {
-    const permissions = new FakePermissions('denied');
-    permissions.requestDelayMs = 350;
-    const manager = await freshManager(permissions);
-    await manager.requestCameraPermission(vi.fn());
-    expect(screen.getByRole('dialog', { name: '开启相机/相册权限' })).toBeTruthy();
-    await confirm();
-    expect(SmartDialog.isShowing('kvn')).toBe(false);
-    // The slow refusal came from a system prompt: no settings page.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(permissions).toMatchObject({ requests: ['camera'], settingsOpened: 0 });
-    await manager.requestCameraPermission(vi.fn());
-    await confirm();
-    await vi.waitFor(() => expect(permissions.settingsOpened).toBe(1));
-    expect(permissions.requests).toEqual(['camera']);
-  });
+  describe('on a fake clock', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['under 300 ms opens the settings', 0, 1],
-    ['after 300 ms does not', 320, 0],
-  ])('a refusal answered %s', async (_name, delay, opened) => {
-    const permissions = new FakePermissions('denied');
-    permissions.requestDelayMs = delay;
-    const manager = await freshManager(permissions);
-    await manager.askCameraPermission('denied', vi.fn());
-    expect(permissions.settingsOpened).toBe(opened);
+    it('explains a refused camera, and a second refusal in the process goes straight to the settings', async () => {
+      const permissions = new FakePermissions('denied');
+      permissions.requestDelayMs = 350;
+      const manager = await freshManager(permissions);
+      await manager.requestCameraPermission(vi.fn());
+      expect(screen.getByRole('dialog', { name: '开启相机/相册权限' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: '立即开启' }));
+      expect(SmartDialog.isShowing('kvn')).toBe(false);
+      // The slow refusal came from a system prompt: no settings page.
+      await vi.advanceTimersByTimeAsync(350);
+      expect(permissions).toMatchObject({ requests: ['camera'], settingsOpened: 0 });
+      await manager.requestCameraPermission(vi.fn());
+      fireEvent.click(screen.getByRole('button', { name: '立即开启' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(permissions).toMatchObject({ requests: ['camera'], settingsOpened: 1 });
+    });
+
+    it.each([
+      ['at once opens the settings', 0, 1],
+      ['within 299 ms opens the settings', 299, 1],
+      ['after 300 ms does not', 300, 0],
+    ])('a refusal answered %s', async (_name, delay, opened) => {
+      const permissions = new FakePermissions('denied');
+      permissions.requestDelayMs = delay;
+      const manager = await freshManager(permissions);
+      const asked = manager.askCameraPermission('denied', vi.fn());
+      await vi.advanceTimersByTimeAsync(delay);
+      await asked;
+      expect(permissions.settingsOpened).toBe(opened);
+    });
   });
 
   it.each<[PermissionStatus]>([['permanentlyDenied'], ['restricted']])('opens the settings without asking for %s', async (status) => {

@@ -20,15 +20,14 @@ function fakeHost() {
 
 describe('FontSizeEnum', () => {
   it.each([
-    [0, FontSizeEnum.small, 0.875, 'FontSizeEnum.small'],
-    [1, FontSizeEnum.mid, 1.0, 'FontSizeEnum.mid'],
-    [2, FontSizeEnum.big, 1.15, 'FontSizeEnum.big'],
-    [3, FontSizeEnum.mid, 1.0, 'FontSizeEnum.mid'],
-    [-1, FontSizeEnum.mid, 1.0, 'FontSizeEnum.mid'],
-  ])('choice %i is %s with factor %s', (choice, size, factor, text) => {
+    [0, FontSizeEnum.small, 0.875],
+    [1, FontSizeEnum.mid, 1.0],
+    [2, FontSizeEnum.big, 1.15],
+    [3, FontSizeEnum.mid, 1.0],
+    [-1, FontSizeEnum.mid, 1.0],
+  ])('choice %i is %s with factor %s', (choice, size, factor) => {
     expect(FontSizeEnum.fromIndex(choice)).toBe(size);
     expect(size.factor).toBe(factor);
-    expect(String(size)).toBe(text);
   });
 });
 

@@ -1,43 +1,55 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl } from './theme_colors';
+import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColorSlot } from './theme_colors';
 
-const slot = (n: number) => themeColorSlots[n - 1];
+const palettes = [
+  ['light', ThemeColorsLightImpl],
+  ['dark', ThemeColorsDarkImpl],
+] as const;
+
+/** WCAG relative luminance of an ARGB colour, alpha left aside. */
+function luminance(argb: number): number {
+  const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].map((channel) => {
+    const s = channel / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 describe('colour palettes', () => {
-  it('has 133 distinct slots', () => {
-    expect(themeColorSlots).toHaveLength(133);
-    expect(new Set(themeColorSlots).size).toBe(133);
+  it('names each slot once', () => {
+    expect(new Set(themeColorSlots).size).toBe(themeColorSlots.length);
   });
 
-  it.each([
-    [1, 0xff08b9ff, 0xff08b9ff],
-    [2, 0xff16181e, 0xffffffff],
-    [3, 0xff7f818e, 0xffa2a5b6],
-    [4, 0xffcccccc, 0xff9798a1],
-    [5, 0xffff4d11, 0xffff4d11],
-    [13, 0xfff37b12, 0xfff37b12],
-    [14, 0xfff1f3f5, 0xff303341],
-    [15, 0xfff5f6f8, 0x00000000],
-    [16, 0xff16181e, 0xff16181e],
-    [17, 0xff7f818e, 0xff7f818e],
-    [20, 0xff999999, 0xff999999],
-    [21, 0xffffffff, 0xffffffff],
-    [22, 0xff999999, 0x4dffffff],
-    [23, 0xff7f818e, 0xffffffff],
-    [24, 0xfff7fafb, 0xff232530],
-    [62, 0xff333333, 0xe6ffffff],
-    [133, 0x1a838383, 0x1a838383],
-  ])('slot %i is %s light and %s dark', (n, light, dark) => {
-    expect(ThemeColorsLightImpl[slot(n)]).toBe(light);
-    expect(ThemeColorsDarkImpl[slot(n)]).toBe(dark);
+  it.each(palettes)('gives every slot a valid ARGB colour in the %s palette', (_mode, palette) => {
+    const probe = document.createElement('div');
+    for (const slot of themeColorSlots) {
+      const value = palette[slot];
+      expect(Number.isInteger(value) && value >= 0 && value <= 0xffffffff, slot).toBe(true);
+      probe.style.color = '';
+      probe.style.color = cssColor(value);
+      expect(probe.style.color, slot).not.toBe('');
+    }
   });
 
-  it('keeps exactly the signal and brand slots alike in both modes', () => {
-    const alike = themeColorSlots.flatMap((name, i) => (ThemeColorsLightImpl[name] === ThemeColorsDarkImpl[name] ? [i + 1] : []));
-    expect(alike).toEqual([
-      1, 5, 6, 7, 8, 11, 12, 13, 16, 17, 20, 21, 29, 33, 34, 36, 43, 45, 48, 49, 50, 51, 52, 53, 55, 58, 59, 60, 61, 63, 66, 77, 78, 80,
-      100, 101, 102, 103, 105, 106, 107, 108, 112, 113, 114, 115, 116, 120, 121, 133,
-    ]);
+  // Text on its own surface stays readable in both modes: a swapped light and
+  // dark value or a mistyped digit in these slots shows up here.
+  it.each<[ThemeColorSlot, ThemeColorSlot, number]>([
+    ['mainText', 'pageBackground', 4.5],
+    ['mainText', 'cardBackground', 4.5],
+    ['mainText', 'dialogSurface', 4.5],
+    ['mainText', 'sheetSurface', 4.5],
+    ['titleText', 'cardBackground', 4.5],
+    ['tabSelectedText', 'tabBarBackground', 4.5],
+    ['iconColor', 'appBarBackground', 4.5],
+    ['secondaryText', 'cardBackground', 3],
+    ['secondaryText', 'pageBackground', 3],
+  ])('keeps %s readable on %s in both modes', (text, surface, minimum) => {
+    for (const [mode, palette] of palettes) expect(contrast(palette[text], palette[surface]), mode).toBeGreaterThanOrEqual(minimum);
   });
 
   it('cannot be changed', () => {

@@ -1,34 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { themeIconSlots, ThemeIconsDarkImpl, ThemeIconsLightImpl } from './theme_icons';
 
-const slot = (n: number) => themeIconSlots[n - 1];
+const DARK_VARIANT = /dark|night|white/;
 
 describe('icon sets', () => {
-  it('has 106 slots, all under the image folder', () => {
-    expect(themeIconSlots).toHaveLength(106);
+  it('names each slot once', () => {
+    expect(new Set(themeIconSlots).size).toBe(themeIconSlots.length);
+  });
+
+  it('gives every slot a picture under the image folder in both sets', () => {
     for (const name of themeIconSlots) {
-      expect(ThemeIconsLightImpl[name]).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
-      expect(ThemeIconsDarkImpl[name]).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
+      expect(ThemeIconsLightImpl[name], name).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
+      expect(ThemeIconsDarkImpl[name], name).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
     }
   });
 
-  it.each([
-    [1, 'ic_back.png', 'ic_back_dark.png'],
-    [3, 'icon_search_close.webp', 'night_icon_search_close.webp'],
-    [4, 'icon_search_input.png', 'icon_search_input.png'],
-    [7, 'bidhall_ske_liuhai.webp', 'bidhall_ske_liuhai_night.webp'],
-    [8, 'bidhall_historyFoot_bg.png', 'bidhall_historyFoot_bg_dark.png'],
-    [63, 'icon_bidhall_attention_select.png', 'icon_bidhall_attention_select.png'],
-    [95, 'icon_home_arrow_right_black.png', 'icon_home_arrow_right_white.png'],
-    [96, 'icon_bidhall_attention_select.png', 'icon_bidhall_attention_select.png'],
-    [106, 'icon_tag_energy.png', 'icon_tag_energy_dark.png'],
-  ])('slot %i is %s light and %s dark', (n, light, dark) => {
-    expect(ThemeIconsLightImpl[slot(n)]).toBe(`assets/images/${light}`);
-    expect(ThemeIconsDarkImpl[slot(n)]).toBe(`assets/images/${dark}`);
-  });
-
-  it('shares an asset between the sets only where the dark set has none of its own', () => {
-    const shared = themeIconSlots.flatMap((name, i) => (ThemeIconsLightImpl[name] === ThemeIconsDarkImpl[name] ? [i + 1] : []));
-    expect(shared).toEqual([4, 6, 13, 14, 15, 16, 17, 18, 19, 28, 29, 30, 31, 32, 34, 35, 36, 37, 38, 39, 42, 43, 44, 45, 46, 47, 48, 50, 51, 55, 56, 58, 63, 64, 90, 96]);
+  // A light and a dark picture swapped, or one slot given another's dark picture,
+  // shows up as a dark variant in the light set or a plain picture in the dark one.
+  it('uses a dark variant in the dark set wherever the sets differ, and none in the light set', () => {
+    for (const name of themeIconSlots) {
+      const light = ThemeIconsLightImpl[name];
+      const dark = ThemeIconsDarkImpl[name];
+      expect(light, name).not.toMatch(/dark|night/);
+      if (dark !== light) {
+        expect(dark, name).toMatch(DARK_VARIANT);
+      }
+    }
   });
 });

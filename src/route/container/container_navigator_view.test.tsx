@@ -4,7 +4,6 @@ import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { VistraCore } from '../../vistra_core/vistra_core';
 import { FullPointPageVisibilityObserver } from '../../vistra_full_pointer/full_point_page_visibility_observer';
 import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
 import { recordPointChannel } from '../../vistra_full_pointer/testing/point_channel_recorder';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
@@ -24,7 +23,7 @@ function PageBody({ name }: { name: string }) {
   return (
     <>
       <input aria-label={`field ${name}`} defaultValue="" />
-      <TrackedTap>{`tap ${name}`}</TrackedTap>
+      <button type="button">{`tap ${name}`}</button>
       <SettingsOf label={name} />
     </>
   );

@@ -17,7 +17,7 @@ import { rootStore } from '../../common/store';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
-import { TagView, TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
+import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { BidHallChildPageScope } from './child/bid_hall_child_page';
 import { BidHallSkeletonWidget } from './child/bid_hall_list_parts';
 import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_view_model';
@@ -73,14 +73,14 @@ function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageVie
             })}
         </div>
         <TagView actionId="biddingHall-search">
-          <TrackedTap
+          <div
             role="button"
             aria-label="搜索"
-            onTap={() => void RouteNavigator.push('search_page_new', { withContainer: true })}
+            onClick={() => void RouteNavigator.push('search_page_new', { withContainer: true })}
             style={{ padding: `${w(10)}px ${w(24)}px ${w(10)}px ${w(34)}px` }}
           >
             <img src={icons.iconHomeSearch} alt="" style={{ width: w(38), height: w(40) }} />
-          </TrackedTap>
+          </div>
         </TagView>
       </div>
     </header>

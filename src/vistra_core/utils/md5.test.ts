@@ -10,8 +10,13 @@ describe('md5Hex', () => {
     expect(md5Hex(text)).toBe(digest);
   });
 
-  it('digests the UTF-8 bytes of non-ASCII text', () => {
-    expect(md5Hex('车')).toBe(md5Hex('\u8f66'));
-    expect(md5Hex('车')).toMatch(/^[0-9a-f]{32}$/);
+  // Digests of the UTF-8 bytes, taken with another MD5 implementation; a
+  // Latin-1 or UTF-16 reading of the text gives other values.
+  it.each([
+    ['车商拍车', '080be86fdaba188530e77d12fcc9e8cf'],
+    ['café', '07117fe4a1ebd544965dc19573183da2'],
+    ['🚗', '767c6b5e7f1924161b524e6e5c274342'],
+  ])('digests the UTF-8 bytes of %j', (text, digest) => {
+    expect(md5Hex(text)).toBe(digest);
   });
 });

@@ -1,8 +1,11 @@
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibilityBinding, type PageRoute } from '../../vistra_core/base/page_visibility';
 import { FullPointer } from '../full_pointer';
 import { PPage, routeHashCode } from '../page_stack';
 import { BaseExposureTag } from '../tag/base_view_tag';
+import { HostingPageRoute } from '../tag/tag_view';
 import { recordPointChannel } from '../testing/point_channel_recorder';
 import { ExposureDurationManager, ExposureDurationPageObserver } from './exposure_duration_manager';
 import { exposureVisibilityChanged } from './exposure_duration_view';
@@ -140,9 +143,12 @@ describe('exposureVisibilityChanged', () => {
     tracker.started = started;
     tracker.pageStack.push(new PPage('MyApp', 1));
     tracker.pageStack.push(new PPage('a', A));
-    const element = document.createElement('div');
-    if (connected) document.body.append(element);
-    exposureVisibilityChanged(new CardTag('e1'), 'r1', fraction, element, pageA, tracker, manager);
+    // Page b covers a; the item still belongs to a, the page that hosts it.
+    tracker.pageStack.push(new PPage('b', B));
+    const { getByTestId, unmount } = render(createElement(HostingPageRoute, { value: pageA }, createElement('div', { 'data-testid': 'item' })));
+    const element = getByTestId('item');
+    if (!connected) unmount();
+    exposureVisibilityChanged(new CardTag('e1'), 'r1', fraction, element, tracker, manager);
     expect(manager.records.size).toBe(records);
     if (records) expect(manager.records.get('e1')).toMatchObject({ pageKey: A, pageId: 'a', parentPageId: 'MyApp', params: {} });
   });

@@ -1,9 +1,8 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { PageRoute } from '../../vistra_core/base/page_visibility';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SECTION_VIEW_TAG } from '../ext_mapping_manager';
 import { FullPointer } from '../full_pointer';
 import type { BaseExposureTag } from '../tag/base_view_tag';
-import { HostingPageRoute, TagView } from '../tag/tag_view';
+import { hostingRouteOf, TagView } from '../tag/tag_view';
 import { ExposureDurationManager } from './exposure_duration_manager';
 
 const HALF = 0.5;
@@ -14,7 +13,6 @@ export function exposureVisibilityChanged(
   requestId: string,
   fraction: number,
   element: Element | null,
-  route: PageRoute | null,
   tracker: FullPointer = FullPointer.instance,
   manager: ExposureDurationManager = ExposureDurationManager.instance,
 ): void {
@@ -24,7 +22,7 @@ export function exposureVisibilityChanged(
     return;
   }
   if (element === null || !element.isConnected) return;
-  const page = tracker.pageStack.pageOf(route);
+  const page = tracker.pageStack.pageOf(hostingRouteOf(element));
   if (page === null) return;
   const parent = tracker.pageStack.parentOf(page);
   manager.setVisible(tag, requestId, true, {
@@ -44,10 +42,9 @@ export interface ExposureDurationViewProps {
 /** Wraps a list item: times its exposure and tags its taps. */
 export function ExposureDurationView({ tag, requestId, children }: ExposureDurationViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const route = useContext(HostingPageRoute);
-  const latest = useRef({ tag, requestId, route });
+  const latest = useRef({ tag, requestId });
   useLayoutEffect(() => {
-    latest.current = { tag, requestId, route };
+    latest.current = { tag, requestId };
   });
 
   useEffect(() => {
@@ -55,10 +52,10 @@ export function ExposureDurationView({ tag, requestId, children }: ExposureDurat
     if (element === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        const { tag: current, requestId: id, route: hosting } = latest.current;
+        const { tag: current, requestId: id } = latest.current;
         for (const entry of entries) {
           const area = entry.boundingClientRect.width * entry.boundingClientRect.height;
-          exposureVisibilityChanged(current, id, area === 0 ? 0 : entry.intersectionRatio, element, hosting);
+          exposureVisibilityChanged(current, id, area === 0 ? 0 : entry.intersectionRatio, element);
         }
       },
       { threshold: [0, HALF, 1] },
@@ -67,8 +64,8 @@ export function ExposureDurationView({ tag, requestId, children }: ExposureDurat
     return () => {
       observer.disconnect();
       // A removed item is no longer visible, as a scrolled-away one.
-      const { tag: current, requestId: id, route: hosting } = latest.current;
-      exposureVisibilityChanged(current, id, 0, element, hosting);
+      const { tag: current, requestId: id } = latest.current;
+      exposureVisibilityChanged(current, id, 0, element);
     };
   }, [tag.exposureId]);
 

@@ -1,13 +1,26 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type HTMLAttributes, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageRoute } from '../../vistra_core/base/page_visibility';
-import type { TagViewScope } from '../action_handler';
-import { FullPointRegister } from '../full_point_register';
 import type { BaseViewTag } from './base_view_tag';
 
-const TagViewContext = createContext<TagViewScope | null>(null);
+/** What the nearest enclosing `TagView` carries. */
+export interface TagViewScope {
+  baseViewTag: BaseViewTag | null;
+  actionId: string | null;
+}
 
-/** The page route that hosts a subtree; the container navigator provides it for each page. */
-export const HostingPageRoute = createContext<PageRoute | null>(null);
+const TAG_VIEW_SELECTOR = '[data-tag-view]';
+const HOSTING_PAGE_SELECTOR = '[data-hosting-page]';
+
+/** Taps inside an element carrying this attribute are not the dealer's taps on the app: none is captured. */
+export const NO_CLICK_CAPTURE_ATTRIBUTE = 'data-no-click-capture';
+export const NO_CLICK_CAPTURE = { [NO_CLICK_CAPTURE_ATTRIBUTE]: '' } as const;
+
+// The click capture finds these by walking up from the tapped element.
+const scopes = new WeakMap<Element, TagViewScope>();
+const routes = new WeakMap<Element, PageRoute>();
+
+// A marker generates no box: the subtree lays out as if it were not there.
+const NO_BOX = { display: 'contents' } as const;
 
 export interface TagViewProps {
   baseViewTag?: BaseViewTag | null;
@@ -15,7 +28,7 @@ export interface TagViewProps {
   children?: ReactNode;
 }
 
-/** Names every tracked tap inside its subtree: by its tag, else by its action id. */
+/** Names every tap inside its subtree: by its tag, else by its action id. */
 export function TagView({ baseViewTag = null, actionId = null, children }: TagViewProps) {
   // One scope object for the view's life: a new tag is read at the next tap
   // without re-rendering the subtree.
@@ -24,32 +37,47 @@ export function TagView({ baseViewTag = null, actionId = null, children }: TagVi
     scope.baseViewTag = baseViewTag;
     scope.actionId = actionId;
   }, [scope, baseViewTag, actionId]);
-  return <TagViewContext value={scope}>{children}</TagViewContext>;
-}
-
-/** Wraps a tap handler so that the tap is tracked first; the tracking itself runs later. */
-export function useTrackClick<T extends Element, E extends SyntheticEvent<T>>(handler?: (event: E) => void): (event: E) => void {
-  const tagView = useContext(TagViewContext);
-  const route = useContext(HostingPageRoute);
-  return useCallback(
-    (event: E) => {
-      FullPointRegister.tap({ target: event.currentTarget, event: event.nativeEvent, tagView, route });
-      handler?.(event);
+  const mark = useCallback(
+    (element: HTMLSpanElement | null) => {
+      if (element !== null) scopes.set(element, scope);
     },
-    [handler, tagView, route],
+    [scope],
   );
-}
-
-export interface TrackedTapProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
-  onTap?: (event: MouseEvent<HTMLDivElement>) => void;
-}
-
-/** A tappable box whose taps are tracked. */
-export function TrackedTap({ onTap, children, ...rest }: TrackedTapProps) {
-  const onClick = useTrackClick(onTap);
   return (
-    <div {...rest} onClick={onClick}>
+    <span ref={mark} data-tag-view="" style={NO_BOX}>
       {children}
-    </div>
+    </span>
   );
+}
+
+/** Marks the subtree of one page with the page route that hosts it; the container navigator puts one around each page. */
+export function HostingPageRoute({ value, children }: { value: PageRoute; children?: ReactNode }) {
+  const mark = useCallback(
+    (element: HTMLSpanElement | null) => {
+      if (element !== null) routes.set(element, value);
+    },
+    [value],
+  );
+  return (
+    <span ref={mark} data-hosting-page="" style={NO_BOX}>
+      {children}
+    </span>
+  );
+}
+
+/** The scope of the nearest `TagView` around an element, as it stands now. */
+export function tagViewOf(element: Element): TagViewScope | null {
+  const marker = element.closest(TAG_VIEW_SELECTOR);
+  return marker === null ? null : (scopes.get(marker) ?? null);
+}
+
+/** The page route that hosts an element, when it sits inside a page. */
+export function hostingRouteOf(element: Element): PageRoute | null {
+  const marker = element.closest(HOSTING_PAGE_SELECTOR);
+  return marker === null ? null : (routes.get(marker) ?? null);
+}
+
+/** True inside an area whose taps are never captured. */
+export function isClickCaptureOff(element: Element): boolean {
+  return element.closest(`[${NO_CLICK_CAPTURE_ATTRIBUTE}]`) !== null;
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDesignWideScreen } from '../test_support';
 import { AnimatedNumTextWidget } from './animated_num_text_widget';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from './animated_slide_fade_switcher';
@@ -7,7 +7,14 @@ import { RadarDotWidget } from './radar_dot_widget';
 
 useDesignWideScreen();
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('RadarDotWidget', () => {
   it('is an image named by its state', () => {
@@ -26,7 +33,8 @@ describe('RadarDotWidget', () => {
   it('moves its rings while animating', async () => {
     const { container, unmount } = render(<RadarDotWidget isAnimating />);
     const before = container.innerHTML;
-    await vi.waitFor(() => expect(container.innerHTML).not.toBe(before));
+    await wait(100);
+    expect(container.innerHTML).not.toBe(before);
     unmount();
   });
 

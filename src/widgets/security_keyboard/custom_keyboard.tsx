@@ -4,6 +4,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
+import { NO_CLICK_CAPTURE } from '../../vistra_full_pointer/tag/tag_view';
 import { BackspaceGlyph } from '../glyphs';
 import { widgetHooks } from '../widget_hooks';
 import {
@@ -110,6 +111,8 @@ export function CustomKeyboard({ onChanged, maxLength = 6, keyHeight = 0 }: Cust
       role="group"
       aria-label="Velmora安全键盘"
       data-part="security-keyboard"
+      // Each key shows its digit: a captured tap would hand the typed password to tracking.
+      {...NO_CLICK_CAPTURE}
       style={{ height: w(keyboardHeight(keys.length, height)) + bottomMargin, display: 'flex', flexDirection: 'column', background: cssColor(colors.keyboardBackground), userSelect: 'none' }}
     >
       <div style={{ height: w(TITLE_HEIGHT), flexShrink: 0, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(colors.keyboardTitleBackground) }}>

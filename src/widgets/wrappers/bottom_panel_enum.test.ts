@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { BottomPanelEnum } from './bottom_panel_enum';
 
 describe('BottomPanelEnum', () => {
-  it.each([
-    [BottomPanelEnum.keyboard, 'BottomPanelEnum.keyboard'],
-    [BottomPanelEnum.none, 'BottomPanelEnum.none'],
-  ])('prints %s as its text form', (member, text) => {
-    expect(`${member}`).toBe(text);
+  it('lists every member once in its values', () => {
+    const members = Object.values(BottomPanelEnum).filter((value): value is BottomPanelEnum => value instanceof BottomPanelEnum);
+    expect(BottomPanelEnum.values).toEqual(members);
+    expect(new Set(BottomPanelEnum.values.map((member) => member.name)).size).toBe(members.length);
   });
 });

@@ -7,7 +7,7 @@ import { createContext, useContext, useRef } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
-import { TagView, TrackedTap, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
+import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { BidHallLayoutToggleChild } from '../child/bid_hall_list_parts';
 import { FilterCategory } from '../filter/model/filter_category';
 import { FilterSliderItem, type FilterItem, type FilterTitleItem } from '../filter/model/filter_item';
@@ -72,15 +72,15 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
       </div>
       {!isOnlyShow && (
         <TagView actionId="biddingHall-clear">
-          <TrackedTap onTap={() => filter.onTapClear()} role="button" aria-label="清空筛选">
+          <div onClick={() => filter.onTapClear()} role="button" aria-label="清空筛选">
             <img src="assets/images/icon_bidhall_delete.png" alt="" style={{ width: w(40), height: w(40) }} />
-          </TrackedTap>
+          </div>
         </TagView>
       )}
       {!hideWish && (
         <TagView actionId="biddingHall-wish">
-          <TrackedTap
-            onTap={() => filter.openAddWish(isFromWishSource)}
+          <div
+            onClick={() => filter.openAddWish(isFromWishSource)}
             role="button"
             style={{
               flexShrink: 0,
@@ -97,7 +97,7 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
           >
             <span>+</span>
             <span>心愿单</span>
-          </TrackedTap>
+          </div>
         </TagView>
       )}
     </div>
@@ -109,12 +109,11 @@ export function BidHallTagItem({ viewModel }: { viewModel: FilterTagViewModel })
   const colors = useThemeColors();
   const list = useContext(TaggedListContext);
   const selected = useAtomValue(viewModel.itemSelectedProvider);
-  const onClick = useTrackClick(() => viewModel.onItemClick(list));
   return (
     <button
       type="button"
       aria-pressed={selected}
-      onClick={onClick}
+      onClick={() => viewModel.onItemClick(list)}
       style={{
         flexShrink: 0,
         height: w(52),

@@ -11,7 +11,6 @@ import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { ExposureDurationView } from '../../../vistra_full_pointer/exposure/exposure_duration_view';
-import { TrackedTap, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
 import type { BidHallItemViewModel, CardScope } from '../viewModel/bid_hall_item_view_model';
 import { CardViewModelContext, ListFilterContext } from './card_scope';
 import { ExclusivePushRecommendWidget } from './exclusive_push_recommend_widget';
@@ -174,10 +173,10 @@ function ConditionLine({ item }: { item: BiddingHallChildResult }) {
 
 function FollowButton({ viewModel }: { viewModel: BidHallItemViewModel }) {
   const followed = useAtomValue(viewModel.attentionNotifier);
-  const onClick = useTrackClick((event: MouseEvent<HTMLButtonElement>) => {
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     viewModel.onTapAttention();
-  });
+  };
   return (
     <button
       type="button"
@@ -226,10 +225,10 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
       <CardFrame viewModel={viewModel}>
         <div style={{ background: cssColor(colors.pageBackground), padding: `${w(itemTopPadding)}px ${w(16)}px ${w(itemBottomPadding)}px` }}>
           <div data-testid="auction-card" data-auction-id={item.auctionId ?? ''} style={{ background: cssColor(colors.cardBackground), borderRadius: w(borderRadius), minHeight: fs(180), padding: w(16) }}>
-            <TrackedTap
+            <div
               role="button"
               tabIndex={0}
-              onTap={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
+              onClick={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
             >
               <Picture viewModel={viewModel} item={item} showHistoryOnImage />
@@ -247,7 +246,7 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
               </div>
               <div style={{ width: w(10), flexShrink: 0 }} />
               <BidBadge viewModel={viewModel} top={48} right={85} />
-            </TrackedTap>
+            </div>
             <ExclusivePushRecommendWidget recommend={item.historyRecommend} />
           </div>
         </div>
@@ -263,12 +262,12 @@ export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index,
   return (
     <CardViewModelContext value={viewModel}>
       <CardFrame viewModel={viewModel}>
-        <TrackedTap
+        <div
           role="button"
           tabIndex={0}
           data-testid="auction-card"
           data-auction-id={item.auctionId ?? ''}
-          onTap={() => viewModel.onTapCard()}
+          onClick={() => viewModel.onTapCard()}
           style={{ position: 'relative', width: itemWidth, background: cssColor(colors.cardBackground), borderRadius: w(8), overflow: 'hidden', cursor: 'pointer' }}
         >
           <Picture viewModel={viewModel} item={item} vertical width={itemWidth} barHeight={38} fontSize={24} showHistoryOnImage />
@@ -284,7 +283,7 @@ export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index,
             <BidHallItemChildPrice item={item} viewModel={viewModel} isGrid />
           </div>
           <BidBadge viewModel={viewModel} top={80} right={20} />
-        </TrackedTap>
+        </div>
       </CardFrame>
     </CardViewModelContext>
   );

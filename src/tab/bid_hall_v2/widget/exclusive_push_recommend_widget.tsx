@@ -7,7 +7,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { formatMillis } from '../../../utils/date_format';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
-import { TrackedTap } from '../../../vistra_full_pointer/tag/tag_view';
 import { priceWanText } from '../viewModel/auction_card_texts';
 import { reportNavigator } from '../viewModel/bid_hall_item_view_model';
 import { useCardViewModel } from './card_scope';
@@ -39,7 +38,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
   const divider = <div style={{ height: 1, background: cssColor(BORDER) }} />;
   return (
     <div data-testid="push-recommend" style={{ marginTop: w(12), border: `${w(2)}px solid ${cssColor(BORDER)}`, borderRadius: w(10), overflow: 'hidden' }}>
-      <TrackedTap role="button" tabIndex={0} onTap={() => setExpanded((e) => !e)} style={{ display: 'flex', alignItems: 'center', background: cssColor(HEADER), gap: w(12) }}>
+      <div role="button" tabIndex={0} onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', alignItems: 'center', background: cssColor(HEADER), gap: w(12) }}>
         <span
           style={{
             width: w(134),
@@ -62,17 +61,17 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
           alt=""
           style={{ width: w(20), height: w(20), marginRight: w(12), transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
         />
-      </TrackedTap>
+      </div>
       {expanded && (
         <div>
           <div style={{ height: w(2), background: cssColor(BORDER) }} />
           <div style={{ height: w(8) }} />
-          <TrackedTap role="button" tabIndex={0} onTap={openEarlierCar} style={row}>
+          <div role="button" tabIndex={0} onClick={openEarlierCar} style={row}>
             <span style={label}>
               历史车源:{`${recommend.brandName ?? ''}${recommend.familyName ?? ''}${recommend.modelName ?? ''}`}
             </span>
             <span aria-hidden>›</span>
-          </TrackedTap>
+          </div>
           {divider}
           <div style={row}>
             <span style={label}>历史出价:</span>

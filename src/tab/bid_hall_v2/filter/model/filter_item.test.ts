@@ -31,8 +31,7 @@ describe('FilterCategory', () => {
     expect(() => FilterCategory.fromValue(code)).toThrow('无效的整数值，无法转换为 FilterCategory 枚举');
   });
 
-  it('writes its text form as enumeration name and member', () => {
-    expect(String(FilterCategory.price)).toBe('FilterCategory.price');
+  it('gives fuel and new-energy fuel one title but their own option keys', () => {
     expect(FilterCategory.fuel.title).toBe(FilterCategory.newEnergyFuel.title);
     expect(FilterCategory.fuel.optionKey).not.toBe(FilterCategory.newEnergyFuel.optionKey);
   });
