@@ -80,6 +80,41 @@ describe('bid hall tab', () => {
   });
 });
 
+/** Where the dealer's finger lands in the tab area: inside the bid hall tab or not, and whether any bid hall card is drawn. */
+function tabAreaAtPoints(page: Page): Promise<{ hitsBidHall: boolean[]; cardDrawn: boolean }> {
+  return page.evaluate(() => {
+    const area = document.querySelector('main')!.getBoundingClientRect();
+    const hall = document.querySelector('[data-testid=tab-bid-hall]')!;
+    const points = [
+      [0.5, 0.3],
+      [0.5, 0.7],
+      [0.2, 0.5],
+    ];
+    return {
+      hitsBidHall: points.map(([fx, fy]) => hall.contains(document.elementFromPoint(area.left + area.width * fx, area.top + area.height * fy))),
+      cardDrawn: [...hall.querySelectorAll('[data-testid=auction-card]')].some((card) => card.checkVisibility({ visibilityProperty: true })),
+    };
+  });
+}
+
+describe('the root tabs', () => {
+  it('draw only the shown tab and hand it the taps, keeping the bid hall alive', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.evaluate((el) => el.scrollTo({ top: 600 }));
+    await page.waitForTimeout(300);
+    const offset = await list.evaluate((el) => el.scrollTop);
+    for (const title of ['首页', '我的出价', '我的', '竞拍大厅', '首页', '竞拍大厅']) {
+      await page.locator('.adm-tab-bar-item').filter({ has: page.getByText(title, { exact: true }) }).click();
+      const shown = title === '竞拍大厅';
+      expect(await tabAreaAtPoints(page), title).toEqual({ hitsBidHall: [shown, shown, shown], cardDrawn: shown });
+    }
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
 /** The median time between animation frames over `ms`, while `step` runs before each frame. */
 function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
   return page.evaluate(
