@@ -9,6 +9,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { useFontSizeRelayout } from '../../../common/theme/kvn_font_size_provider';
 import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
+import { CarConditionStarWidget, starScoreText } from '../../../widgets/car_condition_star/car_condition_star_widget';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { ExposureDurationView } from '../../../vistra_full_pointer/exposure/exposure_duration_view';
 import { TrackedTap, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
@@ -126,8 +127,6 @@ function SeenBadge({ viewModel, item, barHeight }: { viewModel: BidHallItemViewM
 function Title({ viewModel, item }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult }) {
   const colors = useThemeColors();
   const seen = useAtomValue(viewModel.isHistoryProvider);
-  const score = item.rateScore === null || item.rateScore < 0 ? '' : String(item.rateScore);
-  const stars = item.rateStarText !== '' || score !== '';
   return (
     <div
       style={{
@@ -141,10 +140,9 @@ function Title({ viewModel, item }: { viewModel: BidHallItemViewModel; item: Bid
         color: cssColor(seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText),
       }}
     >
-      {stars && (
-        <span style={{ marginRight: w(8), color: cssColor(0xffff9500), fontSize: fs(24) }}>
-          {item.rateStarText}
-          {score}
+      {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
+        <span style={{ marginRight: w(8) }}>
+          <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
         </span>
       )}
       <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>
