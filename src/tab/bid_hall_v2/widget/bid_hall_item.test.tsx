@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiddingHallChildResult, HistoryRecommendResult } from '../../../bean/result/bidding_hall_child_result';
@@ -29,6 +30,20 @@ beforeEach(() => {
 afterEach(() => {
   EasyThrottle.cancel(JUMP_AUCTION_DETAIL);
   vi.useRealTimers();
+});
+
+describe('BidHallItem accessibility', () => {
+  // The engine schedules its own steps.
+  beforeEach(() => vi.useRealTimers());
+
+  it.each([
+    ['list', (card: BidHallItemViewModel) => <BidHallItem viewModel={card} index={0} />],
+    ['grid', (card: BidHallItemViewModel) => <BidHallGridItem viewModel={card} index={0} itemWidth={170} />],
+  ])('the %s card nests no control in another', async (_layout, ui) => {
+    const { container } = render(ui(stampedCard({ awayFromEnd: 100 })), { wrapper: InRootStore });
+    const { violations } = await axe.run(container, { runOnly: ['nested-interactive'] });
+    expect(violations).toEqual([]);
+  });
 });
 
 describe('BidHallItem count-down', () => {

@@ -189,6 +189,7 @@ export function BidHallItemChildCountDown({
     return (
       <div
         data-testid="card-ended"
+        role="img"
         aria-label={text}
         style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: withAlpha(0xff06090c, 0.55), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
