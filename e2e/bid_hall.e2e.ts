@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
@@ -14,6 +14,7 @@ describe('bid hall tab', () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
 
     // Cards from the development host, every card state among them.
     const first = await cardIds(list);
@@ -102,6 +103,7 @@ describe('the root tabs', () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
     await list.evaluate((el) => el.scrollTo({ top: 600 }));
     await page.waitForTimeout(300);
     const offset = await list.evaluate((el) => el.scrollTop);
@@ -141,9 +143,11 @@ describe('two columns', () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '双列展示' }).click();
     await list.locator('[data-section=bidhall_main] > [data-index="7"]').waitFor();
     await page.waitForTimeout(300);
+    await checkA11y(page, 'the bid hall in two columns');
     const cells = await gridCells(list);
     const unit = 390 / 750;
     const width = (390 - 48 * unit) / 2;
@@ -202,6 +206,7 @@ describe('a long bid hall list', () => {
     await page.evaluate(() => localStorage.setItem('devhost.bidHallCarCount', '1000'));
     await page.reload();
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
     await expect
       .poll(
         async () => {
