@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -27,6 +27,7 @@ describe('the app frame against the development host', () => {
     const dialog = session.page.getByRole('dialog', { name: '开通会员后可浏览一口价车源' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: '获取' }).waitFor();
+    await checkA11y(session.page, 'the membership offer dialog');
     expect(session.errors).toEqual([]);
   });
 

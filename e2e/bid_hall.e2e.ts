@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
@@ -14,6 +14,7 @@ describe('bid hall tab', () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
 
     // Cards from the development host, every card state among them.
     const first = await cardIds(list);
@@ -80,6 +81,94 @@ describe('bid hall tab', () => {
   });
 });
 
+/** Where the dealer's finger lands in the tab area: inside the bid hall tab or not, and whether any bid hall card is drawn. */
+function tabAreaAtPoints(page: Page): Promise<{ hitsBidHall: boolean[]; cardDrawn: boolean }> {
+  return page.evaluate(() => {
+    const area = document.querySelector('main')!.getBoundingClientRect();
+    const hall = document.querySelector('[data-testid=tab-bid-hall]')!;
+    const points = [
+      [0.5, 0.3],
+      [0.5, 0.7],
+      [0.2, 0.5],
+    ];
+    return {
+      hitsBidHall: points.map(([fx, fy]) => hall.contains(document.elementFromPoint(area.left + area.width * fx, area.top + area.height * fy))),
+      cardDrawn: [...hall.querySelectorAll('[data-testid=auction-card]')].some((card) => card.checkVisibility({ visibilityProperty: true })),
+    };
+  });
+}
+
+describe('the root tabs', () => {
+  it('draw only the shown tab and hand it the taps, keeping the bid hall alive', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
+    await list.evaluate((el) => el.scrollTo({ top: 600 }));
+    await page.waitForTimeout(300);
+    const offset = await list.evaluate((el) => el.scrollTop);
+    for (const title of ['首页', '我的出价', '我的', '竞拍大厅', '首页', '竞拍大厅']) {
+      await page.locator('.adm-tab-bar-item').filter({ has: page.getByText(title, { exact: true }) }).click();
+      const shown = title === '竞拍大厅';
+      expect(await tabAreaAtPoints(page), title).toEqual({ hitsBidHall: [shown, shown, shown], cardDrawn: shown });
+    }
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+interface GridCell {
+  readonly index: number;
+  readonly left: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The cards of the item list as laid out, in index order, relative to the list's top left corner. */
+function gridCells(list: Locator): Promise<GridCell[]> {
+  return list.evaluate((el) => {
+    const section = el.querySelector<HTMLElement>('[data-section=bidhall_main]')!;
+    const { top, left } = section.getBoundingClientRect();
+    return [...section.querySelectorAll<HTMLElement>(':scope > [data-index]')]
+      .map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { index: Number(cell.dataset.index), left: box.left - left, top: box.top - top, bottom: box.bottom - top };
+      })
+      .sort((a, b) => a.index - b.index);
+  });
+}
+
+describe('two columns', () => {
+  it('lay the cards out as a staggered grid: two columns, each card in the shorter one', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '双列展示' }).click();
+    await list.locator('[data-section=bidhall_main] > [data-index="7"]').waitFor();
+    await page.waitForTimeout(300);
+    await checkA11y(page, 'the bid hall in two columns');
+    const cells = await gridCells(list);
+    const unit = 390 / 750;
+    const width = (390 - 48 * unit) / 2;
+    const columns = [16 * unit, 32 * unit + width];
+    expect(cells.slice(0, 8).map((c) => c.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const ends: (number | null)[] = [null, null];
+    let staggered = false;
+    for (const cell of cells.slice(0, 8)) {
+      const empty = ends.indexOf(null);
+      const shorter = empty >= 0 ? empty : ends[0]! <= ends[1]! ? 0 : 1;
+      expect(cell.left, `card ${cell.index}`).toBeCloseTo(columns[shorter], 0);
+      expect(cell.top, `card ${cell.index}`).toBeCloseTo(ends[shorter] === null ? 0 : ends[shorter]! + 16 * unit, 0);
+      if (cell.index >= 2 && shorter !== cell.index % 2) staggered = true;
+      ends[shorter] = cell.bottom;
+    }
+    // The samples' cards differ in height, so the grid is not a sequence of rows.
+    expect(staggered).toBe(true);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
 /** The median time between animation frames over `ms`, while `step` runs before each frame. */
 function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
   return page.evaluate(
@@ -117,6 +206,7 @@ describe('a long bid hall list', () => {
     await page.evaluate(() => localStorage.setItem('devhost.bidHallCarCount', '1000'));
     await page.reload();
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
     await expect
       .poll(
         async () => {

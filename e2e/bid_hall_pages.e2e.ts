@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -17,6 +17,7 @@ describe('tag auction page in chromium', () => {
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('一口价专场');
+    await checkA11y(page, 'a tag auction page');
     expect(await tagPage.getByTestId('auction-card').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
@@ -28,9 +29,11 @@ describe('tag auction page in chromium', () => {
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('floor-auction-skeleton').waitFor();
     await page.getByText('地板拍服务协议').waitFor();
+    await checkA11y(page, 'the floor auction agreement');
     await page.getByRole('button', { name: '我同意' }).click();
     await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('地板拍专场');
+    await checkA11y(page, 'the floor auction page');
     expect(session.errors).toEqual([]);
   });
 });
@@ -45,6 +48,7 @@ describe('wish car-sources page in chromium', () => {
     const cards = wishPage.getByTestId('wish-card');
     await cards.first().waitFor({ timeout: 15_000 });
     await expect.poll(() => cards.first().textContent()).toContain('A6L');
+    await checkA11y(page, 'the wish car-sources page');
     const firstCars = () => cards.first().getByTestId('auction-card').count();
     const before = await firstCars();
     await cards.first().getByText('更多', { exact: true }).click();

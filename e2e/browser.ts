@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -31,4 +32,31 @@ export async function openApp(path = '/'): Promise<AppSession> {
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, inject('baseUrl')).toString());
   return { browser, page, errors, close: () => browser.close() };
+}
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+interface Violation {
+  readonly id: string;
+  readonly impact: Impact | null;
+  readonly targets: string[];
+}
+
+/**
+ * Runs the accessibility engine over the page as it is now and prints its
+ * violations by impact. Fails on a serious or critical one, except colour
+ * contrast: the colours are the design's own.
+ */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async (): Promise<Violation[]> => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const { violations } = await engine.run(document, { resultTypes: ['violations'] });
+    return violations.map((v) => ({ id: v.id, impact: v.impact ?? null, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  });
+  const count = (impact: Impact) => violations.filter((v) => v.impact === impact).reduce((n, v) => n + v.targets.length, 0);
+  console.log(`accessibility of ${label}: critical ${count('critical')}, serious ${count('serious')}, moderate ${count('moderate')}, minor ${count('minor')}`);
+  const failing = violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast');
+  if (failing.length > 0) {
+    throw new Error(`accessibility of ${label}:\n${failing.map((v) => `${v.impact} ${v.id}: ${v.targets.join(', ')}`).join('\n')}`);
+  }
 }

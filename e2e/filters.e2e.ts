@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 import { cardIds, openBidHall, pageErrors } from './bid_hall_driver';
 
@@ -21,6 +21,7 @@ describe('brand chooser in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=1&multiSelect=true');
     const chooser = page.locator('section[data-route="filter_car_brand"]');
     await chooser.getByText('选择品牌车系').waitFor();
+    await checkA11y(page, 'the brand chooser');
     await chooser.locator('.brand-row', { hasText: '宝马' }).first().click();
     await chooser.locator('.family-list').getByText('3系').click();
     await chooser.locator('.series-tag', { hasText: '宝马3系' }).waitFor();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall, pageErrors } from './bid_hall_driver';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -15,6 +15,7 @@ describe('host APIs against the development host', () => {
     const root = session.page.getByTestId('root-view');
     await root.waitFor();
     expect(await root.getAttribute('data-login')).toBe('false');
+    await checkA11y(session.page, 'the root view');
     const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => root.getAttribute('data-login')).toBe('true');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
 
 // The pages of the app are not built yet, so the container navigator is
@@ -126,6 +126,7 @@ describe('deep-link box of the built app', () => {
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
     await openPanelTab(page, 'Deep link');
+    await checkA11y(page, 'the development host panel');
     const cases: Array<[string, string]> = [
       ['korvanapp://dealer/no_such_page', 'Refused: the link names no page of the app or the host'],
       ['data:text/html,<script>alert(1)</script>', 'Refused: only korvanapp:// links and https addresses are opened'],

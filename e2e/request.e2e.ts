@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { openBidHall, pageErrors, pullDown } from './bid_hall_driver';
 
@@ -20,6 +20,7 @@ describe('requests through the development host', () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
+    await checkA11y(page, 'the bid hall');
 
     await setFault(session, /Non-200 code/);
     await pullDown(page, list);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -32,6 +32,7 @@ describe('start-up against the development host', () => {
     for (const title of ['首页', '竞拍大厅', '我的出价', '我的']) {
       expect(await page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
     }
+    await checkA11y(page, 'the root view');
 
     const first = await uuidReplies(session);
     expect(first[0]).toMatch(/^[0-9a-f-]{36}$/);

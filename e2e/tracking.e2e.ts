@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall, pageErrors } from './bid_hall_driver';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -14,6 +14,7 @@ describe('tracking against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
+    await checkA11y(page, 'the root view');
     await openPanelTab(page, 'Tracking');
 
     const all = page.locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]');

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,6 +15,7 @@ const shots = mkdtempSync(join(tmpdir(), 'widget-gallery-'));
 async function openGallery(theme: 'light' | 'dark'): Promise<AppSession> {
   const opened = await openApp(theme === 'dark' ? '/#/dev-gallery?theme=dark' : '/#/dev-gallery');
   await opened.page.locator('[data-gallery-ready="true"]').waitFor();
+  await checkA11y(opened.page, `the widget gallery (${theme})`);
   return opened;
 }
 

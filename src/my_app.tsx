@@ -27,11 +27,13 @@ function RootTabs() {
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
         <BidHallTabBody active={active === 'bid_hall'} />
       </main>
-      <TabBar activeKey={active} onChange={setActive}>
-        {TABS.map((t) => (
-          <TabBar.Item key={t.key} title={t.title} />
-        ))}
-      </TabBar>
+      <nav aria-label="底部导航">
+        <TabBar activeKey={active} onChange={setActive}>
+          {TABS.map((t) => (
+            <TabBar.Item key={t.key} title={t.title} />
+          ))}
+        </TabBar>
+      </nav>
     </div>
   );
 }

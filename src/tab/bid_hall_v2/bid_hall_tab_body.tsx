@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { KeptAliveView } from './kept_alive_view';
 
 const TabBidHallV2Page = lazy(async () => ({ default: (await import('./tab_bidhall_page')).TabBidHallV2Page }));
 
@@ -8,10 +9,10 @@ export function BidHallTabBody({ active }: { active: boolean }) {
   if (active && !opened) setOpened(true);
   if (!opened) return null;
   return (
-    <div aria-hidden={!active} inert={!active} style={{ position: 'absolute', inset: 0, visibility: active ? 'visible' : 'hidden' }}>
+    <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
       <Suspense fallback={null}>
         <TabBidHallV2Page active={active} />
       </Suspense>
-    </div>
+    </KeptAliveView>
   );
 }

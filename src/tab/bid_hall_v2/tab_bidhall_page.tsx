@@ -20,6 +20,7 @@ import { ViewState } from '../../vistra_core/base/view_state';
 import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { BidHallChildPageScope } from './child/bid_hall_child_page';
 import { BidHallSkeletonWidget } from './child/bid_hall_list_parts';
+import { KeptAliveView } from './kept_alive_view';
 import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_view_model';
 import { PageShownContext } from './widget/card_scope';
 import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
@@ -105,14 +106,13 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
       }}
     >
       {subList.map((tab, i) => (
-        <div
+        <KeptAliveView
           key={subTabKey(tab.auctionListType)}
-          aria-hidden={i !== index}
-          inert={i !== index}
-          style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms', visibility: i === index ? 'visible' : 'hidden' }}
+          shown={i === index}
+          style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}
         >
           <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />
-        </div>
+        </KeptAliveView>
       ))}
     </div>
   );

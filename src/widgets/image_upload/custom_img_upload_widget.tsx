@@ -48,9 +48,11 @@ export function CustomImgUploadWidget({ onChanged, maxCount, size = null, imageQ
   return (
     <div role="list" aria-label="上传图片" style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(32), rowGap: w(12) }}>
       {paths.current.size < maxCount && (
-        <button type="button" aria-label="添加图片" onClick={add} style={{ ...plain, width: side, height: side }}>
-          <img src={widgetHooks.assetUrl(imagePath('icon_default_add'))} alt="" style={{ width: side, height: side, display: 'block' }} />
-        </button>
+        <div role="listitem">
+          <button type="button" aria-label="添加图片" onClick={add} style={{ ...plain, width: side, height: side }}>
+            <img src={widgetHooks.assetUrl(imagePath('icon_default_add'))} alt="" style={{ width: side, height: side, display: 'block' }} />
+          </button>
+        </div>
       )}
       {[...paths.current].map((path, index) => (
         <div key={path} role="listitem" style={{ position: 'relative', width: side, height: side }}>

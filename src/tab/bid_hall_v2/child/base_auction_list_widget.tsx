@@ -5,7 +5,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AppUtil } from '../../../common/app_util';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -37,22 +37,78 @@ export interface BaseAuctionListProps {
   readonly followsDoubleColumn?: boolean;
 }
 
-type Row =
-  | { readonly kind: 'banner'; readonly key: string }
-  | { readonly kind: 'card'; readonly key: string; readonly vm: BidHallItemViewModel; readonly index: number; readonly first: boolean }
-  | { readonly kind: 'pair'; readonly key: string; readonly vms: readonly BidHallItemViewModel[]; readonly index: number }
-  | { readonly kind: 'header'; readonly key: string };
+/**
+ * A card's key: P + "_" + the car's auctionId in one column, P + "_grid_" +
+ * auctionId in two, so a card keeps its state as its list grows or refreshes.
+ */
+export function cardKey(prefix: string, double: boolean, vm: BidHallItemViewModel, index: number): string {
+  return `${prefix}${double ? '_grid' : ''}_${vm.data?.auctionId ?? `i${index}`}`;
+}
 
-function cardRows(list: readonly BidHallItemViewModel[], prefix: string, double: boolean, firstWithoutPadding: boolean): Row[] {
-  if (!double) {
-    return list.map((vm, index) => ({ kind: 'card', key: `${prefix}_${vm.data?.auctionId ?? `i${index}`}`, vm, index, first: firstWithoutPadding && index === 0 }));
-  }
-  const rows: Row[] = [];
-  for (let index = 0; index < list.length; index += 2) {
-    const vms = list.slice(index, index + 2);
-    rows.push({ kind: 'pair', key: `${prefix}_grid_${vms.map((vm) => vm.data?.auctionId ?? index).join('_')}`, vms, index });
-  }
-  return rows;
+/** Where a list's cards start below the top of the scroll view's content. */
+function offsetIn(scroller: HTMLElement | null, element: HTMLElement | null): number {
+  if (scroller === null || element === null) return 0;
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+interface CardSectionProps {
+  readonly list: readonly BidHallItemViewModel[];
+  readonly prefix: string;
+  readonly double: boolean;
+  /** The first card of the item list sits without top padding in one column. */
+  readonly firstWithoutPadding: boolean;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly sectionRef: RefObject<HTMLDivElement | null>;
+  readonly scrollMargin: number;
+}
+
+/**
+ * One list of cards, built lazily by index: a column of list cards, or a
+ * staggered grid of two columns where each card goes into the shorter one.
+ */
+function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
+  const gap = w(16);
+  const gridWidth = (window.innerWidth - gap * 2 - gap) / 2;
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (double ? gridWidth * 0.75 + w(220) : w(260)),
+    getItemKey: (i) => cardKey(prefix, double, list[i], i),
+    overscan: 4,
+    lanes: double ? 2 : 1,
+    gap: double ? gap : 0,
+    laneAssignmentMode: 'measured',
+    scrollMargin,
+  });
+  if (list.length === 0) return null;
+  // A virtualizer always yields its first or last cards, even for a list wholly
+  // off screen; those are left unbuilt until the list comes near the screen.
+  const scroller = scrollRef.current;
+  const reach = w(300);
+  const nearScreen =
+    scroller === null || (scrollMargin < scroller.scrollTop + scroller.clientHeight + reach && scrollMargin + virtualizer.getTotalSize() > scroller.scrollTop - reach);
+  return (
+    <div ref={sectionRef} data-section={prefix} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {(nearScreen ? virtualizer.getVirtualItems() : []).map((virtual) => {
+        const vm = list[virtual.index];
+        const place: CSSProperties = double ? { left: gap + virtual.lane * (gridWidth + gap), width: gridWidth } : { left: 0, width: '100%' };
+        return (
+          <div
+            key={virtual.key}
+            data-index={virtual.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, ...place, transform: `translateY(${virtual.start - scrollMargin}px)` }}
+          >
+            {double ? (
+              <BidHallGridItem viewModel={vm} index={virtual.index} itemWidth={gridWidth} />
+            ) : (
+              <BidHallItem viewModel={vm} index={virtual.index} itemTopPadding={firstWithoutPadding && virtual.index === 0 ? 0 : 20} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
 }
 
 function EmptyView({ background }: { background: number }) {
@@ -105,46 +161,24 @@ export function BaseAuctionListWidget({
     return () => viewModel.scrollController.attach(null);
   }, [viewModel]);
 
-  const rows = useMemo<Row[]>(() => {
-    const out: Row[] = [];
-    if (items.length > 0 && hasFilter) out.push({ kind: 'banner', key: 'banner' });
-    out.push(...cardRows(items, 'bidhall_main', double, true));
-    if (recommendations.length > 0) {
-      out.push({ kind: 'header', key: 'recommend_header' });
-      out.push(...cardRows(recommendations, 'bidhall_recommend', double, false));
-    }
-    return out;
-  }, [items, recommendations, hasFilter, double]);
-
-  const gridWidth = (window.innerWidth - w(16) * 2 - w(16)) / 2;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (rows[i].kind === 'pair' ? gridWidth * 0.75 + w(300) : rows[i].kind === 'card' ? w(260) : w(64)),
-    getItemKey: (i) => rows[i].key,
-    overscan: 4,
+  const mainRef = useRef<HTMLDivElement>(null);
+  const recommendRef = useRef<HTMLDivElement>(null);
+  const [margins, setMargins] = useState({ main: 0, recommend: 0 });
+  // Each list's virtualizer needs its own start in the scroll view; what lies above it (banner, cards, header) moves it.
+  useLayoutEffect(() => {
+    const next = { main: offsetIn(scrollRef.current, mainRef.current), recommend: offsetIn(scrollRef.current, recommendRef.current) };
+    setMargins((now) => (now.main === next.main && now.recommend === next.recommend ? now : next));
   });
-
-  const renderRow = (row: Row): ReactNode => {
-    switch (row.kind) {
-      case 'banner':
-        return <CountBanner total={total} />;
-      case 'header':
-        return recommendHeader?.(items.length === 0) ?? (
-          <BidHallChildSectionHeader text={items.length === 0 ? '无符合条件的车源,为您推荐其他车源:' : '当前符合条件的车源较少，为您推荐其它车源:'} />
-        );
-      case 'card':
-        return <BidHallItem viewModel={row.vm} index={row.index} itemTopPadding={row.first ? 0 : 20} />;
-      case 'pair':
-        return (
-          <div style={{ display: 'flex', gap: w(16), padding: `0 ${w(16)}px ${w(16)}px`, alignItems: 'flex-start' }}>
-            {row.vms.map((vm, i) => (
-              <BidHallGridItem key={vm.data?.auctionId ?? i} viewModel={vm} index={row.index + i} itemWidth={gridWidth} />
-            ))}
-          </div>
-        );
-    }
-  };
+  const mainCards = useCardSection({ list: items, prefix: 'bidhall_main', double, firstWithoutPadding: true, scrollRef, sectionRef: mainRef, scrollMargin: margins.main });
+  const recommendCards = useCardSection({
+    list: recommendations,
+    prefix: 'bidhall_recommend',
+    double,
+    firstWithoutPadding: false,
+    scrollRef,
+    sectionRef: recommendRef,
+    scrollMargin: margins.recommend,
+  });
 
   const onPull = () => {
     pulled.current = true;
@@ -166,18 +200,13 @@ export function BaseAuctionListWidget({
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled.current}>
           {hasContent ? (
             <>
-              <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-                {virtualizer.getVirtualItems().map((virtual) => (
-                  <div
-                    key={virtual.key}
-                    data-index={virtual.index}
-                    ref={virtualizer.measureElement}
-                    style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
-                  >
-                    {renderRow(rows[virtual.index])}
-                  </div>
+              {items.length > 0 && hasFilter && <CountBanner total={total} />}
+              {mainCards}
+              {recommendations.length > 0 &&
+                (recommendHeader?.(items.length === 0) ?? (
+                  <BidHallChildSectionHeader text={items.length === 0 ? '无符合条件的车源,为您推荐其他车源:' : '当前符合条件的车源较少，为您推荐其它车源:'} />
                 ))}
-              </div>
+              {recommendCards}
               <InfiniteScroll
                 hasMore={refresh.footer !== 'noMore' && !refresh.refreshing}
                 loadMore={() => {

@@ -18,6 +18,7 @@ import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager
 import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallManager } from '../manager/bid_hall_manager';
 import { answered, failed, fakeRepository } from '../manager/fake_repository.test_support';
+import { CouponTipBannerManager } from '../../../manager/coupon_tip_banner_manager';
 import { BidHallChildViewModel } from './bid_hall_child_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
@@ -30,7 +31,11 @@ interface Answers {
   recommendations?: Record<number, BidHallRecommendListResult>;
 }
 
-async function setUp({ pages, recommendations = {} }: Answers, tab = new SubBidHallListItemResult({ auctionListType: 0, title: '全部' })) {
+async function setUp(
+  { pages, recommendations = {} }: Answers,
+  tab = new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }),
+  appBarHide: (hide: boolean) => void = () => {},
+) {
   const repository = fakeRepository({
     getBidHallList: (request: BidHallListRequest) => {
       const answer = pages[request.pageNum ?? 0];
@@ -40,7 +45,7 @@ async function setUp({ pages, recommendations = {} }: Answers, tab = new SubBidH
   });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
   const filter = new BidHallFilterViewModel(filterManager);
-  const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide: () => {} });
+  const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide });
   model.bind();
   await vi.runAllTimersAsync();
   return { model, repository, filter };
@@ -170,6 +175,23 @@ describe('tags and events', () => {
     expect([model.items[0].isAttention, model.items[0].data!.attentionCount, model.items[0].data!.interestType]).toEqual([attentionStatus, expected, attentionStatus ? 1 : 0]);
     rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'checkReportMainBid', params: { auctionId: 2 } }));
     expect([model.items[1].isBid, model.items[1].data!.isBidup]).toEqual([true, 1]);
+    model.dispose();
+  });
+});
+
+describe('scrolling', () => {
+  it('tucks the app bar and the coupon-tip banner away towards the end of the list and brings them back towards its start', async () => {
+    const appBarHide = vi.fn();
+    const banner = vi.spyOn(CouponTipBannerManager.instance, 'setBannerVisible').mockImplementation(() => {});
+    const { model } = await setUp({ pages: { 1: page([1, 2], true) } }, undefined, appBarHide);
+    const list = { scrollTop: 0 } as HTMLElement;
+    model.scrollController.attach(list);
+    for (const offset of [40, 90, 60, 60, 0]) {
+      list.scrollTop = offset;
+      model.scrollController.onScrolled();
+    }
+    expect(appBarHide.mock.calls).toEqual([[true], [false]]);
+    expect(banner.mock.calls).toEqual([[true], [false]]);
     model.dispose();
   });
 });

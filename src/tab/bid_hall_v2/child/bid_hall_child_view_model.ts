@@ -9,6 +9,7 @@ import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_r
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { CouponTipBannerManager } from '../../../manager/coupon_tip_banner_manager';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -103,7 +104,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
         }),
       );
     }
-    // The host hears of a change of direction, not of every scroll step.
+    // The host and the banner hear of a change of direction, not of every scroll step.
     let hidden: boolean | null = null;
     this.onDispose(
       this.scrollController.addDirectionListener((direction) => {
@@ -111,6 +112,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
         if (hide === hidden) return;
         hidden = hide;
         this.appBarHide(hide);
+        CouponTipBannerManager.instance.setBannerVisible(hide);
       }),
     );
 

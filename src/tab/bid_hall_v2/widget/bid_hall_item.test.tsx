@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiddingHallChildResult, HistoryRecommendResult } from '../../../bean/result/bidding_hall_child_result';
@@ -5,6 +6,7 @@ import { AppTimer } from '../../../common/provider/app_timer';
 import { rootStore } from '../../../common/store';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
+import { w } from '../../../utils/screen_util';
 import { VistraCore } from '../../../vistra_core/vistra_core';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostingPageRoute } from '../../../vistra_full_pointer/tag/tag_view';
@@ -28,6 +30,20 @@ beforeEach(() => {
 afterEach(() => {
   EasyThrottle.cancel(JUMP_AUCTION_DETAIL);
   vi.useRealTimers();
+});
+
+describe('BidHallItem accessibility', () => {
+  // The engine schedules its own steps.
+  beforeEach(() => vi.useRealTimers());
+
+  it.each([
+    ['list', (card: BidHallItemViewModel) => <BidHallItem viewModel={card} index={0} />],
+    ['grid', (card: BidHallItemViewModel) => <BidHallGridItem viewModel={card} index={0} itemWidth={170} />],
+  ])('the %s card nests no control in another', async (_layout, ui) => {
+    const { container } = render(ui(stampedCard({ awayFromEnd: 100 })), { wrapper: InRootStore });
+    const { violations } = await axe.run(container, { runOnly: ['nested-interactive'] });
+    expect(violations).toEqual([]);
+  });
 });
 
 describe('BidHallItem count-down', () => {
@@ -82,6 +98,42 @@ describe('BidHallItem taps', () => {
     expect(screen.getByTestId('card-bid-badge')).toBeTruthy();
     act(() => card.setIsBid(false));
     expect(screen.queryByTestId('card-bid-badge')).toBeNull();
+  });
+});
+
+describe('BidHallItem price and condition stars', () => {
+  const priceLine = () => [...document.querySelectorAll('[data-part="reduce-price"] [data-part="price-line"] span')].map((span) => span.textContent);
+  const list = (card: BidHallItemViewModel) => <BidHallItem viewModel={card} index={0} />;
+  const grid = (card: BidHallItemViewModel) => <BidHallGridItem viewModel={card} index={0} itemWidth={170} />;
+
+  it.each([
+    ['list', list, '0.5万', ['秒杀价', '1*', '.*4', '万'], 'price-cut-badge'],
+    ['grid', grid, null, ['1*', '.*4', '万'], 'sale-picture'],
+  ])('draws a one-price car on the %s card with the flash-sale block', (_layout, ui, reducePrice, parts, rightPart) => {
+    render(ui(stampedCard({ awayFromEnd: 100, paiShowTypeNew: 2, startingPrice: 123456, reducePrice })), { wrapper: InRootStore });
+    expect(priceLine()).toEqual(parts);
+    expect(document.querySelector(`[data-part="reduce-price"] [data-part="${rightPart}"]`)).not.toBeNull();
+    expect(screen.queryByTestId('card-price')).toBeNull();
+  });
+
+  it('draws the current price of an ordinary auction without the flash-sale block', () => {
+    render(list(stampedCard({ awayFromEnd: 100, paiShowTypeNew: 10, currentPrice: 123456 })), { wrapper: InRootStore });
+    expect(screen.getByTestId('card-price').textContent).toBe('当前最高￥12.34万');
+    expect(document.querySelector('[data-part="reduce-price"]')).toBeNull();
+  });
+
+  it.each([
+    ['grade and score', { rateStar: 3, rateScore: 86 }, ['三星', '86']],
+    ['score alone', { rateStar: null, rateScore: 0 }, ['', '0']],
+    ['neither', { rateStar: 9, rateScore: -1 }, null],
+  ])('leads the title with the condition badge: %s', (_case, init, shown) => {
+    render(list(stampedCard({ awayFromEnd: 100, ...init })), { wrapper: InRootStore });
+    const badge = document.querySelector<HTMLElement>('[data-part="condition-star"]');
+    expect(badge === null ? null : [badge.querySelector('[data-part="grade"]')!.textContent, badge.querySelector('[data-part="score"]')!.textContent]).toEqual(shown);
+    if (badge !== null) {
+      expect(parseFloat(badge.style.width)).toBeCloseTo(w(95), 3);
+      expect(parseFloat(badge.style.height)).toBeCloseTo(w(35), 3);
+    }
   });
 });
 

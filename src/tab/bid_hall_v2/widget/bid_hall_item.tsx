@@ -2,13 +2,14 @@
 // draws from the record and the card state and forwards its taps.
 
 import { useAtomValue } from 'jotai';
-import { memo, useContext, useLayoutEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { useFontSizeRelayout } from '../../../common/theme/kvn_font_size_provider';
 import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
+import { CarConditionStarWidget, starScoreText } from '../../../widgets/car_condition_star/car_condition_star_widget';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { ExposureDurationView } from '../../../vistra_full_pointer/exposure/exposure_duration_view';
 import type { BidHallItemViewModel, CardScope } from '../viewModel/bid_hall_item_view_model';
@@ -25,6 +26,7 @@ import {
 } from './widget_bid_hall_item_child';
 
 const PLACEHOLDER = imagePath('bg_placeholder_default');
+const TITLE_BUTTON: CSSProperties = { display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', font: 'inherit', textAlign: 'left', cursor: 'pointer' };
 
 export interface BidHallItemProps {
   readonly viewModel: BidHallItemViewModel;
@@ -125,30 +127,30 @@ function SeenBadge({ viewModel, item, barHeight }: { viewModel: BidHallItemViewM
 function Title({ viewModel, item }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult }) {
   const colors = useThemeColors();
   const seen = useAtomValue(viewModel.isHistoryProvider);
-  const score = item.rateScore === null || item.rateScore < 0 ? '' : String(item.rateScore);
-  const stars = item.rateStarText !== '' || score !== '';
+  // The card's one control for assistive technology and keys: its click reaches the card's tap like any other.
   return (
-    <div
-      style={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        fontSize: fs(32),
-        fontWeight: 600,
-        lineHeight: 1.3,
-        color: cssColor(seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText),
-      }}
-    >
-      {stars && (
-        <span style={{ marginRight: w(8), color: cssColor(0xffff9500), fontSize: fs(24) }}>
-          {item.rateStarText}
-          {score}
-        </span>
-      )}
-      <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>
-      {item.carDesc ?? ''}
-    </div>
+    <button type="button" style={TITLE_BUTTON}>
+      <span
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          fontSize: fs(32),
+          fontWeight: 600,
+          lineHeight: 1.3,
+          color: cssColor(seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText),
+        }}
+      >
+        {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
+          <span style={{ marginRight: w(8) }}>
+            <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
+          </span>
+        )}
+        <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>
+        {item.carDesc ?? ''}
+      </span>
+    </button>
   );
 }
 
@@ -226,8 +228,6 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
         <div style={{ background: cssColor(colors.pageBackground), padding: `${w(itemTopPadding)}px ${w(16)}px ${w(itemBottomPadding)}px` }}>
           <div data-testid="auction-card" data-auction-id={item.auctionId ?? ''} style={{ background: cssColor(colors.cardBackground), borderRadius: w(borderRadius), minHeight: fs(180), padding: w(16) }}>
             <div
-              role="button"
-              tabIndex={0}
               onClick={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
             >
@@ -263,8 +263,6 @@ export const BidHallGridItem = memo(function BidHallGridItem({ viewModel, index,
     <CardViewModelContext value={viewModel}>
       <CardFrame viewModel={viewModel}>
         <div
-          role="button"
-          tabIndex={0}
           data-testid="auction-card"
           data-auction-id={item.auctionId ?? ''}
           onClick={() => viewModel.onTapCard()}

@@ -12,6 +12,7 @@ import { HexColor } from '../../../utils/hex_color';
 import { imagePath } from '../../../utils/image_path';
 import { yuanToWan } from '../../../utils/number_format';
 import { sp, w } from '../../../utils/screen_util';
+import { ReducePriceWidget } from '../../../widgets/banners/reduce_price_widget';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../manager/bid_hall_manager';
 import {
   countDownColor,
@@ -122,21 +123,6 @@ export function BidHallItemChildTags({ item, rightPadding = 60 }: { item: Biddin
   );
 }
 
-/** The one-price view: "秒杀价" and the price in 万, with a "直降" badge for a price cut. */
-function OnePriceView({ reducePrice, price, compact }: { reducePrice: string; price: string; compact: boolean }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(6), marginTop: w(6), color: cssColor(PRICE), fontWeight: 700 }}>
-      {!compact && <span style={{ fontSize: fs(24) }}>秒杀价</span>}
-      <span style={{ fontSize: fs(24) }}>￥</span>
-      <span style={{ fontSize: fs(compact ? 32 : 40), fontFamily: 'myCenterAccountFont' }}>{price}</span>
-      <span style={{ fontSize: fs(compact ? 24 : 32) }}>万</span>
-      {reducePrice !== '' && (
-        <span style={{ fontSize: fs(20), padding: `0 ${w(6)}px`, background: cssColor(PRICE), color: '#fff', borderRadius: w(4) }}>直降{reducePrice}</span>
-      )}
-    </div>
-  );
-}
-
 export function BidHallItemChildPrice({
   item,
   viewModel,
@@ -157,7 +143,13 @@ export function BidHallItemChildPrice({
   const amount = priceValueText(item, { oneBidPermission, mustSellPermission, canShowPrice });
   if (amount === '') return label === '' ? null : <div style={{ fontSize: size(28), marginTop: w(6) }}>{label}</div>;
   if (label === '') return null;
-  if (!fixedFontSize && item.paiShowTypeNew === 2) return <OnePriceView reducePrice={item.reducePrice ?? ''} price={amount} compact={isGrid} />;
+  if (!fixedFontSize && item.paiShowTypeNew === 2) {
+    return (
+      <div style={{ marginTop: w(6) }}>
+        <ReducePriceWidget cutText={item.reducePrice ?? ''} priceText={amount} compact={isGrid} />
+      </div>
+    );
+  }
   return (
     <div data-testid="card-price" style={{ display: 'flex', alignItems: 'flex-end', marginTop: w(6), fontWeight: 700 }}>
       <span style={{ letterSpacing: -0.1, fontSize: fixedFontSize ? sp(20) : fs(28), color: cssColor(fixedFontSize ? PRICE : colors.mainText) }}>{label}</span>
@@ -197,6 +189,7 @@ export function BidHallItemChildCountDown({
     return (
       <div
         data-testid="card-ended"
+        role="img"
         aria-label={text}
         style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: withAlpha(0xff06090c, 0.55), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >

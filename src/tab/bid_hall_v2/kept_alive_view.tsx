@@ -1,0 +1,15 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// Skipped rather than removed from layout: `display: none` would drop the
+// lists' scroll offsets. Nothing below a skipped box is drawn or hit, whatever
+// its own styles say.
+const AWAY: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
+
+/** A page kept alive while another is shown: while away it is neither drawn, nor tapped, nor read out. */
+export function KeptAliveView({ shown, style, children }: { shown: boolean; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <div aria-hidden={!shown} inert={!shown} style={shown ? style : { ...style, ...AWAY }}>
+      {children}
+    </div>
+  );
+}

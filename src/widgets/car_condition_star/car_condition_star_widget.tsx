@@ -1,0 +1,53 @@
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { widgetHooks } from '../widget_hooks';
+
+const DEFAULT_WIDTH = 142;
+const DEFAULT_HEIGHT = 44;
+
+/** The score as the badge writes it: nothing when absent or negative. */
+export function starScoreText(score: number | null | undefined): string {
+  return score === null || score === undefined || score < 0 ? '' : String(score);
+}
+
+export interface CarConditionStarWidgetProps {
+  /** The star grade, for example "三星"; empty when the car has none. */
+  readonly gradeText: string;
+  readonly score?: number | null;
+  /** Design units; the inner gaps and the font follow the width. */
+  readonly starWidth?: number;
+  readonly starHeight?: number;
+}
+
+/** The condition badge of a car: the star grade on the left and the condition score on the right, over the badge picture. */
+export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT }: CarConditionStarWidgetProps) {
+  useDesignScale();
+  const scoreText = starScoreText(score);
+  if (gradeText === '' && scoreText === '') return null;
+  const k = starWidth / DEFAULT_WIDTH;
+  return (
+    <span
+      data-part="condition-star"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        verticalAlign: 'middle',
+        boxSizing: 'border-box',
+        width: w(starWidth),
+        height: w(starHeight),
+        padding: `0 ${w(6 * k)}px 0 ${w(10 * k)}px`,
+        background: `url("${widgetHooks.assetUrl(imagePath('bg_report_star'))}") center / 100% 100% no-repeat`,
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: sp(32 * k),
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <span data-part="grade">{gradeText}</span>
+      <span style={{ flex: 1 }} />
+      <span data-part="score">{scoreText}</span>
+    </span>
+  );
+}
+
