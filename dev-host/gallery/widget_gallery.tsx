@@ -43,6 +43,7 @@ import { WxPublicDialogText, WxPublicTipDialog } from '../../src/widgets/permiss
 import { CustomKeyboard } from '../../src/widgets/security_keyboard/custom_keyboard';
 import { securityKeyboardInputNumbersProvider } from '../../src/widgets/security_keyboard/security_keyboard_view_model';
 import { CommonSmartImage } from '../../src/widgets/smart_image/common_smart_image';
+import { picturePath } from '../../src/utils/picture_names';
 import { staticPictureBase } from '../../src/widgets/widget_hooks';
 import { OverlayMask } from '../../src/widgets/wrappers/overlay_mask';
 import { SwipeBackGestureWidget } from '../../src/widgets/wrappers/swipe_back_gesture_widget';
@@ -265,7 +266,7 @@ function Gallery() {
         <CommonAddBusinessWidget source={AddBusinessSource.funds} text="添加专属商拓，了解资金变动" maxWidth={690} />
         <div style={{ width: '100%' }}>
           <CommonTextCellWidget onTap={() => {}} title="银行卡" leftImage={<CommonSmartImage name="icon_bank_card" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showDivider />
-          <CommonTextCellWidget onTap={() => {}} title="提现" leftImage={<CommonSmartImage name="icon_draw_cash" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showArrow={false} rightIcon="assets/images/icon_help.png" />
+          <CommonTextCellWidget onTap={() => {}} title="提现" leftImage={<CommonSmartImage name="icon_draw_cash" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showArrow={false} rightIcon={picturePath('icon_help')} />
         </div>
       </Section>
 

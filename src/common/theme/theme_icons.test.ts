@@ -7,24 +7,24 @@ describe('icon sets', () => {
   it('has 106 slots, all under the image folder', () => {
     expect(themeIconSlots).toHaveLength(106);
     for (const name of themeIconSlots) {
-      expect(ThemeIconsLightImpl[name]).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
-      expect(ThemeIconsDarkImpl[name]).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
+      expect(ThemeIconsLightImpl[name]).toMatch(/^assets\/images\/[^/]+\.svg$/);
+      expect(ThemeIconsDarkImpl[name]).toMatch(/^assets\/images\/[^/]+\.svg$/);
     }
   });
 
   it.each([
-    [1, 'ic_back.png', 'ic_back_dark.png'],
-    [3, 'icon_search_close.webp', 'night_icon_search_close.webp'],
-    [4, 'icon_search_input.png', 'icon_search_input.png'],
-    [7, 'bidhall_ske_liuhai.webp', 'bidhall_ske_liuhai_night.webp'],
-    [8, 'bidhall_historyFoot_bg.png', 'bidhall_historyFoot_bg_dark.png'],
-    [63, 'icon_bidhall_attention_select.png', 'icon_bidhall_attention_select.png'],
-    [95, 'icon_home_arrow_right_black.png', 'icon_home_arrow_right_white.png'],
-    [96, 'icon_bidhall_attention_select.png', 'icon_bidhall_attention_select.png'],
-    [106, 'icon_tag_energy.png', 'icon_tag_energy_dark.png'],
+    [1, 'ic_back', 'ic_back_dark'],
+    [3, 'icon_search_close', 'night_icon_search_close'],
+    [4, 'icon_search_input', 'icon_search_input'],
+    [7, 'bidhall_ske_liuhai', 'bidhall_ske_liuhai_night'],
+    [8, 'bidhall_historyFoot_bg', 'bidhall_historyFoot_bg_dark'],
+    [63, 'icon_bidhall_attention_select', 'icon_bidhall_attention_select'],
+    [95, 'icon_home_arrow_right_black', 'icon_home_arrow_right_white'],
+    [96, 'icon_bidhall_attention_select', 'icon_bidhall_attention_select'],
+    [106, 'icon_tag_energy', 'icon_tag_energy_dark'],
   ])('slot %i is %s light and %s dark', (n, light, dark) => {
-    expect(ThemeIconsLightImpl[slot(n)]).toBe(`assets/images/${light}`);
-    expect(ThemeIconsDarkImpl[slot(n)]).toBe(`assets/images/${dark}`);
+    expect(ThemeIconsLightImpl[slot(n)]).toBe(`assets/images/${light}.svg`);
+    expect(ThemeIconsDarkImpl[slot(n)]).toBe(`assets/images/${dark}.svg`);
   });
 
   it('shares an asset between the sets only where the dark set has none of its own', () => {
