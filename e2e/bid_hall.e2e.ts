@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { cardIds, hostLog, newestRequestId, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
+import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -76,7 +76,7 @@ describe('bid hall tab', () => {
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
     await page.waitForTimeout(300);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+import { openApp } from './browser';
 
 /** A request as an <img> or <script> tag sends it: the browser also accepts anything. */
 async function get(path: string): Promise<{ status: number; type: string }> {
@@ -23,5 +24,26 @@ describe('the server of the built app', () => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
     expect(answer.type).toMatch(/^text\/html/);
+  });
+});
+
+describe('the browser session', () => {
+  it('counts a picture that fails to load as an error of the page', async () => {
+    const session = await openApp();
+    try {
+      await session.page.getByTestId('root-view').waitFor();
+      await session.page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const img = document.createElement('img');
+            img.onerror = () => resolve();
+            img.src = '/assets/images/no_such_picture.svg';
+            document.body.appendChild(img);
+          }),
+      );
+      await expect.poll(() => session.errors).toContainEqual(expect.stringMatching(/^image 404: .*\/assets\/images\/no_such_picture\.svg$/));
+    } finally {
+      await session.close();
+    }
   });
 });

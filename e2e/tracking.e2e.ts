@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openBidHall, pageErrors } from './bid_hall_driver';
+import { openBidHall } from './bid_hall_driver';
 import { openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
 
@@ -57,6 +57,6 @@ describe('tracking against the development host', () => {
     expect(await field('pageId')).toBe('MyApp');
     expect(await field('content')).not.toBe('');
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
