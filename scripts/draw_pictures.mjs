@@ -10,18 +10,18 @@ import { runnerImport } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = `${root}public/assets/images/`;
 
-const BRAND = '#08B9FF';
-const RED = '#FF4D11';
-const ORANGE = '#F37B12';
-const GREEN = '#1FC67C';
-const WHITE = '#FFFFFF';
-const GOLD = '#E9B64B';
+export const BRAND = '#08B9FF';
+export const RED = '#FF4D11';
+export const ORANGE = '#F37B12';
+export const GREEN = '#1FC67C';
+export const WHITE = '#FFFFFF';
+export const GOLD = '#E9B64B';
 
-const LIGHT = { dark: false, ink: '#16181E', soft: '#7F818E', line: '#CCCCCC', face: WHITE, page: '#F5F6F8', tint: '#EAF9FF', bone: '#E9ECF0', shade: '#F1F3F5' };
+export const LIGHT = { dark: false, ink: '#16181E', soft: '#7F818E', line: '#CCCCCC', face: WHITE, page: '#F5F6F8', tint: '#EAF9FF', bone: '#E9ECF0', shade: '#F1F3F5' };
 const DARK = { dark: true, ink: WHITE, soft: '#A2A5B6', line: '#9798A1', face: '#232530', page: '#16181E', tint: '#1E2F3A', bone: '#30344C', shade: '#303341' };
 
 /** Line glyphs on a 24-unit grid, stroked. */
-const GLYPHS = {
+export const GLYPHS = {
   back: 'M15 5l-7 7 7 7',
   arrowRight: 'M9 5l7 7-7 7',
   arrowDown: 'M6 9l6 6 6-6',
@@ -86,19 +86,19 @@ const GLYPHS = {
   moments: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 3v9M21 12h-9M12 21v-9M3 12h9',
 };
 
-function svg(w, h, body, { stretch = false } = {}) {
+export function svg(w, h, body, { stretch = false } = {}) {
   const fit = stretch ? ' preserveAspectRatio="none"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${body}</svg>\n`;
 }
 
-function stroked(glyph, colour, { x = 0, y = 0, size = 24, width = 2 } = {}) {
+export function stroked(glyph, colour, { x = 0, y = 0, size = 24, width = 2 } = {}) {
   const d = GLYPHS[glyph];
   if (d === undefined) throw new Error(`no glyph ${glyph}`);
   const k = size / 24;
   return `<path transform="translate(${x} ${y}) scale(${k})" d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-function text(x, y, size, colour, content, weight = 600) {
+export function text(x, y, size, colour, content, weight = 600) {
   return `<text x="${x}" y="${y}" font-family="PingFang SC, Noto Sans CJK SC, WenQuanYi Micro Hei, sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle" dominant-baseline="central">${content}</text>`;
 }
 
@@ -168,7 +168,7 @@ const skeleton = (w, h, { header = 0, rows = 6, error = false } = {}) => (p) => 
 };
 
 /** A side-view car drawing: body in `colour`, glass, wheels. */
-function carShape(x, y, width, colour, p) {
+export function carShape(x, y, width, colour, p) {
   const k = width / 300;
   return (
     `<g transform="translate(${x} ${y}) scale(${k})">` +
@@ -374,7 +374,7 @@ const RECIPES = {
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */
-export function lightNameOf(name) {
+function lightNameOf(name) {
   if (name.endsWith('_dark')) return name.slice(0, -'_dark'.length);
   if (name.endsWith('_night')) return name.slice(0, -'_night'.length);
   if (name.startsWith('night_')) return name.slice('night_'.length);
@@ -383,7 +383,7 @@ export function lightNameOf(name) {
 }
 
 /** The SVG text of a picture; a name with a drawing of its own is drawn on the light palette. */
-export function drawing(name) {
+function drawing(name) {
   if (name in RECIPES) return RECIPES[name](LIGHT);
   const light = lightNameOf(name);
   if (light === null || !(light in RECIPES)) throw new Error(`no drawing for the picture ${name}`);
