@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 // @ts-expect-error plain script module without types
 import { devHostPreload } from './scripts/dev_host_preload.mjs';
+// @ts-expect-error plain script module without types
+import { missingFilesNotFound } from './scripts/missing_files.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), devHostPreload()],
+  plugins: [react(), devHostPreload(), missingFilesNotFound()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

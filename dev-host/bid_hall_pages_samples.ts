@@ -3,21 +3,17 @@
 // this session, so the gate can be tried.
 
 import type { RequestServer } from './request_server';
-
-function banner(color: string, text: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="376"><rect width="750" height="376" fill="${color}"/><text x="375" y="300" font-size="40" text-anchor="middle" fill="#ffffff88">${text}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+import { samplePicture } from './sample_pictures';
 
 const TAGS = [
-  { auctionListType: 4, auctionListSubType: 0, title: '一口价专场', auctionListDesc: '价格透明 一口成交', descUrl: banner('#3f7fd9', 'ONE PRICE') },
-  { auctionListType: 5, auctionListSubType: 0, title: '无底价专场', auctionListDesc: '从零起拍', descUrl: banner('#d96a3f', 'NO RESERVE') },
-  { auctionListType: 10, auctionListSubType: 0, title: '促销专场', auctionListDesc: '限时优惠', descUrl: banner('#c23fd9', 'PROMOTION') },
-  { auctionListType: 13, auctionListSubType: 0, title: '精品车专场', auctionListDesc: '严选好车', descUrl: banner('#3fd99a', 'TOP QUALITY') },
-  { auctionListType: 14, auctionListSubType: 104, title: '%s品牌专场', auctionListDesc: '只看%s', descUrl: banner('#d9b03f', 'BRAND') },
-  { auctionListType: 15, auctionListSubType: 0, title: '地板拍专场', auctionListDesc: '先签协议再看车', descUrl: banner('#5a5a5a', 'FLOOR') },
-  { auctionListType: 16, auctionListSubType: 0, title: '地板拍精选', auctionListDesc: '先签协议再看车', descUrl: banner('#7a5a3a', 'FLOOR+') },
-  { auctionListType: 17, auctionListSubType: 0, title: '到店车专场', auctionListDesc: '到店可看', descUrl: banner('#3fb0d9', 'ON STORE') },
+  { auctionListType: 4, auctionListSubType: 0, title: '一口价专场', auctionListDesc: '价格透明 一口成交', descUrl: samplePicture('banner', 0) },
+  { auctionListType: 5, auctionListSubType: 0, title: '无底价专场', auctionListDesc: '从零起拍', descUrl: samplePicture('banner', 1) },
+  { auctionListType: 10, auctionListSubType: 0, title: '促销专场', auctionListDesc: '限时优惠', descUrl: samplePicture('banner', 2) },
+  { auctionListType: 13, auctionListSubType: 0, title: '精品车专场', auctionListDesc: '严选好车', descUrl: samplePicture('banner', 3) },
+  { auctionListType: 14, auctionListSubType: 104, title: '%s品牌专场', auctionListDesc: '只看%s', descUrl: samplePicture('banner', 4) },
+  { auctionListType: 15, auctionListSubType: 0, title: '地板拍专场', auctionListDesc: '先签协议再看车', descUrl: samplePicture('banner', 5) },
+  { auctionListType: 16, auctionListSubType: 0, title: '地板拍精选', auctionListDesc: '先签协议再看车', descUrl: samplePicture('banner', 6) },
+  { auctionListType: 17, auctionListSubType: 0, title: '到店车专场', auctionListDesc: '到店可看', descUrl: samplePicture('banner', 7) },
 ];
 
 const AGREEMENT = {

@@ -5,6 +5,7 @@
 // ended, with and without a bid.
 
 import type { RequestServer } from './request_server';
+import { samplePicture } from './sample_pictures';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,6 @@ const CITIES: [number, string, string][] = [
   [320100, '南京', '苏A'],
   [440100, '广州', '粤A'],
 ];
-const COLORS = ['#8fb3d9', '#d9b38f', '#a3d98f', '#d98fb3', '#b3a3d9'];
 
 /** The quick tags of the sub-tabs, and which cars each matches. */
 const TAGS: Record<string, (car: Json) => boolean> = {
@@ -44,11 +44,6 @@ const SUB_TABS = [
 const SUB_TAB_TYPES = new Set([4, 5, 17]);
 
 const startedAt = Math.floor(Date.now() / 1000);
-
-function picture(index: number): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150"><rect width="200" height="150" fill="${COLORS[index % COLORS.length]}"/><text x="100" y="85" font-size="28" text-anchor="middle" fill="#fff">${index + 1}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
 
 /** Seconds from host start to the car's end: the states repeat every six cars. */
 function endOffset(index: number): number {
@@ -87,7 +82,7 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     distance: 8000 + index * 1375,
     frameworkScore: index % 4 === 0 ? 5 : 0,
     regDate: `${2016 + (index % 8)}-${String((index % 12) + 1).padStart(2, '0')}`,
-    picUrl: picture(index),
+    picUrl: samplePicture('car', index),
     awayFromEnd: Math.max(0, startedAt + endOffset(index) - now),
     isBidup: index % 4 === 1 ? 1 : 0,
     interestType: index % 7 === 0 ? 1 : 0,
@@ -189,7 +184,7 @@ function recentlyViewed(request: Map<unknown, unknown>): Json {
   return { code: 200, errorMessage: '', result: { list, totalCount: list.length, haseNext: false } };
 }
 
-const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: picture(3) };
+const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: samplePicture('banner', 3) };
 
 /** Serves the auction-list services from code on the development host's request server. */
 export function registerBidHallSamples(server: RequestServer): void {

@@ -11,6 +11,7 @@ import myPriceSample from './fixtures/services/4010.json';
 import counterOfferSample from './fixtures/services/7344.json';
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from './request_server';
+import { samplePicture } from './sample_pictures';
 
 type Json = Record<string, unknown>;
 type Request = Map<unknown, unknown>;
@@ -288,7 +289,7 @@ function myPriceCard(type: number, index: number): Json {
     tip: tab.tip,
     awayFromEnd: type === 0 ? [1800, 50, 5400][index % 3] : 0,
     winBidType: type === 10 ? (index % 2) + 1 : template.winBidType,
-    picUrl: `https://img.example.com/car/${auctionId}.jpg`,
+    picUrl: samplePicture('car', auctionId),
   };
 }
 

@@ -113,7 +113,7 @@ describe('the development request server', () => {
     const addresses = await act(() => done);
     expect([...addresses]).toEqual([
       ['blob:http://localhost/1', 'blob:http://localhost/1'],
-      ['/sdcard/a.jpg', 'https://img.dev-host.invalid/upload/sample.jpg'],
+      ['/sdcard/a.jpg', '/dev-host/pictures/report/18.svg'],
     ]);
   });
 });

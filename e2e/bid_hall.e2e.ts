@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { cardIds, hostLog, newestRequestId, openBidHall, pageErrors, pullDown } from './bid_hall_driver';
+import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -77,7 +77,7 @@ describe('bid hall tab', () => {
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
     await page.waitForTimeout(300);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -113,7 +113,7 @@ describe('the root tabs', () => {
       expect(await tabAreaAtPoints(page), title).toEqual({ hitsBidHall: [shown, shown, shown], cardDrawn: shown });
     }
     expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -165,7 +165,7 @@ describe('two columns', () => {
     }
     // The samples' cards differ in height, so the grid is not a sequence of rows.
     expect(staggered).toBe(true);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 

@@ -1,9 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
-
-/** Pictures the development host does not ship fail to load; that is no fault of the page. */
-export const pageErrors = (s: AppSession) => s.errors.filter((e) => !e.includes('Failed to load resource'));
 
 export async function openBidHall(page: Page): Promise<Locator> {
   await page.getByTestId('root-view').waitFor();

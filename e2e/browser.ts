@@ -5,10 +5,13 @@ import { inject } from 'vitest';
 export interface AppSession {
   readonly browser: Browser;
   readonly page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, uncaught page errors and failed loads of pictures, scripts, styles and fonts seen so far. */
   readonly errors: string[];
   close(): Promise<void>;
 }
+
+/** The loads a page needs to look right; any of them failing fails the test. */
+const WATCHED_LOADS = new Set(['image', 'script', 'stylesheet', 'font']);
 
 function executablePath(): string {
   const path = process.env.CHROMIUM_PATH;
@@ -30,6 +33,15 @@ export async function openApp(path = '/'): Promise<AppSession> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (WATCHED_LOADS.has(type) && response.status() >= 400) errors.push(`${type} ${response.status()}: ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    // A load the page itself gave up (a picture unmounted or replaced, a reload) is no failure.
+    if (WATCHED_LOADS.has(request.resourceType()) && failure !== 'net::ERR_ABORTED') errors.push(`${request.resourceType()} ${failure}: ${request.url()}`);
+  });
   await page.goto(new URL(path, inject('baseUrl')).toString());
   return { browser, page, errors, close: () => browser.close() };
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
-import { cardIds, openBidHall, pageErrors } from './bid_hall_driver';
+import { cardIds, openBidHall } from './bid_hall_driver';
 
 // The brand chooser through its route, and the filter panels from the bid
 // hall's filter bar.
@@ -73,7 +73,7 @@ describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s 
     await chooser.locator('.brand-index-bubble', { hasText: 'D' }).waitFor();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await chooser.locator('.brand-index-bubble').waitFor({ state: 'detached' });
-    expect(pageErrors(session!)).toEqual([]);
+    expect(session!.errors).toEqual([]);
   });
 
   it('shows options under every group of the "更多" panel, and "三非车" picks the "非" option of each accident group', async () => {
@@ -89,7 +89,7 @@ describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s 
     await dropDown.locator('.filter-more-section[data-category="accidentInjury"]').getByRole('button', { name: '三非车' }).click();
     const pressed = dropDown.locator('.filter-more-section[data-category$="Car"] .filter-option[aria-pressed="true"]');
     await expect.poll(() => pressed.allTextContents()).toEqual(['非重大事故车', '非泡水车', '非火烧车']);
-    expect(pageErrors(session!)).toEqual([]);
+    expect(session!.errors).toEqual([]);
   });
 });
 
@@ -188,7 +188,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await tab.getByTestId('filter-result-row').waitFor({ state: 'detached' });
     await expect.poll(async () => (await cardTexts(tab)).some((t) => !t.includes('宝马'))).toBe(true);
     expect(await title('more').textContent()).toBe('更多');
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('the "更多" panel: the tags bar and the count follow each pick, "重置" clears them, and "查看" narrows the list', async () => {
@@ -234,7 +234,7 @@ describe('filter bar of the bid hall in chromium', () => {
     // The sample cars cycle through 轿车, SUV and MPV by their index.
     await expect.poll(async () => (await cardIds(list)).every((id) => id % 3 === 2)).toBe(true);
     expect(await cardIds(list)).not.toEqual(before);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -250,6 +250,6 @@ describe('condition car-selection page in chromium', () => {
     expect(await screen.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents()).toEqual(['奥迪×']);
     expect((await screen.getByTestId('auction-card').allTextContents()).every((t) => t.includes('奥迪'))).toBe(true);
     expect(await screen.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：48辆车');
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openBidHall, pageErrors } from './bid_hall_driver';
+import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 
@@ -37,7 +37,7 @@ describe('host APIs against the development host', () => {
     await panel.getByRole('button', { name: 'Post bus event' }).click();
     await expect.poll(() => follow.getAttribute('aria-pressed')).toBe(String(!followed));
     expect(await follow.getAttribute('aria-label')).toBe(followed ? '关注' : '取消关注');
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   // The app reads the camera permission from the browser, so the browser context decides it here.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
-import { openBidHall, pageErrors, pullDown } from './bid_hall_driver';
+import { openBidHall, pullDown } from './bid_hall_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -29,6 +29,6 @@ describe('requests through the development host', () => {
     await setFault(session, /No fault/);
     await pullDown(page, list);
     await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

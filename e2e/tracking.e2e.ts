@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openBidHall, pageErrors } from './bid_hall_driver';
+import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
 
@@ -58,7 +58,7 @@ describe('tracking against the development host', () => {
     expect(await field('pageId')).toBe('MyApp');
     expect(await field('content')).not.toBe('');
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('a plain button inside a tagged view is tracked by the tag once per tap, and a press dragged away and back is no tap', async () => {
@@ -87,6 +87,6 @@ describe('tracking against the development host', () => {
     const field = (name: string) => clicks().first().locator(`[data-field="${name}"]`).textContent();
     expect(await field('eventType')).toBe('2');
     expect(await field('content')).toBe('品牌');
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

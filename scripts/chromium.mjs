@@ -1,5 +1,6 @@
 // Finds Debian's chromium (CHROMIUM_PATH or PATH); installs it with apt-get
-// where that is possible, and says how to otherwise.
+// where that is possible, and says how to otherwise. Also makes sure a Chinese
+// font is there, so that the pages' texts and screenshots show no boxes.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -46,6 +47,35 @@ export function findChromium({ install = true } = {}) {
   if (!installed) throw new Error('chromium was installed but is not on PATH; set CHROMIUM_PATH.');
   execFileSync(installed, ['--version'], { stdio: 'inherit' });
   return installed;
+}
+
+const CJK_FONT_PACKAGE = 'fonts-wqy-microhei';
+
+function hasCjkFont() {
+  const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
+/**
+ * Installs a small Chinese font with apt-get (as root, or through sudo without
+ * a password) when fontconfig knows none; otherwise says how. Never throws: the
+ * tests run without the font, their screenshots only show boxes.
+ */
+export function ensureCjkFont() {
+  if (hasCjkFont()) return;
+  const how = `No Chinese font found: the pages will show boxes. Install one with \`sudo apt-get install -y ${CJK_FONT_PACKAGE}\`.`;
+  if (!onPath('apt-get') || (process.getuid?.() !== 0 && !onPath('sudo'))) {
+    console.log(how);
+    return;
+  }
+  const prefix = process.getuid?.() === 0 ? [] : ['sudo', '-n'];
+  const run = (args) => {
+    const [cmd, ...rest] = [...prefix, ...args];
+    return spawnSync(cmd, rest, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }).status === 0;
+  };
+  console.log(`no Chinese font found: installing ${CJK_FONT_PACKAGE} with apt-get…`);
+  const installed = run(['apt-get', 'install', '-y', '-qq', CJK_FONT_PACKAGE]) || (run(['apt-get', 'update', '-qq']) && run(['apt-get', 'install', '-y', '-qq', CJK_FONT_PACKAGE]));
+  if (!installed || !hasCjkFont()) console.log(how);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

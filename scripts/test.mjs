@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { ensureDependencies } from './ensure_deps.mjs';
 
 ensureDependencies();
-const { findChromium } = await import('./chromium.mjs');
+const { ensureCjkFont, findChromium } = await import('./chromium.mjs');
 const out = mkdtempSync(join(tmpdir(), 'dealer-test-'));
 let passed = 0;
 let failed = 0;
@@ -55,6 +55,7 @@ try {
 
 try {
   process.env.CHROMIUM_PATH = findChromium();
+  ensureCjkFont();
   vitest('browser tests', ['--config', 'vitest.e2e.config.ts']);
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));

@@ -1,6 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installWidgetHooks } from '../../src/widgets/widget_hooks';
-import { assetPicture } from './sample_images';
 import { WidgetGalleryPage } from './widget_gallery';
 
 export const GALLERY_HASH = '#/dev-gallery';
@@ -12,10 +11,9 @@ export function galleryTheme(hash: string): 'light' | 'dark' | null {
   return new URLSearchParams(query).get('theme') === 'dark' ? 'dark' : 'light';
 }
 
-/** The views' services as the gallery plays them: pictures made in the page, answers that show every state. */
+/** The views' services as the gallery plays them: the packaged pictures, answers that show every state. */
 function installGalleryHooks(): void {
   installWidgetHooks({
-    assetUrl: assetPicture,
     packagedAssetExists: async () => true,
     pictureFeedbackShow: async () => true,
     pictureFeedback: async () => {},

@@ -43,15 +43,16 @@ import { WxPublicDialogText, WxPublicTipDialog } from '../../src/widgets/permiss
 import { CustomKeyboard } from '../../src/widgets/security_keyboard/custom_keyboard';
 import { securityKeyboardInputNumbersProvider } from '../../src/widgets/security_keyboard/security_keyboard_view_model';
 import { CommonSmartImage } from '../../src/widgets/smart_image/common_smart_image';
+import { picturePath } from '../../src/utils/picture_names';
 import { staticPictureBase } from '../../src/widgets/widget_hooks';
 import { OverlayMask } from '../../src/widgets/wrappers/overlay_mask';
 import { SwipeBackGestureWidget } from '../../src/widgets/wrappers/swipe_back_gesture_widget';
-import { reportPicture } from './sample_images';
+import { samplePicture } from '../sample_pictures';
 
 export const GALLERY_IMAGE_COUNT = 50;
 
 const galleryImages: GalleryItem[] = Array.from({ length: GALLERY_IMAGE_COUNT }, (_, i) => ({
-  picUrl: reportPicture(i + 1),
+  picUrl: samplePicture('report', i + 1),
   picName: `外观照片 ${i + 1}`,
   title: i < 20 ? '外观' : i < 35 ? '内饰' : '底盘',
   desc: i % 5 === 0 ? '左前翼子板轻微划痕' : null,
@@ -129,7 +130,7 @@ function Gallery() {
       </Section>
 
       <Section id="activity-dialog" title="活动对话框">
-        <CustomActivityDialogWidget content="出价成功，获得一次抽奖机会" imageUrl={reportPicture(7)} subTitle="活动截止今晚24点" confirmBlock={null} highlightContent="一次" title="恭喜" />
+        <CustomActivityDialogWidget content="出价成功，获得一次抽奖机会" imageUrl={samplePicture('banner', 7)} subTitle="活动截止今晚24点" confirmBlock={null} highlightContent="一次" title="恭喜" />
       </Section>
 
       <Section id="permission-dialogs" title="权限、提示与弹窗">
@@ -258,14 +259,14 @@ function Gallery() {
       </Section>
 
       <Section id="image-upload" title="上传图片">
-        <CustomImgUploadWidget onChanged={() => {}} maxCount={3} size={150} imageQuality={100} picker={(onPicked) => onPicked(reportPicture(100 + ++picked))} />
+        <CustomImgUploadWidget onChanged={() => {}} maxCount={3} size={150} imageQuality={100} picker={(onPicked) => onPicked(samplePicture('report', ++picked))} />
       </Section>
 
       <Section id="add-business" title="商拓与单元格">
         <CommonAddBusinessWidget source={AddBusinessSource.funds} text="添加专属商拓，了解资金变动" maxWidth={690} />
         <div style={{ width: '100%' }}>
           <CommonTextCellWidget onTap={() => {}} title="银行卡" leftImage={<CommonSmartImage name="icon_bank_card" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showDivider />
-          <CommonTextCellWidget onTap={() => {}} title="提现" leftImage={<CommonSmartImage name="icon_draw_cash" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showArrow={false} rightIcon="assets/images/icon_help.png" />
+          <CommonTextCellWidget onTap={() => {}} title="提现" leftImage={<CommonSmartImage name="icon_draw_cash" baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />} showArrow={false} rightIcon={picturePath('icon_help')} />
         </div>
       </Section>
 

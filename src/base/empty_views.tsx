@@ -1,6 +1,7 @@
 import { cssColor } from '../common/theme/theme_colors';
 import { isDarkTheme, useThemeColors } from '../common/theme/app_theme';
 import { imagePath } from '../utils/image_path';
+import type { PictureName } from '../utils/picture_names';
 import { sp, useDesignScale, w } from '../utils/screen_util';
 import { useAtomValue } from 'jotai';
 
@@ -22,7 +23,7 @@ function AssetImage({ src, width, height }: { src: string; width: number; height
 
 export interface EmptyTipProps {
   text: string;
-  image: string;
+  image: PictureName;
   onTap?: () => void;
 }
 
@@ -65,7 +66,7 @@ export function CarLoadingWidget({ message }: { message: string }) {
   return (
     <div role="status" style={{ width: '100%', background: cssColor(colors.pageBackground), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: w(200) }} />
-      <AssetImage src={dark ? 'assets/images/car_loading_dark.gif' : 'assets/images/car_loading.gif'} width={w(600)} height={w(600)} />
+      <AssetImage src={dark ? imagePath('car_loading_dark') : imagePath('car_loading')} width={w(600)} height={w(600)} />
       <div style={{ height: w(80) }} />
       <span style={{ fontSize: sp(56), color: cssColor(colors.secondaryText) }}>{message}</span>
     </div>

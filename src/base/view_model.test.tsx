@@ -123,7 +123,7 @@ describe('CommonActionBar', () => {
 
 describe('empty and loading views', () => {
   it.each([
-    ['the empty tip', <EmptyTip text="暂无数据" image="icon_empty" />, '暂无数据'],
+    ['the empty tip', <EmptyTip text="暂无数据" image="icon_common_data_empty" />, '暂无数据'],
     ['the empty sold view', <EmptySoldView />, '暂无成交记录'],
     ['the car loading view', <CarLoadingWidget message="加载中" />, '加载中'],
   ])('%s sets its text at 56 design units', (_name, view, text) => {

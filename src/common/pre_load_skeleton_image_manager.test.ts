@@ -1,12 +1,16 @@
 import { expect, it } from 'vitest';
 import { PreLoadSkeletonImageManager } from './pre_load_skeleton_image_manager';
 
-it('pre-loads each skeleton as a packaged WebP, keeping a name that is already a path', async () => {
+it('pre-loads each skeleton, light and dark, as its packaged picture', async () => {
   const loaded: string[] = [];
   const cache = { preload: async (url: string) => Boolean(loaded.push(url)) };
-  const manager = { ...PreLoadSkeletonImageManager, images: ['bidhall_ske_liuhai', 'assets/images/bg_tab_home_skeleton.png'] };
-  manager.preload(cache);
-  expect(loaded).toEqual(['assets/images/bidhall_ske_liuhai.webp', 'assets/images/bg_tab_home_skeleton.png']);
   PreLoadSkeletonImageManager.preload(cache);
-  expect(loaded).toHaveLength(8);
+  expect(loaded).toEqual([
+    'assets/images/bidhall_ske_liuhai.svg',
+    'assets/images/bidhall_ske_liuhai_night.svg',
+    'assets/images/bg_tab_home_skeleton.svg',
+    'assets/images/bg_tab_home_skeleton_dark.svg',
+    'assets/images/bg_tab_home_skeleton_error.svg',
+    'assets/images/bg_tab_home_skeleton_error_dark.svg',
+  ]);
 });

@@ -1,4 +1,5 @@
 import { assetImagePath } from '../utils/image_path';
+import type { PictureName } from '../utils/picture_names';
 import { loadedImageCache } from '../widgets/smart_image/loaded_image_cache';
 
 /** The skeletons the first tabs show while they load, fetched ahead so they draw at once. */
@@ -10,7 +11,7 @@ export const PreLoadSkeletonImageManager = {
     'bg_tab_home_skeleton_dark',
     'bg_tab_home_skeleton_error',
     'bg_tab_home_skeleton_error_dark',
-  ] as readonly string[],
+  ] as readonly PictureName[],
 
   preload(cache: Pick<typeof loadedImageCache, 'preload'> = loadedImageCache): void {
     for (const name of this.images) void cache.preload(assetImagePath(name));

@@ -1,12 +1,12 @@
-const ASSET_DIR = 'assets/images/';
+import { PICTURE_DIR, type PictureName, type PicturePath } from './picture_names';
 
-/** A packaged PNG picture's path from its name; a path is kept as it is. */
-export function imagePath(name: string | null | undefined): string {
+/** A packaged picture's path from its name; a path is kept as it is. */
+export function imagePath(name: PictureName | PicturePath | null | undefined): string {
   const text = String(name);
-  return text.startsWith(ASSET_DIR) ? text : `${ASSET_DIR}${text}.png`;
+  return text.startsWith(PICTURE_DIR) ? text : `${PICTURE_DIR}${text}.svg`;
 }
 
-/** A packaged WebP picture's path from its name; a path is kept as it is. */
-export function assetImagePath(name: string): string {
-  return name.startsWith(ASSET_DIR) ? name : `${ASSET_DIR}${name}.webp`;
+/** The same for the pictures the design packs as WebP: every packaged picture is one SVG drawing. */
+export function assetImagePath(name: PictureName | PicturePath): string {
+  return imagePath(name);
 }

@@ -40,17 +40,16 @@ describe('UrlUtils.appendParams', () => {
 
 describe('image paths', () => {
   it.each([
-    ['ic_close', 'assets/images/ic_close.png', 'assets/images/ic_close.webp'],
-    ['assets/images/ic_back.png', 'assets/images/ic_back.png', 'assets/images/ic_back.png'],
-    ['images/x', 'assets/images/images/x.png', 'assets/images/images/x.webp'],
-  ])('%s', (name, png, webp) => {
-    expect(imagePath(name)).toBe(png);
-    expect(assetImagePath(name)).toBe(webp);
+    ['ic_back', 'assets/images/ic_back.svg'],
+    ['assets/images/ic_back.svg', 'assets/images/ic_back.svg'],
+  ] as const)('%s', (name, path) => {
+    expect(imagePath(name)).toBe(path);
+    expect(assetImagePath(name)).toBe(path);
   });
 
   it('names a missing image null, as the word', () => {
-    expect(imagePath(null)).toBe('assets/images/null.png');
-    expect(imagePath(undefined)).toBe('assets/images/undefined.png');
+    expect(imagePath(null)).toBe('assets/images/null.svg');
+    expect(imagePath(undefined)).toBe('assets/images/undefined.svg');
   });
 });
 

@@ -6,6 +6,6 @@ describe('permission explanations', () => {
     const { bean: camera } = PermissionConfig.photos;
     const { visitBean: location } = PermissionConfig.location;
     for (const config of [camera, location]) expect([config.confirmText, config.cancelText]).toEqual(['立即开启', '取消']);
-    expect([camera.icon, location.icon]).toEqual(['assets/images/icon_camera_permission.webp', 'assets/images/icon_location_permission.webp']);
+    expect([camera.icon, location.icon]).toEqual(['assets/images/icon_camera_permission.svg', 'assets/images/icon_location_permission.svg']);
   });
 });

@@ -1,7 +1,8 @@
 import { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import { assetImagePath } from '../../utils/image_path';
 
-const CAMERA_ICON = 'assets/images/icon_camera_permission.webp';
-const LOCATION_ICON = 'assets/images/icon_location_permission.webp';
+const CAMERA_ICON = assetImagePath('icon_camera_permission');
+const LOCATION_ICON = assetImagePath('icon_location_permission');
 
 const ALBUM_TITLE = '开启相机/相册权限';
 const ALBUM_CONTENT = '开启相机、相册权限，就能拍摄照片 或 导入图片啦~';

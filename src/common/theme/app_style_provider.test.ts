@@ -24,8 +24,8 @@ describe('AppStyleProvider skin update', () => {
   it('starts with the default skin', () => {
     expect([style.sadMode, style.myCenterBg, style.myCenterFoldBg, style.homeBackgroundImage]).toEqual([
       false,
-      'assets/images/bg_my_center_title_default.webp',
-      'assets/images/bg_my_center_title_fold_default.webp',
+      'assets/images/bg_my_center_title_default.svg',
+      'assets/images/bg_my_center_title_fold_default.svg',
       '',
     ]);
   });

@@ -2,9 +2,10 @@ import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { rootStore, type JotaiStore } from '../store';
+import { assetImagePath } from '../../utils/image_path';
 
-export const MY_CENTER_BG_DEFAULT = 'assets/images/bg_my_center_title_default.webp';
-export const MY_CENTER_FOLD_BG_DEFAULT = 'assets/images/bg_my_center_title_fold_default.webp';
+export const MY_CENTER_BG_DEFAULT = assetImagePath('bg_my_center_title_default');
+export const MY_CENTER_FOLD_BG_DEFAULT = assetImagePath('bg_my_center_title_fold_default');
 
 /** Mourning mode: the home page is drawn in grey. */
 const SAD_MODE_THEME_TYPE = 2;

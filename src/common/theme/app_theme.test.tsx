@@ -78,10 +78,10 @@ describe('theme switching', () => {
     );
     const probe = screen.getByTestId('probe');
     expect(probe.dataset.color).toBe(String(ThemeColorsLightImpl.mainText));
-    expect(probe.dataset.icon).toBe('assets/images/ic_back.png');
+    expect(probe.dataset.icon).toBe('assets/images/ic_back.svg');
     act(() => store.set(appThemeMode, ThemeMode.dark));
     expect(probe.dataset.color).toBe(String(ThemeColorsDarkImpl.mainText));
-    expect(probe.dataset.icon).toBe('assets/images/ic_back_dark.png');
+    expect(probe.dataset.icon).toBe('assets/images/ic_back_dark.svg');
   });
 });
 

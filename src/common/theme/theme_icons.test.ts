@@ -10,8 +10,8 @@ describe('icon sets', () => {
 
   it('gives every slot a picture under the image folder in both sets', () => {
     for (const name of themeIconSlots) {
-      expect(ThemeIconsLightImpl[name], name).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
-      expect(ThemeIconsDarkImpl[name], name).toMatch(/^assets\/images\/[^/]+\.(png|webp)$/);
+      expect(ThemeIconsLightImpl[name], name).toMatch(/^assets\/images\/[^/]+\.svg$/);
+      expect(ThemeIconsDarkImpl[name], name).toMatch(/^assets\/images\/[^/]+\.svg$/);
     }
   });
 

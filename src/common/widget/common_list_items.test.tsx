@@ -20,7 +20,7 @@ describe('CommonDataEmptyWidget', () => {
     const { container } = render(<CommonDataEmptyWidget />);
     const view = container.querySelector<HTMLElement>('[data-part="empty-view"]')!;
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(container.querySelector('img')!.getAttribute('src')).toContain('assets/images/icon_common_data_empty.png');
+    expect(container.querySelector('img')!.getAttribute('src')).toContain('assets/images/icon_common_data_empty.svg');
     expect([view.style.paddingTop, view.style.height]).toEqual(['100px', '750px']);
   });
 });

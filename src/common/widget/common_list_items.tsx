@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { cssColor } from '../theme/theme_colors';
 import { useThemeColors } from '../theme/app_theme';
 import { imagePath } from '../../utils/image_path';
+import type { PictureName } from '../../utils/picture_names';
 import { yuanToWan } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
@@ -10,7 +11,7 @@ import { openCarReport, starLevelText } from './report_opener';
 
 export interface CommonDataEmptyWidgetProps {
   readonly content?: string;
-  readonly imageName?: string;
+  readonly imageName?: PictureName;
   readonly imageWidth?: number;
   readonly imageHeight?: number;
   /** Design units; the screen's width when absent. */

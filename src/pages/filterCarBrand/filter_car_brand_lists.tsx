@@ -18,6 +18,7 @@ import {
   type FilterCarBrandPageViewModel,
 } from './filter_car_brand_page_view_model';
 import type { SelectedSeriesTag } from './selected_series_tag';
+import { imagePath } from '../../utils/image_path';
 
 export const BRAND = '#08B9FF';
 
@@ -27,7 +28,7 @@ export function useWatch<T>(provider: Atom<T>): T {
 
 function BrandLogo({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
-  const src = failed || url === null || url === '' ? 'assets/images/bg_placeholder_default.png' : url;
+  const src = failed || url === null || url === '' ? imagePath('bg_placeholder_default') : url;
   return <img src={src} alt="" onError={() => setFailed(true)} style={{ width: w(68), height: w(68), borderRadius: w(16), objectFit: 'fill', flex: 'none' }} />;
 }
 
@@ -56,7 +57,7 @@ export function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { vi
       <div className="brand-row" role="button" onClick={tap} style={{ cursor: 'pointer' }}>
         <div style={{ height: w(99), display: 'flex', alignItems: 'center', paddingLeft: w(30) }}>
           <span style={{ ...nameStyle, flex: 1, textAlign: 'left' }}>{name}</span>
-          {selected ? <img src="assets/images/mapSelectAddress.png" alt="已选" style={{ width: w(34), height: w(20), marginRight: w(60) }} /> : <span style={{ width: w(40), height: w(40) }} />}
+          {selected ? <img src={imagePath('mapSelectAddress')} alt="已选" style={{ width: w(34), height: w(20), marginRight: w(60) }} /> : <span style={{ width: w(40), height: w(40) }} />}
         </div>
         {divider}
       </div>
@@ -70,7 +71,7 @@ export function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { vi
         {brandRow && <BrandLogo url={(viewModel.data as CarBrandsResult).picurl} />}
         <span style={{ width: w(30) }} />
         <span style={{ ...nameStyle, flex: 1, textAlign: 'left' }}>{name}</span>
-        {multi && brandRow && selected && <img src="assets/images/mapSelectAddress.png" alt="已选" style={{ width: w(24), height: w(20), marginRight: w(30) }} />}
+        {multi && brandRow && selected && <img src={imagePath('mapSelectAddress')} alt="已选" style={{ width: w(24), height: w(20), marginRight: w(30) }} />}
         {brandRow && showCount && (
           <span style={{ fontSize: w(24), color: cssColor(colors.secondaryText), marginRight: w(52) }}>约{(viewModel.data as CarBrandsResult).number ?? 0}辆</span>
         )}

@@ -8,6 +8,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
 import { HistoryBrowsingViewModel } from './history_browsing_view_model';
+import { imagePath } from '../../utils/image_path';
 
 const BID_HALL_LINK = 'korvanapp://dealer/home?tab=1';
 
@@ -15,7 +16,7 @@ function EmptyHistory() {
   const colors = useThemeColors();
   return (
     <div style={{ minHeight: '100%', background: cssColor(colors.pageBackground), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
-      <img src="assets/images/noCars.png" alt="" style={{ width: w(346), height: w(346) }} />
+      <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
       <p style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{'暂无历史浏览\n快去竞拍大厅浏览您心仪的车源吧！'}</p>
       <button
         type="button"

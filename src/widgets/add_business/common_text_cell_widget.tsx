@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
+import type { PicturePath } from '../../utils/picture_names';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
 import { widgetHooks } from '../widget_hooks';
@@ -9,8 +10,8 @@ export interface CommonTextCellWidgetProps {
   readonly onTap: (() => void) | null;
   readonly title: string;
   readonly leftImage: ReactNode;
-  /** Asset path of an icon at the right. */
-  readonly rightIcon?: string | null;
+  /** A packaged icon at the right. */
+  readonly rightIcon?: PicturePath | null;
   readonly showArrow?: boolean;
   readonly showDivider?: boolean;
 }

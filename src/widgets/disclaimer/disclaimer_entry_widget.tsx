@@ -3,6 +3,7 @@ import { atom, useAtom, type PrimitiveAtom } from 'jotai';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
+import type { PictureName } from '../../utils/picture_names';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
@@ -35,7 +36,7 @@ export function onCheckReportTap(): void {
 }
 
 export interface DisclaimerEntryWidgetProps {
-  readonly icon: string;
+  readonly icon: PictureName;
   /** Design units. */
   readonly width: number;
   readonly height: number;

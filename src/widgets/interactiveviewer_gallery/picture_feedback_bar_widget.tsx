@@ -1,4 +1,5 @@
 import { useDesignScale, w, sp } from '../../utils/screen_util';
+import type { PictureName } from '../../utils/picture_names';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase } from '../widget_hooks';
 
@@ -7,7 +8,7 @@ export interface PictureFeedbackBarWidgetProps {
   readonly onDissatisfied: () => void;
 }
 
-function FeedbackPill({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function FeedbackPill({ icon, label, onTap }: { icon: PictureName; label: string; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -17,7 +17,7 @@ afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();
 });
 
-const camera = new PermissionConfigBean({ title: '开启相机/相册权限', content: '开启相机、相册权限，就能拍摄照片 或 导入图片啦~', icon: 'assets/images/icon_camera_permission.webp' });
+const camera = new PermissionConfigBean({ title: '开启相机/相册权限', content: '开启相机、相册权限，就能拍摄照片 或 导入图片啦~', icon: 'assets/images/icon_camera_permission.svg' });
 
 describe('PermissionCheckDialog', () => {
   const show = (props: Partial<Parameters<typeof PermissionCheckDialog>[0]> = {}) =>

@@ -13,7 +13,7 @@ beforeEach(() => {
   installWidgetHooks({
     packagedAssetExists: async (path) => {
       lookups.push(path);
-      return path === 'assets/images/icon_share_close.png';
+      return path === 'assets/images/icon_share_close.svg';
     },
     assetUrl: (path) => `/app/${path}`,
   });
@@ -35,7 +35,7 @@ describe('CommonSmartImage', () => {
     const pending = container.querySelector<HTMLElement>('[data-part="smart-image-pending"]')!;
     expect([pending.style.width, pending.style.height]).toEqual(['27px', '30px']);
     await flush();
-    expect(container.querySelector('img')!.getAttribute('src')).toBe('/app/assets/images/icon_share_close.png');
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('/app/assets/images/icon_share_close.svg');
   });
 
   it('asks about a name once, so later views draw the packaged picture in their first frame', async () => {
@@ -43,25 +43,25 @@ describe('CommonSmartImage', () => {
     await flush();
     const later = render(<CommonSmartImage name="icon_share_close" baseUrl={BASE} />);
     expect(later.container.querySelector('img')).not.toBeNull();
-    expect(lookups).toEqual(['assets/images/icon_share_close.png']);
+    expect(lookups).toEqual(['assets/images/icon_share_close.svg']);
   });
 
   it('downloads an unpackaged picture and reports it loaded once', async () => {
     const onLoaded = vi.fn();
-    const { container, rerender } = render(<CommonSmartImage name="bg_lucky_draw_page" baseUrl={BASE} onLoaded={onLoaded} />);
+    const { container, rerender } = render(<CommonSmartImage name="bg_lucky_draw_alert" baseUrl={BASE} onLoaded={onLoaded} />);
     await flush();
     const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe(`${BASE}/bg_lucky_draw_page.png`);
+    expect(img.getAttribute('src')).toBe(`${BASE}/bg_lucky_draw_alert.png`);
     fireEvent.load(img);
     fireEvent.load(img);
-    rerender(<CommonSmartImage name="bg_lucky_draw_page" baseUrl={BASE} onLoaded={onLoaded} />);
+    rerender(<CommonSmartImage name="bg_lucky_draw_alert" baseUrl={BASE} onLoaded={onLoaded} />);
     await nextFrame();
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('shrinks to nothing when the picture is nowhere, never reporting it loaded', async () => {
     const onLoaded = vi.fn();
-    const { container } = render(<CommonSmartImage name="missing" baseUrl={BASE} width={40} height={40} onLoaded={onLoaded} />);
+    const { container } = render(<CommonSmartImage name="icon_coupon_tip" baseUrl={BASE} width={40} height={40} onLoaded={onLoaded} />);
     await flush();
     fireEvent.error(container.querySelector('img')!);
     const failed = container.querySelector<HTMLElement>('[data-part="smart-image-failed"]')!;
@@ -82,7 +82,7 @@ describe('CommonSmartImage', () => {
     const { container, rerender } = render(<CommonSmartImage name="icon_share_close" baseUrl={BASE} onLoaded={onLoaded} />);
     await flush();
     await nextFrame();
-    rerender(<CommonSmartImage name="icon_other" baseUrl={BASE} onLoaded={onLoaded} />);
+    rerender(<CommonSmartImage name="icon_help" baseUrl={BASE} onLoaded={onLoaded} />);
     expect(container.querySelector('[data-part="smart-image-pending"]')).not.toBeNull();
     await flush();
     fireEvent.load(container.querySelector('img')!);

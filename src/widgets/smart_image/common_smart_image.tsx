@@ -1,23 +1,20 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { picturePath, type PictureName } from '../../utils/picture_names';
 import { widgetHooks } from '../widget_hooks';
 import { loadedImageCache } from './loaded_image_cache';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitHeight';
 
 /** Whether each name is packaged with the app, for the life of the process. */
-const existCache = new Map<string, boolean>();
-
-function packagedPath(name: string): string {
-  return `assets/images/${name}.png`;
-}
+const existCache = new Map<PictureName, boolean>();
 
 /** Whether the picture is packaged with the app; tested once per name and remembered. */
-export async function isPackagedImage(name: string): Promise<boolean> {
+export async function isPackagedImage(name: PictureName): Promise<boolean> {
   const known = existCache.get(name);
   if (known !== undefined) return known;
   let packaged: boolean;
   try {
-    packaged = await widgetHooks.packagedAssetExists(packagedPath(name));
+    packaged = await widgetHooks.packagedAssetExists(picturePath(name));
   } catch {
     packaged = false;
   }
@@ -32,7 +29,7 @@ export function clearPackagedImageAnswers(): void {
 
 export interface CommonSmartImageProps {
   /** The picture's name, without folder and extension. */
-  readonly name: string;
+  readonly name: PictureName;
   /** CSS pixels, already scaled by the caller. */
   readonly width?: number;
   readonly height?: number;
@@ -58,10 +55,10 @@ function fitStyle(fit: BoxFit | undefined): CSSProperties {
  * it holds its size empty; a picture that fails everywhere shrinks to nothing.
  */
 export function CommonSmartImage({ name, width, height, fit, baseUrl, gaplessPlayback = false, onLoaded, alt = '' }: CommonSmartImageProps) {
-  const [answer, setAnswer] = useState<{ name: string; packaged: boolean } | null>(null);
-  const [packagedFailed, setPackagedFailed] = useState<string | null>(null);
+  const [answer, setAnswer] = useState<{ name: PictureName; packaged: boolean } | null>(null);
+  const [packagedFailed, setPackagedFailed] = useState<PictureName | null>(null);
   const [networkFailed, setNetworkFailed] = useState<string | null>(null);
-  const notifiedFor = useRef<string | null>(null);
+  const notifiedFor = useRef<PictureName | null>(null);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
 
@@ -93,7 +90,7 @@ export function CommonSmartImage({ name, width, height, fit, baseUrl, gaplessPla
   if (packaged === undefined) return <span data-part="smart-image-pending" style={{ ...box, display: 'inline-block' }} />;
 
   if (packaged && packagedFailed !== name) {
-    return <img data-name={name} src={widgetHooks.assetUrl(packagedPath(name))} alt={alt} style={box} onError={() => setPackagedFailed(name)} />;
+    return <img data-name={name} src={widgetHooks.assetUrl(picturePath(name))} alt={alt} style={box} onError={() => setPackagedFailed(name)} />;
   }
 
   const url = `${baseUrl}/${name}.png`;

@@ -16,6 +16,7 @@ import { fitted } from '../filter/widget/filter_view_support';
 import { flattenSelected } from './bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import type { FilterTagViewModel, TaggedList } from './filter_tag_view_model';
+import { imagePath } from '../../../utils/image_path';
 
 const ACCENT = 0xff08b9ff;
 
@@ -73,7 +74,7 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
       {!isOnlyShow && (
         <TagView actionId="biddingHall-clear">
           <div onClick={() => filter.onTapClear()} role="button" aria-label="清空筛选">
-            <img src="assets/images/icon_bidhall_delete.png" alt="" style={{ width: w(40), height: w(40) }} />
+            <img src={imagePath('icon_bidhall_delete')} alt="" style={{ width: w(40), height: w(40) }} />
           </div>
         </TagView>
       )}

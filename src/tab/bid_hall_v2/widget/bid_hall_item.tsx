@@ -188,7 +188,7 @@ function FollowButton({ viewModel }: { viewModel: BidHallItemViewModel }) {
       style={{ border: 'none', background: 'none', padding: 0, marginLeft: w(12), display: 'flex' }}
     >
       <img
-        src={followed ? 'assets/images/icon_bidhall_attention_select.png' : 'assets/images/icon_bidhall_attention_unselect.png'}
+        src={followed ? imagePath('icon_bidhall_attention_select') : imagePath('icon_bidhall_attention_unselect')}
         alt=""
         style={{ width: w(44), height: w(44) }}
       />

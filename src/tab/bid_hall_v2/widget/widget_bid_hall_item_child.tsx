@@ -10,6 +10,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { HexColor } from '../../../utils/hex_color';
 import { imagePath } from '../../../utils/image_path';
+import type { PictureName } from '../../../utils/picture_names';
 import { yuanToWan } from '../../../utils/number_format';
 import { sp, w } from '../../../utils/screen_util';
 import { ReducePriceWidget } from '../../../widgets/banners/reduce_price_widget';
@@ -224,7 +225,7 @@ export function BidHallItemChildCountDown({
 }
 
 export function BidHallItemChildActivity({ item, similarCarMode }: { item: BiddingHallChildResult; similarCarMode: boolean }) {
-  const icons: string[] = [];
+  const icons: PictureName[] = [];
   if (similarCarMode) icons.push('icon_similar_car');
   else {
     if (item.onStoreFlag === 1) icons.push('icon_car_onStore');

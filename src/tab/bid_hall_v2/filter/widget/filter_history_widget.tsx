@@ -6,6 +6,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { fitted, usePanelViewModel, useWatch } from './filter_view_support';
+import { imagePath } from '../../../../utils/image_path';
 
 export interface SingleDisplayItem {
   readonly text: string;
@@ -34,7 +35,7 @@ export function singleDisplayItems(singles: readonly FilterHistoryItem[], descri
   return chips;
 }
 
-const ARROW = 'assets/images/bidhall_filter_pannel_hidden_normal.png';
+const ARROW = imagePath('bidhall_filter_pannel_hidden_normal');
 
 function Arrow({ turned }: { turned: boolean }) {
   return <img src={ARROW} alt="" style={{ width: w(12), height: w(8), transform: turned ? 'rotate(180deg)' : undefined }} />;
@@ -107,7 +108,7 @@ function FilterHistoryComboItem({ text, onTap, onDelete }: { text: string; onTap
         }}
         style={{ border: 'none', background: 'transparent', padding: w(8), cursor: 'pointer' }}
       >
-        <img src="assets/images/icon_bidhall_delete.png" alt="" style={{ width: w(28), height: w(28) }} />
+        <img src={imagePath('icon_bidhall_delete')} alt="" style={{ width: w(28), height: w(28) }} />
       </button>
     </div>
   );
@@ -148,7 +149,7 @@ export function FilterHistoryContentWidget({
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={heading}>历史筛选</span>
             <button type="button" aria-label="删除历史筛选" onClick={onDeleteAllSingle} style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}>
-              <img src="assets/images/icon_bidhall_delete.png" alt="" style={{ width: w(32), height: w(32) }} />
+              <img src={imagePath('icon_bidhall_delete')} alt="" style={{ width: w(32), height: w(32) }} />
             </button>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(12) }}>

@@ -5,6 +5,8 @@ import { useAtomValue, type Atom } from 'jotai';
 import { AppUtil } from '../../../../common/app_util';
 import { rootStore } from '../../../../common/store';
 import { cssColor } from '../../../../common/theme/theme_colors';
+import { imagePath } from '../../../../utils/image_path';
+import type { PictureName } from '../../../../utils/picture_names';
 import { sp } from '../../../../utils/screen_util';
 import type { FilterTitlePageViewModel } from '../view_model/filter_title_page_view_model';
 
@@ -30,6 +32,6 @@ export function usePanelViewModel(): FilterTitlePageViewModel {
   return vm;
 }
 
-export function arrowImage(name: string): string {
-  return `assets/images/${name}.png`;
+export function arrowImage(name: PictureName): string {
+  return imagePath(name);
 }

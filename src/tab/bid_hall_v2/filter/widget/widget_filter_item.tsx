@@ -9,6 +9,7 @@ import { FilterCategory } from '../model/filter_category';
 import type { FilterGroupViewModel, FilterItemViewModel, SliderValues } from '../view_model/filter_item_view_model';
 import { FilterSliderWidget } from './filter_range_slider_widget';
 import { BRAND_COLOR, FilterPanelContext, fitted, useWatch } from './filter_view_support';
+import { imagePath } from '../../../../utils/image_path';
 
 export type OnTapItem = (vm: FilterItemViewModel) => void;
 export type OnSliderChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
@@ -190,7 +191,7 @@ export function ExpanderCell({ expanded, onToggle, fixedColor }: { expanded: boo
     >
       <span style={{ fontSize: w(28), lineHeight: 1, color: cssColor(fixedColor ?? colors.optionText) }}>{expanded ? '收起' : '更多'}</span>
       <img
-        src="assets/images/bidhall_filter_pannel_hidden_normal.png"
+        src={imagePath('bidhall_filter_pannel_hidden_normal')}
         alt=""
         style={{ width: w(12), height: w(8), transform: expanded ? 'rotate(180deg)' : undefined }}
       />

@@ -1,0 +1,38 @@
+// The development host's sample pictures: our own drawings, served from the
+// same origin under /dev-host/pictures/ and written by
+// scripts/draw_sample_pictures.mjs. A sample's number picks one round its set.
+
+export const SAMPLE_PICTURE_DIR = '/dev-host/pictures/';
+
+/** How many drawings of each kind there are. */
+export const samplePictureCounts = {
+  /** Cars in different colours and from different angles, 4:3. */
+  car: 12,
+  /** Check-report photos: body, damage, interior, engine bay, wheels, papers, 4:3. */
+  report: 24,
+  avatar: 6,
+  /** Wide header pictures of lists, activities and rights. */
+  banner: 8,
+  icon: 8,
+  /** Licences, invoices and contracts as photographed. */
+  document: 3,
+  qrcode: 2,
+} as const;
+
+export type SamplePictureKind = keyof typeof samplePictureCounts;
+
+export function samplePicture(kind: SamplePictureKind, n: number): string {
+  const count = samplePictureCounts[kind];
+  const index = ((Math.trunc(n) % count) + count) % count;
+  return `${SAMPLE_PICTURE_DIR}${kind}/${index}.svg`;
+}
+
+/** The logo badge of a brand of the brand list, drawn with the brand's letter. */
+export function sampleBrandLogo(brandId: number): string {
+  return `${SAMPLE_PICTURE_DIR}brand/${brandId}.svg`;
+}
+
+/** A colour option's swatch, named by its colour's six hex digits. */
+export function sampleColourSwatch(hex: string): string {
+  return `${SAMPLE_PICTURE_DIR}swatch/${hex}.svg`;
+}

@@ -1,0 +1,403 @@
+// node scripts/draw_pictures.mjs: draws the app's packaged pictures as flat
+// SVG files in public/assets/images/, one per name of src/utils/picture_names.ts,
+// and removes drawings of names that left the list. A name ending in "_dark" or
+// "_night" (or starting with "night_", or the "_white" arrow) is the drawing of
+// its light name on the dark palette.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const OUT = `${root}public/assets/images/`;
+
+export const BRAND = '#08B9FF';
+export const RED = '#FF4D11';
+export const ORANGE = '#F37B12';
+export const GREEN = '#1FC67C';
+export const WHITE = '#FFFFFF';
+export const GOLD = '#E9B64B';
+
+export const LIGHT = { dark: false, ink: '#16181E', soft: '#7F818E', line: '#CCCCCC', face: WHITE, page: '#F5F6F8', tint: '#EAF9FF', bone: '#E9ECF0', shade: '#F1F3F5' };
+const DARK = { dark: true, ink: WHITE, soft: '#A2A5B6', line: '#9798A1', face: '#232530', page: '#16181E', tint: '#1E2F3A', bone: '#30344C', shade: '#303341' };
+
+/** Line glyphs on a 24-unit grid, stroked. */
+export const GLYPHS = {
+  back: 'M15 5l-7 7 7 7',
+  arrowRight: 'M9 5l7 7-7 7',
+  arrowDown: 'M6 9l6 6 6-6',
+  arrowUp: 'M6 15l6-6 6 6',
+  close: 'M6 6l12 12M18 6L6 18',
+  search: 'M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14M16 16l5 5',
+  calendar: 'M4 6h16v14H4zM4 10h16M9 3v5M15 3v5',
+  trash: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6',
+  qr: 'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 18h2v2h-2zM14 18h2M18 14h2',
+  gear: 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
+  bell: 'M6 17v-6a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
+  bellPlus: 'M6 17v-6a6 6 0 0 1 9-5.2M18 11v6l2 2H4l2-2M10 21h4M19 2v6M16 5h6',
+  heart: 'M12 20s-8-4.7-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.3 12 20 12 20z',
+  star: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z',
+  doc: 'M6 3h9l4 4v14H6zM14 3v5h5M9 12h7M9 16h5',
+  history: 'M6 3h12v18H6zM9 8h6M9 12h6M15 15a3 3 0 1 0 0 .1',
+  truck: 'M2 6h12v10H2zM14 9h4l4 4v3h-8M6 19a2 2 0 1 0 0-.1M18 19a2 2 0 1 0 0-.1',
+  pin: 'M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12zM12 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4',
+  scan: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
+  ticket: 'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zM15 6v12',
+  city: 'M3 21h18M5 21V4h9v17M14 10h5v11M8 8h3M8 12h3M8 16h3M16 14h1M16 18h1',
+  headset: 'M4 15v-3a8 8 0 0 1 16 0v3M4 14h4v6H4zM16 14h4v6h-4z',
+  chat: 'M4 4h16v12H10l-6 4z',
+  chatDots: 'M4 4h16v12H10l-6 4zM8 10h.5M12 10h.5M16 10h.5',
+  pen: 'M4 20l1-5L16 4l4 4L9 19zM14 6l4 4',
+  bolt: 'M13 2L4 14h7l-1 8 9-12h-7z',
+  plus: 'M12 5v14M5 12h14',
+  check: 'M5 12l5 5 9-10',
+  alert: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7v6M12 16v1',
+  help: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.7M12 17v.5',
+  lock: 'M5 11h14v10H5zM8 11V8a4 4 0 0 1 8 0v3M12 15v2',
+  camera: 'M3 8h4l2-3h6l2 3h4v12H3zM12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7',
+  refresh: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5',
+  funnel: 'M3 5h18l-7 8v6l-4 2v-8z',
+  listSingle: 'M4 4h16v7H4zM4 14h16v7H4z',
+  listDouble: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z',
+  car: 'M3 16v-3l2-5h14l2 5v3zM3 13h18M7 19a2 2 0 1 0 0-.1M17 19a2 2 0 1 0 0-.1',
+  hammer: 'M13 3l7 7-3 3-7-7zM11.5 8.5L3 17l3 3 8.5-8.5M3 21h10',
+  robot: 'M5 8h14v11H5zM12 4v4M9 13h.5M15 13h.5M9 16h6M2 12v3M22 12v3',
+  clock: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7v5l3 2',
+  card: 'M3 6h18v12H3zM3 10h18M6 15h4',
+  wallet: 'M3 7h16v13H3zM3 7l12-4v4M15 12h6v4h-6z',
+  shield: 'M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z',
+  wrench: 'M15 3a5 5 0 0 0-4.6 7L3 17.4 6.6 21 14 13.6A5 5 0 0 0 21 9l-3 1-3-3 1-3z',
+  battery: 'M3 7h16v10H3zM19 10h2v4h-2M7 10v4M11 10v4',
+  thumbUp: 'M7 10v10H3V10zM7 10l4-7a2 2 0 0 1 3 2l-1 4h6a2 2 0 0 1 2 2.3l-1.3 7A2 2 0 0 1 17.7 20H7',
+  thumbDown: 'M7 14V4H3v10zM7 14l4 7a2 2 0 0 0 3-2l-1-4h6a2 2 0 0 0 2-2.3l-1.3-7A2 2 0 0 0 17.7 4H7',
+  share: 'M18 3a3 3 0 1 0 0 6a3 3 0 1 0 0-6M6 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6M18 15a3 3 0 1 0 0 6a3 3 0 1 0 0-6M8.6 13.5l6.8 4M15.4 6.5l-6.8 4',
+  image: 'M3 5h18v14H3zM3 16l5-5 4 4 3-3 6 6M15.5 8.5a1.5 1.5 0 1 0 0 .1',
+  crown: 'M3 8l4 4 5-7 5 7 4-4-2 11H5zM5 21h14',
+  target: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7a5 5 0 1 0 0 10a5 5 0 1 0 0-10M12 11a1 1 0 1 0 0 2a1 1 0 1 0 0-2',
+  trophy: 'M7 4h10v5a5 5 0 0 1-10 0zM7 6H4v2a3 3 0 0 0 3 3M17 6h3v2a3 3 0 0 1-3 3M12 14v4M8 21h8',
+  rule: 'M5 3h14v18H5zM8 7h8M8 11h8M8 15h5',
+  table: 'M3 5h18v14H3zM3 10h18M3 15h18M9 5v14',
+  dot: 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6',
+  finger: 'M9 11V4.5a1.5 1.5 0 0 1 3 0V10l5 1.2a2 2 0 0 1 1.5 2.3L17.5 20H9.5L6 14.5a1.6 1.6 0 0 1 2.5-2z',
+  question: 'M5 4h14v12h-7l-5 4v-4H5zM10 8.5a2 2 0 1 1 2.8 1.8c-.5.2-.8.6-.8 1.2M12 13.5v.5',
+  sparkle: 'M12 3l2 5.5L19.5 11 14 13l-2 5.5L10 13l-5.5-2L10 8.5zM19 16l.8 2.2 2.2.8-2.2.8L19 22l-.8-2.2L16 19l2.2-.8z',
+  gift: 'M3 9h18v4H3zM5 13h14v8H5zM12 9v12M12 9c-2-4-6-4-6-1.5S10 9 12 9c2 0 6 1 6-1.5S14 5 12 9',
+  user: 'M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8M4 21a8 8 0 0 1 16 0',
+  wechat: 'M9 4C5 4 2 6.5 2 9.7c0 1.8 1 3.4 2.5 4.4L4 16.5l2.8-1.4c.7.2 1.4.3 2.2.3M14 9c3.9 0 7 2.4 7 5.3 0 1.6-.9 3-2.3 4l.5 2.2-2.5-1.3c-.8.3-1.7.4-2.7.4-3.9 0-7-2.4-7-5.3S10.1 9 14 9',
+  moments: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 3v9M21 12h-9M12 21v-9M3 12h9',
+};
+
+export function svg(w, h, body, { stretch = false } = {}) {
+  const fit = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${body}</svg>\n`;
+}
+
+export function stroked(glyph, colour, { x = 0, y = 0, size = 24, width = 2 } = {}) {
+  const d = GLYPHS[glyph];
+  if (d === undefined) throw new Error(`no glyph ${glyph}`);
+  const k = size / 24;
+  return `<path transform="translate(${x} ${y}) scale(${k})" d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+export function text(x, y, size, colour, content, weight = 600) {
+  return `<text x="${x}" y="${y}" font-family="PingFang SC, Noto Sans CJK SC, WenQuanYi Micro Hei, sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle" dominant-baseline="central">${content}</text>`;
+}
+
+const tone = (colour, p) => (colour in p ? p[colour] : colour);
+
+/** A pale tint as the dark palette shows it: mostly the dark page, a little of the tint. */
+function dim(hex, p) {
+  if (!p.dark || !/^#[0-9A-F]{6}$/i.test(hex)) return hex;
+  const mix = (i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * 0.22 + parseInt(DARK.page.slice(i, i + 2), 16) * 0.78);
+  return `#${[1, 3, 5].map((i) => mix(i).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A line icon; `disc` puts it on a filled circle. */
+const icon = (glyph, { size = 48, colour = 'ink', disc = null, width = 2 } = {}) => (p) => {
+  const ink = tone(colour, p);
+  if (disc === null) return svg(size, size, stroked(glyph, ink, { size, width }));
+  const r = size / 2;
+  return svg(size, size, `<circle cx="${r}" cy="${r}" r="${r}" fill="${tone(disc, p)}"/>${stroked(glyph, ink, { x: size * 0.2, y: size * 0.2, size: size * 0.6, width })}`);
+};
+
+/** An icon on a rounded tile, as the my-center entries draw them. */
+const tile = (glyph, colour) => (p) =>
+  svg(88, 88, `<rect width="88" height="88" rx="24" fill="${tone(colour, p)}" opacity="0.14"/>${stroked(glyph, tone(colour, p), { x: 20, y: 20, size: 48, width: 2.2 })}`);
+
+/** A label with a short text on a rounded plate. */
+const badge = (label, { w = 96, h = 36, fill = BRAND, colour = WHITE, outline = false, radius = 6 } = {}) => (p) => {
+  const plate = outline
+    ? `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${radius}" fill="${tone('face', p)}" stroke="${fill}" stroke-width="2"/>`
+    : `<rect width="${w}" height="${h}" rx="${radius}" fill="${fill}"/>`;
+  return svg(w, h, plate + text(w / 2, h / 2, Math.round(h * 0.56), outline ? fill : colour, label));
+};
+
+/** A corner ribbon on the top-left of a car picture. */
+const corner = (label, fill) => () =>
+  svg(84, 32, `<path d="M0 0h84v20a12 12 0 0 1-12 12H0z" fill="${fill}"/>${text(42, 16, 20, WHITE, label)}`);
+
+/** A soft background: a gradient with two light circles. */
+const backdrop = (w, h, from, to, { stretch = true, radius = 0 } = {}) => (p) => {
+  const a = dim(tone(from, p), p);
+  const b = dim(tone(to, p), p);
+  const id = 'g';
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" rx="${radius}" fill="url(#${id})"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.45}" fill="${WHITE}" opacity="${p.dark ? 0.04 : 0.12}"/>` +
+      `<circle cx="${w * 0.1}" cy="${h * 0.95}" r="${Math.min(w, h) * 0.3}" fill="${WHITE}" opacity="${p.dark ? 0.03 : 0.08}"/>`,
+    { stretch },
+  );
+};
+
+/** Grey bars where a page's content will be. */
+const skeleton = (w, h, { header = 0, rows = 6, error = false } = {}) => (p) => {
+  const parts = [`<rect width="${w}" height="${h}" fill="${p.page}"/>`];
+  if (header > 0) parts.push(`<rect width="${w}" height="${header}" fill="${p.bone}"/>`);
+  const rowH = (h - header - 24) / rows;
+  for (let i = 0; i < rows; i++) {
+    const y = header + 24 + i * rowH;
+    parts.push(`<rect x="24" y="${y}" width="${w - 48}" height="${rowH - 20}" rx="16" fill="${p.face}"/>`);
+    parts.push(`<rect x="44" y="${y + 20}" width="${rowH * 1.2}" height="${rowH - 60}" rx="10" fill="${p.bone}"/>`);
+    parts.push(`<rect x="${64 + rowH * 1.2}" y="${y + 24}" width="${w * 0.45}" height="20" rx="10" fill="${p.bone}"/>`);
+    parts.push(`<rect x="${64 + rowH * 1.2}" y="${y + 60}" width="${w * 0.3}" height="20" rx="10" fill="${p.bone}"/>`);
+  }
+  if (error) parts.push(stroked('alert', p.line, { x: w / 2 - 60, y: h / 2 - 60, size: 120, width: 1.5 }));
+  return svg(w, h, parts.join(''), { stretch: true });
+};
+
+/** A side-view car drawing: body in `colour`, glass, wheels. */
+export function carShape(x, y, width, colour, p) {
+  const k = width / 300;
+  return (
+    `<g transform="translate(${x} ${y}) scale(${k})">` +
+    `<path d="M20 110 L40 70 Q50 52 75 50 L115 48 Q135 22 165 20 L205 20 Q230 22 250 48 L275 56 Q292 62 292 80 L292 110 Z" fill="${colour}"/>` +
+    `<path d="M122 50 Q138 30 162 30 L178 30 L178 50 Z M188 30 L205 30 Q225 32 238 50 L188 50 Z" fill="${p.face}" opacity="0.85"/>` +
+    `<circle cx="80" cy="112" r="24" fill="${p.ink}"/><circle cx="80" cy="112" r="10" fill="${p.line}"/>` +
+    `<circle cx="236" cy="112" r="24" fill="${p.ink}"/><circle cx="236" cy="112" r="10" fill="${p.line}"/>` +
+    '</g>'
+  );
+}
+
+/** An empty-state drawing: a pale disc, a car or glyph, a shadow. */
+const emptyArt = (w, h, { glyph = null, car = false } = {}) => (p) => {
+  const cx = w / 2;
+  const r = Math.min(w, h) * 0.36;
+  let body = `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${r}" ry="${r * 0.12}" fill="${p.bone}"/><circle cx="${cx}" cy="${h * 0.45}" r="${r}" fill="${p.tint}"/>`;
+  if (car) body += carShape(cx - r * 0.9, h * 0.45 - r * 0.25, r * 1.8, BRAND, p);
+  if (glyph !== null) body += stroked(glyph, BRAND, { x: cx - r * 0.5, y: h * 0.45 - r * 0.5, size: r, width: 1.6 });
+  return svg(w, h, body);
+};
+
+/** A still car with a moving road line, for loading views. */
+const carLoading = (p) => {
+  const road =
+    `<line x1="120" y1="420" x2="480" y2="420" stroke="${p.line}" stroke-width="8" stroke-linecap="round" stroke-dasharray="40 30">` +
+    '<animate attributeName="stroke-dashoffset" from="0" to="70" dur="0.6s" repeatCount="indefinite"/></line>';
+  return svg(600, 600, `<circle cx="300" cy="300" r="220" fill="${p.tint}"/>${carShape(150, 250, 300, BRAND, p)}${road}`);
+};
+
+const panelArrow = (colour) => (p) => svg(24, 16, `<path d="M3 3l9 10 9-10z" fill="${tone(colour, p)}"/>`);
+
+const RECIPES = {
+  addwish_add_icon: icon('plus', { colour: WHITE, disc: BRAND }),
+  bg_ai_chat_page: backdrop(750, 1624, 'tint', 'page'),
+  bg_bid_auth_pop: backdrop(600, 720, 'tint', 'face'),
+  bg_check_report_skeleton: skeleton(750, 1624, { header: 420, rows: 5 }),
+  bg_common_tool_gujia: backdrop(330, 140, '#E8F7FF', '#C9ECFF'),
+  bg_common_tool_service: backdrop(330, 140, '#FFF3E6', '#FFE0BF'),
+  bg_condition_left: backdrop(340, 120, 'tint', 'face'),
+  bg_condition_right: backdrop(340, 120, 'face', 'tint'),
+  bg_digital_summary: backdrop(702, 200, '#E6F8FF', 'face'),
+  bg_empty_logo: emptyArt(160, 160, { car: true }),
+  bg_inspection_summary: backdrop(702, 200, '#EAFBF3', 'face'),
+  bg_kvn_placeholder_3_6_radius: (p) => svg(750, 376, `<rect width="750" height="376" rx="12" fill="${p.bone}"/>${stroked('image', p.line, { x: 335, y: 148, size: 80, width: 1.5 })}`, { stretch: true }),
+  bg_lucky_draw_alert: () =>
+    svg(750, 750, `<circle cx="375" cy="375" r="330" fill="${RED}"/><circle cx="375" cy="375" r="270" fill="${ORANGE}"/>${stroked('gift', WHITE, { x: 255, y: 215, size: 240, width: 1.4 })}${text(375, 600, 56, WHITE, '幸运抽奖', 700)}`),
+  bg_membership_buy_button: () => svg(600, 96, `<rect width="600" height="96" rx="48" fill="${GOLD}"/><rect y="4" width="600" height="40" rx="20" fill="${WHITE}" opacity="0.15"/>`, { stretch: true }),
+  bg_membership_contrast: backdrop(702, 480, '#FFF6E5', 'face'),
+  bg_membership_page: backdrop(750, 600, '#2B2F3A', '#4A4030'),
+  bg_membership_step: backdrop(702, 200, '#FFF6E5', '#FFE9C2'),
+  bg_my_center_title: backdrop(750, 440, '#BFEAFF', 'page'),
+  bg_my_center_title_default: backdrop(750, 440, '#BFEAFF', '#F5F6F8'),
+  bg_my_center_title_fold_default: backdrop(750, 176, '#BFEAFF', '#E6F6FF'),
+  bg_placeholder_default: (p) => svg(300, 220, `<rect width="300" height="220" fill="${p.bone}"/>${carShape(90, 80, 120, p.line, p)}`, { stretch: true }),
+  bg_record_check_item_left: backdrop(340, 160, 'tint', 'face'),
+  bg_record_check_item_right: backdrop(340, 160, 'face', 'tint'),
+  bg_report_star: () => svg(142, 44, `<rect width="142" height="44" rx="8" fill="${ORANGE}"/><rect width="142" height="20" rx="8" fill="${WHITE}" opacity="0.18"/>`, { stretch: true }),
+  bg_shadow_filter: () =>
+    svg(750, 24, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.10"/><stop offset="1" stop-color="#000" stop-opacity="0"/></linearGradient></defs><rect width="750" height="24" fill="url(#s)"/>`, { stretch: true }),
+  bg_tab_home_skeleton: skeleton(750, 1624, { header: 360, rows: 6 }),
+  bg_tab_home_skeleton_error: skeleton(750, 1624, { header: 360, rows: 6, error: true }),
+  bid_price_bg: () => svg(288, 96, `<rect width="288" height="96" rx="12" fill="${BRAND}"/><path d="M180 0h96a12 12 0 0 1 12 12v84h-150z" fill="${WHITE}" opacity="0.12"/>`, { stretch: true }),
+  bidhall_boutique_icon: corner('精品', GOLD),
+  bidhall_filter_pannel_hidden_normal: panelArrow('soft'),
+  bidhall_filter_pannel_hidden_select: panelArrow(BRAND),
+  bidhall_filter_pannel_show: () => svg(24, 16, `<path d="M3 13l9-10 9 10z" fill="${BRAND}"/>`),
+  bidhall_historyFoot_bg: (p) =>
+    svg(750, 80, `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.face}" stop-opacity="0"/><stop offset="1" stop-color="${p.face}"/></linearGradient></defs><rect width="750" height="80" fill="url(#f)"/>`, { stretch: true }),
+  bidhall_recommend_icon: corner('推荐', RED),
+  bidhall_ske_liuhai: skeleton(750, 1624, { header: 260, rows: 6 }),
+  bidhall_v2_search: icon('search', { colour: 'soft', size: 40 }),
+  bidhall_valuation_icon: corner('估值', GREEN),
+  car_loading: carLoading,
+  checkReport_bidAlert_auctionRules_icon: icon('rule', { colour: BRAND, size: 32 }),
+  company_certif_failed: icon('alert', { colour: RED, size: 96, width: 1.6 }),
+  empower_certif_failed: icon('alert', { colour: ORANGE, size: 96, width: 1.6 }),
+  floor_auction_skeleton: skeleton(750, 1200, { header: 0, rows: 5 }),
+  gif_ai_chat_1s: () =>
+    svg(
+      96,
+      32,
+      [16, 48, 80]
+        .map((cx, i) => `<circle cx="${cx}" cy="16" r="8" fill="${BRAND}"><animate attributeName="opacity" values="0.3;1;0.3" dur="1s" begin="${i * 0.2}s" repeatCount="indefinite"/></circle>`)
+        .join(''),
+    ),
+  home_exclusive_bg: backdrop(702, 240, '#E6F8FF', 'face'),
+  home_header_back_ground: backdrop(750, 480, '#9FE0FF', 'page'),
+  ic_back: icon('back', { size: 48 }),
+  icon_add_business: icon('headset', { colour: WHITE, disc: BRAND, size: 76 }),
+  icon_agent_add_new: icon('plus', { colour: BRAND, size: 40 }),
+  icon_agent_close: icon('close', { size: 40 }),
+  icon_agent_drawer_logo: icon('robot', { colour: WHITE, disc: BRAND, size: 64 }),
+  icon_agent_history: icon('clock', { size: 40 }),
+  icon_agent_quick_tool_go: icon('arrowRight', { colour: BRAND, size: 32 }),
+  icon_ai_arrow_down: icon('arrowDown', { colour: BRAND, size: 20 }),
+  icon_ai_chat_welcome2: icon('robot', { colour: WHITE, disc: BRAND, size: 120, width: 1.6 }),
+  icon_ai_guess_want_refresh: icon('refresh', { colour: 'soft', size: 32 }),
+  icon_arrow_down: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_bank_card: icon('card', { colour: ORANGE, size: 40 }),
+  icon_bid_check: icon('check', { colour: WHITE, disc: GREEN, size: 40 }),
+  icon_bid_collect: icon('star', { colour: ORANGE, size: 40 }),
+  icon_bid_end: () => svg(110, 96, `<circle cx="55" cy="48" r="44" fill="none" stroke="${WHITE}" stroke-width="4" opacity="0.9"/>${text(55, 48, 24, WHITE, '已结束', 700)}`),
+  icon_bid_rank_v2: icon('trophy', { colour: GOLD, size: 40 }),
+  icon_bidhall_attention_select: () => svg(48, 48, `<path transform="scale(2)" d="${GLYPHS.heart}" fill="${RED}" stroke="${RED}" stroke-width="1.5" stroke-linejoin="round"/>`),
+  icon_bidhall_attention_unselect: icon('heart', { colour: 'soft', size: 48 }),
+  icon_bidhall_delete: icon('trash', { colour: 'soft', size: 40 }),
+  icon_bidhall_list_double: icon('listDouble', { size: 40 }),
+  icon_bidhall_list_single: icon('listSingle', { size: 40 }),
+  icon_camera_permission: icon('camera', { colour: WHITE, disc: BRAND, size: 96, width: 1.6 }),
+  icon_car_activity: corner('活动', ORANGE),
+  icon_car_hadbid: () =>
+    svg(96, 86, `<path d="M0 0h96v86L48 66 0 86z" fill="${ORANGE}"/>${text(48, 34, 22, WHITE, '已出价', 700)}`),
+  icon_car_onStore: corner('到店', BRAND),
+  icon_close_white: icon('close', { colour: WHITE, size: 30 }),
+  icon_close_wx_public: icon('close', { colour: 'soft', size: 48 }),
+  icon_common_data_empty: emptyArt(450, 424, { glyph: 'doc' }),
+  icon_coupon_tip: icon('ticket', { colour: ORANGE, size: 32 }),
+  icon_damage_table: icon('table', { colour: BRAND, size: 40 }),
+  icon_date: icon('calendar', { colour: 'soft', size: 32 }),
+  icon_default_add: (p) => svg(200, 200, `<rect x="2" y="2" width="196" height="196" rx="12" fill="${p.page}" stroke="${p.line}" stroke-width="3" stroke-dasharray="10 8"/>${stroked('plus', p.soft, { x: 70, y: 70, size: 60 })}`),
+  icon_disclaimer_check_entry: () =>
+    svg(133, 204, `<rect x="6" y="20" width="121" height="178" rx="20" fill="${BRAND}"/>${stroked('shield', WHITE, { x: 36, y: 44, size: 60, width: 1.8 })}${text(66, 138, 22, WHITE, '免责')}${text(66, 168, 22, WHITE, '权益')}`),
+  icon_disclaimer_entry: () =>
+    svg(133, 165, `<rect x="6" y="10" width="121" height="150" rx="20" fill="${BRAND}"/>${stroked('shield', WHITE, { x: 36, y: 26, size: 60, width: 1.8 })}${text(66, 116, 22, WHITE, '新商')}${text(66, 142, 22, WHITE, '免责')}`),
+  icon_draw_cash: icon('wallet', { colour: BRAND, size: 40 }),
+  icon_error: icon('alert', { colour: RED, size: 48 }),
+  icon_feedback_dissatisfied: icon('thumbDown', { colour: WHITE, size: 42 }),
+  icon_feedback_satisfied: icon('thumbUp', { colour: WHITE, size: 42 }),
+  icon_filter_reset: icon('refresh', { colour: 'soft', size: 40 }),
+  icon_find_car: icon('car', { colour: BRAND, size: 48 }),
+  icon_help: icon('help', { colour: 'soft', size: 28 }),
+  icon_home_arrow_right_black: icon('arrowRight', { size: 24 }),
+  icon_home_common_bid_bg: backdrop(340, 160, 'tint', 'face', { radius: 16 }),
+  icon_home_one_bid: badge('一口价', { w: 112, h: 40, fill: ORANGE }),
+  icon_home_search: icon('search', { colour: 'soft', size: 36 }),
+  icon_img_delete: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
+  icon_location: icon('pin', { colour: BRAND, size: 32 }),
+  icon_location_dot: icon('dot', { colour: BRAND, size: 40, width: 3 }),
+  icon_location_permission: icon('pin', { colour: WHITE, disc: BRAND, size: 96, width: 1.6 }),
+  icon_location_premission_pop: icon('pin', { colour: BRAND, size: 36 }),
+  icon_logistics_service_arrow: icon('arrowRight', { colour: 'soft', size: 24 }),
+  icon_membership_help: icon('help', { colour: GOLD, size: 32 }),
+  icon_membership_service_get: icon('check', { colour: WHITE, disc: GOLD, size: 40 }),
+  icon_my_center_qr: icon('qr', { size: 48 }),
+  icon_my_price_confirm_customer_bg_blue: backdrop(690, 160, '#E6F8FF', 'face', { radius: 16 }),
+  icon_my_price_confirm_customer_bg_red: backdrop(690, 160, '#FFEDE6', 'face', { radius: 16 }),
+  icon_notify_new: () => svg(16, 16, `<circle cx="8" cy="8" r="7" fill="${RED}" stroke="${WHITE}" stroke-width="2"/>`),
+  icon_pai_rule: icon('rule', { colour: 'soft', size: 32 }),
+  icon_pick_up_advisor: icon('user', { colour: WHITE, disc: BRAND, size: 64 }),
+  icon_price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
+  icon_question_a: icon('question', { colour: BRAND, size: 40 }),
+  icon_radio_selected_right_top: () => svg(54, 38, `<path d="M0 0h46a8 8 0 0 1 8 8v30z" fill="${BRAND}"/>${stroked('check', WHITE, { x: 30, y: 2, size: 20, width: 3 })}`),
+  icon_sale_price_common: badge('降价', { w: 149, h: 60, fill: RED, radius: 30 }),
+  icon_sale_price_reduce: backdrop(702, 88, '#FFEDE6', '#FFD9CC', { radius: 16 }),
+  icon_scan: icon('scan', { size: 48 }),
+  icon_scan_gray: icon('scan', { colour: 'soft', size: 48 }),
+  icon_search_close: icon('close', { colour: WHITE, disc: 'line', size: 32 }),
+  icon_search_input: icon('search', { colour: 'soft', size: 32 }),
+  icon_share_close: icon('close', { colour: WHITE, disc: '#00000066', size: 54 }),
+  icon_similar_car: corner('相似', BRAND),
+  icon_smart_recommend: icon('sparkle', { colour: BRAND, size: 40 }),
+  icon_star_bg: () => svg(88, 32, `<rect width="88" height="32" rx="16" fill="${ORANGE}"/>`, { stretch: true }),
+  icon_tag_deep: badge('深度检', { w: 109, h: 37, fill: BRAND, outline: true }),
+  icon_tag_digital: badge('云端检', { w: 109, h: 37, fill: GREEN, outline: true }),
+  icon_tag_energy: badge('新能源', { w: 109, h: 37, fill: GREEN }),
+  icon_target_hall_bg: backdrop(340, 160, '#FFF3E6', 'face', { radius: 16 }),
+  item_bid_near_icon: badge('最近出价', { w: 98, h: 32, fill: RED, radius: 4 }),
+  item_recent_bid_finger_icon: icon('finger', { colour: RED, size: 28 }),
+  item_recommend_bg: backdrop(702, 120, '#E6F8FF', 'face', { radius: 12 }),
+  item_recommend_good: icon('thumbUp', { colour: BRAND, size: 28 }),
+  mapSelectAddress: () => svg(34, 20, `<path d="M3 10l9 8L31 2" fill="none" stroke="${BRAND}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  my_center_agency_city: tile('city', BRAND),
+  my_center_charging: tile('bolt', GREEN),
+  my_center_consultant: tile('headset', BRAND),
+  my_center_contract: tile('pen', BRAND),
+  my_center_coupons: tile('ticket', ORANGE),
+  my_center_favourite: tile('heart', RED),
+  my_center_feedback: tile('chatDots', BRAND),
+  my_center_invoice: tile('doc', ORANGE),
+  my_center_logistics_service: tile('truck', BRAND),
+  my_center_margin_lock: icon('lock', { colour: ORANGE, size: 32 }),
+  my_center_notify: icon('bell', { size: 48 }),
+  my_center_notify_add: icon('bellPlus', { size: 48 }),
+  my_center_report_history: tile('history', BRAND),
+  my_center_setting: icon('gear', { size: 48 }),
+  my_center_wish: tile('star', ORANGE),
+  my_center_wx_public: tile('wechat', GREEN),
+  my_price_filter: icon('funnel', { colour: 'soft', size: 32 }),
+  my_price_filter_selected: icon('funnel', { colour: BRAND, size: 32 }),
+  new_circle: () => svg(48, 28, `<rect width="48" height="28" rx="14" fill="${RED}"/>${text(24, 14, 16, WHITE, 'NEW', 700)}`),
+  noCars: emptyArt(346, 346, { car: true }),
+  price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
+  qr_code_bg: backdrop(600, 800, 'tint', 'face', { radius: 24 }),
+  qr_code_click: icon('qr', { colour: BRAND, size: 48 }),
+  regist_success_icon: icon('check', { colour: WHITE, disc: GREEN, size: 120, width: 2.4 }),
+  segment_bg_battery: backdrop(220, 120, '#EAFBF3', 'face', { radius: 12 }),
+  segment_bg_insurance: backdrop(220, 120, '#E6F8FF', 'face', { radius: 12 }),
+  segment_bg_maintenance: backdrop(220, 120, '#FFF3E6', 'face', { radius: 12 }),
+  share_icon_pic: icon('image', { colour: WHITE, disc: BRAND, size: 96, width: 1.6 }),
+  share_pai_token: icon('share', { colour: WHITE, disc: ORANGE, size: 96, width: 1.6 }),
+  we_chat: icon('wechat', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
+  we_chat_friends: icon('moments', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
+  wishlist_wishsource_topbg: backdrop(750, 276, '#FF7A45', '#FF4D4F'),
+};
+
+/** The light name a dark-palette name draws, or null for a light name. */
+function lightNameOf(name) {
+  if (name.endsWith('_dark')) return name.slice(0, -'_dark'.length);
+  if (name.endsWith('_night')) return name.slice(0, -'_night'.length);
+  if (name.startsWith('night_')) return name.slice('night_'.length);
+  if (name.endsWith('_white')) return `${name.slice(0, -'_white'.length)}_black`;
+  return null;
+}
+
+/** The SVG text of a picture; a name with a drawing of its own is drawn on the light palette. */
+function drawing(name) {
+  if (name in RECIPES) return RECIPES[name](LIGHT);
+  const light = lightNameOf(name);
+  if (light === null || !(light in RECIPES)) throw new Error(`no drawing for the picture ${name}`);
+  return RECIPES[light](DARK);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { module } = await runnerImport(`${root}src/utils/picture_names.ts`, { configFile: false, logLevel: 'error' });
+  const names = new Set(module.pictureNames);
+  mkdirSync(OUT, { recursive: true });
+  for (const name of names) writeFileSync(`${OUT}${name}.svg`, drawing(name));
+  for (const file of readdirSync(OUT)) {
+    if (file.endsWith('.svg') && !names.has(file.slice(0, -4))) rmSync(`${OUT}${file}`);
+  }
+  console.log(`${names.size} pictures in public/assets/images/`);
+}
