@@ -27,6 +27,7 @@ describe('app layout in chromium', () => {
         bar: [bar.left, bar.width, bar.bottom],
       };
     });
+    expect(await page.title()).toBe('Velmora经销商');
     expect(layout.margin).toBe('0px');
     expect(layout.scrollSize).toEqual(layout.viewport);
     expect(layout.scrollY).toBe(0);
