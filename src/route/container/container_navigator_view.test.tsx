@@ -8,6 +8,7 @@ import { TrackedTap } from '../../vistra_full_pointer/tag/tag_view';
 import { recordPointChannel } from '../../vistra_full_pointer/testing/point_channel_recorder';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../../vistra_core/utils/uncaught_error';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
@@ -159,11 +160,24 @@ describe('ContainerNavigatorView', () => {
     expect(f.events).toEqual(['onBackground a', 'onForeground a']);
   });
 
-  it('shows the error view in place of a page whose build fails; the others go on', () => {
+  it('shows the error view in place of a page whose build fails and reports the error; the others go on', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    push('a');
-    push('broken');
-    expect(screen.getByRole('alert').textContent).toBe('页面错误');
+    const handler = vi.fn<UncaughtErrorHandler>();
+    setUncaughtErrorHandler(handler);
+    try {
+      push('a');
+      push('broken');
+    } finally {
+      setUncaughtErrorHandler(null);
+    }
+    const view = screen.getByRole('alert');
+    expect(view.textContent).toBe('页面错误');
+    expect(view.style.background).toBe('#fff');
+    expect((view.firstElementChild as HTMLElement).style.fontSize).toBe('30px');
+    expect(handler).toHaveBeenCalledOnce();
+    const [error, stack] = handler.mock.calls[0];
+    expect(error).toEqual(new Error('required argument missing'));
+    expect(stack).toContain('required argument missing');
     act(() => void f.navigator.pop());
     expect(screen.getByLabelText('field a')).toBeTruthy();
   });

@@ -9,7 +9,9 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { AppErrorView } from '../../common/app_error_boundary';
 import { HostingPageRoute } from '../../vistra_full_pointer/tag/tag_view';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { PageContainerContext } from '../../vistra_core/base/use_base_state';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { RouteSettingsContext } from '../../vistra_widget/kvn_build_context_extension';
@@ -197,7 +199,7 @@ function PageFrame({
   );
 }
 
-/** A page whose build fails shows the error view in its place; the other pages go on. */
+/** A page whose build fails shows the error view in its place and reports the error; the other pages go on. */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -206,11 +208,11 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('page failed to build', error);
+    reportUncaughtError(error);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div role="alert">页面错误</div> : this.props.children;
+    return this.state.failed ? <AppErrorView /> : this.props.children;
   }
 }
 
