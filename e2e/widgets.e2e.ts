@@ -59,13 +59,21 @@ describe('component gallery', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('keeps server HTML in the dialog free of scripts, handlers and script links', async () => {
+  it('keeps server HTML in the dialog free of scripts, handlers, script links and styles beyond text styling', async () => {
     session = await openGallery('light');
     const html = session.page.locator('[data-part="html-dialog"] [data-part="html"]');
     await html.waitFor();
     expect(await html.innerText()).toContain('本次出价');
     expect(await html.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
     expect(await session.page.evaluate(() => (window as unknown as { __unsafe?: number }).__unsafe)).toBeUndefined();
+    expect(await html.getByText('本次出价').evaluate((span) => getComputedStyle(span).color)).toBe('rgb(251, 99, 69)');
+    const cover = await html.getByText('恭喜中奖').evaluate((div) => {
+      const style = getComputedStyle(div);
+      return { attribute: div.getAttribute('style'), position: style.position, zIndex: style.zIndex, image: style.backgroundImage };
+    });
+    expect(cover).toEqual({ attribute: 'background-color: #000; color: #fff', position: 'static', zIndex: 'auto', image: 'none' });
+    const fetched = await session.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(fetched.filter((url) => url.includes('cover-tracker'))).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
