@@ -141,6 +141,39 @@ describe('ContainerNavigatorView', () => {
     act(() => void SmartDialog.dismiss());
   });
 
+  it('lets an overlay that registered with the dialog layer take the back button before the page', () => {
+    push('a');
+    const onBack = vi.fn();
+    const release = SmartDialog.register(onBack);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect([onBack.mock.calls.length, f.stack()]).toEqual([1, '/ a']);
+    release();
+  });
+
+  it('keeps a history entry for an overlay over the first page, so that the back button has one to take', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    act(() => SmartDialog.show(<p>a dialog</p>));
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => SmartDialog.show(<p>a loading view</p>, { backDismiss: false }));
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => void SmartDialog.dismiss());
+    act(() => void SmartDialog.dismiss());
+    expect(go).toHaveBeenCalledWith(-1);
+  });
+
+  it('waits for its own move back through the history before it adds entries again', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    push('a');
+    act(() => void f.navigator.pop());
+    push('b');
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(pushState).toHaveBeenCalledTimes(2);
+    expect(f.stack()).toBe('/ b');
+  });
+
   it('pops on the browser’s back button', () => {
     push('a');
     push('b');

@@ -216,38 +216,46 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** Keeps one history entry per page above the first, so the browser's back button pops. */
+/**
+ * Keeps one history entry per page above the first and per open overlay that takes the back key,
+ * so that the browser's back button closes the top overlay, else pops the top page.
+ */
 function useHistoryBack(navigator: ContainerNavigator): void {
   useEffect(() => {
-    const depth = () => navigator.containers.reduce((n, c) => n + c.pages.length, 0) - 1;
+    const depth = () => navigator.containers.reduce((n, c) => n + c.pages.length, 0) - 1 + SmartDialog.backSteps;
     let owned = 0;
-    let ownMoves = 0;
+    // Our own move back through the history has not arrived yet: entries are pushed once it has.
+    let moving = false;
     const sync = () => {
+      if (moving) return;
       const target = depth();
       while (owned < target) {
         owned += 1;
         window.history.pushState({ containerDepth: owned }, '');
       }
       if (owned > target) {
-        ownMoves += 1;
+        moving = true;
         window.history.go(target - owned);
         owned = target;
       }
     };
     const onPopState = () => {
-      if (ownMoves > 0) {
-        ownMoves -= 1;
+      if (moving) {
+        moving = false;
+        sync();
         return;
       }
       owned = Math.max(0, owned - 1);
-      // An open dialog takes the back key first; the page stays, so its history entry comes back.
+      // An open overlay takes the back key first; when the top one ignores it, its history entry comes back.
       if (SmartDialog.handleBack() || !navigator.pop()) sync();
     };
     sync();
     const unsubscribe = navigator.subscribe(sync);
+    const unsubscribeLayers = SmartDialog.subscribe(sync);
     window.addEventListener('popstate', onPopState);
     return () => {
       unsubscribe();
+      unsubscribeLayers();
       window.removeEventListener('popstate', onPopState);
     };
   }, [navigator]);
