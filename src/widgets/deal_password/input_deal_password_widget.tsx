@@ -46,7 +46,8 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
         type="button"
         aria-label="关闭"
         onClick={props.close}
-        style={{ position: 'absolute', top: w(24), right: w(24), padding: 0, border: 'none', background: 'transparent' }}
+        // The padding widens the tap area around the cross, which keeps its place.
+        style={{ position: 'absolute', top: w(12), right: w(12), padding: w(12), border: 'none', background: 'transparent' }}
       >
         <CloseGlyph size={w(30)} color={cssColor(colors.hintText)} />
       </button>
