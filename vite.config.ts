@@ -3,11 +3,14 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 // @ts-expect-error plain script module without types
 import { devHostPreload } from './scripts/dev_host_preload.mjs';
+// @ts-expect-error plain script module without types
+import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), devHostPreload()],
+  // The policy comes last: it hashes the inline scripts the other plugins add.
+  plugins: [react(), devHostPreload(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
