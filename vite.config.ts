@@ -5,11 +5,14 @@ import { readFileSync } from 'node:fs';
 import { devHostPreload } from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
 import { missingFilesNotFound } from './scripts/missing_files.mjs';
+// @ts-expect-error plain script module without types
+import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), devHostPreload(), missingFilesNotFound()],
+  // The policy comes last: it hashes the inline scripts the other plugins add.
+  plugins: [react(), devHostPreload(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

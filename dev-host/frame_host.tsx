@@ -50,6 +50,41 @@ async function openDealPasswordSheet(state: DealerState): Promise<void> {
   });
 }
 
+/** The shared overlays over whatever page is on top, each loaded with its own chunk. */
+const OVERLAYS: ReadonlyArray<readonly [string, (state: DealerState) => Promise<void>]> = [
+  [
+    'Show a standard dialog',
+    async () => {
+      const { showCustomDialog } = await import('../src/widgets/custom_dialog/show_custom_dialog');
+      showCustomDialog('补丁已下载，重启后生效', { title: '补丁下载成功', confirmTitle: '重启' });
+    },
+  ],
+  [
+    'Choose from a bottom sheet',
+    async (state) => {
+      const { CustomBottomSheet } = await import('../src/widgets/bottom_sheet/custom_bottom_sheet');
+      CustomBottomSheet.show((_, text) => state.say(`Chose ${text}`), ['售后专员', '物流专员'], () => state.say('Bottom sheet closed'), 100);
+    },
+  ],
+  [
+    'View report pictures',
+    async () => {
+      const [{ showInteractiveViewerGallery }, { samplePicture }] = await Promise.all([
+        import('../src/widgets/interactiveviewer_gallery/interactive_viewer_gallery'),
+        import('./sample_pictures'),
+      ]);
+      const sources = [1, 2, 3].map((n) => ({ picUrl: samplePicture('report', n), picName: `外观${n}`, title: '外观', desc: null }));
+      void showInteractiveViewerGallery({
+        sources,
+        initialIndex: 0,
+        maxScale: 4,
+        navigationTitle: '',
+        itemBuilder: (i) => <img src={sources[i].picUrl} alt={sources[i].picName} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />,
+      });
+    },
+  ],
+];
+
 function FrameSection({ requests, state }: { requests: RequestServer; state: DealerState }) {
   const [status, setStatus] = useState('1');
   return (
@@ -81,6 +116,14 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
       >
         Confirm a payment with the deal password
       </button>
+      {OVERLAYS.map(([title, open]) => (
+        <span key={title}>
+          {' '}
+          <button type="button" onClick={() => void open(state).catch((error: unknown) => console.error(error))}>
+            {title}
+          </button>
+        </span>
+      ))}
     </div>
   );
 }
@@ -88,7 +131,7 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
 /**
  * The app frame's part of the development host: WeChat authorisation answered
  * with a sample code as the host's bus event, and a panel section that tries
- * the one-bid permission and the deal-password sheet.
+ * the one-bid permission, the deal-password sheet and the shared overlays.
  */
 export function registerFrameHost(host: DevelopmentHost, state: DealerState, requests: RequestServer): void {
   host.register(hostChannelName('DealerNativeApi', 'doWxLogin'), dealerNativeApiCodec, (args) => {

@@ -7,6 +7,8 @@ export interface AppSession {
   readonly page: Page;
   /** Console errors, uncaught page errors and failed loads of pictures, scripts, styles and fonts seen so far. */
   readonly errors: string[];
+  /** The addresses of requests that failed so far. */
+  readonly failedRequests: string[];
   close(): Promise<void>;
 }
 
@@ -19,16 +21,31 @@ function executablePath(): string {
   return path;
 }
 
+export interface OpenOptions {
+  /** CSS pixels; 390 unless given. */
+  readonly width?: number;
+  /** The web view's bottom safe-area inset in CSS pixels. */
+  readonly bottomInset?: number;
+  /** Every picture request fails, as on a network that drops them. */
+  readonly failPictures?: boolean;
+}
+
+/** The addresses of pictures, whichever server they come from. */
+export const PICTURE_ADDRESS = /\.(svg|png|webp|jpe?g|gif)(\?.*)?$/i;
+
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
+  const failedRequests: string[] = [];
+  if (failPictures) await context.route(PICTURE_ADDRESS, (route) => route.abort());
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
@@ -39,11 +56,14 @@ export async function openApp(path = '/'): Promise<AppSession> {
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
-    // A load the page itself gave up (a picture unmounted or replaced, a reload) is no failure.
-    if (WATCHED_LOADS.has(request.resourceType()) && failure !== 'net::ERR_ABORTED') errors.push(`${request.resourceType()} ${failure}: ${request.url()}`);
+    // A load the page itself gave up (a picture unmounted or replaced, a reload) is no failure,
+    // nor a picture this session makes fail.
+    const madeToFail = failPictures && PICTURE_ADDRESS.test(request.url());
+    if (WATCHED_LOADS.has(request.resourceType()) && failure !== 'net::ERR_ABORTED' && !madeToFail) errors.push(`${request.resourceType()} ${failure}: ${request.url()}`);
   });
+  if (bottomInset !== undefined) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: bottomInset } });
   await page.goto(new URL(path, inject('baseUrl')).toString());
-  return { browser, page, errors, close: () => browser.close() };
+  return { browser, page, errors, failedRequests, close: () => browser.close() };
 }
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

@@ -12,6 +12,12 @@ afterEach(async () => {
 
 const shots = mkdtempSync(join(tmpdir(), 'widget-gallery-'));
 
+/**
+ * Console errors but the one the page's policy logs when the sanitiser parses the server-HTML
+ * sample: its deliberate `onerror` handler is refused even in that inert copy, and never runs.
+ */
+const galleryErrors = (s: AppSession) => s.errors.filter((error) => !error.startsWith('Executing inline event handler violates the following Content Security Policy'));
+
 async function openGallery(theme: 'light' | 'dark'): Promise<AppSession> {
   const opened = await openApp(theme === 'dark' ? '/#/dev-gallery?theme=dark' : '/#/dev-gallery');
   await opened.page.locator('[data-gallery-ready="true"]').waitFor();
@@ -57,17 +63,25 @@ describe('component gallery', () => {
     expect(typedAnywhere).toBe(false);
 
     console.log(`gallery screenshots (${theme}): ${shots}`);
-    expect(session.errors).toEqual([]);
+    expect(galleryErrors(session)).toEqual([]);
   });
 
-  it('keeps server HTML in the dialog free of scripts, handlers and script links', async () => {
+  it('keeps server HTML in the dialog free of scripts, handlers, script links and styles beyond text styling', async () => {
     session = await openGallery('light');
     const html = session.page.locator('[data-part="html-dialog"] [data-part="html"]');
     await html.waitFor();
     expect(await html.innerText()).toContain('本次出价');
     expect(await html.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
     expect(await session.page.evaluate(() => (window as unknown as { __unsafe?: number }).__unsafe)).toBeUndefined();
-    expect(session.errors).toEqual([]);
+    expect(await html.getByText('本次出价').evaluate((span) => getComputedStyle(span).color)).toBe('rgb(251, 99, 69)');
+    const cover = await html.getByText('恭喜中奖').evaluate((div) => {
+      const style = getComputedStyle(div);
+      return { attribute: div.getAttribute('style'), position: style.position, zIndex: style.zIndex, image: style.backgroundImage };
+    });
+    expect(cover).toEqual({ attribute: 'background-color: #000; color: #fff', position: 'static', zIndex: 'auto', image: 'none' });
+    const fetched = await session.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(fetched.filter((url) => url.includes('cover-tracker'))).toEqual([]);
+    expect(galleryErrors(session)).toEqual([]);
   });
 
   it('pages through the 50-picture viewer and prints the median frame time', async () => {
@@ -112,6 +126,6 @@ describe('component gallery', () => {
     expect(await selected.textContent()).toBe('底盘(15/15)');
     await viewer.getByRole('button', { name: '关闭' }).click();
     await viewer.waitFor({ state: 'detached' });
-    expect(session.errors).toEqual([]);
+    expect(galleryErrors(session)).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
+import { storeBottomInset } from './vistra_widget/bottom_inset';
+import './my_app.css';
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -28,7 +30,7 @@ function RootTabs() {
         <BidHallTabBody active={active === 'bid_hall'} />
       </main>
       <nav aria-label="底部导航">
-        <TabBar activeKey={active} onChange={setActive}>
+        <TabBar activeKey={active} onChange={setActive} safeArea>
           {TABS.map((t) => (
             <TabBar.Item key={t.key} title={t.title} />
           ))}
@@ -41,6 +43,7 @@ function RootTabs() {
 /** The root view: the container navigator, with the tab pages as its initial route. */
 export function MyApp() {
   useState(() => {
+    storeBottomInset();
     createAppWideProviders(rootStore);
     void createBidHallManager(rootStore, MyApp).catch(reportUncaughtError);
   });
@@ -52,7 +55,7 @@ export function MyApp() {
       .catch(reportUncaughtError);
   }, []);
   return (
-    <div style={{ height: '100vh' }}>
+    <div style={{ height: '100%' }}>
       <ContainerNavigatorView navigator={appNavigator()} home={<RootTabs />} />
     </div>
   );

@@ -121,7 +121,7 @@ function Gallery() {
             content=""
             title="服务条款"
             showCancel={false}
-            htmlContent={'<p>请确认<span style="color:#FB6345">本次出价</span>无误。</p><br><script>window.__unsafe = 1</script><img src="x" onerror="window.__unsafe = 2"><p><a href="javascript:window.__unsafe=3">查看详情</a></p>'}
+            htmlContent={'<p>请确认<span style="color:#FB6345">本次出价</span>无误。</p><br><script>window.__unsafe = 1</script><img src="x" onerror="window.__unsafe = 2"><p><a href="javascript:window.__unsafe=3">查看详情</a></p><div style="position:fixed;inset:0;z-index:99999;background-color:#000;color:#fff;background-image:url(/cover-tracker.png)">恭喜中奖</div>'}
           />
         </div>
         <button type="button" onClick={() => showCustomDialog('补丁已下载，重启后生效', { title: '补丁下载成功', confirmTitle: '重启' })}>

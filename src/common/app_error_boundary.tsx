@@ -5,7 +5,7 @@ import { markFirstPaint } from './first_paint';
 /** The one view shown for any view whose build failed. */
 export function AppErrorView() {
   return (
-    <div style={{ width: '100%', height: '100%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="alert" style={{ width: '100%', height: '100%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={{ fontSize: 30, textDecoration: 'none' }}>页面错误</span>
     </div>
   );

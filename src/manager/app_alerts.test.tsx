@@ -105,12 +105,26 @@ describe('the lucky-draw alert', () => {
     expect(t.push).toHaveBeenCalledTimes(1);
   });
 
-  it('stays up on the back key, and a repeated show puts up no second copy', () => {
+  it('puts up no second copy for a repeated show', () => {
     const manager = fresh(LuckyDrawAlertManager);
     manager.showAlert();
     manager.showAlert();
-    expect(SmartDialog.handleBack()).toBe(true);
     expect(screen.getAllByRole('dialog', { name: '抽奖活动' })).toHaveLength(1);
+  });
+
+  it('closes on the back key as its close control does, so the next check may show it again', () => {
+    const manager = fresh(LuckyDrawAlertManager);
+    manager.showAlert();
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect([manager.isShowing, SmartDialog.isShowing('LuckyDrawAlertDialog')]).toEqual([false, false]);
+    expect(DealerPlugin.api.setTabBarMasker).toHaveBeenLastCalledWith(true);
+    expect(t.push).not.toHaveBeenCalled();
+  });
+
+  it('draws its close control, named, with no picture to wait for', () => {
+    fresh(LuckyDrawAlertManager).showAlert();
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect([close.querySelector('svg') !== null, close.querySelector('img, [data-part^="smart-image"]')]).toEqual([true, null]);
   });
 });
 

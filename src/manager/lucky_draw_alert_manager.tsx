@@ -72,7 +72,8 @@ export class LuckyDrawAlertManager {
       <AppStoreScope>
         <LuckyDrawAlertDialog onImageTap={() => this._onTapImage()} onClose={() => this.close()} />
       </AppStoreScope>,
-      { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false, backDismiss: false, debounce: true },
+      // The back key closes it as its close control does: a dealer is never held on it.
+      { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false, onBack: () => this.close(), debounce: true },
     );
   }
 

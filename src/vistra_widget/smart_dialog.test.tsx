@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SHOW_DEBOUNCE_MS, SmartDialog, type DialogOptions } from './smart_dialog';
+import { SHOW_DEBOUNCE_MS, SmartDialog, useBackKey, type DialogOptions } from './smart_dialog';
 
 afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();
@@ -23,6 +23,68 @@ describe('SmartDialog back key', () => {
     stacked.forEach((options, i) => show('ab'[i], options));
     expect(SmartDialog.handleBack()).toBe(true);
     expect(open()).toEqual(left);
+  });
+});
+
+describe('SmartDialog and the overlays that register with it', () => {
+  it('gives the back key to the newest of dialogs and registered overlays, one at a time', () => {
+    const order: string[] = [];
+    show('a');
+    const releaseSheet = SmartDialog.register(() => order.push('sheet'));
+    show('b', { onBack: () => order.push('b') });
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(order).toEqual(['b']);
+    void SmartDialog.dismiss();
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect([order, open()]).toEqual([['b', 'sheet'], ['a']]);
+    releaseSheet();
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(open()).toEqual([]);
+    expect(SmartDialog.handleBack()).toBe(false);
+  });
+
+  it('runs an owner\'s back action instead of closing, even for a dialog that would ignore the back key', () => {
+    const onBack = vi.fn();
+    show('a', { backDismiss: false, onBack });
+    SmartDialog.handleBack();
+    expect([onBack.mock.calls.length, open()]).toEqual([1, ['a']]);
+  });
+
+  it('counts the layers a back key acts on and tells its listeners of every change', () => {
+    const listener = vi.fn();
+    const stop = SmartDialog.subscribe(listener);
+    show('a');
+    show('loading', { backDismiss: false });
+    const release = SmartDialog.register(() => {});
+    expect([SmartDialog.backSteps, SmartDialog.count]).toEqual([2, 2]);
+    release();
+    release();
+    expect(SmartDialog.backSteps).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(4);
+    stop();
+    show('b');
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('useBackKey', () => {
+  function Sheet({ open, onBack }: { open: boolean; onBack: () => void }) {
+    useBackKey(open, onBack);
+    return null;
+  }
+
+  it('holds the back key only while open, with the latest action', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = render(<Sheet open onBack={first} />);
+    view.rerender(<Sheet open onBack={latest} />);
+    SmartDialog.handleBack();
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+    view.rerender(<Sheet open={false} onBack={latest} />);
+    expect(SmartDialog.handleBack()).toBe(false);
+    view.rerender(<Sheet open onBack={latest} />);
+    view.unmount();
+    expect(SmartDialog.handleBack()).toBe(false);
   });
 });
 

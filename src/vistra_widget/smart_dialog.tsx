@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadedOverlays, loadOverlays, type Overlays } from './overlays';
@@ -26,6 +26,8 @@ export interface DialogOptions {
   readonly usePenetrate?: boolean;
   /** False: the back key leaves the dialog open, and the page under it stays. */
   readonly backDismiss?: boolean;
+  /** What the back key does instead of closing the dialog, for an owner that keeps state about it. */
+  readonly onBack?: () => void;
   /** Drops a show of the same tag that comes within `SHOW_DEBOUNCE_MS` of a debounced one still open. */
   readonly debounce?: boolean;
 }
@@ -33,18 +35,46 @@ export interface DialogOptions {
 /** Taps in quick succession on an opener show its dialog once. */
 export const SHOW_DEBOUNCE_MS = 300;
 
-interface Entry {
+/** One overlay over the pages: a dialog of the layer, or a sheet, viewer or panel that registered. */
+interface Layer {
+  /** What the back key does while this layer is on top; null: the back key does nothing. */
+  readonly onBack: (() => void) | null;
+}
+
+interface Entry extends Layer {
   readonly id: number;
   readonly tag: string | null;
   readonly root: Root;
   readonly container: HTMLElement;
-  readonly backDismiss: boolean;
   /** When the last debounced show of this dialog's tag was asked for; null when shown without debounce. */
   debouncedAt: number | null;
 }
 
-const stack: Entry[] = [];
+/** Every open layer, oldest first: the back key goes to the last. */
+const layers: Layer[] = [];
+const listeners = new Set<() => void>();
 let nextId = 1;
+
+function dialogs(): Entry[] {
+  return layers.filter((layer): layer is Entry => 'root' in layer);
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function addLayer(layer: Layer): void {
+  layers.push(layer);
+  changed();
+}
+
+function removeLayer(layer: Layer): boolean {
+  const at = layers.indexOf(layer);
+  if (at < 0) return false;
+  layers.splice(at, 1);
+  changed();
+  return true;
+}
 
 /**
  * True when the tag's newest dialog came from a debounced show that is still open and was asked
@@ -52,7 +82,9 @@ let nextId = 1;
  * closed drops nothing, so an owner that shows again after a close is never left without its view.
  */
 function debounced(tag: string | null, now: number): boolean {
-  const last = [...stack].reverse().find((e) => e.tag === tag);
+  const last = dialogs()
+    .reverse()
+    .find((e) => e.tag === tag);
   if (last?.debouncedAt == null || now - last.debouncedAt >= SHOW_DEBOUNCE_MS) return false;
   last.debouncedAt = now;
   return true;
@@ -68,9 +100,7 @@ export function useCloseDialog(): () => void {
 const justify: Record<DialogAlignment, CSSProperties['justifyContent']> = { center: 'center', top: 'flex-start', bottom: 'flex-end' };
 
 function close(entry: Entry): void {
-  const at = stack.indexOf(entry);
-  if (at < 0) return;
-  stack.splice(at, 1);
+  if (!removeLayer(entry)) return;
   entry.root.unmount();
   entry.container.remove();
 }
@@ -83,16 +113,16 @@ export const SmartDialog = {
     const container = document.createElement('div');
     container.dataset.dialogTag = options.tag ?? '';
     document.body.appendChild(container);
+    const dismiss = () => close(entry);
     const entry: Entry = {
       id: nextId++,
       tag: options.tag ?? null,
       root: createRoot(container),
       container,
-      backDismiss: options.backDismiss !== false,
+      onBack: options.onBack ?? (options.backDismiss === false ? null : dismiss),
       debouncedAt: options.debounce === true ? now : null,
     };
-    stack.push(entry);
-    const dismiss = () => close(entry);
+    addLayer(entry);
     flushSync(() =>
       entry.root.render(
         <DialogCloseContext.Provider value={dismiss}>
@@ -125,26 +155,55 @@ export const SmartDialog = {
 
   /** Closes the most recent dialog with the tag, or the top one without a tag; nothing when none is open. */
   async dismiss(options: { tag?: string } = {}): Promise<void> {
-    const entry = options.tag === undefined ? stack.at(-1) : [...stack].reverse().find((e) => e.tag === options.tag);
+    const open = dialogs().reverse();
+    const entry = options.tag === undefined ? open[0] : open.find((e) => e.tag === options.tag);
     if (entry !== undefined) close(entry);
   },
 
   /**
-   * The back key reached the app. While any dialog shows, the layer takes it (true): the top
-   * dialog closes, running no action, unless it ignores the back key. False leaves it to the page.
+   * Puts an overlay drawn outside the layer (a sheet, a viewer, a panel) on top of it until the
+   * returned call takes it off: while it is on top, the back key runs `onBack`.
+   */
+  register(onBack: () => void): () => void {
+    const layer: Layer = { onBack };
+    addLayer(layer);
+    return () => void removeLayer(layer);
+  },
+
+  /**
+   * The back key reached the app. While any layer is open, the layer takes it (true): the top one
+   * runs its back action (a dialog closes, running no action of its own) unless it ignores the
+   * back key. False leaves it to the page.
    */
   handleBack(): boolean {
-    const top = stack.at(-1);
+    const top = layers.at(-1);
     if (top === undefined) return false;
-    if (top.backDismiss) close(top);
+    top.onBack?.();
     return true;
   },
 
+  /** How many open layers a back key would act on: each holds one step of the browser's history. */
+  get backSteps(): number {
+    return layers.filter((layer) => layer.onBack !== null).length;
+  },
+
+  /** Calls the listener after every change of the open layers; the returned call stops it. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+
   isShowing(tag: string): boolean {
-    return stack.some((e) => e.tag === tag);
+    return dialogs().some((e) => e.tag === tag);
   },
 
   get count(): number {
-    return stack.length;
+    return dialogs().length;
   },
 };
+
+/** While `open`, the back key runs `onBack` before it reaches the page or the overlays opened earlier. */
+export function useBackKey(open: boolean, onBack: () => void): void {
+  const back = useEffectEvent(onBack);
+  useEffect(() => (open ? SmartDialog.register(() => back()) : undefined), [open]);
+}

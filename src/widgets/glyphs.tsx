@@ -24,6 +24,16 @@ export function CloseGlyph(props: GlyphProps) {
   );
 }
 
+/** The close cross in a ring on a round fill: drawn, so a way out shows even when no picture loads. */
+export function RoundCloseGlyph(props: GlyphProps & { readonly fill: string }) {
+  return (
+    <Svg {...props}>
+      <circle cx={12} cy={12} r={11} fill={props.fill} stroke={props.color} strokeWidth={1.5} />
+      <path d="M8 8 L16 16 M16 8 L8 16" stroke={props.color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
 /** A chevron pointing forwards (right). */
 export function ForwardArrowGlyph(props: GlyphProps) {
   return (

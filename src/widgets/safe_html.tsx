@@ -5,9 +5,38 @@ import { useMemo, type CSSProperties } from 'react';
 const ALLOWED_TAGS = ['p', 'div', 'br', 'span', 'font', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a'];
 const ALLOWED_ATTR = ['style', 'color', 'href'];
 
-/** Server HTML made safe for the page: scripts, handlers and foreign schemes removed. */
+/** Text styling only: nothing that places, sizes or layers a box, or loads anything. */
+const ALLOWED_STYLES: ReadonlySet<string> = new Set(['color', 'background-color', 'font-weight', 'font-size', 'font-style', 'text-align', 'text-decoration']);
+/** Colours, lengths, keywords and colour functions; no quotes, escapes or comments that could hide a name. */
+const PLAIN_VALUE = /^[-\w\s#%.,()]+$/;
+
+/** The declarations of a style attribute that use an allowed property with a plain value, without `url(`. */
+export function safeStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!ALLOWED_STYLES.has(name) || !PLAIN_VALUE.test(value) || /url\s*\(/i.test(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+// An instance of our own, so the style hook applies to server HTML only.
+const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
+  if (attribute.attrName !== 'style') return;
+  const style = safeStyle(attribute.attrValue);
+  if (style === '') attribute.keepAttr = false;
+  else attribute.attrValue = style;
+});
+
+/** Server HTML made safe for the page: scripts, handlers, foreign schemes and all but text styles removed. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: /^https:/i });
+  // "color" holds no address: without saying so, the https-only rule for addresses would drop it.
+  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: /^https:/i, ADD_URI_SAFE_ATTR: ['color'] });
 }
 
 /** Shows server-written HTML after sanitising it; every piece of server HTML goes through here. */

@@ -1,6 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { installAntdRenderAdapter } from '../antd_render_adapter';
 import { du } from '../../vistra_widget/design_units';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppPermissionManager } from './app_permission_manager';
 import { compressImage } from './image_compression';
 import { TemporaryPictures } from './temporary_pictures';
@@ -76,6 +77,8 @@ export class ImagePickerSelector {
         { key: 'gallery', text: <span style={ACTION_STYLE}>从手机相册选择</span>, onClick: () => run('gallery') },
       ],
       cancelText: <span style={{ ...ACTION_STYLE, fontSize: du(30) }}>取消</span>,
+      afterClose: () => releaseBack(),
     });
+    const releaseBack = SmartDialog.register(() => handler.close());
   }
 }

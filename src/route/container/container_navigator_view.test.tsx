@@ -7,6 +7,7 @@ import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from '../../vistra_full_point
 import { recordPointChannel } from '../../vistra_full_pointer/testing/point_channel_recorder';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../../vistra_core/utils/uncaught_error';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
@@ -139,6 +140,39 @@ describe('ContainerNavigatorView', () => {
     act(() => void SmartDialog.dismiss());
   });
 
+  it('lets an overlay that registered with the dialog layer take the back button before the page', () => {
+    push('a');
+    const onBack = vi.fn();
+    const release = SmartDialog.register(onBack);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect([onBack.mock.calls.length, f.stack()]).toEqual([1, '/ a']);
+    release();
+  });
+
+  it('keeps a history entry for an overlay over the first page, so that the back button has one to take', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    act(() => SmartDialog.show(<p>a dialog</p>));
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => SmartDialog.show(<p>a loading view</p>, { backDismiss: false }));
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => void SmartDialog.dismiss());
+    act(() => void SmartDialog.dismiss());
+    expect(go).toHaveBeenCalledWith(-1);
+  });
+
+  it('waits for its own move back through the history before it adds entries again', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    push('a');
+    act(() => void f.navigator.pop());
+    push('b');
+    expect(pushState).toHaveBeenCalledOnce();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(pushState).toHaveBeenCalledTimes(2);
+    expect(f.stack()).toBe('/ b');
+  });
+
   it('pops on the browser’s back button', () => {
     push('a');
     push('b');
@@ -158,11 +192,24 @@ describe('ContainerNavigatorView', () => {
     expect(f.events).toEqual(['onBackground a', 'onForeground a']);
   });
 
-  it('shows the error view in place of a page whose build fails; the others go on', () => {
+  it('shows the error view in place of a page whose build fails and reports the error; the others go on', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    push('a');
-    push('broken');
-    expect(screen.getByRole('alert').textContent).toBe('页面错误');
+    const handler = vi.fn<UncaughtErrorHandler>();
+    setUncaughtErrorHandler(handler);
+    try {
+      push('a');
+      push('broken');
+    } finally {
+      setUncaughtErrorHandler(null);
+    }
+    const view = screen.getByRole('alert');
+    expect(view.textContent).toBe('页面错误');
+    expect(view.style.background).toBe('#fff');
+    expect((view.firstElementChild as HTMLElement).style.fontSize).toBe('30px');
+    expect(handler).toHaveBeenCalledOnce();
+    const [error, stack] = handler.mock.calls[0];
+    expect(error).toEqual(new Error('required argument missing'));
+    expect(stack).toContain('required argument missing');
     act(() => void f.navigator.pop());
     expect(screen.getByLabelText('field a')).toBeTruthy();
   });

@@ -9,7 +9,9 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { AppErrorView } from '../../common/app_error_boundary';
 import { HostingPageRoute } from '../../vistra_full_pointer/tag/tag_view';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { PageContainerContext } from '../../vistra_core/base/use_base_state';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { RouteSettingsContext } from '../../vistra_widget/kvn_build_context_extension';
@@ -197,7 +199,7 @@ function PageFrame({
   );
 }
 
-/** A page whose build fails shows the error view in its place; the other pages go on. */
+/** A page whose build fails shows the error view in its place and reports the error; the other pages go on. */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -206,46 +208,54 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('page failed to build', error);
+    reportUncaughtError(error);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div role="alert">页面错误</div> : this.props.children;
+    return this.state.failed ? <AppErrorView /> : this.props.children;
   }
 }
 
-/** Keeps one history entry per page above the first, so the browser's back button pops. */
+/**
+ * Keeps one history entry per page above the first and per open overlay that takes the back key,
+ * so that the browser's back button closes the top overlay, else pops the top page.
+ */
 function useHistoryBack(navigator: ContainerNavigator): void {
   useEffect(() => {
-    const depth = () => navigator.containers.reduce((n, c) => n + c.pages.length, 0) - 1;
+    const depth = () => navigator.containers.reduce((n, c) => n + c.pages.length, 0) - 1 + SmartDialog.backSteps;
     let owned = 0;
-    let ownMoves = 0;
+    // Our own move back through the history has not arrived yet: entries are pushed once it has.
+    let moving = false;
     const sync = () => {
+      if (moving) return;
       const target = depth();
       while (owned < target) {
         owned += 1;
         window.history.pushState({ containerDepth: owned }, '');
       }
       if (owned > target) {
-        ownMoves += 1;
+        moving = true;
         window.history.go(target - owned);
         owned = target;
       }
     };
     const onPopState = () => {
-      if (ownMoves > 0) {
-        ownMoves -= 1;
+      if (moving) {
+        moving = false;
+        sync();
         return;
       }
       owned = Math.max(0, owned - 1);
-      // An open dialog takes the back key first; the page stays, so its history entry comes back.
+      // An open overlay takes the back key first; when the top one ignores it, its history entry comes back.
       if (SmartDialog.handleBack() || !navigator.pop()) sync();
     };
     sync();
     const unsubscribe = navigator.subscribe(sync);
+    const unsubscribeLayers = SmartDialog.subscribe(sync);
     window.addEventListener('popstate', onPopState);
     return () => {
       unsubscribe();
+      unsubscribeLayers();
       window.removeEventListener('popstate', onPopState);
     };
   }, [navigator]);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { useDesignWideScreen } from '../test_support';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 
 useDesignWideScreen();
@@ -34,6 +35,16 @@ describe('CustomBottomSheet', () => {
     expect(sheet().style.paddingBottom).toBe('100px');
     await userEvent.click(screen.getByRole('menuitem', { name: '取消' }));
     await closed(onDismiss);
+  });
+
+  it('closes on the back key without a choice, then leaves the back key to the page', async () => {
+    const onSelect = vi.fn();
+    const onDismiss = vi.fn();
+    CustomBottomSheet.show(onSelect, ['售后专员'], onDismiss, 0);
+    expect(SmartDialog.handleBack()).toBe(true);
+    await closed(onDismiss);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(SmartDialog.handleBack()).toBe(false);
   });
 
   it('runs the choice first and the dismissal after the sheet has gone', async () => {

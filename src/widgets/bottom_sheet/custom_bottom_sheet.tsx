@@ -5,6 +5,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { mountOverlay } from '../overlay_root';
+import { useBackKey } from '../../vistra_widget/smart_dialog';
 
 export type BottomSheetSelect = (index: number, text: string) => void;
 
@@ -71,6 +72,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
   const dragged = useRef(false);
   const sheet = useRef<HTMLDivElement>(null);
   const close = () => setVisible(false);
+  useBackKey(visible, close);
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { startY: event.clientY, pointerId: event.pointerId, lastY: event.clientY, lastTime: performance.now(), speed: 0 };

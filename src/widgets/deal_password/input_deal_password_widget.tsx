@@ -5,12 +5,12 @@ import { useState, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { useBackKey } from '../../vistra_widget/smart_dialog';
+import { CloseGlyph } from '../glyphs';
 import { mountOverlay } from '../overlay_root';
 import { CustomKeyboard } from '../security_keyboard/custom_keyboard';
 import { securityKeyboardDoneProvider } from '../security_keyboard/security_keyboard_view_model';
-import { widgetHooks } from '../widget_hooks';
 import { CELL_COUNT, InputDealPasswordViewModel, PasswordInputViewType, type InputDealPasswordOptions } from './input_deal_password_view_model';
 
 const TITLES: Record<PasswordInputViewType, string> = {
@@ -46,9 +46,10 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
         type="button"
         aria-label="关闭"
         onClick={props.close}
-        style={{ position: 'absolute', top: w(24), right: w(24), padding: 0, border: 'none', background: 'transparent' }}
+        // The padding widens the tap area around the cross, which keeps its place.
+        style={{ position: 'absolute', top: w(12), right: w(12), padding: w(12), border: 'none', background: 'transparent' }}
       >
-        <img src={widgetHooks.assetUrl(imagePath('icon_close_white'))} alt="" style={{ width: w(30), height: w(30), display: 'block' }} />
+        <CloseGlyph size={w(30)} color={cssColor(colors.hintText)} />
       </button>
       <h2 style={{ ...line(34), fontWeight: 'normal', marginTop: w(18), marginBottom: w(18) }}>{TITLES[step]}</h2>
       <div style={{ alignSelf: 'stretch', height: 1, background: cssColor(colors.divider), marginBottom: w(10) }} />
@@ -127,6 +128,7 @@ export interface DealPasswordSheetOptions {
 
 function DealPasswordSheet({ options, onClosed }: { options: DealPasswordSheetOptions; onClosed: () => void }) {
   const [visible, setVisible] = useState(true);
+  useBackKey(visible, () => setVisible(false));
   return (
     <Popup visible={visible} onMaskClick={() => setVisible(false)} afterClose={onClosed} destroyOnClose>
       <InputDealPasswordWidget {...options} close={() => setVisible(false)} />

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { mountOverlay } from '../overlay_root';
 
 export type RouteResult = Record<string, unknown> | undefined;
@@ -25,6 +26,8 @@ function HeroFrame({ builder, onPopped }: { builder: () => ReactNode; onPopped: 
     return () => clearTimeout(timer);
   }, [result, onPopped]);
   const pop = (value?: Record<string, unknown>) => setResult((old) => old ?? { value });
+  // The back key closes it as a route's back does: without a result.
+  useBackKey(result === null, () => pop());
   return (
     <HeroRoutePop.Provider value={pop}>
       <div

@@ -5,6 +5,7 @@ import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
 import { useDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks, type TrackedAction } from '../widget_hooks';
 import { boundaryCalls } from './boundary_detection';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { HeroDialogRoute } from './hero_dialog_route';
 import { InteractiveViewerGallery, segmentPosition, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
 import { doubleTapTarget, scaleTranslate } from './matrix4';
@@ -92,6 +93,15 @@ describe('InteractiveViewerGallery', () => {
     expect(screen.getByRole('img', { name: '图片1' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(route.result()).toEqual({ fromPictureView: 1 }));
+  });
+
+  it('closes on the back key, without a result, and then leaves the back key to the page', async () => {
+    const route = openRoute();
+    await screen.findByRole('dialog', { name: '图片浏览' });
+    expect(SmartDialog.handleBack()).toBe(true);
+    await waitFor(() => expect(route.result()).toBeUndefined());
+    expect(screen.queryByRole('dialog', { name: '图片浏览' })).toBeNull();
+    expect(SmartDialog.handleBack()).toBe(false);
   });
 
   it('shows a navigation title with an empty category strip and no index', () => {

@@ -1,4 +1,5 @@
 import { useDesignScale, w } from '../../utils/screen_util';
+import { RoundCloseGlyph } from '../glyphs';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase } from '../widget_hooks';
 
@@ -9,7 +10,7 @@ export interface LuckyDrawAlertDialogProps {
   readonly onClose: () => void;
 }
 
-/** The lucky-draw poster with its close control beneath; its owner closes it. */
+/** The lucky-draw poster with its close control beneath; its owner closes it. The control is drawn, so it shows when no picture loads. */
 export function LuckyDrawAlertDialog({ onImageTap, onClose }: LuckyDrawAlertDialogProps) {
   const scale = useDesignScale();
   const screenWidth = 750 * scale;
@@ -21,7 +22,7 @@ export function LuckyDrawAlertDialog({ onImageTap, onClose }: LuckyDrawAlertDial
         <CommonSmartImage name="bg_lucky_draw_alert" baseUrl={base} width={screenWidth} height={screenWidth} fit="contain" />
       </button>
       <button type="button" aria-label="关闭" onClick={onClose} style={{ ...plain, padding: w(12) }}>
-        <CommonSmartImage name="icon_share_close" baseUrl={base} width={w(54)} height={w(54)} fit="contain" />
+        <RoundCloseGlyph size={w(54)} color="#FFFFFF" fill="rgba(0, 0, 0, 0.3)" />
       </button>
     </div>
   );

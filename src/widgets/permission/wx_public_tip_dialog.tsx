@@ -1,9 +1,8 @@
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { widgetHooks } from '../widget_hooks';
+import { RoundCloseGlyph } from '../glyphs';
 
 export const WX_PUBLIC_TIP_DIALOG_TAG = 'WxPublicTipDialog';
 
@@ -71,7 +70,7 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
         onClick={press(onClose)}
         style={{ position: 'absolute', top: 0, right: w(24), width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent' }}
       >
-        <img src={widgetHooks.assetUrl(imagePath('icon_close_wx_public'))} alt="" style={{ width: w(48), height: w(48), display: 'block' }} />
+        <RoundCloseGlyph size={w(48)} color="#FFFFFF" fill={cssColor(colors.tooltipBackground)} />
       </button>
     </div>
   );

@@ -1,0 +1,30 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain script module without types
+import { contentSecurityPolicy, contentSecurityPolicyMeta } from '../scripts/content_security_policy.mjs';
+
+type Transform = (html: string) => string;
+const transform = (contentSecurityPolicyMeta() as { transformIndexHtml: { handler: Transform } }).transformIndexHtml.handler;
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+describe('the built page’s Content-Security-Policy', () => {
+  it('allows each inline script by the hash of its text, and no other inline script', () => {
+    const policy = contentSecurityPolicy(['if(window.x===undefined)a()', '']) as string;
+    const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src '));
+    expect(scripts).toBe(`script-src 'self' ${sha256('if(window.x===undefined)a()')} ${sha256('')}`);
+    expect(policy).not.toContain('unsafe-eval');
+    expect(scripts).not.toContain('unsafe-inline');
+  });
+
+  it('puts the policy first in the head, hashing the inline scripts and leaving out those with an address', () => {
+    const page = '<head>\n    <meta charset="UTF-8" />\n    <title>t</title>\n    <script>go()</script>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n</head>';
+    const lines = transform(page).split('\n');
+    expect(lines[1].trim()).toBe('<meta charset="UTF-8" />');
+    expect(lines[2]).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' ${sha256('go()')}; `);
+  });
+
+  it('refuses to build a page it cannot put the policy into', () => {
+    expect(() => transform('<head><title>t</title></head>')).toThrow('charset');
+  });
+});

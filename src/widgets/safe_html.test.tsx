@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+// DOMPurify drops allowed elements under happy-dom; jsdom is the DOM it is tested against.
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SafeHtml, safeStyle, sanitizeHtml } from './safe_html';
+
+describe('safeStyle', () => {
+  it.each([
+    ['color:#FB6345', 'color: #FB6345'],
+    ['color: rgb(251, 99, 69); font-weight: 700', 'color: rgb(251, 99, 69); font-weight: 700'],
+    ['FONT-SIZE: 14px; Font-Style: italic', 'font-size: 14px; font-style: italic'],
+    ['text-align:center;text-decoration:underline line-through', 'text-align: center; text-decoration: underline line-through'],
+    ['position:fixed;inset:0;z-index:99999;background-color:#000', 'background-color: #000'],
+    ['color: red; width: 100vw; height: 100vh; transform: scale(9)', 'color: red'],
+    ['background: url(https://tracker.example/p.png)', ''],
+    ['background-color: url(https://tracker.example/p.png)', ''],
+    ['background-color: URL (x.png)', ''],
+    ['color: red; background-image: url(x.png)', 'color: red'],
+    ['color: u\\72 l(x.png)', ''],
+    ['color: /* */ red', ''],
+    ['color: red !important', ''],
+    ['color', ''],
+    ['', ''],
+  ])('%j keeps %j', (style, kept) => {
+    expect(safeStyle(style)).toBe(kept);
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>请确认<span style="color:#FB6345">本次出价</span>无误。</p>', '<p>请确认<span style="color: #FB6345">本次出价</span>无误。</p>'],
+    ['<div style="position:fixed;inset:0;z-index:99999;background-color:#000">中奖</div>', '<div style="background-color: #000">中奖</div>'],
+    ['<span style="position:fixed;top:0;left:0;width:100vw;height:100vh">x</span>', '<span>x</span>'],
+    ['<p style="background:url(https://tracker.example/p.png)">x</p>', '<p>x</p>'],
+    ['<font color="#FB6345">红</font>', '<font color="#FB6345">红</font>'],
+    ['<a href="javascript:alert(1)">看</a><a href="https://www.example.com/rule">规则</a>', '<a>看</a><a href="https://www.example.com/rule">规则</a>'],
+    ['<img src="x" onerror="alert(1)"><script>alert(2)</script><style>body{display:none}</style>文字', '文字'],
+  ])('%s becomes %s', (html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+});
+
+describe('SafeHtml', () => {
+  it('renders the sanitised HTML with only its text styles', () => {
+    const { container } = render(<SafeHtml html={'<p style="color:#FB6345;position:fixed;z-index:9999">出价成功</p>'} />);
+    const paragraph = container.querySelector('p')!;
+    expect(paragraph.textContent).toBe('出价成功');
+    expect(paragraph.getAttribute('style')).toBe('color: #FB6345');
+  });
+});
