@@ -3,7 +3,8 @@ import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request'
 import { EmptyRequest } from '../bean/request/empty_request';
 import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
-import { asJsonObject, readInt } from '../bean/json_reader';
+import { asJsonObject } from '../bean/json_reader';
+import { intOr, readKey } from '../bean/record_fields';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
@@ -13,7 +14,7 @@ import { JsonKinds, type JsonKind } from './json_kind';
 class CountResult {
   constructor(readonly count: number) {}
   static fromJson(json: unknown): CountResult {
-    return new CountResult(readInt(asJsonObject(json), 'count'));
+    return new CountResult(readKey('CountResult', asJsonObject(json), 'count', intOr(0)));
   }
 }
 

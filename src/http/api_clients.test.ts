@@ -942,7 +942,8 @@ describe('each service of the clients', () => {
   });
 
   it.each(SERVICES.map((row) => [`${row[2]} ${row[1]}`, row] as const))('%s: a failure gives its error record', async (_, row) => {
-    const errorResult = { code: '31001', errorMessage: '操作失败，请稍后再试' };
+    // Each error record takes its code as the kind of its own; the message is a text in all of them.
+    const errorResult = { errorMessage: '操作失败，请稍后再试' };
     const { onSuccess, onError } = await run(row, () => JSON.stringify({ code: 500, errorMessage: '服务器开小差了', errorResult }));
     expect(onSuccess).not.toHaveBeenCalled();
     const [code, error, message] = onError.mock.calls[0] as [number, unknown, string];

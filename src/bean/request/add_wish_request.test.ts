@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishPreferenceModel } from './account/registration_records';
 import { AddWishRequest, WishRequestModel } from './add_wish_request';
+import { refusal } from '../record_test_support';
 
 describe('wish request', () => {
   it.each([
@@ -76,9 +77,12 @@ describe('wish request', () => {
   it.each([
     [{}, 1],
     [{ auctionStatus: 2 }, 2],
-    [{ auctionStatus: 'x' }, 1],
   ])('reads the wish state of %j as %j', (json, status) => {
     expect(WishRequestModel.fromJson(json).auctionStatus).toBe(status);
+  });
+
+  it('fails the read on a wish state that is not an integer', () => {
+    expect(refusal(() => WishRequestModel.fromJson({ auctionStatus: 'x' }))).toBe('WishRequestModel."auctionStatus"');
   });
 
   it('writes only the state and the set keys, in wire order', () => {

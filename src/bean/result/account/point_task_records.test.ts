@@ -44,7 +44,7 @@ describeRecords('point task records', [
     full: { dealerId: 10086, taskCode: 'CJ8695', auctionId: 556677, paiId: '8899' },
     rawKeys: ['auctionId', 'paiId'],
   },
-  { name: 'PointsObtainResult', type: PointsObtainResult, full: { obtainPoints: 10, repeatObtained: false } },
+  { name: 'PointsObtainResult', type: PointsObtainResult, full: { obtainPoints: 10, repeatObtained: false }, rawKeys: ['obtainPoints'] },
   { name: 'NewcomerPointsGoodsItem', type: NewcomerPointsGoodsItem, full: newcomer },
   { name: 'NewcomerPointsGoodsResult', type: NewcomerPointsGoodsResult, full: { dataList: [newcomer] } },
   {
