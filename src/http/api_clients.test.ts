@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
+import { registerCodeSamples } from '../../dev-host/code_samples';
 import { serviceFixtures } from '../../dev-host/service_fixtures';
 import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
@@ -862,6 +863,9 @@ const SERVICES: readonly Row[] = [
 const SHARED_IDS = [6106, 7021];
 
 const server = new RequestServer(serviceFixtures);
+const codeServer = new RequestServer(new Map());
+registerCodeSamples(codeServer);
+const codeAnswered = new Set(await codeServer.serviceIds());
 const httpCall = vi.fn();
 
 beforeEach(() => {
@@ -940,6 +944,15 @@ describe('each service of the clients', () => {
       (value as unknown[]).forEach((item, i) => expectReadAs(item, (sample as unknown[])[i], result.list));
     } else expectReadAs(value, sample, result, SHARED_IDS.includes(service));
   });
+
+  it.each(SERVICES.filter((row) => codeAnswered.has(row[2])).map((row) => [`${row[2]} ${row[1]}`, row] as const))(
+    '%s: reads the answer the development host makes in code',
+    async (_, row) => {
+      const { feedback, onSuccess, onError } = await run(row, (map) => codeServer.answerRequest(map));
+      expect(feedback.showErrorReport).not.toHaveBeenCalled();
+      expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1);
+    },
+  );
 
   it.each(SERVICES.map((row) => [`${row[2]} ${row[1]}`, row] as const))('%s: a failure gives its error record', async (_, row) => {
     // Each error record takes its code as the kind of its own; the message is a text in all of them.
