@@ -318,6 +318,17 @@ export function nestedListMap<T extends Writable>(fromJson: (json: unknown) => T
   );
 }
 
+/** A key the record cannot do without: absent or null fails the read; a record built in code starts as the inner field does. */
+export function required<T>(inner: Field<T>): Field<T> {
+  return {
+    ...inner,
+    read: (json, key) => {
+      if (json[key] === null || json[key] === undefined) throw new FieldTypeError('is missing, though the record requires it');
+      return inner.read(json, key);
+    },
+  };
+}
+
 /** A field whose value the text form never shows. */
 export function secret<T>(inner: Field<T>): Field<T> {
   return { ...inner, show: (value) => (value === null || value === undefined ? 'null' : '***') };

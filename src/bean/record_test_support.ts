@@ -19,6 +19,8 @@ export interface RecordCase {
   defaults?: JsonObject;
   /** Keys carried as received, or read leniently, whatever their type. */
   rawKeys?: string[];
+  /** Keys without which the record does not read. */
+  requiredKeys?: string[];
 }
 
 /** Where a read that must fail was refused, as `Record."key"`; a read that succeeds fails the test. */
@@ -65,10 +67,19 @@ export function describeRecords(title: string, cases: RecordCase[]): void {
         expect(Object.keys(written)).toEqual(Object.keys(c.full));
       });
 
-      it('reads an empty map as absent fields and the documented defaults', () => {
-        expect(c.type.fromJson({}).toJson()).toEqual(emptyWritten(c));
-        expect(c.type.fromJson(null).toJson()).toEqual(emptyWritten(c));
-      });
+      const required = c.requiredKeys ?? [];
+      if (required.length === 0) {
+        it('reads an empty map as absent fields and the documented defaults', () => {
+          expect(c.type.fromJson({}).toJson()).toEqual(emptyWritten(c));
+          expect(c.type.fromJson(null).toJson()).toEqual(emptyWritten(c));
+        });
+      } else {
+        it.each(required)('fails the whole read without "%s", absent or null', (key) => {
+          const { [key]: _dropped, ...rest } = c.full;
+          expect(refusal(() => c.type.fromJson(rest))).toBe(`${c.name}."${key}"`);
+          expect(refusal(() => c.type.fromJson({ ...c.full, [key]: null }))).toBe(`${c.name}."${key}"`);
+        });
+      }
 
       const raw = new Set(c.rawKeys ?? []);
       const checked = Object.keys(c.full).filter((key) => c.full[key] !== null && !raw.has(key));

@@ -74,15 +74,12 @@ describe('wish request', () => {
     expect(WishRequestModel.fromJson(fullWish).toJson()).toEqual(fullWish);
   });
 
-  it.each([
-    [{}, 1],
-    [{ auctionStatus: 2 }, 2],
-  ])('reads the wish state of %j as %j', (json, status) => {
-    expect(WishRequestModel.fromJson(json).auctionStatus).toBe(status);
+  it('reads the wish state', () => {
+    expect(WishRequestModel.fromJson({ auctionStatus: 2 }).auctionStatus).toBe(2);
   });
 
-  it('fails the read on a wish state that is not an integer', () => {
-    expect(refusal(() => WishRequestModel.fromJson({ auctionStatus: 'x' }))).toBe('WishRequestModel."auctionStatus"');
+  it.each([[{}], [{ auctionStatus: null }], [{ auctionStatus: 'x' }]])('fails the read on the wish state of %j', (json) => {
+    expect(refusal(() => WishRequestModel.fromJson(json))).toBe('WishRequestModel."auctionStatus"');
   });
 
   it('writes only the state and the set keys, in wire order', () => {

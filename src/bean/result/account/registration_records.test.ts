@@ -39,7 +39,7 @@ describeRecords('registration records', [
   { name: 'RegisterSuccessItem', type: RegisterSuccessItem, full: fixtures.RegisterSuccessItem, defaults: { isSelected: false } },
   { name: 'RegisterSuccessResult', type: RegisterSuccessResult, full: fixtures.RegisterSuccessResult },
   { name: 'BaseFilterCarResult', type: BaseFilterCarResult, full: fixtures.BaseFilterCarResult },
-  { name: 'CarBrandsResult', type: CarBrandsResult, full: fixtures.CarBrandsResult, defaults: { letter: '' } },
+  { name: 'CarBrandsResult', type: CarBrandsResult, full: fixtures.CarBrandsResult, requiredKeys: ['letter'] },
   { name: 'CarFamilyResult', type: CarFamilyResult, full: fixtures.CarFamilyResult, defaults: { makeName: '' } },
   { name: 'DealerBizProfileOption', type: DealerBizProfileOption, full: fixtures.DealerBizProfileOption },
   { name: 'DealerBizProfileCategory', type: DealerBizProfileCategory, full: fixtures.DealerBizProfileCategory },
