@@ -56,6 +56,8 @@ describe('the report dialog', () => {
     const dialog = screen.getByRole('alertdialog', { name: '页面错误' });
     expect(dialog.textContent).toContain('页面错误');
     expect(dialog.textContent).not.toContain('auctionId');
+    await act(async () => antdRequestFeedback.showErrorReport({ error: new TypeError('again'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(SmartDialog.handleBack()).toBe(true);
     expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));

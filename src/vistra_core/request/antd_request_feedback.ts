@@ -25,8 +25,9 @@ export const antdRequestFeedback: RequestFeedback = {
   showToast(text) {
     withOverlays(({ Toast }) => Toast.show({ content: text }));
   },
-  // The details reach the uncaught-error handler; the dealer sees the app's error view.
+  // The details reach the uncaught-error handler; the dealer sees the app's error view, once however many replies failed.
   showErrorReport() {
+    if (SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)) return;
     SmartDialog.show(createElement(ErrorReportDialog), { tag: ERROR_REPORT_DIALOG_TAG, clickMaskDismiss: false, backDismiss: false });
   },
 };
