@@ -1,7 +1,7 @@
-// Plain JSON helpers, and lenient readers for what is not a server record:
-// route arguments, typed input and socket parameters, where a number may come
-// as its text. Server records never read through these: their fields
-// (record_fields) are strict.
+// Plain JSON helpers, and lenient readers for route arguments, typed input and
+// socket parameters, where a number may come as its text. Server records read
+// through their strict fields (record_fields); only the few keys that a Part
+// lets arrive in two forms use a reader of these.
 
 export type JsonObject = Record<string, unknown>;
 

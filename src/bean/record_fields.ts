@@ -124,8 +124,8 @@ function scalar<T, F extends T | null>(check: (v: unknown) => v is T, expected: 
   };
 }
 
-export const TEXT = 'a text';
-export const INTEGER = 'an integer';
+const TEXT = 'a text';
+const INTEGER = 'an integer';
 const NUMBER = 'a number';
 const TRUTH = 'a truth value';
 const MAP = 'a map';
