@@ -31,4 +31,23 @@ describe('requests through the development host', () => {
     await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('shows the error view for an unreadable reply and closes it with its button', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+
+    await setFault(session, /Malformed reply/);
+    await pullDown(page, list);
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    await report.waitFor();
+    expect(await report.textContent()).not.toContain('Error');
+    await report.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => report.count()).toBe(0);
+
+    await setFault(session, /No fault/);
+    await pullDown(page, list);
+    await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(pageErrors(session)).toEqual([]);
+  });
 });

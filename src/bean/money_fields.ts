@@ -1,14 +1,17 @@
 // The money fields, apart from the rest so that decimal.js loads only with the records that carry amounts.
 import Decimal from 'decimal.js';
-import { readDecimal } from './json_decimal_reader';
-import { makeField, type Field } from './record_fields';
+import { makeField, refuse, type Field } from './record_fields';
 
 const none = () => null;
 
-/** An amount in yuan, kept exact; written back as a JSON number. */
+/** An amount in yuan, sent as a JSON number and kept exact; written back as a JSON number. */
 export const money: Field<Decimal | null> = makeField(
   none,
-  (json, key) => readDecimal(json, key),
+  (json, key) => {
+    const v = json[key];
+    if (v === null || v === undefined) return null;
+    return typeof v === 'number' && Number.isFinite(v) ? new Decimal(v) : refuse('a number', v);
+  },
   (value) => (value === null ? null : value.toNumber()),
   (value) => (value === null ? 'null' : value.toString()),
 );
@@ -17,4 +20,3 @@ export const money: Field<Decimal | null> = makeField(
 export function fenToYuan(fen: number | null): Decimal | null {
   return fen === null ? null : new Decimal(fen).div(100);
 }
-

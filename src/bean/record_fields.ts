@@ -1,24 +1,70 @@
 // Declarative fields for the server records. A record lists its keys once, in
-// the order the server expects them written; reading (never throwing), writing,
-// construction in code and the text form all follow that table, so they cannot
-// drift apart. The text form hides secrets, so a record can be logged.
+// the order the server expects them written; reading, writing, construction in
+// code and the text form all follow that table, so they cannot drift apart.
+// Reading is strict: an absent or null key gives the field's default, any other
+// value must have the field's JSON type, else the whole read fails with one
+// `RecordReadError`. The text form hides secrets, so a record can be logged.
 
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readJsonMap,
-  readOptionalBool,
-  readOptionalInt,
-  readOptionalNumber,
-  readOptionalString,
-  readString,
-  type JsonObject,
-} from './json_reader';
+import { asJsonObject, readOptionalInt, type JsonObject } from './json_reader';
+
+/** A read refused because a key holds a value of another JSON type than its field takes. */
+export class RecordReadError extends TypeError {
+  override readonly name = 'RecordReadError';
+
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly detail: string,
+  ) {
+    super(`${record} cannot be read: "${key}" ${detail}`);
+  }
+}
+
+// Thrown by a field, which does not know its record; the record's reader names both.
+class FieldTypeError extends Error {
+  constructor(readonly detail: string) {
+    super(detail);
+  }
+}
+
+/** How a value's JSON type is named in a refusal. */
+function jsonTypeOf(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'boolean':
+      return 'a truth value';
+    case 'number':
+      return Number.isInteger(value) ? 'an integer' : 'a real number';
+    case 'bigint':
+      return 'an integer beyond the safe range';
+    case 'object':
+      return value === null ? 'null' : 'a map';
+    default:
+      return typeof value;
+  }
+}
+
+/** Refuses the value a field was given; for the readers of custom fields. */
+export function refuse(expected: string, value: unknown): never {
+  throw new FieldTypeError(`holds ${jsonTypeOf(value)}, not ${expected}`);
+}
+
+/** Reads one key of a map outside a record table, as a record's own reader. */
+export function readKey<T>(record: string, json: JsonObject, key: string, field: Field<T>): T {
+  try {
+    return field.read(json, key);
+  } catch (error) {
+    if (error instanceof FieldTypeError) throw new RecordReadError(record, key, error.detail);
+    throw error;
+  }
+}
 
 export interface Field<T> {
   /** The value of a field a record built in code was not given. */
   initial(): T;
+  /** The key's value; a value of another JSON type throws (see `refuse`). */
   read(json: JsonObject, key: string): T;
   write(value: T): unknown;
   /** The value as the record's text form shows it. */
@@ -30,9 +76,16 @@ export interface Writable {
   toJson(): JsonObject;
 }
 
+// Integers beyond the safe range, which the host's int64 values may be, have no JSON form of their own.
+function bigintAsDigits(_key: string, value: unknown): unknown {
+  return typeof value === 'bigint' ? value.toString() : value;
+}
+
 function showWritten(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'bigint') return value.toString();
+  return JSON.stringify(value, bigintAsDigits) ?? String(value);
 }
 
 /** A field kind of a record's own; the text form shows the written value unless told otherwise. */
@@ -47,46 +100,82 @@ export function makeField<T>(
 
 const none = (): null => null;
 
-export const text: Field<string | null> = makeField(none, readOptionalString);
-
-export function textOr(fallback: string): Field<string> {
-  return makeField(() => fallback, (json, key) => readString(json, key, fallback));
+/** The key's value, undefined for an absent key or a JSON null. */
+function present(json: JsonObject, key: string): unknown {
+  const v = json[key];
+  return v === null ? undefined : v;
 }
 
-export const int: Field<number | null> = makeField(none, readOptionalInt);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A scalar field of one JSON type: the fallback when absent or null. */
+function scalar<T, F extends T | null>(check: (v: unknown) => v is T, expected: string, fallback: F) {
+  return (json: JsonObject, key: string): T | F => {
+    const v = present(json, key);
+    if (v === undefined) return fallback;
+    return check(v) ? v : refuse(expected, v);
+  };
+}
+
+const TEXT = 'a text';
+const INTEGER = 'an integer';
+const NUMBER = 'a number';
+const TRUTH = 'a truth value';
+const MAP = 'a map';
+const LIST = 'a list';
+
+export const text: Field<string | null> = makeField(none, scalar(isText, TEXT, null));
+
+export function textOr(fallback: string): Field<string> {
+  return makeField(() => fallback, scalar(isText, TEXT, fallback));
+}
+
+export const int: Field<number | null> = makeField(none, scalar(isInteger, INTEGER, null));
 
 export function intOr(fallback: number): Field<number> {
-  return makeField(() => fallback, (json, key) => readInt(json, key, fallback));
+  return makeField(() => fallback, scalar(isInteger, INTEGER, fallback));
 }
 
 /** Read with a default, but null in a record built in code. */
 export function intReadOr(fallback: number): Field<number | null> {
-  return makeField<number | null>(none, (json, key) => readInt(json, key, fallback));
+  return makeField<number | null>(none, scalar(isInteger, INTEGER, fallback));
 }
 
-/** A floating-point value that is not money (mileage, times, counts sent as reals). */
-export const real: Field<number | null> = makeField(none, readOptionalNumber);
+/** An integer the servers also send as its decimal text; any other value reads as null, never failing. */
+export const intFromText: Field<number | null> = makeField(none, readOptionalInt);
 
-export const bool: Field<boolean | null> = makeField(none, readOptionalBool);
+/** A real number that is not money (mileage, times, counts sent as reals); an integer is one too. */
+export const real: Field<number | null> = makeField(none, scalar(isNumber, NUMBER, null));
+
+export const bool: Field<boolean | null> = makeField(none, scalar(isBool, TRUTH, null));
 
 export function boolOr(fallback: boolean): Field<boolean> {
-  return makeField(() => fallback, (json, key) => readBool(json, key, fallback));
+  return makeField(() => fallback, scalar(isBool, TRUTH, fallback));
 }
 
 /** Read with a default, but null in a record built in code. */
 export function boolReadOr(fallback: boolean): Field<boolean | null> {
-  return makeField<boolean | null>(none, (json, key) => readBool(json, key, fallback));
+  return makeField<boolean | null>(none, scalar(isBool, TRUTH, fallback));
 }
 
-/** An enumeration carried as a number; unknown numbers read as null. */
+/** An enumeration carried as a number; a number that names no member is refused. */
 export function numberEnum<T extends string>(codes: Readonly<Record<T, number>>): Field<T | null> {
   const byCode = new Map<number, T>();
   for (const [member, code] of Object.entries(codes) as [T, number][]) byCode.set(code, member);
+  const expected = `one of ${[...byCode.keys()].join(', ')}`;
   return makeField<T | null>(
     none,
     (json, key) => {
-      const v = json[key];
-      return typeof v === 'number' ? (byCode.get(v) ?? null) : null;
+      const v = present(json, key);
+      if (v === undefined) return null;
+      return (typeof v === 'number' ? byCode.get(v) : undefined) ?? refuse(expected, v);
     },
     (value) => (value === null ? null : codes[value]),
   );
@@ -95,60 +184,74 @@ export function numberEnum<T extends string>(codes: Readonly<Record<T, number>>)
 /** A value carried as received, of any JSON type. */
 export const raw: Field<unknown> = makeField(none, (json, key) => json[key] ?? null);
 
-/** A map kept as it came (values unchecked); "__proto__" is dropped. */
-export const jsonMap: Field<JsonObject | null> = makeField(none, readJsonMap);
-
-/** A map of texts; a member of another type is dropped. */
-export const textMap: Field<Record<string, string> | null> = makeField(none, (json, key) => {
-  const map = readJsonMap(json, key);
-  if (map === null) return null;
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(map)) if (typeof v === 'string') out[k] = v;
-  return out;
-});
-
-/** A map whose every value must be present: one null member voids the map. */
-export const filledMap: Field<JsonObject | null> = makeField(none, (json, key) => {
-  const map = readJsonMap(json, key);
-  return map !== null && Object.values(map).every((v) => v !== null && v !== undefined) ? map : null;
-});
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf<T>(value: unknown, item: (member: unknown) => T | undefined): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const member of value) {
-    const read = item(member);
-    if (read !== undefined) out.push(read);
-  }
+/** The key's map, without "__proto__"; each value checked by `member`, which gives what is kept. */
+function readMap<T>(json: JsonObject, key: string, member: (value: unknown, name: string) => T): Record<string, T> | null {
+  const v = present(json, key);
+  if (v === undefined) return null;
+  if (!isObject(v)) return refuse(MAP, v);
+  const out: Record<string, T> = {};
+  for (const [k, value] of Object.entries(v)) if (k !== '__proto__') out[k] = member(value, k);
   return out;
 }
 
-const textItem = (member: unknown) => (typeof member === 'string' ? member : undefined);
-const intItem = (member: unknown) => (typeof member === 'number' && Number.isInteger(member) ? member : undefined);
+const anyValue = (value: unknown) => value;
 
-/** A list of texts; members of another type are dropped. */
-export const texts: Field<string[] | null> = makeField(none, (json, key) => listOf(json[key], textItem));
+/** A map kept as it came (values of any JSON type); "__proto__" is dropped. */
+export const jsonMap: Field<JsonObject | null> = makeField(none, (json, key) => readMap(json, key, anyValue));
 
-/** A list of integers; members of another type are dropped. */
-export const ints: Field<number[] | null> = makeField(none, (json, key) => listOf(json[key], intItem));
+function memberOf<T>(check: (v: unknown) => v is T, expected: string) {
+  return (value: unknown, name: string): T => (check(value) ? value : refuse(`${expected} at "${name}"`, value));
+}
 
-export const intsOr: Field<number[]> = makeField(() => [], (json, key) => listOf(json[key], intItem) ?? []);
+/** A map of texts. */
+export const textMap: Field<Record<string, string> | null> = makeField(none, (json, key) => readMap(json, key, memberOf(isText, TEXT)));
+
+const isPresent = (v: unknown): v is unknown => v !== null && v !== undefined;
+
+/** A map of integers. */
+export const intMap: Field<Record<string, number> | null> = makeField(
+  none,
+  (json, key) => readMap(json, key, memberOf(isInteger, INTEGER)),
+  (value) => (value === null ? null : { ...value }),
+);
+
+/** A map whose every value must be present. */
+export const filledMap: Field<JsonObject | null> = makeField(none, (json, key) => readMap(json, key, memberOf(isPresent, 'a value')));
+
+/** The key's list with each member checked by `member`; null when absent or null. */
+function readList<T>(value: unknown, member: (item: unknown, index: number) => T): T[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) return refuse(LIST, value);
+  return value.map(member);
+}
+
+function itemOf<T>(check: (v: unknown) => v is T, expected: string) {
+  return (item: unknown, index: number): T => (check(item) ? item : refuse(`a list of ${expected}s (member ${index})`, item));
+}
+
+const textItem = itemOf(isText, 'text');
+const intItem = itemOf(isInteger, 'integer');
+
+/** A list of texts. */
+export const texts: Field<string[] | null> = makeField(none, (json, key) => readList(json[key], textItem));
+
+/** A list of integers. */
+export const ints: Field<number[] | null> = makeField(none, (json, key) => readList(json[key], intItem));
+
+export const intsOr: Field<number[]> = makeField(() => [], (json, key) => readList(json[key], intItem) ?? []);
 
 function nestedShow(value: Writable | null): string {
   return value === null ? 'null' : String(value);
 }
 
-/** A nested record, read only from a map; null too when its reader gives none. */
+/** A nested record, read from a map; null too when its reader gives none. */
 export function nested<T extends Writable>(fromJson: (json: unknown) => T | null): Field<T | null> {
   return makeField<T | null>(
     none,
     (json, key) => {
-      const v = json[key];
-      return isObject(v) ? fromJson(v) : null;
+      const v = present(json, key);
+      if (v === undefined) return null;
+      return isObject(v) ? fromJson(v) : refuse(MAP, v);
     },
     (value) => (value === null ? null : value.toJson()),
     nestedShow,
@@ -166,7 +269,7 @@ export function sent<T extends Writable>(): Field<T | null> {
 }
 
 function readRecords<T>(value: unknown, fromJson: (json: unknown) => T): T[] | null {
-  return listOf(value, (member) => (isObject(member) ? fromJson(member) : undefined));
+  return readList(value, (item, index) => (isObject(item) ? fromJson(item) : refuse(`a list of maps (member ${index})`, item)));
 }
 
 function writeRecords(value: readonly Writable[]): JsonObject[] {
@@ -177,7 +280,7 @@ function showRecords(value: readonly Writable[] | null): string {
   return value === null ? 'null' : `[${value.map(String).join(', ')}]`;
 }
 
-/** A list of nested records; members that are not maps are dropped. */
+/** A list of nested records, each a map. */
 export function nestedList<T extends Writable>(fromJson: (json: unknown) => T): Field<T[] | null> {
   return makeField<T[] | null>(
     none,
@@ -197,20 +300,15 @@ export function nestedListOr<T extends Writable>(fromJson: (json: unknown) => T)
   );
 }
 
-/** A map whose every value is a list of records; entries that are not lists, and "__proto__", are dropped. */
+/** A map whose every value is a list of records; "__proto__" is dropped. */
 export function nestedListMap<T extends Writable>(fromJson: (json: unknown) => T): Field<Record<string, T[]> | null> {
   return makeField<Record<string, T[]> | null>(
     none,
-    (json, key) => {
-      const v = json[key];
-      if (!isObject(v)) return null;
-      const out: Record<string, T[]> = {};
-      for (const [k, list] of Object.entries(v)) {
-        if (k === '__proto__' || !Array.isArray(list)) continue;
-        out[k] = list.filter(isObject).map(fromJson);
-      }
-      return out;
-    },
+    (json, key) =>
+      readMap(json, key, (list, name) => {
+        if (!Array.isArray(list)) return refuse(`a list at "${name}"`, list);
+        return readRecords(list, fromJson) ?? [];
+      }),
     (value) => {
       if (value === null) return null;
       const out: JsonObject = {};
@@ -218,6 +316,17 @@ export function nestedListMap<T extends Writable>(fromJson: (json: unknown) => T
       return out;
     },
   );
+}
+
+/** A key the record cannot do without: absent or null fails the read; a record built in code starts as the inner field does. */
+export function required<T>(inner: Field<T>): Field<T> {
+  return {
+    ...inner,
+    read: (json, key) => {
+      if (json[key] === null || json[key] === undefined) throw new FieldTypeError('is missing, though the record requires it');
+      return inner.read(json, key);
+    },
+  };
 }
 
 /** A field whose value the text form never shows. */
@@ -265,7 +374,11 @@ export class FieldSet<S extends Schema> {
   // Keys whose initial value is a list or map: each record gets its own.
   private readonly ownInitials: readonly (keyof S & string)[];
 
-  constructor(readonly schema: S) {
+  constructor(
+    readonly schema: S,
+    /** The record's name, as a refused read names it. */
+    readonly name: string,
+  ) {
     this.keys = Object.keys(schema) as (keyof S & string)[];
     this.list = this.keys.map((key) => schema[key]);
     const initials = this.list.map((f) => f.initial());
@@ -285,12 +398,18 @@ export class FieldSet<S extends Schema> {
     for (const key in given) if (Object.hasOwn(this.schema, key) && given[key] !== undefined) out[key] = given[key];
   }
 
-  /** Reads every field into the target and gives it back. */
+  /** Reads every field into the target and gives it back; a mistyped value throws `RecordReadError`. */
   readInto<T extends object>(target: T, json: unknown): T {
     const source = asJsonObject(json);
     const out = target as JsonObject;
     const { keys, list } = this;
-    for (let i = 0; i < keys.length; i++) out[keys[i]] = list[i].read(source, keys[i]);
+    let i = 0;
+    try {
+      for (; i < keys.length; i++) out[keys[i]] = list[i].read(source, keys[i]);
+    } catch (error) {
+      if (error instanceof FieldTypeError) throw new RecordReadError(this.name, keys[i], error.detail);
+      throw error;
+    }
     return target;
   }
 
@@ -347,7 +466,7 @@ export interface RecordClass<S extends Schema> {
  * `name{key: value, ...}`, with secrets hidden.
  */
 export function jsonRecord<S extends Schema>(name: string, schema: S, options: RecordOptions = {}): RecordClass<S> {
-  const fields = new FieldSet(schema);
+  const fields = new FieldSet(schema, name);
   const onlySet = options.onlySet === true;
   class JsonRecordBase {
     static readonly schema = schema;

@@ -1,8 +1,10 @@
 // Table checks shared by the record tests: a full server answer written back
-// key for key, an empty map, and maps whose values have the wrong JSON kind.
+// key for key, an empty map, and a value of the wrong JSON kind at each key,
+// which fails the whole read.
 
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
+import { RecordReadError } from './record_fields';
 
 export interface RecordType {
   fromJson(json: unknown): { toJson(): JsonObject };
@@ -15,8 +17,21 @@ export interface RecordCase {
   full: JsonObject;
   /** Written values of an empty read that are not null. */
   defaults?: JsonObject;
-  /** Keys carried as received, whatever their type. */
+  /** Keys carried as received, or read leniently, whatever their type. */
   rawKeys?: string[];
+  /** Keys without which the record does not read. */
+  requiredKeys?: string[];
+}
+
+/** Where a read that must fail was refused, as `Record."key"`; a read that succeeds fails the test. */
+export function refusal(read: () => unknown): string {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof RecordReadError) return `${error.record}."${error.key}"`;
+    throw error;
+  }
+  throw new Error('the read was expected to fail');
 }
 
 /** Every value replaced by one of a JSON kind no field of that key accepts; null stays null. */
@@ -31,12 +46,11 @@ export function mistyped(full: JsonObject): JsonObject {
   return out;
 }
 
-/** A value of another JSON kind that a reader of the original kind turns down; null stays null. */
+/** A value of a near JSON kind that servers mix up with the original one, which its reader turns down. */
 function wrongType(value: unknown): unknown {
-  if (value === null) return null;
-  if (typeof value === 'string') return { text: value };
-  if (typeof value === 'number') return 'not a number';
-  if (typeof value === 'boolean') return 'yes';
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
   return 'not a list or map';
 }
 
@@ -53,21 +67,29 @@ export function describeRecords(title: string, cases: RecordCase[]): void {
         expect(Object.keys(written)).toEqual(Object.keys(c.full));
       });
 
-      it('reads an empty map as absent fields and the documented defaults', () => {
-        expect(c.type.fromJson({}).toJson()).toEqual(emptyWritten(c));
-        expect(c.type.fromJson(null).toJson()).toEqual(emptyWritten(c));
-      });
+      const required = c.requiredKeys ?? [];
+      if (required.length === 0) {
+        it('reads an empty map as absent fields and the documented defaults', () => {
+          expect(c.type.fromJson({}).toJson()).toEqual(emptyWritten(c));
+          expect(c.type.fromJson(null).toJson()).toEqual(emptyWritten(c));
+        });
+      } else {
+        it.each(required)('fails the whole read without "%s", absent or null', (key) => {
+          const { [key]: _dropped, ...rest } = c.full;
+          expect(refusal(() => c.type.fromJson(rest))).toBe(`${c.name}."${key}"`);
+          expect(refusal(() => c.type.fromJson({ ...c.full, [key]: null }))).toBe(`${c.name}."${key}"`);
+        });
+      }
 
-      it.each([
-        ['of another kind', (full: JsonObject) => mistyped(full)],
-        ['of another scalar kind', (full: JsonObject) => Object.fromEntries(Object.entries(full).map(([k, v]) => [k, wrongType(v)]))],
-      ])('takes the defaults for values %s without failing', (_kind, spoil) => {
-        const raw = new Set(c.rawKeys ?? []);
-        const spoilt = spoil(c.full);
-        for (const key of raw) spoilt[key] = c.full[key];
-        const expected = emptyWritten(c);
-        for (const key of raw) expected[key] = c.full[key];
-        expect(c.type.fromJson(spoilt).toJson()).toEqual(expected);
+      const raw = new Set(c.rawKeys ?? []);
+      const checked = Object.keys(c.full).filter((key) => c.full[key] !== null && !raw.has(key));
+      if (checked.length > 0) it.each(checked.flatMap((key) => [
+        [key, 'of another kind', mistyped({ [key]: c.full[key] })[key]],
+        [key, 'of another scalar kind', wrongType(c.full[key])],
+      ]))('fails the whole read on "%s" holding a value %s', (key, _kind, value) => {
+        expect(() => c.type.fromJson({ ...c.full, [key]: value })).toThrow(
+          expect.objectContaining({ name: 'RecordReadError', record: c.name, key }),
+        );
       });
     });
   });

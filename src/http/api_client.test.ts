@@ -3,23 +3,36 @@ import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request'
 import { EmptyRequest } from '../bean/request/empty_request';
 import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
-import { asJsonObject, readInt } from '../bean/json_reader';
-import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
+import { CheckReportRequest } from '../bean/request/check_report/check_report_request';
+import reportV4 from '../bean/result/check_report/v4/fixtures/check_report_v4.json';
+import { RequestServer } from '../../dev-host/request_server';
+import { UnreadableReplyError } from '../vistra_core/request/http_base_result';
+import { asJsonObject } from '../bean/json_reader';
+import { intOr, jsonRecord, readerOf, readKey, RecordReadError, text } from '../bean/record_fields';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 import { ApiClient, apiSingleton } from './api_client';
+import { CheckApi } from './check_api';
 import { JsonKinds, type JsonKind } from './json_kind';
 
 class CountResult {
   constructor(readonly count: number) {}
   static fromJson(json: unknown): CountResult {
-    return new CountResult(readInt(asJsonObject(json), 'count'));
+    return new CountResult(readKey('CountResult', asJsonObject(json), 'count', intOr(0)));
   }
+}
+
+class NoteResult extends jsonRecord('NoteResult', { note: text }) {
+  static readonly fromJson = readerOf(NoteResult);
 }
 
 class SampleApi extends ApiClient {
   run<R>(kind: JsonKind<R>) {
     return this.send(7000, new CommonDealerIdRequest(42), kind, JsonKinds.record(ErrorBean));
+  }
+  note() {
+    return this.send(7001, new CommonDealerIdRequest(42), JsonKinds.record(NoteResult), JsonKinds.record(ErrorBean));
   }
   empty() {
     return this.send(6100, new EmptyRequest(), JsonKinds.empty, JsonKinds.empty);
@@ -27,12 +40,18 @@ class SampleApi extends ApiClient {
 }
 
 const httpCall = vi.fn();
+const uncaught = vi.fn<UncaughtErrorHandler>();
+const unhandled = vi.fn();
 beforeEach(() => {
   ActionHandler.httpCall = httpCall;
-  setUncaughtErrorHandler(() => {});
+  setUncaughtErrorHandler(uncaught);
+  process.on('unhandledRejection', unhandled);
 });
 afterEach(() => {
   httpCall.mockReset();
+  uncaught.mockReset();
+  unhandled.mockReset();
+  process.off('unhandledRejection', unhandled);
   setUncaughtErrorHandler(null);
 });
 
@@ -88,7 +107,60 @@ describe('an API operation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(feedback.showErrorReport).toHaveBeenCalledTimes(1);
+    expect(feedback.showErrorReport.mock.calls[0][0].error).toBeInstanceOf(UnreadableReplyError);
     expect(httpCall).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a result', '{"code":200,"result":{"note":7}}', 'NoteResult', 'note'],
+    ['an error record', '{"code":500,"errorMessage":"x","errorResult":{"code":31001}}', 'ErrorBean', 'code'],
+  ])('takes the unreadable-reply path for %s holding a mistyped value', async (_, answer, record, key) => {
+    const spies = installSpyListener();
+    installFakeCoreHost(() => answer);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const onDone = vi.fn();
+    expect(() => new SampleApi().note().listen({}, onSuccess, { onError, onDone })).not.toThrow();
+    await settle();
+    for (const spy of [onSuccess, onError, httpCall, spies.feedback.showToast]) expect(spy).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    const reported = spies.feedback.showErrorReport.mock.calls[0]?.[0].error;
+    expect(reported).toBeInstanceOf(UnreadableReplyError);
+    expect((reported as Error).cause).toBeInstanceOf(RecordReadError);
+    expect((reported as Error).cause).toMatchObject({ record, key });
+    expect((reported as Error).message).toContain('the reply of service 7001');
+    expect(uncaught).toHaveBeenCalledWith(reported, expect.any(String));
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('reaches neither handler for a current report whose auction id cannot be read, from a development sample', async () => {
+    const spies = installSpyListener();
+    const mistyped = { ...reportV4, auction: { ...reportV4.auction, auctionId: 8801299 } };
+    const server = new RequestServer(new Map([[8302, { code: 200, errorMessage: '', result: mistyped }]]));
+    installFakeCoreHost((call) => server.answerRequest(call.argument as Map<unknown, unknown>));
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const onDone = vi.fn();
+    CheckApi.instance.getCheckReportV4(new CheckReportRequest({ auctionId: 8801299 })).listen({}, onSuccess, { onError, onDone });
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(spies.feedback.showErrorReport.mock.calls[0]?.[0].error).toMatchObject({ cause: { record: 'Auction', key: 'auctionId' } });
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('leaves a good reply good when the tracking hook throws', async () => {
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => {});
+    ActionHandler.httpCall = () => {
+      throw new Error('tracking down');
+    };
+    const { onSuccess, onError, feedback } = await deliver(JsonKinds.record(CountResult), '{"code":200,"result":{"count":3}}');
+    expect(onSuccess).toHaveBeenCalledWith(new CountResult(3));
+    expect(onError).not.toHaveBeenCalled();
+    expect(feedback.showErrorReport).not.toHaveBeenCalled();
+    expect(uncaught).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledWith('request tracking failed for service 7000', expect.any(Error));
   });
 
   it('gives an EmptyResult for the error of an empty-kind operation', async () => {

@@ -1,6 +1,6 @@
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 import { CommonRequest } from '../vistra_core/request/common_request';
-import type { HttpBaseResult } from '../vistra_core/request/http_base_result';
+import { readingReply, type HttpBaseResult } from '../vistra_core/request/http_base_result';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import type { JsonKind } from './json_kind';
 
@@ -11,7 +11,9 @@ export interface JsonWritable {
 
 /**
  * The converter of one operation: puts the typed records in place of the raw
- * "result" and "errorResult", and feeds the tracking hook on code 200.
+ * "result" and "errorResult", and feeds the tracking hook on code 200. A reply
+ * its records cannot read ends the task as an unreadable reply; a failing
+ * tracking hook leaves the reply as it is.
  */
 export function apiConverter<R, E>(
   service: number,
@@ -21,9 +23,10 @@ export function apiConverter<R, E>(
   tracked = true,
 ): (envelope: HttpBaseResult) => HttpBaseResult<R, E> {
   return (envelope) => {
-    if (envelope.result !== null) envelope.result = result.read(envelope.result);
-    if (envelope.errorResult !== null) envelope.errorResult = error.read(envelope.errorResult);
-    if (tracked && envelope.code === 200) ActionHandler.httpCall(service, requestJson, envelope.result);
+    const what = `the reply of service ${service}`;
+    if (envelope.result !== null) envelope.result = readingReply(what, () => result.read(envelope.result));
+    if (envelope.errorResult !== null) envelope.errorResult = readingReply(what, () => error.read(envelope.errorResult));
+    if (tracked && envelope.code === 200) ActionHandler.callHttp(service, requestJson, envelope.result);
     return envelope as HttpBaseResult<R, E>;
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
+import { registerCodeSamples } from '../../dev-host/code_samples';
 import { serviceFixtures } from '../../dev-host/service_fixtures';
 import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
@@ -862,6 +863,9 @@ const SERVICES: readonly Row[] = [
 const SHARED_IDS = [6106, 7021];
 
 const server = new RequestServer(serviceFixtures);
+const codeServer = new RequestServer(new Map());
+registerCodeSamples(codeServer);
+const codeAnswered = new Set(await codeServer.serviceIds());
 const httpCall = vi.fn();
 
 beforeEach(() => {
@@ -941,8 +945,18 @@ describe('each service of the clients', () => {
     } else expectReadAs(value, sample, result, SHARED_IDS.includes(service));
   });
 
+  it.each(SERVICES.filter((row) => codeAnswered.has(row[2])).map((row) => [`${row[2]} ${row[1]}`, row] as const))(
+    '%s: reads the answer the development host makes in code',
+    async (_, row) => {
+      const { feedback, onSuccess, onError } = await run(row, (map) => codeServer.answerRequest(map));
+      expect(feedback.showErrorReport).not.toHaveBeenCalled();
+      expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1);
+    },
+  );
+
   it.each(SERVICES.map((row) => [`${row[2]} ${row[1]}`, row] as const))('%s: a failure gives its error record', async (_, row) => {
-    const errorResult = { code: '31001', errorMessage: '操作失败，请稍后再试' };
+    // Each error record takes its code as the kind of its own; the message is a text in all of them.
+    const errorResult = { errorMessage: '操作失败，请稍后再试' };
     const { onSuccess, onError } = await run(row, () => JSON.stringify({ code: 500, errorMessage: '服务器开小差了', errorResult }));
     expect(onSuccess).not.toHaveBeenCalled();
     const [code, error, message] = onError.mock.calls[0] as [number, unknown, string];

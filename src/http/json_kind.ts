@@ -1,4 +1,5 @@
 import { EmptyResult } from '../bean/result/empty_result';
+import { UnreadableReplyError } from '../vistra_core/request/http_base_result';
 
 /** How a converter reads a non-null "result" or "errorResult"; a wrongly shaped value throws. */
 export interface JsonKind<T> {
@@ -14,12 +15,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 function expectObject(value: unknown): Record<string, unknown> {
-  if (!isObject(value)) throw new TypeError('expected a JSON object in the reply');
+  if (!isObject(value)) throw new UnreadableReplyError('expected a JSON object in the reply');
   return value;
 }
 
 function expectArray(value: unknown): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError('expected a JSON array in the reply');
+  if (!Array.isArray(value)) throw new UnreadableReplyError('expected a JSON array in the reply');
   return value;
 }
 
@@ -34,7 +35,7 @@ export const JsonKinds = {
   textList: {
     read(value: unknown): string[] {
       return expectArray(value).map((item) => {
-        if (typeof item !== 'string') throw new TypeError('expected a JSON array of texts in the reply');
+        if (typeof item !== 'string') throw new UnreadableReplyError('expected a JSON array of texts in the reply');
         return item;
       });
     },

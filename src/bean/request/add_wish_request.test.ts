@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishPreferenceModel } from './account/registration_records';
 import { AddWishRequest, WishRequestModel } from './add_wish_request';
+import { refusal } from '../record_test_support';
 
 describe('wish request', () => {
   it.each([
@@ -73,12 +74,12 @@ describe('wish request', () => {
     expect(WishRequestModel.fromJson(fullWish).toJson()).toEqual(fullWish);
   });
 
-  it.each([
-    [{}, 1],
-    [{ auctionStatus: 2 }, 2],
-    [{ auctionStatus: 'x' }, 1],
-  ])('reads the wish state of %j as %j', (json, status) => {
-    expect(WishRequestModel.fromJson(json).auctionStatus).toBe(status);
+  it('reads the wish state', () => {
+    expect(WishRequestModel.fromJson({ auctionStatus: 2 }).auctionStatus).toBe(2);
+  });
+
+  it.each([[{}], [{ auctionStatus: null }], [{ auctionStatus: 'x' }]])('fails the read on the wish state of %j', (json) => {
+    expect(refusal(() => WishRequestModel.fromJson(json))).toBe('WishRequestModel."auctionStatus"');
   });
 
   it('writes only the state and the set keys, in wire order', () => {

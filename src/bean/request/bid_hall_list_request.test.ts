@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mistyped } from '../record_test_support';
+import { mistyped, refusal } from '../record_test_support';
 import { BidHallListRequest } from './bid_hall_list_request';
 import fixture from './fixtures/auction_list_request.json';
 
@@ -11,7 +11,6 @@ describe('auction list request', () => {
     ['an empty map', {}, { pageSize: 20, auctionStatus: 1 }],
     ['a missing value', null, { pageSize: 20, auctionStatus: 1 }],
     ['null page size and status', { pageSize: null, auctionStatus: null, pageNum: 1 }, { pageSize: 20, auctionStatus: 1, pageNum: 1 }],
-    ['mistyped values', mistyped(full), { pageSize: 20, auctionStatus: 1 }],
     ['a "distance" key', { distance: '2' }, { pageSize: 20, auctionStatus: 1 }],
     ['an empty filter text', { cityIds: '' }, { pageSize: 20, auctionStatus: 1, cityIds: '' }],
   ])('reads and writes back %s', (_name, input, written) => {
@@ -39,7 +38,12 @@ describe('auction list request', () => {
     });
   });
 
-  it('keeps only the text members of a tag list', () => {
-    expect(BidHallListRequest.fromJson({ tagList: ['3', 7, '9'] }).tagList).toEqual(['3', '9']);
+  it.each([
+    ['mistyped values', mistyped(full), 'pageSize'],
+    ['a tag list holding a number', { tagList: ['3', 3, '9'] }, 'tagList'],
+    ['a page number sent as text', { pageNum: '2' }, 'pageNum'],
+    ['a tag list that is a text', { tagList: '3,9' }, 'tagList'],
+  ])('fails the read on %s', (_name, input, key) => {
+    expect(refusal(() => BidHallListRequest.fromJson(input))).toBe(`BidHallListRequest."${key}"`);
   });
 });

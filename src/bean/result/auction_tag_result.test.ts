@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuctionTagListResult, AuctionTagResult } from './auction_tag_result';
 import fixture from './fixtures/auction_tag.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('tag-auction records', [
   { name: 'AuctionTagListResult', type: AuctionTagListResult, full: fixture.AuctionTagListResult },
@@ -14,9 +14,13 @@ describeRecords('tag-auction records', [
 ]);
 
 describe('tag-auction fields', () => {
-  it('reads the tags of the list in answer order and drops members that are not maps', () => {
-    const read = AuctionTagListResult.fromJson({ list: [fixture.AuctionTagListResult.list[1], 'floor', null] });
-    expect(read.list?.map((tag) => [tag.auctionListType, tag.title])).toEqual([[9, '新能源专场']]);
+  it('reads the tags of the list in answer order', () => {
+    const read = AuctionTagListResult.fromJson({ list: [fixture.AuctionTagListResult.list[1], fixture.AuctionTagListResult.list[0]] });
+    expect(read.list?.map((tag) => tag.title)).toEqual([fixture.AuctionTagListResult.list[1].title, fixture.AuctionTagListResult.list[0].title]);
+  });
+
+  it.each([['a text', 'floor'], ['a null', null]])('reads no tag list with %s among the tags', (_name, member) => {
+    expect(refusal(() => AuctionTagListResult.fromJson({ list: [fixture.AuctionTagListResult.list[1], member] }))).toBe('AuctionTagListResult."list"');
   });
 
   it('leaves the two kinds absent on a header tag made in code', () => {

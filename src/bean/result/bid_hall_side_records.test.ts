@@ -6,7 +6,7 @@ import { FilterTag } from './filter_tag';
 import fixture from './fixtures/bid_hall_side_records.json';
 import { ListPermissionResult } from './list_permission_result';
 import { SubBidHallListItemResult, SubBidHallListResult } from './sub_bid_hall_list_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('bid-hall sub-tab, city, floor-auction and permission records', [
   { name: 'SubBidHallListResult', type: SubBidHallListResult, full: fixture.SubBidHallListResult },
@@ -30,14 +30,10 @@ describe('bid-hall side records', () => {
   });
 
   it('tells permitted auction modes from refused and unknown ones', () => {
-    const permissions = ListPermissionResult.fromJson({ authorityMap: { '2': 1, '29': 0, '1': '1' } });
-    expect([permissions.permits('2'), permissions.permits('29'), permissions.permits('1'), permissions.permits('28')]).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    const permissions = ListPermissionResult.fromJson({ authorityMap: { '2': 1, '29': 0 } });
+    expect([permissions.permits('2'), permissions.permits('29'), permissions.permits('28')]).toEqual([true, false, false]);
     expect(permissions.authorityMap).toEqual({ '2': 1, '29': 0 });
+    expect(refusal(() => ListPermissionResult.fromJson({ authorityMap: { '2': 1, '1': '1' } }))).toBe('ListPermissionResult."authorityMap"');
     expect(ListPermissionResult.fromJson({}).permits('2')).toBe(false);
   });
 

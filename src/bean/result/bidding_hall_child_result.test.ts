@@ -3,13 +3,13 @@ import { BidHallListResult } from './bid_hall_list_result';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from './bid_hall_recommend_list_result';
 import { BidHallItemLabel, BiddingHallChildResult, HistoryRecommendResult } from './bidding_hall_child_result';
 import fixture from './fixtures/auction_list_item.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const item = fixture.BiddingHallChildResult;
 const zeroFlags = { isRecommended: 0, attentionCount: 0, auctionFlag: 0, topQualityFlag: 0, enquiryFlag: 0 };
 
 describeRecords('auction list item', [
-  { name: 'BiddingHallChildResult', type: BiddingHallChildResult, full: item, defaults: zeroFlags },
+  { name: 'BiddingHallChildResult', type: BiddingHallChildResult, full: item, defaults: zeroFlags, rawKeys: ['bidTime'] },
   { name: 'BidHallItemLabel', type: BidHallItemLabel, full: item.listLabels[0] },
   { name: 'HistoryRecommendResult', type: HistoryRecommendResult, full: item.historyRecommend },
 ]);
@@ -40,9 +40,13 @@ describe('auction list item fields', () => {
     expect(new BiddingHallChildResult({ rateStar }).rateStarText).toBe(expected);
   });
 
-  it('reads an integer mileage as a number and a text mileage as none', () => {
+  it('reads an integer mileage as a number and fails on a text mileage', () => {
     expect(BiddingHallChildResult.fromJson({ distance: 5 }).toJson().distance).toBe(5);
-    expect(BiddingHallChildResult.fromJson({ distance: 'far' }).distance).toBeNull();
+    expect(refusal(() => BiddingHallChildResult.fromJson({ distance: 'far' }))).toBe('BiddingHallChildResult."distance"');
+  });
+
+  it('reads the bid time of a history recommendation strictly', () => {
+    expect(refusal(() => HistoryRecommendResult.fromJson({ bidTime: '600' }))).toBe('HistoryRecommendResult."bidTime"');
   });
 
   it('applies the zero follow count to reads only', () => {
@@ -90,10 +94,14 @@ describe('auction list page fields', () => {
 
   it('reads the recommended page flag as an integer only', () => {
     expect(BidHallRecommendPageResult.fromJson({ hasNext: 1 }).hasNext).toBe(1);
-    expect(BidHallRecommendPageResult.fromJson({ hasNext: true }).hasNext).toBeNull();
+    expect(refusal(() => BidHallRecommendPageResult.fromJson({ hasNext: true }))).toBe('BidHallRecommendPageResult."hasNext"');
   });
 
-  it('drops list members that are not objects', () => {
-    expect(BidHallListResult.fromJson({ list: [item, 7, null] }).list).toHaveLength(1);
+  it.each([
+    ['a number', [item, 7]],
+    ['a null', [item, null]],
+    ['a car with a text auction id', [item, { ...item, auctionId: '8801234' }]],
+  ])('reads no list with %s among its cars', (_name, list) => {
+    expect(refusal(() => BidHallListResult.fromJson({ list }))).toMatch(/^(BidHallListResult\."list"|BiddingHallChildResult\."auctionId")$/);
   });
 });

@@ -1,7 +1,7 @@
 // One car on sale as every auction list receives it. Lists and cards keep the
 // record and update its fields in place (current price, follow count).
 
-import { bool, int, intReadOr, jsonMap, jsonRecord, nested, nestedList, readerOf, real, text } from '../record_fields';
+import { bool, int, intFromText, intReadOr, jsonMap, jsonRecord, nested, nestedList, readerOf, real, text } from '../record_fields';
 
 const LABEL = {
   labelSort: int,
@@ -44,8 +44,7 @@ const ITEM = {
   picUrl: text,
   awayFromEnd: int,
   awayFromStart: int,
-  // Servers send it as a number or as its decimal text.
-  bidTime: int,
+  bidTime: intFromText,
   isBidup: int,
   recommend: int,
   accident: int,

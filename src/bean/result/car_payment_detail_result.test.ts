@@ -13,7 +13,7 @@ import {
   WaitTransferItem,
 } from './car_payment_detail_result';
 import fixture from './fixtures/car_payment_detail.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const detail = fixture.CarPaymentDetailResult;
 const amounts = detail.amountInfo;
@@ -44,16 +44,13 @@ describe('car payment detail fields', () => {
     expect(AmountInfo.fromJson({ needPayMoney: 1200 }).needPayMoney?.toNumber()).toBe(1200);
   });
 
-  it.each([
-    ['a text loading flag', { loading: '1' }, null],
-    ['a true loading flag', { loading: true }, true],
-  ])('reads %s', (_name, json, expected) => {
-    expect(CarPaymentDetailResult.fromJson(json).loading).toBe(expected);
+  it('reads a true loading flag, and fails on a text one', () => {
+    expect(CarPaymentDetailResult.fromJson({ loading: true }).loading).toBe(true);
+    expect(refusal(() => CarPaymentDetailResult.fromJson({ loading: '1' }))).toBe('CarPaymentDetailResult."loading"');
   });
 
-  it('drops waiting remittances that are not objects', () => {
-    const info = WaitTransferInfo.fromJson({ waitItemList: [detail.waitTransferInfo.waitItemList[0], 'x'] });
-    expect(info.waitItemList).toHaveLength(1);
+  it('reads no remittances when one of them is not an object', () => {
+    expect(refusal(() => WaitTransferInfo.fromJson({ waitItemList: [detail.waitTransferInfo.waitItemList[0], 'x'] }))).toBe('WaitTransferInfo."waitItemList"');
   });
 
   it('writes the request with all four numbers', () => {

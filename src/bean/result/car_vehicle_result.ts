@@ -1,14 +1,13 @@
 // One model of a car family. In the selection lists it shows its sales name,
 // with its model year where other entries show a letter.
 
-import { readOptionalInt } from '../json_reader';
 import { int, jsonRecord, makeField, readerOf, text } from '../record_fields';
 
 /** The model year, sent as a number, held as its decimal text ("" when absent). */
 const makeYearText = makeField<string>(
   () => '',
   (json, key) => {
-    const year = readOptionalInt(json, key);
+    const year = int.read(json, key);
     return year === null ? '' : String(year);
   },
 );

@@ -1,4 +1,5 @@
-import { asJsonObject, readOptionalString } from '../json_reader';
+import { asJsonObject } from '../json_reader';
+import { readKey, text } from '../record_fields';
 
 /** The error record of several services. */
 export class ErrorBean {
@@ -9,7 +10,7 @@ export class ErrorBean {
 
   static fromJson(json: unknown): ErrorBean {
     const map = asJsonObject(json);
-    return new ErrorBean(readOptionalString(map, 'code'), readOptionalString(map, 'errorMessage'));
+    return new ErrorBean(readKey('ErrorBean', map, 'code', text), readKey('ErrorBean', map, 'errorMessage', text));
   }
 
   toJson(): Record<string, unknown> {

@@ -6,7 +6,7 @@ import { CarBrandsAndHotResult, CarFamilyListResult } from './filter_car_results
 import { CarVehicleResult } from './car_vehicle_result';
 import { FilterHistoryItem, FilterHistoryResult } from './filter_history_result';
 import fixture from './fixtures/filter_history_car_model.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const brandDefaults = {
   showBrandSelectAll: true,
@@ -38,11 +38,14 @@ describe('filter history and car model fields', () => {
     ['a number', { id: 1, makeYear: 2019 }, '2019'],
     ['no year', { id: 1 }, ''],
     ['a null year', { id: 1, makeYear: null }, ''],
-    ['a year with a fraction', { id: 1, makeYear: 2019.5 }, ''],
   ])('reads a model year given as %s', (_name, json, year) => {
     const model = CarVehicleResult.fromJson(json);
     expect(model.makeYear).toBe(year);
     expect(model.letter).toBe(year);
+  });
+
+  it.each([['a year with a fraction', 2019.5], ['a year as text', '2019']])('fails the read on %s', (_name, makeYear) => {
+    expect(refusal(() => CarVehicleResult.fromJson({ id: 1, makeYear }))).toBe('CarVehicleResult."makeYear"');
   });
 
   it('shows a model by its sales name and writes its year as text', () => {
@@ -55,10 +58,17 @@ describe('filter history and car model fields', () => {
     ]);
   });
 
-  it('reads the brands without hot brands, dropping members that are not maps', () => {
-    const read = CarBrandsAndHotResult.fromJson({ list: [fixture.CarBrandsAndHotResult.list[0], 7], brandList: 'hot' });
+  it('reads the brands without hot brands', () => {
+    const read = CarBrandsAndHotResult.fromJson({ list: [fixture.CarBrandsAndHotResult.list[0]] });
     expect(read.list?.map((b) => b.name)).toEqual(['奥迪']);
     expect(read.brandList).toBeNull();
+  });
+
+  it.each([
+    ['a brand that is not a map', { list: [fixture.CarBrandsAndHotResult.list[0], 7] }, 'list'],
+    ['hot brands that are a text', { brandList: 'hot' }, 'brandList'],
+  ])('reads no brands with %s', (_name, json, key) => {
+    expect(refusal(() => CarBrandsAndHotResult.fromJson(json))).toBe(`CarBrandsAndHotResult."${key}"`);
   });
 
   it('reads the families of a brand under their make names', () => {

@@ -26,7 +26,7 @@ import {
 } from './home_quick_link_result';
 import { HomeSpecialPaiResult } from './home_special_pai_result';
 import { SubBidHallListResult } from './sub_bid_hall_list_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const links = fixture.HomeQuickLinkResult;
 
@@ -68,11 +68,12 @@ describe('home record fields', () => {
     expect(HistoryCanShowStatusResult.fromJson({ marginAmount: 5 }).toJson().marginAmount).toBe(5);
   });
 
-  it.each([
-    ['null', null],
-    ['a list', [links.themeSkin]],
-  ])('reads a theme skin given as %s as no theme', (_name, themeSkin) => {
-    expect(HomeQuickLinkResult.fromJson({ ...links, themeSkin }).themeSkin).toBeNull();
+  it('reads a null theme skin as no theme', () => {
+    expect(HomeQuickLinkResult.fromJson({ ...links, themeSkin: null }).themeSkin).toBeNull();
+  });
+
+  it('fails the read on a theme skin given as a list', () => {
+    expect(refusal(() => HomeQuickLinkResult.fromJson({ ...links, themeSkin: [links.themeSkin] }))).toBe('HomeQuickLinkResult."themeSkin"');
   });
 
   it('keeps the spelling of the banner and link content types', () => {

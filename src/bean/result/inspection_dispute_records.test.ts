@@ -10,7 +10,7 @@ import { DifferenceFeedbackResult, DifferenceReportVersionResult } from './diffe
 import { BossHelpCheckDiffInfoDTO, DifferenceListResult, ImageBean } from './difference_list_result';
 import fixture from './fixtures/inspection_dispute_records.json';
 import { HelpCheckDiffVO, HelpCheckImageBean, HelpCheckListResult, HelpCheckOverviewVO, ObdRecheckVO } from './help_check_list_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const helpCheck = fixture.HelpCheckListResult;
 const difference = fixture.DifferenceListResult;
@@ -68,13 +68,13 @@ describe('help-check and inspection-difference fields', () => {
     expect(read.toJson()).toMatchObject({ overview: null, obdRecheck: null });
   });
 
-  it.each([
-    ['the judgment as a number', BossHelpCheckDiffInfoDTO.fromJson({ finalJudgmentDiff: 1 }).finalJudgmentDiff, 1],
-    ['the judgment as a text', BossHelpCheckDiffInfoDTO.fromJson({ finalJudgmentDiff: '1' }).finalJudgmentDiff, 1],
-    ['the feedback code as a text', DifferenceFeedbackResult.fromJson({ code: '0' }).code, '0'],
-    ['the feedback code as a number', DifferenceFeedbackResult.fromJson({ code: 0 }).code, null],
+  it.each<[string, () => unknown, unknown]>([
+    ['the judgment as a number', () => BossHelpCheckDiffInfoDTO.fromJson({ finalJudgmentDiff: 1 }).finalJudgmentDiff, 1],
+    ['the judgment as a text', () => refusal(() => BossHelpCheckDiffInfoDTO.fromJson({ finalJudgmentDiff: '1' })), 'BossHelpCheckDiffInfoDTO."finalJudgmentDiff"'],
+    ['the feedback code as a text', () => DifferenceFeedbackResult.fromJson({ code: '0' }).code, '0'],
+    ['the feedback code as a number', () => refusal(() => DifferenceFeedbackResult.fromJson({ code: 0 })), 'DifferenceFeedbackResult."code"'],
   ])('reads %s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+    expect(actual()).toBe(expected);
   });
 
   it('tells an empty water-damage list from a missing one', () => {

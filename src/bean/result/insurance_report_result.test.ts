@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InsuranceReportRequest } from '../request/insurance_report_request';
 import fixture from './fixtures/insurance_report.json';
 import { InsuranceCarResult, InsuranceInfoResult, InsuranceRecordResult, InsuranceReportResult, KeyValueBean } from './insurance_report_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const report = fixture.InsuranceReportResult;
 
@@ -22,18 +22,21 @@ describe('insurance report fields', () => {
     [0, 0],
     [1, 1],
     [undefined, null],
-    [true, null],
   ])('reads a burn flag of %s as %s', (isBurned, expected) => {
     expect(InsuranceInfoResult.fromJson({ isBurned }).isBurned).toBe(expected);
   });
 
-  it.each([
-    ['driverNumber', InsuranceCarResult.fromJson({ driverNumber: 2 }).driverNumber, null],
-    ['driverNumber', InsuranceCarResult.fromJson({ driverNumber: '2' }).driverNumber, '2'],
-    ['cmidangTimes', InsuranceInfoResult.fromJson({ cmidangTimes: 2 }).cmidangTimes, null],
-    ['cpidangTimes', InsuranceInfoResult.fromJson({ cpidangTimes: 1 }).cpidangTimes, null],
+  it('fails the read on a burn flag sent as a truth value', () => {
+    expect(refusal(() => InsuranceInfoResult.fromJson({ isBurned: true }))).toBe('InsuranceInfoResult."isBurned"');
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['driverNumber', () => refusal(() => InsuranceCarResult.fromJson({ driverNumber: 2 })), 'InsuranceCarResult."driverNumber"'],
+    ['driverNumber', () => InsuranceCarResult.fromJson({ driverNumber: '2' }).driverNumber, '2'],
+    ['cmidangTimes', () => refusal(() => InsuranceInfoResult.fromJson({ cmidangTimes: 2 })), 'InsuranceInfoResult."cmidangTimes"'],
+    ['cpidangTimes', () => refusal(() => InsuranceInfoResult.fromJson({ cpidangTimes: 1 })), 'InsuranceInfoResult."cpidangTimes"'],
   ])('reads the text %s by its kind only', (_key, actual, expected) => {
-    expect(actual).toBe(expected);
+    expect(actual()).toBe(expected);
   });
 
   it('labels each claim by the list it came in', () => {

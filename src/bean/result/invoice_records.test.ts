@@ -21,7 +21,7 @@ import {
   ReApplyInvoiceResult,
   ReSendEmailResult,
 } from './invoice_results';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const order = fixture.ApplyInvoiceListResults.dataList[0];
 const brief = fixture.InvoiceHistoryListResult.dataList[0];
@@ -59,13 +59,14 @@ describe('invoice record fields', () => {
     const specs = read.specifications!;
     expect(specs[0].amount!.plus(specs[1].amount!).equals(read.amount!)).toBe(true);
     expect(InvoiceDetailResult.fromJson({ amount: 1500 }).toJson().amount).toBe(1500);
-    expect(InvoiceDetailResult.fromJson({ amount: '1500' }).toJson().amount).toBe(1500);
+    expect(refusal(() => InvoiceDetailResult.fromJson({ amount: '1500' }))).toBe('InvoiceDetailResult."amount"');
   });
 
   it('reads the submit date of a history entry as a time and of a detail as a text', () => {
-    expect(InvoiceBriefUnitInfo.fromJson({ submitInvoiceDate: '2024-12-30' }).submitInvoiceDate).toBeNull();
+    expect(refusal(() => InvoiceBriefUnitInfo.fromJson({ submitInvoiceDate: '2024-12-30' }))).toBe('InvoiceBriefUnitInfo."submitInvoiceDate"');
     expect(InvoiceBriefUnitInfo.fromJson({ submitInvoiceDate: 1735550000000 }).submitInvoiceDate).toBe(1735550000000);
-    expect(InvoiceDetailResult.fromJson({ submitInvoiceDate: 1735550000000 }).submitInvoiceDate).toBeNull();
+    expect(refusal(() => InvoiceDetailResult.fromJson({ submitInvoiceDate: 1735550000000 }))).toBe('InvoiceDetailResult."submitInvoiceDate"');
+    expect(InvoiceDetailResult.fromJson({ submitInvoiceDate: '2024-12-30' }).submitInvoiceDate).toBe('2024-12-30');
   });
 
   it('tells a missing reversal list from an empty one', () => {

@@ -1,23 +1,7 @@
 // The dealer's list permissions by auction-mode code: 1 means permitted. The
 // bid hall asks about "2" (one-bid price) and "29" (must-sell).
 
-import { readJsonMap } from '../json_reader';
-import { jsonRecord, makeField, readerOf } from '../record_fields';
-
-/** A map of integers; entries of another type are dropped. */
-const intMap = makeField<Record<string, number> | null>(
-  () => null,
-  (json, key) => {
-    const source = readJsonMap(json, key);
-    if (source === null) return null;
-    const out: Record<string, number> = {};
-    for (const [code, value] of Object.entries(source)) {
-      if (typeof value === 'number' && Number.isInteger(value)) out[code] = value;
-    }
-    return out;
-  },
-  (value) => (value === null ? null : { ...value }),
-);
+import { intMap, jsonRecord, readerOf } from '../record_fields';
 
 const FIELDS = { authorityMap: intMap };
 

@@ -10,7 +10,7 @@ import { LogisticsSubmitInfoResult, LogisticsSubmitResult } from './logistics_su
 import { ProceduresDetail, ProceduresDetailResult } from './procedures_detail_result';
 import { RespInitGroupResult } from './resp_init_group_result';
 import { SimpleCarDetailResult } from './simple_car_detail_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('logistics, deposit and procedure records', [
   { name: 'LogisticsSubmitResult', type: LogisticsSubmitResult, full: fixture.LogisticsSubmitResult },
@@ -31,7 +31,7 @@ describe('logistics, deposit and procedure fields', () => {
   });
 
   it('refuses a deposit amount with a fraction', () => {
-    expect(DepositItem.fromJson({ money: 100.5 }).money).toBeNull();
+    expect(refusal(() => DepositItem.fromJson({ money: 100.5 }))).toBe('DepositItem."money"');
   });
 
   it('reads an adviser answer whose info is null', () => {

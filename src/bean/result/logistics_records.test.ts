@@ -14,7 +14,7 @@ import {
   LogisticsServiceDetailResult,
   LogisticsServiceListResult,
 } from './logistics_list_results';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 const detail = fixture.LogisticsDetailResult;
 const step = detail.logisticsStatusDescVOS[0];
@@ -49,14 +49,18 @@ describe('logistics record fields', () => {
   it.each([
     ['true', true, true],
     ['false', false, false],
-    ['a text', 'true', null],
   ])('reads a deposit flag given as %s', (_name, needPayDeposit, expected) => {
     expect(LogisticsDetailResult.fromJson({ needPayDeposit }).needPayDeposit).toBe(expected);
   });
 
+  it.each([['a text', 'true'], ['the number 1', 1]])('fails the read on a deposit flag given as %s', (_name, needPayDeposit) => {
+    expect(refusal(() => LogisticsDetailResult.fromJson({ needPayDeposit }))).toBe('LogisticsDetailResult."needPayDeposit"');
+  });
+
   it('keeps the car of a service entry as text and the car of an order as a record', () => {
-    expect(LogisticsServiceDetailResult.fromJson({ carInfo: detail.carInfo }).carInfo).toBeNull();
-    expect(LogisticsDetailResult.fromJson({ carInfo: '大众 朗逸' }).carInfo).toBeNull();
+    expect(LogisticsServiceDetailResult.fromJson({ carInfo: '大众 朗逸' }).carInfo).toBe('大众 朗逸');
+    expect(refusal(() => LogisticsServiceDetailResult.fromJson({ carInfo: detail.carInfo }))).toBe('LogisticsServiceDetailResult."carInfo"');
+    expect(refusal(() => LogisticsDetailResult.fromJson({ carInfo: '大众 朗逸' }))).toBe('LogisticsDetailResult."carInfo"');
     expect(LogisticsDetailResult.fromJson(detail).carInfo?.vin).toBe('LSVNV4182K2123456');
   });
 

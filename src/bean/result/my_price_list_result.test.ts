@@ -3,7 +3,7 @@ import { DealerBrowsingTimeRequest } from '../request/dealer_browsing_time_reque
 import { MyPriceListRequest } from '../request/my_price_list_request';
 import fixture from './fixtures/my_price_records.json';
 import { CustomFieldResult, MyPriceListResult, MyPriceResult } from './my_price_list_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('my price records', [
   { name: 'MyPriceListResult', type: MyPriceListResult, full: fixture.MyPriceListResult },
@@ -31,7 +31,7 @@ describe('my price record fields', () => {
     ['frameworkScore', 92],
     ['distance', 68500.5],
   ])('refuses a %s of the other kind', (key, value) => {
-    expect(MyPriceResult.fromJson({ [key]: value }).toJson()[key]).toBeNull();
+    expect(refusal(() => MyPriceResult.fromJson({ [key]: value }))).toBe(`MyPriceResult."${key}"`);
   });
 
   it('keeps the result count of an answer without list', () => {

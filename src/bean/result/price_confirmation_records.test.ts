@@ -4,7 +4,7 @@ import { PriceConfirmRequest, PriceRejectRequest } from '../request/price_confir
 import fixture from './fixtures/price_confirmation.json';
 import { decodeSocketContent, MyPriceConfirmWsBean } from './my_price_confirm_ws_bean';
 import { BiddingReviewResult, CheckDebtMergeCarResult, MyPricePayConfirmErrorResult, MyPricePayConfirmResult } from './price_confirmation_results';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('my-price confirmation records', [
   { name: 'MyPricePayConfirmResult', type: MyPricePayConfirmResult, full: fixture.MyPricePayConfirmResult },
@@ -56,7 +56,9 @@ describe('deal-price confirmation requests', () => {
   });
 
   it('reads the error code as text in the error record and as an integer in the answers', () => {
-    expect(MyPricePayConfirmErrorResult.fromJson({ errorCode: 7130 }).errorCode).toBeNull();
-    expect(MyPricePayConfirmResult.fromJson({ errorCode: 'x' }).errorCode).toBeNull();
+    expect(MyPricePayConfirmErrorResult.fromJson({ errorCode: '7130' }).errorCode).toBe('7130');
+    expect(MyPricePayConfirmResult.fromJson({ errorCode: 7130 }).errorCode).toBe(7130);
+    expect(refusal(() => MyPricePayConfirmErrorResult.fromJson({ errorCode: 7130 }))).toBe('MyPricePayConfirmErrorResult."errorCode"');
+    expect(refusal(() => MyPricePayConfirmResult.fromJson({ errorCode: 'x' }))).toBe('MyPricePayConfirmResult."errorCode"');
   });
 });

@@ -5,7 +5,7 @@ import { HomeHotSearchItem } from './home_hot_search_item';
 import { HomeTextFilterResult, searchFilterRequestMap } from './home_text_filter_result';
 import { HotDealRankDetail, HotDealRankResult } from './hot_deal_rank_result';
 import { readSearchHistory, SearchBrandResult } from './search_brand_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 
 describeRecords('search records', [
   { name: 'SearchBrandResult', type: SearchBrandResult, full: fixture.SearchBrandResult },
@@ -29,7 +29,7 @@ describe('text search filters', () => {
   });
 
   it('refuses a filter value given as a number', () => {
-    expect(HomeTextFilterResult.fromJson({ carYear: 3 }).carYear).toBeNull();
+    expect(refusal(() => HomeTextFilterResult.fromJson({ carYear: 3 }))).toBe('HomeTextFilterResult."carYear"');
   });
 
   it('writes the search text request', () => {

@@ -8,7 +8,7 @@ import { CarValuationHistory, CarValuationResults } from './car_valuation_result
 import fixture from './fixtures/valuation_invoice_report_purchase.json';
 import { RedDashInfo, RedInvoiceDetailItem, RedInvoiceDetailResult } from './red_invoice_detail_result';
 import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, ReportPurchaseListResult } from './report_purchase_list_result';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 import { UploadErrorResult, UploadResult } from './upload_result';
 
 const purchase = fixture.ReportPurchaseListResult;
@@ -39,12 +39,13 @@ describe('valuation, invoice and report-purchase fields', () => {
     expect(row.toJson().support).toBe(false);
   });
 
-  it.each([
-    ['a detail line', RedInvoiceDetailItem.fromJson({ redDashTime: 1735546800000 }).redDashTime, null],
-    ['a reversal', RedDashInfo.fromJson({ redDashTime: '2024-12-30' }).redDashTime, null],
-    ['a reversal with a time', RedDashInfo.fromJson({ redDashTime: 1735546800000 }).redDashTime, 1735546800000],
+  it.each<[string, () => unknown, unknown]>([
+    ['a detail line with a time', () => refusal(() => RedInvoiceDetailItem.fromJson({ redDashTime: 1735546800000 })), 'RedInvoiceDetailItem."redDashTime"'],
+    ['a detail line with a date', () => RedInvoiceDetailItem.fromJson({ redDashTime: '2024-12-30' }).redDashTime, '2024-12-30'],
+    ['a reversal with a date', () => refusal(() => RedDashInfo.fromJson({ redDashTime: '2024-12-30' })), 'RedDashInfo."redDashTime"'],
+    ['a reversal with a time', () => RedDashInfo.fromJson({ redDashTime: 1735546800000 }).redDashTime, 1735546800000],
   ])('reads the red-letter time of %s by its own kind', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+    expect(actual()).toBe(expected);
   });
 
   it('reads a report price exactly and starts every offered report unselected', () => {

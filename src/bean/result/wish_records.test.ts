@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../request/wish_requests';
 import { FilterTag } from './filter_tag';
 import fixture from './fixtures/wish_records.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 import { WishIdListPage, WishIdListResult } from './wish_id_list_result';
 import { ChooseBean, FilterDataBean, WishOperateResult } from './wish_operate_result';
 
@@ -23,11 +23,15 @@ describe('wish record fields', () => {
   });
 
   it.each([
-    [{ dataList: [51, '52', 5.5, 57] }, 0, [51, 57]],
-    [{ totalNum: 2, dataList: [3, 5, 'x', 1.5] }, 2, [3, 5]],
-  ])('keeps only the integer wish ids of %j', (json, totalNum, ids) => {
+    [{ dataList: [51, 57] }, 0, [51, 57]],
+    [{ totalNum: 2, dataList: [3, 5] }, 2, [3, 5]],
+  ])('reads the wish ids of %j', (json, totalNum, ids) => {
     const page = WishIdListPage.fromJson(json);
     expect([page.totalNum, page.dataList]).toEqual([totalNum, ids]);
+  });
+
+  it.each([[[51, '52']], [[3, 1.5]], [[3, null]]])('reads no page from the wish ids %j', (dataList) => {
+    expect(refusal(() => WishIdListPage.fromJson({ dataList }))).toBe('WishIdListPage."dataList"');
   });
 
   it.each([
@@ -46,7 +50,7 @@ describe('wish record fields', () => {
   it('writes a condition option in the form of a tag chip', () => {
     const option = ChooseBean.fromJson({ id: '320100', name: '南京' });
     expect(JSON.stringify(option.toJson())).toBe(JSON.stringify(FilterTag.fromJson({ id: '320100', name: '南京' }).toJson()));
-    expect(ChooseBean.fromJson({ id: 320100, name: '南京' }).id).toBeNull();
+    expect(refusal(() => ChooseBean.fromJson({ id: 320100, name: '南京' }))).toBe('ChooseBean."id"');
   });
 
   it.each([

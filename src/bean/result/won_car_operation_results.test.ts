@@ -9,7 +9,7 @@ import {
 import { DepositDetailResult } from './deposit_detail_result';
 import fixture from './fixtures/won_car_operations.json';
 import depositFixture from './fixtures/logistics_deposit_procedures.json';
-import { describeRecords } from '../record_test_support';
+import { describeRecords, refusal } from '../record_test_support';
 import {
   AddOneHandRangResult,
   ApplyDrivingResult,
@@ -36,13 +36,14 @@ describe('won-car operation fields', () => {
     expect(DepositDetailResult.fromJson(once.toJson())).toEqual(once);
   });
 
-  it('reads the price range element by element, keeping only integers', () => {
+  it('reads the price range element by element, each an integer', () => {
     expect(AddOneHandRangResult.fromJson({ addPriceRange: [] }).addPriceRange).toEqual([]);
-    expect(AddOneHandRangResult.fromJson({ addPriceRange: [100, null, 200] }).addPriceRange).toEqual([100, 200]);
+    expect(AddOneHandRangResult.fromJson({ addPriceRange: [100, 200] }).addPriceRange).toEqual([100, 200]);
+    expect(refusal(() => AddOneHandRangResult.fromJson({ addPriceRange: [100, null, 200] }))).toBe('AddOneHandRangResult."addPriceRange"');
   });
 
   it('reads the certification order number only as an integer', () => {
-    expect(CertificationCarResult.fromJson({ businessOrderNo: 'abc' }).businessOrderNo).toBeNull();
+    expect(refusal(() => CertificationCarResult.fromJson({ businessOrderNo: 'abc' }))).toBe('CertificationCarResult."businessOrderNo"');
   });
 
   it('reads a deposit order without repayment', () => {

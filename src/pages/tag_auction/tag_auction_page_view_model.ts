@@ -171,7 +171,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   onSocketMessage(type: string | null, data: Record<string, string> | null): void {
     if (type !== '82' || data === null) return;
-    const message = BmBzPaiMessage.fromJson(data);
+    const message = BmBzPaiMessage.fromSocketData(data);
     const card = this.auctionVMList.find((vm) => vm.data !== null && vm.data.auctionId === message.auctionId);
     if (card?.data) card.data.currentPrice = message.currentPrice;
     this.setAuctionVMList(this.auctionVMList);

@@ -1,10 +1,17 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
+import { DealerListener } from './dealer_listener';
+import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
 
-afterEach(() => act(() => Toast.clear()));
+afterEach(async () => {
+  act(() => Toast.clear());
+  await act(async () => {
+    while (SmartDialog.count > 0) await SmartDialog.dismiss();
+  });
+});
 
 describe('the loading view and toasts', () => {
   it('shows the default loading text and closes it', async () => {
@@ -30,5 +37,30 @@ describe('the loading view and toasts', () => {
     expect(screen.getByRole('status', { name: '二' })).toBeTruthy();
     await act(async () => antdRequestFeedback.dismissLoading());
     expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
+  });
+
+  it("leaves another request's loading view open when a failure is toasted", async () => {
+    const listener = new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
+    await act(async () => listener.onRequestStart(true));
+    await act(async () => listener.onRequestError(500, '系统繁忙', true));
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(true);
+    await act(async () => listener.onRequestEnd(true));
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
+  });
+});
+
+describe('the report dialog', () => {
+  it('shows the app error view, not the error text, and stays open on the back key', async () => {
+    await act(async () => antdRequestFeedback.showErrorReport({ error: new TypeError('"auctionId" holds a text'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    const dialog = screen.getByRole('alertdialog', { name: '页面错误' });
+    expect(dialog.textContent).toContain('页面错误');
+    expect(dialog.textContent).not.toContain('auctionId');
+    await act(async () => antdRequestFeedback.showErrorReport({ error: new TypeError('again'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(false);
   });
 });

@@ -2,11 +2,12 @@ import { createElement } from 'react';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { withOverlays } from '../../vistra_widget/overlays';
+import { ERROR_REPORT_DIALOG_TAG, ErrorReportDialog } from './error_report_dialog';
 import type { RequestFeedback } from './request_feedback';
 
 export const LOADING_DIALOG_TAG = 'vistra_loading';
 
-/** The dialog layer's one loading view, and toasts on antd-mobile's single toast. */
+/** The dialog layer's one loading view and report dialog, and toasts on antd-mobile's single toast. */
 export const antdRequestFeedback: RequestFeedback = {
   showLoading({ loadingText = '加载中…', showMask = true } = {}) {
     void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
@@ -20,20 +21,13 @@ export const antdRequestFeedback: RequestFeedback = {
   dismissLoading() {
     void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
   },
+  // A failure's toast leaves the loading view alone: it may be another request's, still running.
   showToast(text) {
-    // The toast takes the loading view's place.
-    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
     withOverlays(({ Toast }) => Toast.show({ content: text }));
   },
-  showErrorReport(details) {
-    withOverlays(
-      ({ Dialog }) =>
-        void Dialog.alert({
-          title: '页面错误',
-          content: details.error instanceof Error ? `${details.error.name}: ${details.error.message}` : String(details.error),
-          confirmText: '关闭',
-          closeOnMaskClick: false,
-        }),
-    );
+  // The details reach the uncaught-error handler; the dealer sees the app's error view, once however many replies failed.
+  showErrorReport() {
+    if (SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)) return;
+    SmartDialog.show(createElement(ErrorReportDialog), { tag: ERROR_REPORT_DIALOG_TAG, clickMaskDismiss: false, backDismiss: false });
   },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest, buildRequestMap } from './common_request';
 import { installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
-import { HttpBaseResult } from './http_base_result';
+import { HttpBaseResult, UnreadableReplyError } from './http_base_result';
 
 describe('the request map', () => {
   it('drops top-level nulls only and appends service and showToast', () => {
@@ -71,11 +71,11 @@ describe('the reply envelope', () => {
     ['a list', '[1]'],
     ['not JSON', '{oops'],
   ])('refuses an answer with %s', (_, text) => {
-    expect(() => HttpBaseResult.fromAnswer(text)).toThrow();
+    expect(() => HttpBaseResult.fromAnswer(text)).toThrow(UnreadableReplyError);
   });
 
   it.each([null, 5])('refuses an answer that is not a text (%s)', (answer) => {
-    expect(() => HttpBaseResult.fromAnswer(answer)).toThrow(TypeError);
+    expect(() => HttpBaseResult.fromAnswer(answer)).toThrow(UnreadableReplyError);
   });
 
   it('writes its text form with the last label colon-less', () => {

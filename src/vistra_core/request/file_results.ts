@@ -1,4 +1,5 @@
-import { asJsonObject, readOptionalString } from '../../bean/json_reader';
+import { asJsonObject } from '../../bean/json_reader';
+import { readKey, text } from '../../bean/record_fields';
 
 /** What the host read from a vehicle licence photo. */
 export class OcrLicenseResult {
@@ -10,7 +11,8 @@ export class OcrLicenseResult {
 
   static fromJson(json: unknown): OcrLicenseResult {
     const map = asJsonObject(json);
-    return new OcrLicenseResult(readOptionalString(map, 'vin'), readOptionalString(map, 'plateNum'), readOptionalString(map, 'owner'));
+    const textAt = (key: string) => readKey('OcrLicenseResult', map, key, text);
+    return new OcrLicenseResult(textAt('vin'), textAt('plateNum'), textAt('owner'));
   }
 
   toJson(): Record<string, unknown> {

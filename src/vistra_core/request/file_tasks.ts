@@ -1,7 +1,7 @@
 import { UploadErrorResult, UploadResult } from '../../bean/result/upload_result';
 import { CoreChannel, invokeCoreChannel, type CoreChannelTarget } from './core_channel';
 import { OcrLicenseResult } from './file_results';
-import { HttpBaseResult } from './http_base_result';
+import { HttpBaseResult, readingReply, UnreadableReplyError } from './http_base_result';
 import { HttpTask } from './http_task';
 
 function fileTask(target: CoreChannelTarget, argument: Record<string, string>): HttpTask<HttpBaseResult, unknown> {
@@ -9,7 +9,7 @@ function fileTask(target: CoreChannelTarget, argument: Record<string, string>): 
 }
 
 function objectOf(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new UnreadableReplyError(`${what} is not a JSON object`);
   return value as Record<string, unknown>;
 }
 
@@ -17,7 +17,7 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 export function uploadFileTask(path: string): HttpTask<UploadResult | null, UploadErrorResult> {
   return fileTask(CoreChannel.upload, { file: path }).map((envelope) => {
     const typed = envelope as HttpBaseResult<unknown, unknown>;
-    if (typed.result !== null) typed.result = UploadResult.fromJson(objectOf(typed.result, 'upload result'));
+    if (typed.result !== null) typed.result = readingReply('the upload answer', () => UploadResult.fromJson(objectOf(typed.result, 'upload result')));
     if (typed.errorResult !== null) typed.errorResult = UploadErrorResult.fromJson(objectOf(typed.errorResult, 'upload error'));
     return typed as HttpBaseResult<UploadResult, UploadErrorResult>;
   });
@@ -27,7 +27,7 @@ export function uploadFileTask(path: string): HttpTask<UploadResult | null, Uplo
 export function ocrLicenseTask(filePath: string): HttpTask<OcrLicenseResult | null, unknown> {
   return fileTask(CoreChannel.ocrLicense, { filePath }).map((envelope) => {
     const typed = envelope as HttpBaseResult<unknown, unknown>;
-    if (typed.result !== null) typed.result = OcrLicenseResult.fromJson(objectOf(typed.result, 'licence result'));
+    if (typed.result !== null) typed.result = readingReply('the licence answer', () => OcrLicenseResult.fromJson(objectOf(typed.result, 'licence result')));
     return typed as HttpBaseResult<OcrLicenseResult, unknown>;
   });
 }

@@ -1,3 +1,24 @@
+import { RecordReadError } from '../../bean/record_fields';
+
+/**
+ * A reply that cannot be read: not a JSON object, a mistyped envelope, or a
+ * "result" or "errorResult" that its records refuse. It ends the task with an
+ * error, which takes the report dialog and reaches no handler of the caller.
+ */
+export class UnreadableReplyError extends TypeError {
+  override readonly name = 'UnreadableReplyError';
+}
+
+/** Runs one reading step of a reply; a record that refuses its value makes the reply unreadable. */
+export function readingReply<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordReadError) throw new UnreadableReplyError(`${what} cannot be read: ${error.message}`, { cause: error });
+    throw error;
+  }
+}
+
 /**
  * The reply envelope of every service. `result` and `errorResult` hold the raw
  * JSON when read; an API converter later puts the typed records in their place.
@@ -18,11 +39,11 @@ export class HttpBaseResult<R = unknown, E = unknown> {
    */
   static fromAnswer(answer: unknown): HttpBaseResult {
     if (typeof answer !== 'string') {
-      throw new TypeError(`request answer is ${answer === null || answer === undefined ? 'absent' : `a ${typeof answer}`}, not a text`);
+      throw new UnreadableReplyError(`request answer is ${answer === null || answer === undefined ? 'absent' : `a ${typeof answer}`}, not a text`);
     }
-    const json: unknown = JSON.parse(answer);
+    const json = parseAnswer(answer);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('request answer is not a JSON object');
+      throw new UnreadableReplyError('request answer is not a JSON object');
     }
     const map = json as Record<string, unknown>;
     return new HttpBaseResult(
@@ -39,18 +60,26 @@ export class HttpBaseResult<R = unknown, E = unknown> {
   }
 }
 
+function parseAnswer(answer: string): unknown {
+  try {
+    return JSON.parse(answer);
+  } catch (error) {
+    throw new UnreadableReplyError('request answer is not JSON', { cause: error });
+  }
+}
+
 function integerOrNull(map: Record<string, unknown>, key: string): number | null {
   const v = map[key];
   if (v === null || v === undefined) return null;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw new TypeError(`request answer's "${key}" is not an integer`);
+  throw new UnreadableReplyError(`request answer's "${key}" is not an integer`);
 }
 
 function textOrNull(map: Record<string, unknown>, key: string): string | null {
   const v = map[key];
   if (v === null || v === undefined) return null;
   if (typeof v === 'string') return v;
-  throw new TypeError(`request answer's "${key}" is not a text`);
+  throw new UnreadableReplyError(`request answer's "${key}" is not a text`);
 }
 
 function textForm(value: unknown): string {

@@ -27,7 +27,8 @@ describe('report configuration template', () => {
     ['a stored empty object', () => Object.values(_parseConfig('{}')!.toJson()).filter((v) => v !== null), []],
     ['a stored array', () => _parseConfig('[1]'), null],
     ['a stored text that is not JSON', () => _parseConfig('{"carArchiveInfoList": ['), null],
-    ['a mistyped stored list', () => _parseConfig('{"fireCheckList": {}, "overviewCodes": 3}')!.toJson()['fireCheckList'], null],
+    ['a mistyped stored list', () => _parseConfig('{"fireCheckList": {}}'), null],
+    ['a stored template holding a mistyped item', () => _parseConfig('{"fireCheckList": [{"itemCode": 3}]}'), null],
     ['an empty count record', () => Object.keys(DetectCheckCountBean.fromJson({}).toJson()).length, 9],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);

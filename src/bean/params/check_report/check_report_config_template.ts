@@ -3,7 +3,7 @@
 // special check, and their counts. The disk cache stores it as its JSON text.
 
 import { parseJson } from '../../json_reader';
-import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, RecordReadError, text } from '../../record_fields';
 import { BaseInfoItemSnapshotVO, DetectItemVO, type CheckReportV4ConfigResult } from '../../result/check_report/v4/check_report_v4_config_result';
 
 const DETECT_CHECK_COUNT_FIELDS = {
@@ -75,9 +75,14 @@ export class CheckReportConfigTemplate extends jsonRecord('CheckReportConfigTemp
   }
 }
 
-/** Reads a stored template; null when the text is not JSON or not an object, so the cache can drop it. */
+/** Reads a stored template; null when the text is not JSON, not an object or not a template, so the cache can drop it. */
 export function _parseConfig(json: string): CheckReportConfigTemplate | null {
   const value = parseJson(json);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  return CheckReportConfigTemplate.fromJson(value);
+  try {
+    return CheckReportConfigTemplate.fromJson(value);
+  } catch (error) {
+    if (error instanceof RecordReadError) return null;
+    throw error;
+  }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { refusal } from '../../record_test_support';
 import { CheckReportParamsBean, type CheckReportNavigator } from './check_report_params_bean';
 
 const fromList = {
@@ -39,8 +40,8 @@ describe('report-opening parameters', () => {
     ['a null history flag', () => CheckReportParamsBean.fromJson({ historyCarDetail: null }).historyCarDetail, false],
     ['a history car', () => CheckReportParamsBean.fromJson({ historyCarDetail: true, receptionPrice: 98000 }).toJson(),
       { historyCarDetail: true, receptionPrice: 98000, myPriceHistoryCarDetail: false }],
-    ['an auction id sent as words', () => CheckReportParamsBean.fromJson({ auctionId: 'x9Fk2' }).auctionId, null],
-    ['a query source sent as a number', () => CheckReportParamsBean.fromJson({ querySource: 3 }).querySource, null],
+    ['an auction id sent as words', () => refusal(() => CheckReportParamsBean.fromJson({ auctionId: 'x9Fk2' })), 'CheckReportParamsBean."auctionId"'],
+    ['a query source sent as a number', () => refusal(() => CheckReportParamsBean.fromJson({ querySource: 3 })), 'CheckReportParamsBean."querySource"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

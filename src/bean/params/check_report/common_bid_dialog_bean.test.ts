@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import answers from '../../result/check_report/fixtures/bid_answers.json';
+import { refusal } from '../../record_test_support';
 import { CommonBidDialogBean } from './common_bid_dialog_bean';
 import { OrderPayParamsBean } from './order_pay_params_bean';
 
@@ -11,13 +12,13 @@ describe('bid pop-up arguments', () => {
     ['the opener of a report', () => CommonBidDialogBean.fromJson(bean).requestType, 'checkReport'],
     ['the opener of my price', () => CommonBidDialogBean.fromJson({ requestType: 100 }).requestType, 'myPrice'],
     ['written as its number', () => new CommonBidDialogBean({ requestType: 'checkReport' }).toJson()['requestType'], 200],
-    ['an unsupported opener', () => CommonBidDialogBean.fromJson({ requestType: 300 }).requestType, null],
+    ['an unsupported opener', () => refusal(() => CommonBidDialogBean.fromJson({ requestType: 300 })), 'CommonBidDialogBean."requestType"'],
     ['no opener', () => CommonBidDialogBean.fromJson({ requestType: null }).requestType, null],
     ['an empty bean', () => Object.values(CommonBidDialogBean.fromJson({}).toJson()).filter((v) => v !== null), []],
     ['all 26 keys in order', () => Object.keys(new CommonBidDialogBean().toJson()), Object.keys(bean)],
-    ['an enquiry price must be text', () => CommonBidDialogBean.fromJson({ enquiryPrice: 5 }).enquiryPrice, null],
+    ['an enquiry price must be text', () => refusal(() => CommonBidDialogBean.fromJson({ enquiryPrice: 5 })), 'CommonBidDialogBean."enquiryPrice"'],
     ['a bid price is a number', () => CommonBidDialogBean.fromJson({ bidPrice: 5 }).bidPrice, 5],
-    ['a mistyped flag', () => CommonBidDialogBean.fromJson({ combinedPriceDisplay: 'yes' }).combinedPriceDisplay, null],
+    ['a mistyped flag', () => refusal(() => CommonBidDialogBean.fromJson({ combinedPriceDisplay: 'yes' })), 'CommonBidDialogBean."combinedPriceDisplay"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

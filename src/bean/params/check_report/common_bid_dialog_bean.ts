@@ -28,7 +28,7 @@ const COMMON_BID_DIALOG_FIELDS = {
   newCarPrice: text,
   carTitle: text,
   currentPrice: int,
-  // Numbers other than 100 and 200 read as null, like an absent type.
+  // A number other than 100 and 200 fails the read.
   requestType: numberEnum(REQUEST_TYPE_CODES),
   reservePriceLabel: int,
   /** The landing pop-up counts a bid above it as too high; 0 or null sets no limit. */

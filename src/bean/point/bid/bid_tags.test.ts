@@ -59,9 +59,14 @@ describe('CommonBidPointTag', () => {
     expect(DetailShareTag.fromJson(JSON.parse(JSON.stringify(tag))).toJson()).toEqual(map);
   });
 
-  it('reads mistyped values as null and never throws', () => {
-    expect(DetailNormalPriceTag.fromJson({ actionId: 5, auctionId: 'x', origin: 3 }).toJson()).toMatchObject({ actionId: '', auctionId: null, origin: null });
-    expect(DetailNormalPriceTag.fromJson('not a map').actionId).toBe('');
+  it.each<[string, unknown, string]>([
+    ['a map without an action id', {}, 'actionId'],
+    ['an action id of another type', { actionId: 5 }, 'actionId'],
+    ['a mistyped auction id', { actionId: '', auctionId: '11' }, 'auctionId'],
+    ['a mistyped origin', { actionId: '', origin: 3 }, 'origin'],
+    ['no map at all', 'not a map', 'actionId'],
+  ])('reads no tag from %s', (_label, json, key) => {
+    expect(() => DetailNormalPriceTag.fromJson(json)).toThrow(expect.objectContaining({ name: 'RecordReadError', key }));
   });
 });
 
@@ -103,7 +108,7 @@ describe('bid tag catalogue', () => {
     const { confirm, cancel } = bargainDialogTags('report', { actionId: '', combinedPrice: '9万' });
     expect(confirm).toBeInstanceOf(DetailBargainBidPriceOkTag);
     expect([confirm.actionId, cancel.actionId, confirm.combinedPrice]).toEqual(['detail-bargainPriceOk', 'detail-bargainPriceCancel', '9万']);
-    expect(bargainDialogTags('myPrice', {}).cancel.actionId).toBe('my-price-bargainCancel');
+    expect(bargainDialogTags('myPrice', { actionId: '' }).cancel.actionId).toBe('my-price-bargainCancel');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { asJsonObject, parseJson, readOptionalInt, readOptionalString, readString, type JsonObject } from '../../json_reader';
+import { asJsonObject, parseJson, type JsonObject } from '../../json_reader';
+import { int, readKey, RecordReadError, text } from '../../record_fields';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 
 /** What the report storage keeps of the arguments the report was opened with, and of the loaded report. */
@@ -52,6 +53,8 @@ export interface CommonBidPointFields {
   sourceId?: string | null;
   trackingPointMap?: string | null;
 }
+
+const TAG = 'CommonBidPointTag';
 
 /** Every fact of a bid action: which car, where the dealer found it, what the auction shows, who bids. */
 export class CommonBidPointTag extends BaseViewTag {
@@ -137,32 +140,39 @@ export class CommonBidPointTag extends BaseViewTag {
   }
 }
 
-/** Fills a new tag of the wanted class from a JSON map; mistyped values read as null. */
+/**
+ * Fills a new tag of the wanted class from a JSON map. A map without a text
+ * "actionId" is no tag, and a mistyped value fails the read as in every record.
+ */
 export function readBidPointTag<T extends CommonBidPointTag>(json: unknown, create: (actionId: string) => T): T {
   const j = asJsonObject(json);
-  const tag = create(readString(j, 'actionId'));
-  tag.isBid = readOptionalInt(j, 'isBid');
-  tag.origin = readOptionalString(j, 'origin');
-  tag.isSimilar = readOptionalInt(j, 'isSimilar');
-  tag.querySource = readOptionalString(j, 'querySource');
-  tag.recomVersion = readOptionalString(j, 'recomVersion');
-  tag.recomModule = readOptionalString(j, 'recomModule');
-  tag.rankVersion = readOptionalString(j, 'rankVersion');
-  tag.recInfo = readOptionalString(j, 'recInfo');
-  tag.auctionFlag = readOptionalInt(j, 'auctionFlag');
-  tag.auctionId = readOptionalInt(j, 'auctionId');
-  tag.marketId = readOptionalInt(j, 'marketId');
-  tag.exposureId = readOptionalString(j, 'exposureId');
-  tag.fromQuery = readOptionalString(j, 'fromQuery');
-  tag.customInfo = readOptionalString(j, 'customInfo');
-  tag.combinedPriceDisplay = readOptionalInt(j, 'combinedPriceDisplay');
-  tag.combinedPrice = readOptionalString(j, 'combinedPrice');
-  tag.labelCode = readOptionalString(j, 'labelCode');
-  tag.sourceId = readOptionalString(j, 'sourceId');
-  tag.dealerId = readOptionalInt(j, 'dealerId');
-  tag.trackingPointMap = readOptionalString(j, 'trackingPointMap');
-  tag.position = readOptionalInt(j, 'position');
-  tag.shareFullPointMap = readOptionalString(j, 'shareFullPointMap');
+  const textAt = (key: string) => readKey(TAG, j, key, text);
+  const intAt = (key: string) => readKey(TAG, j, key, int);
+  const actionId = textAt('actionId');
+  if (actionId === null) throw new RecordReadError(TAG, 'actionId', 'is missing: a tag needs its action id');
+  const tag = create(actionId);
+  tag.isBid = intAt('isBid');
+  tag.origin = textAt('origin');
+  tag.isSimilar = intAt('isSimilar');
+  tag.querySource = textAt('querySource');
+  tag.recomVersion = textAt('recomVersion');
+  tag.recomModule = textAt('recomModule');
+  tag.rankVersion = textAt('rankVersion');
+  tag.recInfo = textAt('recInfo');
+  tag.auctionFlag = intAt('auctionFlag');
+  tag.auctionId = intAt('auctionId');
+  tag.marketId = intAt('marketId');
+  tag.exposureId = textAt('exposureId');
+  tag.fromQuery = textAt('fromQuery');
+  tag.customInfo = textAt('customInfo');
+  tag.combinedPriceDisplay = intAt('combinedPriceDisplay');
+  tag.combinedPrice = textAt('combinedPrice');
+  tag.labelCode = textAt('labelCode');
+  tag.sourceId = textAt('sourceId');
+  tag.dealerId = intAt('dealerId');
+  tag.trackingPointMap = textAt('trackingPointMap');
+  tag.position = intAt('position');
+  tag.shareFullPointMap = textAt('shareFullPointMap');
   return tag;
 }
 

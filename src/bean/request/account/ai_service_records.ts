@@ -2,7 +2,6 @@
 // agent server carry its base address and path.
 
 import { BID_HALL_LIST_FIELDS } from '../bid_hall_list_request';
-import { readOptionalString } from '../../json_reader';
 import { type Field, int, intOr, jsonRecord, readerOf, text, textOr, texts } from '../../record_fields';
 
 /** The AI agent server's path of the relayed services. */
@@ -73,7 +72,7 @@ export class AiChatFunctionListRequest extends jsonRecord('AiChatFunctionListReq
 /** A new request has the empty text; a read one keeps what came, null included. */
 const paiModeField: Field<string | null> = {
   initial: () => '',
-  read: readOptionalString,
+  read: text.read,
   write: (value) => value,
   show: (value) => String(value),
 };

@@ -1,6 +1,6 @@
 // Requests of the point tasks and of the newcomer gift.
 
-import { int, jsonRecord, raw, readerOf, text } from '../../record_fields';
+import { int, jsonRecord, raw, readerOf, secret, text } from '../../record_fields';
 
 /** Service 4909: task codes joined by commas. */
 export class PointsTaskCodesRequest extends jsonRecord('PointsTaskCodesRequest', {
@@ -26,7 +26,7 @@ export class NewcomerPointsGoodsExchangeRequest extends jsonRecord('NewcomerPoin
   dealerId: int,
   exchangeAmount: int,
   timestamp: raw,
-  sign: raw,
+  sign: secret(raw),
   adminId: raw,
 }) {
   static readonly fromJson = readerOf(NewcomerPointsGoodsExchangeRequest);

@@ -16,7 +16,7 @@ import {
   finishThinkingStep,
 } from './ai_message_records';
 import fixtures from './fixtures/ai_message_records.json';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 describeRecords('ai message records', [
   { name: 'AiChatMessageContentItem', type: AiChatMessageContentItem, full: fixtures.AiChatMessageContentItem, rawKeys: ['data'] },
@@ -48,11 +48,12 @@ describe('AI message records', () => {
     expect(message.toJson().contentList).toBeNull();
   });
 
-  it.each([
-    [{ search: { priceStr: '0-10', carTypes: null } }, null],
-    [{ search: {} }, {}],
-  ])('reads the card search of %j as %j', (json, search) => {
-    expect(AiMessageCarListBean.fromJson(json).search).toEqual(search);
+  it('reads an empty card search', () => {
+    expect(AiMessageCarListBean.fromJson({ search: {} }).search).toEqual({});
+  });
+
+  it('reads no card whose search holds a null value', () => {
+    expect(refusal(() => AiMessageCarListBean.fromJson({ search: { priceStr: '0-10', carTypes: null } }))).toBe('AiMessageCarListBean."search"');
   });
 
   it('writes a car item in wire order whatever order it came in', () => {

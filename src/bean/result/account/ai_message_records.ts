@@ -3,7 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
-import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, text } from '../../record_fields';
+import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, RecordReadError, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
 export const THINKING_STEP_KIND = 'thinkingContentList/step';
@@ -16,11 +16,11 @@ export class AiChatMessageContentItem extends jsonRecord('AiChatMessageContentIt
 }) {
   static readonly fromJson = readerOf(AiChatMessageContentItem);
 
-  /** The record inside a piece whose data is JSON text, or null when it does not decode to a map. */
+  /** The record inside a piece whose data is JSON text, or null when it does not decode to a map or does not read. */
   decodeData<T>(fromJson: (json: unknown) => T): T | null {
     if (typeof this.data !== 'string') return null;
     const decoded = parseJson(this.data);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? fromJson(decoded) : null;
+    return isMap(decoded) ? readOrNull(() => fromJson(decoded)) : null;
   }
 }
 
@@ -138,12 +138,23 @@ function isMap(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The last step piece and its step, or null when the last piece's data is no map. */
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordReadError) return null;
+    throw error;
+  }
+}
+
+/** The last step piece and its step, or null when the last piece's data is no map or no step. */
 function lastStep(message: AiChatMessage): { piece: AiChatMessageContentItem; step: AiThinkingStepBean } | null {
   const list = message.thinkingContentList ?? [];
   const piece = list[list.length - 1];
-  if (piece === undefined || !isMap(piece.data)) return null;
-  return { piece, step: AiThinkingStepBean.fromJson(piece.data) };
+  if (piece === undefined) return null;
+  const data = piece.data;
+  const step = isMap(data) ? readOrNull(() => AiThinkingStepBean.fromJson(data)) : null;
+  return step === null ? null : { piece, step };
 }
 
 /** Stream operate "new": appends a step piece holding the frame's data. */

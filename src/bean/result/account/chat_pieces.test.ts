@@ -6,7 +6,7 @@ import {
   childReportPurchaseText,
   reportPurchaseItemText,
 } from './chat_pieces';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const action = { type: 'wish', text: '加入心愿单', ext: { brandFamilyStr: '12_501', priceStr: '0-5' } };
 
@@ -17,8 +17,8 @@ describeRecords('chat pieces', [
 ]);
 
 describe('chat pieces', () => {
-  it('drops suggested questions that are not texts', () => {
-    expect(AiMessageGuessYouWantListBean.fromJson({ title: 't', textList: ['a', 1, 'b'] }).textList).toEqual(['a', 'b']);
+  it('reads no suggestions when one of them is not a text', () => {
+    expect(refusal(() => AiMessageGuessYouWantListBean.fromJson({ title: 't', textList: ['a', 1] }))).toBe('AiMessageGuessYouWantListBean."textList"');
   });
 
   it('writes an empty action list as an empty list and a missing one as null', () => {
@@ -27,11 +27,14 @@ describe('chat pieces', () => {
   });
 
   it.each([
-    [{ ext: { a: 1, b: null } }, null],
     [{}, null],
     [{ ext: { a: 1 } }, { a: 1 }],
   ])('reads the action extras of %j as %j', (json, ext) => {
     expect(AiMessageActionBlockItemBean.fromJson(json).ext).toEqual(ext);
+  });
+
+  it('reads no action whose extras hold a null value', () => {
+    expect(refusal(() => AiMessageActionBlockItemBean.fromJson({ ext: { a: 1, b: null } }))).toBe('AiMessageActionBlockItemBean."ext"');
   });
 
   it('frames the report-purchase log texts line by line', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MyCouponRequest } from '../../request/account/coupon_records';
 import { BottomCouponTipResult, CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from './coupon_records';
 import { PenaltyFreeInfo } from './earnest_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const coupon = {
   couponType: 1,
@@ -104,9 +104,9 @@ describe('coupon records', () => {
     expect(new CouponResult({ applySource: source, applySourceString: '活动赠送' }).applySourceLabel).toBe(label);
   });
 
-  it('reads empty lists as empty, missing ones as null, and drops non-integer modules', () => {
+  it('reads empty lists as empty, missing ones as null, and no coupon with a module id that is not an integer', () => {
     const result = MyCouponResult.fromJson({ dataList: [], reserveList: null });
     expect([result.dataList, result.reserveList]).toEqual([[], null]);
-    expect(CouponResult.fromJson({ moduleIds: [1, 'x', 2] }).moduleIds).toEqual([1, 2]);
+    expect(refusal(() => CouponResult.fromJson({ moduleIds: [1, 'x', 2] }))).toBe('CouponResult."moduleIds"');
   });
 });

@@ -23,7 +23,7 @@ import {
   UploadBusinessLisenceResult,
 } from './enterprise_records';
 import fixtures from './fixtures/enterprise_records.json';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 describeRecords('enterprise records', [
   { name: 'MyEnterpriseResult', type: MyEnterpriseResult, full: fixtures.MyEnterpriseResult },
@@ -56,9 +56,13 @@ describeRecords('enterprise records', [
 ]);
 
 describe('enterprise records', () => {
-  it.each([{ enterpriseAuthVO: null }, { enterpriseAuthVO: 'text' }, {}])('reads %j with both parts absent', (json) => {
+  it.each([{ enterpriseAuthVO: null }, {}])('reads %j with both parts absent', (json) => {
     const outer = MyEnterpriseOuterResponse.fromJson(json);
     expect([outer.enterpriseAuthVO, outer.enterpriseReauthVO]).toEqual([null, null]);
+  });
+
+  it('fails the read on a part that is not a map', () => {
+    expect(refusal(() => MyEnterpriseOuterResponse.fromJson({ enterpriseAuthVO: 'text' }))).toBe('MyEnterpriseOuterResponse."enterpriseAuthVO"');
   });
 
   it.each([

@@ -16,7 +16,7 @@ import {
   ServiceFeedBackResult,
   UserFeedbackResult,
 } from './feedback_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const historyItem = {
   id: 1, dealerId: 10086, companyName: '王氏车行', feedbackType: 2, content: '出价卡顿', feedbackPhoto: 'https://img.example.com/f1.jpg',
@@ -67,7 +67,7 @@ describe('feedback records', () => {
   });
 
   it('reads the rating dealer id only as text', () => {
-    expect(ServiceFeedBackResult.fromJson({ dealerId: 10086 }).dealerId).toBeNull();
+    expect(refusal(() => ServiceFeedBackResult.fromJson({ dealerId: 10086 }))).toBe('ServiceFeedBackResult."dealerId"');
     expect(ServiceFeedBackResult.fromJson({ dealerId: '10086' }).dealerId).toBe('10086');
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LuckyDrawDoResult, LuckyDrawPrizeItem, LuckyDrawRecordItem, LuckyDrawResult } from './lucky_draw_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const win = { lotteryTime: '2024-05-01 10:00', dealerName: '王**', prizeType: 2, totalAmount: 800, prizeSource: '五一活动', expireDateRange: '2024-05-01至2024-05-31' };
 
@@ -30,8 +30,9 @@ describe('lucky draw records', () => {
     expect(new LuckyDrawDoResult({ prizeType: type }).prizeTitle).toBe(title);
   });
 
-  it('sums the won amounts, dropping members that are not integers', () => {
-    expect(LuckyDrawDoResult.fromJson({ prizeAmounts: [300, 'x', 200] }).prizeSum).toBe(500);
+  it('sums the won amounts, and reads no draw with an amount that is not an integer', () => {
+    expect(LuckyDrawDoResult.fromJson({ prizeAmounts: [300, 200] }).prizeSum).toBe(500);
+    expect(refusal(() => LuckyDrawDoResult.fromJson({ prizeAmounts: [300, 'x', 200] }))).toBe('LuckyDrawDoResult."prizeAmounts"');
   });
 
   it('reads missing win lists as null and empty ones as empty', () => {

@@ -14,7 +14,7 @@ import {
   PersonalCenterMemberResult,
   versionLineText,
 } from './my_center_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const link = { name: '洗车', iconUrl: 'https://img.example.com/wash.png', url: 'https://m.example.com/wash' };
 
@@ -67,8 +67,9 @@ describe('my-center records', () => {
     expect(LogisticsRedPointResult.fromJson({}).pointStatus).toBe(0);
   });
 
-  it('keeps only text guide descriptions', () => {
-    expect(MemberEntranceSwitchResult.fromJson({ guideDescriptions: { a: 'x', b: 2 } }).guideDescriptions).toEqual({ a: 'x' });
+  it('reads text guide descriptions, and no switch with a description that is not a text', () => {
+    expect(MemberEntranceSwitchResult.fromJson({ guideDescriptions: { a: 'x' } }).guideDescriptions).toEqual({ a: 'x' });
+    expect(refusal(() => MemberEntranceSwitchResult.fromJson({ guideDescriptions: { a: 'x', b: 2 } }))).toBe('MemberEntranceSwitchResult."guideDescriptions"');
   });
 
   it('writes the dealer id of the followed cars as text and the page size as a number', () => {

@@ -33,7 +33,7 @@ export class LogisticsRedPointResult extends jsonRecord('LogisticsRedPointResult
   static readonly fromJson = readerOf(LogisticsRedPointResult);
 }
 
-/** Answer of service 7252; guide texts that are not texts are dropped. */
+/** Answer of service 7252; a guide description that is not a text fails the read. */
 export class MemberEntranceSwitchResult extends jsonRecord('MemberEntranceSwitchResult', {
   dealerEquitySwitch: int,
   guideDescriptions: textMap,

@@ -8,7 +8,7 @@ import {
 } from '../../request/account/payer_records';
 import { AuthorizerManagerAddResult, AuthorizerManagerListResult, AuthorizerManagerResponse } from './payer_records';
 import { PersonalResult } from './personal_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const payer = {
   dealerId: '10086',
@@ -68,8 +68,8 @@ describe('payer and authoriser records', () => {
     expect(request.toJson()).toEqual(expected);
   });
 
-  it('reads a number as the dealer id text as absent', () => {
-    expect(AddAccountAuthorizationRequest.fromJson({ dealerId: 10086 }).dealerId).toBeNull();
+  it('fails the read on a dealer id sent as a number where a text is due', () => {
+    expect(refusal(() => AddAccountAuthorizationRequest.fromJson({ dealerId: 10086 }))).toBe('AddAccountAuthorizationRequest."dealerId"');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
   SelectAccountListResult,
   WechatUserInfo,
 } from './personal_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 
 const personal = fixtures.PersonalResult;
 
@@ -28,7 +28,8 @@ describe('personal information', () => {
   it('keeps balance and deposit exact to the fen', () => {
     const amounts = PersonalResult.fromJson({ accountBalance: 0.1, accountMargin: 0.2 });
     expect(amounts.accountBalance?.plus(amounts.accountMargin ?? 0).toFixed(2)).toBe('0.30');
-    expect(PersonalResult.fromJson({ accountBalance: '12345.67' }).accountBalance?.equals(new Decimal('12345.67'))).toBe(true);
+    expect(PersonalResult.fromJson({ accountBalance: 12345.67 }).accountBalance?.equals(new Decimal('12345.67'))).toBe(true);
+    expect(refusal(() => PersonalResult.fromJson({ accountBalance: '12345.67' }))).toBe('PersonalResult."accountBalance"');
     expect(PersonalResult.fromJson({ accountBalance: 100 }).toJson().accountBalance).toBe(100);
   });
 
@@ -62,15 +63,15 @@ describe('personal information', () => {
   });
 
   it('keeps the text province id apart from the integer zone ids', () => {
-    const read = personalResultFromJson({ provinceId: 320000, zoneId: '320100' });
-    expect([read.provinceId, read.zoneId]).toEqual([null, 320100]);
+    const read = personalResultFromJson({ provinceId: '320000', zoneId: 320100 });
+    expect([read.provinceId, read.zoneId]).toEqual(['320000', 320100]);
+    expect(refusal(() => personalResultFromJson({ provinceId: 320000 }))).toBe('PersonalResult."provinceId"');
+    expect(refusal(() => personalResultFromJson({ zoneId: '320100' }))).toBe('PersonalResult."zoneId"');
   });
 
-  it.each([
-    [{ wechatUserInfo: null }, null],
-    [{ wechatUserInfo: '老王' }, null],
-  ])('reads the WeChat binding of %j as absent', (json, expected) => {
-    expect(PersonalResult.fromJson(json).wechatUserInfo).toBe(expected);
+  it('reads a null WeChat binding as absent, and fails on one that is not a map', () => {
+    expect(PersonalResult.fromJson({ wechatUserInfo: null }).wechatUserInfo).toBeNull();
+    expect(refusal(() => PersonalResult.fromJson({ wechatUserInfo: '老王' }))).toBe('PersonalResult."wechatUserInfo"');
   });
 
   it.each([

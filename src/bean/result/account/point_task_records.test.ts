@@ -44,7 +44,7 @@ describeRecords('point task records', [
     full: { dealerId: 10086, taskCode: 'CJ8695', auctionId: 556677, paiId: '8899' },
     rawKeys: ['auctionId', 'paiId'],
   },
-  { name: 'PointsObtainResult', type: PointsObtainResult, full: { obtainPoints: 10, repeatObtained: false } },
+  { name: 'PointsObtainResult', type: PointsObtainResult, full: { obtainPoints: 10, repeatObtained: false }, rawKeys: ['obtainPoints'] },
   { name: 'NewcomerPointsGoodsItem', type: NewcomerPointsGoodsItem, full: newcomer },
   { name: 'NewcomerPointsGoodsResult', type: NewcomerPointsGoodsResult, full: { dataList: [newcomer] } },
   {
@@ -55,6 +55,12 @@ describeRecords('point task records', [
 ]);
 
 describe('point task and newcomer records', () => {
+  it('never shows the signature of a newcomer exchange in its text form', () => {
+    const request = new NewcomerPointsGoodsExchangeRequest({ goodsId: 61, dealerId: 10086, sign: 'a3f9c2e1b7' });
+    expect(String(request)).toBe('NewcomerPointsGoodsExchangeRequest{goodsId: 61, dealerId: 10086, exchangeAmount: null, timestamp: null, sign: ***, adminId: null}');
+    expect(request.toJson().sign).toBe('a3f9c2e1b7');
+  });
+
   it.each([10, 10.0, '10'])('reads the credited points %j as 10', (value) => {
     expect(PointsObtainResult.fromJson({ obtainPoints: value }).obtainPoints).toBe(10);
   });

@@ -52,12 +52,12 @@ const page = { totalNum: 31, pageSize: 15, currentPage: 1, countPage: 3 };
 
 describeRecords('points records', [
   { name: 'PointsOpenResult', type: PointsOpenResult, full: { isOpening: true } },
-  { name: 'PointsBalanceInfoResult', type: PointsBalanceInfoResult, full: balance },
+  { name: 'PointsBalanceInfoResult', type: PointsBalanceInfoResult, full: balance, rawKeys: Object.keys(balance) },
   { name: 'PointsBalanceResult', type: PointsBalanceResult, full: { balance } },
   { name: 'PointsExpireResult', type: PointsExpireResult, full: { expirePoints: 300, expireDateStr: '2024-12-31' } },
   { name: 'PointsGoodsItemResult', type: PointsGoodsItemResult, full: pointsGoods },
   { name: 'PointsGoodsResult', type: PointsGoodsResult, full: { dataList: [pointsGoods] } },
-  { name: 'PointsDetailItemResult', type: PointsDetailItemResult, full: detail },
+  { name: 'PointsDetailItemResult', type: PointsDetailItemResult, full: detail, rawKeys: ['integralNum'] },
   { name: 'PointsDetailResult', type: PointsDetailResult, full: { ...page, dataList: [detail] } },
   { name: 'PointsExchangeHistoryItemResult', type: PointsExchangeHistoryItemResult, full: exchange },
   { name: 'PointsExchangeHistoryResult', type: PointsExchangeHistoryResult, full: { ...page, dataList: [exchange] } },
@@ -84,7 +84,11 @@ describe('points records', () => {
     [null, null],
     [undefined, null],
     [true, null],
-  ])('reads the point count %j as %j', (value, count) => {
+    [{ points: 120 }, null],
+    [Object.create(null), null],
+    [[120], null],
+    [9007199254740993n, null],
+  ])('reads the point count %o as %j', (value, count) => {
     expect(toIntValue(value)).toBe(count);
     expect(PointsBalanceInfoResult.fromJson({ integralUseable: value }).integralUseable).toBe(count);
   });
@@ -93,8 +97,8 @@ describe('points records', () => {
     expect(PointsBalanceResult.fromJson({ balance: null }).balance).toBeNull();
   });
 
-  it('drops pictures that are not texts', () => {
-    expect(PointsGoodsItemResult.fromJson({ goodsImgs: ['a', 3] }).goodsImgs).toEqual(['a']);
+  it('fails on a picture that is not a text, and reads an integer value as a real', () => {
+    expect(() => PointsGoodsItemResult.fromJson({ goodsImgs: ['a', 3] })).toThrow(expect.objectContaining({ name: 'RecordReadError', key: 'goodsImgs' }));
     expect(PointsGoodsItemResult.fromJson({ goodsValue: 30 }).goodsValue).toBe(30);
   });
 

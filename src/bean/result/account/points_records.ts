@@ -18,12 +18,13 @@ const INTEGER_TEXT = /^[-+]?\d+$/;
 
 /**
  * A point count the server may send as an integer, a real (cut toward zero) or a
- * text holding an integer; anything else, null included, gives null.
+ * text holding an integer; anything else, null included, gives null. It never
+ * fails: no value's text form is asked for but a text's own.
  */
 export function toIntValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (value === null || value === undefined) return null;
-  const textForm = String(value).trim();
+  if (typeof value !== 'string') return null;
+  const textForm = value.trim();
   if (!INTEGER_TEXT.test(textForm)) return null;
   const parsed = Number(textForm);
   return Number.isSafeInteger(parsed) ? parsed : null;

@@ -10,7 +10,7 @@ import {
   WishPreferenceModel,
 } from '../../request/account/registration_records';
 import fixtures from './fixtures/registration_records.json';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 import {
   BaseFilterCarResult,
   CarBrandsResult,
@@ -39,7 +39,7 @@ describeRecords('registration records', [
   { name: 'RegisterSuccessItem', type: RegisterSuccessItem, full: fixtures.RegisterSuccessItem, defaults: { isSelected: false } },
   { name: 'RegisterSuccessResult', type: RegisterSuccessResult, full: fixtures.RegisterSuccessResult },
   { name: 'BaseFilterCarResult', type: BaseFilterCarResult, full: fixtures.BaseFilterCarResult },
-  { name: 'CarBrandsResult', type: CarBrandsResult, full: fixtures.CarBrandsResult, defaults: { letter: '' } },
+  { name: 'CarBrandsResult', type: CarBrandsResult, full: fixtures.CarBrandsResult, requiredKeys: ['letter'] },
   { name: 'CarFamilyResult', type: CarFamilyResult, full: fixtures.CarFamilyResult, defaults: { makeName: '' } },
   { name: 'DealerBizProfileOption', type: DealerBizProfileOption, full: fixtures.DealerBizProfileOption },
   { name: 'DealerBizProfileCategory', type: DealerBizProfileCategory, full: fixtures.DealerBizProfileCategory },
@@ -92,8 +92,8 @@ describe('registration records', () => {
     expect(new DealerBizProfileSaveRequest().toJson()).toEqual({ selections: [] });
   });
 
-  it('drops list members that are not maps', () => {
-    const result = RegisterSuccessResult.fromJson({ ageList: [{ name: '3年内' }, 'x', 5] });
-    expect(result.ageList?.map((item) => item.name)).toEqual(['3年内']);
+  it('reads no answer with a list member that is not a map', () => {
+    expect(RegisterSuccessResult.fromJson({ ageList: [{ name: '3年内' }] }).ageList?.map((item) => item.name)).toEqual(['3年内']);
+    expect(refusal(() => RegisterSuccessResult.fromJson({ ageList: [{ name: '3年内' }, 'x', 5] }))).toBe('RegisterSuccessResult."ageList"');
   });
 });

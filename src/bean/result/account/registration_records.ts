@@ -1,7 +1,7 @@
 // Answers of registration: place ids, recommender, preference options, the
 // car brand and family items, and the business-profile questions.
 
-import { boolOr, int, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
+import { boolOr, int, jsonRecord, nestedList, readerOf, required, text, textOr } from '../../record_fields';
 
 /** Answer of service 4441; the province id is a text, the other two integers. */
 export class QueryAddressIdResult extends jsonRecord('QueryAddressIdResult', {
@@ -72,7 +72,7 @@ export class BaseFilterCarResult extends jsonRecord('BaseFilterCarResult', {
 export class CarBrandsResult extends jsonRecord('CarBrandsResult', {
   id: int,
   name: text,
-  letter: textOr(''),
+  letter: required(textOr('')),
   picurl: text,
   number: int,
 }) {

@@ -27,7 +27,12 @@ describeRecords('service report records', [
     rawKeys: ['type'],
   },
   { name: 'ServiceReportResult', type: ServiceReportResult, full: fixtures.ServiceReportResult },
-  { name: 'ServiceReportListResult', type: ServiceReportListResult, full: { dataList: [fixtures.ServiceReportResult], totalPage: 3, currentPage: 1, pageSize: 15 } },
+  {
+    name: 'ServiceReportListResult',
+    type: ServiceReportListResult,
+    full: { dataList: [fixtures.ServiceReportResult], totalPage: 3, currentPage: 1, pageSize: 15 },
+    requiredKeys: ['currentPage', 'pageSize'],
+  },
   {
     name: 'ServiceReportDetailRequest',
     type: ServiceReportDetailRequest,

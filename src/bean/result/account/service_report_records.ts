@@ -2,7 +2,7 @@
 // battery) and the steps that open one from its detail.
 
 import type { JsonObject } from '../../json_reader';
-import { type Field, int, jsonRecord, nested, nestedList, raw, readerOf, real, text } from '../../record_fields';
+import { type Field, int, jsonRecord, nested, nestedList, raw, readerOf, real, required, text } from '../../record_fields';
 
 /** One bought report. */
 export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
@@ -27,8 +27,8 @@ export class ServiceReportResult extends jsonRecord('ServiceReportResult', {
 export class ServiceReportListResult extends jsonRecord('ServiceReportListResult', {
   dataList: nestedList((json) => ServiceReportResult.fromJson(json)),
   totalPage: int,
-  currentPage: int,
-  pageSize: int,
+  currentPage: required(int),
+  pageSize: required(int),
 }) {
   static readonly fromJson = readerOf(ServiceReportListResult);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishListRequest } from '../../request/account/wish_records';
 import fixtures from './fixtures/wish_records.json';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, refusal } from '../../record_test_support';
 import { WishHistoryItem, WishHistoryOption, WishHistoryResult } from './wish_records';
 
 describeRecords('wish records', [
@@ -17,8 +17,8 @@ describeRecords('wish records', [
 ]);
 
 describe('wish records', () => {
-  it('reads an option id given as a number as absent', () => {
-    expect(WishHistoryOption.fromJson({ name: 'a', id: 5 }).id).toBeNull();
+  it('fails the read on an option id given as a number', () => {
+    expect(refusal(() => WishHistoryOption.fromJson({ name: 'a', id: 5 }))).toBe('WishHistoryOption."id"');
   });
 
   it('writes all 53 keys of an empty wish, with null values', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../record_test_support';
 import { BidInfo, BidRankingResult } from './bid_ranking_result';
 import {
   AddOneHandResult,
@@ -55,28 +56,43 @@ describe('bid answers', () => {
     expect(Object.entries(empty).filter(([, v]) => v !== null)).toEqual(_name === 'IsBidResult' ? [['code', '']] : []);
   });
 
-  it.each(records)('%s reads a mistyped key as empty', (_name, reader, answer, key) => {
-    const json = reader.fromJson({ ...answer, [key]: key.endsWith('List') ? 'x' : [true] }).toJson();
-    expect(json[key]).toBeNull();
+  it.each(records)('%s fails the whole read on a mistyped key', (name, reader, answer, key) => {
+    expect(refusal(() => reader.fromJson({ ...answer, [key]: key.endsWith('List') ? 'x' : [true] }))).toBe(`${name}."${key}"`);
   });
 
   it.each<[string, () => unknown, unknown]>([
     ['the may-bid code of a null', () => IsBidResult.fromJson({ code: null }).code, ''],
     ['no next auction', () => LatestBidResult.fromJson({ nextAuctionCheckVO: null }).toJson(), { nextAuctionCheckVO: null }],
     ['the next auction', () => LatestBidResult.fromJson(answers.latestBidResult).nextAuctionCheckVO?.bidPrice, 204000],
-    ['confirm notes with a number among them', () => BidConfirmTipResult.fromJson({ bidShowList: ['a', 2] }).bidShowList, ['a']],
+    ['confirm notes with a number among them', () => refusal(() => BidConfirmTipResult.fromJson({ bidShowList: ['a', 2] })), 'BidConfirmTipResult."bidShowList"'],
     ['no confirm notes', () => BidConfirmTipResult.fromJson({}).bidShowList, null],
     ['empty confirm notes', () => BidConfirmTipResult.fromJson({ bidShowList: [] }).bidShowList, []],
-    ['a price message with a text auction id', () => BmBzPaiMessage.fromJson({ auctionId: 'a1' }).auctionId, null],
+    ['a price message with a text auction id', () => refusal(() => BmBzPaiMessage.fromJson({ auctionId: 'a1' })), 'BmBzPaiMessage."auctionId"'],
     ['the ranking of an empty list', () => BidRankingResult.fromJson({ bidList: [] }).bidList, []],
-    ['a null ranked bid is dropped', () => BidRankingResult.fromJson({ bidList: [null, {}] }).bidList, [new BidInfo()]],
+    ['a null ranked bid', () => refusal(() => BidRankingResult.fromJson({ bidList: [null, {}] })), 'BidRankingResult."bidList"'],
+    ['an empty ranked bid', () => BidRankingResult.fromJson({ bidList: [{}] }).bidList, [new BidInfo()]],
     ['the dealer\'s own ranked bid', () => BidRankingResult.fromJson(answers.bidRankingResult).bidList?.find((b) => b.isSelf === 1)?.position, 2],
-    ['special rules of the list answer', () => SpecialPaiRuleResult.listFromJson(answers.specialPaiRules).map((r) => r.title), ['保留价规则', '延时规则']],
-    ['special rules of an object answer', () => SpecialPaiRuleResult.listFromJson({ code: '1' }), []],
+    ['special rules of the list answer', () => answers.specialPaiRules.map((r) => SpecialPaiRuleResult.fromJson(r).title), ['保留价规则', '延时规则']],
     ['a combined price keeps the server texts', () => CombinedPriceResult.fromJson(answers.combinedPriceResult).combinedPrice, '205800.00'],
-    ['a combined price sent as a number', () => CombinedPriceResult.fromJson({ combinedPrice: 205800 }).combinedPrice, null],
+    ['a combined price sent as a number', () => refusal(() => CombinedPriceResult.fromJson({ combinedPrice: 205800 })), 'CombinedPriceResult."combinedPrice"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['a pushed price', { auctionId: '88', currentPrice: '5000', msg_id: '82', unUpdateCountDown: 'true' }, { auctionId: 88, currentPrice: 5000, msg_id: '82', unUpdateCountDown: true }],
+    ['a negative remaining time', { surplusTime: '-3', isLocal: 'false' }, { surplusTime: -3, isLocal: false }],
+    ['a message type of digits', { msg_id: '82' }, { msg_id: '82', auctionId: null }],
+  ])('reads %s from the texts of a socket message', (_name, data, expected) => {
+    expect(BmBzPaiMessage.fromSocketData(data).toJson()).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a price that is no number', { currentPrice: '5千' }, 'currentPrice'],
+    ['a price with a fraction', { currentPrice: '5000.5' }, 'currentPrice'],
+    ['a flag that is no truth value', { unUpdateCountDown: '1' }, 'unUpdateCountDown'],
+  ])('reads no socket message with %s', (_name, data, key) => {
+    expect(refusal(() => BmBzPaiMessage.fromSocketData(data))).toBe(`BmBzPaiMessage."${key}"`);
   });
 
   it('marks no bid yet with auction id -1', () => {

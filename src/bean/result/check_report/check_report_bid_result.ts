@@ -48,9 +48,29 @@ export type DelayPaiMsg = Values<typeof DELAY_PAI_MSG_FIELDS>;
 
 const BM_BZ_PAI_MESSAGE_FIELDS = { ...DELAY_PAI_MSG_FIELDS, unUpdateCountDown: bool };
 
+const SOCKET_TEXT_KEYS: ReadonlySet<string> = new Set(['msg_id']);
+const SOCKET_TRUTH_KEYS: ReadonlySet<string> = new Set(['isLocal', 'unUpdateCountDown']);
+const SOCKET_TRUTHS: Readonly<Record<string, boolean>> = { true: true, false: false };
+const DECIMAL = /^[-+]?\d+$/;
+
 /** The parameters of a socket message of type "82", pushed or made by the app itself. */
 export class BmBzPaiMessage extends jsonRecord('BmBzPaiMessage', BM_BZ_PAI_MESSAGE_FIELDS) implements DelayPaiMsg {
   static readonly fromJson = readerOf(BmBzPaiMessage);
+
+  /**
+   * The message from the body of a socket message, whose values all arrive as
+   * texts: numbers as decimal texts, truth values as "true" or "false". A text
+   * of neither form is left as it came, so the read refuses it.
+   */
+  static fromSocketData(data: Readonly<Record<string, string>>): BmBzPaiMessage {
+    const json: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(data)) {
+      if (SOCKET_TEXT_KEYS.has(key)) json[key] = value;
+      else if (SOCKET_TRUTH_KEYS.has(key)) json[key] = SOCKET_TRUTHS[value] ?? value;
+      else json[key] = DECIMAL.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : value;
+    }
+    return BmBzPaiMessage.fromJson(json);
+  }
 }
 
 const DELAY_PAI_BID_RESULT_FIELDS = {
@@ -180,12 +200,6 @@ const SPECIAL_PAI_RULE_FIELDS = { code: text, title: text, content: text };
 /** One extra auction rule; "content" is rich text. */
 export class SpecialPaiRuleResult extends jsonRecord('SpecialPaiRuleResult', SPECIAL_PAI_RULE_FIELDS) {
   static readonly fromJson = readerOf(SpecialPaiRuleResult);
-
-  /** The answer of 7135 is a list; anything else holds no rule, members that are not objects are dropped. */
-  static listFromJson(json: unknown): SpecialPaiRuleResult[] {
-    if (!Array.isArray(json)) return [];
-    return json.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)).map(SpecialPaiRuleResult.fromJson);
-  }
 }
 
 const LUCKY_LOTTERY_RESULT_FIELDS = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../record_test_support';
 import { AfterDetailRequestBean } from '../../params/check_report/after_detail_request_bean';
 import {
   AttentionRequest,
@@ -50,11 +51,13 @@ describe('report service and sharing answers', () => {
       return [r.maintenance, r.insurance, Object.values(r.battery!.toJson()).every((v) => v === null)];
     }, [null, null, true]],
     ['an empty bought-report list', () => ReportServiceItemStatusBean.fromJson({ purchasedReport: [] }).purchasedReport, []],
-    ['a number among the bought reports', () => ReportServiceItemStatusBean.fromJson({ purchasedReport: [3, {}] }).purchasedReport, [new PurchasedReportItemBean()]],
-    ['the sold-car entry without its flag', () => SameCarSoldShowResult.fromJson({}).historicBidButton, 0],
+    ['a number among the bought reports', () => refusal(() => ReportServiceItemStatusBean.fromJson({ purchasedReport: [3, {}] })), 'ReportServiceItemStatusBean."purchasedReport"'],
+    ['an empty bought report', () => ReportServiceItemStatusBean.fromJson({ purchasedReport: [{}] }).purchasedReport, [new PurchasedReportItemBean()]],
+    ['the sold-car entry without its flag', () => refusal(() => SameCarSoldShowResult.fromJson({})), 'SameCarSoldShowResult."historicBidButton"'],
+    ['the sold-car entry with a null flag', () => refusal(() => SameCarSoldShowResult.fromJson({ historicBidButton: null })), 'SameCarSoldShowResult."historicBidButton"'],
     ['the sold-car entry off', () => SameCarSoldShowResult.fromJson({ historicBidButton: 0 }).historicBidButton, 0],
     ['no share entrances', () => new ShareConfigListResult().toJson(), { entrance: null }],
-    ['a mistyped toast', () => AttentionResult.fromJson({ toast: 1 }).toast, null],
+    ['a mistyped toast', () => refusal(() => AttentionResult.fromJson({ toast: 1 })), 'AttentionResult."toast"'],
     ['an empty share content', () => Object.values(CheckReportShareResult.fromJson({}).toJson()).filter((v) => v !== null), []],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);

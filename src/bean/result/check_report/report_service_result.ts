@@ -1,6 +1,6 @@
 // Answers of a loaded report's follow-ups and of following, permission and sharing.
 
-import { int, intOr, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
+import { int, intOr, jsonRecord, nested, nestedList, readerOf, required, text } from '../../record_fields';
 
 const PURCHASED_REPORT_FIELDS = { reportId: int, name: text, recordType: int, createTime: text };
 
@@ -39,8 +39,8 @@ export class ReportServiceNewResult extends jsonRecord('ReportServiceNewResult',
   static readonly fromJson = readerOf(ReportServiceNewResult);
 }
 
-// The server always sends the flag; a missing one hides the entry.
-const SAME_CAR_SOLD_SHOW_FIELDS = { historicBidButton: intOr(0) };
+// The server always sends the flag: an answer without it does not read.
+const SAME_CAR_SOLD_SHOW_FIELDS = { historicBidButton: required(intOr(0)) };
 
 export class SameCarSoldShowResult extends jsonRecord('SameCarSoldShowResult', SAME_CAR_SOLD_SHOW_FIELDS) {
   static readonly fromJson = readerOf(SameCarSoldShowResult);

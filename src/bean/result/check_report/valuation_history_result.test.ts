@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../record_test_support';
 import { SameCarValuationRequest } from '../../request/check_report/same_cars_valuation_request';
 import { Day730ValuationHistoryResult } from './day7_30_valuation_history_result';
 import { ExchangePointValuationHistoryResult } from './exchange_point_valuation_history_result';
@@ -15,8 +16,8 @@ describe('valuation history', () => {
     ['an empty deal list', () => ValuationHistoryResult.fromJson({ auctionList: [] }).auctionList, []],
     ['an empty deal', () => Object.values(ValuationHistoryResultAuctionList.fromJson({}).toJson()).filter((v) => v !== null), []],
     ['an empty latest-deals answer', () => new Day730ValuationHistoryResult().toJson(), { remainQueryCount: null, useQueryAuthority: null, auctionList: null }],
-    ['a price sent as text', () => ValuationHistoryResultAuctionList.fromJson({ receptionPrice: '20.6万' }).receptionPrice, null],
-    ['a mistyped deal list', () => Day730ValuationHistoryResult.fromJson({ auctionList: [null, 'x'] }).auctionList, []],
+    ['a price sent as text', () => refusal(() => ValuationHistoryResultAuctionList.fromJson({ receptionPrice: '20.6万' })), 'ValuationHistoryResultAuctionList."receptionPrice"'],
+    ['a mistyped deal list', () => refusal(() => Day730ValuationHistoryResult.fromJson({ auctionList: [null, 'x'] })), 'Day730ValuationHistoryResult."auctionList"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

@@ -53,7 +53,7 @@ const tap = (vm: BidHallFilterViewModel, title: FilterTitleItem) => {
   vm.onTapTitle(title, null);
 };
 
-const brand = (name: string) => ({ id: 1, name });
+const brand = (name: string) => ({ id: 1, name, letter: '' });
 const family = (name: string) => ({ id: 2, name, brandName: '' });
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import definitions from './fixtures/damage_definitions.json';
+import { refusal } from '../../../record_test_support';
 import { FrameWorkDamageBean } from './frame_work_damage_bean';
 
 const damage = (stored: string | null, customText: string | null) => {
@@ -27,10 +28,8 @@ describe('frame damage points', () => {
     }, [212, 96, 'skLfStrengthBeam', 3, null]],
     ['a definition with position and name only', () => Object.entries(FrameWorkDamageBean.fromJson(definitions[1]).toJson()).filter(([, v]) => v !== null),
       [['locationX', 360], ['locationY', 410], ['name', '车顶']]],
-    ['a mistyped definition', () => {
-      const bean = FrameWorkDamageBean.fromJson(definitions[2]);
-      return [bean.locationX, bean.level, bean.locationY, bean.name];
-    }, [null, null, 40, '左后门']],
+    ['a mistyped definition', () => refusal(() => FrameWorkDamageBean.fromJson(definitions[2])), 'FrameWorkDamageBean."locationX"'],
+    ['a mistyped damage text', () => refusal(() => FrameWorkDamageBean.fromJson({ value: 3 })), 'FrameWorkDamageBean."value"'],
     ['an empty definition writes its 20 keys', () => Object.keys(FrameWorkDamageBean.fromJson({}).toJson()).length, 20],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);

@@ -2,7 +2,7 @@
 // (diagram position and report keys) or a damage of a delivered report.
 
 import { asJsonObject } from '../../../json_reader';
-import { FieldSet, int, jsonRecord, text } from '../../../record_fields';
+import { FieldSet, int, jsonRecord, readKey, text } from '../../../record_fields';
 
 const FRAME_WORK_DAMAGE_FIELDS = {
   locationX: int,
@@ -33,14 +33,14 @@ type DamageFields = typeof FRAME_WORK_DAMAGE_FIELDS;
 type StoredFields = Omit<DamageFields, 'value'>;
 
 const STORED_FIELDS: StoredFields = (({ value: _value, ...rest }) => rest)(FRAME_WORK_DAMAGE_FIELDS);
-const WRITTEN_FIELDS = new FieldSet(FRAME_WORK_DAMAGE_FIELDS);
+const WRITTEN_FIELDS = new FieldSet(FRAME_WORK_DAMAGE_FIELDS, 'FrameWorkDamageBean');
 
 export class FrameWorkDamageBean extends jsonRecord('FrameWorkDamageBean', STORED_FIELDS) {
   private storedValue: string | null = null;
 
   static fromJson(json: unknown): FrameWorkDamageBean {
     const bean = FrameWorkDamageBean.fields.readInto(new FrameWorkDamageBean(), json);
-    bean.value = FRAME_WORK_DAMAGE_FIELDS.value.read(asJsonObject(json), 'value');
+    bean.value = readKey('FrameWorkDamageBean', asJsonObject(json), 'value', FRAME_WORK_DAMAGE_FIELDS.value);
     return bean;
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { BaseEquipDTOS, Check, CheckDTO, InfoDTO, InjureSketchDTO } from './check_report_check_result';
 import fixture from './fixtures/check_report_v3_5.json';
 
@@ -15,20 +16,23 @@ describe('earlier report car facts', () => {
     ['an empty impression list', () => InfoDTO.fromJson({ carImpression: [] }).carImpression, []],
     ['equipment entries', () => InfoDTO.fromJson(check.infoDTO).baseEquipDTOS?.map((e) => [e.equipType, e.equipSell]), [[10, 1], [20, 0]]],
     ['the inspection data', () => CheckDTO.fromJson(check.checkDTO).reportType, 1],
-    ['the damage counts', () => InjureSketchDTO.fromJson(check.injureSketchDTO)?.exteriorInjureNum, 2],
+    ['the damage counts', () => InjureSketchDTO.fromJson(check.injureSketchDTO).exteriorInjureNum, 2],
     ['an empty check', () => new Check().toJson(), { infoDTO: null, injureSketchDTO: null, checkDTO: null, injureDTO: null }],
     ['empty car facts are all null', () => Object.values(InfoDTO.fromJson({}).toJson()).filter((v) => v !== null), []],
     ['empty equipment entry', () => BaseEquipDTOS.fromJson({}).toJson(), {
       comma: null, modifyTime: null, equipDesc: null, createTime: null, equipType: null, id: null, checkId: null, equipSell: null,
     }],
-    ['counts with one missing', () => Check.fromJson({ injureSketchDTO: { ...check.injureSketchDTO, fireProblemCount: null } }).injureSketchDTO, null],
-    ['counts left out', () => Check.fromJson({ injureSketchDTO: {} }).injureSketchDTO, null],
+    ['counts with one missing', () => refusal(() => Check.fromJson({ injureSketchDTO: { ...check.injureSketchDTO, fireProblemCount: null } })), 'InjureSketchDTO."fireProblemCount"'],
+    ['counts left out', () => refusal(() => Check.fromJson({ injureSketchDTO: {} })), 'InjureSketchDTO."skeletonInjureNum"'],
+    ['a count sent as text', () => refusal(() => Check.fromJson({ injureSketchDTO: { ...check.injureSketchDTO, waterProblemCount: '0' } })), 'InjureSketchDTO."waterProblemCount"'],
     ['counts of null', () => Check.fromJson({ injureSketchDTO: null }).injureSketchDTO, null],
-    ['a mistyped impression list keeps its texts', () => InfoDTO.fromJson({ carImpression: ['a', 1, null] }).carImpression, ['a']],
-    ['a mistyped history flag', () => InfoDTO.fromJson({ isHistoryCarDetailShow: 'yes' }).isHistoryCarDetailShow, null],
-    ['a mistyped distance', () => InfoDTO.fromJson({ distance: 12000.5 }).distance, null],
-    ['a mistyped title', () => InfoDTO.fromJson({ carTitle: 7 }).carTitle, null],
-    ['mistyped equipment entries are dropped', () => InfoDTO.fromJson({ baseEquipDTOS: [null, 3, {}] }).baseEquipDTOS, [new BaseEquipDTOS()]],
+    ['a null impression', () => refusal(() => InfoDTO.fromJson({ carImpression: ['a', null] })), 'InfoDTO."carImpression"'],
+    ['a number among the impressions', () => refusal(() => InfoDTO.fromJson({ carImpression: ['a', 1] })), 'InfoDTO."carImpression"'],
+    ['a mistyped history flag', () => refusal(() => InfoDTO.fromJson({ isHistoryCarDetailShow: 'yes' })), 'InfoDTO."isHistoryCarDetailShow"'],
+    ['a mistyped distance', () => refusal(() => InfoDTO.fromJson({ distance: 12000.5 })), 'InfoDTO."distance"'],
+    ['a mistyped title', () => refusal(() => InfoDTO.fromJson({ carTitle: 7 })), 'InfoDTO."carTitle"'],
+    ['a null equipment entry', () => refusal(() => InfoDTO.fromJson({ baseEquipDTOS: [null, {}] })), 'InfoDTO."baseEquipDTOS"'],
+    ['an empty equipment entry', () => InfoDTO.fromJson({ baseEquipDTOS: [{}] }).baseEquipDTOS, [new BaseEquipDTOS()]],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

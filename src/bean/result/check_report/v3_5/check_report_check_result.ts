@@ -1,8 +1,8 @@
 // The inspection inside an earlier-generation report: the car's facts, the damage
 // counts per area, the inspection's own data and the damage sections.
 
-import { asJsonObject, readOptionalInt } from '../../../json_reader';
-import { bool, int, jsonRecord, nested, nestedList, readerOf, real, text, texts } from '../../../record_fields';
+import { asJsonObject } from '../../../json_reader';
+import { bool, int, jsonRecord, nested, nestedList, readerOf, readKey, real, RecordReadError, text, texts } from '../../../record_fields';
 import { InjureDTO } from './check_report_injure_result';
 
 const BASE_EQUIP_DTOS_FIELDS = {
@@ -222,15 +222,15 @@ export class InjureSketchDTO {
   }
 
   /**
-   * Null when any count is missing or not an integer: the tabs would otherwise
-   * claim "no damage" for an area whose count never arrived.
+   * A missing count fails the read: the tabs would otherwise claim "no damage"
+   * for an area whose count never arrived.
    */
-  static fromJson(json: unknown): InjureSketchDTO | null {
+  static fromJson(json: unknown): InjureSketchDTO {
     const obj = asJsonObject(json);
     const counts: Partial<SketchCounts> = {};
     for (const key of SKETCH_KEYS) {
-      const n = readOptionalInt(obj, key);
-      if (n === null) return null;
+      const n = readKey('InjureSketchDTO', obj, key, int);
+      if (n === null) throw new RecordReadError('InjureSketchDTO', key, 'is missing: every count is required');
       counts[key] = n;
     }
     return new InjureSketchDTO(counts as SketchCounts);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { BURN_PARTS, InjureBurnDTO, InjureSoakInWaterDTO, SOAK_IN_WATER_PARTS } from './check_report_injure_burn_result';
 import fixture from './fixtures/check_report_v3_5.json';
 
@@ -17,8 +18,8 @@ describe('burn and soaking findings', () => {
     ['a null level stays null', () => InjureBurnDTO.fromJson({ buRoofLevel: null }).buRoofLevel, null],
     ['a capital R is another key', () => nonNull(InjureBurnDTO.fromJson({ buFootRest: 'x' }).toJson()), []],
     ['an empty text stays empty', () => InjureSoakInWaterDTO.fromJson({ swEngine: '' }).swEngine, ''],
-    ['a mistyped level', () => InjureSoakInWaterDTO.fromJson({ swEngineLevel: 3.5 }).swEngineLevel, null],
-    ['a mistyped finding', () => InjureSoakInWaterDTO.fromJson({ swEngine: 3 }).swEngine, null],
+    ['a mistyped level', () => refusal(() => InjureSoakInWaterDTO.fromJson({ swEngineLevel: 3.5 })), 'InjureSoakInWaterDTO."swEngineLevel"'],
+    ['a mistyped finding', () => refusal(() => InjureSoakInWaterDTO.fromJson({ swEngine: 3 })), 'InjureSoakInWaterDTO."swEngine"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { INTERIOR_PARTS, InjureInteriorDTO } from './check_report_injure_interior_result';
 import fixture from './fixtures/check_report_v3_5.json';
 
@@ -12,8 +13,8 @@ describe('interior findings', () => {
     ['a level of zero is kept', () => InjureInteriorDTO.fromJson({ inRoofLevel: 0 }).toJson()['inRoofLevel'], 0],
     ['a null level stays null', () => InjureInteriorDTO.fromJson({ inRoofLevel: null }).toJson()['inRoofLevel'], null],
     ['an empty text stays empty', () => InjureInteriorDTO.fromJson({ inBoot: '' }).inBoot, ''],
-    ['a mistyped rating', () => InjureInteriorDTO.fromJson({ star: [3] }).star, null],
-    ['a mistyped finding', () => InjureInteriorDTO.fromJson({ inBoot: 1 }).inBoot, null],
+    ['a mistyped rating', () => refusal(() => InjureInteriorDTO.fromJson({ star: [3] })), 'InjureInteriorDTO."star"'],
+    ['a mistyped finding', () => refusal(() => InjureInteriorDTO.fromJson({ inBoot: 1 })), 'InjureInteriorDTO."inBoot"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

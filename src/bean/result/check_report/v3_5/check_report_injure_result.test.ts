@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import {
   EXTERIOR_PARTS,
   InjureDTO,
@@ -44,14 +45,15 @@ describe('earlier report damage sections', () => {
     ['an empty photo set', () => countBy(OldCarInteriorInfo.fromJson({}).toJson(), (_k, v) => v === null), 27],
     ['an older report photo set', () => OldCarExteriorInfo.fromJson({ outsideFrontNinetyCloseImages: 'a.jpg,b.jpg' }).outsideFrontNinetyCloseImages, 'a.jpg,b.jpg'],
     ['a mark at a whole pixel', () => InjureMarkInfoDTO.fromJson({ pixelX: 10 }).pixelX, 10],
-    ['a mistyped exterior level takes its default', () => InjureExteriorDTO.fromJson({ exRoofLevel: { l: 2 }, exRoofId: true }).toJson()['exRoofLevel'], 0],
-    ['a mistyped exterior id takes its default', () => InjureExteriorDTO.fromJson({ exRoofId: [1] }).exRoofId, 2],
-    ['a number in a picture key', () => InjureExteriorDTO.fromJson({ exRoofImages: 5 }).exRoofImages, null],
-    ['a mark key without a list is dropped', () => InjureDTO.fromJson({ injureMarkInfoDTO: { a: null, b: [null, {}] } }).injureMarkInfoDTO, { b: [new InjureMarkInfoDTO()] }],
-    ['a null item in the newer list is dropped', () => InjureDTO.fromJson({ injureV4InfoDTO: [null, { injureLevel: 2 }] }).injureV4InfoDTO?.length, 1],
-    ['a mistyped section', () => InjureDTO.fromJson({ injureExteriorDTO: 'x', injureV4InfoDTO: {} }).toJson(), {
-      ...Object.fromEntries(Object.keys(new InjureDTO().toJson()).map((k) => [k, null])),
-    }],
+    ['a mistyped exterior level', () => refusal(() => InjureExteriorDTO.fromJson({ exRoofLevel: { l: 2 } })), 'InjureExteriorDTO."exRoofLevel"'],
+    ['a mistyped exterior id', () => refusal(() => InjureExteriorDTO.fromJson({ exRoofId: [1] })), 'InjureExteriorDTO."exRoofId"'],
+    ['a number in a picture key', () => refusal(() => InjureExteriorDTO.fromJson({ exRoofImages: 5 })), 'InjureExteriorDTO."exRoofImages"'],
+    ['a mark key holding null', () => refusal(() => InjureDTO.fromJson({ injureMarkInfoDTO: { a: null } })), 'InjureDTO."injureMarkInfoDTO"'],
+    ['a null mark', () => refusal(() => InjureDTO.fromJson({ injureMarkInfoDTO: { b: [null, {}] } })), 'InjureDTO."injureMarkInfoDTO"'],
+    ['an empty mark', () => InjureDTO.fromJson({ injureMarkInfoDTO: { b: [{}] } }).injureMarkInfoDTO, { b: [new InjureMarkInfoDTO()] }],
+    ['a null item in the newer list', () => refusal(() => InjureDTO.fromJson({ injureV4InfoDTO: [null, { injureLevel: 2 }] })), 'InjureDTO."injureV4InfoDTO"'],
+    ['a section that is a text', () => refusal(() => InjureDTO.fromJson({ injureExteriorDTO: 'x' })), 'InjureDTO."injureExteriorDTO"'],
+    ['a newer list that is a map', () => refusal(() => InjureDTO.fromJson({ injureV4InfoDTO: {} })), 'InjureDTO."injureV4InfoDTO"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

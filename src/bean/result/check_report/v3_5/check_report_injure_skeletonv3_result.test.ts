@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { InjureSkeletonV3DTO, SKELETON_PARTS } from './check_report_injure_skeletonv3_result';
 import fixture from './fixtures/check_report_v3_5.json';
 
@@ -19,8 +20,8 @@ describe('frame findings', () => {
       return [sk.skRoofId, sk.skRoofLevel, sk.skRoof];
     }, [15, 0, null]],
     ['an id from the server', () => InjureSkeletonV3DTO.fromJson({ skBackPanelId: 3 }).skBackPanelId, 3],
-    ['a mistyped level takes its default', () => InjureSkeletonV3DTO.fromJson({ skLfStrengthBeamLevel: 2.5 }).skLfStrengthBeamLevel, 0],
-    ['a mistyped finding', () => InjureSkeletonV3DTO.fromJson({ skRoof: 5 }).skRoof, null],
+    ['a mistyped level', () => refusal(() => InjureSkeletonV3DTO.fromJson({ skLfStrengthBeamLevel: 2.5 })), 'InjureSkeletonV3DTO."skLfStrengthBeamLevel"'],
+    ['a mistyped finding', () => refusal(() => InjureSkeletonV3DTO.fromJson({ skRoof: 5 })), 'InjureSkeletonV3DTO."skRoof"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageData } from '../image_data';
+import { refusal } from '../../../record_test_support';
 import { PaiAuctionInfo } from '../pai_auction_info';
 import { Auction, CheckReportResult } from './check_report_result';
 import fixture from './fixtures/check_report_v3_5.json';
@@ -42,33 +42,22 @@ describe('earlier report envelope', () => {
         expect(r.auction!.images).toBeNull();
       },
     ],
-    [
-      'mistyped values',
-      {
-        checkId: '990021x',
-        checkReportCorrectionSwitch: true,
-        auction: {
-          auctionId: 123,
-          images: [null, 'x', { picUrl: 5, type: 'a', coordinatesConfig: [] }],
-          checkVideo: {},
-          check: 'none',
-          cannotView: { v: 1 },
-          paiAuctionInfo: { agreementList: [3, '4', 5.5, null], auctionLabels: [null], startingPrice: 1.5, labelCode: 29 },
-        },
-      },
-      (r) => {
-        expect([r.checkId, r.checkReportCorrectionSwitch]).toEqual([null, null]);
-        const auction = r.auction!;
-        expect(auction.auctionId).toBeNull();
-        expect(auction.images).toEqual([new ImageData()]);
-        expect([auction.checkVideo, auction.check, auction.cannotView]).toEqual([null, null, null]);
-        const pai = auction.paiAuctionInfo!;
-        expect(pai.agreementList).toEqual([3]);
-        expect(pai.auctionLabels).toEqual([]);
-        expect([pai.startingPrice, pai.labelCode]).toEqual([null, null]);
-      },
-    ],
   ])('%s', (_name, json, check) => check(read(json)));
+
+  it.each<[string, unknown, string]>([
+    ['a check id sent as text', { checkId: '990021' }, 'CheckReportResult."checkId"'],
+    ['a correction switch sent as a truth value', { checkReportCorrectionSwitch: true }, 'CheckReportResult."checkReportCorrectionSwitch"'],
+    ['an auction id sent as a number', { auction: { auctionId: 123 } }, 'Auction."auctionId"'],
+    ['a null picture', { auction: { images: [null] } }, 'Auction."images"'],
+    ['a picture address sent as a number', { auction: { images: [{ picUrl: 5 }] } }, 'ImageData."picUrl"'],
+    ['videos that are a map', { auction: { checkVideo: {} } }, 'Auction."checkVideo"'],
+    ['an inspection that is a text', { auction: { check: 'none' } }, 'Auction."check"'],
+    ['an agreement code sent as text', { auction: { paiAuctionInfo: { agreementList: [3, '4'] } } }, 'PaiAuctionInfo."agreementList"'],
+    ['a null label', { auction: { paiAuctionInfo: { auctionLabels: [null] } } }, 'PaiAuctionInfo."auctionLabels"'],
+    ['a label code sent as a number', { auction: { paiAuctionInfo: { labelCode: 29 } } }, 'PaiAuctionInfo."labelCode"'],
+  ])('reads no report with %s', (_name, json, refused) => {
+    expect(refusal(() => read(json))).toBe(refused);
+  });
 
   it('gives back what it wrote, the whole report included', () => {
     const once = read(fixture);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { CoordinatesConfigVO } from '../image_data';
 import {
   BaseInfoItemSnapshotVO,
@@ -28,9 +29,11 @@ describe('report configuration', () => {
     ['an empty configuration', () => Object.values(CheckReportV4ConfigResult.fromJson({}).toJson()).filter((v) => v !== null), []],
     ['an item without order', () => DetectItemVO.fromJson({ order: null }).toJson()['order'], 0],
     ['a field without order', () => BaseInfoItemSnapshotVO.fromJson({}).toJson()['sortOrder'], 0],
-    ['an order sent as text is not an order', () => DetectItemVO.fromJson({ order: '3a' }).order, 0],
-    ['a null damage type is dropped', () => DetectItemVO.fromJson({ itemOption: [null, {}] }).itemOption, [new CheckReportInjureTypeDTO()]],
-    ['a mistyped version', () => CheckReportVersionResult.fromJson({ version: 'v5' }).version, null],
+    ['an order sent as text', () => refusal(() => DetectItemVO.fromJson({ order: '3' })), 'DetectItemVO."order"'],
+    ['a null order', () => DetectItemVO.fromJson({ order: null }).order, 0],
+    ['a null damage type', () => refusal(() => DetectItemVO.fromJson({ itemOption: [null, {}] })), 'DetectItemVO."itemOption"'],
+    ['an empty damage type', () => DetectItemVO.fromJson({ itemOption: [{}] }).itemOption, [new CheckReportInjureTypeDTO()]],
+    ['a mistyped version', () => refusal(() => CheckReportVersionResult.fromJson({ version: 'v5' })), 'CheckReportVersionResult."version"'],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
   });

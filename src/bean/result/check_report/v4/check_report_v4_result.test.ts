@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusal } from '../../../record_test_support';
 import { Auction, BasicCheckReportInfoVO, CheckInjureItemVO, CheckReportV4Result, CompleteCheckReportInfoVO } from './check_report_v4_result';
 import fixture from './fixtures/check_report_v4.json';
 
@@ -27,21 +28,28 @@ describe('current report', () => {
       expect(r.auction!.completeCheckReportInfo!.injureList).toEqual([]);
     }],
     ['an empty object', {}, (r) => expect(r.toJson()).toEqual({ checkId: null, checkReportCorrectionSwitch: null, auction: null })],
-    ['mistyped values', {
-      auction: {
-        auctionId: 8801299,
-        isHistoryCarDetailShow: 'true',
-        completeCheckReportInfo: { basicCheckReportInfo: { auctionId: 'a8801299', version: 520 }, baseInfoList: [null, 1, {}], injureList: {} },
-      },
-    }, (r) => {
-      const auction = r.auction!;
-      expect([auction.auctionId, auction.isHistoryCarDetailShow]).toEqual([null, null]);
-      const body = auction.completeCheckReportInfo!;
-      expect([body.basicCheckReportInfo!.auctionId, body.basicCheckReportInfo!.version]).toEqual([null, null]);
-      expect(body.baseInfoList).toHaveLength(1);
-      expect(body.injureList).toBeNull();
-    }],
   ])('%s', (_name, json, check) => check(read(json)));
+
+  const withAuction = (auction: Record<string, unknown>) => ({ ...fixture, auction: { ...fixture.auction, ...auction } });
+  const withFacts = (facts: Record<string, unknown>) =>
+    withAuction({
+      completeCheckReportInfo: {
+        ...fixture.auction.completeCheckReportInfo,
+        basicCheckReportInfo: { ...fixture.auction.completeCheckReportInfo.basicCheckReportInfo, ...facts },
+      },
+    });
+
+  it.each<[string, unknown, string]>([
+    ['an auction id sent as a number', withAuction({ auctionId: 8801299 }), 'Auction."auctionId"'],
+    ['an auction id that is a map', withAuction({ auctionId: { id: '8801299' } }), 'Auction."auctionId"'],
+    ['a fixed-facts auction id sent as text', withFacts({ auctionId: 'a8801299' }), 'BasicCheckReportInfoVO."auctionId"'],
+    ['a version sent as a number', withFacts({ version: 520 }), 'BasicCheckReportInfoVO."version"'],
+    ['a history flag sent as text', withAuction({ isHistoryCarDetailShow: 'true' }), 'Auction."isHistoryCarDetailShow"'],
+    ['a null among the base fields', withAuction({ completeCheckReportInfo: { baseInfoList: [null] } }), 'CompleteCheckReportInfoVO."baseInfoList"'],
+    ['damages that are a map', withAuction({ completeCheckReportInfo: { injureList: {} } }), 'CompleteCheckReportInfoVO."injureList"'],
+  ])('reads no report from one with %s', (_name, json, refused) => {
+    expect(refusal(() => read(json))).toBe(refused);
+  });
 
   it('gives back every key of every record, in server order', () => {
     const once = read(fixture);
