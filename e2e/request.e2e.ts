@@ -48,6 +48,6 @@ describe('requests through the development host', () => {
     await setFault(session, /No fault/);
     await pullDown(page, list);
     await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
