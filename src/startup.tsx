@@ -15,7 +15,6 @@ import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
-import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
 import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
@@ -23,6 +22,8 @@ import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
 import { installNavigationServices, type RequestService } from './route/navigation_services';
+import { pushNativeRoute } from './route/native_router';
+import { browserUrlLauncher } from './route/url_launcher';
 import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
 import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
@@ -63,17 +64,6 @@ const requestService: RequestService = (serviceId, fields, { showToast }) =>
       onError: () => resolve({ ok: false }),
     });
   });
-
-/** A name the app has no page for goes to the host's native router as a deep link. */
-function pushNativeRoute(name: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(args)) {
-    if (value === null || value === undefined || typeof value === 'object') continue;
-    query.set(key, String(value));
-  }
-  const text = query.toString();
-  return DealerPlugin.openRouterUrl(`${DEEP_LINK_PREFIX}${encodeURIComponent(name)}${text ? `?${text}` : ''}`);
-}
 
 /** The answer of a task, or null when it failed or was aborted; an abort cancels the request. */
 function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
@@ -176,6 +166,7 @@ function plugInServices(appUtil: AppUtil): void {
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
     openConsultant: (entryName) => withManagers((m) => m.ConsultantEntryManager.openConsultant(entryName)),
+    urlLauncher: browserUrlLauncher,
     confirmDial: (tel) => void import('./tab/my_center/my_center_utils').then((m) => m.MyCenterUtils.confirmDial(tel), reportUncaughtError),
   });
   installAppHooks({

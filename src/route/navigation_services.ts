@@ -53,6 +53,13 @@ export interface DialogBlocks {
 /** `CustomDialogParamsBean.show` with the bean's fields; unset fields are left out. */
 export type ShowCustomDialog = (fields: Record<string, unknown>, blocks: DialogBlocks) => void;
 
+/** The system URL launcher, for links no page of the app or the host opens. */
+export interface UrlLauncher {
+  canLaunch(link: string): Promise<boolean>;
+  /** Opens the link in the platform's default way. */
+  launch(link: string): Promise<void>;
+}
+
 export interface NavigationServices {
   readonly routeHost: RouteHost;
   readonly pageTagParams: PageTagParams;
@@ -66,6 +73,7 @@ export interface NavigationServices {
   readonly confirmDial: (tel: string) => void;
   /** `ConsultantEntryManager.openConsultant`. */
   readonly openConsultant: (entryName: string) => void;
+  readonly urlLauncher: UrlLauncher;
 }
 
 let installed: Partial<NavigationServices> = {};

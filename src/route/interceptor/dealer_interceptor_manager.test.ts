@@ -220,10 +220,25 @@ describe('newcomer_gift and routes without interceptors', () => {
     expect(opened()).toEqual([['a', { x: 1 }]]);
   });
 
-  it.each(['korvanapp://dealer/', 'korvanapp://dealer/nowhere', 'korvanapp:check_report'])('opens nothing for the link %s', (link) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['korvanapp://dealer/', 'error'],
+    ['korvanapp://dealer', 'error'],
+    ['korvanapp://dealer/home\u0007', 'warn'],
+  ] as const)('opens nothing for the link %j', (link, logged) => {
+    const log = vi.spyOn(console, logged).mockImplementation(() => undefined);
     RouteNavigator.pushWithInterceptors(link);
     expect(opened()).toEqual([]);
     expect(f.native).toEqual([]);
+    expect(log).toHaveBeenCalledOnce();
+  });
+
+  it('hands a link of a page without interceptors to the host, as it was given', () => {
+    RouteNavigator.pushWithInterceptors('korvanapp://dealer/nowhere?a=1', { arguments: { b: 2 } });
+    expect(f.native).toEqual([{ name: 'korvanapp://dealer/nowhere?a=1', args: { b: 2 } }]);
+  });
+
+  it('takes the path of a link without a host as its route', () => {
+    RouteNavigator.pushWithInterceptors('korvanapp:check_report', { arguments: { reportVersion: 3 } });
+    expect(opened()).toEqual([['check_report_page_v3', { reportVersion: 3 }]]);
   });
 });
