@@ -21,7 +21,7 @@ import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
-import { installNavigationServices, type RequestService } from './route/navigation_services';
+import { installNavigationServices } from './route/navigation_services';
 import { pushNativeRoute } from './route/native_router';
 import { browserUrlLauncher } from './route/url_launcher';
 import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
@@ -57,7 +57,7 @@ const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPat
 /** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
 const appOwner = {};
 
-const requestService: RequestService = (serviceId, fields, { showToast }) =>
+const requestService = (serviceId: number, fields: Record<string, unknown>, { showToast }: { showToast: boolean }): Promise<{ ok: true; result: unknown } | { ok: false }> =>
   new Promise((resolve) => {
     CommonRequest.instance.request(serviceId, fields).listen(appOwner, (reply) => resolve({ ok: true, result: reply.result ?? null }), {
       showToast,
@@ -160,7 +160,6 @@ function plugInServices(appUtil: AppUtil): void {
       checkLogin: (action) => appUtil.checkLogin(action),
       queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
     },
-    requestService,
     checkOneBidPermission: (labelCode, auctionId, marketId, pass) =>
       withManagers((m) => m.OneBidPermissionManager.instance.checkOneBidPermission(labelCode, auctionId, marketId, pass)),
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
