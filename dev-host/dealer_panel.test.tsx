@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindHostProviders } from '../src/common/provider/host_providers';
 import { installMessenger } from '../src/host_api/binary_messenger';
 import { DevelopmentMessenger } from '../src/host_api/development_messenger';
 import { tabMyCenterVistraApiPlugin } from '../src/tab/my_center/plugin/tab_my_center_plugin';
 import { myPriceViewModelProvider } from '../src/tab/my_price/my_price_providers';
+import { tabMyPriceVistraApiPlugin } from '../src/tab/my_price/plugin/tab_my_price_plugin';
 import { pushNativeRoute } from '../src/route/native_router';
 import { registerDealerHost } from './dealer_host';
 import { DealerSection } from './dealer_panel';
@@ -20,7 +20,8 @@ function renderPanel() {
   const dealer = registerDealerHost(host);
   installMessenger(new DevelopmentMessenger(host));
   store = createStore();
-  bindHostProviders(store);
+  store.get(tabMyCenterVistraApiPlugin).bind(store);
+  store.get(tabMyPriceVistraApiPlugin).bind(store);
   render(<DealerSection host={host} dealer={dealer} />);
 }
 
