@@ -109,7 +109,10 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
     return dealerHost.pages.open(handOff);
   });
   dealer('openRouterUrl', (args) => {
-    state.say(`Opened ${String(paramsOf(args).url)}`);
+    const { url } = paramsOf(args);
+    if (typeof url !== 'string') throw new PlatformError('bad-arguments', 'openRouterUrl needs "url" as text');
+    const { page, query } = readHandOff(url, {});
+    state.say(`Opened ${page === url ? url : `host page "${page}" with ${JSON.stringify(query)}`}`);
     return 'ok';
   });
   opens('jumpToInnerFreeReport', 'Free report page');
