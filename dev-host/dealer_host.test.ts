@@ -49,6 +49,15 @@ describe('dealer host', () => {
     expect(localStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull();
   });
 
+  it.each([
+    ['korvanapp://dealer/home?tab=1&subType=2', 'Opened host page "home" with {"tab":"1","subType":"2"}'],
+    ['https://m.example.com/a', 'Opened https://m.example.com/a'],
+  ])('shows a link handed to the router as the host reads it: %s', async (url, shown) => {
+    const { api, dealer } = boot();
+    await api.openRouterUrl(new CommonParams({ url }));
+    expect(dealer.state.hostMessages[0]).toBe(shown);
+  });
+
   it('shows a share on its panel and answers the device facts', async () => {
     const { api, dealer } = boot();
     await api.shareToWxFriends(new CommonParams({ shareTitle: 'Velmora检测报告' }, 'shareToWxFriends'));

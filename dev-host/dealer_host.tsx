@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { CONTAINER_NATIVE_API } from '../src/host_api/container_native_api';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
 import { CommonParams, LoginStateBean } from '../src/host_api/host_records';
@@ -8,6 +9,8 @@ import { dealerNativeApiCodec, dealerVistraApiCodec } from '../src/host_api/reco
 import { standardMessageCodec, type StandardMessageCodec } from '../src/host_api/standard_message_codec';
 import { DealerState, SAMPLE_DEALER_ID, SEARCH_HISTORY_KEY, type DevPermission } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
+import { toDisplay } from './host_log';
+import { HostPages, readHandOff } from './host_pages';
 import { addPanelSection } from './panel/panel_sections';
 
 // The section brings the image picker's sheets: it loads when the panel shows it, not with the host.
@@ -40,6 +43,8 @@ export function sampleFix(): HostMap {
 
 export interface DealerHost {
   readonly state: DealerState;
+  /** The host pages the app opened, until the dealer closes them. */
+  readonly pages: HostPages;
   logIn(dealerId?: string): Promise<void>;
   logOut(): Promise<void>;
 }
@@ -56,6 +61,7 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
     host.sendToUi(hostChannelName(DEALER_VISTRA_API, 'updateLoginState'), dealerVistraApiCodec, [new LoginStateBean(isLogin, dealerId)]);
   const dealerHost: DealerHost = {
     state,
+    pages: new HostPages(),
     async logIn(dealerId = state.current.dealerId) {
       state.update({ loggedIn: true, dealerId });
       await sendLogin(true, dealerId);
@@ -91,8 +97,22 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
       state.say(`${what}: ${JSON.stringify(paramsOf(args))}`);
       return null;
     });
+  // The native router answers when the page closes; the hand-off shows at once, read as the host reads it.
+  on(CONTAINER_NATIVE_API, standardMessageCodec, 'pushNativeRoute', (args) => {
+    const map = toHostMap(args?.[1]);
+    if (map === null) throw new PlatformError('bad-arguments', 'pushNativeRoute needs the arguments map');
+    const handOff = readHandOff(argument<string>(args, 0, 'string'), map);
+    const { page, query } = handOff;
+    const shown = toDisplay(map) as Record<string, unknown>;
+    host.log.add({ direction: 'ui→host', channel: hostChannelName(CONTAINER_NATIVE_API, 'pushNativeRoute'), args: { page, query, arguments: shown }, reply: 'opened' });
+    state.say(`Host page "${page}" opened with ${JSON.stringify({ ...query, ...shown })}`);
+    return dealerHost.pages.open(handOff);
+  });
   dealer('openRouterUrl', (args) => {
-    state.say(`Opened ${String(paramsOf(args).url)}`);
+    const { url } = paramsOf(args);
+    if (typeof url !== 'string') throw new PlatformError('bad-arguments', 'openRouterUrl needs "url" as text');
+    const { page, query } = readHandOff(url, {});
+    state.say(`Opened ${page === url ? url : `host page "${page}" with ${JSON.stringify(query)}`}`);
     return 'ok';
   });
   opens('jumpToInnerFreeReport', 'Free report page');

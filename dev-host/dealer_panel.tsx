@@ -13,6 +13,8 @@ import { TAB_MY_PRICE_VISTRA_API } from '../src/host_api/tab_my_price_vistra_api
 import type { DealerHost } from './dealer_host';
 import type { DevPermission } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
+import { toDisplay } from './host_log';
+import type { HostPages, OpenHostPage } from './host_pages';
 
 function parseObject(text: string): Record<string, unknown> | null {
   try {
@@ -175,11 +177,60 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
         </button>
       </p>
       {problem !== '' && <p role="alert">{problem}</p>}
+      <HostPagesList pages={dealer.pages} />
       <ul aria-label="Host screen">
         {messages.map((m, i) => (
           <li key={`${messages.length - i}`}>{m}</li>
         ))}
       </ul>
     </div>
+  );
+}
+
+/** The host pages the app opened, each read as the host reads it, until closed with the result it hands back. */
+function HostPagesList({ pages }: { pages: HostPages }) {
+  const open = useSyncExternalStore(pages.subscribe, pages.snapshot);
+  return (
+    <fieldset>
+      <legend>Host pages</legend>
+      {open.length === 0 ? <p>None open</p> : (
+        <ul aria-label="Host pages">
+          {open.map((page) => (
+            <HostPageItem key={page.id} page={page} close={(result) => pages.close(page.id, result)} />
+          ))}
+        </ul>
+      )}
+    </fieldset>
+  );
+}
+
+function HostPageItem({ page, close }: { page: OpenHostPage; close: (result: Record<string, unknown> | null) => void }) {
+  const [result, setResult] = useState('');
+  const [problem, setProblem] = useState('');
+  return (
+    <li aria-label={`Host page ${page.page}`} data-page={page.page}>
+      <strong>{page.page}</strong> <code data-field="route">{page.route}</code>
+      {Object.keys(page.query).length > 0 && (
+        <div>
+          query: <code data-field="query">{JSON.stringify(page.query)}</code>
+        </div>
+      )}
+      <div>
+        arguments: <code data-field="arguments">{JSON.stringify(toDisplay(page.arguments))}</code>
+      </div>
+      <input aria-label={`Result of ${page.page}`} placeholder='{"paySuccess":true}' value={result} onChange={(e) => setResult(e.target.value)} />
+      <button
+        type="button"
+        onClick={() => {
+          if (result.trim() === '') return close(null);
+          const map = parseObject(result);
+          if (map === null) setProblem('Not a JSON object');
+          else close(map);
+        }}
+      >
+        Close {page.page}
+      </button>
+      {problem !== '' && <span role="alert">{problem}</span>}
+    </li>
   );
 }

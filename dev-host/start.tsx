@@ -44,7 +44,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   );
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
   registerTrackingHost(host);
-  registerDeepLinkSection();
+  registerDeepLinkSection(dealer.pages);
   void afterFirstPaint()
     .then(() => import('./gallery/gallery_route'))
     .then(({ installGalleryRoute }) => installGalleryRoute());

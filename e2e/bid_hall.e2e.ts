@@ -66,10 +66,11 @@ describe('bid hall tab', () => {
     await page.mouse.click(target.x, target.y);
     await page.waitForTimeout(500);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
-    await expect.poll(async () => (await hostLog(page, 'DealerNativeApi.openRouterUrl')).join('\n'), { timeout: 10_000 }).toContain(`auctionId=${auctionId}`);
-    const opened = (await hostLog(page, 'DealerNativeApi.openRouterUrl')).find((t) => t.includes(`auctionId=${auctionId}`))!;
-    expect(opened).toContain('korvanapp://dealer/check_report_page_v');
-    expect(opened).toContain('querySource=scene_bidhall_fill_');
+    const handOff = `"auctionId":${auctionId},`;
+    await expect.poll(async () => (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n'), { timeout: 10_000 }).toContain(handOff);
+    const opened = (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).find((t) => t.includes(handOff))!;
+    expect(opened).toContain('"page":"check_report_page_v');
+    expect(opened).toContain('"querySource":"scene_bidhall_fill_');
 
     // Away to another tab and back: the list is where it was.
     const before = await list.evaluate((el) => el.scrollTop);

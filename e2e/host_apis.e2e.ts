@@ -24,6 +24,35 @@ describe('host APIs against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens the report the host asks for straight at its page, which the host shows as its own page until closed', async () => {
+    session = await openApp();
+    await session.page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(session.page, 'Dealer');
+    await panel.getByLabel('Report params').fill('{"auctionId":1024,"marketId":1,"reportVersion":4}');
+    await panel.getByRole('button', { name: 'Open report' }).click();
+    const hostPage = panel.getByRole('listitem', { name: 'Host page check_report_page_v3' });
+    await hostPage.waitFor();
+    const args = JSON.parse((await hostPage.locator('[data-field=arguments]').textContent())!);
+    expect(args).toMatchObject({ auctionId: 1024, marketId: 1, reportVersion: 4, params: { pageTag: { actionId: '20010', auctionId: 1024 } } });
+    // Straight to the page: the report checks (service 8300) are not asked.
+    const log = await openPanelTab(session.page, 'Log');
+    expect(await log.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: '"service":8300' }).count()).toBe(0);
+    await openPanelTab(session.page, 'Dealer');
+    await hostPage.getByRole('button', { name: 'Close check_report_page_v3' }).click();
+    await hostPage.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('refreshes the member entrance when the host says it changed', async () => {
+    session = await openApp();
+    await session.page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(session.page, 'Dealer');
+    await panel.getByRole('button', { name: 'Member entrance changed' }).click();
+    const log = await openPanelTab(session.page, 'Log');
+    await log.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: '"service":7252' }).first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('delivers a bus event from the panel to the bid hall list, whose card follows it', async () => {
     session = await openApp();
     const list = await openBidHall(session.page);

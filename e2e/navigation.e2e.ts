@@ -103,7 +103,7 @@ describe('container navigator in chromium', () => {
     const box = page.getByLabel('Deep link', { exact: true });
     await box.fill('javascript:alert(1)');
     await page.getByRole('button', { name: 'Open' }).click();
-    expect(await page.getByRole('status').textContent()).toBe('Refused: only korvanapp:// links and https addresses are opened');
+    expect(await page.getByRole('status').textContent()).toBe('Refused: javascript:, data:, file: and vbscript: links are never handed on');
     await box.fill('korvanapp://dealer/message_list?dealerId=5&title=%E4%BD%A0%E5%A5%BD%3Cb%3E');
     await page.getByRole('button', { name: 'Open' }).click();
     await page.getByRole('heading', { name: 'test page message_list' }).waitFor();
@@ -121,17 +121,17 @@ describe('container navigator in chromium', () => {
 });
 
 describe('deep-link box of the built app', () => {
-  it('refuses bad links and opens nothing for a page not built yet; the root view stays', async () => {
+  it('refuses unsafe links and opens nothing for a page neither the app nor the host has; the root view stays', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
     await openPanelTab(page, 'Deep link');
     await checkA11y(page, 'the development host panel');
     const cases: Array<[string, string]> = [
-      ['korvanapp://dealer/no_such_page', 'Refused: the link names no page of the app or the host'],
-      ['data:text/html,<script>alert(1)</script>', 'Refused: only korvanapp:// links and https addresses are opened'],
-      [`korvanapp://dealer/search_page?q=${'x'.repeat(2100)}`, 'Refused: the link is longer than 2048 characters'],
-      ['korvanapp://dealer/check_report?auctionId=1', 'No app page is built for "check_report"'],
+      ['korvanapp://dealer/no_such_page', 'Neither the app nor the host has a page "no_such_page"'],
+      ['data:text/html,<script>alert(1)</script>', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
+      ['VBScript:msgbox(1)', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
+      ['korvanapp://dealer/check_report?auctionId=1', 'Neither the app nor the host has a page "check_report"'],
     ];
     for (const [link, text] of cases) {
       await page.getByLabel('Deep link', { exact: true }).fill(link);

@@ -4,6 +4,7 @@
 
 import { createRoot } from 'react-dom/client';
 import { DeepLinkSection } from '../dev-host/deep_link_section';
+import { HostPages } from '../dev-host/host_pages';
 import { LoginStateBean } from '../src/host_api/host_records';
 import { DealerRouterInterceptor } from '../src/manager/dealer_router_interceptor';
 import { ContainerNavigator } from '../src/route/container/container_navigator';
@@ -92,7 +93,7 @@ createRoot(document.getElementById('root')!).render(
       <ContainerNavigatorView navigator={navigator} home={<h1>harness home</h1>} />
     </div>
     <aside aria-label="Deep link box" style={{ borderTop: '1px solid #ccc', padding: 8 }}>
-      <DeepLinkSection />
+      <DeepLinkSection hostPages={new HostPages()} />
     </aside>
   </div>,
 );

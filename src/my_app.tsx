@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
-import { createAppWideProviders, createBidHallManager } from './common/provider/app_wide_providers';
+import { createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './common/provider/app_wide_providers';
 import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
@@ -42,11 +42,17 @@ function RootTabs() {
 
 /** The root view: the container navigator, with the tab pages as its initial route. */
 export function MyApp() {
+  // Every app-wide provider exists before the first page renders.
   useState(() => {
     storeBottomInset();
     createAppWideProviders(rootStore);
     void createBidHallManager(rootStore, MyApp).catch(reportUncaughtError);
   });
+  useEffect(() => {
+    // Mounted again after a release, the root makes the released providers anew.
+    createAppWideProviders(rootStore);
+    return () => releaseAppWideProviders(rootStore);
+  }, []);
   useEffect(() => {
     markFirstPaint();
     void afterFirstPaint()

@@ -8,28 +8,27 @@ import { AppErrorBoundary } from './common/app_error_boundary';
 import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
-import { installAppHooks } from './common/provider/app_hooks';
 import { AppObserver } from './common/provider/app_observer';
-import { bindHostProviders } from './common/provider/host_providers';
 import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
-import { DEEP_LINK_PREFIX } from './common/constants/deep_links';
 import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
+import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
-import { installNavigationServices, type RequestService } from './route/navigation_services';
+import { installNavigationServices } from './route/navigation_services';
+import { pushNativeRoute } from './route/native_router';
+import { browserUrlLauncher } from './route/url_launcher';
 import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
 import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
 import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
 import { antdRequestFeedback } from './vistra_core/request/antd_request_feedback';
 import { CommonConfig } from './vistra_core/request/common_config';
-import { CommonRequest } from './vistra_core/request/common_request';
 import { DealerListener } from './vistra_core/request/dealer_listener';
 import { reportUncaughtError, setUncaughtErrorHandler } from './vistra_core/utils/uncaught_error';
 import { fetchDeviceUuid } from './vistra_core/vistra_core';
@@ -38,54 +37,8 @@ import { FullPointer } from './vistra_full_pointer/full_pointer';
 import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
 import { installWidgetHooks, type DisclaimerEntryManagerPort } from './widgets/widget_hooks';
-import type { HttpTask } from './vistra_core/request/http_task';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
-
-/** Runs an action with the app-wide managers once their chunk has loaded, which is after the first paint. */
-function withManagers(use: (managers: typeof import('./manager/app_managers')) => unknown): void {
-  afterFirstPaint()
-    .then(() => import('./manager/app_managers'))
-    .then(use)
-    .catch(reportUncaughtError);
-}
-
-/** The patch flow loads in a chunk of its own. */
-const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
-
-/** Requests that outlive any page (interceptors, app-wide managers) are owned by this. */
-const appOwner = {};
-
-const requestService: RequestService = (serviceId, fields, { showToast }) =>
-  new Promise((resolve) => {
-    CommonRequest.instance.request(serviceId, fields).listen(appOwner, (reply) => resolve({ ok: true, result: reply.result ?? null }), {
-      showToast,
-      onError: () => resolve({ ok: false }),
-    });
-  });
-
-/** A name the app has no page for goes to the host's native router as a deep link. */
-function pushNativeRoute(name: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(args)) {
-    if (value === null || value === undefined || typeof value === 'object') continue;
-    query.set(key, String(value));
-  }
-  const text = query.toString();
-  return DealerPlugin.openRouterUrl(`${DEEP_LINK_PREFIX}${encodeURIComponent(name)}${text ? `?${text}` : ''}`);
-}
-
-/** The answer of a task, or null when it failed or was aborted; an abort cancels the request. */
-function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
-  const owner = {};
-  return new Promise((resolve) => {
-    signal?.addEventListener('abort', () => {
-      CommonRequest.cancel(owner);
-      resolve(null);
-    });
-    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null) });
-  });
-}
 
 async function pictureFeedbackClient() {
   const [{ CheckApi }, { PictureFeedbackShowRequest }] = await Promise.all([import('./http/check_api'), import('./bean/request/account/feedback_records')]);
@@ -170,29 +123,15 @@ function plugInServices(appUtil: AppUtil): void {
       checkLogin: (action) => appUtil.checkLogin(action),
       queryNativeLogin: (callback) => void appUtil.queryNativeLogin(callback).catch(reportUncaughtError),
     },
-    requestService,
     checkOneBidPermission: (labelCode, auctionId, marketId, pass) =>
       withManagers((m) => m.OneBidPermissionManager.instance.checkOneBidPermission(labelCode, auctionId, marketId, pass)),
     showCustomDialog: (fields, blocks) => void showCustomDialogParams(CustomDialogParamsBean.fromJson(fields), blocks),
     showToast: (text) => appUtil.showToast(text),
     openConsultant: (entryName) => withManagers((m) => m.ConsultantEntryManager.openConsultant(entryName)),
+    urlLauncher: browserUrlLauncher,
     confirmDial: (tel) => void import('./tab/my_center/my_center_utils').then((m) => m.MyCenterUtils.confirmDial(tel), reportUncaughtError),
   });
-  installAppHooks({
-    appUtil,
-    loadPersonalInfo: async () => {
-      const reply = await requestService(6106, {}, { showToast: false });
-      return reply.ok ? reply.result : null;
-    },
-    loadWxPublicTips: () => withManagers((m) => m.DealerWxPublicManager.instance.loadTips()),
-    refreshPoints: () => withManagers((m) => m.PointsSystem.instance.refresh()),
-    reshowCouponTipBanner: () => withManagers((m) => m.CouponTipBannerManager.instance.reshowAfterDismiss()),
-    checkPatch: (resultVersion, patchInfo, log) =>
-      void loadPatching()
-        .then(({ updater }) => updater.checkPatch(resultVersion, patchInfo, log))
-        .catch(reportUncaughtError),
-    pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
-  });
+  installStartUpHooks(appUtil);
   plugInWidgetHooks(appUtil);
   installKvnFontSizeHost({
     scaleFontSize: (factor) => DealerPlugin.api.scaleFontSize(factor),
@@ -235,7 +174,6 @@ export async function startApp(): Promise<void> {
   rootStore.set(appThemeMode, mode);
   KeyValueStore.defaultInstance();
   installDocumentTheme();
-  bindHostProviders(rootStore);
   if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
   const root = createRoot(document.getElementById('root')!);

@@ -1,6 +1,6 @@
 import type { LoginStateBean } from '../host_api/host_records';
 import { DealerPlugin } from './plugin/dealer_plugin';
-import type { PersonalRecord } from './provider/personal_record';
+import type { PersonalResult } from '../bean/result/account/personal_records';
 import { appEventBus, type AppEventStream } from './provider/app_event_bus';
 import type { AppUtilPort } from './provider/app_hooks';
 import { FontSizeEnum } from './theme/font_size';
@@ -41,7 +41,7 @@ export class AppUtil implements AppUtilPort {
   private uuidValue: string | null = null;
   private dealerIdValue: number | null = null;
   loginState: LoginStateBean | null = null;
-  personalRecord: PersonalRecord | null = null;
+  personalRecord: PersonalResult | null = null;
   deviceIp: string | null = null;
   private eventStream: AppEventStream | null = null;
   bottomSafeArea: number | null = null;
@@ -188,7 +188,7 @@ export class AppUtil implements AppUtilPort {
     this.versionUpdateNotice = show;
   }
 
-  setPersonalRecord(record: PersonalRecord | null): void {
+  setPersonalRecord(record: PersonalResult | null): void {
     this.personalRecord = record;
   }
 

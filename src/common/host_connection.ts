@@ -1,6 +1,7 @@
 import { AndroidMessenger } from '../host_api/android_messenger';
 import { installMessenger } from '../host_api/binary_messenger';
 import { DevelopmentMessenger } from '../host_api/development_messenger';
+import { InterceptTextInputBinaryMessenger } from '../widgets/security_keyboard/intercept_text_input_binary_messenger';
 
 /**
  * Without the Android host's bridge the development host answers start-up's
@@ -10,15 +11,16 @@ import { DevelopmentMessenger } from '../host_api/development_messenger';
 const developmentHost = window.dealerHostBridge === undefined ? import('../../dev-host/start') : null;
 
 /**
- * Installs the messenger: the Android host's bridge when it injected one,
- * else the development host, loaded as a chunk of its own.
+ * Installs the app binding's messenger around the platform's: the Android
+ * host's bridge when it injected one, else the development host, loaded as a
+ * chunk of its own.
  */
 export async function connectHost(): Promise<void> {
   const bridge = window.dealerHostBridge;
   if (bridge !== undefined) {
-    installMessenger(new AndroidMessenger(bridge));
+    installMessenger(new InterceptTextInputBinaryMessenger(new AndroidMessenger(bridge)));
     return;
   }
   const { startDevelopmentHost } = await (developmentHost ?? import('../../dev-host/start'));
-  installMessenger(new DevelopmentMessenger(startDevelopmentHost().host));
+  installMessenger(new InterceptTextInputBinaryMessenger(new DevelopmentMessenger(startDevelopmentHost().host)));
 }

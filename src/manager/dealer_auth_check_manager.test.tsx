@@ -1,28 +1,31 @@
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { BID_AUTH_TITLE } from '../pages/checkreport_common/dialog/check_report_bid_auth_dialog';
 import type { CommonParams } from '../host_api/host_records';
 import { CheckSceneEnum } from '../bean/request/account/enterprise_records';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
+import { PersonalResult } from '../bean/result/account/personal_records';
+import { commonUserData } from '../common/provider/user_data_update_provider';
+import { rootStore } from '../common/store';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';
 import { settle } from '../vistra_core/request/fake_core_host.test_support';
 import { CheckDialogEnum } from './check_dialog_enum';
-import { DealerAuthCheckManager, setCheckReportBidAuthDialog, type CheckReportBidAuthDialogProps } from './dealer_auth_check_manager';
+import { DealerAuthCheckManager } from './dealer_auth_check_manager';
 import { setUpManagerTest } from './manager.test_support';
 
-const shown: CheckReportBidAuthDialogProps[] = [];
-function RecordingDialog(props: CheckReportBidAuthDialogProps) {
-  shown.push(props);
-  return <button type="button" onClick={props.onConfirm}>{props.checkDialogEnum.goTitle}</button>;
-}
+/** The go buttons of the bid authentication sheets on screen. */
+const bidDialogButtons = () =>
+  screen.queryAllByRole('dialog', { name: BID_AUTH_TITLE }).map((dialog) => within(dialog).getAllByRole('button').at(-1)!);
 
 let t: ReturnType<typeof setUpManagerTest>;
 let agreementPop: ReturnType<typeof vi.fn<(params: CommonParams) => Promise<void>>>;
 let signPrompt: MockInstance<typeof standardDialog.showCustomDialog>;
 
 beforeEach(() => {
-  shown.length = 0;
-  setCheckReportBidAuthDialog(RecordingDialog);
   t = setUpManagerTest();
+  // The sheet's points offer reads the personal information; a loaded one asks nothing.
+  rootStore.get(commonUserData).cached = new PersonalResult({ dealerName: '张三' });
   agreementPop = vi.fn(async (params: CommonParams) => void params);
   vi.spyOn(DealerPlugin.api, 'openAgreementUpdatePop').mockImplementation(agreementPop);
   signPrompt = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
@@ -66,7 +69,7 @@ describe('the registration status decides', () => {
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(t.push.mock.calls.some(([name]) => name === 'korvanapp://dealer/auth')).toBe(authPage);
     expect(signPrompt).toHaveBeenCalledTimes(prompt ? 1 : 0);
-    expect(shown.map((p) => p.checkDialogEnum)).toEqual(dialog === null ? [] : [dialog]);
+    expect(bidDialogButtons().map((b) => b.textContent)).toEqual(dialog === null ? [] : [dialog.goTitle]);
     expect(agreementPop).toHaveBeenCalledTimes(hostPop ? 1 : 0);
   });
 
@@ -107,7 +110,8 @@ describe('signing the agreement', () => {
     answerStatus(2);
     t.server.answer(6080, { result: { contractUrl: '' } });
     await run(true);
-    shown[0].onConfirm();
+    fireEvent.click(bidDialogButtons()[0]);
+    expect(bidDialogButtons()).toEqual([]);
     await settle();
     expect(t.server.fieldsOf(6080)).toEqual([{ scene: CheckSceneEnum.BID, dealerId: 1001 }]);
     expect(t.push).not.toHaveBeenCalled();
@@ -119,7 +123,7 @@ describe('failures and the login gate', () => {
     t.server.answer(4176, { code: 500, errorMessage: '网络繁忙' });
     const { action } = await run(true);
     expect(action).not.toHaveBeenCalled();
-    expect(shown).toEqual([]);
+    expect(bidDialogButtons()).toEqual([]);
     expect(t.feedback.showToast).toHaveBeenCalledWith('网络繁忙');
   });
 

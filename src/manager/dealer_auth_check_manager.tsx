@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { CheckSceneEnum, DealerContractRequest } from '../bean/request/account/enterprise_records';
 import { EmptyRequest } from '../bean/request/empty_request';
 import { DealerAuthStatusResult, DealerContractUrlResult } from '../bean/result/account/enterprise_records';
@@ -7,7 +6,7 @@ import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin'
 import { DEEP_LINK_PREFIX } from '../common/constants/deep_links';
 import { CommonParams } from '../host_api/host_records';
 import { Api } from '../http/api';
-import { CommonDialogWidget } from '../vistra_widget/common_dialog';
+import { CheckReportBidAuthDialog } from '../pages/checkreport_common/dialog/check_report_bid_auth_dialog';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
 import { AppStoreScope } from '../widgets/overlay_root';
@@ -16,23 +15,6 @@ import { currentDealerId, openInContainer } from './manager_support';
 
 export const AUTH_LINK = `${DEEP_LINK_PREFIX}auth`;
 export const AUTH_AGREEMENT_LINK = `${DEEP_LINK_PREFIX}authagreement_web`;
-
-export interface CheckReportBidAuthDialogProps {
-  readonly checkDialogEnum: CheckDialogEnum;
-  readonly onConfirm: () => void;
-}
-
-/** Until the report's bidding views provide theirs, the dialog is the common two-button card. */
-function PlainBidAuthDialog({ checkDialogEnum, onConfirm }: CheckReportBidAuthDialogProps) {
-  return <CommonDialogWidget content="" confirmTitle={checkDialogEnum.goTitle} cancelTitle={checkDialogEnum.cancelTitle} confirmBlock={onConfirm} />;
-}
-
-let bidAuthDialog: ComponentType<CheckReportBidAuthDialogProps> = PlainBidAuthDialog;
-
-/** The report's bidding views plug in `CheckReportBidAuthDialog` here. */
-export function setCheckReportBidAuthDialog(view: ComponentType<CheckReportBidAuthDialogProps>): void {
-  bidAuthDialog = view;
-}
 
 function authStatusOf(result: unknown): DealerAuthStatusResult | null {
   return result instanceof DealerAuthStatusResult ? result : null;
@@ -70,10 +52,9 @@ export class DealerAuthCheckManager {
   }
 
   showCheckDialog(checkDialogEnum: CheckDialogEnum, action: () => void): void {
-    const View = bidAuthDialog;
     SmartDialog.show(
       <AppStoreScope>
-        <View checkDialogEnum={checkDialogEnum} onConfirm={action} />
+        <CheckReportBidAuthDialog checkDialogEnum={checkDialogEnum} onConfirm={action} />
       </AppStoreScope>,
       { alignment: 'bottom', clickMaskDismiss: false },
     );

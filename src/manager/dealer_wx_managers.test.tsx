@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { PersonalResult } from '../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
@@ -79,7 +80,7 @@ describe('DealerWxUtilsManager', () => {
     [{ result: {} }, ['绑定成功'], [], true],
     [{ code: 500, errorMessage: '该微信已绑定其他账号' }, [], ['该微信已绑定其他账号'], false],
   ])('binding WeChat to the account answered %j', async (answer, confirmations, refusals, bound) => {
-    t.appUtil.setPersonalRecord({ toJson: () => ({ mobilephone: '13900000000' }) });
+    t.appUtil.setPersonalRecord(new PersonalResult({ mobilephone: '13900000000' }));
     t.server.answer(8010, { result: { openid: 'o-3' } });
     t.server.answer(8009, answer);
     const toast = vi.spyOn(t.appUtil, 'showToast');

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { PersonalResult } from '../bean/result/account/personal_records';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
+import { LoginStateBean } from '../host_api/host_records';
 import * as dialogRoute from '../vistra_widget/kvn_params_extension';
 import { settle } from '../vistra_core/request/fake_core_host.test_support';
 import { setUpManagerTest } from './manager.test_support';
@@ -69,7 +71,7 @@ describe('the permission states', () => {
 
   it('the adviser call sends "mPhone", or the empty text before personal information is loaded', async () => {
     (await check('2')).shown[0].blocks.confirmBlock?.();
-    t.appUtil.setPersonalRecord({ toJson: () => ({ mPhone: '13800000000' }) });
+    t.appUtil.setPersonalRecord(new PersonalResult({ mPhone: '13800000000' }));
     dialogs.mockClear();
     (await check('2')).shown[0].blocks.confirmBlock?.();
     expect(vi.mocked(DealerPlugin.api.callConsultantTel).mock.calls.map(([p]) => p.params)).toEqual([{ tel: '' }, { tel: '13800000000' }]);
@@ -86,6 +88,13 @@ describe('the request and the login state', () => {
     t = setUpManagerTest({ loggedIn: null });
     const { onAllowed } = await check('1');
     expect(onAllowed).toHaveBeenCalled();
+  });
+
+  it('still asks when the known state leaves the logged-in flag unset (only false is logged out)', async () => {
+    t.appUtil.loginState = new LoginStateBean(null, null);
+    const { onAllowed, shown } = await check('1');
+    expect(onAllowed).toHaveBeenCalled();
+    expect(shown).toEqual([]);
   });
 
   it('logged out: the login dialog, nothing asked', async () => {

@@ -7,6 +7,7 @@ import { AppUtil } from '../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin';
 import { BidHallApi } from '../http/bid_hall_api';
 import { PointSystemApi } from '../http/point_system_api';
+import { isLoggedOut } from '../route/interceptor/base_dealer_interceptor';
 import { showCustomDialogParams } from '../vistra_widget/kvn_params_extension';
 import { AUTH_LINK } from './dealer_auth_check_manager';
 import { cachedPersonalText, currentDealerId, openInContainer } from './manager_support';
@@ -35,7 +36,7 @@ export class OneBidPermissionManager {
 
   checkOneBidPermission(labelCode: string | null, auctionId: number | null, marketId: number | null, onAllowed: () => void): void {
     const appUtil = AppUtil.instance;
-    if (appUtil.loginState !== null && appUtil.loginState.isLogin !== true) {
+    if (isLoggedOut(appUtil.loginState)) {
       this.showConfirmDialog('您尚未登录，无法浏览详情页，请先登录。', '前去登录', () => appUtil.checkLogin(() => undefined));
       return;
     }

@@ -3,7 +3,7 @@ import { VersionCheckRequest } from '../bean/request/account/login_records';
 import { VersionCheckResponse } from '../bean/result/account/login_records';
 import type { PackageInfo } from '../common/app_util';
 import { PATCH_DOWNLOAD_SUCCESS } from '../vistra_core/common/host_param_keys';
-import { checkLink } from '../route/link_checker';
+import { checkHttpsAddress } from '../route/link_checker';
 import { sha256Hex, type CodePushRuntime } from './code_push_runtime';
 import type { PatchFileStore } from './patch_file_store';
 import { AppInitInfo, PatchZipBean } from './patch_records';
@@ -53,7 +53,7 @@ export class PatchDownloader {
     await store.deleteTree(folder);
     progress(0, 0, `下载到>> ${folder}`);
     const url = info.patchZipUrl ?? '';
-    if (checkLink(url, { web: true }).kind !== 'web') throw new Error('patchZipUrl is not an https address');
+    if (checkHttpsAddress(url).kind !== 'https') throw new Error('patchZipUrl is not an https address');
     const response = await this.platform.fetch(url);
     if (!response.ok || response.body === null) throw new Error(`download failed with status ${response.status}`);
     const total = Number(response.headers.get('content-length') ?? 0) || 0;

@@ -1,5 +1,5 @@
 import { zipSync } from 'fflate';
-import { checkLink } from '../route/link_checker';
+import { checkHttpsAddress } from '../route/link_checker';
 import type { PatchFileStore } from './patch_file_store';
 import { PatchZipBean } from './patch_records';
 import { PatchUtil } from './patch_util';
@@ -27,7 +27,7 @@ export class PatchUpload {
     if (patchFile === null) return log(`错误 ： ${patchPath}不存在`);
     const state = await this.store.read(PatchUtil.patchesStatePath());
     if (state === null) return log(`错误 ： ${PatchUtil.patchesStatePath()}不存在`);
-    if (settings === null || settings.user === '' || checkLink(settings.baseUrl, { web: true }).kind !== 'web') {
+    if (settings === null || settings.user === '' || checkHttpsAddress(settings.baseUrl).kind !== 'https') {
       return log('错误 ： 上传设置缺失或不是https地址');
     }
     const { version, buildNumber } = this.version();

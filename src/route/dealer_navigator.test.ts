@@ -10,6 +10,7 @@ const pageTagParams: PageTagParams = (name, args) =>
 
 const confirmDial = vi.fn();
 const openConsultant = vi.fn();
+const urlLauncher = { canLaunch: vi.fn(async (link: string) => link !== 'weixin://none'), launch: vi.fn(async () => undefined) };
 let nativeLogin = false;
 let f: NavigationFixture;
 
@@ -19,6 +20,7 @@ beforeEach(() => {
     pageTagParams,
     confirmDial,
     openConsultant,
+    urlLauncher,
     loginGate: {
       loginState: () => new LoginStateBean(nativeLogin, null),
       dealerId: () => 1,
@@ -149,19 +151,25 @@ describe('closing pages', () => {
 });
 
 describe('RouteNavigator.openLink', () => {
-  it('opens an https address in the host’s web page, in a container of its own', () => {
-    RouteNavigator.openLink('https://m.example.com/a');
-    expect(f.native).toEqual([
-      {
-        name: 'korvanapp://dealer/jump_url',
-        args: { infos: 'https://m.example.com/a', url: 'https://m.example.com/a', hiddenNavgationBar: false, title: 'Velmora' },
-      },
-    ]);
+  it.each(['https://m.example.com/a#/rules', 'http://plain.example.com'])('opens the web address %s in the host’s web page, in a container of its own', (link) => {
+    RouteNavigator.openLink(link);
+    expect(f.native).toEqual([{ name: 'korvanapp://dealer/jump_url', args: { infos: link, url: link, hiddenNavgationBar: false, title: 'Velmora' } }]);
   });
 
-  it('hands an app link to the host without arguments', () => {
-    RouteNavigator.openLink('korvanapp://dealer/auth');
-    expect(f.native).toEqual([{ name: 'korvanapp://dealer/auth', args: {} }]);
+  it.each(['korvanapp://dealer/auth', 'korvanapp://dealer/no_page_of_the_app'])('hands the app link %s to the host without arguments', (link) => {
+    RouteNavigator.openLink(link);
+    expect(f.native).toEqual([{ name: link, args: {} }]);
+  });
+
+  it.each([
+    ['weixin://dl/business', true],
+    ['weixin://none', false],
+  ])('asks the system launcher about any other link (%s), and opens it when it can', async (link, opens) => {
+    RouteNavigator.openLink(link);
+    await flush();
+    expect(urlLauncher.canLaunch).toHaveBeenCalledWith(link);
+    expect(urlLauncher.launch.mock.calls).toEqual(opens ? [[link]] : []);
+    expect(f.native).toEqual([]);
   });
 
   it.each([
@@ -180,13 +188,16 @@ describe('RouteNavigator.openLink', () => {
     expect(confirmDial).toHaveBeenCalledWith('4001234567');
   });
 
-  it.each(['', 'javascript:alert(1)', 'data:text/html,x', 'http://plain.example.com', 'weixin://dl', 'korvanapp://dealer/unknown'])(
+  it.each(['', 'javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'vbscript:x', 'file:///a', 'https://m.example.com/\n', 'tel:1\u0000'])(
     'opens nothing for %j',
-    (link) => {
+    async (link) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       RouteNavigator.openLink(link);
+      await flush();
       expect(f.native).toEqual([]);
       expect(f.navigator.containers).toHaveLength(1);
+      expect(urlLauncher.canLaunch).not.toHaveBeenCalled();
+      expect(confirmDial).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledTimes(link === '' ? 0 : 1);
     },
   );

@@ -1,11 +1,11 @@
 // The app's one navigation API: every feature opens, replaces and closes
 // pages through it, by route name or by deep link.
 
-import { HOME_LINK, JUMP_URL_LINK } from '../common/constants/deep_links';
+import { APP_SCHEME, HOME_LINK, JUMP_URL_LINK } from '../common/constants/deep_links';
 import { INITIAL_ROUTE, TAB_PAGE_NAMES } from '../common/constants/route_names';
 import { ContainerNavigator } from './container/container_navigator';
 import { DealerInterceptorManager } from './interceptor/dealer_interceptor_manager';
-import { checkLink, logRefusal } from './link_checker';
+import { linkRefusal, logRefusal } from './link_checker';
 import { navigationService } from './navigation_services';
 import type { RouteArguments } from './page_route';
 
@@ -24,6 +24,7 @@ export interface RoutePushOptions {
 const TAB_PAGES: ReadonlySet<string> = new Set(TAB_PAGE_NAMES);
 const WEB_PAGE_TITLE = 'Velmora';
 const ADVISER_PAGE = 'dealer_wx_work_page';
+const APP_LINK_PREFIX = `${APP_SCHEME}://`;
 
 function navigator(): ContainerNavigator {
   return ContainerNavigator.instance;
@@ -86,24 +87,33 @@ export class RouteNavigator {
     return target === undefined ? Promise.resolve() : RouteNavigator.popUntil(target);
   }
 
+  /** Web, app, telephone and other links; a link unsafe to hand on opens nothing. */
   static openLink(link: string): void {
     if (link === '') return;
-    if (link.startsWith('tel:')) {
-      navigationService('confirmDial')(link.slice('tel:'.length));
+    const refusal = linkRefusal(link);
+    if (refusal !== null) {
+      logRefusal(link, refusal);
       return;
     }
-    const checked = checkLink(link, { web: true });
-    if (checked.kind === 'refused') {
-      logRefusal(link, checked.reason);
-      return;
-    }
-    if (checked.kind === 'web') {
+    if (link.startsWith('http')) {
       void RouteNavigator.push(JUMP_URL_LINK, {
         withContainer: true,
-        arguments: { infos: checked.url, url: checked.url, hiddenNavgationBar: false, title: WEB_PAGE_TITLE },
+        arguments: { infos: link, url: link, hiddenNavgationBar: false, title: WEB_PAGE_TITLE },
       });
-      return;
+    } else if (link.startsWith(APP_LINK_PREFIX)) {
+      RouteNavigator.openAppLink(link);
+    } else if (link.startsWith('tel:')) {
+      navigationService('confirmDial')(link.slice('tel:'.length));
+    } else {
+      const launcher = navigationService('urlLauncher');
+      launcher
+        .canLaunch(link)
+        .then((can) => (can ? launcher.launch(link) : undefined))
+        .catch((error: unknown) => console.error('the system could not open the link', error));
     }
+  }
+
+  private static openAppLink(link: string): void {
     if (!link.includes(ADVISER_PAGE)) {
       void RouteNavigator.push(link, { withContainer: true });
       return;

@@ -1,76 +1,78 @@
-// The one check for every link the app opens or is asked to open: the app's
-// own deep links and, where asked for, https web addresses. Nothing else.
+// The one check of every link the app hands on (to the host, the system
+// launcher or a web page). Only what is unsafe to hand on is refused; where a
+// link leads is the navigator's business.
 
-import { APP_LINK_HOST, APP_SCHEME, isHostPageName } from '../common/constants/deep_links';
-import { isAppRouteName } from '../common/constants/route_names';
+import { APP_SCHEME } from '../common/constants/deep_links';
 
-/** Longer links are refused before they are read. */
-export const MAX_LINK_LENGTH = 2048;
-
-export type LinkRefusal = 'empty' | 'too-long' | 'scheme' | 'host' | 'route' | 'malformed';
-
-export type LinkCheck =
-  | { readonly kind: 'app'; readonly page: string; readonly query: Readonly<Record<string, string>> }
-  | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'refused'; readonly reason: LinkRefusal };
+export type LinkRefusal = 'control-character' | 'unsafe-scheme' | 'not-https';
 
 const REFUSAL_TEXTS: Record<LinkRefusal, string> = {
-  empty: 'the link is empty',
-  'too-long': `the link is longer than ${MAX_LINK_LENGTH} characters`,
-  scheme: `only ${APP_SCHEME}:// links and https addresses are opened`,
-  host: `an app link must be ${APP_SCHEME}://${APP_LINK_HOST}/…`,
-  route: 'the link names no page of the app or the host',
-  malformed: 'the link is malformed',
+  'control-character': 'the link holds a control character',
+  'unsafe-scheme': 'javascript:, data:, file: and vbscript: links are never handed on',
+  'not-https': 'only https addresses are loaded',
 };
 
 export function refusalText(reason: LinkRefusal): string {
   return REFUSAL_TEXTS[reason];
 }
 
-const APP_PREFIX = `${APP_SCHEME}://`;
-const PAGE_NAME = /^[A-Za-z0-9_]+$/;
-const QUERY_KEY = /^[A-Za-z0-9_.-]+$/;
-// Links arrive encoded: blanks, control characters and fragments have no place in them.
-const RAW_FORBIDDEN = /[\s\u0000-\u001f\u007f#]/;
+const CONTROL_CHARACTER = /\p{Cc}/u;
+// URL readers skip leading blanks before the scheme, so the check does too.
+const SCHEME = /^ *([A-Za-z][A-Za-z0-9+.-]*):/;
+const UNSAFE_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'file', 'vbscript']);
 
-/**
- * Reads a link. An app link gives its page name and its query, each value
- * percent-decoded and kept as text; `web` lets https addresses through.
- */
-export function checkLink(link: string, options: { readonly web?: boolean } = {}): LinkCheck {
-  if (link.length === 0) return refused('empty');
-  if (link.length > MAX_LINK_LENGTH) return refused('too-long');
-  if (RAW_FORBIDDEN.test(link)) return refused('malformed');
-  if (link.startsWith(APP_PREFIX)) return checkAppLink(link.slice(APP_PREFIX.length));
-  if (options.web === true && link.startsWith('https://')) return checkWebLink(link);
-  return refused('scheme');
+/** Why the link must not be handed on, or null when it may be. */
+export function linkRefusal(link: string): LinkRefusal | null {
+  if (CONTROL_CHARACTER.test(link)) return 'control-character';
+  const scheme = SCHEME.exec(link)?.[1].toLowerCase();
+  return scheme !== undefined && UNSAFE_SCHEMES.has(scheme) ? 'unsafe-scheme' : null;
 }
 
-function checkAppLink(rest: string): LinkCheck {
-  const queryAt = rest.indexOf('?');
-  const path = queryAt < 0 ? rest : rest.slice(0, queryAt);
-  const slash = path.indexOf('/');
-  const host = slash < 0 ? path : path.slice(0, slash);
-  if (host !== APP_LINK_HOST) return refused('host');
-  const page = slash < 0 ? '' : path.slice(slash + 1);
-  if (page === '') return refused('route');
-  if (!PAGE_NAME.test(page)) return refused('malformed');
-  if (!isAppRouteName(page) && !isHostPageName(page)) return refused('route');
-  const query = queryAt < 0 ? {} : readQuery(rest.slice(queryAt + 1));
-  return query === null ? refused('malformed') : { kind: 'app', page, query };
+/** An address the app itself loads (a web view, a patch archive): https with a host. */
+export function checkHttpsAddress(url: string): { readonly kind: 'https'; readonly url: string } | { readonly kind: 'refused'; readonly reason: LinkRefusal } {
+  const refusal = linkRefusal(url);
+  if (refusal !== null) return { kind: 'refused', reason: refusal };
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:' && parsed.hostname !== '') return { kind: 'https', url };
+  } catch {
+    // Not an address at all.
+  }
+  return { kind: 'refused', reason: 'not-https' };
 }
 
-function readQuery(text: string): Record<string, string> | null {
+export interface AppLink {
+  /** "dealer" in "korvanapp://dealer/home". */
+  readonly host: string;
+  /** The first path segment, decoded: the page the link names; null when the path has none. */
+  readonly page: string | null;
+  /** The query's pairs, each value percent-decoded and kept as text; a repeated key keeps its last value. */
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** Reads a link of the app's scheme; null for another scheme or a link that is no URI. */
+export function readAppLink(link: string): AppLink | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== `${APP_SCHEME}:`) return null;
+  const path = url.pathname.startsWith('/') ? url.pathname.slice(1) : url.pathname;
+  const page = decode(path.split('/')[0]);
+  if (page === null) return null;
+  return { host: url.host, page: page === '' ? null : page, query: readQuery(url.search.slice(1)) };
+}
+
+function readQuery(text: string): Record<string, string> {
   const entries = new Map<string, string>();
-  if (text === '') return {};
   for (const pair of text.split('&')) {
+    if (pair === '') continue;
     const eq = pair.indexOf('=');
-    if (eq <= 0) return null;
-    const key = pair.slice(0, eq);
-    if (!QUERY_KEY.test(key) || entries.has(key)) return null;
-    const value = decode(pair.slice(eq + 1));
-    if (value === null) return null;
-    entries.set(key, value);
+    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? '' : pair.slice(eq + 1);
+    if (key !== null && key !== '') entries.set(key, decode(value) ?? value);
   }
   return Object.fromEntries(entries);
 }
@@ -83,21 +85,11 @@ function decode(text: string): string | null {
   }
 }
 
-function checkWebLink(link: string): LinkCheck {
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' && url.hostname !== '' ? { kind: 'web', url: link } : refused('malformed');
-  } catch {
-    return refused('malformed');
-  }
+/** The link as a log line may show it: without its query, which may carry the dealer's data. */
+export function linkForLog(link: string): string {
+  return link.slice(0, 120).split('?')[0].replace(/\p{Cc}/gu, '?');
 }
 
-function refused(reason: LinkRefusal): LinkCheck {
-  return { kind: 'refused', reason };
-}
-
-/** Logs a refusal without the link's query, which may carry the dealer's data. */
 export function logRefusal(link: string, reason: LinkRefusal): void {
-  const shown = link.slice(0, 120).split('?')[0];
-  console.warn(`link refused (${refusalText(reason)}): ${shown}`);
+  console.warn(`link refused (${refusalText(reason)}): ${linkForLog(link)}`);
 }

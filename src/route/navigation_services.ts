@@ -1,5 +1,5 @@
-// What navigation needs of the host APIs, the login gate, the request layer,
-// tracking and the dialog layer. Start-up plugs the real ones in here.
+// What navigation needs of the host APIs, the login gate, tracking and the
+// dialog layer. Start-up plugs the real ones in here.
 
 import type { LoginStateBean } from '../host_api/host_records';
 import type { RouteArguments } from './page_route';
@@ -28,20 +28,6 @@ export interface LoginGate {
   queryNativeLogin(callback: (loggedIn: boolean) => void): void;
 }
 
-export interface ServiceRequestOptions {
-  /** Whether a failure is shown as a toast by the request error listener. */
-  readonly showToast: boolean;
-}
-
-/** Code 200 with the reply's "result" (null when absent), or any failure. */
-export type ServiceReply = { readonly ok: true; readonly result: unknown } | { readonly ok: false };
-
-/**
- * Sends one service through `CommonRequest` without a loading view, listened
- * to with a long-lived owner (never cancelled by a page); never rejects.
- */
-export type RequestService = (serviceId: number, fields: Record<string, unknown>, options: ServiceRequestOptions) => Promise<ServiceReply>;
-
 /** `OneBidPermissionManager.checkOneBidPermission`: calls pass when the dealer may open the report. */
 export type CheckOneBidPermission = (labelCode: string | null, auctionId: number | null, marketId: number | null, pass: () => void) => void;
 
@@ -53,11 +39,17 @@ export interface DialogBlocks {
 /** `CustomDialogParamsBean.show` with the bean's fields; unset fields are left out. */
 export type ShowCustomDialog = (fields: Record<string, unknown>, blocks: DialogBlocks) => void;
 
+/** The system URL launcher, for links no page of the app or the host opens. */
+export interface UrlLauncher {
+  canLaunch(link: string): Promise<boolean>;
+  /** Opens the link in the platform's default way. */
+  launch(link: string): Promise<void>;
+}
+
 export interface NavigationServices {
   readonly routeHost: RouteHost;
   readonly pageTagParams: PageTagParams;
   readonly loginGate: LoginGate;
-  readonly requestService: RequestService;
   readonly checkOneBidPermission: CheckOneBidPermission;
   readonly showCustomDialog: ShowCustomDialog;
   /** `AppUtil.showToast`. */
@@ -66,6 +58,7 @@ export interface NavigationServices {
   readonly confirmDial: (tel: string) => void;
   /** `ConsultantEntryManager.openConsultant`. */
   readonly openConsultant: (entryName: string) => void;
+  readonly urlLauncher: UrlLauncher;
 }
 
 let installed: Partial<NavigationServices> = {};

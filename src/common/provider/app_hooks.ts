@@ -1,6 +1,6 @@
+import type { PersonalResult } from '../../bean/result/account/personal_records';
 import type { LoginStateBean } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
-import { personalJsonReader, type PersonalRecord, type PersonalRecordReader } from './personal_record';
 
 /** The facts of the app-wide singleton that the host bridge reads and writes. */
 export interface AppUtilPort {
@@ -11,7 +11,7 @@ export interface AppUtilPort {
   /** Runs the login gate's pending action once and clears it. */
   runPendingLoginAction(): void;
   setVersionUpdateNotice(show: boolean): void;
-  setPersonalRecord(record: PersonalRecord | null): void;
+  setPersonalRecord(record: PersonalResult | null): void;
   showLoading(text: string): void;
   dismissLoading(): Promise<void>;
   androidSdkLevel(): number;
@@ -28,16 +28,14 @@ export interface RouteOptions {
  */
 export interface AppHooks {
   appUtil: AppUtilPort;
-  personalRecord: PersonalRecordReader;
-  /** Service 6106 without toasts: the "result" of a success, null on failure. */
-  loadPersonalInfo(): Promise<unknown>;
-  refreshMemberEntrance(): void;
+  /** `_Api.getPersonalInfo` (service 6106) without toasts: the record of a success, null on failure. */
+  loadPersonalInfo(): Promise<PersonalResult | null>;
   reshowCouponTipBanner(): void;
   loadWxPublicTips(): void;
   refreshPoints(): void;
   checkPatch(resultVersion: string, patchInfo: string, log: (line: string) => void): void;
-  /** Opens the report the map describes, without the report interceptors. */
-  openCheckReport(params: HostMap): void;
+  /** Opens the report the map describes, without the report interceptors; fails for a map that is no report's. */
+  openCheckReport(params: HostMap): Promise<void>;
   /** Logs in with the host's one-key token (login method 3). */
   oneKeyLogin(token: string): void;
   /** Opens a route; resolves with its result when it closes. */
@@ -59,14 +57,12 @@ const unboundAppUtil: AppUtilPort = {
 
 export const appHooks: AppHooks = {
   appUtil: unboundAppUtil,
-  personalRecord: personalJsonReader,
   loadPersonalInfo: async () => null,
-  refreshMemberEntrance: () => {},
   reshowCouponTipBanner: () => {},
   loadWxPublicTips: () => {},
   refreshPoints: () => {},
   checkPatch: () => {},
-  openCheckReport: () => {},
+  openCheckReport: async () => {},
   oneKeyLogin: () => {},
   pushRoute: async () => null,
 };

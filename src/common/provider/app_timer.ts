@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import { BoundModel } from './bound_model';
 import { commonTimer, labelled, TimerAlive } from './common_providers';
 
@@ -14,6 +14,6 @@ export class AppTimer extends BoundModel {
 }
 
 export const appTimerProvider = labelled(
-  atom(() => new AppTimer()),
+  atomWithRefresh(() => new AppTimer()),
   '[创建]app通用定时器',
 );

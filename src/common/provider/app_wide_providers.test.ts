@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMessenger } from '../../host_api/binary_messenger';
 import { CommonParams } from '../../host_api/host_records';
@@ -9,13 +10,15 @@ import { bidHallManagerProvider } from '../../tab/bid_hall_v2/manager/bid_hall_m
 import { installKvnFontSizeHost } from '../theme/kvn_font_size_provider';
 import { appTimerProvider } from './app_timer';
 import { AppObserver } from './app_observer';
-import { APP_WIDE_PROVIDERS, createAppWideProviders, createBidHallManager } from './app_wide_providers';
+import { APP_WIDE_PROVIDERS, createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './app_wide_providers';
+import { BoundModel } from './bound_model';
+import { socketApiProvider } from './socket_api_provider';
 import { markFirstPaint } from '../first_paint';
-import { commonEventBus, commonLoginState, commonTimer, commonUserDataResult, TimerAlive } from './common_providers';
+import { commonEventBus, commonLoginState, commonTimer, TimerAlive } from './common_providers';
 import { DealerBus } from './dealer_bus';
 import { HostDouble } from './host_double';
 import type { LocationClient, LocationFix } from './location_client';
-import { commonUserData } from './user_data_update_provider';
+import { commonUserData, commonUserDataResult } from './user_data_update_provider';
 import { vistraApiProvider } from './vistra_api_provider';
 import { fixToHostMap, isAcceptedFix, LOCATION_FIX_KEYS, UserLocationProvider } from './user_location_provider';
 
@@ -95,15 +98,15 @@ describe('DealerBus', () => {
 
 describe('UserDataUpdateProvider', () => {
   it('asks again when the cached record is empty, and answers the cache otherwise', async () => {
-    const loadPersonalInfo = vi.fn<() => Promise<unknown>>().mockResolvedValue({ dealerName: '王五' });
+    const loadPersonalInfo = vi.fn<() => Promise<PersonalResult | null>>().mockResolvedValue(new PersonalResult({ dealerName: '王五' }));
     installAppHooks({ loadPersonalInfo });
     const model = store.get(commonUserData);
     model.bind(store);
-    model.cached = appHooks.personalRecord.empty();
-    expect(model.getUserData().toJson()).toEqual({});
-    await vi.waitFor(() => expect(store.get(commonUserDataResult).toJson()).toEqual({ dealerName: '王五' }));
+    model.cached = new PersonalResult();
+    expect(model.getUserData().isEmpty).toBe(true);
+    await vi.waitFor(() => expect(store.get(commonUserDataResult).dealerName).toBe('王五'));
     const callBack = vi.fn();
-    expect(model.getUserData({ callBack }).toJson()).toEqual({ dealerName: '王五' });
+    expect(model.getUserData({ callBack }).dealerName).toBe('王五');
     expect(callBack).toHaveBeenCalledOnce();
     expect(loadPersonalInfo).toHaveBeenCalledOnce();
   });
@@ -112,9 +115,16 @@ describe('UserDataUpdateProvider', () => {
     installAppHooks({ loadPersonalInfo: async () => null });
     const model = store.get(commonUserData);
     model.bind(store);
-    model.cached = appHooks.personalRecord.fromJson({ dealerName: 'old' });
+    model.cached = new PersonalResult({ dealerName: 'old' });
     await model.refreshPersonalInfo();
-    expect(model.cached.toJson()).toEqual({ dealerName: 'old' });
+    expect(model.cached?.dealerName).toBe('old');
+  });
+
+  it('starts the published record from the cached one, else an empty one', () => {
+    const cached = new PersonalResult({ dealerName: '赵六' });
+    store.get(commonUserData).cached = cached;
+    expect(store.get(commonUserDataResult)).toBe(cached);
+    expect(createStore().get(commonUserDataResult)).toEqual(new PersonalResult());
   });
 });
 
@@ -232,9 +242,35 @@ describe('createAppWideProviders', () => {
 
     createAppWideProviders(store);
 
-    const labels = APP_WIDE_PROVIDERS.map((p) => p.debugLabel);
+    // The bid hall manager ("[创建]BidHallManager") has its place after the member entrance; it follows the first paint.
+    const labels = [
+      '[创建]原生调用vistra的方法实现',
+      '[创建]原生调用vistra的Socket实现',
+      '[创建]app通用定时器',
+      '[通用]用户信息',
+      '个人中心原生调用vistra代码',
+      '我的出价 原生 调用 vistra代码',
+      '竞拍大厅 原生 调用 vistra代码',
+      '首页原生调用vistra代码',
+      '[创建]AI聊天流消息服务',
+      '[通用]app主题设置',
+      '[创建]app通用百度定位',
+      '[通用]会员入口Manager',
+      '检测报告竞拍同步管理',
+      '[通用]app文字缩放工具',
+      '[通用]用户信息数据源',
+      '[通用]是否登录',
+      '[通用]登录后用户基本信息',
+      '[通用]app内应用通知接收',
+      '[通用]接收到socket消息',
+      '检测报告出价状态',
+      '检测报告出价按钮刷新车源Id',
+    ];
+    expect(APP_WIDE_PROVIDERS.map((p) => p.debugLabel)).toEqual(labels);
     expect(added.filter((name) => labels.includes(name))).toEqual(labels);
-    expect(store.get(vistraApiProvider).ref).toBe(store);
+    const models = APP_WIDE_PROVIDERS.map((p) => store.get(p)).filter((value) => value instanceof BoundModel);
+    expect(models).toHaveLength(12);
+    for (const model of models) expect(model.ref).toBe(store);
     // The font-size setting reports itself once per app start.
     expect(tags).toEqual([expect.objectContaining({ actionId: 'font_size_change', appStart: 1 })]);
 
@@ -242,5 +278,41 @@ describe('createAppWideProviders', () => {
     markFirstPaint();
     await manager;
     expect(store.get(bidHallManagerProvider).ownerRef).toBe(root);
+  });
+
+  it('releases the host handlers, the socket handler and the heartbeat in that order, and makes them anew on the next creation', () => {
+    vi.useFakeTimers();
+    try {
+      const store = createStore();
+      createAppWideProviders(store);
+      const released = () => [store.get(vistraApiProvider), store.get(socketApiProvider), store.get(appTimerProvider)] as const;
+      const before = released();
+      const userData = store.get(commonUserData);
+      const handlers = host.handlers.size;
+      const disposals = before.map((model) => vi.spyOn(model, 'dispose'));
+
+      releaseAppWideProviders(store);
+
+      const order = disposals.map((spy) => spy.mock.invocationCallOrder[0]);
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      // The twelve of the dealer API and the socket's one are gone; the tab plug-ins keep theirs.
+      expect(host.handlers.size).toBe(handlers - 13);
+      const tick = store.get(commonTimer);
+      vi.advanceTimersByTime(3000);
+      expect(before[2].ref).toBeNull();
+      expect(store.get(commonTimer)).toBe(tick);
+
+      createAppWideProviders(store);
+      const after = released();
+      after.forEach((model, i) => expect(model).not.toBe(before[i]));
+      expect(after.every((model) => model.ref === store)).toBe(true);
+      expect(store.get(commonUserData)).toBe(userData);
+      expect(host.handlers.size).toBe(handlers);
+      vi.advanceTimersByTime(1000);
+      expect(store.get(commonTimer)).not.toBe(tick);
+      for (const model of after) model.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

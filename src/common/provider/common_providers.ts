@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
 import { LoginStateBean, SocketMessageBean } from '../../host_api/host_records';
-import { appHooks } from './app_hooks';
 import { eventBusMessage, type EventBusMessage } from './event_bus_message';
-import type { PersonalRecord } from './personal_record';
 
 /** The heartbeat's tick: a new instance each second. */
 export class TimerAlive {}
@@ -18,13 +16,3 @@ export const commonIsLogin = labelled(atom(false), '[通用]是否登录');
 export const commonEventBus = labelled(atom<EventBusMessage>(eventBusMessage()), '[通用]app内应用通知接收');
 export const commonSocket = labelled(atom(new SocketMessageBean()), '[通用]接收到socket消息');
 export const commonTimer = labelled(atom(new TimerAlive()), '[通用]定时器心跳');
-
-const userDataResultValue = atom<PersonalRecord | null>(null);
-/** An empty record (of the installed reader) until the first one is published. */
-export const commonUserDataResult = labelled(
-  atom(
-    (get) => get(userDataResultValue) ?? appHooks.personalRecord.empty(),
-    (_get, set, record: PersonalRecord) => set(userDataResultValue, record),
-  ),
-  '[通用]用户信息数据源',
-);

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import type { SocketMessageBean } from '../../host_api/host_records';
 import { setUpSocketVistraApi, type SocketVistraApi } from '../../host_api/socket_vistra_api';
 import { BoundModel } from './bound_model';
@@ -22,6 +22,6 @@ export class SocketApiProvider extends BoundModel implements SocketVistraApi {
 }
 
 export const socketApiProvider = labelled(
-  atom(() => new SocketApiProvider()),
+  atomWithRefresh(() => new SocketApiProvider()),
   '[创建]原生调用vistra的Socket实现',
 );

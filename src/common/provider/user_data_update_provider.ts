@@ -1,22 +1,21 @@
 import { atom } from 'jotai';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
-import { commonUserDataResult, labelled } from './common_providers';
-import { isEmptyPersonalRecord, type PersonalRecord } from './personal_record';
+import { labelled } from './common_providers';
 
-export type PersonalCallback = (record: PersonalRecord) => void;
+export type PersonalCallback = (record: PersonalResult) => void;
 
 /** The dealer's personal record, cached for the process and published to pages. */
 export class UserDataUpdateProvider extends BoundModel {
-  cached: PersonalRecord | null = null;
+  cached: PersonalResult | null = null;
 
   /** Tells the host to refresh its copy, then reloads the record; a failure keeps the cache. */
   async refreshPersonalInfo(options: { callBack?: PersonalCallback } = {}): Promise<void> {
     reportHostFailure(DealerPlugin.api.updateUserData(), 'updateUserData');
-    const json = await appHooks.loadPersonalInfo();
-    if (json === null || json === undefined) return;
-    const record = appHooks.personalRecord.fromJson(json);
+    const record = await appHooks.loadPersonalInfo();
+    if (record === null) return;
     options.callBack?.(record);
     this.cached = record;
     appHooks.appUtil.setPersonalRecord(record);
@@ -24,24 +23,33 @@ export class UserDataUpdateProvider extends BoundModel {
   }
 
   /** The cached record when there is a real one; otherwise starts a reload and answers an empty record. */
-  getUserData(options: { callBack?: PersonalCallback } = {}): PersonalRecord {
-    const reader = appHooks.personalRecord;
-    if (this.cached !== null && !isEmptyPersonalRecord(this.cached, reader)) {
+  getUserData(options: { callBack?: PersonalCallback } = {}): PersonalResult {
+    if (this.cached !== null && !this.cached.isEmpty) {
       options.callBack?.(this.cached);
       return this.cached;
     }
     void this.refreshPersonalInfo(options).catch((error: unknown) => console.error('personal info refresh failed', error));
-    return reader.empty();
+    return new PersonalResult();
   }
 
   clearUserData(): void {
     this.cached = null;
     appHooks.appUtil.setPersonalRecord(null);
-    this.ref?.set(commonUserDataResult, appHooks.personalRecord.empty());
+    this.ref?.set(commonUserDataResult, new PersonalResult());
   }
 }
 
 export const commonUserData = labelled(
   atom(() => new UserDataUpdateProvider()),
   '[通用]用户信息',
+);
+
+const userDataResultValue = atom<PersonalResult | null>(null);
+/** Starts from the record the user data holds, else an empty one, until a record is published. */
+export const commonUserDataResult = labelled(
+  atom(
+    (get) => get(userDataResultValue) ?? get(commonUserData).cached ?? new PersonalResult(),
+    (_get, set, record: PersonalResult) => set(userDataResultValue, record),
+  ),
+  '[通用]用户信息数据源',
 );

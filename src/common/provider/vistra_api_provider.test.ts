@@ -1,17 +1,19 @@
 import { createStore } from 'jotai';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMessenger } from '../../host_api/binary_messenger';
 import { CommonParams, LoginStateBean, SocketMessageBean } from '../../host_api/host_records';
 import { dealerVistraApiCodec, socketVistraApiCodec } from '../../host_api/record_codec';
 import { appEventBus } from './app_event_bus';
 import { appHooks, installAppHooks, type AppUtilPort } from './app_hooks';
-import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, commonUserDataResult } from './common_providers';
+import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from './common_providers';
 import { DealerBus } from './dealer_bus';
 import { eventBusMessage } from './event_bus_message';
 import { HostDouble } from './host_double';
 import { socketApiProvider } from './socket_api_provider';
-import { commonUserData } from './user_data_update_provider';
+import { commonUserData, commonUserDataResult } from './user_data_update_provider';
 import { vistraApiProvider } from './vistra_api_provider';
+import { memberEntranceManagerProvider } from '../../tab/my_center/manager/member_entrance_manager';
 
 const defaults = { ...appHooks, appUtil: appHooks.appUtil };
 
@@ -20,7 +22,7 @@ function fakeAppUtil() {
     id: -1,
     loginState: null as LoginStateBean | null,
     notice: null as boolean | null,
-    personal: undefined as unknown,
+    personal: undefined as PersonalResult | null | undefined,
     pending: vi.fn(),
   };
   const port: AppUtilPort = {
@@ -30,7 +32,7 @@ function fakeAppUtil() {
     clearAiChatSessionNo: () => {},
     runPendingLoginAction: util.pending,
     setVersionUpdateNotice: (show) => (util.notice = show),
-    setPersonalRecord: (record) => (util.personal = record?.toJson() ?? null),
+    setPersonalRecord: (record) => (util.personal = record),
     showLoading: () => {},
     dismissLoading: async () => {},
     androidSdkLevel: () => 33,
@@ -41,7 +43,7 @@ function fakeAppUtil() {
 let host: HostDouble;
 let store: ReturnType<typeof createStore>;
 let util: ReturnType<typeof fakeAppUtil>['util'];
-const loadPersonalInfo = vi.fn<() => Promise<unknown>>();
+const loadPersonalInfo = vi.fn<() => Promise<PersonalResult | null>>();
 
 function boot() {
   const model = store.get(vistraApiProvider);
@@ -59,7 +61,7 @@ beforeEach(() => {
   store = createStore();
   const fake = fakeAppUtil();
   util = fake.util;
-  loadPersonalInfo.mockReset().mockResolvedValue({ dealerName: '张三' });
+  loadPersonalInfo.mockReset().mockResolvedValue(new PersonalResult({ dealerName: '张三' }));
   installAppHooks({ appUtil: fake.port, loadPersonalInfo });
 });
 
@@ -75,7 +77,7 @@ describe('login state from the host', () => {
     boot();
     await login(false, '0');
     await login(true, '123');
-    await vi.waitFor(() => expect(store.get(commonUserDataResult).toJson()).toEqual({ dealerName: '张三' }));
+    await vi.waitFor(() => expect(store.get(commonUserDataResult).dealerName).toBe('张三'));
     expect(util.id).toBe(123);
     expect(store.get(commonIsLogin)).toBe(true);
     expect(store.get(commonLoginState)).toEqual(new LoginStateBean(true, '123'));
@@ -96,9 +98,9 @@ describe('login state from the host', () => {
   it('clears the personal record only on an explicit logout', async () => {
     boot();
     await login(true, '9');
-    await vi.waitFor(() => expect(util.personal).toEqual({ dealerName: '张三' }));
+    await vi.waitFor(() => expect(util.personal?.dealerName).toBe('张三'));
     await login(false, '0');
-    expect(store.get(commonUserDataResult).toJson()).toEqual({});
+    expect(store.get(commonUserDataResult).isEmpty).toBe(true);
     expect(util.personal).toBeNull();
   });
 
@@ -174,9 +176,11 @@ describe('bus events, personal info and the app event stream', () => {
 
   it('replaces only the cached personal record on updatePersonalInfo', async () => {
     boot();
+    const published = store.get(commonUserDataResult);
     await host.toUi(dealerVistraApiCodec, 'DealerVistraApi', 'updatePersonalInfo', [new CommonParams({ dealerName: '李四' })]);
-    expect(store.get(commonUserData).cached?.toJson()).toEqual({ dealerName: '李四' });
-    expect(store.get(commonUserDataResult).toJson()).toEqual({});
+    expect(store.get(commonUserData).cached).toBeInstanceOf(PersonalResult);
+    expect(store.get(commonUserData).cached?.dealerName).toBe('李四');
+    expect(store.get(commonUserDataResult)).toBe(published);
     expect(util.personal).toBeUndefined();
   });
 
@@ -213,6 +217,19 @@ describe('bus events, personal info and the app event stream', () => {
     await host.toUi(dealerVistraApiCodec, 'DealerVistraApi', 'checkPatch', ['2', '{"patch":1}']);
     expect(openCheckReport).toHaveBeenCalledExactlyOnceWith({ auctionId: 8, reportVersion: 4 });
     expect(checkPatch).toHaveBeenCalledWith('2', '{"patch":1}', expect.any(Function));
+  });
+});
+
+describe('the member entrance', () => {
+  it('is refreshed through its app-wide manager when the host says so and on every login change, only while bound', async () => {
+    const refresh = vi.spyOn(store.get(memberEntranceManagerProvider), 'refresh').mockImplementation(() => undefined);
+    store.get(vistraApiProvider);
+    await host.toUi(dealerVistraApiCodec, 'DealerVistraApi', 'updateMemberEntrance', null);
+    expect(refresh).not.toHaveBeenCalled();
+    boot();
+    await host.toUi(dealerVistraApiCodec, 'DealerVistraApi', 'updateMemberEntrance', null);
+    await login(true, '7');
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 });
 

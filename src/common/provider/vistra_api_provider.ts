@@ -1,4 +1,5 @@
-import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { personalResultFromJson } from '../../bean/result/account/personal_records';
 import { setUpDealerVistraApi, type DealerVistraApi } from '../../host_api/dealer_vistra_api';
 import type { CommonParams, LoginStateBean } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
@@ -6,6 +7,7 @@ import { PlatformError } from '../../host_api/platform_error';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../vistra_core/vistra_core';
 import { reportHostFailure } from '../plugin/dealer_plugin';
+import { memberEntranceManagerProvider } from '../../tab/my_center/manager/member_entrance_manager';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { appEventBus } from './app_event_bus';
 import { appHooks } from './app_hooks';
@@ -63,7 +65,7 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
   updatePersonalInfo(params: CommonParams): void {
     const ref = this.ref;
     if (params.params === null || ref === null) return;
-    ref.get(commonUserData).cached = appHooks.personalRecord.fromJson({ ...params.params });
+    ref.get(commonUserData).cached = personalResultFromJson({ ...params.params });
   }
 
   postBusEvent(name: string, params: CommonParams): void {
@@ -73,7 +75,7 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
   }
 
   updateMemberEntrance(): void {
-    if (this.ref !== null) appHooks.refreshMemberEntrance();
+    this.ref?.get(memberEntranceManagerProvider).refresh();
   }
 
   async dismissSmartDialog(): Promise<void> {
@@ -85,8 +87,8 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
     appHooks.oneKeyLogin(token);
   }
 
-  openCheckReport(params: CommonParams): void {
-    if (params.params !== null) appHooks.openCheckReport(params.params);
+  async openCheckReport(params: CommonParams): Promise<void> {
+    if (params.params !== null) await appHooks.openCheckReport(params.params);
   }
 
   checkPatch(resultVersion: string, patchInfo: string): void {
@@ -119,6 +121,6 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
 }
 
 export const vistraApiProvider = labelled(
-  atom(() => new VistraApiProvider()),
+  atomWithRefresh(() => new VistraApiProvider()),
   '[创建]原生调用vistra的方法实现',
 );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { checkLink, logRefusal } from '../../route/link_checker';
+import { checkHttpsAddress, logRefusal } from '../../route/link_checker';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { webViewConfig } from './web_view_config';
 
@@ -24,9 +24,9 @@ export function isBlockedAddress(address: string, blockedPrefixes: readonly stri
 export function loadableAddress(url: string, blockedPrefixes: readonly string[] = webViewConfig.blockedPrefixes): string | null {
   if (url === '') return null;
   if (!HAS_SCHEME.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
-  const checked = checkLink(url, { web: true });
-  if (checked.kind !== 'web') {
-    logRefusal(url, checked.kind === 'refused' ? checked.reason : 'scheme');
+  const checked = checkHttpsAddress(url);
+  if (checked.kind === 'refused') {
+    logRefusal(url, checked.reason);
     return null;
   }
   if (isBlockedAddress(checked.url, blockedPrefixes)) {

@@ -37,14 +37,20 @@ describe('container stack', () => {
     expect(f.native).toEqual([]);
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['korvanapp://evil/home'], ['korvanapp://dealer/no_such_page']])(
-    'hands no refused link to the host: %s',
+  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///sdcard/a.html'], ['korvanapp://dealer/home\u0000']])(
+    'hands no link unsafe to hand on to the host: %j',
     async (link) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(f.navigator.push(link)).resolves.toBeUndefined();
       expect(f.native).toEqual([]);
+      expect(warn).toHaveBeenCalledOnce();
     },
   );
+
+  it.each([['korvanapp://seller/home'], ['korvanapp://dealer/no_page_of_the_app?x=1'], ['weixin://dl']])('leaves it to the host what %s opens', (link) => {
+    void f.navigator.push(link, { arguments: { k: 1 } });
+    expect(f.native).toEqual([{ name: link, args: { k: 1 } }]);
+  });
 
   it('hands a name that is not an app page to the host with its arguments', () => {
     void f.navigator.push('login', { arguments: { k: 1 } });

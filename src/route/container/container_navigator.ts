@@ -3,7 +3,7 @@
 // on the phone, and hands every name that is not an app page to the host.
 
 import { PageVisibilityBinding, type PageRoute, type PageVisibilityEvent } from '../../vistra_core/base/page_visibility';
-import { checkLink, logRefusal } from '../link_checker';
+import { linkRefusal, logRefusal } from '../link_checker';
 import type { AppPageRoute, RouteArguments, RouteSettings } from '../page_route';
 
 export interface PushOption {
@@ -64,8 +64,6 @@ export interface ContainerNavigatorOptions {
 
 /** The delay after which a push-replacement removes the page it replaces. */
 export const REPLACEMENT_DELAY_MS = 100;
-
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 let lastId = 0;
 
@@ -256,14 +254,12 @@ export class ContainerNavigator {
     dispatch(event, this.topPage);
   }
 
-  /** A name with a scheme reaches the host only when it is one of the app's own links. */
+  /** Every name that is no app page goes to the host, unless it is unsafe to hand on. */
   private handToHost(option: PushOption): Promise<unknown> {
-    if (SCHEME.test(option.name)) {
-      const checked = checkLink(option.name);
-      if (checked.kind === 'refused') {
-        logRefusal(option.name, checked.reason);
-        return Promise.resolve(undefined);
-      }
+    const refusal = linkRefusal(option.name);
+    if (refusal !== null) {
+      logRefusal(option.name, refusal);
+      return Promise.resolve(undefined);
     }
     return this.options.nativeRouter(option.name, option.arguments);
   }

@@ -1,18 +1,24 @@
-import { asJsonObject, readOptionalInt } from '../../bean/json_reader';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../dealer_navigator';
-import { navigationService } from '../navigation_services';
 import type { RouteArguments } from '../page_route';
 import { argument } from './route_argument';
 import { BaseDealerInterceptor } from './base_dealer_interceptor';
 
-/** `_CheckApi.checkReportVersion`. */
-export const CHECK_REPORT_VERSION_SERVICE = 8300;
 /** Reports up to this version are of the earlier generation. */
 const LAST_EARLIER_VERSION = 499;
 const REPORT_V4_ACTION_ID = '30010';
 
 function openIn(name: string, args: RouteArguments | undefined): void {
   void RouteNavigator.push(name, { arguments: args, withContainer: true });
+}
+
+/** The client and its records load with the first report opened, outside the start-up script. */
+function reportVersionClient() {
+  return Promise.all([
+    import('../../http/check_api'),
+    import('../../bean/request/check_report/v4/check_report_config_request'),
+    import('../../bean/result/check_report/v4/check_report_v4_config_result'),
+  ]).then(([{ CheckApi }, { CheckReportVersionRequest }, { CheckReportVersionResult }]) => ({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult }));
 }
 
 /** Opens the report page of the report's generation itself; it never passes on. */
@@ -27,19 +33,25 @@ export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
       return;
     }
     const auctionText = auctionId === null ? '' : String(auctionId);
-    const fields = { auctionId: auctionText !== '' ? auctionText : confuseAuctionId, marketId };
-    void navigationService('requestService')(CHECK_REPORT_VERSION_SERVICE, fields, { showToast: false }).then((reply) => {
-      if (!reply.ok || reply.result === null || reply.result === undefined) return;
-      const json = asJsonObject(reply.result);
-      const version = readOptionalInt(json, 'version');
-      if (version !== null && version <= LAST_EARLIER_VERSION) {
-        openIn('check_report_page_v3', args);
-        return;
-      }
-      const configVersion = readOptionalInt(json, 'configVersion');
-      if (configVersion === null || configVersion <= 0) return;
-      openIn('check_report_page_v4', withConfigVersion(args, configVersion));
-    });
+    reportVersionClient()
+      .then(({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult }) => {
+        const request = new CheckReportVersionRequest({ auctionId: auctionText !== '' ? auctionText : confuseAuctionId, marketId });
+        // A failed request opens nothing and shows nothing.
+        CheckApi.instance.checkReportVersion(request).listen(
+          this,
+          (result) => {
+            if (!(result instanceof CheckReportVersionResult)) return;
+            if (result.version !== null && result.version <= LAST_EARLIER_VERSION) {
+              openIn('check_report_page_v3', args);
+              return;
+            }
+            if (result.configVersion === null || result.configVersion <= 0) return;
+            openIn('check_report_page_v4', withConfigVersion(args, result.configVersion));
+          },
+          { showToast: false },
+        );
+      })
+      .catch(reportUncaughtError);
   }
 }
 

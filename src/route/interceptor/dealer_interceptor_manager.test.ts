@@ -1,8 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckReportVersionResult } from '../../bean/result/check_report/v4/check_report_v4_config_result';
+import { DurUrerWhiteFlagResult } from '../../bean/result/dur_urer_white_flag_result';
 import { LoginStateBean } from '../../host_api/host_records';
+import { installFakeServer, type FakeServer } from '../../manager/manager.test_support';
+import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { RouteNavigator } from '../dealer_navigator';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
-import type { LoginGate, RequestService } from '../navigation_services';
+import type { LoginGate } from '../navigation_services';
 import type { RouteArguments } from '../page_route';
 
 const PAGES = ['check_report_page_v3', 'check_report_page_v4', 'newcomer_gift', 'car_tech_auction_page', 'a', 'login'];
@@ -28,11 +33,12 @@ function fakeGate(initial: boolean | null) {
   return gate;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = settle;
 
 let f: NavigationFixture;
-let requests: Array<{ service: number; fields: Record<string, unknown>; showToast: boolean }>;
-let replies: Map<number, unknown>;
+let server: FakeServer;
+let listener: ReturnType<typeof installSpyListener>;
+const tracked = vi.fn();
 let gate: ReturnType<typeof fakeGate>;
 const showCustomDialog = vi.fn();
 const showToast = vi.fn();
@@ -40,13 +46,19 @@ const oneBid = vi.fn((_label: string | null, _auction: number | null, _market: n
 
 function setUp(loggedIn: boolean | null) {
   gate = fakeGate(loggedIn);
-  const requestService: RequestService = (service, fields, options) => {
-    requests.push({ service, fields, showToast: options.showToast });
-    return Promise.resolve(replies.has(service) ? { ok: true, result: replies.get(service) ?? null } : { ok: false });
-  };
-  f = setUpNavigation(PAGES, { loginGate: gate, requestService, showCustomDialog, showToast, checkOneBidPermission: oneBid });
+  f = setUpNavigation(PAGES, { loginGate: gate, showCustomDialog, showToast, checkOneBidPermission: oneBid });
   f.navigator.attachView();
 }
+
+/** The answer of a service: its "result", or, when undefined, a failure with code 500. */
+function answer(service: number, result: unknown): void {
+  if (result !== undefined) server.answer(service, { result });
+}
+
+// The clients load on first use; loading them here keeps the tests' settling short.
+beforeAll(async () => {
+  await Promise.all([import('../../http/check_api'), import('../../http/api')]);
+});
 
 /** The open pages above the first, with the arguments each got (without "uniqueId"). */
 function opened(): Array<[string, RouteArguments]> {
@@ -59,8 +71,9 @@ function opened(): Array<[string, RouteArguments]> {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  requests = [];
-  replies = new Map();
+  listener = installSpyListener();
+  server = installFakeServer();
+  ActionHandler.httpCall = tracked;
   setUp(true);
 });
 afterEach(() => f.dispose());
@@ -71,7 +84,7 @@ describe('check_report', () => {
     expect(opened()).toEqual([['check_report_page_v3', { auctionId: 1, reportVersion: 499 }]]);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, marketId: 3, reportVersion: 500 } });
     await flush();
-    expect(requests).toEqual([{ service: 8300, fields: { auctionId: '1', marketId: 3 }, showToast: false }]);
+    expect(server.sent).toEqual([{ service: 8300, fields: { auctionId: '1', marketId: 3 } }]);
   });
 
   it.each([
@@ -83,21 +96,29 @@ describe('check_report', () => {
     ['no result', null, []],
     ['nothing (failed request)', undefined, []],
   ])('without a report version, the service answers %s', async (_, reply, pages) => {
-    if (reply !== undefined) replies.set(8300, reply);
+    answer(8300, reply);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 9 } });
     await flush();
     expect(opened()).toEqual(pages);
     expect(showToast).not.toHaveBeenCalled();
+    expect(listener.feedback.showToast).not.toHaveBeenCalled();
+  });
+
+  it('asks through the check client, so the answer is its record and reaches tracking', async () => {
+    answer(8300, { version: 600, configVersion: 12 });
+    RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 9, marketId: 2 } });
+    await flush();
+    expect(tracked).toHaveBeenCalledExactlyOnceWith(8300, { auctionId: '9', marketId: 2 }, expect.any(CheckReportVersionResult));
   });
 
   it('asks by the confused auction id when there is no auction id', async () => {
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { confuseAuctionId: 'abc', marketId: 5 } });
     await flush();
-    expect(requests[0].fields).toEqual({ auctionId: 'abc', marketId: 5 });
+    expect(server.fieldsOf(8300)).toEqual([{ auctionId: 'abc', marketId: 5 }]);
   });
 
   it('marks the page tag of the current report, and adds no "params" where there were none', async () => {
-    replies.set(8300, { version: 600, configVersion: 12 });
+    answer(8300, { version: 600, configVersion: 12 });
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, params: { pageTag: { actionId: '1' }, k: 2 } } });
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 2 } });
     await flush();
@@ -138,7 +159,7 @@ describe('check_report', () => {
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '29', auctionId: 7, marketId: 8 } });
     await flush();
     expect(oneBid).toHaveBeenCalledWith('29', 7, 8, expect.any(Function));
-    expect(requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(opened()).toEqual([]);
 
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', reportVersion: 1 } });
@@ -161,7 +182,7 @@ describe('check_report', () => {
     RouteNavigator.pushWithInterceptors('check_report', { arguments: args });
     await flush();
     expect(opened()).toEqual([]);
-    expect(requests).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 });
 
@@ -172,13 +193,22 @@ describe('car_tech_auction_page', () => {
     [null, [], 1],
     [undefined, [], 0],
   ])('with the white-flag answer %j (undefined: the request failed)', async (reply, pages, toasts) => {
-    if (reply !== undefined) replies.set(7328, reply);
+    answer(7328, reply);
     RouteNavigator.pushWithInterceptors('car_tech_auction_page', { arguments: { a: 1 } });
     await flush();
-    expect(requests).toEqual([{ service: 7328, fields: { dealerId: 42 }, showToast: true }]);
+    expect(server.sent).toEqual([{ service: 7328, fields: { dealerId: 42 } }]);
     expect(opened().map(([name]) => name)).toEqual(pages);
     expect(showToast).toHaveBeenCalledTimes(toasts);
     if (toasts > 0) expect(showToast).toHaveBeenCalledWith('暂无权限');
+    // A failure is the server's message, shown by the request layer.
+    expect(listener.feedback.showToast.mock.calls).toEqual(reply === undefined ? [['no sample']] : []);
+  });
+
+  it('asks through the general client, so the answer is its record and reaches tracking', async () => {
+    answer(7328, { dururerWhiteFlag: true });
+    RouteNavigator.pushWithInterceptors('car_tech_auction_page');
+    await flush();
+    expect(tracked).toHaveBeenCalledExactlyOnceWith(7328, { dealerId: 42 }, expect.any(DurUrerWhiteFlagResult));
   });
 
   it('sends a logged-out dealer to login and does not open the auction afterwards', async () => {
@@ -187,7 +217,7 @@ describe('car_tech_auction_page', () => {
     RouteNavigator.pushWithInterceptors('car_tech_auction_page');
     gate.logIn();
     await flush();
-    expect(requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(opened().map(([name]) => name)).toEqual(['login']);
   });
 });
@@ -220,10 +250,25 @@ describe('newcomer_gift and routes without interceptors', () => {
     expect(opened()).toEqual([['a', { x: 1 }]]);
   });
 
-  it.each(['korvanapp://dealer/', 'korvanapp://dealer/nowhere', 'korvanapp:check_report'])('opens nothing for the link %s', (link) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['korvanapp://dealer/', 'error'],
+    ['korvanapp://dealer', 'error'],
+    ['korvanapp://dealer/home\u0007', 'warn'],
+  ] as const)('opens nothing for the link %j', (link, logged) => {
+    const log = vi.spyOn(console, logged).mockImplementation(() => undefined);
     RouteNavigator.pushWithInterceptors(link);
     expect(opened()).toEqual([]);
     expect(f.native).toEqual([]);
+    expect(log).toHaveBeenCalledOnce();
+  });
+
+  it('hands a link of a page without interceptors to the host, as it was given', () => {
+    RouteNavigator.pushWithInterceptors('korvanapp://dealer/nowhere?a=1', { arguments: { b: 2 } });
+    expect(f.native).toEqual([{ name: 'korvanapp://dealer/nowhere?a=1', args: { b: 2 } }]);
+  });
+
+  it('takes the path of a link without a host as its route', () => {
+    RouteNavigator.pushWithInterceptors('korvanapp:check_report', { arguments: { reportVersion: 3 } });
+    expect(opened()).toEqual([['check_report_page_v3', { reportVersion: 3 }]]);
   });
 });

@@ -1,5 +1,5 @@
 import { APP_SCHEME } from '../../common/constants/deep_links';
-import { checkLink, logRefusal } from '../link_checker';
+import { linkForLog, linkRefusal, logRefusal, readAppLink } from '../link_checker';
 import type { RouteArguments } from '../page_route';
 import type { BaseDealerInterceptor } from './base_dealer_interceptor';
 import { CheckReportConfigVersionInterceptor } from './check_report_config_version_interceptor';
@@ -27,12 +27,17 @@ export class DealerInterceptorManager {
   runChain(name: string, args: RouteArguments | undefined, pass: PassAction): void {
     let route = name;
     if (name.startsWith(APP_SCHEME)) {
-      const checked = checkLink(name);
-      if (checked.kind !== 'app') {
-        logRefusal(name, checked.kind === 'refused' ? checked.reason : 'scheme');
+      const refusal = linkRefusal(name);
+      if (refusal !== null) {
+        logRefusal(name, refusal);
         return;
       }
-      route = checked.page;
+      const page = readAppLink(name)?.page ?? null;
+      if (page === null) {
+        console.error(`the link names no page: ${linkForLog(name)}`);
+        return;
+      }
+      route = page;
     }
     const [first, ...rest] = this.interceptors.get(route) ?? [];
     if (first === undefined) pass(args);

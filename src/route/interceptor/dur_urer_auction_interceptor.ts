@@ -1,10 +1,16 @@
-import { asJsonObject, readBool } from '../../bean/json_reader';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { navigationService } from '../navigation_services';
 import type { RouteArguments } from '../page_route';
 import { BaseDealerInterceptor, isLoggedOut, type NextStep } from './base_dealer_interceptor';
 
-/** `_Api.getDurUrerWhiteFlag`. */
-export const DUR_URER_WHITE_FLAG_SERVICE = 7328;
+/** The client and its records load with the first partner-dealer auction opened, outside the start-up script. */
+function whiteFlagClient() {
+  return Promise.all([
+    import('../../http/api'),
+    import('../../bean/request/common_dealer_id_request'),
+    import('../../bean/result/dur_urer_white_flag_result'),
+  ]).then(([{ Api }, { CommonDealerIdRequest }, { DurUrerWhiteFlagResult }]) => ({ Api, CommonDealerIdRequest, DurUrerWhiteFlagResult }));
+}
 
 /** The partner-dealer auction opens only for dealers on its white list. */
 export class DurUrerAuctionInterceptor extends BaseDealerInterceptor {
@@ -14,11 +20,14 @@ export class DurUrerAuctionInterceptor extends BaseDealerInterceptor {
       gate.checkLogin(() => undefined);
       return;
     }
-    void navigationService('requestService')(DUR_URER_WHITE_FLAG_SERVICE, { dealerId: gate.dealerId() }, { showToast: true }).then((reply) => {
-      // A failure was shown by the request layer already.
-      if (!reply.ok) return;
-      if (readBool(asJsonObject(reply.result), 'dururerWhiteFlag')) next(args);
-      else navigationService('showToast')('暂无权限');
-    });
+    whiteFlagClient()
+      .then(({ Api, CommonDealerIdRequest, DurUrerWhiteFlagResult }) => {
+        // A failure is shown by the request error listener.
+        Api.instance.getDurUrerWhiteFlag(new CommonDealerIdRequest(gate.dealerId())).listen(this, (result) => {
+          if (result instanceof DurUrerWhiteFlagResult && result.dururerWhiteFlag === true) next(args);
+          else navigationService('showToast')('暂无权限');
+        });
+      })
+      .catch(reportUncaughtError);
   }
 }

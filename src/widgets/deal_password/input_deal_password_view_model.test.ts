@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../vistra_core/request/fake_core_host.test_support';
@@ -11,7 +12,7 @@ let dialogs: MockInstance<typeof standardDialog.showCustomDialog>;
 
 beforeEach(() => {
   t = setUpManagerTest();
-  t.appUtil.setPersonalRecord({ toJson: () => ({ mobilephone: '13900000000' }) });
+  t.appUtil.setPersonalRecord(new PersonalResult({ mobilephone: '13900000000' }));
   dialogs = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
 });
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BinaryMessenger } from '../../host_api/binary_messenger';
 import { useDesignWideScreen } from '../test_support';
 import { CustomKeyboard } from './custom_keyboard';
-import { InterceptTextInputBinaryMessenger } from './intercept_text_input_binary_messenger';
+import { InterceptTextInputBinaryMessenger, isShowKeyboardCall, SHOW_KEYBOARD_METHOD, TEXT_INPUT_CHANNEL } from './intercept_text_input_binary_messenger';
 import {
   nextInput,
   securityKeyboardDoneProvider,
@@ -167,15 +167,35 @@ describe('SecurityKeyboardViewModel', () => {
 });
 
 describe('InterceptTextInputBinaryMessenger', () => {
-  it('passes messages and handlers to the platform messenger unchanged', async () => {
+  const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+
+  it.each<[string, Uint8Array | null, boolean]>([
+    ['the show command', json({ method: SHOW_KEYBOARD_METHOD, args: null }), true],
+    ['another command', json({ method: 'textInput.hide', args: null }), false],
+    ['a call without a method', json({ args: [] }), false],
+    ['a list', json([SHOW_KEYBOARD_METHOD]), false],
+    ['text that is no JSON', new TextEncoder().encode('textInput.show'), false],
+    ['bytes that are no UTF-8', new Uint8Array([0xff, 0xfe]), false],
+    ['no message', null, false],
+  ])('recognises %s: %s', (_, message, recognised) => {
+    expect(isShowKeyboardCall(message)).toBe(recognised);
+  });
+
+  it('passes every message and handler to the platform messenger unchanged, noting a show command on the text-input channel', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const reply = new Uint8Array([7]);
     const delegate: BinaryMessenger = { send: vi.fn(async () => reply), setMessageHandler: vi.fn() };
     const messenger = new InterceptTextInputBinaryMessenger(delegate);
-    const message = new Uint8Array([1, 2]);
-    expect(await messenger.send('flutter/textinput', message)).toBe(reply);
+    const show = json({ method: SHOW_KEYBOARD_METHOD, args: null });
+    expect(await messenger.send(TEXT_INPUT_CHANNEL, show)).toBe(reply);
+    expect(await messenger.send('dealer.host_api.DealerNativeApi.getIp', show)).toBe(reply);
     const handler = async () => null;
     messenger.setMessageHandler('channel', handler);
-    expect(delegate.send).toHaveBeenCalledWith('flutter/textinput', message);
+    expect(vi.mocked(delegate.send).mock.calls).toEqual([
+      [TEXT_INPUT_CHANNEL, show],
+      ['dealer.host_api.DealerNativeApi.getIp', show],
+    ]);
     expect(delegate.setMessageHandler).toHaveBeenCalledWith('channel', handler);
+    expect(debug.mock.calls.filter(([line]) => String(line).includes('system keyboard'))).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { BoundModel } from '../../../common/provider/bound_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { TabBidHallNativeApi } from '../../../host_api/tab_bid_hall_native_api';
 
@@ -38,9 +39,9 @@ export const TabBidHallPlugin = {
 };
 
 /** The host-to-app side of the bid hall tab: the host sends this tab nothing. */
-export class TabBidHallVistraApiPlugin {}
+export class TabBidHallVistraApiPlugin extends BoundModel {}
 
 export const tabBidHallVistraApiPlugin = labelled(
   atom(() => new TabBidHallVistraApiPlugin()),
-  '[创建]TabBidHallVistraApiPlugin',
+  '竞拍大厅 原生 调用 vistra代码',
 );

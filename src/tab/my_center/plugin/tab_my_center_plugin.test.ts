@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindHostProviders } from '../../../common/provider/host_providers';
 import { HostDouble } from '../../../common/provider/host_double';
 import { installMessenger } from '../../../host_api/binary_messenger';
 import { WebCallBackParams } from '../../../host_api/host_records';
@@ -15,14 +14,14 @@ beforeEach(() => {
   installMessenger(host);
   store = createStore();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  bindHostProviders(store);
+  store.get(tabMyCenterVistraApiPlugin).bind(store);
 });
 
 const report = (pageName: string | null, params: Record<string, unknown> | null = null) =>
   host.toUi(tabMyCenterVistraApiCodec, 'TabMyCenterVistraApi', 'webSuccessCallBackToPageWith', [new WebCallBackParams(pageName, params)]);
 
 describe('TabMyCenterVistraApiPlugin', () => {
-  it('is registered by the root view and runs the named page callback once, with the host map', async () => {
+  it('is registered when created and, bound, runs the named page callback once, with the host map', async () => {
     await expect(report('my_enterprise_page')).resolves.toBeNull();
     const callback = vi.fn();
     store.get(tabMyCenterVistraApiPlugin).registerPageCallback('my_enterprise_page', callback);

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindHostProviders } from '../../../common/provider/host_providers';
 import { HostDouble } from '../../../common/provider/host_double';
 import { installMessenger } from '../../../host_api/binary_messenger';
 import { standardMessageCodec } from '../../../host_api/standard_message_codec';
@@ -21,9 +20,9 @@ afterEach(() => vi.useRealTimers());
 const forceRefreshUI = () => host.toUi(standardMessageCodec, 'TabMyPriceVistraApi', 'forceRefreshUI', null);
 
 describe('TabMyPriceVistraApiPlugin', () => {
-  it('is registered by the root view and reloads the open my-price page with the time of the call', async () => {
+  it('is registered when created and, bound, reloads the open my-price page with the time of the call', async () => {
     const store = createStore();
-    bindHostProviders(store);
+    store.get(tabMyPriceVistraApiPlugin).bind(store);
     const page = { setForceRefresh: vi.fn() };
     store.set(myPriceViewModelProvider, page);
     expect(await forceRefreshUI()).toBeNull();
@@ -32,7 +31,7 @@ describe('TabMyPriceVistraApiPlugin', () => {
 
   it('does nothing without a my-price page, nor before the root view binds it', async () => {
     const store = createStore();
-    bindHostProviders(store);
+    store.get(tabMyPriceVistraApiPlugin).bind(store);
     await expect(forceRefreshUI()).resolves.toBeNull();
 
     const unbound = createStore();

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PersonalResult } from './bean/result/account/personal_records';
+import { markFirstPaint } from './common/first_paint';
+import { appHooks, installAppHooks } from './common/provider/app_hooks';
+import { setUpManagerTest } from './manager/manager.test_support';
+import { RouteNavigator } from './route/dealer_navigator';
+import { settle } from './vistra_core/request/fake_core_host.test_support';
+import { installStartUpHooks } from './start_up_hooks';
+
+const defaults = { ...appHooks };
+let t: ReturnType<typeof setUpManagerTest>;
+
+beforeEach(() => {
+  t = setUpManagerTest();
+  installStartUpHooks(t.appUtil);
+});
+afterEach(() => installAppHooks(defaults));
+
+describe('the start-up hooks', () => {
+  it('bind the host bridge to the app-wide facts', () => {
+    expect(appHooks.appUtil).toBe(t.appUtil);
+  });
+
+  it.each([
+    ['an earlier report', 4, 'check_report_page_v3', '20010'],
+    ['a current report', 600, 'check_report_page_v4', '30010'],
+  ])('open %s straight at its page, without the report checks', async (_, reportVersion, page, actionId) => {
+    const chain = vi.spyOn(RouteNavigator, 'pushWithInterceptors');
+    await appHooks.openCheckReport({ auctionId: 8, marketId: 1, reportVersion, labelCode: '28' });
+    expect(chain).not.toHaveBeenCalled();
+    expect(t.push).toHaveBeenCalledOnce();
+    const [name, options] = t.push.mock.calls[0];
+    expect(name).toBe(page);
+    expect(options).toMatchObject({
+      withContainer: true,
+      arguments: { auctionId: 8, marketId: 1, reportVersion, labelCode: '28', params: { pageTag: { actionId, auctionId: 8, dealerId: 1001 } } },
+    });
+  });
+
+  it('open no report without a report version', async () => {
+    await appHooks.openCheckReport({ auctionId: 8 });
+    expect(t.push).not.toHaveBeenCalled();
+  });
+
+  it('load the personal information through the general client, without toasts', async () => {
+    t.server.answer(6106, { result: { dealerName: '张三', mPhone: '13800000000' } });
+    const record = await appHooks.loadPersonalInfo();
+    expect(record).toBeInstanceOf(PersonalResult);
+    expect(record?.mPhone).toBe('13800000000');
+    expect(t.server.sent).toEqual([{ service: 6106, fields: {} }]);
+    t.server.answer(6106, { code: 500, errorMessage: '失败' });
+    await expect(appHooks.loadPersonalInfo()).resolves.toBeNull();
+    expect(t.feedback.showToast).not.toHaveBeenCalled();
+  });
+
+  it('reach the app-wide managers once the root has painted', async () => {
+    const { CouponTipBannerManager, DealerWxPublicManager, PointsSystem } = await import('./manager/app_managers');
+    const loadTips = vi.spyOn(DealerWxPublicManager.instance, 'loadTips').mockResolvedValue(undefined);
+    const refresh = vi.spyOn(PointsSystem.instance, 'refresh').mockImplementation(() => undefined);
+    const reshow = vi.spyOn(CouponTipBannerManager.instance, 'reshowAfterDismiss').mockImplementation(() => undefined);
+    appHooks.loadWxPublicTips();
+    appHooks.refreshPoints();
+    appHooks.reshowCouponTipBanner();
+    markFirstPaint();
+    await vi.waitFor(() => {
+      expect(loadTips).toHaveBeenCalledOnce();
+      expect(refresh).toHaveBeenCalledOnce();
+      expect(reshow).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('hand a patch check to the patch updater, with its log', async () => {
+    const { appPatching } = await import('./patch/patch_platform');
+    const checkPatch = vi.spyOn(appPatching().updater, 'checkPatch').mockResolvedValue(undefined);
+    const log = vi.fn();
+    appHooks.checkPatch('2', '{"patch":1}', log);
+    await settle();
+    expect(checkPatch).toHaveBeenCalledExactlyOnceWith('2', '{"patch":1}', log);
+  });
+
+  it('open a route with its container and opacity', async () => {
+    t.push.mockResolvedValue({ granted: true });
+    await expect(appHooks.pushRoute('request_location_permission_page', { a: 1 }, { withContainer: true, opaque: false })).resolves.toEqual({ granted: true });
+    expect(t.push).toHaveBeenCalledWith('request_location_permission_page', { arguments: { a: 1 }, withContainer: true, opaque: false });
+  });
+});

@@ -1,0 +1,65 @@
+// What start-up hands the host bridge: the services of the app that the
+// host-to-UI handlers and the app-wide providers reach through their hooks.
+
+import type { CheckReportNavigator } from './bean/params/check_report/check_report_params_bean';
+import type { AppUtil } from './common/app_util';
+import { afterFirstPaint } from './common/first_paint';
+import { installAppHooks } from './common/provider/app_hooks';
+import { RouteNavigator } from './route/dealer_navigator';
+import { CommonRequest } from './vistra_core/request/common_request';
+import type { HttpTask } from './vistra_core/request/http_task';
+import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
+
+/** Runs an action with the app-wide managers once their chunk has loaded, which is after the first paint. */
+export function withManagers(use: (managers: typeof import('./manager/app_managers')) => unknown): void {
+  afterFirstPaint()
+    .then(() => import('./manager/app_managers'))
+    .then(use)
+    .catch(reportUncaughtError);
+}
+
+/** The patch flow loads in a chunk of its own. */
+export const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
+
+/** The answer of a task without toasts, or null when it failed or was aborted; an abort cancels the request. */
+export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
+  const owner = {};
+  return new Promise((resolve) => {
+    signal?.addEventListener('abort', () => {
+      CommonRequest.cancel(owner);
+      resolve(null);
+    });
+    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null) });
+  });
+}
+
+const reportNavigator: CheckReportNavigator = {
+  pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
+  push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }),
+};
+
+export function installStartUpHooks(appUtil: AppUtil): void {
+  installAppHooks({
+    appUtil,
+    loadPersonalInfo: async () => {
+      const [{ Api }, { EmptyRequest }] = await Promise.all([import('./http/api'), import('./bean/request/empty_request')]);
+      return answerOf(Api.instance.getPersonalInfo(new EmptyRequest()));
+    },
+    loadWxPublicTips: () => withManagers((m) => m.DealerWxPublicManager.instance.loadTips()),
+    refreshPoints: () => withManagers((m) => m.PointsSystem.instance.refresh()),
+    reshowCouponTipBanner: () => withManagers((m) => m.CouponTipBannerManager.instance.reshowAfterDismiss()),
+    checkPatch: (resultVersion, patchInfo, log) =>
+      void loadPatching()
+        .then(({ updater }) => updater.checkPatch(resultVersion, patchInfo, log))
+        .catch(reportUncaughtError),
+    // Straight to the page of the report's version: the host has done the checks.
+    openCheckReport: async (params) => {
+      const { CheckReportParamsBean } = await import('./bean/params/check_report/check_report_params_bean');
+      CheckReportParamsBean.fromJson(params).openCheckReport(reportNavigator, {
+        dealerId: appUtil.hasDealerId ? appUtil.dealerId() : 0,
+        useInterceptor: false,
+      });
+    },
+    pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
+  });
+}

@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberEntranceSwitchResult } from '../../../bean/result/account/my_center_records';
+import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { MemberEntranceManager } from './member_entrance_manager';
+
+let t: ReturnType<typeof setUpManagerTest>;
+beforeEach(() => {
+  t = setUpManagerTest({ dealerId: 55 });
+});
+
+describe('MemberEntranceManager.refresh', () => {
+  it('clears the entrance and loads it again for the dealer, silently', async () => {
+    const manager = new MemberEntranceManager();
+    t.server.answer(7252, { result: { dealerEquitySwitch: 1 } });
+    manager.refresh();
+    await vi.waitFor(() => expect(manager.entrance).toBeInstanceOf(MemberEntranceSwitchResult));
+    expect(t.server.sent).toEqual([{ service: 7252, fields: { dealerId: 55 } }]);
+    expect(manager.entrance?.dealerEquitySwitch).toBe(1);
+
+    t.server.answer(7252, { code: 500, errorMessage: '失败' });
+    manager.refresh();
+    expect(manager.entrance).toBeNull();
+    await vi.waitFor(() => expect(t.server.sent).toHaveLength(2));
+    await settle();
+    expect(manager.entrance).toBeNull();
+    expect(t.feedback.showToast).not.toHaveBeenCalled();
+  });
+});
