@@ -1,4 +1,4 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
@@ -27,11 +27,6 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
 
   /** Loads the next page. */
   abstract onLoad(): void;
-
-  /** Publishes a value while the page lives; a page that is gone gets nothing. */
-  protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
-    if (!this.isDisposed) this.ref.set(provider, value);
-  }
 
   setTotalCount(count: number): void {
     this.totalCount = count;
