@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
@@ -13,9 +14,15 @@ import { DealerViewModel, type RefreshController } from './view_model';
 
 class PageViewModel extends DealerViewModel {
   released = 0;
+  title = '';
+  readonly titleProvider = atom('');
   constructor(controller: RefreshController | null = null) {
     super({ name: 'test_page', arguments: {} });
     this.refreshController = controller;
+  }
+  setTitle(title: string): void {
+    this.title = title;
+    this.publish(this.titleProvider, title);
   }
   protected override release(): void {
     this.released += 1;
@@ -58,6 +65,15 @@ describe('DealerViewModel', () => {
     model.refreshUserData();
     expect(refresh).toHaveBeenCalledExactlyOnceWith();
     refresh.mockRestore();
+  });
+
+  it('publishes to its atom while it lives and nothing once disposed', () => {
+    const model = new PageViewModel();
+    model.setTitle('竞拍大厅');
+    expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
+    model.dispose();
+    model.setTitle('我的');
+    expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
   });
 
   it('on dispose releases once, cancels its requests and closes the loading view', async () => {

@@ -1,3 +1,4 @@
+import type { PrimitiveAtom } from 'jotai';
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { commonIsLogin } from '../common/provider/common_providers';
@@ -36,6 +37,16 @@ export abstract class ViewModel {
   /** Binds the model to the view that created it. */
   attach(owner: object): void {
     this.owner = new WeakRef(owner);
+  }
+
+  /** Whether a live model's facts reach their atoms now; a model whose view can come back may hold them. */
+  protected get publishes(): boolean {
+    return true;
+  }
+
+  /** Refreshes the atom of a fact the model has just stored; a disposed model publishes nothing. */
+  protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
+    if (!this.disposed && this.publishes) this.ref.set(provider, value);
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */

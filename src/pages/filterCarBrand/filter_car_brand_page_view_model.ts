@@ -576,47 +576,47 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
 
   setBrandGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
     this.brandGroups = [...groups];
-    this.ref.set(this.filterBrandListProvider, this.brandGroups);
+    this.publish(this.filterBrandListProvider, this.brandGroups);
   }
 
   setFamilyGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
     this.familyGroups = [...groups];
-    this.ref.set(this.filterFamilyListProvider, this.familyGroups);
+    this.publish(this.filterFamilyListProvider, this.familyGroups);
   }
 
   setVehicleGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
     this.vehicleGroups = [...groups];
-    this.ref.set(this.filterVehicleListProvider, this.vehicleGroups);
+    this.publish(this.filterVehicleListProvider, this.vehicleGroups);
   }
 
   setIndexList(list: readonly string[]): void {
     this.indexList = [...list];
-    this.ref.set(this.filterCarBrandIndexListProvider, this.indexList);
+    this.publish(this.filterCarBrandIndexListProvider, this.indexList);
   }
 
   setIndexText(text: string): void {
     this.indexText = text;
-    this.ref.set(this.filterCarBrandIndexTextProvider, text);
+    this.publish(this.filterCarBrandIndexTextProvider, text);
   }
 
   setOnlyHaveCarOffset(offset: number): void {
     this.onlyHaveCarOffset = offset;
-    this.ref.set(this.onlyHaveCarOffsetProvider, offset);
+    this.publish(this.onlyHaveCarOffsetProvider, offset);
   }
 
   setOpenHaveCarFilter(open: boolean): void {
     this.openHaveCarFilter = open;
-    this.ref.set(this.openHaveCarFilterProvider, open);
+    this.publish(this.openHaveCarFilterProvider, open);
   }
 
   setSelectedSeriesTags(tags: readonly SelectedSeriesTag[]): void {
     this.selectedSeriesTags = [...tags];
-    this.ref.set(this.selectedSeriesTagsProvider, this.selectedSeriesTags);
+    this.publish(this.selectedSeriesTagsProvider, this.selectedSeriesTags);
   }
 
   setConfirmButtonEnabled(enabled: boolean): void {
     this.confirmButtonEnabled = enabled;
-    this.ref.set(this.confirmButtonEnabledProvider, enabled);
+    this.publish(this.confirmButtonEnabledProvider, enabled);
   }
 
   protected override release(): void {

@@ -17,7 +17,7 @@ import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_h
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
+import { BaseAuctionListViewModel, type RecommendationFeed } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
 import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
 import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
 import type { ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
@@ -47,10 +47,8 @@ export interface CustomFilterCarListDependencies {
 
 export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
-  recommendPage = 1;
   isFirstLoad = true;
   requestId = '';
-  recommendRequestId = '';
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
 
@@ -129,8 +127,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   }
 
   onLoad(): void {
-    if (this.recommendPage < 2) this.manager.loadListPermission(() => this.loadList());
-    else this.loadRecommendations();
+    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadList()));
   }
 
   private listRequest(pageNum: number, items: BidHallFilterViewModel['selectedFilterItems']): BidHallListRequest {
@@ -160,44 +157,17 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     if (!isRefresh && this.auctionVMList.length - before <= 1 && hasMore) await showBriefLoading();
     if (this.isDisposed) return;
     this.setAuctionVMList(this.auctionVMList);
-    if (isRefresh && !hasMore) {
-      this.loadRecommendations({ isRefresh: true });
-      return;
-    }
-    this.endAnswer(isRefresh, !hasMore);
-    this.setRecommendAuctionVMList([]);
-    this.recommendPage = 1;
+    this.followListAnswer(isRefresh, hasMore);
   }
 
-  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (!isRefresh) {
-      this.requestRecommendations(false);
-      return;
-    }
-    this.recommendPage = 1;
-    if (this.isDisposed) return;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
-      this.recommendRequestId = requestId;
-      this.requestRecommendations(true);
-    });
-  }
-
-  private requestRecommendations(isRefresh: boolean): void {
-    const request = this.recommendRequest(this.recommendPage, this.querySource, this.recommendRequestId);
-    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
-  }
-
-  private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const { items, noMore } = this.mergeRecommendations(this.recommendAuctionVMList, answer, {
-      isRefresh,
-      requestId: this.recommendRequestId,
-      querySource: this.querySource,
+  protected override recommendationFeed(): RecommendationFeed {
+    return {
+      querySource: () => this.querySource,
+      shown: () => this.recommendAuctionVMList,
       manager: this.manager,
-    });
-    this.recommendPage += 1;
-    this.setRecommendAuctionVMList(items);
-    this.endAnswer(isRefresh, noMore);
+      send: (request) => this.repository.getRecommendList(request),
+      show: (list) => this.setRecommendAuctionVMList(list),
+    };
   }
 
   setAuctionVMList(list: BidHallItemViewModel[]): void {

@@ -31,7 +31,7 @@ export class PatchTestViewModel extends DealerViewModel {
 
   setOutput(lines: readonly string[]): void {
     this.output = [...lines];
-    if (!this.isDisposed) this.ref.set(this.patchDebugOutputListProvider, this.output);
+    this.publish(this.patchDebugOutputListProvider, this.output);
   }
 
   clearOutput(): void {

@@ -43,7 +43,6 @@ export function querySourceArgument(settings: RouteSettings, fallback: string): 
 
 export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
-  listMode = 1;
   requestId: string | null = null;
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
@@ -92,16 +91,6 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
 
   protected takeFirstAnswer(_answer: BidHallListResult | null): void {}
 
-  /** A refresh whose first page is the last. */
-  protected onLastFirstPage(): void {
-    this.finishRefreshAndLoad();
-  }
-
-  /** A pull-up once the list itself has no more pages. */
-  protected loadBeyondList(): void {
-    this.finishRefreshAndLoad();
-  }
-
   /** Once: hands the filter its layout and hooks and starts the page; the filter's first change makes the first load. */
   bindPage(filter: BidHallFilterViewModel | null): void {
     if (this.bound) return;
@@ -143,8 +132,7 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   }
 
   onLoad(): void {
-    if (this.listMode < 2) this.manager.loadListPermission(() => this.loadPage());
-    else this.loadBeyondList();
+    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadPage()));
   }
 
   private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
@@ -179,13 +167,7 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
     if (!isRefresh && hasNext && this.auctionVMList.length - before <= 1) await showBriefLoading();
     if (this.isDisposed) return;
     this.setAuctionVMList(this.auctionVMList);
-    if (hasNext || !isRefresh) {
-      this.endAnswer(isRefresh, !hasNext);
-      this.setRecommendAuctionVMList([]);
-      this.listMode = 1;
-      return;
-    }
-    this.onLastFirstPage();
+    this.followListAnswer(isRefresh, hasNext);
   }
 
   countMatches(items: FilterItem[], deliver: (count: number) => void): void {

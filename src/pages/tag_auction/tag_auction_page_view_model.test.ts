@@ -116,7 +116,7 @@ describe('tag auction list', () => {
       },
     );
     expect(ids(rootStore.get(model.recommendAuctionVMListProvider))).toEqual([8, 9]);
-    expect(model.listMode).toBe(2);
+    expect(model.recommendPage).toBe(2);
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(requestsOf(repository, 'getRecommendList').map((r) => r.toJson().currentPage)).toEqual([1, 2]);

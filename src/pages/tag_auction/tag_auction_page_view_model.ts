@@ -8,14 +8,13 @@ import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_req
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { FLOOR_AUCTION_AGREEMENT_CODE, FloorAuctionAgreementContentRequest, FloorAuctionCheckRequest } from '../../bean/request/floor_auction_agreement_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { commonSocket, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import type { RecommendationFeed } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
 import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
@@ -44,7 +43,6 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly brand: string | null;
   agreementState = FloorAuctionAgreementState.idle;
   agreementContent: FloorAuctionAgreementContentResult | null = null;
-  recommendRequestId: string | null = null;
 
   readonly agreementStateProvider = labelled(atom(FloorAuctionAgreementState.idle), '地板拍协议状态');
   readonly agreementContentProvider = labelled(atom<FloorAuctionAgreementContentResult | null>(null), '地板拍协议内容');
@@ -202,46 +200,15 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   /** The header comes from the tag list, not from the list answers. */
   protected override takeAnswerHeader(_answer: BidHallListResult | null): void {}
 
-  protected override onLastFirstPage(): void {
-    this.loadRecommendations({ isRefresh: true });
-  }
-
-  protected override loadBeyondList(): void {
-    this.loadRecommendations();
-  }
-
-  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (NO_RECOMMEND_KINDS.has(this.auctionListType)) {
-      this.finishRefreshAndLoad();
-      return;
-    }
-    if (!isRefresh) {
-      this.requestRecommendPage(false);
-      return;
-    }
-    this.listMode = 1;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
-      this.recommendRequestId = requestId;
-      this.requestRecommendPage(true);
-    });
-  }
-
-  private requestRecommendPage(isRefresh: boolean): void {
-    const request = this.recommendRequest(this.listMode, this.sceneQuerySource, this.recommendRequestId);
-    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
-  }
-
-  private applyRecommendAnswer(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const { items, noMore } = this.mergeRecommendations(this.recommendAuctionVMList, answer, {
-      isRefresh,
-      requestId: this.recommendRequestId,
-      querySource: this.sceneQuerySource,
+  protected override recommendationFeed(): RecommendationFeed | null {
+    if (NO_RECOMMEND_KINDS.has(this.auctionListType)) return null;
+    return {
+      querySource: () => this.sceneQuerySource,
+      shown: () => this.recommendAuctionVMList,
       manager: this.manager,
-    });
-    this.listMode += 1;
-    this.setRecommendAuctionVMList(items);
-    this.endAnswer(isRefresh, noMore);
+      send: (request) => this.repository.getRecommendList(request),
+      show: (list) => this.setRecommendAuctionVMList(list),
+    };
   }
 
   setAgreementState(state: FloorAuctionAgreementState): void {

@@ -66,7 +66,7 @@ export class WishListViewModel extends DealerViewModel {
 
   setWishList(list: WishHistoryItem[]): void {
     this.wishList = list;
-    if (!this.isDisposed) this.ref.set(this.wishListProvider, list);
+    this.publish(this.wishListProvider, list);
   }
 
   /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */

@@ -41,11 +41,11 @@ export class WishSourceViewModel extends DealerViewModel {
 
   setShowGuideTooltip(value: boolean): void {
     this.showGuideTooltip = value;
-    if (!this.isDisposed) this.ref.set(this.showGuideTooltipProvider, value);
+    this.publish(this.showGuideTooltipProvider, value);
   }
 
   setShouldRefreshList(value: boolean): void {
     this.shouldRefreshList = value;
-    if (!this.isDisposed) this.ref.set(this.shouldRefreshListProvider, value);
+    this.publish(this.shouldRefreshListProvider, value);
   }
 }

@@ -3,7 +3,7 @@
 // confirms, removes or clears a choice. The owner reloads on `onFilterChanged`.
 
 import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -104,10 +104,6 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     this.onDispose(() => {
       if (this.openPanel !== null) this.dismissDropDown();
     });
-  }
-
-  private publish<T>(provider: PrimitiveAtom<T>, value: T): void {
-    if (!this.isDisposed) this.ref.set(provider, value);
   }
 
   get presetOptionCount(): number {

@@ -1,14 +1,28 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { commonLoginState } from '../../../common/provider/common_providers';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../manager/bid_hall_manager';
+import type { ServiceTask } from '../manager/bid_hall_repository';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 import { AuctionRefreshController, AuctionScrollController } from './auction_list_controllers';
+
+/** What a list that shows recommendations tells the list base. */
+export interface RecommendationFeed {
+  /** Sent with each recommendation request and given to each recommended card. */
+  querySource(): string;
+  /** The recommended cards on show. */
+  shown(): BidHallItemViewModel[];
+  readonly manager: BidHallManager;
+  send(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
+  /** Stores the recommended cards and publishes them. */
+  show(list: BidHallItemViewModel[]): void;
+}
 
 /** Base of every auction list: its refresh and scroll controllers and the count the server reports. */
 export abstract class BaseAuctionListViewModel extends DealerViewModel {
@@ -16,6 +30,10 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   readonly scrollController = new AuctionScrollController();
   totalCount = 0;
   readonly totalCountProvider = atom(0);
+  /** The next recommendation page to ask; below 2 while the list pages its own cars. */
+  recommendPage = 1;
+  /** The request id of the current recommendation run. */
+  recommendRequestId: string | null = null;
 
   constructor(settings: RouteSettings) {
     super(settings);
@@ -28,38 +46,84 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   /** Loads the next page. */
   abstract onLoad(): void;
 
-  /** Publishes a value while the page lives; a page that is gone gets nothing. */
-  protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
-    if (!this.isDisposed) this.ref.set(provider, value);
-  }
-
   setTotalCount(count: number): void {
     this.totalCount = count;
     this.publish(this.totalCountProvider, count);
   }
 
-  /** The recommendation request of one page, for the logged-in dealer (0 when nobody is). */
-  protected recommendRequest(currentPage: number, querySource: string, recommendRequestId: string | null): CommonRecommendedListRequest {
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
-    return new CommonRecommendedListRequest({ dealerId, currentPage, querySource, recommendRequestId });
+  /** The recommendations a list pages after its own cars; a list that shows none gives null. */
+  protected recommendationFeed(): RecommendationFeed | null {
+    return null;
+  }
+
+  /** A pull-up: the list's own next page until recommendations are being paged, then their next page. */
+  protected loadNextPage(loadOwnPage: () => void): void {
+    if (this.recommendPage < 2) loadOwnPage();
+    else this.loadRecommendations();
   }
 
   /**
-   * Merges one recommendation answer into `current`: a refresh starts from an
-   * empty list and tracks the answer's count. Gives the list and whether the
-   * last page has come.
+   * After an answer of the list's own pages: a refresh whose first page is the
+   * last goes on with the recommendations; any other answer ends, and the list
+   * drops its recommendations and pages its own cars again.
    */
-  protected mergeRecommendations(
-    current: BidHallItemViewModel[],
-    answer: BidHallRecommendListResult | null,
-    { isRefresh, requestId, querySource, manager }: { isRefresh: boolean; requestId: string | null; querySource: string; manager: BidHallManager },
-  ): { items: BidHallItemViewModel[]; noMore: boolean } {
+  protected followListAnswer(isRefresh: boolean, hasNext: boolean): void {
+    if (isRefresh && !hasNext) {
+      this.loadRecommendations({ isRefresh: true });
+      return;
+    }
+    this.endAnswer(isRefresh, !hasNext);
+    this.recommendationFeed()?.show([]);
+    this.recommendPage = 1;
+  }
+
+  /**
+   * Loads one recommendation page. A refresh starts again from page 1 under a
+   * new request id and ends the exposures of the old one; a list without
+   * recommendations just ends its refresh and load.
+   */
+  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const feed = this.recommendationFeed();
+    if (feed === null) {
+      this.finishRefreshAndLoad();
+      return;
+    }
+    if (!isRefresh) {
+      this.requestRecommendations(feed, false);
+      return;
+    }
+    this.recommendPage = 1;
+    if (this.isDisposed) return;
+    feed.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.requestRecommendations(feed, true);
+    });
+  }
+
+  private requestRecommendations(feed: RecommendationFeed, isRefresh: boolean): void {
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    const request = new CommonRecommendedListRequest({
+      dealerId,
+      currentPage: this.recommendPage,
+      querySource: feed.querySource(),
+      recommendRequestId: this.recommendRequestId,
+    });
+    feed.send(request).listen(this, (answer) => this.applyRecommendations(feed, answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  }
+
+  /** A refresh starts from an empty list and tracks the answer's count; the page counts up whatever came. */
+  private applyRecommendations(feed: RecommendationFeed, answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
     const page = answer?.pageResult ?? null;
-    const items = isRefresh ? [] : current;
-    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(requestId, page?.totalNum ?? 0) });
+    const items = isRefresh ? [] : feed.shown();
+    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
     const list = page?.list ?? [];
-    if (list.length > 0) BidHallManager.mergeItems(items, manager.toResultList(list), { requestId, querySource });
-    return { items, noMore: page?.hasNext !== 1 };
+    if (list.length > 0) {
+      BidHallManager.mergeItems(items, feed.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: feed.querySource() });
+    }
+    this.recommendPage += 1;
+    feed.show(items);
+    this.endAnswer(isRefresh, page?.hasNext !== 1);
   }
 
   /** Ends a successful answer's refresh or load. */

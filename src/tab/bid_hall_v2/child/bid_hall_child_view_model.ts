@@ -5,7 +5,6 @@
 import { atom } from 'jotai';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
-import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
@@ -23,7 +22,7 @@ import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
 import { applyAuctionListBusEvent } from './auction_list_bus_events';
-import { BaseAuctionListViewModel } from './base_auction_list_view_model';
+import { BaseAuctionListViewModel, type RecommendationFeed } from './base_auction_list_view_model';
 
 const BRIEF_LOADING_MS = 300;
 
@@ -46,9 +45,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   recommendations: BidHallItemViewModel[] = [];
   onePriceAuthorityFlag: number | null = null;
   page = 1;
-  recommendPage = 1;
   requestId = '';
-  recommendRequestId = '';
   pendingFromQuery = '';
 
   readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
@@ -147,8 +144,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   }
 
   onLoad(): void {
-    if (this.recommendPage < 2) this.manager.loadListPermission(() => this.loadPage());
-    else this.loadRecommendations();
+    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadPage()));
   }
 
   scrollTopAndRefresh(): void {
@@ -209,47 +205,20 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     if (!isRefresh && hasNext && this.items.length - before <= 1) await showBriefLoading();
     if (this.isDisposed) return;
     this.publish(this.bidHallItemVMListProvider, [...this.items]);
-    if (!hasNext && isRefresh) {
-      this.loadRecommendations({ isRefresh: true });
-      return;
-    }
-    this.endAnswer(isRefresh, !hasNext);
-    this.recommendations = [];
-    this.publish(this.recommendItemVMListProvider, []);
-    this.recommendPage = 1;
+    this.followListAnswer(isRefresh, hasNext);
   }
 
-  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (!isRefresh) {
-      this.requestRecommendations(false);
-      return;
-    }
-    this.recommendPage = 1;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
-      this.recommendRequestId = requestId;
-      this.requestRecommendations(true);
-    });
-  }
-
-  private requestRecommendations(isRefresh: boolean): void {
-    const request = this.recommendRequest(this.recommendPage, this.recommendQuerySource, this.recommendRequestId);
-    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), {
-      onError: () => this.finishRefreshAndLoad(),
-    });
-  }
-
-  private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const { items, noMore } = this.mergeRecommendations(this.recommendations, answer, {
-      isRefresh,
-      requestId: this.recommendRequestId,
-      querySource: this.recommendQuerySource,
+  protected override recommendationFeed(): RecommendationFeed {
+    return {
+      querySource: () => this.recommendQuerySource,
+      shown: () => this.recommendations,
       manager: this.manager,
-    });
-    this.recommendPage += 1;
-    this.recommendations = items;
-    this.publish(this.recommendItemVMListProvider, [...items]);
-    this.endAnswer(isRefresh, noMore);
+      send: (request) => this.repository.getRecommendList(request),
+      show: (list) => {
+        this.recommendations = list;
+        this.publish(this.recommendItemVMListProvider, [...list]);
+      },
+    };
   }
 
   /** The count the filter panel's pending choice would give. */

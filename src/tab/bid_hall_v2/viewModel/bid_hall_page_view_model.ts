@@ -2,7 +2,7 @@
 // page state behind the skeleton, the filters other pages hand over through
 // the host, the history-footprint float and scroll-to-top requests.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { SubBidHallListRequest } from '../../../bean/request/bid_hall_side_requests';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
@@ -99,23 +99,19 @@ export class BidHallPageViewModel extends DealerViewModel {
     super({ name: 'tab_bid_hall', arguments: {} });
   }
 
-  private publishValue<T>(provider: PrimitiveAtom<T>, value: T): void {
-    if (!this.isDisposed) this.ref.set(provider, value);
-  }
-
   /** Once per view model: asks the host whether the history float shows. */
   bind(): void {
     if (this.bound) return;
     this.bound = true;
     this.host.showHistoryFoot((show) => {
       this.showHistoryFoot = show;
-      this.publishValue(this.showHistoryFootProvider, show);
+      this.publish(this.showHistoryFootProvider, show);
     });
   }
 
   setPageState(state: ViewState): void {
     this.pageState = state;
-    this.publishValue(this.pageStateProvider, state);
+    this.publish(this.pageStateProvider, state);
   }
 
   loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
@@ -152,8 +148,8 @@ export class BidHallPageViewModel extends DealerViewModel {
       if (at >= 0) next.animateTo(at);
     }
     this.subList = list;
-    this.publishValue(this.tabControllerProvider, next);
-    this.publishValue(this.subListProvider, [...list]);
+    this.publish(this.tabControllerProvider, next);
+    this.publish(this.subListProvider, [...list]);
   }
 
   onTabShown(): void {
@@ -191,7 +187,7 @@ export class BidHallPageViewModel extends DealerViewModel {
       if (requestItem.onlyAllTab === true) items = items.map((m) => ({ ...m, onlyAllTab: true }));
     }
     this.outerFilterItems = items;
-    this.publishValue(this.outerFilterItemsProvider, [...items]);
+    this.publish(this.outerFilterItemsProvider, [...items]);
   }
 
   private parseRequestMap(value: unknown): Record<string, unknown> {
@@ -210,7 +206,7 @@ export class BidHallPageViewModel extends DealerViewModel {
 
   requestScrollToTop(request: Record<string, unknown>): void {
     this.scrollToTop = { ...request };
-    this.publishValue(this.scrollToTopProvider, this.scrollToTop);
+    this.publish(this.scrollToTopProvider, this.scrollToTop);
   }
 
   takeFromQuery(): string | null {

@@ -28,7 +28,7 @@ export class RightDraggableViewModel extends DealerViewModel {
 
   setMoveY(y: number): void {
     this.moveY = y;
-    if (!this.isDisposed) this.ref.set(this.panUpdateMoveYProvider, y);
+    this.publish(this.panUpdateMoveYProvider, y);
   }
 }
 

@@ -3,7 +3,7 @@
 // and the end of their exposure, the bus events that change shown cars, and
 // the refresher the home page runs after a login change.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
@@ -104,9 +104,9 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     if (this.view === view) this.view = null;
   }
 
-  /** Writes a list into its provider while the view is there. */
-  protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
-    if (this.isViewAlive) this.ref.set(provider, value);
+  /** Lists reach their providers only while the view is there. */
+  protected override get publishes(): boolean {
+    return this.isViewAlive;
   }
 
   initBase(settings: RouteSettings | null): void {

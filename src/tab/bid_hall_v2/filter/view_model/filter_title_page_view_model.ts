@@ -497,52 +497,52 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
 
   setSelectedVersion(version: number): void {
     this.selectedVersion = version;
-    this.ref.set(this.selectedVersionProvider, version);
+    this.publish(this.selectedVersionProvider, version);
   }
 
   setFilterCount(count: number): void {
     this.filterCount = count;
-    this.ref.set(this.filterCountProvider, count);
+    this.publish(this.filterCountProvider, count);
   }
 
   setCurrentCategoryIndex(index: number): void {
     this.currentCategoryIndex = index;
-    this.ref.set(this.currentCategoryIndexProvider, index);
+    this.publish(this.currentCategoryIndexProvider, index);
   }
 
   setFilterHistoryData(data: FilterHistoryResult | null): void {
     this.filterHistoryData = data;
-    this.ref.set(this.filterHistoryDataProvider, data);
+    this.publish(this.filterHistoryDataProvider, data);
   }
 
   setGroupViewModels(groups: readonly FilterGroupViewModel[]): void {
     this.groupViewModels = [...groups];
-    this.ref.set(this.groupViewModelsProvider, this.groupViewModels);
+    this.publish(this.groupViewModelsProvider, this.groupViewModels);
   }
 
   setCategoryViewModels(categories: readonly FilterCategoryViewModel[]): void {
     this.categoryViewModels = [...categories];
-    this.ref.set(this.categoryViewModelsProvider, this.categoryViewModels);
+    this.publish(this.categoryViewModelsProvider, this.categoryViewModels);
   }
 
   setIndexText(text: string): void {
     this.filterIndexText = text;
-    this.ref.set(this.filterIndexTextProvider, text);
+    this.publish(this.filterIndexTextProvider, text);
   }
 
   setHaveLocationPermission(value: boolean | null): void {
     this.isHaveLocationPermission = value;
-    this.ref.set(this.isHaveLocationPermissionProvider, value);
+    this.publish(this.isHaveLocationPermissionProvider, value);
   }
 
   setLocationResult(city: string): void {
     this.baiduLocationResult = city;
-    this.ref.set(this.baiduLocationResultProvider, city);
+    this.publish(this.baiduLocationResultProvider, city);
   }
 
   markLocationBusiness(): void {
     this.isLocationBusiness = true;
-    this.ref.set(this.isLocationBusinessProvider, true);
+    this.publish(this.isLocationBusinessProvider, true);
   }
 
   protected override release(): void {
