@@ -5,6 +5,7 @@ import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
 import { registerFrameHost } from './frame_host';
+import { registerLoginHost } from './login_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -33,6 +34,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
+  registerLoginHost(host);
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>

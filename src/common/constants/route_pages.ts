@@ -23,4 +23,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
+  login: lazyPage(() => import('../../pages/login_new/code_login_page'), (m, settings) => createElement(m.CodeLoginPage, { settings })),
+  login_code_verify_page: lazyPage(() => import('../../pages/login_new/login_verify/login_code_verify_page'), (m, settings) => createElement(m.LoginCodeVerifyPage, { settings })),
 };

@@ -1,0 +1,18 @@
+import type { PrimitiveAtom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import type { JotaiStore } from '../../common/store';
+
+/** The page's access to the app-wide providers; null once the page is gone. */
+export type ProviderAccess = JotaiStore | null;
+
+/** Base of the login and registration view models. */
+export abstract class LoginViewModel extends DealerViewModel {
+  /** Publishes a value while the page lives; a page that is gone gets nothing. */
+  protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
+    if (!this.isDisposed) this.ref.set(provider, value);
+  }
+
+  get access(): ProviderAccess {
+    return this.isDisposed ? null : this.ref;
+  }
+}
