@@ -59,6 +59,6 @@ export function registerLoginHost(host: DevelopmentHost, state: LoginHostState =
       await host.sendToUi(hostChannelName(DEALER_VISTRA_API, 'postBusEvent'), dealerVistraApiCodec, ['wechat_login_event', params]);
     },
   };
-  addPanelSection({ id: 'login', title: 'Login', Component: () => createElement(LoginSection, { login: loginHost }) });
+  addPanelSection({ id: 'login', title: 'Sign-in', Component: () => createElement(LoginSection, { login: loginHost }) });
   return loginHost;
 }

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+import { closePanel, openPanelTab } from './dev_host_driver';
+
+/** Sets the development host's login switches from its panel. */
+export async function setLoginSwitches(page: Page, { captcha, outcome }: { captcha?: boolean; outcome?: string }): Promise<void> {
+  const panel = await openPanelTab(page, 'Sign-in');
+  if (captcha !== undefined) await panel.getByLabel('Captcha required (8000)').setChecked(captcha);
+  if (outcome !== undefined) await panel.getByLabel('Login answer (8000)').selectOption(outcome);
+  await closePanel(page);
+}
+
+/** The newest SMS code the host's phone got for the number. */
+export async function smsCode(page: Page, phone: string): Promise<string> {
+  const panel = await openPanelTab(page, 'Sign-in');
+  const message = panel.locator(`li[data-phone="${phone}"]`).first();
+  await message.waitFor();
+  const code = await message.getAttribute('data-code');
+  await closePanel(page);
+  if (code === null) throw new Error(`no SMS to ${phone}`);
+  return code;
+}
+
+/** Drags the captcha's piece into its gap, as the dealer's finger would. */
+export async function solveCaptcha(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  const gap = dialog.getByTestId('captcha-gap');
+  await gap.waitFor();
+  const gapX = Number(await gap.getAttribute('data-gap-x'));
+  const knob = (await dialog.getByRole('slider', { name: '拖动滑块完成拼图' }).boundingBox())!;
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + gapX, y, { steps: 12 });
+  await page.mouse.up();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** From the code login page: types the number, ticks both agreements and asks for the code. */
+export async function askLoginCode(page: Page, phone: string): Promise<void> {
+  await page.getByRole('heading', { name: '手机验证码登录' }).waitFor();
+  await page.getByLabel('手机号码').fill(phone);
+  await page.getByRole('checkbox', { name: '同意平台协议' }).click();
+  await page.getByRole('checkbox', { name: '同意共享个人信息' }).click();
+  await page.getByRole('button', { name: '获取短信验证码' }).click();
+  await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor();
+}
