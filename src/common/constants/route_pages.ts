@@ -25,4 +25,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
   login: lazyPage(() => import('../../pages/login_new/code_login_page'), (m, settings) => createElement(m.CodeLoginPage, { settings })),
   login_code_verify_page: lazyPage(() => import('../../pages/login_new/login_verify/login_code_verify_page'), (m, settings) => createElement(m.LoginCodeVerifyPage, { settings })),
+  password_login_page: lazyPage(() => import('../../pages/login_new/password_login_page'), (m, settings) => createElement(m.PasswordLoginPage, { settings })),
+  login_forget_password_page: lazyPage(
+    () => import('../../pages/login_new/forget_password/forget_password_page'),
+    (m, settings) => createElement(m.LoginForgetPasswordPage, { settings }),
+  ),
 };
