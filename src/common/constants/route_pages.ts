@@ -30,4 +30,13 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../pages/login_new/forget_password/forget_password_page'),
     (m, settings) => createElement(m.LoginForgetPasswordPage, { settings }),
   ),
+  login_device_verify_page: lazyPage(
+    () => import('../../pages/login_new/login_verify/login_device_verify_page'),
+    (m, settings) => createElement(m.LoginDeviceVerifyPage, { settings }),
+  ),
+  login_device_code_verify_page: lazyPage(
+    () => import('../../pages/login_new/login_verify/login_device_code_verify_page'),
+    (m, settings) => createElement(m.LoginDeviceCodeVerifyPage, { settings }),
+  ),
+  login_device: lazyPage(() => import('../../pages/loginDevice/login_device_page'), (m, settings) => createElement(m.LoginDevicePage, { settings })),
 };
