@@ -39,4 +39,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.LoginDeviceCodeVerifyPage, { settings }),
   ),
   login_device: lazyPage(() => import('../../pages/loginDevice/login_device_page'), (m, settings) => createElement(m.LoginDevicePage, { settings })),
+  wx_bind_phone_page: lazyPage(() => import('../../pages/login_new/wx_bind_phone_page'), (m, settings) => createElement(m.WxBindPhonePage, { settings })),
 };
