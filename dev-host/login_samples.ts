@@ -157,10 +157,52 @@ function deviceList(state: LoginHostState): Json {
   );
 }
 
-const PLACES: Record<string, [string, number, number]> = {
-  '上海市 上海市 黄浦区': ['310000', 310100, 310101],
-  '浙江省 杭州市 西湖区': ['330000', 330100, 330106],
-};
+/** Provinces, their cities and the cities' districts, with their ids. */
+const REGIONS: ReadonlyArray<[string, string, ReadonlyArray<[number, string, ReadonlyArray<[number, string]>]>]> = [
+  ['310000', '上海市', [[310100, '上海市', [[310101, '黄浦区'], [310104, '徐汇区'], [310115, '浦东新区'], [310112, '闵行区']]]]],
+  [
+    '330000',
+    '浙江省',
+    [
+      [330100, '杭州市', [[330106, '西湖区'], [330108, '滨江区'], [330110, '余杭区']]],
+      [330200, '宁波市', [[330203, '海曙区'], [330212, '鄞州区']]],
+    ],
+  ],
+  [
+    '320000',
+    '江苏省',
+    [
+      [320100, '南京市', [[320102, '玄武区'], [320106, '鼓楼区']]],
+      [320500, '苏州市', [[320505, '虎丘区'], [320508, '姑苏区']]],
+    ],
+  ],
+  ['440000', '广东省', [[440100, '广州市', [[440104, '越秀区'], [440106, '天河区']]], [440300, '深圳市', [[440304, '福田区'], [440305, '南山区']]]]],
+];
+
+const PLACES: Record<string, [string, number, number]> = Object.fromEntries(
+  REGIONS.flatMap(([provinceId, province, cities]) =>
+    cities.flatMap(([cityId, city, districts]) => districts.map(([districtId, district]) => [`${province} ${city} ${district}`, [provinceId, cityId, districtId]])),
+  ),
+);
+
+function provinces(): Json {
+  return ok({ list: REGIONS.map(([provinceId, provinceName], i) => ({ orderNo: i + 1, provinceId, provinceName, provincePinyin: null, isSelected: false })) });
+}
+
+function cities(request: Request): Json {
+  const province = REGIONS.find(([id]) => id === text(request, 'provinceId'));
+  const list = (province?.[2] ?? []).map(([id, name]) => ({ companyBranchId: id, id, name, parentZoneId: 0, provinceId: province?.[0] ?? null, zonePinyin: null, isSelected: false }));
+  return ok({ list });
+}
+
+function districts(request: Request): Json {
+  const cityId = int(request, 'cityId', 0);
+  for (const [provinceId, , cityList] of REGIONS) {
+    const city = cityList.find(([id]) => id === cityId);
+    if (city !== undefined) return ok({ list: city[2].map(([id, name]) => ({ id, name, parentZoneId: cityId, provinceId, isSelected: false })) });
+  }
+  return ok({ list: [] });
+}
 
 function queryAddressId(request: Request): Json {
   const ids = PLACES[`${text(request, 'provinceName')} ${text(request, 'cityName')} ${text(request, 'districtName')}`];
@@ -211,6 +253,9 @@ export function registerLoginSamples(server: RequestServer, state: LoginHostStat
   server.setAnswer(7223, () => deviceList(state));
   server.setAnswer(7224, (request) => identityVerify(checks, request));
   server.setAnswer(7225, (request) => devicePhoneVerify(state, checks, request));
+  server.setAnswer(4020, provinces);
+  server.setAnswer(4021, cities);
+  server.setAnswer(4072, districts);
   server.setAnswer(4441, queryAddressId);
   server.setAnswer(4442, (request) => scanQuery('phone', text(request, 'mobilePhone')));
   server.setAnswer(4443, (request) => scanQuery('url', text(request, 'accountUrl')));

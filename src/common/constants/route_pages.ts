@@ -40,4 +40,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   login_device: lazyPage(() => import('../../pages/loginDevice/login_device_page'), (m, settings) => createElement(m.LoginDevicePage, { settings })),
   wx_bind_phone_page: lazyPage(() => import('../../pages/login_new/wx_bind_phone_page'), (m, settings) => createElement(m.WxBindPhonePage, { settings })),
+  user_type_selection_page: lazyPage(
+    () => import('../../pages/login_new/register/user_type_selection_page'),
+    (m, settings) => createElement(m.UserTypeSelectionPage, { settings }),
+  ),
+  business_place_page: lazyPage(() => import('../../pages/login_new/register/business_place_page'), (m, settings) => createElement(m.BusinessPlacePage, { settings })),
 };
