@@ -45,4 +45,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.UserTypeSelectionPage, { settings }),
   ),
   business_place_page: lazyPage(() => import('../../pages/login_new/register/business_place_page'), (m, settings) => createElement(m.BusinessPlacePage, { settings })),
+  register_success_page: lazyPage(() => import('../../pages/login_new/register/register_success_page'), (m, settings) => createElement(m.RegisterSuccessPage, { settings })),
 };
