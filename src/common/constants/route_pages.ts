@@ -46,4 +46,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   business_place_page: lazyPage(() => import('../../pages/login_new/register/business_place_page'), (m, settings) => createElement(m.BusinessPlacePage, { settings })),
   register_success_page: lazyPage(() => import('../../pages/login_new/register/register_success_page'), (m, settings) => createElement(m.RegisterSuccessPage, { settings })),
+  recommend_message_page: lazyPage(
+    () => import('../../pages/login_new/register/recommend/recommend_message_page'),
+    (m, settings) => createElement(m.RecommendMessagePage, { settings }),
+  ),
+  qr_scan_page: lazyPage(() => import('../../pages/login_new/register/recommend/qr_scan_page'), (m, settings) => createElement(m.QrScanPage, { settings })),
 };
