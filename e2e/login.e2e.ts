@@ -1,7 +1,11 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { askLoginCode, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
+import { openDeepLink } from './dev_host_driver';
+import { askLoginCode, closeAppPopUpsWhenShown, openAppWithCamera, qrCodeVideo, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -45,6 +49,59 @@ describe('login', () => {
       JSON.stringify([localStorage, sessionStorage].flatMap((s) => Object.entries(s).filter(([key]) => !key.startsWith('dev_host.')))),
     );
     expect(storage).not.toContain('dev-token-');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('registers a new number through user type, business place, success and recommender pages', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await setLoginSwitches(page, { outcome: 'newNumber' });
+    const list = await openBidHall(page);
+    await list.getByTestId('auction-card').filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first().getByRole('button', { name: '关注', exact: true }).click();
+    await askLoginCode(page, PHONE);
+    await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
+
+    await page.getByRole('heading', { name: '选择用户类型' }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByText('经营地城市').click();
+    const picker = page.getByRole('dialog', { name: '选择经营地所在地' });
+    for (const region of ['上海市', '上海市', '黄浦区']) await picker.getByRole('list').getByRole('button', { name: region, exact: true }).click();
+    await page.getByText('上海市 上海市 黄浦区').waitFor();
+    await page.getByLabel('店铺地址').fill('人民大道200号');
+    await page.getByRole('checkbox', { name: /本人承诺/ }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+
+    await page.getByRole('heading', { name: '恭喜您，注册成功！' }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByRole('heading', { name: '推荐人信息' }).waitFor();
+    await page.getByLabel('推荐人联系方式').fill('13900000001');
+    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue()).toBe('王顾问');
+    await page.getByRole('button', { name: '完成' }).click();
+
+    await page.getByRole('heading', { name: '推荐人信息' }).waitFor({ state: 'detached' });
+    const requests = (await hostLog(page, 'vistra_core_request')).join('\n');
+    expect(requests).toContain('"service":8002');
+    expect(requests).toContain('"provinceId":"310000"');
+    expect(requests).toContain('"service":4444');
+    expect(await page.getByRole('heading', { name: '手机验证码登录' }).count()).toBe(0);
+    // The registration took the login road's other branch: the follow that asked for it was dropped.
+    expect(requests).not.toContain('"service":4416');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('reads a recommender’s QR code from the camera', async () => {
+    const video = join(mkdtempSync(join(tmpdir(), 'qr-')), 'adviser.y4m');
+    qrCodeVideo('https://work.weixin.qq.com/u/vc_velmora_9001', video);
+    session = await openAppWithCamera(video);
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/recommend_message_page');
+    await page.getByRole('button', { name: '扫码输入' }).click();
+    await page.getByTestId('qr-camera').waitFor();
+    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue(), { timeout: 15_000 }).toBe('王顾问');
+    await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
-import type { Page } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import { chromium, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { inject } from 'vitest';
+import type { AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 
 /** Sets the development host's login switches from its panel. */
@@ -44,4 +48,63 @@ export async function askLoginCode(page: Page, phone: string): Promise<void> {
   await page.getByRole('checkbox', { name: '同意共享个人信息' }).click();
   await page.getByRole('button', { name: '获取短信验证码' }).click();
   await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor();
+}
+
+/** A Y4M video of a QR code, still on a white page, for chromium's fake camera. */
+export function qrCodeVideo(text: string, path: string, { width = 640, height = 480, frames = 15 } = {}): void {
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const quiet = 4;
+  const cell = Math.floor(Math.min(width, height) * 0.7 / (modules.size + quiet * 2));
+  const side = cell * (modules.size + quiet * 2);
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue;
+      for (let y = 0; y < cell; y++) {
+        const start = (top + (row + quiet) * cell + y) * width + left + (col + quiet) * cell;
+        luma.fill(16, start, start + cell);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array.from({ length: frames }, () => frame)]));
+}
+
+/** The app as `openApp` opens it, with chromium's camera fed from a video file. */
+export async function openAppWithCamera(videoPath: string): Promise<AppSession> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through `npm test`');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${videoPath}`,
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['camera'] });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(new URL('/', inject('baseUrl')).toString());
+  return { browser, page, errors, close: () => browser.close() };
+}
+
+/** The app's own pop-ups that may come up after a login (safety tip, lucky draw): the dealer closes them. */
+export async function closeAppPopUpsWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('button', { name: '忽略' }), (ignore) => ignore.click());
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '抽奖活动' }), (dialog) => dialog.getByRole('button', { name: '关闭' }).click());
 }
