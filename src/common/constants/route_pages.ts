@@ -51,4 +51,10 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.RecommendMessagePage, { settings }),
   ),
   qr_scan_page: lazyPage(() => import('../../pages/login_new/register/recommend/qr_scan_page'), (m, settings) => createElement(m.QrScanPage, { settings })),
+  recharge_rewards_page: lazyPage(() => import('../../pages/login_new/register/recharge_rewards_page'), (m, settings) => createElement(m.RechargeRewardsPage, { settings })),
+  request_location_permission_page: lazyPage(
+    () => import('../../pages/permission/request_location_permission_page'),
+    (m, settings) => createElement(m.RequestLocationPermissionPage, { settings }),
+  ),
+  login_page: lazyPage(() => import('../../pages/login/login_page'), (m, settings) => createElement(m.LoginPage, { settings })),
 };

@@ -11,12 +11,40 @@ import type { FocusHandle, TextController } from './text_controller';
 export const BRAND_BLUE = 0xff08b9ff;
 export const WARNING_ORANGE = 0xffff4d11;
 
-/** A packaged picture of the login pages: our own drawings, as SVG files. */
-export function loginPicturePath(name: string): string {
+/** The packaged pictures of the login and registration pages: our own drawings, as SVG files. */
+export const LOGIN_PICTURES = [
+  'bg_recharge_rewards_page_lastest',
+  'bg_register_rewards_new',
+  'bg_register_success',
+  'bg_user_type_select',
+  'filter_slider_handle_icon',
+  'icon_location',
+  'icon_login_forget_password',
+  'icon_login_lock',
+  'icon_login_onekey',
+  'icon_login_phone',
+  'icon_login_wx',
+  'icon_red_notice',
+  'icon_register_check',
+  'icon_register_robot',
+  'icon_scan',
+  'icon_scan_photo',
+  'icon_scan_qr',
+  'recommendmessage_scan_frame',
+  'recommendmessage_scan_line',
+  'user_type_select_dealer_new',
+  'user_type_select_seller_new',
+  'user_type_unSelect_dealer_new',
+  'user_type_unSelect_seller_new',
+] as const;
+
+export type LoginPictureName = (typeof LOGIN_PICTURES)[number];
+
+export function loginPicturePath(name: LoginPictureName): string {
   return `assets/images/${name}.svg`;
 }
 
-export function LoginPicture({ name, width, height, alt = '', style }: { name: string; width: number; height: number; alt?: string; style?: CSSProperties }) {
+export function LoginPicture({ name, width, height, alt = '', style }: { name: LoginPictureName; width: number; height: number; alt?: string; style?: CSSProperties }) {
   return <img src={loginPicturePath(name)} alt={alt} width={width} height={height} style={{ display: 'block', ...style }} />;
 }
 
@@ -157,11 +185,11 @@ export function DismissKeyboard({ children, style }: { children: ReactNode; styl
 }
 
 /** One quick-login icon above its label, the whole tappable. */
-export function buildQuickLoginButton(label: string, icon: string, action: () => void): ReactNode {
+export function buildQuickLoginButton(label: string, icon: LoginPictureName, action: () => void): ReactNode {
   return <QuickLoginButton key={label} label={label} icon={icon} action={action} />;
 }
 
-function QuickLoginButton({ label, icon, action }: { label: string; icon: string; action: () => void }) {
+function QuickLoginButton({ label, icon, action }: { label: string; icon: LoginPictureName; action: () => void }) {
   const colors = useThemeColors();
   return (
     <button type="button" onClick={action} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), padding: 0 }}>

@@ -7,10 +7,10 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
-import { BRAND_BLUE, ClearButton, DIGIT, DismissKeyboard, LETTER_OR_DIGIT, LoginButton, LoginPicture, LoginTextField } from '../login_form_views';
+import { BRAND_BLUE, ClearButton, DIGIT, DismissKeyboard, LETTER_OR_DIGIT, LoginButton, LoginPicture, LoginTextField, type LoginPictureName } from '../login_form_views';
 import { ForgetPasswordViewModel } from './forget_password_view_model';
 
-function InputRow({ icon, children }: { icon: string; children: ReactNode }) {
+function InputRow({ icon, children }: { icon: LoginPictureName; children: ReactNode }) {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(20), borderBottom: `1px solid ${cssColor(colors.divider)}` }}>

@@ -8,7 +8,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
+import { BRAND_BLUE, LoginButton, LoginPicture, type LoginPictureName } from '../login_form_views';
 import { SELL_CAR_MINI_PROGRAM } from '../login_settings';
 import { openWxMiniProgram, UserType, UserTypeSelectionViewModel } from './user_type_selection_view_model';
 
@@ -20,7 +20,7 @@ export function UserTypeSelectionPage({ settings }: { settings: RouteSettings })
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.selectedUserTypeProvider);
   const buyer = selected === UserType.buyer;
-  const card = (name: string, label: string, chosen: boolean, onClick: () => void) => (
+  const card = (name: LoginPictureName, label: string, chosen: boolean, onClick: () => void) => (
     <button type="button" aria-label={label} aria-pressed={chosen} onClick={onClick} style={{ flex: 1, border: 'none', background: 'none', padding: 0 }}>
       <LoginPicture name={name} width={w(320)} height={w(400)} style={{ width: '100%', height: 'auto', aspectRatio: '4 / 5' }} />
     </button>

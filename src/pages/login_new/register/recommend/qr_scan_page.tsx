@@ -5,7 +5,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { useDesignScale, sp, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
-import { LoginPicture } from '../../login_form_views';
+import { LoginPicture, type LoginPictureName } from '../../login_form_views';
 import { BrowserQrCamera } from './qr_camera';
 import { QrScanViewModel } from './qr_scan_view_model';
 import './qr_scan_page.css';
@@ -48,7 +48,7 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
   const cameraKey = useAtomValue(viewModel.cameraKeyProvider);
   const album = useRef<HTMLInputElement>(null);
   const buttons = [viewModel.showAlbum, viewModel.showMyQrCode].filter(Boolean).length;
-  const button = (icon: string, label: string, onClick: () => void) => (
+  const button = (icon: LoginPictureName, label: string, onClick: () => void) => (
     <button type="button" onClick={onClick} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), border: 'none', background: 'none', color: '#fff', fontSize: sp(26) }}>
       <LoginPicture name={icon} width={w(88)} height={w(88)} />
       {label}
