@@ -6,5 +6,4 @@ describe('the login pages’ pictures', () => {
   it.each(LOGIN_PICTURES)('%s is packaged', (name) => {
     expect(existsSync(`public/${loginPicturePath(name)}`)).toBe(true);
   });
-
 });
