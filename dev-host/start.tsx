@@ -34,9 +34,10 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
-  registerLoginHost(host);
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
+  // The login host's own screens answer the one-key login and the WeChat authorisation.
+  registerLoginHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests);

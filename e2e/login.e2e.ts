@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { askLoginCode, closeAppPopUpsWhenShown, openAppWithCamera, qrCodeVideo, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
 
 let session: AppSession | undefined;
@@ -102,6 +102,31 @@ describe('login', () => {
     await page.getByTestId('qr-camera').waitFor();
     await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue(), { timeout: 15_000 }).toBe('王顾问');
     await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('binds a WeChat account without a dealer to a number through the host’s authorisation screen, and logs in', async () => {
+    session = await openApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Sign-in');
+    await panel.getByLabel('WeChat login (8000)').selectOption('needsPhone');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/login');
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const screen = (await openPanelTab(page, 'Sign-in')).getByRole('group', { name: 'WeChat authorisation screen' });
+    await screen.getByRole('button', { name: '允许' }).click();
+    await closePanel(page);
+
+    await page.getByText('该微信号暂未绑定经销商账号').waitFor();
+    await page.getByLabel('账号').fill(PHONE);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByLabel('验证码').fill(await smsCode(page, PHONE));
+    await page.getByRole('button', { name: '立即绑定' }).click();
+    await page.getByText('该微信号暂未绑定经销商账号').waitFor({ state: 'detached' });
+    const requests = (await hostLog(page, 'vistra_core_request')).join('\n');
+    for (const service of [8010, 8008]) expect(requests).toContain(`"service":${service}`);
+    expect(requests).toContain('"yiDunCode":"yiDun","loginMethod":4');
     expect(session.errors).toEqual([]);
   });
 });
