@@ -26,7 +26,7 @@ export function UserTypeSelectionPage({ settings }: { settings: RouteSettings })
     </button>
   );
   return (
-    <div style={{ position: 'relative', minHeight: '100dvh', background: `linear-gradient(${cssColor(0xffe6f6ff)}, ${cssColor(colors.pageBackground)})` }}>
+    <div style={{ position: 'relative', minHeight: '100dvh', background: `linear-gradient(${cssColor(colors.chipSelectedBackground)}, ${cssColor(colors.pageBackground)} 60%)` }}>
       <LoginPicture name="bg_user_type_select" width={w(750)} height={w(400)} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }} />
       <CommonActionBar
         title="选择用户类型"
