@@ -61,7 +61,7 @@ export interface CaptchaPuzzle {
 }
 
 /** How far from the gap, in the puzzle's pixels, a dropped piece still counts. */
-export const CAPTCHA_TOLERANCE = 5;
+const CAPTCHA_TOLERANCE = 5;
 
 export class LoginHostState {
   switches: LoginSwitchValues = {

@@ -16,7 +16,7 @@ import { LoginMethod, LoginSuccessManager, saveLoginResult } from './login_manag
 import { LoginViewModel } from './login_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** Login by number and password. */
 export class PasswordLoginViewModel extends LoginViewModel {

@@ -14,7 +14,7 @@ describe('ResendCountDown', () => {
     expect([shown, countDown.canResend]).toEqual([[59], false]);
     vi.advanceTimersByTime(59_000);
     expect(shown).toEqual([...Array.from({ length: 59 }, (_, i) => 59 - i), 0]);
-    expect([countDown.running, countDown.canResend]).toEqual([false, true]);
+    expect([vi.getTimerCount(), countDown.canResend]).toEqual([0, true]);
     vi.advanceTimersByTime(5000);
     expect(shown).toHaveLength(60);
   });

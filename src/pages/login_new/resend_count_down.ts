@@ -1,5 +1,5 @@
 /** Seconds before another SMS code may be asked for. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /**
  * The resend count-down of the code pages: a 1-second timer counting 60 down
@@ -17,10 +17,6 @@ export class ResendCountDown {
   /** The seconds shown; it keeps its last value between count-downs. */
   get seconds(): number {
     return this.value;
-  }
-
-  get running(): boolean {
-    return this.timer !== null;
   }
 
   /** A new code may be asked for. */

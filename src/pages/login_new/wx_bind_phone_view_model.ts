@@ -15,7 +15,7 @@ import { LoginViewModel } from './login_view_model';
 import { ResendCountDown } from './resend_count_down';
 import { FocusHandle, TextController } from './text_controller';
 
-export const WX_BIND_CODE_TYPE = '6';
+const WX_BIND_CODE_TYPE = '6';
 const WX_OAUTH_SERV = 4;
 
 /** A WeChat account without a dealer account gets bound to a number, or goes on to registration. */

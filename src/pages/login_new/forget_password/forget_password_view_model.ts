@@ -10,7 +10,7 @@ import { LoginViewModel } from '../login_view_model';
 import { ResendCountDown } from '../resend_count_down';
 import { FocusHandle, TextController } from '../text_controller';
 
-export const FORGET_PASSWORD_CODE_TYPE = '2';
+const FORGET_PASSWORD_CODE_TYPE = '2';
 
 /** The field a clear flag belongs to. */
 export type ClearableField = 'phone' | 'password' | 'confirm';

@@ -20,7 +20,7 @@ export type SendCode = (mobilePhone: string, type: string, onSent: () => void) =
 
 export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
 
-export const LOGIN_CODE_TYPE = '1';
+const LOGIN_CODE_TYPE = '1';
 export const CODE_LENGTH = 4;
 
 /** A route argument read as text; anything else is the empty text. */

@@ -13,7 +13,7 @@ import { reportFailedCheck } from './device_check';
 import { showDeviceCheckDialog } from './device_check_dialog';
 import { sendVerificationCode, textArgument, type SendCode } from './login_code_verify_view_model';
 
-export const DEVICE_CODE_TYPE = '5';
+const DEVICE_CODE_TYPE = '5';
 
 /** The second device check: an SMS code to the account's number, then the pending login goes on. */
 export class LoginDeviceCodeViewModel extends LoginViewModel {

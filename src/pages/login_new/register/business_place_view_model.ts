@@ -19,7 +19,7 @@ import { FocusHandle, TextController } from '../text_controller';
 import { showRegionPicker } from './widget/region_picker_sheet';
 
 const WX_OAUTH_SERV = 4;
-export const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
+const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
 
 /** What the page needs of the platform; tests replace it. */
 export interface BusinessPlaceServices {

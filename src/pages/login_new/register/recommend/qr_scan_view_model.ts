@@ -12,7 +12,7 @@ import { LoginViewModel } from '../../login_view_model';
 import type { QrCameraController } from './qr_camera';
 import { decodeQrWithTimeout, isOwnLink, openScannedLink } from './qr_scan_links';
 
-export const DEFAULT_SCAN_TITLE = '扫描推荐人企业微信二维码';
+const DEFAULT_SCAN_TITLE = '扫描推荐人企业微信二维码';
 const WATCHDOG_MS = 600;
 const MAX_REBUILDS = 5;
 
