@@ -4,6 +4,7 @@ import type { RequestServer } from './request_server';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
+import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
@@ -13,5 +14,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
-  return registerMainRoadSamples(server);
+  const switches = registerMainRoadSamples(server);
+  registerLoginSamples(server);
+  return switches;
 }

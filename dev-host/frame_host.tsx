@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
-import { hostChannelName } from '../src/host_api/host_channel';
-import { CommonParams } from '../src/host_api/host_records';
-import { dealerNativeApiCodec, dealerVistraApiCodec } from '../src/host_api/record_codec';
 import { RouteNavigator } from '../src/route/dealer_navigator';
 import type { DealerState } from './dealer_state';
-import type { DevelopmentHost } from './development_host';
 import { addPanelSection } from './panel/panel_sections';
 import type { RequestServer } from './request_server';
-
-/** What the WeChat app hands back for an authorisation in the development host. */
-export const SAMPLE_WX_CODE = 'dev-wx-auth-code';
 
 const ONE_BID_ANSWERS: ReadonlyArray<readonly [string, string]> = [
   ['1', '1 allowed'],
@@ -129,23 +121,9 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
 }
 
 /**
- * The app frame's part of the development host: WeChat authorisation answered
- * with a sample code as the host's bus event, and a panel section that tries
+ * The app frame's part of the development host: a panel section that tries
  * the one-bid permission, the deal-password sheet and the shared overlays.
  */
-export function registerFrameHost(host: DevelopmentHost, state: DealerState, requests: RequestServer): void {
-  host.register(hostChannelName('DealerNativeApi', 'doWxLogin'), dealerNativeApiCodec, (args) => {
-    const key = typeof args?.[0] === 'string' ? args[0] : '';
-    state.say(`WeChat authorisation started (${key}), answered with a sample code`);
-    setTimeout(() => {
-      host
-        .sendToUi(hostChannelName(DEALER_VISTRA_API, 'postBusEvent'), dealerVistraApiCodec, [
-          'wechat_login_event',
-          new CommonParams({ state: key, code: SAMPLE_WX_CODE }),
-        ])
-        .catch((error: unknown) => console.error(error));
-    }, 0);
-    return null;
-  });
+export function registerFrameHost(state: DealerState, requests: RequestServer): void {
   addPanelSection({ id: 'app-frame', title: 'App frame', Component: () => <FrameSection requests={requests} state={state} /> });
 }

@@ -42,8 +42,8 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
         </select>
       </label>
       <p>
-        Reports follow the auction id, payments the auction id (four states), login the phone and password (password 000000 is wrong,
-        111111 asks for the captcha; a phone ending 0003 verifies the device, 0000 chooses an account, 0004 registers), my price and the counter-offers page.
+        Reports follow the auction id, payments the auction id (four states), the older login the password (000000 is wrong; the login
+        pages answer from the Sign-in tab), my price and the counter-offers page.
       </p>
     </div>
   );

@@ -1,7 +1,7 @@
 // Sample answers of the main roads, computed per request so that later pages
 // can be tried in every state: the reports follow the auction id (a bid-hall
 // car shows the state of its card), the payment detail follows the auction id,
-// the login follows the phone and password typed, the my-price and
+// the older login follows the password typed, the my-price and
 // counter-offer tabs page, and the bid outcome and the wallet are chosen with
 // the panel's switches.
 
@@ -209,37 +209,9 @@ function carPaymentDetail(request: Request): Json {
   return ok(result);
 }
 
-// Login: a password of 000000 is wrong, 111111 asks for the captcha; phone
-// numbers ending 0003 must verify the device, 0000 choose an account, 0004 register.
+// The older login: a password of 000000 is wrong.
 
 const WRONG_PASSWORD = '000000';
-const CAPTCHA_PASSWORD = '111111';
-
-function loginNew(request: Request): Json {
-  const phone = text(request, 'mobilePhone') || '13812345678';
-  const password = text(request, 'password');
-  const errorResult = (needYiDun: number) => ({ mobilePhone: phone, needYiDun, userName: null, token: null });
-  if (password === WRONG_PASSWORD) return failure(500, '账号或密码错误，请重新输入', errorResult(0));
-  if (password === CAPTCHA_PASSWORD) return failure(500, '请完成安全验证后再登录', errorResult(1));
-  const ending = phone.slice(-4);
-  return ok({
-    agreeStatus: '1',
-    result: '1',
-    message: '登录成功',
-    dealerId: ending === '0000' ? 0 : 55,
-    accountType: 1,
-    room: 'dealer_55',
-    mobilePhone: phone,
-    token: 'dev-token-55',
-    isAgree: '1',
-    firstLogin: ending === '0004',
-    checkType: ending === '0003' ? 3 : 1,
-    userId: 55,
-    loginCount: ending === '0004' ? 0 : 128,
-    userName: '张三',
-    loginOrRegister: ending === '0004' ? 3 : 1,
-  });
-}
 
 function login(request: Request): Json {
   if (text(request, 'password') === WRONG_PASSWORD) return failure(500, '账号或密码错误，请重新输入');
@@ -349,7 +321,6 @@ export function registerMainRoadSamples(server: RequestServer, switches = new Ma
   server.setAnswer(4009, (request) => bid4009(switches.bidOutcome, request));
   server.setAnswer(4175, (request) => delayBid(switches.bidOutcome, request));
   server.setAnswer(6032, carPaymentDetail);
-  server.setAnswer(8000, loginNew);
   server.setAnswer(4011, login);
   server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: wallet().balance }));
   server.setAnswer(4270, () => ok({ balanceAmount: wallet().balance }));

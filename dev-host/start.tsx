@@ -6,6 +6,7 @@ import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
 import { registerFrameHost } from './frame_host';
+import { registerLoginHost } from './login_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -35,7 +36,9 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   const requests = registerRequestHost(host);
-  registerFrameHost(host, dealer.state, requests);
+  registerFrameHost(dealer.state, requests);
+  // The login host's own screens answer the one-key login and the WeChat authorisation.
+  registerLoginHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests);

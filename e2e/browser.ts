@@ -28,19 +28,22 @@ export interface OpenOptions {
   readonly bottomInset?: number;
   /** Every picture request fails, as on a network that drops them. */
   readonly failPictures?: boolean;
+  /** More chromium switches, e.g. a fake camera. */
+  readonly launchArgs?: readonly string[];
+  readonly permissions?: readonly string[];
 }
 
 /** The addresses of pictures, whichever server they come from. */
 export const PICTURE_ADDRESS = /\.(svg|png|webp|jpe?g|gif)(\?.*)?$/i;
 
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [] }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...launchArgs],
   });
-  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: [...permissions] });
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];

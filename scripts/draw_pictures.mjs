@@ -3,7 +3,7 @@
 // and removes drawings of names that left the list. A name ending in "_dark" or
 // "_night" (or starting with "night_", or the "_white" arrow) is the drawing of
 // its light name on the dark palette.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
@@ -395,7 +395,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { module } = await runnerImport(`${root}src/utils/picture_names.ts`, { configFile: false, logLevel: 'error' });
   const names = new Set(module.pictureNames);
   mkdirSync(OUT, { recursive: true });
-  for (const name of names) writeFileSync(`${OUT}${name}.svg`, drawing(name));
+  for (const name of names) {
+    // A picture with no recipe is a drawing made by hand, kept as it is.
+    if (!(name in RECIPES) && !(lightNameOf(name) in RECIPES) && existsSync(`${OUT}${name}.svg`)) continue;
+    writeFileSync(`${OUT}${name}.svg`, drawing(name));
+  }
   for (const file of readdirSync(OUT)) {
     if (file.endsWith('.svg') && !names.has(file.slice(0, -4))) rmSync(`${OUT}${file}`);
   }

@@ -78,6 +78,14 @@ describe('the start-up hooks', () => {
     expect(checkPatch).toHaveBeenCalledExactlyOnceWith('2', '{"patch":1}', log);
   });
 
+  it('log in with the one-key token of the host through the login manager', async () => {
+    const { LoginSuccessManager } = await import('./pages/login_new/login_manager/login_success_manager');
+    const login = vi.spyOn(LoginSuccessManager, 'login').mockImplementation(() => undefined);
+    appHooks.oneKeyLogin('token-1');
+    await vi.waitFor(() => expect(login).toHaveBeenCalledOnce());
+    expect(login.mock.calls[0][0].toJson()).toMatchObject({ loginMethod: 3, accessToken: 'token-1' });
+  });
+
   it('open a route with its container and opacity', async () => {
     t.push.mockResolvedValue({ granted: true });
     await expect(appHooks.pushRoute('request_location_permission_page', { a: 1 }, { withContainer: true, opaque: false })).resolves.toEqual({ granted: true });

@@ -60,6 +60,10 @@ export function installStartUpHooks(appUtil: AppUtil): void {
         useInterceptor: false,
       });
     },
+    oneKeyLogin: (token) =>
+      void import('./pages/login_new/login_manager/login_host_hooks')
+        .then((m) => m.oneKeyLogin(token))
+        .catch(reportUncaughtError),
     pushRoute: (name, args, options) => RouteNavigator.push(name, { arguments: args, withContainer: options.withContainer, opaque: options.opaque }),
   });
 }

@@ -24,4 +24,38 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
+  login: lazyPage(() => import('../../pages/login_new/code_login_page'), (m, settings) => createElement(m.CodeLoginPage, { settings })),
+  login_code_verify_page: lazyPage(() => import('../../pages/login_new/login_verify/login_code_verify_page'), (m, settings) => createElement(m.LoginCodeVerifyPage, { settings })),
+  password_login_page: lazyPage(() => import('../../pages/login_new/password_login_page'), (m, settings) => createElement(m.PasswordLoginPage, { settings })),
+  login_forget_password_page: lazyPage(
+    () => import('../../pages/login_new/forget_password/forget_password_page'),
+    (m, settings) => createElement(m.LoginForgetPasswordPage, { settings }),
+  ),
+  login_device_verify_page: lazyPage(
+    () => import('../../pages/login_new/login_verify/login_device_verify_page'),
+    (m, settings) => createElement(m.LoginDeviceVerifyPage, { settings }),
+  ),
+  login_device_code_verify_page: lazyPage(
+    () => import('../../pages/login_new/login_verify/login_device_code_verify_page'),
+    (m, settings) => createElement(m.LoginDeviceCodeVerifyPage, { settings }),
+  ),
+  login_device: lazyPage(() => import('../../pages/loginDevice/login_device_page'), (m, settings) => createElement(m.LoginDevicePage, { settings })),
+  wx_bind_phone_page: lazyPage(() => import('../../pages/login_new/wx_bind_phone_page'), (m, settings) => createElement(m.WxBindPhonePage, { settings })),
+  user_type_selection_page: lazyPage(
+    () => import('../../pages/login_new/register/user_type_selection_page'),
+    (m, settings) => createElement(m.UserTypeSelectionPage, { settings }),
+  ),
+  business_place_page: lazyPage(() => import('../../pages/login_new/register/business_place_page'), (m, settings) => createElement(m.BusinessPlacePage, { settings })),
+  register_success_page: lazyPage(() => import('../../pages/login_new/register/register_success_page'), (m, settings) => createElement(m.RegisterSuccessPage, { settings })),
+  recommend_message_page: lazyPage(
+    () => import('../../pages/login_new/register/recommend/recommend_message_page'),
+    (m, settings) => createElement(m.RecommendMessagePage, { settings }),
+  ),
+  qr_scan_page: lazyPage(() => import('../../pages/login_new/register/recommend/qr_scan_page'), (m, settings) => createElement(m.QrScanPage, { settings })),
+  recharge_rewards_page: lazyPage(() => import('../../pages/login_new/register/recharge_rewards_page'), (m, settings) => createElement(m.RechargeRewardsPage, { settings })),
+  request_location_permission_page: lazyPage(
+    () => import('../../pages/permission/request_location_permission_page'),
+    (m, settings) => createElement(m.RequestLocationPermissionPage, { settings }),
+  ),
+  login_page: lazyPage(() => import('../../pages/login/login_page'), (m, settings) => createElement(m.LoginPage, { settings })),
 };

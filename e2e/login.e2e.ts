@@ -1,0 +1,132 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { hostLog, openBidHall } from './bid_hall_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { askLoginCode, closeAppPopUpsWhenShown, openAppWithCamera, qrCodeVideo, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const PHONE = '13812345678';
+
+describe('login', () => {
+  it('logs in by SMS code through the captcha and runs the action that asked for it', async () => {
+    session = await openApp();
+    const { page } = session;
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await setLoginSwitches(page, { captcha: true });
+    const list = await openBidHall(page);
+    const unfollowed = list.getByTestId('auction-card').filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first();
+    const auctionId = await unfollowed.getAttribute('data-auction-id');
+    await list.locator(`[data-testid=auction-card][data-auction-id="${auctionId}"]`).getByRole('button', { name: '关注', exact: true }).click();
+
+    await askLoginCode(page, PHONE);
+    const code = await smsCode(page, PHONE);
+    await page.getByLabel('短信验证码').fill(code);
+    await solveCaptcha(page);
+    // The cells were emptied when the captcha opened: the dealer types the code again.
+    await page.getByLabel('短信验证码').fill(code);
+
+    // The login containers close and the follow that asked for the login is sent, once.
+    await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: '手机验证码登录' }).count()).toBe(0);
+    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).filter((r) => r.includes('"service":4416')), { timeout: 10_000 }).toHaveLength(1);
+    const requests = await hostLog(page, 'vistra_core_request');
+    expect(requests.find((r) => r.includes('"service":4416'))).toContain(`"auctionId":${auctionId}`);
+    const params = (await hostLog(page, 'CoreNativeApi.setParam')).join('\n');
+    for (const key of ['DEALER_KEY', 'DETAIL_TOKEN', 'mobilephone', 'accountType', 'login_key']) expect(params).toContain(key);
+    // The code and the token reach the host, never a log line of the app or its web storage.
+    expect(consoleLines.filter((line) => line.includes(code) || line.includes('dev-token-'))).toEqual([]);
+    // The development host keeps its parameter store in the page's storage under its own keys: that store is the host's.
+    const storage = await page.evaluate(() =>
+      JSON.stringify([localStorage, sessionStorage].flatMap((s) => Object.entries(s).filter(([key]) => !key.startsWith('dev_host.')))),
+    );
+    expect(storage).not.toContain('dev-token-');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('registers a new number through user type, business place, success and recommender pages', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await setLoginSwitches(page, { outcome: 'newNumber' });
+    const list = await openBidHall(page);
+    await list.getByTestId('auction-card').filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first().getByRole('button', { name: '关注', exact: true }).click();
+    await askLoginCode(page, PHONE);
+    await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
+
+    await page.getByRole('heading', { name: '选择用户类型' }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByText('经营地城市').click();
+    const picker = page.getByRole('dialog', { name: '选择经营地所在地' });
+    for (const region of ['上海市', '上海市', '黄浦区']) await picker.getByRole('list').getByRole('button', { name: region, exact: true }).click();
+    await page.getByText('上海市 上海市 黄浦区').waitFor();
+    await page.getByLabel('店铺地址').fill('人民大道200号');
+    await page.getByRole('checkbox', { name: /本人承诺/ }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+
+    await page.getByRole('heading', { name: '恭喜您，注册成功！' }).waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByRole('heading', { name: '推荐人信息' }).waitFor();
+    await page.getByLabel('推荐人联系方式').fill('13900000001');
+    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue()).toBe('王顾问');
+    await page.getByRole('button', { name: '完成' }).click();
+
+    await page.getByRole('heading', { name: '推荐人信息' }).waitFor({ state: 'detached' });
+    const requests = (await hostLog(page, 'vistra_core_request')).join('\n');
+    expect(requests).toContain('"service":8002');
+    expect(requests).toContain('"provinceId":"310000"');
+    expect(requests).toContain('"service":4444');
+    expect(await page.getByRole('heading', { name: '手机验证码登录' }).count()).toBe(0);
+    // The registration took the login road's other branch: the follow that asked for it was dropped.
+    expect(requests).not.toContain('"service":4416');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('reads a recommender’s QR code from the camera', async () => {
+    const video = join(mkdtempSync(join(tmpdir(), 'qr-')), 'adviser.y4m');
+    qrCodeVideo('https://work.weixin.qq.com/u/vc_velmora_9001', video);
+    session = await openAppWithCamera(video);
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/recommend_message_page');
+    await page.getByRole('button', { name: '扫码输入' }).click();
+    await page.getByTestId('qr-camera').waitFor();
+    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue(), { timeout: 15_000 }).toBe('王顾问');
+    await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('binds a WeChat account without a dealer to a number through the host’s authorisation screen, and logs in', async () => {
+    session = await openApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Sign-in');
+    await panel.getByLabel('WeChat login (8000)').selectOption('needsPhone');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/login');
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const screen = (await openPanelTab(page, 'Sign-in')).getByRole('group', { name: 'WeChat authorisation screen' });
+    await screen.getByRole('button', { name: '允许' }).click();
+    await closePanel(page);
+
+    await page.getByText('该微信号暂未绑定经销商账号').waitFor();
+    await page.getByLabel('账号').fill(PHONE);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByLabel('验证码').fill(await smsCode(page, PHONE));
+    await page.getByRole('button', { name: '立即绑定' }).click();
+    await page.getByText('该微信号暂未绑定经销商账号').waitFor({ state: 'detached' });
+    const requests = (await hostLog(page, 'vistra_core_request')).join('\n');
+    for (const service of [8010, 8008]) expect(requests).toContain(`"service":${service}`);
+    expect(requests).toContain('"yiDunCode":"yiDun","loginMethod":4');
+    expect(session.errors).toEqual([]);
+  });
+});

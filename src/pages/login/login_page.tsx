@@ -1,0 +1,72 @@
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { LoginRequest } from '../../bean/request/account/login_records';
+import { AppUtil } from '../../common/app_util';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { Api } from '../../http/api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { sp, w } from '../../utils/screen_util';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { setParamValue } from '../../vistra_core/vistra_core';
+import { DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_new/login_form_views';
+import { LoginViewModel } from '../login_new/login_view_model';
+import { TextController } from '../login_new/text_controller';
+
+/** The earlier plain login (service 4011): it only stores the dealer id and the token, and stays open. */
+export class LoginPageViewModel extends LoginViewModel {
+  readonly phoneInput = new TextController();
+  readonly passwordInput = new TextController();
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+  }
+
+  loginButtonAction(): void {
+    const username = this.phoneInput.text;
+    if (username.length !== 11) {
+      AppUtil.instance.showToast('请输入正确的手机号');
+      return;
+    }
+    Api.instance.login(new LoginRequest({ username, password: this.passwordInput.text })).listen(this, (result) => {
+      AppUtil.instance.showToast('登录成功');
+      if (result === null) return;
+      const failed = (error: unknown) => console.error('login not stored', error);
+      setParamValue(HostParams.dealerId.key, result.dealerId ?? 0)
+        .then(() => setParamValue(HostParams.token.key, result.token ?? ''))
+        .catch(failed);
+    });
+  }
+
+  protected override release(): void {
+    this.phoneInput.dispose();
+    this.passwordInput.dispose();
+  }
+}
+
+export function LoginPage({ settings }: { settings: RouteSettings }) {
+  const viewModel = useViewModel(() => new LoginPageViewModel(settings));
+  const colors = useThemeColors();
+  const row = { display: 'flex', alignItems: 'center', gap: w(20), borderBottom: `1px solid ${cssColor(colors.divider)}` } as const;
+  return (
+    <DealerPageWidget
+      title=""
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <DismissKeyboard style={{ minHeight: '100%', padding: `${w(40)}px ${w(60)}px`, boxSizing: 'border-box', background: cssColor(colors.pageBackground) }}>
+          <h2 style={{ margin: `0 0 ${w(60)}px`, fontSize: sp(52), fontWeight: 'bold', color: cssColor(colors.titleText) }}>登录</h2>
+          <div style={row}>
+            <LoginPicture name="icon_login_phone" width={w(40)} height={w(40)} />
+            <LoginTextField controller={viewModel.phoneInput} label="手机号码" hint="请输入手机号码" type="tel" />
+          </div>
+          <div style={row}>
+            <LoginPicture name="icon_login_lock" width={w(40)} height={w(40)} />
+            <LoginTextField controller={viewModel.passwordInput} label="密码" hint="请输入密码" type="password" />
+          </div>
+          <LoginButton title="登录" onClick={() => viewModel.loginButtonAction()} style={{ marginTop: w(80), borderRadius: w(12) }} />
+        </DismissKeyboard>
+      }
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { atom } from 'jotai';
+import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_records';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sendVerificationCode, type SendCode } from '../login_verify/login_code_verify_view_model';
+import { LoginViewModel } from '../login_view_model';
+import { ResendCountDown } from '../resend_count_down';
+import { FocusHandle, TextController } from '../text_controller';
+
+const FORGET_PASSWORD_CODE_TYPE = '2';
+
+/** The field a clear flag belongs to. */
+export type ClearableField = 'phone' | 'password' | 'confirm';
+
+/** A new login password by the account's number and an SMS code. */
+export class ForgetPasswordViewModel extends LoginViewModel {
+  readonly phoneInput = new TextController();
+  readonly codeInput = new TextController();
+  readonly passwordInput = new TextController();
+  readonly confirmInput = new TextController();
+  readonly phoneFocus = new FocusHandle();
+  readonly codeFocus = new FocusHandle();
+  readonly passwordFocus = new FocusHandle();
+  readonly confirmFocus = new FocusHandle();
+  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginVerificationCountdownProvider, seconds));
+  readonly loginInputPhoneTextProvider = labelled(atom(''), '登录-忘记密码-输入手机号');
+  // Lengths only: provider values reach the debug log, codes and passwords must not.
+  readonly loginInputCodeTextProvider = labelled(atom(0), '登录-输入验证码输入的文本');
+  readonly loginInputPasswordTextProvider = labelled(atom(0), '登录-输入密码框输入文本');
+  readonly loginInputConfirmPasswordProvider = labelled(atom(0), '登录-确认密码框输入文本');
+  readonly isShowLoginForgetPhoneClearIconProvider = labelled(atom(false), '登录-忘记密码-输入手机号-是否显示输入清除按钮');
+  readonly isShowLoginForgetPasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-输入密码-是否显示输入清除按钮');
+  readonly isShowLoginForgetRePasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-再次输入密码-是否显示输入清除按钮');
+  readonly loginVerificationCountdownProvider = labelled(atom(0), '登录-倒计时');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly sendCode: SendCode = sendVerificationCode,
+  ) {
+    super(settings);
+  }
+
+  onTextChanged(): void {
+    this.publish(this.loginInputPhoneTextProvider, this.phoneInput.text);
+    this.publish(this.loginInputCodeTextProvider, this.codeInput.text.length);
+    this.publish(this.loginInputPasswordTextProvider, this.passwordInput.text.length);
+    this.publish(this.loginInputConfirmPasswordProvider, this.confirmInput.text.length);
+    this.refreshClearFlags();
+  }
+
+  refreshClearFlags(): void {
+    const shows = (input: TextController, focus: FocusHandle) => focus.focused && input.text !== '';
+    this.publish(this.isShowLoginForgetPhoneClearIconProvider, shows(this.phoneInput, this.phoneFocus));
+    this.publish(this.isShowLoginForgetPasswordClearIconProvider, shows(this.passwordInput, this.passwordFocus));
+    this.publish(this.isShowLoginForgetRePasswordClearIconProvider, shows(this.confirmInput, this.confirmFocus));
+  }
+
+  clear(field: ClearableField): void {
+    ({ phone: this.phoneInput, password: this.passwordInput, confirm: this.confirmInput })[field].clear();
+    this.onTextChanged();
+  }
+
+  static codeButtonActive(seconds: number, phone: string): boolean {
+    return seconds === 0 && phone.length === 11;
+  }
+
+  static confirmActive(phone: string, codeLength: number, passwordLength: number, confirmLength: number): boolean {
+    return phone.length === 11 && codeLength >= 4 && passwordLength >= 6 && confirmLength >= 6;
+  }
+
+  /** The code goes to the number without its blanks. */
+  getVerificationCode(): void {
+    this.sendCode(this.phoneInput.text.replace(/\s/g, ''), FORGET_PASSWORD_CODE_TYPE, () => this.startCountDown());
+  }
+
+  startCountDown(): void {
+    if (!this.isDisposed) this.countDown.start();
+  }
+
+  /** Toasts the first failed rule. */
+  checkPasswordInput(): boolean {
+    const password = this.passwordInput.text;
+    const confirm = this.confirmInput.text;
+    const failure = !this.phoneInput.text.startsWith('1')
+      ? '请输入正确的手机号！'
+      : password !== confirm
+        ? '新密码和确认密码不一致!'
+        : !/[a-zA-Z]/.test(password) || !/[0-9]/.test(confirm)
+          ? '密码需为6位及以上数字和字母的组合'
+          : null;
+    if (failure === null) return true;
+    AppUtil.instance.showToast(failure);
+    return false;
+  }
+
+  /** "确定": service 8003, then back to the password login. */
+  confirmSetPassword(): void {
+    if (!this.checkPasswordInput()) return;
+    const request = new UpdateLoginPasswordRequest({
+      mobilePhone: this.phoneInput.text,
+      validateCode: this.codeInput.text,
+      password: this.passwordInput.text,
+    });
+    Api.instance.updateLoginPassword(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('修改成功');
+        void RouteNavigator.pop();
+      },
+      { showLoading: true },
+    );
+  }
+
+  protected override release(): void {
+    this.countDown.cancel();
+    const handles = [this.phoneInput, this.codeInput, this.passwordInput, this.confirmInput, this.phoneFocus, this.codeFocus, this.passwordFocus, this.confirmFocus];
+    for (const handle of handles) handle.dispose();
+  }
+}

@@ -1,0 +1,123 @@
+import { atom } from 'jotai';
+import { LoginNewRequest } from '../../../bean/request/account/login_records';
+import type { LoginNewResult } from '../../../bean/result/account/login_records';
+import { maskPhone } from '../../../bean/record_fields';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { SendVerifyCodeManager } from '../../../manager/send_verify_code_manager';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
+import { BrowserSliderCaptcha } from '../captcha/slider_captcha_view';
+import { dispatchLogin, LoginMethod, LoginSuccessManager } from '../login_manager/login_success_manager';
+import { LoginViewModel } from '../login_view_model';
+import { ResendCountDown } from '../resend_count_down';
+import { TextController } from '../text_controller';
+
+/** Sends an SMS code (service 8005); the action runs once it is sent. */
+export type SendCode = (mobilePhone: string, type: string, onSent: () => void) => void;
+
+export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
+
+const LOGIN_CODE_TYPE = '1';
+export const CODE_LENGTH = 4;
+
+/** A route argument read as text; anything else is the empty text. */
+export function textArgument(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The SMS code of a login: sent on opening, typed in four cells, and the login with it. */
+export class LoginCodeVerifyViewModel extends LoginViewModel {
+  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginOfVerifyCodeCountDownProvider, seconds));
+  readonly codeInput = new TextController();
+  readonly loginOfVerifyCodeCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  yiDunCode = '';
+  mobilePhone = '';
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+    private readonly sendCode: SendCode = sendVerificationCode,
+  ) {
+    super(settings);
+  }
+
+  get maskedPhone(): string {
+    return maskPhone(this.mobilePhone);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.mobilePhone = textArgument(this.arguments.mobilePhone);
+    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+    this.sendCode(this.mobilePhone, LOGIN_CODE_TYPE, () => this.startCountDown());
+  }
+
+  get canResend(): boolean {
+    return this.countDown.canResend;
+  }
+
+  resend(): void {
+    if (!this.canResend) return;
+    this.sendCode(this.mobilePhone, LOGIN_CODE_TYPE, () => this.startCountDown());
+  }
+
+  startCountDown(): void {
+    if (!this.isDisposed) this.countDown.start();
+  }
+
+  cancelCountDown(): void {
+    this.countDown.cancel();
+  }
+
+  /** The four digits are in. */
+  codeLogin(mobilePhone: string, code: string): void {
+    const request = new LoginNewRequest({ mobilePhone, validateCode: code, yiDunCode: this.yiDunCode, loginMethod: LoginMethod.smsCode });
+    LoginSuccessManager.login(request, (result) => this.onLoggedIn(result, mobilePhone, code), {
+      failCallBack: () => this.clearCode(),
+      yiDunCallBack: (message) => {
+        this.showCaptcha(message);
+        this.clearCode();
+      },
+    });
+  }
+
+  private onLoggedIn(result: LoginNewResult, mobilePhone: string, code: string): void {
+    this.cancelCountDown();
+    if (result.loginOrRegister === 1) {
+      dispatchLogin(result, this.access);
+      return;
+    }
+    AppUtil.instance.clearPendingLoginAction();
+    RouteNavigator.push('user_type_selection_page', { arguments: { vCode: code, mobilePhone }, withContainer: true }).catch((error: unknown) =>
+      console.error('user type selection not opened', error),
+    );
+  }
+
+  private clearCode(): void {
+    this.codeInput.clear();
+  }
+
+  showCaptcha(message: string): void {
+    this.captcha.show({
+      onLoaded: () => kvnDebugPrint('captcha loaded'),
+      onSuccess: ({ validate }) => {
+        this.yiDunCode = validate;
+      },
+      onClose: ({ message: reason }) => {
+        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
+      },
+      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
+    });
+  }
+
+  protected override release(): void {
+    this.captcha.destroy();
+    this.cancelCountDown();
+    this.codeInput.dispose();
+  }
+}

@@ -1,0 +1,91 @@
+import { atom } from 'jotai';
+import { DevicePhoneVerifyRequest } from '../../../bean/request/account/login_records';
+import { LoginNewResult, type IdentityVerifyResult } from '../../../bean/result/account/login_records';
+import { maskPhone } from '../../../bean/record_fields';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { continueLogin } from '../login_manager/login_success_manager';
+import { LoginViewModel } from '../login_view_model';
+import { ResendCountDown } from '../resend_count_down';
+import { TextController } from '../text_controller';
+import { reportFailedCheck } from './device_check';
+import { showDeviceCheckDialog } from './device_check_dialog';
+import { sendVerificationCode, textArgument, type SendCode } from './login_code_verify_view_model';
+
+const DEVICE_CODE_TYPE = '5';
+
+/** The second device check: an SMS code to the account's number, then the pending login goes on. */
+export class LoginDeviceCodeViewModel extends LoginViewModel {
+  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginOfDeviceVerifyCountDownProvider, seconds));
+  readonly codeInput = new TextController();
+  readonly loginOfDeviceVerifyCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  readonly token: string;
+  readonly mobilePhone: string;
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly sendCode: SendCode = sendVerificationCode,
+    private readonly showDialog: (message: string) => void = showDeviceCheckDialog,
+  ) {
+    super(settings);
+    this.token = textArgument(settings.arguments.token);
+    this.mobilePhone = textArgument(settings.arguments.mobilePhone);
+  }
+
+  get maskedPhone(): string {
+    return maskPhone(this.mobilePhone);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.sendDeviceCode(this.mobilePhone);
+  }
+
+  get canResend(): boolean {
+    return this.countDown.canResend;
+  }
+
+  sendDeviceCode(mobilePhone: string): void {
+    this.sendCode(mobilePhone, DEVICE_CODE_TYPE, () => this.startCountDown());
+  }
+
+  resend(): void {
+    if (this.canResend) this.sendDeviceCode(this.mobilePhone);
+  }
+
+  startCountDown(): void {
+    if (!this.isDisposed) this.countDown.start();
+  }
+
+  cancelCountDown(): void {
+    this.countDown.cancel();
+  }
+
+  /** The typed digits stay after a failure; the dealer deletes them to type again. */
+  verifyDeviceCode(code: string): void {
+    const request = new DevicePhoneVerifyRequest({ verifyCode: code, mobilePhone: this.mobilePhone, token: this.token });
+    Api.instance.identityVerify(request).listen(
+      this,
+      (answer) => {
+        if (answer !== null) this.onAnswer(answer);
+      },
+      { showLoading: true },
+    );
+  }
+
+  private onAnswer(answer: IdentityVerifyResult): void {
+    if (answer.access === 1) {
+      continueLogin(LoginNewResult.fromJson(this.arguments), this.access);
+      return;
+    }
+    reportFailedCheck(answer, !this.isDisposed, this.showDialog);
+  }
+
+  protected override release(): void {
+    this.cancelCountDown();
+    this.codeInput.dispose();
+  }
+}

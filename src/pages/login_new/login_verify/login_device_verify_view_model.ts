@@ -1,0 +1,77 @@
+import { atom } from 'jotai';
+import { IdentityVerifyRequest } from '../../../bean/request/account/login_records';
+import type { IdentityVerifyResult } from '../../../bean/result/account/login_records';
+import { maskPhone } from '../../../bean/record_fields';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { LOGIN_ROUTE } from '../login_manager/login_success_manager';
+import { LoginViewModel } from '../login_view_model';
+import { TextController } from '../text_controller';
+import { reportFailedCheck } from './device_check';
+import { showDeviceCheckDialog } from './device_check_dialog';
+import { textArgument } from './login_code_verify_view_model';
+
+/** The first device check: the last 4 characters of the account's identity number. */
+export class LoginDeviceVerifyViewModel extends LoginViewModel {
+  /** -1 until the first failed attempt. */
+  attemptsLeft = -1;
+  readonly codeInput = new TextController();
+  readonly loginOfDeviceIDVerifyCountProvider = labelled(atom(-1), '登录-身份校验剩余次数');
+  readonly token: string;
+  readonly mobilePhone: string;
+  readonly userName: string;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly showDialog: (message: string) => void = showDeviceCheckDialog,
+  ) {
+    super(settings);
+    this.token = textArgument(settings.arguments.token);
+    this.mobilePhone = textArgument(settings.arguments.mobilePhone);
+    this.userName = textArgument(settings.arguments.userName);
+  }
+
+  get maskedPhone(): string {
+    return maskPhone(this.mobilePhone);
+  }
+
+  /** Letters of the credit code are checked in capitals. */
+  verifyIdentity(characters: string): void {
+    const request = new IdentityVerifyRequest({ idCardSuffix4: characters.toUpperCase(), token: this.token });
+    Api.instance.identityVerify7224(request).listen(
+      this,
+      (answer) => {
+        if (answer !== null) this.onAnswer(answer, characters);
+      },
+      { showLoading: true },
+    );
+  }
+
+  private onAnswer(answer: IdentityVerifyResult, characters: string): void {
+    if (answer.access === 1) {
+      RouteNavigator.push('login_device_code_verify_page', { arguments: { ...this.arguments }, withContainer: true }).then(
+        () => {
+          if (!this.isDisposed) this.codeInput.text = characters;
+        },
+        (error: unknown) => console.error('SMS device check not opened', error),
+      );
+      return;
+    }
+    reportFailedCheck(answer, !this.isDisposed, this.showDialog);
+    if (answer.residueDegree !== null) {
+      this.attemptsLeft = answer.residueDegree;
+      this.publish(this.loginOfDeviceIDVerifyCountProvider, this.attemptsLeft);
+    }
+  }
+
+  /** "切换到验证码登录": back to the code login page. */
+  switchToCodeLogin(): void {
+    void RouteNavigator.popUntil(LOGIN_ROUTE);
+  }
+
+  protected override release(): void {
+    this.codeInput.dispose();
+  }
+}

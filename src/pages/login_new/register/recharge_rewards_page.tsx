@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { imagePath } from '../../../utils/image_path';
+import type { RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import { AppUtil } from '../../../common/app_util';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { LoginViewModel } from '../login_view_model';
+
+const BROWN = '#2E1D10';
+
+/** The rewards of a first deposit recharge; the registration shows the picture alone. */
+export class RechargeRewardsViewModel extends LoginViewModel {
+  /** Only an argument that is exactly true hides them. */
+  get hideTipsAndActions(): boolean {
+    return this.arguments.hideTipsAndActions === true;
+  }
+
+  goMyRightsEquityCardTab(): void {
+    RouteNavigator.push('my_rights_page', { arguments: { defaultTabIndex: 1 }, withContainer: true }).catch((error: unknown) => console.error('my rights not opened', error));
+  }
+
+  goRecharge(): void {
+    RouteNavigator.push('earnest_money_page', { withContainer: true }).catch((error: unknown) => console.error('deposit recharge not opened', error));
+  }
+
+  close(): void {
+    void RouteNavigator.pop();
+  }
+}
+
+/** "充值好礼": one long picture, and once it has loaded the explanation and the two actions. */
+export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new RechargeRewardsViewModel(settings));
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const extras = !viewModel.hideTipsAndActions && pictureLoaded;
+  const inset = AppUtil.instance.bottomInset(0);
+  return (
+    <div style={{ position: 'relative', height: '100dvh', background: '#f9f3e9' }}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ position: 'relative' }}>
+          <img
+            src={imagePath('bg_recharge_rewards_page_lastest')}
+            alt="充值好礼权益"
+            onLoad={() => setPictureLoaded(true)}
+            style={{ display: 'block', width: '100%', height: 'auto' }}
+          />
+          {extras && (
+            <button
+              type="button"
+              onClick={() => viewModel.goMyRightsEquityCardTab()}
+              style={{
+                position: 'absolute',
+                left: w(40),
+                right: w(40),
+                bottom: w(200) + inset,
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                textAlign: 'left',
+                fontSize: sp(24),
+                fontWeight: 'bold',
+                color: BROWN,
+              }}
+            >
+              权益说明：用户可在【我的】-【我的权益】页面查看相关权益及积分。
+            </button>
+          )}
+        </div>
+      </div>
+      {extras && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            padding: `${w(24)}px ${w(40)}px ${inset}px`,
+            background: '#F9F3E9',
+            borderRadius: `${w(24)}px ${w(24)}px 0 0`,
+            boxShadow: '0 -2px 12px rgba(46, 29, 16, 0.12)',
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => viewModel.goRecharge()}
+            style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: BROWN, color: '#FFFAF2', fontSize: sp(32), fontWeight: 'bold' }}
+          >
+            立即充值领取
+          </button>
+          <button type="button" onClick={() => viewModel.close()} style={{ display: 'block', margin: `${w(12)}px auto ${w(12)}px`, border: 'none', background: 'none', fontSize: sp(28), color: BROWN }}>
+            下次再说
+          </button>
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => viewModel.close()}
+        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(24)}px)`, left: w(24), border: 'none', background: 'none', color: '#fff', fontSize: sp(44), lineHeight: 1 }}
+      >
+        ‹
+      </button>
+    </div>
+  );
+}

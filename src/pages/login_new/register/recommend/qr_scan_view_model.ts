@@ -1,0 +1,211 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { AppUtil } from '../../../../common/app_util';
+import { PermissionConfig } from '../../../../common/permission/app_permission_config';
+import { requestPermissionStatus } from '../../../../common/permission/app_permission_manager';
+import { HostPermissionPlatform } from '../../../../common/permission/permission_platform';
+import { labelled } from '../../../../common/provider/common_providers';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { PermissionCheckDialog } from '../../../../vistra_widget/permission_check_dialog';
+import { LoginViewModel } from '../../login_view_model';
+import type { QrCameraController } from './qr_camera';
+import { decodeQrWithTimeout, isOwnLink, openScannedLink } from './qr_scan_links';
+
+const DEFAULT_SCAN_TITLE = '扫描推荐人企业微信二维码';
+const WATCHDOG_MS = 600;
+const MAX_REBUILDS = 5;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the scan page needs of the platform; tests replace it. */
+export interface QrScanServices {
+  openLink(code: string): boolean;
+  decode(path: string): Promise<string | null>;
+  close(result: { url: string }): Promise<unknown>;
+  push(name: string): Promise<unknown>;
+  askCameraAgain(onCancel: () => void): void;
+}
+
+const platformServices: QrScanServices = {
+  openLink: (code) => openScannedLink(code),
+  decode: (path) => decodeQrWithTimeout(path),
+  close: (result) => RouteNavigator.pop(result),
+  push: (name) => RouteNavigator.push(name, { withContainer: true }),
+  askCameraAgain: (onCancel) =>
+    new PermissionCheckDialog(
+      PermissionConfig.camera.scanBean,
+      () =>
+        void requestPermissionStatus('camera')
+          .then(() => new HostPermissionPlatform().openAppSettings())
+          .catch((error: unknown) => console.error('app settings not opened', error)),
+      { cancelBlock: onCancel },
+    ).show(),
+};
+
+/** Reads QR codes from the camera or an album picture, and hands them back or opens them. */
+export class QrScanViewModel extends LoginViewModel {
+  readonly title: string;
+  readonly showAlbum: boolean;
+  readonly showMyQrCode: boolean;
+  readonly jumpDirectly: boolean;
+  /** Replacing the key rebuilds the camera view. */
+  readonly cameraKeyProvider = labelled(atom('QR'), '扫码-相机视图');
+  rebuildCount = 0;
+  controller: QrCameraController | null = null;
+  busy = false;
+  paused = false;
+  private closing = false;
+  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private restartFrame: number | null = null;
+  private restartTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: QrScanServices = platformServices,
+  ) {
+    super(settings);
+    const args = settings.arguments;
+    this.title = typeof args.title === 'string' ? args.title : DEFAULT_SCAN_TITLE;
+    this.showAlbum = args.showAlbum === true;
+    this.showMyQrCode = args.showMyQrCode === true;
+    this.jumpDirectly = args.jumpDirectly === true;
+  }
+
+  /** A camera view that reports no controller within 600 ms is rebuilt, at most 5 times. */
+  startViewWatchdog(): void {
+    this.cancelWatchdog();
+    this.watchdog = setTimeout(() => {
+      this.watchdog = null;
+      if (this.isDisposed || this.controller !== null || this.rebuildCount >= MAX_REBUILDS) return;
+      this.rebuildCount += 1;
+      kvnDebugPrint(`[QrScan] 原生相机视图 ${WATCHDOG_MS}ms 内未创建，重建 QRView 第 ${this.rebuildCount} 次`);
+      this.publish(this.cameraKeyProvider, `QR_${this.rebuildCount}`);
+      this.startViewWatchdog();
+    }, WATCHDOG_MS);
+  }
+
+  private cancelRestart(): void {
+    if (this.restartFrame !== null) cancelAnimationFrame(this.restartFrame);
+    if (this.restartTimer !== null) clearTimeout(this.restartTimer);
+    this.restartFrame = null;
+    this.restartTimer = null;
+  }
+
+  private cancelWatchdog(): void {
+    if (this.watchdog !== null) clearTimeout(this.watchdog);
+    this.watchdog = null;
+  }
+
+  /** Only the view with the current key counts; an older view's controller is ignored. */
+  onQRViewCreated(key: string, controller: QrCameraController): void {
+    if (this.isDisposed || key !== this.ref.get(this.cameraKeyProvider)) return;
+    this.cancelWatchdog();
+    this.controller = controller;
+    this.resumeCamera();
+    this.cancelRestart();
+    // A camera that came up black starts again once the first frame has passed.
+    this.restartFrame = requestAnimationFrame(() => {
+      this.restartFrame = null;
+      this.restartTimer = setTimeout(() => {
+        this.restartTimer = null;
+        if (this.controller === controller) void this.restartCamera();
+      }, 300);
+    });
+  }
+
+  onPermissionSet(granted: boolean): void {
+    if (!granted && !this.isDisposed) this.services.askCameraAgain(() => void this.finishWithUrl());
+  }
+
+  onScanned(code: string): void {
+    kvnDebugPrint(`[QrScan] ${code}`);
+    if (this.paused) return;
+    if (this.jumpDirectly) this.handleScannedLink(code);
+    else void this.finishWithUrl(code);
+  }
+
+  /** One read opens once; scanning goes on when the code was nothing to open. */
+  handleScannedLink(code: string): void {
+    if (this.busy) return;
+    this.busy = true;
+    void this.controller?.pause();
+    if (this.services.openLink(code)) {
+      void AppUtil.instance.dismissLoading();
+      return;
+    }
+    this.busy = false;
+    void AppUtil.instance.dismissLoading();
+    void this.restartCamera();
+  }
+
+  /** Closes the page once, with the code or an empty text. */
+  async finishWithUrl(text = ''): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    await this.controller?.pause();
+    await wait(50);
+    await this.services.close({ url: text });
+  }
+
+  async restartCamera(): Promise<void> {
+    try {
+      await this.controller?.pause();
+      await wait(100);
+      await this.controller?.resume();
+    } catch (error) {
+      kvnDebugPrint(`重启相机失败: ${String(error)}`);
+    }
+  }
+
+  resumeCamera(): void {
+    this.controller?.resume().catch((error: unknown) => kvnDebugPrint(`恢复相机失败: ${String(error)}`));
+  }
+
+  /** The page shows again after a page above it closed. */
+  onPageResume(): void {
+    if (this.busy) {
+      this.busy = false;
+      this.resumeCamera();
+    }
+    if (this.paused) {
+      this.paused = false;
+      this.resumeCamera();
+    }
+  }
+
+  /** A picture from the album: only an own link is taken. */
+  async onAlbumPicked(path: string | null): Promise<void> {
+    if (path === null) return;
+    AppUtil.instance.showLoading('识别中…');
+    const code = await this.services.decode(path);
+    kvnDebugPrint(`[QrScan] album ${String(code)}`);
+    if (code !== null && isOwnLink(code)) {
+      if (this.jumpDirectly) {
+        this.handleScannedLink(code);
+        return;
+      }
+      void AppUtil.instance.dismissLoading();
+      await this.finishWithUrl(code);
+      return;
+    }
+    void AppUtil.instance.dismissLoading();
+    AppUtil.instance.showToast('未识别到车源二维码');
+  }
+
+  onMyQrCodeTap(): void {
+    this.paused = true;
+    this.services.push('dealer_qr_page').catch((error: unknown) => console.error('dealer QR page not opened', error));
+  }
+
+  protected override release(): void {
+    this.cancelWatchdog();
+    this.cancelRestart();
+    const controller = this.controller;
+    this.controller = null;
+    if (controller !== null) {
+      void controller.pause();
+      requestAnimationFrame(() => controller.dispose());
+    }
+  }
+}

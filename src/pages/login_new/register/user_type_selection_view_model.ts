@@ -1,0 +1,48 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { LoginViewModel } from '../login_view_model';
+import { openWxDialog } from './open_wx_dialog';
+
+export enum UserType {
+  buyer = 'buyer',
+  seller = 'seller',
+}
+
+/** Asks the host to open a WeChat mini program at a page path. */
+export function openWxMiniProgram(id: string, path: string): void {
+  new TabMyPriceNativeApi().openWeChatApplet(id, path, 0).catch((error: unknown) => console.error('WeChat mini program not opened', error));
+}
+
+/** The first registration page: buying cars goes on to registration, selling opens a mini program. */
+export class UserTypeSelectionViewModel extends LoginViewModel {
+  userType = UserType.buyer;
+  readonly selectedUserTypeProvider = labelled(atom(UserType.buyer), '当前选中的用户类型');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly showDialog: (onAgree: () => void) => void = (onAgree) => SmartDialog.show(openWxDialog(onAgree)),
+  ) {
+    super(settings);
+  }
+
+  selectUserType(type: UserType): void {
+    this.userType = type;
+    this.publish(this.selectedUserTypeProvider, type);
+  }
+
+  /** While the page lives, asks before WeChat opens. */
+  confirmOpenWx(action: () => void): void {
+    if (!this.isDisposed) this.showDialog(action);
+  }
+
+  /** The registration data goes on unchanged. */
+  toBusinessPlace(): void {
+    RouteNavigator.push('business_place_page', { arguments: { ...this.arguments }, withContainer: true }).catch((error: unknown) =>
+      console.error('business place not opened', error),
+    );
+  }
+}

@@ -1,0 +1,68 @@
+import { Slider } from 'antd-mobile';
+import { imagePath } from '../../../../utils/image_path';
+import { useAtomValue } from 'jotai';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { FilterSliderItem } from '../../../../tab/bid_hall_v2/filter/model/filter_item';
+import type { FilterItemViewModel } from '../../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { unitLabel } from '../../../../tab/bid_hall_v2/filter/widget/filter_range_slider_widget';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { sp, w } from '../../../../utils/screen_util';
+import { BRAND_BLUE } from '../../login_form_views';
+
+export interface RegisterFilterSliderWidgetProps {
+  readonly itemViewModel: FilterItemViewModel;
+  readonly onChanged: (lower: number, upper: number) => void;
+}
+
+/** Stores a range while the thumbs stay apart and reports it; a crossing change is dropped. */
+export function applySliderChange(itemViewModel: FilterItemViewModel, lower: number, upper: number, onChanged: (lower: number, upper: number) => void): void {
+  kvnDebugPrint(`++++++++>>>>>>>>change>>values:${lower},${upper}`);
+  if (lower >= upper) return;
+  itemViewModel.setSliderValues([lower, upper]);
+  onChanged(lower, upper);
+}
+
+/** The range card of a registration preference: price, car age or mileage. */
+export function RegisterFilterSliderWidget({ itemViewModel, onChanged }: RegisterFilterSliderWidgetProps) {
+  const colors = useThemeColors();
+  const [lower, upper] = useAtomValue(itemViewModel.sliderValuesProvider);
+  const item = itemViewModel.item;
+  if (!(item instanceof FilterSliderItem)) return null;
+  const handle = imagePath('filter_slider_handle_icon');
+  return (
+    <div role="group" aria-label={item.name} style={{ padding: `${w(24)}px ${w(30)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+        <span style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{item.name}</span>
+        <span data-testid="range-text" style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(BRAND_BLUE) }}>
+          {item.rangeText({ sliderBegin: lower, sliderEnd: upper })}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{unitLabel(item.groupCategory)}</span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(16), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+        <span>0</span>
+        <span>{item.maxText()}</span>
+      </div>
+      <div
+        style={{
+          ['--fill-color' as string]: cssColor(BRAND_BLUE),
+          ['--adm-color-border' as string]: cssColor(0xffe3e3e3),
+        }}
+      >
+        <Slider
+          range
+          min={0}
+          max={item.max}
+          step={1}
+          value={[lower, upper]}
+          icon={<img src={handle} alt="" width={w(38)} height={w(38)} />}
+          popover={(value: number) => (value >= item.max ? item.maxText() : String(Math.trunc(value)))}
+          onChange={(value) => {
+            if (Array.isArray(value)) applySliderChange(itemViewModel, value[0], value[1], onChanged);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

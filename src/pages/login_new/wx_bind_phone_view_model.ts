@@ -1,0 +1,125 @@
+import { atom } from 'jotai';
+import { WxBindPhoneRequest } from '../../bean/request/account/login_records';
+import type { LoginNewResult } from '../../bean/result/account/login_records';
+import type { RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { EasyThrottle } from '../../utils/easy_throttle';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
+import { dispatchLogin, LoginSuccessManager } from './login_manager/login_success_manager';
+import { sendVerificationCode, type SendCode } from './login_verify/login_code_verify_view_model';
+import { LoginViewModel } from './login_view_model';
+import { ResendCountDown } from './resend_count_down';
+import { FocusHandle, TextController } from './text_controller';
+
+const WX_BIND_CODE_TYPE = '6';
+const WX_OAUTH_SERV = 4;
+
+/** A WeChat account without a dealer account gets bound to a number, or goes on to registration. */
+export class WxBindPhoneViewModel extends LoginViewModel {
+  readonly phoneInput = new TextController();
+  readonly codeInput = new TextController();
+  readonly phoneFocus = new FocusHandle();
+  readonly codeFocus = new FocusHandle();
+  readonly countDown = new ResendCountDown((seconds) => this.publish(this.wxBindPhoneCodeCountDownProvider, seconds));
+  readonly wxBindPhoneCodeCountDownProvider = labelled(atom(0), '微信登录绑定手机号-验证码输入倒计时');
+  /** The WeChat user of the login that brought the dealer here; null without one. */
+  readonly wxUserInfo: Record<string, unknown> | null;
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+    private readonly sendCode: SendCode = sendVerificationCode,
+  ) {
+    super(settings);
+    this.wxUserInfo = Object.keys(settings.arguments).length === 0 ? null : { ...settings.arguments };
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+  }
+
+  get canResend(): boolean {
+    return this.countDown.canResend;
+  }
+
+  /** "获取验证码": any number that is not empty gets a code. */
+  getCode(): void {
+    if (!this.canResend) return;
+    const phone = this.phoneInput.text;
+    if (phone === '') {
+      AppUtil.instance.showToast('请输入手机号');
+      return;
+    }
+    this.sendCode(phone, WX_BIND_CODE_TYPE, () => this.startCountDown());
+  }
+
+  startCountDown(): void {
+    if (!this.isDisposed) this.countDown.start();
+  }
+
+  cancelCountDown(): void {
+    this.countDown.cancel();
+  }
+
+  /** "立即绑定": repeated taps within 500 ms send one binding. */
+  bindClick(): void {
+    this.phoneFocus.unfocus();
+    this.codeFocus.unfocus();
+    EasyThrottle.throttle('wx_submitBind', 500, () => this.submitBind());
+  }
+
+  submitBind(): void {
+    const phone = this.phoneInput.text;
+    const code = this.codeInput.text;
+    const failure = phone === '' ? '请输入手机号' : !phone.startsWith('1') || phone.length !== 11 ? '请输入正确的手机号' : code === '' ? '请输入验证码' : null;
+    if (failure !== null) {
+      AppUtil.instance.showToast(failure);
+      return;
+    }
+    const request = new WxBindPhoneRequest({ mobilePhone: phone, smsCode: code, oauthServ: WX_OAUTH_SERV, oauthUserInfo: this.wxUserInfo });
+    LoginSuccessManager.wxBindPhone(
+      request,
+      (result) => this.onWxLoginResult(result),
+      (message) => this.showCaptcha(message),
+      () => this.openRegister(),
+    );
+  }
+
+  /** Only a login answer goes on; a WeChat account that still needs a phone stays here. */
+  onWxLoginResult(result: LoginNewResult): void {
+    if (result.loginOrRegister === 1) dispatchLogin(result, this.access);
+  }
+
+  /** The number has no dealer account: registration with the WeChat data, the number and the code. */
+  openRegister(): void {
+    const args = this.wxUserInfo ?? {};
+    if (this.wxUserInfo !== null) Object.assign(this.wxUserInfo, { vCode: this.codeInput.text, mobilePhone: this.phoneInput.text, oauthServ: WX_OAUTH_SERV });
+    AppUtil.instance.clearPendingLoginAction();
+    RouteNavigator.push('user_type_selection_page', { arguments: args, withContainer: true }).catch((error: unknown) => console.error('user type selection not opened', error));
+  }
+
+  /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */
+  showCaptcha(message: string): void {
+    this.captcha.show({
+      onLoaded: () => kvnDebugPrint('captcha loaded'),
+      onSuccess: () => kvnDebugPrint('captcha passed'),
+      onClose: ({ message: reason }) => {
+        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
+      },
+      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
+    });
+  }
+
+  protected override release(): void {
+    this.cancelCountDown();
+    this.captcha.destroy();
+    for (const handle of [this.phoneInput, this.codeInput, this.phoneFocus, this.codeFocus]) handle.dispose();
+  }
+}

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { AppPermissionManager } from '../../common/permission/app_permission_manager';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { userLocationProvider } from '../../common/provider/user_location_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
+import { LoginViewModel } from '../login_new/login_view_model';
+
+/** What the permission step needs of the platform; tests replace it. */
+export interface LocationPermissionServices {
+  locationUsable(): Promise<boolean>;
+  /** Asks the system; false when refused or when asking failed. */
+  askPermission(): Promise<boolean>;
+  closeNativeLocationPop(): Promise<void>;
+}
+
+const platformServices: LocationPermissionServices = {
+  locationUsable: () => AppPermissionManager.checkLocationAvailable(),
+  askPermission: () => new Promise((resolve) => void AppPermissionManager.askLocationPermission(() => resolve(true), () => resolve(false))),
+  closeNativeLocationPop: () => DealerPlugin.api.notifyCloseLocationPop(),
+};
+
+/** Asks for the location permission on the host's behalf and starts one fix; a refusal is remembered. */
+export class RequestLocationPermissionViewModel extends LoginViewModel {
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: LocationPermissionServices = platformServices,
+  ) {
+    super(settings);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.requestPermission().catch((error: unknown) => console.error('location permission step failed', error));
+  }
+
+  /** The page closes when the step ends; a refusal stored earlier starts no step. A page already gone closes nothing. */
+  async requestPermission(): Promise<void> {
+    if (!(await getParamWithDefault(HostParams.cancelLocationPop.default, HostParams.cancelLocationPop.key))) {
+      if (this.isDisposed) return;
+      if ((await this.services.locationUsable()) || (await this.services.askPermission())) {
+        this.locate();
+      } else {
+        AppUtil.instance.showToast('您拒绝了请求定位权限');
+        this.services.closeNativeLocationPop().catch((error: unknown) => console.error('host location pop-up not closed', error));
+        if (!this.isDisposed) this.ref.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+        await setParamValue(HostParams.cancelLocationPop.key, true);
+      }
+    }
+    if (!this.isDisposed) await RouteNavigator.pop();
+  }
+
+  private locate(): void {
+    if (this.isDisposed) return;
+    this.ref
+      .get(userLocationProvider)
+      .requestLocation()
+      .catch((error: unknown) => console.error('locating failed', error));
+  }
+}
+
+/** Draws nothing over the page below: it only runs the permission step. */
+export function RequestLocationPermissionPage({ settings }: { settings: RouteSettings }) {
+  const viewModel = useViewModel(() => new RequestLocationPermissionViewModel(settings));
+  useEffect(() => viewModel.start(), [viewModel]);
+  return null;
+}
