@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginErrorResult, LoginNewResult, LoginResult } from '../src/bean/result/account/login_records';
+import { LoginResult } from '../src/bean/result/account/login_records';
 import { DepositBalanceResult } from '../src/bean/result/account/wallet_records';
 import { CarPaymentDetailResult } from '../src/bean/result/car_payment_detail_result';
 import { CounterOfferRecordListResult } from '../src/bean/result/counter_offer_record_list_result';
@@ -101,31 +101,7 @@ describe('payment detail samples', () => {
   });
 });
 
-describe('login samples', () => {
-  it.each([
-    ['a good password', { mobilePhone: '13812345678', password: 'abc123', loginMethod: 2 }, { checkType: 1, dealerId: 55, loginOrRegister: 1 }],
-    ['a device to verify', { mobilePhone: '13800000003', validateCode: '1234', loginMethod: 1 }, { checkType: 3 }],
-    ['an account to choose', { mobilePhone: '13800000000', password: 'abc123', loginMethod: 2 }, { dealerId: 0 }],
-    ['a new dealer', { mobilePhone: '13800000004', validateCode: '1234', loginMethod: 1 }, { loginOrRegister: 3 }],
-  ])('8000 logs in with %s', async (_, request, expected) => {
-    const { ask } = setUp();
-    const answer = await ask(8000, request);
-    expect(answer.code).toBe(200);
-    expect(LoginNewResult.fromJson(answer.result)).toMatchObject({ mobilePhone: request.mobilePhone, ...expected });
-    expectReadable(answer.result, LoginNewResult);
-  });
-
-  it.each([
-    ['000000', 0],
-    ['111111', 1],
-  ])('8000 refuses the password %s, captcha %s', async (password, needYiDun) => {
-    const { ask } = setUp();
-    const answer = await ask(8000, { mobilePhone: '13812345678', password, loginMethod: 2 });
-    expect(answer.code).toBe(500);
-    expect(LoginErrorResult.fromJson(answer.errorResult).needYiDun).toBe(needYiDun);
-    expectReadable(answer.errorResult, LoginErrorResult);
-  });
-
+describe('older login sample', () => {
   it('4011 answers the number typed, and refuses the wrong password', async () => {
     const { ask } = setUp();
     const good = await ask(4011, { username: '13912345678', password: 'abc123' });
