@@ -2,20 +2,41 @@ let painted = false;
 const waiting: Array<() => void> = [];
 
 /**
+ * Runs `task` in the task after the next frame: what a tap changed is painted
+ * first, and the work the frame does not need (requests, tracking, saves)
+ * follows it.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
  * Called by the root view once it has committed: the frame after that is the
  * app's first paint, and what waited for it runs in the task after the frame.
  */
 export function markFirstPaint(): void {
   if (painted) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      painted = true;
-      for (const resolve of waiting.splice(0)) resolve();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    painted = true;
+    for (const resolve of waiting.splice(0)) resolve();
+  });
 }
 
 /** Resolves once the root view has been painted; start-up work that can wait loads after it. */
 export function afterFirstPaint(): Promise<void> {
   return painted ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+}
+
+/**
+ * Resolves once the app has painted and the page is idle (or after `timeoutMs`
+ * at the latest): for loads that nothing waits for yet.
+ */
+export function whenIdleAfterFirstPaint(timeoutMs = 2000): Promise<void> {
+  return afterFirstPaint().then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+        else setTimeout(resolve, 0);
+      }),
+  );
 }
