@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
 import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
+import { hostLog } from '../e2e/bid_hall_driver';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
 import { report } from './measure';
 
@@ -11,6 +12,8 @@ const SLOWDOWN = 4;
 const TAPS = 10;
 // Event Timing reports nothing shorter than this.
 const FLOOR_MS = 16;
+// A card drops taps that come sooner than this after the last one it opened.
+const CARD_THROTTLE_MS = 1000;
 
 const bench = new BrowserBench();
 afterAll(() => bench.close());
@@ -67,6 +70,22 @@ async function emptyHandlerButton(page: Page): Promise<Locator> {
   return page.locator('#bench-empty-handler');
 }
 
+/**
+ * The car picture of a card: a tap there reaches the card's own handler, not
+ * its title or follow button. Fails when something else would take the tap.
+ */
+async function cardTapTarget(card: Locator): Promise<Locator> {
+  const picture = card.locator('img').first();
+  const takenBy = await picture.evaluate((img) => {
+    const box = img.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit === null || !img.closest('[data-testid="auction-card"]')!.contains(hit)) return 'outside the card';
+    return hit.closest('button, [role="button"]')?.textContent ?? null;
+  });
+  expect(takenBy, 'what takes a tap on the card picture').toBeNull();
+  return picture;
+}
+
 async function medianOfTaps(page: Page, target: Locator, afterTap?: () => Promise<void>): Promise<number> {
   const figures: number[] = [];
   for (let i = 0; i < TAPS; i++) {
@@ -113,7 +132,11 @@ it('taps on a 4x slower phone: chip, filter panel and card against an empty hand
     await page.getByTestId('filter-drop-down').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
   });
-  const card = await medianOfTaps(page, tab.getByTestId('auction-card').first());
+  const tappedCard = tab.getByTestId('auction-card').first();
+  const auctionId = await tappedCard.getAttribute('data-auction-id');
+  // Each tap waits out the card's throttle, so that each opens the car's report.
+  const card = await medianOfTaps(page, await cardTapTarget(tappedCard), () => page.waitForTimeout(CARD_THROTTLE_MS - 600));
+  const reportsOpened = (await hostLog(page, 'DealerNativeApi.openRouterUrl')).filter((entry) => entry.includes(`auctionId=${auctionId}`)).length;
   await context.close();
 
   const vsEmpty = (ms: number) => `${ms.toFixed(0)} ms (${(ms / empty).toFixed(2)}x the empty handler; target ≤ 200 ms)`;
@@ -129,4 +152,5 @@ it('taps on a 4x slower phone: chip, filter panel and card against an empty hand
     ratio: `${(median(firstCard) / median(bare)).toFixed(2)}x (target ≤ 3x)`,
   });
   expect(firstCard).toHaveLength(5);
+  expect(reportsOpened, 'reports opened by the card taps').toBe(TAPS);
 }, 300_000);
