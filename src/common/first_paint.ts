@@ -27,15 +27,16 @@ export function afterFirstPaint(): Promise<void> {
   return painted ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
 }
 
-/**
- * Resolves once the app has painted and the page is idle (or after `timeoutMs`
- * at the latest): for loads that nothing waits for yet.
- */
-export function whenIdleAfterFirstPaint(timeoutMs = 2000): Promise<void> {
+/** The longest a load waits for idle time after the first paint. */
+const IDLE_WAIT_MS = 2000;
+
+/** Resolves once the app has painted and the page is idle (within `IDLE_WAIT_MS`): for loads that nothing waits for yet. */
+export function whenIdleAfterFirstPaint(): Promise<void> {
   return afterFirstPaint().then(
     () =>
       new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+        // A DOM without idle callbacks (as in unit tests) goes on in the next task.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
         else setTimeout(resolve, 0);
       }),
   );
