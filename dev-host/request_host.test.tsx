@@ -127,4 +127,14 @@ describe('answers served from code', () => {
     const answers = await Promise.all([fresh.answerRequest(new Map([['service', 8300]])), fresh.serviceIds()]);
     expect([JSON.parse(answers[0]), load.mock.calls.length]).toEqual([{ code: 200, result: 'from code', service: 8300 }, 1]);
   });
+
+  it('load before any request when warmed up, and are not loaded again by the first request', async () => {
+    const fresh = new RequestServer(serviceFixtures);
+    const load = vi.fn(async () => fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' })));
+    fresh.loadAnswersOnFirstRequest(load);
+    await fresh.warmUp();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(await fresh.answerRequest(new Map([['service', 8300]])))).toEqual({ code: 200, result: 'from code', service: 8300 });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -41,8 +41,9 @@ export class RequestServer {
   }
 
   /**
-   * Answers served from code that load on the first request, outside the
-   * host's start-up chunk. Gives the load, run once however often it is called.
+   * Answers served from code that load on the first request (or the warm-up
+   * before it), outside the host's start-up chunk. Gives the load, run once
+   * however often it is called.
    */
   loadAnswersOnFirstRequest<T>(load: () => Promise<T>): () => Promise<T> {
     let loaded: Promise<T> | null = null;
@@ -55,13 +56,18 @@ export class RequestServer {
     return this.answersLoader?.() ?? Promise.resolve();
   }
 
+  /** Loads the fixture samples and the answers served from code side by side, so that no request waits for them. */
+  async warmUp(): Promise<void> {
+    await Promise.all([this.samples(), this.codeAnswers()]);
+  }
+
   /** Serves a service from code instead of its fixture file. */
   setAnswer(service: number, answer: ServiceAnswer): void {
     this.answers.set(service, answer);
   }
 
   async serviceIds(): Promise<number[]> {
-    await this.codeAnswers();
+    await this.warmUp();
     return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);
   }
 
@@ -84,7 +90,7 @@ export class RequestServer {
     if (typeof service !== 'number' || !Number.isInteger(service)) {
       throw new PlatformError('bad-arguments', 'the request map has no integer "service"');
     }
-    await this.codeAnswers();
+    await this.warmUp();
     const coded = this.answers.get(service);
     const sample = coded !== undefined ? coded(requestMap) : (await this.samples()).get(service);
     return this.answer({ ...(sample ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service });

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterFirstPaint } from '../src/common/first_paint';
+import { afterFirstPaint, whenIdleAfterFirstPaint } from '../src/common/first_paint';
 import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
 import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
@@ -46,6 +46,9 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     }),
   );
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
+  void whenIdleAfterFirstPaint()
+    .then(() => requests.warmUp())
+    .catch((error: unknown) => console.error('sample answers failed to load', error));
   registerTrackingHost(host);
   registerDeepLinkSection(dealer.pages);
   void afterFirstPaint()

@@ -118,6 +118,31 @@ describe('the root tabs', () => {
   });
 });
 
+describe('the sub-tabs', () => {
+  it('build each list when its sub-tab is first shown, and keep every list and its place across switches', async () => {
+    session = await openApp();
+    const { page } = session;
+    const all = await openBidHall(page);
+    expect(await page.getByTestId('sub-tab-4').count()).toBe(0);
+
+    await all.evaluate((el) => el.scrollTo({ top: 600 }));
+    await page.waitForTimeout(300);
+    const offset = await all.evaluate((el) => el.scrollTop);
+    const tab = (title: string) => page.getByRole('tab', { name: title });
+    await tab('一口价').click();
+    const onePrice = page.getByTestId('sub-tab-4').getByTestId('auction-list');
+    await onePrice.getByTestId('auction-card').first().waitFor();
+    const onePriceCards = await cardIds(onePrice);
+
+    await tab('全部').click();
+    await tab('一口价').click();
+    await tab('全部').click();
+    expect(await all.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(await cardIds(onePrice)).toEqual(onePriceCards);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 interface GridCell {
   readonly index: number;
   readonly left: number;

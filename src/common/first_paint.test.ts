@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, markFirstPaint } from './first_paint';
+import { afterFirstPaint, afterNextPaint, markFirstPaint, whenIdleAfterFirstPaint } from './first_paint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -8,13 +8,26 @@ describe('afterFirstPaint', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const order: string[] = [];
     const waited = afterFirstPaint().then(() => order.push('deferred'));
+    const idle = whenIdleAfterFirstPaint().then(() => order.push('idle'));
     await vi.advanceTimersByTimeAsync(100);
     expect(order).toEqual([]);
 
     markFirstPaint();
     await vi.advanceTimersByTimeAsync(20);
-    await waited;
-    expect(order).toEqual(['deferred']);
+    await Promise.all([waited, idle]);
+    expect(order).toEqual(['deferred', 'idle']);
     await afterFirstPaint();
+  });
+});
+
+describe('afterNextPaint', () => {
+  it('runs its task in the task after the next frame, not in the frame itself', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const order: string[] = [];
+    afterNextPaint(() => order.push('task'));
+    requestAnimationFrame(() => order.push('frame'));
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(order).toEqual(['frame', 'task']);
   });
 });

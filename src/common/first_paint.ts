@@ -2,20 +2,42 @@ let painted = false;
 const waiting: Array<() => void> = [];
 
 /**
+ * Runs `task` in the task after the next frame: what a tap changed is painted
+ * first, and the work the frame does not need (requests, tracking, saves)
+ * follows it.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
  * Called by the root view once it has committed: the frame after that is the
  * app's first paint, and what waited for it runs in the task after the frame.
  */
 export function markFirstPaint(): void {
   if (painted) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      painted = true;
-      for (const resolve of waiting.splice(0)) resolve();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    painted = true;
+    for (const resolve of waiting.splice(0)) resolve();
+  });
 }
 
 /** Resolves once the root view has been painted; start-up work that can wait loads after it. */
 export function afterFirstPaint(): Promise<void> {
   return painted ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+}
+
+/** The longest a load waits for idle time after the first paint. */
+const IDLE_WAIT_MS = 2000;
+
+/** Resolves once the app has painted and the page is idle (within `IDLE_WAIT_MS`): for loads that nothing waits for yet. */
+export function whenIdleAfterFirstPaint(): Promise<void> {
+  return afterFirstPaint().then(
+    () =>
+      new Promise((resolve) => {
+        // A DOM without idle callbacks (as in unit tests) goes on in the next task.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+        else setTimeout(resolve, 0);
+      }),
+  );
 }

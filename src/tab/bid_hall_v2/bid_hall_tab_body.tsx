@@ -1,17 +1,37 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { whenIdleAfterFirstPaint } from '../../common/first_paint';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { KeptAliveView } from './kept_alive_view';
 
-const TabBidHallV2Page = lazy(async () => ({ default: (await import('./tab_bidhall_page')).TabBidHallV2Page }));
+type TabPage = ComponentType<{ active: boolean }>;
+
+let loadedPage: TabPage | null = null;
+const loadTabPage = () =>
+  import('./tab_bidhall_page').then(({ TabBidHallV2Page }) => {
+    loadedPage = TabBidHallV2Page;
+    return TabBidHallV2Page;
+  });
+const LazyTabPage = lazy(async () => ({ default: await loadTabPage() }));
+
+/**
+ * The page itself once its chunk is in: a lazy page would suspend for a moment
+ * even then, and React holds back the reveal of suspended content.
+ */
+const tabPage = (): TabPage => loadedPage ?? LazyTabPage;
 
 /** The bid hall tab in the root tabs: loaded when first chosen, then kept (with its scroll positions) while other tabs show. */
 export function BidHallTabBody({ active }: { active: boolean }) {
-  const [opened, setOpened] = useState(active);
-  if (active && !opened) setOpened(true);
-  if (!opened) return null;
+  const [Page, setPage] = useState<TabPage | null>(() => (active ? tabPage() : null));
+  if (active && Page === null) setPage(tabPage);
+  // The tab's chunks load together while the app is idle after its first paint, so that a first tap waits for none.
+  useEffect(() => {
+    whenIdleAfterFirstPaint().then(loadTabPage).catch(reportUncaughtError);
+  }, []);
+  if (Page === null) return null;
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
       <Suspense fallback={null}>
-        <TabBidHallV2Page active={active} />
+        <Page active={active} />
       </Suspense>
     </KeptAliveView>
   );

@@ -7,7 +7,7 @@ import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -88,10 +88,16 @@ function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageVie
   );
 }
 
-/** The pages of the sub-tabs side by side; all stay mounted, so each keeps its list and scroll position. */
+/**
+ * The pages of the sub-tabs side by side. A page is built when its sub-tab is
+ * first shown and then stays mounted, so each keeps its list and scroll position.
+ */
 function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
   const start = useRef<number | null>(null);
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const shownKey = index >= 0 && index < subList.length ? subTabKey(subList[index].auctionListType) : null;
+  if (shownKey !== null && !built.has(shownKey)) setBuilt(new Set([...built, shownKey]));
   return (
     <div
       key={subList.map((t) => t.auctionListType).join('_')}
@@ -111,7 +117,7 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
           shown={i === index}
           style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}
         >
-          <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />
+          {built.has(subTabKey(tab.auctionListType)) && <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />}
         </KeptAliveView>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { FilterTag } from '../../../bean/result/filter_tag';
 import { labelled } from '../../../common/provider/common_providers';
+import { afterNextPaint } from '../../../common/first_paint';
 import { rootStore } from '../../../common/store';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 
@@ -25,10 +26,11 @@ export class FilterTagViewModel {
     rootStore.set(this.itemSelectedProvider, selected);
   }
 
+  /** The chip's pressed state paints first; the list reloads after that frame. */
   onItemClick(list: TaggedList | null): void {
     this.setSelected(!this.selected);
     this.trackTagClick(list?.title ?? null);
-    list?.scrollTopAndRefresh();
+    if (list !== null) afterNextPaint(() => list.scrollTopAndRefresh());
   }
 
   trackTagClick(title: string | null): void {

@@ -166,6 +166,19 @@ describe('tags and events', () => {
   });
 
   it.each([
+    ['with cards on show waits for the next frame', page([1], false), 0, 1],
+    ['without cards reloads at once', page([], false), 1, 1],
+  ])('reloads from the top on a filter change: %s', async (_name, first, atOnce, afterFrame) => {
+    const { repository, filter } = await setUp({ pages: { 1: first } });
+    const before = listRequests(repository).length;
+    filter.onTapClear();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listRequests(repository).length - before).toBe(atOnce);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(listRequests(repository).length - before).toBe(afterFrame);
+  });
+
+  it.each([
     ['follow', true, 0, 1],
     ['unfollow at zero', false, 0, 0],
   ])('applies a %s to the first matching card only', async (_name, attentionStatus, count, expected) => {

@@ -7,6 +7,7 @@ import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
+import { afterNextPaint } from '../../../common/first_paint';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { CouponTipBannerManager } from '../../../manager/coupon_tip_banner_manager';
 import { ViewState } from '../../../vistra_core/base/view_state';
@@ -117,7 +118,11 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     const type = this.subTab.auctionListType ?? 0;
     if (filter !== null) {
       filter.setTitleItems(BidHallFilterConfig.create().titleItemsForType(type), type);
-      filter.onFilterChanged = () => this.scrollTopAndRefresh();
+      // With cards on show, the changed filter (chips, titles, a closed panel) is painted before the list reloads.
+      filter.onFilterChanged = () => {
+        if (this.items.length > 0 || this.recommendations.length > 0) afterNextPaint(() => this.scrollTopAndRefresh());
+        else this.scrollTopAndRefresh();
+      };
       filter.onCountRequest = (items, deliver) => this.countForPanel(items, deliver);
       filter.setFilterTags(this.subTab);
     }
