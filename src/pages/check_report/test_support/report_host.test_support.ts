@@ -1,4 +1,8 @@
-import { installFakeCoreHost, installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installMessenger } from '../../../host_api/binary_messenger';
+import { CommonParams } from '../../../host_api/host_records';
+import { dealerNativeApiCodec } from '../../../host_api/record_codec';
+import { standardMessageCodec } from '../../../host_api/standard_message_codec';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { ActionHandler } from '../../../vistra_full_pointer/action_handler';
 
 type Json = Record<string, unknown>;
@@ -13,12 +17,14 @@ export interface SentRequest {
 
 export interface HostCall {
   readonly channel: string;
-  readonly argument: unknown;
+  /** The call's arguments, records as their maps. */
+  readonly args: unknown[];
 }
 
-/** The host's view of a request, nested maps as plain objects. */
+/** The host's view of a value, maps and records as plain objects. */
 export function plain(value: unknown): unknown {
   if (value instanceof Map) return Object.fromEntries([...value].map(([key, item]) => [String(key), plain(item)]));
+  if (value instanceof CommonParams) return { params: plain(value.params), action: value.action };
   return Array.isArray(value) ? value.map(plain) : value;
 }
 
@@ -27,7 +33,7 @@ export const refused = (code: number, errorMessage: string, errorResult: unknown
 
 /**
  * A host that answers requests by service id (a service without an answer
- * gets code 200 with no result) and every other channel with nothing, keeping
+ * gets code 200 with no result) and every host call with nothing, keeping
  * every request and host call it got.
  */
 export function installReportHost(replies: Record<number, ServiceReply> = {}) {
@@ -35,15 +41,19 @@ export function installReportHost(replies: Record<number, ServiceReply> = {}) {
   ActionHandler.httpCall = () => {};
   const requests: SentRequest[] = [];
   const hostCalls: HostCall[] = [];
-  installFakeCoreHost((call) => {
-    if (call.channel !== 'vistra_core_request') {
-      hostCalls.push({ channel: call.channel, argument: plain(call.method) });
-      return null;
-    }
-    const body = plain(call.argument) as Json;
-    const service = Number(body.service);
-    requests.push({ service, body });
-    return JSON.stringify(replies[service]?.(body) ?? ok());
+  installMessenger({
+    async send(channel, message) {
+      if (channel !== 'vistra_core_request') {
+        hostCalls.push({ channel, args: plain(message === null ? [] : dealerNativeApiCodec.decodeMessage(message)) as unknown[] });
+        return standardMessageCodec.encodeMessage([null]);
+      }
+      const [, argument] = standardMessageCodec.decodeMessage(message) as unknown[];
+      const body = plain(argument) as Json;
+      const service = Number(body.service);
+      requests.push({ service, body });
+      return standardMessageCodec.encodeMessage([JSON.stringify(replies[service]?.(body) ?? ok())]);
+    },
+    setMessageHandler() {},
   });
   return {
     ...spies,
@@ -52,5 +62,7 @@ export function installReportHost(replies: Record<number, ServiceReply> = {}) {
     /** The ids of the services sent so far, in order. */
     services: () => requests.map((r) => r.service),
     sent: (service: number) => requests.filter((r) => r.service === service).map((r) => r.body),
+    /** The calls whose channel ends with the operation's name. */
+    calls: (operation: string) => hostCalls.filter((c) => c.channel.endsWith(operation)),
   };
 }
