@@ -6,7 +6,8 @@ import { AppUtil } from '../../../common/app_util';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { installReportHost, ok } from '../test_support/report_host.test_support';
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
-import { CheckReportBidPage, filterPriceInput, penaltyAmountText } from './check_report_bid_page';
+import { filterWholePrice } from '../bid/bid_input_filter';
+import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
 
 beforeEach(() => {
@@ -26,7 +27,7 @@ describe('price input', () => {
     ['1a2', '1', '12'],
     ['123456789', '12345678', '12345678'],
   ])('typing to %o from %o keeps %o', (next, previous, kept) => {
-    expect(filterPriceInput(next, previous)).toBe(kept);
+    expect(filterWholePrice(next, previous)).toBe(kept);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { TagView, useTrackClick } from '../../../vistra_full_pointer/tag/tag_view';
+import { filterWholePrice } from '../bid/bid_input_filter';
 import { parseIntOrNull } from '../bid/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
@@ -18,14 +19,7 @@ import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model'
 
 const ACCOUNT_FONT = 'myCenterAccountFont, DIN Alternate, sans-serif';
 const ORANGE = 0xffff7a1a;
-const MAX_PRICE_DIGITS = 8;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
-
-/** What the price input keeps of an edit: the runs of digits that start with 1-9, at most 8 characters (else the old text). */
-export function filterPriceInput(next: string, previous: string): string {
-  const kept = (next.match(/[1-9][0-9]*/g) ?? []).join('');
-  return kept.length > MAX_PRICE_DIGITS ? previous : kept;
-}
 
 /** A fraction shows two decimals, a whole amount none. */
 export function penaltyAmountText(amount: Decimal): string {
@@ -64,7 +58,7 @@ function PriceBox({ viewModel, inputRef }: { viewModel: CheckReportBidPageViewMo
         disabled={onePrice}
         value={price}
         onClick={(e) => e.stopPropagation()}
-        onChange={(e) => viewModel.onPriceChanged(filterPriceInput(e.target.value, price))}
+        onChange={(e) => viewModel.onPriceChanged(filterWholePrice(e.target.value, price))}
         style={{ flex: 1, minWidth: 0, marginLeft: w(12), border: 'none', outline: 'none', background: 'none', fontFamily: ACCOUNT_FONT, fontSize: sp(price === '' ? 32 : 56), fontWeight: 700, color: cssColor(colors.mainText) }}
       />
       {price !== '' && !onePrice && (

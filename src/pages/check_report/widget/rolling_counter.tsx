@@ -17,14 +17,18 @@ function RollingDigit({ digit, durationMs }: { digit: number; durationMs: number
   );
 }
 
-/** A whole number whose changing digits roll to their new value. */
-export function RollingCounter({ value, style, durationMs = 300 }: { value: number; style?: CSSProperties; durationMs?: number }) {
-  const text = String(Math.trunc(value));
+/** A number's text whose changing digits roll to their new value; other characters stand still. */
+export function RollingText({ text, style, durationMs = 300 }: { text: string; style?: CSSProperties; durationMs?: number }) {
   return (
     <span role="img" aria-label={text} style={{ display: 'inline-flex', ...style }}>
       {[...text].map((char, i) =>
-        char === '-' ? <span key="sign">-</span> : <RollingDigit key={text.length - i} digit={Number(char)} durationMs={durationMs} />,
+        /\d/.test(char) ? <RollingDigit key={text.length - i} digit={Number(char)} durationMs={durationMs} /> : <span key={`${char}-${text.length - i}`}>{char}</span>,
       )}
     </span>
   );
+}
+
+/** A whole number whose changing digits roll to their new value. */
+export function RollingCounter({ value, style, durationMs = 300 }: { value: number; style?: CSSProperties; durationMs?: number }) {
+  return <RollingText text={String(Math.trunc(value))} style={style} durationMs={durationMs} />;
 }
