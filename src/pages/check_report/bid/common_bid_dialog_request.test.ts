@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../common/app_util';
@@ -9,7 +9,7 @@ import { BidBargainViewModel } from './bid_bargain_view_model';
 import { BID_PAGE_ROUTE, bidViewOf, CommonBidDialogRequest } from './common_bid_dialog_request';
 
 let host: ReturnType<typeof installReportHost>;
-let show: ReturnType<typeof vi.spyOn>;
+let show: MockInstance<typeof SmartDialog.show>;
 let push: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -18,7 +18,7 @@ async function settle() {
 }
 
 const bean = (fields: Record<string, unknown>) => CommonBidDialogBean.fromJson({ auctionId: 5, marketId: 6, ...fields });
-const shownTags = () => show.mock.calls.map((c) => (c[1] as { tag?: string } | undefined)?.tag ?? '(untagged)');
+const shownTags = () => show.mock.calls.map((c) => c[1]?.tag ?? '(untagged)');
 
 // The pop-ups load on first use; loaded here once, their showing is what the tests wait for.
 beforeAll(async () => {
