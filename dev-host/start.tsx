@@ -42,6 +42,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     }),
   );
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
+  addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
   registerTrackingHost(host);
   registerDeepLinkSection();
   void afterFirstPaint()

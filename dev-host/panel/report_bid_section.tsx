@@ -1,0 +1,106 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { CommonBidDialogBean } from '../../src/bean/params/check_report/common_bid_dialog_bean';
+import { CheckReportResult } from '../../src/bean/result/check_report/v3_5/check_report_result';
+import { rootStore } from '../../src/common/store';
+import { CommonBidDialogRequest } from '../../src/pages/check_report/bid/common_bid_dialog_request';
+import { bidSyncViewModel, checkReportBidState } from '../../src/pages/check_report/bid_state/check_report_bid_sync_view_model';
+import { CheckReportCountDownManager } from '../../src/pages/check_report/manager/check_report_count_down_manager';
+import { CheckReportStorageManager } from '../../src/pages/check_report/manager/check_report_storage_manager';
+import {
+  AGREEMENT_ANSWERS,
+  BARGAIN_ANSWERS,
+  BID_PAGE_ANSWERS,
+  DELAY_BID_ANSWERS,
+  SAMPLE_BID_BEANS,
+  reportBidSwitches,
+  type ReportBidSwitches,
+} from '../report_bid_samples';
+
+type Choice = 'bidPage' | 'delayBid' | 'bargain' | 'agreement';
+
+function Switch({ name, label, options }: { name: Choice; label: string; options: ReadonlyArray<{ id: string; label: string }> }) {
+  const [value, setValue] = useState<string>(reportBidSwitches[name]);
+  return (
+    <label style={{ display: 'block' }}>
+      {label}{' '}
+      <select
+        aria-label={label}
+        value={value}
+        onChange={(e) => {
+          (reportBidSwitches as unknown as Record<Choice, string>)[name] = e.target.value;
+          setValue(e.target.value);
+        }}
+      >
+        {options.map((o) => (
+          <option key={o.id} value={o.id}>
+            {o.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** A loaded report of the auction, not bid yet, with two extra rules: the bid page then asks for them first. */
+function openSampleReport(auctionId: number, marketId: number, paiShowTypeNew: number): void {
+  const storage = new CheckReportStorageManager();
+  storage.init({ auctionId, marketId });
+  storage.onResult(CheckReportResult.fromJson({ auction: { auctionId: String(auctionId), paiAuctionInfo: { isBid: 0, paiShowTypeNew, agreementList: [10001, 10005], labelCode: '30' } } }));
+  bidSyncViewModel().registerReport(auctionId, storage, new CheckReportCountDownManager());
+}
+
+function LastBid() {
+  const bid = useAtomValue(checkReportBidState, { store: rootStore });
+  if (bid.auctionId === -1) return <p>No bid placed yet</p>;
+  return <p data-testid="dev-last-bid">{`Last bid: auction ${bid.auctionId}, ${bid.bidPrice ?? '-'} yuan`}</p>;
+}
+
+/** Opens the bid page and each bid pop-up with a sample per show type; the switches choose the answers. */
+export default function ReportBidSection({ switches = reportBidSwitches }: { switches?: ReportBidSwitches }) {
+  const [withReport, setWithReport] = useState(false);
+  const [rules, setRules] = useState(switches.specialRules);
+  return (
+    <div>
+      <Switch name="bidPage" label="Bid page answer (4006, 4009)" options={BID_PAGE_ANSWERS} />
+      <Switch name="delayBid" label="Delayed bid answer (4175)" options={DELAY_BID_ANSWERS} />
+      <Switch name="bargain" label="Bargain answer (6042)" options={BARGAIN_ANSWERS} />
+      <Switch name="agreement" label="BM agreement (6027)" options={AGREEMENT_ANSWERS} />
+      <label style={{ display: 'block' }}>
+        <input type="checkbox" checked={withReport} onChange={(e) => setWithReport(e.target.checked)} /> Open as from a report not bid yet
+      </label>
+      <label style={{ display: 'block' }}>
+        <input
+          type="checkbox"
+          checked={rules}
+          onChange={(e) => {
+            switches.specialRules = e.target.checked;
+            setRules(e.target.checked);
+          }}
+        />{' '}
+        The car has extra rules (7135)
+      </label>
+      <ul style={{ listStyle: 'none', padding: 0 }}>
+        {SAMPLE_BID_BEANS.map(({ label, bean, bargain }) => (
+          <li key={label}>
+            <button
+              type="button"
+              onClick={() => {
+                const args = CommonBidDialogBean.fromJson(bean);
+                if (withReport) openSampleReport(args.auctionId ?? 0, args.marketId ?? 0, args.paiShowTypeNew ?? 0);
+                CommonBidDialogRequest.show(args, {
+                  bargain,
+                  fullPointJsonString: JSON.stringify({ auctionId: args.auctionId, marketId: args.marketId, querySource: 'dev_host' }),
+                  callback: (bid) => bidSyncViewModel().syncBidBean(bid),
+                });
+              }}
+            >
+              {`Open ${label}`}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <LastBid />
+    </div>
+  );
+}
