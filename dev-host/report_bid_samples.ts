@@ -201,3 +201,20 @@ export const SAMPLE_BID_BEANS: ReadonlyArray<{ readonly label: string; readonly 
     bean: { auctionId: 9000010, marketId: 700010, paiShowTypeNew: 2, startingPrice: 200000, carTitle: '丰田RAV4 2021款', requestType: 100, isBid: 2 },
   },
 ];
+
+/** The damage of a sample report, by damage-point id and level (2 light, 4 medium, 6 heavy), for the two diagrams. */
+export const SAMPLE_FRAME_DAMAGE: Readonly<Record<1 | 2, ReadonlyArray<readonly [number, number]>>> = {
+  1: [
+    [101, 4],
+    [103, 2],
+    [105, 6],
+    [109, 4],
+    [108, 2],
+  ],
+  2: [
+    [1, 2],
+    [2, 4],
+    [11, 6],
+    [6, 4],
+  ],
+};

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
@@ -79,6 +80,49 @@ describe('report bidding', () => {
     expect(await dialog.getByTestId('bm-bz-current-price').textContent()).toBe('当前价 12.56万元');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+const MARKER_COLOURS: Record<number, [number, number, number]> = { 2: [0xff, 0xb4, 0x00], 4: [0xff, 0x6a, 0x00], 6: [0xf5, 0x3f, 0x3f] };
+const SAMPLE_LEVELS = new Map([
+  [101, 4],
+  [103, 2],
+  [105, 6],
+  [109, 4],
+]);
+
+describe('frame-damage diagram', () => {
+  it('draws a marker of its level at each damaged point of the picture in view, and none elsewhere', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    await panel.getByRole('button', { name: 'Open frame-damage diagram' }).click();
+    await closePanel(page);
+    const canvas = page.getByRole('img', { name: '车架损伤示意图' });
+    await canvas.waitFor();
+    // The opening turn lasts a second and ends on the first picture.
+    await page.waitForTimeout(1800);
+    const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
+    const width = await canvas.evaluate((el) => el.getBoundingClientRect().width);
+    const scale = width / 750;
+    const markerOffset = width / 26;
+    const centres = picture.points.map((p) => ({ id: p.id, x: scale * p.x + 14, y: 40 + scale * p.y + markerOffset - 28 + 14 }));
+    const colours = await canvas.evaluate((el, points) => {
+      const c = el as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const ctx = c.getContext('2d')!;
+      return points.map((p) => [...ctx.getImageData(Math.round(p.x * ratio), Math.round(p.y * ratio), 1, 1).data.slice(0, 3)]);
+    }, centres);
+    const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
+    centres.forEach((point, i) => {
+      const level = SAMPLE_LEVELS.get(point.id);
+      if (level === undefined) expect(Object.values(MARKER_COLOURS).some((c) => near(colours[i], c))).toBe(false);
+      else expect(colours[i]).toSatisfy((rgb: number[]) => near(rgb, MARKER_COLOURS[level]));
+    });
+    expect(centres.filter((p) => SAMPLE_LEVELS.has(p.id))).toHaveLength(4);
+    await page.getByRole('button', { name: 'Close' }).click();
     expect(pageErrors(session)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { CommonBidDialogRequest } from '../../src/pages/check_report/bid/common_
 import { bidSyncViewModel, checkReportBidState } from '../../src/pages/check_report/bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../src/pages/check_report/manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../../src/pages/check_report/manager/check_report_storage_manager';
+import { showFrameDamagePreview } from './frame_damage_preview';
 import {
   AGREEMENT_ANSWERS,
   BARGAIN_ANSWERS,
@@ -101,6 +102,12 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
         ))}
       </ul>
       <LastBid />
+      <button type="button" onClick={() => showFrameDamagePreview(1)}>
+        Open frame-damage diagram
+      </button>{' '}
+      <button type="button" onClick={() => showFrameDamagePreview(2)}>
+        Open appearance diagram
+      </button>
     </div>
   );
 }
