@@ -9,6 +9,8 @@ import { BidBean } from '../../../bean/result/check_report/check_report_bid_resu
 import { AppUtil } from '../../../common/app_util';
 import { CheckApi } from '../../../http/check_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+// The authentication check before a bid shows the report's own dialog.
+import './check_report_bid_auth_dialog';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
 
