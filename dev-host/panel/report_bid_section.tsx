@@ -7,6 +7,13 @@ import { CommonBidDialogRequest } from '../../src/pages/check_report/bid/common_
 import { bidSyncViewModel, checkReportBidState } from '../../src/pages/check_report/bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../src/pages/check_report/manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../../src/pages/check_report/manager/check_report_storage_manager';
+import { BidRankingRequest } from '../../src/bean/request/check_report/bid_request';
+import { CheckApi } from '../../src/http/check_api';
+import { CheckDialogEnum } from '../../src/manager/check_dialog_enum';
+import { DealerAuthCheckManager } from '../../src/manager/dealer_auth_check_manager';
+import { showBidRankDialog, numberRanking } from '../../src/pages/check_report/bid/check_report_bid_rank_dialog';
+import { showRechargeDepositWidget } from '../../src/pages/check_report/bid/recharge_deposit_widget';
+import { RouteNavigator } from '../../src/route/dealer_navigator';
 import { showFrameDamagePreview } from './frame_damage_preview';
 import {
   AGREEMENT_ANSWERS,
@@ -57,6 +64,49 @@ function LastBid() {
   return <p data-testid="dev-last-bid">{`Last bid: auction ${bid.auctionId}, ${bid.bidPrice ?? '-'} yuan`}</p>;
 }
 
+const WON_CAR = { auctionId: 9000001, marketId: 700001, cityId: 310100, bidPrice: '12.34万', paiShowTypeNew: 1, overReservePrice: 1, combinedPriceDisplay: 1, carTitle: '宝马3系 2017款 舒适型' };
+const auth = new DealerAuthCheckManager();
+const rankingOwner = {};
+
+function openRanking(isShowBidRank: number): void {
+  const request = new BidRankingRequest({ auctionId: 9000001, paiId: 700001, dealerId: 55, labelCode: null, rankType: 2 });
+  CheckApi.instance.getBidRanking(request).listen(rankingOwner, (result) => {
+    if (result !== null) showBidRankDialog({ rankingResult: numberRanking(result), rankingRequest: request, isBid: 1, isShowBidRank });
+  });
+}
+
+/** The dialogs the report's bid area opens before and after a bid. */
+function AccountDialogs() {
+  return (
+    <p>
+      <button type="button" onClick={() => auth.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(9000001, 700001))}>
+        Open auth dialog: deposit, then the recharge sheet
+      </button>{' '}
+      <button type="button" onClick={() => auth.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }))}>
+        Open auth dialog: bank card
+      </button>{' '}
+      <button type="button" onClick={() => openRanking(1)}>
+        Open bid rank dialog
+      </button>{' '}
+      <button type="button" onClick={() => openRanking(0)}>
+        Open bid rank dialog (not public)
+      </button>{' '}
+      <button
+        type="button"
+        onClick={() =>
+          void RouteNavigator.push('my_price_bid_make_up', {
+            withContainer: true,
+            opaque: false,
+            arguments: { my_price_result: JSON.stringify(WON_CAR), addPriceRange: [100, 200, 500, 1000], customizedShow: 1 },
+          })
+        }
+      >
+        Open mark-up dialog
+      </button>
+    </p>
+  );
+}
+
 /** Opens the bid page and each bid pop-up with a sample per show type; the switches choose the answers. */
 export default function ReportBidSection({ switches = reportBidSwitches }: { switches?: ReportBidSwitches }) {
   const [withReport, setWithReport] = useState(false);
@@ -102,6 +152,7 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
         ))}
       </ul>
       <LastBid />
+      <AccountDialogs />
       <button type="button" onClick={() => showFrameDamagePreview(1)}>
         Open frame-damage diagram
       </button>{' '}

@@ -23,5 +23,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
+  my_price_bid_make_up: lazyPage(
+    () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),
+    (m, s) => createElement(m.CheckReportBidMarkUpDialog, { arguments: s.arguments }),
+  ),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
 };

@@ -168,6 +168,11 @@ export class BidCombinedPriceDetailViewModel extends ReportViewModel {
     this.publish(this.combinedDetailListProvider, items);
   }
 
+  /** Folds the list while the keyboard is up, leaving the header's own fold state as it was. */
+  showFolded(folded: boolean): void {
+    this.publish(this.combinedDetailFoldingProvider, folded);
+  }
+
   setFolded(folded: boolean): void {
     this.folded = folded;
     this.publish(this.combinedDetailFoldingProvider, folded);
