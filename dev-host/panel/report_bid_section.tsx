@@ -14,6 +14,8 @@ import { DealerAuthCheckManager } from '../../src/manager/dealer_auth_check_mana
 import { showBidRankDialog, numberRanking } from '../../src/pages/check_report/bid/check_report_bid_rank_dialog';
 import { showRechargeDepositWidget } from '../../src/pages/check_report/bid/recharge_deposit_widget';
 import { RouteNavigator } from '../../src/route/dealer_navigator';
+import { bidBeepBytes } from '../../src/pages/check_report/manager/bid_sound';
+import { CheckReportGuideManager, WebAudioSoundPool } from '../../src/pages/check_report/manager/check_report_guide_manager';
 import { showFrameDamagePreview } from './frame_damage_preview';
 import {
   AGREEMENT_ANSWERS,
@@ -67,6 +69,14 @@ function LastBid() {
 const WON_CAR = { auctionId: 9000001, marketId: 700001, cityId: 310100, bidPrice: '12.34万', paiShowTypeNew: 1, overReservePrice: 1, combinedPriceDisplay: 1, carTitle: '宝马3系 2017款 舒适型' };
 const auth = new DealerAuthCheckManager();
 const rankingOwner = {};
+const sounds = new WebAudioSoundPool();
+let beep: Promise<number> | null = null;
+
+/** The report pages' bid beep, loaded once into the Web Audio sound pool. */
+function playBidBeep(): void {
+  beep ??= bidBeepBytes().then((bytes) => new CheckReportGuideManager().loadSoundBytes(sounds, bytes));
+  beep.then((id) => sounds.play(id)).catch((error: unknown) => console.warn('bid beep not played', error));
+}
 
 function openRanking(isShowBidRank: number): void {
   const request = new BidRankingRequest({ auctionId: 9000001, paiId: 700001, dealerId: 55, labelCode: null, rankType: 2 });
@@ -102,6 +112,9 @@ function AccountDialogs() {
         }
       >
         Open mark-up dialog
+      </button>{' '}
+      <button type="button" onClick={playBidBeep}>
+        Play the bid beep
       </button>
     </p>
   );
