@@ -17,6 +17,7 @@ import { RouteNavigator } from '../../src/route/dealer_navigator';
 import { bidBeepBytes } from '../../src/pages/check_report/manager/bid_sound';
 import { CheckReportGuideManager, WebAudioSoundPool } from '../../src/pages/check_report/manager/check_report_guide_manager';
 import { showFrameDamagePreview } from './frame_damage_preview';
+import { showMediaPreview } from './media_preview_samples';
 import {
   AGREEMENT_ANSWERS,
   BARGAIN_ANSWERS,
@@ -171,6 +172,9 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
       </button>{' '}
       <button type="button" onClick={() => showFrameDamagePreview(2)}>
         Open appearance diagram
+      </button>{' '}
+      <button type="button" onClick={() => void showMediaPreview().catch((error: unknown) => console.warn('media preview not opened', error))}>
+        Open photo and video previews
       </button>
     </div>
   );
