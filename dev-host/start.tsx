@@ -5,6 +5,7 @@ import { registerCoreHost } from './core_host';
 import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
 import { registerFrameHost } from './frame_host';
+import { registerGallerySaverHost } from './gallery_saver_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -44,6 +45,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
   registerTrackingHost(host);
+  registerGallerySaverHost(host);
   registerDeepLinkSection();
   void afterFirstPaint()
     .then(() => import('./gallery/gallery_route'))

@@ -18,6 +18,8 @@ import { bidBeepBytes } from '../../src/pages/check_report/manager/bid_sound';
 import { CheckReportGuideManager, WebAudioSoundPool } from '../../src/pages/check_report/manager/check_report_guide_manager';
 import { showFrameDamagePreview } from './frame_damage_preview';
 import { showMediaPreview } from './media_preview_samples';
+import { CheckReportShareResult } from '../../src/bean/result/check_report/report_service_result';
+import { CheckReportCardShare } from '../../src/pages/check_report/share/check_report_card_share_dialog';
 import {
   AGREEMENT_ANSWERS,
   BARGAIN_ANSWERS,
@@ -86,6 +88,20 @@ function openRanking(isShowBidRank: number): void {
   });
 }
 
+/** A report's card body as the report page would build it. */
+function sampleCardBody(width: number) {
+  const unit = window.innerWidth / 750;
+  return (
+    <div style={{ width: width * unit, padding: 48 * unit, boxSizing: 'border-box' }}>
+      <div style={{ height: 520 * unit, borderRadius: 24 * unit, background: 'linear-gradient(135deg, #8fb3d9, #08B9FF)' }} />
+      <h3 style={{ margin: `${32 * unit}px 0 0`, fontSize: 48 * unit }}>宝马3系 2017款 320Li 时尚型</h3>
+      <p style={{ margin: `${16 * unit}px 0 0`, fontSize: 36 * unit, color: '#7F818E' }}>2017-06上牌 · 5.6万公里 · 上海 · 检测评分 86</p>
+    </div>
+  );
+}
+
+const SAMPLE_SHARE = { shareTitle: '宝马3系 检测报告', shareUrl: 'https://report.example.cn/share/9000001', shareDesc: '检测评分86' };
+
 /** The dialogs the report's bid area opens before and after a bid. */
 function AccountDialogs() {
   return (
@@ -116,6 +132,9 @@ function AccountDialogs() {
       </button>{' '}
       <button type="button" onClick={playBidBeep}>
         Play the bid beep
+      </button>{' '}
+      <button type="button" onClick={() => CheckReportCardShare.show(sampleCardBody, CheckReportShareResult.fromJson(SAMPLE_SHARE))}>
+        Open the share card
       </button>
     </p>
   );

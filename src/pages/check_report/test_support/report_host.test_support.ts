@@ -33,10 +33,10 @@ export const refused = (code: number, errorMessage: string, errorResult: unknown
 
 /**
  * A host that answers requests by service id (a service without an answer
- * gets code 200 with no result) and every host call with nothing, keeping
+ * gets code 200 with no result) and every host call with its channel's answer or nothing, keeping
  * every request and host call it got.
  */
-export function installReportHost(replies: Record<number, ServiceReply> = {}) {
+export function installReportHost(replies: Record<number, ServiceReply> = {}, channels: Record<string, () => unknown> = {}) {
   const spies = installSpyListener();
   ActionHandler.httpCall = () => {};
   const requests: SentRequest[] = [];
@@ -45,7 +45,7 @@ export function installReportHost(replies: Record<number, ServiceReply> = {}) {
     async send(channel, message) {
       if (channel !== 'vistra_core_request') {
         hostCalls.push({ channel, args: plain(message === null ? [] : dealerNativeApiCodec.decodeMessage(message)) as unknown[] });
-        return standardMessageCodec.encodeMessage([null]);
+        return standardMessageCodec.encodeMessage([channels[channel]?.() ?? null]);
       }
       const [, argument] = standardMessageCodec.decodeMessage(message) as unknown[];
       const body = plain(argument) as Json;
