@@ -14,7 +14,6 @@ export const REPORT_PICTURE_NAMES = [
   'detail_bid_rule_pop_bg',
   'ic_close',
   'ic_wrong',
-  'icon_arrow_back_grey',
   'icon_arrow_down_gray',
   'icon_arrow_forward_orange',
   'icon_bid_confirm_tip',
