@@ -126,3 +126,23 @@ describe('frame-damage diagram', () => {
     expect(pageErrors(session)).toEqual([]);
   });
 });
+
+describe('report card share', () => {
+  it('renders the card to PNG and hands it to the host to save in the gallery', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    await panel.getByRole('button', { name: 'Open the share card' }).click();
+    await closePanel(page);
+    const dialog = page.getByRole('dialog', { name: '分享检测报告' });
+    await dialog.getByAltText('报告二维码').waitFor();
+    await dialog.getByRole('button', { name: '保存' }).click();
+    await toast(page, '图片已保存至手机');
+    await dialog.waitFor({ state: 'detached' });
+    const saved = await hostLog(page, 'saveImageToGallery');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toContain('isSuccess');
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
