@@ -203,7 +203,7 @@ export function CheckReportBidPage({ settings }: { settings: RouteSettings }) {
       <main onClick={() => viewModel.priceField?.blur()} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: w(24) }}>
         <section style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), overflow: 'hidden', background: cssColor(colors.cardBackground) }}>
           {ruleShown && (
-            <div data-testid="bid-rule-banner" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)}px ${w(24)}px`, background: cssColor(0xfffff7ec) }}>
+            <div data-testid="bid-rule-banner" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)}px ${w(24)}px`, background: cssColor(colors.tipBarBackground) }}>
               <img src={reportPicture('icon_pai_rule')} alt="" style={{ width: w(28), height: w(28) }} />
               <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(0xfff37b12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{bean.paiRule}</span>
             </div>
