@@ -32,8 +32,8 @@ import {
 
 type Choice = 'bidPage' | 'delayBid' | 'bargain' | 'agreement';
 
-function Switch({ name, label, options }: { name: Choice; label: string; options: ReadonlyArray<{ id: string; label: string }> }) {
-  const [value, setValue] = useState<string>(reportBidSwitches[name]);
+function Switch({ switches, name, label, options }: { switches: ReportBidSwitches; name: Choice; label: string; options: ReadonlyArray<{ id: string; label: string }> }) {
+  const [value, setValue] = useState<string>(switches[name]);
   return (
     <label style={{ display: 'block' }}>
       {label}{' '}
@@ -41,7 +41,7 @@ function Switch({ name, label, options }: { name: Choice; label: string; options
         aria-label={label}
         value={value}
         onChange={(e) => {
-          (reportBidSwitches as unknown as Record<Choice, string>)[name] = e.target.value;
+          (switches as unknown as Record<Choice, string>)[name] = e.target.value;
           setValue(e.target.value);
         }}
       >
@@ -146,10 +146,10 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
   const [rules, setRules] = useState(switches.specialRules);
   return (
     <div>
-      <Switch name="bidPage" label="Bid page answer (4006, 4009)" options={BID_PAGE_ANSWERS} />
-      <Switch name="delayBid" label="Delayed bid answer (4175)" options={DELAY_BID_ANSWERS} />
-      <Switch name="bargain" label="Bargain answer (6042)" options={BARGAIN_ANSWERS} />
-      <Switch name="agreement" label="BM agreement (6027)" options={AGREEMENT_ANSWERS} />
+      <Switch switches={switches} name="bidPage" label="Bid page answer (4006, 4009)" options={BID_PAGE_ANSWERS} />
+      <Switch switches={switches} name="delayBid" label="Delayed bid answer (4175)" options={DELAY_BID_ANSWERS} />
+      <Switch switches={switches} name="bargain" label="Bargain answer (6042)" options={BARGAIN_ANSWERS} />
+      <Switch switches={switches} name="agreement" label="BM agreement (6027)" options={AGREEMENT_ANSWERS} />
       <label style={{ display: 'block' }}>
         <input type="checkbox" checked={withReport} onChange={(e) => setWithReport(e.target.checked)} /> Open as from a report not bid yet
       </label>
