@@ -7,8 +7,14 @@ function photo(index: number, colour: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-/** A three-second video drawn in the page: a car-coloured block crossing the frame. */
-async function sampleVideo(): Promise<string> {
+let recorded: Promise<string> | null = null;
+
+/** A three-second video drawn in the page once: a car-coloured block crossing the frame. */
+function sampleVideo(): Promise<string> {
+  return (recorded ??= recordVideo());
+}
+
+async function recordVideo(): Promise<string> {
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 180;
