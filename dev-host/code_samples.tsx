@@ -6,6 +6,7 @@ import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerReportBidSamples } from './report_bid_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -16,5 +17,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerHomeWishSamples(server);
   const switches = registerMainRoadSamples(server);
   registerLoginSamples(server);
+  registerReportBidSamples(server);
   return switches;
 }

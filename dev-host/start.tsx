@@ -7,6 +7,7 @@ import { registerDeepLinkSection } from './deep_link_section';
 import { registerDealerHost } from './dealer_host';
 import { registerFrameHost } from './frame_host';
 import { registerLoginHost } from './login_host';
+import { registerGallerySaverHost } from './gallery_saver_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
@@ -49,7 +50,9 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   void whenIdleAfterFirstPaint()
     .then(() => requests.warmUp())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
+  addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
   registerTrackingHost(host);
+  registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);
   void afterFirstPaint()
     .then(() => import('./gallery/gallery_route'))

@@ -23,6 +23,11 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.WishlistVehicleSourcesScope, { settings }),
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
+  check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
+  my_price_bid_make_up: lazyPage(
+    () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),
+    (m, s) => createElement(m.CheckReportBidMarkUpDialog, { arguments: s.arguments }),
+  ),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
   login: lazyPage(() => import('../../pages/login_new/code_login_page'), (m, settings) => createElement(m.CodeLoginPage, { settings })),
   login_code_verify_page: lazyPage(() => import('../../pages/login_new/login_verify/login_code_verify_page'), (m, settings) => createElement(m.LoginCodeVerifyPage, { settings })),

@@ -230,7 +230,7 @@ describe('location', () => {
 });
 
 describe('createAppWideProviders', () => {
-  it('creates each provider in order before any page, binds the host models, and the bid hall manager after the first paint', async () => {
+  it('creates each provider in order before any page, binds the host models, and the bid hall manager and report bid keeper after the first paint', async () => {
     const tags: unknown[] = [];
     installKvnFontSizeHost({ scaleFontSize: async () => {}, recordClick: (tag) => tags.push(tag.toJson()), setAppFontSize: () => {} });
     const store = createStore();
@@ -242,7 +242,8 @@ describe('createAppWideProviders', () => {
 
     createAppWideProviders(store);
 
-    // The bid hall manager ("[创建]BidHallManager") has its place after the member entrance; it follows the first paint.
+    // The bid hall manager ("[创建]BidHallManager") and the report bid keeper ("检测报告竞拍同步管理") have
+    // their places after the member entrance; they follow the first paint.
     const labels = [
       '[创建]原生调用vistra的方法实现',
       '[创建]原生调用vistra的Socket实现',
@@ -256,7 +257,6 @@ describe('createAppWideProviders', () => {
       '[通用]app主题设置',
       '[创建]app通用百度定位',
       '[通用]会员入口Manager',
-      '检测报告竞拍同步管理',
       '[通用]app文字缩放工具',
       '[通用]用户信息数据源',
       '[通用]是否登录',
@@ -269,7 +269,7 @@ describe('createAppWideProviders', () => {
     expect(APP_WIDE_PROVIDERS.map((p) => p.debugLabel)).toEqual(labels);
     expect(added.filter((name) => labels.includes(name))).toEqual(labels);
     const models = APP_WIDE_PROVIDERS.map((p) => store.get(p)).filter((value) => value instanceof BoundModel);
-    expect(models).toHaveLength(12);
+    expect(models).toHaveLength(11);
     for (const model of models) expect(model.ref).toBe(store);
     // The font-size setting reports itself once per app start.
     expect(tags).toEqual([expect.objectContaining({ actionId: 'font_size_change', appStart: 1 })]);
@@ -278,6 +278,7 @@ describe('createAppWideProviders', () => {
     markFirstPaint();
     await manager;
     expect(store.get(bidHallManagerProvider).ownerRef).toBe(root);
+    expect(added).toContain('检测报告竞拍同步管理');
   });
 
   it('releases the host handlers, the socket handler and the heartbeat in that order, and makes them anew on the next creation', () => {

@@ -1,5 +1,5 @@
 import type { Atom, WritableAtom } from 'jotai';
-import { checkReportBidReBuild, checkReportBidState, checkReportBidSyncViewModel } from '../../pages/checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild, checkReportBidState } from '../../pages/checkreport_common/check_report_bid_sync_view_model';
 import { kvnCharServiceProvider } from '../../pages/aiChat/kvn_chat_service_provider';
 import { tabBidHallVistraApiPlugin } from '../../tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
 import { tabHomeVistraApiPlugin } from '../../tab/home/plugin/tab_home_plugin';
@@ -19,8 +19,9 @@ import { vistraApiProvider } from './vistra_api_provider';
 
 /**
  * The app-wide providers in the order the root view creates them. The bid
- * hall manager, whose place is after the member entrance, comes with the bid
- * hall's clients and is created once the root has painted (below).
+ * hall manager, whose place is after the member entrance, and the report bid
+ * keeper after it come with their clients and are created once the root has
+ * painted (below).
  */
 export const APP_WIDE_PROVIDERS: readonly Atom<unknown>[] = [
   vistraApiProvider,
@@ -35,7 +36,6 @@ export const APP_WIDE_PROVIDERS: readonly Atom<unknown>[] = [
   appStyleProvider,
   userLocationProvider,
   memberEntranceManagerProvider,
-  checkReportBidSyncViewModel,
   kvnFontSizeProvider,
   commonUserDataResult,
   commonIsLogin,
@@ -71,9 +71,16 @@ export function releaseAppWideProviders(store: ProviderStore): void {
   }
 }
 
-/** The bid hall manager brings the bid hall's clients with it, so it is created once the root has painted. */
+/**
+ * The bid hall manager and the report bid keeper bring their clients with
+ * them, so they are created once the root has painted.
+ */
 export async function createBidHallManager(store: ProviderStore, root: object): Promise<void> {
   await afterFirstPaint();
-  const { bidHallManagerProvider } = await import('../../tab/bid_hall_v2/manager/bid_hall_manager');
+  const [{ bidHallManagerProvider }, { checkReportBidSyncViewModel }] = await Promise.all([
+    import('../../tab/bid_hall_v2/manager/bid_hall_manager'),
+    import('../../pages/check_report/bid_state/check_report_bid_sync_view_model'),
+  ]);
   store.get(bidHallManagerProvider).attach(root);
+  store.get(checkReportBidSyncViewModel);
 }

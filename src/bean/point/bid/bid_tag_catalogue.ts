@@ -14,9 +14,8 @@ interface BidTagClass<T extends CommonBidPointTag> {
 }
 
 function tagOf<T extends CommonBidPointTag>(cls: BidTagClass<T>, map: Record<string, unknown>): T {
-  const tag = cls.fromJson(map);
-  tag.actionId = cls.ACTION_ID;
-  return tag;
+  // The tag is built for its own action id, whatever the page's map holds.
+  return cls.fromJson({ ...map, actionId: cls.ACTION_ID });
 }
 
 const BID_BUTTON_BY_SHOW_TYPE: Readonly<Record<number, BidTagClass<CommonBidPointTag>>> = {

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { hostLog, openBidHall } from './bid_hall_driver';
+import { closePanel, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openFromPanel(page: Page, sample: string): Promise<void> {
+  const panel = await openPanelTab(page, 'Report bidding');
+  await panel.getByRole('button', { name: `Open ${sample}` }).click();
+  await closePanel(page);
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  const panel = await openPanelTab(page, 'Report bidding');
+  await panel.getByLabel(label).selectOption({ label: option });
+  await closePanel(page);
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
+
+describe('report bidding', () => {
+  it('bids on a no-reserve car from the bid page, and the bid reaches the bid hall card', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    const card = list.locator('[data-testid=auction-card][data-auction-id="9000000"]');
+    await card.waitFor();
+    expect(await card.getByTestId('card-bid-badge').count()).toBe(0);
+
+    await openFromPanel(page, 'Show type 1 (无底价)');
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.waitFor();
+    const input = bidPage.getByLabel('出价金额');
+    await input.fill('150');
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    await toast(page, '出价必须是100的整数倍');
+    expect(await page.getByRole('dialog', { name: '出价确认' }).count()).toBe(0);
+
+    await bidPage.getByLabel('清除出价').click();
+    await input.fill('20000');
+    expect(await bidPage.getByText('贰万元整').count()).toBe(1);
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await confirm.waitFor();
+    expect(await confirm.getByText('20000').count()).toBeGreaterThan(0);
+    await confirm.getByRole('button', { name: '确认出价' }).dblclick();
+
+    await bidPage.waitFor({ state: 'detached' });
+    await toast(page, '出价成功');
+    const bids = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4006'));
+    expect(bids).toHaveLength(1);
+    expect(bids[0]).toContain('"price":"20000"');
+    await card.getByTestId('card-bid-badge').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    expect(await panel.getByTestId('dev-last-bid').textContent()).toBe('Last bid: auction 9000000, 20000 yuan');
+    await closePanel(page);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('an outbid answer in the BM/BZ pop-up names the new highest price and keeps it open', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await choose(page, 'Delayed bid answer (4175)', 'Outbid (100009)');
+    await openFromPanel(page, 'Show type 21 (BZ special)');
+    const dialog = page.getByRole('dialog', { name: '您的加价' });
+    await dialog.waitFor();
+    expect(await dialog.getByTestId('bm-bz-current-price').textContent()).toBe('当前价 12.35万元');
+    await dialog.getByRole('button', { name: '+100元' }).click();
+    expect(await dialog.getByLabel('您的出价总额').inputValue()).toBe('12.36');
+    await dialog.getByRole('button', { name: '确认加价' }).click();
+    await dialog.getByRole('alert').filter({ hasText: '该车源已被出价，最高价为12.56万元' }).waitFor();
+    expect(await dialog.getByTestId('bm-bz-current-price').textContent()).toBe('当前价 12.56万元');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+const MARKER_COLOURS: Record<number, [number, number, number]> = { 2: [0xff, 0xb4, 0x00], 4: [0xff, 0x6a, 0x00], 6: [0xf5, 0x3f, 0x3f] };
+const SAMPLE_LEVELS = new Map([
+  [101, 4],
+  [103, 2],
+  [105, 6],
+  [109, 4],
+]);
+
+describe('frame-damage diagram', () => {
+  it('draws a marker of its level at each damaged point of the picture in view, and none elsewhere', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    await panel.getByRole('button', { name: 'Open frame-damage diagram' }).click();
+    await closePanel(page);
+    const canvas = page.getByRole('img', { name: '车架损伤示意图' });
+    await canvas.waitFor();
+    // The opening turn lasts a second and ends on the first picture.
+    await page.waitForTimeout(1800);
+    const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
+    const width = await canvas.evaluate((el) => el.getBoundingClientRect().width);
+    const scale = width / 750;
+    const markerOffset = width / 26;
+    const centres = picture.points.map((p) => ({ id: p.id, x: scale * p.x + 14, y: 40 + scale * p.y + markerOffset - 28 + 14 }));
+    const colours = await canvas.evaluate((el, points) => {
+      const c = el as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const ctx = c.getContext('2d')!;
+      return points.map((p) => [...ctx.getImageData(Math.round(p.x * ratio), Math.round(p.y * ratio), 1, 1).data.slice(0, 3)]);
+    }, centres);
+    const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
+    centres.forEach((point, i) => {
+      const level = SAMPLE_LEVELS.get(point.id);
+      if (level === undefined) expect(Object.values(MARKER_COLOURS).some((c) => near(colours[i], c))).toBe(false);
+      else expect(colours[i]).toSatisfy((rgb: number[]) => near(rgb, MARKER_COLOURS[level]));
+    });
+    expect(centres.filter((p) => SAMPLE_LEVELS.has(p.id))).toHaveLength(4);
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('report card share', () => {
+  it('renders the card to PNG and hands it to the host to save in the gallery', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    await panel.getByRole('button', { name: 'Open the share card' }).click();
+    await closePanel(page);
+    const dialog = page.getByRole('dialog', { name: '分享检测报告' });
+    await dialog.getByAltText('报告二维码').waitFor();
+    await dialog.getByRole('button', { name: '保存' }).click();
+    await toast(page, '图片已保存至手机');
+    await dialog.waitFor({ state: 'detached' });
+    const saved = await hostLog(page, 'saveImageToGallery');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toContain('isSuccess');
+    expect(session.errors).toEqual([]);
+  });
+});

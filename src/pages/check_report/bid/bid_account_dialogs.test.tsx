@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
+import { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus } from '../../../common/provider/common_providers';
+import { rootStore } from '../../../common/store';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
+import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+let toast: MockInstance<(text: string | null | undefined) => void>;
+beforeEach(() => {
+  AppUtil.instance.setDealerId(55);
+  toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  rootStore.set(commonEventBus, { eventName: null, params: null });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('RechargeDepositViewModel', () => {
+  const sheet = async (answer: Record<string, unknown> | null) => {
+    const host = installReportHost({ 6301: () => (answer === null ? refused(500, '余额查询失败') : ok(answer)) });
+    const orders: Record<string, unknown>[] = [];
+    const vm = new RechargeDepositViewModel(9000001, 700001, { openOrderPay: async (order) => void orders.push(order) });
+    vm.init();
+    await settle();
+    return { vm, orders, host };
+  };
+
+  it.each([
+    ['3000.00 over 2000.00', { balanceAmount: 3000, needRechargeAmount: 2000 }, 4, true, 200000],
+    ['100.50 under 2000.00', { balanceAmount: 100.5, needRechargeAmount: 2000 }, 2, false, 200000],
+    ['equal amounts', { balanceAmount: 2000, needRechargeAmount: 2000 }, 4, true, 200000],
+    ['no amounts', {}, 4, true, 0],
+    ['a need of 1234.567', { balanceAmount: 0, needRechargeAmount: 1234.567 }, 2, false, 123456],
+  ])('%s', async (_case, answer, payType, enough, payMoney) => {
+    const { vm, orders, host } = await sheet(answer);
+    expect(host.sent(6301)).toEqual([{ service: 6301, showToast: 0 }]);
+    expect([vm.payType, vm.hasEnoughBalanceAmount]).toEqual([payType, enough]);
+    vm.confirmPay();
+    await settle();
+    expect(orders).toEqual([{ auctionId: 9000001, marketId: 700001, businessType: 2, payMoney, dealerId: '55', payChannel: payType }]);
+    vm.dispose();
+  });
+
+  it('a disabled balance row cannot be chosen', async () => {
+    const { vm } = await sheet({ balanceAmount: 100.5, needRechargeAmount: 2000 });
+    vm.choose(PayTypeEnum.balance.code);
+    expect(vm.payType).toBe(PayTypeEnum.weChat.code);
+    vm.choose(PayTypeEnum.ali.code);
+    expect(vm.payType).toBe(PayTypeEnum.ali.code);
+    vm.dispose();
+  });
+
+  it('confirming before the balance answer sends nothing to pay and no channel', async () => {
+    const { vm, orders } = await sheet(null);
+    vm.confirmPay();
+    await settle();
+    expect(orders[0]).toMatchObject({ payMoney: 0, payChannel: 0 });
+    expect(vm.needRechargeAmount.equals(new Decimal(0))).toBe(true);
+    vm.dispose();
+  });
+
+  it.each([
+    [{ businessType: 2 }, true],
+    [{ businessType: 21 }, false],
+    [null, false],
+  ])('"paySuccess" with %o closes the sheet: %s', async (params, closes) => {
+    const { vm } = await sheet({});
+    rootStore.set(commonEventBus, { eventName: 'paySuccess', params });
+    expect(toast.mock.calls.some((c) => c[0] === '充值成功')).toBe(closes);
+    vm.dispose();
+  });
+});
+
+describe('CheckReportBidRankDialogV2', () => {
+  const ranking = (fields: Record<string, unknown> = {}) =>
+    BidRankingResult.fromJson({ bidPrice: 150000, priceSort: 2, bidList: [{ price: 123456, position: 1, reservePriceLabel: 2, zoneName: '江苏', dealerMaskName: '张**' }, { price: 150000, position: 5, isSelf: 1, zoneName: '上海', dealerMaskName: '王**' }], ...fields });
+  const request = new BidRankingRequest({ auctionId: 1, paiId: 2, dealerId: 55, rankType: 2 });
+
+  it('masks the prices in 万 and names the own bid', () => {
+    expect(maskedPriceWan(123456)).toBe('1*.*4万');
+    installReportHost();
+    render(<CheckReportBidRankDialogV2 rankingResult={ranking()} isBid={1} rankingRequest={request} isShowBidRank={1} />);
+    expect(screen.getAllByTestId('bid-rank-row').map((r) => r.textContent)).toEqual(['1*.*4万元已过保留价江苏 张**', '51*.*0万元未过保留价您本人上海 王**']);
+    expect(screen.getByAltText('第1名')).toBeTruthy();
+    expect(screen.getByText('15.0万元')).toBeTruthy();
+    expect(screen.getByText('排名：2')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 1, 2, '暂无排名：'],
+    [1, 1, 6, '未上榜：'],
+    [1, 1, null, '未上榜：'],
+    [1, 0, 2, null],
+  ])('bid %s, public %s, rank %o: %o', (isBid, isShowBidRank, priceSort, text) => {
+    expect(rankText(isBid, isShowBidRank, priceSort)?.text ?? null).toBe(text);
+  });
+
+  it('a ranking not public reads so and refreshing sends nothing', async () => {
+    const host = installReportHost();
+    EasyThrottle.cancel('_refreshDialog');
+    render(<CheckReportBidRankDialogV2 rankingResult={ranking()} isBid={0} rankingRequest={request} isShowBidRank={0} />);
+    expect(screen.getByText('此车源出价排名暂不公开')).toBeTruthy();
+    expect(screen.getByText('暂未出价')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await settle();
+    expect(host.requests).toEqual([]);
+  });
+
+  it('two taps on "刷新" within a second send one request, whose answer replaces the list', async () => {
+    const host = installReportHost({ 7300: () => ok({ bidList: [] }) });
+    EasyThrottle.cancel('_refreshDialog');
+    render(<CheckReportBidRankDialogV2 rankingResult={ranking()} isBid={1} rankingRequest={request} isShowBidRank={1} />);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await act(settle);
+    expect(host.sent(7300)).toHaveLength(1);
+    expect(screen.getByText('暂无出价信息')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+// A dealer offers a price below a car's one price (6042); the accepted offer
+// goes back to the opener as a bid.
+
+import { atom } from 'jotai';
+import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
+import { bargainDialogTags } from '../../../bean/point/bid/bid_tag_catalogue';
+import type { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
+import { EnquiryPriceBidRequest } from '../../../bean/request/check_report/bid_request';
+import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
+import { parseJson } from '../../../bean/json_reader';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { CheckApi } from '../../../http/check_api';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { ReportViewModel } from '../report_view_model';
+import { BARGAIN_RULES_PATH, contentPage } from '../report_web_pages';
+import { showBidProtocalDialog } from './bid_protocal_dialog';
+import { parseIntOrNull, wanText } from './price_functions';
+
+export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
+
+export class BidBargainViewModel extends ReportViewModel {
+  currentPriceText = '';
+  priceInput = '';
+  private sending = false;
+
+  readonly bargainCurrentPriceTextProvider = labelled(atom(''), '议价弹窗-当前最新价格');
+  readonly bargainPriceInputProvider = labelled(atom(''), '议价弹窗-价格输入');
+
+  constructor(
+    readonly bean: CommonBidDialogBean,
+    readonly fullPointJsonString: string,
+    readonly bidCallback: ((bid: BidBean) => void) | null,
+  ) {
+    super({ name: BID_BARGAIN_DIALOG, arguments: {} });
+  }
+
+  initCurrentPriceText(): void {
+    this.setCurrentPriceText(`当前一口价 ${wanText(this.bean.startingPrice ?? 0)}万元`);
+  }
+
+  setCurrentPriceText(text: string): void {
+    this.currentPriceText = text;
+    this.publish(this.bargainCurrentPriceTextProvider, text);
+  }
+
+  setPriceInput(text: string): void {
+    this.priceInput = text;
+    this.publish(this.bargainPriceInputProvider, text);
+  }
+
+  clearPriceInput(): void {
+    this.setPriceInput('');
+  }
+
+  checkPrice(text: string): boolean {
+    const price = parseIntOrNull(text);
+    const refusal =
+      text === '' || price === null
+        ? '请输入您的心理价'
+        : price < 100
+          ? '出价不能低于 100 元'
+          : price % 100 !== 0
+            ? '出价必须是100的整数倍'
+            : price >= (this.bean.startingPrice ?? 0)
+              ? '建议您直接一口价拿下'
+              : null;
+    if (refusal !== null) AppUtil.instance.showToast(refusal);
+    return refusal === null;
+  }
+
+  submitBargain(): void {
+    if (this.sending || !this.checkPrice(this.priceInput)) return;
+    const price = parseIntOrNull(this.priceInput) ?? 0;
+    const bean = this.bean;
+    this.sending = true;
+    const request = new EnquiryPriceBidRequest({ dealerId: AppUtil.instance.dealerId(), marketId: bean.marketId, auctionId: bean.auctionId, enquiryPrice: price, customInfo: bean.customInfo });
+    CheckApi.instance.enquiryPriceBid(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('议价已提交');
+        this.bidCallback?.(new BidBean({ auctionId: bean.auctionId, marketId: bean.marketId, bidPrice: price, isBid: 1, paiShowType: bean.paiShowTypeNew, bidDealerId: AppUtil.instance.dealerId() }));
+        void SmartDialog.dismiss({ tag: BID_BARGAIN_DIALOG });
+      },
+      {
+        showLoading: true,
+        onDone: () => {
+          this.sending = false;
+        },
+      },
+    );
+  }
+
+  showBargainRules(): void {
+    showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则');
+  }
+
+  private tags(): { confirm: CommonBidPointTag; cancel: CommonBidPointTag } | null {
+    const requestType = this.bean.requestType === 'checkReport' ? 'report' : this.bean.requestType === 'myPrice' ? 'myPrice' : null;
+    const map = this.fullPointJsonString === '' ? null : parseJson(this.fullPointJsonString);
+    if (requestType === null || typeof map !== 'object' || map === null || Array.isArray(map)) return null;
+    return bargainDialogTags(requestType, map as Record<string, unknown>);
+  }
+
+  okTag(): CommonBidPointTag | null {
+    return this.tags()?.confirm ?? null;
+  }
+
+  cancelTag(): CommonBidPointTag | null {
+    return this.tags()?.cancel ?? null;
+  }
+}

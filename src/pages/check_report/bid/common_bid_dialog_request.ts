@@ -1,0 +1,117 @@
+// Opens the bid view an auction needs, by its show type: the bid page for 1
+// and 2, the agreement check and then the BM/BZ pop-up for 20, the BM/BZ
+// pop-up for 21 and 24, the landing sheet for 25, or the bargain pop-up when
+// asked for. Each view loads on first use.
+
+import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
+import { ProtocolSigningStatusRequest } from '../../../bean/request/check_report/bid_request';
+import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
+import { AppUtil } from '../../../common/app_util';
+import { CheckApi } from '../../../http/check_api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+
+export const BID_PAGE_ROUTE = 'check_report_bid_page';
+
+export interface CommonBidDialogOptions {
+  /** The JSON text of the opener's bid tracking tag. */
+  readonly fullPointJsonString?: string | null;
+  /** Opens the bargain pop-up instead of the show type's view. */
+  readonly bargain?: boolean;
+  /** Receives the placed bid of the bid page and the accepted bargain; the delayed-bid pop-ups tell theirs by the price message. */
+  readonly callback?: (bid: BidBean) => void;
+}
+
+/** The view a bean leads to. */
+export type BidView = 'bidPage' | 'agreementCheck' | 'bmBz' | 'landing' | 'bargain' | 'none';
+
+export function bidViewOf(bean: CommonBidDialogBean, bargain = false): BidView {
+  if (bargain) return 'bargain';
+  switch (bean.paiShowTypeNew) {
+    case 1:
+    case 2:
+      return 'bidPage';
+    case 20:
+      return 'agreementCheck';
+    case 21:
+    case 24:
+      return 'bmBz';
+    case 25:
+      return 'landing';
+    default:
+      return 'none';
+  }
+}
+
+/** The placed bid in the page's result; none for any other result. */
+function placedBidOf(result: unknown): BidBean | null {
+  if (typeof result !== 'object' || result === null || !('bidBean' in result)) return null;
+  const json = (result as { bidBean: unknown }).bidBean;
+  if (typeof json !== 'object' || json === null) return null;
+  try {
+    return BidBean.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+function reportFailure(error: unknown): void {
+  console.error('bid view not opened', error);
+}
+
+export const CommonBidDialogRequest = {
+  show(bean: CommonBidDialogBean, { fullPointJsonString = null, bargain = false, callback }: CommonBidDialogOptions = {}): void {
+    switch (bidViewOf(bean, bargain)) {
+      case 'bargain':
+        import('./bid_bargain_dialog')
+          .then((m) => m.showBidBargainDialog({ dialogBean: bean, fullPointJsonString, bidCallback: callback }))
+          .catch(reportFailure);
+        return;
+      case 'bidPage':
+        RouteNavigator.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
+          const bid = placedBidOf(result);
+          if (bid !== null) callback?.(bid);
+        }, reportFailure);
+        return;
+      case 'agreementCheck':
+        CommonBidDialogRequest.checkAgreement(bean);
+        return;
+      case 'bmBz':
+        import('./bid_bm_bz_dialog')
+          .then((m) => m.showBidBmBzDialog(bean))
+          .catch(reportFailure);
+        return;
+      case 'landing':
+        import('./bid_landing_dialog')
+          .then((m) => m.showBidLandingDialog(bean))
+          .catch(reportFailure);
+        return;
+      case 'none':
+        return;
+    }
+  },
+
+  /** The BM special auction: signed, the BM/BZ pop-up; not signed, the signing dialog when the answer names the contract. */
+  checkAgreement(bean: CommonBidDialogBean): void {
+    const owner = {};
+    AppUtil.instance.showLoading();
+    CheckApi.instance.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: AppUtil.instance.dealerId(), type: 1 })).listen(
+      owner,
+      (result) => {
+        if (result === null) return;
+        if (result.accordStatus === 1) {
+          import('./bid_bm_bz_dialog')
+            .then((m) => m.showBidBmBzDialog(bean))
+            .catch(reportFailure);
+          return;
+        }
+        const url = result.contractUrl ?? '';
+        if (url !== '') {
+          import('./bid_sign_rule_dialog')
+            .then((m) => m.showBidSignRuleDialog(url))
+            .catch(reportFailure);
+        }
+      },
+      { onDone: () => void AppUtil.instance.dismissLoading() },
+    );
+  },
+};

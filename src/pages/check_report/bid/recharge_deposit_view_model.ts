@@ -1,0 +1,124 @@
+// The auction deposit a dealer lacks, paid without leaving the report: the
+// host runs the payment and tells its end by the bus event "paySuccess".
+
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import { OrderPayParamsBean } from '../../../bean/params/check_report/order_pay_params_bean';
+import { EmptyRequest } from '../../../bean/request/empty_request';
+import type { DepositBalanceResult } from '../../../bean/result/account/wallet_records';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import type { EventBusMessage } from '../../../common/provider/event_bus_message';
+import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
+import { Api } from '../../../http/api';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { ReportViewModel } from '../report_view_model';
+
+/** The channel rows in list order, with the codes the host's payment takes. */
+export const PayTypeEnum = {
+  weChat: { code: 2, icon: 'we_chat_icon', label: '微信支付' },
+  ali: { code: 1, icon: 'ali_icon', label: '支付宝支付' },
+  balance: { code: 4, icon: 'balance_icon', label: '余额支付' },
+} as const;
+
+export const PAY_TYPES = [PayTypeEnum.weChat, PayTypeEnum.ali, PayTypeEnum.balance] as const;
+
+const DEPOSIT_RECHARGE = 2;
+
+/** The host's payment flow, which tests replace. */
+export interface OrderPayHost {
+  openOrderPay(order: Record<string, unknown>): Promise<void>;
+}
+
+export class RechargeDepositViewModel extends ReportViewModel {
+  /** 0: none chosen yet. */
+  payType = 0;
+  needRechargeAmount = new Decimal(0);
+  userBalanceAmount = new Decimal(0);
+  hasEnoughBalanceAmount = false;
+  private initialised = false;
+
+  readonly rechargeDepositPayTypeProvider = labelled(atom(0), '充值保证金-选择支付方式');
+  readonly needRechargeAmountProvider = labelled(atom(new Decimal(0)), '需要充值的充值保证金');
+  readonly userBalanceAmountProvider = labelled(atom(new Decimal(0)), '需要充值的充值保证金时的余额');
+  readonly hasEnoughBalanceAmountProvider = labelled(atom(false), '余额是否够用余额');
+
+  constructor(
+    readonly auctionId: number,
+    readonly marketId: number,
+    private readonly payHost: OrderPayHost = new TabMyPriceNativeApi(),
+  ) {
+    super({ name: 'RechargeDepositWidget', arguments: {} });
+  }
+
+  init(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.loadDepositBalance();
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onBusMessage(this.ref.get(commonEventBus))));
+  }
+
+  loadDepositBalance(): void {
+    Api.instance.depositBalance(new EmptyRequest()).listen(this, (result) => this.onDepositBalance(result), { showLoading: true });
+  }
+
+  onDepositBalance(result: DepositBalanceResult | null): void {
+    if (result === null) return;
+    const balance = result.balanceAmount ?? new Decimal(0);
+    const need = result.needRechargeAmount ?? new Decimal(0);
+    const enough = balance.gte(need);
+    this.setPayType(enough ? PayTypeEnum.balance.code : PayTypeEnum.weChat.code);
+    this.setNeedRechargeAmount(need);
+    this.setUserBalanceAmount(balance);
+    this.setHasEnoughBalanceAmount(enough);
+  }
+
+  /** The row is enabled: the balance only when it covers the missing deposit. */
+  isEnabled(code: number): boolean {
+    return code !== PayTypeEnum.balance.code || this.hasEnoughBalanceAmount;
+  }
+
+  choose(code: number): void {
+    if (this.isEnabled(code)) this.setPayType(code);
+  }
+
+  /** Closes the sheet and hands the order, in fen, to the host's payment. */
+  confirmPay(): void {
+    void SmartDialog.dismiss();
+    const order = new OrderPayParamsBean({
+      auctionId: this.auctionId,
+      marketId: this.marketId,
+      businessType: DEPOSIT_RECHARGE,
+      payMoney: this.needRechargeAmount.mul(100).trunc().toNumber(),
+      dealerId: String(AppUtil.instance.dealerId()),
+      payChannel: this.payType,
+    });
+    order.openOrderPay(this.payHost).catch((error: unknown) => console.error('TabMyPriceNativeApi.openOrderPay failed', error));
+  }
+
+  onBusMessage(message: EventBusMessage): void {
+    if (message.eventName !== 'paySuccess' || message.params?.businessType !== DEPOSIT_RECHARGE) return;
+    void SmartDialog.dismiss();
+    AppUtil.instance.showToast('充值成功');
+  }
+
+  setPayType(code: number): void {
+    this.payType = code;
+    this.publish(this.rechargeDepositPayTypeProvider, code);
+  }
+
+  setNeedRechargeAmount(amount: Decimal): void {
+    this.needRechargeAmount = amount;
+    this.publish(this.needRechargeAmountProvider, amount);
+  }
+
+  setUserBalanceAmount(amount: Decimal): void {
+    this.userBalanceAmount = amount;
+    this.publish(this.userBalanceAmountProvider, amount);
+  }
+
+  setHasEnoughBalanceAmount(enough: boolean): void {
+    this.hasEnoughBalanceAmount = enough;
+    this.publish(this.hasEnoughBalanceAmountProvider, enough);
+  }
+}

@@ -1,0 +1,112 @@
+import type { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { SafeHtml } from '../../../widgets/safe_html';
+import { AppStoreScope } from '../../../widgets/overlay_root';
+
+export const SPECIAL_RULE_DIALOG = 'SpecialRuleDialog';
+const DISPUTE_STANDARD = '《云端检测成交争议处理标准》';
+const NUMERALS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
+
+/** The Chinese numeral of a position from 1 to 99. */
+export function chineseNumeral(n: number): string {
+  if (n < 10) return NUMERALS[n];
+  const tens = Math.trunc(n / 10);
+  return `${tens === 1 ? '' : NUMERALS[tens]}十${NUMERALS[n % 10]}`;
+}
+
+const HAS_TAGS = /<[a-z][^>]*>/i;
+
+function RuleContent({ content, onDifferenceStandardTap }: { content: string; onDifferenceStandardTap?: () => void }) {
+  const colors = useThemeColors();
+  const style = { fontSize: sp(26), lineHeight: 1.5, color: cssColor(colors.secondaryText) };
+  if (HAS_TAGS.test(content)) return <SafeHtml html={content} style={style} />;
+  const parts = content.split(DISPUTE_STANDARD);
+  return (
+    <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>
+      {parts.map((part, i) => (
+        <span key={i}>
+          {part}
+          {i < parts.length - 1 && (
+            <button type="button" onClick={() => onDifferenceStandardTap?.()} style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(0xff08b9ff) }}>
+              {DISPUTE_STANDARD}
+            </button>
+          )}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+export interface SpecialRuleDialogProps {
+  readonly rules: readonly SpecialPaiRuleResult[];
+  readonly callBack?: (rules: readonly SpecialPaiRuleResult[]) => void;
+  readonly isBid?: boolean;
+  readonly onDifferenceStandardTap?: () => void;
+}
+
+/** "本车源附加竞拍规则": the car source's extra rules, accepted before a bid. */
+export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifferenceStandardTap }: SpecialRuleDialogProps) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const close = () => void SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
+  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
+  return (
+    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.sheetSurface) }}>
+      <h2 style={{ margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>本车源附加竞拍规则</h2>
+      <div style={{ maxHeight: '55vh', overflowY: 'auto', marginTop: w(24) }}>
+        {rules.map((rule, i) => (
+          <div key={i} style={{ marginBottom: w(24) }}>
+            <h3 style={{ margin: `0 0 ${w(8)}px`, fontSize: sp(28), color: cssColor(colors.mainText) }}>{`规则${chineseNumeral(i + 1)}${rule.title ? `：${rule.title}` : ''}`}</h3>
+            <RuleContent content={rule.content ?? ''} onDifferenceStandardTap={onDifferenceStandardTap} />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: w(24), marginTop: w(16), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {isBid ? (
+          <>
+            <button type="button" onClick={close} style={{ ...button, border: `1px solid ${cssColor(0xff08b9ff)}`, background: 'none', color: cssColor(0xff08b9ff) }}>
+              取消
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                EasyThrottle.throttle('acceptRule', 1000, () => {
+                  close();
+                  callBack?.(rules);
+                })
+              }
+              style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
+            >
+              确认参与竞拍
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              callBack?.(rules);
+            }}
+            style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
+          >
+            我知道了
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** At the bottom, not closed by a mask tap, repeated shows dropped. */
+export function showSpecialRuleDialog(props: SpecialRuleDialogProps): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <SpecialRuleDialog {...props} />
+    </AppStoreScope>,
+    { tag: SPECIAL_RULE_DIALOG, alignment: 'bottom', clickMaskDismiss: false, debounce: true, maskColor: 'rgba(0, 0, 0, 0.498)' },
+  );
+}

@@ -1,0 +1,180 @@
+// The estimated total a dealer pays at a given price: the price plus the
+// platform's fees, asked from the server as the dealer types and kept for the
+// page that embeds the breakdown.
+
+import { atom } from 'jotai';
+import { CombinedPriceRequest } from '../../../bean/request/check_report/bid_request';
+import { CombinedPriceInfoResult, CombinedPriceResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { labelled } from '../../../common/provider/common_providers';
+import { CheckApi } from '../../../http/check_api';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { ReportViewModel } from '../report_view_model';
+import { BidCombinedPriceDetailEnum as Line, type BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
+
+/** Shared by every breakdown: at most one request per 500 ms while the dealer types. */
+export const UPDATE_SERVICE_FEE = 'updateServiceFee';
+
+const WHOLE = /^\s*[-+]?\d+\s*$/;
+
+/** A server amount text in whole yuan; none for an absent or empty text and for one that is not whole. */
+export function amountOf(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !WHOLE.test(text)) return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+const either = (first: string | null | undefined, second: string | null | undefined) => amountOf(first) ?? amountOf(second);
+
+export interface CombinedPriceStart {
+  readonly auctionId: number | null;
+  readonly marketId: number | null;
+  readonly initialPrice: number | null;
+  /** 1 a normal auction, 2 a one-price auction. */
+  readonly auctionType: number | null;
+  readonly cityId: number | null;
+  /** "28" and "29" mark the two special sales. */
+  readonly labelCode: string | null;
+}
+
+export class BidCombinedPriceDetailViewModel extends ReportViewModel {
+  combinedPriceText = '';
+  currentPrice = 0;
+  folded = false;
+  items: BidCombinedPriceDetailItemBean[] = [];
+  combinedPriceResult = new CombinedPriceResult();
+  auctionId: number | null = null;
+  marketId: number | null = null;
+  initialPrice: number | null = null;
+  auctionType: number | null = null;
+  cityId: number | null = null;
+  labelCode: string | null = null;
+  feeTable: CombinedPriceInfoResult | null = null;
+  /** True: a new price arrived and a combined price may be on its way; false: a request has ended. */
+  onCombinedPriceRequest: ((running: boolean) => void) | null = null;
+  private started = false;
+
+  readonly combinedPriceResultProvider = labelled(atom(this.combinedPriceResult), '合手价相关数据');
+  readonly currentCombinedPriceProvider = labelled(atom(''), '计算后的合手价');
+  readonly combinedDetailDealerPriceProvider = labelled(atom(0), '用户输入最新的价格');
+  readonly combinedDetailFoldingProvider = labelled(atom(false), '合手价详情是否折叠');
+  readonly combinedDetailListProvider = labelled(atom<BidCombinedPriceDetailItemBean[]>([]), '合手价详情列表数据源');
+
+  constructor() {
+    super({ name: 'bid_combined_price_detail', arguments: {} });
+  }
+
+  /** Once per view: the fee table, then the combined price of the start price and of every price after it. */
+  start(start: CombinedPriceStart): void {
+    if (this.started) return;
+    this.started = true;
+    Object.assign(this, start);
+    if (start.initialPrice !== null) this.currentPrice = start.initialPrice;
+    this.loadFeeTable();
+    this.onDispose(this.ref.sub(this.combinedDetailDealerPriceProvider, () => this.onDealerPrice(this.ref.get(this.combinedDetailDealerPriceProvider))));
+  }
+
+  /** The host's latest price in whole yuan (0 for an empty input). */
+  setDealerPrice(price: number): void {
+    this.publish(this.combinedDetailDealerPriceProvider, price);
+  }
+
+  loadFeeTable(): void {
+    const request = new CombinedPriceRequest({ auctionId: this.auctionId, marketId: this.marketId, cityId: this.cityId });
+    CheckApi.instance.combinedPriceInfo(request).listen(
+      this,
+      (result) => {
+        this.feeTable = result;
+      },
+      { onDone: () => this.requestCombinedPrice(this.initialPrice ?? 0) },
+    );
+  }
+
+  requestCombinedPrice(price: number): void {
+    if (price <= 99) {
+      this.rebuildItems(null);
+      return;
+    }
+    const request = new CombinedPriceRequest({ auctionId: this.auctionId, marketId: this.marketId, bidPrice: price, cityId: this.cityId });
+    CheckApi.instance.combinedPrice(request).listen(this, (result) => this.rebuildItems(result), {
+      onDone: () => this.onCombinedPriceRequest?.(false),
+    });
+  }
+
+  private onDealerPrice(price: number): void {
+    this.currentPrice = price;
+    this.onCombinedPriceRequest?.(true);
+    if (this.currentPrice > 99) {
+      EasyThrottle.throttle(UPDATE_SERVICE_FEE, 500, () => {}, {
+        onAfter: () => {
+          if (!this.isDisposed) this.requestCombinedPrice(this.currentPrice);
+        },
+      });
+    } else {
+      this.requestCombinedPrice(price);
+    }
+  }
+
+  rebuildItems(result: CombinedPriceResult | null): void {
+    if (result !== null) this.setCombinedPriceResult(result);
+    const fee = this.feeTable;
+    const noCombined = (result?.combinedPrice ?? '') === '';
+    const normal = this.auctionType === 1;
+    const priced = this.currentPrice !== 0;
+    const lines: BidCombinedPriceDetailItemBean[] = [
+      { type: Line.carTransactionPrice, amount: amountOf(result?.bidPrice), originalAmount: null, prefix: normal && noCombined ? '不超过' : '' },
+      {
+        type: Line.serviceFee,
+        amount: priced ? amountOf(result?.serviceFee) : null,
+        originalAmount: amountOf(result?.originalServiceFee),
+        prefix: normal && noCombined ? '约' : '',
+      },
+      {
+        type: Line.deliveryCertificationFee,
+        amount: either(fee?.deliveryCertificationFee, result?.deliveryCertificationFee),
+        originalAmount: either(fee?.originalDeliveryCertificationFee, result?.originalDeliveryCertificationFee),
+        prefix: null,
+      },
+    ];
+    const certificate = this.labelCode === '28' ? Line.certificateProcessingServiceFee : this.labelCode === '29' ? Line.certificateProcessingServiceFeeMustSell : null;
+    if (certificate !== null) {
+      lines.push({ type: certificate, amount: either(fee?.accreditationFee, result?.accreditationFee), originalAmount: null, prefix: '约' });
+    }
+    const inspection = this.labelCode === '28' ? Line.outboundInspectionFee_28 : this.labelCode === '29' ? Line.outboundInspectionFee_29 : Line.outboundInspectionFee;
+    lines.push(
+      { type: inspection, amount: priced ? amountOf(result?.outboundInspectionFee) : null, originalAmount: null, prefix: null },
+      { type: Line.deliveryServiceFee, amount: either(fee?.deliveryServiceFee, result?.deliveryServiceFee), originalAmount: null, prefix: null },
+      { type: Line.infoQueryFee, amount: amountOf(fee?.infoQueryFee), originalAmount: null, prefix: null },
+    );
+    this.setItems([...lines]);
+    this.setCombinedPriceText(result?.combinedPrice ?? '');
+  }
+
+  foldingClick(): void {
+    this.setFolded(!this.folded);
+  }
+
+  setCombinedPriceResult(result: CombinedPriceResult): void {
+    this.combinedPriceResult = result;
+    this.publish(this.combinedPriceResultProvider, result);
+  }
+
+  setCombinedPriceText(text: string): void {
+    this.combinedPriceText = text;
+    this.publish(this.currentCombinedPriceProvider, text);
+  }
+
+  setItems(items: BidCombinedPriceDetailItemBean[]): void {
+    this.items = items;
+    this.publish(this.combinedDetailListProvider, items);
+  }
+
+  /** Folds the list while the keyboard is up, leaving the header's own fold state as it was. */
+  showFolded(folded: boolean): void {
+    this.publish(this.combinedDetailFoldingProvider, folded);
+  }
+
+  setFolded(folded: boolean): void {
+    this.folded = folded;
+    this.publish(this.combinedDetailFoldingProvider, folded);
+  }
+}

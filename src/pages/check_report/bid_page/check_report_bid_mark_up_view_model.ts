@@ -1,0 +1,138 @@
+// A won car's price raised by one more step ("加一手"): the steps the server
+// allows, or a free amount, and the raised price's combined price.
+
+import { atom } from 'jotai';
+import { AddOneHandRequest } from '../../../bean/request/check_report/bid_request';
+import { AddOneHandResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { MyPriceResult } from '../../../bean/result/my_price_list_result';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { parseIntOrNull, parseWanToYuan } from '../bid/price_functions';
+import { ReportViewModel } from '../report_view_model';
+import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
+
+/** Tells when the on-screen keyboard shows or hides; gives the way to stop listening. */
+export type KeyboardVisibility = (onChange: (visible: boolean) => void) => () => void;
+
+/** The web view shrinks its visual viewport while the keyboard is up. */
+export const visualViewportKeyboard: KeyboardVisibility = (onChange) => {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (viewport === undefined || viewport === null) return () => {};
+  let shown = false;
+  const onResize = () => {
+    const visible = viewport.height < window.innerHeight * 0.8;
+    if (visible === shown) return;
+    shown = visible;
+    onChange(visible);
+  };
+  viewport.addEventListener('resize', onResize);
+  return () => viewport.removeEventListener('resize', onResize);
+};
+
+function itemOf(text: unknown): MyPriceResult {
+  if (typeof text !== 'string') return new MyPriceResult();
+  try {
+    return MyPriceResult.fromJson(JSON.parse(text));
+  } catch {
+    return new MyPriceResult();
+  }
+}
+
+export class CheckReportBidMarkUpViewModel extends ReportViewModel {
+  readonly item: MyPriceResult;
+  readonly customizedShow: number;
+  addPriceRange: number[] = [];
+  selectedAddPrice = 0;
+  /** The winning price in yuan; -1 when its text gives none. */
+  readonly wonPrice: number;
+  readonly combined = new BidCombinedPriceDetailViewModel();
+
+  readonly makeUpPriceProvider = labelled(atom<number[]>([]), '我的出价 -- 中标结果  --  加一手加价区间');
+  readonly itemSelectPriceProvider = labelled(atom(0), '选中的价格');
+
+  constructor(settings: RouteSettings, keyboard: KeyboardVisibility = visualViewportKeyboard) {
+    super(settings);
+    const args = settings.arguments;
+    this.item = itemOf(args.my_price_result);
+    this.customizedShow = typeof args.customizedShow === 'number' ? args.customizedShow : 0;
+    this.wonPrice = parseWanToYuan(this.item.bidPrice);
+    const range = Array.isArray(args.addPriceRange) ? args.addPriceRange.filter((n): n is number => Number.isInteger(n)) : [];
+    this.setAddPriceRange(range);
+    this.onDispose(keyboard((visible) => this.combined.showFolded(visible)));
+  }
+
+  get showsCombinedPrice(): boolean {
+    return this.item.combinedPriceDisplay === 1;
+  }
+
+  setAddPriceRange(range: number[]): void {
+    this.addPriceRange = [...range];
+    this.publish(this.makeUpPriceProvider, this.addPriceRange);
+  }
+
+  setSelectedAddPrice(amount: number): void {
+    this.selectedAddPrice = amount;
+    this.publish(this.itemSelectPriceProvider, amount);
+  }
+
+  /** The breakdown follows the raised price. */
+  selectAddPrice(amount: number): void {
+    this.setSelectedAddPrice(amount);
+    this.combined.setDealerPrice(amount + this.wonPrice);
+  }
+
+  checkAddPrice(text: string): boolean {
+    const value = parseIntOrNull(text);
+    if (value === null || value <= 99) {
+      AppUtil.instance.showToast('加价不能低于 100 元');
+      return false;
+    }
+    if (value % 100 !== 0) {
+      AppUtil.instance.showToast('加价必须是100的整数倍');
+      return false;
+    }
+    return true;
+  }
+
+  submit(): void {
+    if (this.selectedAddPrice <= 0) {
+      AppUtil.instance.showToast('请先确认加价金额');
+      return;
+    }
+    if (!this.checkAddPrice(String(this.selectedAddPrice))) return;
+    const item = this.item;
+    const request = new AddOneHandRequest({
+      auctionId: item.auctionId,
+      marketId: item.marketId,
+      cityId: item.cityId,
+      originalBidPrice: this.wonPrice,
+      addPrice: this.selectedAddPrice,
+      combinedPrice: this.showsCombinedPrice ? parseIntOrNull(this.combined.combinedPriceText || '0') : null,
+    });
+    Api.instance.addOneHand(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('加价成功，已更新中标价');
+        this.close({ refreshBidPrice: true });
+      },
+      {
+        showLoading: true,
+        onError: (_code, error) => {
+          if (error instanceof AddOneHandResult && error.errorCode === 1) this.close({ refreshBidPrice: true });
+        },
+      },
+    );
+  }
+
+  close(result?: Record<string, unknown>): void {
+    if (!this.isDisposed) void RouteNavigator.pop(result);
+  }
+
+  protected override release(): void {
+    super.release();
+    this.combined.dispose();
+  }
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BidConfirmTipResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { AppUtil } from '../../../common/app_util';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { installReportHost, ok } from '../test_support/report_host.test_support';
+import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
+import { filterWholePrice } from '../bid/bid_input_filter';
+import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
+import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
+
+beforeEach(() => {
+  AppUtil.instance.setDealerId(55);
+  vi.spyOn(AppUtil.instance, 'uuid', 'get').mockReturnValue('device-1');
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+  EasyThrottle.cancel('doBidConfirm');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('price input', () => {
+  it.each([
+    ['0', '', ''],
+    ['a', '', ''],
+    ['0123', '', '123'],
+    ['100', '10', '100'],
+    ['1a2', '1', '12'],
+    ['123456789', '12345678', '12345678'],
+  ])('typing to %o from %o keeps %o', (next, previous, kept) => {
+    expect(filterWholePrice(next, previous)).toBe(kept);
+  });
+
+  it.each([
+    ['12.5', '12.50'],
+    ['300', '300'],
+  ])('a penalty-free amount of %s reads %s', (amount, text) => {
+    expect(penaltyAmountText(new Decimal(amount))).toBe(text);
+  });
+});
+
+describe('CheckReportBidPage', () => {
+  const page = (args: Record<string, unknown>) => render(<CheckReportBidPage settings={{ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, carTitle: '宝马3系', ...args } }} />);
+
+  it('show type 2 reads "一拍即中" with the starting price fixed and no clear button', async () => {
+    installReportHost();
+    page({ paiShowTypeNew: 2, startingPrice: 168000, paiRule: '一口价成交' });
+    expect(screen.getByText('一拍即中')).toBeTruthy();
+    const input = screen.getByLabelText<HTMLInputElement>('出价金额');
+    await act(async () => {});
+    expect([input.value, input.disabled]).toEqual(['168000', true]);
+    expect(screen.queryByLabelText('清除出价')).toBeNull();
+    expect(screen.getByTestId('bid-rule-banner').textContent).toBe('一口价成交');
+    expect(screen.getByText('壹拾陆万捌仟元整')).toBeTruthy();
+  });
+
+  it('show type 1 without combined price: no panel, the button enabled, the rule banner only for label "30"', async () => {
+    installReportHost();
+    page({ paiShowTypeNew: 1, paiRule: '规则', labelCode: '29' });
+    await act(async () => {});
+    expect(screen.queryByTestId('combined-price-detail')).toBeNull();
+    expect(screen.queryByTestId('bid-rule-banner')).toBeNull();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: '确认' }).disabled).toBe(false);
+    fireEvent.change(screen.getByLabelText('出价金额'), { target: { value: '0500' } });
+    expect(screen.getByLabelText<HTMLInputElement>('出价金额').value).toBe('500');
+    fireEvent.click(screen.getByLabelText('清除出价'));
+    expect(screen.getByLabelText<HTMLInputElement>('出价金额').value).toBe('');
+  });
+
+  it('with combined prices the button waits for the first calculation', async () => {
+    installReportHost({ 6207: () => ok({}), 6206: () => ok({ combinedPrice: '23000', bidPrice: '20000' }) });
+    page({ paiShowTypeNew: 1, combinedPriceDisplay: true, bidPrice: 20000 });
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: '确认' });
+    expect(button.disabled).toBe(true);
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(button.disabled).toBe(false);
+    expect(screen.getByRole('img', { name: '23000' })).toBeTruthy();
+  });
+});
+
+describe('CheckReportBidConfirmDialog', () => {
+  const dialog = (props: Partial<Parameters<typeof CheckReportBidConfirmDialog>[0]> = {}) =>
+    render(
+      <CheckReportBidConfirmDialog
+        bidPrice={20000}
+        carTitle="宝马3系"
+        combinedPrice={null}
+        onConfirm={() => {}}
+        onBackToEdit={() => {}}
+        cancelTag={() => null}
+        okTag={() => null}
+        tipResult={null}
+        {...props}
+      />,
+    );
+
+  it('numbers the notes in list order, repeats included', () => {
+    dialog({ tipResult: BidConfirmTipResult.fromJson({ bidShowList: ['成交后不可撤销', '<b>请按时付款</b>', '成交后不可撤销'] }) });
+    expect([...screen.getByTestId('bid-confirm-notes').children].map((n) => n.textContent)).toEqual(['1、成交后不可撤销', '2、请按时付款', '3、成交后不可撤销']);
+  });
+
+  it.each([
+    [null, false],
+    [0, false],
+    [23000, true],
+  ])('a combined price of %o shows its card: %s', (combinedPrice, shown) => {
+    dialog({ combinedPrice, tipResult: new BidConfirmTipResult() });
+    expect(screen.queryByText('合手价(约)') !== null).toBe(shown);
+    expect(screen.getByText('注意事项')).toBeTruthy();
+  });
+
+  it('two taps on "确认出价" send one bid', async () => {
+    const host = installReportHost({ 4006: () => ok({ code: '6' }) });
+    const vm = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, paiShowTypeNew: 1 } });
+    vm.onPriceChanged('20000');
+    dialog({ onConfirm: () => vm.requestBid() });
+    fireEvent.click(screen.getByRole('button', { name: '确认出价' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认出价' }));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(host.services().filter((s) => s === 4006)).toHaveLength(1);
+    vm.dispose();
+  });
+
+  it('"返回修改" closes the dialog and goes back to the price', () => {
+    const back = vi.fn();
+    dialog({ onBackToEdit: back });
+    fireEvent.click(screen.getByRole('button', { name: '返回修改' }));
+    expect(back).toHaveBeenCalledOnce();
+  });
+});

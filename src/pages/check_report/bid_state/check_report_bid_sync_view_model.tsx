@@ -1,0 +1,130 @@
+// The app-wide keeper of the bid state of the open reports: by auction, the
+// report data and the count-down that the bid page and the pop-ups read, and
+// the latest bid, which every bid area, every open auction list and the host
+// hear about.
+
+import { atom } from 'jotai';
+import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
+import { LuckyLotteryRequest } from '../../../bean/request/check_report/bid_request';
+import { BidBean, LuckyLotteryResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { CommonParams } from '../../../host_api/host_records';
+import { CheckApi } from '../../../http/check_api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from '../../../widgets/custom_dialog/custom_activity_dialog_widget';
+import { AppStoreScope } from '../../../widgets/overlay_root';
+import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../checkreport_common/check_report_bid_sync_view_model';
+import type { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
+import { CheckReportStorageManager, type CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
+
+export { checkReportBidReBuild, checkReportBidState, noBidYet };
+
+export const CHECK_REPORT_MAIN_BID = 'checkReportMainBid';
+
+
+export class CheckReportBidSyncViewModel extends DealerViewModel {
+  readonly reportStorages = new Map<number, CheckReportStorageManager>();
+  readonly reportStoragesV4 = new Map<number, CheckReportStorageManagerV4>();
+  readonly countDowns = new Map<number, CheckReportCountDownManager<never>>();
+  currentBidBean: BidBean = noBidYet();
+  rebuildKey = '-1';
+
+  constructor() {
+    super({ name: 'check_report_bid_sync', arguments: {} });
+  }
+
+  /** A loaded report of the earlier generation; a second page of the same auction takes its place. */
+  registerReport(auctionId: number, storage: CheckReportStorageManager, countDown: CheckReportCountDownManager<never>): void {
+    this.reportStorages.set(auctionId, storage);
+    this.countDowns.set(auctionId, countDown);
+  }
+
+  registerReportV4(auctionId: number, storage: CheckReportStorageManagerV4, countDown: CheckReportCountDownManager<never>): void {
+    this.reportStoragesV4.set(auctionId, storage);
+    this.countDowns.set(auctionId, countDown);
+  }
+
+  /** The report page of the auction closed. */
+  removeReport(auctionId: number): void {
+    this.reportStorages.delete(auctionId);
+    this.reportStoragesV4.delete(auctionId);
+    this.countDowns.delete(auctionId);
+  }
+
+  countDownManagerOf(auctionId: number): CheckReportCountDownManager<never> | null {
+    return this.countDowns.get(auctionId) ?? null;
+  }
+
+  /** The report data of the auction: the current generation's adapted, else the earlier generation's. */
+  findInTwoLevelCache(auctionId: number): CheckReportStorageManager | null {
+    const v4 = this.reportStoragesV4.get(auctionId);
+    if (v4 !== undefined) return CheckReportStorageManager.adaptedFrom(v4);
+    return this.reportStorages.get(auctionId) ?? null;
+  }
+
+  /** Publishes a bid state; a fresh bid (isBid 1, not a bid area's first sync) is also told to the lists, the host and the lottery. */
+  syncBidBean(bean: BidBean, { isBidViewInit = false }: { isBidViewInit?: boolean } = {}): void {
+    this.currentBidBean = bean;
+    this.ref.set(checkReportBidState, bean);
+    if (bean.isBid !== 1 || isBidViewInit) return;
+    setTimeout(() => this.postMainBidEvent(bean), 0);
+    reportHostFailure(
+      DealerPlugin.api.checkReportBidSuccess(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
+      'checkReportBidSuccess',
+    );
+    if (bean.paiShowType === 1) this.requestLuckyLottery();
+  }
+
+  /** Asks the bid areas of the auction to rebuild; only for an auction whose report is open. */
+  requestRebuild(auctionId: number): void {
+    const open = this.reportStorages.has(auctionId) || this.reportStoragesV4.has(auctionId);
+    if (!open || !this.countDowns.has(auctionId)) return;
+    this.rebuildKey = `${auctionId}@${Date.now()}`;
+    this.ref.set(checkReportBidReBuild, this.rebuildKey);
+  }
+
+  postMainBidEvent(bean: BidBean): void {
+    this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: CHECK_REPORT_MAIN_BID, params: bean.toJson() }));
+  }
+
+  requestLuckyLottery(): void {
+    CheckApi.instance
+      .getLuckyLottery(new LuckyLotteryRequest({ dealerId: AppUtil.instance.dealerId(), point: 'bid' }))
+      .listen(this, (result) => this.onLotteryResult(result instanceof LuckyLotteryResult ? result : null), { showToast: false });
+  }
+
+  onLotteryResult(result: LuckyLotteryResult | null): void {
+    if (result === null || result.showDialog !== true) return;
+    const url = result.h5url ?? '';
+    SmartDialog.show(
+      <AppStoreScope>
+        <CustomActivityDialogWidget
+          title={result.title ?? ''}
+          imageUrl={result.pic ?? ''}
+          subTitle={result.subTitle ?? ''}
+          content={result.tips ?? ''}
+          highlightContent={result.highlight ?? ''}
+          confirmBlock={() => void RouteNavigator.push(JUMP_URL_LINK, { arguments: { url, infos: url } })}
+        />
+      </AppStoreScope>,
+      { tag: CUSTOM_ACTIVITY_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
+    );
+  }
+}
+
+let instance: CheckReportBidSyncViewModel | null = null;
+
+/** The one keeper, made on first use and kept for the whole process. */
+export function bidSyncViewModel(): CheckReportBidSyncViewModel {
+  return (instance ??= new CheckReportBidSyncViewModel());
+}
+
+export const checkReportBidSyncViewModel = labelled(
+  atom(() => bidSyncViewModel()),
+  '检测报告竞拍同步管理',
+);

@@ -1,0 +1,140 @@
+// The one door of an open report to the report services: each step subscribes
+// its request to the owner it is given (so it ends with that owner) and hands
+// the typed answer on; the task steps hand back the request unstarted for the
+// pipeline's parallel runner.
+
+import type { SpecialPaiRuleListRequest } from '../../../bean/request/check_report/bid_request';
+import type { CheckReportRequest, HistoryDetailRequest } from '../../../bean/request/check_report/check_report_request';
+import {
+  ShareConfigRequest,
+  type AttentionRequest,
+  type CheckReportShareRequest,
+  type CommonAuctionIdRequest,
+  type CommonIdRequest,
+  type HolidayBiddingAdjustRequest,
+  type ReportServiceRequest,
+  type SubscribeBidBeyondRequest,
+  type SubscribeToMessageRequest,
+} from '../../../bean/request/check_report/report_service_request';
+import type { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
+import type { DelayStatusResult, NextAuctionCheckVO, SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
+import type { CheckReportShareResult, ShareConfigListResult } from '../../../bean/result/check_report/report_service_result';
+import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
+import type { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
+import { AppUtil } from '../../../common/app_util';
+import { CheckApi, requestInterestCarNumber } from '../../../http/check_api';
+import { MessageApi } from '../../../http/message_api';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { BaseCheckReportManager } from './base_check_report_manager';
+
+const SILENT = { showToast: false } as const;
+
+/** Delivers the answer, or none after a failure; an owner disposed first cancels it and nothing is delivered. */
+function deliver<R>(task: HttpTask<R | null, unknown>, owner: object, callback: (result: R | null) => void): void {
+  task.listen(owner, (result) => callback(result), { onError: () => callback(null) });
+}
+
+export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R> {
+  subscribeToMessage(owner: object, request: SubscribeToMessageRequest): void {
+    MessageApi.instance.subscribeMessage(request).listen(owner, () => {}, SILENT);
+  }
+
+  subscribeBidBeyond(owner: object, request: SubscribeBidBeyondRequest): void {
+    CheckApi.instance.subscribeBidBeyond(request).listen(owner, () => {}, SILENT);
+  }
+
+  subscribeRecommendBidBeyond(owner: object, request: SubscribeBidBeyondRequest): void {
+    CheckApi.instance.subscribeBidBeyond4402(request).listen(owner, () => {}, SILENT);
+  }
+
+  requestReport(owner: object, request: CheckReportRequest, callback: (result: CheckReportResult | null) => void): void {
+    deliver(CheckApi.instance.getCheckReport(request), owner, callback);
+  }
+
+  requestReportAlt(owner: object, request: CheckReportRequest, callback: (result: CheckReportResult | null) => void): void {
+    deliver(CheckApi.instance.getCheckReportAlt(request), owner, callback);
+  }
+
+  requestHistoryReport(owner: object, request: HistoryDetailRequest, callback: (result: CheckReportResult | null) => void): void {
+    deliver(CheckApi.instance.getHistoryCheckReport(request), owner, callback);
+  }
+
+  requestV4Report(owner: object, request: CheckReportRequest, callback: (result: CheckReportV4Result | null) => void): void {
+    CheckApi.instance.getCheckReportV4(request).listen(
+      owner,
+      (result) => {
+        kvnDebugPrint(`auctionId-----:${result?.auction?.auctionId ?? ''}`);
+        callback(result);
+      },
+      { onError: () => callback(null) },
+    );
+  }
+
+  getRecentBidPriceTask(request: CommonIdRequest) {
+    return CheckApi.instance.getRecentBidPrice(request);
+  }
+
+  getHolidayBiddingAdjustTask(request: HolidayBiddingAdjustRequest) {
+    return CheckApi.instance.getHolidayBiddingAdjust(request);
+  }
+
+  getRecommendListTask(request: CommonRecommendedListRequest) {
+    return CheckApi.instance.getRecommendList(request);
+  }
+
+  getReportServicesTask(request: ReportServiceRequest) {
+    return CheckApi.instance.getReportServices(request);
+  }
+
+  getSameCarSoldShowTask(request: CommonAuctionIdRequest) {
+    return CheckApi.instance.getSameCarSoldShow(request);
+  }
+
+  /** The number of cars the dealer follows (4217). */
+  requestInterestCarNumber() {
+    return requestInterestCarNumber();
+  }
+
+  /** Follows or unfollows; the answer's text, when there is one, is toasted. */
+  updateAttention(owner: object, request: AttentionRequest, callback: () => void): void {
+    CheckApi.instance.attention(request).listen(
+      owner,
+      (result) => {
+        AppUtil.instance.showToast(result?.toast);
+        callback();
+      },
+      { showLoading: true },
+    );
+  }
+
+  requestSpecialRules(owner: object, request: SpecialPaiRuleListRequest, callback: (rules: SpecialPaiRuleResult[] | null) => void): void {
+    CheckApi.instance.getSpecialPaiRules(request).listen(owner, callback);
+  }
+
+  requestShareContent(owner: object, request: CheckReportShareRequest, callback: (result: CheckReportShareResult | null) => void): void {
+    CheckApi.instance.checkReportShare(request).listen(owner, callback, { showLoading: true });
+  }
+
+  requestShareConfig(owner: object, paiShowType: number | null, callback: (result: ShareConfigListResult | null) => void): void {
+    CheckApi.instance.shareConfigList(new ShareConfigRequest({ paiShowType })).listen(owner, callback, { showLoading: true });
+  }
+
+  requestDelayStatus(owner: object, request: CommonAuctionIdRequest, callback: (result: DelayStatusResult) => void): void {
+    CheckApi.instance.delayStatus(request).listen(owner, (result) => {
+      if (result !== null) callback(result);
+    });
+  }
+
+  /** The next state of a special auction, under the loading view. */
+  requestLatestBid(owner: object, request: CommonAuctionIdRequest, callback: (next: NextAuctionCheckVO) => void): void {
+    CheckApi.instance.latestBid(request).listen(
+      owner,
+      (result) => {
+        const next = result?.nextAuctionCheckVO ?? null;
+        if (next !== null) callback(next);
+      },
+      { showLoading: true },
+    );
+  }
+}

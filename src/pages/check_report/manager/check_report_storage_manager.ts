@@ -1,0 +1,166 @@
+// What a report page keeps of its route arguments and of the loaded report;
+// the bid page and the bid pop-ups of the same auction find it through the
+// app-wide report bid state.
+
+import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
+import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
+import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
+import type { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
+import type { BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
+import type { RouteArguments } from '../../../route/page_route';
+import { BaseCheckReportManager } from './base_check_report_manager';
+
+/** The route arguments as a report opening gives them; arguments that cannot be read leave every field at its default. */
+function paramsOf(params: RouteArguments): CheckReportParamsBean {
+  try {
+    return CheckReportParamsBean.fromJson(params);
+  } catch {
+    return new CheckReportParamsBean();
+  }
+}
+
+/** The facts of the route arguments that both generations keep. */
+abstract class ReportStorageFields<R> extends BaseCheckReportManager<R> implements BidPointStorage {
+  historyCarDetail = false;
+  receptionPrice = 0;
+  auctionId = 0;
+  marketId = 0;
+  adminId = 0;
+  comeRecommend = 0;
+  isSimilar = 0;
+  auctionFlag = 0;
+  origin = '';
+  querySource = '';
+  recomVersion = '';
+  recomModule = '';
+  rankVersion = '';
+  recInfo = '';
+  exposureId = '';
+  fromQuery = '';
+  customInfo = '';
+  confuseAuctionId = '';
+  sourceId = '';
+  myPriceHistoryCarDetail = false;
+  trackingPointMap: string | null = null;
+  shareFullPointMap: string | null = null;
+  position = -1;
+
+  override init(params: RouteArguments): void {
+    const p = paramsOf(params);
+    this.historyCarDetail = p.historyCarDetail;
+    this.receptionPrice = p.receptionPrice ?? 0;
+    this.auctionId = p.auctionId ?? 0;
+    this.marketId = p.marketId ?? 0;
+    this.adminId = p.adminId ?? 0;
+    this.comeRecommend = p.comeRecommend ?? 0;
+    this.isSimilar = p.isSimilar ?? 0;
+    this.auctionFlag = p.auctionFlag ?? 0;
+    this.origin = p.origin ?? '';
+    this.querySource = p.querySource ?? '';
+    this.recomVersion = p.recomVersion ?? '';
+    this.recomModule = p.recomModule ?? '';
+    this.rankVersion = p.rankVersion ?? '';
+    this.recInfo = p.recInfo ?? '';
+    this.exposureId = p.exposureId ?? '';
+    this.fromQuery = p.fromQuery ?? '';
+    this.customInfo = p.customInfo ?? '';
+    this.confuseAuctionId = p.confuseAuctionId ?? '';
+    this.sourceId = p.sourceId ?? '';
+    this.myPriceHistoryCarDetail = p.myPriceHistoryCarDetail;
+    this.trackingPointMap = p.trackingPointMap;
+    this.shareFullPointMap = p.shareFullPointMap;
+    this.position = p.position ?? -1;
+    this.initMore(p);
+  }
+
+  protected initMore(_params: CheckReportParamsBean): void {}
+
+  abstract get auctionInfo(): PaiAuctionInfo | null;
+}
+
+/** The earlier generation's storage; a current-generation report is adapted to it for the bid views. */
+export class CheckReportStorageManager extends ReportStorageFields<CheckReportResult> {
+  result: CheckReportResult | null = null;
+  /** Set when this storage was made from a current-generation report. */
+  adaptedFromV4 = false;
+  /** The current generation's check pattern (4: digital check); none for the earlier generation. */
+  checkPattern: number | null = null;
+  configVersion: number | null = null;
+  private adaptedAuctionInfo: PaiAuctionInfo | null = null;
+
+  override onResult(result: CheckReportResult): void {
+    this.result = result;
+  }
+
+  get auctionInfo(): PaiAuctionInfo | null {
+    return this.adaptedFromV4 ? this.adaptedAuctionInfo : (this.result?.auction?.paiAuctionInfo ?? null);
+  }
+
+  /** Fills a storage of this generation from a current-generation one. */
+  static adaptedFrom(v4: CheckReportStorageManagerV4): CheckReportStorageManager {
+    const adapted = new CheckReportStorageManager();
+    for (const key of SHARED_KEYS) copyField(adapted, v4, key);
+    adapted.adaptedFromV4 = true;
+    adapted.adaptedAuctionInfo = v4.auctionInfo;
+    adapted.checkPattern = v4.result?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkPattern ?? null;
+    adapted.configVersion = v4.configVersion;
+    return adapted;
+  }
+}
+
+const SHARED_KEYS = [
+  'historyCarDetail',
+  'receptionPrice',
+  'auctionId',
+  'marketId',
+  'adminId',
+  'comeRecommend',
+  'isSimilar',
+  'auctionFlag',
+  'origin',
+  'querySource',
+  'recomVersion',
+  'recomModule',
+  'rankVersion',
+  'recInfo',
+  'exposureId',
+  'fromQuery',
+  'customInfo',
+  'confuseAuctionId',
+  'sourceId',
+  'myPriceHistoryCarDetail',
+  'trackingPointMap',
+  'shareFullPointMap',
+  'position',
+] as const;
+
+type SharedFields = Pick<ReportStorageFields<unknown>, (typeof SHARED_KEYS)[number]>;
+
+function copyField<K extends keyof SharedFields>(to: SharedFields, from: SharedFields, key: K): void {
+  to[key] = from[key];
+}
+
+/** The current generation's storage. */
+export class CheckReportStorageManagerV4 extends ReportStorageFields<CheckReportV4Result> {
+  result: CheckReportV4Result | null = null;
+  isRecommend = 0;
+  enquirySource = '';
+  configVersion: number | null = null;
+
+  protected override initMore(params: CheckReportParamsBean): void {
+    this.isRecommend = params.isRecommend ?? 0;
+    this.enquirySource = params.enquirySource ?? '';
+    this.configVersion = params.configVersion;
+  }
+
+  /** The page's own history flag wins over the report's; the report's fixed facts name the auction. */
+  override onResult(result: CheckReportV4Result): void {
+    this.result = result;
+    if (result.auction !== null) result.auction.isHistoryCarDetailShow = this.historyCarDetail;
+    this.auctionId = result.auction?.completeCheckReportInfo?.basicCheckReportInfo?.auctionId ?? 0;
+  }
+
+  get auctionInfo(): PaiAuctionInfo | null {
+    return this.result?.auction?.paiAuctionInfo ?? null;
+  }
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ImageData } from '../../../bean/result/check_report/image_data';
+import { w } from '../../../utils/screen_util';
+import { reportPicture } from '../report_pictures';
+import { PreviewVideoState, type PreviewVideoView } from './preview_video_state';
+
+function Spinner({ size, stroke }: { size: number; stroke: number }) {
+  return (
+    <span
+      role="progressbar"
+      aria-label="加载中"
+      style={{ display: 'inline-block', width: size, height: size, boxSizing: 'border-box', borderRadius: '50%', border: `${stroke}px solid rgba(255, 255, 255, 0.3)`, borderTopColor: '#fff', animation: 'preview-spin 0.8s linear infinite' }}
+    >
+      <style>{'@keyframes preview-spin { to { transform: rotate(360deg); } }'}</style>
+    </span>
+  );
+}
+
+const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** A photo of the report from the network; the last one stays while a new one loads, a failed one shows the placeholder. */
+export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIndex: number }) {
+  const url = imageData.picUrl ?? '';
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  useEffect(() => setState('loading'), [url]);
+  return (
+    <div style={{ ...centred, position: 'relative' }}>
+      {state === 'failed' ? (
+        <img src={reportPicture('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} />
+      ) : (
+        <img src={url} alt={imageData.title ?? imageData.picName ?? ''} onLoad={() => setState('loaded')} onError={() => setState('failed')} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
+      )}
+      {state === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0, ...centred }}>
+          <Spinner size={36} stroke={4} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A photo picked on the phone, by its local address. */
+export function PreviewLocalImageWidget({ imageData }: { imageData: ImageData; pageIndex: number }) {
+  return (
+    <div style={centred}>
+      <img src={imageData.picUrl ?? ''} alt={imageData.title ?? ''} decoding="async" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
+    </div>
+  );
+}
+
+/** A video of the report: plays while its page is in view; a tap pauses or plays it. */
+export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageData; isCurrent: boolean }) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const state = useRef<PreviewVideoState | null>(null);
+  const [view, setView] = useState<PreviewVideoView | null>(null);
+  const [ratio, setRatio] = useState(1);
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    const playState = new PreviewVideoState(
+      {
+        get paused() {
+          return element.paused;
+        },
+        play: () => void element.play().catch((error: unknown) => console.warn('video not played', error)),
+        pause: () => element.pause(),
+        seekToStart: () => {
+          element.currentTime = 0;
+        },
+      },
+      current.current,
+      setView,
+    );
+    state.current = playState;
+    const onReady = () => {
+      const { videoWidth, videoHeight } = element;
+      setRatio(videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1);
+      playState.onInitialised();
+    };
+    const onEnded = () => playState.onEnded();
+    element.addEventListener('loadedmetadata', onReady);
+    element.addEventListener('ended', onEnded);
+    return () => {
+      element.removeEventListener('loadedmetadata', onReady);
+      element.removeEventListener('ended', onEnded);
+      playState.dispose();
+      element.removeAttribute('src');
+      element.load();
+      state.current = null;
+    };
+  }, []);
+
+  useEffect(() => state.current?.setCurrent(isCurrent), [isCurrent]);
+
+  return (
+    <div style={{ ...centred, position: 'relative' }}>
+      <video
+        ref={video}
+        src={imageData.videoUrl ?? ''}
+        playsInline
+        preload="metadata"
+        aria-label={imageData.title ?? '视频'}
+        onClick={() => state.current?.onTap()}
+        style={{ width: '100%', aspectRatio: String(ratio), display: view === null ? 'none' : 'block' }}
+      />
+      {view === null && <Spinner size={40} stroke={2.5} />}
+      {view !== null && !view.overlayHidden && (
+        <img
+          src={reportPicture(view.playing ? 'player_pause' : 'player_play')}
+          alt={view.playing ? '暂停' : '播放'}
+          style={{ position: 'absolute', width: w(300), height: w(300), objectFit: 'cover', pointerEvents: 'none' }}
+        />
+      )}
+    </div>
+  );
+}

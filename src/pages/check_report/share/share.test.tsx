@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckReportShareRequest } from '../../../bean/request/check_report/report_service_request';
+import { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
+import { AppUtil } from '../../../common/app_util';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { CheckReportApiManager } from '../manager/check_report_api_manager';
+import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
+
+const capture = vi.hoisted(() => ({ toBlob: vi.fn<(node: HTMLElement) => Promise<Blob | null>>() }));
+vi.mock('html-to-image', () => capture);
+
+const { CheckReportCardShareDialog, saveToGallery, shareToWx } = await import('./check_report_card_share_dialog');
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+let toast: ReturnType<typeof vi.fn<(text: string | null | undefined) => void>>;
+beforeEach(() => {
+  toast = vi.fn<(text: string | null | undefined) => void>();
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(toast);
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  capture.toBlob.mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('CheckReportScreenshotShareUseCase', () => {
+  it('never listens, since the platform check answers no, and flips with the page', () => {
+    const useCase = new CheckReportScreenshotShareUseCase(new CheckReportApiManager(), () => new CheckReportShareRequest(), () => true);
+    useCase.startListening();
+    expect(useCase.listening).toBe(false);
+    useCase.disable();
+    expect(useCase.active).toBe(false);
+    useCase.enable();
+    useCase.stopListening();
+    expect([useCase.active, useCase.listening]).toEqual([true, false]);
+  });
+});
+
+describe('card share', () => {
+  const card = document.createElement('div');
+
+  it('saves the captured PNG to the gallery, tells so and closes', async () => {
+    capture.toBlob.mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+    const saver = { saveImageToGallery: vi.fn(async () => {}) };
+    await saveToGallery(card, saver as never);
+    expect([...(saver.saveImageToGallery.mock.calls[0] as unknown as [Uint8Array])[0]]).toEqual([137, 80, 78, 71]);
+    expect(toast).toHaveBeenCalledWith('图片已保存至手机');
+    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+  });
+
+  it.each([
+    ['the capture gives nothing', () => capture.toBlob.mockResolvedValue(null)],
+    ['the capture fails', () => capture.toBlob.mockRejectedValue(new Error('tainted'))],
+  ])('"保存失败，请重试" when %s', async (_case, arrange) => {
+    arrange();
+    await saveToGallery(card, { saveImageToGallery: vi.fn() } as never);
+    expect(toast).toHaveBeenCalledWith('保存失败，请重试');
+    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('shares the uploaded picture to WeChat under the report title', async () => {
+    const host = installReportHost({}, { vistra_core_uploadFile: () => JSON.stringify(ok({ imgUrl: 'https://img.example.cn/card.png' })) });
+    capture.toBlob.mockResolvedValue(new Blob([new Uint8Array([1])]));
+    const share = CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' });
+    await shareToWx(card, share);
+    const shared = host.calls('shareToWxImage')[0].args[0] as { params: Record<string, unknown>; action: string };
+    expect([shared.action, shared.params.shareImageUrl, shared.params.shareTitle, shared.params.shareUrl]).toEqual(['shareToWxImage', 'https://img.example.cn/card.png', 'Velmora检测报告', 'https://r.example.cn/1']);
+    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+  });
+
+  it('a failed upload ends in "分享失败，请重试"', async () => {
+    const host = installReportHost({}, { vistra_core_uploadFile: () => JSON.stringify(refused(500, '上传失败')) });
+    capture.toBlob.mockResolvedValue(new Blob([new Uint8Array([1])]));
+    await shareToWx(card, new CheckReportShareResult());
+    expect(toast).toHaveBeenCalledWith('分享失败，请重试');
+    expect(host.calls('shareToWxImage')).toEqual([]);
+    expect(SmartDialog.dismiss).not.toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+  });
+
+  it('two taps on "保存" within 500 ms start one save; a new dialog reacts at once', async () => {
+    capture.toBlob.mockResolvedValue(null);
+    const dialog = () => render(<CheckReportCardShareDialog cardBody={() => <p>报告</p>} share={CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' })} />);
+    const first = dialog();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await settle();
+    expect(capture.toBlob).toHaveBeenCalledTimes(1);
+    first.unmount();
+    dialog();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await settle();
+    expect(capture.toBlob).toHaveBeenCalledTimes(2);
+  });
+});
