@@ -372,6 +372,14 @@ const RECIPES = {
   we_chat: icon('wechat', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
   we_chat_friends: icon('moments', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
   wishlist_wishsource_topbg: backdrop(750, 276, '#FF7A45', '#FF4D4F'),
+  carloan_auction_apply_distance_icon: icon('car', { colour: 'soft', size: 28 }),
+  carloan_auction_apply_location_icon: icon('pin', { colour: 'soft', size: 28 }),
+  carloan_auction_apply_time_icon: icon('clock', { colour: 'soft', size: 28 }),
+  icon_car_sold_history_check_go: icon('arrowRight', { colour: '#00A2E8', size: 24 }),
+  icon_failure: icon('close', { colour: WHITE, disc: RED, size: 176, width: 2.4 }),
+  icon_success: icon('check', { colour: WHITE, disc: GREEN, size: 176, width: 2.4 }),
+  refresh: icon('refresh', { colour: BRAND, size: 32 }),
+  select_disable: icon('check', { colour: WHITE, disc: 'line', size: 36 }),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

@@ -231,6 +231,14 @@ export const pictureNames = [
   'we_chat_friends',
   'we_chat_friends_dark',
   'wishlist_wishsource_topbg',
+  'carloan_auction_apply_distance_icon',
+  'carloan_auction_apply_location_icon',
+  'carloan_auction_apply_time_icon',
+  'icon_car_sold_history_check_go',
+  'icon_failure',
+  'icon_success',
+  'refresh',
+  'select_disable',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];

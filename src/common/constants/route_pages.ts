@@ -24,4 +24,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
+  car_payment_detail_page: lazyPage(() => import('../../pages/car_payment/car_payment_detail_page'), (m, settings) => createElement(m.CarPaymentDetailPage, { settings })),
+  balance_payment_page: lazyPage(() => import('../../pages/car_payment/balance_payment_page'), (m, settings) => createElement(m.BalancePaymentPage, { settings })),
+  payment_result_page: lazyPage(() => import('../../pages/car_payment/payment_result_page'), (m, settings) => createElement(m.PaymentResultPage, { settings })),
 };
