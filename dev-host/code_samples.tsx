@@ -5,6 +5,7 @@ import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerPaySamples } from './pay_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -13,5 +14,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
-  return registerMainRoadSamples(server);
+  const switches = registerMainRoadSamples(server);
+  registerPaySamples(server);
+  return switches;
 }

@@ -14,6 +14,7 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
+import { registerPayHost } from './pay_host';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -36,6 +37,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'device', title: 'Device', Component: () => <DeviceSection device={device} /> });
   const requests = registerRequestHost(host);
   registerFrameHost(host, dealer.state, requests);
+  registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests);
