@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEAL_PASSWORD = '246813';
+
+async function loggedInApp(): Promise<AppSession> {
+  const s = await openApp();
+  const root = s.page.getByTestId('root-view');
+  await root.waitFor();
+  await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+  await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+  await closePanel(s.page);
+  return s;
+}
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** How many payment details the app has asked for so far, from the host's log. */
+async function detailRequests(page: Page): Promise<number> {
+  const log = await openPanelTab(page, 'Log');
+  const count = await log.getByText('"service":6032', { exact: false }).count();
+  await closePanel(page);
+  return count;
+}
+
+describe('won-car payments in chromium', () => {
+  it('pays part of a car price from the balance with the deal password and returns to the reloaded detail', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
+    await detail.getByText('可用余额:52,000.00元').waitFor();
+    await detail.getByText(/剩余支付时间 \d\d:\d\d:\d\d/).waitFor();
+    await checkA11y(page, 'the car payment detail page');
+    await detail.getByRole('button', { name: /剩余需支付金额/ }).click();
+    await detail.getByText('车源成交金额：199,650元').waitFor();
+
+    await detail.getByRole('button', { name: '余额支付' }).click();
+    const balancePage = route(page, 'balance_payment_page');
+    const field = balancePage.getByLabel('支付金额');
+    await field.waitFor();
+    expect(await field.getAttribute('placeholder')).toBe('当前可用余额 52,000.00元');
+    await field.pressSequentially('01000.5x');
+    expect(await field.inputValue()).toBe('1000.5');
+    await checkA11y(page, 'the balance payment page');
+    const before = await detailRequests(page);
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toContain('确认支付金额 1,000.50元');
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const result = route(page, 'payment_result_page');
+    await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor();
+    await result.getByText('支付成功').waitFor({ timeout: 5_000 });
+    await checkA11y(page, 'the payment result page');
+    await result.getByRole('button', { name: '返回' }).last().click();
+    await detail.waitFor();
+    await expect.poll(() => page.locator('section[data-route="balance_payment_page"]').count()).toBe(0);
+    await expect.poll(() => detailRequests(page)).toBeGreaterThan(before);
+
+    // The digits go to the host once, in the sheet's own check, and nowhere else.
+    const sent = await (await openPanelTab(page, 'Log')).getByText(DEAL_PASSWORD, { exact: false }).allTextContents();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('"service":4111');
+    const payment = await page.getByText('"monryType":14', { exact: false }).textContent();
+    expect(payment).not.toContain('pwd');
+    expect(consoleLines.filter((line) => line.includes(DEAL_PASSWORD))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
