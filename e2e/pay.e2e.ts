@@ -83,3 +83,36 @@ describe('won-car payments in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('performance bond in chromium', () => {
+  it('shows the account when the balance is short, then pays the bond through the host, closed by "paySuccess"', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('Wallet').selectOption('short');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/performance_bond?auctionId=8801233&marketId=556677');
+    const bondPage = route(page, 'performance_bond');
+    await bondPage.getByText('￥2000').waitFor({ timeout: 15_000 });
+    await bondPage.getByText('余额不足').waitFor();
+    await checkA11y(page, 'the performance bond page');
+    await bondPage.getByRole('button', { name: '支付2000元' }).click();
+    const dialog = page.getByRole('dialog', { name: '转账到余额，再使用余额支付' });
+    await dialog.waitFor();
+    await dialog.getByText('1100101640005300123').waitFor();
+    await checkA11y(page, 'the transfer account dialog');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('Wallet').selectOption('funded');
+    await closePanel(page);
+    await bondPage.getByRole('button', { name: '支付2000元' }).click();
+    const payments = await openPanelTab(page, 'Payments');
+    const order = payments.getByTestId('host-pay-order');
+    await order.waitFor();
+    expect(await order.textContent()).toContain('"businessType":21,"payMoney":200000,"dealerId":"10086","payChannel":4');
+    await order.getByRole('button', { name: 'Payment succeeded' }).click();
+    await closePanel(page);
+    await bondPage.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});

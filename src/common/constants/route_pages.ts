@@ -27,4 +27,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   car_payment_detail_page: lazyPage(() => import('../../pages/car_payment/car_payment_detail_page'), (m, settings) => createElement(m.CarPaymentDetailPage, { settings })),
   balance_payment_page: lazyPage(() => import('../../pages/car_payment/balance_payment_page'), (m, settings) => createElement(m.BalancePaymentPage, { settings })),
   payment_result_page: lazyPage(() => import('../../pages/car_payment/payment_result_page'), (m, settings) => createElement(m.PaymentResultPage, { settings })),
+  performance_bond: lazyPage(() => import('../../pages/performance_bond/performance_bond_page'), (m, settings) => createElement(m.PerformanceBondPage, { settings })),
+  fee_standards_dialog: lazyPage(() => import('../../pages/performance_bond/fee_standard_dialog'), (m, settings) => createElement(m.FeeStandardDialog, { settings })),
 };
