@@ -239,6 +239,12 @@ export const pictureNames = [
   'icon_success',
   'refresh',
   'select_disable',
+  'ic_wrong',
+  'image_chanquanzheng',
+  'image_fapiao',
+  'image_id_business',
+  'image_xingshizheng',
+  'maintenance_license_close_icon',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];

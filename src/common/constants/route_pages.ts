@@ -29,4 +29,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   payment_result_page: lazyPage(() => import('../../pages/car_payment/payment_result_page'), (m, settings) => createElement(m.PaymentResultPage, { settings })),
   performance_bond: lazyPage(() => import('../../pages/performance_bond/performance_bond_page'), (m, settings) => createElement(m.PerformanceBondPage, { settings })),
   fee_standards_dialog: lazyPage(() => import('../../pages/performance_bond/fee_standard_dialog'), (m, settings) => createElement(m.FeeStandardDialog, { settings })),
+  upload_proof_page: lazyPage(() => import('../../pages/upload_proof/upload_proof_page'), (m, settings) => createElement(m.UploadProofPage, { settings })),
 };
