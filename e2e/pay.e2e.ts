@@ -116,3 +116,25 @@ describe('performance bond in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('pre-payment in chromium', () => {
+  it('shows the temporary account of the bank-transfer tab without a pay button', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/pre_payment?auctionId=8801233&marketId=556677');
+    const prePage = route(page, 'pre_payment');
+    await prePage.getByText('￥30000').waitFor({ timeout: 15_000 });
+    await prePage.getByRole('button', { name: '支付30000元' }).waitFor();
+    await checkA11y(page, 'the pre-payment page');
+    await prePage.getByRole('tab', { name: '银行转账' }).click();
+    await expect.poll(() => prePage.getByRole('button', { name: '支付30000元' }).count()).toBe(0);
+    await prePage.getByRole('button', { name: '去查看' }).click();
+    const dialog = page.getByRole('dialog', { name: '汇款到以下账户完成预付' });
+    await dialog.getByText('3100150200004567890').waitFor();
+    expect(await dialog.getByRole('button', { name: /支付/ }).count()).toBe(0);
+    await checkA11y(page, 'the temporary account dialog');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -30,4 +30,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   performance_bond: lazyPage(() => import('../../pages/performance_bond/performance_bond_page'), (m, settings) => createElement(m.PerformanceBondPage, { settings })),
   fee_standards_dialog: lazyPage(() => import('../../pages/performance_bond/fee_standard_dialog'), (m, settings) => createElement(m.FeeStandardDialog, { settings })),
   upload_proof_page: lazyPage(() => import('../../pages/upload_proof/upload_proof_page'), (m, settings) => createElement(m.UploadProofPage, { settings })),
+  pre_payment: lazyPage(() => import('../../pages/pre_payment/pre_payment_page'), (m, settings) => createElement(m.PrePaymentPage, { settings })),
+  pre_payment_fee_standards_dialog: lazyPage(
+    () => import('../../pages/pre_payment/pre_payment_fee_standard_dialog'),
+    (m, settings) => createElement(m.PrePaymentFeeStandardDialog, { settings }),
+  ),
 };
