@@ -39,6 +39,7 @@ export class PaySwitches {
   refusePayment = false;
   settlement: Settlement = 'second';
   refuseProofs = false;
+  noRemittanceAccounts = false;
 }
 
 export const paySwitches = new PaySwitches();
@@ -75,6 +76,18 @@ export function registerPaySamples(server: RequestServer, switches = paySwitches
     if (settlement.id === 'failed') return ok({ status: -1 });
     return ok({ status: settlement.polls !== null && asked >= settlement.polls ? 10 : 1 });
   });
+
+  server.setAnswer(6039, () =>
+    ok({
+      bankList: switches.noRemittanceAccounts
+        ? []
+        : [
+            { id: 501, bankCardNo: '6222021001123456789', bankAccountPersonName: '上海顺达二手车经纪有限公司', bankAccountBankName: '中国工商银行', bankAccountType: 1, bankSuffixNum: '6789' },
+            { id: 502, bankCardNo: '6228480012345678', bankAccountPersonName: '张三', bankAccountBankName: '中国农业银行', bankAccountType: 4, bankSuffixNum: '5678' },
+            { id: 503, bankCardNo: '6214830212345', bankAccountPersonName: '李四', bankAccountBankName: null, bankAccountType: null, bankSuffixNum: null },
+          ],
+    }),
+  );
 
   server.setAnswer(6501, () => ok({ ...BOND, autoConfirmTime: deadline() }));
   server.setAnswer(6502, () => ok({}));

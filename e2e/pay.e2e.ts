@@ -138,3 +138,32 @@ describe('pre-payment in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('remittance in chromium', () => {
+  it('registers a remittance from a chosen account and waits for its ledger code', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByRole('button', { name: '+ 添加转账/汇款' }).click({ timeout: 15_000 });
+    const remittance = route(page, 'add_remittance_page');
+    const amount = remittance.getByLabel('转账金额');
+    await amount.fill('12345');
+    await remittance.getByRole('button', { name: /汇款账户/ }).click();
+    expect(await amount.inputValue()).toBe('12,345');
+    const sheet = page.getByRole('dialog', { name: '选择汇款账户' });
+    await sheet.getByRole('option', { name: /张三/ }).click();
+    await checkA11y(page, 'the remittance account sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await remittance.getByText('6228 4800 1234 5678').waitFor();
+    await checkA11y(page, 'the add remittance page');
+    await remittance.getByRole('button', { name: '确认' }).click();
+    await remittance.getByText('收款台账编码生成中，请稍等').waitFor();
+    await remittance.waitFor({ state: 'detached', timeout: 5_000 });
+    await detail.waitFor();
+    const sent = await (await openPanelTab(page, 'Log')).getByText('"monryType":1,', { exact: false }).first().textContent();
+    expect(sent).toContain('"money":12345');
+    expect(sent).toContain('"transferType":4');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { PayOrders } from '../pay_host';
 import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../pay_samples';
 
-type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs';
+type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';
 
 const FLAGS: readonly [Flag, string][] = [
   ['underReview', 'Account charge or car merge under review (6034)'],
@@ -11,6 +11,7 @@ const FLAGS: readonly [Flag, string][] = [
   ['triesUsedUp', 'Deal-password tries used up today (4111)'],
   ['refusePayment', 'Balance payment refused (6035)'],
   ['refuseProofs', 'Proof submission refused (5009)'],
+  ['noRemittanceAccounts', 'No remittance accounts (6039)'],
 ];
 
 const BUSINESS = { 21: 'performance bond', 22: 'pre-payment' } as Record<string, string>;

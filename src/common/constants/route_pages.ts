@@ -35,4 +35,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../pages/pre_payment/pre_payment_fee_standard_dialog'),
     (m, settings) => createElement(m.PrePaymentFeeStandardDialog, { settings }),
   ),
+  add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
 };

@@ -22,7 +22,7 @@ const DAILY_TRIES = 5;
 export const OVER_AMOUNT_TOAST = '支付失败，录入金额大于剩余需支付金额';
 export const PAY_FAILED_TOAST = '支付失败';
 
-function realArgument(value: unknown): number {
+export function realArgument(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return 0;

@@ -17,6 +17,7 @@ import type {
   HasPasswordResult,
   PaymentSwitchResult,
   QueryBalanceResult,
+  RemittanceBankListResult,
   RemittanceStatusResult,
 } from '../../bean/result/payment_operation_results';
 import type { CheckDebtMergeCarResult } from '../../bean/result/price_confirmation_results';
@@ -36,6 +37,7 @@ export interface CarPaymentServices {
   verifyDrawPassword(request: DrawPasswordVerifyRequest): PayTask<EmptyResult>;
   addRemittance(request: AddRemittanceRequest): PayTask<AddRemittanceResult>;
   getRemittanceStatus(request: RemittanceStatusRequest): PayTask<RemittanceStatusResult>;
+  remittanceBankList(request: CommonDealerIdRequest): PayTask<RemittanceBankListResult>;
 }
 
 /** The services as the API clients send them. */
@@ -48,4 +50,5 @@ export const carPaymentServices: CarPaymentServices = {
   verifyDrawPassword: (request) => Api.instance.verifyDrawPassword(request),
   addRemittance: (request) => CarPaymentApi.instance.addRemittance(request),
   getRemittanceStatus: (request) => CarPaymentApi.instance.getRemittanceStatus(request),
+  remittanceBankList: (request) => CarPaymentApi.instance.remittanceBankList(request),
 };
