@@ -36,4 +36,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.PrePaymentFeeStandardDialog, { settings }),
   ),
   add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
+  counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
 };
