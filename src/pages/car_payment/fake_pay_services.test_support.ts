@@ -5,12 +5,12 @@ import type { CarPaymentServices, PayTask } from './car_payment_services';
 
 /** A task that answers code 200 with the given result. */
 export function answered<R>(result: R | null): PayTask<R> {
-  return HttpTask.ofEnvelope(async () => new HttpBaseResult(200, null, null, result)).map((e) => e as HttpBaseResult<R, unknown>);
+  return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, result))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 /** A task that answers with a failure code, its message and error record. */
 export function failed<R>(code = 500, message: string | null = '服务器开小差了', errorResult: unknown = null): PayTask<R> {
-  return HttpTask.ofEnvelope(async () => new HttpBaseResult(code, message, null, null, errorResult)).map((e) => e as HttpBaseResult<R, unknown>);
+  return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, errorResult))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 type Answerers = { [K in keyof CarPaymentServices]?: CarPaymentServices[K] };

@@ -29,7 +29,10 @@ function setUp({ bond = 1000 as number | null, balance = 1000 as number | null, 
     queryAccount: () => record('6038', answered(new QueryAccountResult({ accountName: '上海车拍拍', accountBankNo: '1100', bankName: '建设银行' }))),
     queryAccount6507: () => failed(),
     queryFeeStandard: () => failed(),
-    openOrderPay: async (order) => void orders.push(order),
+    openOrderPay: (order) => {
+      orders.push(order);
+      return Promise.resolve();
+    },
   };
   const model = new PerformanceBondViewModel({ name: 'performance_bond', arguments: { auctionId: 8801, marketId: 6601 } }, services);
   return { model, calls, orders };

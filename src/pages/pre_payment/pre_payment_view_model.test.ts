@@ -31,7 +31,10 @@ async function opened({ amount = 5000 as number | null, balance = 5000 as number
     queryAccount: () => record('6038', answered(new QueryAccountResult({ accountName: '充值账户' }))),
     queryAccount6507: () => record('6507', answered(new QueryAccountResult({ accountName: '临时账户' }))),
     queryFeeStandard: () => failed(),
-    openOrderPay: async (order) => void orders.push(order),
+    openOrderPay: (order) => {
+      orders.push(order);
+      return Promise.resolve();
+    },
   };
   const model = new PrePaymentViewModel({ name: 'pre_payment', arguments: { auctionId: 8801, marketId: 6601 } }, services);
   models.push(model);

@@ -43,7 +43,7 @@ function setUp({ type = 1, answer = {}, failing = [], submit = () => answered(ne
       }
       handlers.onComplete?.(anyFailed, new Map());
     },
-    downloadUrl: async () => {},
+    downloadUrl: () => Promise.resolve(),
     deleteLocalFile: (path) => void deleted.push(path),
   };
   const model = new UploadProofViewModel({ name: 'upload_proof_page', arguments: { auctionId: 8801, type } }, services);
