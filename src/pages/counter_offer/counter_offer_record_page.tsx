@@ -63,10 +63,7 @@ function AgreedAction({ item }: { item: ItemCounterOfferRecordVM }) {
 
 function CarCountdown({ item }: { item: ItemCounterOfferRecordVM }) {
   useAtomValue(commonTimer);
-  const left = (item.endTime ?? 0) - Math.floor(Date.now() / 1000);
-  if (left < 1) return <span>已结束</span>;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return <span>{`距结束 ${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`}</span>;
+  return <span>{item.countdownText()}</span>;
 }
 
 export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordVM }) {

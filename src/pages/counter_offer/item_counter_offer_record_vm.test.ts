@@ -39,6 +39,13 @@ describe('counter-offer card texts', () => {
     expect(item(fields).ownerPriceText()).toBe(text);
   });
 
+  it.each([
+    [3723, '距结束 01:02:03'],
+    [0, '已结束'],
+  ])('with %s s left the car reads %j', (left, text) => {
+    expect(item({ awayFromEnd: 3723 }).countdownText(NOW / 1000 + 3723 - left)).toBe(text);
+  });
+
   it('without "awayFromEnd" the auction never reads as ended', () => {
     expect(item({ dickerStatus: 1 }).isAuctionFinished(NOW * 10)).toBe(false);
   });

@@ -81,6 +81,13 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
     return this.endTime - nowSeconds < 1;
   }
 
+  /** The car's count-down, "距结束 HH:mm:ss", or "已结束" once the end time has passed. */
+  countdownText(nowSeconds = Math.floor(Date.now() / 1000)): string {
+    const left = (this.endTime ?? 0) - nowSeconds;
+    if (left < 1) return '已结束';
+    return `距结束 ${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
+  }
+
   actionText(nowSeconds?: number): string {
     return this.isAuctionFinished(nowSeconds) ? '已下拍' : `请在${this.record.paiEndTime ?? ''}前拍下`;
   }
