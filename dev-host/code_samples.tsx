@@ -7,6 +7,7 @@ import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerReportBidSamples } from './report_bid_samples';
+import { registerPaySamples } from './pay_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -18,5 +19,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   const switches = registerMainRoadSamples(server);
   registerLoginSamples(server);
   registerReportBidSamples(server);
+  registerPaySamples(server);
   return switches;
 }

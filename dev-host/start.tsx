@@ -16,6 +16,7 @@ import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './param_store';
+import { registerPayHost } from './pay_host';
 import { registerRequestHost } from './request_host';
 import { registerTrackingHost } from './tracking_host';
 
@@ -40,6 +41,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerFrameHost(dealer.state, requests);
   // The login host's own screens answer the one-key login and the WeChat authorisation.
   registerLoginHost(host);
+  registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests);

@@ -180,6 +180,16 @@ export function carShape(x, y, width, colour, p) {
   );
 }
 
+/** A sample photo of a document laid flat, as the photo guides show it. */
+const guideDoc = (label, accent) => (p) =>
+  svg(
+    690,
+    520,
+    `<rect width="690" height="520" fill="${p.page}"/><rect x="70" y="60" width="550" height="400" rx="16" fill="${p.face}" stroke="${p.line}" stroke-width="3"/>` +
+      `<rect x="70" y="60" width="550" height="70" rx="16" fill="${accent}"/>${text(345, 95, 30, WHITE, label)}` +
+      [170, 220, 270, 320, 370].map((y, i) => `<rect x="110" y="${y}" width="${i % 2 === 0 ? 470 : 340}" height="18" rx="9" fill="${p.bone}"/>`).join(''),
+  );
+
 /** An empty-state drawing: a pale disc, a car or glyph, a shadow. */
 const emptyArt = (w, h, { glyph = null, car = false } = {}) => (p) => {
   const cx = w / 2;
@@ -372,6 +382,20 @@ const RECIPES = {
   we_chat: icon('wechat', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
   we_chat_friends: icon('moments', { colour: WHITE, disc: GREEN, size: 96, width: 1.6 }),
   wishlist_wishsource_topbg: backdrop(750, 276, '#FF7A45', '#FF4D4F'),
+  carloan_auction_apply_distance_icon: icon('car', { colour: 'soft', size: 28 }),
+  carloan_auction_apply_location_icon: icon('pin', { colour: 'soft', size: 28 }),
+  carloan_auction_apply_time_icon: icon('clock', { colour: 'soft', size: 28 }),
+  icon_car_sold_history_check_go: icon('arrowRight', { colour: '#00A2E8', size: 24 }),
+  icon_failure: icon('close', { colour: WHITE, disc: RED, size: 176, width: 2.4 }),
+  icon_success: icon('check', { colour: WHITE, disc: GREEN, size: 176, width: 2.4 }),
+  refresh: icon('refresh', { colour: BRAND, size: 32 }),
+  select_disable: icon('check', { colour: WHITE, disc: 'line', size: 36 }),
+  ic_wrong: icon('alert', { colour: RED, size: 32 }),
+  image_chanquanzheng: guideDoc('机动车登记证书', GREEN),
+  image_fapiao: guideDoc('二手车销售统一发票', ORANGE),
+  image_id_business: guideDoc('居民身份证 / 营业执照', BRAND),
+  image_xingshizheng: guideDoc('机动车行驶证', BRAND),
+  maintenance_license_close_icon: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

@@ -63,4 +63,17 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.RequestLocationPermissionPage, { settings }),
   ),
   login_page: lazyPage(() => import('../../pages/login/login_page'), (m, settings) => createElement(m.LoginPage, { settings })),
+  car_payment_detail_page: lazyPage(() => import('../../pages/car_payment/car_payment_detail_page'), (m, settings) => createElement(m.CarPaymentDetailPage, { settings })),
+  balance_payment_page: lazyPage(() => import('../../pages/car_payment/balance_payment_page'), (m, settings) => createElement(m.BalancePaymentPage, { settings })),
+  payment_result_page: lazyPage(() => import('../../pages/car_payment/payment_result_page'), (m, settings) => createElement(m.PaymentResultPage, { settings })),
+  performance_bond: lazyPage(() => import('../../pages/performance_bond/performance_bond_page'), (m, settings) => createElement(m.PerformanceBondPage, { settings })),
+  fee_standards_dialog: lazyPage(() => import('../../pages/performance_bond/fee_standard_dialog'), (m, settings) => createElement(m.FeeStandardDialog, { settings })),
+  upload_proof_page: lazyPage(() => import('../../pages/upload_proof/upload_proof_page'), (m, settings) => createElement(m.UploadProofPage, { settings })),
+  pre_payment: lazyPage(() => import('../../pages/pre_payment/pre_payment_page'), (m, settings) => createElement(m.PrePaymentPage, { settings })),
+  pre_payment_fee_standards_dialog: lazyPage(
+    () => import('../../pages/pre_payment/pre_payment_fee_standard_dialog'),
+    (m, settings) => createElement(m.PrePaymentFeeStandardDialog, { settings }),
+  ),
+  add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
+  counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
 };

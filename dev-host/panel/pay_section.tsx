@@ -1,0 +1,72 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { PayOrders } from '../pay_host';
+import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../pay_samples';
+
+type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';
+
+const FLAGS: readonly [Flag, string][] = [
+  ['underReview', 'Account charge or car merge under review (6034)'],
+  ['balancePayOn', 'Balance payment switched on (4621)'],
+  ['hasDealPassword', 'Deal password set (6041)'],
+  ['triesUsedUp', 'Deal-password tries used up today (4111)'],
+  ['refusePayment', 'Balance payment refused (6035)'],
+  ['refuseProofs', 'Proof submission refused (5009)'],
+  ['noRemittanceAccounts', 'No remittance accounts (6039)'],
+];
+
+const BUSINESS = { 21: 'performance bond', 22: 'pre-payment' } as Record<string, string>;
+
+/** The payment switches and the host's online payment screen. */
+export function PaySection({ orders }: { orders: PayOrders }) {
+  const [, redraw] = useState(0);
+  const open = useSyncExternalStore(orders.subscribe, () => orders.current);
+  const end = (id: number, paid: boolean) => void orders.end(id, paid).catch((error: unknown) => console.error(error));
+  return (
+    <div>
+      {FLAGS.map(([flag, label]) => (
+        <label key={flag} style={{ display: 'block' }}>
+          <input
+            type="checkbox"
+            checked={paySwitches[flag]}
+            onChange={(e) => {
+              paySwitches[flag] = e.target.checked;
+              redraw((n) => n + 1);
+            }}
+          />{' '}
+          {label}
+        </label>
+      ))}
+      <label style={{ display: 'block' }}>
+        Collection status (6036){' '}
+        <select
+          aria-label="Collection status"
+          value={paySwitches.settlement}
+          onChange={(e) => {
+            paySwitches.settlement = e.target.value as Settlement;
+            redraw((n) => n + 1);
+          }}
+        >
+          {SETTLEMENTS.map((s) => (
+            <option key={s.id} value={s.id}>
+              {s.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <p>{`The deal password ${WRONG_DEAL_PASSWORD} is refused; any other six digits are accepted. The balance follows the main-road wallet switch.`}</p>
+      <h4>Host online payment</h4>
+      {open.length === 0 && <p>No payment open.</p>}
+      {open.map(({ id, order }) => (
+        <div key={id} data-testid="host-pay-order" style={{ border: '1px solid #ccc', padding: 6, marginBottom: 6 }}>
+          <div>{`Pay ${BUSINESS[String(order.businessType)] ?? `business ${String(order.businessType)}`}: ${JSON.stringify(order)}`}</div>
+          <button type="button" onClick={() => end(id, true)}>
+            Payment succeeded
+          </button>{' '}
+          <button type="button" onClick={() => end(id, false)}>
+            Cancel payment
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEAL_PASSWORD = '246813';
+
+async function loggedInApp(): Promise<AppSession> {
+  const s = await openApp();
+  const root = s.page.getByTestId('root-view');
+  await root.waitFor();
+  await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+  await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+  await closePanel(s.page);
+  return s;
+}
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** How many payment details the app has asked for so far, from the host's log. */
+async function detailRequests(page: Page): Promise<number> {
+  const log = await openPanelTab(page, 'Log');
+  const count = await log.getByText('"service":6032', { exact: false }).count();
+  await closePanel(page);
+  return count;
+}
+
+describe('won-car payments in chromium', () => {
+  it('pays part of a car price from the balance with the deal password and returns to the reloaded detail', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
+    await detail.getByText('可用余额:52,000.00元').waitFor();
+    await detail.getByText(/剩余支付时间 \d\d:\d\d:\d\d/).waitFor();
+    await checkA11y(page, 'the car payment detail page');
+    await detail.getByRole('button', { name: /剩余需支付金额/ }).click();
+    await detail.getByText('车源成交金额：199,650元').waitFor();
+
+    await detail.getByRole('button', { name: '余额支付' }).click();
+    const balancePage = route(page, 'balance_payment_page');
+    const field = balancePage.getByLabel('支付金额');
+    await field.waitFor();
+    expect(await field.getAttribute('placeholder')).toBe('当前可用余额 52,000.00元');
+    await field.pressSequentially('01000.5x');
+    expect(await field.inputValue()).toBe('1000.5');
+    await checkA11y(page, 'the balance payment page');
+    const before = await detailRequests(page);
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toContain('确认支付金额 1,000.50元');
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const result = route(page, 'payment_result_page');
+    await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor();
+    await result.getByText('支付成功').waitFor({ timeout: 5_000 });
+    await checkA11y(page, 'the payment result page');
+    await result.getByRole('button', { name: '返回' }).last().click();
+    await detail.waitFor();
+    await expect.poll(() => page.locator('section[data-route="balance_payment_page"]').count()).toBe(0);
+    await expect.poll(() => detailRequests(page)).toBeGreaterThan(before);
+
+    // The digits go to the host once, in the sheet's own check, and nowhere else.
+    const sent = await (await openPanelTab(page, 'Log')).getByText(DEAL_PASSWORD, { exact: false }).allTextContents();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('"service":4111');
+    const payment = await page.getByText('"monryType":14', { exact: false }).textContent();
+    expect(payment).not.toContain('pwd');
+    expect(consoleLines.filter((line) => line.includes(DEAL_PASSWORD))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('performance bond in chromium', () => {
+  it('shows the account when the balance is short, then pays the bond through the host, closed by "paySuccess"', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('Wallet').selectOption('short');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/performance_bond?auctionId=8801233&marketId=556677');
+    const bondPage = route(page, 'performance_bond');
+    await bondPage.getByText('￥2000').waitFor({ timeout: 15_000 });
+    await bondPage.getByText('余额不足').waitFor();
+    await checkA11y(page, 'the performance bond page');
+    await bondPage.getByRole('button', { name: '支付2000元' }).click();
+    const dialog = page.getByRole('dialog', { name: '转账到余额，再使用余额支付' });
+    await dialog.waitFor();
+    await dialog.getByText('1100101640005300123').waitFor();
+    await checkA11y(page, 'the transfer account dialog');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('Wallet').selectOption('funded');
+    await closePanel(page);
+    await bondPage.getByRole('button', { name: '支付2000元' }).click();
+    const payments = await openPanelTab(page, 'Payments');
+    const order = payments.getByTestId('host-pay-order');
+    await order.waitFor();
+    expect(await order.textContent()).toContain('"businessType":21,"payMoney":200000,"dealerId":"10086","payChannel":4');
+    await order.getByRole('button', { name: 'Payment succeeded' }).click();
+    await closePanel(page);
+    await bondPage.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('pre-payment in chromium', () => {
+  it('shows the temporary account of the bank-transfer tab without a pay button', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/pre_payment?auctionId=8801233&marketId=556677');
+    const prePage = route(page, 'pre_payment');
+    await prePage.getByText('￥30000').waitFor({ timeout: 15_000 });
+    await prePage.getByRole('button', { name: '支付30000元' }).waitFor();
+    await checkA11y(page, 'the pre-payment page');
+    await prePage.getByRole('tab', { name: '银行转账' }).click();
+    await expect.poll(() => prePage.getByRole('button', { name: '支付30000元' }).count()).toBe(0);
+    await prePage.getByRole('button', { name: '去查看' }).click();
+    const dialog = page.getByRole('dialog', { name: '汇款到以下账户完成预付' });
+    await dialog.getByText('3100150200004567890').waitFor();
+    expect(await dialog.getByRole('button', { name: /支付/ }).count()).toBe(0);
+    await checkA11y(page, 'the temporary account dialog');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('remittance in chromium', () => {
+  it('registers a remittance from a chosen account and waits for its ledger code', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByRole('button', { name: '+ 添加转账/汇款' }).click({ timeout: 15_000 });
+    const remittance = route(page, 'add_remittance_page');
+    const amount = remittance.getByLabel('转账金额');
+    await amount.fill('12345');
+    await remittance.getByRole('button', { name: /汇款账户/ }).click();
+    expect(await amount.inputValue()).toBe('12,345');
+    const sheet = page.getByRole('dialog', { name: '选择汇款账户' });
+    await sheet.getByRole('option', { name: /张三/ }).click();
+    await checkA11y(page, 'the remittance account sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await remittance.getByText('6228 4800 1234 5678').waitFor();
+    await checkA11y(page, 'the add remittance page');
+    await remittance.getByRole('button', { name: '确认' }).click();
+    await remittance.getByText('收款台账编码生成中，请稍等').waitFor();
+    await remittance.waitFor({ state: 'detached', timeout: 5_000 });
+    await detail.waitFor();
+    const sent = await (await openPanelTab(page, 'Log')).getByText('"monryType":1,', { exact: false }).first().textContent();
+    expect(sent).toContain('"money":12345');
+    expect(sent).toContain('"transferType":4');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('counter-offer records in chromium', () => {
+  it('lists the agreed counter-offers with their buy buttons, then the pending ones in their own tab', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/counter_offer_record_page');
+    const recordPage = page.locator('section[data-route="counter_offer_record_page"]');
+    const cards = recordPage.locator('article');
+    await cards.first().waitFor({ timeout: 15_000 });
+    expect(await cards.count()).toBe(15);
+    expect(await cards.first().textContent()).toContain('车主已同意');
+    await cards.first().getByRole('button', { name: /前拍下|已下拍/ }).waitFor();
+    await checkA11y(page, 'the counter-offer record page');
+    await recordPage.getByRole('tab', { name: '待确认' }).click();
+    await expect.poll(() => recordPage.locator('article:visible').first().textContent()).toContain('待确认');
+    expect(await recordPage.locator('article:visible').count()).toBe(7);
+    expect(session.errors).toEqual([]);
+  });
+});

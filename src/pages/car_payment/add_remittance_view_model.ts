@@ -1,0 +1,197 @@
+// "添加转账/汇款": announces a bank transfer or remittance towards a won car
+// from one of the dealer's allowed accounts, then waits for the collection's
+// ledger code before closing.
+
+import type Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { AddRemittanceRequest, RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
+import { AddRemittanceResult, type RemittanceBankItem } from '../../bean/result/payment_operation_results';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { realArgument } from './balance_payment_view_model';
+import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
+import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
+import { PageTimers } from './page_timers';
+import { filterAmountInput, parseAmount } from './pay_money';
+
+const REMITTANCE = 1;
+const REMITTANCE_QUERY = 1;
+const OWN_ACCOUNT = 1;
+const ON_BEHALF = 4;
+const GENERATING = 1;
+const DONE = 10;
+export const MAX_REMITTANCE_RETRIES = 10;
+
+export class AddRemittanceViewModel extends DealerViewModel {
+  readonly auctionId: number;
+  readonly needPayMoney: Decimal;
+  amountText = '';
+  bankList: RemittanceBankItem[] = [];
+  bankListLoaded = false;
+  selectedAccount: RemittanceBankItem | null = null;
+  selectedIndex = -1;
+  isLoading = false;
+  statusRetryCount = 0;
+  gatheringId = 0;
+  readonly amountFieldProvider = labelled(atom(''), '转账金额');
+  readonly bankListProvider = labelled(atom<RemittanceBankItem[]>([]), '银行卡列表');
+  readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
+  readonly isLoadingProvider = labelled(atom(false), '加载状态');
+  private readonly timers = new PageTimers();
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CarPaymentServices = carPaymentServices,
+  ) {
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.needPayMoney = parseAmount(String(realArgument(settings.arguments.needPayMoney)));
+  }
+
+  loadRemittanceBanks(): void {
+    const dealerId = this.ref.get(commonLoginState).dealerId ?? '0';
+    if (dealerId === '0') {
+      AppUtil.instance.showToast('获取用户信息失败');
+      return;
+    }
+    this.services.remittanceBankList(new CommonDealerIdRequest(Number.parseInt(dealerId, 10) || 0)).listen(
+      this,
+      (answer) => this.setBankList(answer?.bankList ?? []),
+      {
+        showToast: false,
+        onError: (_code, _error, message) => {
+          this.setBankList([]);
+          AppUtil.instance.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败');
+        },
+      },
+    );
+  }
+
+  private setBankList(list: RemittanceBankItem[]): void {
+    this.bankList = [...list];
+    this.bankListLoaded = true;
+    this.publish(this.bankListProvider, this.bankList);
+  }
+
+  /** Every edit: the allowed amount text, without grouping. */
+  onAmountChanged(typed: string): void {
+    const text = filterAmountInput(typed.replaceAll(',', ''));
+    this.amountText = text;
+    this.publish(this.amountFieldProvider, text);
+  }
+
+  /** Whether the account sheet may open now. */
+  ensureRemittanceBanks(): boolean {
+    if (this.isLoading) return false;
+    if (this.bankList.length > 0) return true;
+    if (this.bankListLoaded) AppUtil.instance.showToast('暂无银行卡');
+    else this.loadRemittanceBanks();
+    return false;
+  }
+
+  selectRemittanceAccount(account: RemittanceBankItem, index: number): void {
+    this.selectedAccount = account;
+    this.selectedIndex = index;
+    this.publish(this.selectedBankAccountProvider, account);
+  }
+
+  validateRemittance(): boolean {
+    const amount = parseAmount(this.amountText);
+    if (!amount.greaterThan(0)) {
+      AppUtil.instance.showToast('请输入转账金额');
+      return false;
+    }
+    if (amount.greaterThan(this.needPayMoney)) {
+      showCustomDialog('添加失败,输入金额大于需支付金额', { confirmTitle: '确认', showCancel: false });
+      return false;
+    }
+    if (this.selectedAccount === null || (this.selectedAccount.bankCardNo ?? '') === '') {
+      AppUtil.instance.showToast('请选择汇款账户');
+      return false;
+    }
+    return true;
+  }
+
+  submitRemittance(): void {
+    const account = this.selectedAccount;
+    if (account === null) return;
+    const request = new AddRemittanceRequest({
+      auctionId: this.auctionId,
+      operatorId: String(AppUtil.instance.dealerId()),
+      operatorName: this.ref.get(commonUserDataResult).dealerName ?? '',
+      money: parseAmount(this.amountText),
+      transferPer: account.bankAccountPersonName ?? '',
+      monryType: REMITTANCE,
+      transferType: account.bankAccountType === OWN_ACCOUNT ? OWN_ACCOUNT : ON_BEHALF,
+      transferNum: account.bankCardNo ?? '',
+      transferBank: account.bankAccountBankName ?? '',
+      remark: '',
+    });
+    this.services.addRemittance(request).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        this.gatheringId = answer.gatheringId ?? 0;
+        this.queryRemittanceStatus();
+      },
+      {
+        showLoading: true,
+        showToast: false,
+        onError: (_code, error, message) => {
+          AppUtil.instance.showToast(message !== null && message !== '' ? message : '提交失败');
+          if (error instanceof AddRemittanceResult && (error.gatheringId ?? 0) === 0) void RouteNavigator.pop();
+        },
+      },
+    );
+  }
+
+  queryRemittanceStatus(): void {
+    this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: REMITTANCE_QUERY })).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        if (answer.status === GENERATING) {
+          this.setLoading(true);
+          void this.retryRemittanceStatus();
+        } else if (answer.status === DONE) {
+          AppUtil.instance.showToast('操作成功');
+          void RouteNavigator.pop();
+        } else {
+          AppUtil.instance.showToast(DETAIL_FAILED_TOAST);
+        }
+      },
+      {
+        onError: () => {
+          AppUtil.instance.showToast('操作失败');
+          this.setLoading(false);
+        },
+      },
+    );
+  }
+
+  async retryRemittanceStatus(): Promise<void> {
+    if (this.statusRetryCount < MAX_REMITTANCE_RETRIES) {
+      this.statusRetryCount += 1;
+      await this.timers.wait(1000);
+      this.queryRemittanceStatus();
+      return;
+    }
+    this.statusRetryCount = 0;
+    AppUtil.instance.showToast(DETAIL_FAILED_TOAST);
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.publish(this.isLoadingProvider, loading);
+  }
+
+  protected override release(): void {
+    this.timers.clear();
+  }
+}

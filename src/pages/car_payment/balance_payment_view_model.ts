@@ -1,0 +1,153 @@
+// "余额支付车款": pays part or all of what is still owed on a won car from the
+// balance, after the deal password; the collection it registers is followed
+// by the payment result page.
+
+import type Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { AddRemittanceRequest, DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
+import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
+import { filterAmountInput, parseAmount } from './pay_money';
+
+const BALANCE_PAYMENT = 14;
+const DAILY_TRIES = 5;
+export const OVER_AMOUNT_TOAST = '支付失败，录入金额大于剩余需支付金额';
+export const PAY_FAILED_TOAST = '支付失败';
+
+export function realArgument(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return 0;
+}
+
+/** Opens the deal-password sheet for the amount; the callback runs once the password was accepted. */
+export type DealPasswordSheetOpener = (amount: Decimal, onAccepted: () => void) => void;
+
+export class BalancePaymentViewModel extends DealerViewModel {
+  readonly auctionId: number;
+  readonly needPayMoney: Decimal;
+  amountText = '';
+  showDelete = false;
+  canPay = false;
+  readonly amountTextProvider = labelled(atom(''), '支付金额');
+  readonly canPayProvider = labelled(atom(false), '是否可以支付');
+  readonly showDeleteProvider = labelled(atom(false), '是否显示删除按钮');
+  /** While the password checks run, a further tap starts nothing. */
+  private checking = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CarPaymentServices = carPaymentServices,
+  ) {
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.needPayMoney = parseAmount(String(realArgument(settings.arguments.needPayMoney)));
+  }
+
+  private get dealerIdText(): string {
+    return this.ref.get(commonLoginState).dealerId ?? '0';
+  }
+
+  private get dealerId(): number {
+    return Number.parseInt(this.dealerIdText, 10) || 0;
+  }
+
+  /** Every edit of the field: only the allowed amount text is kept. */
+  onPayAmountChanged(typed: string): void {
+    const text = filterAmountInput(typed);
+    this.amountText = text;
+    this.publish(this.amountTextProvider, text);
+    this.setFlags(text !== '');
+  }
+
+  clearPayAmount(): void {
+    this.onPayAmountChanged('');
+  }
+
+  private setFlags(on: boolean): void {
+    this.showDelete = on;
+    this.canPay = on;
+    this.publish(this.showDeleteProvider, on);
+    this.publish(this.canPayProvider, on);
+  }
+
+  /** "立即支付": the amount check, then the deal-password checks, then the sheet. */
+  confirmBalancePayment(openSheet: DealPasswordSheetOpener): void {
+    if (this.amountText === '' || this.checking) return;
+    const amount = parseAmount(this.amountText);
+    if (amount.greaterThan(this.needPayMoney)) {
+      AppUtil.instance.showToast(OVER_AMOUNT_TOAST);
+      return;
+    }
+    this.checking = true;
+    this.services.hasPassword(new CommonDealerIdRequest(this.dealerId)).listen(
+      this,
+      (answer) => {
+        if ((answer?.hasPassword ?? 0) === 0) {
+          this.checking = false;
+          this.showSetDealPasswordDialog();
+          return;
+        }
+        this.checkDealPasswordLock(() => openSheet(parseAmount(this.amountText), () => this.payCarPriceFromBalance()));
+      },
+      { onError: () => (this.checking = false) },
+    );
+  }
+
+  /** Asks whether tries remain today before the sheet opens. */
+  checkDealPasswordLock(action: () => void): void {
+    this.services.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId: this.dealerId, operationType: 0, pwd: '' })).listen(
+      this,
+      () => action(),
+      {
+        onDone: () => (this.checking = false),
+        onError: (_code, error) => {
+          if (!(error instanceof DrawPasswordVarifyErrorResult)) return;
+          if ((error.errorCounts ?? 0) >= DAILY_TRIES) {
+            showCustomDialog('今日尝试错误已用完，请明日后再试', { title: '提示', confirmTitle: '确认', showCancel: false });
+          }
+        },
+      },
+    );
+  }
+
+  showSetDealPasswordDialog(): void {
+    showCustomDialog('您还没有设置交易密码，是否前去设置？', {
+      title: '提示',
+      cancelTitle: '取消',
+      confirmTitle: '去设置',
+      confirmBlock: () => void RouteNavigator.push('set_deal_password_page'),
+    });
+  }
+
+  /** Registers the balance payment; only a registered one opens the result page. */
+  payCarPriceFromBalance(): void {
+    const request = new AddRemittanceRequest({
+      auctionId: this.auctionId,
+      operatorId: this.dealerIdText,
+      operatorName: this.ref.get(commonUserDataResult).dealerName ?? '',
+      money: parseAmount(this.amountText),
+      monryType: BALANCE_PAYMENT,
+      remark: '',
+    });
+    this.services.addRemittance(request).listen(
+      this,
+      (answer) => {
+        void RouteNavigator.push('payment_result_page', { withContainer: true, arguments: { gatheringId: answer?.gatheringId ?? 0 } });
+      },
+      {
+        showLoading: true,
+        showToast: false,
+        onError: (_code, _error, message) => AppUtil.instance.showToast(message !== null && message !== '' ? message : PAY_FAILED_TOAST),
+      },
+    );
+  }
+}

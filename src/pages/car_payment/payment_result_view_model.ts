@@ -1,0 +1,83 @@
+// "支付结果": follows one balance payment's collection until the bank has
+// settled it, asking again a second after each "not yet", three times at most.
+
+import { atom } from 'jotai';
+import { RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
+import { ContainerNavigator } from '../../route/container/container_navigator';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
+import { PageTimers } from './page_timers';
+
+export const PAID = 10;
+export const FAILED = -1;
+export const MAX_STATUS_RETRIES = 3;
+const BALANCE_PAYMENT_QUERY = 2;
+export const QUERY_FAILED_TOAST = '操作失败';
+const DETAIL_PAGE = 'car_payment_detail_page';
+
+export class PaymentResultViewModel extends DealerViewModel {
+  readonly gatheringId: number;
+  retryCount = 0;
+  paymentStatus = 0;
+  readonly paymentStatusProvider = labelled(atom(0), '支付状态');
+  private readonly timers = new PageTimers();
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CarPaymentServices = carPaymentServices,
+  ) {
+    super(settings);
+    this.gatheringId = intArgument(settings.arguments.gatheringId);
+  }
+
+  initPaymentResult(): void {
+    this.queryPaymentStatus();
+  }
+
+  queryPaymentStatus(): void {
+    this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: BALANCE_PAYMENT_QUERY })).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        const status = answer.status;
+        if (status === 0 || status === 1) void this.retryPaymentStatus();
+        this.setPaymentStatus(status ?? FAILED);
+      },
+      {
+        onError: () => {
+          this.setPaymentStatus(FAILED);
+          AppUtil.instance.showToast(QUERY_FAILED_TOAST);
+        },
+      },
+    );
+  }
+
+  async retryPaymentStatus(): Promise<void> {
+    if (this.retryCount < MAX_STATUS_RETRIES) {
+      this.retryCount += 1;
+      await this.timers.wait(1000);
+      this.queryPaymentStatus();
+      return;
+    }
+    this.retryCount = 0;
+  }
+
+  setPaymentStatus(status: number): void {
+    this.paymentStatus = status;
+    this.publish(this.paymentStatusProvider, status);
+  }
+
+  /** Back to the car payment detail page, closing the balance payment page on the way; a page opened on its own just closes. */
+  backToDetail(): void {
+    if (ContainerNavigator.instance.containers.some((c) => c.pages.some((p) => p.settings.name === DETAIL_PAGE))) void RouteNavigator.popUntil(DETAIL_PAGE);
+    else void RouteNavigator.pop();
+  }
+
+  protected override release(): void {
+    this.timers.clear();
+  }
+}

@@ -1,0 +1,179 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { useViewModel } from '../../base/use_view_model';
+import { commonTimer } from '../../common/provider/common_providers';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { mileageInWanKm } from '../../utils/number_format';
+import { sp, w } from '../../utils/screen_util';
+import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
+import { PRIMARY } from '../car_payment/car_payment_widgets';
+import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
+import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+
+const TABS: readonly [string, number][] = [
+  ['已同意', 1],
+  ['待确认', 4],
+  ['已拍下', 3],
+  ['未成功', 2],
+];
+
+const alpha = (argb: number, opacity: number) => {
+  const [r, g, b] = [(argb >> 16) & 255, (argb >> 8) & 255, argb & 255];
+  return `rgba(${r},${g},${b},${opacity})`;
+};
+
+function InfoRow({ label, value, view, topDivider = true, bottomDivider = false }: { label: string; value?: string; view?: React.ReactNode; topDivider?: boolean; bottomDivider?: boolean }) {
+  const colors = useThemeColors();
+  if ((value ?? '') === '' && view === undefined) return null;
+  const divider = <div style={{ height: 1, margin: `0 ${w(8)}px`, background: cssColor(colors.divider) }} />;
+  return (
+    <>
+      {topDivider ? divider : <div style={{ height: 1 }} />}
+      <div style={{ height: w(72), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
+        <span style={{ flex: 1 }}>{label}</span>
+        {view}
+        {(value ?? '') !== '' && <b style={{ color: cssColor(colors.mainText) }}>{value}</b>}
+      </div>
+      {bottomDivider && divider}
+    </>
+  );
+}
+
+function AgreedAction({ item }: { item: ItemCounterOfferRecordVM }) {
+  const colors = useThemeColors();
+  useAtomValue(commonTimer);
+  const finished = item.isAuctionFinished();
+  const color = finished ? cssColor(0xff7f818e) : cssColor(PRIMARY);
+  return (
+    <button
+      type="button"
+      onClick={() => item.onTapTakeDown()}
+      style={{ width: '100%', height: w(88), marginTop: w(24), borderRadius: w(8), border: `1px solid ${finished ? cssColor(colors.divider) : color}`, background: 'none', color, fontWeight: 'bold', fontSize: sp(28) }}
+    >
+      {item.actionText()}
+    </button>
+  );
+}
+
+function CarCountdown({ item }: { item: ItemCounterOfferRecordVM }) {
+  useAtomValue(commonTimer);
+  return <span>{item.countdownText()}</span>;
+}
+
+export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordVM }) {
+  const colors = useThemeColors();
+  const record = item.record;
+  const status = item.statusOf();
+  const statusColor = status?.color ?? NO_STATUS_COLOR;
+  const label = item.statusLabel();
+  return (
+    <article style={{ margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(24)}px 0`, borderRadius: w(20), background: cssColor(colors.cardBackground) }}>
+      <button type="button" onClick={() => item.onTapCarInfo()} style={{ display: 'flex', gap: w(20), width: '100%', padding: `0 ${w(24)}px ${w(30)}px`, border: 'none', background: 'none', textAlign: 'left' }}>
+        <img src={record.picUrl ?? ''} alt="" style={{ width: w(220), height: w(165), borderRadius: w(8), objectFit: 'cover', flexShrink: 0 }} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: w(10), minWidth: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+          <b style={{ fontSize: sp(28), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{record.auctionDesc ?? ''}</b>
+          <span>{[record.city ?? '', item.carAgeText(), record.distance === null ? '' : mileageInWanKm(Math.trunc(record.distance)), record.registerZone ?? ''].filter((t) => t !== '').join(' | ')}</span>
+          {item.endTime !== null && <CarCountdown item={item} />}
+        </span>
+      </button>
+      <InfoRow
+        label="还价状态"
+        topDivider={false}
+        view={
+          label === '' ? undefined : (
+            <span style={{ height: w(44), display: 'inline-flex', alignItems: 'center', padding: `0 ${w(14)}px`, borderRadius: w(6), background: alpha(statusColor, 0.1), border: `1px solid ${alpha(statusColor, 0.2)}`, color: cssColor(statusColor), fontWeight: 'bold' }}>
+              {label}
+            </span>
+          )
+        }
+      />
+      <InfoRow label="车主心理价" value={item.ownerPriceText()} />
+      {item.showsAgreedPrice() ? (
+        <InfoRow
+          label="我的还价"
+          view={
+            <span>
+              <b style={{ color: cssColor(colors.mainText) }}>{item.dickerPriceText()}</b>
+              <span style={{ margin: `0 ${w(12)}px` }}>|</span>
+              车主同意<b style={{ color: cssColor(PRIMARY) }}>{item.agreePriceText()}</b>
+            </span>
+          }
+        />
+      ) : (
+        <InfoRow label="我的还价" value={item.dickerPriceText()} />
+      )}
+      <InfoRow label="还价时间" value={item.dickerTimeText()} bottomDivider={item.hasActionArea()} />
+      <div style={{ padding: `0 ${w(24)}px` }}>
+        {item.isOwnerAgreed() && <AgreedAction item={item} />}
+        {item.isAuctionTaken() && (
+          <p style={{ height: w(76), margin: `${w(24)}px 0 0`, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), border: `1px solid ${cssColor(colors.divider)}`, color: cssColor(colors.hintText), fontSize: sp(26) }}>
+            车源已拍下，后续请至“待成交”中查看
+          </p>
+        )}
+      </div>
+    </article>
+  );
+}
+
+function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new CounterOfferChildViewModel(dickerStatus));
+  const items = useAtomValue(viewModel.recordListProvider);
+  const requested = useAtomValue(viewModel.hasRequestedProvider);
+  const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  useEffect(() => viewModel.startTab(), [viewModel]);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+      <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+        {items.length === 0 && !requested && <div style={{ height: '100vh' }} />}
+        {items.length === 0 && requested && <CommonDataEmptyWidget content="暂无还价记录" imageName="bg_empty_logo" imageWidth={160} imageHeight={160} contentSpacing={26} />}
+        {items.map((item, i) => (
+          <ItemCounterOfferRecord key={`${i}-${item.record.auctionId ?? ''}`} item={item} />
+        ))}
+        {items.length > 0 && <div style={{ height: w(24) }} />}
+        {items.length > 0 && <InfiniteScroll loadMore={() => viewModel.scheduleLoad(false)} hasMore={hasMore} />}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** "30天还价记录": the counter-offers of the last 30 days in four tabs by state. */
+export function CounterOfferRecordPage() {
+  const colors = useThemeColors();
+  const [tab, setTab] = useState(0);
+  return (
+    <DealerPageWidget
+      title="30天还价记录"
+      onBack={() => void RouteNavigator.pop()}
+      tabBar={
+        <div role="tablist" style={{ display: 'flex', gap: w(60), padding: `0 ${w(30)}px`, overflowX: 'auto' }}>
+          {TABS.map(([title], i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              onClick={() => setTab(i)}
+              style={{ padding: `${w(16)}px ${w(10)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? PRIMARY : colors.secondaryText), borderBottom: `${w(6)}px solid ${tab === i ? cssColor(PRIMARY) : 'transparent'}` }}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      }
+      body={
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {TABS.map(([title, status], i) => (
+            <TabKeepAlive key={title} active={tab === i} child={<CounterOfferChildPage dickerStatus={status} />} />
+          ))}
+        </div>
+      }
+    />
+  );
+}

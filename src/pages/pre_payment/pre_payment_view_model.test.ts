@@ -1,0 +1,114 @@
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmptyResult } from '../../bean/result/empty_result';
+import { PrePaymentResult, QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { rootStore } from '../../common/store';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { answered, failed } from '../car_payment/fake_pay_services.test_support';
+import type { OrderPayServices } from '../performance_bond/order_pay_services';
+import { SHORT_BALANCE_TOAST } from '../performance_bond/performance_bond_view_model';
+import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
+
+const models: PrePaymentViewModel[] = [];
+
+async function opened({ amount = 5000 as number | null, balance = 5000 as number | null } = {}) {
+  const calls: string[] = [];
+  const orders: Record<string, unknown>[] = [];
+  const record = <T>(name: string, task: T) => {
+    calls.push(name);
+    return task;
+  };
+  const services: OrderPayServices = {
+    performanceBond: () => failed(),
+    payPerformanceBond: () => failed(),
+    prePayment: () => record('6506', answered(amount === null ? null : new PrePaymentResult({ prepayAmount: new Decimal(amount) }))),
+    payPrePayment: (request) => record(`6505 ${JSON.stringify(request.toJson())}`, answered(new EmptyResult())),
+    queryBalance: () => record('4270', answered(new QueryBalanceResult({ balanceAmount: balance === null ? null : new Decimal(balance) }))),
+    queryAccount: () => record('6038', answered(new QueryAccountResult({ accountName: '充值账户' }))),
+    queryAccount6507: () => record('6507', answered(new QueryAccountResult({ accountName: '临时账户' }))),
+    queryFeeStandard: () => failed(),
+    openOrderPay: (order) => {
+      orders.push(order);
+      return Promise.resolve();
+    },
+  };
+  const model = new PrePaymentViewModel({ name: 'pre_payment', arguments: { auctionId: 8801, marketId: 6601 } }, services);
+  models.push(model);
+  model.init();
+  await vi.advanceTimersByTimeAsync(0);
+  return { model, calls, orders };
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  installSpyListener();
+  AppUtil.instance.setDealerId(55);
+  toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue(undefined);
+  push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+  pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+});
+afterEach(() => {
+  for (const model of models.splice(0)) model.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('PrePaymentViewModel', () => {
+  it('a pre-payment of 5000 with a balance of 5000 pays 500000 fen through the host after 6505', async () => {
+    const { model, calls, orders } = await opened();
+    model.onTapPay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.slice(2)).toEqual(['4270', '6505 {"auctionId":8801,"marketId":6601}']);
+    expect(orders).toEqual([{ auctionId: 8801, marketId: 6601, businessType: 22, payMoney: 500000, dealerId: '55', payChannel: 4 }]);
+  });
+
+  it('without a pre-payment a pay tap sends nothing', async () => {
+    const { model, calls } = await opened({ amount: null });
+    model.onTapPay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['6506', '4270']);
+  });
+
+  it.each([
+    [3000, false],
+    [null, false],
+    [3000, true],
+    [null, true],
+  ])('a balance of %s is short: from the page the account dialog opens, from the dialog (%s) the toast', async (balance, fromDialog) => {
+    const { model, orders } = await opened({ balance });
+    if (fromDialog) model.onTapCancel();
+    else model.onTapPay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(orders).toEqual([]);
+    if (fromDialog) expect(toast).toHaveBeenCalledWith(SHORT_BALANCE_TOAST);
+    else expect(push).toHaveBeenCalledWith('pre_payment_fee_standards_dialog', expect.objectContaining({ withContainer: true, opaque: false }));
+  });
+
+  it('the bank tab shows the temporary account, asked for once', async () => {
+    const { model, calls } = await opened();
+    model.setSelectedIndex(BANK_TAB);
+    model.viewTransferAccounts();
+    await vi.advanceTimersByTimeAsync(0);
+    model.viewTransferAccounts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((c) => c === '6507')).toHaveLength(1);
+    expect(push).toHaveBeenLastCalledWith('pre_payment_fee_standards_dialog', expect.objectContaining({ arguments: expect.objectContaining({ accountName: '临时账户' }) }));
+  });
+
+  it.each([
+    [22, true],
+    [21, false],
+  ])('"paySuccess" of business type %s closes the page: %s', async (businessType, closes) => {
+    await opened();
+    rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType }));
+    expect(pop.mock.calls).toEqual(closes ? [[{ paySuccess: true }]] : []);
+  });
+});
