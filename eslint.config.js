@@ -1,0 +1,26 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  reactHooks.configs.flat.recommended,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: { allowDefaultProject: ['*.js', '*.mjs', 'scripts/*.mjs', 'vitest.*.config.ts'] }, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Errors and warnings are the app's log; everything else goes through the debug print.
+      'no-console': ['error', { allow: ['error', 'warn'] }],
+    },
+  },
+  {
+    // Command-line tools and test drivers print their findings.
+    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
+    rules: { 'no-console': 'off' },
+  },
+);
