@@ -61,14 +61,15 @@ export function readKey<T>(record: string, json: JsonObject, key: string, field:
   }
 }
 
+/** `this: void`: the parts are closures, handed on alone when a field kind reuses another's. */
 export interface Field<T> {
   /** The value of a field a record built in code was not given. */
-  initial(): T;
+  initial(this: void): T;
   /** The key's value; a value of another JSON type throws (see `refuse`). */
-  read(json: JsonObject, key: string): T;
-  write(value: T): unknown;
+  read(this: void, json: JsonObject, key: string): T;
+  write(this: void, value: T): unknown;
   /** The value as the record's text form shows it. */
-  show(value: T): string;
+  show(this: void, value: T): string;
 }
 
 /** Anything with a JSON writer, as nested records are. */
