@@ -16,6 +16,8 @@ export default tseslint.config(
     rules: {
       // Errors and warnings are the app's log; everything else goes through the debug print.
       'no-console': ['error', { allow: ['error', 'warn'] }],
+      // As tsc's noUnusedParameters reads it: a leading "_" marks a parameter kept for its place; a rest sibling drops a key.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
   {
