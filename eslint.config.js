@@ -21,6 +21,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests hand mocked methods to `expect` and `vi.mocked` by reference; nothing calls them unbound.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     // Command-line tools and test drivers print their findings.
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off' },
