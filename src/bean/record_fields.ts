@@ -75,6 +75,7 @@ export interface Field<T> {
 /** Anything with a JSON writer, as nested records are. */
 export interface Writable {
   toJson(): JsonObject;
+  toString(): string;
 }
 
 // Integers beyond the safe range, which the host's int64 values may be, have no JSON form of their own.
@@ -86,7 +87,8 @@ function showWritten(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'bigint') return value.toString();
-  return JSON.stringify(value, bigintAsDigits) ?? String(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return value.toString();
+  return JSON.stringify(value, bigintAsDigits);
 }
 
 /** A field kind of a record's own; the text form shows the written value unless told otherwise. */
@@ -380,7 +382,7 @@ export class FieldSet<S extends Schema> {
     /** The record's name, as a refused read names it. */
     readonly name: string,
   ) {
-    this.keys = Object.keys(schema) as (keyof S & string)[];
+    this.keys = Object.keys(schema);
     this.list = this.keys.map((key) => schema[key]);
     const initials = this.list.map((f) => f.initial());
     const isOwn = (value: unknown) => typeof value === 'object' && value !== null;
