@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { AnimatedNumTextWidget } from './animated_num_text_widget';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from './animated_slide_fade_switcher';
 import { RadarDotWidget } from './radar_dot_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 beforeEach(() => {
   vi.useFakeTimers();
