@@ -55,10 +55,10 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
     setProblem('');
     host.sendToUi(hostChannelName(api, operation), codec, args).catch((e: unknown) => setProblem(String(e)));
   };
-  const withMap = (text: string, use: (map: Record<string, unknown>) => void) => {
+  const withMap = (text: string, run: (map: Record<string, unknown>) => void) => {
     const map = parseObject(text);
     if (map === null) setProblem('Not a JSON object');
-    else use(map);
+    else run(map);
   };
   const textMap = (map: Record<string, unknown>) => Object.fromEntries(Object.entries(map).map(([k, v]) => [k, String(v)]));
 

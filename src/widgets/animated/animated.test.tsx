@@ -56,6 +56,13 @@ describe('AnimatedNumTextWidget', () => {
     expect(screen.getByRole('img', { name: '1234.50' })).toBeTruthy();
   });
 
+  it('takes the value as it stands after the first frame', async () => {
+    const { rerender } = render(<AnimatedNumTextWidget value={8} />);
+    rerender(<AnimatedNumTextWidget value={9} />);
+    await wait(50);
+    expect(screen.getByRole('img', { name: '9.00' })).toBeTruthy();
+  });
+
   it('keeps the value it first took', async () => {
     const { rerender } = render(<AnimatedNumTextWidget value={8} />);
     await wait(50);

@@ -7,6 +7,7 @@ import { setDesignWideScreen } from '../test_support';
 import { CustomKeyboard } from './custom_keyboard';
 import { InterceptTextInputBinaryMessenger, isShowKeyboardCall, SHOW_KEYBOARD_METHOD, TEXT_INPUT_CHANNEL } from './intercept_text_input_binary_messenger';
 import {
+  KeyboardBinding,
   nextInput,
   securityKeyboardDoneProvider,
   securityKeyboardInputNumbersProvider,
@@ -137,7 +138,7 @@ describe('SecurityKeyboardViewModel', () => {
     model.buildKeys(() => 0.1);
     expect(model.keys).toBe(keys);
     const store = createStore();
-    model.attachKeyboard({ store, mounted: false }, null);
+    model.attachKeyboard(new KeyboardBinding(store), null);
     model.setInput('12');
     model.finish();
     expect([model.inputText, model.isDone]).toEqual(['12', true]);
