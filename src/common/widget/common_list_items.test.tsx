@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { setDesignWideScreen } from '../../widgets/test_support';
@@ -10,7 +10,7 @@ import { SameCarListItemWidget as SameCarV3 } from './same_car_list_item_v3';
 import { gradeBadgeText, SameCarListItemWidget as SameCarV4 } from './same_car_list_item_v4';
 
 setDesignWideScreen();
-let pushes: ReturnType<typeof vi.spyOn>;
+let pushes: MockInstance<typeof RouteNavigator.pushWithInterceptors>;
 beforeEach(() => {
   pushes = vi.spyOn(RouteNavigator, 'pushWithInterceptors').mockImplementation(() => undefined);
 });
