@@ -1,16 +1,20 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
-import { contentSecurityPolicy, contentSecurityPolicyMeta } from '../scripts/content_security_policy.mjs';
+import * as policyScript from '../scripts/content_security_policy.mjs';
 
-type Transform = (html: string) => string;
-const transform = (contentSecurityPolicyMeta() as { transformIndexHtml: { handler: Transform } }).transformIndexHtml.handler;
+// The script's own JSDoc types, which the compiler does not read from a plain script.
+const { contentSecurityPolicy, contentSecurityPolicyMeta } = policyScript as {
+  contentSecurityPolicy: (inlineScripts: readonly string[]) => string;
+  contentSecurityPolicyMeta: () => { transformIndexHtml: { handler: (html: string) => string } };
+};
+const transform = contentSecurityPolicyMeta().transformIndexHtml.handler;
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 describe('the built page’s Content-Security-Policy', () => {
   it('allows each inline script by the hash of its text, and no other inline script', () => {
-    const policy = contentSecurityPolicy(['if(window.x===undefined)a()', '']) as string;
+    const policy = contentSecurityPolicy(['if(window.x===undefined)a()', '']);
     const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src '));
     expect(scripts).toBe(`script-src 'self' ${sha256('if(window.x===undefined)a()')} ${sha256('')}`);
     expect(policy).not.toContain('unsafe-eval');

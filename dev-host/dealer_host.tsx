@@ -3,6 +3,7 @@ import { CONTAINER_NATIVE_API } from '../src/host_api/container_native_api';
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
 import { CommonParams, LoginStateBean } from '../src/host_api/host_records';
+import { textForm } from '../src/utils/text_form';
 import { toHostMap, type HostMap } from '../src/host_api/host_values';
 import { PlatformError } from '../src/host_api/platform_error';
 import { dealerNativeApiCodec, dealerVistraApiCodec } from '../src/host_api/record_codec';
@@ -134,7 +135,7 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
     dealer(share, (args) => {
       const params = args?.[0];
       const action = params instanceof CommonParams ? params.action : null;
-      state.say(`Shared to WeChat (${action ?? share}): ${String(paramsOf(args).shareTitle ?? '')}`);
+      state.say(`Shared to WeChat (${action ?? share}): ${textForm(paramsOf(args).shareTitle ?? '')}`);
       return null;
     });
   }

@@ -5,6 +5,7 @@ import type { PermissionStatus } from '../src/common/permission/permission_platf
 import { DEALER_VISTRA_API } from '../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../src/host_api/host_channel';
 import { CommonParams, SocketMessageBean, WebCallBackParams } from '../src/host_api/host_records';
+import { textForm } from '../src/utils/text_form';
 import { dealerVistraApiCodec, socketVistraApiCodec, tabMyCenterVistraApiCodec } from '../src/host_api/record_codec';
 import { SOCKET_VISTRA_API } from '../src/host_api/socket_vistra_api';
 import { standardMessageCodec, type StandardMessageCodec } from '../src/host_api/standard_message_codec';
@@ -55,10 +56,10 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
     setProblem('');
     host.sendToUi(hostChannelName(api, operation), codec, args).catch((e: unknown) => setProblem(String(e)));
   };
-  const withMap = (text: string, use: (map: Record<string, unknown>) => void) => {
+  const withMap = (text: string, run: (map: Record<string, unknown>) => void) => {
     const map = parseObject(text);
     if (map === null) setProblem('Not a JSON object');
-    else use(map);
+    else run(map);
   };
   const textMap = (map: Record<string, unknown>) => Object.fromEntries(Object.entries(map).map(([k, v]) => [k, String(v)]));
 
@@ -143,7 +144,7 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
           Open report
         </button>
         <input aria-label="Patch check" value={patch} onChange={(e) => setPatch(e.target.value)} />
-        <button type="button" onClick={() => withMap(patch, (m) => send('checkPatch', [String(m.version ?? ''), String(m.info ?? '')]))}>
+        <button type="button" onClick={() => withMap(patch, (m) => send('checkPatch', [textForm(m.version ?? ''), textForm(m.info ?? '')]))}>
           Ask for patch check
         </button>
       </fieldset>

@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
-import { chunkClosure, devHostPreloadScript } from '../scripts/dev_host_preload.mjs';
+import * as preloadScript from '../scripts/dev_host_preload.mjs';
 
-const script = devHostPreloadScript(['assets/start-a.js', 'assets/start-b.css'], '/') as string;
+// The script's own JSDoc types, which the compiler does not read from a plain script.
+const { chunkClosure, devHostPreloadScript } = preloadScript as {
+  devHostPreloadScript: (files: readonly string[], base: string) => string;
+  chunkClosure: (bundle: Record<string, unknown>, entry: string, skip: ReadonlySet<string>) => string[];
+};
+
+const script = devHostPreloadScript(['assets/start-a.js', 'assets/start-b.css'], '/');
 
 /** Runs the inline script as the page would, with or without the Android host's bridge. */
 function runInPage(bridge: boolean): HTMLLinkElement[] {
   if (bridge) window.dealerHostBridge = {} as NonNullable<typeof window.dealerHostBridge>;
-  new Function(script.replace(/^<script>/, '').replace(/<\/script>$/, ''))();
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- runs the generated inline script as the page does
+  const inline = new Function(script.replace(/^<script>/, '').replace(/<\/script>$/, '')) as () => void;
+  inline();
   return [...document.head.querySelectorAll('link')];
 }
 

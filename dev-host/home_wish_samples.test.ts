@@ -6,8 +6,8 @@ import { registerHomeWishSamples } from './home_wish_samples';
 import { RequestServer } from './request_server';
 
 async function ask(server: RequestServer, service: number, fields: Record<string, unknown>) {
-  const reply = JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)])));
-  return reply.result as unknown;
+  const reply: unknown = JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)])));
+  return typeof reply === 'object' && reply !== null && 'result' in reply ? reply.result : undefined;
 }
 
 describe('home wish samples', () => {

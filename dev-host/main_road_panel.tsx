@@ -13,8 +13,9 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
           aria-label="Bid answer"
           value={bidOutcome}
           onChange={(e) => {
-            switches.bidOutcome = e.target.value as BidOutcome;
-            setBidOutcome(switches.bidOutcome);
+            const outcome = e.target.value as BidOutcome;
+            switches.setBidOutcome(outcome);
+            setBidOutcome(outcome);
           }}
         >
           {BID_OUTCOMES.map((o) => (
@@ -30,8 +31,9 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
           aria-label="Wallet"
           value={wallet}
           onChange={(e) => {
-            switches.wallet = e.target.value as WalletState;
-            setWallet(switches.wallet);
+            const state = e.target.value as WalletState;
+            switches.setWallet(state);
+            setWallet(state);
           }}
         >
           {WALLET_STATES.map((w) => (

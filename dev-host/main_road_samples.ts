@@ -310,6 +310,14 @@ function counterOfferList(request: Request): Json {
 export class MainRoadSwitches {
   bidOutcome: BidOutcome = 'placed';
   wallet: WalletState = 'funded';
+
+  setBidOutcome(outcome: BidOutcome): void {
+    this.bidOutcome = outcome;
+  }
+
+  setWallet(state: WalletState): void {
+    this.wallet = state;
+  }
 }
 
 /** Serves the main-road services from code on the development host's request server. */

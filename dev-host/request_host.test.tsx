@@ -17,7 +17,7 @@ import { registerRequestHost } from './request_host';
 import { RequestServer } from './request_server';
 import { serviceFixtures } from './service_fixtures';
 
-const http201Error = vi.fn(async (message: string) => void message);
+const http201Error = vi.fn((_message: string) => Promise.resolve());
 let server: RequestServer;
 
 beforeEach(() => {
@@ -29,10 +29,10 @@ beforeEach(() => {
   render(<RequestPanelSection server={server} />);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setUncaughtErrorHandler(null);
   http201Error.mockReset();
-  await act(async () => Toast.clear());
+  act(() => Toast.clear());
 });
 
 /** Sends the sample service 8300 through the app's request path; resolves when it has ended. */
@@ -121,7 +121,7 @@ describe('the development request server', () => {
 describe('answers served from code', () => {
   it('load once, on the first request, and answer it', async () => {
     const fresh = new RequestServer(serviceFixtures);
-    const load = vi.fn(async () => fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' })));
+    const load = vi.fn(() => Promise.resolve(fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' }))));
     fresh.loadAnswersOnFirstRequest(load);
     expect(load).not.toHaveBeenCalled();
     const answers = await Promise.all([fresh.answerRequest(new Map([['service', 8300]])), fresh.serviceIds()]);

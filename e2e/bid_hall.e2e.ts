@@ -185,7 +185,7 @@ describe('two columns', () => {
       const empty = ends.indexOf(null);
       const shorter = empty >= 0 ? empty : ends[0]! <= ends[1]! ? 0 : 1;
       expect(cell.left, `card ${cell.index}`).toBeCloseTo(columns[shorter], 0);
-      expect(cell.top, `card ${cell.index}`).toBeCloseTo(ends[shorter] === null ? 0 : ends[shorter]! + 16 * unit, 0);
+      expect(cell.top, `card ${cell.index}`).toBeCloseTo(ends[shorter] === null ? 0 : ends[shorter] + 16 * unit, 0);
       if (cell.index >= 2 && shorter !== cell.index % 2) staggered = true;
       ends[shorter] = cell.bottom;
     }

@@ -32,7 +32,7 @@ describe('host APIs against the development host', () => {
     await panel.getByRole('button', { name: 'Open report' }).click();
     const hostPage = panel.getByRole('listitem', { name: 'Host page check_report_page_v3' });
     await hostPage.waitFor();
-    const args = JSON.parse((await hostPage.locator('[data-field=arguments]').textContent())!);
+    const args: unknown = JSON.parse((await hostPage.locator('[data-field=arguments]').textContent())!);
     expect(args).toMatchObject({ auctionId: 1024, marketId: 1, reportVersion: 4, params: { pageTag: { actionId: '20010', auctionId: 1024 } } });
     // Straight to the page: the report checks (service 8300) are not asked.
     const log = await openPanelTab(session.page, 'Log');

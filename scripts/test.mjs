@@ -1,5 +1,5 @@
-// npm test: typecheck, unit and component tests, browser tests; ends with one
-// plain count line.
+// npm test: typecheck, lint, dead modules, unit and component tests, browser
+// tests; ends with one plain count line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,10 +12,17 @@ const out = mkdtempSync(join(tmpdir(), 'dealer-test-'));
 let passed = 0;
 let failed = 0;
 
-console.log('— typecheck');
-const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { stdio: 'inherit' });
-if (tsc.status === 0) passed += 1;
-else failed += 1;
+/** One command that counts as a single check. */
+function check(label, command, args) {
+  console.log(`— ${label}`);
+  const r = spawnSync(command, args, { stdio: 'inherit' });
+  if (r.status === 0) passed += 1;
+  else failed += 1;
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']);
+check('dead modules', 'npx', ['knip', '--include', 'files', '--no-progress']);
 
 function vitest(label, args) {
   console.log(`— ${label}`);

@@ -14,11 +14,11 @@ export function galleryTheme(hash: string): 'light' | 'dark' | null {
 /** The views' services as the gallery plays them: the packaged pictures, answers that show every state. */
 function installGalleryHooks(): void {
   installWidgetHooks({
-    packagedAssetExists: async () => true,
-    pictureFeedbackShow: async () => true,
+    packagedAssetExists: () => Promise.resolve(true),
+    pictureFeedbackShow: () => Promise.resolve(true),
     pictureFeedback: async () => {},
-    adviserInfo: async () => ({ robotName: '' }),
-    readHostText: async () => '',
+    adviserInfo: () => Promise.resolve({ robotName: '' }),
+    readHostText: () => Promise.resolve(''),
     writeHostText: async () => {},
     disclaimerEntryManager: () => ({ refresh: () => {}, visible: true, subscribe: () => () => {} }),
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseModel } from '../vistra_core/base/base_model';
 
 /** The change-notifier model an older page offers to the views inside it. */
@@ -11,20 +11,25 @@ export function useDealerModel<M extends BaseModel>(): M {
   return model as M;
 }
 
+/** The value a selection last handed out, kept while the rebuild test refuses each next one. */
+function keptSelection<V>(): (next: V, shouldRebuild: (previous: V, next: V) => boolean) => V {
+  let kept: { value: V } | null = null;
+  return (next, shouldRebuild) => {
+    if (kept === null || shouldRebuild(kept.value, next)) kept = { value: next };
+    return kept.value;
+  };
+}
+
 /**
  * The selected value of a model, kept until the rebuild test accepts a new
  * one; the caller re-renders only then.
  */
 export function useModelSelection<M extends BaseModel, V>(model: M, select: (model: M) => V, shouldRebuild: (previous: V, next: V) => boolean = (a, b) => !Object.is(a, b)): V {
-  const latest = useRef({ select, shouldRebuild });
-  latest.current = { select, shouldRebuild };
-  const kept = useRef<{ value: V } | null>(null);
-  const snapshot = () => {
-    const next = latest.current.select(model);
-    if (kept.current === null || latest.current.shouldRebuild(kept.current.value, next)) kept.current = { value: next };
-    return kept.current.value;
-  };
-  return useSyncExternalStore((notify) => model.addListener(notify), snapshot);
+  const [keep] = useState(() => keptSelection<V>());
+  return useSyncExternalStore(
+    (notify) => model.addListener(notify),
+    () => keep(select(model), shouldRebuild),
+  );
 }
 
 /** Rebuilds with every change of the page model. */

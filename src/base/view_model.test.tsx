@@ -52,7 +52,7 @@ describe('DealerViewModel', () => {
     new PageViewModel(c).finishRefreshOrLoad(isRefresh, noMore);
     expect(c.finishRefresh).toHaveBeenCalledTimes(expected.refresh);
     expect(c.resetFooter).toHaveBeenCalledTimes(expected.reset);
-    expect(c.finishLoad.mock.calls.map((call) => call[0])).toEqual(expected.load);
+    expect(c.finishLoad.mock.calls.map((call: unknown[]) => call[0])).toEqual(expected.load);
   });
 
   it('refreshUserData reloads the personal record only while its view lives', () => {

@@ -61,19 +61,21 @@ export function readKey<T>(record: string, json: JsonObject, key: string, field:
   }
 }
 
+/** `this: void`: the parts are closures, handed on alone when a field kind reuses another's. */
 export interface Field<T> {
   /** The value of a field a record built in code was not given. */
-  initial(): T;
+  initial(this: void): T;
   /** The key's value; a value of another JSON type throws (see `refuse`). */
-  read(json: JsonObject, key: string): T;
-  write(value: T): unknown;
+  read(this: void, json: JsonObject, key: string): T;
+  write(this: void, value: T): unknown;
   /** The value as the record's text form shows it. */
-  show(value: T): string;
+  show(this: void, value: T): string;
 }
 
 /** Anything with a JSON writer, as nested records are. */
 export interface Writable {
   toJson(): JsonObject;
+  toString(): string;
 }
 
 // Integers beyond the safe range, which the host's int64 values may be, have no JSON form of their own.
@@ -85,7 +87,8 @@ function showWritten(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'bigint') return value.toString();
-  return JSON.stringify(value, bigintAsDigits) ?? String(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return value.toString();
+  return JSON.stringify(value, bigintAsDigits);
 }
 
 /** A field kind of a record's own; the text form shows the written value unless told otherwise. */
@@ -379,7 +382,7 @@ export class FieldSet<S extends Schema> {
     /** The record's name, as a refused read names it. */
     readonly name: string,
   ) {
-    this.keys = Object.keys(schema) as (keyof S & string)[];
+    this.keys = Object.keys(schema);
     this.list = this.keys.map((key) => schema[key]);
     const initials = this.list.map((f) => f.initial());
     const isOwn = (value: unknown) => typeof value === 'object' && value !== null;

@@ -6,7 +6,7 @@ import { expect, it } from 'vitest';
 it('opens antd-mobile imperative dialogs and toasts under React 19', async () => {
   let closed = false;
   act(() => {
-    Dialog.alert({ content: '已提交', confirmText: '确定', onConfirm: () => void (closed = true) });
+    void Dialog.alert({ content: '已提交', confirmText: '确定', onConfirm: () => void (closed = true) });
   });
   const button = await screen.findByText('确定');
   expect(screen.getByText('已提交')).toBeTruthy();

@@ -9,10 +9,10 @@ import { FontSizeEnum } from './theme/font_size';
 
 function hostAnswering(params: Record<string, unknown>): void {
   const messenger: BinaryMessenger = {
-    async send(_channel, message) {
+    send(_channel, message) {
       const [arg] = codec.decodeMessage(message) as [Map<string, unknown>];
       const key = arg.get('key') as string;
-      return codec.encodeMessage([key in params ? params[key] : arg.get('default')]);
+      return Promise.resolve(codec.encodeMessage([key in params ? params[key] : arg.get('default')]));
     },
     setMessageHandler() {},
   };
@@ -133,11 +133,11 @@ describe('AppUtil start-up filling', () => {
     const calls: string[] = [];
     const answers: Record<string, unknown> = { getStatusBarHeight: 24, getUUID: 'uuid-1', getParam: 1024, getIp: '10.0.0.8' };
     installMessenger({
-      async send(channel) {
+      send(channel) {
         const operation = channel.slice(channel.lastIndexOf('.') + 1);
         calls.push(operation);
-        if (operation === failing) throw new Error('host refused');
-        return codec.encodeMessage([answers[operation] ?? null]);
+        if (operation === failing) return Promise.reject(new Error('host refused'));
+        return Promise.resolve(codec.encodeMessage([answers[operation] ?? null]));
       },
       setMessageHandler() {},
     });
@@ -147,7 +147,10 @@ describe('AppUtil start-up filling', () => {
   it('reads the host facts in order and makes the encrypted client last', async () => {
     const calls = hostRecording();
     const util = AppUtil.instance;
-    const setUpClient = vi.fn(async () => calls.push('encrypted client'));
+    const setUpClient = vi.fn(() => {
+      calls.push('encrypted client');
+      return Promise.resolve();
+    });
     await util.fill({ appName: 'a', version: '1.0.0', buildNumber: '1' }, setUpClient);
     expect(calls).toEqual(['getStatusBarHeight', 'getUUID', 'getParam', 'getIp', 'encrypted client']);
     expect([util.uuid, util.dealerId(), util.deviceIp]).toEqual(['uuid-1', 1024, '10.0.0.8']);

@@ -143,8 +143,9 @@ export class AppUtil implements AppUtilPort {
     antdRequestFeedback.showLoading({ loadingText: text, showMask });
   }
 
-  async dismissLoading(): Promise<void> {
+  dismissLoading(): Promise<void> {
     antdRequestFeedback.dismissLoading();
+    return Promise.resolve();
   }
 
   // The container's swipe back: filter panels and bottom sheets switch it off while they are open.

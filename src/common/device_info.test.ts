@@ -33,7 +33,7 @@ describe('androidApiLevel', () => {
   });
 
   it('prefers the client hint to a frozen user-agent text', async () => {
-    const userAgentData = { platform: 'Android', getHighEntropyValues: async () => ({ platformVersion: '14.0.0' }) };
+    const userAgentData = { platform: 'Android', getHighEntropyValues: () => Promise.resolve({ platformVersion: '14.0.0' }) };
     expect(await androidApiLevel({ userAgent: pixel, userAgentData })).toBe(34);
   });
 });

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import { PreLoadSkeletonImageManager } from './pre_load_skeleton_image_manager';
 
-it('pre-loads each skeleton, light and dark, as its packaged picture', async () => {
+it('pre-loads each skeleton, light and dark, as its packaged picture', () => {
   const loaded: string[] = [];
-  const cache = { preload: async (url: string) => Boolean(loaded.push(url)) };
+  const cache = { preload: (url: string) => Promise.resolve(Boolean(loaded.push(url))) };
   PreLoadSkeletonImageManager.preload(cache);
   expect(loaded).toEqual([
     'assets/images/bidhall_ske_liuhai.svg',

@@ -33,10 +33,8 @@ describe('Android bridge messenger', () => {
   it('serves host messages and replies even when a handler fails', async () => {
     const { messenger, ui, replies } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    messenger.setMessageHandler('ok', async (m) => new Uint8Array([m![0] + 1]));
-    messenger.setMessageHandler('bad', async () => {
-      throw new Error('no');
-    });
+    messenger.setMessageHandler('ok', (m) => Promise.resolve(new Uint8Array([m![0] + 1])));
+    messenger.setMessageHandler('bad', () => Promise.reject(new Error('no')));
     ui.deliver('ok', 1, bytesToBase64(new Uint8Array([41])));
     ui.deliver('bad', 2, null);
     ui.deliver('none', 3, null);

@@ -8,9 +8,9 @@ class FakeMessenger implements BinaryMessenger {
   sent: { channel: string; message: Uint8Array | null }[] = [];
   handlers = new Map<string, MessageHandler>();
   constructor(private readonly reply: unknown) {}
-  async send(channel: string, message: Uint8Array | null) {
+  send(channel: string, message: Uint8Array | null) {
     this.sent.push({ channel, message });
-    return this.reply === undefined ? null : codec.encodeMessage(this.reply);
+    return Promise.resolve(this.reply === undefined ? null : codec.encodeMessage(this.reply));
   }
   setMessageHandler(channel: string, handler: MessageHandler | null) {
     if (handler) this.handlers.set(channel, handler);

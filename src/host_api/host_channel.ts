@@ -30,12 +30,13 @@ export async function callHost(
 export function readHostReply(reply: unknown, result: HostResultKind): unknown {
   if (reply === null || reply === undefined) throw PlatformError.channelError();
   if (!Array.isArray(reply)) throw new PlatformError('channel-error', 'Malformed reply: not a list');
-  if (reply.length > 1) {
-    const [code, message, details] = reply;
+  const items: unknown[] = reply;
+  if (items.length > 1) {
+    const [code, message, details] = items;
     if (typeof code !== 'string') throw new PlatformError('channel-error', 'Malformed error reply: code is not a text');
     throw new PlatformError(code, typeof message === 'string' ? message : null, details ?? null);
   }
-  const value = reply[0] ?? null;
+  const value = items[0] ?? null;
   if (result === 'none') return undefined;
   if (value === null && result === 'required') throw PlatformError.nullError();
   return value;

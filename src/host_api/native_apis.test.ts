@@ -18,9 +18,9 @@ class RecordingMessenger implements BinaryMessenger {
     private readonly codec: StandardMessageCodec,
     public reply: unknown[] | null = [null],
   ) {}
-  async send(channel: string, message: Uint8Array | null) {
+  send(channel: string, message: Uint8Array | null) {
     this.sent.push({ channel, message });
-    return this.reply === null ? null : this.codec.encodeMessage(this.reply);
+    return Promise.resolve(this.reply === null ? null : this.codec.encodeMessage(this.reply));
   }
   setMessageHandler(_channel: string, _handler: MessageHandler | null) {}
 }

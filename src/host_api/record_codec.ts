@@ -32,7 +32,7 @@ export class RecordMessageCodec extends StandardMessageCodec {
       for (const [typeByte, record] of this.byType) {
         if (value instanceof record) {
           buffer.putUint8(typeByte);
-          super.writeValue(buffer, (value as HostRecord).encode(), depth + 1);
+          super.writeValue(buffer, value.encode(), depth + 1);
           return;
         }
       }

@@ -30,7 +30,7 @@ export function operation<A extends unknown[]>(
   checks: { [K in keyof A]: ArgumentCheck<A[K]> },
   run: (...args: A) => unknown,
 ): HostOperation {
-  return { name, checks: checks as readonly ArgumentCheck<unknown>[], run: (args) => run(...(args as A)) };
+  return { name, checks, run: (args) => run(...(args as A)) };
 }
 
 /** Sets (or, with null, removes) the handler of each operation on its channel, in order. */

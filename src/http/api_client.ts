@@ -54,6 +54,7 @@ export function apiSingleton<T extends ApiClient>(typeName: string, create: () =
     get instance(): T {
       if (made === null) {
         made = create();
+        // eslint-disable-next-line no-console -- release builds write this line too
         console.log(`${typeName} init `);
       }
       return made;

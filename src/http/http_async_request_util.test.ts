@@ -21,7 +21,7 @@ describe('a batch', () => {
     installSpyListener();
     const late = deferred<string>();
     host({ 1: () => late.promise, 3: () => '{"code":200,"service":3}' });
-    const callback = vi.fn();
+    const callback = vi.fn<(results: unknown[]) => void>();
     new HttpAsyncRequestUtil().add(task(1)).add(null).add(task(3)).requestAll(callback);
     await settle();
     expect(callback).not.toHaveBeenCalled();
@@ -37,7 +37,7 @@ describe('a batch', () => {
   ])('calls back at once when %s', (_, skipped) => {
     const batch = new HttpAsyncRequestUtil();
     for (let i = 0; i < skipped; i++) batch.add(null);
-    const callback = vi.fn();
+    const callback = vi.fn<(results: unknown[]) => void>();
     batch.requestAll(callback);
     expect(callback).toHaveBeenCalledWith(new Array(skipped).fill(null));
   });
@@ -68,7 +68,7 @@ describe('a batch', () => {
   it('still ends when a member answer cannot be read', async () => {
     const { feedback } = installSpyListener();
     host({ 1: () => 'not json', 2: () => '{"code":200}' });
-    const callback = vi.fn();
+    const callback = vi.fn<(results: unknown[]) => void>();
     new HttpAsyncRequestUtil().add(task(1)).add(task(2)).requestAll(callback);
     await settle();
     expect(feedback.showErrorReport).toHaveBeenCalledTimes(1);
@@ -84,7 +84,7 @@ describe('a batch', () => {
     await settle();
     expect(batch.members).toEqual([]);
     expect(batch.results).toBeNull();
-    const second = vi.fn();
+    const second = vi.fn<(results: unknown[]) => void>();
     batch.add(task(1)).add(task(1)).requestAll(second);
     await settle();
     expect(codeOf(second.mock.calls[0][0])).toEqual([200, 200]);

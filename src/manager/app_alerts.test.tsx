@@ -183,7 +183,7 @@ describe('the coupon tip banner', () => {
 
 describe('the safe-login reminder', () => {
   beforeEach(() => {
-    vi.spyOn(core, 'getParamWithDefault').mockImplementation(async (fallback) => fallback as never);
+    vi.spyOn(core, 'getParamWithDefault').mockImplementation((fallback) => Promise.resolve(fallback as never));
   });
 
   it('asks once per process, also after a failure', async () => {
@@ -223,7 +223,7 @@ describe('the safe-login reminder', () => {
   });
 
   it('confirming with a token logs out at the server and the host, then opens login', async () => {
-    vi.mocked(core.getParamWithDefault).mockImplementation(async (fallback, key) => (key === 'DETAIL_TOKEN' ? 'tk-1' : fallback) as never);
+    vi.mocked(core.getParamWithDefault).mockImplementation((fallback, key) => Promise.resolve((key === 'DETAIL_TOKEN' ? 'tk-1' : fallback) as never));
     t.server.answer(8011, { result: { showTips: true } });
     t.server.answer(8001, { result: {} });
     const onLoggedOut = vi.fn();

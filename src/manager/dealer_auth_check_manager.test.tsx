@@ -26,7 +26,7 @@ beforeEach(() => {
   t = setUpManagerTest();
   // The sheet's points offer reads the personal information; a loaded one asks nothing.
   rootStore.get(commonUserData).cached = new PersonalResult({ dealerName: '张三' });
-  agreementPop = vi.fn(async (params: CommonParams) => void params);
+  agreementPop = vi.fn((_params: CommonParams) => Promise.resolve());
   vi.spyOn(DealerPlugin.api, 'openAgreementUpdatePop').mockImplementation(agreementPop);
   signPrompt = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
 });

@@ -1,4 +1,5 @@
 import { ContainerNavigator, type ContainerInterceptor, type PushOption } from '../route/container/container_navigator';
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
 
 /**
  * The container navigator's push hook: stops pushes without a name and gives
@@ -9,7 +10,7 @@ export class DealerRouterInterceptor implements ContainerInterceptor {
   onPush(option: PushOption, next: (option: PushOption) => void): void {
     const name = option.name;
     if (name === '') return;
-    if (import.meta.env.DEV) console.debug(`路由拦截跳转：${name}`);
+    kvnDebugPrint(`路由拦截跳转：${name}`);
     if (!ContainerNavigator.instance.isAppPage(name)) {
       next(option);
       return;

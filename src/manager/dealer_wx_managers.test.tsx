@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { PersonalResult } from '../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
+import type { LoginNewResult } from '../bean/result/account/login_records';
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { TabMyPriceNativeApi } from '../host_api/tab_my_price_native_api';
@@ -22,8 +23,11 @@ beforeEach(() => {
   t = setUpManagerTest();
   dialogs = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
   stored = new Map();
-  vi.spyOn(core, 'getParamWithDefault').mockImplementation(async (fallback, key) => (stored.get(key) ?? fallback) as never);
-  vi.spyOn(core, 'setParamValue').mockImplementation(async (key, value) => void stored.set(key, value));
+  vi.spyOn(core, 'getParamWithDefault').mockImplementation((fallback, key) => Promise.resolve((stored.get(key) ?? fallback) as never));
+  vi.spyOn(core, 'setParamValue').mockImplementation((key, value) => {
+    stored.set(key, value);
+    return Promise.resolve();
+  });
 });
 
 afterEach(async () => {
@@ -36,8 +40,11 @@ describe('DealerWxUtilsManager', () => {
   beforeEach(() => {
     wxInstalled = true;
     started = [];
-    vi.spyOn(DealerPlugin, 'isWxInstalled').mockImplementation(async () => wxInstalled);
-    vi.spyOn(DealerPlugin, 'doWxLogin').mockImplementation(async (key) => void started.push(key));
+    vi.spyOn(DealerPlugin, 'isWxInstalled').mockImplementation(() => Promise.resolve(wxInstalled));
+    vi.spyOn(DealerPlugin, 'doWxLogin').mockImplementation((key) => {
+      started.push(key);
+      return Promise.resolve();
+    });
   });
 
   function bus(params: Record<string, unknown> | null, eventName = 'wechat_login_event') {
@@ -66,7 +73,7 @@ describe('DealerWxUtilsManager', () => {
 
   it('answers the started authorisation with the WeChat user information', async () => {
     t.server.answer(8010, { result: { openid: 'o-1', nickname: '车商' } });
-    const action = vi.fn();
+    const action = vi.fn<(message: EventBusMessageBean) => void>();
     await DealerWxUtilsManager.instance.bindDealer(action);
     expect(started[0]).toMatch(/^dealer_wx_bind_dealer_\d+$/);
     DealerWxUtilsManager.instance.onWxLoginEvent(bus({ state: started[0], code: 'sample-code' }));
@@ -103,7 +110,7 @@ describe('DealerWxUtilsManager', () => {
     async function wxLogin(loginOrRegister: number, agreementAccepted = true) {
       t.server.answer(8010, { result: { openid: 'o-1' } });
       t.server.answer(8000, { result: { loginOrRegister, dealerId: 1001 } });
-      const onLoggedIn = vi.fn();
+      const onLoggedIn = vi.fn<(result: LoginNewResult) => void>();
       DealerWxUtilsManager.instance.loginWithWx(() => agreementAccepted, onLoggedIn, () => {}, 'yd-1');
       await settle();
       if (started.length > 0) DealerWxUtilsManager.instance.onWxLoginEvent(bus({ state: started.at(-1), code: 'sample-code' }));

@@ -88,7 +88,7 @@ export class DealerWxPublicManager {
       cancelTitle: '取消',
       confirmTitle: '同意',
       confirmBlock: () =>
-        new TabMyPriceNativeApi().openWeChatApplet(WX_MINI_PROGRAM.id, WX_MINI_PROGRAM.officialAccountPath, 0).catch(reportFailure('opening WeChat')),
+        void new TabMyPriceNativeApi().openWeChatApplet(WX_MINI_PROGRAM.id, WX_MINI_PROGRAM.officialAccountPath, 0).catch(reportFailure('opening WeChat')),
     });
     this.closed();
   }

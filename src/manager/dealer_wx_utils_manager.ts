@@ -123,7 +123,7 @@ export class DealerWxUtilsManager {
   ): void {
     EasyThrottle.throttle(`click_wxLogin_${Date.now()}`, 500, () => {
       const authorise = () =>
-        this.startWxAuth((message) =>
+        void this.startWxAuth((message) =>
           this.loginByWxInfo(
             message.params,
             (result) => onLoggedIn(result),

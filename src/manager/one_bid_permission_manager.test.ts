@@ -18,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(DealerPlugin.api, 'oneBidPriceUpdateByPoints').mockResolvedValue(undefined);
 });
 
-async function check(status: string | null, { auctionId = 77 as number | null, marketId = 88 as number | null } = {}) {
+async function check(status: string | null, { auctionId = 77, marketId = 88 }: { auctionId?: number | null; marketId?: number | null } = {}) {
   t.server.answer(6208, { result: { status, msg: '需要权限' } });
   const onAllowed = vi.fn();
   OneBidPermissionManager.instance.checkOneBidPermission('28', auctionId, marketId, onAllowed);

@@ -13,9 +13,9 @@ beforeEach(() => {
   manager = new (PageSingleTaskManager as unknown as new () => PageSingleTaskManager)();
   manager.addSingleTaskPages(['dealer_balance_page', 'dealer_margin_page']);
   closed = [];
-  vi.spyOn(navigator, 'closePageByUniqueId').mockImplementation(async (id) => {
+  vi.spyOn(navigator, 'closePageByUniqueId').mockImplementation((id) => {
     closed.push(id);
-    return true;
+    return Promise.resolve(true);
   });
 });
 

@@ -20,24 +20,26 @@ function under(folder: string): string {
 export class MemoryPatchFileStore implements PatchFileStore {
   readonly files = new Map<string, Uint8Array>();
 
-  async read(path: string): Promise<Uint8Array | null> {
-    return this.files.get(path) ?? null;
+  read(path: string): Promise<Uint8Array | null> {
+    return Promise.resolve(this.files.get(path) ?? null);
   }
 
-  async write(path: string, bytes: Uint8Array): Promise<void> {
+  write(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes.slice());
+    return Promise.resolve();
   }
 
-  async exists(path: string): Promise<boolean> {
-    return this.files.has(path) || [...this.files.keys()].some((key) => key.startsWith(under(path)));
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path) || [...this.files.keys()].some((key) => key.startsWith(under(path))));
   }
 
-  async deleteTree(path: string): Promise<void> {
+  deleteTree(path: string): Promise<void> {
     for (const key of [...this.files.keys()]) if (key === path || key.startsWith(under(path))) this.files.delete(key);
+    return Promise.resolve();
   }
 
-  async list(folder: string): Promise<string[]> {
-    return [...this.files.keys()].filter((key) => key.startsWith(under(folder))).sort();
+  list(folder: string): Promise<string[]> {
+    return Promise.resolve([...this.files.keys()].filter((key) => key.startsWith(under(folder))).sort());
   }
 }
 

@@ -9,15 +9,15 @@ export function testPatchPlatform(overrides: Partial<PatchPlatform> = {}): Patch
   return {
     store,
     runtime: new CodePushRuntime(store),
-    params: { getActivePatch: async () => '', setActivePatch: () => {}, getPatchStatus: async () => '', setPatchStatus: () => {} },
-    fetch: vi.fn(async () => new Response(null, { status: 201 })) as unknown as typeof fetch,
+    params: { getActivePatch: () => Promise.resolve(''), setActivePatch: () => {}, getPatchStatus: () => Promise.resolve(''), setPatchStatus: () => {} },
+    fetch: vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 201 }))),
     packageInfo: () => ({ appName: 'test', version: '3.2.0', buildNumber: '7' }),
     dealerId: () => 1001,
     track: vi.fn(),
     keepVersionAnswer: vi.fn(),
     offerRestart: vi.fn(),
-    versionCheck: vi.fn(async () => null),
-    deviceUuid: async () => 'uuid-1',
+    versionCheck: vi.fn(() => Promise.resolve(null)),
+    deviceUuid: () => Promise.resolve('uuid-1'),
     ...overrides,
   };
 }

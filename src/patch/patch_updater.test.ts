@@ -19,24 +19,24 @@ async function goodArchive(): Promise<Uint8Array> {
 function memoryParams(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   const params: PatchParams = {
-    getActivePatch: async () => values.get('activePatchKey') ?? '',
+    getActivePatch: () => Promise.resolve(values.get('activePatchKey') ?? ''),
     setActivePatch: (url) => void values.set('activePatchKey', url),
-    getPatchStatus: async () => values.get('patchStatusKsy') ?? '',
+    getPatchStatus: () => Promise.resolve(values.get('patchStatusKsy') ?? ''),
     setPatchStatus: (status) => void values.set('patchStatusKsy', status),
   };
   return { params, values };
 }
 
 function servedBy(bytes: Uint8Array, { announce = bytes.length, status = 200 } = {}): typeof fetch {
-  return vi.fn(async () => {
+  return vi.fn<typeof fetch>(() => {
     const body = new ReadableStream<Uint8Array>({
       start(controller) {
         for (let at = 0; at < bytes.length; at += 64) controller.enqueue(bytes.slice(at, at + 64));
         controller.close();
       },
     });
-    return new Response(body, { status, headers: { 'content-length': String(announce) } });
-  }) as unknown as typeof fetch;
+    return Promise.resolve(new Response(body, { status, headers: { 'content-length': String(announce) } }));
+  });
 }
 
 let store: MemoryPatchFileStore;
@@ -58,7 +58,7 @@ async function installedPatch(): Promise<void> {
   await store.write(PatchUtil.patchesStatePath(), patchStateJson({ number: 3, sha256: await sha256Hex(old) }));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   store = new MemoryPatchFileStore();
   runtime = new CodePushRuntime(store);
   lines = [];
@@ -89,7 +89,7 @@ describe('applying a patch archive', () => {
     ['a truncated download', async (a: Uint8Array) => ({ bytes: a.slice(0, a.length - 30), sha: await sha256Hex(a), announce: a.length })],
     ['a truncated archive served whole', async (a: Uint8Array) => ({ bytes: a.slice(0, a.length - 30), sha: await sha256Hex(a.slice(0, a.length - 30)) })],
     ['a failed download', async (a: Uint8Array) => ({ bytes: a, sha: await sha256Hex(a), status: 500 })],
-    ['an archive without its digest', async (a: Uint8Array) => ({ bytes: a, sha: null })],
+    ['an archive without its digest', (a: Uint8Array) => Promise.resolve({ bytes: a, sha: null })],
   ])('%s applies nothing and leaves the installed patch', async (_name, make) => {
     const archive = await goodArchive();
     const { bytes, sha, announce, status } = { announce: undefined as number | undefined, status: 200, ...(await make(archive)) };

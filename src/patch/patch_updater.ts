@@ -201,7 +201,7 @@ export class PatchUpdater {
       const request = new VersionCheckRequest({ version: app.version, type: 'android_bid_hall', uuUserId: await this.platform.deviceUuid() });
       const answer = await this.platform.versionCheck(request);
       if (answer === null) return;
-      this.say(`调用100001成功 >> ${answer}`);
+      this.say(`调用100001成功 >> ${answer.toString()}`);
       this.platform.keepVersionAnswer(answer);
       await this.applyPatchNow(answer);
     });
@@ -252,7 +252,7 @@ export class PatchUpdater {
     const json: unknown = JSON.parse(text);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('appInitInfo is not a JSON object');
     const info = AppInitInfo.fromJson(json);
-    this.say(`构造AppInitInfo>> ${info}`);
+    this.say(`构造AppInitInfo>> ${info.toString()}`);
     const url = info.patchZipUrl ?? '';
     if (url === '') {
       this.say('AppInitInfo数据为空无需更新');
@@ -268,7 +268,7 @@ export class PatchUpdater {
     const bean = PatchZipBean.parse(fileName);
     if (bean === null) return this.say('错误 ：patchZipUrl解析错误，请检查格式');
     this.archive = bean;
-    this.say(`patchZipUrl解析完成：${bean}`);
+    this.say(`patchZipUrl解析完成：${bean.toString()}`);
     if (bean.version !== app.version) return this.say('版本号不同无需更新');
     if (bean.buildNumber !== app.buildNumber) {
       this.say('当前经销商的buildNumber与补丁配置不相同，不再继续更新');

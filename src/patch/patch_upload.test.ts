@@ -9,12 +9,12 @@ import { PatchUtil } from './patch_util';
 
 const SETTINGS = { baseUrl: 'https://repo.example.com/patches/', user: 'dev', password: 'pw' };
 
-function setUp(fetcher: typeof fetch = vi.fn(async () => new Response(null, { status: 201 })) as unknown as typeof fetch) {
+function setUp(fetcher: typeof fetch = vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 201 })))) {
   const store = new MemoryPatchFileStore();
   const platform = testPatchPlatform({
     store,
     fetch: fetcher,
-    versionCheck: vi.fn(async () => new VersionCheckResponse({ appInitInfo: '', version: '3.2.1' })),
+    versionCheck: vi.fn(() => Promise.resolve(new VersionCheckResponse({ appInitInfo: '', version: '3.2.1' }))),
   });
   const lines: string[] = [];
   return { store, platform, fetcher, lines, log: (line: string) => lines.push(line), updater: new PatchUpdater(platform) };
@@ -55,7 +55,7 @@ describe('the developer patch tools', () => {
   });
 
   it('reports a refused upload with its status', async () => {
-    const t = setUp(vi.fn(async () => new Response(null, { status: 401 })) as unknown as typeof fetch);
+    const t = setUp(vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 401 }))));
     await t.store.write(PatchUtil.patchFilePath(1), strToU8('x'));
     await t.store.write(PatchUtil.patchesStatePath(), strToU8('{}'));
     await t.updater.uploadPatch(t.log, SETTINGS);

@@ -10,7 +10,7 @@ const pageTagParams: PageTagParams = (name, args) =>
 
 const confirmDial = vi.fn();
 const openConsultant = vi.fn();
-const urlLauncher = { canLaunch: vi.fn(async (link: string) => link !== 'weixin://none'), launch: vi.fn(async () => undefined) };
+const urlLauncher = { canLaunch: vi.fn((link: string) => Promise.resolve(link !== 'weixin://none')), launch: vi.fn(() => Promise.resolve()) };
 let nativeLogin = false;
 let f: NavigationFixture;
 

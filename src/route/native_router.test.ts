@@ -8,9 +8,9 @@ import { pushNativeRoute } from './native_router';
 function installRouterHost(reply: unknown[] | null) {
   const received: Array<{ channel: string; args: unknown }> = [];
   const messenger: BinaryMessenger = {
-    async send(channel, message) {
+    send(channel, message) {
       received.push({ channel, args: standardMessageCodec.decodeMessage(message) });
-      return reply === null ? null : standardMessageCodec.encodeMessage(reply);
+      return Promise.resolve(reply === null ? null : standardMessageCodec.encodeMessage(reply));
     },
     setMessageHandler() {},
   };

@@ -76,5 +76,5 @@ export function resetNavigationServices(): void {
 export function navigationService<K extends keyof NavigationServices>(key: K): NavigationServices[K] {
   const service = installed[key];
   if (service === undefined) throw new Error(`navigation service "${key}" is not set up`);
-  return service as NavigationServices[K];
+  return service;
 }

@@ -9,9 +9,9 @@ const loads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../common/constants/route_pages', () => ({
   ROUTE_PAGES: {
     search_result_page: lazyPage(
-      async () => {
+      () => {
         loads.count += 1;
-        return { Title: ({ text }: { text: string }) => <h1>{text}</h1> };
+        return Promise.resolve({ Title: ({ text }: { text: string }) => <h1>{text}</h1> });
       },
       (m, settings) => <m.Title text={`results for ${String(settings.arguments.q)}`} />,
     ),

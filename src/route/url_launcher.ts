@@ -2,14 +2,15 @@ import type { UrlLauncher } from './navigation_services';
 
 /** The browser opens any link it can read, in a new window; the host's web view takes the schemes it knows. */
 export const browserUrlLauncher: UrlLauncher = {
-  async canLaunch(link) {
+  canLaunch(link) {
     try {
-      return new URL(link).protocol !== '';
+      return Promise.resolve(new URL(link).protocol !== '');
     } catch {
-      return false;
+      return Promise.resolve(false);
     }
   },
-  async launch(link) {
+  launch(link) {
     window.open(link, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
   },
 };

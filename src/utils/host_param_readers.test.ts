@@ -3,9 +3,9 @@ import { withBondNotifyFlag, withMobilePhone, withOneKeyLoginSwitch } from './ho
 
 const hostParams = new Map<string, unknown>();
 vi.mock('../vistra_core/vistra_core', () => ({
-  getParamWithDefault: async (fallback: unknown, key: string) => {
-    if (key === 'broken') throw new Error('channel-error');
-    return hostParams.has(key) ? hostParams.get(key) : fallback;
+  getParamWithDefault: (fallback: unknown, key: string) => {
+    if (key === 'broken') return Promise.reject(new Error('channel-error'));
+    return Promise.resolve(hostParams.has(key) ? hostParams.get(key) : fallback);
   },
 }));
 

@@ -10,7 +10,7 @@ describe('ImageUtils.clearTemporaryPictures', () => {
     const gif = TemporaryPictures.keep(new Blob(['c'], { type: 'image/gif' }));
     ImageUtils.clearTemporaryPictures();
     expect(TemporaryPictures.paths()).toEqual([gif]);
-    expect(debug.mock.calls.map(([line]) => line)).toEqual([`文件已删除: ${jpeg}`, `文件已删除: ${png}`]);
+    expect(debug.mock.calls.map(([line]: unknown[]) => line)).toEqual([`文件已删除: ${jpeg}`, `文件已删除: ${png}`]);
     TemporaryPictures.delete(gif);
     debug.mockRestore();
   });
@@ -28,7 +28,7 @@ describe('ImageUtils.clearTemporaryPictures', () => {
     };
     ImageUtils.clearTemporaryPictures(pictures);
     expect(deleted).toEqual(['blob:b']);
-    expect(debug.mock.calls.map(([line]) => line)).toEqual(['无法删除文件: blob:a, 错误: Error: busy', '文件已删除: blob:b']);
+    expect(debug.mock.calls.map(([line]: unknown[]) => line)).toEqual(['无法删除文件: blob:a, 错误: Error: busy', '文件已删除: blob:b']);
     debug.mockRestore();
   });
 });

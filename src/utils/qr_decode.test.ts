@@ -40,7 +40,7 @@ describe('decodeQrFromPixels', () => {
       '500x1000',
       '1000x500',
       '500x1000',
-      ...Array(4).fill('1200x600'),
+      ...Array<string>(4).fill('1200x600'),
       '2000x200',
       '1000x200',
       '1000x200',

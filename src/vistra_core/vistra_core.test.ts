@@ -5,9 +5,9 @@ import { getParamWithDefault, isLocationUsable, type LocationPermissionStatus } 
 
 function answering(values: Record<string, unknown>): BinaryMessenger {
   return {
-    async send(channel) {
+    send(channel) {
       const op = channel.slice(channel.lastIndexOf('.') + 1);
-      return codec.encodeMessage([values[op] ?? null]);
+      return Promise.resolve(codec.encodeMessage([values[op] ?? null]));
     },
     setMessageHandler() {},
   };
@@ -31,6 +31,6 @@ describe('core access operations', () => {
     [false, 'granted', false],
   ])('location usable with service %s and permission %s: %s', async (service, status, expected) => {
     installMessenger(answering({ isLocationServiceEnabled: service }));
-    expect(await isLocationUsable(async () => status)).toBe(expected);
+    expect(await isLocationUsable(() => Promise.resolve(status))).toBe(expected);
   });
 });

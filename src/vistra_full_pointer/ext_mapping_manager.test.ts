@@ -4,7 +4,7 @@ import { ExtMappingManager, SECTION_PAGE_ID, SECTION_SERVICE_CODE, SECTION_VIEW_
 const lines = (...rows: string[]) => rows.join('\n');
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 function parsed(text: string): ExtMappingManager {

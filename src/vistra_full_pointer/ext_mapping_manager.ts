@@ -1,3 +1,5 @@
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
+
 export const SECTION_SERVICE_CODE = '//serviceCode';
 export const SECTION_VIEW_TAG = '//viewTag';
 export const SECTION_PAGE_ID = '//pageId';
@@ -119,7 +121,7 @@ export class ExtMappingManager {
       }
     }
     this.mappings = mappings;
-    console.info(`readExtFieldMappingFile = ${mappings.size}`);
+    kvnDebugPrint(`readExtFieldMappingFile = ${mappings.size}`);
   }
 
   private row(section: ExtSection, id: string): ExtMap | null {

@@ -2,6 +2,7 @@ import type { PageRoute } from '../vistra_core/base/page_visibility';
 import type { PageStack, PPage } from './page_stack';
 import { invokePointChannel } from './point_channel';
 import { pointEventId, ReqApiPoint } from './req_api_point';
+import { kvnDebugPrint } from '../utils/kvn_debug_print';
 
 export type PointParams = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export class PointUploader {
       timestamp,
       params,
     );
-    if (import.meta.env.DEV) console.debug(`vistra_full_pointer ${point}`);
+    if (import.meta.env.DEV) kvnDebugPrint(`vistra_full_pointer ${point.toString()}`);
     void invokePointChannel('fullPoint', point.toHostArguments());
     return point;
   }

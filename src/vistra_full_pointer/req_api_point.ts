@@ -44,7 +44,8 @@ function paramsText(params: Record<string, unknown> | null): string {
   try {
     return JSON.stringify(params);
   } catch {
-    return String(params);
+    // A cycle or a bigint: the log line still names what it could not write.
+    return `{${Object.keys(params).join(', ')}}`;
   }
 }
 

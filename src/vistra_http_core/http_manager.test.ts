@@ -14,11 +14,11 @@ beforeAll(() => {
 
 function fakeServer(body: string, contentType = 'text/plain') {
   const seen: { url: string; init: RequestInit }[] = [];
-  const fetcher = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    seen.push({ url: String(url), init: init ?? {} });
-    return new Response(body, { status: 200, headers: { 'content-type': contentType } });
+  const fetcher = vi.fn<typeof fetch>((url, init) => {
+    seen.push({ url: url instanceof Request ? url.url : url.toString(), init: init ?? {} });
+    return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': contentType } }));
   });
-  return { manager: HttpManager.withFetch(fetcher as typeof fetch), seen };
+  return { manager: HttpManager.withFetch(fetcher), seen };
 }
 
 const request = (extra: Record<string, unknown>, data: unknown = { a: 1 }): KvnRequest => ({
@@ -43,7 +43,7 @@ describe('the enciphered request path', () => {
   it('sends the info map with the plain ingredients in the body of a marked request', async () => {
     const { manager, seen } = fakeServer(cipher().encipher('{}'));
     await manager.request(request({ des: true, code: 7 }));
-    const body = JSON.parse(String(seen[0].init.body)) as Record<string, unknown>;
+    const body = JSON.parse(seen[0].init.body as string) as Record<string, unknown>;
     expect(cipher().decipher(body.info as string)).toBe('{"a":1}');
     expect(body).toMatchObject({ uuUserId: 'u-1', code: '7', data: { a: 1 } });
     expect(body.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

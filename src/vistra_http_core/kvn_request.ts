@@ -1,3 +1,5 @@
+import { textForm } from '../utils/text_form';
+
 /** One request of the direct HTTP client; each brings its own address, headers and time-out. */
 export interface KvnRequest {
   readonly method: string;
@@ -23,5 +25,5 @@ export function isEnciphered(request: KvnRequest): boolean {
 }
 
 export function codeText(request: KvnRequest): string {
-  return String(request.extra?.code ?? null);
+  return textForm(request.extra?.code);
 }

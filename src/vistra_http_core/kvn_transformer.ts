@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { HttpConfig } from './http_config';
 import { codeText, isEnciphered, type KvnRequest } from './kvn_request';
+import { textForm } from '../utils/text_form';
 
 const JSON_TYPE = /^(application|text)\/json\b|^[^;]*\+json\b/i;
 const lenientUtf8 = new TextDecoder('utf-8');
@@ -33,7 +34,7 @@ export const KvnTransformer = {
       if (typeof data === 'string') return { body: data, contentType: null };
       if (isTextMap(data) && hasContentType(request, /application\/x-www-form-urlencoded/i)) {
         const form = new URLSearchParams();
-        for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) form.append(k, String(v));
+        for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) form.append(k, textForm(v));
         return { body: form.toString(), contentType: null };
       }
       return { body: JSON.stringify(data), contentType: 'application/json; charset=utf-8' };

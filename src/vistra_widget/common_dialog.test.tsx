@@ -76,7 +76,7 @@ describe('custom dialog route', () => {
     ['a mask tap', { index: 1 }, []],
     ['no map', 'closed', []],
   ])('runs the block of %s', async (_name, result, ran) => {
-    const pushRoute = vi.fn(async () => result);
+    const pushRoute = vi.fn(() => Promise.resolve(result));
     installAppHooks({ pushRoute });
     const seen: string[] = [];
     const bean = new Params();
@@ -94,9 +94,9 @@ describe('custom dialog route', () => {
     const bean = new Params();
     const confirm = vi.fn();
     installAppHooks({
-      pushRoute: async () => {
+      pushRoute: () => {
         appEventBus().fire(new Map([[bean, 3]]));
-        return { index: 3 };
+        return Promise.resolve({ index: 3 });
       },
     });
     await showCustomDialogParams(bean, { confirmBlock: confirm });
@@ -117,10 +117,11 @@ function position(state: { pixels: number; max: number; scrolling?: boolean; gro
       return state.max;
     },
     isScrolling: state.scrolling ?? false,
-    async animateTo(offset) {
+    animateTo(offset) {
       calls.push(`animate ${offset}`);
       state.pixels = offset;
       if (state.growTo !== undefined) [state.max, state.growTo] = [state.growTo, undefined];
+      return Promise.resolve();
     },
     jumpTo(offset) {
       calls.push(`jump ${offset}`);

@@ -23,7 +23,7 @@ export function loadedOverlays(): Overlays | null {
 }
 
 /** Runs at once when the overlays are loaded, else as soon as they are, in call order. */
-export function withOverlays(use: (overlays: Overlays) => void): void {
-  if (loaded !== null) use(loaded);
-  else loadOverlays().then(use).catch(reportUncaughtError);
+export function withOverlays(run: (overlays: Overlays) => void): void {
+  if (loaded !== null) run(loaded);
+  else loadOverlays().then(run).catch(reportUncaughtError);
 }

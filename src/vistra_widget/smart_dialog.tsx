@@ -154,10 +154,11 @@ export const SmartDialog = {
   },
 
   /** Closes the most recent dialog with the tag, or the top one without a tag; nothing when none is open. */
-  async dismiss(options: { tag?: string } = {}): Promise<void> {
+  dismiss(options: { tag?: string } = {}): Promise<void> {
     const open = dialogs().reverse();
     const entry = options.tag === undefined ? open[0] : open.find((e) => e.tag === options.tag);
     if (entry !== undefined) close(entry);
+    return Promise.resolve();
   },
 
   /**

@@ -1,7 +1,7 @@
 import { cssColor } from '../common/theme/theme_colors';
 
 /** A screen exactly as wide as the design, so one design unit is one CSS pixel in the tests. */
-export function useDesignWideScreen(): void {
+export function setDesignWideScreen(): void {
   Object.defineProperty(window, 'innerWidth', { value: 750, configurable: true, writable: true });
   window.dispatchEvent(new Event('resize'));
 }

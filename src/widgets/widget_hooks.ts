@@ -81,7 +81,7 @@ async function headExists(path: string): Promise<boolean> {
 const hiddenDisclaimerEntry: DisclaimerEntryManagerPort = { refresh: () => {}, visible: false, subscribe: () => () => {} };
 
 const neutralHooks: WidgetHooks = {
-  pushRoute: async () => null,
+  pushRoute: () => Promise.resolve(null),
   popRoute: async () => {},
   trackClick: () => {},
   uploadPoint: () => {},
@@ -96,8 +96,8 @@ const neutralHooks: WidgetHooks = {
   readHostText: (key) => getParamWithDefault('', key),
   writeHostText: (key, value) => setParamValue(key, value),
   enablePopGesture: () => {},
-  adviserInfo: async () => null,
-  pictureFeedbackShow: async () => null,
+  adviserInfo: () => Promise.resolve(null),
+  pictureFeedbackShow: () => Promise.resolve(null),
   pictureFeedback: async () => {},
   staticContentServer: () => String(import.meta.env.VITE_STATIC_CONTENT_SERVER ?? ''),
   packagedAssetExists: headExists,

@@ -8,7 +8,7 @@ import { HostDouble } from '../provider/host_double';
 import { AppPermissionManager, installPermissionPlatform } from './app_permission_manager';
 import type { Permission, PermissionPlatform, PermissionStatus } from './permission_platform';
 
-async function freshManager(platform: PermissionPlatform) {
+function freshManager(platform: PermissionPlatform) {
   installPermissionPlatform(platform);
   return AppPermissionManager;
 }
@@ -21,16 +21,17 @@ class FakePermissions implements PermissionPlatform {
     public current: PermissionStatus,
     public answer: PermissionStatus = current,
   ) {}
-  async status() {
-    return this.current;
+  status() {
+    return Promise.resolve(this.current);
   }
   async request(permission: Permission) {
     this.requests.push(permission);
     if (this.requestDelayMs > 0) await new Promise((r) => setTimeout(r, this.requestDelayMs));
     return this.answer;
   }
-  async openAppSettings() {
+  openAppSettings() {
     this.settingsOpened++;
+    return Promise.resolve();
   }
 }
 
@@ -52,7 +53,7 @@ const confirm = () => userEvent.click(screen.getByRole('button', { name: '立即
 describe('camera flows', () => {
   it('runs onGranted at once when the camera is allowed', async () => {
     const onGranted = vi.fn();
-    await (await freshManager(new FakePermissions('limited'))).requestCameraPermission(onGranted);
+    await (freshManager(new FakePermissions('limited'))).requestCameraPermission(onGranted);
     expect(onGranted).toHaveBeenCalledOnce();
     expect(SmartDialog.count).toBe(0);
   });
@@ -64,7 +65,7 @@ describe('camera flows', () => {
     it('explains a refused camera, and a second refusal in the process goes straight to the settings', async () => {
       const permissions = new FakePermissions('denied');
       permissions.requestDelayMs = 350;
-      const manager = await freshManager(permissions);
+      const manager = freshManager(permissions);
       await manager.requestCameraPermission(vi.fn());
       expect(screen.getByRole('dialog', { name: '开启相机/相册权限' })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: '立即开启' }));
@@ -85,7 +86,7 @@ describe('camera flows', () => {
     ])('a refusal answered %s', async (_name, delay, opened) => {
       const permissions = new FakePermissions('denied');
       permissions.requestDelayMs = delay;
-      const manager = await freshManager(permissions);
+      const manager = freshManager(permissions);
       const asked = manager.askCameraPermission('denied', vi.fn());
       await vi.advanceTimersByTimeAsync(delay);
       await asked;
@@ -95,13 +96,13 @@ describe('camera flows', () => {
 
   it.each<[PermissionStatus]>([['permanentlyDenied'], ['restricted']])('opens the settings without asking for %s', async (status) => {
     const permissions = new FakePermissions(status);
-    await (await freshManager(permissions)).askCameraPermission(status, vi.fn());
+    await (freshManager(permissions)).askCameraPermission(status, vi.fn());
     expect(permissions).toMatchObject({ requests: [], settingsOpened: 1 });
   });
 
   it('reports the refusal before its dialog, with the caller’s texts and cancel action', async () => {
     const order: string[] = [];
-    const manager = await freshManager(new FakePermissions('denied'));
+    const manager = freshManager(new FakePermissions('denied'));
     await manager.checkPermission(vi.fn(), {
       permissionDeniedBlock: () => order.push(`denied, dialog shown: ${SmartDialog.isShowing('kvn')}`),
       checkDialogCancelBlock: () => order.push('cancel'),
@@ -120,7 +121,7 @@ describe('album and storage flows', () => {
     installAppHooks({ appUtil: { ...defaults.appUtil, androidSdkLevel: () => level } });
     const permissions = new FakePermissions('denied', 'granted');
     const onGranted = vi.fn();
-    await (await freshManager(permissions)).requestAlbumPermission(onGranted);
+    await (freshManager(permissions)).requestAlbumPermission(onGranted);
     await confirm();
     await vi.waitFor(() => expect(onGranted).toHaveBeenCalledOnce());
     expect(permissions.requests).toEqual([permission]);
@@ -136,7 +137,7 @@ describe('album and storage flows', () => {
     installAppHooks({ appUtil: { ...defaults.appUtil, androidSdkLevel: () => level } });
     const permissions = new FakePermissions(answer);
     const seen: string[] = [];
-    await (await freshManager(permissions)).requestStoragePermission(() => seen.push('denied'), () => seen.push('granted'));
+    await (freshManager(permissions)).requestStoragePermission(() => seen.push('denied'), () => seen.push('granted'));
     if (permissions.settingsOpened > 0) seen.push('settings');
     expect(seen).toEqual([outcome]);
   });
@@ -147,7 +148,7 @@ describe('location flows', () => {
     host.answers.set('CoreNativeApi.isLocationServiceEnabled', false);
     host.answers.set('CoreNativeApi.openLocationSettings', true);
     const permissions = new FakePermissions('granted');
-    const manager = await freshManager(permissions);
+    const manager = freshManager(permissions);
     const onGranted = vi.fn();
     await manager.requestLocationPermission(onGranted, vi.fn());
     expect(screen.getByRole('dialog').textContent).toContain('上门拜访');
@@ -162,7 +163,7 @@ describe('location flows', () => {
     [176, ['DealerNativeApi.setTabBarMasker', 'DealerNativeApi.setTabBarMasker']],
   ])('a refused permission with paddingTop %i masks the tab bar accordingly', async (paddingTop, maskerCalls) => {
     host.answers.set('CoreNativeApi.isLocationServiceEnabled', true);
-    const manager = await freshManager(new FakePermissions('denied', 'granted'));
+    const manager = freshManager(new FakePermissions('denied', 'granted'));
     const onGranted = vi.fn();
     await manager.requestLocationPermission(onGranted, vi.fn(), { paddingTop });
     await confirm();
@@ -171,7 +172,7 @@ describe('location flows', () => {
   });
 
   it('treats a failed request as a refusal', async () => {
-    const manager = await freshManager({ ...new FakePermissions('denied'), status: async () => 'denied', request: () => Promise.reject(new Error('boom')), openAppSettings: async () => {} });
+    const manager = freshManager({ ...new FakePermissions('denied'), status: () => Promise.resolve('denied'), request: () => Promise.reject(new Error('boom')), openAppSettings: async () => {} });
     const onDenied = vi.fn();
     await manager.askLocationPermission(vi.fn(), onDenied);
     expect(onDenied).toHaveBeenCalledOnce();
@@ -179,7 +180,7 @@ describe('location flows', () => {
 
   it('answers unavailable when the service is off even with the permission allowed', async () => {
     host.answers.set('CoreNativeApi.isLocationServiceEnabled', false);
-    await expect((await freshManager(new FakePermissions('granted'))).checkLocationAvailable()).resolves.toBe(false);
+    await expect((freshManager(new FakePermissions('granted'))).checkLocationAvailable()).resolves.toBe(false);
   });
 });
 
@@ -189,7 +190,7 @@ describe('waiting for the camera', () => {
 
   it('polls each second and stops once allowed', async () => {
     const permissions = new FakePermissions('denied');
-    const manager = await freshManager(permissions);
+    const manager = freshManager(permissions);
     const onGranted = vi.fn();
     manager.waitForCameraPermission(onGranted);
     await vi.advanceTimersByTimeAsync(2000);

@@ -6,6 +6,7 @@ import { appHooks } from '../provider/app_hooks';
 import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
 import { PermissionConfig } from './app_permission_config';
 import { BrowserPermissionPlatform, isRefused, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 type Action = () => void;
 
@@ -95,12 +96,12 @@ export class AppPermissionManager {
     try {
       answer = await permissions().request('camera');
     } catch (error) {
-      console.debug(`权限请求异常 camera: ${String(error)}`);
+      kvnDebugPrint(`权限请求异常 camera: ${String(error)}`);
       openAppSettings();
       return;
     }
     const elapsed = Math.round(performance.now() - started);
-    console.debug(`权限请求结果 camera: ${answer}, 耗时 ${elapsed}ms`);
+    kvnDebugPrint(`权限请求结果 camera: ${answer}, 耗时 ${elapsed}ms`);
     if (answer === 'granted') {
       AppPermissionManager.deniedInSession.delete('camera');
       onGranted();

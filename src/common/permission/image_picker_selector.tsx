@@ -5,6 +5,7 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppPermissionManager } from './app_permission_manager';
 import { compressImage } from './image_compression';
 import { TemporaryPictures } from './temporary_pictures';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -61,7 +62,7 @@ export class ImagePickerSelector {
         void pickImage(source, imageQuality).then(
           (path) => {
             if (path === null) return;
-            console.debug(`选择的照片路径为： ${path}`);
+            kvnDebugPrint(`选择的照片路径为： ${path}`);
             onPicked(path);
           },
           (error: unknown) => console.error('picking a picture failed', error),

@@ -57,14 +57,14 @@ const unboundAppUtil: AppUtilPort = {
 
 export const appHooks: AppHooks = {
   appUtil: unboundAppUtil,
-  loadPersonalInfo: async () => null,
+  loadPersonalInfo: () => Promise.resolve(null),
   reshowCouponTipBanner: () => {},
   loadWxPublicTips: () => {},
   refreshPoints: () => {},
   checkPatch: () => {},
   openCheckReport: async () => {},
   oneKeyLogin: () => {},
-  pushRoute: async () => null,
+  pushRoute: () => Promise.resolve(null),
 };
 
 export function installAppHooks(hooks: Partial<AppHooks>): void {

@@ -112,7 +112,7 @@ describe('UserDataUpdateProvider', () => {
   });
 
   it('keeps the cache when the request fails', async () => {
-    installAppHooks({ loadPersonalInfo: async () => null });
+    installAppHooks({ loadPersonalInfo: () => Promise.resolve(null) });
     const model = store.get(commonUserData);
     model.bind(store);
     model.cached = new PersonalResult({ dealerName: 'old' });
@@ -133,16 +133,16 @@ const shanghai: LocationFix = { country: '中国', province: '上海市', city: 
 class FakeLocationClient implements LocationClient {
   starts = 0;
   constructor(public fix: LocationFix) {}
-  async start() {
+  start() {
     this.starts++;
-    return this.fix;
+    return Promise.resolve(this.fix);
   }
   async stop() {}
 }
 
 const permissionAnswering = (status: PermissionStatus): PermissionPlatform => ({
-  status: async () => status,
-  request: async () => status,
+  status: () => Promise.resolve(status),
+  request: () => Promise.resolve(status),
   openAppSettings: async () => {},
 });
 

@@ -1,4 +1,5 @@
 import type { createStore } from 'jotai';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 export type ProviderStore = ReturnType<typeof createStore>;
 
@@ -19,6 +20,6 @@ export class BoundModel {
 
   dispose(): void {
     this.storeRef = null;
-    console.debug(`${this.constructor.name} dispose`);
+    kvnDebugPrint(`${this.constructor.name} dispose`);
   }
 }

@@ -9,10 +9,10 @@ export class HostDouble implements BinaryMessenger {
   readonly calls: { channel: string; args: unknown }[] = [];
   readonly answers = new Map<string, unknown>();
 
-  async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+  send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     this.calls.push({ channel, args: dealerNativeApiCodec.decodeMessage(message) });
     const key = channel.split('.').slice(-2).join('.');
-    return dealerNativeApiCodec.encodeMessage([this.answers.has(key) ? this.answers.get(key) : null]);
+    return Promise.resolve(dealerNativeApiCodec.encodeMessage([this.answers.has(key) ? this.answers.get(key) : null]));
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {

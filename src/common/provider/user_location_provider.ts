@@ -34,12 +34,16 @@ export function isAcceptedFix(fix: LocationFix): boolean {
   return filled(fix.country) && filled(fix.province) && inRange(fix.latitude, 90) && inRange(fix.longitude, 180);
 }
 
+function coordinateText(value: unknown): string | null {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : null;
+}
+
 /** The fix as the host keeps it: the keys in order, coordinates as texts. */
 export function fixToHostMap(fix: LocationFix): HostMap {
   const map: HostMap = {};
   for (const key of LOCATION_FIX_KEYS) map[key] = fix[key] ?? null;
-  map.latitude = fix.latitude === undefined || fix.latitude === null ? null : String(fix.latitude);
-  map.longitude = fix.longitude === undefined || fix.longitude === null ? null : String(fix.longitude);
+  map.latitude = coordinateText(fix.latitude);
+  map.longitude = coordinateText(fix.longitude);
   return map;
 }
 

@@ -17,6 +17,7 @@ import { DealerBus } from './dealer_bus';
 import { eventBusMessage, isEventBusMessage } from './event_bus_message';
 import { commonUserData } from './user_data_update_provider';
 import { userLocationProvider } from './user_location_provider';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 /**
  * A dealer id as the host sends it: empty, "null" and "NULL" mean none (0);
@@ -92,7 +93,7 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
   }
 
   checkPatch(resultVersion: string, patchInfo: string): void {
-    appHooks.checkPatch(resultVersion, patchInfo, (line) => console.debug(`[PatchUpdater]:${line}`));
+    appHooks.checkPatch(resultVersion, patchInfo, (line) => kvnDebugPrint(`[PatchUpdater]:${line}`));
   }
 
   async isNeedShowLocationPop(): Promise<boolean> {

@@ -11,7 +11,10 @@ function fakeHost() {
     factors: [] as number[],
     tags: [] as Record<string, unknown>[],
     appFontSize: null as FontSizeEnum | null,
-    scaleFontSize: vi.fn(async (factor: number) => void host.factors.push(factor)),
+    scaleFontSize: vi.fn((factor: number) => {
+      host.factors.push(factor);
+      return Promise.resolve();
+    }),
     recordClick: (tag: FontSizeChangeTag) => void host.tags.push(tag.toJson()),
     setAppFontSize: (size: FontSizeEnum) => void (host.appFontSize = size),
   };

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { useDesignWideScreen } from '../../widgets/test_support';
+import { setDesignWideScreen } from '../../widgets/test_support';
 import { CommonDataEmptyWidget, DealerCarListItem } from './common_list_items';
 import { buildRefreshFooter, buildRefreshHeader } from './refresh_builders';
 import { starLevelText } from './report_opener';
 import { SameCarListItemWidget as SameCarV3 } from './same_car_list_item_v3';
 import { gradeBadgeText, SameCarListItemWidget as SameCarV4 } from './same_car_list_item_v4';
 
-useDesignWideScreen();
-let pushes: ReturnType<typeof vi.spyOn>;
+setDesignWideScreen();
+let pushes: MockInstance<typeof RouteNavigator.pushWithInterceptors>;
 beforeEach(() => {
   pushes = vi.spyOn(RouteNavigator, 'pushWithInterceptors').mockImplementation(() => undefined);
 });

@@ -239,9 +239,13 @@ describe('the page a view lives on', () => {
     try {
       render(<ContainerNavigatorView navigator={f.navigator} home={null} />);
       push('a');
-      act(() => vi.advanceTimersByTime(20));
+      act(() => {
+        vi.advanceTimersByTime(20);
+      });
       push('b');
-      act(() => vi.advanceTimersByTime(20));
+      act(() => {
+        vi.advanceTimersByTime(20);
+      });
       expect(shown).toEqual(['show a', 'hide a', 'show b']);
     } finally {
       vi.useRealTimers();

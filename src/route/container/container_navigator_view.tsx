@@ -4,6 +4,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
@@ -163,7 +164,7 @@ function PageFrame({
 }) {
   const { page, state } = frame;
   // Animated in only when it first appears on top after a push.
-  const animatesIn = useRef(enters).current;
+  const [animatesIn] = useState(enters);
   // Built once: the page keeps its state while covered.
   const content = useMemo(() => (page.route === null ? home : page.route.buildPage()), [page, home]);
   // The page's own route, not the top one: its views are tracked on it while covered.

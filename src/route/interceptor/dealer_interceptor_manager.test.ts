@@ -7,7 +7,7 @@ import { installSpyListener, settle } from '../../vistra_core/request/fake_core_
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { RouteNavigator } from '../dealer_navigator';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
-import type { LoginGate } from '../navigation_services';
+import type { LoginGate, ShowCustomDialog } from '../navigation_services';
 import type { RouteArguments } from '../page_route';
 
 const PAGES = ['check_report_page_v3', 'check_report_page_v4', 'newcomer_gift', 'car_tech_auction_page', 'a', 'login'];
@@ -40,7 +40,7 @@ let server: FakeServer;
 let listener: ReturnType<typeof installSpyListener>;
 const tracked = vi.fn();
 let gate: ReturnType<typeof fakeGate>;
-const showCustomDialog = vi.fn();
+const showCustomDialog = vi.fn<ShowCustomDialog>();
 const showToast = vi.fn();
 const oneBid = vi.fn((_label: string | null, _auction: number | null, _market: number | null, pass: () => void) => pass());
 
@@ -57,7 +57,12 @@ function answer(service: number, result: unknown): void {
 
 // The clients load on first use; loading them here keeps the tests' settling short.
 beforeAll(async () => {
-  await Promise.all([import('../../http/check_api'), import('../../http/api')]);
+  await Promise.all([
+    import('../../http/check_api'),
+    import('../../http/api'),
+    import('../../bean/request/common_dealer_id_request'),
+    import('../../bean/result/dur_urer_white_flag_result'),
+  ]);
 });
 
 /** The open pages above the first, with the arguments each got (without "uniqueId"). */
@@ -142,7 +147,7 @@ describe('check_report', () => {
       clickConfirmDismiss: true,
       clickCancelDismiss: true,
     });
-    blocks.confirmBlock();
+    blocks.confirmBlock?.();
     expect(gate.checkLogin).toHaveBeenCalledTimes(1);
     expect(opened().map(([name]) => name)).toEqual(['login']);
   });

@@ -63,7 +63,7 @@ describe('a page base state', () => {
   it.each([
     ['does not follow visibility', { onPostFrame: () => {} }, container(true)],
     ['has no enclosing route', { onPageShow: () => {} }, null],
-  ])('is not registered when it %s, and still releases its requests', async (_, hooks, page) => {
+  ])('is not registered when it %s, and still releases its requests', (_, hooks, page) => {
     installSpyListener();
     installFakeCoreHost(() => new Promise(() => {}));
     let owner: object | null = null;
@@ -99,7 +99,7 @@ class SampleModel extends BaseModel {
 }
 
 describe('an older page model', () => {
-  it('notifies through its setters until disposed, then only stores', async () => {
+  it('notifies through its setters until disposed, then only stores', () => {
     const { feedback } = installSpyListener();
     const model = new SampleModel();
     const listener = vi.fn();

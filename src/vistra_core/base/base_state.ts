@@ -31,11 +31,15 @@ export class BaseState {
   private observer: PageVisibilityObserver | null = null;
   private frame: number | null = null;
 
-  /** The hooks are read at each event, so a page may hand new ones on every render. */
-  constructor(private readonly hooks: () => BaseStateHooks) {}
+  constructor(private hooks: BaseStateHooks) {}
+
+  /** The hooks are read at each event, so a page may hand new ones after every render. */
+  setHooks(hooks: BaseStateHooks): void {
+    this.hooks = hooks;
+  }
 
   get followsPageVisibility(): boolean {
-    const h = this.hooks();
+    const h = this.hooks;
     return h.followsPageVisibility ?? (h.onPageShow !== undefined || h.onPageHide !== undefined || h.onForeground !== undefined || h.onBackground !== undefined);
   }
 
@@ -48,7 +52,7 @@ export class BaseState {
     this.mounted = true;
     if (!this.followsPageVisibility || container === null) return;
     const forward = (event: 'onPageShow' | 'onPageHide' | 'onForeground' | 'onBackground') => () => {
-      const h = this.hooks();
+      const h = this.hooks;
       coreDebugLog(`${h.name ?? 'page'} - ${event}`);
       h[event]?.();
     };
@@ -66,7 +70,7 @@ export class BaseState {
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
       if (!this.mounted) return;
-      const h = this.hooks();
+      const h = this.hooks;
       if (this.followsPageVisibility && container?.isOnTop() === true) h.onPageShow?.();
       h.onPostFrame?.();
     });

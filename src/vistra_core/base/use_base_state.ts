@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { BaseState, type BaseStateHooks, type PageContainer } from './base_state';
 
 /** The container around a page; the container navigator provides it, null outside any route. */
@@ -12,11 +12,10 @@ export const PageContainerContext = createContext<PageContainer | null>(null);
  */
 export function useBaseState(hooks: BaseStateHooks = {}): BaseState {
   const container = useContext(PageContainerContext);
-  const latest = useRef(hooks);
+  const [state] = useState(() => new BaseState(hooks));
   useEffect(() => {
-    latest.current = hooks;
+    state.setHooks(hooks);
   });
-  const [state] = useState(() => new BaseState(() => latest.current));
   useEffect(() => {
     state.registerPageVisibility(container);
     state.schedulePageShowCheck(container);

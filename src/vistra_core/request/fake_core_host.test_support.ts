@@ -44,7 +44,7 @@ export function installSpyListener() {
     showToast: vi.fn<RequestFeedback['showToast']>(),
     showErrorReport: vi.fn<RequestFeedback['showErrorReport']>(),
   };
-  const host = { http201Error: vi.fn(async (message: string) => void message) };
+  const host = { http201Error: vi.fn((_message: string) => Promise.resolve()) };
   const listener = new DealerListener(host, feedback);
   CommonConfig.instance.init(listener);
   return { feedback, host, listener };

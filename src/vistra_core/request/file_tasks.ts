@@ -16,7 +16,7 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 /** Asks the host to upload a local file; the answer's "result" carries the stored address. */
 export function uploadFileTask(path: string): HttpTask<UploadResult | null, UploadErrorResult> {
   return fileTask(CoreChannel.upload, { file: path }).map((envelope) => {
-    const typed = envelope as HttpBaseResult<unknown, unknown>;
+    const typed = envelope;
     if (typed.result !== null) typed.result = readingReply('the upload answer', () => UploadResult.fromJson(objectOf(typed.result, 'upload result')));
     if (typed.errorResult !== null) typed.errorResult = UploadErrorResult.fromJson(objectOf(typed.errorResult, 'upload error'));
     return typed as HttpBaseResult<UploadResult, UploadErrorResult>;
@@ -26,7 +26,7 @@ export function uploadFileTask(path: string): HttpTask<UploadResult | null, Uplo
 /** Asks the host to read a vehicle licence photo. */
 export function ocrLicenseTask(filePath: string): HttpTask<OcrLicenseResult | null, unknown> {
   return fileTask(CoreChannel.ocrLicense, { filePath }).map((envelope) => {
-    const typed = envelope as HttpBaseResult<unknown, unknown>;
+    const typed = envelope;
     if (typed.result !== null) typed.result = readingReply('the licence answer', () => OcrLicenseResult.fromJson(objectOf(typed.result, 'licence result')));
     return typed as HttpBaseResult<OcrLicenseResult, unknown>;
   });

@@ -1,4 +1,5 @@
 import { RecordReadError } from '../../bean/record_fields';
+import { textForm } from '../../utils/text_form';
 
 /**
  * A reply that cannot be read: not a JSON object, a mistyped envelope, or a
@@ -82,8 +83,3 @@ function textOrNull(map: Record<string, unknown>, key: string): string | null {
   throw new UnreadableReplyError(`request answer's "${key}" is not a text`);
 }
 
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object' && value.toString === Object.prototype.toString) return JSON.stringify(value);
-  return String(value);
-}

@@ -23,7 +23,10 @@ async function listenOnce(answer: () => unknown, options: { showToast?: boolean;
   const onError = vi.fn((code: number | null, _e: unknown, message: string | null) => events.push(`error ${code} ${message}`));
   feedback.showToast.mockImplementation((text) => events.push(`toast ${text}`));
   feedback.dismissLoading.mockImplementation(() => events.push('dismiss'));
-  host.http201Error.mockImplementation(async (message) => void events.push(`host ${message}`));
+  host.http201Error.mockImplementation((message) => {
+    events.push(`host ${message}`);
+    return Promise.resolve();
+  });
   CommonRequest.instance.request(4006, {}).listen({}, onSuccess, {
     showToast: options.showToast,
     showLoading: options.showLoading,
@@ -87,7 +90,7 @@ describe('host channel failures', () => {
 
   it('arrive as failures when nobody answers', async () => {
     const { feedback } = installSpyListener();
-    installMessenger({ send: async () => null, setMessageHandler: () => {} });
+    installMessenger({ send: () => Promise.resolve(null), setMessageHandler: () => {} });
     const onError = vi.fn();
     CommonRequest.instance.request(1, {}).listen({}, () => {}, { onError, showToast: false });
     await settle();

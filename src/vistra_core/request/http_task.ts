@@ -59,7 +59,7 @@ export class HttpTask<R, E = unknown> {
 
   /** A task that delivers the converted "result" and "errorResult" of each envelope. */
   map<R2, E2>(converter: (envelope: HttpBaseResult) => HttpBaseResult<R2, E2>): HttpTask<R2 | null, E2> {
-    return new HttpTask<R2 | null, E2>(this.source, [...this.converters, converter as Converter]);
+    return new HttpTask<R2 | null, E2>(this.source, [...this.converters, converter]);
   }
 
   listen(owner: object, onSuccess: SuccessHandler<R>, options: ListenOptions<E> = {}): HttpTaskSubscription {

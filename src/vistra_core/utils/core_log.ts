@@ -4,6 +4,7 @@
 const enabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
 export function coreDebugLog(...parts: unknown[]): void {
+  // eslint-disable-next-line no-console -- the core package's debug print itself
   if (enabled) console.log(...parts);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageRoute } from '../../vistra_core/base/page_visibility';
 import type { BaseViewTag } from './base_view_tag';
 
@@ -32,17 +32,14 @@ export interface TagViewProps {
 export function TagView({ baseViewTag = null, actionId = null, children }: TagViewProps) {
   // One scope object for the view's life: a new tag is read at the next tap
   // without re-rendering the subtree.
-  const [scope] = useState<TagViewScope>(() => ({ baseViewTag, actionId }));
+  const scope = useRef<TagViewScope>({ baseViewTag, actionId });
   useLayoutEffect(() => {
-    scope.baseViewTag = baseViewTag;
-    scope.actionId = actionId;
-  }, [scope, baseViewTag, actionId]);
-  const mark = useCallback(
-    (element: HTMLSpanElement | null) => {
-      if (element !== null) scopes.set(element, scope);
-    },
-    [scope],
-  );
+    scope.current.baseViewTag = baseViewTag;
+    scope.current.actionId = actionId;
+  }, [baseViewTag, actionId]);
+  const mark = useCallback((element: HTMLSpanElement | null) => {
+    if (element !== null) scopes.set(element, scope.current);
+  }, []);
   return (
     <span ref={mark} data-tag-view="" style={NO_BOX}>
       {children}

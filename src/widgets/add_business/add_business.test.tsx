@@ -9,14 +9,14 @@ afterEach(() => resetWidgetHooks());
 
 function recordHooks(adviser: AdviserInfo | null) {
   const calls: string[] = [];
-  const pushRoute = vi.fn(async () => null);
+  const pushRoute = vi.fn(() => Promise.resolve(null));
   const uploadPoint = vi.fn();
   const showToast = vi.fn();
   installWidgetHooks({
     dealerId: () => 42,
-    adviserInfo: async (dealerId) => {
+    adviserInfo: (dealerId) => {
       calls.push(`adviser ${dealerId}`);
-      return adviser;
+      return Promise.resolve(adviser);
     },
     pushRoute,
     uploadPoint,

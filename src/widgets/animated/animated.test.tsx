@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { AnimatedNumTextWidget } from './animated_num_text_widget';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from './animated_slide_fade_switcher';
 import { RadarDotWidget } from './radar_dot_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -54,6 +54,13 @@ describe('AnimatedNumTextWidget', () => {
     expect(screen.getByRole('img', { name: '0.00' })).toBeTruthy();
     await wait(50);
     expect(screen.getByRole('img', { name: '1234.50' })).toBeTruthy();
+  });
+
+  it('takes the value as it stands after the first frame', async () => {
+    const { rerender } = render(<AnimatedNumTextWidget value={8} />);
+    rerender(<AnimatedNumTextWidget value={9} />);
+    await wait(50);
+    expect(screen.getByRole('img', { name: '9.00' })).toBeTruthy();
   });
 
   it('keeps the value it first took', async () => {

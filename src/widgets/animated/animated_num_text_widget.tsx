@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 /** The shown value of the number view: none at first, then its value, taken once. */
 export interface AnimatedNumTextState {
@@ -8,16 +8,23 @@ export interface AnimatedNumTextState {
 /** Shows nothing until the first frame has ended, then, 1 ms later, the view's value. */
 export function useAnimatedNumTextState(value: number): AnimatedNumTextState {
   const [state, setState] = useState<AnimatedNumTextState>({ shownValue: null });
+  // The value is taken once per state, as it stands after the first frame.
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setState((old) => (old.shownValue === null ? { shownValue: value } : old)), 1);
+      timer = setTimeout(() => {
+        const shown = latest.current;
+        setState((old) => (old.shownValue === null ? { shownValue: shown } : old));
+      }, 1);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    // The value is taken once per state, as it stands after the first frame.
   }, []);
   return state;
 }

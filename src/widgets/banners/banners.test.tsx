@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { atom, createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { CouponTipBannerWidget } from './coupon_tip_banner_widget';
 import { ReducePriceWidget, splitPrice } from './reduce_price_widget';
 
-useDesignWideScreen();
-beforeEach(() => installWidgetHooks({ packagedAssetExists: async () => false }));
+setDesignWideScreen();
+beforeEach(() => installWidgetHooks({ packagedAssetExists: () => Promise.resolve(false) }));
 afterEach(() => resetWidgetHooks());
 
 function banner(onTap = vi.fn()) {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 async function closed(onDismiss: ReturnType<typeof vi.fn>) {
   await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1), { timeout: 3000 });

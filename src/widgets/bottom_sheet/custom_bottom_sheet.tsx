@@ -69,6 +69,8 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
   const [visible, setVisible] = useState(true);
   const [offset, setOffset] = useState(0);
   const drag = useRef<Drag | null>(null);
+  // Whether a finger holds the sheet: it follows the finger then, and slides back or away once let go.
+  const [dragging, setDragging] = useState(false);
   const dragged = useRef(false);
   const sheet = useRef<HTMLDivElement>(null);
   const close = () => setVisible(false);
@@ -77,6 +79,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { startY: event.clientY, pointerId: event.pointerId, lastY: event.clientY, lastTime: performance.now(), speed: 0 };
     dragged.current = false;
+    setDragging(true);
   };
   const onPointerMove = (event: PointerEvent) => {
     const current = drag.current;
@@ -94,6 +97,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     drag.current = null;
+    setDragging(false);
     const dy = Math.max(0, event.clientY - current.startY);
     const height = sheet.current?.offsetHeight ?? 0;
     if (dy > TAP_SLOP && (dy > height * CLOSE_SHARE || current.speed > CLOSE_SPEED)) close();
@@ -126,7 +130,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
           overflow: 'hidden',
           paddingBottom: w(bottomPadding),
           transform: `translateY(${offset}px)`,
-          transition: drag.current === null ? 'transform 200ms ease-out' : 'none',
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
           touchAction: 'none',
         }}
       >

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { CarConditionStarWidget } from './car_condition_star_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 const badge = () => document.querySelector<HTMLElement>('[data-part="condition-star"]');
 const texts = () => [badge()!.querySelector('[data-part="grade"]')!.textContent, badge()!.querySelector('[data-part="score"]')!.textContent];

@@ -5,12 +5,12 @@ import { CustomDialogParamsBean } from '../../bean/params/account/custom_dialog_
 import { appEventBus } from '../../common/provider/app_event_bus';
 import { ThemeColorsLightImpl } from '../../common/theme/theme_colors';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { styleColor, useDesignWideScreen } from '../test_support';
+import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from './custom_activity_dialog_widget';
 import { CustomDialogPage } from './custom_dialog_page';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 let popped: unknown[];
 let fired: Array<[CustomDialogParamsBean, unknown]>;
@@ -18,7 +18,12 @@ let stopListening: () => void;
 beforeEach(() => {
   popped = [];
   fired = [];
-  installWidgetHooks({ popRoute: async (result) => void popped.push(result ?? null) });
+  installWidgetHooks({
+    popRoute: (result) => {
+      popped.push(result ?? null);
+      return Promise.resolve();
+    },
+  });
   stopListening = appEventBus().listen((value) => {
     if (value instanceof Map) for (const [key, index] of value) if (key instanceof CustomDialogParamsBean) fired.push([key, index]);
   });

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeColorsLightImpl } from '../../common/theme/theme_colors';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { styleColor, useDesignWideScreen } from '../test_support';
+import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
 import { CUSTOM_DIALOG_TAG, showCustomDialog } from './show_custom_dialog';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 afterEach(async () => {
   resetWidgetHooks();
@@ -118,7 +118,7 @@ describe('CustomDialogWidget', () => {
   });
 
   it('squares the bottom corners under the add-business card, which closes the dialog first', async () => {
-    const pushRoute = vi.fn(async () => null);
+    const pushRoute = vi.fn(() => Promise.resolve(null));
     installWidgetHooks({ pushRoute });
     SmartDialog.show(<CustomDialogWidget content="c" tag="T" showClose addBusinessButtonTitle="添加商拓" addBusinessSource="my_addwaiter" />, { tag: 'T' });
     const card = document.querySelector<HTMLElement>('[data-part="card"]')!;

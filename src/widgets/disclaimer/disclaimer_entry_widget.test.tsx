@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { clearClosedDateCache, dayText, DisclaimerEntryWidget } from './disclaimer_entry_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 Object.defineProperty(window, 'innerHeight', { value: 1334, configurable: true, writable: true });
 
 const KEY = 'disclaimer_check_entry_closed_date';
@@ -19,10 +19,13 @@ beforeEach(() => {
   refreshes = 0;
   clearClosedDateCache();
   installWidgetHooks({
-    readHostText: async (key) => params.get(key) ?? '',
-    writeHostText: async (key, value) => void params.set(key, value),
+    readHostText: (key) => Promise.resolve(params.get(key) ?? ''),
+    writeHostText: (key, value) => {
+      params.set(key, value);
+      return Promise.resolve();
+    },
     disclaimerEntryManager: () => ({ refresh: () => void (refreshes += 1), visible, subscribe: () => () => {} }),
-    packagedAssetExists: async () => true,
+    packagedAssetExists: () => Promise.resolve(true),
   });
 });
 afterEach(() => resetWidgetHooks());
@@ -103,7 +106,7 @@ describe('DisclaimerEntryWidget', () => {
   });
 
   it('opens the fund page from its picture', async () => {
-    const pushRoute = vi.fn(async () => null);
+    const pushRoute = vi.fn(() => Promise.resolve(null));
     installWidgetHooks({ pushRoute });
     render(<DisclaimerEntryWidget.checkReport />);
     await settle();

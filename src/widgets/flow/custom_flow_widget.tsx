@@ -45,9 +45,9 @@ export function CustomFlowWidget({ children, spacing, runSpacing, initiallyExpan
   const [measureRound, setMeasureRound] = useState(0);
   const measuring = useRef<HTMLDivElement>(null);
   const identity = stateKey ?? children;
-  const seen = useRef(identity);
-  if (seen.current !== identity) {
-    seen.current = identity;
+  const [seen, setSeen] = useState(identity);
+  if (seen !== identity) {
+    setSeen(identity);
     setExpanded(initiallyExpanded);
     setOverflow(false);
     setMeasureRound((round) => round + 1);

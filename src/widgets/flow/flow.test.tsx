@@ -2,19 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { CustomFlowWidget, overflowsFold } from './custom_flow_widget';
 import { CustomRadioWidget } from './custom_radio_widget';
 import { CustomTagWidget } from './custom_tag_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 let measuredHeight = 0;
 const realOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
 Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
   configurable: true,
   get(this: HTMLElement) {
-    return this.dataset.part === 'flow-measure' ? measuredHeight : realOffsetHeight.get!.call(this);
+    return this.dataset.part === 'flow-measure' ? measuredHeight : (realOffsetHeight.get!.call(this) as number);
   },
 });
 afterEach(() => {

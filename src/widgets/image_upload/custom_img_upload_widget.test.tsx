@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { CustomImgUploadWidget, type PhotoPicker } from './custom_img_upload_widget';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 /** A picker that hands out the given paths in turn; null stands for a cancelled sheet. */
 function pickerOf(paths: Array<string | null>) {
@@ -45,7 +45,7 @@ describe('CustomImgUploadWidget', () => {
     const onChanged = vi.fn((paths: ReadonlySet<string>) => paths.size);
     render(<CustomImgUploadWidget onChanged={onChanged} maxCount={5} imageQuality={50} picker={picker} />);
     for (let i = 0; i < 3; i++) await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(onChanged.mock.results.map((result) => result.value)).toEqual([1, 1]);
+    expect(onChanged.mock.results.map((result): unknown => result.value)).toEqual([1, 1]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ImagePickerSelector } from '../../common/permission/image_picker_selector';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -26,35 +26,38 @@ export interface CustomImgUploadWidgetProps {
 export function CustomImgUploadWidget({ onChanged, maxCount, size = null, imageQuality, picker = systemPicker }: CustomImgUploadWidgetProps) {
   useDesignScale();
   const colors = useThemeColors();
+  // The one set the caller is handed; a pick that ends after a deletion still adds to the current one.
   const paths = useRef(new Set<string>());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<readonly string[]>([]);
   const side = w(size ?? 200);
+  const changed = () => {
+    setShown([...paths.current]);
+    onChanged(paths.current);
+  };
   const add = () =>
     picker(
       (path) => {
         paths.current.add(path);
-        rebuild();
-        onChanged(paths.current);
+        changed();
       },
       cssColor(colors.mainText),
       imageQuality,
     );
   const remove = (path: string) => {
     paths.current.delete(path);
-    rebuild();
-    onChanged(paths.current);
+    changed();
   };
   const plain = { border: 'none', background: 'transparent', padding: 0 } as const;
   return (
     <div role="list" aria-label="上传图片" style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(32), rowGap: w(12) }}>
-      {paths.current.size < maxCount && (
+      {shown.length < maxCount && (
         <div role="listitem">
           <button type="button" aria-label="添加图片" onClick={add} style={{ ...plain, width: side, height: side }}>
             <img src={widgetHooks.assetUrl(imagePath('icon_default_add'))} alt="" style={{ width: side, height: side, display: 'block' }} />
           </button>
         </div>
       )}
-      {[...paths.current].map((path, index) => (
+      {shown.map((path, index) => (
         <div key={path} role="listitem" style={{ position: 'relative', width: side, height: side }}>
           <img src={path} alt={`图片${index + 1}`} style={{ width: side, height: side, objectFit: 'cover', display: 'block' }} />
           <button type="button" aria-label={`删除图片${index + 1}`} onClick={() => remove(path)} style={{ ...plain, position: 'absolute', top: 0, right: 0, width: w(32), height: w(32) }}>

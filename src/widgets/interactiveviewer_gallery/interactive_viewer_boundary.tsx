@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { boundaryCalls } from './boundary_detection';
 import { clampToViewport, cssMatrix, scaleOf, zoomAbout, type Matrix4 } from './matrix4';
 import { runTween, type TransformationController } from './transformation_controller';
@@ -69,7 +69,9 @@ function distanceOf(pointers: Map<number, readonly [number, number]>): number {
  */
 export function InteractiveViewerBoundary(props: InteractiveViewerBoundaryProps) {
   const live = useRef(props);
-  live.current = props;
+  useLayoutEffect(() => {
+    live.current = props;
+  });
   const surface = useRef<HTMLDivElement>(null);
   const background = useRef<HTMLDivElement>(null);
   const mover = useRef<HTMLDivElement>(null);

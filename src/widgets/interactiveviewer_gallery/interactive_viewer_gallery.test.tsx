@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks, type TrackedAction } from '../widget_hooks';
 import { boundaryCalls } from './boundary_detection';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
@@ -10,7 +10,7 @@ import { HeroDialogRoute } from './hero_dialog_route';
 import { InteractiveViewerGallery, segmentPosition, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
 import { doubleTapTarget, scaleTranslate } from './matrix4';
 
-useDesignWideScreen();
+setDesignWideScreen();
 Object.defineProperty(window, 'innerHeight', { value: 1000, configurable: true, writable: true });
 
 const pictures = (n: number): GalleryItem[] =>
@@ -72,7 +72,7 @@ function timedDrag(from: readonly [number, number], to: readonly [number, number
   clock.mockRestore();
 }
 
-const slowDrag = async (from: readonly [number, number], to: readonly [number, number]) => timedDrag(from, to, 1000);
+const slowDrag = (from: readonly [number, number], to: readonly [number, number]) => timedDrag(from, to, 1000);
 
 function doubleTap(x: number, y: number) {
   const current = page(Number(document.querySelector('[data-page][aria-hidden="false"]')!.getAttribute('data-page')));
@@ -111,9 +111,9 @@ describe('InteractiveViewerGallery', () => {
     expect(document.querySelector('[data-part="gallery-index"]')).toBeNull();
   });
 
-  it('pages with a drag past half the width and reports each page change', async () => {
+  it('pages with a drag past half the width and reports each page change', () => {
     open();
-    await slowDrag([600, 500], [200, 500]);
+    slowDrag([600, 500], [200, 500]);
     expect(document.querySelector('[data-part="gallery-index"]')!.textContent).toBe('2/3');
     expect(tracked).toHaveLength(1);
     const [eventType, actionType, action] = tracked[0];
@@ -121,7 +121,7 @@ describe('InteractiveViewerGallery', () => {
     expect('baseViewTag' in action && action.baseViewTag).toEqual(new DetailBannerTag('detail-bigPicture', 2, 3));
   });
 
-  it('pages on a fast flick and stays on the last page', async () => {
+  it('pages on a fast flick and stays on the last page', () => {
     open({ initialIndex: 2 });
     timedDrag([400, 500], [300, 500], 10, 1);
     expect(document.querySelector('[data-part="gallery-index"]')!.textContent).toBe('3/3');
@@ -134,7 +134,7 @@ describe('InteractiveViewerGallery', () => {
     ['closes with {"fromPictureView": 1} after 20 %', 200, { fromPictureView: 1 }, 'hidden'],
   ])('%s of the screen height dragged down', async (_name, dy, result, overlay) => {
     const route = openRoute();
-    await slowDrag([375, 300], [375, 300 + dy]);
+    slowDrag([375, 300], [375, 300 + dy]);
     expect(document.querySelector<HTMLElement>('[data-part="gallery-overlay"]')!.style.visibility).toBe(overlay);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(route.result()).toEqual(result);
@@ -153,7 +153,7 @@ describe('InteractiveViewerGallery', () => {
     await waitFor(() => expect(surfaceTransform()).toBe('matrix(1, 0, 0, 1, 0, 0)'));
   });
 
-  it('keeps a pinch within 1 and the largest scale, and never starts a dismiss with two fingers', async () => {
+  it('keeps a pinch within 1 and the largest scale, and never starts a dismiss with two fingers', () => {
     open({ maxScale: 4 });
     fireEvent.pointerDown(page(0), { pointerId: 1, clientX: 300, clientY: 500 });
     fireEvent.pointerDown(page(0), { pointerId: 2, clientX: 400, clientY: 500 });
@@ -170,7 +170,7 @@ describe('InteractiveViewerGallery', () => {
     const route = openRoute();
     doubleTap(0, 0);
     await waitFor(() => expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)'));
-    await slowDrag([375, 600], [375, 300]);
+    slowDrag([375, 600], [375, 300]);
     expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, -300)');
     expect(document.querySelector<HTMLElement>('[data-part="viewer-mover"]')!.style.transform).toBe('');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -188,9 +188,9 @@ describe('InteractiveViewerGallery', () => {
     await waitFor(() => expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)'));
     const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     await pause();
-    await slowDrag([100, 600], [700, 600]);
+    slowDrag([100, 600], [700, 600]);
     await pause();
-    await slowDrag([100, 600], [700, 600]);
+    slowDrag([100, 600], [700, 600]);
     expect(document.querySelector('[data-part="gallery-index"]')!.textContent).toBe(index);
     await waitFor(() => expect(surfaceTransform()).toBe(transform));
   });

@@ -1,5 +1,5 @@
 // Not antd-mobile's ImageViewer, which pages bare image addresses with a zoom of its own: here each page is any view under a zoom matrix we drive, with category tabs and the feedback bar.
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { CloseGlyph } from '../glyphs';
@@ -100,7 +100,9 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   const pager = useRef<PagerHandle | null>(null);
   const pagerState = useRef({ page: initialIndex, dx: 0, stop: null as (() => void) | null });
   const current = useRef(currentIndex);
-  current.current = currentIndex;
+  useLayoutEffect(() => {
+    current.current = currentIndex;
+  });
 
   const setPaging = useCallback((enabled: boolean) => {
     if (paging.current === enabled) return;
@@ -117,6 +119,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
 
   useEffect(() => {
     mounted.current = true;
+    const pagingState = pagerState.current;
     const abort = new AbortController();
     requests.current = abort;
     widgetHooks.enablePopGesture(false);
@@ -132,7 +135,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
       mounted.current = false;
       abort.abort();
       stopMatrixAnimation.current?.();
-      pagerState.current.stop?.();
+      pagingState.stop?.();
     };
   }, [auctionId, query]);
 
@@ -197,24 +200,26 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
     );
   };
 
-  pager.current = {
-    dragBy(dx: number) {
-      const state = pagerState.current;
-      state.stop?.();
-      state.stop = null;
-      state.dx += dx;
-      paintStrip();
-    },
-    release(velocityX: number) {
-      const { page, dx } = pagerState.current;
-      let target = page;
-      if (dx < -viewWidth / 2 || velocityX < -FLING_SPEED) target = page + 1;
-      else if (dx > viewWidth / 2 || velocityX > FLING_SPEED) target = page - 1;
-      target = Math.min(Math.max(target, 0), Math.max(sources.length - 1, 0));
-      settleTo(target, true);
-      if (target !== current.current) onPageChanged(target);
-    },
-  };
+  useLayoutEffect(() => {
+    pager.current = {
+      dragBy(dx: number) {
+        const state = pagerState.current;
+        state.stop?.();
+        state.stop = null;
+        state.dx += dx;
+        paintStrip();
+      },
+      release(velocityX: number) {
+        const { page, dx } = pagerState.current;
+        let target = page;
+        if (dx < -viewWidth / 2 || velocityX < -FLING_SPEED) target = page + 1;
+        else if (dx > viewWidth / 2 || velocityX > FLING_SPEED) target = page - 1;
+        target = Math.min(Math.max(target, 0), Math.max(sources.length - 1, 0));
+        settleTo(target, true);
+        if (target !== current.current) onPageChanged(target);
+      },
+    };
+  });
 
   const jumpToPage = (index: number) => {
     settleTo(index, false);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks, type PictureFeedbackQuery, type TrackedAction } from '../widget_hooks';
 import { feedbackPageArguments, InteractiveViewerGallery, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
 
-useDesignWideScreen();
+setDesignWideScreen();
 Object.defineProperty(window, 'innerHeight', { value: 1000, configurable: true, writable: true });
 
 const items: GalleryItem[] = [
@@ -26,17 +26,20 @@ beforeEach(() => {
   pageResult = null;
   installWidgetHooks({
     dealerId: () => 10086,
-    pictureFeedbackShow: async (query, signal) => {
+    pictureFeedbackShow: (query, signal) => {
       shows.push([query, signal]);
-      return true;
+      return Promise.resolve(true);
     },
-    pictureFeedback: async (query) => void satisfied.push(query),
+    pictureFeedback: (query) => {
+      satisfied.push(query);
+      return Promise.resolve();
+    },
     trackClick: (_eventType, _actionType, action) => void tracked.push(action),
-    pushRoute: async (name, args) => {
+    pushRoute: (name, args) => {
       pushes.push([name, args]);
-      return pageResult;
+      return Promise.resolve(pageResult);
     },
-    packagedAssetExists: async () => true,
+    packagedAssetExists: () => Promise.resolve(true),
   });
 });
 afterEach(() => resetWidgetHooks());
@@ -104,7 +107,7 @@ describe('picture feedback in the gallery', () => {
     expect(bar()).not.toBeNull();
   });
 
-  it('cancels an unanswered question when the gallery closes', async () => {
+  it('cancels an unanswered question when the gallery closes', () => {
     const { unmount } = open();
     unmount();
     expect(shows[0][1].aborted).toBe(true);

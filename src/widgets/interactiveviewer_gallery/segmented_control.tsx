@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 
 export interface SegmentedControlProps {
@@ -25,7 +25,9 @@ export function SegmentedControl({ onTap, segments, height, row, column }: Segme
   const items = useRef<(HTMLButtonElement | null)[]>([]);
   const scrolledToRow = useRef(-1);
   const initialScrollDone = useRef(false);
-  items.current.length = segments.length;
+  useLayoutEffect(() => {
+    items.current.length = segments.length;
+  });
 
   const scrollTo = (k: number) => {
     if (k < 0 || k >= segments.length || k === scrolledToRow.current) return;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { bubbleElevation, bubbleGeometry, bubblePath, dynamicArrowPosition, GuideTooltipWidget, type BubbleShape } from './bubble_widget';
 import { dashedLinePath, dashedLineSegments, dashRectPaths, radarDotCircles, RingPainter, slantPoints, trianglePoints } from './painters';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 const shape = (overrides: Partial<BubbleShape>): BubbleShape => ({
   style: 'fill',

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionConfigBean } from '../../bean/params/account/shared_records';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { LocationPermissionBubbleWidget } from './location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from './lucky_draw_alert_dialog';
 import { PERMISSION_CHECK_DIALOG_TAG, PermissionCheckDialog } from './permission_check_dialog';
 import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText, WxPublicTipDialog } from './wx_public_tip_dialog';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 afterEach(async () => {
   resetWidgetHooks();
@@ -39,8 +39,8 @@ describe('PermissionCheckDialog', () => {
 
   it.each([
     ['"取消" without a cancel action', () => userEvent.click(screen.getByRole('button', { name: '取消' }))],
-    ['a mask tap', async () => fireEvent.click(document.querySelector('.adm-mask')!)],
-    ['the back key', async () => void SmartDialog.handleBack()],
+    ['a mask tap', () => Promise.resolve(void fireEvent.click(document.querySelector('.adm-mask')!))],
+    ['the back key', () => Promise.resolve(void SmartDialog.handleBack())],
   ])('only closes on %s', async (_name, act) => {
     const confirmBlock = vi.fn();
     show({ confirmBlock });
@@ -89,7 +89,7 @@ describe('WxPublicTipDialog', () => {
 
 describe('LuckyDrawAlertDialog', () => {
   it('runs the picture and close actions from their controls', async () => {
-    installWidgetHooks({ packagedAssetExists: async () => true });
+    installWidgetHooks({ packagedAssetExists: () => Promise.resolve(true) });
     const onImageTap = vi.fn();
     const onClose = vi.fn();
     render(<LuckyDrawAlertDialog onImageTap={onImageTap} onClose={onClose} />);

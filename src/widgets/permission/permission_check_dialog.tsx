@@ -4,6 +4,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { widgetHooks } from '../widget_hooks';
 
 export const PERMISSION_CHECK_DIALOG_TAG = 'kvn';
@@ -19,9 +20,10 @@ export function PermissionCheckDialog({ config, confirmBlock, cancelBlock = null
   useDesignScale();
   const colors = useThemeColors();
   const brand = '#08B9FF';
-  const press = (block: (() => void) | null) => async () => {
-    await SmartDialog.dismiss({ tag: PERMISSION_CHECK_DIALOG_TAG });
-    block?.();
+  const press = (block: (() => void) | null) => () => {
+    SmartDialog.dismiss({ tag: PERMISSION_CHECK_DIALOG_TAG })
+      .then(() => block?.())
+      .catch((error: unknown) => reportUncaughtError(error));
   };
   const button: CSSProperties = { flex: 1, height: w(96), borderRadius: w(8), fontSize: sp(30), padding: 0, boxSizing: 'border-box' };
   const strong = cssColor(colors.mainText);

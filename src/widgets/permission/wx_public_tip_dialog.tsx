@@ -2,6 +2,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RoundCloseGlyph } from '../glyphs';
 
 export const WX_PUBLIC_TIP_DIALOG_TAG = 'WxPublicTipDialog';
@@ -35,9 +36,10 @@ export interface WxPublicTipDialogProps {
 export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialogProps) {
   useDesignScale();
   const colors = useThemeColors();
-  const press = (action: () => void) => async () => {
-    await SmartDialog.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
-    action();
+  const press = (action: () => void) => () => {
+    SmartDialog.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG })
+      .then(action)
+      .catch((error: unknown) => reportUncaughtError(error));
   };
   return (
     <div data-part="wx-public-box" role="region" aria-label="关注公众号提示" style={{ position: 'relative', width: '100vw', height: w(170), marginBottom: w(scene.bottomOffset) }}>

@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import type { BinaryMessenger } from '../../host_api/binary_messenger';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { CustomKeyboard } from './custom_keyboard';
 import { InterceptTextInputBinaryMessenger, isShowKeyboardCall, SHOW_KEYBOARD_METHOD, TEXT_INPUT_CHANNEL } from './intercept_text_input_binary_messenger';
 import {
+  KeyboardBinding,
   nextInput,
   securityKeyboardDoneProvider,
   securityKeyboardInputNumbersProvider,
@@ -15,7 +16,7 @@ import {
   shuffledKeys,
 } from './security_keyboard_view_model';
 
-useDesignWideScreen();
+setDesignWideScreen();
 
 function Typed() {
   const digits = useAtomValue(securityKeyboardInputNumbersProvider);
@@ -47,7 +48,7 @@ describe('CustomKeyboard', () => {
     const digits = within(pad)
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent)
-      .filter((name) => /^\d$/.test(name!));
+      .filter((name) => /^\d$/.test(name));
     expect(digits.sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(within(pad).getByRole('button', { name: '删除' })).toBeTruthy();
     expect(within(pad).getByRole('button', { name: '完成' })).toBeTruthy();
@@ -69,7 +70,7 @@ describe('CustomKeyboard', () => {
     await press('删除');
     expect(onChanged).not.toHaveBeenCalled();
     await press('3', '7', '删除', '1');
-    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['3', '37', '3', '31']);
+    expect(onChanged.mock.calls.map(([text]: unknown[]) => text)).toEqual(['3', '37', '3', '31']);
     expect(store.get(securityKeyboardInputNumbersProvider)).toBe('31');
   });
 
@@ -137,7 +138,7 @@ describe('SecurityKeyboardViewModel', () => {
     model.buildKeys(() => 0.1);
     expect(model.keys).toBe(keys);
     const store = createStore();
-    model.attachKeyboard({ store, mounted: false }, null);
+    model.attachKeyboard(new KeyboardBinding(store), null);
     model.setInput('12');
     model.finish();
     expect([model.inputText, model.isDone]).toEqual(['12', true]);
@@ -184,12 +185,12 @@ describe('InterceptTextInputBinaryMessenger', () => {
   it('passes every message and handler to the platform messenger unchanged, noting a show command on the text-input channel', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const reply = new Uint8Array([7]);
-    const delegate: BinaryMessenger = { send: vi.fn(async () => reply), setMessageHandler: vi.fn() };
+    const delegate: BinaryMessenger = { send: vi.fn(() => Promise.resolve(reply)), setMessageHandler: vi.fn() };
     const messenger = new InterceptTextInputBinaryMessenger(delegate);
     const show = json({ method: SHOW_KEYBOARD_METHOD, args: null });
     expect(await messenger.send(TEXT_INPUT_CHANNEL, show)).toBe(reply);
     expect(await messenger.send('dealer.host_api.DealerNativeApi.getIp', show)).toBe(reply);
-    const handler = async () => null;
+    const handler = () => Promise.resolve(null);
     messenger.setMessageHandler('channel', handler);
     expect(vi.mocked(delegate.send).mock.calls).toEqual([
       [TEXT_INPUT_CHANNEL, show],

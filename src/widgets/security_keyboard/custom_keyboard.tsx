@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
@@ -9,10 +9,10 @@ import { BackspaceGlyph } from '../glyphs';
 import { widgetHooks } from '../widget_hooks';
 import {
   DELETE_KEY,
+  KeyboardBinding,
   nextInput,
   securityKeyboardInputNumbersProvider,
   securityKeyboardViewModelProvider,
-  type KeyboardBinding,
 } from './security_keyboard_view_model';
 
 const DEFAULT_KEY_HEIGHT = 92;
@@ -78,21 +78,19 @@ export function CustomKeyboard({ onChanged, maxLength = 6, keyHeight = 0 }: Cust
   const settings = useRouteSettingsOf();
   const viewModel = useAtomValue(securityKeyboardViewModelProvider);
   const current = useAtomValue(securityKeyboardInputNumbersProvider);
-  const [binding] = useState<KeyboardBinding>(() => ({ store, mounted: false }));
-  const [keys, setKeys] = useState<readonly string[]>([]);
+  const [binding] = useState(() => new KeyboardBinding(store));
+  // Laid out once per model, so the first frame already shows the keys.
+  const keys = useMemo(() => {
+    viewModel?.buildKeys();
+    return viewModel?.keys ?? [];
+  }, [viewModel]);
   const height = keyHeight > 0 ? keyHeight : DEFAULT_KEY_HEIGHT;
 
-  useEffect(() => {
-    binding.mounted = true;
-    return () => {
-      binding.mounted = false;
-    };
-  }, [binding]);
+  useEffect(() => binding.mount(), [binding]);
 
   useEffect(() => {
     if (viewModel === null) return;
     viewModel.attachKeyboard(binding, settings);
-    setKeys(viewModel.keys);
   }, [viewModel, binding, settings]);
 
   if (viewModel === null) return null;

@@ -5,9 +5,23 @@ import type { JotaiStore } from '../../common/store';
 import type { RouteSettings as EnclosingRoute } from '../../vistra_widget/kvn_build_context_extension';
 
 /** What the view model refreshes through: the keyboard's store, while its view is mounted. */
-export interface KeyboardBinding {
-  readonly store: JotaiStore;
-  mounted: boolean;
+/** The keyboard view a model refreshes through while the view is on screen. */
+export class KeyboardBinding {
+  private onScreen = false;
+
+  constructor(readonly store: JotaiStore) {}
+
+  get mounted(): boolean {
+    return this.onScreen;
+  }
+
+  /** The view is on screen until the returned call. */
+  mount(): () => void {
+    this.onScreen = true;
+    return () => {
+      this.onScreen = false;
+    };
+  }
 }
 
 export const DELETE_KEY = 'del';

@@ -11,9 +11,9 @@ beforeEach(() => {
   lookups = [];
   clearPackagedImageAnswers();
   installWidgetHooks({
-    packagedAssetExists: async (path) => {
+    packagedAssetExists: (path) => {
       lookups.push(path);
-      return path === 'assets/images/icon_share_close.svg';
+      return Promise.resolve(path === 'assets/images/icon_share_close.svg');
     },
     assetUrl: (path) => `/app/${path}`,
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { picturePath, type PictureName } from '../../utils/picture_names';
 import { widgetHooks } from '../widget_hooks';
 import { loadedImageCache } from './loaded_image_cache';
@@ -60,7 +60,9 @@ export function CommonSmartImage({ name, width, height, fit, baseUrl, gaplessPla
   const [networkFailed, setNetworkFailed] = useState<string | null>(null);
   const notifiedFor = useRef<PictureName | null>(null);
   const onLoadedRef = useRef(onLoaded);
-  onLoadedRef.current = onLoaded;
+  useLayoutEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
 
   const cached = existCache.get(name);
   const packaged = cached ?? (answer?.name === name ? answer.packaged : undefined);

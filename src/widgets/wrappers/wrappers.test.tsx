@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { useDesignWideScreen } from '../test_support';
+import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { closeFilterPanelAndPage, FILTER_DISPLAY_DIALOG_TAG } from './close_filter_panel';
 import { cssLinearGradient, OverlayMask } from './overlay_mask';
 import { SwipeBackGestureWidget } from './swipe_back_gesture_widget';
 import { TabKeepAlive } from './tab_keep_alive';
 
-useDesignWideScreen();
+setDesignWideScreen();
 afterEach(() => resetWidgetHooks());
 
 function swipeView(onSwipeBack: () => void) {
@@ -120,7 +120,12 @@ describe('closeFilterPanelAndPage', () => {
   it('closes the filter dialog, then the page', async () => {
     const order: string[] = [];
     SmartDialog.show(<div />, { tag: FILTER_DISPLAY_DIALOG_TAG });
-    installWidgetHooks({ popRoute: async () => void order.push(`pop, dialog open: ${SmartDialog.isShowing(FILTER_DISPLAY_DIALOG_TAG)}`) });
+    installWidgetHooks({
+      popRoute: () => {
+        order.push(`pop, dialog open: ${SmartDialog.isShowing(FILTER_DISPLAY_DIALOG_TAG)}`);
+        return Promise.resolve();
+      },
+    });
     await closeFilterPanelAndPage();
     expect(order).toEqual(['pop, dialog open: false']);
   });

@@ -81,7 +81,7 @@ describe('report-opening parameters', () => {
   ])('opens report version %i directly as %s with action id %s', (reportVersion, page, actionId) => {
     const nav = navigator();
     new CheckReportParamsBean({ auctionId: 7, reportVersion }).openCheckReport(nav, { dealerId: 55, useInterceptor: false });
-    expect(nav.push).toHaveBeenCalledWith(page, expect.objectContaining({ reportVersion, params: { pageTag: expect.objectContaining({ actionId }) } }), true);
+    expect(nav.push).toHaveBeenCalledWith(page, expect.objectContaining({ reportVersion, params: { pageTag: expect.objectContaining({ actionId }) as unknown } }), true);
   });
 
   it('opens nothing directly without a report version', () => {

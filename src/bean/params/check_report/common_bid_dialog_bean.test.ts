@@ -37,7 +37,10 @@ describe('payment orders', () => {
   it('hands the order map to the host', async () => {
     const sent: Record<string, unknown>[] = [];
     await new OrderPayParamsBean({ auctionId: 1, marketId: 2, businessType: 22, payMoney: 300, payChannel: 4 }).openOrderPay({
-      openOrderPay: async (params) => void sent.push(params),
+      openOrderPay: (params) => {
+        sent.push(params);
+        return Promise.resolve();
+      },
     });
     expect(sent).toEqual([{ auctionId: 1, marketId: 2, businessType: 22, payMoney: 300, payChannel: 4 }]);
   });

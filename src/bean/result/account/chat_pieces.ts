@@ -2,6 +2,7 @@
 // assistant's suggested questions and action block, and two log text forms.
 
 import { filledMap, jsonRecord, nestedList, readerOf, text, texts } from '../../record_fields';
+import { textForm } from '../../../utils/text_form';
 
 /** The suggested follow-up questions of an answer ("猜你想问"). */
 export class AiMessageGuessYouWantListBean extends jsonRecord('AiMessageGuessYouWantListBean', {
@@ -32,7 +33,7 @@ export class AiMessageActionBlockBean extends jsonRecord('AiMessageActionBlockBe
 export function logValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(logValue).join(', ')}]`;
-  return String(value);
+  return textForm(value);
 }
 
 function logFrame(lines: readonly (readonly [string, unknown])[]): string {

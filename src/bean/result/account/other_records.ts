@@ -39,13 +39,15 @@ function written(value: unknown): unknown {
  */
 export function recordToPrettyJson(value: unknown): string {
   if (value === null || value === undefined) return 'null';
+  let encoded: string | undefined;
   try {
     const json = Array.isArray(value) ? value.map(written) : written(value);
-    const encoded = JSON.stringify(json, null, 2);
-    return encoded === undefined ? String(value) : encoded;
+    encoded = JSON.stringify(json, null, 2);
   } catch {
-    return String(value);
+    encoded = undefined;
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- what does not encode shows its own text form, whatever it is
+  return encoded ?? String(value);
 }
 
 /** The log text of an anchor tab of the report's position bar. */

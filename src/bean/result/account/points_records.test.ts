@@ -85,7 +85,7 @@ describe('points records', () => {
     [undefined, null],
     [true, null],
     [{ points: 120 }, null],
-    [Object.create(null), null],
+    [Object.create(null) as object, null],
     [[120], null],
     [9007199254740993n, null],
   ])('reads the point count %o as %j', (value, count) => {

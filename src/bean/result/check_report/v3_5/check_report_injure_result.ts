@@ -82,7 +82,7 @@ const EXTERIOR_FIELDS = sectionTable<ExteriorTable>(
     'star',
     ...EXTERIOR_ORDER_OF_PARTS.flatMap((part) =>
       (['', 'Images', 'Video', 'Thumbnail', 'Text', 'Level', ...(EXTERIOR_IDS.has(part) ? ['Id'] : [])] as const).map(
-        (suffix) => `${part}${suffix}` as keyof ExteriorTable & string,
+        (suffix) => `${part}${suffix}` as keyof ExteriorTable,
       ),
     ),
   ],
@@ -295,7 +295,7 @@ export class InjureEquipmentDTO extends jsonRecord('InjureEquipmentDTO', EQUIPME
 
 type PhotoSetTable<P extends string> = { [K in `${P}${'Images' | 'Video' | 'Thumbnail'}`]: Field<string | null> };
 
-function photoSetOrder<P extends string>(spots: readonly P[]): (keyof PhotoSetTable<P> & string)[] {
+function photoSetOrder<P extends string>(spots: readonly P[]): (keyof PhotoSetTable<P>)[] {
   return spots.flatMap((spot) => (['Images', 'Video', 'Thumbnail'] as const).map((suffix) => `${spot}${suffix}` as const));
 }
 

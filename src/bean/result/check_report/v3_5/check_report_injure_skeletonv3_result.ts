@@ -57,7 +57,7 @@ const DEFAULTS = new Map<string, number>([
 ]);
 
 const SKELETON_FIELDS = sectionTable<SkeletonTable>(
-  ['checkId', 'star', ...SKELETON_PARTS.flatMap(([part]) => SUFFIXES.map((suffix) => `${part}${suffix}` as keyof SkeletonTable & string))],
+  ['checkId', 'star', ...SKELETON_PARTS.flatMap(([part]) => SUFFIXES.map((suffix) => `${part}${suffix}` as keyof SkeletonTable))],
   DEFAULTS,
 );
 
