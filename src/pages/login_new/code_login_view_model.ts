@@ -6,10 +6,10 @@ import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { showLoginCaptcha } from './captcha/login_captcha';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
 import { showConsentDialog } from './login_manager/login_host_hooks';
@@ -178,15 +178,12 @@ export class CodeLoginViewModel extends LoginViewModel {
   }
 
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: ({ validate }) => {
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'auto',
+      onValidate: (validate) => {
         this.yiDunCode = validate;
       },
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
     });
   }
 

@@ -1,15 +1,14 @@
 import { atom } from 'jotai';
 import { LoginNewRequest } from '../../bean/request/account/login_records';
 import type { RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { labelled } from '../../common/provider/common_providers';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { showLoginCaptcha } from './captcha/login_captcha';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { showConsentDialog } from './login_manager/login_host_hooks';
 import { LoginMethod, LoginSuccessManager, saveLoginResult } from './login_manager/login_success_manager';
@@ -151,15 +150,12 @@ export class PasswordLoginViewModel extends LoginViewModel {
 
   /** Closing the captcha, whatever the reason, shows the message that opened it. */
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: ({ validate }) => {
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'any',
+      onValidate: (validate) => {
         this.yiDunCode = validate;
       },
-      onClose: () => {
-        if (!this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
     });
   }
 

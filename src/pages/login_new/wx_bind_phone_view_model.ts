@@ -8,6 +8,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { showLoginCaptcha } from './captcha/login_captcha';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { dispatchLogin, LoginSuccessManager } from './login_manager/login_success_manager';
 import { sendVerificationCode, type SendCode } from './login_verify/login_code_verify_view_model';
@@ -107,13 +108,10 @@ export class WxBindPhoneViewModel extends LoginViewModel {
 
   /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: () => kvnDebugPrint('captcha passed'),
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'auto',
+      onValidate: () => kvnDebugPrint('captcha passed'),
     });
   }
 

@@ -7,8 +7,8 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { SendVerifyCodeManager } from '../../../manager/send_verify_code_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
+import { showLoginCaptcha } from '../captcha/login_captcha';
 import { BrowserSliderCaptcha } from '../captcha/slider_captcha_view';
 import { dispatchLogin, LoginMethod, LoginSuccessManager } from '../login_manager/login_success_manager';
 import { LoginViewModel } from '../login_view_model';
@@ -103,15 +103,12 @@ export class LoginCodeVerifyViewModel extends LoginViewModel {
   }
 
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: ({ validate }) => {
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'auto',
+      onValidate: (validate) => {
         this.yiDunCode = validate;
       },
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
     });
   }
 
