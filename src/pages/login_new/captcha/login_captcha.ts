@@ -2,12 +2,14 @@ import { AppUtil } from '../../../common/app_util';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import type { CaptchaCloseMessage, SliderCaptcha } from './slider_captcha';
 
+/** The closes that show the message: only when the captcha gave up by itself, or every close. */
+export type CaptchaToastOn = CaptchaCloseMessage | 'any';
+
 /** How a login page reacts to the captcha it opened after a refused login. */
 export interface LoginCaptchaUse {
   /** The page is still there to show the message. */
   readonly active: () => boolean;
-  /** The closes that show the message: only when the captcha gave up by itself, or every close. */
-  readonly toastOn: CaptchaCloseMessage | 'any';
+  readonly toastOn: CaptchaToastOn;
   readonly onValidate: (validate: string) => void;
 }
 
