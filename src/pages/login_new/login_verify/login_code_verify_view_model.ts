@@ -25,7 +25,7 @@ export function textArgument(value: unknown): string {
 export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
   readonly loginOfVerifyCodeCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
-  protected readonly countDownProvider = this.loginOfVerifyCodeCountDownProvider;
+  readonly countDownProvider = this.loginOfVerifyCodeCountDownProvider;
   yiDunCode = '';
   mobilePhone = '';
   private started = false;

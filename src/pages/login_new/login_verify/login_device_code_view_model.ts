@@ -18,7 +18,7 @@ const DEVICE_CODE_TYPE = '5';
 export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
   readonly loginOfDeviceVerifyCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
-  protected readonly countDownProvider = this.loginOfDeviceVerifyCountDownProvider;
+  readonly countDownProvider = this.loginOfDeviceVerifyCountDownProvider;
   readonly token: string;
   readonly mobilePhone: string;
   private started = false;
