@@ -12,7 +12,8 @@ export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => Sen
 /** Base of the pages that send an SMS code: the code is sent, then the resend count-down runs. */
 export abstract class SmsCodeViewModel extends LoginViewModel {
   readonly countDown = new ResendCountDown((seconds) => this.publish(this.countDownProvider, seconds));
-  protected abstract readonly countDownProvider: PrimitiveAtom<number>;
+  /** The seconds left before a new code may be asked for. */
+  abstract readonly countDownProvider: PrimitiveAtom<number>;
 
   constructor(
     settings: RouteSettings,

@@ -24,7 +24,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
   readonly phoneFocus = new FocusHandle();
   readonly codeFocus = new FocusHandle();
   readonly wxBindPhoneCodeCountDownProvider = labelled(atom(0), '微信登录绑定手机号-验证码输入倒计时');
-  protected readonly countDownProvider = this.wxBindPhoneCodeCountDownProvider;
+  readonly countDownProvider = this.wxBindPhoneCodeCountDownProvider;
   /** The WeChat user of the login that brought the dealer here; null without one. */
   readonly wxUserInfo: Record<string, unknown> | null;
   private started = false;

@@ -32,7 +32,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
   readonly isShowLoginForgetPasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-输入密码-是否显示输入清除按钮');
   readonly isShowLoginForgetRePasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-再次输入密码-是否显示输入清除按钮');
   readonly loginVerificationCountdownProvider = labelled(atom(0), '登录-倒计时');
-  protected readonly countDownProvider = this.loginVerificationCountdownProvider;
+  readonly countDownProvider = this.loginVerificationCountdownProvider;
 
   constructor(
     settings: RouteSettings,
