@@ -19,7 +19,7 @@ export function LoginHeading({ text, weight = 'bold', gap = 0 }: { text: string;
   return <h2 style={{ margin: gap === 0 ? 0 : `0 0 ${gap}px`, fontSize: sp(48), fontWeight: weight, color: cssColor(colors.titleText) }}>{text}</h2>;
 }
 
-/** A page without a title bar text whose back returns, its body one padded card that closes the keyboard when tapped. */
+/** A page with an empty title bar; its body is one padded card that closes the keyboard when tapped. */
 export function LoginFormPage({ children }: { children: ReactNode }) {
   const colors = useThemeColors();
   return (
