@@ -1,44 +1,29 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, expect, it } from 'vitest';
+import { startHarnessServer, TRANSITION_WAIT_MS, type HarnessServer } from '../e2e/navigation_harness_server';
 import { report } from './measure';
 
 // The container navigator over the browser-test harness's plain pages: frame
 // times during 50 push/pop pairs beside those of the same page left idle.
 
-const TRANSITION_WAIT_MS = 450;
 const PAIRS = 50;
 
-let server: ViteDevServer | undefined;
+let server: HarnessServer | undefined;
 let browser: Browser | undefined;
-let cacheDir = '';
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 it('navigation transitions: frame times during push/pop pairs against an idle page', async () => {
-  cacheDir = mkdtempSync(join(tmpdir(), 'navigation-bench-'));
-  server = await createServer({
-    cacheDir,
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
-    optimizeDeps: { entries: ['e2e/navigation_harness.html'] },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('harness server has no address');
+  server = await startHarnessServer('navigation-bench-');
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(new URL('/e2e/navigation_harness.html', base).toString());
+  await page.goto(server.url);
   await page.getByRole('heading', { name: 'harness home' }).waitFor();
 
   const figures = await page.evaluate(

@@ -3,6 +3,8 @@
 // and the host screens (WeChat authorisation, one-key login) waiting for the
 // dealer. The request samples, the host handlers and the panel share it.
 
+import type { CaptchaChallenge } from '../src/pages/login_new/captcha/slider_captcha';
+
 export const LOGIN_OUTCOMES = [
   { id: 'login', label: 'Registered number: logged in' },
   { id: 'newNumber', label: 'New number: registration' },
@@ -51,15 +53,6 @@ export interface SentSms {
 /** A host screen the dealer has to answer in the panel. */
 export type HostScreen = { readonly kind: 'wxAuth'; readonly state: string } | { readonly kind: 'oneKey' };
 
-export interface CaptchaPuzzle {
-  readonly token: string;
-  readonly width: number;
-  readonly height: number;
-  readonly pieceSize: number;
-  readonly pieceY: number;
-  readonly gapX: number;
-}
-
 /** How far from the gap, in the puzzle's pixels, a dropped piece still counts. */
 const CAPTCHA_TOLERANCE = 5;
 
@@ -75,7 +68,7 @@ export class LoginHostState {
   };
   sms: readonly SentSms[] = [];
   screens: readonly HostScreen[] = [];
-  private readonly puzzles = new Map<string, CaptchaPuzzle>();
+  private readonly puzzles = new Map<string, CaptchaChallenge>();
   private readonly validates = new Set<string>();
   private readonly boundWx = new Set<string>();
   private readonly oneKeyTokens = new Set<string>();
@@ -112,10 +105,10 @@ export class LoginHostState {
     return last !== undefined && last.code === code;
   }
 
-  newPuzzle(): CaptchaPuzzle {
+  newPuzzle(): CaptchaChallenge {
     const width = 280;
     const pieceSize = 44;
-    const puzzle: CaptchaPuzzle = {
+    const puzzle: CaptchaChallenge = {
       token: `puzzle-${++this.issued}`,
       width,
       height: 150,

@@ -1,40 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
+import { startHarnessServer, TRANSITION_WAIT_MS, type HarnessServer } from './navigation_harness_server';
 
 // The pages of the app are not built yet, so the container navigator is
 // driven through a harness page that serves three plain test pages; the
 // built app itself is checked through the deep-link box of its panel.
 
-const TRANSITION_WAIT_MS = 450;
-
-let server: ViteDevServer | undefined;
-let harnessUrl = '';
-let cacheDir = '';
+let server: HarnessServer | undefined;
 let session: AppSession | undefined;
 
 beforeAll(async () => {
-  cacheDir = mkdtempSync(join(tmpdir(), 'navigation-harness-'));
-  server = await createServer({
-    cacheDir,
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
-    optimizeDeps: { entries: ['e2e/navigation_harness.html'] },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('harness server has no address');
-  harnessUrl = new URL('/e2e/navigation_harness.html', base).toString();
+  server = await startHarnessServer('navigation-harness-');
 }, 120_000);
 
 afterAll(async () => {
   await server?.close();
-  rmSync(cacheDir, { recursive: true, force: true });
 });
 
 afterEach(async () => {
@@ -43,7 +25,8 @@ afterEach(async () => {
 });
 
 async function openHarness(): Promise<AppSession> {
-  const s = await openApp(harnessUrl);
+  if (!server) throw new Error('harness server not started');
+  const s = await openApp(server.url);
   await s.page.getByRole('heading', { name: 'harness home' }).waitFor();
   return s;
 }

@@ -1,21 +1,14 @@
 import { atom } from 'jotai';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
-import type { RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
-import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
-import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
-import { showConsentDialog } from './login_manager/login_host_hooks';
-import { saveLoginResult } from './login_manager/login_success_manager';
-import { LoginViewModel } from './login_view_model';
-import { FocusHandle, TextController } from './text_controller';
+import { PhoneLoginViewModel, type AgreementProviders } from './phone_login_view_model';
 
 /** A number is complete with 11 characters once blanks are removed. */
 export function isCompletePhone(text: string): boolean {
@@ -23,40 +16,24 @@ export function isCompletePhone(text: string): boolean {
 }
 
 /** The entry of every login: a number for the SMS code, the password link and the quick logins. */
-export class CodeLoginViewModel extends LoginViewModel {
-  readonly phoneInput = new TextController();
-  readonly phoneFocus = new FocusHandle();
+export class CodeLoginViewModel extends PhoneLoginViewModel {
   clearIcon = false;
   buttonEnabled = false;
-  agreement = false;
-  thirdAgreement = false;
   showFreeLogin = false;
   showWxLogin = false;
-  yiDunCode = '';
   readonly isShowCodeLoginClearIconProvider = labelled(atom(false), '验证码登录-是否显示输入清除按钮');
   readonly isButtonEnableOfLoginProvider = labelled(atom(false), '获取验证码按钮是否可点击');
   readonly agreeLoginAgreementProvider = labelled(atom(false), '登录-验证码同意协议');
   readonly agreeLoginThirdAgreementProvider = labelled(atom(false), '登录-验证码同意第三方清单');
-  private started = false;
+  protected readonly agreementProviders: AgreementProviders = [this.agreeLoginAgreementProvider, this.agreeLoginThirdAgreementProvider];
+  protected readonly captchaToastOn = 'auto';
 
-  constructor(
-    settings: RouteSettings,
-    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
-  ) {
-    super(settings);
+  protected onStoredPhone(phone: string): void {
+    this.setButtonEnabled(isCompletePhone(phone));
   }
 
-  /** Once per page: the stored number, the quick logins, the WeChat answer listener and the captcha. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void getParamWithDefault(HostParams.mobilePhone.default, HostParams.mobilePhone.key)
-      .then((phone) => {
-        if (phone === '0' || this.isDisposed) return;
-        this.phoneInput.text = phone;
-        this.setButtonEnabled(isCompletePhone(phone));
-      })
-      .catch((error: unknown) => console.error('stored number not read', error));
+  /** The quick logins and the WeChat answer listener. */
+  protected override startPage(): void {
     void getParamWithDefault(HostParams.shanyanSwitch.default, HostParams.shanyanSwitch.key)
       .then((value) => this.setShowFreeLogin(value === 1))
       .catch((error: unknown) => console.error('one-key switch not read', error));
@@ -67,7 +44,6 @@ export class CodeLoginViewModel extends LoginViewModel {
         DealerWxUtilsManager.instance.onWxLoginEvent(new EventBusMessageBean({ eventName: message.eventName, params: message.params }));
       }),
     );
-    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
   }
 
   private async readWxLogin(): Promise<void> {
@@ -114,21 +90,6 @@ export class CodeLoginViewModel extends LoginViewModel {
     this.publish(isShowWXLoginProvider, show);
   }
 
-  toggleAgreement(which: 'agreement' | 'third'): void {
-    if (which === 'agreement') this.setAgreement(!this.agreement);
-    else this.setThirdAgreement(!this.thirdAgreement);
-  }
-
-  setAgreement(value: boolean): void {
-    this.agreement = value;
-    this.publish(this.agreeLoginAgreementProvider, value);
-  }
-
-  setThirdAgreement(value: boolean): void {
-    this.thirdAgreement = value;
-    this.publish(this.agreeLoginThirdAgreementProvider, value);
-  }
-
   /** "获取短信验证码". */
   getCodeClick(): void {
     this.phoneFocus.unfocus();
@@ -138,16 +99,7 @@ export class CodeLoginViewModel extends LoginViewModel {
       AppUtil.instance.showToast('请输入正确的手机号');
       return;
     }
-    const openVerify = () => this.open('login_code_verify_page', { mobilePhone: phone });
-    if (this.agreement && this.thirdAgreement) {
-      openVerify();
-      return;
-    }
-    showConsentDialog(() => {
-      this.setAgreement(true);
-      this.setThirdAgreement(true);
-      openVerify();
-    });
+    this.withConsent(() => this.open('login_code_verify_page', { mobilePhone: phone }));
   }
 
   openPasswordLogin(): void {
@@ -158,42 +110,15 @@ export class CodeLoginViewModel extends LoginViewModel {
     RouteNavigator.push(name, { arguments: args, withContainer: true }).catch((error: unknown) => console.error(`${name} not opened`, error));
   }
 
-  /** "微信登录". */
-  wxLogin(): void {
-    DealerWxUtilsManager.instance.loginWithWx(
-      () => !this.isDisposed && this.agreement && this.thirdAgreement,
-      (result) => saveLoginResult(result, this.access),
-      (message) => {
-        this.showCaptcha(message);
-        this.phoneInput.clear();
-        this.setButtonEnabled(false);
-      },
-      this.yiDunCode,
-    );
-  }
-
-  /** "一键登录": the host runs its own screen and posts the token back. */
-  freeLogin(): void {
-    DealerPlugin.api.freeLogin().catch((error: unknown) => console.error('one-key login not started', error));
-  }
-
-  showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: ({ validate }) => {
-        this.yiDunCode = validate;
-      },
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
-    });
+  /** A refused WeChat login also empties the number. */
+  protected override onWxCaptcha(message: string): void {
+    super.onWxCaptcha(message);
+    this.phoneInput.clear();
+    this.setButtonEnabled(false);
   }
 
   protected override release(): void {
-    this.captcha.destroy();
-    this.phoneInput.dispose();
-    this.phoneFocus.dispose();
+    super.release();
     this.ref.set(isShowWXLoginProvider, false);
     this.ref.set(isShowFreeLoginProvider, false);
   }

@@ -7,25 +7,24 @@ import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import { showLoginCaptcha } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { dispatchLogin, LoginSuccessManager } from './login_manager/login_success_manager';
-import { sendVerificationCode, type SendCode } from './login_verify/login_code_verify_view_model';
-import { LoginViewModel } from './login_view_model';
-import { ResendCountDown } from './resend_count_down';
+import { sendVerificationCode, SmsCodeViewModel, type SendCode } from './sms_code_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
 const WX_BIND_CODE_TYPE = '6';
 const WX_OAUTH_SERV = 4;
 
 /** A WeChat account without a dealer account gets bound to a number, or goes on to registration. */
-export class WxBindPhoneViewModel extends LoginViewModel {
+export class WxBindPhoneViewModel extends SmsCodeViewModel {
   readonly phoneInput = new TextController();
   readonly codeInput = new TextController();
   readonly phoneFocus = new FocusHandle();
   readonly codeFocus = new FocusHandle();
-  readonly countDown = new ResendCountDown((seconds) => this.publish(this.wxBindPhoneCodeCountDownProvider, seconds));
   readonly wxBindPhoneCodeCountDownProvider = labelled(atom(0), '微信登录绑定手机号-验证码输入倒计时');
+  readonly countDownProvider = this.wxBindPhoneCodeCountDownProvider;
   /** The WeChat user of the login that brought the dealer here; null without one. */
   readonly wxUserInfo: Record<string, unknown> | null;
   private started = false;
@@ -33,9 +32,9 @@ export class WxBindPhoneViewModel extends LoginViewModel {
   constructor(
     settings: RouteSettings,
     private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
-    private readonly sendCode: SendCode = sendVerificationCode,
+    sendCode: SendCode = sendVerificationCode,
   ) {
-    super(settings);
+    super(settings, sendCode);
     this.wxUserInfo = Object.keys(settings.arguments).length === 0 ? null : { ...settings.arguments };
   }
 
@@ -43,10 +42,6 @@ export class WxBindPhoneViewModel extends LoginViewModel {
     if (this.started) return;
     this.started = true;
     this.captcha.init(LOGIN_CAPTCHA_CONFIG);
-  }
-
-  get canResend(): boolean {
-    return this.countDown.canResend;
   }
 
   /** "获取验证码": any number that is not empty gets a code. */
@@ -57,15 +52,7 @@ export class WxBindPhoneViewModel extends LoginViewModel {
       AppUtil.instance.showToast('请输入手机号');
       return;
     }
-    this.sendCode(phone, WX_BIND_CODE_TYPE, () => this.startCountDown());
-  }
-
-  startCountDown(): void {
-    if (!this.isDisposed) this.countDown.start();
-  }
-
-  cancelCountDown(): void {
-    this.countDown.cancel();
+    this.sendCodeTo(phone, WX_BIND_CODE_TYPE);
   }
 
   /** "立即绑定": repeated taps within 500 ms send one binding. */
@@ -107,18 +94,15 @@ export class WxBindPhoneViewModel extends LoginViewModel {
 
   /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: () => kvnDebugPrint('captcha passed'),
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'auto',
+      onValidate: () => kvnDebugPrint('captcha passed'),
     });
   }
 
   protected override release(): void {
-    this.cancelCountDown();
+    super.release();
     this.captcha.destroy();
     for (const handle of [this.phoneInput, this.codeInput, this.phoneFocus, this.codeFocus]) handle.dispose();
   }

@@ -5,9 +5,7 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { sendVerificationCode, type SendCode } from '../login_verify/login_code_verify_view_model';
-import { LoginViewModel } from '../login_view_model';
-import { ResendCountDown } from '../resend_count_down';
+import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { FocusHandle, TextController } from '../text_controller';
 
 const FORGET_PASSWORD_CODE_TYPE = '2';
@@ -16,7 +14,7 @@ const FORGET_PASSWORD_CODE_TYPE = '2';
 export type ClearableField = 'phone' | 'password' | 'confirm';
 
 /** A new login password by the account's number and an SMS code. */
-export class ForgetPasswordViewModel extends LoginViewModel {
+export class ForgetPasswordViewModel extends SmsCodeViewModel {
   readonly phoneInput = new TextController();
   readonly codeInput = new TextController();
   readonly passwordInput = new TextController();
@@ -25,7 +23,6 @@ export class ForgetPasswordViewModel extends LoginViewModel {
   readonly codeFocus = new FocusHandle();
   readonly passwordFocus = new FocusHandle();
   readonly confirmFocus = new FocusHandle();
-  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginVerificationCountdownProvider, seconds));
   readonly loginInputPhoneTextProvider = labelled(atom(''), '登录-忘记密码-输入手机号');
   // Lengths only: provider values reach the debug log, codes and passwords must not.
   readonly loginInputCodeTextProvider = labelled(atom(0), '登录-输入验证码输入的文本');
@@ -35,12 +32,13 @@ export class ForgetPasswordViewModel extends LoginViewModel {
   readonly isShowLoginForgetPasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-输入密码-是否显示输入清除按钮');
   readonly isShowLoginForgetRePasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-再次输入密码-是否显示输入清除按钮');
   readonly loginVerificationCountdownProvider = labelled(atom(0), '登录-倒计时');
+  readonly countDownProvider = this.loginVerificationCountdownProvider;
 
   constructor(
     settings: RouteSettings,
-    private readonly sendCode: SendCode = sendVerificationCode,
+    sendCode: SendCode = sendVerificationCode,
   ) {
-    super(settings);
+    super(settings, sendCode);
   }
 
   onTextChanged(): void {
@@ -73,11 +71,7 @@ export class ForgetPasswordViewModel extends LoginViewModel {
 
   /** The code goes to the number without its blanks. */
   getVerificationCode(): void {
-    this.sendCode(this.phoneInput.text.replace(/\s/g, ''), FORGET_PASSWORD_CODE_TYPE, () => this.startCountDown());
-  }
-
-  startCountDown(): void {
-    if (!this.isDisposed) this.countDown.start();
+    this.sendCodeTo(this.phoneInput.text.replace(/\s/g, ''), FORGET_PASSWORD_CODE_TYPE);
   }
 
   /** Toasts the first failed rule. */
@@ -115,7 +109,7 @@ export class ForgetPasswordViewModel extends LoginViewModel {
   }
 
   protected override release(): void {
-    this.countDown.cancel();
+    super.release();
     const handles = [this.phoneInput, this.codeInput, this.passwordInput, this.confirmInput, this.phoneFocus, this.codeFocus, this.passwordFocus, this.confirmFocus];
     for (const handle of handles) handle.dispose();
   }

@@ -5,20 +5,13 @@ import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { SendVerifyCodeManager } from '../../../manager/send_verify_code_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { showLoginCaptcha } from '../captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
 import { BrowserSliderCaptcha } from '../captcha/slider_captcha_view';
 import { dispatchLogin, LoginMethod, LoginSuccessManager } from '../login_manager/login_success_manager';
-import { LoginViewModel } from '../login_view_model';
-import { ResendCountDown } from '../resend_count_down';
+import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
-
-/** Sends an SMS code (service 8005); the action runs once it is sent. */
-export type SendCode = (mobilePhone: string, type: string, onSent: () => void) => void;
-
-export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
 
 const LOGIN_CODE_TYPE = '1';
 export const CODE_LENGTH = 4;
@@ -29,10 +22,10 @@ export function textArgument(value: unknown): string {
 }
 
 /** The SMS code of a login: sent on opening, typed in four cells, and the login with it. */
-export class LoginCodeVerifyViewModel extends LoginViewModel {
-  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginOfVerifyCodeCountDownProvider, seconds));
+export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
   readonly loginOfVerifyCodeCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  readonly countDownProvider = this.loginOfVerifyCodeCountDownProvider;
   yiDunCode = '';
   mobilePhone = '';
   private started = false;
@@ -40,9 +33,9 @@ export class LoginCodeVerifyViewModel extends LoginViewModel {
   constructor(
     settings: RouteSettings,
     private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
-    private readonly sendCode: SendCode = sendVerificationCode,
+    sendCode: SendCode = sendVerificationCode,
   ) {
-    super(settings);
+    super(settings, sendCode);
   }
 
   get maskedPhone(): string {
@@ -54,24 +47,12 @@ export class LoginCodeVerifyViewModel extends LoginViewModel {
     this.started = true;
     this.mobilePhone = textArgument(this.arguments.mobilePhone);
     this.captcha.init(LOGIN_CAPTCHA_CONFIG);
-    this.sendCode(this.mobilePhone, LOGIN_CODE_TYPE, () => this.startCountDown());
-  }
-
-  get canResend(): boolean {
-    return this.countDown.canResend;
+    this.sendCodeTo(this.mobilePhone, LOGIN_CODE_TYPE);
   }
 
   resend(): void {
     if (!this.canResend) return;
-    this.sendCode(this.mobilePhone, LOGIN_CODE_TYPE, () => this.startCountDown());
-  }
-
-  startCountDown(): void {
-    if (!this.isDisposed) this.countDown.start();
-  }
-
-  cancelCountDown(): void {
-    this.countDown.cancel();
+    this.sendCodeTo(this.mobilePhone, LOGIN_CODE_TYPE);
   }
 
   /** The four digits are in. */
@@ -103,21 +84,18 @@ export class LoginCodeVerifyViewModel extends LoginViewModel {
   }
 
   showCaptcha(message: string): void {
-    this.captcha.show({
-      onLoaded: () => kvnDebugPrint('captcha loaded'),
-      onSuccess: ({ validate }) => {
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: 'auto',
+      onValidate: (validate) => {
         this.yiDunCode = validate;
       },
-      onClose: ({ message: reason }) => {
-        if (reason === 'auto' && !this.isDisposed) AppUtil.instance.showToast(message);
-      },
-      onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
     });
   }
 
   protected override release(): void {
+    super.release();
     this.captcha.destroy();
-    this.cancelCountDown();
     this.codeInput.dispose();
   }
 }

@@ -6,30 +6,29 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { continueLogin } from '../login_manager/login_success_manager';
-import { LoginViewModel } from '../login_view_model';
-import { ResendCountDown } from '../resend_count_down';
+import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
 import { showDeviceCheckDialog } from './device_check_dialog';
-import { sendVerificationCode, textArgument, type SendCode } from './login_code_verify_view_model';
+import { textArgument } from './login_code_verify_view_model';
 
 const DEVICE_CODE_TYPE = '5';
 
 /** The second device check: an SMS code to the account's number, then the pending login goes on. */
-export class LoginDeviceCodeViewModel extends LoginViewModel {
-  readonly countDown = new ResendCountDown((seconds) => this.publish(this.loginOfDeviceVerifyCountDownProvider, seconds));
+export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
   readonly loginOfDeviceVerifyCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  readonly countDownProvider = this.loginOfDeviceVerifyCountDownProvider;
   readonly token: string;
   readonly mobilePhone: string;
   private started = false;
 
   constructor(
     settings: RouteSettings,
-    private readonly sendCode: SendCode = sendVerificationCode,
+    sendCode: SendCode = sendVerificationCode,
     private readonly showDialog: (message: string) => void = showDeviceCheckDialog,
   ) {
-    super(settings);
+    super(settings, sendCode);
     this.token = textArgument(settings.arguments.token);
     this.mobilePhone = textArgument(settings.arguments.mobilePhone);
   }
@@ -44,24 +43,12 @@ export class LoginDeviceCodeViewModel extends LoginViewModel {
     this.sendDeviceCode(this.mobilePhone);
   }
 
-  get canResend(): boolean {
-    return this.countDown.canResend;
-  }
-
   sendDeviceCode(mobilePhone: string): void {
-    this.sendCode(mobilePhone, DEVICE_CODE_TYPE, () => this.startCountDown());
+    this.sendCodeTo(mobilePhone, DEVICE_CODE_TYPE);
   }
 
   resend(): void {
     if (this.canResend) this.sendDeviceCode(this.mobilePhone);
-  }
-
-  startCountDown(): void {
-    if (!this.isDisposed) this.countDown.start();
-  }
-
-  cancelCountDown(): void {
-    this.countDown.cancel();
   }
 
   /** The typed digits stay after a failure; the dealer deletes them to type again. */
@@ -85,7 +72,7 @@ export class LoginDeviceCodeViewModel extends LoginViewModel {
   }
 
   protected override release(): void {
-    this.cancelCountDown();
+    super.release();
     this.codeInput.dispose();
   }
 }

@@ -1,0 +1,26 @@
+import { AppUtil } from '../../../common/app_util';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import type { CaptchaCloseMessage, SliderCaptcha } from './slider_captcha';
+
+/** The closes that show the message: only when the captcha gave up by itself, or every close. */
+export type CaptchaToastOn = CaptchaCloseMessage | 'any';
+
+/** How a login page reacts to the captcha it opened after a refused login. */
+export interface LoginCaptchaUse {
+  /** The page is still there to show the message. */
+  readonly active: () => boolean;
+  readonly toastOn: CaptchaToastOn;
+  readonly onValidate: (validate: string) => void;
+}
+
+/** Shows the captcha; closing it shows the message of the refused login. */
+export function showLoginCaptcha(captcha: SliderCaptcha, message: string, use: LoginCaptchaUse): void {
+  captcha.show({
+    onLoaded: () => kvnDebugPrint('captcha loaded'),
+    onSuccess: ({ validate }) => use.onValidate(validate),
+    onClose: ({ message: reason }) => {
+      if ((use.toastOn === 'any' || reason === use.toastOn) && use.active()) AppUtil.instance.showToast(message);
+    },
+    onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
+  });
+}

@@ -1,0 +1,121 @@
+import type { PrimitiveAtom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { getParamWithDefault } from '../../vistra_core/vistra_core';
+import { showLoginCaptcha, type CaptchaToastOn } from './captcha/login_captcha';
+import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
+import { showConsentDialog } from './login_manager/login_host_hooks';
+import { saveLoginResult } from './login_manager/login_success_manager';
+import { LoginViewModel } from './login_view_model';
+import { FocusHandle, TextController } from './text_controller';
+
+/** The agreement and the third-party list, each with its checkbox's provider. */
+export type AgreementProviders = readonly [agreement: PrimitiveAtom<boolean>, thirdAgreement: PrimitiveAtom<boolean>];
+
+/** What the code login and the password login share: the stored number, the two agreements, the captcha and the quick logins. */
+export abstract class PhoneLoginViewModel extends LoginViewModel {
+  readonly phoneInput = new TextController();
+  readonly phoneFocus = new FocusHandle();
+  agreement = false;
+  thirdAgreement = false;
+  yiDunCode = '';
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+  ) {
+    super(settings);
+  }
+
+  protected abstract readonly agreementProviders: AgreementProviders;
+  protected abstract readonly captchaToastOn: CaptchaToastOn;
+
+  /** The stored number is in the field. */
+  protected abstract onStoredPhone(phone: string): void;
+
+  /** The page's own start, between reading the stored number and readying the captcha. */
+  protected startPage(): void {}
+
+  /** Once per page: the stored number, the page's own start and the captcha. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void getParamWithDefault(HostParams.mobilePhone.default, HostParams.mobilePhone.key)
+      .then((phone) => {
+        if (phone === '0' || this.isDisposed) return;
+        this.phoneInput.text = phone;
+        this.onStoredPhone(phone);
+      })
+      .catch((error: unknown) => console.error('stored number not read', error));
+    this.startPage();
+    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+  }
+
+  toggleAgreement(which: 'agreement' | 'third'): void {
+    if (which === 'agreement') this.setAgreement(!this.agreement);
+    else this.setThirdAgreement(!this.thirdAgreement);
+  }
+
+  setAgreement(value: boolean): void {
+    this.agreement = value;
+    this.publish(this.agreementProviders[0], value);
+  }
+
+  setThirdAgreement(value: boolean): void {
+    this.thirdAgreement = value;
+    this.publish(this.agreementProviders[1], value);
+  }
+
+  /** Runs the action once both agreements are accepted, asking for them first when they are not. */
+  protected withConsent(action: () => void): void {
+    if (this.agreement && this.thirdAgreement) {
+      action();
+      return;
+    }
+    showConsentDialog(() => {
+      this.setAgreement(true);
+      this.setThirdAgreement(true);
+      action();
+    });
+  }
+
+  /** "微信登录". */
+  wxLogin(): void {
+    DealerWxUtilsManager.instance.loginWithWx(
+      () => !this.isDisposed && this.agreement && this.thirdAgreement,
+      (result) => saveLoginResult(result, this.access),
+      (message) => this.onWxCaptcha(message),
+      this.yiDunCode,
+    );
+  }
+
+  /** The WeChat login asked for the captcha. */
+  protected onWxCaptcha(message: string): void {
+    this.showCaptcha(message);
+  }
+
+  /** "一键登录": the host runs its own screen and posts the token back. */
+  freeLogin(): void {
+    DealerPlugin.api.freeLogin().catch((error: unknown) => console.error('one-key login not started', error));
+  }
+
+  showCaptcha(message: string): void {
+    showLoginCaptcha(this.captcha, message, {
+      active: () => !this.isDisposed,
+      toastOn: this.captchaToastOn,
+      onValidate: (validate) => {
+        this.yiDunCode = validate;
+      },
+    });
+  }
+
+  protected override release(): void {
+    this.captcha.destroy();
+    this.phoneInput.dispose();
+    this.phoneFocus.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+import type { PrimitiveAtom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
+import { LoginViewModel } from './login_view_model';
+import { ResendCountDown } from './resend_count_down';
+
+/** Sends an SMS code (service 8005); the action runs once it is sent. */
+export type SendCode = (mobilePhone: string, type: string, onSent: () => void) => void;
+
+export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
+
+/** Base of the pages that send an SMS code: the code is sent, then the resend count-down runs. */
+export abstract class SmsCodeViewModel extends LoginViewModel {
+  readonly countDown = new ResendCountDown((seconds) => this.publish(this.countDownProvider, seconds));
+  /** The seconds left before a new code may be asked for. */
+  abstract readonly countDownProvider: PrimitiveAtom<number>;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly sendCode: SendCode,
+  ) {
+    super(settings);
+  }
+
+  get canResend(): boolean {
+    return this.countDown.canResend;
+  }
+
+  /** Sends a code of that type to the number; the count-down starts once it is sent. */
+  protected sendCodeTo(mobilePhone: string, type: string): void {
+    this.sendCode(mobilePhone, type, () => this.startCountDown());
+  }
+
+  startCountDown(): void {
+    if (!this.isDisposed) this.countDown.start();
+  }
+
+  cancelCountDown(): void {
+    this.countDown.cancel();
+  }
+
+  protected override release(): void {
+    this.cancelCountDown();
+  }
+}
