@@ -350,8 +350,9 @@ export class TabHomeViewModel extends DealerViewModel {
     this.loadSearchMarquee();
   }
 
-  /** The pull on a custom tab list. */
+  /** The pull on a custom tab list; a model no home page bound (a wish list elsewhere) has no sections to reload. */
   refreshOnPull(): void {
+    if (!this.bound) return;
     void this.repository.requestBatchC((result) => this.applyHomeResult(result)).catch((error: unknown) => console.error('home batch C failed', error));
   }
 
