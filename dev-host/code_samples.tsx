@@ -3,6 +3,7 @@
 import type { RequestServer } from './request_server';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { registerHomeSamples } from './home_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 
@@ -13,5 +14,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
+  registerHomeSamples(server);
   return registerMainRoadSamples(server);
 }
