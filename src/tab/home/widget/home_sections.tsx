@@ -50,8 +50,7 @@ function useTickerPage(controller: TickerController, pages: number): number {
 }
 
 /** A vertical ticker over pages of the same height; the next page comes up from below. */
-function VerticalTicker({ controller, pages, height, children }: { controller: TickerController; pages: number; height: number; children: (page: number) => ReactNode }) {
-  const page = useTickerPage(controller, pages);
+function VerticalTicker({ page, pages, height, children }: { page: number; pages: number; height: number; children: (page: number) => ReactNode }) {
   return (
     <div style={{ height, overflow: 'hidden' }}>
       <div style={{ transform: `translateY(${-page * height}px)`, transition: 'transform 300ms ease-out' }}>
@@ -97,6 +96,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
   const unread = useAtomValue(viewModel.notReadCountTextProvider);
   const showAi = useAtomValue(viewModel.homeShowAiProvider);
   const lineHeight = w(68);
+  const page = useTickerPage(viewModel.marqueeController, words.length);
   const openSearch = (index: number | null) => {
     const entry = index === null ? null : words[index];
     const dealerId = Number.parseInt(rootStore.get(commonLoginState).dealerId ?? '0', 10) || 0;
@@ -105,24 +105,13 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
-      <div
-        role="button"
-        aria-label="搜索"
-        data-testid="home-search"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}
-      >
+      <div data-testid="home-search" style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
         <img src={icons.iconHomeSearch} alt="" style={{ width: w(36), height: w(36), marginRight: w(16) }} />
-        <div style={{ flex: 1, minWidth: 0 }} onClick={() => openSearch(null)}>
+        <div role="button" tabIndex={0} style={{ flex: 1, minWidth: 0 }} onClick={() => openSearch(words.length > 0 ? page : null)}>
           {words.length > 0 ? (
-            <VerticalTicker controller={viewModel.marqueeController} pages={words.length} height={lineHeight}>
+            <VerticalTicker page={page} pages={words.length} height={lineHeight}>
               {(i) => (
-                <div
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    openSearch(i);
-                  }}
-                  style={{ lineHeight: `${lineHeight}px`, fontSize: sp(26), color: cssColor(colors.secondaryText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
+                <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(26), color: cssColor(colors.secondaryText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {`${words[i].brandName ?? ''} ${words[i].name ?? ''}`.trim()}
                 </div>
               )}
@@ -447,6 +436,8 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
     void RouteNavigator.push('specialauction', { withContainer: true, arguments: { auctionListType: hall.auctionListType, auctionListSubType: hall.subType, brand: hall.brandList } });
   };
   const tickerHeight = w(200) - w(52);
+  const pages = Math.ceil(cars.length / 2);
+  const hallPage = useTickerPage(viewModel.targetHallController, pages);
   return (
     <button
       type="button"
@@ -459,7 +450,7 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
       </span>
       <span style={{ position: 'absolute', left: w(15), top: w(10), fontSize: sp(24), fontWeight: 700 }}>{hall.title ?? ''}</span>
       <span style={{ position: 'absolute', left: 0, right: 0, top: w(50), bottom: w(2) }}>
-        <VerticalTicker controller={viewModel.targetHallController} pages={Math.ceil(cars.length / 2)} height={tickerHeight}>
+        <VerticalTicker page={hallPage} pages={pages} height={tickerHeight}>
           {(p) => (
             <span style={{ display: 'flex', flexDirection: 'column', height: tickerHeight }}>
               {cars.slice(2 * p, 2 * p + 2).map((car, i) => (
