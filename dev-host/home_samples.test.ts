@@ -9,6 +9,7 @@ import { BrandRecommendResult } from '../src/bean/result/brand_recommend_result'
 import { LocalCarSourceResult, RecommendListResult } from '../src/bean/result/local_car_source_result';
 import { MyInterestResult } from '../src/bean/result/account/my_center_records';
 import { BiddingHallChildResult } from '../src/bean/result/bidding_hall_child_result';
+import { BidHallListResult } from '../src/bean/result/bid_hall_list_result';
 import { registerHomeSamples } from './home_samples';
 import { RequestServer } from './request_server';
 
@@ -46,6 +47,7 @@ describe('home samples', () => {
   it.each([
     ['collection', 4418, 'pageNum', (j: unknown) => (MyInterestResult.fromJson(j).list as unknown[]).map((c) => BiddingHallChildResult.fromJson(c)), [15, 7]],
     ['local cars', 7019, 'currentPage', (j: unknown) => LocalCarSourceResult.fromJson(j).list ?? [], [15, 15, 10]],
+    ['guess-you-like', 4218, 'currentPage', (j: unknown) => BidHallListResult.fromJson(j).list ?? [], [15, 7]],
     ['adviser', 4421, 'currentPage', (j: unknown) => RecommendListResult.fromJson(j).list ?? [], [15, 3]],
   ])('the %s tab pages its cars and ends on a short page', async (_name, service, pageKey, read, sizes) => {
     const got: number[] = [];

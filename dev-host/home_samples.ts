@@ -1,6 +1,6 @@
 // Sample answers of the home tab: quick links and banners, the flash report,
 // target halls, exclusive cars, counts and the marquee words, and the custom
-// tabs' car lists in pages of the size asked (the collection and adviser lists
+// tabs' and the guess-you-like page's car lists in pages of the size asked (the collection and adviser lists
 // end on a short page, the local list runs long). The request panel's fault
 // switches bring the error view.
 
@@ -111,5 +111,6 @@ export function registerHomeSamples(server: RequestServer): void {
   server.setAnswer(7025, () => ok({}));
   server.setAnswer(4418, (request) => ok({ resultNum: 22, list: carPage(6000, 22, int(request, 'pageNum', 1), int(request, 'pageSize', 15)) }));
   server.setAnswer(7019, (request) => ok({ title: '上海车源', cityId: 310100, list: carPage(7000, 40, int(request, 'currentPage', 1), int(request, 'pageSize', 15)) }));
+  server.setAnswer(4218, (request) => ok({ totalCount: 22, list: carPage(8500, 22, int(request, 'currentPage', 1), int(request, 'pageSize', 15)) }));
   server.setAnswer(4421, (request) => ok({ currentPage: int(request, 'currentPage', 1), pageSize: 15, total: 18, list: carPage(8000, 18, int(request, 'currentPage', 1), int(request, 'pageSize', 15)) }));
 }

@@ -94,6 +94,19 @@ describe('home tab', () => {
     const list = home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
     await pullDown(page, list);
     await expect.poll(() => requestsSince(page, 7001, pullBefore), { timeout: 10_000 }).toBe(true);
+
+    // The guess-you-like quick link opens its page: the wish cars, then recommendations up to 30.
+    await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await home.getByTestId('home-quick-links').getByRole('button', { name: '猜你喜欢' }).click();
+    const guessLike = page.locator('section[data-route="guess_like_page"]');
+    await expect.poll(() => guessLike.getByTestId('auction-card').count(), { timeout: 15_000 }).toBe(15);
+    await expect
+      .poll(async () => {
+        await guessLike.getByTestId('guess-like-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return guessLike.getByTestId('auction-card').count();
+      }, { timeout: 15_000 })
+      .toBe(30);
+    await checkA11y(page, 'the guess-you-like page');
     expect(session.errors).toEqual([]);
   });
 });

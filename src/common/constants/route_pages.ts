@@ -24,5 +24,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.WishlistVehicleSourcesScope, { settings }),
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
+  guess_like_page: lazyPage(() => import('../../pages/guess_like/guess_like_page'), (m, settings) => createElement(m.GuessLikePage, { settings })),
   exclusive_auction_page: lazyPage(() => import('../../pages/exclusive_auction/exclusive_auction_page'), (m, settings) => createElement(m.ExclusiveAuctionPage, { settings })),
 };
