@@ -113,15 +113,15 @@ function appEffects(repository: TabHomeHttpRepository, locationProvider: () => U
         { confirmBlock: onConfirm },
       ),
     jumpToBidHall: (filter) => TabHomePlugin.jumpToBidHall(filter),
-    reportBrowsing: (contentType) => repository.sendBrowsingTime(contentType).catch(reportUncaughtError),
+    reportBrowsing: (contentType) => void repository.sendBrowsingTime(contentType).catch(reportUncaughtError),
     track: (item) => FullPointer.click(1, 1, null, { baseViewTag: HomeQuickLinkTag.of(item) }),
     locateForLocalSource: () =>
-      AppPermissionManager.requestLocationPermission(
+      void AppPermissionManager.requestLocationPermission(
         () => locate(locationProvider),
         () => AppPermissionManager.showLocationServiceDialog(),
         { bean: PermissionConfig.location.cityCarsBean, paddingTop: 10 },
       ).catch(reportUncaughtError),
-    checkAppUpdate: () => DealerPlugin.api.checkAppAndPatchUpdate().catch(reportUncaughtError),
+    checkAppUpdate: () => void DealerPlugin.api.checkAppAndPatchUpdate().catch(reportUncaughtError),
   };
 }
 

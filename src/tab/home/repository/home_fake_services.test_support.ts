@@ -70,8 +70,8 @@ export function fakeSession({ loggedIn = true, city = '杭州', dealerId = 55 }:
   return {
     dealerId: () => (logged ? dealerId : 0),
     isLoggedIn: () => logged,
-    readCityTag: async () => city,
-    hostLoggedIn: async () => logged,
+    readCityTag: () => Promise.resolve(city),
+    hostLoggedIn: () => Promise.resolve(logged),
     setLoggedIn: (v) => (logged = v),
   };
 }
