@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 
 const TabHomePage = lazy(async () => ({ default: (await import('./tab_home_page')).TabHomePage }));
 
@@ -7,7 +8,7 @@ const TabHomePage = lazy(async () => ({ default: (await import('./tab_home_page'
 export function HomeTabBody({ active }: { active: boolean }) {
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<TabHomeSkeletonWidget />}>
         <TabHomePage active={active} />
       </Suspense>
     </KeptAliveView>

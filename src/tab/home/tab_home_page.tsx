@@ -17,10 +17,10 @@ import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
-import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
+import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
@@ -44,29 +44,6 @@ const SEARCH_BAR = 88;
 const TAB_BAR = 85;
 const HEADER_BACKGROUND = 460;
 const noController = new TabController(0);
-
-export function TabHomeSkeletonWidget() {
-  const colors = useThemeColors();
-  const icons = useThemeIcons();
-  const [failed, setFailed] = useState(false);
-  return (
-    <div data-testid="home-skeleton" aria-busy style={{ position: 'absolute', inset: 0, zIndex: 5, background: cssColor(colors.pageBackground) }}>
-      {failed ? (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>加载中...</div>
-      ) : (
-        <img
-          src={icons.bgTabHomeSkeleton}
-          alt="加载中"
-          onError={(e) => {
-            kvnDebugPrint(`骨架屏图片加载失败: ${String(e.type)}`);
-            setFailed(true);
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'fill', animation: 'home-fade-in 150ms' }}
-        />
-      )}
-    </div>
-  );
-}
 
 export function TabHomeSkeletonErrorWidget({ onRetry }: { onRetry: () => void }) {
   const colors = useThemeColors();
