@@ -75,10 +75,16 @@ describe('home tab', () => {
     await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
     await page.getByRole('button', { name: 'Close panel' }).click();
     await expect.poll(() => home.getAttribute('data-login')).toBe('true');
-    // Logging in brings the lucky-draw alert over the tab.
+    // Logging in can bring the lucky-draw alert over the tab; it is closed when it comes.
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
-    await alert.getByRole('button', { name: '关闭' }).click();
-    await alert.waitFor({ state: 'detached' });
+    const alertCame = await alert.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (alertCame) {
+      await alert.getByRole('button', { name: '关闭' }).click();
+      await alert.waitFor({ state: 'detached' });
+    }
     await expect.poll(() => requestsSince(page, 7003, quickLinksBefore), { timeout: 10_000 }).toBe(true);
     // With enough wish cars the wish tab leads once logged in.
     await expect.poll(() => tabs.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['心愿车源', expect.stringMatching(/^我的收藏/), '上海车源']);

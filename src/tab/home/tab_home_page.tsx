@@ -184,15 +184,21 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
       if (rootStore.get(tabHomeViewModelProvider) === viewModel) rootStore.set(tabHomeViewModelProvider, RESET);
     };
   }, [viewModel]);
+  // Shown while the tab is chosen and its container is on top: the banner advances only then.
+  const [shown, setShown] = useState(active);
   useTabVisibility(
     active,
     () => {
+      setShown(true);
       viewModel.startTickers();
       viewModel.refreshOnPageShow();
       DisclaimerEntryManager.instance.refresh();
       LuckyDrawAlertManager.instance.checkIfPending();
     },
-    () => viewModel.stopTickers(),
+    () => {
+      setShown(false);
+      viewModel.stopTickers();
+    },
   );
   const pageState = useAtomValue(viewModel.tabHomePageStateProvider);
   const pinned = useAtomValue(viewModel.isHomeTabBarPinnedProvider);
@@ -229,7 +235,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           <HomeBroadCastWidget viewModel={viewModel} />
           <HomeBidEntranceWidget viewModel={viewModel} />
           <ChildHomeQuickLinkWidget viewModel={viewModel} />
-          <ChildHomeBannerWidget viewModel={viewModel} shown={active && pageState === ViewState.IDLE} />
+          <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
           <ChildHomeExclusiveCarWidget viewModel={viewModel} />
           <ChildHomeTargetHallWidget viewModel={viewModel} />
           <div style={{ position: 'sticky', top: header, zIndex: 2 }}>
