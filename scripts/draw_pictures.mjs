@@ -328,6 +328,7 @@ const RECIPES = {
   icon_search_close: icon('close', { colour: WHITE, disc: 'line', size: 32 }),
   icon_search_input: icon('search', { colour: 'soft', size: 32 }),
   bg_kvn_placeholder_1_8: (p) => svg(72, 72, `<rect width="72" height="72" rx="12" fill="${p.bone}"/>`, { stretch: true }),
+  icon_home_broad_case: icon('bell', { colour: ORANGE, size: 30 }),
   icon_home_common_bid_0: badge('无底价', { w: 150, h: 50, fill: BRAND, radius: 8 }),
   icon_home_common_bid_1: badge('低价起拍', { w: 150, h: 50, fill: ORANGE, radius: 8 }),
   icon_home_common_bid_2: badge('全国车源', { w: 150, h: 50, fill: GREEN, radius: 8 }),

@@ -129,6 +129,7 @@ export const pictureNames = [
   'icon_help',
   'icon_home_arrow_right_black',
   'icon_home_arrow_right_white',
+  'icon_home_broad_case',
   'icon_home_common_bid_0',
   'icon_home_common_bid_1',
   'icon_home_common_bid_2',

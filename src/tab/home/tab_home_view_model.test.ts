@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
 import { HomeFullResult } from '../../bean/result/home_full_result';
 import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
+import { AppGuideManager } from './manager/app_guide_manager';
 import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import { fakeHomeServices, fakeSession } from './repository/home_fake_services.test_support';
 import { TabHomeHttpRepository } from './repository/tab_home_http_repository';
@@ -12,6 +14,9 @@ import { answered } from '../bid_hall_v2/manager/fake_repository.test_support';
 import { WishCarSourceCountResult } from '../../bean/result/home_counter_results';
 
 installSpyListener();
+beforeEach(() => {
+  vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+});
 
 const models: TabHomeViewModel[] = [];
 afterEach(() => models.splice(0).forEach((m) => m.dispose()));
@@ -21,8 +26,13 @@ function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServ
   const session = fakeSession({ loggedIn });
   const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} });
   const customTabManager = new TabHomeCustomTabManager({ session, wishCounts: () => answered(WishCarSourceCountResult.fromJson({ wishListCount: 9 })) });
+  const stored = new Map<string, number>();
+  const guideManager = new AppGuideManager({ getInt: (k, f) => stored.get(k) ?? f, setInt: (k, v) => stored.set(k, v).size > 0 });
+  const guideActions = { showEarnestMoneyRuleAlert: vi.fn(), showPlatformGuide: vi.fn(), openAuthPage: vi.fn() };
   const model = new TabHomeViewModel(undefined, {
     repository,
+    guideManager,
+    guideActions,
     customTabManager,
     session,
     linkClickManager: new TabHomeLinkClickManager(repository),
@@ -30,7 +40,7 @@ function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServ
   });
   model.tabControllerFactory = (length) => new LoginCheckTabController(length, (i) => model.tabNeedsLogin(i), () => session.isLoggedIn(), vi.fn());
   models.push(model);
-  return { model, sent, session };
+  return { model, sent, session, stored, guideActions };
 }
 
 describe('unreadBadgeText', () => {
@@ -126,6 +136,35 @@ describe('TabHomeViewModel', () => {
     model.guideShown = false;
     model.applyHomeResult(withBrief(''));
     expect(model.broadcast.flashReportBrief).toBeNull();
+  });
+
+  it('fills an empty flash-report slot with a guide card; tapping it acts, closes it and keeps it away', async () => {
+    const { model, stored, guideActions } = setUp();
+    model.applyHomeResult(Object.assign(new HomeFullResult(), { broadCastResult: HomeBroadCastResult.fromJson({ flashReportBrief: '' }) }));
+    await settle();
+    expect(model.broadcast.flashReportBrief).toBe('平台规则');
+    expect(model.guideShown).toBe(true);
+    model.onBroadcastTap();
+    expect(guideActions.showPlatformGuide).toHaveBeenCalledTimes(1);
+    expect(model.broadcast.flashReportBrief).toBeNull();
+    expect([...stored.keys()]).toEqual(['guide_platFormRule_55']);
+  });
+
+  it('closes a flash report on the server, then looks for a guide card', async () => {
+    const { model, sent } = setUp();
+    model.applyHomeResult(Object.assign(new HomeFullResult(), { broadCastResult: HomeBroadCastResult.fromJson({ flashReportId: 3, flashReportBrief: '快报' }) }));
+    model.onBroadcastClose();
+    await settle();
+    expect(sent).toEqual([7002, 5023, 6053, 6055]);
+    expect(model.broadcast.flashReportBrief).toBe('平台规则');
+  });
+
+  it('keeps a flash report whose close the server refused', async () => {
+    const { model } = setUp({ failing: ['closeBroadcast'] });
+    model.applyHomeResult(Object.assign(new HomeFullResult(), { broadCastResult: HomeBroadCastResult.fromJson({ flashReportId: 3, flashReportBrief: '快报' }) }));
+    model.onBroadcastClose();
+    await settle();
+    expect(model.broadcast.flashReportBrief).toBe('快报');
   });
 
   it.each([

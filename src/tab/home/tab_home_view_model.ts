@@ -16,6 +16,10 @@ import { commonEventBus, commonIsLogin, commonSocket, labelled } from '../../com
 import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
+import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
@@ -23,6 +27,7 @@ import { w } from '../../utils/screen_util';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
+import { AppGuideAuthBean, AppGuideManager, GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE } from './manager/app_guide_manager';
 import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import { TabHomePlugin } from './plugin/tab_home_plugin';
 import { appSession, TabHomeHttpRepository, type TabHomeSession } from './repository/tab_home_http_repository';
@@ -89,12 +94,32 @@ export class LoginCheckTabController extends TabController {
   }
 }
 
+/** What a tap on a guide card asks of the host. */
+export interface GuideActions {
+  showEarnestMoneyRuleAlert(url: string): void;
+  showPlatformGuide(): void;
+  openAuthPage(): void;
+}
+
+const hostGuideActions: GuideActions = {
+  showEarnestMoneyRuleAlert: (url) => void DealerPlugin.api.showEarnestMoneyRuleAlert(url).catch(reportUncaughtError),
+  showPlatformGuide: () => void DealerPlugin.api.showPlatformGuide().catch(reportUncaughtError),
+  openAuthPage: () => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true }),
+};
+
 export interface TabHomeDependencies {
   readonly repository?: TabHomeHttpRepository;
+  readonly guideManager?: AppGuideManager;
+  readonly guideActions?: GuideActions;
   readonly customTabManager?: TabHomeCustomTabManager;
   readonly linkClickManager?: TabHomeLinkClickManager;
-  readonly session?: Pick<TabHomeSession, 'isLoggedIn'>;
+  readonly session?: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
   readonly setHolidayMode?: (skin: Record<string, unknown>) => void;
+}
+
+/** A guide card carries a subtitle; a flash report has none. */
+export function isGuideCard(card: HomeBroadCastResult): boolean {
+  return (card.subTitle ?? '') !== '';
 }
 
 /** The unread badge: empty below 1, "99+" above 99. */
@@ -133,10 +158,13 @@ export class TabHomeViewModel extends DealerViewModel {
   readonly repository: TabHomeHttpRepository;
   readonly linkClickManager: TabHomeLinkClickManager;
   readonly customTabManager: TabHomeCustomTabManager;
-  private readonly session: Pick<TabHomeSession, 'isLoggedIn'>;
+  private readonly session: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
+  private readonly guideManager: AppGuideManager;
+  private readonly guideActions: GuideActions;
   private readonly setHolidayMode: (skin: Record<string, unknown>) => void;
 
   guideShown = false;
+  guideBean: AppGuideAuthBean | null = null;
   paySucceeded = false;
   pageState: ViewState = ViewState.BUSY;
   unreadText = '';
@@ -199,6 +227,8 @@ export class TabHomeViewModel extends DealerViewModel {
     this.linkClickManager = dependencies.linkClickManager ?? new TabHomeLinkClickManager();
     this.customTabManager = dependencies.customTabManager ?? new TabHomeCustomTabManager();
     this.session = dependencies.session ?? appSession;
+    this.guideManager = dependencies.guideManager ?? new AppGuideManager();
+    this.guideActions = dependencies.guideActions ?? hostGuideActions;
     this.setHolidayMode = dependencies.setHolidayMode ?? ((skin) => TabHomePlugin.setHolidayMode(skin));
   }
 
@@ -378,9 +408,47 @@ export class TabHomeViewModel extends DealerViewModel {
     });
   }
 
-  /** Guide cards are not shown here; the slot is emptied for the next flash report. */
+  /** Empties the slot and asks for a guide card; the last card that comes takes the slot. */
   reloadGuideCard(): void {
     this.setBroadcast(new HomeBroadCastResult());
+    const sources = {
+      hostLoggedIn: () => this.session.hostLoggedIn(),
+      dealerId: () => this.session.dealerId(),
+      requestGuideStatus: (callback: (bean: AppGuideAuthBean) => void) => this.repository.requestGuideStatus(callback),
+    };
+    this.guideManager.requestGuide(sources, (bean) => {
+      if (this.isDisposed) return;
+      this.guideBean = bean;
+      if (bean.card === null) return;
+      this.setBroadcast(bean.card);
+      this.guideShown = true;
+    });
+  }
+
+  /** A tap on the card's text: its action, and a guide card closes after it. */
+  onBroadcastTap(): void {
+    const card = this.broadcast;
+    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastTag(card.flashReportId ?? 0) });
+    if (card.contentType === GUIDE_PAI_RULE) this.guideActions.showEarnestMoneyRuleAlert(card.contentUrl ?? '');
+    else if (card.contentType === GUIDE_PLATFORM_RULE) this.guideActions.showPlatformGuide();
+    else if (card.contentType === GUIDE_AUTH) this.guideActions.openAuthPage();
+    else if ((card.contentUrl ?? '') !== '') this.linkClickManager.openHomeLink(card.contentUrl, card.contentVersion, card.contentParams?.routeParams ?? null);
+    if (isGuideCard(card)) this.closeGuideCard();
+  }
+
+  /** The close button: a flash report is closed on the server first, a guide card at once. */
+  onBroadcastClose(): void {
+    const card = this.broadcast;
+    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastCloseTag(card.flashReportId ?? 0) });
+    if (isGuideCard(card)) this.closeGuideCard();
+    else this.closeBroadcast();
+  }
+
+  private closeGuideCard(): void {
+    this.setBroadcast(new HomeBroadCastResult());
+    this.guideShown = false;
+    if (this.guideBean !== null) this.guideManager.updateCacheTime(this.guideBean);
+    this.guideBean = null;
   }
 
   loadSearchMarquee(): void {
@@ -395,11 +463,9 @@ export class TabHomeViewModel extends DealerViewModel {
     this.repository.checkAiEntry((shown) => this.setShowAi(shown));
   }
 
-  /** Closes the flash report on the server, then empties its slot. */
+  /** Closes the flash report on the server, then empties its slot; a failure leaves it shown. */
   closeBroadcast(): void {
-    const id = this.broadcast.flashReportId;
-    if (id === null) return;
-    this.repository.closeBroadcast(id, () => {
+    this.repository.closeBroadcast(this.broadcast.flashReportId ?? 0, () => {
       this.guideShown = false;
       this.reloadGuideCard();
     });

@@ -1,7 +1,14 @@
 import { BrandRecommendResult } from '../../../bean/result/brand_recommend_result';
 import { DurUrerWhiteFlagResult } from '../../../bean/result/dur_urer_white_flag_result';
 import { HomeBroadCastResult } from '../../../bean/result/home_broad_cast_result';
-import { HomeMessageUnReadResult, MyAttentionUpPaiResult, WishCarSourceCountResult } from '../../../bean/result/home_counter_results';
+import {
+  EarnestMoneyRuleResult,
+  HistoryCanShowStatusResult,
+  HomeDealerStatusResult,
+  HomeMessageUnReadResult,
+  MyAttentionUpPaiResult,
+  WishCarSourceCountResult,
+} from '../../../bean/result/home_counter_results';
 import { HomeExclusiveResult } from '../../../bean/result/home_exclusive_result';
 import { HomeQuickLinkResult } from '../../../bean/result/home_quick_link_result';
 import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_result';
@@ -26,6 +33,9 @@ export const SERVICE_IDS: Record<Name, number> = {
   closeBroadcast: 7002,
   browsingTime: 7025,
   aiEntry: 9900,
+  canShowStatus: 5023,
+  dealerStatus: 6053,
+  earnestMoneyRule: 6055,
 };
 
 const ANSWERS: Record<Name, () => unknown> = {
@@ -46,6 +56,9 @@ const ANSWERS: Record<Name, () => unknown> = {
   closeBroadcast: () => ({}),
   browsingTime: () => ({}),
   aiEntry: () => ({}),
+  canShowStatus: () => HistoryCanShowStatusResult.fromJson({ authPerm: 1, bidPerm: 1, marginAmount: 0, needSend: false }),
+  dealerStatus: () => HomeDealerStatusResult.fromJson({ dealerStatusTag: -1 }),
+  earnestMoneyRule: () => EarnestMoneyRuleResult.fromJson({ url: 'https://example.com/rule' }),
 };
 
 /** Services that answer samples and log their ids in the order sent; `failing` ones answer code 500. */

@@ -9,6 +9,8 @@ import { HomeCloseBroadCastRequest } from '../../../bean/request/home_close_broa
 import { HomeQuickLinkRequest } from '../../../bean/request/home_quick_link_request';
 import { SubBidHallListRequest } from '../../../bean/request/bid_hall_side_requests';
 import type { BrandRecommendResult } from '../../../bean/result/brand_recommend_result';
+import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rule_request';
+import { EarnestMoneyRuleResult, HistoryCanShowStatusResult, HomeDealerStatusResult } from '../../../bean/result/home_counter_results';
 import { HomeFullResult } from '../../../bean/result/home_full_result';
 import { SearchBrandResult } from '../../../bean/result/search_brand_result';
 import { AppUtil } from '../../../common/app_util';
@@ -16,11 +18,13 @@ import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { Api } from '../../../http/api';
 import { AiChatApi } from '../../../http/ai_chat_api';
 import { BidHallApi } from '../../../http/bid_hall_api';
+import { CheckApi } from '../../../http/check_api';
 import { HomeApi } from '../../../http/home_api';
 import { HttpAsyncRequestUtil } from '../../../http/http_async_request_util';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
+import { AppGuideAuthBean } from '../manager/app_guide_manager';
 import { TabHomeHttpCacheManager } from './tab_home_http_cache_manager';
 
 type Task = HttpTask<unknown, unknown>;
@@ -40,6 +44,9 @@ export interface TabHomeServices {
   closeBroadcast(dealerId: string, flashReportId: number): Task;
   browsingTime(dealerId: string, contentType: number): Task;
   aiEntry(dealerId: number): Task;
+  canShowStatus(dealerId: number): Task;
+  dealerStatus(dealerId: number): Task;
+  earnestMoneyRule(): HttpTask<EarnestMoneyRuleResult | null, unknown>;
 }
 
 /** What the repository reads of the app: the dealer, the login state and the city. */
@@ -64,6 +71,9 @@ export const apiServices: TabHomeServices = {
   closeBroadcast: (dealerId, flashReportId) => HomeApi.instance.homeCloseBroadCast(new HomeCloseBroadCastRequest({ dealerId, flashReportId })),
   browsingTime: (dealerId, contentType) => Api.instance.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId, contentType })),
   aiEntry: (dealerId) => AiChatApi.instance.call9900(new CommonDealerIdRequest(dealerId)),
+  canShowStatus: (dealerId) => CheckApi.instance.historyCanShowStatus(new CommonDealerIdRequest(dealerId)),
+  dealerStatus: (dealerId) => HomeApi.instance.homeDealerStatus(new CommonDealerIdRequest(dealerId)),
+  earnestMoneyRule: () => Api.instance.getEarnestMoneyRule(new EarnestMoneyRuleRequest({ type: '2' })),
 };
 
 export const appSession: TabHomeSession = {
@@ -190,6 +200,33 @@ export class TabHomeHttpRepository {
   async sendBrowsingTime(contentType: number): Promise<void> {
     if (!(await this.session.hostLoggedIn())) return;
     this.services.browsingTime(String(this.session.dealerId()), contentType).listen(this, () => {});
+  }
+
+  /** The dealer's state for the guide card; the rule link first when the bidding-mode guide may apply. */
+  requestGuideStatus(callback: (bean: AppGuideAuthBean) => void): void {
+    const dealerId = this.session.dealerId();
+    const util = new HttpAsyncRequestUtil();
+    util.add(this.services.canShowStatus(dealerId)).add(this.services.dealerStatus(dealerId));
+    util.requestAll((results) => {
+      const bean = new AppGuideAuthBean();
+      for (const result of results) {
+        if (result instanceof HomeDealerStatusResult) bean.dealerStatusTag = result.dealerStatusTag === -1 ? 1 : result.dealerStatusTag;
+        if (result instanceof HistoryCanShowStatusResult) {
+          bean.authPerm = result.authPerm;
+          bean.bidPerm = result.bidPerm;
+          bean.marginAmount = result.marginAmount?.toNumber() ?? null;
+          bean.needSend = result.needSend;
+        }
+      }
+      if (bean.bidPerm === 1 && (bean.dealerStatusTag === 1 || bean.dealerStatusTag === 2)) {
+        this.services.earnestMoneyRule().listen(this, (answer) => {
+          bean.paiRuleUrl = answer?.url ?? null;
+          callback(bean);
+        });
+        return;
+      }
+      callback(bean);
+    });
   }
 
   checkAiEntry(callback: (shown: boolean) => void): void {

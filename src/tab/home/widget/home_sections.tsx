@@ -23,7 +23,7 @@ import type { PictureName } from '../../../utils/picture_names';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../bid_hall_v2/manager/bid_hall_manager';
-import type { TabHomeViewModel, TickerController } from '../tab_home_view_model';
+import { isGuideCard, type TabHomeViewModel, type TickerController } from '../tab_home_view_model';
 import { exclusivePriceText, hallCarPriceText, type PriceRights } from './home_price_texts';
 
 const PRICE_RED = 0xffff4d11;
@@ -166,23 +166,34 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
   );
 }
 
+const CARD_ORANGE = 0xfff37b12;
+
 export function HomeBroadCastWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const colors = useThemeColors();
   const broadcast = useAtomValue(viewModel.homeBroadCastResultProvider);
   const brief = broadcast.flashReportBrief ?? '';
   if (brief === '') return null;
-  const params = broadcast.contentParams?.routeParams ?? null;
+  const orange = cssColor(CARD_ORANGE);
+  const guide = isGuideCard(broadcast);
   return (
-    <div data-testid="home-broadcast" style={{ display: 'flex', alignItems: 'center', margin: `${w(10)}px ${w(20)}px 0`, padding: `${w(14)}px ${w(20)}px`, borderRadius: w(10), background: cssColor(colors.cardBackground) }}>
-      <span style={{ color: cssColor(colors.brand), fontWeight: 700, fontSize: sp(26), marginRight: w(12) }}>快报</span>
+    <div data-testid="home-broadcast" style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${w(10)}px ${w(20)}px 0`, padding: `${w(14)}px 0 ${w(14)}px ${w(16)}px`, borderRadius: w(6), background: cssColor(colors.cardBackground) }}>
+      <img src={imagePath('icon_home_broad_case')} alt="" style={{ width: w(30), height: w(28) }} />
       <button
         type="button"
-        onClick={() => viewModel.linkClickManager.openHomeLink(broadcast.contentUrl, broadcast.contentVersion, params)}
-        style={{ flex: 1, minWidth: 0, textAlign: 'left', border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        onClick={() => viewModel.onBroadcastTap()}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), textAlign: 'left', border: 'none', background: 'none', padding: 0, color: orange, whiteSpace: 'nowrap', overflow: 'hidden' }}
       >
-        {brief}
+        {guide ? (
+          <>
+            <span style={{ fontSize: sp(28), fontWeight: 700, lineHeight: 1.3 }}>{brief}</span>
+            <span style={{ width: 1, height: w(20), background: orange }} />
+            <span style={{ fontSize: sp(24), lineHeight: 1.3, overflow: 'hidden', textOverflow: 'ellipsis' }}>{broadcast.subTitle}</span>
+          </>
+        ) : (
+          <span style={{ fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis' }}>{brief}</span>
+        )}
       </button>
-      <button type="button" aria-label="关闭快报" onClick={() => viewModel.closeBroadcast()} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(12)}px`, color: cssColor(colors.secondaryText), fontSize: sp(28) }}>
+      <button type="button" aria-label="关闭" onClick={() => viewModel.onBroadcastClose()} style={{ height: w(40), marginLeft: w(10), border: 'none', background: 'none', padding: `0 ${w(16)}px`, color: orange, fontSize: w(36), lineHeight: 1 }}>
         ×
       </button>
     </div>
