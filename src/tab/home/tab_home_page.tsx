@@ -169,6 +169,8 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const icons = useThemeIcons();
   const viewModel = useViewModel(() => new TabHomeViewModel());
   const scrollRef = useRef<HTMLDivElement>(null);
+  // A remount of the same model (strict mode) must not start a second first load.
+  const firstLoadStarted = useRef(false);
   useEffect(() => {
     rootStore.set(tabHomeViewModelProvider, viewModel);
     viewModel.tabControllerFactory ??= (length) =>
@@ -179,7 +181,10 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
         () => viewModel.openLogin(),
       );
     viewModel.bind();
-    if (viewModel.pageState === ViewState.BUSY) viewModel.loadFirstPage();
+    if (!firstLoadStarted.current) {
+      firstLoadStarted.current = true;
+      viewModel.loadFirstPage();
+    }
     return () => {
       if (rootStore.get(tabHomeViewModelProvider) === viewModel) rootStore.set(tabHomeViewModelProvider, RESET);
     };
