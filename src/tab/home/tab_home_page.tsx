@@ -171,6 +171,8 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // A remount of the same model (strict mode) must not start a second first load.
   const firstLoadStarted = useRef(false);
+  const tabBarRef = useRef<HTMLDivElement>(null);
+  const searchBarRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     rootStore.set(tabHomeViewModelProvider, viewModel);
     viewModel.tabControllerFactory ??= (length) =>
@@ -233,8 +235,14 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(HEADER_BACKGROUND), objectFit: 'fill' }}
           />
         )}
-        <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => viewModel.onScroll(e.currentTarget.scrollTop)} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
+        <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => {
+            viewModel.onScroll(e.currentTarget.scrollTop);
+            // The pinned tab bar overlaps content once it sticks under the search bar.
+            const bar = tabBarRef.current?.getBoundingClientRect();
+            const search = searchBarRef.current?.getBoundingClientRect();
+            if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
+          }} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
             <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
           </div>
           <HomeBroadCastWidget viewModel={viewModel} />
@@ -243,7 +251,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
           <ChildHomeExclusiveCarWidget viewModel={viewModel} />
           <ChildHomeTargetHallWidget viewModel={viewModel} />
-          <div style={{ position: 'sticky', top: header, zIndex: 2 }}>
+          <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
             <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
           </div>
           <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
