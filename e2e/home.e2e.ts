@@ -96,6 +96,14 @@ describe('home tab', () => {
     }
     await checkA11y(page, 'the home custom tabs');
 
+    // The bubble under the local tab asks for location; closing it declines it and reloads the local list.
+    const bubble = home.getByTestId('home-location-bubble');
+    await bubble.waitFor();
+    const localBefore = await newestRequestId(page, 7019);
+    await bubble.getByRole('button', { name: '关闭' }).click();
+    await bubble.waitFor({ state: 'detached' });
+    await expect.poll(() => requestsSince(page, 7019, localBefore), { timeout: 10_000 }).toBe(true);
+
     const pullBefore = await newestRequestId(page, 7001);
     const list = home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
     await pullDown(page, list);

@@ -21,6 +21,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
+import { LocationPermissionBubbleWidget } from '../../widgets/permission/location_permission_bubble_widget';
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
@@ -87,6 +88,20 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
         </span>
       )}
     </button>
+  );
+}
+
+/** Under the local-source label: the ask to turn location on. */
+function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+  const shown = useAtomValue(viewModel.locationBubble.shownProvider);
+  const tabs = useAtomValue(viewModel.tabNameListProvider);
+  const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
+  if (!shown || local < 0) return null;
+  const left = w(20) + local * w(140) + (local === 0 ? 0 : -w(50));
+  return (
+    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), zIndex: 4 }}>
+      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+    </div>
   );
 }
 
@@ -253,6 +268,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           <ChildHomeTargetHallWidget viewModel={viewModel} />
           <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
             <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
+            <HomeLocationBubbleView viewModel={viewModel} />
           </div>
           <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
         </div>

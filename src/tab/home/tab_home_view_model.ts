@@ -27,6 +27,7 @@ import { w } from '../../utils/screen_util';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
+import { appLocationPlatform, HomeLocationBubble, type LocationPlatform } from './manager/home_location_bubble';
 import { AppGuideAuthBean, AppGuideManager, GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE } from './manager/app_guide_manager';
 import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import { TabHomePlugin } from './plugin/tab_home_plugin';
@@ -111,6 +112,7 @@ export interface TabHomeDependencies {
   readonly repository?: TabHomeHttpRepository;
   readonly guideManager?: AppGuideManager;
   readonly guideActions?: GuideActions;
+  readonly locationPlatform?: LocationPlatform;
   readonly customTabManager?: TabHomeCustomTabManager;
   readonly linkClickManager?: TabHomeLinkClickManager;
   readonly session?: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
@@ -156,6 +158,7 @@ function skinMap(skin: ThemeSkinResult | null): Record<string, unknown> {
 
 export class TabHomeViewModel extends DealerViewModel {
   readonly repository: TabHomeHttpRepository;
+  readonly locationBubble: HomeLocationBubble;
   readonly linkClickManager: TabHomeLinkClickManager;
   readonly customTabManager: TabHomeCustomTabManager;
   private readonly session: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
@@ -229,6 +232,11 @@ export class TabHomeViewModel extends DealerViewModel {
     this.session = dependencies.session ?? appSession;
     this.guideManager = dependencies.guideManager ?? new AppGuideManager();
     this.guideActions = dependencies.guideActions ?? hostGuideActions;
+    this.locationBubble = new HomeLocationBubble(
+      this.ref,
+      dependencies.locationPlatform ?? appLocationPlatform(() => this.linkClickManager.locationProvider),
+      () => this.bound && !this.isDisposed,
+    );
     this.setHolidayMode = dependencies.setHolidayMode ?? ((skin) => TabHomePlugin.setHolidayMode(skin));
   }
 
@@ -252,7 +260,9 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   private onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
-    if (eventName === 'updateAttentionStatus') {
+    if (eventName === 'notify_dismiss_location_pop' || eventName === 'notify_get_baidu_location') {
+      this.locationBubble.remove();
+    } else if (eventName === 'updateAttentionStatus') {
       this.setAttentionUnReadCount(this.attentionUnReadCount + (params?.attentionStatus === true ? 1 : -1));
     } else if (eventName === 'paySuccess') {
       if (params?.businessType === PAY_SUCCESS_DEPOSIT) {
@@ -285,6 +295,7 @@ export class TabHomeViewModel extends DealerViewModel {
 
   onTabsLoaded(tabs: readonly TabHomeCustomTabEnum[]): void {
     this.placeTabs(tabs);
+    this.locationBubble.check();
   }
 
   private placeTabs(tabs: readonly TabHomeCustomTabEnum[]): void {
@@ -584,6 +595,7 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
+    this.locationBubble.dispose();
     this.tabController?.dispose();
     this.tabController = null;
     this.marqueeController.dispose();
