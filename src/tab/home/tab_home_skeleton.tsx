@@ -23,7 +23,7 @@ export function TabHomeSkeletonWidget() {
             kvnDebugPrint(`骨架屏图片加载失败: ${String(e.type)}`);
             setFailed(true);
           }}
-          style={{ width: '100%', height: '100%', objectFit: 'fill', animation: 'home-fade-in 150ms' }}
+          style={{ width: '100%', height: '100%', objectFit: 'fill' }}
         />
       )}
     </div>

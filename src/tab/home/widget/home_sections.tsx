@@ -17,6 +17,7 @@ import { rootStore } from '../../../common/store';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { navigationService } from '../../../route/navigation_services';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { imagePath } from '../../../utils/image_path';
 import type { PictureName } from '../../../utils/picture_names';
@@ -138,7 +139,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
         </button>
       </div>
       {showAi && (
-        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => void RouteNavigator.push('ai_chat_page', { withContainer: true }))} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => navigationService('openConsultant')('home_addwaiter'))} style={{ border: 'none', background: 'none', padding: 0 }}>
           <img src={icons.iconPickUpAdvisor} alt="" style={{ width: w(48), height: w(48) }} />
         </button>
       )}
