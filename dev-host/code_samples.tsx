@@ -3,6 +3,7 @@
 import type { RequestServer } from './request_server';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { registerHomeSamples } from './home_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
@@ -16,6 +17,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
+  registerHomeSamples(server);
   const switches = registerMainRoadSamples(server);
   registerLoginSamples(server);
   registerReportBidSamples(server);

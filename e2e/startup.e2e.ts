@@ -69,6 +69,8 @@ describe('start-up against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
+    // Home makes its view models as its lists come in.
+    await page.getByTestId('tab-home').getByTestId('tab-list').first().waitFor();
     const before = await liveViewModels(session);
 
     await openPanelTab(session.page, 'Deep link');

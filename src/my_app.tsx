@@ -9,6 +9,7 @@ import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
+import { HomeTabBody } from './tab/home/home_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
 import './my_app.css';
 
@@ -27,6 +28,7 @@ function RootTabs() {
   return (
     <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
+        <HomeTabBody active={active === 'home'} />
         <BidHallTabBody active={active === 'bid_hall'} />
       </main>
       <nav aria-label="底部导航">

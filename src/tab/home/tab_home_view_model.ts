@@ -1,19 +1,611 @@
-// The home page's view model as far as the custom tabs need it: the one wish
-// manager that every wish tab shares and the register of tab refreshers. It
-// is app-wide so that the wish tab also works on pages outside home.
+// The home page's view model: it owns the request repository, the link, tab
+// and wish managers, the tab controller and the tickers, and one atom for each
+// fact a section shows. Sections read the atoms and call its operations.
 
+import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
+import { DurUrerWhiteFlagResult } from '../../bean/result/dur_urer_white_flag_result';
+import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
+import type { HomeExclusiveResult } from '../../bean/result/home_exclusive_result';
+import type { HomeFullResult } from '../../bean/result/home_full_result';
+import { HomeQuickLinkDistrictItem, type HomeQuickLinkBannerItem, type ThemeSkinResult } from '../../bean/result/home_quick_link_result';
+import type { HomeSpecialPaiResult } from '../../bean/result/home_special_pai_result';
+import type { SearchBrandResult } from '../../bean/result/search_brand_result';
+import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
+import { commonEventBus, commonIsLogin, commonSocket, labelled } from '../../common/provider/common_providers';
+import { appStyleProvider } from '../../common/theme/app_style_provider';
+import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
+import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { ViewState } from '../../vistra_core/base/view_state';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { w } from '../../utils/screen_util';
+import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
+import { appLocationPlatform, HomeLocationBubble, type LocationPlatform } from './manager/home_location_bubble';
+import { AppGuideAuthBean, AppGuideManager, GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE } from './manager/app_guide_manager';
+import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
+import { TabHomePlugin } from './plugin/tab_home_plugin';
+import { appSession, TabHomeHttpRepository, type TabHomeSession } from './repository/tab_home_http_repository';
+import { TabHomeSocketManager } from './plugin/tab_home_socket_manager';
 import { TabHomeWishManager } from './wish/tab_home_wish_manager';
 
-export class TabHomeViewModel extends DealerViewModel {
-  readonly customTabManager = new TabHomeCustomTabManager();
+/** Scrolled this far (design units), the custom tab bar sticks to the top. */
+const PIN_OFFSET = 150;
+const PAY_SUCCESS_DEPOSIT = 2;
 
-  constructor(readonly wishManager: TabHomeWishManager = new TabHomeWishManager()) {
-    super({ name: 'tab_home_page', arguments: {} });
+/** Starts and stops the automatic advance of a looping ticker. */
+export class TickerController {
+  private running = false;
+  private readonly listeners = new Set<() => void>();
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  start(): void {
+    this.set(true);
+  }
+
+  stop(): void {
+    this.set(false);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): boolean => this.running;
+
+  dispose(): void {
+    this.running = false;
+    this.listeners.clear();
+  }
+
+  private set(running: boolean): void {
+    if (running === this.running) return;
+    this.running = running;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
-export const tabHomeViewModelProvider = atomWithDefault<TabHomeViewModel>(() => new TabHomeViewModel());
-tabHomeViewModelProvider.debugLabel = '[创建]TabHomeViewModel';
+/** The custom tabs' controller: a logged-out dealer is sent to the login page instead of a gated tab. */
+export class LoginCheckTabController extends TabController {
+  constructor(
+    length: number,
+    private readonly needsLogin: (index: number) => boolean,
+    private readonly isLoggedIn: () => boolean,
+    private readonly onBlocked: () => void,
+  ) {
+    super(length, 0);
+  }
+
+  override animateTo(index: number): void {
+    if (this.needsLogin(index) && !this.isLoggedIn()) {
+      this.onBlocked();
+      return;
+    }
+    super.animateTo(index);
+  }
+}
+
+/** What a tap on a guide card asks of the host. */
+export interface GuideActions {
+  showEarnestMoneyRuleAlert(url: string): void;
+  showPlatformGuide(): void;
+  openAuthPage(): void;
+}
+
+const hostGuideActions: GuideActions = {
+  showEarnestMoneyRuleAlert: (url) => void DealerPlugin.api.showEarnestMoneyRuleAlert(url).catch(reportUncaughtError),
+  showPlatformGuide: () => void DealerPlugin.api.showPlatformGuide().catch(reportUncaughtError),
+  openAuthPage: () => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true }),
+};
+
+export interface TabHomeDependencies {
+  readonly repository?: TabHomeHttpRepository;
+  readonly guideManager?: AppGuideManager;
+  readonly guideActions?: GuideActions;
+  readonly locationPlatform?: LocationPlatform;
+  readonly customTabManager?: TabHomeCustomTabManager;
+  readonly linkClickManager?: TabHomeLinkClickManager;
+  readonly session?: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
+  readonly setHolidayMode?: (skin: Record<string, unknown>) => void;
+}
+
+/** A guide card carries a subtitle; a flash report has none. */
+export function isGuideCard(card: HomeBroadCastResult): boolean {
+  return (card.subTitle ?? '') !== '';
+}
+
+/** The unread badge: empty below 1, "99+" above 99. */
+export function unreadBadgeText(count: number): string {
+  if (count < 1) return '';
+  return count > 99 ? '99+' : String(count);
+}
+
+function sameHalls(a: readonly HomeSpecialPaiResult[], b: readonly HomeSpecialPaiResult[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((x, i) => x.subTitle === b[i].subTitle && x.subType === b[i].subType && (x.list?.length ?? 0) === (b[i].list?.length ?? 0) && x.total === b[i].total)
+  );
+}
+
+function sameWords(a: readonly SearchBrandResult[], b: readonly SearchBrandResult[]): boolean {
+  return a.length === b.length && a.every((x) => b.some((y) => y.equals(x))) && b.every((y) => a.some((x) => x.equals(y)));
+}
+
+function skinMap(skin: ThemeSkinResult | null): Record<string, unknown> {
+  if (skin === null) return {};
+  return {
+    themeType: skin.themeType,
+    backgroundImage: skin.backgroundImage,
+    bottomBgColor: skin.bottomBgColor,
+    fontColor: skin.fontColor,
+    fontColor4Sel: skin.fontColor4Sel,
+    version: skin.version,
+    personCenterBgImage: skin.personCenterBgImage,
+    personCenterBgImageFold: skin.personCenterBgImageFold,
+    bottomMenuIconList: (skin.bottomMenuIconList ?? []).map((icon) => ({ image: icon.image, selImage: icon.selImage })),
+  };
+}
+
+export class TabHomeViewModel extends DealerViewModel {
+  readonly repository: TabHomeHttpRepository;
+  readonly locationBubble: HomeLocationBubble;
+  readonly linkClickManager: TabHomeLinkClickManager;
+  readonly customTabManager: TabHomeCustomTabManager;
+  private readonly session: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
+  private readonly guideManager: AppGuideManager;
+  private readonly guideActions: GuideActions;
+  private readonly setHolidayMode: (skin: Record<string, unknown>) => void;
+
+  guideShown = false;
+  guideBean: AppGuideAuthBean | null = null;
+  paySucceeded = false;
+  pageState: ViewState = ViewState.BUSY;
+  unreadText = '';
+  quickLinkPageIndex = 0;
+  entranceMap: ReadonlyMap<number, SubBidHallListItemResult> = new Map();
+  districtList: HomeQuickLinkDistrictItem[] | null = null;
+  bannerList: HomeQuickLinkBannerItem[] | null = null;
+  searchDataList: SearchBrandResult[] | null = null;
+  bannerPageIndex = 0;
+  tabBarPinned = false;
+  tabBarChangeColor = false;
+  tabController: LoginCheckTabController | null = null;
+  tabControllerFactory: ((length: number) => LoginCheckTabController) | null = null;
+  tabList: readonly TabHomeCustomTabEnum[] = [];
+  tabSelectIndex = 0;
+  recommendUnReadCount = 0;
+  attentionUnReadCount = 0;
+  broadcast = new HomeBroadCastResult();
+  specialPaiList: HomeSpecialPaiResult[] = [];
+  exclusiveResult: HomeExclusiveResult | null = null;
+  durUrerResult = new DurUrerWhiteFlagResult();
+  showAi = false;
+  readonly marqueeController = new TickerController();
+  readonly entranceController = new TickerController();
+  readonly targetHallController = new TickerController();
+
+  readonly tabHomePageStateProvider = labelled(atom<ViewState>(ViewState.BUSY), '页面状态');
+  readonly notReadCountTextProvider = labelled(atom(''), '未读消息数量');
+  readonly districtListProvider = labelled(atom<HomeQuickLinkDistrictItem[] | null>(null), '金刚区列表');
+  readonly bannerListProvider = labelled(atom<HomeQuickLinkBannerItem[] | null>(null), 'banner区列表');
+  readonly carSourceMapProvider = labelled(atom<ReadonlyMap<number, SubBidHallListItemResult>>(new Map()), '固定一口价、无底价入口数据');
+  readonly homeSpecialPaiResultProvider = labelled(atom<HomeSpecialPaiResult[]>([]), '新靶向拍场数据');
+  readonly homeBroadCastResultProvider = labelled(atom(new HomeBroadCastResult()), '快报数据');
+  readonly homeExclusiveResultProvider = labelled(atom<HomeExclusiveResult | null>(null), '限时专属车源数据');
+  readonly durUrerResultProvider = labelled(atom(new DurUrerWhiteFlagResult()), 'vur白名单车源入口');
+  readonly recommendUnReadCountProvider = labelled(atom(0), '顾问推荐未读消息数量');
+  readonly attentionUnReadCountProvider = labelled(atom(0), '关注车源未读消息数量');
+  readonly wishCarSourceUnReadCountProvider = labelled(atom(0), '心愿车源未读消息数量');
+  readonly localSourceUnReadCountProvider = labelled(atom(0), '本地车源未读消息数量');
+  readonly searchDataListProvider = labelled(atom<SearchBrandResult[] | null>(null), '跑马灯搜索列表');
+  readonly homeShowAiProvider = labelled(atom(false), '显示首页ai入口');
+  readonly isHomeTabBarPinnedProvider = labelled(atom(false), '首页TabBar是否吸顶');
+  readonly isHomeTabBarChangeColorProvider = labelled(atom(false), '首页TabBar是否修改颜色');
+  readonly tabSelectIndexProvider = labelled(atom(0), '首页自定义tab选择下标');
+  readonly homeQuickLinkPageIndexProvider = labelled(atom(0), '金刚区页索引');
+  readonly bannerPageIndexProvider = labelled(atom(0), 'banner滑动的下标');
+  readonly tabNameListProvider = labelled(atom<readonly TabHomeCustomTabEnum[]>([]), '首页自定义tab');
+  readonly tabControllerProvider = labelled(atom<LoginCheckTabController | null>(null), '首页自定义tab控制器');
+  readonly carSourceRealTitleProvider = labelled(atom(''), '本地车源真实标题');
+
+  private bound = false;
+  private scrollBlocked = false;
+
+  constructor(
+    readonly wishManager: TabHomeWishManager = new TabHomeWishManager(),
+    dependencies: TabHomeDependencies = {},
+  ) {
+    super({ name: 'tab_home_page', arguments: {} });
+    this.repository = dependencies.repository ?? new TabHomeHttpRepository();
+    this.linkClickManager = dependencies.linkClickManager ?? new TabHomeLinkClickManager();
+    this.customTabManager = dependencies.customTabManager ?? new TabHomeCustomTabManager();
+    this.session = dependencies.session ?? appSession;
+    this.guideManager = dependencies.guideManager ?? new AppGuideManager();
+    this.guideActions = dependencies.guideActions ?? hostGuideActions;
+    this.locationBubble = new HomeLocationBubble(
+      this.ref,
+      dependencies.locationPlatform ?? appLocationPlatform(() => this.linkClickManager.locationProvider),
+      () => this.bound && !this.isDisposed,
+    );
+    this.setHolidayMode = dependencies.setHolidayMode ?? ((skin) => TabHomePlugin.setHolidayMode(skin));
+  }
+
+  /** Binds the model to its page once: the login, bus and socket listeners. */
+  bind(): void {
+    if (this.bound || this.isDisposed) return;
+    this.bound = true;
+    this.linkClickManager.locationProvider = this.ref.get(userLocationProvider);
+    this.onLoginChange(() => {
+      this.guideShown = false;
+      if (this.ref.get(commonIsLogin)) this.refreshOnLogin();
+      else this.refreshOnLogout();
+    });
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onBusMessage(this.ref.get(commonEventBus))));
+    this.onDispose(
+      this.ref.sub(commonSocket, () => {
+        const message = this.ref.get(commonSocket);
+        if (message.messageType === '90') TabHomeSocketManager.instance.onMessage(message);
+      }),
+    );
+  }
+
+  private onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
+    if (eventName === 'notify_dismiss_location_pop' || eventName === 'notify_get_baidu_location') {
+      this.locationBubble.remove();
+    } else if (eventName === 'updateAttentionStatus') {
+      this.setAttentionUnReadCount(this.attentionUnReadCount + (params?.attentionStatus === true ? 1 : -1));
+    } else if (eventName === 'paySuccess') {
+      if (params?.businessType === PAY_SUCCESS_DEPOSIT) {
+        this.paySucceeded = true;
+        this.guideShown = false;
+        this.reloadGuideCard();
+      }
+    }
+  }
+
+  /** The first load, also the error view's retry. */
+  loadFirstPage(): void {
+    let first = true;
+    void this.repository
+      .requestQuickLinks((result) => {
+        if (first && result.quickLinkResult === null) {
+          if (this.pageState !== ViewState.ERROR) this.setPageState(ViewState.ERROR);
+          return;
+        }
+        this.applyHomeResult(result);
+        if (!first) return;
+        first = false;
+        this.setPageState(ViewState.IDLE);
+        this.loadSearchMarquee();
+        this.checkAiEntry();
+        this.customTabManager.loadTabs((tabs) => this.onTabsLoaded(tabs));
+      })
+      .catch((error: unknown) => console.error('home quick links failed', error));
+  }
+
+  onTabsLoaded(tabs: readonly TabHomeCustomTabEnum[]): void {
+    this.placeTabs(tabs);
+    this.locationBubble.check();
+  }
+
+  private placeTabs(tabs: readonly TabHomeCustomTabEnum[]): void {
+    if (this.isDisposed) return;
+    if (this.tabController === null && this.tabControllerFactory !== null) {
+      const controller = this.tabControllerFactory(tabs.length);
+      let previous = controller.index;
+      controller.subscribe(() => {
+        if (controller.index === previous) return;
+        previous = controller.index;
+        this.setTabSelectIndex(controller.index);
+      });
+      this.tabController = controller;
+      this.publish(this.tabControllerProvider, controller);
+    }
+    this.tabList = tabs;
+    this.publish(this.tabNameListProvider, tabs);
+    this.tabController?.animateTo(0);
+    this.forceFirstTab();
+  }
+
+  /** The controller refuses gated tabs while logged out, so it is put back on tab 0 directly. */
+  private forceFirstTab(): void {
+    const controller = this.tabController;
+    if (controller !== null && controller.index !== 0) TabController.prototype.animateTo.call(controller, 0);
+    this.setTabSelectIndex(0);
+  }
+
+  /** Whether the tab at this position asks for a login. */
+  tabNeedsLogin(index: number): boolean {
+    return this.tabList[index] !== TabHomeCustomTabEnum.localSource;
+  }
+
+  applyHomeResult(result: HomeFullResult): void {
+    if (result.unReadResult !== null) this.setUnreadText(unreadBadgeText(result.unReadResult.notReadCount));
+    if (result.subBidHallListResult !== null) {
+      const map = new Map<number, SubBidHallListItemResult>();
+      for (const item of result.subBidHallListResult.list ?? []) {
+        if (item.auctionListType === 4 || item.auctionListType === 5) map.set(item.auctionListType, item);
+      }
+      this.entranceMap = map;
+      this.publish(this.carSourceMapProvider, map);
+    }
+    if (result.quickLinkResult !== null) {
+      this.setDistrictList([...(result.quickLinkResult.districtList ?? [])]);
+      this.setBannerList([...(result.quickLinkResult.bannerList ?? [])]);
+      this.applyThemeSkin(result.quickLinkResult.themeSkin);
+    }
+    const upPai = result.attentionUpPaiResult?.count ?? null;
+    if (upPai !== null && this.districtList !== null) {
+      const index = this.districtList.findIndex((d) => d.districtTitle === '关注车源');
+      if (index >= 0) {
+        const item = HomeQuickLinkDistrictItem.fromJson(this.districtList[index].toJson());
+        item.numHint = upPai >= 1 ? '-1' : '';
+        this.districtList[index] = item;
+        if (upPai >= 1) this.setDistrictList([...this.districtList]);
+      }
+    }
+    if (result.broadCastResult !== null && !this.guideShown) {
+      if ((result.broadCastResult.flashReportBrief ?? '') !== '') {
+        this.setBroadcast(result.broadCastResult);
+        this.guideShown = true;
+      } else {
+        this.reloadGuideCard();
+      }
+    }
+    if (result.specialPaiList !== null && !sameHalls(result.specialPaiList, this.specialPaiList)) {
+      this.specialPaiList = [...result.specialPaiList];
+      this.publish(this.homeSpecialPaiResultProvider, this.specialPaiList);
+    }
+    this.setRecommendUnReadCount(result.wishCarSourceCountResult?.recommendListCount ?? 0);
+    this.setAttentionUnReadCount(result.wishCarSourceCountResult?.interestListCount ?? 0);
+    this.exclusiveResult = result.exclusiveResult;
+    this.publish(this.homeExclusiveResultProvider, this.exclusiveResult);
+    this.durUrerResult = result.durUrerWhiteFlagResult ?? new DurUrerWhiteFlagResult();
+    this.publish(this.durUrerResultProvider, this.durUrerResult);
+  }
+
+  applyThemeSkin(skin: ThemeSkinResult | null): void {
+    this.setHolidayMode(skinMap(skin));
+    if (this.isDisposed) return;
+    this.ref.get(appStyleProvider).updateThemeSkin(skin === null ? null : { ...skin, themeType: skin.themeType ?? 0 });
+  }
+
+  refreshOnPageShow(): void {
+    if (this.pageState === ViewState.BUSY) return;
+    if (this.paySucceeded && this.guideShown) {
+      this.paySucceeded = false;
+      this.guideShown = false;
+      this.reloadGuideCard();
+    }
+    void this.repository.requestBatchB((result) => this.applyHomeResult(result)).catch((error: unknown) => console.error('home batch B failed', error));
+    this.loadSearchMarquee();
+  }
+
+  /** The pull on a custom tab list; a model no home page bound (a wish list elsewhere) has no sections to reload. */
+  refreshOnPull(): void {
+    if (!this.bound) return;
+    void this.repository.requestBatchC((result) => this.applyHomeResult(result)).catch((error: unknown) => console.error('home batch C failed', error));
+  }
+
+  refreshOnLogin(): void {
+    this.reloadForLoginChange();
+    this.checkAiEntry();
+  }
+
+  refreshOnLogout(): void {
+    this.reloadForLoginChange();
+    this.setShowAi(false);
+    this.setRecommendUnReadCount(0);
+    this.setAttentionUnReadCount(0);
+  }
+
+  private reloadForLoginChange(): void {
+    void this.repository
+      .requestQuickLinks((result) => this.applyHomeResult(result), { includeApi4172: true })
+      .catch((error: unknown) => console.error('home quick links failed', error));
+    this.customTabManager.loadTabs((tabs) => {
+      this.placeTabs(tabs);
+      this.customTabManager.runRefreshers();
+    });
+  }
+
+  /** Empties the slot and asks for a guide card; the last card that comes takes the slot. */
+  reloadGuideCard(): void {
+    this.setBroadcast(new HomeBroadCastResult());
+    const sources = {
+      hostLoggedIn: () => this.session.hostLoggedIn(),
+      dealerId: () => this.session.dealerId(),
+      requestGuideStatus: (callback: (bean: AppGuideAuthBean) => void) => this.repository.requestGuideStatus(callback),
+    };
+    this.guideManager.requestGuide(sources, (bean) => {
+      if (this.isDisposed) return;
+      this.guideBean = bean;
+      if (bean.card === null) return;
+      this.setBroadcast(bean.card);
+      this.guideShown = true;
+    });
+  }
+
+  /** A tap on the card's text: its action, and a guide card closes after it. */
+  onBroadcastTap(): void {
+    const card = this.broadcast;
+    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastTag(card.flashReportId ?? 0) });
+    if (card.contentType === GUIDE_PAI_RULE) this.guideActions.showEarnestMoneyRuleAlert(card.contentUrl ?? '');
+    else if (card.contentType === GUIDE_PLATFORM_RULE) this.guideActions.showPlatformGuide();
+    else if (card.contentType === GUIDE_AUTH) this.guideActions.openAuthPage();
+    else if ((card.contentUrl ?? '') !== '') this.linkClickManager.openHomeLink(card.contentUrl, card.contentVersion, card.contentParams?.routeParams ?? null);
+    if (isGuideCard(card)) this.closeGuideCard();
+  }
+
+  /** The close button: a flash report is closed on the server first, a guide card at once. */
+  onBroadcastClose(): void {
+    const card = this.broadcast;
+    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastCloseTag(card.flashReportId ?? 0) });
+    if (isGuideCard(card)) this.closeGuideCard();
+    else this.closeBroadcast();
+  }
+
+  private closeGuideCard(): void {
+    this.setBroadcast(new HomeBroadCastResult());
+    this.guideShown = false;
+    if (this.guideBean !== null) this.guideManager.updateCacheTime(this.guideBean);
+    this.guideBean = null;
+  }
+
+  loadSearchMarquee(): void {
+    this.repository.loadMarqueeWords((words) => {
+      if (this.searchDataList !== null && sameWords(words, this.searchDataList)) return;
+      this.searchDataList = [...words];
+      this.publish(this.searchDataListProvider, this.searchDataList);
+    });
+  }
+
+  checkAiEntry(): void {
+    this.repository.checkAiEntry((shown) => this.setShowAi(shown));
+  }
+
+  /** Closes the flash report on the server, then empties its slot; a failure leaves it shown. */
+  closeBroadcast(): void {
+    this.repository.closeBroadcast(this.broadcast.flashReportId ?? 0, () => {
+      this.guideShown = false;
+      this.reloadGuideCard();
+    });
+  }
+
+  startTickers(): void {
+    if (this.pageState === ViewState.ERROR) return;
+    this.marqueeController.start();
+    this.entranceController.start();
+    this.targetHallController.start();
+  }
+
+  stopTickers(): void {
+    this.marqueeController.stop();
+    this.entranceController.stop();
+    this.targetHallController.stop();
+  }
+
+  /** The scroll listener, at most once per event-loop turn. */
+  onScroll(offset: number): void {
+    if (this.scrollBlocked) return;
+    this.scrollBlocked = true;
+    setTimeout(() => {
+      this.scrollBlocked = false;
+    }, 0);
+    if (offset < 0) return;
+    this.setTabBarPinned(offset >= w(PIN_OFFSET));
+  }
+
+  /** A tap on a custom tab label: logged in (or the local tab) it is selected. */
+  selectCustomTab(index: number, scrollBodyToTop: () => void): void {
+    if (this.tabNeedsLogin(index) && !this.session.isLoggedIn()) return;
+    this.setTabSelectIndex(index);
+    scrollBodyToTop();
+    this.setTabBarPinned(true);
+  }
+
+  onBidEntranceTap(item: SubBidHallListItemResult): void {
+    FullPointer.click(1, 1, `${item.title ?? 'null'}_${item.auctionListType}`, { actionId: 'home-bidhall-entrance' });
+    this.linkClickManager.jumpToBidHallList(item.auctionListType);
+  }
+
+  openLogin(): void {
+    void RouteNavigator.push('login', { withContainer: true });
+  }
+
+  setPageState(state: ViewState): void {
+    this.pageState = state;
+    this.publish(this.tabHomePageStateProvider, state);
+  }
+
+  setUnreadText(text: string): void {
+    this.unreadText = text;
+    this.publish(this.notReadCountTextProvider, text);
+  }
+
+  setDistrictList(list: HomeQuickLinkDistrictItem[]): void {
+    this.districtList = list;
+    this.publish(this.districtListProvider, list);
+  }
+
+  setBannerList(list: HomeQuickLinkBannerItem[]): void {
+    this.bannerList = list;
+    this.publish(this.bannerListProvider, list);
+  }
+
+  setBroadcast(broadcast: HomeBroadCastResult): void {
+    this.broadcast = broadcast;
+    this.publish(this.homeBroadCastResultProvider, broadcast);
+  }
+
+  setRecommendUnReadCount(count: number): void {
+    this.recommendUnReadCount = count;
+    this.publish(this.recommendUnReadCountProvider, count);
+  }
+
+  setAttentionUnReadCount(count: number): void {
+    this.attentionUnReadCount = count;
+    this.publish(this.attentionUnReadCountProvider, count);
+  }
+
+  setShowAi(show: boolean): void {
+    this.showAi = show;
+    this.publish(this.homeShowAiProvider, show);
+  }
+
+  setTabBarPinned(pinned: boolean): void {
+    if (pinned === this.tabBarPinned) return;
+    this.tabBarPinned = pinned;
+    this.publish(this.isHomeTabBarPinnedProvider, pinned);
+  }
+
+  setTabBarChangeColor(change: boolean): void {
+    if (change === this.tabBarChangeColor) return;
+    this.tabBarChangeColor = change;
+    this.publish(this.isHomeTabBarChangeColorProvider, change);
+  }
+
+  setTabSelectIndex(index: number): void {
+    this.tabSelectIndex = index;
+    this.publish(this.tabSelectIndexProvider, index);
+  }
+
+  setBannerPageIndex(index: number): void {
+    this.bannerPageIndex = index;
+    this.publish(this.bannerPageIndexProvider, index);
+  }
+
+  setQuickLinkPageIndex(index: number): void {
+    this.quickLinkPageIndex = index;
+    this.publish(this.homeQuickLinkPageIndexProvider, index);
+  }
+
+  setRealTitle(title: string): void {
+    this.publish(this.carSourceRealTitleProvider, title);
+  }
+
+  protected override release(): void {
+    this.locationBubble.dispose();
+    this.tabController?.dispose();
+    this.tabController = null;
+    this.marqueeController.dispose();
+    this.entranceController.dispose();
+    this.targetHallController.dispose();
+  }
+}
+
+/** The home page's view model; the page puts its own in, pages outside home get a spare one. */
+export const tabHomeViewModelProvider = labelled(
+  atomWithDefault<TabHomeViewModel>(() => new TabHomeViewModel()),
+  '首页viewModel',
+);

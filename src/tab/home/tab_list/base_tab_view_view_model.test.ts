@@ -57,6 +57,7 @@ function setUp(pages: Record<number, number[] | 'fail'>, recommendations: Record
     },
   });
   const home = new TabHomeViewModel();
+  vi.spyOn(home, 'refreshOnPull').mockImplementation(() => {});
   const tab = new SampleTab(pages, { repository, manager: new BidHallManager(null, repository), homeViewModel: home });
   const view = {};
   tab.bindView(view);
@@ -110,6 +111,15 @@ describe('own list and recommendations', () => {
     expect(tab.asked).toEqual([1]);
     expect(ids(tab.recommendItems)).toEqual([101, 102, 103, 104]);
     expect(tab.refreshController.snapshot().footer).toBe('noMore');
+  });
+
+  it('a pull also reloads the home sections; the refresher the home page runs after a login change does not', async () => {
+    const { tab, home, run } = setUp({ 1: range(1, 15) });
+    await run(() => tab.refresh());
+    expect(home.refreshOnPull).toHaveBeenCalledTimes(1);
+    await run(() => home.customTabManager.runRefreshers());
+    expect(home.refreshOnPull).toHaveBeenCalledTimes(1);
+    expect(tab.asked).toEqual([1, 1]);
   });
 
   it('an empty first page keeps the refresh up until the recommendations end it', async () => {

@@ -114,7 +114,7 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     if (this.based || !this.isViewAlive) return;
     this.based = true;
     this.homeViewModel = this.injectedHome !== undefined ? this.injectedHome : this.ref.get(tabHomeViewModelProvider);
-    this.homeViewModel?.customTabManager.registerRefresher(this.customTab, () => this.refresh());
+    this.homeViewModel?.customTabManager.registerRefresher(this.customTab, () => this.refresh({ asyncHome: false }));
     this.onDispose(this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))));
   }
 
@@ -136,8 +136,9 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     });
   }
 
-  /** The pull-to-refresh path, also the refresher the home page runs. */
-  refresh(): void {
+  /** The pull-to-refresh path, which also reloads the home sections; the home page's refresher reloads only the tab. */
+  refresh({ asyncHome = true }: { asyncHome?: boolean } = {}): void {
+    if (asyncHome) this.homeViewModel?.refreshOnPull();
     this.withListPermission(() => this.renewRequestId(() => this.reloadAfterRefresh()));
   }
 

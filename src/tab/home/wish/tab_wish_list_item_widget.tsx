@@ -23,7 +23,7 @@ function WishChips({ texts, wrap }: { texts: readonly string[]; wrap: boolean })
   const colors = useThemeColors();
   const size = AppUtil.instance.scaleFontSize(24);
   return (
-    <div style={{ display: 'flex', flexWrap: wrap ? 'wrap' : 'nowrap', gap: w(12), overflowX: wrap ? undefined : 'auto', scrollbarWidth: 'none', flex: 1, minWidth: 0 }}>
+    <div tabIndex={wrap ? undefined : 0} style={{ display: 'flex', flexWrap: wrap ? 'wrap' : 'nowrap', gap: w(12), overflowX: wrap ? undefined : 'auto', scrollbarWidth: 'none', flex: 1, minWidth: 0 }}>
       {texts.map((text, i) => (
         <span
           key={`${text}_${i}`}

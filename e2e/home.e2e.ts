@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog, newestRequestId, pullDown } from './bid_hall_driver';
+import { openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Starts the app afresh, noting whether the home skeleton was ever on screen before the sections. */
+async function freshStart(): Promise<{ session: AppSession; sawSkeleton: () => Promise<boolean> }> {
+  const s = await openApp();
+  await s.page.addInitScript(() => {
+    const seen = { skeleton: false };
+    (window as unknown as { homeSeen: typeof seen }).homeSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-skeleton"]') !== null) seen.skeleton = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await s.page.reload();
+  return { session: s, sawSkeleton: () => s.page.evaluate(() => (window as unknown as { homeSeen: { skeleton: boolean } }).homeSeen.skeleton) };
+}
+
+async function requestsSince(page: Page, service: number, after: number): Promise<boolean> {
+  return (await newestRequestId(page, service)) > after;
+}
+
+describe('home tab', () => {
+  it('shows its skeleton, then every section, and opens what the dealer taps', async () => {
+    const start = await freshStart();
+    session = start.session;
+    const { page } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    expect(await start.sawSkeleton()).toBe(true);
+    for (const section of ['home-broadcast', 'home-entrance-5', 'home-entrance-4', 'home-quick-links', 'home-banner', 'home-exclusive', 'home-target-hall']) {
+      await home.getByTestId(section).waitFor({ timeout: 10_000 });
+    }
+    await expect.poll(() => home.getByTestId('home-unread').textContent()).toBe('12');
+    await home.getByTestId('tab-list').first().waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the home tab');
+
+    // The banner moves on by itself.
+    const banner = home.getByTestId('home-banner');
+    const shown = await banner.getAttribute('data-banner-index');
+    await expect.poll(() => banner.getAttribute('data-banner-index'), { timeout: 15_000 }).not.toBe(shown);
+
+    // A quick link opens its page.
+    await home.getByTestId('home-quick-links').getByRole('button', { name: '专属车源' }).click();
+    await page.locator('section[data-route="exclusive_auction_page"]').waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the exclusive cars opened from home');
+    await page.goBack();
+    await page.locator('section[data-route="exclusive_auction_page"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // A home deep link with parameters goes to the host with its query.
+    await banner.getByRole('button', { name: '春季大促' }).dispatchEvent('click');
+    await expect
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .toContain('{"page":"jump_url","query":{"url":"https://example.com/spring sale"},"arguments":{"url":"https://example.com/spring sale"}}');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('reloads on login, loads each custom tab and refreshes its sections with a pull', async () => {
+    session = await openApp();
+    const { page } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    const tabs = home.getByRole('tablist', { name: '首页车源' });
+    await expect.poll(() => tabs.getByRole('tab').allTextContents()).toEqual(['上海车源', '心愿车源', '我的收藏']);
+
+    const quickLinksBefore = await newestRequestId(page, 7003);
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Close panel' }).click();
+    await expect.poll(() => home.getAttribute('data-login')).toBe('true');
+    // Logging in can bring the lucky-draw alert over the tab; it is closed when it comes.
+    const alert = page.getByRole('dialog', { name: '抽奖活动' });
+    const alertCame = await alert.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (alertCame) {
+      await alert.getByRole('button', { name: '关闭' }).click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await expect.poll(() => requestsSince(page, 7003, quickLinksBefore), { timeout: 10_000 }).toBe(true);
+    // With enough wish cars the wish tab leads once logged in.
+    await expect.poll(() => tabs.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['心愿车源', expect.stringMatching(/^我的收藏/), '上海车源']);
+
+    for (const name of ['我的收藏', '上海车源', '心愿车源']) {
+      await tabs.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
+      await expect.poll(() => tabs.getByRole('tab', { selected: true }).textContent()).toMatch(new RegExp(`^${name}`));
+      await home.locator('[aria-hidden="false"] [data-testid="auction-card"]').first().waitFor({ timeout: 10_000 });
+    }
+    await checkA11y(page, 'the home custom tabs');
+
+    // The bubble under the local tab asks for location; closing it declines it and reloads the local list.
+    const bubble = home.getByTestId('home-location-bubble');
+    await bubble.waitFor();
+    const localBefore = await newestRequestId(page, 7019);
+    await bubble.getByRole('button', { name: '关闭' }).click();
+    await bubble.waitFor({ state: 'detached' });
+    await expect.poll(() => requestsSince(page, 7019, localBefore), { timeout: 10_000 }).toBe(true);
+
+    const pullBefore = await newestRequestId(page, 7001);
+    const list = home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
+    await pullDown(page, list);
+    await expect.poll(() => requestsSince(page, 7001, pullBefore), { timeout: 10_000 }).toBe(true);
+
+    // The guess-you-like quick link opens its page: the wish cars, then recommendations up to 30.
+    await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await home.getByTestId('home-quick-links').getByRole('button', { name: '猜你喜欢' }).click();
+    const guessLike = page.locator('section[data-route="guess_like_page"]');
+    await expect.poll(() => guessLike.getByTestId('auction-card').count(), { timeout: 15_000 }).toBe(15);
+    await expect
+      .poll(async () => {
+        await guessLike.getByTestId('guess-like-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return guessLike.getByTestId('auction-card').count();
+      }, { timeout: 15_000 })
+      .toBe(30);
+    await checkA11y(page, 'the guess-you-like page');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,145 @@
+// The bubble under the local-source tab that asks the dealer to turn location
+// on; tapping it allows 3 s for the permission, after which the bubble is
+// declined for good.
+
+import { atom } from 'jotai';
+import { labelled, commonEventBus } from '../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { PermissionConfig } from '../../../common/permission/app_permission_config';
+import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
+import type { UserLocationProvider } from '../../../common/provider/user_location_provider';
+import type { JotaiStore } from '../../../common/store';
+import { HostParams } from '../../../vistra_core/common/host_param_keys';
+import { setParamValue } from '../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { PermissionCheckDialog } from '../../../vistra_widget/permission_check_dialog';
+import { w } from '../../../utils/screen_util';
+
+const POLL_MS = 3000;
+
+/** What the bubble asks of the platform; tests replace it. */
+export interface LocationPlatform {
+  wantsBubble(checkPop: boolean): Promise<boolean>;
+  locationUsable(): Promise<boolean>;
+  locate(): Promise<void>;
+  declineForGood(): Promise<void>;
+  closeHostPop(): void;
+  askPermission(onGranted: () => void): void;
+}
+
+export function appLocationPlatform(provider: () => UserLocationProvider | null): LocationPlatform {
+  return {
+    wantsBubble: (checkPop) => provider()?.startLocation({ checkPop }) ?? Promise.resolve(false),
+    locationUsable: () => AppPermissionManager.checkLocationAvailable(),
+    locate: () => provider()?.requestLocation(undefined, { showLoading: true }) ?? Promise.resolve(),
+    declineForGood: () => setParamValue(HostParams.cancelLocationPop.key, true),
+    closeHostPop: () => reportHostFailure(DealerPlugin.api.notifyCloseLocationPop(), 'notifyCloseLocationPop'),
+    askPermission: (onGranted) => {
+      reportHostFailure(DealerPlugin.setTabBarMasker(false), 'setTabBarMasker');
+      const masker = () => reportHostFailure(DealerPlugin.setTabBarMasker(true), 'setTabBarMasker');
+      new PermissionCheckDialog(
+        PermissionConfig.location.defaultBean,
+        () => {
+          masker();
+          void AppPermissionManager.requestLocationPermission(onGranted, () => AppPermissionManager.showLocationServiceDialog()).catch(reportUncaughtError);
+        },
+        { cancelBlock: masker },
+      ).show({ paddingTop: w(88) });
+    },
+  };
+}
+
+export class HomeLocationBubble {
+  readonly shownProvider = labelled(atom(false), '首页定位气泡');
+  private shown = false;
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly store: JotaiStore,
+    private readonly platform: LocationPlatform,
+    private readonly alive: () => boolean,
+  ) {}
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  check(): void {
+    if (this.shown || !this.alive()) return;
+    void this.platform
+      .wantsBubble(true)
+      .then(async (wanted) => {
+        if (wanted) {
+          this.show();
+          return;
+        }
+        await this.platform.wantsBubble(false);
+        this.remove();
+      })
+      .catch(reportUncaughtError);
+  }
+
+  onClose(): void {
+    this.platform.declineForGood().catch(reportUncaughtError);
+    this.platform.closeHostPop();
+    this.store.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    this.remove();
+  }
+
+  onOpen(): void {
+    void this.platform
+      .locationUsable()
+      .then(async (usable) => {
+        if (usable) {
+          await this.platform.locate();
+          this.remove();
+          return;
+        }
+        this.pollTimer ??= setInterval(() => this.poll(), POLL_MS);
+        this.platform.askPermission(() => void this.platform.locate().then(() => this.remove(), reportUncaughtError));
+      })
+      .catch(reportUncaughtError);
+  }
+
+  remove(): void {
+    this.stopPoll();
+    if (!this.shown) return;
+    this.shown = false;
+    this.store.set(this.shownProvider, false);
+  }
+
+  dispose(): void {
+    this.stopPoll();
+  }
+
+  private poll(): void {
+    void this.platform
+      .locationUsable()
+      .then(async (usable) => {
+        if (usable) {
+          this.stopPoll();
+          await this.platform.locate();
+          this.remove();
+          return;
+        }
+        this.platform.closeHostPop();
+        await this.platform.declineForGood();
+        this.remove();
+        if (this.alive()) this.store.set(commonEventBus, eventBusMessage('notify_get_baidu_location'));
+      })
+      .catch(reportUncaughtError);
+  }
+
+  private show(): void {
+    if (!this.alive()) return;
+    this.shown = true;
+    this.store.set(this.shownProvider, true);
+  }
+
+  private stopPoll(): void {
+    if (this.pollTimer === null) return;
+    clearInterval(this.pollTimer);
+    this.pollTimer = null;
+  }
+}

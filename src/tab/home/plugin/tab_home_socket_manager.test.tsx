@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocketMessageBean } from '../../../host_api/host_records';
+import { bytesToBase64 } from '../../../host_api/base64';
+import * as pageHooks from '../../../manager/page_hooks';
+import * as vistraCore from '../../../vistra_core/vistra_core';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { NOTIFY_TAG, TabHomeSocketManager } from './tab_home_socket_manager';
+
+const content = bytesToBase64(new TextEncoder().encode('宝马3系 2021款'));
+const message = (data: Record<string, string>, tag: string | null = '310100') => new SocketMessageBean('90', data, tag);
+
+let cityTag = '';
+let topPage = '/';
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => cityTag as never);
+  vi.spyOn(pageHooks, 'currentTopPage').mockImplementation(() => ({ pageName: topPage, uniqueId: '1' }));
+  vi.spyOn(SmartDialog, 'show').mockImplementation(() => {});
+  vi.spyOn(SmartDialog, 'dismiss').mockImplementation(async () => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  cityTag = '';
+  topPage = '/';
+});
+
+async function handle(bean: SocketMessageBean) {
+  TabHomeSocketManager.instance.onMessage(bean);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('TabHomeSocketManager', () => {
+  it('shows the recommended car at the top for 5 s while home is on top', async () => {
+    await handle(message({ content, url: 'korvanapp://dealer/check_report?auctionId=1' }));
+    expect(SmartDialog.show).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ tag: NOTIFY_TAG, alignment: 'top', usePenetrate: true, debounce: true }));
+    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
+  });
+
+  it.each([
+    ['another page on top', () => (topPage = 'check_report'), message({ content, url: 'u' })],
+    ['a tag of another city', () => (cityTag = '330100'), message({ content, url: 'u' })],
+    ['no link', () => {}, message({ content })],
+    ['content that is not Base64 text', () => {}, message({ content: '%%%', url: 'u' })],
+  ])('shows nothing for %s', async (_name, arrange, bean) => {
+    arrange();
+    await handle(bean);
+    expect(SmartDialog.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored city', '', '310100'],
+    ['a message without a tag', '330100', ''],
+  ])('accepts %s', async (_name, stored, tag) => {
+    cityTag = stored;
+    await handle(message({ content, url: 'u' }, tag));
+    expect(SmartDialog.show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { HomeFullResult } from '../../../bean/result/home_full_result';
+import { BrandRecommendResult } from '../../../bean/result/brand_recommend_result';
+import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { fakeHomeServices, fakeSession } from './home_fake_services.test_support';
+import { recommendedWords, TabHomeHttpRepository } from './tab_home_http_repository';
+
+installSpyListener();
+
+function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0] } = {}) {
+  const { services, sent, requests } = fakeHomeServices(failing);
+  const cache = { saveQuickLinks: vi.fn() };
+  const repository = new TabHomeHttpRepository(services, fakeSession({ loggedIn }), cache);
+  const answers: HomeFullResult[] = [];
+  return { repository, sent, requests, cache, answers, callback: (r: HomeFullResult) => answers.push(r) };
+}
+
+describe('TabHomeHttpRepository', () => {
+  it.each([
+    ['first load', true, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestQuickLinks(cb), [7003, 7000, 7001, 7018, 4419, 4171, 7324, 7328]],
+    ['first load, logged out', false, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestQuickLinks(cb), [7003, 7000, 7001, 7018, 4419, 4171, 7324]],
+    ['login change', true, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestQuickLinks(cb, { includeApi4172: true }), [7003, 7000, 7001, 7018, 4419, 4171, 4172, 7324, 7328]],
+    ['logout change', false, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestQuickLinks(cb, { includeApi4172: true }), [7003, 7000, 7001, 7018, 4419, 4171, 7324]],
+    ['page show', true, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchB(cb), [7000, 7003, 7018, 4419, 4171, 4172, 7324, 7328]],
+    ['page show, logged out', false, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchB(cb), [7000, 7003, 7018, 4419, 4171, 7324]],
+    ['pull', true, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchC(cb), [7000, 7003, 7018, 4419, 4171, 7001, 4172, 7324, 7328]],
+    ['pull, logged out', false, (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchC(cb), [7000, 7003, 7018, 4419, 4171, 7001, 7324]],
+  ])('%s sends its services in order', async (_name, loggedIn, trigger, expected) => {
+    const { repository, sent, callback } = setUp({ loggedIn });
+    await trigger(repository, callback);
+    await settle();
+    expect(sent).toEqual(expected);
+  });
+
+  it('answers the quick links alone, then batch A without writing the cache', async () => {
+    const { repository, answers, cache, callback } = setUp();
+    await repository.requestQuickLinks(callback);
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(answers[0].quickLinkResult).not.toBeNull();
+    expect(answers[0].unReadResult).toBeNull();
+    expect(answers[1].quickLinkResult).toBeNull();
+    expect(answers[1].unReadResult?.notReadCount).toBe(120);
+    expect(cache.saveQuickLinks).not.toHaveBeenCalled();
+  });
+
+  it('answers an empty aggregate and sends nothing more when the quick links fail', async () => {
+    const { repository, answers, sent, callback } = setUp({ failing: ['quickLinks'] });
+    await repository.requestQuickLinks(callback);
+    await settle();
+    expect(sent).toEqual([7003]);
+    expect(answers).toHaveLength(1);
+    expect(answers[0].quickLinkResult).toBeNull();
+  });
+
+  it.each([
+    ['page show', (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchB(cb)],
+    ['pull', (r: TabHomeHttpRepository, cb: (x: HomeFullResult) => void) => r.requestBatchC(cb)],
+  ])('%s writes the quick links to the cache', async (_name, trigger) => {
+    const { repository, cache, callback } = setUp();
+    await trigger(repository, callback);
+    await settle();
+    expect(cache.saveQuickLinks).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed member of a batch absent and delivers the others', async () => {
+    const { repository, answers, cache, callback } = setUp({ failing: ['quickLinks', 'exclusive'] });
+    await repository.requestBatchC(callback);
+    await settle();
+    expect(answers[0].quickLinkResult).toBeNull();
+    expect(answers[0].exclusiveResult).toBeNull();
+    expect(answers[0].broadCastResult?.flashReportBrief).toBe('快报');
+    expect(cache.saveQuickLinks).not.toHaveBeenCalled();
+  });
+
+  it('sends the city to the services that list by place', async () => {
+    const { repository, requests, callback } = setUp();
+    await repository.requestBatchB(callback);
+    await settle();
+    expect(requests.filter((r) => r.id === 7003 || r.id === 7018).map((r) => r.args)).toEqual([
+      ['55', '杭州'],
+      ['55', '杭州'],
+    ]);
+  });
+
+  it('sends no browsing report for a logged-out dealer', async () => {
+    const { repository, sent } = setUp({ loggedIn: false });
+    await repository.sendBrowsingTime(3);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('recommendedWords', () => {
+  const words = (text: string) =>
+    recommendedWords(BrandRecommendResult.fromJson({ guessYouLike: [{ chooseRecommandBrandFamily: text }] })).map((w) => [w.brandName, w.name]);
+
+  it.each([
+    ['a:b,c,d:e,f', [['a', 'b'], ['c', null], ['d', 'e']]],
+    ['abc', []],
+    ['', []],
+  ])('%s gives its first three words', (text, expected) => {
+    expect(words(text)).toEqual(expected);
+  });
+
+  it('gives nothing for an absent answer', () => {
+    expect(recommendedWords(null)).toEqual([]);
+  });
+});

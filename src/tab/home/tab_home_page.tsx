@@ -1,0 +1,291 @@
+// The home tab: the header background, a scroll view whose head holds the
+// search bar and the sections and whose body holds the custom car-list tabs
+// under a pinned tab bar, and the skeleton or error view over it until the
+// first quick-link answer.
+
+import { useAtomValue } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { INITIAL_ROUTE } from '../../common/constants/route_names';
+import { commonIsLogin } from '../../common/provider/common_providers';
+import { rootStore } from '../../common/store';
+import { appStyleHomeBackgroundImage, appStyleSadMode } from '../../common/theme/app_style_provider';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
+import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
+import { ViewState } from '../../vistra_core/base/view_state';
+import { TabHomeSkeletonWidget } from './tab_home_skeleton';
+import { LocationPermissionBubbleWidget } from '../../widgets/permission/location_permission_bubble_widget';
+import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
+import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
+import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
+import { TabViewAttention, TabViewLocalSource, TabViewRecommend } from './tab_list/home_car_list_tab_views';
+import { AppUtil } from '../../common/app_util';
+import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
+import { TabViewWish } from './wish/tab_view_wish';
+import {
+  ChildHomeBannerWidget,
+  ChildHomeExclusiveCarWidget,
+  ChildHomeQuickLinkWidget,
+  ChildHomeSearchMessageWidget,
+  ChildHomeTargetHallWidget,
+  HomeBidEntranceWidget,
+  HomeBroadCastWidget,
+} from './widget/home_sections';
+
+const SEARCH_BAR = 88;
+const TAB_BAR = 85;
+const HEADER_BACKGROUND = 460;
+const noController = new TabController(0);
+
+export function TabHomeSkeletonErrorWidget({ onRetry }: { onRetry: () => void }) {
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  return (
+    <div data-testid="home-error" style={{ position: 'absolute', inset: 0, zIndex: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', background: `url(${icons.bgTabHomeSkeletonError}) center / 100% 100%, ${cssColor(colors.pageBackground)}` }}>
+      <div style={{ height: w(434) }} />
+      <img src={imagePath('bg_empty_logo')} alt="" style={{ width: w(160), height: w(160) }} />
+      <div style={{ height: w(16) }} />
+      <button type="button" onClick={onRetry} style={{ border: 'none', color: '#fff', fontSize: sp(28), background: cssColor(0xff08b9ff), borderRadius: w(4), padding: `${w(6)}px ${w(32)}px` }}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewModel; tab: TabHomeCustomTabEnum; selected: boolean; onTap: () => void }) {
+  const colors = useThemeColors();
+  const counts = {
+    [TabHomeCustomTabEnum.wish.index]: viewModel.wishCarSourceUnReadCountProvider,
+    [TabHomeCustomTabEnum.recommend.index]: viewModel.recommendUnReadCountProvider,
+    [TabHomeCustomTabEnum.attention.index]: viewModel.attentionUnReadCountProvider,
+    [TabHomeCustomTabEnum.localSource.index]: viewModel.localSourceUnReadCountProvider,
+  };
+  const count = useAtomValue(counts[tab.index]);
+  const realTitle = useAtomValue(viewModel.carSourceRealTitleProvider);
+  const title = tab === TabHomeCustomTabEnum.localSource && realTitle !== '' ? realTitle : tab.title;
+  const badge = count >= 1;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{ position: 'relative', flexShrink: 0, height: 46, width: w(badge ? 160 : 140), border: 'none', background: 'none', padding: 0, textAlign: 'left', color: cssColor(selected ? colors.mainText : colors.secondaryText), fontSize: w(selected ? 32 : 28), fontWeight: selected ? 700 : 400 }}
+    >
+      {title}
+      {badge && (
+        <span style={{ position: 'absolute', left: w(112), top: w(15), minWidth: w(28), height: w(22), padding: `0 ${w(4)}px`, borderRadius: `${w(11)}px ${w(11)}px ${w(11)}px 0`, background: cssColor(0xffff4d11), color: '#fff', fontSize: w(18), fontWeight: 700, lineHeight: `${w(22)}px`, textAlign: 'center' }}>
+          {count > 99 ? '99+' : count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** Under the local-source label: the ask to turn location on. */
+function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+  const shown = useAtomValue(viewModel.locationBubble.shownProvider);
+  const tabs = useAtomValue(viewModel.tabNameListProvider);
+  const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
+  if (!shown || local < 0) return null;
+  const left = w(20) + local * w(140) + (local === 0 ? 0 : -w(50));
+  return (
+    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), zIndex: 4 }}>
+      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+    </div>
+  );
+}
+
+function ChildHomeCustomListTab({ viewModel, index, onSelect }: { viewModel: TabHomeViewModel; index: number; onSelect: (i: number) => void }) {
+  const colors = useThemeColors();
+  const tabs = useAtomValue(viewModel.tabNameListProvider);
+  const changeColor = useAtomValue(viewModel.isHomeTabBarChangeColorProvider);
+  const solid = { background: cssColor(colors.pageBackground) };
+  if (tabs.length === 0) return <div style={{ height: w(TAB_BAR), ...solid }} />;
+  return (
+    <div style={{ height: w(TAB_BAR), display: 'flex', alignItems: 'center', padding: `0 ${w(15)}px 0 ${w(20)}px`, ...(changeColor ? { ...solid, boxShadow: `0 ${w(2)}px ${w(4)}px rgba(0,0,0,0.1)` } : { background: 'transparent' }) }}>
+      <div role="tablist" aria-label="首页车源" style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {tabs.map((tab, i) => (
+          <TabLabel key={tab.title} viewModel={viewModel} tab={tab} selected={i === index} onTap={() => onSelect(i)} />
+        ))}
+      </div>
+      <BidHallLayoutToggleChild />
+    </div>
+  );
+}
+
+function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
+  switch (tab) {
+    case TabHomeCustomTabEnum.wish:
+      return <TabViewWish isFromHome />;
+    case TabHomeCustomTabEnum.recommend:
+      return <TabViewRecommend />;
+    case TabHomeCustomTabEnum.attention:
+      return <TabViewAttention />;
+    default:
+      return <TabViewLocalSource />;
+  }
+}
+
+/** The tab pages side by side; a page is made when first shown and kept afterwards. */
+function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
+  const tabs = useAtomValue(viewModel.tabNameListProvider);
+  const [made, setMade] = useState<ReadonlySet<string>>(new Set());
+  const current = tabs[index];
+  if (current !== undefined && !made.has(current.title)) setMade(new Set([...made, current.title]));
+  if (tabs.length === 0) return null;
+  return (
+    <div style={{ position: 'relative', height, overflow: 'hidden' }}>
+      {tabs.map((tab, i) => (
+        <KeptAliveView key={`tab_${tab.title}`} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
+          {made.has(tab.title) && tabPage(tab)}
+        </KeptAliveView>
+      ))}
+    </div>
+  );
+}
+
+/** Calls onShown each time the tab is shown and onHidden when it goes away. */
+function useTabVisibility(active: boolean, onShown: () => void, onHidden: () => void): void {
+  const latest = useRef({ active, onShown, onHidden });
+  useLayoutEffect(() => {
+    latest.current = { active, onShown, onHidden };
+  });
+  useEffect(() => {
+    if (active) latest.current.onShown();
+    else latest.current.onHidden();
+  }, [active]);
+  useEffect(() => {
+    const observer = {
+      onPageShow: (route: { name: string }) => {
+        if (route.name === INITIAL_ROUTE && latest.current.active) latest.current.onShown();
+      },
+      onPageHide: (route: { name: string }) => {
+        if (route.name === INITIAL_ROUTE) latest.current.onHidden();
+      },
+    };
+    PageVisibilityBinding.addGlobalObserver(observer);
+    return () => PageVisibilityBinding.removeGlobalObserver(observer);
+  }, []);
+}
+
+export function TabHomePage({ active = true }: { active?: boolean }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  const viewModel = useViewModel(() => new TabHomeViewModel());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // A remount of the same model (strict mode) must not start a second first load.
+  const firstLoadStarted = useRef(false);
+  const tabBarRef = useRef<HTMLDivElement>(null);
+  const searchBarRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    rootStore.set(tabHomeViewModelProvider, viewModel);
+    viewModel.tabControllerFactory ??= (length) =>
+      new LoginCheckTabController(
+        length,
+        (i) => viewModel.tabNeedsLogin(i),
+        () => AppUtil.instance.loginState?.isLogin === true,
+        () => viewModel.openLogin(),
+      );
+    viewModel.bind();
+    if (!firstLoadStarted.current) {
+      firstLoadStarted.current = true;
+      viewModel.loadFirstPage();
+    }
+    return () => {
+      if (rootStore.get(tabHomeViewModelProvider) === viewModel) rootStore.set(tabHomeViewModelProvider, RESET);
+    };
+  }, [viewModel]);
+  // Shown while the tab is chosen and its container is on top: the banner advances only then.
+  const [shown, setShown] = useState(active);
+  useTabVisibility(
+    active,
+    () => {
+      setShown(true);
+      viewModel.startTickers();
+      viewModel.refreshOnPageShow();
+      DisclaimerEntryManager.instance.refresh();
+      LuckyDrawAlertManager.instance.checkIfPending();
+    },
+    () => {
+      setShown(false);
+      viewModel.stopTickers();
+    },
+  );
+  const pageState = useAtomValue(viewModel.tabHomePageStateProvider);
+  const pinned = useAtomValue(viewModel.isHomeTabBarPinnedProvider);
+  const sadMode = useAtomValue(appStyleSadMode);
+  const homeBackground = useAtomValue(appStyleHomeBackgroundImage);
+  const isLogin = useAtomValue(commonIsLogin);
+  const controller = useAtomValue(viewModel.tabControllerProvider);
+  const index = useSyncExternalStore((controller ?? noController).subscribe, (controller ?? noController).snapshot);
+  const header = `calc(env(safe-area-inset-top) + ${w(SEARCH_BAR)}px)`;
+
+  const selectTab = (i: number) => {
+    viewModel.selectCustomTab(i, () => {
+      const scroller = scrollRef.current;
+      if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+    });
+    controller?.animateTo(i);
+  };
+
+  return (
+    <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
+      <div style={{ position: 'absolute', inset: 0, visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
+        {!pinned && (
+          <img
+            src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
+            alt=""
+            onError={() => rootStore.set(appStyleHomeBackgroundImage, icons.homeHeaderBackGround)}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(HEADER_BACKGROUND), objectFit: 'fill' }}
+          />
+        )}
+        <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => {
+            viewModel.onScroll(e.currentTarget.scrollTop);
+            // The pinned tab bar overlaps content once it sticks under the search bar.
+            const bar = tabBarRef.current?.getBoundingClientRect();
+            const search = searchBarRef.current?.getBoundingClientRect();
+            if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
+          }} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
+            <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
+          </div>
+          <HomeBroadCastWidget viewModel={viewModel} />
+          <HomeBidEntranceWidget viewModel={viewModel} />
+          <ChildHomeQuickLinkWidget viewModel={viewModel} />
+          <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
+          <ChildHomeExclusiveCarWidget viewModel={viewModel} />
+          <ChildHomeTargetHallWidget viewModel={viewModel} />
+          <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
+            <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
+            <HomeLocationBubbleView viewModel={viewModel} />
+          </div>
+          <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
+        </div>
+      </div>
+      {pageState === ViewState.IDLE && (
+        <DisclaimerEntryWidget
+          icon="icon_disclaimer_entry"
+          width={133}
+          height={165}
+          bottomOffset={90}
+          closedDateKey="disclaimer_entry_closed_date"
+          onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
+        />
+      )}
+      {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
+      {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
+      <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyInterestResult } from '../../../bean/result/account/my_center_records';
+import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../../bean/result/bid_hall_recommend_list_result';
+import { LocalCarSourceResult, RecommendListResult } from '../../../bean/result/local_car_source_result';
+import { commonEventBus } from '../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { rootStore } from '../../../common/store';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import * as vistraCore from '../../../vistra_core/vistra_core';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
+import { answered, fakeRepository } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { TabHomeViewModel } from '../tab_home_view_model';
+import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel, type HomeListServices } from './home_car_list_tabs';
+
+const car = (auctionId: number, json: Record<string, unknown> = {}) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 60, ...json });
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => car(from + i));
+
+function services(pages: { interest?: unknown[][]; local?: { title?: string; list: unknown[] }[]; recommend?: { list?: unknown[]; dataList?: unknown[] } }) {
+  const asked: { service: string; page: number | null; city?: string | null }[] = [];
+  const fake: HomeListServices = {
+    getMyInterest: (request) => {
+      asked.push({ service: '4418', page: request.pageNum });
+      return answered(MyInterestResult.fromJson({ list: pages.interest?.[(request.pageNum ?? 1) - 1] ?? [] }));
+    },
+    localCarSource: (request) => {
+      asked.push({ service: '7019', page: request.currentPage, city: request.locationCityName });
+      const page = pages.local?.shift() ?? { list: [] };
+      return answered(LocalCarSourceResult.fromJson(page));
+    },
+    recommendList: (request) => {
+      asked.push({ service: '4421', page: request.currentPage });
+      return answered(RecommendListResult.fromJson(pages.recommend ?? {}));
+    },
+    readCityTag: () => Promise.resolve('杭州'),
+  };
+  return { fake, asked };
+}
+
+function dependencies(home: TabHomeViewModel) {
+  const repository = fakeRepository({
+    getRecommendList: () => answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [], totalNum: 0, hasNext: 0 }) })),
+    listPermission: () => answered(null),
+  });
+  return { repository, manager: new BidHallManager(null, repository), homeViewModel: home };
+}
+
+function bound<T extends TabViewAttentionViewModel | TabViewLocalSourceViewModel | TabViewRecommendViewModel>(tab: T): T {
+  tab.bindView({});
+  tab.initBase(null);
+  return tab;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installSpyListener();
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+  vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => {});
+});
+
+describe('the collection tab', () => {
+  it('pages its cars while pages are full and marks each car with its scene', async () => {
+    const { fake, asked } = services({ interest: [range(1, 14).concat([car(15, { notifyStatus: 2, bidPriceText: '12万' })]), range(16, 3)] });
+    const tab = bound(new TabViewAttentionViewModel({ services: fake, ...dependencies(new TabHomeViewModel()) }));
+    tab.firstLoad();
+    await vi.runAllTimersAsync();
+    expect(tab.itemList).toHaveLength(15);
+    expect(tab.recommendItems).toEqual([]);
+    expect(tab.itemList[0].querySource).toBe('scene_collection_1_0_false');
+    expect(tab.itemList[14].querySource).toBe('scene_collection_1_2_true');
+    tab.loadMore();
+    await vi.runAllTimersAsync();
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(tab.itemList).toHaveLength(18);
+    expect(tab.refreshController.snapshot().footer).toBe('noMore');
+    tab.dispose();
+  });
+});
+
+describe('the local-source tab', () => {
+  it('asks for the stored city, keeps a real title over an empty one and reloads when the location bubble closes', async () => {
+    const home = new TabHomeViewModel();
+    const { fake, asked } = services({ local: [{ title: '杭州车源', list: range(1, 2) }, { title: '', list: range(5, 1) }] });
+    const tab = bound(new TabViewLocalSourceViewModel({ services: fake, ...dependencies(home) }));
+    tab.listenToLocation();
+    tab.firstLoad();
+    await vi.runAllTimersAsync();
+    expect(asked[0].city).toBe('杭州');
+    expect(rootStore.get(home.carSourceRealTitleProvider)).toBe('杭州车源');
+    expect(tab.itemList[0].querySource).toBe('scene_tab_home_local_source_0_false');
+    rootStore.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    await vi.runAllTimersAsync();
+    expect(asked).toHaveLength(2);
+    expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual([5]);
+    expect(tab.realTitle).toBe('杭州车源');
+    tab.dispose();
+  });
+});
+
+describe('the adviser tab', () => {
+  it('reads only "list": cars under "dataList" leave the own list empty', async () => {
+    const { fake } = services({ recommend: { dataList: range(1, 3) } });
+    const tab = bound(new TabViewRecommendViewModel({ services: fake, ...dependencies(new TabHomeViewModel()) }));
+    tab.firstLoad();
+    await vi.runAllTimersAsync();
+    expect(tab.itemList).toEqual([]);
+    tab.dispose();
+  });
+});
