@@ -5,6 +5,7 @@ import { BID_OUTCOMES, WALLET_STATES, type BidOutcome, type MainRoadSwitches, ty
 export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches }) {
   const [bidOutcome, setBidOutcome] = useState(switches.bidOutcome);
   const [wallet, setWallet] = useState(switches.wallet);
+  const [luckyDraw, setLuckyDraw] = useState(switches.luckyDrawWaiting);
   return (
     <div>
       <label style={{ display: 'block' }}>
@@ -42,6 +43,17 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
             </option>
           ))}
         </select>
+      </label>
+      <label style={{ display: 'block' }}>
+        <input
+          type="checkbox"
+          checked={luckyDraw}
+          onChange={(e) => {
+            switches.setLuckyDrawWaiting(e.target.checked);
+            setLuckyDraw(e.target.checked);
+          }}
+        />{' '}
+        A lucky draw is waiting (8404)
       </label>
       <p>
         Reports follow the auction id, payments the auction id (four states), the older login the password (000000 is wrong; the login

@@ -310,6 +310,8 @@ function counterOfferList(request: Request): Json {
 export class MainRoadSwitches {
   bidOutcome: BidOutcome = 'placed';
   wallet: WalletState = 'funded';
+  /** Off by default, so a start does not open with the lucky-draw alert. */
+  luckyDrawWaiting = false;
 
   setBidOutcome(outcome: BidOutcome): void {
     this.bidOutcome = outcome;
@@ -317,6 +319,10 @@ export class MainRoadSwitches {
 
   setWallet(state: WalletState): void {
     this.wallet = state;
+  }
+
+  setLuckyDrawWaiting(waiting: boolean): void {
+    this.luckyDrawWaiting = waiting;
   }
 }
 
@@ -334,5 +340,6 @@ export function registerMainRoadSamples(server: RequestServer, switches = new Ma
   server.setAnswer(4270, () => ok({ balanceAmount: wallet().balance }));
   server.setAnswer(4010, myPriceList);
   server.setAnswer(7344, counterOfferList);
+  server.setAnswer(8404, () => ok({ hasNew: switches.luckyDrawWaiting }));
   return switches;
 }

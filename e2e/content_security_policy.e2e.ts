@@ -75,6 +75,7 @@ describe('Content-Security-Policy of the built page', () => {
     await openBidHall(page);
     const panel = await openPanelTab(page, 'Dealer');
     for (const tab of await panel.getByRole('tab').allTextContents()) await openPanelTab(page, tab);
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
     await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });

@@ -86,7 +86,7 @@ describe('container navigator in chromium', () => {
     const box = page.getByLabel('Deep link', { exact: true });
     await box.fill('javascript:alert(1)');
     await page.getByRole('button', { name: 'Open' }).click();
-    expect(await page.getByRole('region', { name: 'Development host' }).getByRole('status').textContent()).toBe('Refused: javascript:, data:, file: and vbscript: links are never handed on');
+    expect(await page.getByRole('status').textContent()).toBe('Refused: javascript:, data:, file: and vbscript: links are never handed on');
     await box.fill('korvanapp://dealer/message_list?dealerId=5&title=%E4%BD%A0%E5%A5%BD%3Cb%3E');
     await page.getByRole('button', { name: 'Open' }).click();
     await page.getByRole('heading', { name: 'test page message_list' }).waitFor();

@@ -52,7 +52,8 @@ describe('overlays and the back button in chromium, with every picture failing',
       expect(await page.locator('section.cn-page').count()).toBe(1);
     };
 
-    // Logging in on the bid hall brings the lucky-draw alert: its poster fails, its close control shows.
+    // With a lucky draw waiting, logging in on the bid hall brings its alert: its poster fails, its close control shows.
+    await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
     await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
