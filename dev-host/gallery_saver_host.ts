@@ -1,5 +1,6 @@
 import { hostChannelName } from '../src/host_api/host_channel';
 import { standardMessageCodec } from '../src/host_api/standard_message_codec';
+import { textForm } from '../src/utils/text_form';
 import { firstMapArgument, type DevelopmentHost } from './development_host';
 
 /** Offers a saved picture as a download, as the phone's gallery would keep it; the log shows the call. */
@@ -8,7 +9,7 @@ export function registerGallerySaverHost(host: DevelopmentHost, download: (blob:
     const map = firstMapArgument(args);
     const bytes = map.get('imageBytes');
     if (!(bytes instanceof Uint8Array)) return { isSuccess: false };
-    const name = `${String(map.get('name') ?? Date.now())}.png`;
+    const name = `${textForm(map.get('name') ?? Date.now())}.png`;
     download(new Blob([bytes.slice().buffer], { type: 'image/png' }), name);
     return { isSuccess: true, filePath: name };
   });

@@ -3,6 +3,7 @@
 // against the puzzles it solved, and the panel's switches pick the branch a
 // login answer takes (device check, account choice, registration, refusal).
 
+import { textForm } from '../src/utils/text_form';
 import type { RequestServer } from './request_server';
 import { loginHostState, type LoginHostState } from './login_state';
 
@@ -72,7 +73,7 @@ function loginNew(state: LoginHostState, request: Request): Json {
   }
   if (method === 3 && !state.useOneKeyToken(text(request, 'accessToken'))) return loginError(phone, '一键登录已失效，请使用验证码登录', 0);
   if (method === 4) {
-    const openid = String(map(request, 'oauthUserInfo')?.get('openid') ?? '');
+    const openid = textForm(map(request, 'oauthUserInfo')?.get('openid') ?? '');
     if (openid === '') return loginError(phone, '微信授权信息缺失，请重新授权', 0);
     const bound = switches.wxOutcome === 'bound' || state.isWxBound(openid);
     return ok(loginAnswer(phone, { loginOrRegister: bound ? 1 : 2 }));
@@ -112,7 +113,7 @@ function wxBindPhone(state: LoginHostState, request: Request): Json {
   const phone = text(request, 'mobilePhone');
   if (!state.checkSms(phone, '6', text(request, 'smsCode'))) return failure(500, '验证码错误，请重新输入', { code: '500', errorMessage: '验证码错误，请重新输入' });
   if (state.switches.wxBind === 'noAccount') return ok({ bindResult: '1002' });
-  state.bindWx(String(map(request, 'oauthUserInfo')?.get('openid') ?? ''));
+  state.bindWx(textForm(map(request, 'oauthUserInfo')?.get('openid') ?? ''));
   return ok({ bindResult: '0000' });
 }
 

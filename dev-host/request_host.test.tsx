@@ -130,7 +130,7 @@ describe('answers served from code', () => {
 
   it('load before any request when warmed up, and are not loaded again by the first request', async () => {
     const fresh = new RequestServer(serviceFixtures);
-    const load = vi.fn(async () => fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' })));
+    const load = vi.fn(() => Promise.resolve(fresh.setAnswer(8300, () => ({ code: 200, result: 'from code' }))));
     fresh.loadAnswersOnFirstRequest(load);
     await fresh.warmUp();
     expect(load).toHaveBeenCalledTimes(1);

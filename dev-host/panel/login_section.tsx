@@ -21,7 +21,7 @@ function Choice<K extends keyof LoginSwitchValues>({
   return (
     <label style={{ display: 'block' }}>
       {label}{' '}
-      <select aria-label={label} value={String(values[name])} onChange={(e) => onChange({ [name]: e.target.value } as Partial<LoginSwitchValues>)}>
+      <select aria-label={label} value={String(values[name])} onChange={(e) => onChange({ [name]: e.target.value })}>
         {options.map((o) => (
           <option key={o.id} value={o.id}>
             {o.label}

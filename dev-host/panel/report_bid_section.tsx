@@ -32,6 +32,15 @@ import {
 
 type Choice = 'bidPage' | 'delayBid' | 'bargain' | 'agreement';
 
+// The switches live outside React for the whole session; the samples read them on each request.
+function setChoice(switches: ReportBidSwitches, name: Choice, value: string): void {
+  (switches as unknown as Record<Choice, string>)[name] = value;
+}
+
+function setSpecialRules(switches: ReportBidSwitches, on: boolean): void {
+  switches.specialRules = on;
+}
+
 function Switch({ switches, name, label, options }: { switches: ReportBidSwitches; name: Choice; label: string; options: ReadonlyArray<{ id: string; label: string }> }) {
   const [value, setValue] = useState<string>(switches[name]);
   return (
@@ -41,7 +50,7 @@ function Switch({ switches, name, label, options }: { switches: ReportBidSwitche
         aria-label={label}
         value={value}
         onChange={(e) => {
-          (switches as unknown as Record<Choice, string>)[name] = e.target.value;
+          setChoice(switches, name, e.target.value);
           setValue(e.target.value);
         }}
       >
@@ -158,7 +167,7 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
           type="checkbox"
           checked={rules}
           onChange={(e) => {
-            switches.specialRules = e.target.checked;
+            setSpecialRules(switches, e.target.checked);
             setRules(e.target.checked);
           }}
         />{' '}

@@ -22,17 +22,30 @@ export interface FilterCarBrandPageProps {
   onResult?: ((result: FilterCarBrandResult) => void) | null;
 }
 
+// The view model outlives the views it calls back into; each view hands it its own.
+function setJumpTo(viewModel: FilterCarBrandPageViewModel, jumpTo: (position: number) => void): void {
+  viewModel.jumpTo = jumpTo;
+}
+
+function setScrollTagsToEnd(viewModel: FilterCarBrandPageViewModel, scrollTagsToEnd: () => void): void {
+  viewModel.scrollTagsToEnd = scrollTagsToEnd;
+}
+
+function setOnResult(viewModel: FilterCarBrandPageViewModel, onResult: ((result: FilterCarBrandResult) => void) | null): void {
+  viewModel.onResult = onResult;
+}
+
 // A plain positioned list: each group draws its own pinned header (the letter
 // or "热门品牌"), the select-all row none, and the side index is the page's own.
 function BrandList({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
   const groups = useWatch(viewModel.filterBrandListProvider);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    viewModel.jumpTo = (position) => {
+    setJumpTo(viewModel, (position) => {
       const list = listRef.current;
       const target = list?.children.item(Math.min(position, groups.length - 1));
       if (list && target instanceof HTMLElement) list.scrollTop = target.offsetTop;
-    };
+    });
   }, [viewModel, groups]);
   return (
     <div
@@ -193,7 +206,7 @@ export function WidgetFilterCarBrandBottomBar({ viewModel, isEmbedded }: { viewM
   const colors = useThemeColors();
   const tagsRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    viewModel.scrollTagsToEnd = () => tagsRef.current?.scrollTo({ top: tagsRef.current.scrollHeight, behavior: 'smooth' });
+    setScrollTagsToEnd(viewModel, () => tagsRef.current?.scrollTo({ top: tagsRef.current.scrollHeight, behavior: 'smooth' }));
   }, [viewModel]);
   return (
     <div className="brand-bottom-bar" style={{ background: cssColor(colors.panelBackground), boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', paddingBottom: isEmbedded ? 0 : AppUtil.instance.bottomInset(0) }}>
@@ -227,8 +240,8 @@ export function FilterCarBrandPage({ settings = null, isEmbedded = false, embedA
   useDesignScale();
   const viewModel = useViewModel(() => new FilterCarBrandPageViewModel(settings ?? { name: 'filter_car_brand', arguments: {} }));
   const owner = useRef({});
-  viewModel.onResult = onResult;
   const [settingsAtStart] = useState(settings);
+  useEffect(() => setOnResult(viewModel, onResult), [viewModel, onResult]);
   useEffect(() => {
     if (viewModel.ownerRef !== null) return;
     viewModel.attach(owner.current);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
 import { CarBrandsAndHotResult, CarFamilyListResult } from '../../bean/result/filter_car_results';
 import { CarVehicleResult } from '../../bean/result/car_vehicle_result';
+import type { OpenHaveCarChangeTag } from '../../bean/point/list_point_tags';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answer } from '../../tab/bid_hall_v2/filter/view_model/panel_fixture.test_support';
 import {
@@ -38,7 +39,7 @@ function open(args: Record<string, unknown>, answers: { brands?: CarBrandsAndHot
     carVehicleResultList: vi.fn(() => answer([new CarVehicleResult({ id: 101, salesName: '2020款 325Li', makeYear: '2020' })])),
   } satisfies FilterCarBrandRepository;
   const results: FilterCarBrandResult[] = [];
-  const track = vi.fn();
+  const track = vi.fn<(tag: OpenHaveCarChangeTag) => void>();
   const jumps: number[] = [];
   const vm = new FilterCarBrandPageViewModel(
     { name: 'filter_car_brand', arguments: args },

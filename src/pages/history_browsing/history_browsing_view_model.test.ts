@@ -20,7 +20,7 @@ function setUp(ids: string[], answerSize = (asked: number) => asked) {
       return answered(new BidHallListResult({ list }));
     },
   });
-  const model = new HistoryBrowsingViewModel(repository, new BidHallManager(null, repository), { loadHistoryIds: async () => ids });
+  const model = new HistoryBrowsingViewModel(repository, new BidHallManager(null, repository), { loadHistoryIds: () => Promise.resolve(ids) });
   return { model, repository };
 }
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
   AppUtil.instance.setDealerId(12);
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue('device');
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
 });
 

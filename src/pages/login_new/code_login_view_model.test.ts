@@ -11,7 +11,7 @@ let wxInstalled: boolean;
 
 beforeEach(() => {
   wxInstalled = true;
-  vi.spyOn(DealerPlugin, 'isWxInstalled').mockImplementation(async () => wxInstalled);
+  vi.spyOn(DealerPlugin, 'isWxInstalled').mockImplementation(() => Promise.resolve(wxInstalled));
 });
 
 async function started(params: Record<string, unknown> = {}): Promise<CodeLoginViewModel> {
@@ -83,9 +83,9 @@ describe('CodeLoginViewModel', () => {
     viewModel.getCodeClick();
     expect(t.push).not.toHaveBeenCalled();
     const ticked: boolean[] = [];
-    t.push.mockImplementation(async () => {
+    t.push.mockImplementation(() => {
       ticked.push(viewModel.agreement, viewModel.thirdAgreement);
-      return null;
+      return Promise.resolve(null);
     });
     dialog.mock.calls[0][1]?.confirmBlock?.();
     expect(ticked).toEqual([true, true]);

@@ -41,16 +41,23 @@ export function setUpLoginTest({ loggedIn = false, params = {} }: { loggedIn?: b
   const base = setUpManagerTest({ loggedIn, dealerId: 0 });
   const stored = new Map<string, unknown>(Object.entries(params));
   const writes: Array<[string, unknown]> = [];
-  vi.spyOn(core, 'getParamWithDefault').mockImplementation(async (fallback, key) => (stored.has(key) ? stored.get(key) : fallback) as never);
-  vi.spyOn(core, 'setParamValue').mockImplementation(async (key, value) => {
+  vi.spyOn(core, 'getParamWithDefault').mockImplementation((fallback, key) => Promise.resolve((stored.has(key) ? stored.get(key) : fallback) as never));
+  vi.spyOn(core, 'setParamValue').mockImplementation((key, value) => {
     writes.push([key, value]);
     stored.set(key, value);
+    return Promise.resolve();
   });
   const hostLogins: Array<[string | null | undefined, boolean, boolean]> = [];
   vi.spyOn(DealerPlugin.api, 'updateUserData').mockResolvedValue(undefined);
-  vi.spyOn(DealerPlugin, 'userLoginSuccess').mockImplementation(async (token, first, second) => void hostLogins.push([token, first, second]));
+  vi.spyOn(DealerPlugin, 'userLoginSuccess').mockImplementation((token, first, second) => {
+    hostLogins.push([token, first, second]);
+    return Promise.resolve();
+  });
   const tags: string[] = [];
-  vi.spyOn(SocketNativeApi.prototype, 'addTag').mockImplementation(async (tag) => void tags.push(tag));
+  vi.spyOn(SocketNativeApi.prototype, 'addTag').mockImplementation((tag) => {
+    tags.push(tag);
+    return Promise.resolve();
+  });
   const popUntilPage = vi.spyOn(RouteNavigator, 'popUntilPage').mockResolvedValue(undefined);
   const popUntil = vi.spyOn(RouteNavigator, 'popUntil').mockResolvedValue(undefined);
   const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);

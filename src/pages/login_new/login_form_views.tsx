@@ -56,7 +56,7 @@ export function LoginTextField({ controller, focus, label, hint, type = 'text', 
   }, [controller]);
   useEffect(() => focus?.onUnfocus(() => ref.current?.blur()), [focus]);
   const onFocus = (focused: boolean) => {
-    if (focus !== undefined) focus.focused = focused;
+    focus?.setFocused(focused);
     onFocusChanged?.(focused);
   };
   return (
@@ -76,7 +76,7 @@ export function LoginTextField({ controller, focus, label, hint, type = 'text', 
         if (allowed !== undefined) text = [...text].filter((c) => allowed.test(c)).join('');
         if (maxLength !== undefined) text = text.slice(0, maxLength);
         if (text !== input.value) input.value = text;
-        controller.text = text;
+        controller.setText(text);
         onChanged?.(text);
       }}
       onFocus={() => onFocus(true)}

@@ -11,6 +11,11 @@ export class TextController {
   }
 
   set text(value: string) {
+    this.setText(value);
+  }
+
+  /** What a field's input handler calls with the text it now shows. */
+  setText(value: string): void {
     if (value === this.current) return;
     this.current = value;
     for (const listener of [...this.listeners]) listener();
@@ -34,6 +39,10 @@ export class TextController {
 export class FocusHandle {
   private readonly listeners = new Set<() => void>();
   focused = false;
+
+  setFocused(focused: boolean): void {
+    this.focused = focused;
+  }
 
   unfocus(): void {
     for (const listener of [...this.listeners]) listener();

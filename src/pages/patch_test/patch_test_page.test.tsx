@@ -4,7 +4,10 @@ import { PatchUpdater } from '../../patch/patch_updater';
 import { testPatchPlatform } from '../../patch/patch_test_support';
 import { PatchTestPage } from './patch_test_page';
 
-const { patching } = vi.hoisted(() => ({ patching: { updater: null as unknown } }));
+const { patching } = vi.hoisted(() => {
+  const patching: { updater: PatchUpdater | null } = { updater: null };
+  return { patching };
+});
 vi.mock('../../patch/patch_platform', () => ({ appPatching: () => patching }));
 
 function fakeUpdater(): PatchUpdater {
@@ -25,7 +28,7 @@ describe('PatchTestPage', () => {
     expect(log.textContent).toBe('');
   });
 
-  it('hands the typed upload settings to the upload, the password field masked', async () => {
+  it('hands the typed upload settings to the upload, the password field masked', () => {
     const updater = fakeUpdater();
     const upload = vi.spyOn(updater, 'uploadPatch').mockResolvedValue();
     patching.updater = updater;

@@ -50,7 +50,7 @@ export function PatchTestPage() {
             </label>
           ))}
           <div
-            ref={viewModel.scrollController}
+            ref={(box) => viewModel.attachOutputBox(box)}
             role="log"
             aria-label="输出"
             style={{ height: '50vh', overflowY: 'auto', border: `1px solid ${cssColor(BOX_BORDER)}`, borderRadius: w(12), padding: w(16) }}

@@ -16,9 +16,9 @@ let fetcher: Mock<typeof fetch>;
 
 beforeEach(() => {
   store = new MemoryPatchFileStore();
-  params = { getActivePatch: async () => '', setActivePatch: vi.fn(), getPatchStatus: async () => '', setPatchStatus: vi.fn() };
-  versionCheck = vi.fn<PatchPlatform['versionCheck']>(async () => null);
-  fetcher = vi.fn<typeof fetch>(async () => new Response(null, { status: 201 }));
+  params = { getActivePatch: () => Promise.resolve(''), setActivePatch: vi.fn(), getPatchStatus: () => Promise.resolve(''), setPatchStatus: vi.fn() };
+  versionCheck = vi.fn<PatchPlatform['versionCheck']>(() => Promise.resolve(null));
+  fetcher = vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 201 })));
   updater = new PatchUpdater(testPatchPlatform({ store, params, fetch: fetcher, versionCheck }));
 });
 

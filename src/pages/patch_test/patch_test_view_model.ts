@@ -2,7 +2,6 @@
 // reports, newest line first.
 
 import { atom } from 'jotai';
-import { createRef } from 'react';
 import { DealerViewModel } from '../../base/view_model';
 import { labelled } from '../../common/provider/common_providers';
 import { appPatching } from '../../patch/patch_platform';
@@ -16,7 +15,7 @@ export class PatchTestViewModel extends DealerViewModel {
   output: readonly string[] = [];
   readonly patchDebugOutputListProvider = labelled(atom<readonly string[]>([]), '输出文字');
   /** The output list, jumped to its top on every new line. */
-  readonly scrollController = createRef<HTMLDivElement>();
+  private outputBox: HTMLElement | null = null;
   /** Typed in by the developer for this page only: the app keeps no upload address or credentials. */
   uploadSettings: PatchUploadSettings = NO_UPLOAD_SETTINGS;
 
@@ -24,9 +23,13 @@ export class PatchTestViewModel extends DealerViewModel {
     super({ name: 'patch_test', arguments: {} });
   }
 
+  readonly attachOutputBox = (box: HTMLElement | null): void => {
+    this.outputBox = box;
+  };
+
   readonly appendOutput = (line: string): void => {
     this.setOutput([line, ...this.output]);
-    this.scrollController.current?.scrollTo({ top: 0 });
+    this.outputBox?.scrollTo({ top: 0 });
   };
 
   setOutput(lines: readonly string[]): void {

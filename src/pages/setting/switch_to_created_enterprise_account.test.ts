@@ -45,9 +45,7 @@ describe('switchToCreatedEnterpriseAccount', () => {
 
   it('opens nothing when the host cannot finish the switch', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { open } = run('ok', async () => {
-      throw new PlatformError('channel-error', 'no host');
-    });
+    const { open } = run('ok', () => Promise.reject(new PlatformError('channel-error', 'no host')));
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();

@@ -62,7 +62,7 @@ beforeEach(() => {
   installSpyListener();
   AppUtil.instance.setDealerId(12);
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue('device');
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());

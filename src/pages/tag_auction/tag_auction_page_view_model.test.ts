@@ -56,7 +56,7 @@ beforeEach(() => {
   vi.spyOn(AppUtil.instance, 'uuid', 'get').mockReturnValue('uuid-1');
   vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue('device');
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());

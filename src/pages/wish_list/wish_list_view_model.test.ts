@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AddWishRequest } from '../../bean/request/add_wish_request';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { WishIdListRequest } from '../../bean/request/wish_requests';
@@ -35,7 +35,7 @@ function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history =
 }
 
 let spies: ReturnType<typeof installSpyListener>;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<AppUtil['showToast']>;
 
 beforeEach(() => {
   spies = installSpyListener();

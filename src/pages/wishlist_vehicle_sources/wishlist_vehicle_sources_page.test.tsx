@@ -8,8 +8,8 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { navigateToWishList, WishlistVehicleSourcesScope } from './wishlist_vehicle_sources_page';
 import { wishIdOf } from './wish_source_view_model';
 
-const reload = vi.fn();
-const shownWithWishId = vi.fn();
+const reload = vi.fn<() => void>();
+const shownWithWishId = vi.fn<(isFromHome?: boolean, firstWishId?: number | null) => void>();
 
 vi.mock('../../tab/home/wish/tab_view_wish', () => ({
   TabViewWish: ({ isFromHome, firstWishId }: { isFromHome?: boolean; firstWishId?: number | null }) => {
@@ -23,7 +23,10 @@ vi.mock('../../tab/home/wish/tab_view_wish_view_model', async () => {
 });
 
 const post = (eventName: string) => act(() => rootStore.set(commonEventBus, eventBusMessage(eventName)));
-const flushFrame = () => act(() => vi.advanceTimersByTime(20));
+const flushFrame = () =>
+  act(() => {
+    vi.advanceTimersByTime(20);
+  });
 
 describe('wishIdOf', () => {
   it.each([
@@ -70,9 +73,13 @@ describe('wish car-sources page', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
     post('showWishSourceGuideView');
     expect(screen.getByRole('tooltip').textContent).toBe('心愿车单添加成功！请在此处编辑查看');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByRole('tooltip')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
@@ -80,7 +87,9 @@ describe('wish car-sources page', () => {
     const page = open();
     post('showWishSourceGuideView');
     page.unmount();
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(vi.getTimerCount()).toBe(0);
   });
 });

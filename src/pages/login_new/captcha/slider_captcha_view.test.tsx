@@ -9,18 +9,19 @@ const puzzle = (n: number): CaptchaChallenge => ({ token: `p-${n}`, width: 280, 
 function fakeService(answers: Array<string | null>) {
   let n = 0;
   return {
-    challenge: vi.fn(async () => puzzle(++n)),
-    verify: vi.fn(async () => answers.shift() ?? null),
+    challenge: vi.fn(() => Promise.resolve(puzzle(++n))),
+    verify: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
   };
 }
 
 async function drag(by: number): Promise<void> {
   await screen.findByTestId('captcha-gap');
   const knob = await screen.findByRole('slider', { name: '拖动滑块完成拼图' });
-  await act(async () => {
+  await act(() => {
     fireEvent.pointerDown(knob, { pointerId: 1, clientX: 10 });
     fireEvent.pointerMove(knob, { pointerId: 1, clientX: 10 + by });
     fireEvent.pointerUp(knob, { pointerId: 1, clientX: 10 + by });
+    return Promise.resolve();
   });
 }
 
@@ -79,7 +80,7 @@ describe('SliderCaptchaView', () => {
       const errors: string[] = [];
       const ends: CaptchaEnd[] = [];
       render(<SliderCaptchaView config={LOGIN_CAPTCHA_CONFIG} api={service} onLoaded={() => undefined} onError={(m) => errors.push(m)} onEnd={(e) => ends.push(e)} />);
-      await act(async () => vi.advanceTimersByTime(LOGIN_CAPTCHA_CONFIG.timeout + 1));
+      await act(() => vi.advanceTimersByTimeAsync(LOGIN_CAPTCHA_CONFIG.timeout + 1));
       expect([errors.length, ends]).toEqual([1, [{ closed: 'auto' }]]);
     } finally {
       vi.useRealTimers();
@@ -99,7 +100,7 @@ describe('BrowserSliderCaptcha', () => {
     };
   };
 
-  it('shows nothing before it is initialised, and one puzzle at a time', async () => {
+  it('shows nothing before it is initialised, and one puzzle at a time', () => {
     const captcha = new BrowserSliderCaptcha(fakeService([]));
     captcha.show(callbacks());
     expect(SmartDialog.count).toBe(0);

@@ -64,13 +64,13 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
   const [notice, setNotice] = useState('');
   const failures = useRef(0);
   const drag = useRef<{ pointerId: number; startX: number; from: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
   const mounted = useRef(true);
   const round = useRef(0);
 
-  const load = useCallback(() => {
+  // The view starts out loading at 0, so only a later puzzle needs the reset first.
+  const fetchChallenge = useCallback(() => {
     const mine = ++round.current;
-    setPhase({ kind: 'loading' });
-    setX(0);
     withTimeout(api.challenge(config.captcha_id), config.timeout).then(
       (challenge) => {
         if (!mounted.current || mine !== round.current) return;
@@ -87,14 +87,20 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
     );
   }, [api, config, onLoaded, onError, onEnd]);
 
+  const load = () => {
+    setPhase({ kind: 'loading' });
+    setX(0);
+    fetchChallenge();
+  };
+
   // The dialog layer renders the view once, so the first puzzle loads once per showing.
   useEffect(() => {
     mounted.current = true;
-    load();
+    fetchChallenge();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [fetchChallenge]);
 
   const check = (challenge: CaptchaChallenge, at: number) => {
     setPhase({ kind: 'checking', challenge });
@@ -128,6 +134,7 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
     if (phase.kind !== 'ready') return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { pointerId: event.pointerId, startX: event.clientX, from: x };
+    setDragging(true);
     setNotice('');
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
@@ -139,6 +146,7 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
     const d = drag.current;
     if (d === null || d.pointerId !== event.pointerId || challenge === null) return;
     drag.current = null;
+    setDragging(false);
     const at = Math.min(maxX, Math.max(0, d.from + event.clientX - d.startX));
     setX(at);
     check(challenge, at);
@@ -219,7 +227,10 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
-            onPointerCancel={() => (drag.current = null)}
+            onPointerCancel={() => {
+              drag.current = null;
+              setDragging(false);
+            }}
             style={{
               position: 'absolute',
               left: x,
@@ -227,7 +238,7 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
               width: 40,
               height: 40,
               borderRadius: 20,
-              background: phase.kind === 'ready' && drag.current !== null ? '#DC143C' : '#25D4D0',
+              background: phase.kind === 'ready' && dragging ? '#DC143C' : '#25D4D0',
               color: '#fff',
               display: 'flex',
               alignItems: 'center',

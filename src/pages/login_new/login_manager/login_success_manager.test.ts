@@ -171,7 +171,7 @@ describe('login', () => {
   ])('a failure with %s', async (_case, errorResult, toasts, captcha) => {
     t.server.answer(8000, { code: 500, errorMessage: '账号已冻结', errorResult });
     const failed = vi.fn();
-    const yiDun = vi.fn();
+    const yiDun = vi.fn<(message: string) => void>();
     LoginSuccessManager.login(request(), vi.fn(), { failCallBack: failed, yiDunCallBack: yiDun });
     await settle();
     expect(t.toasts.mock.calls.map((c) => c[0])).toEqual(toasts);

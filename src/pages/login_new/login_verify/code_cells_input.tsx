@@ -61,7 +61,7 @@ export function CodeCellsInput({ controller, cells, label, onlyNumber = true, au
           if (onlyNumber) value = value.replace(/\D/g, '');
           value = value.slice(0, cells);
           if (value !== input.value) input.value = value;
-          controller.text = value;
+          controller.setText(value);
           if (value.length === cells) {
             input.blur();
             onComplete(value);

@@ -18,7 +18,7 @@ function uploadTask(path: string): HttpTask<UploadResult | null, unknown> {
   const envelope = failing.has(path)
     ? new HttpBaseResult(500, '上传失败', 0)
     : new HttpBaseResult(200, '', 0, new UploadResult({ imgUrl: `https://img.example.com/${path}` }));
-  return HttpTask.ofEnvelope(async () => envelope).map((e) => e as HttpBaseResult<UploadResult, unknown>);
+  return HttpTask.ofEnvelope(() => Promise.resolve(envelope)).map((e) => e as HttpBaseResult<UploadResult, unknown>);
 }
 
 beforeEach(() => {
@@ -29,7 +29,7 @@ beforeEach(() => {
     pickRegion: (onChosen) => onChosen('上海市 上海市 黄浦区', '310000 310100 310101'),
     locate: (onFix) => onFix('上海市', '上海市', '黄浦区'),
     uploadFile: uploadTask,
-    openAddressMap: vi.fn(async () => ({ address: '人民大道200号', city: '上海市' })),
+    openAddressMap: vi.fn(() => Promise.resolve({ address: '人民大道200号', city: '上海市' })),
     authorizeWx: (onUserInfo) => onUserInfo({ openid: 'o-9', nickname: '车商' }),
   };
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => undefined);

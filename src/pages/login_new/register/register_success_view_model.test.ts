@@ -29,7 +29,7 @@ beforeEach(() => {
   t = setUpLoginTest({ loggedIn: true });
   sheets = [];
   brandResult = null;
-  const services: RegisterSuccessServices = { showSelectSheet: (props) => sheets.push(props), openBrandPicker: async () => brandResult };
+  const services: RegisterSuccessServices = { showSelectSheet: (props) => sheets.push(props), openBrandPicker: () => Promise.resolve(brandResult) };
   viewModel = new RegisterSuccessViewModel({ name: 'register_success_page', arguments: { disablePopGesture: true } }, services);
   viewModel.ref.set(commonLoginState, new LoginStateBean(true, '56'));
 });

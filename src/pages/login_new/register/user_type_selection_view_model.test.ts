@@ -15,7 +15,7 @@ describe('UserTypeSelectionViewModel', () => {
 
   it('asks before opening WeChat, and not at all once the page is gone', () => {
     setUpLoginTest();
-    const dialog = vi.fn();
+    const dialog = vi.fn<(onAgree: () => void) => void>();
     const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args }, dialog);
     viewModel.selectUserType(UserType.seller);
     const open = vi.fn();

@@ -52,10 +52,11 @@ export class BrowserQrCamera implements QrCameraController {
     this.timer ??= setInterval(() => this.readFrame(), FRAME_MS);
   }
 
-  async pause(): Promise<void> {
+  pause(): Promise<void> {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.video.pause();
+    return Promise.resolve();
   }
 
   dispose(): void {

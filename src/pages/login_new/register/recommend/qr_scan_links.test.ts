@@ -76,6 +76,6 @@ describe('decodeQrWithTimeout', () => {
       vi.useRealTimers();
     }
     expect(await decodeQrWithTimeout('a.png', () => Promise.reject(new Error('bad picture')))).toBeNull();
-    expect(await decodeQrWithTimeout('a.png', async () => 'korvanapp://dealer/x')).toBe('korvanapp://dealer/x');
+    expect(await decodeQrWithTimeout('a.png', () => Promise.resolve('korvanapp://dealer/x'))).toBe('korvanapp://dealer/x');
   });
 });

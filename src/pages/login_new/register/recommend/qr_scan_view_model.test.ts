@@ -5,8 +5,14 @@ import { QrScanViewModel, type QrScanServices } from './qr_scan_view_model';
 
 class FakeCamera implements QrCameraController {
   log: string[] = [];
-  pause = vi.fn(async () => void this.log.push('pause'));
-  resume = vi.fn(async () => void this.log.push('resume'));
+  pause = vi.fn(() => {
+    this.log.push('pause');
+    return Promise.resolve();
+  });
+  resume = vi.fn(() => {
+    this.log.push('resume');
+    return Promise.resolve();
+  });
   dispose = vi.fn(() => void this.log.push('dispose'));
 }
 
@@ -25,9 +31,12 @@ beforeEach(() => {
       opened.push(code);
       return openResult;
     },
-    decode: async (path) => (path === 'own.png' ? 'https://m.velmora.com/to-check-report?auctionId=1' : path === 'other.png' ? 'https://example.com' : null),
-    close: async (result) => void closed.push(result),
-    push: vi.fn(async () => undefined),
+    decode: (path) => Promise.resolve(path === 'own.png' ? 'https://m.velmora.com/to-check-report?auctionId=1' : path === 'other.png' ? 'https://example.com' : null),
+    close: (result) => {
+      closed.push(result);
+      return Promise.resolve();
+    },
+    push: vi.fn(() => Promise.resolve(undefined)),
     askCameraAgain: vi.fn(),
   };
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => undefined);
@@ -59,7 +68,7 @@ describe('QrScanViewModel', () => {
     expect(services.closed).toEqual([{ url: 'adviser-code' }]);
   });
 
-  it('opens a car once for repeated reads, and scans again after returning', async () => {
+  it('opens a car once for repeated reads, and scans again after returning', () => {
     const vm = create({ jumpDirectly: true });
     const camera = new FakeCamera();
     vm.onQRViewCreated('QR', camera);

@@ -13,7 +13,7 @@ const ADVISER = '13900000001';
 beforeEach(() => {
   t = setUpLoginTest({ loggedIn: true });
   scanResult = undefined;
-  viewModel = new RecommendMessageViewModel({ name: 'recommend_message_page', arguments: {} }, async () => scanResult);
+  viewModel = new RecommendMessageViewModel({ name: 'recommend_message_page', arguments: {} }, () => Promise.resolve(scanResult));
   viewModel.ref.set(commonLoginState, new LoginStateBean(true, '56'));
   t.server.answer(4442, (fields) => ({ result: fields.mobilePhone === ADVISER ? { accountName: '王顾问', accountId: 9001 } : { accountName: null, accountId: 0 } }));
   t.server.answer(4443, (fields) => ({ result: String(fields.accountUrl).endsWith('9001') ? { accountName: '王顾问', accountId: 9001 } : { accountId: 0 } }));

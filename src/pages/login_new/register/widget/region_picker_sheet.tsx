@@ -49,16 +49,20 @@ export function RegionPickerSheet({ title, onChosen }: RegionPickerSheetProps) {
   const close = useCloseDialog();
   const [chosen, setChosen] = useState<Chosen>([]);
   const [regions, setRegions] = useState<Region[] | null>(null);
+  // A new choice clears the list at once; the effect only loads the level below it.
+  const choose = (next: Chosen) => {
+    setChosen(next);
+    setRegions(null);
+  };
   useEffect(() => {
     const owner = {};
-    setRegions(null);
     loadLevel(owner, chosen, setRegions);
     return () => CommonRequest.cancel(owner);
   }, [chosen]);
   const pick = (region: Region) => {
     const next = [...chosen, region];
     if (next.length < LEVELS.length) {
-      setChosen(next);
+      choose(next);
       return;
     }
     close();
@@ -81,7 +85,7 @@ export function RegionPickerSheet({ title, onChosen }: RegionPickerSheetProps) {
           <button
             key={level}
             type="button"
-            onClick={() => setChosen(chosen.slice(0, level))}
+            onClick={() => choose(chosen.slice(0, level))}
             style={{ border: 'none', background: 'none', padding: `${w(20)}px 0`, fontSize: sp(28), color: cssColor(colors.mainText) }}
           >
             {region.name}
