@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
@@ -38,9 +38,9 @@ function setUp({ bond = 1000 as number | null, balance = 1000 as number | null, 
   return { model, calls, orders };
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { PrePaymentResult, QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
 import { AppUtil } from '../../common/app_util';
@@ -43,9 +43,9 @@ async function opened({ amount = 5000 as number | null, balance = 5000 as number
   return { model, calls, orders };
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

@@ -10,8 +10,8 @@ import { BID_PAGE_ROUTE, bidViewOf, CommonBidDialogRequest } from './common_bid_
 
 let host: ReturnType<typeof installReportHost>;
 let show: MockInstance<typeof SmartDialog.show>;
-let push: ReturnType<typeof vi.spyOn>;
-let toast: ReturnType<typeof vi.spyOn>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
 
 async function settle() {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
