@@ -13,7 +13,13 @@ import { answered, failed } from '../car_payment/fake_pay_services.test_support'
 import type { OrderPayServices } from './order_pay_services';
 import { BALANCE_REFRESHED_TOAST, PerformanceBondViewModel, SHORT_BALANCE_TOAST } from './performance_bond_view_model';
 
-function setUp({ bond = 1000 as number | null, balance = 1000 as number | null, pay = () => answered(new EmptyResult()) } = {}) {
+interface Setup {
+  readonly bond?: number | null;
+  readonly balance?: number | null;
+  readonly pay?: () => ReturnType<OrderPayServices['payPerformanceBond']>;
+}
+
+function setUp({ bond = 1000, balance = 1000, pay = () => answered(new EmptyResult()) }: Setup = {}) {
   const calls: string[] = [];
   const orders: Record<string, unknown>[] = [];
   const record = <T>(name: string, task: T) => {

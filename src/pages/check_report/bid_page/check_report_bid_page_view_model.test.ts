@@ -215,7 +215,7 @@ describe('the bid', () => {
       paiShowTypeNew: 1,
       customInfo: 'c1',
       isBid: 0,
-      deviceInfo: expect.objectContaining({ deviceId: 'device-1' }),
+      deviceInfo: { deviceId: 'device-1' },
     });
     expect(host.feedback.showLoading).toHaveBeenCalled();
     expect(dialogs.confirmClosed).toBe(1);
