@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AddRemittanceResult, DrawPasswordVarifyErrorResult, HasPasswordResult } from '../../bean/result/payment_operation_results';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
@@ -41,9 +41,9 @@ function setUp({ hasPassword = 1, lock = () => answered(new EmptyResult()), pay 
 /** What the request layer sends: it drops the null keys. */
 const sentKeys = (json: Record<string, unknown>) => Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null));
 
-let toast: ReturnType<typeof vi.spyOn>;
-let dialog: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let dialog: MockInstance<typeof dialogs.showCustomDialog>;
+let push: MockInstance<typeof RouteNavigator.push>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

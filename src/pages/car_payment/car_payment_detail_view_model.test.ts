@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CarArInfoDTO, AuctionInfo, CarPaymentDetailResult } from '../../bean/result/car_payment_detail_result';
 import { PaymentSwitchResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
 import { CheckDebtMergeCarResult } from '../../bean/result/price_confirmation_results';
@@ -36,7 +36,7 @@ async function load(model: CarPaymentDetailViewModel) {
   await loaded;
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

@@ -40,7 +40,7 @@ function setUp(wishPages: Record<number, number[]>, recommended: number[]) {
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue('device');
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
   vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => {});
 });

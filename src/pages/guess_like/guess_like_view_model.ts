@@ -13,6 +13,7 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
+import { textForm } from '../../utils/text_form';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
@@ -58,7 +59,7 @@ export class GuessLikeViewModel extends DealerViewModel {
 
   constructor(settings: RouteSettings, dependencies: GuessLikeDependencies = {}) {
     super(settings);
-    this.auctionListType = Number.parseInt(String(settings.arguments.auctionListType ?? 0), 10) || 0;
+    this.auctionListType = Number.parseInt(textForm(settings.arguments.auctionListType ?? 0), 10) || 0;
     this.repository = dependencies.repository ?? bidHallRepository();
     this.wishCars = dependencies.wishCars ?? ((request) => Api.instance.guessLikeList(request));
     this.injectedManager = dependencies.manager ?? null;

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
@@ -13,7 +13,13 @@ import { answered, failed } from '../car_payment/fake_pay_services.test_support'
 import type { OrderPayServices } from './order_pay_services';
 import { BALANCE_REFRESHED_TOAST, PerformanceBondViewModel, SHORT_BALANCE_TOAST } from './performance_bond_view_model';
 
-function setUp({ bond = 1000 as number | null, balance = 1000 as number | null, pay = () => answered(new EmptyResult()) } = {}) {
+interface Setup {
+  readonly bond?: number | null;
+  readonly balance?: number | null;
+  readonly pay?: () => ReturnType<OrderPayServices['payPerformanceBond']>;
+}
+
+function setUp({ bond = 1000, balance = 1000, pay = () => answered(new EmptyResult()) }: Setup = {}) {
   const calls: string[] = [];
   const orders: Record<string, unknown>[] = [];
   const record = <T>(name: string, task: T) => {
@@ -38,9 +44,9 @@ function setUp({ bond = 1000 as number | null, balance = 1000 as number | null, 
   return { model, calls, orders };
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

@@ -10,9 +10,9 @@ let located: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 function create(usable: boolean, granted: boolean, params: Record<string, unknown> = {}) {
   t = setUpLoginTest({ params });
-  services = { locationUsable: vi.fn(async () => usable), askPermission: vi.fn(async () => granted), closeNativeLocationPop: vi.fn(async () => undefined) };
+  services = { locationUsable: vi.fn(() => Promise.resolve(usable)), askPermission: vi.fn(() => Promise.resolve(granted)), closeNativeLocationPop: vi.fn(() => Promise.resolve()) };
   const viewModel = new RequestLocationPermissionViewModel({ name: 'request_location_permission_page', arguments: {} }, services);
-  located = vi.fn<() => Promise<void>>(async () => undefined);
+  located = vi.fn<() => Promise<void>>(() => Promise.resolve());
   vi.spyOn(viewModel.ref.get(userLocationProvider), 'requestLocation').mockImplementation(located);
   return viewModel;
 }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { PrePaymentResult, QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
 import { AppUtil } from '../../common/app_util';
@@ -15,7 +15,7 @@ import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
 
 const models: PrePaymentViewModel[] = [];
 
-async function opened({ amount = 5000 as number | null, balance = 5000 as number | null } = {}) {
+async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: number | null; readonly balance?: number | null } = {}) {
   const calls: string[] = [];
   const orders: Record<string, unknown>[] = [];
   const record = <T>(name: string, task: T) => {
@@ -43,9 +43,9 @@ async function opened({ amount = 5000 as number | null, balance = 5000 as number
   return { model, calls, orders };
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
@@ -100,7 +100,7 @@ describe('PrePaymentViewModel', () => {
     model.viewTransferAccounts();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === '6507')).toHaveLength(1);
-    expect(push).toHaveBeenLastCalledWith('pre_payment_fee_standards_dialog', expect.objectContaining({ arguments: expect.objectContaining({ accountName: '临时账户' }) }));
+    expect(push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: { accountName: '临时账户' } }]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { PictureResult, UploadPicListResult } from '../../bean/result/upload_pic_list_result';
 import { AppUtil } from '../../common/app_util';
@@ -57,9 +57,9 @@ async function loaded(options: Options = {}) {
   return set;
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
-let dialog: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
+let dialog: MockInstance<typeof dialogs.showCustomDialog>;
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();

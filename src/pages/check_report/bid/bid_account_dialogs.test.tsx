@@ -29,7 +29,12 @@ describe('RechargeDepositViewModel', () => {
   const sheet = async (answer: Record<string, unknown> | null) => {
     const host = installReportHost({ 6301: () => (answer === null ? refused(500, '余额查询失败') : ok(answer)) });
     const orders: Record<string, unknown>[] = [];
-    const vm = new RechargeDepositViewModel(9000001, 700001, { openOrderPay: async (order) => void orders.push(order) });
+    const vm = new RechargeDepositViewModel(9000001, 700001, {
+      openOrderPay: (order) => {
+        orders.push(order);
+        return Promise.resolve();
+      },
+    });
     vm.init();
     await settle();
     return { vm, orders, host };

@@ -10,8 +10,8 @@ import { BID_PAGE_ROUTE, bidViewOf, CommonBidDialogRequest } from './common_bid_
 
 let host: ReturnType<typeof installReportHost>;
 let show: MockInstance<typeof SmartDialog.show>;
-let push: ReturnType<typeof vi.spyOn>;
-let toast: ReturnType<typeof vi.spyOn>;
+let push: MockInstance<typeof RouteNavigator.push>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
 
 async function settle() {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
@@ -72,7 +72,7 @@ describe('CommonBidDialogRequest', () => {
     installReportHost();
     const bid = new BidBean({ auctionId: 5, marketId: 6, bidPrice: 20000, isBid: 1, paiShowType: 1 });
     push.mockResolvedValue({ bidBean: bid.toJson() });
-    const callback = vi.fn();
+    const callback = vi.fn<(bid: BidBean) => void>();
     CommonBidDialogRequest.show(bean({ paiShowTypeNew: 1, requestType: 200 }), { fullPointJsonString: '{"a":1}', callback });
     await settle();
     const [route, options] = push.mock.calls[0] as [string, { withContainer: boolean; arguments: Record<string, unknown> }];
@@ -83,7 +83,7 @@ describe('CommonBidDialogRequest', () => {
   it.each([undefined, { isRefresh: 1 }, { bidBean: 'text' }])('ignores a page result of %o', async (result) => {
     installReportHost();
     push.mockResolvedValue(result);
-    const callback = vi.fn();
+    const callback = vi.fn<(bid: BidBean) => void>();
     CommonBidDialogRequest.show(bean({ paiShowTypeNew: 2 }), { callback });
     await settle();
     expect(callback).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ describe('BidBargainViewModel', () => {
 
   it('sends 199900 to 6042, toasts "议价已提交" and hands the opener the offer', async () => {
     host = installReportHost({ 6042: () => ok() });
-    const callback = vi.fn();
+    const callback = vi.fn<(bid: BidBean) => void>();
     const dismiss = vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
     const vm = bargain({}, '', callback);
     expect(vm.currentPriceText).toBe('当前一口价 20.0万元');
@@ -132,7 +132,7 @@ describe('BidBargainViewModel', () => {
 
   it('a failed offer leaves the dialog open with the price', async () => {
     host = installReportHost({ 6042: () => refused(500, '议价次数已用完') });
-    const callback = vi.fn();
+    const callback = vi.fn<(bid: BidBean) => void>();
     const vm = bargain({}, '', callback);
     vm.setPriceInput('150000');
     vm.submitBargain();

@@ -45,7 +45,7 @@ export function bidViewOf(bean: CommonBidDialogBean, bargain = false): BidView {
 /** The placed bid in the page's result; none for any other result. */
 function placedBidOf(result: unknown): BidBean | null {
   if (typeof result !== 'object' || result === null || !('bidBean' in result)) return null;
-  const json = (result as { bidBean: unknown }).bidBean;
+  const json = result.bidBean;
   if (typeof json !== 'object' || json === null) return null;
   try {
     return BidBean.fromJson(json);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { AppUtil } from '../../../common/app_util';
 import { commonSocket } from '../../../common/provider/common_providers';
@@ -12,8 +12,8 @@ import { priceMessageOf } from './price_message';
 
 const AUCTION = 9000021;
 let host: ReturnType<typeof installReportHost>;
-let toast: ReturnType<typeof vi.spyOn>;
-let dismiss: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let dismiss: MockInstance<typeof SmartDialog.dismiss>;
 
 function answer(replies: Record<number, ServiceReply> = {}) {
   host = installReportHost({ 4910: () => ok({ obtainPoints: 0, repeatObtained: true }), ...replies });

@@ -4,6 +4,7 @@
 
 import { BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
 import { SocketMessageBean } from '../../../host_api/host_records';
+import { textForm } from '../../../utils/text_form';
 
 export const PRICE_MESSAGE_TYPE = '82';
 
@@ -30,6 +31,6 @@ export function priceMessageOf(message: SocketMessageBean): BmBzPaiMessage | nul
 /** The socket message of a price, its set values as texts. */
 export function socketMessageOf(price: BmBzPaiMessage): SocketMessageBean {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(price.toJson())) if (value !== null && value !== undefined) data[key] = String(value);
+  for (const [key, value] of Object.entries(price.toJson())) if (value !== null && value !== undefined) data[key] = textForm(value);
   return new SocketMessageBean(PRICE_MESSAGE_TYPE, data);
 }

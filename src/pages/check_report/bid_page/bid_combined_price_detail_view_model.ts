@@ -63,6 +63,11 @@ export class BidCombinedPriceDetailViewModel extends ReportViewModel {
     super({ name: 'bid_combined_price_detail', arguments: {} });
   }
 
+  /** The view tells whether a combined price request is running through this. */
+  listenCombinedPriceRequest(listener: ((running: boolean) => void) | null): void {
+    this.onCombinedPriceRequest = listener;
+  }
+
   /** Once per view: the fee table, then the combined price of the start price and of every price after it. */
   start(start: CombinedPriceStart): void {
     if (this.started) return;

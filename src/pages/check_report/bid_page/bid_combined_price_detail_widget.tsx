@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
@@ -46,11 +46,12 @@ export function BidCombinedPriceDetailWidget({ viewModel, foldable, onCombinedPr
   const colors = useThemeColors();
   const folded = useAtomValue(viewModel.combinedDetailFoldingProvider);
   const items = useAtomValue(viewModel.combinedDetailListProvider);
-  useEffect(() => {
-    viewModel.onCombinedPriceRequest = onCombinedPriceRequest ?? null;
+  // Set up once per view: later props changes do not restart the breakdown.
+  const setUp = useEffectEvent(() => {
+    viewModel.listenCombinedPriceRequest(onCombinedPriceRequest ?? null);
     viewModel.start(start);
-    // Set up once per view: later props changes do not restart the breakdown.
-  }, [viewModel]);
+  });
+  useEffect(() => setUp(), [viewModel]);
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>预估合手价明细</span>

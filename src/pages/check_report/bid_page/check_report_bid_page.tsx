@@ -159,7 +159,7 @@ export function CheckReportBidPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new CheckReportBidPageViewModel(settings));
   const inputRef = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
-    viewModel.priceField = {
+    viewModel.bindPriceField({
       get focused() {
         return inputRef.current !== null && document.activeElement === inputRef.current;
       },
@@ -172,7 +172,7 @@ export function CheckReportBidPage({ settings }: { settings: RouteSettings }) {
       blur() {
         inputRef.current?.blur();
       },
-    };
+    });
     viewModel.initWithRoute();
   }, [viewModel]);
   const bean = viewModel.bean;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -42,9 +42,9 @@ class FakeField implements PriceField {
 }
 
 let host: ReturnType<typeof installReportHost>;
-let toast: ReturnType<typeof vi.spyOn>;
-let pop: ReturnType<typeof vi.spyOn>;
-let push: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof AppUtil.instance.showToast>;
+let pop: MockInstance<typeof RouteNavigator.pop>;
+let push: MockInstance<typeof RouteNavigator.push>;
 
 function open(args: Record<string, unknown> = {}, replies: Record<number, ServiceReply> = {}) {
   host = installReportHost({ 4910: () => ok({ obtainPoints: 0, repeatObtained: true }), ...replies });
@@ -215,7 +215,7 @@ describe('the bid', () => {
       paiShowTypeNew: 1,
       customInfo: 'c1',
       isBid: 0,
-      deviceInfo: expect.objectContaining({ deviceId: 'device-1' }),
+      deviceInfo: { deviceId: 'device-1' },
     });
     expect(host.feedback.showLoading).toHaveBeenCalled();
     expect(dialogs.confirmClosed).toBe(1);
@@ -274,7 +274,7 @@ describe('the bid', () => {
     await vi.advanceTimersByTimeAsync(10);
     if (buttons === null) {
       expect(toast).toHaveBeenCalledWith('本车已更新');
-      expect(pop.mock.calls[0][0].bidBean.isBid).toBe(1);
+      expect(pop.mock.calls[0][0]).toMatchObject({ bidBean: { isBid: 1 } });
     } else if (buttons === undefined) {
       expect([dialogs.custom, pop.mock.calls]).toEqual([[], []]);
     } else {

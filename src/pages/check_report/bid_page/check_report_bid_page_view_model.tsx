@@ -122,6 +122,10 @@ export class CheckReportBidPageViewModel extends ReportViewModel {
     return this.bean.paiShowTypeNew === 2;
   }
 
+  bindPriceField(field: PriceField | null): void {
+    this.priceField = field;
+  }
+
   /** Once, when the page has built. */
   initWithRoute(): void {
     if (this.initialised) return;

@@ -60,7 +60,7 @@ describe('syncBidBean', () => {
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     stop();
-    expect(seen).toEqual([expect.objectContaining({ eventName: CHECK_REPORT_MAIN_BID, params: expect.objectContaining({ auctionId: 9000001, bidPrice: 201000, isBid: 1 }) })]);
+    expect(seen).toMatchObject([{ eventName: CHECK_REPORT_MAIN_BID, params: { auctionId: 9000001, bidPrice: 201000, isBid: 1 } }]);
     expect(host.calls('checkReportBidSuccess').map((c) => c.args)).toEqual([[{ params: { auctionId: 9000001, bidPrice: 201000, currentPrice: null }, action: null }]]);
     expect(host.sent(7254)).toEqual([{ dealerId: 55, point: 'bid', service: 7254, showToast: 0 }]);
     vm.dispose();

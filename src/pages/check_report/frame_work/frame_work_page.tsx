@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, type PointerEvent } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { loadFrameWork, type FrameWorkKind } from './frame_work_assets';
 import { FrameWorkState, type MeasureText } from './frame_work_state';
@@ -39,13 +39,12 @@ interface Move {
 export function FrameWorkPage({ onTap, damageLevels, starCount, width, height, kind, backgroundColor, showStars }: FrameWorkPageProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const stateRef = useRef<FrameWorkState | null>(null);
-  const onTapRef = useRef(onTap);
-  onTapRef.current = onTap;
+  // The diagram is built once per shape; taps and stars follow the latest props.
+  const tapped = useEffectEvent((name: string) => onTap(name));
+  const stars = useEffectEvent(() => starCount);
   const moves = useRef<Move[] | null>(null);
   const frame = useRef<number | null>(null);
   const rebuildRef = useRef<(() => void) | null>(null);
-  const starsRef = useRef(starCount);
-  starsRef.current = starCount;
 
   useEffect(() => {
     let alive = true;
@@ -57,7 +56,7 @@ export function FrameWorkPage({ onTap, damageLevels, starCount, width, height, k
       const ratio = window.devicePixelRatio || 1;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.clearRect(0, 0, width, state.canvasHeight);
-      paintFrameWork(ctx, { beans: state.list, index: state.index, dots: state.dots, starCount: starsRef.current, labels: state.labels, scale: state.scale, width, handleX: state.handleX, handleY: state.handleY, markerOffset: state.markerOffset, showStars });
+      paintFrameWork(ctx, { beans: state.list, index: state.index, dots: state.dots, starCount: stars(), labels: state.labels, scale: state.scale, width, handleX: state.handleX, handleY: state.handleY, markerOffset: state.markerOffset, showStars });
     };
     const tick = (now: number) => {
       frame.current = null;
@@ -69,7 +68,7 @@ export function FrameWorkPage({ onTap, damageLevels, starCount, width, height, k
       if (alive && frame.current === null) frame.current = requestAnimationFrame(tick);
     };
     rebuildRef.current = rebuild;
-    const state = new FrameWorkState({ onTap: (name) => onTapRef.current(name), width, height, showStars }, measureText, rebuild);
+    const state = new FrameWorkState({ onTap: (name) => tapped(name), width, height, showStars }, measureText, rebuild);
     stateRef.current = state;
     state.startOpeningSpin(performance.now());
     rebuild();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportRequest } from '../../../bean/request/check_report/check_report_request';
 import { AttentionRequest, CommonAuctionIdRequest, SubscribeBidBeyondRequest } from '../../../bean/request/check_report/report_service_request';
+import type { NextAuctionCheckVO } from '../../../bean/result/check_report/check_report_bid_result';
 import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
@@ -35,11 +36,11 @@ describe('CheckReportApiManager', () => {
 
   it('gives a current-generation report without an auction to its callback all the same', async () => {
     installReportHost({ 8302: () => ok({ checkId: 3 }) });
-    const callback = vi.fn();
+    const callback = vi.fn<(result: CheckReportV4Result | null) => void>();
     new CheckReportApiManager().requestV4Report({}, new CheckReportRequest({ auctionId: 1 }), callback);
     await settle();
     expect(callback.mock.calls[0][0]).toBeInstanceOf(CheckReportV4Result);
-    expect(callback.mock.calls[0][0].auction).toBeNull();
+    expect(callback.mock.calls[0][0]?.auction).toBeNull();
   });
 
   it('keeps the two pages of two cars apart', async () => {
@@ -81,7 +82,7 @@ describe('CheckReportApiManager', () => {
     const api = new CheckReportApiManager();
     const countDown = new CheckReportCountDownManager<{ awayFromEnd: number }>();
     countDown.secondsOf = (r) => r.awayFromEnd;
-    const next = vi.fn();
+    const next = vi.fn<(next: NextAuctionCheckVO) => void>();
     const page: CountDownObserver = {
       onCountDownTick: () => {},
       onCountDownRunning: (running) => {

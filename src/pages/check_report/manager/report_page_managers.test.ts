@@ -71,7 +71,10 @@ function positions(tops: number[], anchors: PositionEnum[]) {
     return key;
   });
   const scrolls: [number, number][] = [];
-  const controller: ScrollOffsetController = { animateScroll: async (offset, durationMs) => void scrolls.push([offset, durationMs]) };
+  const controller: ScrollOffsetController = { animateScroll: (offset, durationMs) => {
+      scrolls.push([offset, durationMs]);
+      return Promise.resolve();
+    }, };
   const manager = new CheckReportPositionManager();
   manager.getItemKey = (i) => keys[i] ?? null;
   manager.scrollOffsetController = controller;
@@ -179,14 +182,14 @@ describe('CheckReportGuideManager', () => {
   });
 
   it('reads the B2B guide flag with true when the host has none', async () => {
-    const read = vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async (fallback) => fallback as never);
+    const read = vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation((fallback) => Promise.resolve(fallback));
     const seen: boolean[] = [];
     await new CheckReportGuideManager().readReportB2bGuideFlag((flag) => seen.push(flag));
     expect([seen, read.mock.calls[0]]).toEqual([[true], [true, 'is_show_report_b2b_guide']]);
   });
 
   it('hands the sound bytes to the pool and gives its id', async () => {
-    const pool: SoundPool = { load: vi.fn(async (bytes: Uint8Array) => bytes.length), play: () => {} };
+    const pool: SoundPool = { load: vi.fn((bytes: Uint8Array) => Promise.resolve(bytes.length)), play: () => {} };
     expect(await new CheckReportGuideManager().loadSoundBytes(pool, new ArrayBuffer(12))).toBe(12);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ImageData } from '../../../bean/result/check_report/image_data';
 import { w } from '../../../utils/screen_util';
 import { reportPicture } from '../report_pictures';
@@ -21,14 +21,15 @@ const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'c
 /** A photo of the report from the network; the last one stays while a new one loads, a failed one shows the placeholder. */
 export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIndex: number }) {
   const url = imageData.picUrl ?? '';
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => setState('loading'), [url]);
+  // Kept with its address so that a new address starts loading again.
+  const [loading, setLoading] = useState<{ readonly url: string; readonly state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
+  const state = loading.url === url ? loading.state : 'loading';
   return (
     <div style={{ ...centred, position: 'relative' }}>
       {state === 'failed' ? (
         <img src={reportPicture('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} />
       ) : (
-        <img src={url} alt={imageData.title ?? imageData.picName ?? ''} onLoad={() => setState('loaded')} onError={() => setState('failed')} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
+        <img src={url} alt={imageData.title ?? imageData.picName ?? ''} onLoad={() => setLoading({ url, state: 'loaded' })} onError={() => setLoading({ url, state: 'failed' })} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
       )}
       {state === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, ...centred }}>
@@ -54,8 +55,7 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
   const state = useRef<PreviewVideoState | null>(null);
   const [view, setView] = useState<PreviewVideoView | null>(null);
   const [ratio, setRatio] = useState(1);
-  const current = useRef(isCurrent);
-  current.current = isCurrent;
+  const currentAtStart = useEffectEvent(() => isCurrent);
 
   useEffect(() => {
     const element = video.current;
@@ -71,7 +71,7 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
           element.currentTime = 0;
         },
       },
-      current.current,
+      currentAtStart(),
       setView,
     );
     state.current = playState;

@@ -1,6 +1,6 @@
 import { toBlob } from 'html-to-image';
 import QRCode from 'qrcode';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { TemporaryPictures } from '../../../common/permission/temporary_pictures';
@@ -161,8 +161,7 @@ export const CheckReportCardShare = {
 };
 
 function DismissWatch({ onDismiss, children }: { onDismiss?: () => void; children: ReactNode }) {
-  const latest = useRef(onDismiss);
-  latest.current = onDismiss;
-  useEffect(() => () => latest.current?.(), []);
+  const dismissed = useEffectEvent(() => onDismiss?.());
+  useEffect(() => () => dismissed(), []);
   return <>{children}</>;
 }

@@ -11,7 +11,7 @@ import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_sha
 const capture = vi.hoisted(() => ({ toBlob: vi.fn<(node: HTMLElement) => Promise<Blob | null>>() }));
 vi.mock('html-to-image', () => capture);
 
-const { CheckReportCardShareDialog, saveToGallery, shareToWx } = await import('./check_report_card_share_dialog');
+const { CARD_SHARE_DIALOG, CheckReportCardShare, CheckReportCardShareDialog, saveToGallery, shareToWx } = await import('./check_report_card_share_dialog');
 
 async function settle() {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -94,5 +94,15 @@ describe('card share', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(capture.toBlob).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the opener once, when the shown dialog closes', async () => {
+    vi.mocked(SmartDialog.dismiss).mockRestore();
+    const onDismiss = vi.fn();
+    CheckReportCardShare.show(() => <p>报告</p>, CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' }), { onDismiss });
+    expect([screen.getByText('报告') !== null, onDismiss.mock.calls.length]).toEqual([true, 0]);
+    await SmartDialog.dismiss({ tag: CARD_SHARE_DIALOG });
+    await SmartDialog.dismiss({ tag: CARD_SHARE_DIALOG });
+    expect([screen.queryByText('报告'), onDismiss.mock.calls.length]).toEqual([null, 1]);
   });
 });

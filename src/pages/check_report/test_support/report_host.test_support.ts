@@ -42,16 +42,16 @@ export function installReportHost(replies: Record<number, ServiceReply> = {}, ch
   const requests: SentRequest[] = [];
   const hostCalls: HostCall[] = [];
   installMessenger({
-    async send(channel, message) {
+    send(channel, message) {
       if (channel !== 'vistra_core_request') {
         hostCalls.push({ channel, args: plain(message === null ? [] : dealerNativeApiCodec.decodeMessage(message)) as unknown[] });
-        return standardMessageCodec.encodeMessage([channels[channel]?.() ?? null]);
+        return Promise.resolve(standardMessageCodec.encodeMessage([channels[channel]?.() ?? null]));
       }
       const [, argument] = standardMessageCodec.decodeMessage(message) as unknown[];
       const body = plain(argument) as Json;
       const service = Number(body.service);
       requests.push({ service, body });
-      return standardMessageCodec.encodeMessage([JSON.stringify(replies[service]?.(body) ?? ok())]);
+      return Promise.resolve(standardMessageCodec.encodeMessage([JSON.stringify(replies[service]?.(body) ?? ok())]));
     },
     setMessageHandler() {},
   });

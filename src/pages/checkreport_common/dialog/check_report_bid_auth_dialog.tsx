@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useStore } from 'jotai';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -52,12 +52,8 @@ export function CheckReportBidAuthDialog({ checkDialogEnum, onConfirm }: CheckRe
   const icons = useThemeIcons();
   const store = useStore();
   const closeDialog = useCloseDialog();
-  const [pointsText, setPointsText] = useState('');
-  useEffect(() => {
-    // Looked up once, when the sheet opens.
-    const personal = store.get(commonUserData).getUserData();
-    setPointsText(bidAuthPointsText(PointsSystem.instance, personal.bidCheckStatus));
-  }, [store]);
+  // Looked up once, when the sheet opens.
+  const [pointsText] = useState(() => bidAuthPointsText(PointsSystem.instance, store.get(commonUserData).getUserData().bidCheckStatus));
   const steps = bidAuthSteps(checkDialogEnum);
   const circle = (done: boolean): CSSProperties => ({
     width: du(40),
