@@ -153,7 +153,8 @@ export function BaseAuctionListWidget({
   const controller = viewModel.auctionRefreshController;
   const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const pulled = useRef(false);
+  // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
+  const [pulled, setPulled] = useState(false);
   const hasContent = items.length > 0 || recommendations.length > 0;
 
   useLayoutEffect(() => {
@@ -181,10 +182,8 @@ export function BaseAuctionListWidget({
   });
 
   const onPull = () => {
-    pulled.current = true;
-    const done = controller.beginRefresh().then(() => {
-      pulled.current = false;
-    });
+    setPulled(true);
+    const done = controller.beginRefresh().then(() => setPulled(false));
     viewModel.onRefresh();
     return done;
   };
@@ -197,7 +196,7 @@ export function BaseAuctionListWidget({
         onScroll={() => viewModel.scrollController.onScrolled()}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(background), padding }}
       >
-        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled.current}>
+        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled}>
           {hasContent ? (
             <>
               {items.length > 0 && hasFilter && <CountBanner total={total} />}
