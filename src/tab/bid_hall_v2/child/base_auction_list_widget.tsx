@@ -69,6 +69,7 @@ interface CardSectionProps {
 function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
   const gridWidth = (window.innerWidth - gap * 2 - gap) / 2;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
     getScrollElement: () => scrollRef.current,
@@ -166,6 +167,8 @@ export function BaseAuctionListWidget({
   const recommendRef = useRef<HTMLDivElement>(null);
   const [margins, setMargins] = useState({ main: 0, recommend: 0 });
   // Each list's virtualizer needs its own start in the scroll view; what lies above it (banner, cards, header) moves it.
+  // So it is measured after every render; the update keeps the same state when nothing moved, which ends the chain.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures the laid-out page after every render on purpose
   useLayoutEffect(() => {
     const next = { main: offsetIn(scrollRef.current, mainRef.current), recommend: offsetIn(scrollRef.current, recommendRef.current) };
     setMargins((now) => (now.main === next.main && now.recommend === next.recommend ? now : next));

@@ -76,7 +76,7 @@ describe('BidHallPageViewModel', () => {
     model.tabController!.animateTo(1);
     model.requestOuterFilterItems();
     expect(model.tabController!.index).toBe(index);
-    expect(rootStore.get(model.outerFilterItemsProvider)).toEqual(expected.map((e): unknown => expect.objectContaining(e)));
+    expect(rootStore.get(model.outerFilterItemsProvider)).toEqual(expected.map((e) => expect.objectContaining(e) as unknown));
   });
 
   it('takes a from query once and never stores an empty one', () => {

@@ -35,6 +35,7 @@ export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewM
       started.current = true;
       setUpOnce();
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the content shows once the view model is bound and set up, which only this effect does, before paint
     setReady(true);
     return () => viewModel.releaseView(view);
   }, [viewModel]);
