@@ -1,12 +1,17 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 // @ts-expect-error plain script module without types
-import { devHostPreload } from './scripts/dev_host_preload.mjs';
+import * as preloadScript from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
-import { missingFilesNotFound } from './scripts/missing_files.mjs';
+import * as missingFilesScript from './scripts/missing_files.mjs';
 // @ts-expect-error plain script module without types
-import { contentSecurityPolicyMeta } from './scripts/content_security_policy.mjs';
+import * as policyScript from './scripts/content_security_policy.mjs';
+
+// The scripts' own JSDoc types, which the compiler does not read from a plain script.
+const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
+const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: () => Plugin };
+const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 

@@ -23,7 +23,7 @@ it('encodes and decodes a typical request map within 2x of JSON', () => {
   const codecBytes = codec.encodeMessage(value)!;
 
   const encode = pairedMs(() => codec.encodeMessage(value), () => encoder.encode(JSON.stringify(value)), 5000);
-  const decode = pairedMs(() => codec.decodeMessage(codecBytes), () => JSON.parse(decoder.decode(jsonBytes)), 5000);
+  const decode = pairedMs(() => codec.decodeMessage(codecBytes), () => JSON.parse(decoder.decode(jsonBytes)) as unknown, 5000);
 
   for (const [name, f] of [['encode', encode], ['decode', decode]] as const) {
     report(`message codec ${name} (30-field map)`, { 'codec ms': f.subjectMs, 'JSON + TextEncoder ms': f.baselineMs, ratio: `${f.ratio.toFixed(2)}x (target ≤ 2x)` });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Window } from 'happy-dom';
-import { it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { installMessenger } from '../src/host_api/binary_messenger';
 import type { PageRoute } from '../src/vistra_core/base/page_visibility';
 import { VistraCore } from '../src/vistra_core/vistra_core';
@@ -87,6 +87,8 @@ it('measures the time a tap spends in tracking on its handler path', async () =>
     FullPointer.click(2, 1, null, { baseViewTag: tag, context: page });
     handler();
   }, TAPS);
+  // Every tap, warm-up included, must have reached its handler for the figures to mean anything.
+  expect(handled).toBe(2 * 1000 + 3 * TAPS);
 
   console.log(
     [

@@ -7,7 +7,7 @@ import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -126,17 +126,17 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
 
 /** Calls the hook each time the tab is shown: when it is chosen and when its container comes back on top. */
 function useTabShown(active: boolean, onShown: () => void): void {
-  const latest = useRef({ active, onShown });
-  latest.current = { active, onShown };
+  const shown = useEffectEvent(onShown);
+  const isActive = useEffectEvent(() => active);
   const wasActive = useRef(false);
   useEffect(() => {
-    if (active && !wasActive.current) latest.current.onShown();
+    if (active && !wasActive.current) shown();
     wasActive.current = active;
   }, [active]);
   useEffect(() => {
     const observer = {
       onPageShow: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE && latest.current.active) latest.current.onShown();
+        if (route.name === INITIAL_ROUTE && isActive()) shown();
       },
     };
     PageVisibilityBinding.addGlobalObserver(observer);

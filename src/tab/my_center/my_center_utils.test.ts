@@ -7,7 +7,10 @@ describe('MyCenterUtils.confirmDial', () => {
   let dialled: string[];
   beforeEach(() => {
     dialled = [];
-    vi.spyOn(DealerPlugin, 'callConsultantTel').mockImplementation(async (tel) => void dialled.push(tel));
+    vi.spyOn(DealerPlugin, 'callConsultantTel').mockImplementation((tel) => {
+      dialled.push(tel);
+      return Promise.resolve();
+    });
   });
   afterEach(() => vi.restoreAllMocks());
 

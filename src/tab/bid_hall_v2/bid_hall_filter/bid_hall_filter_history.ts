@@ -5,13 +5,14 @@
 import { FilterCategory as C, type FilterCategory } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../filter/model/filter_item';
 import type { BidHallFilterManager } from './bid_hall_filter_manager';
+import { textForm } from '../../../utils/text_form';
 
 type Param = Readonly<Record<string, unknown>>;
 
 function textOf(param: Param, key: string): string {
   const value = param[key];
   if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : textForm(value);
 }
 
 function tokens(text: string): string[] {

@@ -8,6 +8,7 @@ import { w } from '../../../utils/screen_util';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../../../widgets/wrappers/close_filter_panel';
 import { usePopGestureOff } from '../../../widgets/wrappers/use_pop_gesture_off';
 import { SmartDialog, useCloseDialog } from '../../../vistra_widget/smart_dialog';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import type { FilterTitleItem } from '../filter/model/filter_item';
 import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
 import { FilterTitlePageWidgetScope } from '../filter/widget/filter_title_page_widget';
@@ -39,7 +40,7 @@ function DropDown({ top, onClosed, children }: { top: number; onClosed: () => vo
 }
 
 function show(anchor: Element | null, onClosed: () => void, content: ReactNode): void {
-  SmartDialog.dismiss({ tag: FILTER_DISPLAY_DIALOG_TAG });
+  SmartDialog.dismiss({ tag: FILTER_DISPLAY_DIALOG_TAG }).catch(reportUncaughtError);
   const top = anchor?.getBoundingClientRect().bottom ?? 0;
   SmartDialog.show(
     <DropDown top={top} onClosed={onClosed}>

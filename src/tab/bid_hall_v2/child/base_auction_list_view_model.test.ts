@@ -68,7 +68,7 @@ async function recommending(answers: Record<number, Answer>): Promise<TestList> 
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve('device'));
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());

@@ -69,6 +69,7 @@ interface CardSectionProps {
 function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
   const gridWidth = (window.innerWidth - gap * 2 - gap) / 2;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
     getScrollElement: () => scrollRef.current,
@@ -153,7 +154,8 @@ export function BaseAuctionListWidget({
   const controller = viewModel.auctionRefreshController;
   const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const pulled = useRef(false);
+  // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
+  const [pulled, setPulled] = useState(false);
   const hasContent = items.length > 0 || recommendations.length > 0;
 
   useLayoutEffect(() => {
@@ -165,6 +167,8 @@ export function BaseAuctionListWidget({
   const recommendRef = useRef<HTMLDivElement>(null);
   const [margins, setMargins] = useState({ main: 0, recommend: 0 });
   // Each list's virtualizer needs its own start in the scroll view; what lies above it (banner, cards, header) moves it.
+  // So it is measured after every render; the update keeps the same state when nothing moved, which ends the chain.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures the laid-out page after every render on purpose
   useLayoutEffect(() => {
     const next = { main: offsetIn(scrollRef.current, mainRef.current), recommend: offsetIn(scrollRef.current, recommendRef.current) };
     setMargins((now) => (now.main === next.main && now.recommend === next.recommend ? now : next));
@@ -181,10 +185,8 @@ export function BaseAuctionListWidget({
   });
 
   const onPull = () => {
-    pulled.current = true;
-    const done = controller.beginRefresh().then(() => {
-      pulled.current = false;
-    });
+    setPulled(true);
+    const done = controller.beginRefresh().then(() => setPulled(false));
     viewModel.onRefresh();
     return done;
   };
@@ -197,7 +199,7 @@ export function BaseAuctionListWidget({
         onScroll={() => viewModel.scrollController.onScrolled()}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(background), padding }}
       >
-        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled.current}>
+        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled}>
           {hasContent ? (
             <>
               {items.length > 0 && hasFilter && <CountBanner total={total} />}

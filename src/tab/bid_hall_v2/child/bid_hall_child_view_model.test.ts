@@ -59,7 +59,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
   AppUtil.instance.setDealerId(12);
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve('device'));
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
 });

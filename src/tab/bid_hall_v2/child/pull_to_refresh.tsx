@@ -1,7 +1,7 @@
 // Pull-to-refresh of a list's own scroll view: a pull down from the top shows
 // the header and, when released far enough, refreshes until the list ends it.
 
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
@@ -32,8 +32,8 @@ export function ListPullToRefresh({
   const colors = useThemeColors();
   const [status, setStatus] = useState<PullStatus>('idle');
   const [height, setHeight] = useState(0);
-  const latest = useRef({ status, height, onRefresh });
-  latest.current = { status, height, onRefresh };
+  const isBusy = useEffectEvent(() => status === 'refreshing' || status === 'complete');
+  const refresh = useEffectEvent(() => onRefresh());
   const threshold = w(120);
   const headHeight = w(80);
 
@@ -44,8 +44,7 @@ export function ListPullToRefresh({
     // Read by the release itself: a quick swipe can end before React draws the pulled state.
     let pulledNow = 0;
     const onStart = (event: TouchEvent) => {
-      const busy = latest.current.status === 'refreshing' || latest.current.status === 'complete';
-      startY = element.scrollTop <= 0 && !busy ? event.touches[0].clientY : null;
+      startY = element.scrollTop <= 0 && !isBusy() ? event.touches[0].clientY : null;
     };
     const onMove = (event: TouchEvent) => {
       if (startY === null) return;
@@ -73,7 +72,7 @@ export function ListPullToRefresh({
       }
       setHeight(headHeight);
       setStatus('refreshing');
-      void latest.current.onRefresh().then(() => {
+      void refresh().then(() => {
         setStatus('complete');
         setTimeout(() => {
           setHeight(0);

@@ -38,9 +38,9 @@ describe('request ids', () => {
   it('use the device token when logged out, with the time taken before asking the host', async () => {
     vi.useFakeTimers({ now: T });
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => {
+    vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => {
       vi.setSystemTime(T + 5000);
-      return 'abc';
+      return Promise.resolve('abc');
     });
     const ids: string[] = [];
     new BidHallManager(loggedInStore(null)).refreshRequestId((id) => ids.push(id));

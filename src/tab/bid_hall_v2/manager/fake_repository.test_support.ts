@@ -5,12 +5,12 @@ import type { BidHallRepository, ServiceTask } from './bid_hall_repository';
 
 /** A task that answers code 200 with the given result. */
 export function answered<R>(result: R): ServiceTask<R> {
-  return HttpTask.ofEnvelope(async () => new HttpBaseResult(200, null, null, result)).map((e) => e as HttpBaseResult<R, unknown>);
+  return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, result))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 /** A task that answers with a failure code. */
 export function failed<R>(code = 500, message = '服务器开小差了'): ServiceTask<R> {
-  return HttpTask.ofEnvelope(async () => new HttpBaseResult(code, message)).map((e) => e as HttpBaseResult<R, unknown>);
+  return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 type Answerers = { [K in keyof BidHallRepository]?: BidHallRepository[K] };

@@ -76,10 +76,10 @@ describe('BidHallPageViewModel', () => {
     model.tabController!.animateTo(1);
     model.requestOuterFilterItems();
     expect(model.tabController!.index).toBe(index);
-    expect(rootStore.get(model.outerFilterItemsProvider)).toEqual(expected.map((e) => expect.objectContaining(e)));
+    expect(rootStore.get(model.outerFilterItemsProvider)).toEqual(expected.map((e) => expect.objectContaining(e) as unknown));
   });
 
-  it('takes a from query once and never stores an empty one', async () => {
+  it('takes a from query once and never stores an empty one', () => {
     const model = setUp([tabs(0, 4)]);
     model.applyOuterFilterItems([{ name: 'auctionListType', itemId: 4, fromQuery: '' }]);
     expect(model.takeFromQuery()).toBeNull();

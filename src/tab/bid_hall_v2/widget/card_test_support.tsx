@@ -11,7 +11,7 @@ import { HistoryBrowsingCacheManager } from '../history_browsing/history_browsin
 export function installCardHost(): void {
   installKvnFontSizeHost({ scaleFontSize: async () => {}, recordClick: () => {}, setAppFontSize: () => {} });
   AppUtil.instance.setDealerId(12);
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async (fallback) => fallback as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation((fallback) => Promise.resolve(fallback));
   vi.spyOn(HistoryBrowsingCacheManager.prototype, 'isSeen').mockImplementation((_a, _m, answer) => answer(false));
 }
 

@@ -19,7 +19,7 @@ describe('TabHomeCustomTabManager', () => {
   });
 
   it.each([
-    ['logged out', false, 8 as number | null | 'fail', ['本地车源', '心愿车源', '我的收藏']],
+    ['logged out', false, 8, ['本地车源', '心愿车源', '我的收藏']],
     ['5 wish cars', true, 5, ['本地车源', '心愿车源', '我的收藏']],
     ['6 wish cars', true, 6, ['心愿车源', '我的收藏', '本地车源']],
     ['no count', true, null, ['本地车源', '心愿车源', '我的收藏']],

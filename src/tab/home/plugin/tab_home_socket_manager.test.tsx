@@ -13,7 +13,7 @@ let cityTag = '';
 let topPage = '/';
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => cityTag as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(cityTag));
   vi.spyOn(pageHooks, 'currentTopPage').mockImplementation(() => ({ pageName: topPage, uniqueId: '1' }));
   vi.spyOn(SmartDialog, 'show').mockImplementation(() => {});
   vi.spyOn(SmartDialog, 'dismiss').mockImplementation(async () => {});

@@ -75,7 +75,7 @@ const ids = (list: readonly BidHallItemViewModel[]) => list.map((vm) => vm.data?
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve('device'));
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
   vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => {});
 });
@@ -106,7 +106,7 @@ describe('own list and recommendations', () => {
     await run(() => tab.loadMore());
     await run(() => tab.loadMore());
     expect(recommendRequests().map((r) => r.toJson())).toEqual(
-      [1, 2, 3].map((currentPage) => expect.objectContaining({ currentPage, querySource: '', recommendRequestId: tab.recommendRequestId })),
+      [1, 2, 3].map((currentPage): unknown => expect.objectContaining({ currentPage, querySource: '', recommendRequestId: tab.recommendRequestId })),
     );
     expect(tab.asked).toEqual([1]);
     expect(ids(tab.recommendItems)).toEqual([101, 102, 103, 104]);

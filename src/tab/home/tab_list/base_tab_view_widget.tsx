@@ -4,7 +4,7 @@
 
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
@@ -24,16 +24,18 @@ import type { BaseTabViewViewModel } from './base_tab_view_view_model';
 export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewModel: V, setUp: (vm: V) => void, startFirstLoad: (vm: V) => void): boolean {
   const [ready, setReady] = useState(false);
   const started = useRef(false);
-  const latest = useRef({ setUp, startFirstLoad });
-  latest.current = { setUp, startFirstLoad };
+  const setUpOnce = useEffectEvent(() => {
+    setUp(viewModel);
+    startFirstLoad(viewModel);
+  });
   useLayoutEffect(() => {
     const view = {};
     viewModel.bindView(view);
     if (!started.current) {
       started.current = true;
-      latest.current.setUp(viewModel);
-      latest.current.startFirstLoad(viewModel);
+      setUpOnce();
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the content shows once the view model is bound and set up, which only this effect does, before paint
     setReady(true);
     return () => viewModel.releaseView(view);
   }, [viewModel]);
@@ -54,17 +56,16 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const controller = viewModel.refreshController;
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const pulled = useRef(false);
+  // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
+  const [pulled, setPulled] = useState(false);
   const footer = useMemo(
     () => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText), { noMoreText }),
     [colors, noMoreText],
   );
 
   const onPull = () => {
-    pulled.current = true;
-    const done = controller.beginRefresh().then(() => {
-      pulled.current = false;
-    });
+    setPulled(true);
+    const done = controller.beginRefresh().then(() => setPulled(false));
     kvnDebugPrint(`${viewModel.constructor.name} onRefresh call`);
     viewModel.refresh();
     return done;
@@ -76,7 +77,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
       data-testid="tab-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
-      <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled.current}>
+      <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
         {children}
         <InfiniteScroll
           hasMore={state.footer !== 'noMore' && !state.refreshing}

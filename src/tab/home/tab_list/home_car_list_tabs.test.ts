@@ -55,7 +55,7 @@ function bound<T extends TabViewAttentionViewModel | TabViewLocalSourceViewModel
 beforeEach(() => {
   vi.useFakeTimers();
   installSpyListener();
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve('device'));
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
   vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => {});
 });

@@ -50,7 +50,7 @@ beforeEach(() => {
   installSpyListener();
   AppUtil.instance.setDealerId(12);
   AppUtil.instance.setLoginState(new LoginStateBean(true, '12'));
-  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(async () => 'device' as never);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve('device'));
   vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
   vi.spyOn(ExposureDurationManager.instance, 'endExposures').mockImplementation(() => {});
 });

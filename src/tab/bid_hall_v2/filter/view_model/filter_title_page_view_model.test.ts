@@ -19,6 +19,8 @@ import {
   title,
 } from './panel_fixture.test_support';
 import type { FilterTitlePageViewModel } from './filter_title_page_view_model';
+import type { PanelFilterManager } from './panel_filter_host';
+import type { PanelLocation } from './panel_location';
 import { buildSelectedTags, removeSelectedTag } from './selected_tags';
 
 beforeEach(() => {
@@ -268,7 +270,7 @@ describe('apply and reset', () => {
     const cityTitle = title(C.city, [group(C.city, [cityRecord])]);
     const priceTitle = title(C.price, [group(C.price, [priceRecord])]);
     host.filterTitleItems = [cityTitle, priceTitle];
-    const reattach = vi.fn((g, category, selected: FilterItem[]) => {
+    const reattach = vi.fn<PanelFilterManager['reattachOptions']>((g, category, selected) => {
       const at = selected.findIndex((i) => i.equals(g.items[0]) && i.groupCategory === category);
       if (at >= 0 && !(g.items[0] instanceof FilterSliderItem)) selected[at] = g.items[0];
       return at >= 0;
@@ -421,7 +423,7 @@ describe('location of the city panel', () => {
   });
 
   it('binding checks availability and locates from the cache when available', () => {
-    const requestLocation = vi.fn();
+    const requestLocation = vi.fn<PanelLocation['requestLocation']>();
     const vm = cityPanel(fakeLocation({ whenLocationAvailable: (cb) => cb(true), requestLocation }));
     vm.onBound();
     expect(vm.isHaveLocationPermission).toBe(true);
@@ -431,9 +433,9 @@ describe('location of the city panel', () => {
   it('relocation locates afresh and runs one 2-second re-check until location is usable', async () => {
     vi.useFakeTimers();
     let usable = false;
-    const requestLocation = vi.fn();
+    const requestLocation = vi.fn<PanelLocation['requestLocation']>();
     const showPermissionDialog = vi.fn();
-    const vm = cityPanel(fakeLocation({ checkLocationUsable: async () => usable, requestLocation, showPermissionDialog }));
+    const vm = cityPanel(fakeLocation({ checkLocationUsable: () => Promise.resolve(usable), requestLocation, showPermissionDialog }));
     await vm.relocation();
     await vm.relocation();
     expect(showPermissionDialog).toHaveBeenCalledTimes(2);
@@ -453,7 +455,7 @@ describe('location of the city panel', () => {
       fakeLocation({
         showPermissionDialog: (confirm) => confirm(),
         setTabBarMasker: (v) => masks.push(v),
-        hasLocationPermission: async () => false,
+        hasLocationPermission: () => Promise.resolve(false),
         showLocationServiceDialog,
       }),
     );
@@ -466,7 +468,7 @@ describe('location of the city panel', () => {
 
   it('closing the panel stops the re-check', async () => {
     vi.useFakeTimers();
-    const checks = vi.fn(async () => false);
+    const checks = vi.fn(() => Promise.resolve(false));
     const vm = cityPanel(fakeLocation({ checkLocationUsable: checks }));
     await vm.relocation();
     vm.dispose();

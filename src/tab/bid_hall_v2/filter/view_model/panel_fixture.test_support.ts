@@ -80,7 +80,7 @@ export function fakeManager(overrides: Partial<PanelFilterManager> = {}): PanelF
 }
 
 export function answer<R>(result: R, code = 200): HttpTask<R | null, unknown> {
-  return HttpTask.ofEnvelope(async () => new HttpBaseResult(code, code === 200 ? null : 'failed', 0, result)).map(
+  return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, code === 200 ? null : 'failed', 0, result))).map(
     (e) => e as HttpBaseResult<R, unknown>,
   );
 }
@@ -96,11 +96,11 @@ export function fakeHistory(result: FilterHistoryResult | null = null) {
 export function fakeLocation(overrides: Partial<PanelLocation> = {}): PanelLocation {
   return {
     whenLocationAvailable: (callback) => callback(false),
-    checkLocationUsable: async () => false,
+    checkLocationUsable: () => Promise.resolve(false),
     requestLocation: () => {},
     setTabBarMasker: () => {},
     showPermissionDialog: () => {},
-    hasLocationPermission: async () => false,
+    hasLocationPermission: () => Promise.resolve(false),
     showLocationServiceDialog: () => {},
     ...overrides,
   };

@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { fitted, usePanelViewModel, useWatch } from './filter_view_support';
 import { imagePath } from '../../../../utils/image_path';
+import { textForm } from '../../../../utils/text_form';
 
 export interface SingleDisplayItem {
   readonly text: string;
@@ -20,7 +21,7 @@ export function singleDisplayItems(singles: readonly FilterHistoryItem[], descri
   const shown = new Set<string>();
   for (const entry of singles) {
     for (const [key, value] of Object.entries(entry.param ?? {})) {
-      const text = value === null || value === undefined ? '' : String(value);
+      const text = value === null || value === undefined ? '' : textForm(value);
       if (text === '') continue;
       for (const piece of text.split(',')) {
         if (piece === '') continue;

@@ -116,7 +116,7 @@ export function FilterSliderWidget({ itemViewModel, onChanged, showTitle = true 
           popover={popover}
           onChange={(value) => {
             if (!Array.isArray(value)) return;
-            const accepted = acceptedRange(value as [number, number]);
+            const accepted = acceptedRange(value);
             if (accepted !== null) onChanged(itemViewModel, accepted);
           }}
         />

@@ -235,6 +235,7 @@ export function FilterTitlePageWidget({ titleItem }: { titleItem: FilterTitleIte
   const [ready, setReady] = useState(viewModel.isInitialised);
   useEffect(() => {
     viewModel.initWithTitleItem(titleItem);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the panel shows once its view model is initialised, which starts requests and so belongs in the effect
     setReady(true);
   }, [viewModel, titleItem]);
   if (!ready) return null;

@@ -103,7 +103,7 @@ describe('view rules', () => {
 });
 
 describe('panel page', () => {
-  it('a tap recounts, "查看" shows the count and hands the selection over', async () => {
+  it('a tap recounts, "查看" shows the count and hands the selection over', () => {
     const host = new FakeHost();
     let closed = 0;
     const gear = group(C.gear, [noLimit(C.gear), option('手动', '1', C.gear), option('自动', '2', C.gear), option('双离合', '3', C.gear)]);
