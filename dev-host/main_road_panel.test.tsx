@@ -4,12 +4,12 @@ import { MainRoadPanelSection } from './main_road_panel';
 import { MainRoadSwitches } from './main_road_samples';
 
 describe('MainRoadPanelSection', () => {
-  it('sets the answers of the next bid and wallet requests', () => {
+  it('sets the answers of the next wallet and lucky-draw requests', () => {
     const switches = new MainRoadSwitches();
     render(<MainRoadPanelSection switches={switches} />);
-    fireEvent.change(screen.getByLabelText('Bid answer'), { target: { value: 'ended' } });
     fireEvent.change(screen.getByLabelText('Wallet'), { target: { value: 'empty' } });
-    expect([switches.bidOutcome, switches.wallet]).toEqual(['ended', 'empty']);
+    fireEvent.click(screen.getByLabelText('A lucky draw is waiting (8404)'));
+    expect([switches.wallet, switches.luckyDrawWaiting]).toEqual(['empty', true]);
     expect(screen.getByLabelText<HTMLSelectElement>('Wallet').value).toBe('empty');
   });
 });

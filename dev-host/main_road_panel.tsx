@@ -1,31 +1,12 @@
 import { useState } from 'react';
-import { BID_OUTCOMES, WALLET_STATES, type BidOutcome, type MainRoadSwitches, type WalletState } from './main_road_samples';
+import { WALLET_STATES, type MainRoadSwitches, type WalletState } from './main_road_samples';
 
-/** The switches of the bid and wallet samples; the other main-road samples follow the request. */
+/** The switches of the wallet and lucky-draw samples; the other main-road samples follow the request. */
 export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches }) {
-  const [bidOutcome, setBidOutcome] = useState(switches.bidOutcome);
   const [wallet, setWallet] = useState(switches.wallet);
   const [luckyDraw, setLuckyDraw] = useState(switches.luckyDrawWaiting);
   return (
     <div>
-      <label style={{ display: 'block' }}>
-        Bid answer (4006, 4009, 4175){' '}
-        <select
-          aria-label="Bid answer"
-          value={bidOutcome}
-          onChange={(e) => {
-            const outcome = e.target.value as BidOutcome;
-            switches.setBidOutcome(outcome);
-            setBidOutcome(outcome);
-          }}
-        >
-          {BID_OUTCOMES.map((o) => (
-            <option key={o.id} value={o.id}>
-              {o.label}
-            </option>
-          ))}
-        </select>
-      </label>
       <label style={{ display: 'block' }}>
         Wallet (6301, 4270){' '}
         <select

@@ -3,13 +3,12 @@ import { LoginResult } from '../src/bean/result/account/login_records';
 import { DepositBalanceResult } from '../src/bean/result/account/wallet_records';
 import { CarPaymentDetailResult } from '../src/bean/result/car_payment_detail_result';
 import { CounterOfferRecordListResult } from '../src/bean/result/counter_offer_record_list_result';
-import { BidResult, DelayPaiBidResult } from '../src/bean/result/check_report/check_report_bid_result';
 import { CheckReportResult } from '../src/bean/result/check_report/v3_5/check_report_result';
 import { CheckReportV4Result } from '../src/bean/result/check_report/v4/check_report_v4_result';
 import { MyPriceListResult } from '../src/bean/result/my_price_list_result';
 import { QueryBalanceResult } from '../src/bean/result/payment_operation_results';
 import { sampleCar } from './bid_hall_samples';
-import { BID_OUTCOMES, registerMainRoadSamples, WALLET_STATES, type BidOutcome, type WalletState } from './main_road_samples';
+import { registerMainRoadSamples, WALLET_STATES, type WalletState } from './main_road_samples';
 import { RequestServer } from './request_server';
 
 type Json = Record<string, unknown>;
@@ -53,27 +52,12 @@ describe('report samples', () => {
   });
 });
 
-describe('bid samples', () => {
-  const outcomes: [BidOutcome, Json, Json, Json][] = [
-    ['placed', { code: 200, result: { code: '200' } }, { code: 200, result: { code: '200001' } }, { code: 200, result: { errorCode: null } }],
-    ['refused', { result: { code: '6' } }, { result: { code: '400001' } }, { code: 500, errorResult: { errorCode: '100001' } }],
-    ['balanceShort', { result: { code: '6' } }, { result: { code: '400002' } }, { code: 500, errorResult: { errorCode: '100002' } }],
-    ['priceChanged', { result: { code: '6' } }, { result: { code: '500001' } }, { code: 500, errorResult: { errorCode: '100009', currentPrice: 200000 } }],
-    ['ended', { code: 500 }, { code: 500 }, { code: 500, errorResult: { errorCode: '100004' } }],
-  ];
-
-  it('offers every outcome in the panel', () => {
-    expect(BID_OUTCOMES.map((o) => o.id)).toEqual(outcomes.map((o) => o[0]));
-  });
-
-  it.each(outcomes)('answers "%s" on each bid service', async (outcome, on4006, on4009, on4175) => {
+describe('lucky-draw sample', () => {
+  it('answers no waiting draw until the switch says so', async () => {
     const { switches, ask } = setUp();
-    switches.bidOutcome = outcome;
-    const bid = { auctionId: '8801234', marketId: '556677', price: '198000', currentPrice: '198000' };
-    const answers = await Promise.all([ask(4006, bid), ask(4009, bid), ask(4175, bid)]);
-    [on4006, on4009, on4175].forEach((expected, i) => expect(answers[i]).toMatchObject(expected));
-    for (const answer of answers.slice(0, 2)) if (answer.result !== undefined) expectReadable(answer.result, BidResult);
-    expectReadable(answers[2].result ?? answers[2].errorResult, DelayPaiBidResult);
+    expect((await ask(8404)).result).toEqual({ hasNew: false });
+    switches.setLuckyDrawWaiting(true);
+    expect((await ask(8404)).result).toEqual({ hasNew: true });
   });
 });
 

@@ -65,82 +65,6 @@ function report(template: { result: Json }, request: Request): Json {
   return ok(result);
 }
 
-// Bids.
-
-export const BID_OUTCOMES = [
-  { id: 'placed', label: 'Bid placed' },
-  { id: 'refused', label: 'Price refused' },
-  { id: 'balanceShort', label: 'Deposit balance too low' },
-  { id: 'priceChanged', label: 'Price changed, outbid' },
-  { id: 'ended', label: 'Auction ended' },
-] as const;
-
-export type BidOutcome = (typeof BID_OUTCOMES)[number]['id'];
-
-/** The price of a bid request in yuan: the bid page sends "price", the pop-ups "currentPrice". */
-function bidPrice(request: Request): number {
-  return int(request, 'price', int(request, 'currentPrice', 198000));
-}
-
-const result4006 = (code: string, msg: string, title = '', content = '') => ok({ code, msg, title, content });
-
-function bid4006(outcome: BidOutcome, request: Request): Json {
-  const price = bidPrice(request);
-  switch (outcome) {
-    case 'placed':
-      return result4006('200', '出价成功', '出价成功', `您已出价${wan(price)}，请留意竞拍结果`);
-    case 'refused':
-      return result4006('6', `您的出价${wan(price)}高于本车最高可出价，请修改出价`);
-    case 'balanceShort':
-      return result4006('6', '保证金余额不足，请充值后再出价');
-    case 'priceChanged':
-      return result4006('6', `该车源已被出价，最高价为${wan(price + 1000)}元，请修改出价`);
-    case 'ended':
-      return failure(500, '竞拍已结束，无法出价');
-  }
-}
-
-function bid4009(outcome: BidOutcome, request: Request): Json {
-  const price = bidPrice(request);
-  switch (outcome) {
-    case 'placed':
-      return result4006('200001', '出价成功', '出价成功', `您已出价${wan(price)}，车主将在24小时内确认`);
-    case 'refused':
-      return result4006('400001', '出价低于保卖价', '出价未成功', `本车保卖价为${wan(price + 5000)}，请修改出价`);
-    case 'balanceShort':
-      return result4006('400002', '保证金余额不足', '余额不足', '您的保证金余额不足，充值后即可出价');
-    case 'priceChanged':
-      return result4006('500001', '价格已更新', '价格已更新', '车辆价格已更新，请刷新后重新出价');
-    case 'ended':
-      return failure(500, '竞拍已结束，无法出价');
-  }
-}
-
-function delayBid(outcome: BidOutcome, request: Request): Json {
-  const price = bidPrice(request);
-  const answer = (currentPrice: number, errorCode: string | null) => ({
-    surplusTime: errorCode === '100004' ? 0 : 60,
-    dealerCurrentPrice: wan(currentPrice),
-    currentPrice,
-    superBColor: errorCode === null ? 2 : 1,
-    userAddPrice: errorCode === null ? 3000 : 0,
-    errorCode,
-    reservePriceLabel: 1,
-  });
-  switch (outcome) {
-    case 'placed':
-      return ok(answer(price, null));
-    case 'refused':
-      return failure(500, '出价不在可出价范围内', answer(0, '100001'));
-    case 'balanceShort':
-      return failure(500, '保证金余额不足，请充值后再出价', answer(0, '100002'));
-    case 'priceChanged':
-      return failure(500, '该车源已被出价', answer(price + 2000, '100009'));
-    case 'ended':
-      return failure(500, '竞拍已结束', answer(price, '100004'));
-  }
-}
-
 // Won-car payments, by auction id: settling, waiting for the transfer, partly paid, paid.
 
 const fees = (carPrice: number) => ({
@@ -308,14 +232,9 @@ function counterOfferList(request: Request): Json {
 
 /** The switches of the panel; they hold for the whole session. */
 export class MainRoadSwitches {
-  bidOutcome: BidOutcome = 'placed';
   wallet: WalletState = 'funded';
   /** Off by default, so a start does not open with the lucky-draw alert. */
   luckyDrawWaiting = false;
-
-  setBidOutcome(outcome: BidOutcome): void {
-    this.bidOutcome = outcome;
-  }
 
   setWallet(state: WalletState): void {
     this.wallet = state;
@@ -331,9 +250,6 @@ export function registerMainRoadSamples(server: RequestServer, switches = new Ma
   const wallet = () => WALLET_STATES.find((w) => w.id === switches.wallet) ?? WALLET_STATES[0];
   server.setAnswer(4036, (request) => report(reportV35, request));
   server.setAnswer(8302, (request) => report(reportV4, request));
-  server.setAnswer(4006, (request) => bid4006(switches.bidOutcome, request));
-  server.setAnswer(4009, (request) => bid4009(switches.bidOutcome, request));
-  server.setAnswer(4175, (request) => delayBid(switches.bidOutcome, request));
   server.setAnswer(6032, carPaymentDetail);
   server.setAnswer(4011, login);
   server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: wallet().balance }));
