@@ -69,9 +69,18 @@ describe('start-up against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    // Home makes its view models as its lists come in.
+    // Home makes its view models as its lists come in, and the app-wide keepers follow the first paint:
+    // the count is taken once it has stopped moving.
     await page.getByTestId('tab-home').getByTestId('tab-list').first().waitFor();
-    const before = await liveViewModels(session);
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const previous = before;
+        await page.waitForTimeout(500);
+        before = await liveViewModels(session!);
+        return before === previous;
+      }, { timeout: 15_000 })
+      .toBe(true);
 
     await openPanelTab(session.page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
