@@ -3,22 +3,11 @@
 // tab of the section in view and shows the top bar and the back-to-top button.
 
 import Decimal from 'decimal.js';
+import { PositionEnum } from '../../../bean/params/check_report/position_tab_bean';
 import { BaseCheckReportManager } from './base_check_report_manager';
 import type { SectionKey } from './check_report_key_manager';
 
-export const PositionEnum = {
-  none: 'none',
-  carArchives: 'carArchives',
-  accident: 'accident',
-  chassis: 'chassis',
-  framework: 'framework',
-  appearance: 'appearance',
-  inside: 'inside',
-  equipment: 'equipment',
-  digital: 'digital',
-  similar: 'similar',
-} as const;
-export type PositionEnum = keyof typeof PositionEnum;
+export { PositionEnum };
 
 export type ScrollState = 'idle' | 'animating' | 'cooldown';
 
