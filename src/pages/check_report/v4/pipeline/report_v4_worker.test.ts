@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readReportV4, readReportV4Config, reportV4ConfigJson } from '../fixtures/report_v4_fixtures';
+import { initTemplateFromConfig } from './check_report_template_parser';
+import { runReportJob, type ReportJob, type ReportJobMessage, type ReportJobReply } from './report_v4_jobs';
+import { ReportJobError, ReportWorkerClient } from './report_v4_worker_client';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+const template = () => initTemplateFromConfig(readReportV4Config()).toJson();
+const JOBS: [string, () => ReportJob][] = [
+  ['template', () => ({ kind: 'template', config: reportV4ConfigJson })],
+  ['parseConfig', () => ({ kind: 'parseConfig', text: JSON.stringify(template()) })],
+  ['pageData', () => ({ kind: 'pageData', template: template(), report: readReportV4().toJson() })],
+];
+
+/** Loads the worker module against a fake worker scope; gives its answer to one message. */
+async function askWorkerModule(message: ReportJobMessage): Promise<ReportJobReply> {
+  let listener: ((event: { data: ReportJobMessage }) => void) | undefined;
+  const replies: ReportJobReply[] = [];
+  vi.stubGlobal('self', { addEventListener: (_: string, l: typeof listener) => (listener = l), postMessage: (reply: ReportJobReply) => replies.push(reply) });
+  await import('./report_v4.worker');
+  listener!({ data: message });
+  return replies[0];
+}
+
+describe('the report worker', () => {
+  it.each(JOBS)('answers a %s job as the main thread does', async (_, job) => {
+    const reply = await askWorkerModule({ id: 7, job: job() });
+    const onMainThread = await new ReportWorkerClient().run(job());
+    expect(reply.id).toBe(7);
+    expect(reply.answer).toEqual({ ok: true, value: onMainThread });
+    expect(JSON.parse(JSON.stringify(reply.answer))).toEqual(reply.answer);
+  });
+
+  it('reports a failed job as a failure, and a stored text that holds no template as none', async () => {
+    const client = new ReportWorkerClient();
+    await expect(client.run({ kind: 'pageData', template: { carArchiveInfoList: [{ itemCode: 'E', extraConfig: { fuelType: 'x' } }] }, report: readReportV4().toJson() })).rejects.toBeInstanceOf(ReportJobError);
+    expect(runReportJob({ kind: 'template', config: { overviewCodes: 3 } }).ok).toBe(false);
+    expect(await client.run({ kind: 'parseConfig', text: '[1]' })).toBeNull();
+  });
+
+  it('falls back to the main thread when the worker fails, for open and later jobs', async () => {
+    class BrokenWorker extends EventTarget {
+      static made = 0;
+      constructor() {
+        super();
+        BrokenWorker.made += 1;
+      }
+      postMessage() {
+        queueMicrotask(() => this.dispatchEvent(Object.assign(new Event('error'), { message: 'cannot load' })));
+      }
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', BrokenWorker);
+    const client = new ReportWorkerClient();
+    expect(client.usesWorker).toBe(true);
+    expect(await client.run({ kind: 'parseConfig', text: '{"overviewCodes":"A"}' })).toMatchObject({ overviewCodes: 'A' });
+    expect([client.usesWorker, BrokenWorker.made]).toEqual([false, 1]);
+  });
+
+  it('runs jobs on the main thread when no worker can be made', async () => {
+    vi.stubGlobal('Worker', function Refused() {
+      throw new Error('blocked');
+    });
+    const client = new ReportWorkerClient();
+    expect(await client.run({ kind: 'parseConfig', text: '{}' })).toEqual(expect.objectContaining({ overviewCodes: null }));
+    expect(client.usesWorker).toBe(false);
+  });
+});
