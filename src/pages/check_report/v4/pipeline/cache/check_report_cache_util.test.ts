@@ -92,7 +92,7 @@ describe('CheckReportCacheUtil', () => {
     store.values.set('check_report_config:5', damage(store.values.get('check_report_config:5')!));
     const reopened = cacheOver(store);
     expect(await reopened.lookup('5')).toBeNull();
-    expect(print.mock.calls.some(([line]) => line.startsWith('[DiskCache] 读取失败: check_report_config:5'))).toBe(logged);
+    expect(print.mock.calls.some(([line]) => String(line).startsWith('[DiskCache] 读取失败: check_report_config:5'))).toBe(logged);
     await reopened.save(template('TI0008'), '5');
     expect((await cacheOver(store).disk.get('check_report_config:5'))?.overviewCodes).toBe('TI0008');
   });
