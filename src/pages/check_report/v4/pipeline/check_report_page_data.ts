@@ -62,6 +62,16 @@ export interface _PageBeanArgs {
 
 const VIDEO_CATEGORIES = new Set(['JB15', 'JB16']);
 
+type ImageFields = Pick<
+  ImageData,
+  'picUrl' | 'thumbnail' | 'videoUrl' | 'picName' | 'title' | 'type' | 'desc' | 'textKey' | 'coordinatesConfig' | 'injureText' | 'injureTypeName' | 'injureDescription' | 'injureDegree' | 'code'
+>;
+
+/** A photo with every field given: the same record the constructor makes, for the thousands a report has. */
+function photoOf(fields: ImageFields): ImageData {
+  return Object.assign(Object.create(ImageData.prototype) as ImageData, fields);
+}
+
 /** Cut at every ","; empty parts stay in place. */
 const split = (value: string | null): string[] => (value === null ? [] : value.split(','));
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
@@ -98,7 +108,7 @@ export function _computePageBean({ template, report }: _PageBeanArgs): CheckRepo
   }
 
   const groups = damageGroups(template, info?.injureList ?? []);
-  const damageMap = (list: DetectItemVO[] | null, code: DamageList) => expand(damagePhotos(list ?? [], code, groups));
+  const damageMap = (list: DetectItemVO[] | null, code: DamageList) => damagePhotos(list ?? [], code, groups);
   page.accidentImages = damageMap(template.accidentCheckList, 'CRV5001');
   page.fireImages = damageMap(template.fireCheckList, 'CRV5002');
   page.soakingImages = damageMap(template.soakingCheckList, 'CRV5003');
@@ -144,13 +154,20 @@ function infoImages(template: CheckReportConfigTemplate, itemsByCode: Map<string
       const video = VIDEO_CATEGORIES.has(entry.categoryCode ?? '');
       for (const part of split(item.itemValue).filter(nonEmpty)) {
         photos.push(
-          new ImageData({
+          photoOf({
             picUrl: video ? null : part,
-            videoUrl: video ? part : null,
             thumbnail: item.thumbnailUrl,
+            videoUrl: video ? part : null,
             picName: entry.itemName,
             title: video ? '视频' : configEnumNameByCode(entry.categoryCode ?? ''),
             type: category,
+            desc: null,
+            textKey: null,
+            coordinatesConfig: null,
+            injureText: null,
+            injureTypeName: null,
+            injureDescription: null,
+            injureDegree: null,
             code: entry.categoryCode,
           }),
         );
@@ -168,7 +185,7 @@ function archiveItems(template: CheckReportConfigTemplate, itemsByCode: Map<stri
   for (const entry of list) {
     if (!fitsFuel(entry, fuelKind)) continue;
     const own = entry.itemCode === null ? undefined : itemsByCode.get(entry.itemCode);
-    const row = own === undefined ? new BaseInfoItemDataVO({ itemCode: entry.itemCode }) : BaseInfoItemDataVO.fromJson(own.toJson());
+    const row = own === undefined ? new BaseInfoItemDataVO({ itemCode: entry.itemCode }) : Object.assign(new BaseInfoItemDataVO(), own);
     row.itemType = entry.itemType ?? '';
     row.itemUnit = entry.itemUnit ?? '';
     row.itemName = entry.itemName ?? '';
@@ -276,66 +293,58 @@ function levelOf(list: DamageList, degree: CheckReportInjureDegreeDTO | null): 1
   }
 }
 
+/**
+ * The photos of each detection item with damages of a level for the list: one
+ * per picture address and one per video address (with the thumbnail at its
+ * position), the damage itself when it has neither; every photo of an item
+ * carries the item's worst level.
+ */
 function damagePhotos(list: readonly DetectItemVO[], code: DamageList, groups: Map<string, CheckInjureItemVO[]>): DamageImages {
   const map: DamageImages = new Map();
   for (const item of list) {
     if (item.itemCode === null) continue;
     const group = groups.get(item.itemCode);
     if (group === undefined || group.length === 0) continue;
-    const photos: ImageData[] = [];
+    const found: { damage: CheckInjureItemVO; typeName: string | null; degreeName: string | null; level: 1 | 2 }[] = [];
     for (const damage of group) {
       const type = item.itemOption?.find((o) => o.code === damage.injureTypeCode) ?? null;
       const degree = type?.textOption?.find((o) => o.code === damage.injureCode) ?? null;
       const level = levelOf(code, degree);
-      if (level === null) continue;
-      photos.push(
-        new ImageData({
-          picUrl: damage.imageUrl,
-          thumbnail: damage.thumbnailUrl,
-          videoUrl: damage.videoUrl,
+      if (level !== null) found.push({ damage, typeName: type?.codeName ?? null, degreeName: degree?.codeName ?? null, level });
+    }
+    if (found.length === 0) continue;
+    const injureDegree = found.some((f) => f.level === 2) ? 2 : 1;
+    const photos: ImageData[] = [];
+    for (const { damage, typeName, degreeName } of found) {
+      const desc = [degreeName, damage.injureDescription].filter(nonEmpty).join(';');
+      const photo = (picUrl: string | null, thumbnail: string | null, videoUrl: string | null): ImageData =>
+        photoOf({
+          picUrl,
+          thumbnail,
+          videoUrl,
           picName: item.itemName,
           title: item.itemName,
           type: 4,
-          desc: [degree?.codeName, damage.injureDescription].filter(nonEmpty).join(';'),
+          desc,
           textKey: code,
           coordinatesConfig: item.coordinatesConfig,
-          injureText: degree?.codeName ?? null,
-          injureTypeName: type?.codeName ?? null,
+          injureText: degreeName,
+          injureTypeName: typeName,
           injureDescription: damage.injureDescription,
-          injureDegree: level,
+          injureDegree,
           code: damage.injureCode,
-        }),
-      );
+        });
+      const before = photos.length;
+      for (const part of split(damage.imageUrl)) if (part !== '') photos.push(photo(part, '', ''));
+      const thumbnails = split(damage.thumbnailUrl);
+      split(damage.videoUrl).forEach((part, i) => {
+        if (part !== '') photos.push(photo('', thumbnails[i] ?? '', part));
+      });
+      if (photos.length === before) photos.push(photo(damage.imageUrl, damage.thumbnailUrl, damage.videoUrl));
     }
-    if (photos.length === 0) continue;
-    const itemDegree = photos.some((p) => p.injureDegree === 2) ? 2 : 1;
-    for (const photo of photos) photo.injureDegree = itemDegree;
     map.set(item.itemCode, photos);
   }
   return map;
-}
-
-function copyOf(photo: ImageData, change: Pick<ImageData, 'picUrl' | 'thumbnail' | 'videoUrl'>): ImageData {
-  return Object.assign(ImageData.fromJson(photo.toJson()), change);
-}
-
-/** One photo per picture address and one per video address (with the thumbnail at its position). */
-function expand(map: DamageImages): DamageImages {
-  const out: DamageImages = new Map();
-  for (const [code, photos] of map) {
-    const expanded: ImageData[] = [];
-    for (const photo of photos) {
-      const before = expanded.length;
-      for (const part of split(photo.picUrl).filter(nonEmpty)) expanded.push(copyOf(photo, { picUrl: part, thumbnail: '', videoUrl: '' }));
-      const thumbnails = split(photo.thumbnail);
-      split(photo.videoUrl).forEach((part, i) => {
-        if (nonEmpty(part)) expanded.push(copyOf(photo, { picUrl: '', thumbnail: thumbnails[i] ?? '', videoUrl: part }));
-      });
-      if (expanded.length === before) expanded.push(photo);
-    }
-    out.set(code, expanded);
-  }
-  return out;
 }
 
 /** Grouped by title in order of first appearance; in each group pictures first, then videos. */
