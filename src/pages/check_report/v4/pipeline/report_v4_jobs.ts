@@ -3,8 +3,8 @@
 // template from the server's configuration, reading a template kept on disk,
 // and computing the page data.
 
-import { CheckReportConfigTemplate, _parseConfig } from '../../../../bean/params/check_report/check_report_config_template';
-import type { JsonObject } from '../../../../bean/json_reader';
+import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
+import { parseJson, type JsonObject } from '../../../../bean/json_reader';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { _computePageBean, pageDataToJson } from './check_report_page_data';
@@ -15,15 +15,21 @@ export type ReportJob =
   | { readonly kind: 'parseConfig'; readonly text: string }
   | { readonly kind: 'pageData'; readonly template: JsonObject; readonly report: JsonObject };
 
-/** The job's JSON result (none: a stored text that holds no template), or the failure's text. */
+/** The job's JSON result (none: a stored text that is no JSON object), or the failure's text. */
 export type ReportJobAnswer = { readonly ok: true; readonly value: JsonObject | null } | { readonly ok: false; readonly error: string };
+
+/** The stored text's JSON object, read into a template by the caller; none for text that is not a JSON object. */
+function parseObject(text: string): JsonObject | null {
+  const value = parseJson(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+}
 
 function run(job: ReportJob): JsonObject | null {
   switch (job.kind) {
     case 'template':
       return initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(job.config)).toJson();
     case 'parseConfig':
-      return _parseConfig(job.text)?.toJson() ?? null;
+      return parseObject(job.text);
     case 'pageData':
       return pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(job.template), report: CheckReportV4Result.fromJson(job.report) }));
   }

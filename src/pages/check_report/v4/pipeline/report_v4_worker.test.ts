@@ -66,7 +66,7 @@ describe('the report worker', () => {
       throw new Error('blocked');
     });
     const client = new ReportWorkerClient();
-    expect(await client.run({ kind: 'parseConfig', text: '{}' })).toEqual(expect.objectContaining({ overviewCodes: null }));
+    expect(await client.run({ kind: 'parseConfig', text: '{}' })).toEqual({});
     expect(client.usesWorker).toBe(false);
   });
 });
