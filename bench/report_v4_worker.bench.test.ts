@@ -1,9 +1,11 @@
 // While the report's worker builds a template, reads a stored one and computes
 // the page data of the 300 KB report, the main thread keeps answering: the
 // longest stretch it is busy (the hand-over of inputs and results included) is
-// printed beside one frame (16.7 ms), and beside the same jobs on the main thread.
+// printed beside one frame (16.7 ms) and beside the same jobs on the main thread,
+// on this machine and on a CPU four times slower.
 
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
@@ -15,15 +17,16 @@ const FRAME_MS = 1000 / 60;
 const src = resolve(__dirname, '..', 'src');
 
 const HARNESS = `
+import { gzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '${src}/bean/params/check_report/check_report_config_template';
 import { readReportV4, readReportV4Config, reportV4ConfigJson } from '${src}/pages/check_report/v4/fixtures/report_v4_fixtures';
 import { pageDataFromJson } from '${src}/pages/check_report/v4/pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '${src}/pages/check_report/v4/pipeline/check_report_template_parser';
 import { runReportJob } from '${src}/pages/check_report/v4/pipeline/report_v4_jobs';
-import { ReportWorkerClient } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
+import { nextTurn, ReportWorkerClient } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
 
 const template = initTemplateFromConfig(readReportV4Config());
-const stored = JSON.stringify(template.toJson());
+const stored = gzipSync(new TextEncoder().encode(JSON.stringify(template.toJson())));
 const reportRecord = readReportV4();
 
 // The longest gap between two turns of the event loop while the work runs.
@@ -46,16 +49,22 @@ async function longestBusyMs(work) {
 }
 
 const client = ReportWorkerClient.instance;
+// As the pipeline does: each input written out in a turn of its own.
 const viaWorker = async () => {
   CheckReportConfigTemplate.fromJson(await client.run({ kind: 'template', config: reportV4ConfigJson }));
-  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'parseConfig', text: stored }));
-  pageDataFromJson(await client.run({ kind: 'pageData', template: template.toJson(), report: reportRecord.toJson() }));
+  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'storedTemplate', bytes: stored }));
+  const templateJson = template.toJson();
+  await nextTurn();
+  const reportJson = reportRecord.toJson();
+  await nextTurn();
+  pageDataFromJson(await client.run({ kind: 'pageData', template: templateJson, report: reportJson }));
 };
 const onMainThread = async () => {
   await new Promise((r) => setTimeout(r, 0));
-  CheckReportConfigTemplate.fromJson(runReportJob({ kind: 'template', config: reportV4ConfigJson }).value);
-  CheckReportConfigTemplate.fromJson(runReportJob({ kind: 'parseConfig', text: stored }).value);
-  pageDataFromJson(runReportJob({ kind: 'pageData', template: template.toJson(), report: reportRecord.toJson() }).value);
+  const read = (answer) => JSON.parse(answer.text);
+  CheckReportConfigTemplate.fromJson(read(runReportJob({ kind: 'template', config: reportV4ConfigJson })));
+  CheckReportConfigTemplate.fromJson(read(runReportJob({ kind: 'storedTemplate', bytes: stored })));
+  pageDataFromJson(read(runReportJob({ kind: 'pageData', template: template.toJson(), report: reportRecord.toJson() })));
 };
 
 window.__measure = async () => {
@@ -79,18 +88,20 @@ it('keeps the main thread answering while the worker parses', async () => {
   const root = mkdtempSync(join(tmpdir(), 'report-worker-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><script type="module" src="/main.ts"></script></body></html>');
   writeFileSync(join(root, 'main.ts'), HARNESS);
-  await build({ root, mode: 'production', logLevel: 'warn', configFile: false, build: { target: 'es2022' } });
+  await build({ root, mode: 'production', logLevel: 'warn', configFile: false, build: { target: 'es2022' }, resolve: { alias: { fflate: createRequire(import.meta.url).resolve('fflate') } } });
   const url = await bench.serve(join(root, 'dist'), root);
-  const { context, page } = await bench.phonePage();
-  await page.goto(url);
-  await page.waitForFunction(() => typeof (window as unknown as { __measure?: unknown }).__measure === 'function');
-  const figures = await page.evaluate(() => (window as unknown as { __measure: () => Promise<{ usesWorker: boolean; worker: number[]; main: number[] }> }).__measure());
-  await context.close();
-  report('report v4 worker', {
-    'longest main-thread stretch with the worker ms': median(figures.worker),
-    'worst of 7 ms': Math.max(...figures.worker),
-    'one frame ms (baseline)': FRAME_MS,
-    'same jobs on the main thread ms': median(figures.main),
-  });
-  expect(figures.usesWorker).toBe(true);
+  for (const slowdown of [1, 4]) {
+    const { context, page } = await bench.phonePage(slowdown);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof (window as unknown as { __measure?: unknown }).__measure === 'function');
+    const figures = await page.evaluate(() => (window as unknown as { __measure: () => Promise<{ usesWorker: boolean; worker: number[]; main: number[] }> }).__measure());
+    await context.close();
+    report(`report v4 worker (CPU ${slowdown}x slower)`, {
+      'longest main-thread stretch with the worker ms': median(figures.worker),
+      'worst of 7 ms': Math.max(...figures.worker),
+      'one frame ms (baseline)': FRAME_MS,
+      'same jobs on the main thread ms': median(figures.main),
+    });
+    expect(figures.usesWorker).toBe(true);
+  }
 });

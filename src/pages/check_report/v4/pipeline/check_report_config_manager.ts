@@ -7,11 +7,12 @@ import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/
 import type { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import type { BaseInfoItemDataVO, CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import type { ConfigEnum } from './check_report_enum';
 import { pageDataFromJson, type CheckReportPageData } from './check_report_page_data';
-import { ReportWorkerClient } from './report_v4_worker_client';
+import { nextTurn, ReportWorkerClient } from './report_v4_worker_client';
 
 export class CheckReportConfigManager extends BaseCheckReportManager<CheckReportV4Result> {
   /** The cache key of this report's template; none until one is selected. */
@@ -55,13 +56,20 @@ export class CheckReportConfigManager extends BaseCheckReportManager<CheckReport
       next(result);
       return;
     }
-    this.worker
-      .run({ kind: 'pageData', template: template.toJson(), report: result.toJson() })
-      .then((json) => {
-        this.pageBean = pageDataFromJson(json);
-      })
+    this.computePageBean(template, result)
       .catch((error: unknown) => kvnDebugPrint(`[ConfigCache] 页面数据计算失败: ${String(error)}`))
-      .finally(() => next(result));
+      .then(() => next(result))
+      .catch(reportUncaughtError);
+  }
+
+  /** The inputs are written out in turns of their own, so the page keeps drawing meanwhile. */
+  private async computePageBean(template: CheckReportConfigTemplate, result: CheckReportV4Result): Promise<void> {
+    const templateJson = template.toJson();
+    await nextTurn();
+    const reportJson = result.toJson();
+    await nextTurn();
+    const json = await this.worker.run({ kind: 'pageData', template: templateJson, report: reportJson });
+    this.pageBean = pageDataFromJson(json);
   }
 
   /** The report's item for the code: by field name first, then by code among the archive rows, then among all items. */

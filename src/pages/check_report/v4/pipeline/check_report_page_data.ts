@@ -363,13 +363,25 @@ function byTitle(photos: readonly ImageData[]): ImageData[] {
   return [...groups.values()].flatMap((g) => [...g.pictures, ...g.videos]);
 }
 
-// The JSON form that carries page data back from the worker.
+// The JSON form that carries page data back from the worker. Each photo is
+// written once, in one table; the maps hold indexes into it, since the damage
+// category repeats the photos of the four modules.
 
-const imageList = (photos: readonly ImageData[]) => photos.map((p) => p.toJson());
-const damageJson = (map: DamageImages | null) => (map === null ? null : [...map].map(([code, photos]) => [code, imageList(photos)]));
 const tagName = (tag: CarConditionTagEnum | null) => tag?.name ?? null;
 
 export function pageDataToJson(page: CheckReportPageData): JsonObject {
+  const photos: JsonObject[] = [];
+  const indexes = new Map<ImageData, number>();
+  const indexOf = (photo: ImageData): number => {
+    let index = indexes.get(photo);
+    if (index === undefined) {
+      index = photos.push(photo.toJson()) - 1;
+      indexes.set(photo, index);
+    }
+    return index;
+  };
+  const listJson = (list: readonly ImageData[]) => list.map(indexOf);
+  const mapJson = <K>(map: Map<K, ImageData[]> | null) => (map === null ? null : [...map].map(([key, list]) => [key, listJson(list)]));
   const tags = page.threeNotGoods;
   return {
     overviewItems: page.overviewItems,
@@ -377,62 +389,66 @@ export function pageDataToJson(page: CheckReportPageData): JsonObject {
     vehicleSummary: page.vehicleSummary,
     paramConfigUrl: page.paramConfigUrl,
     threeNotGoods: tags === null ? null : { floodTag: tagName(tags.floodTag), accidentTag: tagName(tags.accidentTag), fireTag: tagName(tags.fireTag), odometerTag: tagName(tags.odometerTag) },
-    imagesByCategory: page.imagesByCategory === null ? null : [...page.imagesByCategory].map(([category, photos]) => [category, imageList(photos)]),
+    imagesByCategory: mapJson(page.imagesByCategory),
     titleLine: page.titleLine,
     itemsByCode: page.itemsByCode === null ? null : [...page.itemsByCode].map(([code, item]) => [code, item.toJson()]),
     carArchiveItems: page.carArchiveItems?.map((item) => item.toJson()) ?? null,
     templateCounts: page.templateCounts?.toJson() ?? null,
     damageCounts: page.damageCounts?.toJson() ?? null,
-    accidentImages: damageJson(page.accidentImages),
-    fireImages: damageJson(page.fireImages),
-    soakingImages: damageJson(page.soakingImages),
-    frameworkImages: damageJson(page.frameworkImages),
-    chassisImages: damageJson(page.chassisImages),
-    appearanceImages: damageJson(page.appearanceImages),
-    insideImages: damageJson(page.insideImages),
+    accidentImages: mapJson(page.accidentImages),
+    fireImages: mapJson(page.fireImages),
+    soakingImages: mapJson(page.soakingImages),
+    frameworkImages: mapJson(page.frameworkImages),
+    chassisImages: mapJson(page.chassisImages),
+    appearanceImages: mapJson(page.appearanceImages),
+    insideImages: mapJson(page.insideImages),
+    photos,
   };
 }
 
 type Entries = [unknown, unknown][];
 const entries = (value: unknown): Entries | null => (Array.isArray(value) ? (value as Entries) : null);
-const images = (value: unknown): ImageData[] => (value as unknown[]).map((json) => ImageData.fromJson(json));
-const damageFrom = (value: unknown): DamageImages | null => {
-  const list = entries(value);
-  return list === null ? null : new Map(list.map(([code, photos]) => [code as string, images(photos)]));
-};
 const tagFrom = (value: unknown) => (typeof value === 'string' ? CarConditionTagEnum.byName(value) : null);
 const counts = (value: unknown) => (value === null || value === undefined ? null : DetectCheckCountBean.fromJson(value));
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+const overviewRows = (value: unknown) => (Array.isArray(value) ? (value as OverviewBean[]) : null);
 
 /** Reads back what `pageDataToJson` wrote. */
 export function pageDataFromJson(value: unknown): CheckReportPageData {
   const json = asJsonObject(value);
+  const photos = (Array.isArray(json.photos) ? json.photos : []).map((photo) => ImageData.fromJson(photo));
+  const listFrom = (indexes: unknown) => (indexes as number[]).map((i) => photos[i]);
+  const mapFrom = <K>(value: unknown): Map<K, ImageData[]> | null => {
+    const list = entries(value);
+    return list === null ? null : new Map(list.map(([key, indexes]) => [key as K, listFrom(indexes)]));
+  };
   const page = new CheckReportPageData();
-  page.overviewItems = (json.overviewItems as OverviewBean[] | null) ?? null;
-  page.digitalOverviewItems = (json.digitalOverviewItems as OverviewBean[] | null) ?? null;
-  page.vehicleSummary = (json.vehicleSummary as string | null) ?? null;
-  page.paramConfigUrl = (json.paramConfigUrl as string | null) ?? null;
-  const tags = json.threeNotGoods as JsonObject | null;
-  if (tags !== null && tags !== undefined) {
+  page.overviewItems = overviewRows(json.overviewItems);
+  page.digitalOverviewItems = overviewRows(json.digitalOverviewItems);
+  page.vehicleSummary = text(json.vehicleSummary);
+  page.paramConfigUrl = text(json.paramConfigUrl);
+  const tags = json.threeNotGoods;
+  if (typeof tags === 'object' && tags !== null) {
+    const written = tags as JsonObject;
     page.threeNotGoods = new ThreeNotGoodsBean();
-    page.threeNotGoods.floodTag = tagFrom(tags.floodTag);
-    page.threeNotGoods.accidentTag = tagFrom(tags.accidentTag);
-    page.threeNotGoods.fireTag = tagFrom(tags.fireTag);
-    page.threeNotGoods.odometerTag = tagFrom(tags.odometerTag);
+    page.threeNotGoods.floodTag = tagFrom(written.floodTag);
+    page.threeNotGoods.accidentTag = tagFrom(written.accidentTag);
+    page.threeNotGoods.fireTag = tagFrom(written.fireTag);
+    page.threeNotGoods.odometerTag = tagFrom(written.odometerTag);
   }
-  const categories = entries(json.imagesByCategory);
-  page.imagesByCategory = categories === null ? null : new Map(categories.map(([category, photos]) => [category as number, images(photos)]));
-  page.titleLine = (json.titleLine as string | null) ?? null;
+  page.imagesByCategory = mapFrom<number>(json.imagesByCategory);
+  page.titleLine = text(json.titleLine);
   const items = entries(json.itemsByCode);
   page.itemsByCode = items === null ? null : new Map(items.map(([code, item]) => [code as string, BaseInfoItemDataVO.fromJson(item)]));
   page.carArchiveItems = Array.isArray(json.carArchiveItems) ? json.carArchiveItems.map((item) => BaseInfoItemDataVO.fromJson(item)) : null;
   page.templateCounts = counts(json.templateCounts);
   page.damageCounts = counts(json.damageCounts);
-  page.accidentImages = damageFrom(json.accidentImages);
-  page.fireImages = damageFrom(json.fireImages);
-  page.soakingImages = damageFrom(json.soakingImages);
-  page.frameworkImages = damageFrom(json.frameworkImages);
-  page.chassisImages = damageFrom(json.chassisImages);
-  page.appearanceImages = damageFrom(json.appearanceImages);
-  page.insideImages = damageFrom(json.insideImages);
+  page.accidentImages = mapFrom<string>(json.accidentImages);
+  page.fireImages = mapFrom<string>(json.fireImages);
+  page.soakingImages = mapFrom<string>(json.soakingImages);
+  page.frameworkImages = mapFrom<string>(json.frameworkImages);
+  page.chassisImages = mapFrom<string>(json.chassisImages);
+  page.appearanceImages = mapFrom<string>(json.appearanceImages);
+  page.insideImages = mapFrom<string>(json.insideImages);
   return page;
 }

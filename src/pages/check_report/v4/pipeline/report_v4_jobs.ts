@@ -1,8 +1,10 @@
-// The heavy steps of opening a report, as one function over plain JSON so that
+// The heavy steps of opening a report, as one function over plain data so that
 // the worker and the main-thread fallback run exactly the same code: building a
 // template from the server's configuration, reading a template kept on disk,
-// and computing the page data.
+// and computing the page data. Results travel as JSON text, which crosses to
+// the main thread far cheaper than a cloned object tree.
 
+import { gunzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
 import { parseJson, type JsonObject } from '../../../../bean/json_reader';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
@@ -12,32 +14,37 @@ import { initTemplateFromConfig } from './check_report_template_parser';
 
 export type ReportJob =
   | { readonly kind: 'template'; readonly config: JsonObject }
-  | { readonly kind: 'parseConfig'; readonly text: string }
+  /** A disk entry: gzip of the template's JSON text. */
+  | { readonly kind: 'storedTemplate'; readonly bytes: Uint8Array }
   | { readonly kind: 'pageData'; readonly template: JsonObject; readonly report: JsonObject };
 
-/** The job's JSON result (none: a stored text that is no JSON object), or the failure's text. */
-export type ReportJobAnswer = { readonly ok: true; readonly value: JsonObject | null } | { readonly ok: false; readonly error: string };
+/** The job's result as the JSON text of an object, or the failure's text. */
+export type ReportJobAnswer = { readonly ok: true; readonly text: string } | { readonly ok: false; readonly error: string };
 
-/** The stored text's JSON object, read into a template by the caller; none for text that is not a JSON object. */
-function parseObject(text: string): JsonObject | null {
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The stored text, once it is known to hold a JSON object. */
+function storedText(bytes: Uint8Array): string {
+  const text = utf8.decode(gunzipSync(bytes));
   const value = parseJson(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('the stored text is not a JSON object');
+  return text;
 }
 
-function run(job: ReportJob): JsonObject | null {
+function run(job: ReportJob): string {
   switch (job.kind) {
     case 'template':
-      return initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(job.config)).toJson();
-    case 'parseConfig':
-      return parseObject(job.text);
+      return JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(job.config)).toJson());
+    case 'storedTemplate':
+      return storedText(job.bytes);
     case 'pageData':
-      return pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(job.template), report: CheckReportV4Result.fromJson(job.report) }));
+      return JSON.stringify(pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(job.template), report: CheckReportV4Result.fromJson(job.report) })));
   }
 }
 
 export function runReportJob(job: ReportJob): ReportJobAnswer {
   try {
-    return { ok: true, value: run(job) };
+    return { ok: true, text: run(job) };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }

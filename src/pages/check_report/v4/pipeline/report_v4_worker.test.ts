@@ -1,3 +1,4 @@
+import { gzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readReportV4, readReportV4Config, reportV4ConfigJson } from '../fixtures/report_v4_fixtures';
 import { initTemplateFromConfig } from './check_report_template_parser';
@@ -10,9 +11,10 @@ afterEach(() => {
 });
 
 const template = () => initTemplateFromConfig(readReportV4Config()).toJson();
+const gzip = (text: string) => gzipSync(new TextEncoder().encode(text));
 const JOBS: [string, () => ReportJob][] = [
   ['template', () => ({ kind: 'template', config: reportV4ConfigJson })],
-  ['parseConfig', () => ({ kind: 'parseConfig', text: JSON.stringify(template()) })],
+  ['storedTemplate', () => ({ kind: 'storedTemplate', bytes: gzip(JSON.stringify(template())) })],
   ['pageData', () => ({ kind: 'pageData', template: template(), report: readReportV4().toJson() })],
 ];
 
@@ -31,15 +33,17 @@ describe('the report worker', () => {
     const reply = await askWorkerModule({ id: 7, job: job() });
     const onMainThread = await new ReportWorkerClient().run(job());
     expect(reply.id).toBe(7);
-    expect(reply.answer).toEqual({ ok: true, value: onMainThread });
-    expect(JSON.parse(JSON.stringify(reply.answer))).toEqual(reply.answer);
+    expect(reply.answer.ok && (JSON.parse(reply.answer.text) as unknown)).toEqual(onMainThread);
   });
 
-  it('reports a failed job as a failure, and a stored text that holds no template as none', async () => {
-    const client = new ReportWorkerClient();
-    await expect(client.run({ kind: 'pageData', template: { carArchiveInfoList: [{ itemCode: 'E', extraConfig: { fuelType: 'x' } }] }, report: readReportV4().toJson() })).rejects.toBeInstanceOf(ReportJobError);
-    expect(runReportJob({ kind: 'template', config: { overviewCodes: 3 } }).ok).toBe(false);
-    expect(await client.run({ kind: 'parseConfig', text: '[1]' })).toBeNull();
+  it.each<[string, ReportJob]>([
+    ['a fuel kind that is no integer', { kind: 'pageData', template: { carArchiveInfoList: [{ itemCode: 'E', extraConfig: { fuelType: 'x' } }] }, report: readReportV4().toJson() }],
+    ['a configuration its record refuses', { kind: 'template', config: { overviewCodes: 3 } }],
+    ['a stored text that is no JSON object', { kind: 'storedTemplate', bytes: gzip('[1]') }],
+    ['stored bytes that are no gzip', { kind: 'storedTemplate', bytes: new Uint8Array([1, 2, 3]) }],
+  ])('fails on %s', async (_, job) => {
+    expect(runReportJob(job).ok).toBe(false);
+    await expect(new ReportWorkerClient().run(job)).rejects.toBeInstanceOf(ReportJobError);
   });
 
   it('falls back to the main thread when the worker fails, for open and later jobs', async () => {
@@ -57,7 +61,7 @@ describe('the report worker', () => {
     vi.stubGlobal('Worker', BrokenWorker);
     const client = new ReportWorkerClient();
     expect(client.usesWorker).toBe(true);
-    expect(await client.run({ kind: 'parseConfig', text: '{"overviewCodes":"A"}' })).toMatchObject({ overviewCodes: 'A' });
+    expect(await client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') })).toEqual({ overviewCodes: 'A' });
     expect([client.usesWorker, BrokenWorker.made]).toEqual([false, 1]);
   });
 
@@ -66,7 +70,7 @@ describe('the report worker', () => {
       throw new Error('blocked');
     });
     const client = new ReportWorkerClient();
-    expect(await client.run({ kind: 'parseConfig', text: '{}' })).toEqual({});
+    expect(await client.run({ kind: 'storedTemplate', bytes: gzip('{}') })).toEqual({});
     expect(client.usesWorker).toBe(false);
   });
 });
