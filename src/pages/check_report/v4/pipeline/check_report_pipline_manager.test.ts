@@ -84,7 +84,15 @@ const answers = (more: Record<number, ServiceReply> = {}): Record<number, Servic
 describe('loading a report', () => {
   it('asks the template and the report together when the template is not cached, then only the report', async () => {
     const host = installReportHost(answers());
-    expect(await load(pipelineFor())).toBeInstanceOf(CheckReportV4Result);
+    const first = pipelineFor();
+    const build = first.config.buildFromConfig.bind(first.config);
+    const sentBeforeBuild: number[][] = [];
+    vi.spyOn(first.config, 'buildFromConfig').mockImplementation((config, version) => {
+      sentBeforeBuild.push(host.services());
+      return build(config, version);
+    });
+    expect(await load(first)).toBeInstanceOf(CheckReportV4Result);
+    expect(sentBeforeBuild).toEqual([[8301, 8302]]);
     expect(host.services()).toEqual([8301, 8302]);
     expect(host.sent(8301)[0]).toMatchObject({ displayScene: 6, configVersion: 20 });
     expect(host.sent(8302)[0]).toMatchObject({ auctionId: 1, marketId: 2, userId: 55 });
