@@ -19,8 +19,10 @@ type Json = Record<string, unknown>;
 
 const AUCTION_ID = reportV4Json.auction.completeCheckReportInfo.basicCheckReportInfo.auctionId;
 
+const values = new Map<string, Uint8Array>();
+
 function memoryDisk(): ByteStore {
-  const values = new Map<string, Uint8Array>();
+  values.clear();
   return {
     getBytes: (key) => Promise.resolve(values.get(key) ?? null),
     putBytes: (key, bytes) => Promise.resolve(void values.set(key, bytes)),
@@ -101,6 +103,20 @@ describe('loading a report', () => {
     expect(await load(again)).toBeInstanceOf(CheckReportV4Result);
     expect(host.services()).toEqual([8302]);
     expect(again.config.currentKey).toBe('check_report_config:20');
+  });
+
+  it('asks the template again when its disk entry is damaged, and keeps the fresh one', async () => {
+    const host = installReportHost(answers());
+    await load(pipelineFor());
+    const stored = values.get('check_report_config:20')!;
+    values.set('check_report_config:20', stored.slice(0, stored.length / 2));
+    cache = new CheckReportCacheUtil(cache.disk);
+    host.requests.length = 0;
+    const reopened = pipelineFor();
+    expect(await load(reopened)).toBeInstanceOf(CheckReportV4Result);
+    expect(host.services()).toEqual([8301, 8302]);
+    expect(reopened.config.currentTemplate!.frameworkCheckList!.length).toBeGreaterThan(0);
+    expect(values.get('check_report_config:20')!.length).toBe(stored.length);
   });
 
   it('fails without a toast when the report fails, yet keeps the template for the next opening', async () => {
