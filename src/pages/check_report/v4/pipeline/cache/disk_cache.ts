@@ -25,10 +25,6 @@ export class DiskCache {
 
   constructor(private readonly openStore: () => Promise<ByteStore> = () => SecureStore.open(CONFIG_STORE_NAME)) {}
 
-  get initialized(): boolean {
-    return this.store !== null;
-  }
-
   /** Opens the store once, however many first calls overlap. */
   async init(): Promise<void> {
     await this.handle();
