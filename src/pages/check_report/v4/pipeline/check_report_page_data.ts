@@ -67,9 +67,26 @@ type ImageFields = Pick<
   'picUrl' | 'thumbnail' | 'videoUrl' | 'picName' | 'title' | 'type' | 'desc' | 'textKey' | 'coordinatesConfig' | 'injureText' | 'injureTypeName' | 'injureDescription' | 'injureDegree' | 'code'
 >;
 
-/** A photo with every field given: the same record the constructor makes, for the thousands a report has. */
-function photoOf(fields: ImageFields): ImageData {
-  return Object.assign(Object.create(ImageData.prototype) as ImageData, fields);
+/** A photo with every field given: the same record the constructor makes, built in one literal for the thousands a report has. */
+function photoOf(f: ImageFields): ImageData {
+  const photo = {
+    __proto__: ImageData.prototype,
+    picUrl: f.picUrl,
+    thumbnail: f.thumbnail,
+    videoUrl: f.videoUrl,
+    picName: f.picName,
+    title: f.title,
+    type: f.type,
+    desc: f.desc,
+    textKey: f.textKey,
+    coordinatesConfig: f.coordinatesConfig,
+    injureText: f.injureText,
+    injureTypeName: f.injureTypeName,
+    injureDescription: f.injureDescription,
+    injureDegree: f.injureDegree,
+    code: f.code,
+  };
+  return photo as unknown as ImageData;
 }
 
 /** Cut at every ","; empty parts stay in place. */
