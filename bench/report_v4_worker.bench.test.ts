@@ -19,15 +19,16 @@ const src = resolve(__dirname, '..', 'src');
 const HARNESS = `
 import { gzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '${src}/bean/params/check_report/check_report_config_template';
-import { readReportV4, readReportV4Config, reportV4ConfigJson } from '${src}/pages/check_report/v4/fixtures/report_v4_fixtures';
-import { pageDataFromJson } from '${src}/pages/check_report/v4/pipeline/check_report_page_data';
+import { readReportV4, readReportV4Config } from '${src}/pages/check_report/v4/fixtures/report_v4_fixtures';
+import { pageDataFromJson, readPhotos } from '${src}/pages/check_report/v4/pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '${src}/pages/check_report/v4/pipeline/check_report_template_parser';
 import { runReportJob } from '${src}/pages/check_report/v4/pipeline/report_v4_jobs';
-import { nextTurn, ReportWorkerClient } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
+import { nextTurn, ReportWorkerClient, writtenOut } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
 
 const template = initTemplateFromConfig(readReportV4Config());
 const stored = gzipSync(new TextEncoder().encode(JSON.stringify(template.toJson())));
 const reportRecord = readReportV4();
+const configRecord = readReportV4Config();
 
 // The longest gap between two turns of the event loop while the work runs.
 async function longestBusyMs(work) {
@@ -49,22 +50,23 @@ async function longestBusyMs(work) {
 }
 
 const client = ReportWorkerClient.instance;
-// As the pipeline does: each input written out in a turn of its own.
+// As the configuration manager and the disk cache do.
 const viaWorker = async () => {
-  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'template', config: reportV4ConfigJson }));
+  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'template', configText: await writtenOut(configRecord) }));
   CheckReportConfigTemplate.fromJson(await client.run({ kind: 'storedTemplate', bytes: stored }));
-  const templateJson = template.toJson();
+  const templateText = await writtenOut(template);
+  const reportText = await writtenOut(reportRecord);
+  const json = await client.run({ kind: 'pageData', templateText, reportText });
+  const photos = readPhotos(json);
   await nextTurn();
-  const reportJson = reportRecord.toJson();
-  await nextTurn();
-  pageDataFromJson(await client.run({ kind: 'pageData', template: templateJson, report: reportJson }));
+  pageDataFromJson(json, photos);
 };
 const onMainThread = async () => {
   await new Promise((r) => setTimeout(r, 0));
   const read = (answer) => JSON.parse(answer.text);
-  CheckReportConfigTemplate.fromJson(read(runReportJob({ kind: 'template', config: reportV4ConfigJson })));
+  CheckReportConfigTemplate.fromJson(read(runReportJob({ kind: 'template', configText: JSON.stringify(configRecord.toJson()) })));
   CheckReportConfigTemplate.fromJson(read(runReportJob({ kind: 'storedTemplate', bytes: stored })));
-  pageDataFromJson(read(runReportJob({ kind: 'pageData', template: template.toJson(), report: reportRecord.toJson() })));
+  pageDataFromJson(read(runReportJob({ kind: 'pageData', templateText: JSON.stringify(template.toJson()), reportText: JSON.stringify(reportRecord.toJson()) })));
 };
 
 window.__measure = async () => {

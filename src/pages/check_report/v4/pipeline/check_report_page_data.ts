@@ -430,10 +430,15 @@ const counts = (value: unknown) => (value === null || value === undefined ? null
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const overviewRows = (value: unknown) => (Array.isArray(value) ? (value as OverviewBean[]) : null);
 
-/** Reads back what `pageDataToJson` wrote. */
-export function pageDataFromJson(value: unknown): CheckReportPageData {
+/** The photo table of what `pageDataToJson` wrote. */
+export function readPhotos(value: unknown): ImageData[] {
+  const table = asJsonObject(value).photos;
+  return (Array.isArray(table) ? table : []).map((photo) => ImageData.fromJson(photo));
+}
+
+/** Reads back what `pageDataToJson` wrote; its photo table may be read beforehand. */
+export function pageDataFromJson(value: unknown, photos: readonly ImageData[] = readPhotos(value)): CheckReportPageData {
   const json = asJsonObject(value);
-  const photos = (Array.isArray(json.photos) ? json.photos : []).map((photo) => ImageData.fromJson(photo));
   const listFrom = (indexes: unknown) => (indexes as number[]).map((i) => photos[i]);
   const mapFrom = <K>(value: unknown): Map<K, ImageData[]> | null => {
     const list = entries(value);

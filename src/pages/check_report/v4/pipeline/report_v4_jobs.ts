@@ -1,22 +1,22 @@
 // The heavy steps of opening a report, as one function over plain data so that
 // the worker and the main-thread fallback run exactly the same code: building a
 // template from the server's configuration, reading a template kept on disk,
-// and computing the page data. Results travel as JSON text, which crosses to
-// the main thread far cheaper than a cloned object tree.
+// and computing the page data.
 
 import { gunzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
-import { parseJson, type JsonObject } from '../../../../bean/json_reader';
+import { parseJson } from '../../../../bean/json_reader';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { _computePageBean, pageDataToJson } from './check_report_page_data';
 import { initTemplateFromConfig } from './check_report_template_parser';
 
+/** Inputs travel as JSON text too: a text crosses to the worker as one copy, an object tree is cloned node by node. */
 export type ReportJob =
-  | { readonly kind: 'template'; readonly config: JsonObject }
+  | { readonly kind: 'template'; readonly configText: string }
   /** A disk entry: gzip of the template's JSON text. */
   | { readonly kind: 'storedTemplate'; readonly bytes: Uint8Array }
-  | { readonly kind: 'pageData'; readonly template: JsonObject; readonly report: JsonObject };
+  | { readonly kind: 'pageData'; readonly templateText: string; readonly reportText: string };
 
 /** The job's result as the JSON text of an object, or the failure's text. */
 export type ReportJobAnswer = { readonly ok: true; readonly text: string } | { readonly ok: false; readonly error: string };
@@ -34,11 +34,13 @@ function storedText(bytes: Uint8Array): string {
 function run(job: ReportJob): string {
   switch (job.kind) {
     case 'template':
-      return JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(job.config)).toJson());
+      return JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(JSON.parse(job.configText))).toJson());
     case 'storedTemplate':
       return storedText(job.bytes);
     case 'pageData':
-      return JSON.stringify(pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(job.template), report: CheckReportV4Result.fromJson(job.report) })));
+      return JSON.stringify(
+        pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(JSON.parse(job.templateText)), report: CheckReportV4Result.fromJson(JSON.parse(job.reportText)) })),
+      );
   }
 }
 

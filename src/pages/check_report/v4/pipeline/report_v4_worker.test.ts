@@ -13,9 +13,9 @@ afterEach(() => {
 const template = () => initTemplateFromConfig(readReportV4Config()).toJson();
 const gzip = (text: string) => gzipSync(new TextEncoder().encode(text));
 const JOBS: [string, () => ReportJob][] = [
-  ['template', () => ({ kind: 'template', config: reportV4ConfigJson })],
+  ['template', () => ({ kind: 'template', configText: JSON.stringify(reportV4ConfigJson) })],
   ['storedTemplate', () => ({ kind: 'storedTemplate', bytes: gzip(JSON.stringify(template())) })],
-  ['pageData', () => ({ kind: 'pageData', template: template(), report: readReportV4().toJson() })],
+  ['pageData', () => ({ kind: 'pageData', templateText: JSON.stringify(template()), reportText: JSON.stringify(readReportV4().toJson()) })],
 ];
 
 /** Loads the worker module against a fake worker scope; gives its answer to one message. */
@@ -37,8 +37,9 @@ describe('the report worker', () => {
   });
 
   it.each<[string, ReportJob]>([
-    ['a fuel kind that is no integer', { kind: 'pageData', template: { carArchiveInfoList: [{ itemCode: 'E', extraConfig: { fuelType: 'x' } }] }, report: readReportV4().toJson() }],
-    ['a configuration its record refuses', { kind: 'template', config: { overviewCodes: 3 } }],
+    ['a fuel kind that is no integer', { kind: 'pageData', templateText: '{"carArchiveInfoList":[{"itemCode":"E","extraConfig":{"fuelType":"x"}}]}', reportText: JSON.stringify(readReportV4().toJson()) }],
+    ['a configuration its record refuses', { kind: 'template', configText: '{"overviewCodes":3}' }],
+    ['a configuration that is no JSON', { kind: 'template', configText: '{' }],
     ['a stored text that is no JSON object', { kind: 'storedTemplate', bytes: gzip('[1]') }],
     ['stored bytes that are no gzip', { kind: 'storedTemplate', bytes: new Uint8Array([1, 2, 3]) }],
   ])('fails on %s', async (_, job) => {

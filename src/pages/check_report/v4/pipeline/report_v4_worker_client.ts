@@ -15,6 +15,15 @@ type Pending = (answer: ReportJobAnswer) => void;
 /** Lets the event loop turn, so that the steps around a job never add up to one long stretch. */
 export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A record's JSON text for a job, written and encoded in turns of their own. */
+export async function writtenOut(record: { toJson(): JsonObject }): Promise<string> {
+  const json = record.toJson();
+  await nextTurn();
+  const text = JSON.stringify(json);
+  await nextTurn();
+  return text;
+}
+
 export class ReportWorkerClient {
   private static shared: ReportWorkerClient | null = null;
   private worker: Worker | null = null;
