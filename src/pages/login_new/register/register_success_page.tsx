@@ -5,6 +5,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
+import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { sp, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { LoginButton, LoginPicture } from '../login_form_views';
@@ -18,6 +19,8 @@ const COLLAPSED_COUNT = 2;
 export function RegisterSuccessPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new RegisterSuccessViewModel(settings));
   useBaseState({ name: 'RegisterSuccessPage', onPostFrame: () => viewModel.loadPreferenceOptions() });
+  // The dealer leaves only by "跳过" or "下一步".
+  usePopGuard(() => false);
   const colors = useThemeColors();
   const sliders = useAtomValue(viewModel.registerSuccessSlideListProvider);
   const brands = useAtomValue(viewModel.selectedBrandFamiliesProvider);
