@@ -11,7 +11,8 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../car_payment/fake_pay_services.test_support';
 import type { OrderPayServices } from './order_pay_services';
-import { BALANCE_REFRESHED_TOAST, PerformanceBondViewModel, SHORT_BALANCE_TOAST } from './performance_bond_view_model';
+import { BALANCE_REFRESHED_TOAST, SHORT_BALANCE_TOAST } from './order_pay_view_model';
+import { PerformanceBondViewModel } from './performance_bond_view_model';
 
 interface Setup {
   readonly bond?: number | null;

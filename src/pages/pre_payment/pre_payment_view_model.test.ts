@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../car_payment/fake_pay_services.test_support';
 import type { OrderPayServices } from '../performance_bond/order_pay_services';
-import { SHORT_BALANCE_TOAST } from '../performance_bond/performance_bond_view_model';
+import { SHORT_BALANCE_TOAST } from '../performance_bond/order_pay_view_model';
 import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
 
 const models: PrePaymentViewModel[] = [];
