@@ -1,11 +1,10 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import { PrePaymentResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
-import { AppUtil } from '../../common/app_util';
-import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
 import { PrePaymentViewModel } from '../pre_payment/pre_payment_view_model';
+import { setUpOrderPayTests } from './order_pay.test_support';
 import type { OrderPayServices } from './order_pay_services';
 import type { OrderPayViewModel } from './order_pay_view_model';
 import { PerformanceBondViewModel } from './performance_bond_view_model';
@@ -35,22 +34,11 @@ const pages: Array<[string, (s: OrderPayServices) => OrderPayViewModel & { init(
   ['pre-payment', (s) => new PrePaymentViewModel(settings, s)],
 ];
 
-const models: OrderPayViewModel[] = [];
-beforeEach(() => {
-  vi.useFakeTimers();
-  installSpyListener();
-  AppUtil.instance.setDealerId(55);
-  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-});
-afterEach(() => {
-  for (const model of models.splice(0)) model.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const spies = setUpOrderPayTests();
 
 async function opened(make: (s: OrderPayServices) => OrderPayViewModel & { init(): () => void }, loads: Load[]) {
   const model = make(services(loads));
-  models.push(model);
+  spies.models.push(model);
   model.init();
   await vi.advanceTimersByTimeAsync(0);
   return model;

@@ -17,6 +17,9 @@ import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
 import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
+import { AppUtil } from '../../common/app_util';
+import { PermissionConfig } from '../../common/permission/app_permission_config';
+import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -220,6 +223,8 @@ export class TabHomeViewModel extends DealerViewModel {
 
   private bound = false;
   private scrollBlocked = false;
+  /** The 1 s camera check while the permission dialog of the scan button is up. */
+  private scanPollTimer: { cancel(): void } | null = null;
 
   constructor(
     readonly wishManager: TabHomeWishManager = new TabHomeWishManager(),
@@ -519,6 +524,45 @@ export class TabHomeViewModel extends DealerViewModel {
     this.linkClickManager.jumpToBidHallList(item.auctionListType);
   }
 
+  /** The scan button: behind the login gate and the camera permission, the QR scanner. */
+  openScanner(): void {
+    AppUtil.instance.checkLogin(() => {
+      if (this.isDisposed) return;
+      AppPermissionManager.checkPermission(
+        () => {
+          this.cancelScanPoll();
+          this.openQrScanner();
+        },
+        {
+          bean: PermissionConfig.camera.scanBean,
+          paddingTop: 88,
+          // The dealer may allow the camera in the system settings while the explanation is up.
+          permissionDeniedBlock: () => {
+            this.cancelScanPoll();
+            this.scanPollTimer = AppPermissionManager.waitForCameraPermission(() => {
+              this.scanPollTimer = null;
+              this.openQrScanner();
+            });
+          },
+          checkDialogCancelBlock: () => this.cancelScanPoll(),
+        },
+      ).catch(reportUncaughtError);
+    });
+  }
+
+  /** Also on every show and hide of the page: the poll never outlives the dialog it watches for. */
+  cancelScanPoll(): void {
+    this.scanPollTimer?.cancel();
+    this.scanPollTimer = null;
+  }
+
+  private openQrScanner(): void {
+    void RouteNavigator.push('qr_scan_page', {
+      withContainer: true,
+      arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true },
+    });
+  }
+
   openLogin(): void {
     void RouteNavigator.push('login', { withContainer: true });
   }
@@ -595,6 +639,7 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
+    this.cancelScanPoll();
     this.locationBubble.dispose();
     this.tabController?.dispose();
     this.tabController = null;

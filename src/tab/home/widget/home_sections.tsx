@@ -124,15 +124,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
         <button
           type="button"
           aria-label="扫一扫"
-          onClick={() =>
-            AppUtil.instance.checkLogin(
-              () =>
-                void RouteNavigator.push('qr_scan_page', {
-                  withContainer: true,
-                  arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true },
-                }),
-            )
-          }
+          onClick={() => viewModel.openScanner()}
           style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 0` }}
         >
           <img src={imagePath('icon_scan_gray')} alt="" style={{ width: w(32), height: w(32) }} />
