@@ -63,6 +63,17 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('leads the search marquee with the first three words of the host’s search history', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('combobox', { name: 'Search history' }).selectOption('five samples');
+    await page.reload();
+    const search = page.getByTestId('tab-home').getByTestId('home-search');
+    await expect.poll(() => search.textContent(), { timeout: 15_000 }).toMatch(/^丰田 凯美瑞本田白色SUV[^大别]+$/);
+    expect(session.errors).toEqual([]);
+  });
+
   it('reloads on login, loads each custom tab and refreshes its sections with a pull', async () => {
     session = await openApp();
     const { page } = session;

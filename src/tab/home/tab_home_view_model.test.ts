@@ -7,6 +7,7 @@ import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dial
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
 import { HomeFullResult } from '../../bean/result/home_full_result';
+import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
@@ -29,7 +30,7 @@ afterEach(() => models.splice(0).forEach((m) => m.dispose()));
 function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0] } = {}) {
   const { services, sent } = fakeHomeServices(failing);
   const session = fakeSession({ loggedIn });
-  const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} });
+  const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} }, () => Promise.resolve(''));
   const customTabManager = new TabHomeCustomTabManager({ session, wishCounts: () => answered(WishCarSourceCountResult.fromJson({ wishListCount: 9 })) });
   const stored = new Map<string, number>();
   const guideManager = new AppGuideManager({ getInt: (k, f) => stored.get(k) ?? f, setInt: (k, v) => stored.set(k, v).size > 0 });
@@ -260,5 +261,16 @@ describe('the scan button', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(scanners()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a tapped marquee word', () => {
+  it('opens the search page with the word, for dealer 0 without a login, and tracks the word', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const word = new SearchBrandResult({ brandName: '大众', name: '帕萨特', type: 2, isMatch: true });
+    setUp({ loggedIn: false }).model.openSearchWithWord(1, word);
+    expect(push.mock.calls).toEqual([['search_page_new', { withContainer: true, arguments: { dealerId: 0, searchData: JSON.stringify(word.toJson()) } }]]);
+    expect(vi.mocked(FullPointer.click).mock.calls).toEqual([[1, 1, '大众 帕萨特', { actionId: 'home-search' }]]);
   });
 });

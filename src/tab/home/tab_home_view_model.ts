@@ -12,7 +12,7 @@ import { HomeQuickLinkDistrictItem, type HomeQuickLinkBannerItem, type ThemeSkin
 import type { HomeSpecialPaiResult } from '../../bean/result/home_special_pai_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
-import { commonEventBus, commonIsLogin, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
 import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
@@ -26,6 +26,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
@@ -522,6 +523,14 @@ export class TabHomeViewModel extends DealerViewModel {
   onBidEntranceTap(item: SubBidHallListItemResult): void {
     FullPointer.click(1, 1, `${item.title ?? 'null'}_${item.auctionListType}`, { actionId: 'home-bidhall-entrance' });
     this.linkClickManager.jumpToBidHallList(item.auctionListType);
+  }
+
+  /** A tapped marquee word: the search page with it, no login needed. */
+  openSearchWithWord(index: number, word: SearchBrandResult): void {
+    kvnDebugPrint('-----index:', index, word.toJson());
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId, searchData: JSON.stringify(word.toJson()) } });
+    FullPointer.click(1, 1, `${word.brandName ?? ''} ${word.name ?? ''}`, { actionId: 'home-search' });
   }
 
   /** The scan button: behind the login gate and the camera permission, the QR scanner. */

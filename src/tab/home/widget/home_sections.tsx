@@ -99,10 +99,13 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
   const lineHeight = w(68);
   const page = useTickerPage(viewModel.marqueeController, words.length);
   const openSearch = (index: number | null) => {
-    const entry = index === null ? null : words[index];
+    if (index !== null) {
+      viewModel.openSearchWithWord(index, words[index]);
+      return;
+    }
     const dealerId = Number.parseInt(rootStore.get(commonLoginState).dealerId ?? '0', 10) || 0;
     FullPointer.click(1, 1, null, { actionId: 'home-search' });
-    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: entry === null ? { dealerId } : { dealerId, searchData: JSON.stringify(entry.toJson()) } });
+    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId } });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
