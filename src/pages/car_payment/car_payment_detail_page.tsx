@@ -103,7 +103,7 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
         loadFailed ? (
           <PageLoadErrorView onRetry={() => void viewModel.loadPage()} />
         ) : ready ? (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <PullToRefresh onRefresh={() => viewModel.loadPage()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
                 <AuctionInfoCardWidget viewModel={viewModel} />

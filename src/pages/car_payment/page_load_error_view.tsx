@@ -16,7 +16,7 @@ export function PageLoadErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <div
       role="alert"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(200), background: cssColor(colors.pageBackground) }}
+      style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(200), background: cssColor(colors.pageBackground) }}
     >
       <img src={imagePath('bg_empty_logo')} alt="" style={{ width: w(160), height: w(160) }} />
       <p style={{ margin: `${w(16)}px 0 ${w(32)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>加载失败…</p>

@@ -177,7 +177,7 @@ export function CounterOfferRecordPage() {
         </div>
       }
       body={
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ height: '100%', minHeight: 0, position: 'relative' }}>
           {TABS.map(([title, status], i) => (
             <TabKeepAlive key={title} active={tab === i} child={<CounterOfferChildPage dickerStatus={status} />} />
           ))}

@@ -30,7 +30,7 @@ export function OrderPayPageScaffold({ title, viewModel, content, footer }: { ti
         loadFailed ? (
           <PageLoadErrorView onRetry={() => viewModel.reload()} />
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>{content}</div>
             {footer}
           </div>

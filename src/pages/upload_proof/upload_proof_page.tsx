@@ -55,7 +55,7 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
         loadFailed ? (
           <PageLoadErrorView onRetry={() => viewModel.loadPictures()} />
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               {authorization && <ProceduresTopView text="请务必上传真实有效的过户凭证，如有作假后果自负" />}
               <UploadProofGridView
