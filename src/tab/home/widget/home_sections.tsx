@@ -115,7 +115,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
           {words.length > 0 ? (
             <VerticalTicker page={page} pages={words.length} height={lineHeight}>
               {(i) => (
-                <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(26), color: cssColor(colors.secondaryText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(28), color: cssColor(colors.hintText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {`${words[i].brandName ?? ''} ${words[i].name ?? ''}`.trim()}
                 </div>
               )}
