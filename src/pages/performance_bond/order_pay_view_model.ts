@@ -18,15 +18,15 @@ import { isNetworkFailure } from '../car_payment/page_load_error_view';
 import { yuanToFen } from '../car_payment/pay_money';
 import type { OrderPayServices } from './order_pay_services';
 
-export const ONLINE_PAY_CHANNEL = 4;
+const ONLINE_PAY_CHANNEL = 4;
 export const SHORT_BALANCE_TOAST = '余额不足，请先转账到余额';
 export const BALANCE_REFRESHED_TOAST = '余额已刷新';
 
 /** The container flags the account dialog is opened with. */
-export const ACCOUNT_DIALOG_FLAGS = { disablePopGesture: true, isAnimated: false, isPresent: true };
+const ACCOUNT_DIALOG_FLAGS = { disablePopGesture: true, isAnimated: false, isPresent: true };
 
 /** A balance answer without an amount: "stop" ends the tap there, "short" takes it as too little. */
-export type MissingBalance = 'stop' | 'short';
+type MissingBalance = 'stop' | 'short';
 
 export abstract class OrderPayViewModel extends DealerViewModel {
   readonly auctionId: number;

@@ -85,7 +85,7 @@ export const appSession: TabHomeSession = {
 };
 
 /** How many of the host's search-history entries lead the marquee. */
-export const MARQUEE_HISTORY_COUNT = 3;
+const MARQUEE_HISTORY_COUNT = 3;
 
 export type HomeResultCallback = (result: HomeFullResult) => void;
 
