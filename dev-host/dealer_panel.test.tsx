@@ -2,7 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readSearchHistory } from '../src/bean/result/search_brand_result';
 import { installMessenger } from '../src/host_api/binary_messenger';
+import { DealerNativeApi } from '../src/host_api/dealer_native_api';
 import { DevelopmentMessenger } from '../src/host_api/development_messenger';
 import { tabMyCenterVistraApiPlugin } from '../src/tab/my_center/plugin/tab_my_center_plugin';
 import { myPriceViewModelProvider } from '../src/tab/my_price/my_price_providers';
@@ -79,5 +81,16 @@ describe('host pages opened by the app', () => {
     await screen.findByRole('listitem', { name: 'Host page check_report_page_v4' });
     await userEvent.click(screen.getByRole('button', { name: 'Close check_report_page_v4' }));
     await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('the search history switch of the dealer panel', () => {
+  it('makes the host answer the five samples, read as the app reads them, or no history', async () => {
+    renderPanel();
+    const api = new DealerNativeApi();
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Search history' }), 'five samples');
+    expect(readSearchHistory(await api.getHistorySearch()).map((e) => `${e.brandName ?? ''} ${e.name ?? ''}`.trim())).toEqual(['丰田 凯美瑞', '本田', '白色SUV', '大众 帕萨特', '别克 君威']);
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Search history' }), 'none');
+    expect(await api.getHistorySearch()).toBe('');
   });
 });

@@ -12,7 +12,7 @@ import { standardMessageCodec, type StandardMessageCodec } from '../src/host_api
 import { TAB_MY_CENTER_VISTRA_API } from '../src/host_api/tab_my_center_vistra_api';
 import { TAB_MY_PRICE_VISTRA_API } from '../src/host_api/tab_my_price_vistra_api';
 import type { DealerHost } from './dealer_host';
-import type { DevPermission } from './dealer_state';
+import { SEARCH_HISTORY_KEY, SEARCH_HISTORY_SAMPLE, type DevPermission } from './dealer_state';
 import type { DevelopmentHost } from './development_host';
 import { toDisplay } from './host_log';
 import type { HostPages, OpenHostPage } from './host_pages';
@@ -27,6 +27,30 @@ function parseObject(text: string): Record<string, unknown> | null {
 }
 
 const PERMISSIONS: DevPermission[] = ['camera', 'photos', 'storage', 'location'];
+
+/** The search history the host keeps: what the search page saved, the five samples, or none. */
+function SearchHistoryField() {
+  const stored = () => localStorage.getItem(SEARCH_HISTORY_KEY);
+  const [history, setHistory] = useState(stored);
+  const choose = (choice: string) => {
+    if (choice === 'samples') localStorage.setItem(SEARCH_HISTORY_KEY, SEARCH_HISTORY_SAMPLE);
+    else if (choice === 'none') localStorage.removeItem(SEARCH_HISTORY_KEY);
+    setHistory(stored());
+  };
+  const current = history === null || history === '' ? 'none' : history === SEARCH_HISTORY_SAMPLE ? 'samples' : 'saved';
+  return (
+    <label>
+      Search history{' '}
+      <select aria-label="Search history" value={current} onChange={(e) => choose(e.target.value)}>
+        <option value="saved" disabled={current !== 'saved'}>
+          as the search page saved it
+        </option>
+        <option value="samples">five samples</option>
+        <option value="none">none</option>
+      </select>
+    </label>
+  );
+}
 const STATUSES: PermissionStatus[] = ['granted', 'limited', 'denied', 'restricted', 'permanentlyDenied'];
 
 /** Sends each host-to-UI message and sets the host's own answers. */
@@ -76,7 +100,8 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
       </p>
       <label>
         <input type="checkbox" checked={values.wxInstalled} onChange={(e) => state.update({ wxInstalled: e.target.checked })} /> WeChat installed
-      </label>
+      </label>{' '}
+      <SearchHistoryField />
       <fieldset>
         <legend>Permissions</legend>
         <p>A browser that knows the camera or location permission answers for it; these choices apply where it does not.</p>

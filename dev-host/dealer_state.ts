@@ -3,6 +3,15 @@ import type { PermissionStatus } from '../src/common/permission/permission_platf
 const STORAGE_KEY = 'dev_host.dealer';
 export const SEARCH_HISTORY_KEY = 'dev_host.search_history';
 
+/** Five searches as the search page stores them: brands, a family and a free-text search. */
+export const SEARCH_HISTORY_SAMPLE = JSON.stringify([
+  { brandId: 12, brandName: '丰田', brandPinyin: 'fengtian', name: '凯美瑞', pinyin: 'kaimeirui', targetId: 1203, belongDealer: 0, type: 2, isMatch: true },
+  { brandId: 3, brandName: '本田', brandPinyin: 'bentian', name: null, pinyin: null, targetId: 3, belongDealer: 0, type: 2, isMatch: true },
+  { brandId: null, brandName: '白色SUV', brandPinyin: null, name: null, pinyin: null, targetId: null, belongDealer: 0, type: 1, isMatch: false },
+  { brandId: 28, brandName: '大众', brandPinyin: 'dazhong', name: '帕萨特', pinyin: 'pasate', targetId: 2810, belongDealer: 0, type: 2, isMatch: true },
+  { brandId: 7, brandName: '别克', brandPinyin: 'bieke', name: '君威', pinyin: 'junwei', targetId: 705, belongDealer: 0, type: 2, isMatch: true },
+]);
+
 export type DevPermission = 'camera' | 'photos' | 'storage' | 'location';
 
 export interface DealerStateValues {

@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, newestRequestId, pullDown } from './bid_hall_driver';
-import { openPanelTab } from './dev_host_driver';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closePanel, openPanelTab } from './dev_host_driver';
+import { qrCodeVideo } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -60,6 +64,36 @@ describe('home tab', () => {
     await expect
       .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
       .toContain('{"page":"jump_url","query":{"url":"https://example.com/spring sale"},"arguments":{"url":"https://example.com/spring sale"}}');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('leads the search marquee with the first three words of the host’s search history', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('combobox', { name: 'Search history' }).selectOption('five samples');
+    await page.reload();
+    const search = page.getByTestId('tab-home').getByTestId('home-search');
+    await expect.poll(() => search.textContent(), { timeout: 15_000 }).toMatch(/^丰田 凯美瑞本田白色SUV[^大别]+$/);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the scanner once the camera is allowed while its explanation is up', async () => {
+    const video = join(mkdtempSync(join(tmpdir(), 'scan-')), 'code.y4m');
+    qrCodeVideo('https://example.com/scan', video);
+    session = await openApp('/', { launchArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] });
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await page.getByTestId('tab-home').getByRole('button', { name: '扫一扫' }).click();
+    await page.getByRole('dialog', { name: '开启相机权限' }).waitFor();
+    expect(await page.locator('section[data-route="qr_scan_page"]').count()).toBe(0);
+    // The dealer allows the camera in the system settings; the next check of the poll opens the scanner.
+    await page.context().grantPermissions(['camera']);
+    await page.locator('section[data-route="qr_scan_page"]').waitFor({ timeout: 5_000 });
     expect(session.errors).toEqual([]);
   });
 

@@ -74,6 +74,10 @@ describe('login', () => {
     await page.getByRole('button', { name: '完成' }).click();
 
     await page.getByRole('heading', { name: '恭喜您，注册成功！' }).waitFor();
+    // The back key is refused here.
+    await page.goBack();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.locator('section[data-route="register_success_page"]').getAttribute('data-state')).toBe('top');
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.getByRole('heading', { name: '推荐人信息' }).waitFor();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { loggedInApp, routeOf as route } from './pay_open';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -11,17 +12,6 @@ afterEach(async () => {
 
 const DEAL_PASSWORD = '246813';
 
-async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
-  const root = s.page.getByTestId('root-view');
-  await root.waitFor();
-  await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-  await expect.poll(() => root.getAttribute('data-login')).toBe('true');
-  await closePanel(s.page);
-  return s;
-}
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
 /** How many payment details the app has asked for so far, from the host's log. */
 async function detailRequests(page: Page): Promise<number> {
@@ -135,6 +125,31 @@ describe('pre-payment in chromium', () => {
     await checkA11y(page, 'the temporary account dialog');
     await dialog.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('payment pages off the network', () => {
+  it.each([
+    ['car_payment_detail_page', '剩余需支付金额：199,650元'],
+    ['pre_payment', '￥30000'],
+  ])('%s shows the error view while the network is down, and its retry loads the page', async (name, loaded) => {
+    session = await loggedInApp();
+    const { page } = session;
+    const setFault = async (label: RegExp) => {
+      await openPanelTab(page, 'Requests');
+      await page.getByRole('radio', { name: label }).check();
+      await closePanel(page);
+    };
+    await setFault(/Network failure/);
+    await openDeepLink(page, `korvanapp://dealer/${name}?auctionId=8801233&marketId=556677`);
+    const shown = route(page, name);
+    await shown.getByRole('alert').getByText('加载失败…').waitFor({ timeout: 15_000 });
+    await checkA11y(page, `the error view of ${name}`);
+    await setFault(/No fault/);
+    await shown.getByRole('button', { name: '重新加载' }).click();
+    await shown.getByText(loaded).waitFor({ timeout: 15_000 });
+    expect(await shown.getByRole('alert').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { checkA11y, type AppSession } from './browser';
+import { loggedInApp, openPayPage } from './pay_open';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,15 +10,9 @@ afterEach(async () => {
 
 describe('counter-offer records in chromium', () => {
   it('lists the agreed counter-offers with their buy buttons, then the pending ones in their own tab', async () => {
-    session = await openApp();
+    session = await loggedInApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
-    await closePanel(page);
-    await openDeepLink(page, 'korvanapp://dealer/counter_offer_record_page');
-    const recordPage = page.locator('section[data-route="counter_offer_record_page"]');
+    const recordPage = await openPayPage(page, 'counter_offer_record_page');
     const cards = recordPage.locator('article');
     await cards.first().waitFor({ timeout: 15_000 });
     expect(await cards.count()).toBe(15);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { checkA11y, type AppSession } from './browser';
+import { openPanelTab } from './dev_host_driver';
+import { loggedInApp, openPayPage } from './pay_open';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -23,15 +24,9 @@ async function addFromAlbum(page: Page, group: string): Promise<void> {
 
 describe('proof upload in chromium', () => {
   it('adds two proof pictures from the album, uploads them and submits the links', async () => {
-    session = await openApp();
+    session = await loggedInApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
-    await closePanel(page);
-    await openDeepLink(page, 'korvanapp://dealer/upload_proof_page?auctionId=8801234&type=1');
-    const proofPage = page.locator('section[data-route="upload_proof_page"]');
+    const proofPage = await openPayPage(page, 'upload_proof_page', 'auctionId=8801234&type=1');
     await proofPage.getByRole('heading', { name: '二手车交易发票' }).waitFor({ timeout: 15_000 });
     const submit = proofPage.getByRole('button', { name: '提交' });
     expect(await submit.isDisabled()).toBe(true);

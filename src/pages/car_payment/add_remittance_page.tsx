@@ -7,6 +7,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { PageLoadErrorView } from './page_load_error_view';
 import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';
@@ -42,6 +43,7 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new AddRemittanceViewModel(settings));
   const loading = useAtomValue(viewModel.isLoadingProvider);
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   const amount = useAtomValue(viewModel.amountFieldProvider);
   const account = useAtomValue(viewModel.selectedBankAccountProvider);
   const [focused, setFocused] = useState(false);
@@ -53,7 +55,9 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
       title="添加转账/汇款"
       onBack={() => void RouteNavigator.pop()}
       body={
-        loading ? (
+        loadFailed ? (
+          <PageLoadErrorView onRetry={() => viewModel.loadRemittanceBanks()} />
+        ) : loading ? (
           <CarLoadingWidget message="收款台账编码生成中，请稍等" />
         ) : (
           <div style={{ flex: 1, overflowY: 'auto' }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>

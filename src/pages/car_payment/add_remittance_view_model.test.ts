@@ -13,7 +13,7 @@ import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { bankAccountLine } from './bank_account_selector_bottom_sheet';
 import type { PayTask } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
-import { answered, failed, fakePayServices } from './fake_pay_services.test_support';
+import { answered, failed, fakePayServices, unreachable } from './fake_pay_services.test_support';
 
 const account = (fields: Record<string, unknown>) => RemittanceBankItem.fromJson({ bankCardNo: '6222021001123456789', bankAccountPersonName: '张三', bankAccountBankName: '工商银行', ...fields });
 
@@ -115,6 +115,21 @@ describe('AddRemittanceViewModel', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toast).toHaveBeenCalledWith('提交失败');
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it.each([
+    ['does not reach the server', unreachable<RemittanceBankListResult>, true],
+    ['is refused', failed<RemittanceBankListResult>, false],
+  ])('a first account list that %s shows the error view: %s', async (_case, list, shown) => {
+    const lists = [list, () => answered(new RemittanceBankListResult({ bankList: [account({})] }))];
+    let asked = 0;
+    const model = new AddRemittanceViewModel({ name: 'add_remittance_page', arguments: {} }, fakePayServices({ remittanceBankList: () => lists[asked++]() }));
+    model.loadRemittanceBanks();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.ref.get(model.loadFailedProvider), model.bankListLoaded]).toEqual([shown, !shown]);
+    model.loadRemittanceBanks();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.ref.get(model.loadFailedProvider), model.bankList.length]).toEqual([false, 1]);
   });
 
   it('an empty account list opens no sheet', async () => {

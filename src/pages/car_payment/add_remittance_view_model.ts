@@ -17,6 +17,7 @@ import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
+import { isNetworkFailure } from './page_load_error_view';
 import { PageTimers } from './page_timers';
 import { filterAmountInput, parseAmount } from './pay_money';
 
@@ -39,10 +40,12 @@ export class AddRemittanceViewModel extends DealerViewModel {
   isLoading = false;
   statusRetryCount = 0;
   gatheringId = 0;
+  loadFailed = false;
   readonly amountFieldProvider = labelled(atom(''), '转账金额');
   readonly bankListProvider = labelled(atom<RemittanceBankItem[]>([]), '银行卡列表');
   readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
   readonly isLoadingProvider = labelled(atom(false), '加载状态');
+  readonly loadFailedProvider = labelled(atom(false), '银行卡列表加载失败');
   private readonly timers = new PageTimers();
 
   constructor(
@@ -62,15 +65,25 @@ export class AddRemittanceViewModel extends DealerViewModel {
     }
     this.services.remittanceBankList(new CommonDealerIdRequest(Number.parseInt(dealerId, 10) || 0)).listen(
       this,
-      (answer) => this.setBankList(answer?.bankList ?? []),
+      (answer) => {
+        this.setLoadFailed(false);
+        this.setBankList(answer?.bankList ?? []);
+      },
       {
         showToast: false,
-        onError: (_code, _error, message) => {
-          this.setBankList([]);
+        onError: (code, _error, message) => {
+          // A list that never reached the server is not an empty one: the error view's retry asks again.
+          if (isNetworkFailure(code)) this.setLoadFailed(!this.bankListLoaded);
+          else this.setBankList([]);
           AppUtil.instance.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败');
         },
       },
     );
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.publish(this.loadFailedProvider, failed);
   }
 
   private setBankList(list: RemittanceBankItem[]): void {

@@ -62,7 +62,7 @@ export function BalancePaymentPage({ settings }: { settings: RouteSettings }) {
       title="余额支付车款"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {detail !== null && <AuctionInfoCardWidget viewModel={detail} />}
             {detail !== null && <NeedPayCardWidget viewModel={detail} />}

@@ -15,6 +15,7 @@ import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { AuctionInfoCardWidget, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
+import { PageLoadErrorView } from './page_load_error_view';
 import { formatBalance } from './pay_money';
 import { RemittanceCardWidget } from './remittance_card_widget';
 
@@ -88,6 +89,7 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new CarPaymentDetailViewModel(settings));
   const ready = useAtomValue(viewModel.isReadyToShowProvider);
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.bind(), [viewModel]);
   useBaseState({
     name: 'CarPaymentDetailPage',
@@ -98,8 +100,10 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
       title="支付车款详情"
       onBack={() => void RouteNavigator.pop()}
       body={
-        ready ? (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        loadFailed ? (
+          <PageLoadErrorView onRetry={() => void viewModel.loadPage()} />
+        ) : ready ? (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <PullToRefresh onRefresh={() => viewModel.loadPage()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
                 <AuctionInfoCardWidget viewModel={viewModel} />

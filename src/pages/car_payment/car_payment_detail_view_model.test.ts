@@ -6,7 +6,7 @@ import { CheckDebtMergeCarResult } from '../../bean/result/price_confirmation_re
 import { AppUtil } from '../../common/app_util';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { CarPaymentDetailViewModel, DETAIL_FAILED_TOAST, UNDER_REVIEW_TOAST } from './car_payment_detail_view_model';
-import { answered, failed, fakePayServices } from './fake_pay_services.test_support';
+import { answered, failed, fakePayServices, unreachable } from './fake_pay_services.test_support';
 
 const settings = (args: Record<string, unknown> = { auctionId: 8801, marketId: 6601 }) => ({ name: 'car_payment_detail_page', arguments: args });
 const settledDetail = () =>
@@ -46,6 +46,36 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('CarPaymentDetailViewModel', () => {
+  it('shows the error view when the first detail does not reach the server, and its retry loads the page again', async () => {
+    const details = [unreachable<CarPaymentDetailResult>, failed<CarPaymentDetailResult>, () => answered(settledDetail())];
+    let asked = 0;
+    const services = fakePayServices({
+      carPaymentDetail: () => details[asked++](),
+      getPaymentSwitch: () => answered(new PaymentSwitchResult({ balancePaySwitch: 0 })),
+    });
+    const model = new CarPaymentDetailViewModel(settings(), services);
+    await load(model);
+    expect(model.ref.get(model.loadFailedProvider)).toBe(true);
+    // A server refusal is the request layer's toast, not the error view.
+    await load(model);
+    expect(model.ref.get(model.loadFailedProvider)).toBe(false);
+    await load(model);
+    expect([model.ref.get(model.loadFailedProvider), model.detail?.auctionInfo?.auctionId]).toEqual([false, 8801]);
+  });
+
+  it('keeps the detail it shows when a later reload does not reach the server', async () => {
+    let reachable = true;
+    const services = fakePayServices({
+      carPaymentDetail: () => (reachable ? answered(settledDetail()) : unreachable()),
+      getPaymentSwitch: () => answered(new PaymentSwitchResult({ balancePaySwitch: 0 })),
+    });
+    const model = new CarPaymentDetailViewModel(settings(), services);
+    await load(model);
+    reachable = false;
+    await load(model);
+    expect([model.loadFailed, model.detail?.auctionInfo?.auctionId]).toEqual([false, 8801]);
+  });
+
   it('shows its content no sooner than 500 ms after the load started, even when the answers are quick', async () => {
     const { model } = setUp([settledDetail]);
     const loaded = model.loadPage();

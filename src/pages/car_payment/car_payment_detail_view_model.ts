@@ -16,6 +16,7 @@ import { openCarReport } from '../../common/widget/report_opener';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
+import { isNetworkFailure } from './page_load_error_view';
 import { PageTimers } from './page_timers';
 import { TransferItemViewModel } from './transfer_item_view_model';
 
@@ -44,9 +45,11 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   detail: CarPaymentDetailResult | null = null;
   transferItemVMList: TransferItemViewModel[] = [];
   readyToShow = false;
+  loadFailed = false;
   balance = zero;
 
   readonly isReadyToShowProvider = labelled(atom(false), '是否准备好显示内容');
+  readonly loadFailedProvider = labelled(atom(false), '详情加载失败');
   readonly carPaymentModelProvider = labelled(atom<CarPaymentDetailResult | null>(null), '支付车款详情数据');
   readonly balanceProvider = labelled(atom(zero), '账户余额');
   readonly transferItemVMListProvider = labelled(atom<TransferItemViewModel[]>([]), '转账项ViewModel列表');
@@ -86,16 +89,22 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
 
   loadDetail(): void {
     const request = new CarPaymentDetailRequest({ auctionId: this.auctionId, marketId: this.marketId, needAuctionInfo: 1, withInPay: 1 });
-    this.services.carPaymentDetail(request).listen(this, (result) => {
-      if (result === null) return;
-      if (result.loading === true) {
-        void this.retryLoad();
-        return;
-      }
-      this.setDetail(result);
-      const items = result.waitTransferInfo?.waitItemList ?? [];
-      this.setTransferItemVMList(items.map((item, index) => new TransferItemViewModel(index, item)));
-    });
+    this.services.carPaymentDetail(request).listen(
+      this,
+      (result) => {
+        this.setLoadFailed(false);
+        if (result === null) return;
+        if (result.loading === true) {
+          void this.retryLoad();
+          return;
+        }
+        this.setDetail(result);
+        const items = result.waitTransferInfo?.waitItemList ?? [];
+        this.setTransferItemVMList(items.map((item, index) => new TransferItemViewModel(index, item)));
+      },
+      // With nothing shown yet, a detail that never reached the server leaves the error view with its retry.
+      { onError: (code) => this.setLoadFailed(isNetworkFailure(code) && this.detail === null) },
+    );
   }
 
   /** The server is still settling the payments: ask again a second later, ten times at most. */
@@ -176,6 +185,11 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   setReadyToShow(ready: boolean): void {
     this.readyToShow = ready;
     this.publish(this.isReadyToShowProvider, ready);
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.publish(this.loadFailedProvider, failed);
   }
 
   setDetail(detail: CarPaymentDetailResult): void {

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { PlatformError } from '../../host_api/platform_error';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import type { CarPaymentServices, PayTask } from './car_payment_services';
@@ -11,6 +12,11 @@ export function answered<R>(result: R | null): PayTask<R> {
 /** A task that answers with a failure code, its message and error record. */
 export function failed<R>(code = 500, message: string | null = '服务器开小差了', errorResult: unknown = null): PayTask<R> {
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, errorResult))).map((e) => e as HttpBaseResult<R, unknown>);
+}
+
+/** A task whose request never reaches the server: the host reports a network failure. */
+export function unreachable<R>(): PayTask<R> {
+  return HttpTask.ofEnvelope(() => Promise.reject(new PlatformError('-1', '网络连接失败，请检查网络设置'))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 type Answerers = { [K in keyof CarPaymentServices]?: CarPaymentServices[K] };

@@ -12,14 +12,14 @@ import { copyText } from './copy_text';
 import { formatWholeYuan, groupDigitsBy4 } from './pay_money';
 import type { TransferItemViewModel } from './transfer_item_view_model';
 
-const linkStyle = { border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) } as const;
+const linkStyle = { border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26), whiteSpace: 'nowrap', flexShrink: 0 } as const;
 
 function Field({ label, value, action }: { label: string; value: string; action?: React.ReactNode }) {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: w(10), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-      <span>{label}</span>
-      <span style={{ color: cssColor(colors.mainText), wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ minWidth: 0, color: cssColor(colors.mainText), wordBreak: 'break-all' }}>{value}</span>
       {action}
     </div>
   );

@@ -6,19 +6,19 @@ import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
-import { answered, failed } from '../car_payment/fake_pay_services.test_support';
+import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
 import { CounterOfferChildViewModel, type CounterOfferList } from './counter_offer_child_view_model';
 
 const page = (n: number, total: number) =>
   new CounterOfferRecordListResult({ resultNum: total, list: Array.from({ length: n }, (_, i) => CounterOfferRecordItem.fromJson({ auctionId: i + 1, awayFromEnd: i === 0 ? 120 : 0 })) });
 
-function setUp(answers: Array<'fail' | CounterOfferRecordListResult>) {
+function setUp(answers: Array<'fail' | 'unreachable' | CounterOfferRecordListResult>) {
   const asked: Record<string, unknown>[] = [];
   let n = 0;
   const list: CounterOfferList = (request: CounterOfferRecordListRequest) => {
     asked.push(request.toJson());
     const answer = answers[Math.min(n++, answers.length - 1)];
-    return answer === 'fail' ? failed() : answered(answer);
+    return answer === 'fail' ? failed() : answer === 'unreachable' ? unreachable() : answered(answer);
   };
   const model = new CounterOfferChildViewModel(1, list, () => 1_700_000_000_000);
   models.push(model);
@@ -72,11 +72,30 @@ describe('CounterOfferChildViewModel', () => {
     expect(model.hasMore).toBe(false);
   });
 
-  it('a failed first load shows the empty view, not the blank area', async () => {
+  it('a refused first load shows the empty view, not the blank area', async () => {
     const { model } = setUp(['fail']);
     model.startTab();
     await vi.advanceTimersByTimeAsync(500);
-    expect([model.items.length, model.hasRequested]).toEqual([0, true]);
+    expect([model.items.length, model.hasRequested, model.loadFailed]).toEqual([0, true, false]);
+  });
+
+  it('a first load that does not reach the server shows the error view, whose retry shows the records', async () => {
+    const { model } = setUp(['unreachable', page(3, 3)]);
+    model.startTab();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(model.ref.get(model.loadFailedProvider)).toBe(true);
+    void model.refreshList();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([model.ref.get(model.loadFailedProvider), model.items.length]).toEqual([false, 3]);
+  });
+
+  it('keeps the records it shows when a later page does not reach the server', async () => {
+    const { model } = setUp([page(15, 33), 'unreachable']);
+    model.startTab();
+    await vi.advanceTimersByTimeAsync(500);
+    void model.scheduleLoad(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([model.loadFailed, model.items.length]).toEqual([false, 15]);
   });
 
   it('turns "awayFromEnd" into the end time at arrival', async () => {

@@ -10,6 +10,7 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { CheckApi } from '../../http/check_api';
 import { CommonRequest } from '../../vistra_core/request/common_request';
 import type { PayTask } from '../car_payment/car_payment_services';
+import { isNetworkFailure } from '../car_payment/page_load_error_view';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 export const PAGE_SIZE = 15;
@@ -24,6 +25,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   items: ItemCounterOfferRecordVM[] = [];
   hasRequested = false;
   hasMore = true;
+  loadFailed = false;
   private pageNum = 1;
   private debounce: ReturnType<typeof setTimeout> | null = null;
   /** The callers waiting for the load that is scheduled or running; all end with its answer. */
@@ -31,6 +33,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   readonly recordListProvider = labelled(atom<ItemCounterOfferRecordVM[]>([]), '还价记录列表数据');
   readonly hasRequestedProvider = labelled(atom(false), '是否已请求过数据，用于区分「加载中」与「空数据」');
   readonly hasMoreProvider = labelled(atom(true), '是否还有更多还价记录');
+  readonly loadFailedProvider = labelled(atom(false), '还价记录加载失败');
 
   constructor(
     readonly dickerStatus: number,
@@ -81,7 +84,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     this.request = request;
     // An older answer still on its way is dropped.
     CommonRequest.cancel(this);
-    this.list(request).listen(this, (answer) => this.onRecordsLoaded(isRefresh, answer), { showToast: false, onError: () => this.onRecordsFailed() });
+    this.list(request).listen(this, (answer) => this.onRecordsLoaded(isRefresh, answer), { showToast: false, onError: (code) => this.onRecordsFailed(code) });
   }
 
   onRecordsLoaded(isRefresh: boolean, answer: CounterOfferRecordListResult | null): void {
@@ -96,14 +99,22 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     const total = answer?.resultNum ?? null;
     const noMore = records === null || records.length < PAGE_SIZE || (total !== null && this.items.length >= total);
     this.setHasMore(!noMore);
+    this.setLoadFailed(false);
     this.setItems();
     this.markRequested();
     this.settle();
   }
 
-  onRecordsFailed(): void {
+  /** With no records shown, a load that never reached the server leaves the error view; a refusal the empty view. */
+  onRecordsFailed(code: number | null): void {
+    this.setLoadFailed(isNetworkFailure(code) && this.items.length === 0);
     this.markRequested();
     this.settle();
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.publish(this.loadFailedProvider, failed);
   }
 
   setItems(): void {

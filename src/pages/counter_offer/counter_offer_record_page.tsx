@@ -13,6 +13,7 @@ import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
+import { PageLoadErrorView } from '../car_payment/page_load_error_view';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
@@ -127,7 +128,15 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const items = useAtomValue(viewModel.recordListProvider);
   const requested = useAtomValue(viewModel.hasRequestedProvider);
   const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.startTab(), [viewModel]);
+  if (loadFailed && items.length === 0) {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PageLoadErrorView onRetry={() => void viewModel.refreshList()} />
+      </div>
+    );
+  }
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
       <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
@@ -168,7 +177,7 @@ export function CounterOfferRecordPage() {
         </div>
       }
       body={
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ height: '100%', minHeight: 0, position: 'relative' }}>
           {TABS.map(([title, status], i) => (
             <TabKeepAlive key={title} active={tab === i} child={<CounterOfferChildPage dickerStatus={status} />} />
           ))}

@@ -1,17 +1,44 @@
-// The one-button bottom bar and the balance pay-type card of the bond and
-// pre-payment pages and their account dialogs.
+// The page frame, the one-button bottom bar and the balance pay-type card of
+// the bond and pre-payment pages and their account dialogs.
 
 import type Decimal from 'decimal.js';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { card, PRIMARY } from '../car_payment/car_payment_widgets';
+import { PageLoadErrorView } from '../car_payment/page_load_error_view';
+import type { OrderPayViewModel } from './order_pay_view_model';
 
 /** Every bar shares the tag, so a page's bar and its dialog's bar hold each other back. */
 const CARD_BUTTON_TAG = 'card_button';
+
+/** The page frame: the scrolling content over the footer, or the error view while the first load did not reach the server. */
+export function OrderPayPageScaffold({ title, viewModel, content, footer }: { title: string; viewModel: OrderPayViewModel; content: ReactNode; footer: ReactNode }) {
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  return (
+    <DealerPageWidget
+      title={title}
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        loadFailed ? (
+          <PageLoadErrorView onRetry={() => viewModel.reload()} />
+        ) : (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <div style={{ flex: 1, overflowY: 'auto' }}>{content}</div>
+            {footer}
+          </div>
+        )
+      }
+    />
+  );
+}
 
 export function WidgetCommonBottom({ title, onTap }: { title: string; onTap: () => void }) {
   const colors = useThemeColors();

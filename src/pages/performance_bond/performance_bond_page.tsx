@@ -1,11 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
@@ -14,7 +12,7 @@ import { CustomDialogWidget } from '../../widgets/custom_dialog/custom_dialog_wi
 import { AppStoreScope } from '../../widgets/overlay_root';
 import { card } from '../car_payment/car_payment_widgets';
 import { cutWholeYuan } from '../car_payment/pay_money';
-import { WidgetCommonBottom, WidgetPayTypeCard } from './order_pay_widgets';
+import { OrderPayPageScaffold, WidgetCommonBottom, WidgetPayTypeCard } from './order_pay_widgets';
 import { PerformanceBondViewModel, type FeeStandardDialog } from './performance_bond_view_model';
 
 const LINK_BLUE = 0xff00a2e8;
@@ -76,46 +74,48 @@ export function PerformanceBondPage({ settings }: { settings: RouteSettings }) {
   const violate = bond?.violateMoney ?? 0;
   const shortBalance = margin !== null && balance !== null && balance.lessThan(margin);
   return (
-    <DealerPageWidget
+    <OrderPayPageScaffold
       title="支付履约保证金"
-      onBack={() => void RouteNavigator.pop()}
-      body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-              {violate !== 0 ? (
-                <>
-                  请在<span style={{ color: cssColor(0xffff4048) }}>{bond?.autoConfirmTime ?? ''}</span>
-                  {`前支付履约保证金，超时未支付即表示自动放弃收购，扣除竞拍保证金${violate}元`}
-                </>
-              ) : (
-                '支付即表示确认交易，支付后违约将扣除履约保证金'
-              )}
-            </p>
-            <p style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(64), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{`￥${cutWholeYuan(margin)}`}</p>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <button
-                type="button"
-                onClick={() => viewModel.onTapViewStandard(showFeeStandard)}
-                style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', color: cssColor(LINK_BLUE), fontSize: sp(26) }}
-              >
-                查看履约保证金收取标准
-                <img src={imagePath('icon_car_sold_history_check_go')} alt="" style={{ width: w(24), height: w(24) }} />
-              </button>
-            </div>
-            <Heading text="选择支付方式" />
-            <WidgetPayTypeCard
-              balance={balance}
-              shortBalance={shortBalance}
-              tip="请先转账到余额，再用余额支付履约保证金"
-              onRefresh={() => CommonDebounceUtils.throttle(() => viewModel.refreshBalanceAmount())}
-            />
-            <Heading text="去转账" />
-            <WidgetTransferAccountCard viewModel={viewModel} />
+      viewModel={viewModel}
+      content={
+        <>
+          <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
+            {violate !== 0 ? (
+              <>
+                请在<span style={{ color: cssColor(0xffff4048) }}>{bond?.autoConfirmTime ?? ''}</span>
+                {`前支付履约保证金，超时未支付即表示自动放弃收购，扣除竞拍保证金${violate}元`}
+              </>
+            ) : (
+              '支付即表示确认交易，支付后违约将扣除履约保证金'
+            )}
+          </p>
+          <p style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(64), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{`￥${cutWholeYuan(margin)}`}</p>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <button
+              type="button"
+              onClick={() => viewModel.onTapViewStandard(showFeeStandard)}
+              style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', color: cssColor(LINK_BLUE), fontSize: sp(26) }}
+            >
+              查看履约保证金收取标准
+              <img src={imagePath('icon_car_sold_history_check_go')} alt="" style={{ width: w(24), height: w(24) }} />
+            </button>
           </div>
+          <Heading text="选择支付方式" />
+          <WidgetPayTypeCard
+            balance={balance}
+            shortBalance={shortBalance}
+            tip="请先转账到余额，再用余额支付履约保证金"
+            onRefresh={() => CommonDebounceUtils.throttle(() => viewModel.refreshBalanceAmount())}
+          />
+          <Heading text="去转账" />
+          <WidgetTransferAccountCard viewModel={viewModel} />
+        </>
+      }
+      footer={
+        <>
           <p style={{ margin: `${w(16)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>履约保证金支付后买家违约，履约保证金不退</p>
           <WidgetCommonBottom title={`支付${cutWholeYuan(margin)}元`} onTap={() => viewModel.onTapPay()} />
-        </div>
+        </>
       }
     />
   );

@@ -1,17 +1,16 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
-import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { rootStore } from '../../common/store';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../car_payment/fake_pay_services.test_support';
 import type { OrderPayServices } from './order_pay_services';
-import { BALANCE_REFRESHED_TOAST, PerformanceBondViewModel, SHORT_BALANCE_TOAST } from './performance_bond_view_model';
+import { BALANCE_REFRESHED_TOAST, SHORT_BALANCE_TOAST } from './order_pay_view_model';
+import { PerformanceBondViewModel } from './performance_bond_view_model';
+import { setUpOrderPayTests } from './order_pay.test_support';
 
 interface Setup {
   readonly bond?: number | null;
@@ -44,28 +43,11 @@ function setUp({ bond = 1000, balance = 1000, pay = () => answered(new EmptyResu
   return { model, calls, orders };
 }
 
-let toast: MockInstance<typeof AppUtil.instance.showToast>;
-let push: MockInstance<typeof RouteNavigator.push>;
-let pop: MockInstance<typeof RouteNavigator.pop>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  installSpyListener();
-  AppUtil.instance.setDealerId(55);
-  toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue(undefined);
-  push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
-  pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
-});
-afterEach(() => {
-  for (const model of models.splice(0)) model.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const spies = setUpOrderPayTests();
 
-const models: PerformanceBondViewModel[] = [];
 async function opened(options: Parameters<typeof setUp>[0] = {}) {
   const set = setUp(options);
-  models.push(set.model);
+  spies.models.push(set.model);
   const release = set.model.init();
   await vi.advanceTimersByTimeAsync(0);
   return { ...set, release };
@@ -76,7 +58,7 @@ describe('PerformanceBondViewModel', () => {
     const { model, calls } = await opened();
     expect(calls).toEqual(['6501', '4270']);
     expect(model.balanceAmount?.toNumber()).toBe(1000);
-    expect(toast).not.toHaveBeenCalled();
+    expect(spies.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -102,15 +84,15 @@ describe('PerformanceBondViewModel', () => {
     const { model, calls, orders } = await opened({ bond: 1000, balance: 999.99 });
     model.onTapPay();
     await vi.advanceTimersByTimeAsync(0);
-    expect(push).toHaveBeenCalledWith('fee_standards_dialog', {
+    expect(spies.push).toHaveBeenCalledWith('fee_standards_dialog', {
       withContainer: true,
       opaque: false,
       arguments: { accountName: '上海车拍拍', accountBankNo: '1100', bankName: '建设银行', branchBankName: null, disablePopGesture: true, isAnimated: false, isPresent: true },
     });
     model.onTapCancel();
     await vi.advanceTimersByTimeAsync(0);
-    expect(toast).toHaveBeenCalledWith(SHORT_BALANCE_TOAST);
-    expect(pop).not.toHaveBeenCalled();
+    expect(spies.toast).toHaveBeenCalledWith(SHORT_BALANCE_TOAST);
+    expect(spies.pop).not.toHaveBeenCalled();
     model.viewTransferAccounts();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === '6038')).toHaveLength(1);
@@ -121,7 +103,7 @@ describe('PerformanceBondViewModel', () => {
     const { model, orders } = await opened({ bond: 1000, balance: 1000 });
     model.onTapCancel();
     await vi.advanceTimersByTimeAsync(0);
-    expect(pop).toHaveBeenCalledWith();
+    expect(spies.pop).toHaveBeenCalledWith();
     expect(orders).toHaveLength(1);
   });
 
@@ -130,14 +112,14 @@ describe('PerformanceBondViewModel', () => {
     model.onTapPay();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(2)).toEqual(['4270']);
-    expect(push).not.toHaveBeenCalled();
+    expect(spies.push).not.toHaveBeenCalled();
   });
 
   it('"刷新余额" toasts after the refresh', async () => {
     const { model } = await opened();
     model.refreshBalanceAmount();
     await vi.advanceTimersByTimeAsync(0);
-    expect(toast).toHaveBeenCalledWith(BALANCE_REFRESHED_TOAST);
+    expect(spies.toast).toHaveBeenCalledWith(BALANCE_REFRESHED_TOAST);
   });
 
   it.each([
@@ -147,10 +129,10 @@ describe('PerformanceBondViewModel', () => {
   ])('a "paySuccess" message of business type %s closes the page with the payment result: %s', async (businessType, closes) => {
     const { release } = await opened();
     rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType }));
-    expect(pop.mock.calls).toEqual(closes ? [[{ paySuccess: true }]] : []);
+    expect(spies.pop.mock.calls).toEqual(closes ? [[{ paySuccess: true }]] : []);
     release();
-    models[0].dispose();
+    spies.models[0].dispose();
     rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType: 21 }));
-    expect(pop.mock.calls).toHaveLength(closes ? 1 : 0);
+    expect(spies.pop.mock.calls).toHaveLength(closes ? 1 : 0);
   });
 });

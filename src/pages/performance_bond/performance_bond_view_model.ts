@@ -4,28 +4,19 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { Request6501, Request6502 } from '../../bean/request/payment_operation_requests';
 import type { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
+import type { EmptyResult } from '../../bean/result/empty_result';
 import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
-import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_params_bean';
-import { DealerViewModel } from '../../base/view_model';
-import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { yuanToFen } from '../car_payment/pay_money';
+import type { RouteSettings } from '../../base/route_settings';
+import { labelled } from '../../common/provider/common_providers';
+import type { PayTask } from '../car_payment/car_payment_services';
 import { orderPayServices, type OrderPayServices } from './order_pay_services';
+import { OrderPayViewModel } from './order_pay_view_model';
 
 export const BOND_BUSINESS = 21;
-export const ONLINE_PAY_CHANNEL = 4;
-export const SHORT_BALANCE_TOAST = '余额不足，请先转账到余额';
-export const BALANCE_REFRESHED_TOAST = '余额已刷新';
 export const FEE_STANDARDS_DIALOG = 'fee_standards_dialog';
-
-/** The container flags the account dialog is opened with. */
-export const ACCOUNT_DIALOG_FLAGS = { disablePopGesture: true, isAnimated: false, isPresent: true };
 
 /** The page's view model while the page is open; its account dialog reads it. */
 export const performanceBondViewModelProvider = labelled(atom<PerformanceBondViewModel | null>(null), '履约保证金 VM');
@@ -33,101 +24,47 @@ export const performanceBondViewModelProvider = labelled(atom<PerformanceBondVie
 /** Shows the fee standard text; the page gives the dialog. */
 export type FeeStandardDialog = (text: string) => void;
 
-export class PerformanceBondViewModel extends DealerViewModel {
-  readonly auctionId: number;
-  readonly marketId: number;
+export class PerformanceBondViewModel extends OrderPayViewModel {
+  protected readonly businessType = BOND_BUSINESS;
+  protected readonly missingBalance = 'stop';
+  protected readonly absentBalance = new Decimal(0);
   feeStandardText: string | null = null;
   transferAccount: QueryAccountResult | null = null;
   private accountLoaded = false;
-  balanceAmount: Decimal | null = null;
   bondResult: PerformanceBondResult | null = null;
-  readonly balanceAmountProvider = labelled(atom<Decimal | null>(null), '可用余额');
   readonly bondResultProvider = labelled(atom<PerformanceBondResult | null>(null), '待支付履约保证金');
 
-  constructor(
-    settings: RouteSettings,
-    private readonly services: OrderPayServices = orderPayServices,
-  ) {
-    super(settings);
-    this.auctionId = intArgument(settings.arguments.auctionId);
-    this.marketId = intArgument(settings.arguments.marketId);
+  constructor(settings: RouteSettings, services: OrderPayServices = orderPayServices) {
+    super(settings, services);
   }
 
-  /** Loads the bond, listens for the host's payment success while the model lives, and publishes the model; gives the release. */
+  /** Loads the bond and the balance, closes on the host's payment success, and publishes the model; gives the release. */
   init(): () => void {
     this.ref.set(performanceBondViewModelProvider, this);
-    this.loadBondInfo();
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const message = this.ref.get(commonEventBus);
-        if (message.eventName === 'paySuccess' && message.params?.businessType === BOND_BUSINESS) void RouteNavigator.pop({ paySuccess: true });
-      }),
-    );
-    this.refreshBalanceAmount({ showToast: false });
+    this.startOrderPay();
     return () => {
       if (this.ref.get(performanceBondViewModelProvider) === this) this.ref.set(performanceBondViewModelProvider, null);
     };
   }
 
-  loadBondInfo(): void {
-    this.services.performanceBond(new Request6501({ auctionId: this.auctionId, marketId: this.marketId })).listen(this, (answer) => this.setBondResult(answer), { showLoading: true });
-  }
-
-  private get dealerIdRequest(): BaseLoginRequest {
-    return new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) });
-  }
-
-  refreshBalanceAmount({ showToast = true }: { showToast?: boolean } = {}): void {
-    this.services.queryBalance(this.dealerIdRequest).listen(this, (answer) => {
-      this.setBalanceAmount(answer?.balanceAmount ?? new Decimal(0));
-      if (showToast) AppUtil.instance.showToast(BALANCE_REFRESHED_TOAST);
-    });
-  }
-
-  /** Pays when the balance covers the bond; else shows the account to transfer to (or, from that dialog, says so). */
-  onTapPay({ isCheck = false }: { isCheck?: boolean } = {}): void {
-    const amount = this.bondResult?.confirmMargin ?? null;
-    const fen = yuanToFen(amount);
-    this.services.queryBalance(this.dealerIdRequest).listen(
+  protected loadPayInfo(): void {
+    this.services.performanceBond(new Request6501({ auctionId: this.auctionId, marketId: this.marketId })).listen(
       this,
       (answer) => {
-        const balance = answer?.balanceAmount ?? null;
-        if (balance === null) return;
-        if (this.balanceAmount === null || !balance.equals(this.balanceAmount)) this.setBalanceAmount(balance);
-        if (!balance.lessThan(amount ?? 0)) {
-          if (isCheck) void RouteNavigator.pop();
-          this.payFromBalance(fen);
-        } else if (isCheck) {
-          AppUtil.instance.showToast(SHORT_BALANCE_TOAST);
-        } else {
-          this.viewTransferAccounts();
-        }
+        this.setLoadFailed(false);
+        this.setBondResult(answer);
       },
-      { showLoading: true },
+      { showLoading: true, onError: (code) => this.payInfoFailed(code, this.bondResult !== null) },
     );
   }
 
-  onTapCancel(): void {
-    this.onTapPay({ isCheck: true });
+  /** A bond without an amount is checked against 0. */
+  protected payAmount(): Decimal {
+    return this.bondResult?.confirmMargin ?? new Decimal(0);
   }
 
-  payFromBalance(fen: number): void {
-    const request = new Request6502({ auctionId: this.auctionId, marketId: this.marketId, businessType: BOND_BUSINESS });
-    this.services.payPerformanceBond(request).listen(
-      this,
-      () => {
-        const order = new OrderPayParamsBean({
-          auctionId: this.auctionId,
-          marketId: this.marketId,
-          businessType: BOND_BUSINESS,
-          payMoney: fen,
-          dealerId: String(AppUtil.instance.dealerId()),
-          payChannel: ONLINE_PAY_CHANNEL,
-        });
-        this.services.openOrderPay(order.toJson()).catch((error: unknown) => console.error('the host payment did not open', error));
-      },
-      { showLoading: true },
-    );
+  protected sendPayOrder(): PayTask<EmptyResult> {
+    return this.services.payPerformanceBond(new Request6502({ auctionId: this.auctionId, marketId: this.marketId, businessType: BOND_BUSINESS }));
   }
 
   viewTransferAccounts(): void {
@@ -146,10 +83,8 @@ export class PerformanceBondViewModel extends DealerViewModel {
     );
   }
 
-  async openTransferAccountDialog(): Promise<void> {
-    await AppUtil.instance.dismissLoading();
-    const args = this.transferAccount === null ? undefined : { ...this.transferAccount.toJson(), ...ACCOUNT_DIALOG_FLAGS };
-    await RouteNavigator.push(FEE_STANDARDS_DIALOG, { arguments: args, withContainer: true, opaque: false });
+  openTransferAccountDialog(): Promise<void> {
+    return this.openAccountDialog(FEE_STANDARDS_DIALOG, this.transferAccount);
   }
 
   onTapViewStandard(show: FeeStandardDialog): void {
@@ -170,11 +105,6 @@ export class PerformanceBondViewModel extends DealerViewModel {
   showFeeStandardDialog(show: FeeStandardDialog): void {
     if (this.isDisposed || (this.feeStandardText ?? '') === '') return;
     show(this.feeStandardText ?? '');
-  }
-
-  setBalanceAmount(balance: Decimal): void {
-    this.balanceAmount = balance;
-    this.publish(this.balanceAmountProvider, balance);
   }
 
   setBondResult(result: PerformanceBondResult | null): void {

@@ -1,16 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { sp, w } from '../../utils/screen_util';
 import { card, PRIMARY } from '../car_payment/car_payment_widgets';
 import { cutWholeYuan } from '../car_payment/pay_money';
-import { WidgetCommonBottom, WidgetPayTypeCard } from '../performance_bond/order_pay_widgets';
+import { OrderPayPageScaffold, WidgetCommonBottom, WidgetPayTypeCard } from '../performance_bond/order_pay_widgets';
 import { GoSeeLink } from '../performance_bond/performance_bond_page';
 import { BANK_TAB, ONLINE_TAB, PrePaymentViewModel } from './pre_payment_view_model';
 
@@ -56,52 +54,50 @@ export function PrePaymentPage({ settings }: { settings: RouteSettings }) {
   const amount = info?.prepayAmount ?? null;
   const tabs: [number, string][] = amount?.greaterThan(0) === true ? [[ONLINE_TAB, '在线支付'], [BANK_TAB, '银行转账']] : [[ONLINE_TAB, '在线支付']];
   return (
-    <DealerPageWidget
+    <OrderPayPageScaffold
       title="预付车款"
-      onBack={() => void RouteNavigator.pop()}
-      body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-              请在<span style={{ color: cssColor(0xffff4048) }}>{info?.autoConfirmTime ?? ''}</span>
-              {`前完成支付，超时未支付即表示自动放弃收购，扣除${info?.violateMoney ?? 0}元交易信用金`}
-            </p>
-            <p style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(64), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{`￥${cutWholeYuan(amount)}`}</p>
-            <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(80), marginTop: w(20) }}>
-              {tabs.map(([index, label]) => (
-                <button
-                  key={index}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === index}
-                  onClick={() => viewModel.setSelectedIndex(index)}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    paddingBottom: w(10),
-                    fontSize: sp(tab === index ? 32 : 28),
-                    fontWeight: tab === index ? 'bold' : 'normal',
-                    color: cssColor(tab === index ? colors.mainText : colors.secondaryText),
-                    borderBottom: `${w(6)}px solid ${tab === index ? cssColor(PRIMARY) : 'transparent'}`,
-                  }}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
-            {tab === ONLINE_TAB && (
-              <WidgetPayTypeCard
-                balance={balance}
-                shortBalance={amount !== null && balance !== null && balance.lessThan(amount)}
-                tip="完成充值后，需再次操作确认支付"
-                onRefresh={() => CommonDebounceUtils.throttle(() => viewModel.refreshBalanceAmount())}
-              />
-            )}
-            <WidgetPrePaymentTransferAccountCard viewModel={viewModel} />
+      viewModel={viewModel}
+      content={
+        <>
+          <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
+            请在<span style={{ color: cssColor(0xffff4048) }}>{info?.autoConfirmTime ?? ''}</span>
+            {`前完成支付，超时未支付即表示自动放弃收购，扣除${info?.violateMoney ?? 0}元交易信用金`}
+          </p>
+          <p style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(64), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{`￥${cutWholeYuan(amount)}`}</p>
+          <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(80), marginTop: w(20) }}>
+            {tabs.map(([index, label]) => (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={tab === index}
+                onClick={() => viewModel.setSelectedIndex(index)}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  paddingBottom: w(10),
+                  fontSize: sp(tab === index ? 32 : 28),
+                  fontWeight: tab === index ? 'bold' : 'normal',
+                  color: cssColor(tab === index ? colors.mainText : colors.secondaryText),
+                  borderBottom: `${w(6)}px solid ${tab === index ? cssColor(PRIMARY) : 'transparent'}`,
+                }}
+              >
+                {label}
+              </button>
+            ))}
           </div>
-          {tab === ONLINE_TAB && <WidgetCommonBottom title={`支付${cutWholeYuan(amount)}元`} onTap={() => viewModel.onTapPay()} />}
-        </div>
+          {tab === ONLINE_TAB && (
+            <WidgetPayTypeCard
+              balance={balance}
+              shortBalance={amount !== null && balance !== null && balance.lessThan(amount)}
+              tip="完成充值后，需再次操作确认支付"
+              onRefresh={() => CommonDebounceUtils.throttle(() => viewModel.refreshBalanceAmount())}
+            />
+          )}
+          <WidgetPrePaymentTransferAccountCard viewModel={viewModel} />
+        </>
       }
+      footer={tab === ONLINE_TAB && <WidgetCommonBottom title={`支付${cutWholeYuan(amount)}元`} onTap={() => viewModel.onTapPay()} />}
     />
   );
 }

@@ -1,19 +1,15 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { PrePaymentResult, QueryAccountResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
-import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { rootStore } from '../../common/store';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../car_payment/fake_pay_services.test_support';
 import type { OrderPayServices } from '../performance_bond/order_pay_services';
-import { SHORT_BALANCE_TOAST } from '../performance_bond/performance_bond_view_model';
+import { SHORT_BALANCE_TOAST } from '../performance_bond/order_pay_view_model';
 import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
-
-const models: PrePaymentViewModel[] = [];
+import { setUpOrderPayTests } from '../performance_bond/order_pay.test_support';
 
 async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: number | null; readonly balance?: number | null } = {}) {
   const calls: string[] = [];
@@ -37,29 +33,13 @@ async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: num
     },
   };
   const model = new PrePaymentViewModel({ name: 'pre_payment', arguments: { auctionId: 8801, marketId: 6601 } }, services);
-  models.push(model);
+  spies.models.push(model);
   model.init();
   await vi.advanceTimersByTimeAsync(0);
   return { model, calls, orders };
 }
 
-let toast: MockInstance<typeof AppUtil.instance.showToast>;
-let push: MockInstance<typeof RouteNavigator.push>;
-let pop: MockInstance<typeof RouteNavigator.pop>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  installSpyListener();
-  AppUtil.instance.setDealerId(55);
-  toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue(undefined);
-  push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
-  pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
-});
-afterEach(() => {
-  for (const model of models.splice(0)) model.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const spies = setUpOrderPayTests();
 
 describe('PrePaymentViewModel', () => {
   it('a pre-payment of 5000 with a balance of 5000 pays 500000 fen through the host after 6505', async () => {
@@ -88,8 +68,8 @@ describe('PrePaymentViewModel', () => {
     else model.onTapPay();
     await vi.advanceTimersByTimeAsync(0);
     expect(orders).toEqual([]);
-    if (fromDialog) expect(toast).toHaveBeenCalledWith(SHORT_BALANCE_TOAST);
-    else expect(push).toHaveBeenCalledWith('pre_payment_fee_standards_dialog', expect.objectContaining({ withContainer: true, opaque: false }));
+    if (fromDialog) expect(spies.toast).toHaveBeenCalledWith(SHORT_BALANCE_TOAST);
+    else expect(spies.push).toHaveBeenCalledWith('pre_payment_fee_standards_dialog', expect.objectContaining({ withContainer: true, opaque: false }));
   });
 
   it('the bank tab shows the temporary account, asked for once', async () => {
@@ -100,7 +80,7 @@ describe('PrePaymentViewModel', () => {
     model.viewTransferAccounts();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === '6507')).toHaveLength(1);
-    expect(push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: { accountName: '临时账户' } }]);
+    expect(spies.push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: { accountName: '临时账户' } }]);
   });
 
   it.each([
@@ -109,6 +89,6 @@ describe('PrePaymentViewModel', () => {
   ])('"paySuccess" of business type %s closes the page: %s', async (businessType, closes) => {
     await opened();
     rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType }));
-    expect(pop.mock.calls).toEqual(closes ? [[{ paySuccess: true }]] : []);
+    expect(spies.pop.mock.calls).toEqual(closes ? [[{ paySuccess: true }]] : []);
   });
 });

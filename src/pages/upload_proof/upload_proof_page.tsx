@@ -12,6 +12,7 @@ import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { UploadProofGridView } from './upload_proof_grid_view';
 import { UPLOAD_MODE, UploadProofViewModel } from './upload_proof_view_model';
+import { PageLoadErrorView } from '../car_payment/page_load_error_view';
 
 const WARNING = 0xffff4d11;
 
@@ -30,6 +31,7 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new UploadProofViewModel(settings));
   const answer = useAtomValue(viewModel.uploadPicModelProvider);
   const groups = useAtomValue(viewModel.pictureListProvider);
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => {
     viewModel.loadPictures();
     return () => viewModel.deleteLocalFiles();
@@ -50,31 +52,35 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
           : []
       }
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            {authorization && <ProceduresTopView text="请务必上传真实有效的过户凭证，如有作假后果自负" />}
-            <UploadProofGridView
-              groups={groups}
-              type={viewModel.type}
-              onAdd={(picture, g) => viewModel.addPicture(g, picture)}
-              onRemove={(g, p) => viewModel.removePicture(g, p)}
-            />
-          </div>
-          {viewModel.type === UPLOAD_MODE && (
-            <div style={{ padding: `${w(30)}px ${w(30)}px ${AppUtil.instance.bottomInset()}px`, background: cssColor(colors.cardBackground), boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
-              <TagView actionId="upload_certificate_commit">
-                <button
-                  type="button"
-                  disabled={!canSubmit}
-                  onClick={() => viewModel.handleSubmit()}
-                  style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: '#fff', fontSize: sp(30), background: canSubmit ? cssColor(PRIMARY) : cssColor(colors.hintText) }}
-                >
-                  提交
-                </button>
-              </TagView>
+        loadFailed ? (
+          <PageLoadErrorView onRetry={() => viewModel.loadPictures()} />
+        ) : (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <div style={{ flex: 1, overflowY: 'auto' }}>
+              {authorization && <ProceduresTopView text="请务必上传真实有效的过户凭证，如有作假后果自负" />}
+              <UploadProofGridView
+                groups={groups}
+                type={viewModel.type}
+                onAdd={(picture, g) => viewModel.addPicture(g, picture)}
+                onRemove={(g, p) => viewModel.removePicture(g, p)}
+              />
             </div>
-          )}
-        </div>
+            {viewModel.type === UPLOAD_MODE && (
+              <div style={{ padding: `${w(30)}px ${w(30)}px ${AppUtil.instance.bottomInset()}px`, background: cssColor(colors.cardBackground), boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
+                <TagView actionId="upload_certificate_commit">
+                  <button
+                    type="button"
+                    disabled={!canSubmit}
+                    onClick={() => viewModel.handleSubmit()}
+                    style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: '#fff', fontSize: sp(30), background: canSubmit ? cssColor(PRIMARY) : cssColor(colors.hintText) }}
+                  >
+                    提交
+                  </button>
+                </TagView>
+              </div>
+            )}
+          </div>
+        )
       }
     />
   );

@@ -8,7 +8,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import * as dialogs from '../../widgets/custom_dialog/show_custom_dialog';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import type { UploadHandlers } from '../../vistra_core/request/upload_util';
-import { answered, failed } from '../car_payment/fake_pay_services.test_support';
+import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
 import { checkPictureLimit } from './proof_groups';
 import type { UploadProofServices } from './upload_proof_services';
 import { SUBMITTED_TOAST, UNSAVED_DIALOG, UPLOAD_FAILED_TOAST, UploadProofViewModel } from './upload_proof_view_model';
@@ -20,16 +20,17 @@ const picked = (flowType: number, path: string) => PictureResult.local(flowType,
 interface Options {
   type?: number;
   answer?: Record<string, unknown>;
+  list?: () => ReturnType<UploadProofServices['uploadPicList']>;
   failing?: readonly string[];
   submit?: () => ReturnType<UploadProofServices['uploadPicSubmit']>;
 }
 
-function setUp({ type = 1, answer = {}, failing = [], submit = () => answered(new EmptyResult()) }: Options = {}) {
+function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answered(new EmptyResult()) }: Options = {}) {
   const uploaded: string[] = [];
   const submitted: Record<string, unknown>[] = [];
   const deleted: string[] = [];
   const services: UploadProofServices = {
-    uploadPicList: () => answered(UploadPicListResult.fromJson(answer)),
+    uploadPicList: list ?? (() => answered(UploadPicListResult.fromJson(answer))),
     uploadPicSubmit: (request) => {
       submitted.push(request.toJson());
       return submit();
@@ -78,6 +79,19 @@ afterEach(() => {
 const kinds = (model: UploadProofViewModel) => model.groups.map((g) => g[0].flowType);
 
 describe('UploadProofViewModel', () => {
+  it('shows the error view when the first list does not reach the server; its retry shows the groups', async () => {
+    const lists = [unreachable<UploadPicListResult>, failed<UploadPicListResult>, () => answered(UploadPicListResult.fromJson({ vehicleRegisterPics: [platform(1)] }))];
+    let asked = 0;
+    const { model } = await loaded({ list: () => lists[asked++]() });
+    expect(model.ref.get(model.loadFailedProvider)).toBe(true);
+    model.loadPictures();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.ref.get(model.loadFailedProvider)).toBe(false);
+    model.loadPictures();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.groups[0]).toHaveLength(2);
+  });
+
   it.each([
     [1, [1, 2, 3, 4, 5]],
     [0, [1, 2, 3, 4]],

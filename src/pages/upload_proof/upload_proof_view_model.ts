@@ -13,6 +13,7 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { isNetworkFailure } from '../car_payment/page_load_error_view';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 
 export const UPLOAD_MODE = 1;
@@ -44,6 +45,8 @@ export class UploadProofViewModel extends DealerViewModel {
   groups: PictureGroups = [];
   answer: UploadPicListResult | null = null;
   initialCounts: number[] = [];
+  loadFailed = false;
+  readonly loadFailedProvider = labelled(atom(false), '凭证加载失败');
   readonly uploadPicModelProvider = labelled(atom<UploadPicListResult | null>(null), '上传图片数据模型');
   readonly pictureListProvider = labelled(atom<PictureGroups>([]), '图片列表数据');
 
@@ -65,14 +68,24 @@ export class UploadProofViewModel extends DealerViewModel {
     this.services.uploadPicList(new UploadPicListRequest({ auctionId: this.auctionId })).listen(
       this,
       (answer) => {
+        this.setLoadFailed(false);
         if (answer === null) return;
         this.answer = answer;
         this.publish(this.uploadPicModelProvider, answer);
         this.setGroups(this.buildGroups(answer));
         this.initialCounts = this.groups.map(realCount);
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      {
+        onDone: () => void AppUtil.instance.dismissLoading(),
+        // With no pictures shown yet, a list that never reached the server leaves the error view with its retry.
+        onError: (code) => this.setLoadFailed(isNetworkFailure(code) && this.answer === null),
+      },
     );
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.publish(this.loadFailedProvider, failed);
   }
 
   buildGroups(answer: UploadPicListResult): PictureGroups {

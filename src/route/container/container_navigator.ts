@@ -42,6 +42,12 @@ export interface PageContainer {
 
 export type Transition = 'push' | 'pop' | 'none';
 
+/**
+ * Asked before the system back (back key, host back, swipe) pops its page: gives
+ * true to let the pop go ahead, false when the page refused it or went elsewhere itself.
+ */
+export type PopGuard = () => boolean;
+
 export interface NavigatorSnapshot {
   readonly containers: readonly PageContainer[];
   /** Pages just popped, kept for their closing animation until the view lets them go. */
@@ -101,6 +107,7 @@ export class ContainerNavigator {
   private snapshotValue: NavigatorSnapshot;
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly popGuards = new Map<string, PopGuard>();
   private views = 0;
   private started = false;
 
@@ -199,6 +206,26 @@ export class ContainerNavigator {
     const rest = top.pages.length === 1 ? containers.slice(0, -1) : [...containers.slice(0, -1), { ...top, pages: top.pages.slice(0, -1) }];
     this.close(rest, [page], 'pop', result);
     return true;
+  }
+
+  /**
+   * The system back: the top page's guard, if it has one, decides; else a plain pop.
+   * Gives whether the navigator changed.
+   */
+  systemPop(): boolean {
+    const top = this.topPage;
+    const guard = top === undefined ? undefined : this.popGuards.get(top.uniqueId);
+    if (guard === undefined) return this.pop();
+    const before = this.snapshotValue;
+    return guard() ? this.pop() : this.snapshotValue !== before;
+  }
+
+  /** A page guards its own system back while it is the top page; the returned call removes the guard. */
+  setPopGuard(pageUniqueId: string, guard: PopGuard): () => void {
+    this.popGuards.set(pageUniqueId, guard);
+    return () => {
+      if (this.popGuards.get(pageUniqueId) === guard) this.popGuards.delete(pageUniqueId);
+    };
   }
 
   /** Pops back to the last page of that name; false when no open page has it. */
@@ -319,6 +346,7 @@ export class ContainerNavigator {
       dispatch('onPageShow', top);
     }
     for (const page of [...removed].reverse()) {
+      this.popGuards.delete(page.uniqueId);
       dispatch('onPageDestroy', page);
       const resolve = this.results.get(page.uniqueId);
       this.results.delete(page.uniqueId);

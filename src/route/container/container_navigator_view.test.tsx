@@ -11,6 +11,7 @@ import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../../vistra
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
+import { usePopGuard } from './use_pop_guard';
 
 function Broken(): never {
   throw new Error('required argument missing');
@@ -212,6 +213,75 @@ describe('ContainerNavigatorView', () => {
     expect(stack).toContain('required argument missing');
     act(() => void f.navigator.pop());
     expect(screen.getByLabelText('field a')).toBeTruthy();
+  });
+});
+
+describe('a page’s pop guard', () => {
+  const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+  let decide: () => boolean;
+  let asked: string[];
+
+  function Guarded({ name }: { name: string }) {
+    usePopGuard(() => {
+      asked.push(name);
+      return decide();
+    });
+    return <p>{`page ${name}`}</p>;
+  }
+
+  beforeEach(() => {
+    asked = [];
+    decide = () => false;
+    f.dispose();
+    f = setUpNavigation(['a', 'guarded', 'b'], {}, (name) => (name === 'guarded' ? <Guarded name={name} /> : <PageBody name={name} />));
+    render(<ContainerNavigatorView navigator={f.navigator} home={null} />);
+    push('a');
+    push('guarded', { withContainer: true });
+  });
+
+  it('refuses the back key while its page is on top, and the title bar’s own pop still closes it', () => {
+    back();
+    back();
+    expect([asked, f.stack()]).toEqual([['guarded', 'guarded'], '/ a | guarded']);
+    act(() => void f.navigator.pop());
+    expect(f.stack()).toBe('/ a');
+  });
+
+  it('may send the back key elsewhere', () => {
+    decide = () => {
+      f.navigator.popUntil('/');
+      return false;
+    };
+    back();
+    expect(f.stack()).toBe('/');
+  });
+
+  it('lets the pop go ahead when it says so', () => {
+    decide = () => true;
+    back();
+    expect([asked, f.stack()]).toEqual([['guarded'], '/ a']);
+  });
+
+  it('is not asked for a page pushed above its page, which pops as usual', () => {
+    push('b');
+    back();
+    expect([asked, f.stack()]).toEqual([[], '/ a | guarded']);
+  });
+
+  it('decides the swipe back too', () => {
+    const edge = screen.getByTestId('swipe-back-edge');
+    fireEvent.pointerDown(edge, { pointerId: 1, clientX: 4 });
+    fireEvent.pointerMove(edge, { pointerId: 1, clientX: window.innerWidth * 0.6 });
+    fireEvent.pointerUp(edge, { pointerId: 1, clientX: window.innerWidth * 0.6 });
+    expect([asked, f.stack()]).toEqual([['guarded'], '/ a | guarded']);
+  });
+
+  it('goes away with its page', () => {
+    act(() => void f.navigator.pop());
+    push('guarded', { withContainer: true });
+    act(() => void f.navigator.removeContainer(f.navigator.containerIdOf(f.navigator.topPage!.uniqueId)));
+    act(() => void f.navigator.systemPop());
+    expect([asked, f.stack()]).toEqual([[], '/']);
   });
 });
 

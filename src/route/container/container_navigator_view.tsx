@@ -116,7 +116,7 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
     d.below?.style.removeProperty('visibility');
     const width = d.top.parentElement?.clientWidth || window.innerWidth;
     const speed = (event.clientX - d.lastX) / Math.max(1, event.timeStamp - d.lastTime);
-    if (d.dx > width * SWIPE_COMMIT_SHARE || (speed > FLING_SPEED && d.dx > 24)) navigator.pop();
+    if (d.dx > width * SWIPE_COMMIT_SHARE || (speed > FLING_SPEED && d.dx > 24)) navigator.systemPop();
   };
 
   const style = { '--cn-duration': `${TRANSITION_MS}ms` } as CSSProperties;
@@ -248,7 +248,7 @@ function useHistoryBack(navigator: ContainerNavigator): void {
       }
       owned = Math.max(0, owned - 1);
       // An open overlay takes the back key first; when the top one ignores it, its history entry comes back.
-      if (SmartDialog.handleBack() || !navigator.pop()) sync();
+      if (SmartDialog.handleBack() || !navigator.systemPop()) sync();
     };
     sync();
     const unsubscribe = navigator.subscribe(sync);

@@ -212,6 +212,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
     active,
     () => {
       setShown(true);
+      viewModel.cancelScanPoll();
       viewModel.startTickers();
       viewModel.refreshOnPageShow();
       DisclaimerEntryManager.instance.refresh();
@@ -219,6 +220,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
     },
     () => {
       setShown(false);
+      viewModel.cancelScanPoll();
       viewModel.stopTickers();
     },
   );

@@ -1,7 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppUtil } from '../../common/app_util';
+import { installPermissionPlatform } from '../../common/permission/app_permission_manager';
+import type { PermissionStatus } from '../../common/permission/permission_platform';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
 import { HomeFullResult } from '../../bean/result/home_full_result';
+import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
@@ -24,7 +30,7 @@ afterEach(() => models.splice(0).forEach((m) => m.dispose()));
 function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0] } = {}) {
   const { services, sent } = fakeHomeServices(failing);
   const session = fakeSession({ loggedIn });
-  const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} });
+  const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} }, () => Promise.resolve(''));
   const customTabManager = new TabHomeCustomTabManager({ session, wishCounts: () => answered(WishCarSourceCountResult.fromJson({ wishListCount: 9 })) });
   const stored = new Map<string, number>();
   const guideManager = new AppGuideManager({ getInt: (k, f) => stored.get(k) ?? f, setInt: (k, v) => stored.set(k, v).size > 0 });
@@ -200,5 +206,71 @@ describe('TabHomeViewModel', () => {
     expect(model.entranceController.isRunning).toBe(true);
     model.stopTickers();
     expect([model.marqueeController, model.entranceController, model.targetHallController].map((c) => c.isRunning)).toEqual([false, false, false]);
+  });
+});
+
+describe('the scan button', () => {
+  let camera: PermissionStatus;
+  let push: MockInstance<typeof RouteNavigator.push>;
+  let dialogs: PermissionCheckDialog[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    camera = 'denied';
+    installPermissionPlatform({ status: () => Promise.resolve(camera), request: () => Promise.resolve(camera), openAppSettings: () => Promise.resolve() });
+    vi.spyOn(AppUtil.instance, 'checkLogin').mockImplementation((action) => action());
+    push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    dialogs = [];
+    vi.spyOn(PermissionCheckDialog.prototype, 'show').mockImplementation(function (this: PermissionCheckDialog) {
+      dialogs.push(this);
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const scanners = () => push.mock.calls.filter(([name]) => name === 'qr_scan_page');
+
+  it('opens the scanner at once with the camera allowed', async () => {
+    camera = 'granted';
+    setUp().model.openScanner();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanners()).toEqual([['qr_scan_page', { withContainer: true, arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true } }]]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('with the camera refused explains, and checks every second until it is allowed, then opens the scanner once', async () => {
+    setUp().model.openScanner();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([dialogs.length, scanners().length]).toEqual([1, 0]);
+    camera = 'limited';
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(scanners()).toHaveLength(1);
+  });
+
+  it.each<[string, (model: TabHomeViewModel) => void]>([
+    ['the dialog is cancelled', () => dialogs[0].options.cancelBlock?.()],
+    ['the page is shown again or hidden', (model) => model.cancelScanPoll()],
+    ['the page closes', (model) => model.dispose()],
+  ])('stops checking when %s', async (_case, stop) => {
+    const { model } = setUp();
+    model.openScanner();
+    await vi.advanceTimersByTimeAsync(1000);
+    stop(model);
+    camera = 'granted';
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(scanners()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a tapped marquee word', () => {
+  it('opens the search page with the word, for dealer 0 without a login, and tracks the word', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const word = new SearchBrandResult({ brandName: '大众', name: '帕萨特', type: 2, isMatch: true });
+    setUp({ loggedIn: false }).model.openSearchWithWord(1, word);
+    expect(push.mock.calls).toEqual([['search_page_new', { withContainer: true, arguments: { dealerId: 0, searchData: JSON.stringify(word.toJson()) } }]]);
+    expect(vi.mocked(FullPointer.click).mock.calls).toEqual([[1, 1, '大众 帕萨特', { actionId: 'home-search' }]]);
   });
 });

@@ -12,17 +12,21 @@ import { HomeQuickLinkDistrictItem, type HomeQuickLinkBannerItem, type ThemeSkin
 import type { HomeSpecialPaiResult } from '../../bean/result/home_special_pai_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
-import { commonEventBus, commonIsLogin, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
 import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
 import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
+import { AppUtil } from '../../common/app_util';
+import { PermissionConfig } from '../../common/permission/app_permission_config';
+import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
@@ -220,6 +224,8 @@ export class TabHomeViewModel extends DealerViewModel {
 
   private bound = false;
   private scrollBlocked = false;
+  /** The 1 s camera check while the permission dialog of the scan button is up. */
+  private scanPollTimer: { cancel(): void } | null = null;
 
   constructor(
     readonly wishManager: TabHomeWishManager = new TabHomeWishManager(),
@@ -519,6 +525,53 @@ export class TabHomeViewModel extends DealerViewModel {
     this.linkClickManager.jumpToBidHallList(item.auctionListType);
   }
 
+  /** A tapped marquee word: the search page with it, no login needed. */
+  openSearchWithWord(index: number, word: SearchBrandResult): void {
+    kvnDebugPrint('-----index:', index, word.toJson());
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId, searchData: JSON.stringify(word.toJson()) } });
+    FullPointer.click(1, 1, `${word.brandName ?? ''} ${word.name ?? ''}`, { actionId: 'home-search' });
+  }
+
+  /** The scan button: behind the login gate and the camera permission, the QR scanner. */
+  openScanner(): void {
+    AppUtil.instance.checkLogin(() => {
+      if (this.isDisposed) return;
+      AppPermissionManager.checkPermission(
+        () => {
+          this.cancelScanPoll();
+          this.openQrScanner();
+        },
+        {
+          bean: PermissionConfig.camera.scanBean,
+          paddingTop: 88,
+          // The dealer may allow the camera in the system settings while the explanation is up.
+          permissionDeniedBlock: () => {
+            this.cancelScanPoll();
+            this.scanPollTimer = AppPermissionManager.waitForCameraPermission(() => {
+              this.scanPollTimer = null;
+              this.openQrScanner();
+            });
+          },
+          checkDialogCancelBlock: () => this.cancelScanPoll(),
+        },
+      ).catch(reportUncaughtError);
+    });
+  }
+
+  /** Also on every show and hide of the page: the poll never outlives the dialog it watches for. */
+  cancelScanPoll(): void {
+    this.scanPollTimer?.cancel();
+    this.scanPollTimer = null;
+  }
+
+  private openQrScanner(): void {
+    void RouteNavigator.push('qr_scan_page', {
+      withContainer: true,
+      arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true },
+    });
+  }
+
   openLogin(): void {
     void RouteNavigator.push('login', { withContainer: true });
   }
@@ -595,6 +648,7 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
+    this.cancelScanPoll();
     this.locationBubble.dispose();
     this.tabController?.dispose();
     this.tabController = null;

@@ -89,7 +89,7 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
           >
             立即充值领取
           </button>
-          <button type="button" onClick={() => viewModel.close()} style={{ display: 'block', margin: `${w(12)}px auto ${w(12)}px`, border: 'none', background: 'none', fontSize: sp(28), color: BROWN }}>
+          <button type="button" onClick={() => viewModel.close()} style={{ display: 'block', margin: `${w(12)}px auto ${w(12)}px`, padding: 0, border: 'none', background: 'none', fontSize: sp(28), lineHeight: 1.2, color: BROWN }}>
             下次再说
           </button>
         </div>

@@ -6,6 +6,7 @@ import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
@@ -18,6 +19,7 @@ const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });
 /** "选择用户类型": buy cars (registration goes on) or sell a car. */
 export function UserTypeSelectionPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new UserTypeSelectionViewModel(settings));
+  usePopGuard(() => viewModel.systemBack());
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.selectedUserTypeProvider);
   const buyer = selected === UserType.buyer;

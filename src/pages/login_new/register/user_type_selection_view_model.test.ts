@@ -13,6 +13,13 @@ describe('UserTypeSelectionViewModel', () => {
     expect(t.push).toHaveBeenCalledWith('business_place_page', { arguments: args, withContainer: true });
   });
 
+  it('sends the system back to the login page instead of a plain pop', () => {
+    const t = setUpLoginTest();
+    const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args });
+    expect(viewModel.systemBack()).toBe(false);
+    expect([t.popUntil.mock.calls, t.pop.mock.calls]).toEqual([[['login']], []]);
+  });
+
   it('asks before opening WeChat, and not at all once the page is gone', () => {
     setUpLoginTest();
     const dialog = vi.fn<(onAgree: () => void) => void>();

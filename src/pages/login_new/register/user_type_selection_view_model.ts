@@ -39,6 +39,12 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
     if (!this.isDisposed) this.showDialog(action);
   }
 
+  /** The system back skips the code verification page: it lands on the login page, never on a plain pop. */
+  systemBack(): boolean {
+    void RouteNavigator.popUntil('login');
+    return false;
+  }
+
   /** The registration data goes on unchanged. */
   toBusinessPlace(): void {
     RouteNavigator.push('business_place_page', { arguments: { ...this.arguments }, withContainer: true }).catch((error: unknown) =>

@@ -7,10 +7,10 @@ import { recommendedWords, TabHomeHttpRepository } from './tab_home_http_reposit
 
 installSpyListener();
 
-function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0] } = {}) {
+function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0], history = () => Promise.resolve('') } = {}) {
   const { services, sent, requests } = fakeHomeServices(failing);
   const cache = { saveQuickLinks: vi.fn() };
-  const repository = new TabHomeHttpRepository(services, fakeSession({ loggedIn }), cache);
+  const repository = new TabHomeHttpRepository(services, fakeSession({ loggedIn }), cache, history);
   const answers: HomeFullResult[] = [];
   return { repository, sent, requests, cache, answers, callback: (r: HomeFullResult) => answers.push(r) };
 }
@@ -87,6 +87,38 @@ describe('TabHomeHttpRepository', () => {
     const { repository, sent } = setUp({ loggedIn: false });
     await repository.sendBrowsingTime(3);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the marquee words', () => {
+  const searched = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ brandName: `历史${i + 1}`, type: 2, isMatch: true })));
+  const load = async (history: () => Promise<string>, failing: Parameters<typeof fakeHomeServices>[0] = []) => {
+    const { repository } = setUp({ history, failing });
+    const answers: string[][] = [];
+    repository.loadMarqueeWords((words) => answers.push(words.map((w) => `${w.brandName ?? ''} ${w.name ?? ''}`.trim())));
+    await settle();
+    return answers;
+  };
+
+  it.each([
+    [5, ['历史1', '历史2', '历史3', '宝马 3系', '奥迪', '奔驰 C级']],
+    [2, ['历史1', '历史2', '宝马 3系', '奥迪', '奔驰 C级']],
+    [0, ['宝马 3系', '奥迪', '奔驰 C级']],
+  ])('lead with the first three of a search history of %i, then the recommended words', async (n, expected) => {
+    expect(await load(() => Promise.resolve(n === 0 ? '' : searched(n)))).toEqual([expected]);
+  });
+
+  it('leave out a history that arrives after the recommendation', async () => {
+    let arrive: (text: string) => void = () => {};
+    const late = new Promise<string>((resolve) => (arrive = resolve));
+    const answers = load(() => late);
+    await settle();
+    arrive(searched(2));
+    expect(await answers).toEqual([['宝马 3系', '奥迪', '奔驰 C级']]);
+  });
+
+  it('are not delivered when the recommendation fails, whatever the history', async () => {
+    expect(await load(() => Promise.resolve(searched(2)), ['brandRecommend'])).toEqual([]);
   });
 });
 

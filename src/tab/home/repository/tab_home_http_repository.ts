@@ -12,7 +12,7 @@ import type { BrandRecommendResult } from '../../../bean/result/brand_recommend_
 import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rule_request';
 import { EarnestMoneyRuleResult, HistoryCanShowStatusResult, HomeDealerStatusResult } from '../../../bean/result/home_counter_results';
 import { HomeFullResult } from '../../../bean/result/home_full_result';
-import { SearchBrandResult } from '../../../bean/result/search_brand_result';
+import { readSearchHistory, SearchBrandResult } from '../../../bean/result/search_brand_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { Api } from '../../../http/api';
@@ -23,6 +23,7 @@ import { HomeApi } from '../../../http/home_api';
 import { HttpAsyncRequestUtil } from '../../../http/http_async_request_util';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { AppGuideAuthBean } from '../manager/app_guide_manager';
 import { TabHomeHttpCacheManager } from './tab_home_http_cache_manager';
@@ -83,6 +84,9 @@ export const appSession: TabHomeSession = {
   hostLoggedIn: () => DealerPlugin.isUserLogin(),
 };
 
+/** How many of the host's search-history entries lead the marquee. */
+const MARQUEE_HISTORY_COUNT = 3;
+
 export type HomeResultCallback = (result: HomeFullResult) => void;
 
 /** The marquee words of the brand recommendation: up to three of the first (else last) entry's text. */
@@ -107,6 +111,8 @@ export class TabHomeHttpRepository {
     private readonly services: TabHomeServices = apiServices,
     private readonly session: TabHomeSession = appSession,
     private readonly cache: Pick<TabHomeHttpCacheManager, 'saveQuickLinks'> = TabHomeHttpCacheManager.instance,
+    /** The host's search history, as the search page stored it. */
+    private readonly readHistory: () => Promise<string> = () => DealerPlugin.api.getHistorySearch(),
   ) {}
 
   readLocationCityName(): Promise<string> {
@@ -187,9 +193,20 @@ export class TabHomeHttpRepository {
     callback(full);
   }
 
-  /** The recommended marquee words; a failed request answers nothing. */
+  /**
+   * The marquee words: the first search-history entries that arrived before the
+   * recommendation answer, then the recommended words; a failed recommendation answers nothing.
+   */
   loadMarqueeWords(callback: (words: SearchBrandResult[]) => void): void {
-    this.services.brandRecommend(this.session.dealerId()).listen(this, (answer) => callback(recommendedWords(answer)));
+    const history: SearchBrandResult[] = [];
+    let answered = false;
+    this.readHistory().then((text) => {
+      if (!answered) history.push(...readSearchHistory(text).slice(0, MARQUEE_HISTORY_COUNT));
+    }, reportUncaughtError);
+    this.services.brandRecommend(this.session.dealerId()).listen(this, (answer) => {
+      answered = true;
+      callback([...history, ...recommendedWords(answer)]);
+    });
   }
 
   closeBroadcast(flashReportId: number, callback: () => void): void {

@@ -99,10 +99,13 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
   const lineHeight = w(68);
   const page = useTickerPage(viewModel.marqueeController, words.length);
   const openSearch = (index: number | null) => {
-    const entry = index === null ? null : words[index];
+    if (index !== null) {
+      viewModel.openSearchWithWord(index, words[index]);
+      return;
+    }
     const dealerId = Number.parseInt(rootStore.get(commonLoginState).dealerId ?? '0', 10) || 0;
     FullPointer.click(1, 1, null, { actionId: 'home-search' });
-    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: entry === null ? { dealerId } : { dealerId, searchData: JSON.stringify(entry.toJson()) } });
+    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId } });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
@@ -112,7 +115,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
           {words.length > 0 ? (
             <VerticalTicker page={page} pages={words.length} height={lineHeight}>
               {(i) => (
-                <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(26), color: cssColor(colors.secondaryText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(28), color: cssColor(colors.hintText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {`${words[i].brandName ?? ''} ${words[i].name ?? ''}`.trim()}
                 </div>
               )}
@@ -124,15 +127,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
         <button
           type="button"
           aria-label="扫一扫"
-          onClick={() =>
-            AppUtil.instance.checkLogin(
-              () =>
-                void RouteNavigator.push('qr_scan_page', {
-                  withContainer: true,
-                  arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true },
-                }),
-            )
-          }
+          onClick={() => viewModel.openScanner()}
           style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 0` }}
         >
           <img src={imagePath('icon_scan_gray')} alt="" style={{ width: w(32), height: w(32) }} />

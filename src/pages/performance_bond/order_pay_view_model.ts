@@ -1,0 +1,160 @@
+// What the bond and pre-payment pages share: the balance check before a pay
+// tap, the order that hands the payment to the host, the transfer-account
+// dialog for a short balance, and the page's close on the host's "paySuccess".
+
+import type Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
+import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_params_bean';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { PayTask } from '../car_payment/car_payment_services';
+import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { yuanToFen } from '../car_payment/pay_money';
+import type { OrderPayServices } from './order_pay_services';
+
+const ONLINE_PAY_CHANNEL = 4;
+export const SHORT_BALANCE_TOAST = '余额不足，请先转账到余额';
+export const BALANCE_REFRESHED_TOAST = '余额已刷新';
+
+/** The container flags the account dialog is opened with. */
+const ACCOUNT_DIALOG_FLAGS = { disablePopGesture: true, isAnimated: false, isPresent: true };
+
+/** A balance answer without an amount: "stop" ends the tap there, "short" takes it as too little. */
+type MissingBalance = 'stop' | 'short';
+
+export abstract class OrderPayViewModel extends DealerViewModel {
+  readonly auctionId: number;
+  readonly marketId: number;
+  balanceAmount: Decimal | null = null;
+  loadFailed = false;
+  readonly balanceAmountProvider = labelled(atom<Decimal | null>(null), '可用余额');
+  readonly loadFailedProvider = labelled(atom(false), '支付信息加载失败');
+
+  /** The business type of the order and of the "paySuccess" that closes the page. */
+  protected abstract readonly businessType: number;
+  protected abstract readonly missingBalance: MissingBalance;
+  /** What the balance shows when its answer has none. */
+  protected abstract readonly absentBalance: Decimal | null;
+
+  constructor(
+    settings: RouteSettings,
+    protected readonly services: OrderPayServices,
+  ) {
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.marketId = intArgument(settings.arguments.marketId);
+  }
+
+  /** The page's first load: what is to pay. */
+  protected abstract loadPayInfo(): void;
+  /** The amount a pay tap checks the balance against; null when there is nothing to pay yet. */
+  protected abstract payAmount(): Decimal | null;
+  /** The server's part of the order, before the host takes the payment. */
+  protected abstract sendPayOrder(): PayTask<EmptyResult>;
+  abstract viewTransferAccounts(): void;
+
+  protected get dealerIdRequest(): BaseLoginRequest {
+    return new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) });
+  }
+
+  /** Loads what is to pay and the balance, and closes the page on the host's payment success while the model lives. */
+  protected startOrderPay(): void {
+    this.loadPayInfo();
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        const message = this.ref.get(commonEventBus);
+        if (message.eventName === 'paySuccess' && message.params?.businessType === this.businessType) void RouteNavigator.pop({ paySuccess: true });
+      }),
+    );
+    this.refreshBalanceAmount({ showToast: false });
+  }
+
+  /** The error view's retry. */
+  reload(): void {
+    this.loadPayInfo();
+    this.refreshBalanceAmount({ showToast: false });
+  }
+
+  /** A failed load of what is to pay: with nothing shown yet, one that never reached the server leaves the error view. */
+  protected payInfoFailed(code: number | null, shown: boolean): void {
+    this.setLoadFailed(isNetworkFailure(code) && !shown);
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.publish(this.loadFailedProvider, failed);
+  }
+
+  refreshBalanceAmount({ showToast = true }: { showToast?: boolean } = {}): void {
+    this.services.queryBalance(this.dealerIdRequest).listen(this, (answer) => {
+      this.setBalanceAmount(answer?.balanceAmount ?? this.absentBalance);
+      if (showToast) AppUtil.instance.showToast(BALANCE_REFRESHED_TOAST);
+    });
+  }
+
+  /** Pays when the balance covers the amount; else shows the account to transfer to (or, from that dialog, says so). */
+  onTapPay({ isCheck = false }: { isCheck?: boolean } = {}): void {
+    const amount = this.payAmount();
+    if (amount === null) return;
+    const fen = yuanToFen(amount);
+    this.services.queryBalance(this.dealerIdRequest).listen(
+      this,
+      (answer) => {
+        const balance = answer?.balanceAmount ?? null;
+        if (balance === null && this.missingBalance === 'stop') return;
+        const same = balance === null ? this.balanceAmount === null : this.balanceAmount !== null && balance.equals(this.balanceAmount);
+        if (!same) this.setBalanceAmount(balance);
+        if (balance !== null && !balance.lessThan(amount)) {
+          if (isCheck) void RouteNavigator.pop();
+          this.payFromBalance(fen);
+        } else if (isCheck) {
+          AppUtil.instance.showToast(SHORT_BALANCE_TOAST);
+        } else {
+          this.viewTransferAccounts();
+        }
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** The account dialog's pay button. */
+  onTapCancel(): void {
+    this.onTapPay({ isCheck: true });
+  }
+
+  payFromBalance(fen: number): void {
+    this.sendPayOrder().listen(
+      this,
+      () => {
+        const order = new OrderPayParamsBean({
+          auctionId: this.auctionId,
+          marketId: this.marketId,
+          businessType: this.businessType,
+          payMoney: fen,
+          dealerId: String(AppUtil.instance.dealerId()),
+          payChannel: ONLINE_PAY_CHANNEL,
+        });
+        this.services.openOrderPay(order.toJson()).catch((error: unknown) => console.error('the host payment did not open', error));
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Opens the account dialog of that route over the page, with the account's fields and the dialog flags. */
+  protected async openAccountDialog(route: string, account: QueryAccountResult | null): Promise<void> {
+    await AppUtil.instance.dismissLoading();
+    const args = account === null ? undefined : { ...account.toJson(), ...ACCOUNT_DIALOG_FLAGS };
+    await RouteNavigator.push(route, { arguments: args, withContainer: true, opaque: false });
+  }
+
+  setBalanceAmount(balance: Decimal | null): void {
+    this.balanceAmount = balance;
+    this.publish(this.balanceAmountProvider, balance);
+  }
+}
