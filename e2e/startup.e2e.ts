@@ -15,11 +15,18 @@ async function uuidReplies(s: AppSession): Promise<string[]> {
   return (await replies.allTextContents()).map((t) => JSON.parse(t) as string);
 }
 
-async function liveViewModels(s: AppSession): Promise<number> {
+type LiveKinds = Record<string, number>;
+
+async function liveViewModels(s: AppSession): Promise<LiveKinds> {
   await openPanelTab(s.page, 'Device');
-  const count = Number(await s.page.locator('output[data-field="live-view-models"]').textContent());
+  const kinds = JSON.parse((await s.page.locator('output[data-field="live-view-model-kinds"]').textContent()) ?? '{}') as LiveKinds;
   await s.page.getByRole('button', { name: 'Close panel' }).click();
-  return count;
+  return kinds;
+}
+
+/** The kinds alive in `after` and not in `before`. */
+function newKinds(before: LiveKinds, after: LiveKinds): string[] {
+  return Object.keys(after).filter((kind) => !(kind in before));
 }
 
 const scheme = (s: AppSession) => s.page.locator('html').getAttribute('data-prefers-color-scheme');
@@ -69,18 +76,10 @@ describe('start-up against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    // Home makes its view models as its lists come in, and the app-wide keepers follow the first paint:
-    // the count is taken once it has stopped moving.
+    // Home and the app-wide keepers go on making models after the first paint, at their own pace under
+    // load: only the kinds the pushed page brought are followed.
     await page.getByTestId('tab-home').getByTestId('tab-list').first().waitFor();
-    let before = -1;
-    await expect
-      .poll(async () => {
-        const previous = before;
-        await page.waitForTimeout(500);
-        before = await liveViewModels(session!);
-        return before === previous;
-      }, { timeout: 15_000 })
-      .toBe(true);
+    const before = await liveViewModels(session);
 
     await openPanelTab(session.page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
@@ -88,11 +87,17 @@ describe('start-up against the development host', () => {
     await page.getByRole('button', { name: 'Close panel' }).click();
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('tag-auction-top').waitFor({ timeout: 15_000 });
-    expect(await liveViewModels(session)).toBeGreaterThan(before);
+    const pageKinds = newKinds(before, await liveViewModels(session));
+    expect(pageKinds.length).toBeGreaterThan(0);
 
     await tagPage.getByRole('button', { name: '返回' }).click();
     await tagPage.waitFor({ state: 'detached' });
-    await expect.poll(() => liveViewModels(session!)).toBe(before);
+    await expect
+      .poll(async () => {
+        const now = await liveViewModels(session!);
+        return pageKinds.filter((kind) => kind in now);
+      })
+      .toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

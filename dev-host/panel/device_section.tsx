@@ -8,6 +8,7 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
     () => device.current,
   );
   const liveViewModels = useSyncExternalStore(LiveViewModels.subscribe, () => LiveViewModels.count);
+  const liveKinds = useSyncExternalStore(LiveViewModels.subscribe, () => LiveViewModels.kinds);
   return (
     <dl className="dev-host-device">
       <dt>Device UUID</dt>
@@ -55,6 +56,9 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
       <dt>Live view models</dt>
       <dd>
         <output data-field="live-view-models">{liveViewModels}</output>
+        <output data-field="live-view-model-kinds" hidden>
+          {liveKinds}
+        </output>
       </dd>
       <dt>Ext-mapping text</dt>
       <dd>

@@ -1,14 +1,28 @@
 let count = 0;
+const byKind = new Map<string, number>();
+let kindsText = '{}';
 const listeners = new Set<() => void>();
 
-/** How many view models are alive; the development host shows it, so a page that leaks its model is seen. */
+/**
+ * How many view models are alive, in all and by class; the development host shows both, so a page
+ * that leaks its model is seen even while other screens make and drop theirs.
+ */
 export const LiveViewModels = {
   get count(): number {
     return count;
   },
 
-  change(delta: 1 | -1): void {
+  /** Live models by class name as JSON text, a stable snapshot between changes. */
+  get kinds(): string {
+    return kindsText;
+  },
+
+  change(delta: 1 | -1, kind: string): void {
     count += delta;
+    const left = (byKind.get(kind) ?? 0) + delta;
+    if (left === 0) byKind.delete(kind);
+    else byKind.set(kind, left);
+    kindsText = JSON.stringify(Object.fromEntries([...byKind].sort(([a], [b]) => a.localeCompare(b))));
     for (const listener of listeners) listener();
   },
 

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
 import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest } from '../vistra_core/request/common_request';
@@ -9,7 +10,7 @@ import { sp } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
 import { LiveViewModels } from './live_view_models';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
-import { useViewModel } from './use_view_model';
+import { UNCOMMITTED_MODEL_LIFETIME_MS, useViewModel } from './use_view_model';
 import { DealerViewModel, type RefreshController } from './view_model';
 
 class PageViewModel extends DealerViewModel {
@@ -83,6 +84,9 @@ describe('DealerViewModel', () => {
     const live = LiveViewModels.count;
     const model = new PageViewModel();
     expect(LiveViewModels.count).toBe(live + 1);
+    const kinds = () => (JSON.parse(LiveViewModels.kinds) as Record<string, number>).PageViewModel ?? 0;
+    const pageModels = kinds() - 1;
+    expect(pageModels).toBeGreaterThanOrEqual(0);
     const onSuccess = vi.fn();
     CommonRequest.instance.request(4005, {}).listen(model, onSuccess);
     model.dispose();
@@ -92,6 +96,7 @@ describe('DealerViewModel', () => {
     expect(model.released).toBe(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(LiveViewModels.count).toBe(live);
+    expect(kinds()).toBe(pageModels);
     expect(feedback.dismissLoading).toHaveBeenCalled();
   });
 });
@@ -114,6 +119,62 @@ describe('useViewModel', () => {
     view.unmount();
     await settle();
     expect(made[0].isDisposed).toBe(true);
+  });
+
+  describe('models of renders that never commit', () => {
+    function countingPage(made: PageViewModel[], Child: ComponentType) {
+      return function Page() {
+        const model = useViewModel(() => {
+          const m = new PageViewModel();
+          made.push(m);
+          return m;
+        });
+        return (
+          <span>
+            {model.settings.name}
+            <Child />
+          </span>
+        );
+      };
+    }
+
+    it.each([
+      ['a render that suspended on a loading chunk', false],
+      ['strict mode running the first render twice', true],
+    ])('dispose the one of %s, keep the committed one', async (_case, strict) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        installSpyListener();
+        const made: PageViewModel[] = [];
+        const chunk = deferred<void>();
+        if (strict) chunk.resolve();
+        const Chunk = lazy(() => chunk.promise.then(() => ({ default: () => null })));
+        const Page = countingPage(made, Chunk);
+        const tree = (
+          <Suspense fallback={<i>loading</i>}>
+            <Page />
+          </Suspense>
+        );
+        const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+        await act(async () => {
+          chunk.resolve();
+          await chunk.promise;
+        });
+        expect(screen.getByText('test_page')).toBeTruthy();
+        expect(made.length).toBeGreaterThan(1);
+        act(() => {
+          vi.advanceTimersByTime(UNCOMMITTED_MODEL_LIFETIME_MS);
+        });
+        expect(made.filter((m) => !m.isDisposed)).toHaveLength(1);
+        view.unmount();
+        act(() => {
+          vi.advanceTimersByTime(1);
+        });
+        expect(made.every((m) => m.isDisposed)).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });
 

@@ -22,7 +22,7 @@ export abstract class ViewModel {
   private disposed = false;
 
   constructor() {
-    LiveViewModels.change(1);
+    LiveViewModels.change(1, new.target.name);
   }
 
   get isDisposed(): boolean {
@@ -65,7 +65,7 @@ export abstract class ViewModel {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    LiveViewModels.change(-1);
+    LiveViewModels.change(-1, this.constructor.name);
     if (!this.keepsResources()) {
       this.release();
       for (const release of this.releases.splice(0).reverse()) release();
