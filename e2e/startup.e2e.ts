@@ -92,11 +92,12 @@ describe('start-up against the development host', () => {
 
     await tagPage.getByRole('button', { name: '返回' }).click();
     await tagPage.waitFor({ state: 'detached' });
+    // Models of renders React threw away go within their uncommitted lifetime (10 s).
     await expect
       .poll(async () => {
         const now = await liveViewModels(session!);
         return pageKinds.filter((kind) => kind in now);
-      })
+      }, { timeout: 20_000 })
       .toEqual([]);
     expect(session.errors).toEqual([]);
   });
