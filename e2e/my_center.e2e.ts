@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function startApp(loggedIn: boolean): Promise<AppSession> {
+  const s = await openApp();
+  const root = s.page.getByTestId('root-view');
+  await root.waitFor();
+  if (loggedIn) {
+    await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(s.page);
+  }
+  return s;
+}
+
+async function openMyCenter(page: Page) {
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  const tab = page.getByTestId('tab-my-center');
+  await tab.waitFor({ timeout: 15_000 });
+  return tab;
+}
+
+describe('the my-center tab in chromium', () => {
+  it('shows the logged-in dealer with the member badge, red dots, custom links and the advertisement, and opens its entries', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).waitFor();
+    const grid = tab.getByRole('navigation', { name: '我的服务' });
+    const titles = await grid.getByRole('button').allTextContents();
+    expect(titles.slice(0, 6)).toEqual(['关注车源', '心愿车单', '已购报告', '物流服务', '加油卡', '洗车卡']);
+    await expect.poll(() => grid.locator('[data-part="red-dot"]').count()).toBe(2);
+    await tab.getByRole('button', { name: '广告1' }).waitFor();
+    await checkA11y(page, 'the my-center tab');
+
+    await grid.getByRole('button', { name: '洗车卡' }).click();
+    await route(page, 'exclusive_auction_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('offers the login to a logged-out dealer and keeps the dealer-only parts away', async () => {
+    session = await startApp(false);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '登录/注册' }).waitFor();
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '洗车卡' }).waitFor();
+    expect(await tab.getByRole('button', { name: '黄金会员' }).count()).toBe(0);
+    expect(await tab.getByRole('button', { name: '广告1' }).count()).toBe(0);
+    await checkA11y(page, 'the logged-out my-center tab');
+    expect(session.errors).toEqual([]);
+  });
+});
