@@ -59,4 +59,26 @@ describe('the my-center tab in chromium', () => {
     await checkA11y(page, 'the logged-out my-center tab');
     expect(session.errors).toEqual([]);
   });
+
+  it('lists the wishes from the grid and deletes one after the confirm', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
+    const wishes = route(page, 'wish_list_page');
+    const cards = wishes.locator('[data-part="wish-card"]');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(6);
+    expect(await cards.first().textContent()).toContain('宝马 3系');
+    await checkA11y(page, 'the wish list page');
+
+    await cards.nth(1).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => cards.count()).toBe(5);
+    expect(await wishes.textContent()).not.toContain('丰田 凯美瑞');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('wishLishChanged');
+
+    await cards.first().getByRole('button', { name: /宝马 3系/ }).click();
+    await route(page, 'wishlist_vehicle_sources_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });
