@@ -69,10 +69,10 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
   const loaded = useAtomValue(viewModel.loadedProvider);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    viewModel.scroll = {
+    viewModel.bindScroll({
       offset: () => listRef.current?.scrollTop ?? 0,
       jumpTo: (offset) => listRef.current?.scrollTo({ top: offset }),
-    };
+    });
     viewModel.loadWishes();
   }, [viewModel]);
   return (

@@ -78,6 +78,10 @@ export class WishListViewModel extends DealerViewModel {
     this.closeAll = dependencies.closeAll ?? (() => Promise.resolve());
   }
 
+  bindScroll(scroll: WishListScroll): void {
+    this.scroll = scroll;
+  }
+
   /** The dealer's wishes (service 4210) with their first cars (service 4211). */
   loadWishes(): void {
     const dealerId = currentDealerId();
