@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,6 +16,7 @@ async function startApp(loggedIn: boolean): Promise<AppSession> {
   const s = await openApp();
   const root = s.page.getByTestId('root-view');
   await root.waitFor();
+  await closeAppPopUpsWhenShown(s.page);
   if (loggedIn) {
     await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
     await expect.poll(() => root.getAttribute('data-login')).toBe('true');
@@ -79,6 +81,32 @@ describe('the my-center tab in chromium', () => {
 
     await cards.first().getByRole('button', { name: /宝马 3系/ }).click();
     await route(page, 'wishlist_vehicle_sources_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('re-styles the open pages in place when the dealer picks a font size', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    const card = page.getByTestId('tab-bid-hall').getByTestId('auction-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    const cardText = () => card.evaluate((el) => Math.max(...[...el.querySelectorAll('span, div')].map((e) => parseFloat(getComputedStyle(e).fontSize))));
+    const before = await cardText();
+
+    await openDeepLink(page, 'korvanapp://dealer/font_size_setting_page');
+    const fontPage = route(page, 'font_size_setting_page');
+    const preview = fontPage.locator('[data-part="font-preview-title"]');
+    await preview.waitFor();
+    const previewSize = () => preview.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const standard = await previewSize();
+    await checkA11y(page, 'the font size page');
+    await fontPage.getByRole('radio', { name: '大' }).click();
+    await expect.poll(previewSize).toBeCloseTo(standard * 1.15, 1);
+    expect(await fontPage.getByRole('radio', { name: '大' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(cardText).toBeGreaterThan(before);
+
+    await fontPage.getByRole('radio', { name: '标准' }).click();
+    await expect.poll(cardText).toBe(before);
     expect(session.errors).toEqual([]);
   });
 });

@@ -80,4 +80,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
   tab_my_center: lazyPage(() => import('../../tab/my_center/tab_my_center_page'), (m) => createElement(m.TabMyCenterPage)),
   wish_list_page: lazyPage(() => import('../../pages/wish_list/wish_list_page'), (m, settings) => createElement(m.WishListPageScope, { settings })),
+  font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
 };
