@@ -109,4 +109,17 @@ describe('the my-center tab in chromium', () => {
     await expect.poll(cardText).toBe(before);
     expect(session.errors).toEqual([]);
   });
+
+  it('lists the followed cars and the wish cars on the followed-cars page', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '关注车源' }).click();
+    const interest = route(page, 'my_attention');
+    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await checkA11y(page, 'the followed-cars page');
+    await interest.getByRole('tab', { name: '心愿车源' }).click();
+    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
 });

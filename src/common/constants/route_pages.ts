@@ -81,4 +81,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   tab_my_center: lazyPage(() => import('../../tab/my_center/tab_my_center_page'), (m) => createElement(m.TabMyCenterPage)),
   wish_list_page: lazyPage(() => import('../../pages/wish_list/wish_list_page'), (m, settings) => createElement(m.WishListPageScope, { settings })),
   font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
+  my_collect: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_attention: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
 };
