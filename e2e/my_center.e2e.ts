@@ -122,4 +122,24 @@ describe('the my-center tab in chromium', () => {
     await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('lists the bought reports, counts down the one being queried and opens a report', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已购报告' }).click();
+    const reports = route(page, 'my_report_page');
+    const items = reports.locator('[data-part="report-item"]');
+    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
+    const countdown = reports.locator('[data-part="report-countdown"]');
+    const first = await countdown.textContent();
+    await expect.poll(() => countdown.textContent()).not.toBe(first);
+    await checkA11y(page, 'the bought reports page');
+    await items.nth(1).getByRole('button', { name: '查看报告' }).click();
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"service":6046');
+    await closePanel(page);
+    await reports.getByRole('tab', { name: '电池报告' }).click();
+    await reports.getByText('暂无已购报告').waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });

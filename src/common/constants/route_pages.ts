@@ -83,4 +83,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
   my_collect: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
   my_attention: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_report_page: lazyPage(() => import('../../pages/my_report/my_report_page'), (m) => createElement(m.MyReportPage)),
 };
