@@ -54,7 +54,8 @@ function reportPage(request: Map<unknown, unknown>) {
 }
 
 function reportDetail(request: Map<unknown, unknown>) {
-  const url = `https://example.com/report/${int(request, 'recordType', 1)}/${String(request.get('reportId') ?? '')}`;
+  const reportId = request.get('reportId');
+  const url = `https://example.com/report/${int(request, 'recordType', 1)}/${typeof reportId === 'string' ? reportId : ''}`;
   const type = int(request, 'recordType', 1);
   return ok({ status: 1, statusMsg: '已出报告', maintenanceUrl: type === 1 ? url : '', insuranceUrl: type === 2 ? url : '', batteryUrl: type === 3 ? url : '' });
 }
