@@ -142,4 +142,34 @@ describe('the my-center tab in chromium', () => {
     await reports.getByText('暂无已购报告').waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '企业微信' }).click();
+    const wxWork = route(page, 'dealer_wx_work_page');
+    await wxWork.getByRole('img', { name: '顾问企业微信二维码' }).waitFor();
+    await wxWork.getByRole('button', { name: /拨打电话/ }).waitFor();
+    await checkA11y(page, 'the WeChat-work page');
+    await wxWork.getByRole('button', { name: '返回' }).click();
+    await wxWork.waitFor({ state: 'detached' });
+
+    await tab.getByRole('button', { name: '设置' }).click();
+    const settings = route(page, 'setting_page');
+    await settings.getByRole('button', { name: '绑定微信' }).waitFor();
+    await checkA11y(page, 'the settings page');
+    await settings.getByRole('button', { name: '更多' }).click();
+    const more = route(page, 'more_page');
+    await more.getByText('版本信息').waitFor();
+    await more.getByRole('button', { name: '个性化推荐' }).click();
+    const recommend = route(page, 'personalized_recommendation_page');
+    const toggle = recommend.getByRole('switch', { name: '个性化推荐' });
+    await expect.poll(() => toggle.isDisabled()).toBe(false);
+    const before = await toggle.getAttribute('aria-checked');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+    await checkA11y(page, 'the personalised recommendation page');
+    expect(session.errors).toEqual([]);
+  });
 });
