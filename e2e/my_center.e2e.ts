@@ -172,4 +172,16 @@ describe('the my-center tab in chromium', () => {
     await checkA11y(page, 'the personalised recommendation page');
     expect(session.errors).toEqual([]);
   });
+
+  it('lists the cars the dealer bid on', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已出价车源' }).click();
+    const bids = route(page, 'my_bid_car_source');
+    await expect.poll(() => bids.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"dataType":2');
+    await closePanel(page);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -91,4 +91,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m) => createElement(m.PersonalizedRecommendationPage),
   ),
   dealer_wx_work_page: lazyPage(() => import('../../pages/wx_work/wx_work_page'), (m, settings) => createElement(m.WxWorkPage, { settings })),
+  my_bid_car_source: lazyPage(() => import('../../pages/my_bid_car_source/my_bid_car_source_page'), (m) => createElement(m.MyBidCarSourcePage)),
 };
