@@ -9,7 +9,7 @@ import {
 } from '../src/bean/result/account/my_center_records';
 import { ServiceReportDetailResult, ServiceReportListResult } from '../src/bean/result/account/service_report_records';
 import { memberEntranceText } from '../src/tab/my_center/member_entrance/member_entrance_item_view_model';
-import { registerMyCenterSamples } from './my_center_samples';
+import { MyCenterSwitches, registerMyCenterSamples } from './my_center_samples';
 import { RequestServer } from './request_server';
 
 async function ask(server: RequestServer, service: number, fields: Record<string, unknown> = {}) {
@@ -46,5 +46,15 @@ describe('my-center samples', () => {
   ])('the bought reports of kind %i, page %i: %i reports of %i pages', async (type, currentPage, count, pages) => {
     const list = ServiceReportListResult.fromJson(await ask(server, 6047, { type, currentPage, pageSize: 15 }));
     expect([list.dataList?.length, list.totalPage]).toEqual([count, pages]);
+  });
+
+  it('follows the panel switches', async () => {
+    const switches = new MyCenterSwitches();
+    const switched = new RequestServer(new Map());
+    registerMyCenterSamples(switched, switches);
+    switches.entranceOn = false;
+    switches.logisticsDot = false;
+    expect(memberEntranceText(MemberEntranceSwitchResult.fromJson(await ask(switched, 7252)), 'myPrice_bid')).toBe('');
+    expect(LogisticsRedPointResult.fromJson(await ask(switched, 7029)).pointStatus).toBe(0);
   });
 });

@@ -9,6 +9,16 @@ import type { RequestServer } from './request_server';
 
 const ok = (result: unknown) => ({ code: 200, errorMessage: '', result });
 
+/** The my-center switches of the panel; they hold for the whole session. */
+export class MyCenterSwitches {
+  entranceOn = true;
+  badgeShown = true;
+  rewardWaiting = true;
+  logisticsDot = true;
+}
+
+export const myCenterSwitches = new MyCenterSwitches();
+
 /** Banner texts by scene code. */
 export const ENTRANCE_TEXTS: Readonly<Record<string, string>> = {
   '2': '开通会员,出价享专属权益',
@@ -60,7 +70,7 @@ function reportDetail(request: Map<unknown, unknown>) {
   return ok({ status: 1, statusMsg: '已出报告', maintenanceUrl: type === 1 ? url : '', insuranceUrl: type === 2 ? url : '', batteryUrl: type === 3 ? url : '' });
 }
 
-export function registerMyCenterSamples(server: RequestServer): void {
+export function registerMyCenterSamples(server: RequestServer, switches = myCenterSwitches): void {
   server.setAnswer(7120, () =>
     ok({
       memberSerialNum: 2,
@@ -69,13 +79,13 @@ export function registerMyCenterSamples(server: RequestServer): void {
       myCenterMembershipBg: samplePicture('banner', 1),
       logoUrl: samplePicture('icon', 3),
       isTopMember: false,
-      centerDisplay: true,
+      centerDisplay: switches.badgeShown,
       termType: 1,
     }),
   );
-  server.setAnswer(7349, () => ok({ needSend: true }));
-  server.setAnswer(7029, () => ok({ pointStatus: 1 }));
-  server.setAnswer(7252, () => ok({ dealerEquitySwitch: 1, guideDescriptions: ENTRANCE_TEXTS, memberBuyStatus: 0 }));
+  server.setAnswer(7349, () => ok({ needSend: switches.rewardWaiting }));
+  server.setAnswer(7029, () => ok({ pointStatus: switches.logisticsDot ? 1 : 0 }));
+  server.setAnswer(7252, () => ok({ dealerEquitySwitch: switches.entranceOn ? 1 : 0, guideDescriptions: ENTRANCE_TEXTS, memberBuyStatus: 0 }));
   server.setAnswer(4134, () => ok({}));
   server.setAnswer(4241, () =>
     ok({
