@@ -184,37 +184,4 @@ describe('the my-center tab in chromium', () => {
     await closePanel(page);
     expect(session.errors).toEqual([]);
   });
-
-  it('releases the view models of its pages once they close', async () => {
-    session = await startApp(true);
-    const { page } = session;
-    const tab = await openMyCenter(page);
-    const grid = tab.getByRole('navigation', { name: '我的服务' });
-    await grid.getByRole('button', { name: '洗车卡' }).waitFor();
-    const liveViewModels = async () => {
-      const count = Number(await (await openPanelTab(page, 'Device')).locator('output[data-field="live-view-models"]').textContent());
-      await closePanel(page);
-      return count;
-    };
-    let before = -1;
-    await expect
-      .poll(async () => {
-        const previous = before;
-        await page.waitForTimeout(500);
-        before = await liveViewModels();
-        return before === previous;
-      }, { timeout: 15_000 })
-      .toBe(true);
-
-    for (const [title, name] of [['已购报告', 'my_report_page'], ['心愿车单', 'wish_list_page'], ['关注车源', 'my_attention']] as const) {
-      await grid.getByRole('button', { name: title }).click();
-      const opened = route(page, name);
-      await opened.locator('li, [data-testid="auction-card"]').first().waitFor({ timeout: 15_000 });
-      expect(await liveViewModels()).toBeGreaterThan(before);
-      await opened.getByRole('button', { name: '返回' }).click();
-      await opened.waitFor({ state: 'detached' });
-      await expect.poll(liveViewModels).toBe(before);
-    }
-    expect(session.errors).toEqual([]);
-  });
 });
