@@ -78,4 +78,18 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
   counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
+  tab_my_center: lazyPage(() => import('../../tab/my_center/tab_my_center_page'), (m) => createElement(m.TabMyCenterPage)),
+  wish_list_page: lazyPage(() => import('../../pages/wish_list/wish_list_page'), (m, settings) => createElement(m.WishListPageScope, { settings })),
+  font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
+  my_collect: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_attention: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_report_page: lazyPage(() => import('../../pages/my_report/my_report_page'), (m) => createElement(m.MyReportPage)),
+  setting_page: lazyPage(() => import('../../pages/setting/personal_center_setting_page'), (m) => createElement(m.PersonalCenterSettingPage)),
+  more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
+  personalized_recommendation_page: lazyPage(
+    () => import('../../pages/personalized_recommendation/personalized_recommendation_page'),
+    (m) => createElement(m.PersonalizedRecommendationPage),
+  ),
+  dealer_wx_work_page: lazyPage(() => import('../../pages/wx_work/wx_work_page'), (m, settings) => createElement(m.WxWorkPage, { settings })),
+  my_bid_car_source: lazyPage(() => import('../../pages/my_bid_car_source/my_bid_car_source_page'), (m) => createElement(m.MyBidCarSourcePage)),
 };
