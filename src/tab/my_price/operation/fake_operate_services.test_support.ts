@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import type { MyPriceOperateServices } from './operate_services';
@@ -33,8 +34,8 @@ export interface FakeOperateServices extends MyPriceOperateServices {
 export function fakeOperateServices(
   answers: Partial<Record<RequestName, (body: Record<string, unknown>) => AnyTask>> = {},
   {
-    pageResult = undefined as unknown,
-    loginDealerId = '55' as string | null,
+    pageResult = undefined,
+    loginDealerId = '55',
     unread = (_group: string): Promise<number> => Promise.resolve(0),
   } = {},
 ): FakeOperateServices {
@@ -65,7 +66,7 @@ export function fakeOperateServices(
       return Promise.resolve(pageResult);
     }),
     pop: vi.fn(() => Promise.resolve(true)),
-    showDialog: vi.fn((bean, blocks) => {
+    showDialog: vi.fn((bean: CustomDialogParamsBean, blocks: { cancelBlock?: () => void; confirmBlock?: () => void }) => {
       fake.dialogs.push({ bean: bean.toJson(), cancel: blocks.cancelBlock, confirm: blocks.confirmBlock });
       return Promise.resolve();
     }),
