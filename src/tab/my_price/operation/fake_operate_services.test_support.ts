@@ -30,14 +30,17 @@ export interface FakeOperateServices extends MyPriceOperateServices {
   readonly masks: boolean[];
 }
 
+interface FakeOptions {
+  /** What every opened page hands back. */
+  pageResult?: unknown;
+  loginDealerId?: string | null;
+  unread?: (group: string) => Promise<number>;
+}
+
 /** Services that answer as the test says; a request without an answer fails the test. */
 export function fakeOperateServices(
   answers: Partial<Record<RequestName, (body: Record<string, unknown>) => AnyTask>> = {},
-  {
-    pageResult = undefined,
-    loginDealerId = '55',
-    unread = (_group: string): Promise<number> => Promise.resolve(0),
-  } = {},
+  { pageResult, loginDealerId = '55', unread = () => Promise.resolve(0) }: FakeOptions = {},
 ): FakeOperateServices {
   const sent: FakeOperateServices['sent'] = [];
   const request = (service: RequestName) => (body: { toJson(): Record<string, unknown> }) => {
