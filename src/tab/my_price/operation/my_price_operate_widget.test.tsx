@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
+import { DepositPaymentOrderStatusResult } from '../../../bean/result/won_car_operation_results';
 import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
-import { fakeOperateServices } from './fake_operate_services.test_support';
+import { answered, fakeOperateServices } from './fake_operate_services.test_support';
 import { MyPriceOperateWidget } from './my_price_operate_widget';
 
 const item = (fields: Record<string, unknown>) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 6601, ...fields });
@@ -53,9 +54,6 @@ describe('MyPriceOperateWidget', () => {
     expect(services.toasts).toEqual(['订单状态已更新，请刷新后重试']);
   });
 });
-
-import { DepositPaymentOrderStatusResult } from '../../../bean/result/won_car_operation_results';
-import { answered } from './fake_operate_services.test_support';
 
 function answeredStatus(status: number) {
   return answered(DepositPaymentOrderStatusResult.fromJson({ status }));
