@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BidHallCityListResult } from '../src/bean/result/bid_hall_city_list_result';
+import { BidHallListResult } from '../src/bean/result/bid_hall_list_result';
 import { PointsTaskCheckBidPriceResult } from '../src/bean/result/payment_operation_results';
 import { MyPricePayConfirmErrorResult, MyPricePayConfirmResult } from '../src/bean/result/price_confirmation_results';
 import { RespInitGroupResult } from '../src/bean/result/resp_init_group_result';
@@ -30,6 +31,7 @@ describe('my-price operation samples', () => {
     [4199, RespInitGroupResult],
     [4913, PointsTaskCheckBidPriceResult],
     [4914, PointsTaskCheckBidPriceResult],
+    [6060, BidHallListResult],
   ])('service %s answers what its record reads', async (service, record) => {
     const answer = await ask(service, { auctionId: 8801, paiId: 6601 });
     expect(answer.code).toBe(200);

@@ -4,6 +4,7 @@
 // state, the certification state, how many driving orders there are, and how
 // many view-winning-price privileges the dealer holds.
 
+import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from './request_server';
 
 type Json = Record<string, unknown>;
@@ -40,6 +41,7 @@ export class MyPriceOpsSwitches {
   certificationState = 3;
   drivingOrders = 2;
   viewPricePrivileges = 1;
+  recommendedCars = 4;
 }
 
 export const myPriceOpsSwitches = new MyPriceOpsSwitches();
@@ -137,6 +139,12 @@ export function registerMyPriceOpsSamples(server: RequestServer, switches = myPr
     if (shown) switches.viewPricePrivileges -= 1;
     return ok({ bidPrice: shown ? '12.36万' : '', interestsNum: switches.viewPricePrivileges, auctionId, paiId, pointExchangeFlag: shown ? 1 : 0 });
   };
+  // Similar cars for the running bids: a few cars of the bid hall's samples, chosen by the first id.
+  server.setAnswer(6060, (request) => {
+    const first = Number.parseInt(String(request.get('auctionIds') ?? '').split(',')[0] ?? '', 10);
+    const start = Number.isInteger(first) ? first % 50 : 0;
+    return ok({ list: Array.from({ length: switches.recommendedCars }, (_, i) => sampleCar(start + i)), totalCount: switches.recommendedCars });
+  });
   server.setAnswer(4913, viewPrice(false));
   server.setAnswer(4914, viewPrice(true));
   return switches;

@@ -21,6 +21,7 @@ export default function MyPriceOpsSection() {
   const [certification, setCertification] = useState(myPriceOpsSwitches.certificationState);
   const [orders, setOrders] = useState(myPriceOpsSwitches.drivingOrders);
   const [privileges, setPrivileges] = useState(myPriceOpsSwitches.viewPricePrivileges);
+  const [recommended, setRecommended] = useState(myPriceOpsSwitches.recommendedCars);
   return (
     <div>
       <label style={{ display: 'block' }}>
@@ -99,6 +100,20 @@ export default function MyPriceOpsSection() {
           onChange={(e) => {
             setSwitch('viewPricePrivileges', Number(e.target.value));
             setPrivileges(Number(e.target.value));
+          }}
+        />
+      </label>
+      <label style={{ display: 'block' }}>
+        Similar cars under the running bids (6060){' '}
+        <input
+          aria-label="Similar cars"
+          type="number"
+          min={0}
+          max={10}
+          value={recommended}
+          onChange={(e) => {
+            setSwitch('recommendedCars', Number(e.target.value));
+            setRecommended(Number(e.target.value));
           }}
         />
       </label>
