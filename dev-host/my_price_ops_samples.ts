@@ -141,7 +141,8 @@ export function registerMyPriceOpsSamples(server: RequestServer, switches = myPr
   };
   // Similar cars for the running bids: a few cars of the bid hall's samples, chosen by the first id.
   server.setAnswer(6060, (request) => {
-    const first = Number.parseInt(String(request.get('auctionIds') ?? '').split(',')[0] ?? '', 10);
+    const ids = request.get('auctionIds');
+    const first = Number.parseInt(typeof ids === 'string' ? (ids.split(',')[0] ?? '') : '', 10);
     const start = Number.isInteger(first) ? first % 50 : 0;
     return ok({ list: Array.from({ length: switches.recommendedCars }, (_, i) => sampleCar(start + i)), totalCount: switches.recommendedCars });
   });
