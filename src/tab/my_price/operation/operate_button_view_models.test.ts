@@ -320,6 +320,26 @@ describe('contact and rating buttons', () => {
     expect(services.opened).toEqual([]);
   });
 
+  it('a lone transport row chats with the transport specialist', async () => {
+    const services = fakeOperateServices({ initChatGroup: () => answered({ yunXinGroupId: '' }) });
+    const { model } = button(2, { iMButtonStatus: 0, logisticsIMButton: 1 }, 3, services);
+    model.onTap();
+    const [options, onSelect] = vi.mocked(services.showOptionSheet).mock.calls[0];
+    expect(options).toEqual(['物流专员']);
+    onSelect(0, '物流专员');
+    await settle();
+    expect(services.sent[0].body.bizType).toBe(4);
+  });
+
+  it('closing the sheet without a choice lifts the mask and sends nothing', () => {
+    const { model, services } = button(2, { iMButtonStatus: 1 }, 3);
+    model.onTap();
+    const onClose = vi.mocked(services.showOptionSheet).mock.calls[0][2];
+    onClose();
+    expect(services.masks).toEqual([false, true]);
+    expect(services.sent).toEqual([]);
+  });
+
   it.each([
     [{ status: 2 }, '已评价'],
     [{ status: 1 }, '我要评价'],

@@ -230,9 +230,10 @@ export class ImButtonViewModel extends StatusButtonViewModel<number> {
     this.services.setTabBarMasker(false);
     this.services.showOptionSheet(
       options,
-      (index) => {
+      (_index, text) => {
         this.services.setTabBarMasker(true);
-        this.startChat(index === 0 ? 3 : 4);
+        // By the row's text, so a lone transport row still reaches the transport specialist.
+        this.startChat(text === '物流专员' ? 4 : 3);
       },
       () => this.services.setTabBarMasker(true),
     );
