@@ -134,6 +134,17 @@ describe('giving up a won car', () => {
     expect(list.removed).toEqual([model.item]);
   });
 
+  it('drops repeated taps while a request of the give-up runs', async () => {
+    const { model, services } = giveUp(() => answered({}));
+    model.onTap();
+    model.onTap();
+    await settle();
+    services.dialogs[0].cancel?.();
+    services.dialogs[0].cancel?.();
+    await settle();
+    expect(services.sent.map((s) => s.service)).toEqual(['confirmPrice', 'rejectPrice']);
+  });
+
   it('"再想想" sends nothing and records nothing', async () => {
     const { model, services, list } = giveUp(() => answered({}));
     model.onTap();
