@@ -83,7 +83,7 @@ describe('city page', () => {
     return {
       whenLocationAvailable: (callback) => callback(available),
       requestLocation: (callback) => callback({ city: fix }),
-      hasLocationPermission: () => Promise.resolve(true),
+      requestLocationPermission: (onGranted) => onGranted(),
       showLocationServiceDialog: vi.fn(),
     };
   }
@@ -140,9 +140,13 @@ describe('city page', () => {
     [false, 0, 1],
   ])('relocating with permission %s takes %i fresh fixes and opens %i service dialogs', async (granted, fixes, dialogs) => {
     const requestLocation = vi.fn<CityLocation['requestLocation']>();
-    const loc = { ...location('上海市', false), hasLocationPermission: () => Promise.resolve(granted), requestLocation };
+    const loc: CityLocation = {
+      ...location('上海市', false),
+      requestLocationPermission: (onGranted, onDenied) => (granted ? onGranted() : onDenied()),
+      requestLocation,
+    };
     const { model } = await open('[]', loc);
-    await model.relocation();
+    model.relocation();
     expect(requestLocation.mock.calls.map((call) => call[1])).toEqual(Array.from({ length: fixes }, () => ({ useCache: false, showLoading: true })));
     expect(loc.showLocationServiceDialog).toHaveBeenCalledTimes(dialogs);
   });
@@ -240,7 +244,7 @@ describe('my-price filter page', () => {
   });
 
   function location(): CityLocation {
-    return { whenLocationAvailable: (callback) => callback(false), requestLocation: vi.fn(), hasLocationPermission: () => Promise.resolve(false), showLocationServiceDialog: vi.fn() };
+    return { whenLocationAvailable: (callback) => callback(false), requestLocation: vi.fn(), requestLocationPermission: vi.fn(), showLocationServiceDialog: vi.fn() };
   }
 
   it.each([
