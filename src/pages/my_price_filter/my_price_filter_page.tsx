@@ -145,7 +145,6 @@ function FilterDatePicker({ viewModel }: { viewModel: MyPriceFilterViewModel }) 
       visible={open}
       precision="day"
       defaultValue={new Date()}
-      title=" "
       cancelText="取消"
       confirmText={<span style={{ color: PRIMARY }}>确定</span>}
       renderLabel={(type, data) => `${type === 'year' ? data : String(data).padStart(2, '0')}${DATE_UNITS[type] ?? ''}`}

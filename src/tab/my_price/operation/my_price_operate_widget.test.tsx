@@ -4,7 +4,7 @@ import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { DepositPaymentOrderStatusResult, DrivingListBean } from '../../../bean/result/won_car_operation_results';
 import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, answeredLater, fakeOperateServices } from './fake_operate_services.test_support';
-import { MyPriceOperateWidget } from './my_price_operate_widget';
+import { MyPriceOperateWidget, MyPriceSpecialPaiCarWidget } from './my_price_operate_widget';
 
 const item = (fields: Record<string, unknown>) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 6601, ...fields });
 const list = { refreshItem: vi.fn(), removeBidResultItem: vi.fn() };
@@ -71,3 +71,17 @@ describe('MyPriceOperateWidget', () => {
 function answeredStatus(status: number) {
   return answered(DepositPaymentOrderStatusResult.fromJson({ status }));
 }
+
+describe('MyPriceSpecialPaiCarWidget', () => {
+  it('drops a second tap within 500 ms', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(<MyPriceSpecialPaiCarWidget text="该车为特殊拍品" buttonText="去支付" onButtonTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
