@@ -92,4 +92,11 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   dealer_wx_work_page: lazyPage(() => import('../../pages/wx_work/wx_work_page'), (m, settings) => createElement(m.WxWorkPage, { settings })),
   my_bid_car_source: lazyPage(() => import('../../pages/my_bid_car_source/my_bid_car_source_page'), (m) => createElement(m.MyBidCarSourcePage)),
+  My_Price_Filter_Page: lazyPage(() => import('../../pages/my_price_filter/my_price_filter_page'), (m, settings) => createElement(m.MyPriceFilterPage, { settings })),
+  Filter_Car_Level: lazyPage(() => import('../../pages/my_price_filter/filter_car_level_page'), (m, settings) => createElement(m.FilterCarLevelPage, { settings })),
+  Filter_City_Page: lazyPage(() => import('../../pages/my_price_filter/filter_city_page'), (m, settings) => createElement(m.FilterCityPage, { settings })),
+  my_price_standards_rule: lazyPage(
+    () => import('../../tab/my_price/notice/my_price_penalty_standards_rule_dialog'),
+    (m, settings) => createElement(m.MyPricePenaltyStandardsRuleDialog, { settings }),
+  ),
 };
