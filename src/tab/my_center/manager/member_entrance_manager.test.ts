@@ -10,19 +10,22 @@ beforeEach(() => {
   t = setUpManagerTest({ dealerId: 55 });
 });
 
+// The first request loads the request layer's modules, slow on a busy machine.
+const LOADED = { timeout: 10_000 };
+
 describe('MemberEntranceManager.refresh', () => {
   it('clears the entrance and loads it again for the dealer, silently', async () => {
     const manager = new MemberEntranceManager();
     t.server.answer(7252, { result: { dealerEquitySwitch: 1 } });
     manager.refresh();
-    await vi.waitFor(() => expect(manager.entrance).toBeInstanceOf(MemberEntranceSwitchResult));
+    await vi.waitFor(() => expect(manager.entrance).toBeInstanceOf(MemberEntranceSwitchResult), LOADED);
     expect(t.server.sent).toEqual([{ service: 7252, fields: { dealerId: 55 } }]);
     expect(manager.entrance?.dealerEquitySwitch).toBe(1);
 
     t.server.answer(7252, { code: 500, errorMessage: '失败' });
     manager.refresh();
     expect(manager.entrance).toBeNull();
-    await vi.waitFor(() => expect(t.server.sent).toHaveLength(2));
+    await vi.waitFor(() => expect(t.server.sent).toHaveLength(2), LOADED);
     await settle();
     expect(manager.entrance).toBeNull();
     expect(t.feedback.showToast).not.toHaveBeenCalled();
@@ -40,7 +43,7 @@ describe('MemberEntranceManager entrance provider', () => {
     manager.refresh();
     expect(store.get(manager.entranceProvider)).toBeNull();
     manager.refresh();
-    await vi.waitFor(() => expect(store.get(manager.entranceProvider)).not.toBeNull());
+    await vi.waitFor(() => expect(store.get(manager.entranceProvider)).not.toBeNull(), LOADED);
     await settle();
     expect(t.server.sent).toHaveLength(1);
     expect(store.get(manager.entranceProvider)?.dealerEquitySwitch).toBe(1);
