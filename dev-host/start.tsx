@@ -53,6 +53,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     .then(() => requests.warmUp())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
+  addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);
