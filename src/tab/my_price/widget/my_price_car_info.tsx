@@ -85,7 +85,6 @@ export function MyPriceCarInfo({ item, showCountDown = false, showSeckillPrice =
     <button
       type="button"
       data-part="car-info"
-      aria-label={item.auctionDesc ?? '车辆'}
       onClick={() => (onTap !== undefined ? onTap() : openMyPriceReport(item, tabPos()))}
       style={{ display: 'flex', alignItems: 'flex-start', gap: w(20), width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', font: 'inherit' }}
     >
