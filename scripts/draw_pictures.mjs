@@ -322,6 +322,7 @@ const RECIPES = {
   icon_img_delete: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
   icon_location: icon('pin', { colour: BRAND, size: 32 }),
   icon_location_dot: icon('dot', { colour: BRAND, size: 40, width: 3 }),
+  icon_view_price: icon('ticket', { colour: BRAND, size: 28 }),
   icon_location_permission: icon('pin', { colour: WHITE, disc: BRAND, size: 96, width: 1.6 }),
   icon_location_premission_pop: icon('pin', { colour: BRAND, size: 36 }),
   icon_logistics_service_arrow: icon('arrowRight', { colour: 'soft', size: 24 }),

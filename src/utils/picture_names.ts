@@ -237,6 +237,7 @@ export const pictureNames = [
   'icon_tag_energy_dark',
   'icon_target_hall_bg',
   'icon_target_hall_bg_dark',
+  'icon_view_price',
   'image_chanquanzheng',
   'image_fapiao',
   'image_id_business',

@@ -79,4 +79,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
   counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
+  My_Price_Filter_Page: lazyPage(() => import('../../pages/my_price_filter/my_price_filter_page'), (m, settings) => createElement(m.MyPriceFilterPage, { settings })),
+  Filter_Car_Level: lazyPage(() => import('../../pages/my_price_filter/filter_car_level_page'), (m, settings) => createElement(m.FilterCarLevelPage, { settings })),
+  Filter_City_Page: lazyPage(() => import('../../pages/my_price_filter/filter_city_page'), (m, settings) => createElement(m.FilterCityPage, { settings })),
 };

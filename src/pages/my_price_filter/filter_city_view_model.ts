@@ -1,0 +1,156 @@
+import { DealerViewModel } from '../../base/view_model';
+import type { RouteSettings } from '../../base/route_settings';
+import { FilterCategory, NodeType } from '../../tab/bid_hall_v2/filter/model/filter_category';
+import { FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../tab/bid_hall_v2/filter/view_model/panel_location';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from './my_price_filter_bean';
+import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
+
+export type CityLocation = Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'hasLocationPermission' | 'showLocationServiceDialog'>;
+
+/** Groups that hold copies of the letter groups' cities, or "不限": they never count towards the result. */
+function isCopyGroup(group: FilterGroupViewModel): boolean {
+  return group.isHotGroup || group.isIndexGroup;
+}
+
+/** Ticks any number of cities, grouped by initial, with the dealer's located city; hands them back. */
+export class FilterCityViewModel extends DealerViewModel {
+  indexText = '';
+  titleItem: FilterTitleItem | null = null;
+  groupViewModels: FilterGroupViewModel[] = [];
+  haveLocationPermission: boolean | null = null;
+  locationCityName = '';
+  isLocationBusiness = false;
+
+  readonly cityGroupViewModelsProvider = pageAtom<FilterGroupViewModel[]>([], '列表VM数据源');
+  readonly filterIndexTextProvider = pageAtom('', '车辆品牌选择页面索引选中文字');
+  readonly isHaveLocationPermissionProvider = pageAtom<boolean | null>(null, '所在地-是否打开定位权限');
+  readonly baiduLocationResultProvider = pageAtom('', '选择经营地-定位结果');
+  readonly isLocationBusinessProvider = pageAtom(false, '定位城市为业务城市');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: FilterSubPageServices = filterSubPageServices,
+    private readonly location: CityLocation = appPanelLocation,
+  ) {
+    super(settings);
+  }
+
+  /** Loads the cached city list, groups it with the passed selection ticked, then checks the location. */
+  initFromRoute(): void {
+    const selection = decodeFilterItems(this.arguments[SELECTED_FILTER_ITEMS]);
+    const title = new FilterTitleItem(FilterCategory.city);
+    this.services.manager.loadCityList(() => {
+      if (this.isDisposed) return;
+      this.services.manager.fillCityTitle(title, selection, { anotherNodeType: NodeType.noLimit });
+      this.bindTitleItem(title);
+    });
+  }
+
+  bindTitleItem(title: FilterTitleItem): void {
+    this.titleItem = title;
+    this.setGroupViewModels(
+      title.categoryItems.map((categoryItem) => {
+        const group = new FilterGroupViewModel(categoryItem);
+        group.bind({ titleItem: title });
+        return group;
+      }),
+    );
+    this.checkLocation();
+  }
+
+  private checkLocation(): void {
+    this.location.whenLocationAvailable((available) => {
+      if (this.isDisposed) return;
+      this.setHaveLocationPermission(available);
+      if (available) this.locate(true);
+    });
+  }
+
+  locate(useCache: boolean): void {
+    this.location.requestLocation((fix) => this.onLocationResult(fix), { useCache, showLoading: true });
+  }
+
+  onLocationResult(fix: PanelLocationFix): void {
+    if (this.isDisposed) return;
+    this.setHaveLocationPermission(true);
+    const name = fix.city ?? '';
+    this.setLocationCityName(name);
+    const city = name.replaceAll('市', '');
+    for (const group of this.groupViewModels) {
+      const found = group.itemViewModels.find((vm) => vm.item?.name === city);
+      if (found === undefined) continue;
+      found.isSelected = false;
+      this.onTapFilterItem(found);
+      this.markLocationBusiness();
+    }
+  }
+
+  relocation = async (): Promise<void> => {
+    const granted = await this.location.hasLocationPermission();
+    if (this.isDisposed) return;
+    if (granted) this.locate(false);
+    else this.location.showLocationServiceDialog();
+  };
+
+  onTapFilterItem = (tapped: FilterItemViewModel): void => {
+    if (this.titleItem === null) return;
+    const selected = !tapped.isSelected;
+    if (tapped.item?.nodeType === NodeType.noLimit) {
+      this.onTapReset();
+      return;
+    }
+    tapped.setSelected(selected);
+    // The same city stands in the hot group and in its letter group.
+    const twin = this.groupViewModels.flatMap((g) => g.itemViewModels).find((vm) => vm !== tapped && vm.item !== null && vm.item.equals(tapped.item));
+    twin?.setSelected(selected);
+    const cities = this.groupViewModels.filter((g) => !isCopyGroup(g)).flatMap((g) => g.itemViewModels);
+    if (cities.length > 0 && cities.every((vm) => vm.isSelected)) {
+      // Ticking the last city means no limit at all.
+      this.onTapReset();
+      return;
+    }
+    const head = this.groupViewModels.find((g) => g.isIndexGroup)?.itemViewModels[0];
+    head?.setSelected(!this.groupViewModels.some((g) => !g.isIndexGroup && g.hasSelection));
+  };
+
+  onTapLook = (): void => {
+    const selected = this.groupViewModels.filter((g) => !isCopyGroup(g)).flatMap((g) => g.selectedItems());
+    this.services.close({ [SELECTED_FILTER_ITEMS]: encodeFilterItems(selected) });
+  };
+
+  onTapReset = (): void => {
+    for (const group of this.groupViewModels) group.resetSelection();
+  };
+
+  /** The group the index bar's entry `index` names; null when outside the entries. */
+  groupAtIndex(index: number): FilterGroupViewModel | null {
+    return index >= 0 && index < this.groupViewModels.length ? this.groupViewModels[index] : null;
+  }
+
+  setGroupViewModels(groups: readonly FilterGroupViewModel[]): void {
+    this.groupViewModels = [...groups];
+    this.publish(this.cityGroupViewModelsProvider, this.groupViewModels);
+  }
+
+  setIndexText(text: string): void {
+    this.indexText = text;
+    this.publish(this.filterIndexTextProvider, text);
+  }
+
+  setHaveLocationPermission(value: boolean): void {
+    this.haveLocationPermission = value;
+    this.publish(this.isHaveLocationPermissionProvider, value);
+  }
+
+  setLocationCityName(name: string): void {
+    this.locationCityName = name;
+    this.publish(this.baiduLocationResultProvider, name);
+  }
+
+  markLocationBusiness(): void {
+    this.isLocationBusiness = true;
+    this.publish(this.isLocationBusinessProvider, true);
+  }
+}

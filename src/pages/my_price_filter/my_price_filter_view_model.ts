@@ -1,0 +1,223 @@
+import dayjs from 'dayjs';
+import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
+import { AppUtil } from '../../common/app_util';
+import { rootStore } from '../../common/store';
+import { DealerViewModel } from '../../base/view_model';
+import type { RouteSettings } from '../../base/route_settings';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { RouteArguments } from '../../route/page_route';
+import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
+import { FilterItem, FilterSliderItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { pageAtom } from './filter_sub_page_support';
+import {
+  decodeFilterItems,
+  encodeFilterItems,
+  MyPriceFilterBean,
+  myPriceFilterHolderProvider,
+  SELECTED_FILTER_ITEMS,
+  type MyPriceFilterHolder,
+} from './my_price_filter_bean';
+
+export const FILTER_CITY_PAGE = 'Filter_City_Page';
+export const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';
+export const FILTER_CAR_BRAND_PAGE = 'filter_car_brand';
+
+export type DateTarget = 'begin' | 'end';
+
+export interface MyPriceFilterServices {
+  /** Opens a page in a container of its own; settles with what it hands back. */
+  push(name: string, args: RouteArguments): Promise<unknown>;
+  close(result: Record<string, unknown>): void;
+  showToast(text: string): void;
+  /** The my-price tab's view model, while the tab is up. */
+  holder(): MyPriceFilterHolder | null;
+  now(): number;
+}
+
+const myPriceFilterServices: MyPriceFilterServices = {
+  push: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
+  close: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
+  showToast: (text) => AppUtil.instance.showToast(text),
+  holder: () => rootStore.get(myPriceFilterHolderProvider),
+  now: () => Date.now(),
+};
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A chip's text: a series reads with its brand unless its name already starts with it. */
+export function filterChipText(item: FilterItem): string {
+  const brand = item.superItem;
+  if (item.groupCategory !== FilterCategory.series || brand === null) return item.name;
+  return item.name.startsWith(brand.name) ? item.name : `${brand.name} ${item.name}`;
+}
+
+/** The brand row's text: the brand, or its series run together with it unless the series already names it. */
+export function brandDisplayText(brand: FilterItem | null): string {
+  if (brand === null) return '';
+  const series = brand.subItems[0];
+  if (series === undefined) return brand.name;
+  return series.name.startsWith(brand.name) ? series.name : `${brand.name}${series.name}`;
+}
+
+/** The working copy of the my-price filter; "查看" hands it to the tab. */
+export class MyPriceFilterViewModel extends DealerViewModel {
+  cityFilterItems: FilterItem[] = [];
+  brandFilterItem: FilterItem | null = null;
+  carLevelFilterItems: FilterItem[] = [];
+  beginTime: string | null = null;
+  endTime: string | null = null;
+  /** Which date the open picker sets; null while no picker is open. */
+  datePickerTarget: DateTarget | null = null;
+
+  readonly cityFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆所在地');
+  readonly brandFilterItemProvider = pageAtom<FilterItem | null>(null, '品牌车系');
+  readonly carLevelFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆级别');
+  readonly beginTimeProvider = pageAtom<string | null>(null, '开标时间');
+  readonly endTimeProvider = pageAtom<string | null>(null, '结标时间');
+  readonly datePickerTargetProvider = pageAtom<DateTarget | null>(null, '日期选择');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MyPriceFilterServices = myPriceFilterServices,
+  ) {
+    super(settings);
+  }
+
+  /** Copies what the tab applies now. */
+  initFromFilterBean(): void {
+    const bean = this.services.holder()?.filterBean;
+    if (bean == null) return;
+    if (bean.cityFilterItems.length > 0) this.setCityItems(bean.cityFilterItems);
+    if (bean.brandFilterItem !== null) this.setBrandItem(bean.brandFilterItem);
+    if (bean.carLevelFilterItems.length > 0) this.setCarLevelItems(bean.carLevelFilterItems);
+    if (bean.beginTime !== null) this.setBeginTime(bean.beginTime);
+    if (bean.endTime !== null) this.setEndTime(bean.endTime);
+  }
+
+  onTapCity = (): void => this.chooseOnPage(FILTER_CITY_PAGE, this.cityFilterItems, (items) => this.setCityItems(items));
+
+  onTapCarLevel = (): void => this.chooseOnPage(FILTER_CAR_LEVEL_PAGE, this.carLevelFilterItems, (items) => this.setCarLevelItems(items));
+
+  private chooseOnPage(page: string, current: readonly FilterItem[], apply: (items: FilterItem[]) => void): void {
+    this.services
+      .push(page, { [SELECTED_FILTER_ITEMS]: encodeFilterItems(current) })
+      .then((result) => {
+        if (this.isDisposed || !isMap(result) || !(SELECTED_FILTER_ITEMS in result)) return;
+        apply(decodeFilterItems(result[SELECTED_FILTER_ITEMS]));
+      })
+      .catch(reportUncaughtError);
+  }
+
+  onTapBrand = (): void => {
+    this.services
+      .push(FILTER_CAR_BRAND_PAGE, { modeId: 2, viewType: 1, showHaveCarFilter: false })
+      .then((result) => {
+        if (this.isDisposed || !isMap(result)) return;
+        this.applyBrandResult(isMap(result.brand_result) ? result.brand_result : null, isMap(result.family_result) ? result.family_result : null);
+      })
+      .catch(reportUncaughtError);
+  };
+
+  applyBrandResult(brandMap: Record<string, unknown> | null, familyMap: Record<string, unknown> | null): void {
+    if (brandMap === null) {
+      this.setBrandItem(null);
+      return;
+    }
+    const brand = new FilterItem({ name: CarBrandsResult.fromJson(brandMap).name ?? '', groupCategory: FilterCategory.brand, isSelected: true });
+    if (familyMap !== null) {
+      const series = new FilterItem({ name: CarFamilyResult.fromJson(familyMap).name ?? '', groupCategory: FilterCategory.series, superItem: brand, isSelected: true });
+      brand.subItems = [series];
+    }
+    this.setBrandItem(brand);
+  }
+
+  deleteCityItem = (item: FilterItem): void => this.setCityItems(without(this.cityFilterItems, item));
+
+  deleteCarLevelItem = (item: FilterItem): void => this.setCarLevelItems(without(this.carLevelFilterItems, item));
+
+  /** Opens the date picker for one of the two dates; it always starts on today. */
+  showFilterDatePicker(target: DateTarget): void {
+    this.setDatePickerTarget(target);
+  }
+
+  onDatePicked(date: Date | null): void {
+    const target = this.datePickerTarget;
+    this.setDatePickerTarget(null);
+    if (date === null || target === null) return;
+    const text = dayjs(date).format('YYYY-MM-DD');
+    if (target === 'begin') this.setBeginTime(text);
+    else this.setEndTime(text);
+  }
+
+  onTapLook = (): void => {
+    const begin = this.beginTime ?? '';
+    const end = this.endTime ?? '';
+    if (end !== '' && begin === '') {
+      this.services.showToast('请填写开标时间');
+      return;
+    }
+    if (begin !== '' && end !== '' && dayjs(begin).isAfter(dayjs(end))) {
+      this.services.showToast('开标时间不能大于结标时间');
+      return;
+    }
+    const bean = new MyPriceFilterBean(this.cityFilterItems, this.brandFilterItem, this.carLevelFilterItems, this.beginTime, this.endTime);
+    const holder = this.services.holder();
+    if (holder !== null && !this.isDisposed) {
+      holder.setFilterBean(bean);
+      holder.setForceRefresh(Math.floor(this.services.now()));
+    }
+    this.services.close({});
+  };
+
+  onTapReset = (): void => {
+    this.setCityItems([]);
+    this.setBrandItem(null);
+    this.setCarLevelItems([]);
+    this.setBeginTime(null);
+    this.setEndTime(null);
+  };
+
+  setCityItems(items: readonly FilterItem[]): void {
+    this.cityFilterItems = [...items];
+    this.publish(this.cityFilterItemsProvider, this.cityFilterItems);
+  }
+
+  setBrandItem(item: FilterItem | null): void {
+    this.brandFilterItem = item;
+    this.publish(this.brandFilterItemProvider, item);
+  }
+
+  setCarLevelItems(items: readonly FilterItem[]): void {
+    this.carLevelFilterItems = [...items];
+    this.publish(this.carLevelFilterItemsProvider, this.carLevelFilterItems);
+  }
+
+  setBeginTime(time: string | null): void {
+    this.beginTime = time;
+    this.publish(this.beginTimeProvider, time);
+  }
+
+  setEndTime(time: string | null): void {
+    this.endTime = time;
+    this.publish(this.endTimeProvider, time);
+  }
+
+  private setDatePickerTarget(target: DateTarget | null): void {
+    this.datePickerTarget = target;
+    this.publish(this.datePickerTargetProvider, target);
+  }
+}
+
+/** The list without the item; the item itself is cleared, as the chip it stood for is gone. */
+function without(items: readonly FilterItem[], item: FilterItem): FilterItem[] {
+  if (item instanceof FilterSliderItem) {
+    item.begin = 0;
+    item.end = item.max;
+  } else {
+    item.isSelected = false;
+  }
+  return items.filter((other) => !other.equals(item));
+}

@@ -1,0 +1,243 @@
+import { atom, useAtomValue, type Atom } from 'jotai';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { sp, w } from '../../../utils/screen_util';
+import { useBackKey } from '../../../vistra_widget/smart_dialog';
+import { mainButtonCodes, moreButtonCodes } from './operate_button_codes';
+import {
+  ImButtonViewModel,
+  isOperateButtonCode,
+  operateButtonViewModel,
+  StatusButtonViewModel,
+  type MyPriceOperateButtonViewMode,
+  type OperateButtonCode,
+} from './operate_button_view_models';
+import type { MyPriceListOperations } from './my_price_list_operations';
+import type { MyPriceOperateServices } from './operate_services';
+
+const RED = 0xffff4d11;
+const SHADOW = 0xffdddddd;
+
+export interface MyPriceOperateWidgetProps {
+  /** The card's my-price item type. */
+  type: number;
+  item: MyPriceResult;
+  /** The list that holds the card; buttons re-read or drop the car through it. */
+  list: MyPriceListOperations | null;
+  services?: MyPriceOperateServices;
+}
+
+interface ButtonProps {
+  code: OperateButtonCode;
+  type: number;
+  item: MyPriceResult;
+  list: MyPriceListOperations | null;
+  services?: MyPriceOperateServices;
+}
+
+const noStatus: Atom<unknown> = atom(null);
+
+/** Makes the button's view model once, binds it and rebuilds the button when its status changes. */
+function useButtonModel({ code, type, item, list, services }: ButtonProps): MyPriceOperateButtonViewMode {
+  const model = useViewModel(() => operateButtonViewModel(code, item, type, list, services));
+  const [owner] = useState(() => ({}));
+  model.setUp(owner, type, item, list);
+  useAtomValue(model instanceof StatusButtonViewModel ? model.statusProvider : noStatus);
+  return model;
+}
+
+/** One button of the bar's run. */
+export function MyPriceOperateButtonItem(props: ButtonProps) {
+  const model = useButtonModel(props);
+  const colors = useThemeColors();
+  useEffect(() => {
+    if (model instanceof ImButtonViewModel) void model.queryUnreadCount();
+  }, [model]);
+  if (!model.isShow) return null;
+  const badge =
+    props.code === 1 && props.item.evaluateStatus === 1 ? (
+      <span data-testid="operate-dot" style={{ position: 'absolute', top: -w(6), right: -w(6), width: w(14), height: w(14), borderRadius: '50%', background: cssColor(RED) }} />
+    ) : model instanceof ImButtonViewModel && model.unreadCount !== 0 ? (
+      <span
+        style={{
+          position: 'absolute',
+          top: -w(14),
+          right: -w(10),
+          minWidth: w(28),
+          padding: `0 ${w(8)}px`,
+          borderRadius: w(14),
+          background: cssColor(RED),
+          color: '#fff',
+          fontSize: sp(18),
+          lineHeight: `${w(28)}px`,
+          textAlign: 'center',
+        }}
+      >
+        {model.unreadCount}
+      </span>
+    ) : null;
+  const style: CSSProperties = {
+    position: 'relative',
+    height: w(56),
+    padding: `0 ${w(20)}px`,
+    border: `${w(2)}px solid ${cssColor(model.borderColor(colors))}`,
+    background: cssColor(model.backgroundColor(colors)),
+    color: cssColor(model.textColor(colors)),
+    borderRadius: w(8),
+    fontSize: sp(24),
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <button type="button" style={style} onClick={() => model.onTap()}>
+      {model.buttonTitle}
+      {badge}
+    </button>
+  );
+}
+
+/** One entry of the "更多" pop-up; a tap closes the pop-up before the action runs. */
+export function MyPriceMoreButtonItem(props: ButtonProps & { showDivider: boolean; dismiss: () => void }) {
+  const model = useButtonModel(props);
+  const colors = useThemeColors();
+  if (!model.isShow) return null;
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      onClick={(event) => {
+        event.stopPropagation();
+        props.dismiss();
+        model.onTap();
+      }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: `${w(20)}px ${w(28)}px`,
+        border: 'none',
+        borderBottom: props.showDivider ? `1px solid ${cssColor(colors.divider)}` : 'none',
+        background: 'none',
+        color: cssColor(colors.mainText),
+        fontSize: sp(26),
+        textAlign: 'left',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {model.buttonTitle}
+    </button>
+  );
+}
+
+/** A fresh key per record: a re-read card gets a new chat button, which asks its unread count again. */
+const recordKeys = new WeakMap<MyPriceResult, number>();
+let nextRecordKey = 1;
+function recordKey(item: MyPriceResult): number {
+  let key = recordKeys.get(item);
+  if (key === undefined) {
+    key = nextRecordKey++;
+    recordKeys.set(item, key);
+  }
+  return key;
+}
+
+/** The operation bar of a my-price card: "更多" with its pop-up on the left, the run of buttons on the right. */
+export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
+  const colors = useThemeColors();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [popup, setPopup] = useState<DOMRect | null>(null);
+  const dismiss = () => setPopup(null);
+  useBackKey(popup !== null, dismiss);
+  const more = moreButtonCodes(type, item);
+  const toggle = () => {
+    if (popup !== null) dismiss();
+    else if (anchor.current !== null) setPopup(anchor.current.getBoundingClientRect());
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
+      {more.length > 0 && (
+        <button
+          ref={anchor}
+          type="button"
+          aria-haspopup="menu"
+          aria-expanded={popup !== null}
+          onClick={toggle}
+          style={{ border: 'none', background: 'none', padding: 0, color: cssColor(colors.secondaryText), fontSize: sp(24) }}
+        >
+          更多
+        </button>
+      )}
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
+        {mainButtonCodes(type).map((code) =>
+          isOperateButtonCode(code) ? (
+            <MyPriceOperateButtonItem key={code === 2 ? `2-${recordKey(item)}` : code} code={code} type={type} item={item} list={list} services={services} />
+          ) : (
+            <span key={code} />
+          ),
+        )}
+      </div>
+      {popup !== null && (
+        <div data-testid="operate-more-layer" onClick={dismiss} style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
+          <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.left + w(14), top: popup.bottom + w(10) - w(15) }} aria-hidden>
+            <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(SHADOW)} opacity={0.5} />
+            <polygon points={`0,${w(15)} ${w(15)},0 ${w(30)},${w(15)}`} fill={cssColor(colors.cardBackground)} />
+          </svg>
+          <div
+            role="menu"
+            style={{
+              position: 'absolute',
+              left: w(24),
+              top: popup.bottom + w(10),
+              background: cssColor(colors.cardBackground),
+              borderRadius: w(8),
+              boxShadow: `0 4px 10px ${cssColor(SHADOW)}`,
+            }}
+          >
+            {more.map((code, index) =>
+              isOperateButtonCode(code) ? (
+                <MyPriceMoreButtonItem
+                  key={code}
+                  code={code}
+                  type={type}
+                  item={item}
+                  list={list}
+                  services={services}
+                  showDivider={index < more.length - 1}
+                  dismiss={dismiss}
+                />
+              ) : null,
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The bid-result card's row of a text and an outlined pill button; taps are throttled under "jump". */
+export function MyPriceSpecialPaiCarWidget({ text, buttonText, onButtonTap }: { text: string; buttonText: string; onButtonTap: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginTop: w(20) }}>
+      <span style={{ flex: 1, color: cssColor(colors.mainText), fontSize: sp(26) }}>{text}</span>
+      <button
+        type="button"
+        onClick={() => EasyThrottle.throttle('jump', 500, onButtonTap)}
+        style={{
+          height: w(56),
+          padding: `0 ${w(24)}px`,
+          borderRadius: w(28),
+          border: `${w(2)}px solid ${cssColor(0xff08b9ff)}`,
+          color: cssColor(0xff08b9ff),
+          background: cssColor(colors.cardBackground),
+          fontSize: sp(24),
+        }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}
