@@ -7,6 +7,7 @@ import { registerHomeSamples } from './home_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerMyCenterSamples } from './my_center_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerMyPriceSamples } from './my_price_samples';
@@ -24,5 +25,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerReportBidSamples(server);
   registerPaySamples(server);
   registerMyPriceSamples(server);
+  registerMyCenterSamples(server);
   return switches;
 }

@@ -43,6 +43,8 @@ describe('won-car payments in chromium', () => {
     await detail.getByText('可用余额:52,000.00元').waitFor();
     await detail.getByText(/剩余支付时间 \d\d:\d\d:\d\d/).waitFor();
     await checkA11y(page, 'the car payment detail page');
+    // The membership entrance of the car-payment scene heads the page.
+    await detail.getByRole('region', { name: '会员入口' }).getByText('开通会员,付车款享专属折扣').waitFor();
     await detail.getByRole('button', { name: /剩余需支付金额/ }).click();
     await detail.getByText('车源成交金额：199,650元').waitFor();
 

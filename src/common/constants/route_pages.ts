@@ -82,4 +82,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   My_Price_Filter_Page: lazyPage(() => import('../../pages/my_price_filter/my_price_filter_page'), (m, settings) => createElement(m.MyPriceFilterPage, { settings })),
   Filter_Car_Level: lazyPage(() => import('../../pages/my_price_filter/filter_car_level_page'), (m, settings) => createElement(m.FilterCarLevelPage, { settings })),
   Filter_City_Page: lazyPage(() => import('../../pages/my_price_filter/filter_city_page'), (m, settings) => createElement(m.FilterCityPage, { settings })),
+  tab_my_center: lazyPage(() => import('../../tab/my_center/tab_my_center_page'), (m) => createElement(m.TabMyCenterPage)),
+  wish_list_page: lazyPage(() => import('../../pages/wish_list/wish_list_page'), (m, settings) => createElement(m.WishListPageScope, { settings })),
+  font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
 };

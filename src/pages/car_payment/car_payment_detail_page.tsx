@@ -10,6 +10,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { MemberEntranceItemScope } from '../../tab/my_center/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
@@ -102,6 +103,7 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <PullToRefresh onRefresh={() => viewModel.loadPage()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+                <MemberEntranceItemScope scene="myPrice_waitPay_carPay" />
                 <AuctionInfoCardWidget viewModel={viewModel} />
                 <NeedPayCardWidget viewModel={viewModel} />
                 <RemittanceCardWidget viewModel={viewModel} />

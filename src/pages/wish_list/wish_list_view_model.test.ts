@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AddWishRequest } from '../../bean/request/add_wish_request';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import type { WishIdListRequest } from '../../bean/request/wish_requests';
+import type { WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
 import { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wish_records';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { WishIdListResult } from '../../bean/result/wish_id_list_result';
+import { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
@@ -18,20 +19,26 @@ interface Answers {
   canAdd?: Record<string, unknown>;
   deleted?: boolean;
   history?: WishHistoryItem[];
+  cars?: Record<string, unknown>;
 }
 
-function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history = [] }: Answers = {}) {
+function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history = [], cars = {} }: Answers = {}) {
   const repository = {
     getWishIdList: vi.fn((_r: WishIdListRequest) => answered(WishIdListResult.fromJson(canAdd))),
     addWish: vi.fn((_r: AddWishRequest) => (deleted ? answered(new EmptyResult()) : failed<EmptyResult>())),
     getWishHistory: vi.fn((_r: CommonDealerIdRequest) => answered(new WishHistoryResult({ wishList: history }))),
+    getWishCars: vi.fn((_r: WishCarSourceRequest) => answered(WishOperateResult.fromJson(cars))),
   } satisfies WishListRepository;
   const opened: [string, Record<string, unknown>][] = [];
-  const vm = new WishListViewModel({ name: 'wish_list_page', arguments: {} }, { repository, open: (name, args) => opened.push([name, args]) });
+  const closed: string[] = [];
+  const vm = new WishListViewModel(
+    { name: 'wish_list_page', arguments: {} },
+    { repository, open: (name, args) => opened.push([name, args]), closeAll: (name) => Promise.resolve(void closed.push(name)) },
+  );
   const jumps: number[] = [];
   vm.scroll = { offset: () => 480, jumpTo: (offset) => jumps.push(offset) };
   vm.setWishList(cards);
-  return { vm, repository, opened, jumps };
+  return { vm, repository, opened, jumps, closed };
 }
 
 let spies: ReturnType<typeof installSpyListener>;
@@ -118,5 +125,39 @@ describe('deleteWish', () => {
     expect(vm.wishList.map((w) => w.id)).toEqual([5, 6]);
     expect(rootStore.get(commonEventBus).eventName).toBeNull();
     expect(toast).not.toHaveBeenCalledWith('删除成功');
+  });
+});
+
+describe('loadWishes', () => {
+  it("shows each of the dealer's wishes with its first cars", async () => {
+    const { vm, repository } = open([], {
+      canAdd: { page: { totalNum: 2, dataList: [5, 6] } },
+      cars: { wishList: [{ id: 5, auctionCounts: 12, brandFamilyStr: '宝马:3系', auctions: [{ auctionId: 51 }] }, { id: 6, auctionCounts: 0 }] },
+    });
+    vm.loadWishes();
+    await settle();
+    expect(repository.getWishCars.mock.calls[0][0].wishAuctionReq?.toJson()).toEqual({ wishIds: [5, 6], dealerId: 208113, wishShowSize: 3, currentPage: 1 });
+    const cards = rootStore.get(vm.wishListProvider);
+    expect(cards.map((card) => [card.id, card.auctionCountShown, card.brandFamilyStr])).toEqual([[5, 12, '宝马:3系'], [6, 0, null]]);
+    expect((cards[0].auctions as unknown[]).length).toBe(1);
+    expect(repository.getWishHistory).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the wish history when the dealer has no wish', async () => {
+    const { vm, repository } = open([], { canAdd: { page: { totalNum: 0, dataList: [] } }, history: [wish(9)] });
+    vm.loadWishes();
+    await settle();
+    expect(repository.getWishCars).not.toHaveBeenCalled();
+    expect(rootStore.get(vm.wishListProvider).map((card) => card.id)).toEqual([9]);
+  });
+});
+
+describe('openWish', () => {
+  it('closes the open car-source pages of wishes before it opens the one of this wish', async () => {
+    const { vm, opened, closed } = open([wish(5)]);
+    vm.openWish(5);
+    await settle();
+    expect(closed).toEqual(['wishlist_vehicle_sources_page']);
+    expect(opened).toEqual([['wishlist_vehicle_sources_page', { wishId: 5 }]]);
   });
 });

@@ -1,5 +1,6 @@
-// The wish-list page's actions: the check before adding a wish and the
-// deletion of one wish from its card. The cards are the dealer's wish history.
+// The wish-list page: the dealer's wishes with their cars, the check before
+// adding a wish and the deletion of one wish from its card. Once the last wish
+// is gone the cards are the dealer's wish history.
 
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
@@ -7,10 +8,11 @@ import { DealerViewModel } from '../../base/view_model';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import { WishIdListRequest } from '../../bean/request/wish_requests';
-import type { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wish_records';
+import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
+import { WishHistoryItem, type WishHistoryResult } from '../../bean/result/account/wish_records';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
+import type { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
@@ -26,12 +28,14 @@ export interface WishListRepository {
   getWishIdList(request: WishIdListRequest): Task<WishIdListResult>;
   addWish(request: AddWishRequest): Task<EmptyResult>;
   getWishHistory(request: CommonDealerIdRequest): Task<WishHistoryResult>;
+  getWishCars(request: WishCarSourceRequest): Task<WishOperateResult>;
 }
 
 const clientRepository: WishListRepository = {
   getWishIdList: (r) => HomeApi.instance.getWishIdList(r),
   addWish: (r) => Api.instance.addWish(r),
   getWishHistory: (r) => HomeApi.instance.getWishHistory(r),
+  getWishCars: (r) => HomeApi.instance.operateWishCarSource(r),
 };
 
 /** The scroll position of the page's card list. */
@@ -43,10 +47,16 @@ export interface WishListScroll {
 export interface WishListDependencies {
   readonly repository?: WishListRepository;
   readonly open?: (name: string, args: RouteArguments) => void;
+  /** Closes every open page of that route. */
+  readonly closeAll?: (name: string) => Promise<void>;
 }
 
 /** The bid hall's wish-source list reloads on this message. */
 export const WISH_LIST_CHANGED = 'wishLishChanged';
+export const WISH_SOURCES_PAGE = 'wishlist_vehicle_sources_page';
+/** The cars a wish card shows. */
+const CARS_PER_WISH = 3;
+const WISHES_PER_PAGE = 20;
 export const NO_WISH_CARS_TIP = '暂时没有符合条件的车源\n编辑或添加心愿车单获取更多车源！';
 
 const hasAuctions = (wish: WishHistoryItem) => Array.isArray(wish.auctions) && wish.auctions.length > 0;
@@ -55,18 +65,56 @@ export class WishListViewModel extends DealerViewModel {
   wishList: WishHistoryItem[] = [];
   scroll: WishListScroll | null = null;
   readonly wishListProvider = labelled(atom<WishHistoryItem[]>([]), '心愿车单列表');
+  /** False until the first answer, so that the page shows its loading view rather than an empty list. */
+  readonly loadedProvider = labelled(atom(false), '心愿车单已加载');
   private readonly repository: WishListRepository;
   private readonly open: (name: string, args: RouteArguments) => void;
+  private readonly closeAll: (name: string) => Promise<void>;
 
   constructor(settings: RouteSettings, dependencies: WishListDependencies = {}) {
     super(settings);
     this.repository = dependencies.repository ?? clientRepository;
     this.open = dependencies.open ?? openInContainer;
+    this.closeAll = dependencies.closeAll ?? (() => Promise.resolve());
+  }
+
+  bindScroll(scroll: WishListScroll): void {
+    this.scroll = scroll;
+  }
+
+  /** The dealer's wishes (service 4210) with their first cars (service 4211). */
+  loadWishes(): void {
+    const dealerId = currentDealerId();
+    this.repository.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })).listen(
+      this,
+      (answer) => {
+        const ids = answer?.page?.dataList ?? [];
+        if (ids.length === 0) {
+          this.loadWishHistory();
+          return;
+        }
+        const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
+        this.repository.getWishCars(new WishCarSourceRequest({ wishAuctionReq })).listen(
+          this,
+          (cars) => this.setWishList((cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()))),
+          { onError: () => this.setWishList(this.wishList) },
+        );
+      },
+      { onError: () => this.setWishList(this.wishList) },
+    );
+  }
+
+  /** A card opens its wish's car sources; only one such page stays open. */
+  openWish(id: number): void {
+    this.closeAll(WISH_SOURCES_PAGE)
+      .then(() => this.open(WISH_SOURCES_PAGE, { wishId: id }))
+      .catch((error: unknown) => console.error('opening the wish car sources failed', error));
   }
 
   setWishList(list: WishHistoryItem[]): void {
     this.wishList = list;
     this.publish(this.wishListProvider, list);
+    this.publish(this.loadedProvider, true);
   }
 
   /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'jotai';
 import { MemberEntranceSwitchResult } from '../../../bean/result/account/my_center_records';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -25,5 +26,23 @@ describe('MemberEntranceManager.refresh', () => {
     await settle();
     expect(manager.entrance).toBeNull();
     expect(t.feedback.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('MemberEntranceManager entrance provider', () => {
+  it('publishes the cleared state at once and keeps only the answer of the latest refresh', async () => {
+    const store = createStore();
+    const manager = new MemberEntranceManager();
+    manager.bind(store);
+    store.set(manager.entranceProvider, MemberEntranceSwitchResult.fromJson({ dealerEquitySwitch: 1 }));
+    let answered = 0;
+    t.server.answer(7252, () => ({ result: { dealerEquitySwitch: ++answered } }));
+    manager.refresh();
+    expect(store.get(manager.entranceProvider)).toBeNull();
+    manager.refresh();
+    await vi.waitFor(() => expect(store.get(manager.entranceProvider)).not.toBeNull());
+    await settle();
+    expect(t.server.sent).toHaveLength(1);
+    expect(store.get(manager.entranceProvider)?.dealerEquitySwitch).toBe(1);
   });
 });

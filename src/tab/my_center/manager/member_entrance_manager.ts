@@ -17,23 +17,34 @@ function entranceClient() {
 /** Whether the membership entrance shows (service 7252), kept app-wide for the entrance banners. */
 export class MemberEntranceManager extends BoundModel {
   entrance: MemberEntranceSwitchResult | null = null;
+  /** The banners watch this. */
+  readonly entranceProvider = labelled(atom<MemberEntranceSwitchResult | null>(null), '[通用]会员入口数据');
+  private generation = 0;
 
   /** Clears the entrance state and loads it again, silently, as every background check of the app. */
   refresh(): void {
-    this.entrance = null;
+    const generation = ++this.generation;
+    this.setEntrance(null);
     const util = AppUtil.instance;
     const dealerId = util.hasDealerId ? util.dealerId() : 0;
     entranceClient()
       .then(({ Api, CommonDealerIdRequest, MemberEntranceSwitchResult }) => {
+        if (generation !== this.generation) return;
         Api.instance.memberEntranceSwitch(new CommonDealerIdRequest(dealerId)).listen(
           this,
           (result) => {
-            this.entrance = result instanceof MemberEntranceSwitchResult ? result : null;
+            // An answer for the dealer before a later refresh is stale.
+            if (generation === this.generation) this.setEntrance(result instanceof MemberEntranceSwitchResult ? result : null);
           },
           { showToast: false },
         );
       })
       .catch(reportUncaughtError);
+  }
+
+  private setEntrance(entrance: MemberEntranceSwitchResult | null): void {
+    this.entrance = entrance;
+    this.ref?.set(this.entranceProvider, entrance);
   }
 }
 

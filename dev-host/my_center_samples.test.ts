@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CustomServerResult,
+  LogisticsRedPointResult,
+  MemberEntranceSwitchResult,
+  MyCenterAdItemResult,
+  NeedSendRewardResult,
+  PersonalCenterMemberResult,
+} from '../src/bean/result/account/my_center_records';
+import { memberEntranceText } from '../src/tab/my_center/member_entrance/member_entrance_item_view_model';
+import { registerMyCenterSamples } from './my_center_samples';
+import { RequestServer } from './request_server';
+
+async function ask(server: RequestServer, service: number) {
+  const reply = JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service]]))) as { result: unknown };
+  return reply.result;
+}
+
+describe('my-center samples', () => {
+  const server = new RequestServer(new Map());
+  registerMyCenterSamples(server);
+
+  it.each([
+    [7120, (j: unknown) => PersonalCenterMemberResult.fromJson(j)],
+    [7349, (j: unknown) => NeedSendRewardResult.fromJson(j)],
+    [7029, (j: unknown) => LogisticsRedPointResult.fromJson(j)],
+    [7252, (j: unknown) => MemberEntranceSwitchResult.fromJson(j)],
+    [4241, (j: unknown) => CustomServerResult.fromJson(j)],
+    [6007, (j: unknown) => (j as unknown[]).map((a) => MyCenterAdItemResult.fromJson(a))],
+  ])('service %i answers what its record reads', async (service, read) => {
+    const answer = await ask(server, service);
+    expect(() => read(answer)).not.toThrow();
+  });
+
+  it.each(['myPrice_bid', 'myPrice_bidResult', 'myPrice_waitDeal', 'myPrice_waitPay_carPay'])('the entrance has a banner for %s', async (scene) => {
+    expect(memberEntranceText(MemberEntranceSwitchResult.fromJson(await ask(server, 7252)), scene)).not.toBe('');
+  });
+});

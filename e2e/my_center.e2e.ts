@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function startApp(loggedIn: boolean): Promise<AppSession> {
+  const s = await openApp();
+  const root = s.page.getByTestId('root-view');
+  await root.waitFor();
+  await closeAppPopUpsWhenShown(s.page);
+  if (loggedIn) {
+    await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(s.page);
+  }
+  return s;
+}
+
+async function openMyCenter(page: Page) {
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  const tab = page.getByTestId('tab-my-center');
+  await tab.waitFor({ timeout: 15_000 });
+  return tab;
+}
+
+describe('the my-center tab in chromium', () => {
+  it('shows the logged-in dealer with the member badge, red dots, custom links and the advertisement, and opens its entries', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).waitFor();
+    const grid = tab.getByRole('navigation', { name: '我的服务' });
+    const titles = await grid.getByRole('button').allTextContents();
+    expect(titles.slice(0, 6)).toEqual(['关注车源', '心愿车单', '已购报告', '物流服务', '加油卡', '洗车卡']);
+    await expect.poll(() => grid.locator('[data-part="red-dot"]').count()).toBe(2);
+    await tab.getByRole('button', { name: '广告1' }).waitFor();
+    await checkA11y(page, 'the my-center tab');
+
+    await grid.getByRole('button', { name: '洗车卡' }).click();
+    await route(page, 'exclusive_auction_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('offers the login to a logged-out dealer and keeps the dealer-only parts away', async () => {
+    session = await startApp(false);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '登录/注册' }).waitFor();
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '洗车卡' }).waitFor();
+    expect(await tab.getByRole('button', { name: '黄金会员' }).count()).toBe(0);
+    expect(await tab.getByRole('button', { name: '广告1' }).count()).toBe(0);
+    await checkA11y(page, 'the logged-out my-center tab');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the wishes from the grid and deletes one after the confirm', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
+    const wishes = route(page, 'wish_list_page');
+    const cards = wishes.locator('[data-part="wish-card"]');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(6);
+    expect(await cards.first().textContent()).toContain('宝马 3系');
+    await checkA11y(page, 'the wish list page');
+
+    await cards.nth(1).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => cards.count()).toBe(5);
+    expect(await wishes.textContent()).not.toContain('丰田 凯美瑞');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('wishLishChanged');
+
+    await cards.first().getByRole('button', { name: /宝马 3系/ }).click();
+    await route(page, 'wishlist_vehicle_sources_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('re-styles the open pages in place when the dealer picks a font size', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    const card = page.getByTestId('tab-bid-hall').getByTestId('auction-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    const cardText = () => card.evaluate((el) => Math.max(...[...el.querySelectorAll('span, div')].map((e) => parseFloat(getComputedStyle(e).fontSize))));
+    const before = await cardText();
+
+    await openDeepLink(page, 'korvanapp://dealer/font_size_setting_page');
+    const fontPage = route(page, 'font_size_setting_page');
+    const preview = fontPage.locator('[data-part="font-preview-title"]');
+    await preview.waitFor();
+    const previewSize = () => preview.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const standard = await previewSize();
+    await checkA11y(page, 'the font size page');
+    await fontPage.getByRole('radio', { name: '大' }).click();
+    await expect.poll(previewSize).toBeCloseTo(standard * 1.15, 1);
+    expect(await fontPage.getByRole('radio', { name: '大' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(cardText).toBeGreaterThan(before);
+
+    await fontPage.getByRole('radio', { name: '标准' }).click();
+    await expect.poll(cardText).toBe(before);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+// "心愿车单": one card per wish with its conditions and its car count; a card
+// opens its wish's car sources, its delete mark removes it after a confirm.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { CarLoadingWidget, EmptyTip } from '../../base/empty_views';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import type { WishHistoryItem } from '../../bean/result/account/wish_records';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { ContainerNavigator } from '../../route/container/container_navigator';
+import { closePageByUniqueId, RouteNavigator } from '../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { WishListViewModel } from './wish_list_view_model';
+
+const ACCENT = '#08B9FF';
+
+async function closeAllPages(name: string): Promise<void> {
+  const open = ContainerNavigator.instance.containers.filter((c) => c.pages.some((p) => p.settings.name === name));
+  for (const container of open) await closePageByUniqueId(container.uniqueId);
+}
+
+/** The conditions of a wish in one line: brands first, then the chosen options. */
+export function wishConditionText(wish: WishHistoryItem): string {
+  const brands = (wish.brandFamilyStr ?? '').split(',').filter((b) => b !== '').map((b) => b.replace(':', ' '));
+  const options = [wish.locationList, wish.priceList, wish.starList, wish.gearList, wish.fuelList, wish.colorList, wish.carTypeList, wish.paiModeList]
+    .flatMap((list) => list ?? [])
+    .map((option) => option.name ?? '')
+    .filter((name) => name !== '' && name !== '不限');
+  const texts = [...brands, ...options];
+  return texts.length === 0 ? '不限条件' : texts.join(' | ');
+}
+
+function WishCard({ wish, viewModel }: { wish: WishHistoryItem; viewModel: WishListViewModel }) {
+  const colors = useThemeColors();
+  const id = wish.id ?? 0;
+  const confirmDelete = () =>
+    showCustomDialog('确定删除该心愿车单吗?', { cancelTitle: '取消', confirmTitle: '删除', confirmBlock: () => viewModel.deleteWish(id) });
+  return (
+    <li data-part="wish-card" style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground), display: 'flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        onClick={() => viewModel.openWish(id)}
+        style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', textAlign: 'start', padding: `${w(28)}px ${w(24)}px`, display: 'flex', flexDirection: 'column', gap: w(12) }}
+      >
+        <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{wishConditionText(wish)}</span>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+          {'符合条件车源 '}
+          <span style={{ color: ACCENT }}>{wish.auctionCountShown}</span>
+          {' 辆'}
+        </span>
+      </button>
+      <button type="button" onClick={confirmDelete} style={{ flex: 'none', border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26), padding: `${w(28)}px ${w(24)}px` }}>
+        删除
+      </button>
+    </li>
+  );
+}
+
+/** The page of route "wish_list_page". */
+export function WishListPageScope({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new WishListViewModel(settings, { closeAll: closeAllPages }));
+  const wishes = useAtomValue(viewModel.wishListProvider);
+  const loaded = useAtomValue(viewModel.loadedProvider);
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    viewModel.bindScroll({
+      offset: () => listRef.current?.scrollTop ?? 0,
+      jumpTo: (offset) => listRef.current?.scrollTo({ top: offset }),
+    });
+    viewModel.loadWishes();
+  }, [viewModel]);
+  return (
+    <DealerPageWidget
+      title="心愿车单"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+          <div ref={listRef} style={{ flex: 1, overflowY: 'auto' }}>
+            {!loaded ? (
+              <CarLoadingWidget message="加载中..." />
+            ) : wishes.length === 0 ? (
+              <EmptyTip text="还没有心愿车单" image="icon_common_data_empty" />
+            ) : (
+              <ul aria-label="心愿车单列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px` }}>
+                {wishes.map((wish) => (
+                  <WishCard key={wish.id ?? 0} wish={wish} viewModel={viewModel} />
+                ))}
+              </ul>
+            )}
+          </div>
+          <div style={{ padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
+            <button
+              type="button"
+              onClick={() => viewModel.checkCanAddWish()}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: ACCENT, color: '#fff', fontSize: sp(30) }}
+            >
+              添加心愿车单
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

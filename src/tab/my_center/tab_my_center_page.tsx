@@ -1,0 +1,124 @@
+// The my-center tab: the dealer's head with the member badge, the service
+// grid and the advertisement strip.
+
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
+import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
+import { cachedPersonalText } from '../../manager/manager_support';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { HomeNetImage } from '../home/widget/home_sections';
+import { TabMyCenterViewModel } from './tab_my_center_view_model';
+
+const isSlot = (name: string): name is ThemeIconSlot => (themeIconSlots as readonly string[]).includes(name);
+
+function ServiceIcon({ name }: { name: string }) {
+  const icons = useThemeIcons();
+  const style = { width: w(56), height: w(56) };
+  return isSlot(name) ? <img src={icons[name]} alt="" style={style} /> : <HomeNetImage src={name} placeholder="bg_kvn_placeholder_1_8" style={style} />;
+}
+
+function ServiceGrid({ viewModel }: { viewModel: TabMyCenterViewModel }) {
+  const colors = useThemeColors();
+  const grid = useAtomValue(viewModel.gridProvider);
+  return (
+    <nav aria-label="我的服务" style={{ margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
+      <div style={{ padding: `0 ${w(24)}px ${w(16)}px`, fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>我的服务</div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: w(28) }}>
+        {grid.map((service: MyCenterServiceItemBean) => (
+          <li key={service.title ?? ''}>
+            <button
+              type="button"
+              onClick={() => viewModel.openService(service)}
+              style={{ width: '100%', border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10), position: 'relative', padding: 0 }}
+            >
+              <ServiceIcon name={service.imageName ?? ''} />
+              {service.showRed === true && (
+                <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: '#FF4D11' }} />
+              )}
+              <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}
+
+function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  const loggedIn = useAtomValue(viewModel.loggedInProvider);
+  const member = useAtomValue(viewModel.memberProvider);
+  const name = loggedIn ? cachedPersonalText('dealerName') : '';
+  return (
+    <header style={{ padding: `${w(24)}px ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(28) }}>
+        <button type="button" aria-label="消息" onClick={() => viewModel.openService(messageEntry)} style={iconButton}>
+          <img src={icons.myCenterNotify} alt="" style={{ width: w(44), height: w(44) }} />
+        </button>
+        <button type="button" aria-label="设置" onClick={() => viewModel.openService(settingEntry)} style={iconButton}>
+          <img src={icons.myCenterSetting} alt="" style={{ width: w(44), height: w(44) }} />
+        </button>
+      </div>
+      {loggedIn ? (
+        <div style={{ marginTop: w(16) }}>
+          <div style={{ fontSize: sp(40), fontWeight: 700, color: cssColor(colors.mainText) }}>{name === '' ? '车商' : name}</div>
+          {member?.centerDisplay === true && (
+            <button
+              type="button"
+              onClick={() => viewModel.openMembership()}
+              style={{ marginTop: w(16), display: 'flex', alignItems: 'center', gap: w(10), border: 'none', borderRadius: w(24), padding: `${w(6)}px ${w(20)}px`, background: 'rgba(0,0,0,0.6)', color: '#FFE3B0', fontSize: sp(24) }}
+            >
+              <HomeNetImage src={member.logoUrl} placeholder="bg_kvn_placeholder_1_8" style={{ width: w(32), height: w(32) }} />
+              {member.memberSerialMes ?? ''}
+            </button>
+          )}
+        </div>
+      ) : (
+        <button type="button" onClick={() => viewModel.login()} style={{ marginTop: w(16), border: 'none', background: 'none', padding: 0, fontSize: sp(40), fontWeight: 700, color: cssColor(colors.mainText) }}>
+          登录/注册
+        </button>
+      )}
+    </header>
+  );
+}
+
+const iconButton = { border: 'none', background: 'none', padding: 0, display: 'flex' } as const;
+const settingEntry = new MyCenterServiceItemBean({ title: '设置', jumpUrl: 'setting_page' });
+const messageEntry = new MyCenterServiceItemBean({ title: '消息', jumpUrl: 'message_center' });
+
+function AdStrip({ viewModel }: { viewModel: TabMyCenterViewModel }) {
+  const ads = useAtomValue(viewModel.adsProvider);
+  if (ads.length === 0) return null;
+  return (
+    <section aria-label="广告" style={{ margin: `${w(20)}px ${w(24)}px 0`, display: 'flex', flexDirection: 'column', gap: w(16) }}>
+      {ads.map((ad, i) => (
+        <button key={`${ad.imageUrl ?? ''}${i}`} type="button" aria-label={`广告${i + 1}`} onClick={() => viewModel.openAd(ad)} style={{ border: 'none', padding: 0, background: 'none' }}>
+          <HomeNetImage src={ad.imageUrl} placeholder="bg_kvn_placeholder_3_6_radius" style={{ width: '100%', height: w(180), borderRadius: w(12) }} />
+        </button>
+      ))}
+    </section>
+  );
+}
+
+/** The fourth tab; it reloads each time it is chosen. */
+export function TabMyCenterPage({ active = true }: { active?: boolean }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new TabMyCenterViewModel());
+  useEffect(() => {
+    if (active) viewModel.load();
+  }, [active, viewModel]);
+  return (
+    <div data-testid="tab-my-center" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(40) }}>
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>我的</h1>
+      <MemberHead viewModel={viewModel} />
+      <ServiceGrid viewModel={viewModel} />
+      <AdStrip viewModel={viewModel} />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpManagerTest } from '../../manager/manager.test_support';
+import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import * as vistraCore from '../../vistra_core/vistra_core';
+import { TabMyCenterViewModel } from './tab_my_center_view_model';
+
+let t: ReturnType<typeof setUpManagerTest>;
+let params: Map<string, unknown>;
+
+function answerAll() {
+  t.server.answer(7120, { result: { memberSerialMes: '黄金会员', centerDisplay: true } });
+  t.server.answer(7349, { result: { needSend: true } });
+  t.server.answer(7029, { result: { pointStatus: 1 } });
+  t.server.answer(4241, { result: { washCarCreditCardList: [{ name: '洗车卡', iconUrl: 'a.png', url: 'x' }, { name: '关注车源', iconUrl: 'b.png', url: 'y' }] } });
+  t.server.answer(6007, { result: [{ imageUrl: 'ad.png', jumpUrl: 'exclusive_auction_page' }] });
+  t.server.answer(4134, { result: {} });
+}
+
+beforeEach(() => {
+  params = new Map();
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation((fallback, key) => Promise.resolve((params.get(key) ?? fallback) as never));
+  vi.spyOn(vistraCore, 'setParamValue').mockImplementation((key, value) => {
+    params.set(key, value);
+    return Promise.resolve();
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const titles = (model: TabMyCenterViewModel) => model.ref.get(model.gridProvider).map((s) => s.title);
+const reds = (model: TabMyCenterViewModel) => model.ref.get(model.gridProvider).filter((s) => s.showRed === true).map((s) => s.title);
+
+describe('TabMyCenterViewModel.load', () => {
+  it('fills the badge, the advertisement and the red dots, with new custom links at the fifth place', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const model = new TabMyCenterViewModel();
+    model.load();
+    await settle();
+    expect(model.ref.get(model.memberProvider)?.memberSerialMes).toBe('黄金会员');
+    expect(model.ref.get(model.adsProvider)).toHaveLength(1);
+    expect(titles(model).slice(3, 6)).toEqual(['物流服务', '洗车卡', '我的权益']);
+    expect(titles(model).filter((title) => title === '关注车源')).toHaveLength(1);
+    expect(reds(model)).toEqual(['物流服务', '我的权益']);
+    expect(params.get('need_send_reward_flag')).toBe(true);
+    expect(t.server.fieldsOf(7120)).toEqual([{ dealerId: 9 }]);
+    model.dispose();
+  });
+
+  it('asks nothing of the dealer when logged out and shows no badge, advertisement or dot', async () => {
+    t = setUpManagerTest({ loggedIn: false });
+    answerAll();
+    const model = new TabMyCenterViewModel();
+    model.load();
+    await settle();
+    expect(t.server.sent.map((s) => s.service)).toEqual([4241]);
+    expect(model.ref.get(model.memberProvider)).toBeNull();
+    expect(reds(model)).toEqual([]);
+    expect(titles(model)).toContain('洗车卡');
+    model.dispose();
+  });
+
+  it('keeps the logistics dot away once the dealer opened the logistics list', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const model = new TabMyCenterViewModel({ open: vi.fn() });
+    model.load();
+    await settle();
+    const logistics = model.ref.get(model.gridProvider).find((s) => s.title === '物流服务');
+    model.openService(logistics!);
+    expect(params.get('KEY_SHOW_LOGISTICS_RED_POINT')).toBe(false);
+    model.load();
+    await settle();
+    expect(reds(model)).toEqual(['我的权益']);
+    model.dispose();
+  });
+
+  it('clears the reward dot through the server and opens the entry', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const open = vi.fn();
+    const model = new TabMyCenterViewModel({ open });
+    model.load();
+    await settle();
+    model.openService(model.ref.get(model.gridProvider).find((s) => s.title === '我的权益')!);
+    await settle();
+    expect(t.server.fieldsOf(4134)).toEqual([{ msgType: 2 }]);
+    expect(open).toHaveBeenCalledWith('my_rights_page', undefined);
+    expect(reds(model)).toEqual(['物流服务']);
+    model.dispose();
+  });
+});

@@ -1,0 +1,187 @@
+// The my-center tab: the member badge, the service grid with its red dots and
+// the custom service links, and the advertisement strip.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { UpdateRedRequest } from '../../bean/request/account/my_center_records';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { EmptyRequest } from '../../bean/request/empty_request';
+import {
+  type CustomServerResult,
+  type LogisticsRedPointResult,
+  MyCenterAdItemResult,
+  MyCenterServiceItemBean,
+  type NeedSendRewardResult,
+  type PersonalCenterMemberResult,
+} from '../../bean/result/account/my_center_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { AppUtil } from '../../common/app_util';
+import { isAppRouteName } from '../../common/constants/route_names';
+import { labelled } from '../../common/provider/common_providers';
+import { MyCenterApi } from '../../http/my_center_api';
+import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { RouteArguments } from '../../route/page_route';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { MyCenterUtils } from './my_center_utils';
+
+type Task<R> = HttpTask<R | null, unknown>;
+
+/** The tab's services; tests replace them. */
+export interface MyCenterRepository {
+  member(request: CommonDealerIdRequest): Task<PersonalCenterMemberResult>;
+  needSendReward(request: CommonDealerIdRequest): Task<NeedSendRewardResult>;
+  logisticsRedPoint(request: CommonDealerIdRequest): Task<LogisticsRedPointResult>;
+  customServer(request: EmptyRequest): Task<CustomServerResult>;
+  ads(request: CommonDealerIdRequest): Task<MyCenterAdItemResult[]>;
+  updateRed(request: UpdateRedRequest): Task<EmptyResult>;
+}
+
+const apiRepository: MyCenterRepository = {
+  member: (r) => MyCenterApi.instance.personalCenterMember(r),
+  needSendReward: (r) => MyCenterApi.instance.needSendReward(r),
+  logisticsRedPoint: (r) => MyCenterApi.instance.logisticsRedPoint(r),
+  customServer: (r) => MyCenterApi.instance.customServer(r),
+  ads: (r) => MyCenterApi.instance.myCenterAdItemResultList(r),
+  updateRed: (r) => MyCenterApi.instance.updateRed(r),
+};
+
+/** The grid's own targets that are not routes. */
+export const DIAL_ADVISER = 'tel:';
+export const LOGISTICS_ROUTE = 'logistics_service_list';
+const REWARD_ROUTE = 'my_rights_page';
+/** The red dot the service grid clears. */
+const GRID_RED_TYPE = 2;
+
+const item = (title: string, imageName: string, jumpUrl: string) => new MyCenterServiceItemBean({ title, imageName, jumpUrl, tip: '', showRed: false });
+
+/** The grid before the custom links; the picture names are theme slots. */
+export function baseServiceGrid(): MyCenterServiceItemBean[] {
+  return [
+    item('关注车源', 'myCenterFavourite', 'my_attention'),
+    item('心愿车单', 'myCenterWish', 'wish_list_page'),
+    item('已购报告', 'myCenterReportHistory', 'my_report_page'),
+    item('物流服务', 'myCenterLogisticsService', LOGISTICS_ROUTE),
+    item('我的权益', 'myCenterCoupons', REWARD_ROUTE),
+    item('保证金', 'myCenterMarginLock', 'earnest_money_page'),
+    item('发票管理', 'myCenterInvoice', 'apply_invoice_list'),
+    item('我的合同', 'myCenterContract', 'contract_list_page'),
+    item('专属顾问', 'myCenterConsultant', DIAL_ADVISER),
+    item('企业微信', 'myCenterWxPublic', 'dealer_wx_work_page'),
+    item('意见反馈', 'myCenterFeedback', 'feedback'),
+    item('更多', 'myCenterCharging', 'more_page'),
+  ];
+}
+
+export interface TabMyCenterDependencies {
+  readonly repository?: MyCenterRepository;
+  readonly open?: (name: string, args?: RouteArguments) => void;
+}
+
+export class TabMyCenterViewModel extends DealerViewModel {
+  readonly memberProvider = labelled(atom<PersonalCenterMemberResult | null>(null), '个人中心会员');
+  readonly gridProvider = labelled(atom<MyCenterServiceItemBean[]>(baseServiceGrid()), '个人中心服务');
+  readonly adsProvider = labelled(atom<MyCenterAdItemResult[]>([]), '个人中心广告');
+  readonly loggedInProvider = labelled(atom(false), '个人中心登录');
+  private customLinks: CustomServerResult | null = null;
+  private logisticsRed = false;
+  private rewardRed = false;
+  private readonly repository: MyCenterRepository;
+  private readonly open: (name: string, args?: RouteArguments) => void;
+
+  constructor({ repository = apiRepository, open = openInContainer }: TabMyCenterDependencies = {}) {
+    super({ name: 'tab_my_center', arguments: {} });
+    this.repository = repository;
+    this.open = open;
+    this.onLoginChange(() => this.load());
+  }
+
+  /** Each time the tab shows: what a logged-out dealer has no right to is cleared. */
+  load(): void {
+    const loggedIn = isLoggedIn();
+    this.publish(this.loggedInProvider, loggedIn);
+    this.repository.customServer(new EmptyRequest()).listen(this, (links) => {
+      this.customLinks = links;
+      this.publishGrid();
+    }, { showToast: false });
+    if (!loggedIn) {
+      this.logisticsRed = false;
+      this.rewardRed = false;
+      this.publish(this.memberProvider, null);
+      this.publish(this.adsProvider, []);
+      this.publishGrid();
+      return;
+    }
+    const dealer = new CommonDealerIdRequest(currentDealerId());
+    this.repository.member(dealer).listen(this, (member) => this.publish(this.memberProvider, member), { showToast: false });
+    this.repository.ads(dealer).listen(this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false });
+    this.repository.needSendReward(dealer).listen(this, (reward) => {
+      this.rewardRed = reward?.needSend === true;
+      setParamValue(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
+      this.publishGrid();
+    }, { showToast: false });
+    this.repository.logisticsRedPoint(dealer).listen(this, (point) => {
+      const key = HostParams.logisticsRedPoint;
+      getParamWithDefault(key.default, key.key).then((show) => {
+        this.logisticsRed = show && (point?.pointStatus ?? 0) === 1;
+        this.publishGrid();
+      }, reportUncaughtError);
+    }, { showToast: false });
+  }
+
+  /** A grid entry opens its route or link; every entry but the links needs a login. */
+  openService(service: MyCenterServiceItemBean): void {
+    const target = service.jumpUrl ?? '';
+    if (service.showRed === true) this.clearRed(target);
+    if (target === DIAL_ADVISER) {
+      MyCenterUtils.confirmDial(cachedPersonalText('mPhone'));
+      return;
+    }
+    if (!isAppRouteName(target)) {
+      RouteNavigator.openLink(target);
+      return;
+    }
+    AppUtil.instance.checkLogin(() => this.open(target, this.argumentsOf(target)));
+  }
+
+  openAd(ad: MyCenterAdItemResult): void {
+    const target = ad.jumpUrl ?? '';
+    if (isAppRouteName(target)) this.open(target);
+    else RouteNavigator.openLink(target);
+  }
+
+  openMembership(): void {
+    AppUtil.instance.checkLogin(() => this.open('dealer_membership_page', { source: 'myCenter' }));
+  }
+
+  login(): void {
+    AppUtil.instance.checkLogin(() => undefined);
+  }
+
+  private argumentsOf(target: string): RouteArguments | undefined {
+    if (target === 'apply_invoice_list') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
+    return undefined;
+  }
+
+  private clearRed(target: string): void {
+    if (target === LOGISTICS_ROUTE) {
+      this.logisticsRed = false;
+      setParamValue(HostParams.logisticsRedPoint.key, false).catch(reportUncaughtError);
+    } else {
+      this.rewardRed = false;
+      this.repository.updateRed(new UpdateRedRequest({ msgType: GRID_RED_TYPE })).listen(this, () => undefined, { showToast: false });
+    }
+    this.publishGrid();
+  }
+
+  private publishGrid(): void {
+    const grid = baseServiceGrid().map((service) => {
+      const red = (service.jumpUrl === LOGISTICS_ROUTE && this.logisticsRed) || (service.jumpUrl === REWARD_ROUTE && this.rewardRed);
+      return red ? new MyCenterServiceItemBean({ ...service.toJson(), showRed: true }) : service;
+    });
+    this.publish(this.gridProvider, MyCenterServiceItemBean.withCustomServices(grid, this.customLinks?.washCarCreditCardList ?? []));
+  }
+}
