@@ -50,10 +50,11 @@ describe('the my-price tab in chromium', () => {
     await panel.getByLabel('Confirm-price notice').fill('车主已确认，请尽快确认交易');
     await panel.getByRole('button', { name: 'Send 95' }).click();
     await closePanel(page);
-    const notice = results.locator('[data-part="confirm-price-notice"]');
+    const notice = results.getByTestId('confirm-price-notice');
     await expect.poll(() => notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     expect(await notice.textContent()).toBe('车主已确认，请尽快确认交易');
-    await expect.poll(() => notice.evaluate((e) => getComputedStyle(e).visibility), { timeout: 8_000 }).toBe('hidden');
+    await expect.poll(() => notice.locator('button').count(), { timeout: 8_000 }).toBe(0);
+    expect(await notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
 
     const first = results.locator('[data-card="bidResult"]').first();
     const auctionId = await first.getAttribute('data-auction');

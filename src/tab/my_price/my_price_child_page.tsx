@@ -20,6 +20,9 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { ListPullToRefresh } from '../bid_hall_v2/child/pull_to_refresh';
 import { RightDraggableDefaults, RightDraggableWidgetScope } from '../bid_hall_v2/widget/right_draggable_widget';
+import { InvoiceEntranceTips } from '../my_center/invoice_tips/invoice_entrance_tips';
+import { MemberEntranceItemScope } from '../my_center/member_entrance/member_entrance_item_scope';
+import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
   ItemBiddingChildVM,
@@ -35,6 +38,7 @@ import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
 
 const ACCENT = '#08B9FF';
+const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
 const JUMP_URL = 'korvanapp://dealer/jump_url';
 /** The auto-confirm and penalty policy page. */
 const POLICY_PATH = '/policy/522';
@@ -95,44 +99,6 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
         );
       })}
     </div>
-  );
-}
-
-/** The confirm-price notice of the bid-result list: fades in and out with the list's opacity. */
-function ConfirmPriceNotice({ viewModel, onTap }: { viewModel: MyPriceChildViewModel; onTap: () => void }) {
-  const alpha = useAtomValue(viewModel.myConformPriceNotifyAlphaProvider);
-  const content = useAtomValue(viewModel.myConformPriceNotifyContentProvider);
-  const show = useAtomValue(viewModel.myConformPriceNotifyShowProvider);
-  if (content === '') return null;
-  return (
-    <button
-      type="button"
-      data-part="confirm-price-notice"
-      aria-hidden={alpha <= 0}
-      tabIndex={alpha > 0 ? 0 : -1}
-      onClick={onTap}
-      onTransitionEnd={() => viewModel.setNotifyShow(alpha > 0)}
-      style={{
-        position: 'absolute',
-        top: w(20),
-        left: w(24),
-        right: w(24),
-        padding: w(24),
-        border: 'none',
-        borderRadius: w(16),
-        background: 'rgba(22, 24, 30, 0.85)',
-        color: '#FFFFFF',
-        fontSize: sp(26),
-        textAlign: 'left',
-        opacity: alpha,
-        visibility: alpha > 0 || show ? 'visible' : 'hidden',
-        pointerEvents: alpha > 0 ? 'auto' : 'none',
-        transition: 'opacity 300ms',
-        zIndex: 3,
-      }}
-    >
-      {content}
-    </button>
   );
 }
 
@@ -216,6 +182,7 @@ export function MyPriceChildPage({ type, tab }: { type: number; tab: MyPriceView
   return (
     <div data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
+      {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
       {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} />}
       {type === 3 && (
@@ -230,7 +197,7 @@ export function MyPriceChildPage({ type, tab }: { type: number; tab: MyPriceView
           onTap={() => AppUtil.instance.checkLogin(() => openInContainer('help_sell_intro_page'))}
         />
       )}
-      <ConfirmPriceNotice viewModel={viewModel} onTap={() => tab.setForceRefresh(Date.now())} />
+      <MyPriceConfirmPricePopWidget source={viewModel} />
     </div>
   );
 }

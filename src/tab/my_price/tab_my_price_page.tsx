@@ -20,6 +20,7 @@ import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialo
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { MyPriceChildPage } from './my_price_child_page';
+import { myPriceFilterHolderProvider } from '../../pages/my_price_filter/my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
@@ -52,7 +53,7 @@ function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: nu
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const filter = useAtomValue(viewModel.filterBeanProvider);
-  const filtered = filter.hasFilter;
+  const filtered = !filter.isEmpty;
   const dark = useAtomValue(isDarkTheme);
   const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: w(6), color: cssColor(colors.mainText), fontSize: sp(24) };
   return (
@@ -123,10 +124,15 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   viewModel.setTabController(controller);
   const index = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const setPageViewModel = useSetAtom(myPriceViewModelProvider, { store: rootStore });
+  const setFilterHolder = useSetAtom(myPriceFilterHolderProvider, { store: rootStore });
   useEffect(() => {
     setPageViewModel(viewModel);
-    return () => setPageViewModel((current) => (current === viewModel ? null : current));
-  }, [viewModel, setPageViewModel]);
+    setFilterHolder(viewModel);
+    return () => {
+      setPageViewModel((current) => (current === viewModel ? null : current));
+      setFilterHolder((current) => (current === viewModel ? null : current));
+    };
+  }, [viewModel, setPageViewModel, setFilterHolder]);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
   if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));

@@ -23,7 +23,7 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { AuctionRefreshController, AuctionScrollController } from '../../bid_hall_v2/child/auction_list_controllers';
 import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import type { MyPriceFilterBean } from '../bean/my_price_filter_bean';
+import type { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
 import {
   ItemBiddingChildVM,
   ItemBidResultChildVM,
@@ -217,12 +217,12 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     const request = this.request;
     if (request === null) return null;
     const filter = this.tab.filterBean;
-    request.cityIds = joinItemValues(filter.cityFilterItems ?? []);
+    request.cityIds = joinItemValues(filter.cityFilterItems);
     request.brand = filter.brandFilterItem?.name ?? null;
     request.starttime = requestDate(filter.beginTime);
     request.endtime = requestDate(filter.endTime);
     request.family = filter.brandFilterItem?.subItems[0]?.name ?? null;
-    request.carTypes = joinItemValues(filter.carLevelFilterItems ?? []);
+    request.carTypes = joinItemValues(filter.carLevelFilterItems);
     request.paiMode = this.subBidType.paiMode;
     request.winBidType = this.subBidType.winBidType;
     request.loseBidType = this.subBidType.loseBidType;

@@ -26,13 +26,12 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { CommonBidDialogRequest } from '../../../pages/check_report/bid/common_bid_dialog_request';
 import { parseWanToYuan, yuanToWanDouble } from '../../../pages/check_report/bid/price_functions';
 import { contentPage } from '../../../pages/check_report/report_web_pages';
+import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
 /** What an item needs of the list that made it. */
-export interface MyPriceItemList {
+export interface MyPriceItemList extends MyPriceListOperations {
   readonly currentTabPos: number;
-  refreshItem(auctionId: number | null, marketId: number | null, onItem: (item: MyPriceResult) => void): void;
-  removeBidResultItem(item: MyPriceResult | null): void;
 }
 
 /** How the items open pages; tests replace it. */
@@ -118,6 +117,11 @@ export abstract class MyPriceBaseViewModel {
     this.mounted = false;
     CommonRequest.cancel(this);
     void AppUtil.instance.dismissLoading();
+  }
+
+  /** The list as the card's operation bar reaches it. */
+  get listOperations(): MyPriceListOperations | null {
+    return this.list;
   }
 
   get isBound(): boolean {
@@ -408,7 +412,14 @@ export class ItemSuccessChildVM extends MyPriceBaseViewModel {
 
 export class ItemFailedChildVM extends MyPriceBaseViewModel {}
 
-export class ItemLoseBidChildVM extends MyPriceBaseViewModel {}
+export class ItemLoseBidChildVM extends MyPriceBaseViewModel {
+  /** The revealed winning price stays with the item, so the card shows it when built again. */
+  keepRevealedPrice(bidPrice: string, pointExchangeFlag: number): void {
+    if (this.data === null) return;
+    this.data.bidPrice = bidPrice;
+    this.data.pointExchangeFlag = pointExchangeFlag;
+  }
+}
 
 export type MyPriceItemViewModel = ItemBiddingChildVM | ItemBidResultChildVM | ItemPendingChildVM | ItemPayCarChildVM | ItemSuccessChildVM | ItemFailedChildVM | ItemLoseBidChildVM;
 

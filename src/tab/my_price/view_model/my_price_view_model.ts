@@ -15,7 +15,7 @@ import { currentDealerId, openInContainer } from '../../../manager/manager_suppo
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
-import { MyPriceFilterBean } from '../bean/my_price_filter_bean';
+import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../pages/my_price_filter/my_price_filter_bean';
 import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
@@ -47,7 +47,7 @@ const clientServices: MyPriceTabServices = {
 /** The types whose tabs show the lucky-draw entry. */
 const LUCKY_DRAW_TYPES: readonly number[] = [10, 2, 7, 3];
 
-export class MyPriceViewModel extends DealerViewModel {
+export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHolder {
   tabController: TabController | null = null;
   currentTabPos = 0;
   luckyDrawEntryClosed = luckyDrawEntryClosedCache;

@@ -25,6 +25,8 @@ import {
   type ItemSuccessChildVM,
   type MyPriceBaseViewModel,
 } from '../view_model/my_price_item_view_models';
+import { MyPriceBidPriceWidget } from '../notice/my_price_bid_price_widget';
+import { MyPriceOperateWidget, MyPriceSpecialPaiCarWidget } from '../operation/my_price_operate_widget';
 import { MyPriceCarInfo } from './my_price_car_info';
 import { Divider, MyPriceBiddingRankingWidget, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget, MyPriceItemNotifyWidget, MyPriceItemTextWidget } from './my_price_rows';
 
@@ -158,22 +160,27 @@ export function ItemBidResultChild({ viewModel, index }: { viewModel: ItemBidRes
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
+        <Stretched>
+          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} showAlreadyBidTag />
+        </Stretched>
         <MyPriceCommonInfoWidget title="合手价：" value={combinedPriceText(item.combinedPrice)} specialVisibleRule={item.combinedPriceDisplay === 1} />
         <MyPriceCommonInfoWidget title="中标时间：" value={item.winBidTime} isBold={false} />
         <Divider top={20} bottom={10} />
+        <OperationBar type={10} viewModel={viewModel} item={item} />
         {item.labelCode === '29' && (
-          <div data-part="pre-payment" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: sp(26) }}>
-            <span>确认交易，支付预付车款</span>
-            <button type="button" onClick={() => viewModel.payPrePayment()} style={{ border: 'none', borderRadius: w(8), padding: `${w(10)}px ${w(24)}px`, color: '#FFFFFF', background: PRIMARY, fontSize: sp(26) }}>
-              去支付
-            </button>
-          </div>
+          <Stretched>
+            <MyPriceSpecialPaiCarWidget text="确认交易，支付预付车款" buttonText="去支付" onButtonTap={() => viewModel.payPrePayment()} />
+          </Stretched>
         )}
         <Divider top={20} bottom={20} />
         <MyPriceCommonNotifyWidget text={penalty} onRule={() => viewModel.penaltyStandardsRule()} onGiveUp={() => viewModel.rejectConfirm()} />
       </CardFrame>
     </div>
   );
+}
+
+function Stretched({ children }: { children: ReactNode }) {
+  return <div style={{ alignSelf: 'stretch' }}>{children}</div>;
 }
 
 function HelpCheckRow({ viewModel, item }: { viewModel: MyPriceBaseViewModel; item: MyPriceResult }) {
@@ -185,6 +192,14 @@ function HelpCheckRow({ viewModel, item }: { viewModel: MyPriceBaseViewModel; it
       showDividerLine
       specialVisibleRule={item.havePayedOrder === true && item.isUpload === true}
     />
+  );
+}
+
+function OperationBar({ type, viewModel, item }: { type: number; viewModel: MyPriceBaseViewModel; item: MyPriceResult }) {
+  return (
+    <div style={{ alignSelf: 'stretch' }}>
+      <MyPriceOperateWidget type={type} item={item} list={viewModel.listOperations} />
+    </div>
   );
 }
 
@@ -200,6 +215,9 @@ export function ItemPendingChild({ viewModel, index }: { viewModel: ItemPendingC
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} isBold={false} />
+        <Stretched>
+          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} originalBidPrice={item.originalBidPrice} adjustConfirmTip={item.adjustConfirmTip} />
+        </Stretched>
         <MyPriceCommonInfoWidget
           title="合手价："
           value={combinedPriceText(item.combinedPrice)}
@@ -216,6 +234,7 @@ export function ItemPendingChild({ viewModel, index }: { viewModel: ItemPendingC
           {stamp !== null && <img data-part="stamp" src={imagePath(stamp)} alt={stamp === 'icon_has_difference' ? '有差异' : '无差异'} style={{ position: 'absolute', top: 0, left: 0, width: w(120), height: w(48) }} />}
           <HelpCheckRow viewModel={viewModel} item={item} />
           <Divider />
+          <OperationBar type={2} viewModel={viewModel} item={item} />
         </div>
         <div style={{ height: w(10) }} />
         <MyPriceCommonNotifyWidget text={item.violatePenalty ?? ''} onRule={() => viewModel.penaltyStandardsRule()} />
@@ -244,6 +263,7 @@ export function ItemPayCarChild({ viewModel, index }: { viewModel: ItemPayCarChi
           callBack={() => viewModel.differenceReviewClick()}
         />
         <HelpCheckRow viewModel={viewModel} item={item} />
+        <OperationBar type={7} viewModel={viewModel} item={item} />
         <div style={{ height: w(10) }} />
         <MyPriceCommonNotifyWidget text={item.violatePenalty ?? ''} onRule={() => viewModel.penaltyStandardsRule()} />
       </CardFrame>
@@ -260,6 +280,9 @@ export function ItemSuccessChild({ viewModel, index }: { viewModel: ItemSuccessC
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
+        <Stretched>
+          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} priceHighLight={false} />
+        </Stretched>
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} />
         <MyPriceCommonInfoWidget title="成交价：" value={item.dealPrice} />
         <MyPriceCommonInfoWidget
@@ -272,6 +295,7 @@ export function ItemSuccessChild({ viewModel, index }: { viewModel: ItemSuccessC
         <MyPriceCommonInfoWidget title="办证状态：" value={item.proceduresStatusDesc} isBold={false} notify={viewModel.overdueNotice} callBack={() => viewModel.openProceduresDetail()} />
         <HelpCheckRow viewModel={viewModel} item={item} />
         <Divider />
+        <OperationBar type={3} viewModel={viewModel} item={item} />
       </CardFrame>
     </div>
   );
@@ -286,11 +310,15 @@ export function ItemFailedChild({ viewModel, index }: { viewModel: ItemFailedChi
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
+        <Stretched>
+          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} />
+        </Stretched>
         <MyPriceCommonInfoWidget title="押金状态：" value={item.depositStatusDesc} specialVisibleRule={hiddenWhenDashes(item.depositStatusDesc)} />
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} specialVisibleRule={hiddenWhenDashes(item.bidTime)} />
         <MyPriceCommonInfoWidget title="履约保证金：" value={viewModel.performanceBondText} />
         <MyPriceItemTextWidget text={item.transactionStatus} />
         {item.evaluateStatus !== 0 && <Divider />}
+        <OperationBar type={4} viewModel={viewModel} item={item} />
       </CardFrame>
     </div>
   );
@@ -305,6 +333,17 @@ export function ItemLoseBidChild({ viewModel, index }: { viewModel: ItemLoseBidC
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
+        <Stretched>
+          <MyPriceBidPriceWidget
+            priceType={item.priceType}
+            bidPrice={item.bidPrice ?? ''}
+            priceHighLight={false}
+            pointExchangeFlag={item.pointExchangeFlag}
+            auctionId={item.auctionId}
+            paiId={item.marketId}
+            checkPrice={(bidPrice, flag) => viewModel.keepRevealedPrice(bidPrice, flag)}
+          />
+        </Stretched>
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} />
         <div style={{ height: w(10) }} />
         <MyPriceCommonNotifyWidget text={item.priceValidityTip ?? ''} onRule={() => viewModel.penaltyStandardsRule()} />
