@@ -141,6 +141,7 @@ export function myPriceCard(type: number, index: number): Json {
       return {
         ...card,
         transactionStatus: index === 0 ? null : '已成交，请在24小时内付车款',
+        needPayAuction: true,
         confirmMargin: 3000,
         confirmMarginState: 10,
         helpCheckKey: 3,

@@ -68,4 +68,33 @@ describe('the my-price tab in chromium', () => {
     expect(await results.locator('[data-card="bidResult"]').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('filters by date, and opens the car payment of a card with its ids', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-price-filter').click();
+    const filter = page.locator('section[data-route="My_Price_Filter_Page"]');
+    await filter.getByRole('button', { name: /开标时间/ }).click();
+    await page.locator('.adm-picker').getByText('确定').click();
+    await filter.getByRole('button', { name: '查看' }).click();
+    await page.getByTestId('my-price-filter').getByText('已筛选').waitFor();
+    const today = new Date();
+    const day = `${today.getFullYear()}.${String(today.getMonth() + 1).padStart(2, '0')}.${String(today.getDate()).padStart(2, '0')}`;
+    const log = await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain(`"starttime":"${day}"`);
+    await closePanel(page);
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
+
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }).click();
+    const payCar = tabPage(page, 7).locator('[data-card="payCar"]').first();
+    await payCar.waitFor({ timeout: 10_000 });
+    const auctionId = await payCar.getAttribute('data-auction');
+    await payCar.getByRole('button', { name: '支付车款' }).click();
+    await page.locator('section[data-route="car_payment_detail_page"]').waitFor();
+    await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain(`"auctionId":${auctionId}`);
+    expect(session.errors).toEqual([]);
+  });
 });
