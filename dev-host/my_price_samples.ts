@@ -27,6 +27,8 @@ export const MY_PRICE_PAGE = 15;
 /** How many bids each tab holds; the bidding tab's count follows the long-list switch. */
 export const MY_PRICE_COUNTS: Readonly<Record<number, number>> = { 0: 38, 10: 17, 2: 6, 7: 4, 3: 22, 4: 3, 11: 9 };
 export const LONG_LIST_COUNT = 1000;
+/** The server picks its page size; the long list comes in pages of 100. */
+const LONG_LIST_PAGE = 100;
 
 export const GIVE_UP_ANSWERS = [
   { id: 'ok', label: 'Give-up accepted' },
@@ -182,11 +184,11 @@ function matches(card: Json, request: Request): boolean {
   return true;
 }
 
-function myPriceList(request: Request): Json {
+function myPriceList(switches: MyPriceSwitches, request: Request): Json {
   const type = int(request, 'type', 0);
-  const count = type === 0 && myPriceSwitches.longList ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0);
+  const count = type === 0 && switches.longList ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0);
   const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i)).filter(
-    (card) => matches(card, request) && !(type === 10 && myPriceSwitches.givenUp.has(card.auctionId as number)),
+    (card) => matches(card, request) && !(type === 10 && switches.givenUp.has(card.auctionId as number)),
   );
   const auctionId = int(request, 'auctionId', 0);
   if (auctionId !== 0) {
@@ -194,7 +196,8 @@ function myPriceList(request: Request): Json {
     return ok({ list, resultNum: list.length });
   }
   const pageNum = Math.max(1, int(request, 'pageNum', 1));
-  return ok({ list: cards.slice((pageNum - 1) * MY_PRICE_PAGE, pageNum * MY_PRICE_PAGE), resultNum: cards.length });
+  const size = count === LONG_LIST_COUNT ? LONG_LIST_PAGE : MY_PRICE_PAGE;
+  return ok({ list: cards.slice((pageNum - 1) * size, pageNum * size), resultNum: cards.length });
 }
 
 function confirmPrice(request: Request): Json {
@@ -204,17 +207,17 @@ function confirmPrice(request: Request): Json {
   return ok({ content: `放弃后将扣除违约金${penalty}元，并失去该车的优先购车权。`, penalty, markStr: `${penalty}元` });
 }
 
-function rejectPrice(request: Request): Json {
-  if (myPriceSwitches.giveUp === 'gone') return failure(500, '该车已成交，无法放弃', { errorMessage: '该车已成交，无法放弃', errorCode: '2030' });
-  if (myPriceSwitches.giveUp === 'refused') return failure(500, '系统繁忙，请稍后再试', { errorMessage: '系统繁忙，请稍后再试', errorCode: '7131_01' });
-  myPriceSwitches.givenUp.add(int(request, 'auctionId', 0));
+function rejectPrice(switches: MyPriceSwitches, request: Request): Json {
+  if (switches.giveUp === 'gone') return failure(500, '该车已成交，无法放弃', { errorMessage: '该车已成交，无法放弃', errorCode: '2030' });
+  if (switches.giveUp === 'refused') return failure(500, '系统繁忙，请稍后再试', { errorMessage: '系统繁忙，请稍后再试', errorCode: '7131_01' });
+  switches.givenUp.add(int(request, 'auctionId', 0));
   return ok({ message: '放弃收购成功' });
 }
 
 /** Serves the my-price services from code on the development host's request server. */
 export function registerMyPriceSamples(server: RequestServer, switches = myPriceSwitches): void {
-  server.setAnswer(4010, myPriceList);
+  server.setAnswer(4010, (request) => myPriceList(switches, request));
   server.setAnswer(8402, () => ok({ activityValid: switches.luckyDrawValid, chanceCount: 1 }));
   server.setAnswer(7130, confirmPrice);
-  server.setAnswer(7131, rejectPrice);
+  server.setAnswer(7131, (request) => rejectPrice(switches, request));
 }
