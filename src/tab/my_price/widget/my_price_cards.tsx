@@ -130,6 +130,7 @@ export function ItemBiddingChild({ viewModel, index }: { viewModel: ItemBiddingC
       {showsActionBar(item) && (
         <button
           type="button"
+          data-part="action-bar"
           onClick={() => viewModel.raiseBid()}
           style={{
             display: 'block',
