@@ -11,6 +11,7 @@ import { registerMyCenterSamples } from './my_center_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerMyPriceSamples } from './my_price_samples';
+import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -26,5 +27,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerPaySamples(server);
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
+  registerMyPriceOpsSamples(server);
   return switches;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MyPricePayConfirmErrorResult, MyPricePayConfirmResult } from '../src/bean/result/price_confirmation_results';
 import { MyPriceListResult, MyPriceResult } from '../src/bean/result/my_price_list_result';
-import { MY_PRICE_COUNTS, MyPriceSwitches, myPriceAuctionId, registerMyPriceSamples, type GiveUpAnswer } from './my_price_samples';
+import { MY_PRICE_COUNTS, MyPriceSwitches, registerMyPriceSamples } from './my_price_samples';
 import { RequestServer } from './request_server';
 
 type Json = Record<string, unknown>;
@@ -11,7 +10,7 @@ function setUp() {
   const switches = new MyPriceSwitches();
   registerMyPriceSamples(server, switches);
   const ask = async (service: number, fields: Json = {}) =>
-    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Json & { result: Json & { list: Json[]; resultNum: number }; errorResult: Json };
+    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Json & { result: Json & { list: Json[]; resultNum: number } };
   return { switches, ask };
 }
 
@@ -42,21 +41,5 @@ describe('my-price samples', () => {
     const { result } = await ask(4010, { type: 0, pageNum: 1, ...fields });
     expect(result.resultNum).toBeGreaterThan(0);
     expect(result.resultNum).toBeLessThan(MY_PRICE_COUNTS[0]);
-  });
-
-  it.each<[GiveUpAnswer, number, string | null]>([
-    ['ok', 200, null],
-    ['gone', 500, '2030'],
-    ['refused', 500, '7131_01'],
-  ])('gives a car up with the answer %s', async (answer, code, errorCode) => {
-    const { ask, switches } = setUp();
-    switches.giveUp = answer;
-    const auctionId = myPriceAuctionId(10, 0);
-    const penalty = MyPricePayConfirmResult.fromJson((await ask(7130, { auctionId })).result).penalty;
-    const reply = await ask(7131, { auctionId, penalty });
-    expect(reply.code).toBe(code);
-    if (errorCode !== null) expect(MyPricePayConfirmErrorResult.fromJson(reply.errorResult).errorCode).toBe(errorCode);
-    const left = (await ask(4010, { type: 10, pageNum: 1 })).result.list.map((card) => card.auctionId);
-    expect(left.includes(auctionId)).toBe(answer !== 'ok');
   });
 });

@@ -1,7 +1,7 @@
 // Sample answers of the my-price tab: the dealer's bids in every state (the
-// bidding tab holds enough to page, or 1,000 in the long-list mode), the
-// give-up road with its refusals and the lucky draw. The browsing-time
-// report, pre-payment check, procedures and difference report are fixtures.
+// bidding tab holds enough to page, or 1,000 in the long-list mode) and the
+// lucky draw. The browsing-time report, pre-payment check, procedures and
+// difference report are fixtures; the give-up answers are the operation bar's.
 
 import type { RequestServer } from './request_server';
 import { samplePicture } from './sample_pictures';
@@ -10,7 +10,6 @@ type Json = Record<string, unknown>;
 type Request = Map<unknown, unknown>;
 
 const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const failure = (code: number, errorMessage: string, errorResult: unknown = null): Json => ({ code, errorMessage, errorResult });
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
@@ -30,21 +29,10 @@ export const LONG_LIST_COUNT = 1000;
 /** The server picks its page size; the long list comes in pages of 100. */
 const LONG_LIST_PAGE = 100;
 
-export const GIVE_UP_ANSWERS = [
-  { id: 'ok', label: 'Give-up accepted' },
-  { id: 'gone', label: 'Refused: deal already settled (2030)' },
-  { id: 'refused', label: 'Refused: try later' },
-] as const;
-
-export type GiveUpAnswer = (typeof GIVE_UP_ANSWERS)[number]['id'];
-
 /** The my-price switches of the panel; they hold for the whole session. */
 export class MyPriceSwitches {
   longList = false;
-  giveUp: GiveUpAnswer = 'ok';
   luckyDrawValid = true;
-  /** Cars the dealer gave up; they leave the bid-result list. */
-  readonly givenUp = new Set<number>();
 }
 
 export const myPriceSwitches = new MyPriceSwitches();
@@ -187,9 +175,7 @@ function matches(card: Json, request: Request): boolean {
 function myPriceList(switches: MyPriceSwitches, request: Request): Json {
   const type = int(request, 'type', 0);
   const count = type === 0 && switches.longList ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0);
-  const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i)).filter(
-    (card) => matches(card, request) && !(type === 10 && switches.givenUp.has(card.auctionId as number)),
-  );
+  const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i)).filter((card) => matches(card, request));
   const auctionId = int(request, 'auctionId', 0);
   if (auctionId !== 0) {
     const list = cards.filter((card) => card.auctionId === auctionId);
@@ -200,24 +186,8 @@ function myPriceList(switches: MyPriceSwitches, request: Request): Json {
   return ok({ list: cards.slice((pageNum - 1) * size, pageNum * size), resultNum: cards.length });
 }
 
-function confirmPrice(request: Request): Json {
-  const auctionId = int(request, 'auctionId', 0);
-  const index = auctionId - myPriceAuctionId(10, 0);
-  const penalty = 500 + index * 100;
-  return ok({ content: `放弃后将扣除违约金${penalty}元，并失去该车的优先购车权。`, penalty, markStr: `${penalty}元` });
-}
-
-function rejectPrice(switches: MyPriceSwitches, request: Request): Json {
-  if (switches.giveUp === 'gone') return failure(500, '该车已成交，无法放弃', { errorMessage: '该车已成交，无法放弃', errorCode: '2030' });
-  if (switches.giveUp === 'refused') return failure(500, '系统繁忙，请稍后再试', { errorMessage: '系统繁忙，请稍后再试', errorCode: '7131_01' });
-  switches.givenUp.add(int(request, 'auctionId', 0));
-  return ok({ message: '放弃收购成功' });
-}
-
 /** Serves the my-price services from code on the development host's request server. */
 export function registerMyPriceSamples(server: RequestServer, switches = myPriceSwitches): void {
   server.setAnswer(4010, (request) => myPriceList(switches, request));
   server.setAnswer(8402, () => ok({ activityValid: switches.luckyDrawValid, chanceCount: 1 }));
-  server.setAnswer(7130, confirmPrice);
-  server.setAnswer(7131, (request) => rejectPrice(switches, request));
 }

@@ -8,7 +8,7 @@ import { SocketMessageBean } from '../../src/host_api/host_records';
 import { socketVistraApiCodec } from '../../src/host_api/record_codec';
 import { SOCKET_VISTRA_API } from '../../src/host_api/socket_vistra_api';
 import type { DevelopmentHost } from '../development_host';
-import { GIVE_UP_ANSWERS, MY_PRICE_COUNTS, myPriceAuctionId, myPriceSwitches, type GiveUpAnswer } from '../my_price_samples';
+import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceSwitches } from '../my_price_samples';
 
 const base64Text = (text: string) => bytesToBase64(new TextEncoder().encode(text));
 
@@ -35,7 +35,6 @@ export function MyPriceSection({ host }: { host: DevelopmentHost }) {
   const [tip, setTip] = useState('12小时后自动确认成交');
   const [penalty, setPenalty] = useState('放弃收购将扣除违约金800元');
   const [notice, setNotice] = useState('车主已确认您的出价，请尽快确认交易');
-  const [giveUp, setGiveUp] = useState<GiveUpAnswer>(myPriceSwitches.giveUp);
   const [longList, setLongList] = useState(myPriceSwitches.longList);
   const [luckyDraw, setLuckyDraw] = useState(myPriceSwitches.luckyDrawValid);
   const [problem, setProblem] = useState('');
@@ -82,23 +81,6 @@ export function MyPriceSection({ host }: { host: DevelopmentHost }) {
       </fieldset>
       <fieldset>
         <legend>Samples</legend>
-        <label style={{ display: 'block' }}>
-          Give-up answer{' '}
-          <select
-            aria-label="Give-up answer"
-            value={giveUp}
-            onChange={(e) => {
-              myPriceSwitches.giveUp = e.target.value as GiveUpAnswer;
-              setGiveUp(myPriceSwitches.giveUp);
-            }}
-          >
-            {GIVE_UP_ANSWERS.map((o) => (
-              <option key={o.id} value={o.id}>
-                {o.label}
-              </option>
-            ))}
-          </select>
-        </label>
         <label style={{ display: 'block' }}>
           <input
             type="checkbox"

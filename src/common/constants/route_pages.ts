@@ -85,4 +85,8 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   tab_my_center: lazyPage(() => import('../../tab/my_center/tab_my_center_page'), (m) => createElement(m.TabMyCenterPage)),
   wish_list_page: lazyPage(() => import('../../pages/wish_list/wish_list_page'), (m, settings) => createElement(m.WishListPageScope, { settings })),
   font_size_setting_page: lazyPage(() => import('../../pages/font_size_setting/font_size_setting_page'), (m) => createElement(m.FontSizeSettingPage)),
+  my_price_standards_rule: lazyPage(
+    () => import('../../tab/my_price/notice/my_price_penalty_standards_rule_dialog'),
+    (m, settings) => createElement(m.MyPricePenaltyStandardsRuleDialog, { settings }),
+  ),
 };

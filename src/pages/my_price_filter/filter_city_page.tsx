@@ -48,7 +48,7 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
           if (event.buttons !== 0 || event.pointerType === 'touch') jumpToIndex(event);
         }}
         onPointerUp={() => viewModel.setIndexText('')}
-        style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', width: w(40), touchAction: 'none' }}
+        style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2, width: w(40), touchAction: 'none' }}
       >
         {groups.map((group, i) => (
           <div key={i} style={{ height: cell, lineHeight: `${cell}px`, textAlign: 'center', color: PRIMARY, fontSize: sp(22) }}>
@@ -60,6 +60,7 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
         <div
           style={{
             position: 'absolute',
+            zIndex: 3,
             left: '50%',
             top: '50%',
             transform: 'translate(-50%, -50%)',

@@ -194,6 +194,15 @@ describe('deal buttons', () => {
     expect(services.toasts).toEqual(toasts);
   });
 
+  it('a paid deposit hides the button once the pay result page hands back a map, even after its pop-up closed', async () => {
+    const services = fakeOperateServices({ depositPaymentOrderStatus: () => answered(DepositPaymentOrderStatusResult.fromJson({ status: 1 })) }, { pageResult: { paid: true } });
+    const { model } = button(8, { isShowDepositRepayment: 1 }, 3, services);
+    model.onTap();
+    model.dispose();
+    await settle();
+    expect(model.item.isShowDepositRepayment).toBe(0);
+  });
+
   it('the re-inspector opens the mini program only after "同意"', () => {
     const { model, services } = button(10, { recheckName: '王师傅' }, 2);
     model.onTap();

@@ -575,7 +575,13 @@ export class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boole
         if (status === 0 || status === -1) {
           this.open(DEPOSIT_PAYMENT_LINK, { vistra_deposit_auction_info: this.item.toJson(), vistra_deposit_payment_info: result?.repaymentDTO?.toJson() });
         } else if (status === 1) {
-          this.open(PAY_RESULT_LINK, { orderNo: this.item.orderNo ?? '', vistra_tab_home_current_tab: 2 }, () => this.hide());
+          // The pop-up that held the button may be gone by then; the card's record still takes the change.
+          this.services
+            .push(PAY_RESULT_LINK, { orderNo: this.item.orderNo ?? '', vistra_tab_home_current_tab: 2 })
+            .then((paid) => {
+              if (isMap(paid)) this.hide();
+            })
+            .catch(reportOpenFailure(PAY_RESULT_LINK));
         } else {
           this.hide();
           this.services.showToast('订单状态已更新，请刷新后重试');

@@ -1,0 +1,102 @@
+import { atom } from 'jotai';
+import { HomeMyPriceConfirmRequest } from '../../../bean/request/home_my_price_confirm_request';
+import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
+import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+
+/** The title row of the block: "相似推荐". */
+export class CommonRecommendTitleViewModel {
+  readonly index = -1;
+  constructor(readonly title: string = '') {}
+}
+
+export type RecommendItemViewModel = CommonRecommendTitleViewModel | BidHallItemViewModel;
+
+export interface RecommendServices {
+  similarRecommendList(request: HomeMyPriceConfirmRequest): HttpTask<BidHallListResult | null, unknown>;
+  endExposure(requestId: string | null): void;
+}
+
+const recommendServices: RecommendServices = {
+  similarRecommendList: (request) => Api.instance.similarRecommendList(request),
+  endExposure: (requestId) => ExposureDurationManager.instance.endExposure(requestId),
+};
+
+/** Similar cars on sale for the auctions the dealer bids on, as a block under the running bids. */
+export class CommonRecommendListViewModel extends DealerViewModel {
+  request: HomeMyPriceConfirmRequest | null = null;
+  title = '';
+  querySource = '';
+  requestId: string | null = null;
+  items: RecommendItemViewModel[] = [];
+  readonly recommendItemVmListProvider = labelled(atom<RecommendItemViewModel[]>([]), '推荐车源列表 VM list');
+  private readonly manager: BidHallManager;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: RecommendServices = recommendServices,
+    manager?: BidHallManager,
+  ) {
+    super(settings);
+    this.manager = manager ?? new BidHallManager(this.ref);
+  }
+
+  /** Sets what the list page gives at its first start. */
+  start({ title, querySource }: { title: string; querySource: string }): void {
+    this.title = title;
+    this.querySource = querySource;
+    this.request = new HomeMyPriceConfirmRequest({ dealerId: this.dealerId(), currentPage: 1 });
+  }
+
+  private dealerId(): string {
+    return this.ownerRef === null ? '0' : (this.ref.get(commonLoginState).dealerId ?? '0');
+  }
+
+  /** Loads the block for the auctions given as ids joined by ",". */
+  load(auctionIds: string): void {
+    this.manager.refreshRequestId((requestId) => {
+      if (this.isDisposed) return;
+      this.services.endExposure(this.requestId);
+      this.requestId = requestId;
+      const request = new HomeMyPriceConfirmRequest({
+        dealerId: this.dealerId(),
+        currentPage: 1,
+        pageSize: 10,
+        auctionIds,
+        querySource: this.querySource,
+        recType: 1,
+      });
+      this.request = request;
+      this.services.similarRecommendList(request).listen(this, (answer) => this.apply(answer));
+    });
+  }
+
+  private apply(answer: BidHallListResult | null): void {
+    this.items.length = 0;
+    const cars = answer?.list ?? [];
+    if (cars.length > 0) {
+      const stamped = this.manager.toResultList(cars);
+      this.items.push(new CommonRecommendTitleViewModel(this.title));
+      stamped.forEach((car, index) => {
+        this.items.push(new BidHallItemViewModel(car, { index, requestId: this.requestId, querySource: this.querySource, isRecommend: 1 }));
+      });
+    }
+    this.items = [...this.items];
+    this.publish(this.recommendItemVmListProvider, this.items);
+  }
+
+  /** Empties the block in place when the list reloads from its first page; it goes at the next rebuild. */
+  clearItems(): void {
+    this.items.length = 0;
+  }
+
+  protected override release(): void {
+    this.manager.dispose();
+  }
+}
