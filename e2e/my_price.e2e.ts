@@ -34,6 +34,17 @@ describe('the my-price tab in chromium', () => {
     const bidding = tabPage(page, 0);
     await bidding.locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
     await checkA11y(page, 'the running bids');
+    const list = bidding.getByTestId('my-price-list');
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return bidding.getByText('相似推荐').count();
+        },
+        { timeout: 20_000, interval: 200 },
+      )
+      .toBe(1);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     const tabs = page.getByRole('tablist', { name: '我的出价分类' });
     for (const [i, title] of TITLES.entries()) {
       await tabs.getByRole('tab', { name: title }).click();

@@ -22,6 +22,9 @@ import { ListPullToRefresh } from '../bid_hall_v2/child/pull_to_refresh';
 import { RightDraggableDefaults, RightDraggableWidgetScope } from '../bid_hall_v2/widget/right_draggable_widget';
 import { InvoiceEntranceTips } from '../my_center/invoice_tips/invoice_entrance_tips';
 import { MemberEntranceItemScope } from '../my_center/member_entrance/member_entrance_item_scope';
+import { BidHallItemViewModel } from '../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallItem } from '../bid_hall_v2/widget/bid_hall_item';
+import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
 import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
@@ -43,8 +46,29 @@ const JUMP_URL = 'korvanapp://dealer/jump_url';
 /** The auto-confirm and penalty policy page. */
 const POLICY_PATH = '/policy/522';
 
-/** The card of an item view model, by its kind. */
-function itemCard(vm: MyPriceItemViewModel, index: number): ReactNode {
+type ListEntry = MyPriceItemViewModel | RecommendItemViewModel;
+
+const entryKey = (vm: ListEntry, index: number): string => {
+  if (vm instanceof CommonRecommendTitleViewModel) return 'CommonRecommendTitle';
+  if (vm instanceof BidHallItemViewModel) return `CommonRecommend_${vm.data?.auctionId ?? index}`;
+  return `${vm.data?.auctionId ?? 'i'}_${vm.data?.marketId ?? index}`;
+};
+
+/** The title row of the similar cars: the title over a gradient line. */
+function CommonRecommendTitleWidget({ viewModel }: { viewModel: CommonRecommendTitleViewModel }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${w(30)}px ${w(24)}px ${w(10)}px`, height: w(40) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 1, background: 'linear-gradient(to right, rgba(0, 207, 245, 0.25), #08B9FF, rgba(0, 207, 245, 0.25))' }} />
+      <b style={{ position: 'relative', padding: `0 ${w(20)}px`, color: ACCENT, fontSize: sp(28), background: cssColor(colors.pageBackground) }}>{viewModel.title}</b>
+    </div>
+  );
+}
+
+/** The card of a list entry, by its kind. */
+function itemCard(vm: ListEntry, index: number, firstRecommend: number): ReactNode {
+  if (vm instanceof CommonRecommendTitleViewModel) return <CommonRecommendTitleWidget viewModel={vm} />;
+  if (vm instanceof BidHallItemViewModel) return <BidHallItem viewModel={vm} index={index - firstRecommend} />;
   if (vm instanceof ItemBiddingChildVM) return <ItemBiddingChild viewModel={vm} index={index} />;
   if (vm instanceof ItemBidResultChildVM) return <ItemBidResultChild viewModel={vm} index={index} />;
   if (vm instanceof ItemPendingChildVM) return <ItemPendingChild viewModel={vm} index={index} />;
@@ -102,7 +126,8 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
   );
 }
 
-function CardList({ viewModel, items }: { viewModel: MyPriceChildViewModel; items: readonly MyPriceItemViewModel[] }) {
+function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChildViewModel; items: readonly MyPriceItemViewModel[]; recommendations: readonly RecommendItemViewModel[] }) {
+  const entries: readonly ListEntry[] = recommendations.length === 0 ? items : [...items, ...recommendations];
   const colors = useThemeColors();
   const scrollRef = useRef<HTMLDivElement>(null);
   const controller = viewModel.auctionRefreshController;
@@ -110,10 +135,10 @@ function CardList({ viewModel, items }: { viewModel: MyPriceChildViewModel; item
   const [pulled, setPulled] = useState(false);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: entries.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => w(420),
-    getItemKey: (i) => `${items[i].data?.auctionId ?? 'i'}_${items[i].data?.marketId ?? i}`,
+    getItemKey: (i) => entryKey(entries[i], i),
     overscan: 3,
   });
   useLayoutEffect(() => {
@@ -138,7 +163,7 @@ function CardList({ viewModel, items }: { viewModel: MyPriceChildViewModel; item
           return done;
         }}
       >
-        {items.length === 0 ? (
+        {entries.length === 0 ? (
           loaded && <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
         ) : (
           <>
@@ -150,7 +175,7 @@ function CardList({ viewModel, items }: { viewModel: MyPriceChildViewModel; item
                   ref={virtualizer.measureElement}
                   style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
                 >
-                  {itemCard(items[virtual.index], virtual.index)}
+                  {itemCard(entries[virtual.index], virtual.index, items.length + 1)}
                 </div>
               ))}
             </div>
@@ -174,17 +199,23 @@ function CardList({ viewModel, items }: { viewModel: MyPriceChildViewModel; item
 export function MyPriceChildPage({ type, tab }: { type: number; tab: MyPriceViewModel }) {
   useDesignScale();
   const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
+  const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
+  viewModel.recommendListViewModel ??= recommend;
   const items = useAtomValue(viewModel.myPriceListProvider);
+  const recommendations = useAtomValue(recommend.recommendItemVmListProvider);
   const loginState = useAtomValue(commonLoginState);
   useEffect(() => {
-    if (viewModel.request === null) viewModel.initRequest(new MyPriceListRequest({ type }));
-  }, [viewModel, type]);
+    if (viewModel.request !== null) return;
+    viewModel.initRequest(new MyPriceListRequest({ type }));
+    recommend.attach(viewModel);
+    recommend.start({ title: '相似推荐', querySource: 'scene_order_suggest_bidding' });
+  }, [viewModel, recommend, type]);
   return (
     <div data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
-      {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} />}
+      {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} />}
       {type === 3 && (
         <RightDraggableWidgetScope
           title="zu卖车"

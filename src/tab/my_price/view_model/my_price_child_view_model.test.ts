@@ -12,6 +12,7 @@ import { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filte
 import { AppUtil } from '../../../common/app_util';
 import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
 import { MyPriceChildViewModel, type MyPriceTabState } from './my_price_child_view_model';
+import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
 import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_models';
 
 type Json = Record<string, unknown>;
@@ -282,5 +283,22 @@ describe('removeBidResultItem', () => {
     ]);
     expect(vm.itemViewModels[0]).not.toBe(before[1]);
     expect(rootStore.get(vm.myPriceListProvider)).toBe(vm.itemViewModels);
+  });
+});
+
+describe('recommendations', () => {
+  it.each([
+    [0, 12, 30, '1,2,3,4,5,6,7,8,9,10'],
+    [0, 12, 12, null],
+    [0, 0, 5, null],
+    [3, 12, 30, null],
+  ])('on tab %i an answer of %i items of %i asks similar cars for %j', async (type, count, resultNum, ids) => {
+    server.answer(4010, { result: { list: cards(count), resultNum } });
+    const { vm } = open(type);
+    const load = vi.fn<(ids: string) => void>();
+    vm.recommendListViewModel = { load, clearItems: vi.fn(), items: [] } as unknown as CommonRecommendListViewModel;
+    vm.refresh();
+    await flush();
+    expect(load.mock.calls.map(([asked]) => asked)).toEqual(ids === null ? [] : [ids]);
   });
 });

@@ -23,6 +23,8 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { AuctionRefreshController, AuctionScrollController } from '../../bid_hall_v2/child/auction_list_controllers';
 import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
 import type { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
 import {
   ItemBiddingChildVM,
@@ -126,6 +128,8 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export class MyPriceChildViewModel extends DealerViewModel implements MyPriceItemList {
   request: MyPriceListRequest | null = null;
+  /** The similar cars under the running bids; only the bidding list loads it. */
+  recommendListViewModel: CommonRecommendListViewModel | null = null;
   subBidType = MyPriceSubBidTypeEnum.ALL;
   readonly auctionRefreshController = new AuctionRefreshController();
   readonly scrollController = new AuctionScrollController();
@@ -259,6 +263,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         }
         if (isRefresh) {
           this.itemViewModels = [];
+          this.recommendListViewModel?.clearItems();
           this.scrollController.animateTo(0);
           request.pageNum = 2;
         } else {
@@ -271,6 +276,10 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         }
         this.setItems([...this.itemViewModels]);
         this.publish(this.loadedProvider, true);
+        if (type === 0 && list !== null && list.length > 0 && list.length !== answer?.resultNum) {
+          const ids = this.itemViewModels.slice(0, 10).map((vm) => vm.data?.auctionId ?? '');
+          this.recommendListViewModel?.load(ids.join(','));
+        }
         if (isRefresh && type === 10) {
           this.services.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId: loginDealerIdText(), contentType: 11 })).listen(this, () => {}, { showToast: false });
         }
@@ -399,6 +408,17 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         const target = this.itemViewModels.find((vm) => vm.data?.auctionId === bid.auctionId);
         if (target === undefined) this.refresh();
         else if (target instanceof ItemBiddingChildVM) target.reloadItem();
+        return;
+      }
+      case 'updateAttentionStatus': {
+        const auctionId = Number(params.auctionId);
+        if (params.auctionId === undefined || params.auctionId === null) return;
+        const followed = params.attentionStatus === true;
+        const target = this.recommendListViewModel?.items.find((vm): vm is BidHallItemViewModel => vm instanceof BidHallItemViewModel && vm.data?.auctionId === auctionId);
+        if (target === undefined || target.data === null) return;
+        target.setIsAttention(followed);
+        target.data.interestType = followed ? 1 : 0;
+        target.data.attentionCount = (target.data.attentionCount ?? 0) + (followed ? 1 : -1);
         return;
       }
       case 'updateTabSuccessStatus': {
