@@ -80,13 +80,18 @@ describe('the my-price tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('filters by date, and opens the car payment of a card with its ids', async () => {
+  it('filters by city and date, and opens the car payment of a card with its ids', async () => {
     session = await openApp();
     const { page } = session;
     await openMyPrice(page);
     await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
     await page.getByTestId('my-price-filter').click();
     const filter = page.locator('section[data-route="My_Price_Filter_Page"]');
+    await filter.getByRole('button', { name: /车辆所在地/ }).click();
+    const cities = page.locator('section[data-route="Filter_City_Page"]');
+    await cities.getByRole('button', { name: '上海', exact: true }).last().click();
+    await cities.getByRole('button', { name: '查看' }).click();
+    await filter.getByText('上海').waitFor();
     await filter.getByRole('button', { name: /开标时间/ }).click();
     await page.locator('.adm-picker').getByText('确定').click();
     await filter.getByRole('button', { name: '查看' }).click();
@@ -96,7 +101,9 @@ describe('the my-price tab in chromium', () => {
     const log = await openPanelTab(page, 'Log');
     await expect.poll(() => log.textContent()).toContain(`"starttime":"${day}"`);
     await closePanel(page);
-    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
+    const bidding = tabPage(page, 0);
+    await bidding.locator('[data-card="bidding"]').first().waitFor();
+    await expect.poll(async () => (await bidding.locator('[data-card="bidding"]').allTextContents()).every((text) => text.includes('[上海'))).toBe(true);
 
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }).click();
     const payCar = tabPage(page, 7).locator('[data-card="payCar"]').first();
