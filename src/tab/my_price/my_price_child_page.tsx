@@ -196,7 +196,7 @@ function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChi
   );
 }
 
-export function MyPriceChildPage({ type, tab }: { type: number; tab: MyPriceViewModel }) {
+export function MyPriceChildPage({ type, tab, shown }: { type: number; tab: MyPriceViewModel; shown: boolean }) {
   useDesignScale();
   const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
   const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
@@ -210,6 +210,11 @@ export function MyPriceChildPage({ type, tab }: { type: number; tab: MyPriceView
     recommend.attach(viewModel);
     recommend.start({ title: '相似推荐', querySource: 'scene_order_suggest_bidding' });
   }, [viewModel, recommend, type]);
+  // A tiny jump makes the list report a scroll, so that scroll-driven work runs again for the cards on screen.
+  useEffect(() => {
+    const scroll = viewModel.scrollController;
+    if (shown && scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
+  }, [shown, viewModel]);
   return (
     <div data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}

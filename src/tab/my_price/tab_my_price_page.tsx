@@ -161,7 +161,7 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
         >
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
-              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} />}
+              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} />}
             </KeptAliveView>
           ))}
         </div>
