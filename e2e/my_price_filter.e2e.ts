@@ -15,7 +15,7 @@ const selection = (items: Array<{ name: string; itemId: string; groupCategory: n
   encodeURIComponent(JSON.stringify(items.map((item) => ({ ...item, isSelected: true }))));
 
 describe('my-price filter pages in chromium', () => {
-  it('chooses a city and a car level on their pages, then a begin date, and applies them', async () => {
+  it('chooses a city, a car level and a brand with its series on their pages, then a begin date, and applies them', async () => {
     session = await openApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/My_Price_Filter_Page');
@@ -36,6 +36,12 @@ describe('my-price filter pages in chromium', () => {
     await levels.getByRole('button', { name: 'SUV', exact: true }).click();
     await levels.getByRole('button', { name: '查看' }).click();
     await filter.getByRole('button', { name: '删除SUV' }).waitFor();
+
+    await filter.getByRole('button', { name: '品牌车系：全部' }).click();
+    const brands = page.locator('section[data-route="filter_car_brand"]');
+    await brands.locator('.brand-row', { hasText: '宝马' }).first().click();
+    await brands.locator('.family-list').getByText('3系').click();
+    await filter.getByRole('button', { name: '品牌车系：宝马3系' }).waitFor();
 
     await filter.getByRole('button', { name: '开标时间：请选择开标时间' }).click();
     await page.getByText('确定').click();

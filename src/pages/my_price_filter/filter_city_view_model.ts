@@ -3,11 +3,26 @@ import type { RouteSettings } from '../../base/route_settings';
 import { FilterCategory, NodeType } from '../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { AppPermissionManager } from '../../common/permission/app_permission_manager';
+import { PermissionConfig } from '../../common/permission/app_permission_config';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../tab/bid_hall_v2/filter/view_model/panel_location';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from './my_price_filter_bean';
 import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
 
-export type CityLocation = Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'hasLocationPermission' | 'showLocationServiceDialog'>;
+export interface CityLocation extends Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'showLocationServiceDialog'> {
+  /** Explains why, then asks for the permission; one of the two callbacks runs. */
+  requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
+}
+
+const appCityLocation: CityLocation = {
+  whenLocationAvailable: (callback) => appPanelLocation.whenLocationAvailable(callback),
+  requestLocation: (callback, options) => appPanelLocation.requestLocation(callback, options),
+  requestLocationPermission: (onGranted, onDenied) =>
+    void AppPermissionManager.requestLocationPermission(onGranted, onDenied, { bean: PermissionConfig.location.visitBean }).catch((error: unknown) =>
+      console.error('location permission request failed', error),
+    ),
+  showLocationServiceDialog: () => appPanelLocation.showLocationServiceDialog(),
+};
 
 /** Groups that hold copies of the letter groups' cities, or "不限": they never count towards the result. */
 function isCopyGroup(group: FilterGroupViewModel): boolean {
@@ -32,7 +47,7 @@ export class FilterCityViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly services: FilterSubPageServices = filterSubPageServices,
-    private readonly location: CityLocation = appPanelLocation,
+    private readonly location: CityLocation = appCityLocation,
   ) {
     super(settings);
   }
@@ -87,11 +102,13 @@ export class FilterCityViewModel extends DealerViewModel {
     }
   }
 
-  relocation = async (): Promise<void> => {
-    const granted = await this.location.hasLocationPermission();
-    if (this.isDisposed) return;
-    if (granted) this.locate(false);
-    else this.location.showLocationServiceDialog();
+  relocation = (): void => {
+    this.location.requestLocationPermission(
+      () => {
+        if (!this.isDisposed) this.locate(false);
+      },
+      () => this.location.showLocationServiceDialog(),
+    );
   };
 
   onTapFilterItem = (tapped: FilterItemViewModel): void => {

@@ -15,7 +15,7 @@ export function FilterLocationWidget({ viewModel }: { viewModel: FilterCityViewM
   const business = useWatch(viewModel.isLocationBusinessProvider);
   const colors = useThemeColors();
   const text = { fontSize: sp(28), color: cssColor(colors.mainText) };
-  const relocate = () => void viewModel.relocation();
+  const relocate = () => viewModel.relocation();
   if (permission === null) return <div data-testid="filter-location" style={{ height: w(80) }} />;
   if (!permission) {
     return (

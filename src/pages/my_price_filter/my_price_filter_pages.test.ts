@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { answered } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import type { FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
@@ -83,7 +83,7 @@ describe('city page', () => {
     return {
       whenLocationAvailable: (callback) => callback(available),
       requestLocation: (callback) => callback({ city: fix }),
-      hasLocationPermission: () => Promise.resolve(true),
+      requestLocationPermission: (onGranted) => onGranted(),
       showLocationServiceDialog: vi.fn(),
     };
   }
@@ -133,6 +133,34 @@ describe('city page', () => {
     expect(model.locationCityName).toBe(shown);
     expect(model.groupViewModels.slice(2).flatMap((g) => g.itemViewModels.filter((v) => v.isSelected).map((v) => v.item?.name))).toEqual(ticked);
     expect(model.isLocationBusiness).toBe(business);
+  });
+
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('relocating with permission %s takes %i fresh fixes and opens %i service dialogs', async (granted, fixes, dialogs) => {
+    const requestLocation = vi.fn<CityLocation['requestLocation']>();
+    const loc: CityLocation = {
+      ...location('上海市', false),
+      requestLocationPermission: (onGranted, onDenied) => (granted ? onGranted() : onDenied()),
+      requestLocation,
+    };
+    const { model } = await open('[]', loc);
+    model.relocation();
+    expect(requestLocation.mock.calls.map((call) => call[1])).toEqual(Array.from({ length: fixes }, () => ({ useCache: false, showLoading: true })));
+    expect(loc.showLocationServiceDialog).toHaveBeenCalledTimes(dialogs);
+  });
+
+  it('a city list that fails to load leaves the page without groups, and "查看" hands back "[]"', async () => {
+    const closed: Array<Record<string, unknown>> = [];
+    const failing = new BidHallFilterManager({ filterOptions: () => answered(LEVELS), bidHallCityList: () => failed() });
+    const model = new FilterCityViewModel({ name: 'Filter_City_Page', arguments: { [SELECTED_FILTER_ITEMS]: '[]' } }, { manager: failing, close: (r) => closed.push(r) }, location(null));
+    model.initFromRoute();
+    await settle();
+    expect(model.groupViewModels).toEqual([]);
+    expect(model.haveLocationPermission).toBeNull();
+    model.onTapLook();
+    expect(closed).toEqual([{ [SELECTED_FILTER_ITEMS]: '[]' }]);
   });
 
   it('without location the invitation row shows and nothing is located', async () => {
@@ -216,7 +244,7 @@ describe('my-price filter page', () => {
   });
 
   function location(): CityLocation {
-    return { whenLocationAvailable: (callback) => callback(false), requestLocation: vi.fn(), hasLocationPermission: () => Promise.resolve(false), showLocationServiceDialog: vi.fn() };
+    return { whenLocationAvailable: (callback) => callback(false), requestLocation: vi.fn(), requestLocationPermission: vi.fn(), showLocationServiceDialog: vi.fn() };
   }
 
   it.each([

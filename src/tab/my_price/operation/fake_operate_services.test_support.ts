@@ -11,6 +11,11 @@ export function answered(result: unknown): AnyTask {
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, result))).map((e) => e);
 }
 
+/** A task that answers code 200 after a host round trip of a few milliseconds, as a real request does. */
+export function answeredLater(result: unknown, ms = 20): AnyTask {
+  return HttpTask.ofEnvelope(() => new Promise((resolve) => setTimeout(() => resolve(new HttpBaseResult(200, null, null, result)), ms))).map((e) => e);
+}
+
 /** A task that answers with a failure code and its error record. */
 export function failed(code = 500, errorResult: unknown = null, message = '服务器开小差了'): AnyTask {
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, errorResult))).map((e) => e);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
-import { DepositPaymentOrderStatusResult } from '../../../bean/result/won_car_operation_results';
+import { DepositPaymentOrderStatusResult, DrivingListBean } from '../../../bean/result/won_car_operation_results';
 import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, fakeOperateServices } from './fake_operate_services.test_support';
+import { answered, answeredLater, fakeOperateServices } from './fake_operate_services.test_support';
 import { MyPriceOperateWidget } from './my_price_operate_widget';
 
 const item = (fields: Record<string, unknown>) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 6601, ...fields });
@@ -11,6 +11,9 @@ const list = { refreshItem: vi.fn(), removeBidResultItem: vi.fn() };
 
 beforeEach(() => {
   installSpyListener();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('MyPriceOperateWidget', () => {
@@ -39,6 +42,16 @@ describe('MyPriceOperateWidget', () => {
     render(<MyPriceOperateWidget type={2} item={item({ yunXinGroupId: 'G1', logisticsGroupId: 'T1' })} list={list} services={services} />);
     await act(settle);
     expect(screen.getByRole('button', { name: /找客服/ }).textContent).toBe('找客服5');
+  });
+
+  it('an entry\'s request still answers after the pop-up that showed it has closed', async () => {
+    vi.useFakeTimers();
+    const services = fakeOperateServices({ drivingList: () => answeredLater(DrivingListBean.fromJson({ list: [{ id: 5 }] })) });
+    render(<MyPriceOperateWidget type={3} item={item({ rideButtonStatus: 3 })} list={list} services={services} />);
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '查看代驾' }));
+    await act(() => vi.runAllTimersAsync());
+    expect(services.opened).toEqual([{ name: 'korvanapp://dealer/driving_detail', args: { driving_id: '5' } }]);
   });
 
   it('a deposit top-up that the server no longer offers hides its entry at once', async () => {

@@ -99,9 +99,47 @@ export function MyPriceOperateButtonItem(props: ButtonProps) {
   );
 }
 
+/** The pop-up's view models belong to the bar: a request an entry started outlives the pop-up that showed it. */
+class MoreButtonModels {
+  private readonly models = new Map<OperateButtonCode, MyPriceOperateButtonViewMode>();
+
+  constructor(private readonly services?: MyPriceOperateServices) {}
+
+  model(code: OperateButtonCode, item: MyPriceResult, type: number, list: MyPriceListOperations | null): MyPriceOperateButtonViewMode {
+    let model = this.models.get(code);
+    if (model === undefined) {
+      model = operateButtonViewModel(code, item, type, list, this.services);
+      this.models.set(code, model);
+    }
+    return model;
+  }
+
+  dispose(): void {
+    for (const model of this.models.values()) model.dispose();
+    this.models.clear();
+  }
+}
+
 /** One entry of the "更多" pop-up; a tap closes the pop-up before the action runs. */
-export function MyPriceMoreButtonItem(props: ButtonProps & { showDivider: boolean; dismiss: () => void }) {
-  const model = useButtonModel(props);
+export function MyPriceMoreButtonItem({
+  model,
+  owner,
+  type,
+  item,
+  list,
+  showDivider,
+  dismiss,
+}: {
+  model: MyPriceOperateButtonViewMode;
+  owner: object;
+  type: number;
+  item: MyPriceResult;
+  list: MyPriceListOperations | null;
+  showDivider: boolean;
+  dismiss: () => void;
+}) {
+  model.setUp(owner, type, item, list);
+  useAtomValue(model instanceof StatusButtonViewModel ? model.statusProvider : noStatus);
   const colors = useThemeColors();
   if (!model.isShow) return null;
   return (
@@ -110,7 +148,7 @@ export function MyPriceMoreButtonItem(props: ButtonProps & { showDivider: boolea
       role="menuitem"
       onClick={(event) => {
         event.stopPropagation();
-        props.dismiss();
+        dismiss();
         model.onTap();
       }}
       style={{
@@ -118,7 +156,7 @@ export function MyPriceMoreButtonItem(props: ButtonProps & { showDivider: boolea
         width: '100%',
         padding: `${w(20)}px ${w(28)}px`,
         border: 'none',
-        borderBottom: props.showDivider ? `1px solid ${cssColor(colors.divider)}` : 'none',
+        borderBottom: showDivider ? `1px solid ${cssColor(colors.divider)}` : 'none',
         background: 'none',
         color: cssColor(colors.mainText),
         fontSize: sp(26),
@@ -148,6 +186,8 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
   const colors = useThemeColors();
   const anchor = useRef<HTMLButtonElement>(null);
   const [popup, setPopup] = useState<DOMRect | null>(null);
+  const moreModels = useViewModel(() => new MoreButtonModels(services));
+  const [owner] = useState(() => ({}));
   const dismiss = () => setPopup(null);
   useBackKey(popup !== null, dismiss);
   const more = moreButtonCodes(type, item);
@@ -200,11 +240,11 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
               isOperateButtonCode(code) ? (
                 <MyPriceMoreButtonItem
                   key={code}
-                  code={code}
+                  model={moreModels.model(code, item, type, list)}
+                  owner={owner}
                   type={type}
                   item={item}
                   list={list}
-                  services={services}
                   showDivider={index < more.length - 1}
                   dismiss={dismiss}
                 />

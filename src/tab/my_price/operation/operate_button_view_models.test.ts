@@ -134,6 +134,17 @@ describe('giving up a won car', () => {
     expect(list.removed).toEqual([model.item]);
   });
 
+  it('drops repeated taps while a request of the give-up runs', async () => {
+    const { model, services } = giveUp(() => answered({}));
+    model.onTap();
+    model.onTap();
+    await settle();
+    services.dialogs[0].cancel?.();
+    services.dialogs[0].cancel?.();
+    await settle();
+    expect(services.sent.map((s) => s.service)).toEqual(['confirmPrice', 'rejectPrice']);
+  });
+
   it('"再想想" sends nothing and records nothing', async () => {
     const { model, services, list } = giveUp(() => answered({}));
     model.onTap();
@@ -318,6 +329,26 @@ describe('contact and rating buttons', () => {
     expect(services.masks).toEqual([false, true]);
     expect(services.sent[0].body.bizType).toBe(4);
     expect(services.opened).toEqual([]);
+  });
+
+  it('a lone transport row chats with the transport specialist', async () => {
+    const services = fakeOperateServices({ initChatGroup: () => answered({ yunXinGroupId: '' }) });
+    const { model } = button(2, { iMButtonStatus: 0, logisticsIMButton: 1 }, 3, services);
+    model.onTap();
+    const [options, onSelect] = vi.mocked(services.showOptionSheet).mock.calls[0];
+    expect(options).toEqual(['物流专员']);
+    onSelect(0, '物流专员');
+    await settle();
+    expect(services.sent[0].body.bizType).toBe(4);
+  });
+
+  it('closing the sheet without a choice lifts the mask and sends nothing', () => {
+    const { model, services } = button(2, { iMButtonStatus: 1 }, 3);
+    model.onTap();
+    const onClose = vi.mocked(services.showOptionSheet).mock.calls[0][2];
+    onClose();
+    expect(services.masks).toEqual([false, true]);
+    expect(services.sent).toEqual([]);
   });
 
   it.each([

@@ -230,9 +230,10 @@ export class ImButtonViewModel extends StatusButtonViewModel<number> {
     this.services.setTabBarMasker(false);
     this.services.showOptionSheet(
       options,
-      (index) => {
+      (_index, text) => {
         this.services.setTabBarMasker(true);
-        this.startChat(index === 0 ? 3 : 4);
+        // By the row's text, so a lone transport row still reaches the transport specialist.
+        this.startChat(text === '物流专员' ? 4 : 3);
       },
       () => this.services.setTabBarMasker(true),
     );
@@ -260,6 +261,9 @@ export class ImButtonViewModel extends StatusButtonViewModel<number> {
 
 /** Code 3: give up the purchase of a won car. */
 export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
+  /** A request of the give-up is running: repeated taps are dropped. */
+  private busy = false;
+
   get buttonTitle(): string {
     return '放弃收购';
   }
@@ -269,6 +273,8 @@ export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
   }
 
   onTap(): void {
+    if (this.busy) return;
+    this.busy = true;
     const item = this.item;
     const request = new PriceConfirmRequest({ auctionId: item.auctionId, marketId: item.marketId, dealerId: this.loginDealerId('0'), winBidType: item.winBidType });
     this.services.confirmPrice(request).listen(
@@ -287,11 +293,13 @@ export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
         });
         this.services.showDialog(bean, { cancelBlock: () => this.giveUp(result.penalty) }).catch(reportUncaughtError);
       },
-      { showLoading: true, onError: (_code, error) => this.removeWhenGone(error) },
+      { showLoading: true, onError: (_code, error) => this.removeWhenGone(error), onDone: () => (this.busy = false) },
     );
   }
 
   private giveUp(penalty: number | null): void {
+    if (this.busy) return;
+    this.busy = true;
     const item = this.item;
     const dealerId = this.loginDealerId('0');
     this.services.click(new MyPriceRejectTag(item.marketId, item.auctionId, Number.parseInt(dealerId, 10) || 0));
@@ -305,7 +313,7 @@ export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
           this.list?.removeBidResultItem(this.item);
         });
       },
-      { onError: (_code, error) => this.closeDialog(() => this.removeWhenGone(error)) },
+      { onError: (_code, error) => this.closeDialog(() => this.removeWhenGone(error)), onDone: () => (this.busy = false) },
     );
   }
 
