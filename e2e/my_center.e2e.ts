@@ -109,4 +109,79 @@ describe('the my-center tab in chromium', () => {
     await expect.poll(cardText).toBe(before);
     expect(session.errors).toEqual([]);
   });
+
+  it('lists the followed cars and the wish cars on the followed-cars page', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '关注车源' }).click();
+    const interest = route(page, 'my_attention');
+    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await checkA11y(page, 'the followed-cars page');
+    await interest.getByRole('tab', { name: '心愿车源' }).click();
+    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the bought reports, counts down the one being queried and opens a report', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已购报告' }).click();
+    const reports = route(page, 'my_report_page');
+    const items = reports.locator('[data-part="report-item"]');
+    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
+    const countdown = reports.locator('[data-part="report-countdown"]');
+    const first = await countdown.textContent();
+    await expect.poll(() => countdown.textContent()).not.toBe(first);
+    await checkA11y(page, 'the bought reports page');
+    await items.nth(1).getByRole('button', { name: '查看报告' }).click();
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"service":6046');
+    await closePanel(page);
+    await reports.getByRole('tab', { name: '电池报告' }).click();
+    await reports.getByText('暂无已购报告').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '企业微信' }).click();
+    const wxWork = route(page, 'dealer_wx_work_page');
+    await wxWork.getByRole('img', { name: '顾问企业微信二维码' }).waitFor();
+    await wxWork.getByRole('button', { name: /拨打电话/ }).waitFor();
+    await checkA11y(page, 'the WeChat-work page');
+    await wxWork.getByRole('button', { name: '返回' }).click();
+    await wxWork.waitFor({ state: 'detached' });
+
+    await tab.getByRole('button', { name: '设置' }).click();
+    const settings = route(page, 'setting_page');
+    await settings.getByRole('button', { name: '绑定微信' }).waitFor();
+    await checkA11y(page, 'the settings page');
+    await settings.getByRole('button', { name: '更多' }).click();
+    const more = route(page, 'more_page');
+    await more.getByText('版本信息').waitFor();
+    await more.getByRole('button', { name: '个性化推荐' }).click();
+    const recommend = route(page, 'personalized_recommendation_page');
+    const toggle = recommend.getByRole('switch', { name: '个性化推荐' });
+    await expect.poll(() => toggle.isDisabled()).toBe(false);
+    const before = await toggle.getAttribute('aria-checked');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+    await checkA11y(page, 'the personalised recommendation page');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the cars the dealer bid on', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已出价车源' }).click();
+    const bids = route(page, 'my_bid_car_source');
+    await expect.poll(() => bids.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"dataType":2');
+    await closePanel(page);
+    expect(session.errors).toEqual([]);
+  });
 });

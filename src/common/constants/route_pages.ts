@@ -89,4 +89,15 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../tab/my_price/notice/my_price_penalty_standards_rule_dialog'),
     (m, settings) => createElement(m.MyPricePenaltyStandardsRuleDialog, { settings }),
   ),
+  my_collect: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_attention: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
+  my_report_page: lazyPage(() => import('../../pages/my_report/my_report_page'), (m) => createElement(m.MyReportPage)),
+  setting_page: lazyPage(() => import('../../pages/setting/personal_center_setting_page'), (m) => createElement(m.PersonalCenterSettingPage)),
+  more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
+  personalized_recommendation_page: lazyPage(
+    () => import('../../pages/personalized_recommendation/personalized_recommendation_page'),
+    (m) => createElement(m.PersonalizedRecommendationPage),
+  ),
+  dealer_wx_work_page: lazyPage(() => import('../../pages/wx_work/wx_work_page'), (m, settings) => createElement(m.WxWorkPage, { settings })),
+  my_bid_car_source: lazyPage(() => import('../../pages/my_bid_car_source/my_bid_car_source_page'), (m) => createElement(m.MyBidCarSourcePage)),
 };

@@ -1,4 +1,5 @@
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { openInContainer } from '../../manager/manager_support';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
 
 /** The platform's service hot-line, a setting of the build; the host's own number stands in when it is empty. */
@@ -19,3 +20,8 @@ export const MyCenterUtils = {
     });
   },
 };
+
+/** The auction-deposit page, in a container of its own. */
+export function openEarnestMoneyPage(): void {
+  openInContainer('earnest_money_page');
+}

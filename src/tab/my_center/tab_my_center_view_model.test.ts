@@ -88,4 +88,19 @@ describe('TabMyCenterViewModel.load', () => {
     expect(reds(model)).toEqual(['物流服务']);
     model.dispose();
   });
+
+  it('opens the deposit page in a container of its own and the invoices with the dealer', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const open = vi.fn();
+    const model = new TabMyCenterViewModel({ open });
+    model.load();
+    await settle();
+    const entry = (title: string) => model.ref.get(model.gridProvider).find((s) => s.title === title)!;
+    model.openService(entry('保证金'));
+    expect(t.push).toHaveBeenCalledWith('earnest_money_page', { arguments: undefined, withContainer: true });
+    model.openService(entry('发票管理'));
+    expect(open).toHaveBeenCalledWith('apply_invoice_list', { dealerId: 9, dealerName: '' });
+    model.dispose();
+  });
 });

@@ -26,7 +26,7 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { MyCenterUtils } from './my_center_utils';
+import { MyCenterUtils, openEarnestMoneyPage } from './my_center_utils';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
@@ -67,6 +67,7 @@ export function baseServiceGrid(): MyCenterServiceItemBean[] {
     item('物流服务', 'myCenterLogisticsService', LOGISTICS_ROUTE),
     item('我的权益', 'myCenterCoupons', REWARD_ROUTE),
     item('保证金', 'myCenterMarginLock', 'earnest_money_page'),
+    item('已出价车源', 'myCenterAgencyCity', 'my_bid_car_source'),
     item('发票管理', 'myCenterInvoice', 'apply_invoice_list'),
     item('我的合同', 'myCenterContract', 'contract_list_page'),
     item('专属顾问', 'myCenterConsultant', DIAL_ADVISER),
@@ -144,7 +145,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
       RouteNavigator.openLink(target);
       return;
     }
-    AppUtil.instance.checkLogin(() => this.open(target, this.argumentsOf(target)));
+    if (target === 'earnest_money_page') AppUtil.instance.checkLogin(openEarnestMoneyPage);
+    else AppUtil.instance.checkLogin(() => this.open(target, this.argumentsOf(target)));
   }
 
   openAd(ad: MyCenterAdItemResult): void {

@@ -7,7 +7,7 @@ import type { OwnListTabViewModel } from './base_tab_view_view_model';
 import { BaseTabViewWidget, TabListCardList, TabListEmptyView, TabListRecommendHeader, useTabViewBinding } from './base_tab_view_widget';
 import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tabs';
 
-function OwnListTab<V extends OwnListTabViewModel<unknown>>({ viewModel, firstItemNoTopPadding, setUp }: { viewModel: V; firstItemNoTopPadding: boolean; setUp?: (vm: V) => void }) {
+export function OwnListTab<V extends OwnListTabViewModel<unknown>>({ viewModel, firstItemNoTopPadding, setUp }: { viewModel: V; firstItemNoTopPadding: boolean; setUp?: (vm: V) => void }) {
   const route = useRouteSettingsOf();
   const ready = useTabViewBinding(
     viewModel,

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { myCenterSwitches, type MyCenterSwitches } from '../my_center_samples';
+
+type Flag = keyof MyCenterSwitches;
+
+const FLAGS: readonly [Flag, string][] = [
+  ['entranceOn', 'Membership entrance switched on (7252); the host sends updateMemberEntrance to reload it'],
+  ['badgeShown', 'Member badge shown (7120)'],
+  ['rewardWaiting', 'A reward waits to be sent (7349)'],
+  ['logisticsDot', 'Logistics red dot (7029)'],
+];
+
+/** The my-center switches; the tab reads them when it shows again. */
+export default function MyCenterSection({ switches = myCenterSwitches }: { switches?: MyCenterSwitches }) {
+  const [, redraw] = useState(0);
+  return (
+    <div>
+      {FLAGS.map(([flag, label]) => (
+        <label key={flag} style={{ display: 'block' }}>
+          <input
+            type="checkbox"
+            checked={switches[flag]}
+            onChange={(e) => {
+              switches[flag] = e.target.checked;
+              redraw((n) => n + 1);
+            }}
+          />{' '}
+          {label}
+        </label>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// "更多": the version line and the personalised-recommendation entry.
+
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { VersionCheckResponse } from '../../bean/result/account/login_records';
+import { versionLineText } from '../../bean/result/account/my_center_records';
+import { AppUtil } from '../../common/app_util';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { openInContainer } from '../../manager/manager_support';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale, w } from '../../utils/screen_util';
+import { SettingRow } from '../setting/setting_rows';
+
+/** The page of route "more_page". */
+export function MorePage() {
+  useDesignScale();
+  const colors = useThemeColors();
+  const util = AppUtil.instance;
+  const answer = util.lastPatchVersionAnswer;
+  const version = versionLineText(util.packageInfo.version, answer instanceof VersionCheckResponse ? answer : null);
+  return (
+    <DealerPageWidget
+      title="更多"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
+          <SettingRow title="版本信息" value={version} />
+          <SettingRow title="个性化推荐" onTap={() => openInContainer('personalized_recommendation_page')} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,46 @@
+// "我的关注": the followed cars and the wish cars, the same lists as the home
+// tab's, one tab each.
+
+import { Tabs } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale } from '../../utils/screen_util';
+import { TabViewAttention } from '../../tab/home/tab_list/home_car_list_tab_views';
+import { TabViewWish } from '../../tab/home/wish/tab_view_wish';
+import { MY_INTEREST_TABS, MyInterestViewModel } from './my_interest_view_model';
+
+/** The wish tab of the page: the home tab's wish list, not in its home form. */
+export function MyInterestWishScope() {
+  return <TabViewWish isFromHome={false} />;
+}
+
+/** The page of routes "my_collect" and "my_attention". */
+export function MyInterestPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new MyInterestViewModel(settings));
+  const tab = useAtomValue(viewModel.tabIndexProvider);
+  useEffect(() => viewModel.clearUnread(), [viewModel]);
+  return (
+    <DealerPageWidget
+      title="我的关注"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+          <Tabs activeKey={String(tab)} onChange={(key) => viewModel.selectTab(Number(key))} style={{ background: cssColor(colors.cardBackground) }}>
+            {MY_INTEREST_TABS.map((title, i) => (
+              <Tabs.Tab key={String(i)} title={title} />
+            ))}
+          </Tabs>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{tab === 0 ? <TabViewAttention /> : <MyInterestWishScope />}</div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,43 @@
+// "设置": the account entries, the WeChat binding and the display settings.
+
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { useViewModel } from '../../base/use_view_model';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale, w } from '../../utils/screen_util';
+import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
+import { SettingRow } from './setting_rows';
+
+const ENTRIES: readonly [string, string][] = [
+  ['个人信息', 'personal_auth_info_page'],
+  ['账号与安全', 'safety_management_page'],
+  ['消息推送设置', 'push_notification_page'],
+  ['字体大小', 'font_size_setting_page'],
+  ['更多', 'more_page'],
+];
+
+/** The page of route "setting_page". */
+export function PersonalCenterSettingPage() {
+  useDesignScale();
+  const colors = useThemeColors();
+  const provider = useViewModel(() => new PersonalCenterSettingProvider());
+  return (
+    <DealerPageWidget
+      title="设置"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
+          {ENTRIES.slice(0, 2).map(([title, route]) => (
+            <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
+          ))}
+          <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
+          <div style={{ height: w(20) }} />
+          {ENTRIES.slice(2).map(([title, route]) => (
+            <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
+          ))}
+        </div>
+      }
+    />
+  );
+}

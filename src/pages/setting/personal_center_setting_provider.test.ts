@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { rootStore } from '../../common/store';
+import type { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
+import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
+
+function fakeWx() {
+  let onBound: () => void = () => undefined;
+  const wx = {
+    bindWxToDealer: vi.fn((done: () => void) => {
+      onBound = done;
+      return Promise.resolve();
+    }),
+    onWxLoginEvent: vi.fn(),
+  };
+  return { wx, bound: () => onBound() };
+}
+
+const post = (eventName: string) => rootStore.set(commonEventBus, new EventBusMessageBean({ eventName, params: { state: 's' } }));
+
+describe('PersonalCenterSettingProvider.bindWx', () => {
+  it('forwards every bus message to the WeChat manager only while it waits for the binding', () => {
+    const { wx, bound } = fakeWx();
+    const provider = new PersonalCenterSettingProvider(wx as unknown as DealerWxUtilsManager, vi.fn());
+    post('before');
+    expect(wx.onWxLoginEvent).not.toHaveBeenCalled();
+    provider.bindWx();
+    post('wechatLogin');
+    post('other');
+    expect(wx.onWxLoginEvent.mock.calls.map(([m]) => (m as EventBusMessageBean).eventName)).toEqual(['wechatLogin', 'other']);
+    bound();
+    post('after');
+    expect(wx.onWxLoginEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops forwarding when the page closes before the binding ends', () => {
+    const { wx } = fakeWx();
+    const provider = new PersonalCenterSettingProvider(wx as unknown as DealerWxUtilsManager, vi.fn());
+    provider.bindWx();
+    provider.bindWx();
+    provider.dispose();
+    post('wechatLogin');
+    expect(wx.onWxLoginEvent).not.toHaveBeenCalled();
+    expect(wx.bindWxToDealer).toHaveBeenCalledTimes(2);
+  });
+});
