@@ -85,6 +85,7 @@ describe('giving a won car up', () => {
     expect(server.fieldsOf(7130)).toEqual([{ auctionId: 8801, dealerId: '55', marketId: 5566, winBidType: 1 }]);
     expect(dialogs[0].fields).toMatchObject({ title: '放弃优先购车权', content: '放弃后将扣除违约金500元', highlightContent: '500元', cancelTitle: '放弃收购', confirmTitle: '再想想', clickCancelDismiss: false });
     dialogs[0].blocks.cancelBlock?.();
+    dialogs[0].blocks.cancelBlock?.();
     await settle();
     expect(server.fieldsOf(7131)).toEqual([{ auctionId: 8801, dealerId: '55', marketId: 5566, penalty: 500 }]);
     expect(navigator.pop).toHaveBeenCalledOnce();

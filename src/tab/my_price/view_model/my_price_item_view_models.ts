@@ -255,6 +255,8 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
   violatePenalty = '';
   readonly autoConfirmTipProvider = labelled(atom(''), '状态已更新，请刷新列表');
   readonly violatePenaltyProvider = labelled(atom(''), '当前放弃收购扣罚金额已变更，请刷新"');
+  /** A give-up request is running: repeated taps are dropped. */
+  private givingUp = false;
 
   override bind(index: number): void {
     this.syncTipsFromItem();
@@ -279,7 +281,8 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
   /** "放弃收购": the penalty text first, then the dealer's choice in a dialog. */
   rejectConfirm(): void {
     const item = this.data;
-    if (item === null) return;
+    if (item === null || this.givingUp) return;
+    this.givingUp = true;
     const request = new PriceConfirmRequest({ auctionId: item.auctionId, dealerId: loginDealerIdText(), marketId: item.marketId, winBidType: item.winBidType });
     Api.instance.confirmPrice(request).listen(
       this,
@@ -304,13 +307,15 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
         onError: (_code, error) => {
           if (error?.errorCode === '2030') this.list?.removeBidResultItem(item);
         },
+        onDone: () => (this.givingUp = false),
       },
     );
   }
 
   rejectPurchase(penalty: number | null): void {
     const item = this.data;
-    if (item === null) return;
+    if (item === null || this.givingUp) return;
+    this.givingUp = true;
     const dealerId = loginDealerIdText();
     this.clickPoint('myPriceRejectTag', { marketId: item.marketId, auctionId: item.auctionId, dealerId });
     AppUtil.instance.showLoading();
@@ -334,6 +339,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
             })
             .catch((failure: unknown) => console.error('give-up dialog not closed', failure));
         },
+        onDone: () => (this.givingUp = false),
       },
     );
   }
