@@ -11,6 +11,7 @@ import { registerMyCenterSamples } from './my_center_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
+import { registerMyPriceSamples } from './my_price_samples';
 import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
@@ -26,6 +27,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerReportBidSamples(server);
   registerPaySamples(server);
   registerReportV4Samples(server);
+  registerMyPriceSamples(server);
   registerMyCenterSamples(server);
   registerMyPriceOpsSamples(server);
   return switches;

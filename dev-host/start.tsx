@@ -53,8 +53,9 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     .then(() => requests.warmUp())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
-  addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
+  addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });
   addPanelSection({ id: 'myPriceOps', title: 'My-price operations', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_ops_section'))) });
+  addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);

@@ -10,6 +10,7 @@ import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
 import { HomeTabBody } from './tab/home/home_tab_body';
+import { MyPriceTabBody } from './tab/my_price/my_price_tab_body';
 import { MyCenterTabBody } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
 import './my_app.css';
@@ -31,6 +32,7 @@ function RootTabs() {
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
         <HomeTabBody active={active === 'home'} />
         <BidHallTabBody active={active === 'bid_hall'} />
+        <MyPriceTabBody active={active === 'my_price'} />
         <MyCenterTabBody active={active === 'my_center'} />
       </main>
       <nav aria-label="底部导航">

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const TITLES = ['竞价中', '中标结果', '待成交', '待付车款', '交易成功', '交易失败', '未中标'];
+const TYPES = [0, 10, 2, 7, 3, 4, 11];
+
+async function openMyPrice(page: Page): Promise<void> {
+  await closeAppPopUpsWhenShown(page);
+  const root = page.getByTestId('root-view');
+  await root.waitFor();
+  await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+  await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+  await closePanel(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+  await page.getByTestId('tab-my-price').waitFor();
+}
+
+const tabPage = (page: Page, type: number) => page.getByTestId(`my-price-page-${type}`);
+
+describe('the my-price tab in chromium', () => {
+  it('switches through the seven lists, shows the notice of "95", and gives up a won car', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    const bidding = tabPage(page, 0);
+    await bidding.locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the running bids');
+    const list = bidding.getByTestId('my-price-list');
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return bidding.getByText('相似推荐').count();
+        },
+        { timeout: 20_000, interval: 200 },
+      )
+      .toBe(1);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    const tabs = page.getByRole('tablist', { name: '我的出价分类' });
+    for (const [i, title] of TITLES.entries()) {
+      await tabs.getByRole('tab', { name: title }).click();
+      await tabPage(page, TYPES[i]).locator('[data-card]').first().waitFor({ timeout: 10_000 });
+    }
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('出价历史');
+
+    await tabs.getByRole('tab', { name: '中标结果' }).click();
+    const results = tabPage(page, 10);
+    await results.locator('[data-card="bidResult"]').first().waitFor();
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('我的出价');
+
+    const panel = await openPanelTab(page, 'My price');
+    await panel.getByLabel('Confirm-price notice').fill('车主已确认，请尽快确认交易');
+    await panel.getByRole('button', { name: 'Send 95' }).click();
+    await closePanel(page);
+    const notice = results.getByTestId('confirm-price-notice');
+    await expect.poll(() => notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(await notice.textContent()).toBe('车主已确认，请尽快确认交易');
+    await expect.poll(() => notice.locator('button').count(), { timeout: 8_000 }).toBe(0);
+    expect(await notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
+
+    const first = results.locator('[data-card="bidResult"]').first();
+    const auctionId = await first.getAttribute('data-auction');
+    await first.getByRole('button', { name: '放弃收购', exact: true }).click();
+    const dialog = page.locator('[data-part="dialog-page"]');
+    await dialog.getByText('放弃优先购车权').waitFor();
+    expect(await dialog.textContent()).toContain('违约金');
+    await dialog.getByRole('button', { name: '放弃收购', exact: true }).click();
+    await page.getByText('放弃收购成功').waitFor();
+    await expect.poll(() => results.locator(`[data-card="bidResult"][data-auction="${auctionId}"]`).count()).toBe(0);
+    expect(await results.locator('[data-card="bidResult"]').count()).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('filters by city and date, and opens the car payment of a card with its ids', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-price-filter').click();
+    const filter = page.locator('section[data-route="My_Price_Filter_Page"]');
+    await filter.getByRole('button', { name: /车辆所在地/ }).click();
+    const cities = page.locator('section[data-route="Filter_City_Page"]');
+    await cities.getByRole('button', { name: '上海', exact: true }).last().click();
+    await cities.getByRole('button', { name: '查看' }).click();
+    await filter.getByText('上海').waitFor();
+    await filter.getByRole('button', { name: /开标时间/ }).click();
+    await page.locator('.adm-picker').getByText('确定').click();
+    await filter.getByRole('button', { name: '查看' }).click();
+    await page.getByTestId('my-price-filter').getByText('已筛选').waitFor();
+    const today = new Date();
+    const day = `${today.getFullYear()}.${String(today.getMonth() + 1).padStart(2, '0')}.${String(today.getDate()).padStart(2, '0')}`;
+    const log = await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain(`"starttime":"${day}"`);
+    await closePanel(page);
+    const bidding = tabPage(page, 0);
+    await bidding.locator('[data-card="bidding"]').first().waitFor();
+    await expect.poll(async () => (await bidding.locator('[data-card="bidding"]').allTextContents()).every((text) => text.includes('[上海'))).toBe(true);
+
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }).click();
+    const payCar = tabPage(page, 7).locator('[data-card="payCar"]').first();
+    await payCar.waitFor({ timeout: 10_000 });
+    const auctionId = await payCar.getAttribute('data-auction');
+    await payCar.getByRole('button', { name: '支付车款' }).click();
+    await page.locator('section[data-route="car_payment_detail_page"]').waitFor();
+    await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain(`"auctionId":${auctionId}`);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,239 @@
+// One list page of the my-price tab: the notice bar, the chips, the
+// refreshable list of cards (only those near the screen are built), the empty
+// view, the help-sell button and the confirm-price notice.
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { InfiniteScroll } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
+import { AppUtil } from '../../common/app_util';
+import { commonLoginState } from '../../common/provider/common_providers';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
+import { openInContainer } from '../../manager/manager_support';
+import { contentPage } from '../../pages/check_report/report_web_pages';
+import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { ListPullToRefresh } from '../bid_hall_v2/child/pull_to_refresh';
+import { RightDraggableDefaults, RightDraggableWidgetScope } from '../bid_hall_v2/widget/right_draggable_widget';
+import { InvoiceEntranceTips } from '../my_center/invoice_tips/invoice_entrance_tips';
+import { MemberEntranceItemScope } from '../my_center/member_entrance/member_entrance_item_scope';
+import { BidHallItemViewModel } from '../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallItem } from '../bid_hall_v2/widget/bid_hall_item';
+import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
+import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
+import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
+import {
+  ItemBiddingChildVM,
+  ItemBidResultChildVM,
+  ItemFailedChildVM,
+  ItemLoseBidChildVM,
+  ItemPayCarChildVM,
+  ItemPendingChildVM,
+  ItemSuccessChildVM,
+  type MyPriceItemViewModel,
+} from './view_model/my_price_item_view_models';
+import type { MyPriceViewModel } from './view_model/my_price_view_model';
+import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
+
+const ACCENT = '#08B9FF';
+const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
+const JUMP_URL = 'korvanapp://dealer/jump_url';
+/** The auto-confirm and penalty policy page. */
+const POLICY_PATH = '/policy/522';
+
+type ListEntry = MyPriceItemViewModel | RecommendItemViewModel;
+
+const entryKey = (vm: ListEntry, index: number): string => {
+  if (vm instanceof CommonRecommendTitleViewModel) return 'CommonRecommendTitle';
+  if (vm instanceof BidHallItemViewModel) return `CommonRecommend_${vm.data?.auctionId ?? index}`;
+  return `${vm.data?.auctionId ?? 'i'}_${vm.data?.marketId ?? index}`;
+};
+
+/** The title row of the similar cars: the title over a gradient line. */
+function CommonRecommendTitleWidget({ viewModel }: { viewModel: CommonRecommendTitleViewModel }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${w(30)}px ${w(24)}px ${w(10)}px`, height: w(40) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 1, background: 'linear-gradient(to right, rgba(0, 207, 245, 0.25), #08B9FF, rgba(0, 207, 245, 0.25))' }} />
+      <b style={{ position: 'relative', padding: `0 ${w(20)}px`, color: ACCENT, fontSize: sp(28), background: cssColor(colors.pageBackground) }}>{viewModel.title}</b>
+    </div>
+  );
+}
+
+/** The card of a list entry, by its kind. */
+function itemCard(vm: ListEntry, index: number, firstRecommend: number): ReactNode {
+  if (vm instanceof CommonRecommendTitleViewModel) return <CommonRecommendTitleWidget viewModel={vm} />;
+  if (vm instanceof BidHallItemViewModel) return <BidHallItem viewModel={vm} index={index - firstRecommend} />;
+  if (vm instanceof ItemBiddingChildVM) return <ItemBiddingChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemBidResultChildVM) return <ItemBidResultChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemPendingChildVM) return <ItemPendingChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemPayCarChildVM) return <ItemPayCarChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemSuccessChildVM) return <ItemSuccessChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemFailedChildVM) return <ItemFailedChild viewModel={vm} index={index} />;
+  if (vm instanceof ItemLoseBidChildVM) return <ItemLoseBidChild viewModel={vm} index={index} />;
+  return null;
+}
+
+function PolicyNoticeBar() {
+  const url = contentPage(POLICY_PATH);
+  return (
+    <button
+      type="button"
+      data-part="policy-notice"
+      onClick={() => openInContainer(JUMP_URL, { url, infos: url })}
+      style={{ display: 'block', width: '100%', padding: `${w(16)}px ${w(24)}px`, border: 'none', textAlign: 'left', fontSize: sp(24), color: '#F37B12', background: 'rgba(255, 77, 17, 0.1)' }}
+    >
+      自动确认及违约扣罚标准调整了，请您查收了解&gt;
+    </button>
+  );
+}
+
+function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildViewModel }) {
+  const colors = useThemeColors();
+  const selected = useAtomValue(viewModel.filterTypeProvider);
+  const chips = MyPriceFilterConst[type];
+  if (chips === undefined) return null;
+  return (
+    <div role="group" aria-label="出价筛选" style={{ display: 'flex', gap: w(16), padding: `${w(20)}px ${w(24)}px 0`, overflowX: 'auto' }}>
+      {chips.map(([key, label]) => {
+        const on = key === selected;
+        return (
+          <button
+            key={key}
+            type="button"
+            aria-pressed={on}
+            onClick={() => CommonDebounceUtils.debounce(() => viewModel.onFilterChipTap(type, key), 300)}
+            style={{
+              flexShrink: 0,
+              padding: `${w(10)}px ${w(20)}px`,
+              borderRadius: w(6),
+              border: `1px solid ${on ? ACCENT : cssColor(colors.border)}`,
+              color: on ? ACCENT : cssColor(colors.secondaryText),
+              background: cssColor(colors.cardBackground),
+              fontSize: sp(24),
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChildViewModel; items: readonly MyPriceItemViewModel[]; recommendations: readonly RecommendItemViewModel[] }) {
+  const entries: readonly ListEntry[] = recommendations.length === 0 ? items : [...items, ...recommendations];
+  const colors = useThemeColors();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const controller = viewModel.auctionRefreshController;
+  const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const [pulled, setPulled] = useState(false);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => w(420),
+    getItemKey: (i) => entryKey(entries[i], i),
+    overscan: 3,
+  });
+  useLayoutEffect(() => {
+    viewModel.scrollController.attach(scrollRef.current);
+    return () => viewModel.scrollController.attach(null);
+  }, [viewModel]);
+  const loaded = useAtomValue(viewModel.loadedProvider);
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="my-price-list"
+      onScroll={() => viewModel.scrollController.onScrolled()}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
+    >
+      <ListPullToRefresh
+        scrollRef={scrollRef}
+        refreshingInCode={refresh.refreshing && !pulled}
+        onRefresh={() => {
+          setPulled(true);
+          const done = controller.beginRefresh().then(() => setPulled(false));
+          viewModel.loadList(true);
+          return done;
+        }}
+      >
+        {entries.length === 0 ? (
+          loaded && <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
+        ) : (
+          <>
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((virtual) => (
+                <div
+                  key={virtual.key}
+                  data-index={virtual.index}
+                  ref={virtualizer.measureElement}
+                  style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
+                >
+                  {itemCard(entries[virtual.index], virtual.index, items.length + 1)}
+                </div>
+              ))}
+            </div>
+            <InfiniteScroll
+              hasMore={refresh.footer !== 'noMore' && !refresh.refreshing}
+              loadMore={() => {
+                const done = controller.beginLoad();
+                viewModel.loadList(false);
+                return done;
+              }}
+            >
+              <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{refresh.footer === 'noMore' ? '暂无更多' : '加载更多...'}</span>
+            </InfiniteScroll>
+          </>
+        )}
+      </ListPullToRefresh>
+    </div>
+  );
+}
+
+export function MyPriceChildPage({ type, tab, shown }: { type: number; tab: MyPriceViewModel; shown: boolean }) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
+  const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
+  viewModel.recommendListViewModel ??= recommend;
+  const items = useAtomValue(viewModel.myPriceListProvider);
+  const recommendations = useAtomValue(recommend.recommendItemVmListProvider);
+  const loginState = useAtomValue(commonLoginState);
+  useEffect(() => {
+    if (viewModel.request !== null) return;
+    viewModel.initRequest(new MyPriceListRequest({ type }));
+    recommend.attach(viewModel);
+    recommend.start({ title: '相似推荐', querySource: 'scene_order_suggest_bidding' });
+  }, [viewModel, recommend, type]);
+  // A tiny jump makes the list report a scroll, so that scroll-driven work runs again for the cards on screen.
+  useEffect(() => {
+    const scroll = viewModel.scrollController;
+    if (shown && scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
+  }, [shown, viewModel]);
+  return (
+    <div data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {type === 10 && <PolicyNoticeBar />}
+      {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
+      <ChipRow type={type} viewModel={viewModel} />
+      {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} />}
+      {type === 3 && (
+        <RightDraggableWidgetScope
+          title="zu卖车"
+          picture={imagePath('icon_help_sell_drag_btn_bg')}
+          titleColor={0xffffffff}
+          width={158}
+          height={70}
+          minY={w(100)}
+          maxY={RightDraggableDefaults.historyFootMaxY() - w(300)}
+          onTap={() => AppUtil.instance.checkLogin(() => openInContainer('help_sell_intro_page'))}
+        />
+      )}
+      <MyPriceConfirmPricePopWidget source={viewModel} />
+    </div>
+  );
+}

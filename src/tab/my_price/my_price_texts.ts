@@ -1,0 +1,69 @@
+// The texts and colours a my-price card derives from its item.
+
+import type { MyPriceResult } from '../../bean/result/my_price_list_result';
+import { mileageInWanKm, yuanToWan } from '../../utils/number_format';
+
+/** "[上海·浦东新区] ": the title's location prefix. */
+export function carLocation(item: MyPriceResult): string {
+  const city = item.city ?? '';
+  const zone = item.registerZone ?? '';
+  const age = item.age ?? '';
+  return zone !== '' && age !== '' && age !== '-' ? `${city}·${zone}` : city;
+}
+
+/** "3年丨2.5万公里". */
+export function carDetailLine(item: MyPriceResult): string {
+  return `${item.age ?? '-'}丨${mileageInWanKm(item.distance)}`;
+}
+
+/** The seckill amount in 万, cut to two decimals; empty when none or zero. */
+export function seckillPriceText(item: MyPriceResult): string {
+  const amount = item.enquiryFlag === 2 ? item.enquiryPrice : item.startingPrice;
+  const text = amount === null ? '' : yuanToWan(String(amount));
+  return text === '0.00' ? '' : text;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds left until the item's end instant (whole seconds since the epoch). */
+export function remainingSeconds(item: MyPriceResult, nowMillis: number): number {
+  return (item.awayFromEnd ?? 0) - Math.floor(nowMillis / 1000);
+}
+
+export function countDownText(item: MyPriceResult, nowMillis = Date.now()): string {
+  if (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 4 || item.delayPaiStatus === 2)) return '等待加价';
+  const left = remainingSeconds(item, nowMillis);
+  if (left <= 0) return '竞拍结束';
+  return `竞拍中 剩${pad(Math.floor(left / 3600))}:${pad(Math.floor((left % 3600) / 60))}:${pad(left % 60)}`;
+}
+
+/** The strip's colour: grey once finished when asked, the warning colour in the last ten minutes. */
+export function countDownColor(item: MyPriceResult, finishedGrey: boolean, nowMillis = Date.now()): string {
+  const left = remainingSeconds(item, nowMillis);
+  if (finishedGrey && left <= 0) return 'rgba(22, 24, 30, 0.6)';
+  if (left >= 1 && left <= 600) return 'rgba(255, 77, 17, 0.502)';
+  return 'rgba(8, 185, 255, 0.604)';
+}
+
+/** The rank colour and badge colour of the running bid's ranking row. */
+export function rankingColors(rankingColor: number | null, mainText: string): { readonly rank: string; readonly badge: string } {
+  switch (rankingColor) {
+    case 1:
+    case 4:
+      return { rank: '#08B9FF', badge: 'rgba(31, 198, 124, 0.149)' };
+    case 2:
+      return { rank: '#08B9FF', badge: '#E5F5FC' };
+    case 3:
+      return { rank: '#F37B12', badge: 'rgba(255, 88, 88, 0.149)' };
+    default:
+      return { rank: mainText, badge: 'rgba(31, 198, 124, 0.149)' };
+  }
+}
+
+/** "已成交，请尽快付车款" stands in for an absent status; an empty one hides the ribbon. */
+export function payCarRibbon(item: MyPriceResult): string {
+  return item.transactionStatus ?? '已成交，请尽快付车款';
+}
+
+/** "有差异" or "无差异". */
+export const differenceText = (has: boolean): string => (has ? '有差异' : '无差异');

@@ -1,0 +1,172 @@
+// The my-price tab: the title bar, the seven lists by state (each built when
+// first shown or next to the shown one, then kept) and the lucky-draw entry.
+
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useViewModel } from '../../base/use_view_model';
+import { INITIAL_ROUTE } from '../../common/constants/route_names';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { rootStore } from '../../common/store';
+import { isDarkTheme, useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { LoginStateBean } from '../../host_api/host_records';
+import { DealerWxPublicManager } from '../../manager/dealer_wx_public_manager';
+import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
+import { SafeLoginManager } from '../../manager/safe_login_manager';
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
+import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
+import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { MyPriceChildPage } from './my_price_child_page';
+import { myPriceFilterHolderProvider } from '../../pages/my_price_filter/my_price_filter_bean';
+import { myPriceViewModelProvider } from './my_price_providers';
+import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
+import { MyPriceViewModel } from './view_model/my_price_view_model';
+import { MyPriceTabPosContext } from './widget/my_price_car_info';
+
+const ACCENT = '#08B9FF';
+const SWIPE_PX = 60;
+
+/** Runs each time the tab is shown: when chosen and when its container comes back on top. */
+function useTabShown(active: boolean, onShown: () => void): void {
+  const shown = useEffectEvent(onShown);
+  const isActive = useEffectEvent(() => active);
+  const wasActive = useRef(false);
+  useEffect(() => {
+    if (active && !wasActive.current) shown();
+    wasActive.current = active;
+  }, [active]);
+  useEffect(() => {
+    const observer = {
+      onPageShow: (route: { name: string }) => {
+        if (route.name === INITIAL_ROUTE && isActive()) shown();
+      },
+    };
+    PageVisibilityBinding.addGlobalObserver(observer);
+    return () => PageVisibilityBinding.removeGlobalObserver(observer);
+  }, []);
+}
+
+function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  const filter = useAtomValue(viewModel.filterBeanProvider);
+  const filtered = !filter.isEmpty;
+  const dark = useAtomValue(isDarkTheme);
+  const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: w(6), color: cssColor(colors.mainText), fontSize: sp(24) };
+  return (
+    <header style={{ background: cssColor(colors.appBarBackground) }}>
+      <div style={{ height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, position: 'relative' }}>
+        <button type="button" onClick={() => viewModel.jumpCounterOfferRecord()} style={plain}>
+          <img src={imagePath('icon_bargain_entry')} alt="" style={{ width: w(36), height: w(36), filter: dark ? 'brightness(0) invert(1)' : undefined }} />
+          还价记录
+        </button>
+        <h1 style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', margin: 0, fontSize: sp(34), fontWeight: 600, color: cssColor(colors.mainText) }}>{MyPriceViewModel.titleOf(index)}</h1>
+        <span style={{ flex: 1 }} />
+        <button type="button" aria-label="专属顾问" onClick={() => viewModel.callPhone()} style={{ ...plain, marginRight: w(24) }}>
+          <img src={icons.myCenterConsultant} alt="" style={{ width: w(40), height: w(40) }} />
+        </button>
+        <button type="button" data-testid="my-price-filter" onClick={() => viewModel.jumpFilter()} style={{ ...plain, color: filtered ? ACCENT : cssColor(colors.mainText) }}>
+          <img src={filtered ? icons.myPriceFilterSelected : icons.myPriceFilter} alt="" style={{ width: w(32), height: w(32) }} />
+          {filtered ? '已筛选' : '筛选'}
+        </button>
+      </div>
+      <div role="tablist" aria-label="我的出价分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {myPriceTabTitles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => viewModel.tabController?.animateTo(i)}
+            style={{
+              flexShrink: 0,
+              padding: `${w(16)}px ${w(24)}px`,
+              border: 'none',
+              background: 'none',
+              fontSize: sp(28),
+              fontWeight: i === index ? 700 : 400,
+              color: cssColor(i === index ? colors.tabSelectedText : colors.tabUnselectedText),
+              borderBottom: `${w(3)}px solid ${i === index ? ACCENT : 'transparent'}`,
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </header>
+  );
+}
+
+function LuckyDrawEntry({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
+  const show = useAtomValue(viewModel.showLuckyDrawEntryProvider);
+  const closed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
+  if (!MyPriceViewModel.luckyDrawEntryVisible(show, closed, index)) return null;
+  return (
+    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(14), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(120), height: w(120), zIndex: 4 }}>
+      <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(120), height: w(120) }} />
+      </button>
+      <button type="button" aria-label="关闭抽奖入口" onClick={() => viewModel.closeLuckyDrawEntry()} style={{ position: 'absolute', top: -w(10), right: -w(10), border: 'none', background: 'none', padding: 0 }}>
+        <img src={imagePath('icon_price_dialog_price_clear')} alt="" style={{ width: w(34), height: w(34) }} />
+      </button>
+    </div>
+  );
+}
+
+export function TabMyPricePage({ active = true }: { active?: boolean }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new MyPriceViewModel());
+  const [controller] = useState(() => new TabController(myPriceTabTypes.length, 0));
+  viewModel.setTabController(controller);
+  const index = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const setPageViewModel = useSetAtom(myPriceViewModelProvider, { store: rootStore });
+  const setFilterHolder = useSetAtom(myPriceFilterHolderProvider, { store: rootStore });
+  useEffect(() => {
+    setPageViewModel(viewModel);
+    setFilterHolder(viewModel);
+    return () => {
+      setPageViewModel((current) => (current === viewModel ? null : current));
+      setFilterHolder((current) => (current === viewModel ? null : current));
+    };
+  }, [viewModel, setPageViewModel, setFilterHolder]);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
+  if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));
+  const start = useRef<number | null>(null);
+  useTabShown(active, () => {
+    viewModel.applyRouteParams();
+    DealerWxPublicManager.instance.maybeShowTip(WxPublicDialogText.myPrice).catch((error: unknown) => console.error('official-account tip failed', error));
+    viewModel.loadLuckyDrawEntry();
+    LuckyDrawAlertManager.instance.checkIfPending();
+    SafeLoginManager.instance.checkSafeLogin(() => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')));
+  });
+  return (
+    <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
+      <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <TitleBar viewModel={viewModel} index={index} />
+        <div
+          style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+          onPointerDown={(e) => (start.current = e.clientX)}
+          onPointerUp={(e) => {
+            if (start.current === null) return;
+            const dx = e.clientX - start.current;
+            start.current = null;
+            if (dx <= -SWIPE_PX) controller.animateTo(index + 1);
+            else if (dx >= SWIPE_PX) controller.animateTo(index - 1);
+          }}
+        >
+          {myPriceTabTypes.map((type, i) => (
+            <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
+              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} />}
+            </KeptAliveView>
+          ))}
+        </div>
+        <LuckyDrawEntry viewModel={viewModel} index={index} />
+      </div>
+    </MyPriceTabPosContext>
+  );
+}

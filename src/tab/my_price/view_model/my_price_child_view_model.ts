@@ -1,0 +1,435 @@
+// One my-price list: the dealer's bids of one type, page by page, with the tab
+// page's filter and the tab's chip, kept current by socket and bus messages.
+
+import dayjs from 'dayjs';
+import { atom, type Atom } from 'jotai';
+import { DealerViewModel } from '../../../base/view_model';
+import { DealerBrowsingTimeRequest } from '../../../bean/request/dealer_browsing_time_request';
+import { MyPriceListRequest } from '../../../bean/request/my_price_list_request';
+import { BidBean, BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
+import type { EmptyResult } from '../../../bean/result/empty_result';
+import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
+import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
+import type { EventBusMessage } from '../../../common/provider/event_bus_message';
+import { Api } from '../../../http/api';
+import type { SocketMessageBean } from '../../../host_api/host_records';
+import { currentDealerId } from '../../../manager/manager_support';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { yuanToWan } from '../../../utils/number_format';
+import { CommonDebounceUtils } from '../../../utils/common_debounce_utils';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { CommonRequest } from '../../../vistra_core/request/common_request';
+import { AuctionRefreshController, AuctionScrollController } from '../../bid_hall_v2/child/auction_list_controllers';
+import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
+import type { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
+import {
+  ItemBiddingChildVM,
+  ItemBidResultChildVM,
+  ItemSuccessChildVM,
+  itemViewModelOf,
+  loginDealerIdText,
+  type MyPriceItemList,
+  type MyPriceItemViewModel,
+} from './my_price_item_view_models';
+
+/** The sub-type a chip selects, as the request's three values. */
+export class MyPriceSubBidTypeEnum {
+  private constructor(
+    readonly paiMode: string,
+    readonly winBidType: number,
+    readonly loseBidType: number,
+  ) {}
+
+  static readonly ALL = new MyPriceSubBidTypeEnum('0', 0, 0);
+  static readonly HIGH_INTENTION = new MyPriceSubBidTypeEnum('0', 0, 0);
+  static readonly PAI_SHOW_TYPE_NORMAL = new MyPriceSubBidTypeEnum('1', 0, 0);
+  static readonly PAI_SHOW_TYPE_LANDING_PAI = new MyPriceSubBidTypeEnum('24,25', 0, 0);
+  static readonly PAI_SHOW_TYPE_BZ_PAI = new MyPriceSubBidTypeEnum('21', 0, 0);
+  static readonly PAI_SHOW_TYPE_BM_PAI = new MyPriceSubBidTypeEnum('20', 0, 0);
+  static readonly BID_RESULT_IN_30 = new MyPriceSubBidTypeEnum('0', 1, 0);
+  static readonly BID_RESULT_OUT_30 = new MyPriceSubBidTypeEnum('0', 2, 0);
+  static readonly LOSE_BID_WAITING_BID = new MyPriceSubBidTypeEnum('0', 0, 1);
+  static readonly LOSE_BID_ONE_MONTH = new MyPriceSubBidTypeEnum('0', 0, 2);
+  static readonly LOSE_BID_ONE_MONTH_AGO = new MyPriceSubBidTypeEnum('0', 0, 3);
+}
+
+const SUB_BID_TYPES: ReadonlyMap<number, MyPriceSubBidTypeEnum> = new Map([
+  [-1, MyPriceSubBidTypeEnum.ALL],
+  [0, MyPriceSubBidTypeEnum.PAI_SHOW_TYPE_NORMAL],
+  [2, MyPriceSubBidTypeEnum.PAI_SHOW_TYPE_LANDING_PAI],
+  [3, MyPriceSubBidTypeEnum.PAI_SHOW_TYPE_BZ_PAI],
+  [4, MyPriceSubBidTypeEnum.PAI_SHOW_TYPE_BM_PAI],
+  [5, MyPriceSubBidTypeEnum.BID_RESULT_IN_30],
+  [6, MyPriceSubBidTypeEnum.BID_RESULT_OUT_30],
+  [7, MyPriceSubBidTypeEnum.LOSE_BID_WAITING_BID],
+  [8, MyPriceSubBidTypeEnum.LOSE_BID_ONE_MONTH],
+  [9, MyPriceSubBidTypeEnum.LOSE_BID_ONE_MONTH_AGO],
+  [100, MyPriceSubBidTypeEnum.HIGH_INTENTION],
+]);
+
+/** The chips of the tabs that have them, key to label, in order. */
+export const MyPriceFilterConst: Readonly<Record<number, ReadonlyArray<readonly [number, string]>>> = {
+  0: [
+    [100, '卖车意向高'],
+    [0, '无底价'],
+  ],
+  10: [
+    [5, '30分钟内中标'],
+    [6, '30分钟外中标'],
+  ],
+  11: [
+    [7, '价格有效期内'],
+    [8, '近一个月'],
+    [9, '一个月前'],
+  ],
+};
+
+/** Fewer items than this end the list. */
+export const MY_PRICE_PAGE_SIZE = 15;
+export const NOTICE_SHOW_MS = 5000;
+
+/** What the list reads of its tab page. */
+export interface MyPriceTabState {
+  readonly filterBean: MyPriceFilterBean;
+  readonly selectedTabType: number;
+  readonly currentTabPos: number;
+  readonly myPriceSelectedTabTypeProvider: Atom<number>;
+  readonly forceRefreshProvider: Atom<number>;
+}
+
+export interface MyPriceListServices {
+  getMyPriceList(request: MyPriceListRequest): HttpTask<MyPriceListResult | null, EmptyResult | null>;
+  reportBrowsingTime(request: DealerBrowsingTimeRequest): HttpTask<EmptyResult | null, EmptyResult | null>;
+}
+
+const clientServices: MyPriceListServices = {
+  getMyPriceList: (request) => Api.instance.getMyPriceList(request),
+  reportBrowsingTime: (request) => Api.instance.reportBrowsingTime(request),
+};
+
+/** "yyyy.MM.dd" of a date text; empty for none or one that is no date. */
+function requestDate(text: string | null): string {
+  if (text === null || text === '') return '';
+  const date = dayjs(text.replaceAll('.', '-'));
+  return date.isValid() ? date.format('YYYY.MM.DD') : '';
+}
+
+/** The server sends seconds left; the cards count down to an instant. */
+function withEndInstant(item: MyPriceResult, nowSeconds: number): MyPriceResult {
+  item.awayFromEnd = (item.awayFromEnd ?? 0) + nowSeconds;
+  return item;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+export class MyPriceChildViewModel extends DealerViewModel implements MyPriceItemList {
+  request: MyPriceListRequest | null = null;
+  /** The similar cars under the running bids; only the bidding list loads it. */
+  recommendListViewModel: CommonRecommendListViewModel | null = null;
+  subBidType = MyPriceSubBidTypeEnum.ALL;
+  readonly auctionRefreshController = new AuctionRefreshController();
+  readonly scrollController = new AuctionScrollController();
+  itemViewModels: MyPriceItemViewModel[] = [];
+  filterType = -1;
+  notifyAlpha = 0;
+  notifyShow = false;
+  notifyContent = '';
+
+  readonly myPriceListProvider = labelled(atom<readonly MyPriceItemViewModel[]>([]), '我的出价历史数据');
+  readonly filterTypeProvider = labelled(atom(-1), '默认选中的筛选项下标');
+  readonly myConformPriceNotifyAlphaProvider = labelled(atom(0), '我的出价 -- 中标结果 顶部弹出弹窗');
+  readonly myConformPriceNotifyContentProvider = labelled(atom(''), '我的出价 -- 中标结果 顶部弹出弹窗文案');
+  readonly myConformPriceNotifyShowProvider = labelled(atom(false), '我的出价 -- 中标结果 顶部弹出弹窗 是否显示');
+  /** Whether a first answer arrived; the empty view waits for it. */
+  readonly loadedProvider = labelled(atom(false), '我的出价-已加载');
+
+  private readonly noticeTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** A single-item reload whose loading view must close even when a list load cancels it. */
+  private readonly itemReloads = new Set<object>();
+
+  constructor(
+    private readonly tab: MyPriceTabState,
+    private readonly services: MyPriceListServices = clientServices,
+  ) {
+    super({ name: 'my_price_child', arguments: {} });
+    this.refreshController = this.auctionRefreshController;
+    this.listen();
+  }
+
+  get currentTabPos(): number {
+    return this.tab.currentTabPos;
+  }
+
+  private listen(): void {
+    this.onDispose(
+      this.ref.sub(this.tab.myPriceSelectedTabTypeProvider, () => {
+        if (this.ref.get(this.tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
+      }),
+    );
+    this.onDispose(
+      this.ref.sub(this.tab.forceRefreshProvider, () => {
+        if (this.ref.get(this.tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
+      }),
+    );
+    this.onDispose(this.ref.sub(commonSocket, () => this.onSocket(this.ref.get(commonSocket))));
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onBus(this.ref.get(commonEventBus))));
+  }
+
+  protected override release(): void {
+    for (const timer of this.noticeTimers) clearTimeout(timer);
+    this.noticeTimers.clear();
+    this.auctionRefreshController.dispose();
+    this.scrollController.dispose();
+  }
+
+  initRequest(request: MyPriceListRequest): void {
+    this.request = request;
+    if (request.type === 0) this.refresh();
+    else if (request.type === 11) {
+      this.subBidType = MyPriceSubBidTypeEnum.LOSE_BID_WAITING_BID;
+      this.setFilterType(7);
+    }
+  }
+
+  refresh(): void {
+    this.auctionRefreshController.callRefresh(() => this.loadList(true));
+  }
+
+  loadList(isRefresh: boolean): void {
+    CommonDebounceUtils.debounce(() => this.load(isRefresh));
+  }
+
+  private setFilterType(key: number): void {
+    this.filterType = key;
+    this.publish(this.filterTypeProvider, key);
+  }
+
+  onFilterChipTap(tabType: number, tappedKey: number): void {
+    kvnDebugPrint(`clickFilterItem------${tappedKey}----- ${Date.now()}`);
+    const key = (tabType === 0 || tabType === 10) && tappedKey === this.filterType ? -1 : tappedKey;
+    this.setFilterType(key);
+    this.subBidType = SUB_BID_TYPES.get(key) ?? this.subBidType;
+    this.refresh();
+  }
+
+  /** The request of the next load, with the filter, the chip and the dealer. */
+  buildRequest(isRefresh: boolean): MyPriceListRequest | null {
+    const request = this.request;
+    if (request === null) return null;
+    const filter = this.tab.filterBean;
+    request.cityIds = joinItemValues(filter.cityFilterItems);
+    request.brand = filter.brandFilterItem?.name ?? null;
+    request.starttime = requestDate(filter.beginTime);
+    request.endtime = requestDate(filter.endTime);
+    request.family = filter.brandFilterItem?.subItems[0]?.name ?? null;
+    request.carTypes = joinItemValues(filter.carLevelFilterItems);
+    request.paiMode = this.subBidType.paiMode;
+    request.winBidType = this.subBidType.winBidType;
+    request.loseBidType = this.subBidType.loseBidType;
+    request.dealerId = currentDealerId();
+    if (isRefresh) request.pageNum = 1;
+    request.highIntent = this.subBidType === MyPriceSubBidTypeEnum.HIGH_INTENTION ? 1 : null;
+    return request;
+  }
+
+  private isLoggedOut(): boolean {
+    return this.ref.get(commonLoginState).isLogin === false;
+  }
+
+  private load(isRefresh: boolean): void {
+    if (this.isDisposed || this.request === null || this.isLoggedOut()) {
+      this.finishRefreshAndLoad();
+      return;
+    }
+    const request = this.buildRequest(isRefresh);
+    if (request === null) return;
+    this.cancelRequests();
+    const type = request.type ?? 0;
+    this.services.getMyPriceList(request).listen(
+      this,
+      (answer) => {
+        const list = answer?.list ?? null;
+        const noMore = list === null || list.length < MY_PRICE_PAGE_SIZE;
+        // A refresh opens load-more again whatever it brought.
+        if (isRefresh) {
+          this.auctionRefreshController.finishRefresh(true);
+          this.auctionRefreshController.resetFooter();
+        } else {
+          this.auctionRefreshController.finishLoad(noMore ? 'noMore' : 'success');
+        }
+        if (isRefresh) {
+          this.itemViewModels = [];
+          this.recommendListViewModel?.clearItems();
+          this.scrollController.animateTo(0);
+          request.pageNum = 2;
+        } else {
+          request.pageNum = (request.pageNum ?? 1) + 1;
+        }
+        const now = nowSeconds();
+        for (const item of list ?? []) {
+          const viewModel = itemViewModelOf(type, withEndInstant(item, now), this);
+          if (viewModel !== null) this.itemViewModels.push(viewModel);
+        }
+        this.setItems([...this.itemViewModels]);
+        this.publish(this.loadedProvider, true);
+        if (type === 0 && list !== null && list.length > 0 && list.length !== answer?.resultNum) {
+          const ids = this.itemViewModels.slice(0, 10).map((vm) => vm.data?.auctionId ?? '');
+          this.recommendListViewModel?.load(ids.join(','));
+        }
+        if (isRefresh && type === 10) {
+          this.services.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId: loginDealerIdText(), contentType: 11 })).listen(this, () => {}, { showToast: false });
+        }
+      },
+      { onError: () => this.finishRefreshAndLoad() },
+    );
+  }
+
+  /** Every request of this list ends, and a pending single-item reload closes its loading view. */
+  private cancelRequests(): void {
+    CommonRequest.cancel(this);
+    if (this.itemReloads.size > 0) {
+      this.itemReloads.clear();
+      void AppUtil.instance.dismissLoading();
+    }
+  }
+
+  private setItems(items: MyPriceItemViewModel[]): void {
+    this.itemViewModels = items;
+    this.publish(this.myPriceListProvider, items);
+  }
+
+  refreshItem(auctionId: number | null, marketId: number | null, onItem: (item: MyPriceResult) => void): void {
+    if (this.request === null) return;
+    AppUtil.instance.showLoading();
+    const copy = new MyPriceListRequest({ ...this.request.toJson(), auctionId, marketId, pageNum: 1 });
+    const reload = {};
+    this.itemReloads.add(reload);
+    this.services.getMyPriceList(copy).listen(
+      this,
+      (answer) => {
+        const item = answer?.list?.find((one) => one.auctionId === auctionId);
+        if (item !== undefined) onItem(withEndInstant(item, nowSeconds()));
+      },
+      {
+        onDone: () => {
+          if (this.itemReloads.delete(reload)) void AppUtil.instance.dismissLoading();
+        },
+      },
+    );
+  }
+
+  removeBidResultItem(item: MyPriceResult | null): void {
+    if (item === null || this.isDisposed) return;
+    const remaining = this.itemViewModels.filter((vm) => !(vm.data?.auctionId === item.auctionId && vm.data.marketId === item.marketId));
+    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this)));
+  }
+
+  setNotifyContent(text: string): void {
+    this.notifyContent = text;
+    this.publish(this.myConformPriceNotifyContentProvider, text);
+  }
+
+  setNotifyAlpha(value: number): void {
+    this.notifyAlpha = value;
+    this.publish(this.myConformPriceNotifyAlphaProvider, value);
+  }
+
+  setNotifyShow(show: boolean): void {
+    this.notifyShow = show;
+    this.publish(this.myConformPriceNotifyShowProvider, show);
+  }
+
+  private onSocket(message: SocketMessageBean): void {
+    const type = this.request?.type;
+    const data = message.data ?? {};
+    if (message.messageType === '94' && type === 10) this.onConfirmTips(data);
+    else if (message.messageType === '95' && type === 10) this.onConfirmNotice(data);
+    else if (message.messageType === '82' && type === 0) this.onRunningPrice(data);
+  }
+
+  private onConfirmTips(data: Readonly<Record<string, string>>): void {
+    let bean: MyPriceConfirmWsBean | null;
+    try {
+      bean = MyPriceConfirmWsBean.fromSocketMessage(data);
+    } catch {
+      return;
+    }
+    if (bean === null) return;
+    const target = this.itemViewModels.find((vm): vm is ItemBidResultChildVM => vm instanceof ItemBidResultChildVM && vm.data?.auctionId === bean.auctionId);
+    if (target === undefined || target.data === null) return;
+    target.data.autoConfirmTip = bean.autoConfirmTip;
+    target.data.violatePenalty = bean.violatePenalty;
+    target.setAutoConfirmTip(bean.autoConfirmTip ?? '');
+    target.setViolatePenalty(bean.violatePenalty ?? '');
+  }
+
+  private onConfirmNotice(data: Readonly<Record<string, string>>): void {
+    const text = decodeSocketContent(data);
+    if (text === null || text === '') return;
+    this.setNotifyContent(text);
+    this.setNotifyAlpha(1);
+    const timer = setTimeout(() => {
+      this.noticeTimers.delete(timer);
+      this.setNotifyAlpha(0);
+    }, NOTICE_SHOW_MS);
+    this.noticeTimers.add(timer);
+  }
+
+  private onRunningPrice(data: Readonly<Record<string, string>>): void {
+    let message: BmBzPaiMessage;
+    try {
+      message = BmBzPaiMessage.fromSocketData(data);
+    } catch {
+      return;
+    }
+    const target = this.itemViewModels.find((vm): vm is ItemBiddingChildVM => vm instanceof ItemBiddingChildVM && vm.data?.auctionId === message.auctionId);
+    if (target === undefined || target.data === null) return;
+    const price = message.currentPrice;
+    target.data.price = `${price === null ? '' : yuanToWan(String(price))}万`;
+    target.setRefreshStamp(Date.now());
+  }
+
+  private onBus(message: EventBusMessage): void {
+    const type = this.request?.type;
+    const params = message.params ?? {};
+    switch (message.eventName) {
+      case 'checkReportMainBid': {
+        if (type !== 0 || type !== this.tab.selectedTabType) return;
+        let bid: BidBean;
+        try {
+          bid = BidBean.fromJson(params);
+        } catch {
+          return;
+        }
+        const target = this.itemViewModels.find((vm) => vm.data?.auctionId === bid.auctionId);
+        if (target === undefined) this.refresh();
+        else if (target instanceof ItemBiddingChildVM) target.reloadItem();
+        return;
+      }
+      case 'updateAttentionStatus': {
+        const auctionId = Number(params.auctionId);
+        if (params.auctionId === undefined || params.auctionId === null) return;
+        const followed = params.attentionStatus === true;
+        const target = this.recommendListViewModel?.items.find((vm): vm is BidHallItemViewModel => vm instanceof BidHallItemViewModel && vm.data?.auctionId === auctionId);
+        if (target === undefined || target.data === null) return;
+        target.setIsAttention(followed);
+        target.data.interestType = followed ? 1 : 0;
+        target.data.attentionCount = (target.data.attentionCount ?? 0) + (followed ? 1 : -1);
+        return;
+      }
+      case 'updateTabSuccessStatus': {
+        if (type !== 3 || type !== this.tab.selectedTabType) return;
+        const auctionId = Number(params.auctionId);
+        const target = this.itemViewModels.find((vm) => vm.data?.auctionId === auctionId);
+        if (target instanceof ItemSuccessChildVM) target.reloadItem();
+        return;
+      }
+      default:
+        return;
+    }
+  }
+}

@@ -1,0 +1,452 @@
+// One view model per card of a my-price list, of the kind its tab's type
+// names. The cards draw from `data`; a new refresh stamp redraws a card.
+
+import Decimal from 'decimal.js';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
+import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
+import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
+import { Request6502 } from '../../../bean/request/payment_operation_requests';
+import { PriceConfirmRequest, PriceRejectRequest } from '../../../bean/request/price_confirmation_requests';
+import { ProceduresDetailRequest } from '../../../bean/request/procedures_detail_request';
+import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
+import { rootStore } from '../../../common/store';
+import { Api } from '../../../http/api';
+import { MyCenterApi } from '../../../http/my_center_api';
+import { navigationService } from '../../../route/navigation_services';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import type { RouteArguments } from '../../../route/page_route';
+import { CommonRequest } from '../../../vistra_core/request/common_request';
+import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { CommonBidDialogRequest } from '../../../pages/check_report/bid/common_bid_dialog_request';
+import { parseWanToYuan, yuanToWanDouble } from '../../../pages/check_report/bid/price_functions';
+import { contentPage } from '../../../pages/check_report/report_web_pages';
+import type { MyPriceListOperations } from '../operation/my_price_list_operations';
+import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
+
+/** What an item needs of the list that made it. */
+export interface MyPriceItemList extends MyPriceListOperations {
+  readonly currentTabPos: number;
+}
+
+/** How the items open pages; tests replace it. */
+export interface MyPriceItemNavigator {
+  push(name: string, args: RouteArguments, withContainer: boolean): Promise<unknown>;
+  pop(): Promise<void>;
+}
+
+const routeNavigator: MyPriceItemNavigator = {
+  push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
+  pop: () => RouteNavigator.pop().then(() => undefined),
+};
+
+const JUMP_URL = 'korvanapp://dealer/jump_url';
+
+function opened(call: Promise<unknown>, name: string): void {
+  call.catch((error: unknown) => console.error(`opening ${name} failed`, error));
+}
+
+/** The dealer id of the login state as text; "0" without one. */
+export function loginDealerIdText(): string {
+  return rootStore.get(commonLoginState).dealerId ?? '0';
+}
+
+class PointTag extends BaseViewTag {
+  constructor(
+    actionId: string,
+    private readonly fields: Record<string, unknown>,
+  ) {
+    super(actionId);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { actionId: this.actionId, ...this.fields };
+  }
+}
+
+const CONFIRM_MARGIN_STATES: Readonly<Record<number, string>> = { 0: '元(未支付)', 10: '元(已支付)', 20: '元(已退还)', 30: '元(已罚没)' };
+
+/** "3000元(已支付)"; empty without a bond or for an unknown state. */
+export function performanceBondText(item: MyPriceResult | null): string {
+  if (item === null || item.confirmMargin === null || item.confirmMargin === 0) return '';
+  const suffix = CONFIRM_MARGIN_STATES[item.confirmMarginState ?? -1];
+  return suffix === undefined ? '' : `${item.confirmMargin}${suffix}`;
+}
+
+/** A prepayment in 万, rounded to two decimals: 5.00万 for 50000; empty without an amount. */
+export function prepayAmountText(amount: Decimal | number | null | undefined): string {
+  if (amount === null || amount === undefined) return '';
+  return `${new Decimal(amount).div(10000).toFixed(2, Decimal.ROUND_HALF_UP)}万`;
+}
+
+/** "约5.12万": the combined price in 万 rounded to two decimals. */
+export function combinedPriceText(combinedPrice: number | null | undefined): string {
+  return `约${new Decimal(yuanToWanDouble(combinedPrice ?? 0)).toFixed(2, Decimal.ROUND_HALF_UP)}万`;
+}
+
+/** What every my-price card's view model shares. */
+export abstract class MyPriceBaseViewModel {
+  index = -1;
+  refreshStamp: number;
+  readonly forceRefreshItemProvider: PrimitiveAtom<number>;
+  private mounted = false;
+
+  constructor(
+    public data: MyPriceResult | null,
+    readonly type: number | null,
+    protected readonly list: MyPriceItemList | null = null,
+    protected readonly navigator: MyPriceItemNavigator = routeNavigator,
+  ) {
+    this.refreshStamp = Date.now();
+    this.forceRefreshItemProvider = labelled(atom(this.refreshStamp), '我的出价-强制刷新');
+  }
+
+  /** The card is on screen at `index`. */
+  bind(index: number): void {
+    this.mounted = true;
+    this.index = index;
+  }
+
+  /** The card left the screen: its requests end and the loading view closes. */
+  unbind(): void {
+    this.mounted = false;
+    CommonRequest.cancel(this);
+    void AppUtil.instance.dismissLoading();
+  }
+
+  /** The list as the card's operation bar reaches it. */
+  get listOperations(): MyPriceListOperations | null {
+    return this.list;
+  }
+
+  get isBound(): boolean {
+    return this.mounted;
+  }
+
+  protected write<T>(provider: PrimitiveAtom<T>, value: T): void {
+    rootStore.set(provider, value);
+  }
+
+  setRefreshStamp(stamp: number): void {
+    this.refreshStamp = stamp;
+    this.write(this.forceRefreshItemProvider, stamp);
+  }
+
+  /** Re-reads the item from the server and redraws the card. */
+  reloadItem(): void {
+    if (this.list === null || this.data === null) return;
+    this.list.refreshItem(this.data.auctionId, this.data.marketId, (item) => {
+      this.data = item;
+      this.setRefreshStamp(Date.now());
+    });
+  }
+
+  penaltyStandardsRule(): void {
+    const path = this.type === 10 || this.type === 2 || this.type === 7 ? '/policy/522' : this.type === 11 ? '/policy/525' : null;
+    if (path !== null) reportHostFailure(DealerPlugin.showEarnestMoneyRuleAlert(contentPage(path)), 'showEarnestMoneyRuleAlert');
+  }
+
+  get canReviewDifference(): boolean {
+    return this.data !== null && this.data.helpCheckKey === 3 && this.data.helpCheckResult === 1;
+  }
+
+  get performanceBondText(): string {
+    return performanceBondText(this.data);
+  }
+
+  requestDifferenceReport(): void {
+    const item = this.data;
+    if (item === null) return;
+    AppUtil.instance.showLoading();
+    MyCenterApi.instance.differenceReportVersion(new DifferenceReportVersionRequest({ auctionId: item.auctionId, marketId: item.marketId, helpId: item.helpId })).listen(
+      this,
+      (answer) => {
+        const url = answer?.diffReportUrl ?? '';
+        if ((answer?.version ?? 0) > 499 && url !== '') {
+          opened(this.navigator.push(JUMP_URL, { infos: url, url }, true), JUMP_URL);
+          return;
+        }
+        const dealerName = rootStore.get(commonUserDataResult).dealerName;
+        opened(
+          this.navigator.push(
+            'difference_detail',
+            { dealerId: Number.parseInt(loginDealerIdText(), 10) || 0, dealerName: dealerName ?? null, auctionId: item.auctionId, city_tag: item.city },
+            true,
+          ),
+          'difference_detail',
+        );
+      },
+      { onDone: () => void AppUtil.instance.dismissLoading() },
+    );
+  }
+
+  helpCheckClick(): void {
+    opened(this.navigator.push('help_check', { dealerId: rootStore.get(commonLoginState).dealerId, auctionId: this.data?.auctionId ?? null }, false), 'help_check');
+  }
+
+  protected clickPoint(actionId: string, fields: Record<string, unknown> = {}): void {
+    FullPointer.click(2, 1, null, { actionId, baseViewTag: new PointTag(actionId, fields) });
+  }
+}
+
+/** The running bid's look by its auction's state. */
+export function isRaiseNow(item: MyPriceResult | null): boolean {
+  return item !== null && item.paiShowTypeNew === 11 && item.delayPaiStatus === 3;
+}
+
+const SPECIAL_AUCTIONS: readonly (number | null)[] = [20, 21, 24, 25];
+
+export function showsActionBar(item: MyPriceResult | null): boolean {
+  if (item === null) return true;
+  if (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 4 || item.delayPaiStatus === 2)) return false;
+  return !SPECIAL_AUCTIONS.includes(item.paiShowTypeNew);
+}
+
+export function showsCurrentHighest(item: MyPriceResult | null): boolean {
+  if (item === null) return false;
+  return (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 3 || item.delayPaiStatus === 4)) || SPECIAL_AUCTIONS.includes(item.paiShowTypeNew);
+}
+
+export type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
+
+const openBidDialog: BidDialogOpener = (bean, tag, onBid) =>
+  CommonBidDialogRequest.show(bean, { fullPointJsonString: JSON.stringify(tag.toJson()), callback: onBid });
+
+export class ItemBiddingChildVM extends MyPriceBaseViewModel {
+  /** Overridden in tests. */
+  bidDialogOpener: BidDialogOpener = openBidDialog;
+
+  raiseBid(): void {
+    const item = this.data;
+    if (item === null || item.paiShowTypeNew !== 1) return;
+    const bean = new CommonBidDialogBean({
+      auctionId: item.auctionId,
+      marketId: item.marketId,
+      bidPrice: parseWanToYuan(item.price),
+      paiShowTypeNew: item.paiShowTypeNew,
+      startingPrice: item.startingPrice,
+      isBid: 1,
+      carTitle: item.auctionDesc,
+      enquiryPrice: item.enquiryPrice === null ? 'null' : String(item.enquiryPrice),
+      adminId: 0,
+      comeRecommend: 0,
+      combinedPriceDisplay: (item.combinedPrice ?? 0) >= 1,
+      labelCode: item.labelCode,
+      branchCityId: item.cityId ?? 0,
+      requestType: 'myPrice',
+    });
+    const querySource = MyPriceSourceHelper.buildSourceTag(item, this.list?.currentTabPos ?? 0);
+    const tag = new CommonBidPointTag('my-priceOk', { querySource, auctionId: item.auctionId, marketId: item.marketId });
+    this.bidDialogOpener(bean, tag, () => this.onBidDone());
+  }
+
+  onBidDone(): void {
+    this.reloadItem();
+  }
+}
+
+export class ItemBidResultChildVM extends MyPriceBaseViewModel {
+  autoConfirmTip = '';
+  violatePenalty = '';
+  readonly autoConfirmTipProvider = labelled(atom(''), '状态已更新，请刷新列表');
+  readonly violatePenaltyProvider = labelled(atom(''), '当前放弃收购扣罚金额已变更，请刷新"');
+  /** A give-up request is running: repeated taps are dropped. */
+  private givingUp = false;
+
+  override bind(index: number): void {
+    this.syncTipsFromItem();
+    super.bind(index);
+  }
+
+  syncTipsFromItem(): void {
+    this.setAutoConfirmTip(this.data?.autoConfirmTip ?? '');
+    this.setViolatePenalty(this.data?.violatePenalty ?? '');
+  }
+
+  setAutoConfirmTip(text: string): void {
+    this.autoConfirmTip = text;
+    this.write(this.autoConfirmTipProvider, text);
+  }
+
+  setViolatePenalty(text: string): void {
+    this.violatePenalty = text;
+    this.write(this.violatePenaltyProvider, text);
+  }
+
+  /** "放弃收购": the penalty text first, then the dealer's choice in a dialog. */
+  rejectConfirm(): void {
+    const item = this.data;
+    if (item === null || this.givingUp) return;
+    this.givingUp = true;
+    const request = new PriceConfirmRequest({ auctionId: item.auctionId, dealerId: loginDealerIdText(), marketId: item.marketId, winBidType: item.winBidType });
+    Api.instance.confirmPrice(request).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        navigationService('showCustomDialog')(
+          {
+            title: '放弃优先购车权',
+            content: answer.content ?? '',
+            highlightContent: answer.markStr ?? '',
+            cancelTitle: '放弃收购',
+            confirmTitle: '再想想',
+            clickMaskDismiss: false,
+            clickConfirmDismiss: true,
+            clickCancelDismiss: false,
+          },
+          { cancelBlock: () => this.rejectPurchase(answer.penalty) },
+        );
+      },
+      {
+        showLoading: true,
+        onError: (_code, error) => {
+          if (error?.errorCode === '2030') this.list?.removeBidResultItem(item);
+        },
+        onDone: () => (this.givingUp = false),
+      },
+    );
+  }
+
+  rejectPurchase(penalty: number | null): void {
+    const item = this.data;
+    if (item === null || this.givingUp) return;
+    this.givingUp = true;
+    const dealerId = loginDealerIdText();
+    this.clickPoint('myPriceRejectTag', { marketId: item.marketId, auctionId: item.auctionId, dealerId });
+    AppUtil.instance.showLoading();
+    // The dialog closes after the loading view, then the outcome shows.
+    const closeDialog = () => AppUtil.instance.dismissLoading().then(() => this.navigator.pop());
+    Api.instance.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
+      this,
+      () => {
+        closeDialog()
+          .then(() => {
+            AppUtil.instance.showToast('放弃收购成功');
+            this.list?.removeBidResultItem(item);
+          })
+          .catch((error: unknown) => console.error('give-up dialog not closed', error));
+      },
+      {
+        onError: (_code, error) => {
+          closeDialog()
+            .then(() => {
+              if (error?.errorCode === '2030') this.list?.removeBidResultItem(item);
+            })
+            .catch((failure: unknown) => console.error('give-up dialog not closed', failure));
+        },
+        onDone: () => (this.givingUp = false),
+      },
+    );
+  }
+
+  payPrePayment(): void {
+    const item = this.data;
+    if (item === null) return;
+    AppUtil.instance.showLoading();
+    Api.instance.payPerformanceBond(new Request6502({ auctionId: item.auctionId, marketId: item.marketId, businessType: 22 })).listen(
+      this,
+      () => {
+        void AppUtil.instance
+          .dismissLoading()
+          .then(() => this.navigator.push('pre_payment', { auctionId: item.auctionId, marketId: item.marketId }, true))
+          .then((result) => {
+            if (typeof result === 'object' && result !== null && (result as Record<string, unknown>).paySuccess === true) this.list?.removeBidResultItem(item);
+          })
+          .catch((error: unknown) => console.error('opening pre_payment failed', error));
+      },
+      {
+        onError: (_code, error) => {
+          void AppUtil.instance.dismissLoading();
+          if (error?.code === '205') this.list?.removeBidResultItem(item);
+        },
+      },
+    );
+  }
+}
+
+/** The difference-review row's tap: only a reviewed difference opens its report. */
+export class ItemPendingChildVM extends MyPriceBaseViewModel {
+  differenceReviewClick(): void {
+    if (!this.canReviewDifference || this.data === null) return;
+    const { helpCheckKey, auctionId, marketId } = this.data;
+    this.clickPoint('difference_review_dealwait', { helpCheckKey, auctionId, marketId });
+    this.requestDifferenceReport();
+  }
+}
+
+export class ItemPayCarChildVM extends MyPriceBaseViewModel {
+  differenceReviewClick(): void {
+    if (!this.canReviewDifference) return;
+    this.requestDifferenceReport();
+    this.clickPoint('difference_review_waitpay');
+  }
+}
+
+export class ItemSuccessChildVM extends MyPriceBaseViewModel {
+  differenceReviewClick(): void {
+    if (!this.canReviewDifference) return;
+    this.clickPoint('difference_review_dealsuccess');
+    this.requestDifferenceReport();
+  }
+
+  /** "临近逾期", "已逾期N天" or nothing. */
+  get overdueNotice(): string {
+    if (this.data?.overdueType === 1) return '临近逾期';
+    if (this.data?.overdueType === 2) return `已逾期${this.data.overdueDays ?? ''}天`;
+    return '';
+  }
+
+  openProceduresDetail(): void {
+    const item = this.data;
+    if (item === null) return;
+    AppUtil.instance.showLoading();
+    Api.instance.getProceduresDetail(new ProceduresDetailRequest({ auctionId: item.auctionId })).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        opened(this.navigator.push('procedures_detail', { auctionId: item.auctionId, marketId: item.marketId, enableChat: item.iMButtonStatus }, true), 'procedures_detail');
+      },
+      { onDone: () => void AppUtil.instance.dismissLoading() },
+    );
+  }
+}
+
+export class ItemFailedChildVM extends MyPriceBaseViewModel {}
+
+export class ItemLoseBidChildVM extends MyPriceBaseViewModel {
+  /** The revealed winning price stays with the item, so the card shows it when built again. */
+  keepRevealedPrice(bidPrice: string, pointExchangeFlag: number): void {
+    if (this.data === null) return;
+    this.data.bidPrice = bidPrice;
+    this.data.pointExchangeFlag = pointExchangeFlag;
+  }
+}
+
+export type MyPriceItemViewModel = ItemBiddingChildVM | ItemBidResultChildVM | ItemPendingChildVM | ItemPayCarChildVM | ItemSuccessChildVM | ItemFailedChildVM | ItemLoseBidChildVM;
+
+/** The item view model of a type's kind; null for a type without a tab. */
+export function itemViewModelOf(type: number, item: MyPriceResult, list: MyPriceItemList | null): MyPriceItemViewModel | null {
+  switch (type) {
+    case 0:
+      return new ItemBiddingChildVM(item, type, list);
+    case 10:
+      return new ItemBidResultChildVM(item, type, list);
+    case 2:
+      return new ItemPendingChildVM(item, type, list);
+    case 7:
+      return new ItemPayCarChildVM(item, type, list);
+    case 3:
+      return new ItemSuccessChildVM(item, type, list);
+    case 4:
+      return new ItemFailedChildVM(item, type, list);
+    case 11:
+      return new ItemLoseBidChildVM(item, type, list);
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,199 @@
+// The my-price tab page: what its seven lists share (the selected tab, the
+// filter, a refresh stamp) and the title bar's and lucky-draw entry's actions.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
+import type { LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
+import type { EmptyResult } from '../../../bean/result/empty_result';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { ConsultantEntryManager } from '../../../manager/consultant_entry_manager';
+import { currentDealerId, openInContainer } from '../../../manager/manager_support';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../pages/my_price_filter/my_price_filter_bean';
+import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
+import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
+
+/** The selected type follows the tab this late, so the newly shown list listens before it changes. */
+export const SELECTED_TYPE_DELAY_MS = 100;
+
+let luckyDrawEntryClosedCache = false;
+let luckyDrawActivityValidCache: boolean | null = null;
+
+/** Forgets the process-wide lucky-draw answers; for tests. */
+export function resetLuckyDrawCaches(): void {
+  luckyDrawEntryClosedCache = false;
+  luckyDrawActivityValidCache = null;
+}
+
+export interface MyPriceTabServices {
+  getLuckyDrawRecords(request: CommonDealerIdRequest): HttpTask<LuckyDrawResult | null, EmptyResult | null>;
+  /** The parameters the host opened the tab with. */
+  getRouteParams(): Promise<Map<unknown, unknown>>;
+  open(name: string, args?: Record<string, unknown>): void;
+}
+
+const clientServices: MyPriceTabServices = {
+  getLuckyDrawRecords: (request) => Api.instance.getLuckyDrawRecords(request),
+  getRouteParams: () => import('../plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),
+  open: openInContainer,
+};
+
+/** The types whose tabs show the lucky-draw entry. */
+const LUCKY_DRAW_TYPES: readonly number[] = [10, 2, 7, 3];
+
+export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHolder {
+  tabController: TabController | null = null;
+  currentTabPos = 0;
+  luckyDrawEntryClosed = luckyDrawEntryClosedCache;
+  showLuckyDrawEntry = luckyDrawActivityValidCache ?? false;
+  filterBean = new MyPriceFilterBean();
+  selectedTabType = 0;
+  forceRefresh = Date.now();
+  luckyDrawLoading = false;
+
+  readonly currentTabPosProvider = labelled(atom(this.currentTabPos), '我的出价-选中tab对应的Index');
+  readonly myPriceSelectedTabTypeProvider = labelled(atom(this.selectedTabType), '我的出价-选中tab对应的priceType');
+  readonly filterBeanProvider = labelled(atom(this.filterBean), '我的出价-筛选项');
+  readonly forceRefreshProvider = labelled(atom(this.forceRefresh), '我的出价-强制刷新');
+  readonly showLuckyDrawEntryProvider = labelled(atom(this.showLuckyDrawEntry), '我的出价-抽奖入口开关');
+  readonly luckyDrawEntryClosedProvider = labelled(atom(this.luckyDrawEntryClosed), '我的出价-抽奖入口是否已关闭');
+
+  private readonly services: MyPriceTabServices;
+  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(settings: RouteSettings = { name: 'tab_my_price', arguments: {} }, services: MyPriceTabServices = clientServices) {
+    super(settings);
+    this.services = services;
+    this.onLoginChange(() => {
+      this.setFilterBean(new MyPriceFilterBean());
+      this.setForceRefresh(Date.now());
+    });
+  }
+
+  protected override release(): void {
+    for (const timer of this.pendingTimers) clearTimeout(timer);
+    this.pendingTimers.clear();
+  }
+
+  /** Keeps the first controller it is given and follows its tab changes. */
+  setTabController(controller: TabController): void {
+    if (this.tabController !== null) return;
+    this.tabController = controller;
+    const unsubscribe = controller.subscribe(() => this.onTabChanged());
+    this.onDispose(() => {
+      unsubscribe();
+      controller.dispose();
+    });
+  }
+
+  private onTabChanged(): void {
+    const controller = this.tabController;
+    if (controller === null || controller.index === this.currentTabPos) return;
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer);
+      const type = myPriceTabTypes[controller.index] ?? 0;
+      this.selectedTabType = type;
+      this.publish(this.myPriceSelectedTabTypeProvider, type);
+    }, SELECTED_TYPE_DELAY_MS);
+    this.pendingTimers.add(timer);
+    this.currentTabPos = controller.index;
+    this.publish(this.currentTabPosProvider, controller.index);
+  }
+
+  /** "我的出价" on the first four tabs, "出价历史" from "交易成功" on. */
+  static titleOf(tabPos: number): string {
+    return tabPos < 4 ? '我的出价' : '出价历史';
+  }
+
+  jumpFilter(): void {
+    this.services.open('My_Price_Filter_Page');
+  }
+
+  jumpCounterOfferRecord(): void {
+    AppUtil.instance.checkLogin(() => this.services.open('counter_offer_record_page'));
+  }
+
+  callPhone(): void {
+    ConsultantEntryManager.openConsultant('mybid_addwaiter');
+  }
+
+  onTapLuckyDrawEntry(): void {
+    FullPointer.instance.pointUploader.upload(2, 'lucky_draw_entry_click', 2, null, null);
+    this.services.open('lucky_draw_page');
+  }
+
+  closeLuckyDrawEntry(): void {
+    luckyDrawEntryClosedCache = true;
+    this.luckyDrawEntryClosed = true;
+    this.publish(this.luckyDrawEntryClosedProvider, true);
+  }
+
+  setFilterBean(bean: MyPriceFilterBean): void {
+    this.filterBean = bean;
+    this.publish(this.filterBeanProvider, bean);
+  }
+
+  setForceRefresh(stamp: number): void {
+    this.forceRefresh = stamp;
+    this.publish(this.forceRefreshProvider, stamp);
+  }
+
+  private setShowLuckyDrawEntry(show: boolean): void {
+    this.showLuckyDrawEntry = show;
+    this.publish(this.showLuckyDrawEntryProvider, show);
+  }
+
+  /** The entry shows on "中标结果", "待成交", "待付车款" and "交易成功" while the activity runs and it is not closed. */
+  static luckyDrawEntryVisible(show: boolean, closed: boolean, tabPos: number): boolean {
+    const type = myPriceTabTypes[tabPos];
+    return show && !closed && type !== undefined && LUCKY_DRAW_TYPES.includes(type);
+  }
+
+  loadLuckyDrawEntry(): void {
+    if (luckyDrawActivityValidCache !== null) {
+      this.setShowLuckyDrawEntry(luckyDrawActivityValidCache);
+      return;
+    }
+    if (this.luckyDrawLoading) return;
+    this.luckyDrawLoading = true;
+    this.services.getLuckyDrawRecords(new CommonDealerIdRequest(currentDealerId())).listen(
+      this,
+      (answer) => {
+        this.luckyDrawLoading = false;
+        const valid = answer?.activityValid === true;
+        luckyDrawActivityValidCache = valid;
+        this.setShowLuckyDrawEntry(valid);
+      },
+      {
+        showToast: false,
+        onError: () => {
+          this.luckyDrawLoading = false;
+          this.setShowLuckyDrawEntry(false);
+        },
+      },
+    );
+  }
+
+  /** The host names the tab to open each time the page shows. */
+  applyRouteParams(): void {
+    this.services.getRouteParams().then(
+      (params) => {
+        const source = params.get('source');
+        if (typeof source === 'string') MyPriceSourceHelper.setSource(source);
+        const raw = params.get('subType');
+        const subType = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number.parseInt(raw, 10) : -1;
+        const controller = this.tabController;
+        if (Number.isNaN(subType) || subType === -1 || controller === null || controller.length === 0) return;
+        const index = tabIndexOfSubType(subType);
+        if (index !== null) controller.animateTo(index);
+      },
+      (error: unknown) => console.warn('my-price route parameters not read', error),
+    );
+  }
+}
