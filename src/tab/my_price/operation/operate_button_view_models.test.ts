@@ -27,15 +27,21 @@ function fakeList(fresh: Record<string, unknown> | null = null): MyPriceListOper
   };
 }
 
+// A model holds its view weakly: the test keeps the stand-in views alive, or a collection drops them mid-test.
+const views: object[] = [];
+
 function button(code: OperateButtonCode, fields: Record<string, unknown>, type = 3, services: FakeOperateServices = fakeOperateServices(), list = fakeList()) {
   const model = operateButtonViewModel(code, item(fields), type, list, services);
-  model.setUp({}, type, model.item, list);
+  const view = {};
+  views.push(view);
+  model.setUp(view, type, model.item, list);
   return { model, services, list };
 }
 
 const status = (model: MyPriceOperateButtonViewMode) => (model as unknown as { status: unknown }).status;
 
 beforeEach(() => {
+  views.length = 0;
   installSpyListener();
 });
 
