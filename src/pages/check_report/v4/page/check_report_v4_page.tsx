@@ -36,23 +36,21 @@ function SectionList({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   useEffect(() => {
     const element = list.current;
     if (element === null) return;
-    viewModel.position.scrollOffsetController = {
+    viewModel.setScrollController({
       animateScroll: (offset, durationMs) =>
         new Promise((resolve) => {
           element.scrollBy({ top: offset, behavior: 'smooth' });
           setTimeout(resolve, durationMs);
         }),
-    };
-    return () => {
-      viewModel.position.scrollOffsetController = null;
-    };
+    });
+    return () => viewModel.setScrollController(null);
   }, [viewModel]);
   return (
     <div
       ref={list}
       data-testid="check-report-v4-list"
       onScroll={() => {
-        if (list.current !== null) viewModel.position.itemPositions.value = itemPositions(list.current, viewModel);
+        if (list.current !== null) viewModel.onListScrolled(itemPositions(list.current, viewModel));
       }}
       style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >

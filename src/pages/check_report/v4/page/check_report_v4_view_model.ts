@@ -34,7 +34,7 @@ import type { CheckReportApiManager } from '../../manager/check_report_api_manag
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
-import type { CheckReportPositionManager } from '../../manager/check_report_position_manager';
+import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
@@ -311,6 +311,15 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   setPositionTab(position: PositionEnum): void {
     this.positionTab = position;
     this.set(this.providers.positionTabIndexProvider, position);
+  }
+
+  setScrollController(controller: ScrollOffsetController | null): void {
+    this.position.scrollOffsetController = controller;
+  }
+
+  /** The list moved: the position manager picks the tab and the top bar from where the sections are. */
+  onListScrolled(positions: readonly ItemPosition[]): void {
+    this.position.itemPositions.value = positions;
   }
 
   /** A tapped tab: select it and bring its section into view. */
