@@ -70,7 +70,6 @@ function BidButton({ onTap, children, style }: { onTap: () => void; children: Re
   return (
     <button
       type="button"
-      aria-label="出价"
       onClick={onTap}
       style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: BID_GRADIENT, color: '#FFFFFF', padding: `${w(8)}px ${w(16)}px`, ...style }}
     >

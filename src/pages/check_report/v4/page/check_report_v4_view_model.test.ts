@@ -11,7 +11,7 @@ import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
 import { installReportHost, ok } from '../../test_support/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
-import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout } from './check_report_v4_layout';
+import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout, type PositionTabInputs } from './check_report_v4_layout';
 import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';
 
 const AUCTION = 8820001;
@@ -25,10 +25,10 @@ function report(info: Record<string, unknown> = {}, auction: Record<string, unkn
 }
 
 let host: ReturnType<typeof installReportHost>;
-let play: ReturnType<typeof vi.fn>;
+let play: ReturnType<typeof vi.fn<(id: number) => void>>;
 
 function services(): CheckReportV4Services {
-  play = vi.fn();
+  play = vi.fn<(id: number) => void>();
   return {
     createSoundPool: () => ({ load: () => Promise.resolve(1), play }),
     loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
@@ -94,7 +94,7 @@ describe('section layout', () => {
 describe('position tabs', () => {
   const counts = (fields: Partial<ConstructorParameters<typeof DetectCheckCountBean>[0]>) => new DetectCheckCountBean(fields);
   const configured = counts({ allCount: 10, totalInjureItemCount: 3, chassisCount: 2, frameworkCount: 2, appearanceCount: 3, insideCount: 3 });
-  const base = { configured, found: counts({}), star: 4, score: 86, paiShowTypeNew: 1, historyCarDetail: false };
+  const base: PositionTabInputs = { configured, found: counts({}), star: 4, score: 86, paiShowTypeNew: 1, historyCarDetail: false };
 
   it('has no tabs when the template checks nothing', () => {
     expect(buildPositionTabs({ ...base, configured: counts({ allCount: 0 }) }).size).toBe(0);
@@ -113,7 +113,7 @@ describe('position tabs', () => {
     ]);
   });
 
-  it.each<[string, Partial<typeof base>, boolean, string | null]>([
+  it.each<[string, Partial<PositionTabInputs>, boolean, string | null]>([
     ['score 0 with four stars', { score: 0 }, true, '四星0'],
     ['no score', { score: null }, true, null],
     ['a history car', { historyCarDetail: true }, false, '四星86'],
