@@ -6,7 +6,9 @@ import { commonEventBus, commonSocket } from '../../../../common/provider/common
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { ViewState } from '../../../../vistra_core/base/view_state';
+import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
 import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
 import { installReportHost, ok } from '../../test_support/report_host.test_support';
@@ -250,6 +252,22 @@ describe('follow state', () => {
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
     expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
     expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
+    vm.dispose();
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a floor auction bid on without a reminder', { subscribeRemind: 0 }, true],
+    ['no reminder state', { subscribeRemind: null }, false],
+    ['a reminder already set', { subscribeRemind: 1 }, false],
+  ])('%s', async (_, info, asks) => {
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
+    const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
+    const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vm.showBidBeyondSubscribeDialog();
+    expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
+    expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
     vm.dispose();
   });
 });

@@ -5,7 +5,7 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
@@ -25,7 +25,8 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
+import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
@@ -551,9 +552,47 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
 
-  /** The back action: the page closes. */
+  /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
+  get canSubscribeBidBeyond(): boolean {
+    const info = this.auctionInfo;
+    if (info === null || info.paiShowTypeNew !== 25 || info.fieldRealType !== 1 || info.isBid !== 1) return false;
+    if (info.subscribeRemind !== 0 || info.awayFromEnd === 0) return false;
+    return this.ref.get(commonLoginState).isLogin !== false;
+  }
+
+  /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    void RouteNavigator.pop();
+    const close = () => void RouteNavigator.pop();
+    if (!this.canSubscribeBidBeyond) {
+      close();
+      return;
+    }
+    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
+      title: '订阅提醒',
+      confirmTitle: '通知我',
+      cancelTitle: '暂不开启',
+      cancelBlock: close,
+      confirmBlock: () => {
+        notificationsEnabled()
+          .then((enabled) => {
+            if (enabled === true) {
+              const dealerId = AppUtil.instance.dealerId();
+              this.api.subscribeBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
+              this.api.subscribeToMessage(this, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
+              close();
+              return;
+            }
+            showCustomDialog('请先允许接收APP消息通知', {
+              title: '允许消息通知?',
+              confirmTitle: '去设置',
+              cancelTitle: '暂不开启',
+              cancelBlock: close,
+              confirmBlock: () => void RouteNavigator.push('push_notification_page'),
+            });
+          })
+          .catch(reportUncaughtError);
+      },
+    });
   }
 
   protected override release(): void {
