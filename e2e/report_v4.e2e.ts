@@ -14,6 +14,21 @@ afterEach(async () => {
 // dealer has bid on, so the bid skips the authentication check the samples refuse.
 const AUCTION = 9000009;
 
+async function liveViewModels(page: Page): Promise<number> {
+  await openPanelTab(page, 'Device');
+  const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
+  await closePanel(page);
+  return count;
+}
+
+/** Leaving a floor auction the dealer bid on offers the outbid reminder first; the dealer declines. */
+async function leaveReport(page: Page): Promise<void> {
+  const report = page.getByTestId('check-report-v4-page');
+  await report.getByRole('button', { name: '返回' }).first().click();
+  await page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' }).getByText('暂不开启', { exact: true }).click();
+  await report.waitFor({ state: 'detached' });
+}
+
 const bidLabel = (page: Page) => page.getByTestId('check-report-v4-bid').getByTestId('bid-button-label');
 
 describe('current-generation report', () => {
@@ -33,6 +48,12 @@ describe('current-generation report', () => {
       await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
       await page.waitForTimeout(50);
     }
+    // A first opening makes the app-wide keepers of the report bid state; the count is taken after it.
+    await card.click();
+    await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
+    await leaveReport(page);
+    await page.waitForTimeout(1000);
+    const viewModelsBefore = await liveViewModels(page);
     await card.click();
 
     const report = page.getByTestId('check-report-v4-page');
@@ -65,9 +86,9 @@ describe('current-generation report', () => {
     await page.waitForFunction((before) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== before, afterBid);
     expect(await bidLabel(page).textContent()).toMatch(/^修改出价\(已出价:[\d.]+万元\)$/);
 
-    await report.getByRole('button', { name: '返回' }).first().click();
-    await report.waitFor({ state: 'detached' });
+    await leaveReport(page);
     await card.getByTestId('card-bid-badge').waitFor();
+    await expect.poll(() => liveViewModels(page)).toBe(viewModelsBefore);
     expect(session.errors).toEqual([]);
   });
 });
