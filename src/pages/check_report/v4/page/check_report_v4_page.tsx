@@ -13,7 +13,14 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
-import { ChildCheckReportNavigate, ChildCheckReportPosition, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from './check_report_v4_page_sections';
+import {
+  ChildCheckReportNavigate,
+  ChildCheckReportPosition,
+  CheckReportFloatingBarWidget,
+  CheckReportSkeletonWidget,
+  CustomLoadingErrorWidget,
+  openMarketingRulePage,
+} from './check_report_v4_page_sections';
 import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
 import { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
@@ -77,6 +84,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
       <SectionList viewModel={viewModel} />
       {!cannotView && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
+          <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />
           <ChildCheckReportPosition pageViewModel={viewModel} />
           <div style={{ height: w(1), background: cssColor(colors.divider) }} />
           <div hidden={history}>
