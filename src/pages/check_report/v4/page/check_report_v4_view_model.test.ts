@@ -256,6 +256,23 @@ describe('follow state', () => {
   });
 });
 
+describe('payments', () => {
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('a payment of business type %i asks the report services again and refreshes the dealer %i times', async (businessType, refreshes) => {
+    const { vm } = await opened(report());
+    await vi.advanceTimersByTimeAsync(0);
+    const refresh = vi.spyOn(vm, 'refreshUserData').mockImplementation(() => {});
+    const servicesBefore = host.sent(7100).length;
+    rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType, payStatus: 1 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.sent(7100).length).toBe(servicesBefore + 1);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    vm.dispose();
+  });
+});
+
 describe('leaving', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a floor auction bid on without a reminder', { subscribeRemind: 0 }, true],

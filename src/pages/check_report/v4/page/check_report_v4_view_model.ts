@@ -12,7 +12,9 @@ import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hal
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
+import { PayResultMessage } from '../../../../bean/params/pay_result_message';
 import { DealerViewModel } from '../../../../base/view_model';
+import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
 import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
@@ -44,6 +46,16 @@ import { createCheckReportV4Providers, type CheckReportV4Providers } from './che
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
+
+/** The business type of a payment event's parameters; none when they do not read as a payment. */
+function payBusinessType(params: Readonly<Record<string, unknown>> | null): number | null {
+  if (params === null) return null;
+  try {
+    return PayResultMessage.fromJson(params).businessType;
+  } catch {
+    return null;
+  }
+}
 export const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const DAY_MS = 86_400_000;
@@ -420,6 +432,15 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       if (auction != null) auction.interestType = change.status ? 1 : 0;
       return;
     }
+    if (message.eventName === 'checkReportThirdReportPaySuccess' || message.eventName === 'paySuccess') {
+      if (payBusinessType(message.params) === 2) this.refreshUserData();
+      this.pipeline.requestExtras((extras) => this.publishExtras(extras));
+      return;
+    }
+    if (message.eventName === CHECK_REPORT_MAIN_BID) {
+      this.onMainBid(message.params);
+      return;
+    }
     if (message.eventName === NOTIFY_POINT_BUY_ONE_BID_PRICE) {
       const item = this.recommendList.find((i) => i.data?.auctionId === params.auctionId && i.data?.marketId === params.marketId);
       if (item?.data != null) {
@@ -427,6 +448,26 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         item.setCanShowPrice(true);
       }
     }
+  }
+
+  /** A bid made on a report: the similar car shows it, and a car from the follow list drops its recent-bid tip. */
+  private onMainBid(params: Readonly<Record<string, unknown>> | null): void {
+    if (params === null) return;
+    let bid: BidBean;
+    try {
+      bid = BidBean.fromJson(params);
+    } catch {
+      return;
+    }
+    const similar = this.recommendList.find((item) => item.data?.auctionId === bid.auctionId);
+    if (similar?.data != null) {
+      similar.setIsBid(true);
+      similar.data.isBidup = 1;
+    }
+    if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
+    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
+    this.storage.recentBidPrice = null;
+    this.pipeline.syncBidState();
   }
 
   onLoginChanged(wasLoggedIn: boolean, isLoggedIn: boolean): void {
