@@ -220,6 +220,12 @@ export function ChildCheckReportNavigate({ pageViewModel }: { pageViewModel: Che
           <span style={{ flex: 1 }} />
         )}
         {(opaque || !history) && followButton}
+        {(opaque || !history) &&
+          (pageViewModel.auctionInfo?.labelCode === '30' ? (
+            <span style={{ width: w(16) }} />
+          ) : (
+            <IconButton label="分享" picture={imagePath(opaque ? 'icon_check_report_share_v4' : 'icon_check_report_share_gray_v4')} onTap={() => pageViewModel.shareReport()} />
+          ))}
       </div>
       {opaque ? (
         <button

@@ -5,7 +5,7 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
@@ -13,7 +13,12 @@ import { ReportServiceNewResult } from '../../../../bean/result/check_report/rep
 import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
+import { createElement } from 'react';
+import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
 import { DealerViewModel } from '../../../../base/view_model';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
+import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
 import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
@@ -46,6 +51,7 @@ import { createCheckReportV4Providers, type CheckReportV4Providers } from './che
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
+const SHARE_TAG = 'doShareCheckReport';
 
 /** The business type of a payment event's parameters; none when they do not read as a payment. */
 function payBusinessType(params: Readonly<Record<string, unknown>> | null): number | null {
@@ -580,6 +586,38 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     });
   }
 
+  /** The share sheet of the entrances the server allows for the auction's type. */
+  shareReport(): void {
+    EasyThrottle.throttle(SHARE_TAG, 500, () => {
+      AppUtil.instance.checkLogin(() => {
+        const info = this.auctionInfo;
+        this.api.requestShareConfig(this, info?.paiShowTypeNew ?? null, (configs) => {
+          const entrances = configs?.entrance ?? [];
+          if (entrances.length === 0) {
+            AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
+            return;
+          }
+          const auctionId = this.storage.auctionId;
+          this.api.requestShareContent(this, new CheckReportShareRequest({ auctionId: String(auctionId), marketId: this.storage.marketId }), (share) => {
+            if (share === null) return;
+            const title = this.storage.titleLine ?? '';
+            showCheckReportShareDialog({
+              shareConfigs: entrances,
+              shareResult: share,
+              itemTag: new DetailShareItemTag(auctionId, this.storage.marketId, null, this.storage.position),
+              momentsEnabled: this.pageData?.auction?.cannotView !== 1,
+              onShareCard: () => {
+                share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
+                share.shareTitle = SHARE_TITLE;
+                CheckReportCardShare.show(() => createElement('h3', { style: { margin: 0, padding: 16 } }, title), share);
+              },
+            });
+          });
+        });
+      });
+    });
+  }
+
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
     AppUtil.instance.checkLogin(() => {
@@ -642,6 +680,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.soundPool = null;
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.countDown.removeObserver(this);
+    EasyThrottle.cancel(SHARE_TAG);
     this.pipeline.dispose();
   }
 }
