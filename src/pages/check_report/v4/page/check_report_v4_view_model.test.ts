@@ -53,6 +53,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   host = installReportHost({ 6020: () => ok({ nextAuctionCheckVO: { auctionId: AUCTION, bidPrice: 210000, surplusTime: 0, bidDealerId: 77 } }) });
   AppUtil.instance.setDealerId(ME);
+  // The loading view and toasts draw nothing in these tests.
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue();
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(''));
   rootStore.set(commonEventBus, eventBusMessage());
 });
