@@ -146,6 +146,18 @@ describe('position tabs', () => {
     vm.dispose();
   });
 
+  it('selects the tab of the section the scrolled list shows', async () => {
+    const { vm } = await opened(report());
+    vm.positionContentMap = buildPositionTabs(base);
+    vm.position.setAnchors(['none', 'carArchives', 'accident', 'none', 'appearance']);
+    const at = (top: number) => [0, 1, 2, 3, 4].map((index) => ({ index, itemLeadingEdge: index - top, itemTrailingEdge: index + 1 - top }));
+    vm.onListScrolled(at(2.2));
+    expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('accident');
+    vm.onListScrolled(at(4.5));
+    expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('appearance');
+    vm.dispose();
+  });
+
   it('jumps to the section of a tapped tab', async () => {
     const { vm } = await opened(report());
     const jump = vi.spyOn(vm.position, 'scrollToSection');
