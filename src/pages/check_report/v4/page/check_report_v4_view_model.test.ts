@@ -295,7 +295,9 @@ describe('leaving', () => {
     ['no reminder state', { subscribeRemind: null }, false],
     ['a reminder already set', { subscribeRemind: 1 }, false],
   ])('%s', async (_, info, asks) => {
+    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture');
     const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
+    expect(swipeOff).toHaveBeenCalledTimes(asks ? 1 : 0);
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
     vm.showBidBeyondSubscribeDialog();

@@ -27,6 +27,7 @@ import { commonEventBus, commonLoginState, commonSocket } from '../../../../comm
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { BidHallApi } from '../../../../http/bid_hall_api';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
@@ -267,6 +268,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     void AppUtil.instance.dismissLoading();
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
+    // The reminder question must come before leaving, so the swipe back is off.
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(ContainerNavigator.installed?.topPage?.uniqueId ?? null);
     this.requestOneBidPermission();
   }
 
