@@ -13,6 +13,7 @@ import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
 import { registerMyPriceSamples } from './my_price_samples';
 import { registerMyPriceOpsSamples } from './my_price_ops_samples';
+import { registerReportV4BidSamples } from './report_v4_bid_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -30,5 +31,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
   registerMyPriceOpsSamples(server);
+  registerReportV4BidSamples(server);
   return switches;
 }

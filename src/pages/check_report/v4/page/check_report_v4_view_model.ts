@@ -1,0 +1,703 @@
+// The one view model of a current-generation report page: it owns the page's
+// managers, loads the report, lays out its sections, follows the count-down
+// and the live price, and keeps every page-wide fact the sections show in the
+// page's own atoms.
+
+import type { PrimitiveAtom } from 'jotai';
+import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
+import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
+import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
+import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
+import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
+import { PayResultMessage } from '../../../../bean/params/pay_result_message';
+import { createElement } from 'react';
+import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
+import { DealerViewModel } from '../../../../base/view_model';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
+import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
+import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
+import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { AppUtil } from '../../../../common/app_util';
+import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
+import { commonEventBus, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
+import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
+import type { SocketMessageBean } from '../../../../host_api/host_records';
+import { BidHallApi } from '../../../../http/bid_hall_api';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
+import { ViewState } from '../../../../vistra_core/base/view_state';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
+import { bidBeepBytes } from '../../manager/bid_sound';
+import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
+import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
+import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
+import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
+import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
+import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
+import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
+import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
+import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
+import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
+
+export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
+const SHARE_TAG = 'doShareCheckReport';
+
+/** The business type of a payment event's parameters; none when they do not read as a payment. */
+function payBusinessType(params: Readonly<Record<string, unknown>> | null): number | null {
+  if (params === null) return null;
+  try {
+    return PayResultMessage.fromJson(params).businessType;
+  } catch {
+    return null;
+  }
+}
+export const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
+const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([20, 21, 24, 25]);
+const DAY_MS = 86_400_000;
+
+/** The collect-guide text of a report, empty for none; `storedTime` is the host parameter's text. */
+export function interestGuideText(result: CheckReportV4Result, storedTime: string, now: number): string {
+  const auction = result.auction;
+  const info = auction?.paiAuctionInfo ?? null;
+  if (auction?.isHistoryCarDetailShow === true || auction?.interestType === 1 || info?.awayFromEnd === 0) return '';
+  const stored = /^\d+$/.test(storedTime) ? Number(storedTime) : 0;
+  if (stored > 0 && now - stored < DAY_MS) return '';
+  return info?.paiShowTypeNew === 25 ? FLOOR_AUCTION_GUIDE : INTEREST_GUIDE;
+}
+
+/** What the view model needs of the world that a test replaces. */
+export interface CheckReportV4Services {
+  createSoundPool(): SoundPool;
+  loadBeep(): Promise<ArrayBuffer>;
+  afterFrame(run: () => void): void;
+}
+
+const browserServices: CheckReportV4Services = {
+  createSoundPool: () => new WebAudioSoundPool(),
+  loadBeep: () => bidBeepBytes(),
+  afterFrame: (run) => requestAnimationFrame(() => run()),
+};
+
+export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
+  readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
+  readonly pipeline: CheckReportPipLineManager;
+  /** The host's text of when the interest guide was last closed; read once at start. */
+  private guideClosedAt = '';
+
+  viewState: ViewState = ViewState.BUSY;
+  reloadTitle = false;
+  topNavigateShow = false;
+  guideContentText = '';
+  isCollect = false;
+  showSpecialPaiRule = false;
+  timingIsEnd = false;
+  timeString = '';
+  bmBzMessage = new BmBzPaiMessage({ auctionId: -1 });
+  showScrollToTopButton = false;
+  positionTab: PositionEnum = 'carArchives';
+  oneBidPermissionStatus = '';
+  recommendList: readonly BidHallItemViewModel[] = [];
+  positionContentMap = new Map<PositionEnum, PositionTabBean>();
+  sections: readonly LayoutEntry[] = [];
+  soundPool: SoundPool | null = null;
+  beepSoundId = 0;
+  readonly screenshotShare: CheckReportScreenshotShareUseCase;
+  private socketTag: string | null = null;
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CheckReportV4Services = browserServices,
+    pipeline?: CheckReportPipLineManager,
+  ) {
+    super(settings);
+    this.pipeline = pipeline ?? new CheckReportPipLineManager();
+    this.screenshotShare = new CheckReportScreenshotShareUseCase(
+      this.pipeline.api,
+      () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
+      () => this.pageData?.auction?.cannotView !== 1,
+    );
+  }
+
+  /** The element around the section list that a screenshot share captures. */
+  setRepaintBoundary(element: HTMLElement | null): void {
+    this.screenshotShare.repaintKey.current = element;
+  }
+
+  get storage(): CheckReportStorageManagerV4 {
+    return this.pipeline.storage;
+  }
+
+  get config(): CheckReportConfigManager {
+    return this.pipeline.config;
+  }
+
+  get api(): CheckReportApiManager<CheckReportV4Result> {
+    return this.pipeline.api;
+  }
+
+  get position(): CheckReportPositionManager<CheckReportV4Result> {
+    return this.pipeline.position;
+  }
+
+  get countDown(): CheckReportCountDownManager<CheckReportV4Result> {
+    return this.pipeline.countDown;
+  }
+
+  get key(): CheckReportKeyManager<CheckReportV4Result> {
+    return this.pipeline.key;
+  }
+
+  get pageData(): CheckReportV4Result | null {
+    return this.storage.result;
+  }
+
+  get auctionInfo(): PaiAuctionInfo | null {
+    return this.storage.auctionInfo;
+  }
+
+  private set<T>(provider: PrimitiveAtom<T>, value: T): void {
+    this.publish(provider, value);
+  }
+
+  /** Once per page, with the view that shows it. */
+  init(owner: object): void {
+    if (this.ownerRef !== null) return;
+    this.attach(owner);
+    PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, 'initStart');
+    this.pipeline.attach({
+      ref: this.ref,
+      countDownObserver: this,
+      countDownSkipWhen: (r) => r.auction?.paiAuctionInfo?.fieldRealType === 0 && r.auction.paiAuctionInfo.paiShowTypeNew === 25,
+      countDownSecondsOf: (r) => {
+        const info = r.auction?.paiAuctionInfo;
+        return (info?.fieldRealType === 0 ? info.awayFromStart : info?.awayFromEnd) ?? 0;
+      },
+      guideTextOf: (r) => interestGuideText(r, this.guideClosedAt, Date.now()),
+    });
+    getParamWithDefault('', INTEREST_GUIDE_TIME_KEY)
+      .then((stored) => {
+        this.guideClosedAt = String(stored);
+      })
+      .catch(reportUncaughtError);
+    this.pipeline.initManagers(this.arguments);
+    this.loadReport();
+    this.screenshotShare.startListening();
+    if (this.arguments.sourceId === 'BDRecommendList_Normal') {
+      this.api.subscribeRecommendBidBeyond(
+        this,
+        new SubscribeBidBeyondRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }),
+      );
+    }
+  }
+
+  /** Asks for the report after the next frame; also the error view's retry. */
+  loadReport(): void {
+    this.services.afterFrame(() => {
+      if (this.isDisposed) return;
+      PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '开始请求数据');
+      this.pipeline.loadReport((result) => this.onReportAnswer(result));
+    });
+  }
+
+  private static readable(result: CheckReportV4Result | null): result is CheckReportV4Result {
+    const auction = result?.auction ?? null;
+    return auction !== null && auction.completeCheckReportInfo?.basicCheckReportInfo != null;
+  }
+
+  private onReportAnswer(result: CheckReportV4Result | null): void {
+    PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '数据返回');
+    if (!CheckReportV4ViewModel.readable(result)) {
+      this.viewState = ViewState.ERROR;
+      this.set(this.providers.checkReportViewStateProvider, this.viewState);
+      return;
+    }
+    this.pipeline.processResult(
+      result,
+      (extras) => {
+        this.onFirstExtras(extras);
+        PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '数据处理完成');
+        this.services.afterFrame(() => {
+          PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '首帧渲染');
+          void PagePerformanceTracker.instance.endTracking(CHECK_REPORT_V4_PAGE_NAME);
+        });
+      },
+      () => this.loadPage(),
+    );
+  }
+
+  private onFirstExtras(extras: V4AfterDetailRequestBean): void {
+    this.publishExtras(extras);
+    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, (text) => this.setGuideText(text));
+    this.handleRecommendList(extras.recommendListResult);
+    if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
+  }
+
+  private publishExtras(extras: V4AfterDetailRequestBean): void {
+    this.set(this.providers.showHistoricBidButtonProvider, extras.sameCarSoldShowResult?.historicBidButton === 1);
+    this.set(this.providers.reportServiceResultProvider, extras.reportServiceResult ?? new ReportServiceNewResult());
+  }
+
+  /** The similar cars; without any the similar-cars tab goes. */
+  handleRecommendList(result: BidHallRecommendListResult | null): void {
+    const list = result?.pageResult?.list ?? [];
+    if (list.length > 0) {
+      this.recommendList = list.map((record, index) => new BidHallItemViewModel(record, { index, querySource: 'scene_auctiondetail' }));
+      this.set(this.providers.recommendItemVMListProvider, this.recommendList);
+      return;
+    }
+    if (!this.positionContentMap.has('similar')) return;
+    this.positionContentMap = new Map(this.positionContentMap);
+    this.positionContentMap.delete('similar');
+    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
+  }
+
+  private loadPage(): void {
+    const auction = this.pageData?.auction ?? null;
+    const info = this.auctionInfo;
+    this.isCollect = auction?.interestType === 1;
+    this.set(this.providers.isCheckReportCollectProvider, this.isCollect);
+    this.showSpecialPaiRule = (info?.agreementList?.length ?? 0) > 0;
+    this.set(this.providers.showSpecialPaiRuleProvider, this.showSpecialPaiRule);
+    this.wirePositionManager();
+    this.bmBzMessage = new BmBzPaiMessage({ auctionId: this.storage.auctionId, currentPrice: info?.currentPrice ?? null, reservePriceLabel: info?.reservePriceLabel ?? null });
+    this.set(this.providers.bmBzPaiMessageProvider, this.bmBzMessage);
+    this.setUpBeep();
+    this.subscribeAppEvents();
+    this.buildSections();
+    void AppUtil.instance.dismissLoading();
+    this.viewState = ViewState.IDLE;
+    this.set(this.providers.checkReportViewStateProvider, this.viewState);
+    // The reminder question must come before leaving, so the swipe back is off.
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(ContainerNavigator.installed?.topPage?.uniqueId ?? null);
+    this.requestOneBidPermission();
+  }
+
+  get isDigitalCheck(): boolean {
+    return this.pageData?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkPattern === 4;
+  }
+
+  get digitalReportUrl(): string {
+    return digitalReportUrl(this.pageData);
+  }
+
+  get sectionCount(): number {
+    return this.sections.length;
+  }
+
+  /** The sections of the report's layout that are built, in order, and their anchors. */
+  buildSections(): void {
+    const result = this.pageData;
+    if (result === null) return;
+    this.sections = layoutEntries(chooseLayout(result), (key) => CHECK_REPORT_V4_SECTIONS[key] !== undefined);
+    this.key.beginSectionList();
+    this.position.setAnchors(this.sections.map((s) => s.position));
+    const basic = result.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
+    this.positionContentMap = buildPositionTabs({
+      configured: this.config.pageBean?.templateCounts ?? null,
+      found: this.config.pageBean?.damageCounts ?? null,
+      star: basic?.star ?? null,
+      score: basic?.score ?? null,
+      paiShowTypeNew: this.auctionInfo?.paiShowTypeNew ?? null,
+      historyCarDetail: this.storage.historyCarDetail,
+    });
+    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
+  }
+
+  private wirePositionManager(): void {
+    this.position.onSectionSelected = (p) => this.onTabChanged(p);
+    this.position.onNavigationBarShown = (shown) => {
+      this.topNavigateShow = shown;
+      this.set(this.providers.checkReportTopNavigateViewShowProvider, shown);
+    };
+    this.position.onBackToTopShown = (shown) => {
+      if (shown === this.showScrollToTopButton) return;
+      this.showScrollToTopButton = shown;
+      this.set(this.providers.showScrollToTopButtonProvider, shown);
+    };
+    const statusBar = this.position.statusBarHeight;
+    this.position.topInset = statusBar + 5 + (this.storage.historyCarDetail ? 44 : 66);
+    this.position.navigationBarThreshold = (488 - statusBar - 5 - 66) * (window.innerHeight / 1334);
+  }
+
+  /** The position manager's tab callback. */
+  onTabChanged(position: PositionEnum): void {
+    if (position === this.positionTab) return;
+    if (this.positionContentMap.has(position)) this.setPositionTab(position);
+    else if (this.positionTab === 'similar') {
+      const last = [...this.positionContentMap.keys()].at(-1);
+      if (last !== undefined) this.setPositionTab(last);
+    }
+  }
+
+  setPositionTab(position: PositionEnum): void {
+    this.positionTab = position;
+    this.set(this.providers.positionTabIndexProvider, position);
+  }
+
+  setScrollController(controller: ScrollOffsetController | null): void {
+    this.position.scrollOffsetController = controller;
+  }
+
+  /** The list moved: the position manager picks the tab and the top bar from where the sections are. */
+  onListScrolled(positions: readonly ItemPosition[]): void {
+    this.position.itemPositions.value = positions;
+  }
+
+  /** A tapped tab: select it and bring its section into view. */
+  jumpToTab(position: PositionEnum): void {
+    this.setPositionTab(position);
+    if (position !== 'none') this.position.scrollToSection(position);
+  }
+
+  private setUpBeep(): void {
+    const info = this.auctionInfo;
+    if (info === null || !SPECIAL_SHOW_TYPES.has(info.paiShowTypeNew ?? 0) || this.soundPool !== null) return;
+    const pool = this.services.createSoundPool();
+    this.soundPool = pool;
+    this.services
+      .loadBeep()
+      .then((bytes) => this.pipeline.guide.loadSoundBytes(pool, bytes))
+      .then((id) => {
+        this.beepSoundId = id;
+      })
+      .catch((error: unknown) => kvnDebugPrint('CheckReportV4ViewModel beep not loaded', error));
+    this.socketTag = String(this.storage.auctionId);
+    socketAddTag(this.socketTag).catch(reportUncaughtError);
+  }
+
+  private subscribeAppEvents(): void {
+    if (this.unsubscribers.length > 0 || this.ownerRef === null) return;
+    let login = this.ref.get(commonLoginState);
+    this.unsubscribers = [
+      this.ref.sub(commonSocket, () => this.onSocketMessage(this.ref.get(commonSocket))),
+      this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))),
+      AppUtil.instance.eventBus.listen((value) => {
+        if (typeof value === 'object' && value !== null && 'eventName' in value) this.onBusEvent(value as EventBusMessage);
+      }),
+      this.ref.sub(commonLoginState, () => {
+        const next = this.ref.get(commonLoginState);
+        const previous = login;
+        login = next;
+        this.onLoginChanged(previous.isLogin === true, next.isLogin === true);
+      }),
+    ];
+  }
+
+  onSocketMessage(message: SocketMessageBean): void {
+    if (message.messageType !== '82' || message.data === null) return;
+    let parsed: BmBzPaiMessage;
+    try {
+      parsed = BmBzPaiMessage.fromSocketData(message.data);
+    } catch {
+      return;
+    }
+    if (parsed.auctionId !== this.storage.auctionId) return;
+    const info = this.auctionInfo;
+    const price = parsed.currentPrice;
+    if (price !== null && (info?.currentPrice ?? 0) >= price && (info?.bidPrice ?? 0) >= price) return;
+    if (parsed.dealerId !== AppUtil.instance.dealerId()) this.outbidBeep(price);
+    this.applyPriceMessage(parsed);
+  }
+
+  private outbidBeep(price: number | null): void {
+    if (price === null || (this.auctionInfo?.currentPrice ?? 0) >= price) return;
+    if (this.beepSoundId !== 0 && this.soundPool !== null) this.soundPool.play(this.beepSoundId);
+  }
+
+  applyPriceMessage(message: BmBzPaiMessage): void {
+    const info = this.auctionInfo;
+    if (info !== null) {
+      info.bidPrice = message.currentPrice;
+      info.currentPrice = message.currentPrice;
+      info.isBid = 1;
+      if (message.reservePriceLabel !== null) info.reservePriceLabel = message.reservePriceLabel;
+      if (message.unUpdateCountDown === true && message.surplusTime !== null && message.surplusTime >= 0) {
+        info.awayFromEnd = message.surplusTime;
+        this.countDown.updateSurplusTime(message.surplusTime);
+      }
+    }
+    this.bmBzMessage = message;
+    this.set(this.providers.bmBzPaiMessageProvider, message);
+    this.pipeline.bidSync?.syncBidBean(
+      new BidBean({ isBid: 1, auctionId: message.auctionId, bidPrice: message.currentPrice, surplusTime: info?.awayFromEnd ?? 0, bidDealerId: message.dealerId }),
+    );
+  }
+
+  onBusEvent(message: EventBusMessage): void {
+    const params = message.params ?? {};
+    const change = attentionChange(message);
+    if (change !== null) {
+      const similar = this.recommendList.find((item) => item.data?.auctionId === change.auctionId);
+      if (similar?.data != null) {
+        similar.setIsAttention(change.status);
+        similar.data.interestType = change.status ? 1 : 0;
+        similar.data.attentionCount = (similar.data.attentionCount ?? 0) + (change.status ? 1 : -1);
+      }
+      if (change.auctionId !== this.storage.auctionId) return;
+      this.isCollect = change.status;
+      this.set(this.providers.isCheckReportCollectProvider, change.status);
+      const auction = this.pageData?.auction;
+      if (auction != null) auction.interestType = change.status ? 1 : 0;
+      return;
+    }
+    if (message.eventName === 'checkReportThirdReportPaySuccess' || message.eventName === 'paySuccess') {
+      if (payBusinessType(message.params) === 2) this.refreshUserData();
+      this.pipeline.requestExtras((extras) => this.publishExtras(extras));
+      return;
+    }
+    if (message.eventName === CHECK_REPORT_MAIN_BID) {
+      this.onMainBid(message.params);
+      return;
+    }
+    if (message.eventName === NOTIFY_POINT_BUY_ONE_BID_PRICE) {
+      const item = this.recommendList.find((i) => i.data?.auctionId === params.auctionId && i.data?.marketId === params.marketId);
+      if (item?.data != null) {
+        item.data.canShowPrice = 1;
+        item.setCanShowPrice(true);
+      }
+    }
+  }
+
+  /** A bid made on a report: the similar car shows it, and a car from the follow list drops its recent-bid tip. */
+  private onMainBid(params: Readonly<Record<string, unknown>> | null): void {
+    if (params === null) return;
+    let bid: BidBean;
+    try {
+      bid = BidBean.fromJson(params);
+    } catch {
+      return;
+    }
+    const similar = this.recommendList.find((item) => item.data?.auctionId === bid.auctionId);
+    if (similar?.data != null) {
+      similar.setIsBid(true);
+      similar.data.isBidup = 1;
+    }
+    if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
+    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
+    this.storage.recentBidPrice = null;
+    this.pipeline.syncBidState();
+  }
+
+  onLoginChanged(wasLoggedIn: boolean, isLoggedIn: boolean): void {
+    if (wasLoggedIn || !isLoggedIn) return;
+    this.reloadReport(() => {
+      this.flipReloadTitle();
+      this.isCollect = this.pageData?.auction?.interestType === 1;
+      this.set(this.providers.isCheckReportCollectProvider, this.isCollect);
+      this.pipeline.requestExtras((extras) => {
+        this.publishExtras(extras);
+        this.handleRecommendList(extras.recommendListResult);
+        if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
+      });
+    });
+  }
+
+  /** Loads the report again; a report without its basic facts is ignored and the page keeps the old one. */
+  reloadReport(onLoaded: (result: CheckReportV4Result) => void): void {
+    this.pipeline.loadReport((result) => {
+      if (!CheckReportV4ViewModel.readable(result)) return;
+      this.storage.preProcess(result);
+      this.pipeline.syncBidState();
+      onLoaded(result);
+    });
+  }
+
+  private flipReloadTitle(): void {
+    this.reloadTitle = !this.reloadTitle;
+    this.set(this.providers.reloadCheckReportTitleProvider, this.reloadTitle);
+  }
+
+  requestOneBidPermission(): void {
+    const info = this.auctionInfo;
+    if (info === null || (info.labelCode !== '2' && info.labelCode !== '15')) return;
+    BidHallApi.instance
+      .checkOneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
+      .listen(this, (answer) => {
+        const status = answer?.status ?? '';
+        if (status === '') return;
+        this.oneBidPermissionStatus = status;
+        this.set(this.providers.oneBidPermissionStatusProvider, status);
+      });
+  }
+
+  // The count-down.
+
+  onCountDownTick(text: string, time: TimeDetailBean): void {
+    this.timeString = text;
+    this.set(this.providers.checkReportTimeStringProvider, text);
+    this.set(this.providers.checkReportTimeBeanProvider, time);
+  }
+
+  onCountDownRunning(running: boolean): void {
+    this.timingIsEnd = !running;
+    this.set(this.providers.timingIsEndProvider, this.timingIsEnd);
+    if (!this.timingIsEnd) return;
+    const info = this.auctionInfo;
+    if (info === null) return;
+    info.awayFromEnd = 0;
+    this.onCountDownEnd(info);
+  }
+
+  private onCountDownEnd(info: PaiAuctionInfo): void {
+    const type = info.paiShowTypeNew ?? 0;
+    const request = new CommonAuctionIdRequest({ auctionId: this.storage.auctionId });
+    if (info.fieldRealType === 0) {
+      if (type === 25) return;
+      this.reloadReport((result) => {
+        const away = result.auction?.paiAuctionInfo?.awayFromEnd ?? 0;
+        if (away > 0) this.countDown.updateSurplusTime(away);
+        this.flipReloadTitle();
+      });
+    } else if (type === 20 || type === 21 || type === 24) {
+      this.api.requestLatestBid(this, request, (next) => {
+        if ((next.surplusTime ?? 0) <= 0) return;
+        this.applyPriceMessage(
+          new BmBzPaiMessage({ auctionId: next.auctionId, currentPrice: next.bidPrice, surplusTime: next.surplusTime, dealerId: next.bidDealerId, unUpdateCountDown: true }),
+        );
+      });
+    } else if (type === 25) {
+      this.api.requestDelayStatus(this, request, (status) => {
+        if ((status.surplusTime ?? 0) <= 0) return;
+        status.auctionId = this.storage.auctionId;
+        this.applyPriceMessage(
+          new BmBzPaiMessage({
+            auctionId: this.storage.auctionId,
+            currentPrice: status.currentPrice,
+            surplusTime: status.surplusTime,
+            dealerId: status.bidDealerId,
+            unUpdateCountDown: true,
+          }),
+        );
+      });
+    }
+  }
+
+  /** The follow button of the top bar; every bid area of the auction hears of the change. */
+  toggleReportAttention(): void {
+    AppUtil.instance.checkLogin(() => {
+      const auctionId = this.storage.auctionId;
+      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: AppUtil.instance.dealerId(), operateType: this.isCollect ? 2 : 1 });
+      this.api.updateAttention(this, request, () => {
+        const followed = !this.isCollect;
+        this.isCollect = followed;
+        this.set(this.providers.isCheckReportCollectProvider, followed);
+        if (followed) this.setGuideText('');
+        if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
+        reportHostFailure(DealerPlugin.api.attentionUpdate(auctionId, followed), 'attentionUpdate');
+      });
+    });
+  }
+
+  /** The share sheet of the entrances the server allows for the auction's type. */
+  shareReport(): void {
+    EasyThrottle.throttle(SHARE_TAG, 500, () => {
+      AppUtil.instance.checkLogin(() => {
+        const info = this.auctionInfo;
+        this.api.requestShareConfig(this, info?.paiShowTypeNew ?? null, (configs) => {
+          const entrances = configs?.entrance ?? [];
+          if (entrances.length === 0) {
+            AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
+            return;
+          }
+          const auctionId = this.storage.auctionId;
+          this.api.requestShareContent(this, new CheckReportShareRequest({ auctionId: String(auctionId), marketId: this.storage.marketId }), (share) => {
+            if (share === null) return;
+            const title = this.storage.titleLine ?? '';
+            showCheckReportShareDialog({
+              shareConfigs: entrances,
+              shareResult: share,
+              itemTag: new DetailShareItemTag(auctionId, this.storage.marketId, null, this.storage.position),
+              momentsEnabled: this.pageData?.auction?.cannotView !== 1,
+              onShareCard: () => {
+                share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
+                share.shareTitle = SHARE_TITLE;
+                CheckReportCardShare.show(() => createElement('h3', { style: { margin: 0, padding: 16 } }, title), share);
+              },
+            });
+          });
+        });
+      });
+    });
+  }
+
+  /** The guide closes for a day. */
+  onCloseInterestGuideClick(): void {
+    AppUtil.instance.checkLogin(() => {
+      this.setGuideText('');
+      setParamValue(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
+    });
+  }
+
+  private setGuideText(text: string): void {
+    this.guideContentText = text;
+    this.set(this.providers.checkReportGuideContentTextProvider, text);
+  }
+
+  /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
+  get canSubscribeBidBeyond(): boolean {
+    const info = this.auctionInfo;
+    if (info === null || info.paiShowTypeNew !== 25 || info.fieldRealType !== 1 || info.isBid !== 1) return false;
+    if (info.subscribeRemind !== 0 || info.awayFromEnd === 0) return false;
+    return this.ref.get(commonLoginState).isLogin !== false;
+  }
+
+  /** The back action: the outbid-reminder question when it applies, else the page closes. */
+  showBidBeyondSubscribeDialog(): void {
+    const close = () => void RouteNavigator.pop();
+    if (!this.canSubscribeBidBeyond) {
+      close();
+      return;
+    }
+    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
+      title: '订阅提醒',
+      confirmTitle: '通知我',
+      cancelTitle: '暂不开启',
+      cancelBlock: close,
+      confirmBlock: () => {
+        notificationsEnabled()
+          .then((enabled) => {
+            if (enabled === true) {
+              const dealerId = AppUtil.instance.dealerId();
+              this.api.subscribeBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
+              this.api.subscribeToMessage(this, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
+              close();
+              return;
+            }
+            showCustomDialog('请先允许接收APP消息通知', {
+              title: '允许消息通知?',
+              confirmTitle: '去设置',
+              cancelTitle: '暂不开启',
+              cancelBlock: close,
+              confirmBlock: () => void RouteNavigator.push('push_notification_page'),
+            });
+          })
+          .catch(reportUncaughtError);
+      },
+    });
+  }
+
+  protected override release(): void {
+    if (this.socketTag !== null) AppSocketPlugin.deleteTag(this.socketTag).catch(reportUncaughtError);
+    this.socketTag = null;
+    this.soundPool = null;
+    this.screenshotShare.stopListening();
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+    this.countDown.removeObserver(this);
+    EasyThrottle.cancel(SHARE_TAG);
+    this.pipeline.dispose();
+  }
+}
