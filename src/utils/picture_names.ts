@@ -177,6 +177,7 @@ export const pictureNames = [
   'icon_home_common_bid_bg_dark',
   'icon_home_exclusive_tip',
   'icon_home_message',
+  'icon_home_message_dark',
   'icon_home_one_bid',
   'icon_home_one_bid_dark',
   'icon_home_search',

@@ -70,6 +70,7 @@ const iconSlots = [
   ['bidhallFilterPannelHiddenNormal', 'bidhall_filter_pannel_hidden_normal', 'bidhall_filter_pannel_hidden_normal_dark'],
   ['homeHeaderBackGround', 'home_header_back_ground', 'home_header_back_ground_dark'],
   ['iconHomeSearch', 'icon_home_search', 'icon_home_search_dark'],
+  ['iconHomeMessage', 'icon_home_message', 'icon_home_message_dark'],
   ['iconTargetHallBg', 'icon_target_hall_bg', 'icon_target_hall_bg_dark'],
   ['iconHomeOneBid', 'icon_home_one_bid', 'icon_home_one_bid_dark'],
   ['iconHomeCommonBidBg', 'icon_home_common_bid_bg', 'icon_home_common_bid_bg_dark'],

@@ -151,7 +151,7 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
         }}
         style={{ position: 'relative', border: 'none', background: 'none', padding: 0 }}
       >
-        <img src={imagePath('icon_home_message')} alt="" style={{ width: w(44), height: w(44) }} />
+        <img src={icons.iconHomeMessage} alt="" style={{ width: w(44), height: w(44) }} />
         {unread !== '' && (
           <span data-testid="home-unread" style={{ position: 'absolute', top: -w(8), right: -w(14), minWidth: w(28), padding: `0 ${w(6)}px`, borderRadius: w(14), background: cssColor(PRICE_RED), color: '#fff', fontSize: sp(18), lineHeight: `${w(28)}px` }}>
             {unread}
