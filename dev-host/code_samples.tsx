@@ -9,6 +9,7 @@ import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
+import { registerReportV3Samples } from './report_v3_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -22,5 +23,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerLoginSamples(server);
   registerReportBidSamples(server);
   registerPaySamples(server);
+  registerReportV3Samples(server);
   return switches;
 }

@@ -53,6 +53,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     .then(() => requests.warmUp())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
+  addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);

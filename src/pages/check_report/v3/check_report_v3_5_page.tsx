@@ -3,7 +3,7 @@
 
 import { Button, ErrorBlock, Skeleton } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -12,40 +12,9 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
-import type { CheckReportPositionManager, ItemPosition } from '../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext, ChildCheckReportSection } from './main/child/check_report_children';
 import { CheckReportPageViewModel } from './main/viewModel/check_report_page_view_model';
-
-/** Tells the position manager where the sections lie, as fractions of the list's height, after each scroll. */
-function useItemPositions(list: RefObject<HTMLDivElement | null>, position: CheckReportPositionManager<unknown>, count: number): void {
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    position.scrollOffsetController = {
-      animateScroll: (offset, durationMs) =>
-        new Promise((resolve) => {
-          element.scrollBy({ top: offset, behavior: 'smooth' });
-          setTimeout(resolve, durationMs);
-        }),
-    };
-    const report = () => {
-      const box = element.getBoundingClientRect();
-      const items: ItemPosition[] = [];
-      element.querySelectorAll<HTMLElement>('[data-section-index]').forEach((item) => {
-        const rect = item.getBoundingClientRect();
-        items.push({ index: Number(item.dataset.sectionIndex), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height });
-      });
-      position.itemPositions.value = items;
-    };
-    element.addEventListener('scroll', report, { passive: true });
-    report();
-    return () => {
-      element.removeEventListener('scroll', report);
-      position.scrollOffsetController = null;
-    };
-  }, [list, position, count]);
-}
 
 function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   const colors = useThemeColors();
@@ -101,13 +70,13 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   const list = useRef<HTMLDivElement | null>(null);
   const sections = viewModel.sections ?? [];
   const storage = viewModel.storage;
-  useItemPositions(list, viewModel.pipeline.position, sections.length);
+  useEffect(() => (list.current === null ? undefined : viewModel.attachSectionList(list.current)), [viewModel, sections.length]);
   const limited = storage.auction?.cannotView === 1;
   const procedures = storage.auction?.otherReportInfo?.proceduresInfo ?? '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div ref={(element) => void (viewModel.screenshotShare.repaintKey.current = element)}>
+        <div ref={(element) => viewModel.attachRepaintTarget(element)}>
           {sections.map((section, i) => {
             const key = viewModel.pipeline.key.keyForIndex(i);
             return (

@@ -55,15 +55,16 @@ export class CheckReportDamageManager extends BaseCheckReportManager<CheckReport
   readonly allDamagePoints: DamageMap = new Map();
   auctionImages: ImageData[] = [];
   reportKind: DamageNum | null = null;
-  private pending: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
 
   constructor(private readonly templates: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance) {
     super();
   }
 
+  /** The merge waits for the templates, so a report that arrives first still gets its points. */
   override preProcess(result: CheckReportResult, next: (result: CheckReportResult) => void): void {
-    this.pending = setTimeout(() => {
-      this.pending = null;
+    void this.templates.loadDamageTemplates().then(() => {
+      if (this.disposed) return;
       try {
         for (const [group, points] of this.computeDamageMap(result)) this.damagePoints.set(group, points);
         this.buildDamageImages(reportVersionOf(result));
@@ -72,7 +73,7 @@ export class CheckReportDamageManager extends BaseCheckReportManager<CheckReport
         reportUncaughtError(error);
       }
       next(result);
-    }, 0);
+    });
   }
 
   override onResult(result: CheckReportResult): void {
@@ -80,8 +81,7 @@ export class CheckReportDamageManager extends BaseCheckReportManager<CheckReport
   }
 
   override dispose(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
-    this.pending = null;
+    this.disposed = true;
   }
 
   /** Every group from the flat records; all points of each go to `allDamagePoints`. */

@@ -13,11 +13,18 @@ const ASSETS: Record<string, () => Promise<string>> = import.meta.glob<string>('
 export type DamageMap = Map<DamageJsonEnum, FrameWorkDamageBean[]>;
 export type DamageImageMap = Map<DamageJsonEnum, ImageData[][]>;
 
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
 /** A record's JSON form as texts: an absent or null value is the empty text. */
 export function toTextMap(json: Record<string, unknown> | null | undefined): Map<string, string> {
   const map = new Map<string, string>();
   if (json === null || json === undefined) return map;
-  for (const [key, value] of Object.entries(json)) map.set(key, value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean));
+  for (const [key, value] of Object.entries(json)) map.set(key, textOf(value));
   return map;
 }
 
@@ -43,10 +50,16 @@ export class CheckReportDamageJsonUtils {
   readonly damageItems: DamageMap = new Map();
   readonly damageImageGroups: DamageImageMap = new Map();
 
-  /** Reads the eight templates once per process; each group arrives on its own, a failed one stays missing. */
+  private loading: Promise<void> | null = null;
+
+  /**
+   * Reads the eight templates once per process; each group arrives on its own,
+   * a failed one stays missing. A call while they are read waits for the same reads.
+   */
   loadDamageTemplates(read: (file: string) => Promise<string> = readAsset): Promise<void> {
+    if (this.loading !== null) return this.loading;
     if (this.damageTemplates.size > 0) return Promise.resolve();
-    return Promise.all(
+    this.loading = Promise.all(
       DAMAGE_JSON_ORDER.map((group) =>
         read(DamageJsonEnum[group])
           .then((text) => {
@@ -59,7 +72,10 @@ export class CheckReportDamageJsonUtils {
           })
           .catch(reportUncaughtError),
       ),
-    ).then(() => undefined);
+    ).then(() => {
+      this.loading = null;
+    });
+    return this.loading;
   }
 
   setDamageItems(map: ReadonlyMap<DamageJsonEnum, FrameWorkDamageBean[]>): void {

@@ -17,6 +17,8 @@ import { DetectDamagePage } from '../widget/detect_damage_page';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
 
+const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
+
 export const CheckReportPageContext = createContext<CheckReportPageViewModel | null>(null);
 
 function usePage(): CheckReportPageViewModel {
@@ -184,22 +186,16 @@ function CheckReportDetectTitleWidget({ title, onTitle, children }: { title: Det
     );
   return (
     <>
-      <div role="button" tabIndex={0} aria-expanded={!folded} onClick={() => setFolded(!folded)} style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(16)}px`, cursor: 'pointer' }}>
-        <h3 style={{ margin: 0, fontSize: sp(32), fontWeight: 'bold', flex: 1 }}>{title.title}</h3>
-        <span
-          role="link"
-          tabIndex={0}
-          onClick={(e) => {
-            e.stopPropagation();
-            onTitle();
-          }}
-          style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}
-        >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(16)}px` }}>
+        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)} style={{ ...PLAIN, flex: 1, textAlign: 'left', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
+          {title.title}
+        </button>
+        <button type="button" onClick={onTitle} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           {counts}
-        </span>
-        <span aria-hidden style={{ marginLeft: w(12), display: 'inline-block', transform: folded ? 'none' : 'rotate(180deg)' }}>
+        </button>
+        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => setFolded(!folded)} style={{ ...PLAIN, marginLeft: w(12), transform: folded ? 'none' : 'rotate(180deg)' }}>
           ▾
-        </span>
+        </button>
       </div>
       {folded ? null : children}
     </>

@@ -30,6 +30,7 @@ import { ExposureDurationManager } from '../../../../../vistra_full_pointer/expo
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
+import type { ItemPosition } from '../../../manager/check_report_position_manager';
 import { WebAudioSoundPool } from '../../../manager/check_report_guide_manager';
 import { CheckReportScreenshotShareUseCase } from '../../../share/check_report_screenshot_share_use_case';
 import { CheckReportPipLineManager, type ExtrasBean } from '../../pipline/check_report_pip_line_manager';
@@ -469,6 +470,38 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         if (bean.recentBidPriceResult !== null) this.pipeline.syncBidState();
       });
     });
+  }
+
+  /** The list drives the position manager: its scroll moves, and the sections' places after each scroll. */
+  attachSectionList(element: HTMLElement): () => void {
+    const position = this.pipeline.position;
+    position.scrollOffsetController = {
+      animateScroll: (offset, durationMs) =>
+        new Promise((resolve) => {
+          element.scrollBy({ top: offset, behavior: 'smooth' });
+          setTimeout(resolve, durationMs);
+        }),
+    };
+    const report = () => {
+      const box = element.getBoundingClientRect();
+      const items: ItemPosition[] = [];
+      element.querySelectorAll<HTMLElement>('[data-section-index]').forEach((item) => {
+        const rect = item.getBoundingClientRect();
+        items.push({ index: Number(item.dataset.sectionIndex), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height });
+      });
+      position.itemPositions.value = items;
+    };
+    element.addEventListener('scroll', report, { passive: true });
+    report();
+    return () => {
+      element.removeEventListener('scroll', report);
+      position.scrollOffsetController = null;
+    };
+  }
+
+  /** The element a share card would capture. */
+  attachRepaintTarget(element: HTMLElement | null): void {
+    this.screenshotShare.repaintKey.current = element;
   }
 
   // What the sections open.

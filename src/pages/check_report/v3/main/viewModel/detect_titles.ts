@@ -49,7 +49,7 @@ export function damageLevelsOf(record: Record<string, unknown> | null): Map<numb
   if (record === null) return levels;
   for (const [key, value] of Object.entries(record)) {
     if (!key.endsWith('Level') || value === null || value === undefined) continue;
-    const level = Number.parseInt(String(value as string | number), 10);
+    const level = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
     if (Number.isNaN(level) || level < 1) continue;
     const position = record[`${key.slice(0, -'Level'.length)}Id`];
     if (typeof position === 'number') levels.set(position, level);

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog, openBidHall } from './bid_hall_driver';
+import { closePanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('earlier-generation report', () => {
+  it('opens from a bid-hall card, follows the tabs, marks the damage and bids through the shared pop-up', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const list = await openBidHall(page);
+    const card = list.locator('[data-testid=auction-card][data-auction-id="9000000"]');
+    await card.click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.locator('[data-section-index]').count()).toBe(13);
+
+    const tabs = report.getByRole('tablist', { name: '报告目录' });
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual(['车辆档案9000000', '事故车排查6项异常', '装置(4星)2项异常', '外观(4星)2项异常', '内饰(5星)2项异常', '相似车源10辆']);
+    await tabs.getByRole('tab', { name: /内饰/ }).click();
+    const inside = report.getByTestId('report-inside');
+    await expect.poll(() => inside.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(200);
+    // The interior has two findings, each with its mark on the diagram.
+    expect(await inside.getByTestId('damage-mark').count()).toBe(2);
+    await checkA11y(page, 'report v3');
+
+    await report.getByTestId('bid-button').click();
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).some((t) => t.includes('"service":4004'))).toBe(true);
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    // The car's extra rules come first, as the report's agreements hold two.
+    await page.getByRole('button', { name: '确认参与竞拍' }).click();
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: '确认出价' }).click();
+    await bidPage.waitFor({ state: 'detached' });
+    // A one-price sale ends for the dealer once bought.
+    await report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }).waitFor();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+    await card.getByTestId('card-bid-badge').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
