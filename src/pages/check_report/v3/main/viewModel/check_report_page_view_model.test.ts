@@ -88,7 +88,6 @@ describe('CheckReportPageViewModel', () => {
     shown = [];
     vi.spyOn(SmartDialog, 'show').mockImplementation((view) => {
       shown.push(JSON.stringify(view));
-      return Promise.resolve(undefined);
     });
   });
 
