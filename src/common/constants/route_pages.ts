@@ -31,6 +31,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     () => import('../../pages/check_report/v3/feature/allPhoto/check_report_all_photo_page'),
     (m, settings) => createElement(m.CheckReportAllPhotoPage, { settings }),
   ),
+  check_all_field: lazyPage(() => import('../../pages/check_report/v3/feature/allfield/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPage, { settings })),
   my_price_bid_make_up: lazyPage(
     () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),
     (m, s) => createElement(m.CheckReportBidMarkUpDialog, { arguments: s.arguments }),
