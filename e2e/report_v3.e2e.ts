@@ -55,4 +55,41 @@ describe('earlier-generation report', () => {
     await card.getByTestId('card-bid-badge').waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('opens all photos from the banner and all fields from a detection header; an old-kind report shows its photo sets', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const open = async (sample: string) => {
+      await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: `Open ${sample}` }).click();
+      await closePanel(page);
+    };
+    await open('normal report');
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    expect(await page.getByRole('tablist', { name: '照片分类' }).getByRole('tab').count()).toBeGreaterThan(0);
+    await checkA11y(page, 'report v3 all photos');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await photos.waitFor({ state: 'detached' });
+
+    await report.getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
+    const fields = page.getByTestId('check-all-field-page');
+    await fields.waitFor();
+    expect(await fields.getByRole('tab').allTextContents()).toEqual(expect.arrayContaining(['事故车排查', '装置检测', '外观检测', '内饰检测']));
+    await fields.getByRole('region', { name: '外观检测' }).waitFor();
+    await checkA11y(page, 'report v3 all fields');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await fields.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+
+    await open('old-kind report');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.getByTestId('report-appearance').getByText('视频1  照片12').count()).toBe(1);
+    expect(await report.getByTestId('report-appearance').getByRole('button', { name: '外观照片' }).count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
 });
