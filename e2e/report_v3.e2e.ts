@@ -92,4 +92,37 @@ describe('earlier-generation report', () => {
     expect(await report.getByTestId('report-appearance').getByRole('button', { name: '外观照片' }).count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
+
+  it('thirty openings and closings of a report leave no view model behind', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const liveViewModels = async () => {
+      await openPanelTab(page, 'Device');
+      const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
+      await closePanel(page);
+      return count;
+    };
+    const report = page.getByTestId('check-report-v3-page');
+    const cycle = async () => {
+      await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+      await closePanel(page);
+      await report.and(page.locator('[data-state=IDLE]')).waitFor();
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await report.waitFor({ state: 'detached' });
+    };
+    await cycle();
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const previous = before;
+        await page.waitForTimeout(500);
+        before = await liveViewModels();
+        return before === previous;
+      }, { timeout: 15_000 })
+      .toBe(true);
+    for (let i = 0; i < 30; i++) await cycle();
+    await expect.poll(liveViewModels).toBe(before);
+    expect(session.errors).toEqual([]);
+  }, 120_000);
 });

@@ -26,7 +26,6 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
   check_report_page_v3: lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings })),
-  check_report: lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings })),
   check_report_all_photo: lazyPage(
     () => import('../../pages/check_report/v3/feature/allPhoto/check_report_all_photo_page'),
     (m, settings) => createElement(m.CheckReportAllPhotoPage, { settings }),

@@ -301,7 +301,7 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
           />
         )}
         {kind === 'inside' && normal && (
-          <DetectDamagePage imageName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={window.innerWidth} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
+          <DetectDamagePage diagramName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={window.innerWidth} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
         )}
         <DamageTable group={group} items={damage.damagePoints.get(group)} />
       </CheckReportDetectTitleWidget>

@@ -1,15 +1,16 @@
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { w } from '../../../../../utils/screen_util';
-import insideDamage from '../../assets/images/inside_damage.svg?url';
-import damage1 from '../../../frame_work/assets/images/damage1_new.svg?url';
-import damage2 from '../../../frame_work/assets/images/damage2_new.svg?url';
-import damage3 from '../../../frame_work/assets/images/damage3_new.svg?url';
 
-const DIAGRAMS: Readonly<Record<string, string>> = { inside_damage: insideDamage };
-const MARKS: Readonly<Record<string, string>> = { '1': damage2, '2': damage1, '3': damage3 };
+const DIAGRAMS = import.meta.glob<string>('../../assets/images/*.svg', { query: '?url', import: 'default', eager: true });
+const MARKERS = import.meta.glob<string>('../../../frame_work/assets/images/damage*_new.svg', { query: '?url', import: 'default', eager: true });
+
+const diagram = (name: string) => DIAGRAMS[`../../assets/images/${name}.svg`];
+const marker = (name: string) => MARKERS[`../../../frame_work/assets/images/${name}.svg`];
+/** The mark of a level: slight, ordinary, serious. */
+const MARK_NAMES: Readonly<Record<string, string>> = { '1': 'damage2_new', '2': 'damage1_new', '3': 'damage3_new' };
 
 export interface DetectDamagePageProps {
-  readonly imageName: string;
+  readonly diagramName: string;
   readonly items: readonly FrameWorkDamageBean[] | null;
   /** The coordinate space of the items' locations. */
   readonly designWidth: number;
@@ -20,14 +21,15 @@ export interface DetectDamagePageProps {
 }
 
 /** The diagram with one mark per damaged item, the middle of the mark's lower edge on the item's point. */
-export function DetectDamagePage({ imageName, items, designWidth, designHeight, width, onTap }: DetectDamagePageProps) {
+export function DetectDamagePage({ diagramName, items, designWidth, designHeight, width, onTap }: DetectDamagePageProps) {
   const height = (width / designWidth) * designHeight;
   const size = w(25);
   return (
     <div data-testid="detect-damage-page" style={{ position: 'relative', width, height }}>
-      <img src={DIAGRAMS[imageName]} alt="" style={{ width, height, display: 'block' }} />
+      <img src={diagram(diagramName)} alt="" style={{ width, height, display: 'block' }} />
       {(items ?? []).map((item, i) => {
-        const mark = item.level === null ? undefined : MARKS[item.level];
+        const markName = item.level === null ? undefined : MARK_NAMES[item.level];
+        const mark = markName === undefined ? undefined : marker(markName);
         if (mark === undefined || item.locationX === null || item.locationY === null) return null;
         return (
           <button
