@@ -9,6 +9,7 @@ import { report } from './measure';
 
 const ROUNDS = 5;
 const FRAMES = 60;
+const CYCLES = 30;
 
 const bench = new BrowserBench();
 afterAll(() => bench.close());
@@ -32,6 +33,12 @@ async function reportOpeningMs(page: Page): Promise<number> {
   const ms = await page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened, undefined, { timeout: 30_000 }).then((h) => h.jsonValue() as Promise<number>);
   await closePanel(page);
   return ms;
+}
+
+async function liveViewModels(page: Page): Promise<number> {
+  const count = Number(await (await openPanelTab(page, 'Device')).locator('output[data-field="live-view-models"]').textContent());
+  await closePanel(page);
+  return count;
 }
 
 /** The median interval of the next frames, scrolling the report's list on each when asked. */
@@ -81,11 +88,21 @@ it('the earlier-generation report opens against a bare page and scrolls against 
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.getByTestId('check-report-v3-page').waitFor({ state: 'detached' });
   }
+  const before = await liveViewModels(page);
+  for (let i = 0; i < CYCLES; i++) {
+    await reportOpeningMs(page);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByTestId('check-report-v3-page').waitFor({ state: 'detached' });
+  }
+  await page.waitForTimeout(500);
+  const after = await liveViewModels(page);
   await context.close();
+  report(`earlier-generation report, ${CYCLES} openings and closings`, { 'live view models before': before, 'live view models after': after });
   report(`earlier-generation report opening, median of ${ROUNDS}`, {
     'report opening ms': median(opening),
     'bare React first paint ms': median(bare),
     ratio: `${(median(opening) / median(bare)).toFixed(2)}x (target ≤ 2x)`,
   });
   expect(opening).toHaveLength(ROUNDS);
+  expect(after, 'view models left behind').toBe(before);
 }, 300_000);
