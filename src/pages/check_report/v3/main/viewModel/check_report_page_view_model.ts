@@ -112,7 +112,6 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   readonly positionContentMapProvider = labelled(atom(new Map<PositionEnum, PositionTabBean>()), '保存底部tab的内容');
   readonly isShowB2bBubbleProvider = labelled(atom(false), '是否显示B2B提示');
   readonly oneBidPermissionStatusProvider = labelled(atom(''), '一口价是否让看价格');
-  readonly baseConfigTabIndexProvider = labelled(atom(0), '车辆档案｜参数配置');
 
   constructor(settings: RouteSettings, dependencies: CheckReportPageDependencies = {}) {
     super(settings);
