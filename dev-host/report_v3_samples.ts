@@ -19,7 +19,7 @@ type Request = Map<unknown, unknown>;
 const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
 
 /** Auction ids of the report kinds other than the normal one. */
-export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView: 8802004 } as const;
+export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView: 8802004, b2b: 8802005 } as const;
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
@@ -98,6 +98,11 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
   }
   if (auctionId === REPORT_V3_AUCTIONS.accident) check.checkDTO.reportType = 3;
   if (auctionId === REPORT_V3_AUCTIONS.cannotView) auction.cannotView = 1;
+  if (auctionId === REPORT_V3_AUCTIONS.b2b) {
+    // A fast-sale car: its insurance report is among the other photos.
+    auction.paiAuctionInfo.labelCode = '28';
+    (auction.images as Json[]).push({ picUrl: picture(9), thumbnail: picture(9), picName: '出险报告', title: '其他', type: 5 });
+  }
   if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
     const car = sampleCar(auctionId - 9_000_000);
     Object.assign(auction.paiAuctionInfo, {

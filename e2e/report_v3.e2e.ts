@@ -86,6 +86,18 @@ describe('earlier-generation report', () => {
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
 
+    await open('fast-sale report');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const bubble = report.getByRole('dialog', { name: '出险报告提示' });
+    await bubble.getByRole('button', { name: '去看看' }).click();
+    await photos.waitFor();
+    await expect.poll(() => page.getByRole('tablist', { name: '照片分类' }).getByRole('tab', { selected: true }).textContent()).toBe('其他(1)');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await photos.waitFor({ state: 'detached' });
+    expect(await bubble.count()).toBe(0);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+
     await open('old-kind report');
     await report.and(page.locator('[data-state=IDLE]')).waitFor();
     expect(await report.getByTestId('report-appearance').getByText('视频1  照片12').count()).toBe(1);

@@ -7,6 +7,7 @@ const REPORTS = [
   { label: 'old-kind report', auctionId: REPORT_V3_AUCTIONS.old },
   { label: 'accident report', auctionId: REPORT_V3_AUCTIONS.accident },
   { label: 'view-limited report', auctionId: REPORT_V3_AUCTIONS.cannotView },
+  { label: 'fast-sale report', auctionId: REPORT_V3_AUCTIONS.b2b },
 ] as const;
 
 /** Opens the earlier-generation report samples and switches the dealer's bid authentication. */

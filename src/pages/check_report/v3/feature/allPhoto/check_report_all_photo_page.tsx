@@ -99,7 +99,8 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
             </div>
           </section>
         ))}
-        <div style={{ height: 260 }} />
+        {/* Room for the last tab's photos to reach the top. */}
+        <div style={{ height: 'max(260px, 100%)' }} />
       </div>
       <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
     </div>

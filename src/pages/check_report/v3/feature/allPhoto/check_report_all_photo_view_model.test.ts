@@ -33,6 +33,9 @@ describe('the all-photos page', () => {
     finish();
     await Promise.resolve();
     await Promise.resolve();
+    // The list's first report after the jump holds the target and leaves the tab; later ones move it.
+    vm.onScroll([{ index: 1, itemLeadingEdge: 0, itemTrailingEdge: 1 }]);
+    expect(vm.selectedTab).toBe(1);
     vm.onScroll([{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 1 }]);
     expect(vm.selectedTab).toBe(0);
     vm.dispose();

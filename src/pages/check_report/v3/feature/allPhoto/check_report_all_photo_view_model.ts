@@ -55,8 +55,9 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   segmentTitles: string[] = [];
   segmentImages: ImageData[][] = [];
   selectedTab = 0;
-  /** While a tapped tab's jump runs, scrolling does not move the tab. */
+  /** While a tapped tab's jump runs, and until the list reports its target, scrolling does not move the tab. */
   private jumping = false;
+  private jumpTarget: number | null = null;
 
   readonly selectedTabProvider = labelled(atom(0), '全部照片选中tab');
 
@@ -86,6 +87,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   jumpToTab(index: number, scroll: (index: number) => Promise<void>): void {
     this.selectTab(index);
     this.jumping = true;
+    this.jumpTarget = index;
     void scroll(index).finally(() => {
       this.jumping = false;
     });
@@ -93,6 +95,10 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
 
   onScroll(positions: readonly ItemPosition[]): void {
     if (this.jumping) return;
+    if (this.jumpTarget !== null) {
+      if (positions.some((p) => p.index === this.jumpTarget)) this.jumpTarget = null;
+      return;
+    }
     const top = topVisibleIndex(positions);
     if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectTab(top);
   }

@@ -22,7 +22,7 @@ import { eventBusMessage } from '../../../../../common/provider/event_bus_messag
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
-import { getParamWithDefault } from '../../../../../vistra_core/vistra_core';
+import { getParamWithDefault, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
@@ -46,6 +46,7 @@ export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
+const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 
 /** Whether the host lets the app post notifications; none counts as no. */
 export type NotificationsEnabled = () => Promise<boolean | null>;
@@ -269,7 +270,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.disablePopGestureIfSubscribable();
     const labelCode = pai?.labelCode ?? '';
     if (labelCode === '28') {
-      getParamWithDefault(true, 'is_show_report_b2b_guide')
+      getParamWithDefault(true, B2B_GUIDE_KEY)
         .then((show) => this.setIsShowB2bBubble(show))
         .catch(reportUncaughtError);
     }
@@ -563,6 +564,20 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       withContainer: true,
       arguments: { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B },
     }).catch(reportUncaughtError);
+  }
+
+  /** "不再提示": the guide stays hidden on every later report. */
+  dismissB2bGuide(): void {
+    this.setIsShowB2bBubble(false);
+    setParamValue(B2B_GUIDE_KEY, false).catch(reportUncaughtError);
+  }
+
+  /** The banner's videos, highlight videos first. */
+  openVideoGallery(): void {
+    const groups = this.storage.videoGroups;
+    const videos = groups.flat();
+    if (videos.length === 0) return;
+    showInteractiveViewerGallery({ sources: videos, segmentGroups: groups, initialIndex: 0, maxScale: 4, navigationTitle: '视频', itemBuilder: (index, isFocus) => galleryPage(videos[index], index, isFocus) }).catch(reportUncaughtError);
   }
 
   openMarketingRulePage(): void {
