@@ -22,7 +22,7 @@ import { eventBusMessage } from '../../../../../common/provider/event_bus_messag
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
-import { getParamWithDefault, setParamValue } from '../../../../../vistra_core/vistra_core';
+import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
@@ -117,7 +117,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   constructor(settings: RouteSettings, dependencies: CheckReportPageDependencies = {}) {
     super(settings);
     this.pipeline = dependencies.pipeline ?? new CheckReportPipLineManager(this);
-    this.notificationsEnabled = dependencies.notificationsEnabled ?? (() => Promise.resolve(null));
+    this.notificationsEnabled = dependencies.notificationsEnabled ?? notificationsEnabled;
     this.afterFrame = dependencies.afterFrame ?? nextFrame;
     this.screenshotShare = new CheckReportScreenshotShareUseCase(this.pipeline.api, () => this.buildScreenshotShareRequest(), () => this.canGenerateScreenshotCard());
   }
