@@ -14,6 +14,7 @@ import { registerReportV4Samples } from './report_v4_samples';
 import { registerMyPriceSamples } from './my_price_samples';
 import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
+import { registerReportV3Samples } from './report_v3_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -32,5 +33,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerMyCenterSamples(server);
   registerMyPriceOpsSamples(server);
   registerReportV4BidSamples(server);
+  registerReportV3Samples(server);
   return switches;
 }

@@ -67,10 +67,19 @@ describe('bid hall tab', () => {
     await page.waitForTimeout(500);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
     const handOff = `"auctionId":${auctionId},`;
-    await expect.poll(async () => (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n'), { timeout: 10_000 }).toContain(handOff);
-    const opened = (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).find((t) => t.includes(handOff))!;
-    expect(opened).toContain('"page":"check_report_page_v');
-    expect(opened).toContain('"querySource":"scene_bidhall_fill_');
+    // A report page the app has opens in the app; one it lacks is handed to the host.
+    const inApp = page.locator('section[data-route^="check_report_page_v"]');
+    await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 10_000 }).toBe(true);
+    if ((await inApp.count()) > 0) {
+      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4036') && t.includes(`"auctionId":${auctionId}`))!;
+      expect(asked).toContain('"querySource":"scene_bidhall_fill_');
+      await inApp.getByRole('button', { name: '返回' }).first().click();
+      await inApp.waitFor({ state: 'detached' });
+    } else {
+      const opened = (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).find((t) => t.includes(handOff))!;
+      expect(opened).toContain('"page":"check_report_page_v');
+      expect(opened).toContain('"querySource":"scene_bidhall_fill_');
+    }
 
     // Away to another tab and back: the list is where it was.
     const before = await list.evaluate((el) => el.scrollTop);

@@ -24,22 +24,23 @@ describe('host APIs against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens the report the host asks for straight at its page, which the host shows as its own page until closed', async () => {
+  it('opens the report the host asks for straight at its page', async () => {
     session = await openApp();
     await session.page.getByTestId('root-view').waitFor();
     const panel = await openPanelTab(session.page, 'Dealer');
     await panel.getByLabel('Report params').fill('{"auctionId":1024,"marketId":1,"reportVersion":4}');
     await panel.getByRole('button', { name: 'Open report' }).click();
-    const hostPage = panel.getByRole('listitem', { name: 'Host page check_report_page_v3' });
-    await hostPage.waitFor();
-    const args: unknown = JSON.parse((await hostPage.locator('[data-field=arguments]').textContent())!);
-    expect(args).toMatchObject({ auctionId: 1024, marketId: 1, reportVersion: 4, params: { pageTag: { actionId: '20010', auctionId: 1024 } } });
+    await closePanel(session.page);
+    const report = session.page.locator('section[data-route="check_report_page_v3"]');
+    await report.getByTestId('check-report-v3-page').waitFor();
     // Straight to the page: the report checks (service 8300) are not asked.
     const log = await openPanelTab(session.page, 'Log');
-    expect(await log.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: '"service":8300' }).count()).toBe(0);
-    await openPanelTab(session.page, 'Dealer');
-    await hostPage.getByRole('button', { name: 'Close check_report_page_v3' }).click();
-    await hostPage.waitFor({ state: 'detached' });
+    const requests = log.locator('li[data-channel$="vistra_core_request"]');
+    expect(await requests.filter({ hasText: '"service":8300' }).count()).toBe(0);
+    await requests.filter({ hasText: '"service":4036' }).filter({ hasText: '"auctionId":1024' }).first().waitFor();
+    await closePanel(session.page);
+    await report.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 

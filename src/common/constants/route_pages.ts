@@ -27,6 +27,12 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   check_report_page_v4: lazyPage(() => import('../../pages/check_report/v4/page/check_report_v4_page'), (m, settings) => createElement(m.CheckReportV4Page, { settings })),
   check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
+  check_report_page_v3: lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings })),
+  check_report_all_photo: lazyPage(
+    () => import('../../pages/check_report/v3/feature/allPhoto/check_report_all_photo_page'),
+    (m, settings) => createElement(m.CheckReportAllPhotoPage, { settings }),
+  ),
+  check_all_field: lazyPage(() => import('../../pages/check_report/v3/feature/allfield/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPage, { settings })),
   my_price_bid_make_up: lazyPage(
     () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),
     (m, s) => createElement(m.CheckReportBidMarkUpDialog, { arguments: s.arguments }),

@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog, openBidHall } from './bid_hall_driver';
+import { closePanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('earlier-generation report', () => {
+  it('opens from a bid-hall card, follows the tabs, marks the damage and bids through the shared pop-up', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const list = await openBidHall(page);
+    const card = list.locator('[data-testid=auction-card][data-auction-id="9000000"]');
+    await card.click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.locator('[data-section-index]').count()).toBe(13);
+
+    const tabs = report.getByRole('tablist', { name: '报告目录' });
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual(['车辆档案9000000', '事故车排查6项异常', '装置(4星)2项异常', '外观(4星)2项异常', '内饰(5星)2项异常', '相似车源10辆']);
+    await tabs.getByRole('tab', { name: /内饰/ }).click();
+    const inside = report.getByTestId('report-inside');
+    await expect.poll(() => inside.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(200);
+    // The interior has two findings, each with its mark on the diagram.
+    expect(await inside.getByTestId('damage-mark').count()).toBe(2);
+    await checkA11y(page, 'report v3');
+
+    await report.getByTestId('bid-button').click();
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).some((t) => t.includes('"service":4004'))).toBe(true);
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    // The car's extra rules come first, as the report's agreements hold two.
+    await page.getByRole('button', { name: '确认参与竞拍' }).click();
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: '确认出价' }).click();
+    await bidPage.waitFor({ state: 'detached' });
+    // A one-price sale ends for the dealer once bought.
+    await report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }).waitFor();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+    await card.getByTestId('card-bid-badge').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens all photos from the banner and all fields from a detection header; an old-kind report shows its photo sets', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const open = async (sample: string) => {
+      await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: `Open ${sample}` }).click();
+      await closePanel(page);
+    };
+    await open('normal report');
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    expect(await page.getByRole('tablist', { name: '照片分类' }).getByRole('tab').count()).toBeGreaterThan(0);
+    await checkA11y(page, 'report v3 all photos');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await photos.waitFor({ state: 'detached' });
+
+    await report.getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
+    const fields = page.getByTestId('check-all-field-page');
+    await fields.waitFor();
+    expect(await fields.getByRole('tab').allTextContents()).toEqual(expect.arrayContaining(['事故车排查', '装置检测', '外观检测', '内饰检测']));
+    await fields.getByRole('region', { name: '外观检测' }).waitFor();
+    await checkA11y(page, 'report v3 all fields');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await fields.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+
+    await open('fast-sale report');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const bubble = report.getByRole('dialog', { name: '出险报告提示' });
+    await bubble.getByRole('button', { name: '去看看' }).click();
+    await photos.waitFor();
+    await expect.poll(() => page.getByRole('tablist', { name: '照片分类' }).getByRole('tab', { selected: true }).textContent()).toBe('其他(1)');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await photos.waitFor({ state: 'detached' });
+    expect(await bubble.count()).toBe(0);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await report.waitFor({ state: 'detached' });
+
+    await open('old-kind report');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.getByTestId('report-appearance').getByText('视频1  照片12').count()).toBe(1);
+    expect(await report.getByTestId('report-appearance').getByRole('button', { name: '外观照片' }).count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('openings and closings of a report leave no view model behind', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const liveViewModels = async () => {
+      await openPanelTab(page, 'Device');
+      const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
+      await closePanel(page);
+      return count;
+    };
+    const report = page.getByTestId('check-report-v3-page');
+    const cycle = async () => {
+      await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+      await closePanel(page);
+      await report.and(page.locator('[data-state=IDLE]')).waitFor();
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await report.waitFor({ state: 'detached' });
+    };
+    await cycle();
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const previous = before;
+        await page.waitForTimeout(500);
+        before = await liveViewModels();
+        return before === previous;
+      }, { timeout: 15_000 })
+      .toBe(true);
+    for (let i = 0; i < 3; i++) await cycle();
+    await expect.poll(liveViewModels).toBe(before);
+    expect(session.errors).toEqual([]);
+  }, 60_000);
+});

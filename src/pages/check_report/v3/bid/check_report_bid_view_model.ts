@@ -1,0 +1,223 @@
+// The bid area of an earlier-generation report: which bar it shows follows the
+// auction's state and count-down; its button checks that the dealer may bid
+// (4004) and opens the shared bid pop-up of the auction's kind.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
+import { IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { BidBean, type IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
+import { AppUtil } from '../../../../common/app_util';
+import { labelled } from '../../../../common/provider/common_providers';
+import { CheckApi } from '../../../../http/check_api';
+import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
+import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../../checkreport_common/check_report_bid_sync_view_model';
+import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
+import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
+import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
+import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
+import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+
+/** What the bar at the foot of the report shows. */
+export type BidBar =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'end'; readonly text: '未开拍' | '已结束' }
+  | { readonly kind: 'waitPai'; readonly text: '待开拍' }
+  | { readonly kind: 'normal' | 'mustSell' | 'oneBid' | 'bmBz' }
+  | { readonly kind: 'empty' };
+
+const SPECIAL_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
+const THROTTLE_KEY = 'requestBidIfNeeded';
+
+export class CheckReportBidViewModel extends DealerViewModel implements CountDownObserver {
+  auctionId = 0;
+  storage: CheckReportStorageManager | null = null;
+  private countDown: CheckReportCountDownManager<never> | null = null;
+  readonly authCheck = new DealerAuthCheckManager();
+  currentBid: BidBean = noBidYet();
+  timing = false;
+  reload = false;
+  private started = false;
+
+  readonly isCheckReportTimingProvider = labelled(atom(false), '当前检测报告的倒计时状态');
+  readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
+  readonly currentBidBeanProvider = labelled(atom(noBidYet()), '当前出价的出价数据');
+
+  constructor(auctionId: number) {
+    super({ name: 'check_report_bid', arguments: {} });
+    this.auctionId = auctionId;
+  }
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    const sync = bidSyncViewModel();
+    const found = sync.findInTwoLevelCache(this.auctionId);
+    this.storage = found instanceof CheckReportStorageManager ? found : null;
+    this.countDown = sync.countDownManagerOf(this.auctionId);
+    this.countDown?.addObserver(this);
+    this.onDispose(() => this.countDown?.removeObserver(this));
+    this.onDispose(this.ref.sub(checkReportBidState, () => this.onBidStateChanged(this.ref.get(checkReportBidState))));
+    this.onDispose(this.ref.sub(checkReportBidReBuild, () => this.onBidRebuild(this.ref.get(checkReportBidReBuild))));
+    this.setReloadBid(!this.reload);
+    const pai = this.storage?.paiAuctionInfo ?? null;
+    this.setTiming(pai?.awayFromEnd !== 0);
+    if (this.storage !== null) {
+      sync.syncBidBean(new BidBean({ auctionId: this.storage.auctionId, bidPrice: pai?.bidPrice ?? null, isBid: pai?.isBid ?? null, paiShowType: pai?.paiShowTypeNew ?? null }), { isBidViewInit: true });
+    }
+  }
+
+  setTiming(value: boolean): void {
+    this.timing = value;
+    this.publish(this.isCheckReportTimingProvider, value);
+  }
+
+  setReloadBid(value: boolean): void {
+    this.reload = value;
+    this.publish(this.reloadCheckReportBidProvider, value);
+  }
+
+  setCurrentBidBean(bean: BidBean): void {
+    this.currentBid = bean;
+    this.publish(this.currentBidBeanProvider, bean);
+  }
+
+  onCountDownTick(_text: string, _time: TimeDetailBean): void {}
+
+  onCountDownRunning(running: boolean): void {
+    this.setTiming(running);
+  }
+
+  onBidStateChanged(bean: BidBean): void {
+    const storage = this.storage;
+    if (storage === null || bean.auctionId !== storage.auctionId) return;
+    const pai = storage.paiAuctionInfo;
+    if (pai !== null) {
+      pai.bidPrice = bean.bidPrice;
+      pai.isBid = bean.isBid;
+    }
+    if (bean.paiShowType === 2 && pai?.isBid === 1) {
+      this.countDown?.finish();
+      pai.awayFromEnd = 0;
+      return;
+    }
+    this.setCurrentBidBean(bean);
+  }
+
+  onBidRebuild(text: string): void {
+    if (this.storage === null) return;
+    if (text.startsWith(String(this.storage.auctionId))) this.setReloadBid(!this.reload);
+  }
+
+  /** The bar for the auction's state now. */
+  get bar(): BidBar {
+    if (this.storage === null) return { kind: 'none' };
+    const pai = this.storage.paiAuctionInfo;
+    if (pai !== null && pai.fieldRealType === 0) return pai.paiShowTypeNew === 25 ? { kind: 'waitPai', text: '待开拍' } : { kind: 'end', text: '未开拍' };
+    if (pai === null || pai.awayFromEnd === null || pai.awayFromEnd === 0 || !this.timing) return { kind: 'end', text: '已结束' };
+    const kind = pai.paiShowTypeNew ?? -1;
+    if (kind === 1) return { kind: pai.labelCode === '29' ? 'mustSell' : 'normal' };
+    if (kind === 2) return { kind: 'oneBid' };
+    if (SPECIAL_KINDS.has(kind)) return { kind: 'bmBz' };
+    return { kind: 'empty' };
+  }
+
+  get recentBidPriceText(): string {
+    return this.storage?.recentBidPrice?.recentBidPriceText ?? '';
+  }
+
+  dismissRecentBidTip(): void {
+    if (this.storage !== null) this.storage.recentBidPrice = null;
+    this.setReloadBid(!this.reload);
+  }
+
+  requestBidIfNeeded(): void {
+    EasyThrottle.throttle(THROTTLE_KEY, 1000, () =>
+      AppUtil.instance.checkLogin(() => {
+        AppUtil.instance.showLoading(undefined, { showMask: false });
+        if (this.storage?.paiAuctionInfo?.isBid === 1) this.checkMayBid(() => this.openBidDialog());
+        else this.authCheck.loginThenCheck(() => this.checkMayBid(() => this.openBidDialog()));
+      }),
+    );
+  }
+
+  checkMayBid(next: () => void): void {
+    const pai = this.storage?.paiAuctionInfo ?? null;
+    const request = new IsBidRequest({
+      auctionId: this.storage?.auctionId ?? 0,
+      userId: String(AppUtil.instance.dealerId()),
+      paiShowTypeNew: pai?.paiShowTypeNew ?? null,
+      paiAuctionType: pai?.topQualityFlag === 1 ? 40 : null,
+      labelCode: pai?.labelCode ?? null,
+    });
+    CheckApi.instance.isBid(request).listen(this, () => next(), {
+      showToast: false,
+      onError: (_code, error, message) => {
+        void AppUtil.instance.dismissLoading();
+        if (error === null) {
+          if (message) AppUtil.instance.showToast(message);
+          return;
+        }
+        error.message = message;
+        this.handleMayBidFailure(error);
+      },
+    });
+  }
+
+  private handleMayBidFailure(error: IsBidResult): void {
+    const text = error.message ?? '';
+    const storage = this.storage;
+    switch (error.code) {
+      case '30002':
+        this.authCheck.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(storage?.auctionId ?? 0, storage?.marketId ?? 0));
+        return;
+      case '30007':
+      case '30023':
+        showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
+        return;
+      case '30011':
+        if (text !== '') AppUtil.instance.showToast(text);
+        this.countDown?.finish();
+        return;
+      case '30021':
+        this.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }).catch(reportUncaughtError));
+        return;
+      default:
+        if (text !== '') AppUtil.instance.showToast(text);
+    }
+  }
+
+  private openBidDialog(): void {
+    const storage = this.storage;
+    if (storage === null) return;
+    const pai = storage.paiAuctionInfo;
+    const bean = new CommonBidDialogBean({
+      auctionId: storage.auctionId,
+      marketId: storage.marketId,
+      startingPrice: pai?.startingPrice ?? null,
+      bidPrice: pai?.bidPrice ?? null,
+      currentPrice: pai?.currentPrice ?? null,
+      paiShowTypeNew: pai?.paiShowTypeNew ?? null,
+      isBid: pai?.isBid ?? null,
+      paiRule: pai?.paiRule ?? null,
+      labelCode: pai?.labelCode ?? null,
+      requestType: 'checkReport',
+    });
+    const tag = storage.bidPointTag(this.currentBid);
+    void AppUtil.instance.dismissLoading();
+    setTimeout(() => {
+      if (this.isDisposed) return;
+      CommonBidDialogRequest.show(bean, {
+        fullPointJsonString: JSON.stringify(tag.toJson()),
+        callback: (bid) => {
+          if (!this.isDisposed) bidSyncViewModel().syncBidBean(bid);
+        },
+      });
+    }, 200);
+  }
+}

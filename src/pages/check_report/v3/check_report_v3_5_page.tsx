@@ -1,0 +1,139 @@
+// "check_report_page_v3": the earlier-generation report, a list of fixed
+// sections under a top bar, with the position tabs and the bid area at its foot.
+
+import { Button, ErrorBlock, Skeleton } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import type { RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import { AppUtil } from '../../../common/app_util';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { imagePath } from '../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { useBackKey } from '../../../vistra_widget/smart_dialog';
+import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
+import { CheckReportPageContext, ChildCheckReportSection } from './main/child/check_report_children';
+import { CheckReportPageViewModel } from './main/viewModel/check_report_page_view_model';
+
+function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
+  const colors = useThemeColors();
+  const tabs = useAtomValue(viewModel.positionContentMapProvider);
+  const selected = useAtomValue(viewModel.positionTabIndexProvider);
+  return (
+    <div role="tablist" aria-label="报告目录" style={{ display: 'flex', overflowX: 'auto', borderTop: `1px solid ${cssColor(colors.divider)}` }}>
+      {[...tabs.values()].map((tab) => {
+        const active = tab.positionEnum === selected;
+        return (
+          <button
+            key={tab.positionEnum}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            onClick={() => viewModel.pipeline.position.scrollToSection(tab.positionEnum)}
+            style={{ flex: `0 0 ${w(tab.tabWidth)}px`, border: 0, background: 'none', padding: `${w(10)}px 0`, color: cssColor(active ? colors.brand : colors.mainText) }}
+          >
+            <div style={{ fontSize: sp(26), fontWeight: active ? 'bold' : 'normal' }}>{tab.name}</div>
+            <div style={{ fontSize: sp(20), color: cssColor(tab.positionEnum === 'accident' && (tab.count ?? 0) >= 1 ? colors.orangeText : colors.secondaryText) }}>{tab.content}</div>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ChildCheckReportNavigate({ viewModel }: { viewModel: CheckReportPageViewModel }) {
+  const colors = useThemeColors();
+  const shown = useAtomValue(viewModel.checkReportTopNavigateViewShowProvider);
+  const collected = useAtomValue(viewModel.isCheckReportCollectProvider);
+  const guide = useAtomValue(viewModel.checkReportGuideContentTextProvider);
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(20)}px`, background: shown ? cssColor(colors.cardBackground) : 'transparent' }}>
+      <button type="button" aria-label="返回" onClick={() => viewModel.showBidBeyondSubscribeDialog()} style={{ border: 0, background: 'none', padding: 0 }}>
+        <img src={imagePath('ic_back')} alt="" style={{ width: w(48), height: w(48) }} />
+      </button>
+      <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), visibility: shown ? 'visible' : 'hidden' }}>检测报告</span>
+      <button type="button" aria-pressed={collected} onClick={() => viewModel.onCollectClick()} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(collected ? colors.brand : colors.mainText) }}>
+        {collected ? '已关注' : '关注'}
+      </button>
+      {guide !== '' && (
+        <span role="status" style={{ position: 'absolute', top: w(88), right: w(20), fontSize: sp(22), padding: `${w(8)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(colors.tooltipBackground), color: '#fff' }}>
+          {guide}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
+  const colors = useThemeColors();
+  const list = useRef<HTMLDivElement | null>(null);
+  const sections = viewModel.sections ?? [];
+  const storage = viewModel.storage;
+  useEffect(() => (list.current === null ? undefined : viewModel.attachSectionList(list.current)), [viewModel, sections.length]);
+  const limited = storage.auction?.cannotView === 1;
+  const procedures = storage.auction?.otherReportInfo?.proceduresInfo ?? '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div ref={(element) => viewModel.attachRepaintTarget(element)}>
+          {sections.map((section, i) => {
+            const key = viewModel.pipeline.key.keyForIndex(i);
+            return (
+              <div key={key.value} ref={key.attach} data-section-index={i} data-position={section.position}>
+                <ChildCheckReportSection kind={section.kind} fullBanner={section.fullBanner ?? false} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      {!limited && (
+        <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0,0,0,.12)` }}>
+          {procedures !== '' && (
+            <button type="button" onClick={() => viewModel.openMarketingRulePage()} style={{ display: 'flex', width: '100%', border: 0, background: cssColor(colors.tipBarBackground), padding: `${w(12)}px ${w(30)}px`, fontSize: sp(24) }}>
+              <span style={{ flex: 1, textAlign: 'left' }}>{procedures}</span>
+              <span style={{ color: cssColor(colors.brand) }}>查看代办城市</span>
+            </button>
+          )}
+          <ChildCheckReportPosition viewModel={viewModel} />
+          <div hidden={storage.historyCarDetail}>
+            <ChildCheckReportBidScope auctionId={storage.auctionId} />
+          </div>
+        </div>
+      )}
+      {storage.historyCarDetail && <div style={{ height: AppUtil.instance.bottomInset() }} />}
+    </div>
+  );
+}
+
+export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new CheckReportPageViewModel(settings));
+  const page = useRef({});
+  useEffect(() => viewModel.init(page.current), [viewModel]);
+  useBackKey(true, () => viewModel.showBidBeyondSubscribeDialog());
+  const state = useAtomValue(viewModel.checkReportViewStateProvider);
+  return (
+    <CheckReportPageContext value={viewModel}>
+      <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
+        {state === 'BUSY' && <Skeleton.Paragraph lineCount={12} animated />}
+        {state === 'ERROR' && (
+          <ErrorBlock status="default" title="加载失败…" description="">
+            <Button color="primary" onClick={() => viewModel.scheduleFirstLoad()}>
+              重新加载
+            </Button>
+          </ErrorBlock>
+        )}
+        {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
+        {state !== 'IDLE' && (
+          <button type="button" aria-label="返回" onClick={() => viewModel.showBidBeyondSubscribeDialog()} style={{ position: 'absolute', top: w(20), left: w(20), border: 0, background: 'none', padding: 0 }}>
+            <img src={imagePath('ic_back')} alt="" style={{ width: w(48), height: w(48) }} />
+          </button>
+        )}
+        {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
+      </div>
+    </CheckReportPageContext>
+  );
+}
+

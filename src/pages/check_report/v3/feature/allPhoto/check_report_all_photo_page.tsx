@@ -1,0 +1,109 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { CommonActionBar } from '../../../../../base/common_action_bar';
+import type { RouteSettings } from '../../../../../base/route_settings';
+import { useViewModel } from '../../../../../base/use_view_model';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
+import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
+import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
+import type { ItemPosition } from '../../../manager/check_report_position_manager';
+import { ChildCheckReportBidScope } from '../../bid/child_check_report_bid';
+import { galleryPage } from '../../main/widget/gallery_page';
+import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
+
+export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new CheckReportAllPhotoViewModel(settings));
+  const selected = useAtomValue(viewModel.selectedTabProvider);
+  const list = useRef<HTMLDivElement | null>(null);
+  const titles = viewModel.segmentTitles;
+  const groups = viewModel.segmentImages;
+  const all = groups.flat();
+
+  const scrollTo = (index: number) => {
+    const target = list.current?.querySelector<HTMLElement>(`[data-photo-group="${index}"]`);
+    target?.scrollIntoView({ block: 'start' });
+    return Promise.resolve();
+  };
+
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const report = () => {
+      const box = element.getBoundingClientRect();
+      const positions: ItemPosition[] = [...element.querySelectorAll<HTMLElement>('[data-photo-group]')].map((item) => {
+        const rect = item.getBoundingClientRect();
+        return { index: Number(item.dataset.photoGroup), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height };
+      });
+      viewModel.onScroll(positions);
+    };
+    element.addEventListener('scroll', report, { passive: true });
+    const b2b = viewModel.b2bTab;
+    if (b2b !== null) viewModel.jumpToTab(b2b, scrollTo);
+    return () => element.removeEventListener('scroll', report);
+  }, [viewModel]);
+
+  const tileWidth = (window.innerWidth - w(45)) / 2;
+  const tabWidth = window.innerWidth / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
+  const tabs = (
+    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto' }}>
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={selected === i}
+          onClick={() => viewModel.jumpToTab(i, scrollTo)}
+          style={{ flex: `0 0 ${tabWidth}px`, height: 44, border: 0, background: 'none', fontSize: sp(32), fontWeight: selected === i ? 600 : 400, color: cssColor(selected === i ? colors.brand : colors.mainText), borderBottom: selected === i ? '3px solid #08B9FF' : '3px solid transparent' }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+
+  const body = (
+    <div data-testid="check-report-all-photo-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
+        {groups.map((group, i) => (
+          <section key={titles[i]} data-photo-group={i} aria-label={titles[i]}>
+            <h3 style={{ position: 'sticky', top: 0, margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
+            <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${tileWidth}px)`, gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
+              {group.map((photo, j) => (
+                <button
+                  key={j}
+                  type="button"
+                  aria-label={photo.picName ?? photo.title ?? '照片'}
+                  onClick={() =>
+                    void showInteractiveViewerGallery({
+                      sources: all,
+                      segmentGroups: groups,
+                      initialIndex: all.indexOf(photo),
+                      maxScale: 4,
+                      navigationTitle: '全部照片',
+                      auctionId: viewModel.auctionId,
+                      marketId: viewModel.marketId,
+                      itemBuilder: (index, isFocus) => galleryPage(all[index], index, isFocus),
+                    }).catch(reportUncaughtError)
+                  }
+                  style={{ position: 'relative', width: tileWidth, height: tileWidth * 0.75, border: 0, padding: 0, background: cssColor(colors.lightFill) }}
+                >
+                  <img src={photo.thumbnail || photo.picUrl || ''} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                  <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, fontSize: sp(22), color: '#fff', background: 'rgba(0,0,0,.4)' }}>{photo.picName ?? ''}</span>
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+        {/* Room for the last tab's photos to reach the top. */}
+        <div style={{ height: 'max(260px, 100%)' }} />
+      </div>
+      <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
+    </div>
+  );
+  return <CommonActionBar title="全部照片" tabBar={tabs} body={body} onBackPressed={() => void RouteNavigator.pop().catch(reportUncaughtError)} />;
+}

@@ -1,0 +1,408 @@
+// The sections of an earlier-generation report. They read the page view model
+// and its managers, and open nothing themselves: every tap goes to the view model.
+
+import { Swiper } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { createContext, use, useState, type ReactNode } from 'react';
+import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { BidHallItem } from '../../../../../tab/bid_hall_v2/widget/bid_hall_item';
+import { sp, w } from '../../../../../utils/screen_util';
+import { FrameWorkPage } from '../../../frame_work/frame_work_page';
+import type { DamageJsonEnum } from '../../enum/check_report_enum';
+import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
+import type { SectionKind } from '../viewModel/check_report_sections';
+import { DetectDamagePage } from '../widget/detect_damage_page';
+import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
+import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+
+const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
+
+export const CheckReportPageContext = createContext<CheckReportPageViewModel | null>(null);
+
+function usePage(): CheckReportPageViewModel {
+  const vm = use(CheckReportPageContext);
+  if (vm === null) throw new Error('report section outside its page');
+  return vm;
+}
+
+function Section({ children, testId }: { children: ReactNode; testId: string }) {
+  const colors = useThemeColors();
+  return (
+    <section data-testid={testId} style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>
+      {children}
+    </section>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string | null | undefined }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', padding: `${w(10)}px ${w(30)}px`, fontSize: sp(26) }}>
+      <span style={{ width: w(220), color: cssColor(colors.secondaryText) }}>{label}</span>
+      <span style={{ flex: 1, color: cssColor(colors.mainText) }}>{value === null || value === undefined || value === '' ? '-' : value}</span>
+    </div>
+  );
+}
+
+function ChildCheckReportBanner({ full }: { full: boolean }) {
+  const vm = usePage();
+  const index = useAtomValue(vm.bannerPageControllerIndexProvider);
+  const bubble = useAtomValue(vm.isShowB2bBubbleProvider);
+  const pictures = vm.storage.pictureUrls;
+  const videos = vm.storage.videoCount;
+  const counter = { ...PLAIN, display: 'flex', alignItems: 'center', gap: w(10), color: '#fff', fontSize: sp(24) } as const;
+  return (
+    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: '#222' }}>
+      {pictures.length > 0 && (
+        <Swiper indicator={() => null} allowTouchMove={full} onIndexChange={(i) => vm.setBannerPageControllerIndex(i + 1)}>
+          {pictures.map((url, i) => (
+            <Swiper.Item key={i}>
+              <img src={url} alt={`车辆照片${i + 1}`} onClick={() => full && vm.openAllPhotoPage()} style={{ width: '100%', height: w(560), objectFit: 'cover', display: 'block' }} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+      <div style={{ position: 'absolute', right: w(20), bottom: w(20), display: 'flex', alignItems: 'center', background: 'rgba(0,0,0,.1)', borderRadius: w(8), padding: `${w(5)}px ${w(10)}px` }}>
+        {videos > 0 && (
+          <button type="button" disabled={!full} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={{ ...counter, marginRight: w(20) }}>
+            {`视频 ${videos}`}
+          </button>
+        )}
+        <button type="button" disabled={!full} aria-label={`照片${index}/${pictures.length}`} onClick={() => vm.openAllPhotoPage()} style={counter}>
+          {`${index}/${pictures.length}`}
+        </button>
+      </div>
+      {full && bubble && (
+        <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70), padding: w(20), borderRadius: w(12), background: 'linear-gradient(#00CFF5, #08B9FF)', color: '#fff', fontSize: sp(24) }}>
+          <p style={{ margin: 0 }}>
+            极速专场车源<b style={{ color: '#FFEF23' }}>已提供出险报告</b>，
+            <br />
+            <b>您可以在【其他】照片中查看</b>
+          </p>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(10) }}>
+            <button type="button" onClick={() => vm.dismissB2bGuide()} style={{ width: w(148), height: w(56), borderRadius: w(8), border: '2px solid #fff', background: 'none', color: '#fff', fontSize: sp(26) }}>
+              不再提示
+            </button>
+            <button type="button" onClick={() => vm.openAllPhotoPage(true)} style={{ width: w(148), height: w(56), borderRadius: w(8), border: 0, background: '#fff', color: '#08B9FF', fontWeight: 'bold', fontSize: sp(26) }}>
+              去看看
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ChildCheckReportTitle() {
+  const vm = usePage();
+  const colors = useThemeColors();
+  useAtomValue(vm.reloadCheckReportTitleProvider);
+  const time = useAtomValue(vm.checkReportTimeStringProvider);
+  const pai = vm.storage.paiAuctionInfo;
+  return (
+    <Section testId="report-title">
+      <div style={{ padding: `0 ${w(30)}px`, display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <span>{pai?.reservePriceDesc ?? ''}</span>
+        <span data-testid="report-count-down">{time}</span>
+      </div>
+    </Section>
+  );
+}
+
+function ChildCheckReportCarInfo() {
+  const vm = usePage();
+  const colors = useThemeColors();
+  const special = useAtomValue(vm.showSpecialPaiRuleProvider);
+  const carInfo = vm.pipeline.carInfo;
+  return (
+    <Section testId="report-car-info">
+      <h2 style={{ margin: `0 ${w(30)}px`, fontSize: sp(36), color: cssColor(colors.mainText) }}>{carInfo.carTitle}</h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: `${w(16)}px ${w(30)}px 0` }}>
+        {carInfo.itemList.map((mark, i) => (
+          <span key={i} style={{ fontSize: sp(22), color: cssColor(mark.color), border: `1px solid ${cssColor(mark.color)}`, borderRadius: w(6), padding: `0 ${w(8)}px` }}>
+            {mark.name}
+          </span>
+        ))}
+      </div>
+      {special && <p style={{ margin: `${w(16)}px ${w(30)}px 0`, fontSize: sp(24), color: cssColor(colors.orangeText) }}>本车源附加竞拍规则</p>}
+    </Section>
+  );
+}
+
+function ChildCheckReportCannotView() {
+  return (
+    <Section testId="report-cannot-view">
+      <p style={{ textAlign: 'center', fontSize: sp(28) }}>该车源暂不支持查看完整检测报告</p>
+    </Section>
+  );
+}
+
+function ChildCheckReportCheckerDesc() {
+  const vm = usePage();
+  const check = vm.storage.checkDTO;
+  return (
+    <Section testId="report-checker">
+      <Row label="检测师" value={check?.checkAdminName} />
+      <Row label="检测地址" value={check?.address} />
+    </Section>
+  );
+}
+
+function ChildCheckReportCarArchives() {
+  const vm = usePage();
+  const info = vm.storage.infoDTO;
+  return (
+    <Section testId="report-car-archives">
+      <h3 style={{ margin: `0 ${w(30)}px ${w(12)}px`, fontSize: sp(32) }}>车辆档案</h3>
+      <Row label="车架号" value={info?.vin} />
+      <Row label="变速箱" value={info?.gearText} />
+      <Row label="排放标准" value={info?.emissionStandards} />
+      <Row label="过户次数" value={info?.transferNumberText} />
+      <Row label="使用性质" value={info?.useNatureText} />
+    </Section>
+  );
+}
+
+function ChildCheckReportCarService() {
+  const vm = usePage();
+  const services = useAtomValue(vm.reportServiceResultProvider);
+  const json = services.toJson();
+  const names = Object.keys(json).filter((key) => json[key] !== null);
+  if (names.length === 0) return null;
+  return (
+    <Section testId="report-car-service">
+      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>车况服务</h3>
+    </Section>
+  );
+}
+
+function ChildCheckReportAccidentAbstract() {
+  const vm = usePage();
+  const kind = vm.pipeline.damage.reportKind;
+  const sketch = vm.storage.injureSketchDTO;
+  return (
+    <Section testId="report-accident-abstract">
+      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>{`检测报告(${kind?.totalItemCount ?? 0}项)`}</h3>
+      <Row label="结构件" value={String(sketch?.skeletonInjureNum ?? 0)} />
+      <Row label="装置" value={String(sketch?.equipmentInjureNum ?? 0)} />
+      <Row label="外观" value={String(sketch?.exteriorInjureNum ?? 0)} />
+      <Row label="内饰" value={String(sketch?.interiorInjureNum ?? 0)} />
+    </Section>
+  );
+}
+
+/** The foldable header of a detection section. */
+function CheckReportDetectTitleWidget({ title, onTitle, children }: { title: DetectTitle; onTitle: () => void; children: ReactNode }) {
+  const colors = useThemeColors();
+  const [folded, setFolded] = useState(false);
+  const counts =
+    title.subTitle !== '' ? (
+      <span>{title.subTitle}</span>
+    ) : (
+      <span>
+        {`${title.checkItemCount}项检查项`}
+        {title.abnormalCount === 0 ? (
+          <span style={{ color: cssColor(colors.successGreen) }}>正常</span>
+        ) : (
+          <span>
+            {`(${title.abnormalCount ?? ''}项`}
+            <span style={{ color: cssColor(colors.orangeText) }}>异常</span>)
+          </span>
+        )}
+      </span>
+    );
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(16)}px` }}>
+        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)} style={{ ...PLAIN, flex: 1, textAlign: 'left', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
+          {title.title}
+        </button>
+        <button type="button" onClick={onTitle} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+          {counts}
+        </button>
+        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => setFolded(!folded)} style={{ ...PLAIN, marginLeft: w(12), transform: folded ? 'none' : 'rotate(180deg)' }}>
+          ▾
+        </button>
+      </div>
+      {folded ? null : children}
+    </>
+  );
+}
+
+function DamageTable({ group, items }: { group: DamageJsonEnum; items: readonly FrameWorkDamageBean[] | undefined }) {
+  const vm = usePage();
+  return <CheckReportDamageTableWidget items={items ?? []} version={vm.storage.checkDTO?.version ?? 0} onRow={(item) => vm.onDamageItemTap(item, group)} />;
+}
+
+function Disclaimer({ text }: { text: string }) {
+  return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: '#999999' }}>{text}</p>;
+}
+
+function ChildCheckReportFramework() {
+  const vm = usePage();
+  const colors = useThemeColors();
+  const selected = useAtomValue(vm.accidentBarSelectIndexProvider);
+  const storage = vm.storage;
+  const points = vm.pipeline.damage.damagePoints;
+  const sketch = storage.injureSketchDTO;
+  const newBar = (storage.checkDTO?.reportVersion ?? 0) >= 5;
+  const bar = [
+    { title: '结构件检测', count: sketch?.skeletonInjureNum ?? 0, index: 0, shown: true },
+    { title: '泡水排查', count: sketch?.waterProblemCount ?? 0, index: 1, shown: newBar && (sketch?.waterProblemCount ?? 0) > 0 },
+    { title: '火烧排查', count: sketch?.fireProblemCount ?? 0, index: 2, shown: newBar && (sketch?.fireProblemCount ?? 0) > 0 },
+  ].filter((item) => item.shown);
+  const levels = damageLevelsOf(storage.injureDTO?.injureSkeletonV3DTO?.toJson() ?? null);
+  const panes = [
+    <div key="frame">
+      <FrameWorkPage
+        kind={1}
+        damageLevels={levels}
+        starCount={storage.injureDTO?.injureSkeletonV3DTO?.star ?? 0}
+        width={window.innerWidth}
+        height={window.innerHeight}
+        backgroundColor={colors.sectionBackground}
+        showStars
+        onTap={(name) => vm.showDamagePreview(name, 'framework')}
+      />
+      <DamageTable group="framework" items={points.get('framework')} />
+    </div>,
+    <div key="water">
+      <DamageTable group="water" items={points.get('water')} />
+      <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断泡水车的参考之一，并非判定车辆是否为泡水车的最终结论。" />
+    </div>,
+    <div key="fire">
+      <DamageTable group="fire" items={points.get('fire')} />
+      <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断火烧车的参考之一，并非判定车辆是否为火烧车的最终结论。" />
+    </div>,
+  ];
+  return (
+    <Section testId="report-framework">
+      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onTitle={() => vm.openAllFieldPage('事故车排查')}>
+        <div role="tablist" style={{ display: 'flex', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
+          {bar.map((item) => (
+            <button
+              key={item.index}
+              type="button"
+              role="tab"
+              aria-selected={selected === item.index}
+              onClick={() => vm.selectAccidentBar(item.index)}
+              style={{ border: 0, background: 'none', padding: 0, fontSize: sp(28), color: cssColor(selected === item.index ? colors.brand : colors.mainText) }}
+            >
+              {`${item.title}(${item.count})`}
+            </button>
+          ))}
+        </div>
+        {panes[selected] ?? panes[0]}
+      </CheckReportDetectTitleWidget>
+    </Section>
+  );
+}
+
+function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | 'inside' }) {
+  const vm = usePage();
+  const colors = useThemeColors();
+  const damage = vm.pipeline.damage;
+  const report = damage.reportKind;
+  if (report?.name === 'accidentCheckReport') return null;
+  const storage = vm.storage;
+  const old = report?.name === 'oldCheckReport';
+  const normal = report?.name === 'normalCheckReport';
+  const title = detectTitleOf(kind, storage, damage);
+  const injure = storage.injureDTO;
+  const group: DamageJsonEnum = kind === 'equipment' ? 'equipments' : kind === 'appearance' ? (old ? 'oldAppear' : 'appear') : old ? 'oldInside' : 'inside';
+  const star = kind === 'equipment' ? injure?.injureEquipmentDTO?.star : kind === 'inside' ? injure?.injureInteriorDTO?.star : injure?.injureExteriorDTO?.star;
+  return (
+    <Section testId={`report-${kind}`}>
+      <CheckReportDetectTitleWidget title={title} onTitle={() => vm.openAllFieldPage(title.title)}>
+        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget value={star ?? 0} />}
+        {kind === 'appearance' && normal && (
+          <FrameWorkPage
+            kind={2}
+            damageLevels={damageLevelsOf(injure?.injureExteriorDTO?.toJson() ?? null)}
+            starCount={star ?? 0}
+            width={window.innerWidth}
+            height={window.innerHeight}
+            backgroundColor={colors.sectionBackground}
+            showStars
+            onTap={(name) => vm.showDamagePreview(name, 'appear')}
+          />
+        )}
+        {kind === 'inside' && normal && (
+          <DetectDamagePage diagramName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={window.innerWidth} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
+        )}
+        <DamageTable group={group} items={damage.damagePoints.get(group)} />
+      </CheckReportDetectTitleWidget>
+    </Section>
+  );
+}
+
+function CustomRatingBarWidget({ value }: { value: number }) {
+  return (
+    <div role="img" aria-label={`${value}星`} style={{ padding: `0 ${w(28)}px ${w(12)}px`, fontSize: sp(28) }}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <span key={i} style={{ color: i <= value ? '#F24724' : '#D8D8D8' }}>
+          ★
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function ChildCheckReportStatementContent() {
+  const colors = useThemeColors();
+  return (
+    <Section testId="report-statement">
+      <p style={{ margin: `0 ${w(30)}px`, fontSize: sp(22), color: cssColor(colors.secondaryText) }}>
+        本检测报告仅对检测当时车辆的状况负责，检测结果仅供参考。
+      </p>
+    </Section>
+  );
+}
+
+function ChildCheckReportRecommend() {
+  const vm = usePage();
+  const items = useAtomValue(vm.recommendItemVMListProvider);
+  if (items.length === 0) return null;
+  return (
+    <Section testId="report-recommend">
+      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>相似车源</h3>
+      {items.map((item, i) => (
+        <BidHallItem key={item.data?.auctionId ?? i} viewModel={item} index={i} />
+      ))}
+    </Section>
+  );
+}
+
+/** The view of one section of the list. */
+export function ChildCheckReportSection({ kind, fullBanner }: { kind: SectionKind; fullBanner: boolean }) {
+  switch (kind) {
+    case 'banner':
+      return <ChildCheckReportBanner full={fullBanner} />;
+    case 'title':
+      return <ChildCheckReportTitle />;
+    case 'carInfo':
+      return <ChildCheckReportCarInfo />;
+    case 'cannotView':
+      return <ChildCheckReportCannotView />;
+    case 'checkerDesc':
+      return <ChildCheckReportCheckerDesc />;
+    case 'carArchives':
+      return <ChildCheckReportCarArchives />;
+    case 'carService':
+      return <ChildCheckReportCarService />;
+    case 'accidentAbstract':
+      return <ChildCheckReportAccidentAbstract />;
+    case 'framework':
+      return <ChildCheckReportFramework />;
+    case 'equipment':
+    case 'appearance':
+    case 'inside':
+      return <ChildCheckReportDetect kind={kind} />;
+    case 'statement':
+      return <ChildCheckReportStatementContent />;
+    case 'recommend':
+      return <ChildCheckReportRecommend />;
+  }
+}

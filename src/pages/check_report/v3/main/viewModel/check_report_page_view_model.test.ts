@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
+import { AppUtil } from '../../../../../common/app_util';
+import { commonLoginState } from '../../../../../common/provider/common_providers';
+import { rootStore } from '../../../../../common/store';
+import { LoginStateBean } from '../../../../../host_api/host_records';
+import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
+import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/report_v3_samples';
+import { installReportHost, ok } from '../../../test_support/report_host.test_support';
+import { CheckReportDamageManager } from '../../manager/check_report_damage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
+import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
+import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
+import { buildPositionTabs, buildSectionList } from './check_report_sections';
+
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+type Report = ReturnType<typeof reportV3Of>;
+
+function storageOf(json: Report, args: Record<string, unknown> = {}): CheckReportStorageManager {
+  const storage = new CheckReportStorageManager();
+  storage.init(args);
+  storage.preProcess(CheckReportResult.fromJson(json), (r) => storage.onResult(r));
+  return storage;
+}
+
+async function damageOf(json: Report): Promise<CheckReportDamageManager> {
+  const damage = new CheckReportDamageManager(new CheckReportDamageJsonUtils());
+  const result = CheckReportResult.fromJson(json);
+  await new Promise<void>((resolve) => damage.preProcess(result, () => resolve()));
+  damage.onResult(result);
+  return damage;
+}
+
+const tabTexts = (tabs: ReturnType<typeof buildPositionTabs>) => [...tabs.values()].map((t) => `${t.name}|${t.content}|${t.tabWidth}`);
+
+describe('section list and position tabs', () => {
+  it('a full report has thirteen sections and six anchors; a view-limited one four and none', () => {
+    const full = buildSectionList(storageOf(reportV3Of(8801234, 1)));
+    expect([full.length, full.filter((s) => s.position !== 'none').map((s) => s.position)]).toEqual([13, ['carArchives', 'accident', 'equipment', 'appearance', 'inside', 'similar']]);
+    const limited = buildSectionList(storageOf(reportV3Of(REPORT_V3_AUCTIONS.cannotView, 1)));
+    expect(limited.map((s) => s.kind)).toEqual(['banner', 'title', 'carInfo', 'cannotView']);
+  });
+
+  it('a normal report of a one-price sale: archives, accident, the three starred tabs and similar cars', async () => {
+    const json = reportV3Of(9000000, 1);
+    const tabs = buildPositionTabs(storageOf(json), await damageOf(json));
+    expect(tabTexts(tabs)).toEqual(['车辆档案|9000000|160', '事故车排查|6项异常|150', '装置(4星)|2项异常|160', '外观(4星)|2项异常|160', '内饰(5星)|2项异常|160', '相似车源|10辆|150']);
+  });
+
+  it.each([
+    [4, '无异常'],
+    [5, '2项异常'],
+  ])('report version %i with only two fire problems: %s', async (reportVersion, subtitle) => {
+    const json = reportV3Of(123456789, 1);
+    Object.assign(json.auction.check.injureSketchDTO, { skeletonInjureNum: 0, waterProblemCount: 0, fireProblemCount: 2, equipmentInjureNum: 0 });
+    json.auction.check.checkDTO.reportVersion = reportVersion;
+    (json.auction.check.injureDTO as { injureEquipmentDTO: { star: number } }).injureEquipmentDTO.star = 0;
+    const tabs = buildPositionTabs(storageOf(json), await damageOf(json));
+    expect(tabs.get('carArchives')?.tabWidth).toBe(180);
+    expect(tabs.get('accident')?.content).toBe(subtitle);
+    expect(`${tabs.get('equipment')?.name}|${tabs.get('equipment')?.content}|${tabs.get('equipment')?.tabWidth}`).toBe('装置|无异常|135');
+  });
+
+  it('an old-kind report counts the photos of its photo sets; an accident report has no area tabs; a history report no similar tab', async () => {
+    const old = reportV3Of(REPORT_V3_AUCTIONS.old, 1);
+    old.auction.paiAuctionInfo.paiShowTypeNew = 1;
+    expect(tabTexts(buildPositionTabs(storageOf(old), await damageOf(old))).slice(2, 5)).toEqual(['外观|13张照片|135', '内饰|13张照片|135', '装置(4星)|2项异常|160']);
+    const accident = reportV3Of(REPORT_V3_AUCTIONS.accident, 1);
+    accident.auction.paiAuctionInfo.paiShowTypeNew = 2;
+    expect([...buildPositionTabs(storageOf(accident), await damageOf(accident)).keys()]).toEqual(['carArchives', 'accident', 'similar']);
+    expect([...buildPositionTabs(storageOf(accident, { historyCarDetail: true }), await damageOf(accident)).keys()]).toEqual(['carArchives', 'accident']);
+  });
+});
+
+describe('CheckReportPageViewModel', () => {
+  let pop: MockInstance<typeof RouteNavigator.pop>;
+  let shown: string[];
+
+  beforeEach(() => {
+    AppUtil.instance.setDealerId(55);
+    rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
+    pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    shown = [];
+    vi.spyOn(SmartDialog, 'show').mockImplementation((view) => {
+      shown.push(JSON.stringify(view));
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    rootStore.set(commonLoginState, new LoginStateBean());
+  });
+
+  async function openWith(json: Report, notificationsEnabled: NotificationsEnabled = () => Promise.resolve(true), replies = {}) {
+    const host = installReportHost({ 4036: () => ok(json), ...replies });
+    const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { notificationsEnabled, afterFrame: (run) => run() });
+    vm.init({});
+    await settle();
+    return { vm, host };
+  }
+
+  it('opens IDLE with the section list; no similar cars came, so the similar tab goes while its section stays', async () => {
+    const { vm } = await openWith(reportV3Of(9000000, 1));
+    expect([vm.viewState, vm.sections?.length, [...vm.positionTabs.keys()]]).toEqual(['IDLE', 13, ['carArchives', 'accident', 'equipment', 'appearance', 'inside']]);
+    expect(vm.sections?.at(-1)?.kind).toBe('recommend');
+    vm.dispose();
+  });
+
+  it('a report without its check shows the error view', async () => {
+    const json = reportV3Of(9000000, 1);
+    delete (json.auction as Record<string, unknown>).check;
+    const { vm } = await openWith(json);
+    expect(vm.viewState).toBe('ERROR');
+    vm.dispose();
+  });
+
+  const floor = (pai: Record<string, unknown>) => {
+    const json = reportV3Of(8801234, 1);
+    Object.assign(json.auction.paiAuctionInfo, { paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, subscribeRemind: 0, awayFromEnd: 60 }, pai);
+    return json;
+  };
+
+  it.each([
+    [{}, true],
+    [{ fieldRealType: 0 }, false],
+    [{ isBid: 0 }, false],
+    [{ awayFromEnd: 0 }, false],
+    [{ subscribeRemind: 1 }, false],
+    [{ subscribeRemind: null }, false],
+    [{ paiShowTypeNew: 1 }, false],
+  ])('a floor auction with %o asks about the outbid notice on leaving: %s', async (pai, asks) => {
+    const { vm } = await openWith(floor(pai));
+    vm.showBidBeyondSubscribeDialog();
+    expect([shown.length, pop.mock.calls.length]).toEqual(asks ? [1, 0] : [0, 1]);
+    vm.dispose();
+  });
+
+  it('a logged-out dealer leaves at once; with no login state at all the question is asked', async () => {
+    const { vm } = await openWith(floor({}));
+    rootStore.set(commonLoginState, new LoginStateBean(false, null));
+    expect(vm.canSubscribeBidBeyond()).toBe(false);
+    rootStore.set(commonLoginState, new LoginStateBean());
+    expect(vm.canSubscribeBidBeyond()).toBe(true);
+    vm.dispose();
+  });
+
+  it('"通知我" with notifications on subscribes (6202 and 7021) and leaves; with them off it asks for the settings', async () => {
+    const on = await openWith(floor({}));
+    on.vm.onSubscribeConfirm();
+    await settle();
+    expect(on.host.sent(6202)).toEqual([{ dealerId: 55, marketId: 1, auctionId: 8801234, service: 6202, showToast: 0 }]);
+    expect(on.host.sent(7021)).toEqual([{ subscribeToMessage: 1, dealerId: 55, service: 7021, showToast: 0 }]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    on.vm.dispose();
+
+    const off = await openWith(floor({}), () => Promise.resolve(null));
+    off.vm.onSubscribeConfirm();
+    await settle();
+    expect([off.host.sent(6202).length, pop.mock.calls.length, shown.some((s) => s.includes('允许消息通知?'))]).toEqual([0, 1, true]);
+    off.vm.dispose();
+  });
+
+  it.each([
+    ['15', [{ labelCode: '15', auctionId: 8801234, marketId: 1, service: 6208, showToast: 0 }], '1'],
+    ['28', [], ''],
+  ])('label code %s asks the one-bid permission %o', async (labelCode, sent, status) => {
+    const json = reportV3Of(8801234, 1);
+    json.auction.paiAuctionInfo.labelCode = labelCode;
+    const { vm, host } = await openWith(json, undefined, { 6208: () => ok({ status: '1', msg: '' }) });
+    expect([host.sent(6208), vm.oneBidPermissionStatus]).toEqual([sent, status]);
+    vm.dispose();
+  });
+
+  it('a price push of the auction updates the prices and the bid state; a push at the same price is ignored', async () => {
+    const json = reportV3Of(8801234, 1);
+    Object.assign(json.auction.paiAuctionInfo, { paiShowTypeNew: 21, currentPrice: 100000, bidPrice: 100000 });
+    const { vm } = await openWith(json);
+    vm.onSocketPrice({ auctionId: '8801234', currentPrice: '100000', dealerId: '7' });
+    expect(vm.bmBzPaiMessage.currentPrice).toBe(100000);
+    expect(vm.bmBzPaiMessage.dealerId).toBeNull();
+    vm.onSocketPrice({ auctionId: '8801234', currentPrice: '120000', dealerId: '55', unUpdateCountDown: 'true', surplusTime: '-1' });
+    expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.isBid, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([120000, 1, json.auction.paiAuctionInfo.awayFromEnd]);
+    vm.onSocketPrice({ auctionId: '1', currentPrice: '150000' });
+    expect(vm.storage.paiAuctionInfo?.currentPrice).toBe(120000);
+    vm.dispose();
+  });
+
+  it('a position tab the report lacks sends a selected similar tab back to the first', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    vm.setPositionTabIndex('similar');
+    vm.onPositionTab('similar');
+    vm.onPositionTab('framework');
+    expect(vm.positionTabIndex).toBe('carArchives');
+    vm.onPositionTab('inside');
+    expect(vm.positionTabIndex).toBe('inside');
+    vm.dispose();
+  });
+});
