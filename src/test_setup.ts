@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { loadOverlays } from './vistra_widget/overlays';
 
@@ -7,3 +7,8 @@ installAntdRenderAdapter();
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.
 await loadOverlays();
 afterEach(() => cleanup());
+// React's scheduler runs on setImmediate; work still queued when the file ends would run after the
+// test window is gone. Let it finish while the window is there.
+afterAll(async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+});
