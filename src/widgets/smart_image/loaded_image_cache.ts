@@ -46,6 +46,13 @@ export class LoadedImageCache {
     return this.images.size;
   }
 
+  /** What the decoded pictures take, four bytes a pixel. */
+  get decodedBytes(): number {
+    let bytes = 0;
+    for (const image of this.images.values()) bytes += image.naturalWidth * image.naturalHeight * 4;
+    return bytes;
+  }
+
   clear(): void {
     this.images.clear();
   }

@@ -1,0 +1,58 @@
+// How a section joins the current-generation report page: the page lays out
+// the sections of its layout that this table holds, in the layout's order, and
+// leaves no room for the others. A section reads everything it shows through
+// the page view model it is given: `pageViewModel.storage` (route arguments and
+// the loaded report), `pageViewModel.config` (template and page data),
+// `pageViewModel.api` and the page's atoms in `pageViewModel.providers`.
+
+import type { ComponentType, ReactNode } from 'react';
+import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
+
+/** The sections the layouts of the page can hold. */
+export type CheckReportV4SectionKey =
+  | 'ChildCheckReportV4TitleBanner'
+  | 'ChildCheckReportCannotView'
+  | 'ChildCheckReportV4ConditionOverview'
+  | 'ChildCheckReportCarArchives'
+  | 'ChildCheckReportDigitalDesc'
+  | 'ChildCheckReportV4DigitalWebHeader'
+  | 'ChildCheckReportDigitalWeb'
+  | 'ChildCheckReportCheckerDesc'
+  | 'ChildCheckReportRecordService'
+  | 'ChildCheckReportV4AccidentAbstract'
+  | 'ChildCheckReportV4Accident'
+  | 'ChildCheckReportV4Chassis'
+  | 'ChildCheckReportV4Framework'
+  | 'ChildCheckReportV4Appearance'
+  | 'ChildCheckReportV4Inside'
+  | 'ChildCheckViewCompleteReport'
+  | 'ChildCheckReportPaiRule'
+  | 'ChildCheckReportV4StatementContent'
+  | 'ChildCheckReportV4CallMe'
+  | 'ChildCheckReportV4Recommend';
+
+/** What every section of the page is given. */
+export interface BaseCheckReportChildWidgetProps {
+  readonly pageViewModel: CheckReportV4ViewModel;
+  /** Only the title banner tells the two uses apart: false in the cannot-view layout. */
+  readonly interactive: boolean;
+}
+
+/** The frame around the detection sections, the complete-report entry and the digital report page. */
+export interface CheckReportGroupFrameProps {
+  readonly isFirst: boolean;
+  readonly isLast: boolean;
+  readonly children: ReactNode;
+}
+
+export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps>;
+
+/** One line per section that is built. */
+export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {};
+
+function PlainGroupFrame({ children }: CheckReportGroupFrameProps) {
+  return <div>{children}</div>;
+}
+
+/** The group frame the page wraps framed sections in. */
+export const CheckReportGroupGradientWrapper: ComponentType<CheckReportGroupFrameProps> = PlainGroupFrame;
