@@ -9,6 +9,7 @@ import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
+import { registerReportV4Samples } from './report_v4_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -22,5 +23,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerLoginSamples(server);
   registerReportBidSamples(server);
   registerPaySamples(server);
+  registerReportV4Samples(server);
   return switches;
 }

@@ -66,6 +66,11 @@ export class RequestServer {
     this.answers.set(service, answer);
   }
 
+  /** The answer served from code for a service, so that a later sample can hand on what it does not serve itself. */
+  codeAnswer(service: number): ServiceAnswer | undefined {
+    return this.answers.get(service);
+  }
+
   async serviceIds(): Promise<number[]> {
     await this.warmUp();
     return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);

@@ -3,9 +3,10 @@
 // app-wide report bid state.
 
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
+import type { OtherReportInfo, PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
+import type { DealerRecentBidPriceResult, ReportServiceNewResult, SameCarSoldShowResult } from '../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
-import type { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
+import type { BasicCheckReportInfoVO, CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import type { BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
 import type { RouteArguments } from '../../../route/page_route';
 import { BaseCheckReportManager } from './base_check_report_manager';
@@ -146,6 +147,39 @@ export class CheckReportStorageManagerV4 extends ReportStorageFields<CheckReport
   isRecommend = 0;
   enquirySource = '';
   configVersion: number | null = null;
+  paiAuctionInfo: PaiAuctionInfo | null = null;
+  basicCheckReportInfo: BasicCheckReportInfoVO | null = null;
+  otherReportInfo: OtherReportInfo | null = null;
+  sameCarSoldShow: SameCarSoldShowResult | null = null;
+  reportService: ReportServiceNewResult | null = null;
+  recentBidPrice: DealerRecentBidPriceResult | null = null;
+  /** The page data's title line of the last result. */
+  titleLine: string | null = null;
+
+  /** The last delivered result; the page reads it only once its content shows. */
+  get pageData(): CheckReportV4Result {
+    if (this.result === null) throw new Error('CheckReportStorageManagerV4.pageData read before the first result');
+    return this.result;
+  }
+
+  /**
+   * In the chain: normalises the result in place (history flag, the report's ids,
+   * no negative remaining times) and hands it on. Without `next` (after a
+   * reload) it also keeps the result, as the delivery does.
+   */
+  override preProcess(result: CheckReportV4Result, next?: (result: CheckReportV4Result) => void): void {
+    const auction = result.auction;
+    const info = auction?.paiAuctionInfo ?? null;
+    if (auction !== null) auction.isHistoryCarDetailShow = this.historyCarDetail;
+    this.marketId = info?.marketId ?? 0;
+    this.auctionId = auction?.completeCheckReportInfo?.basicCheckReportInfo?.auctionId ?? 0;
+    if (info !== null) {
+      if (info.awayFromEnd === null || info.awayFromEnd < 0) info.awayFromEnd = 0;
+      if (info.awayFromStart === null || info.awayFromStart < 0) info.awayFromStart = 0;
+    }
+    if (next === undefined) this.onResult(result);
+    else next(result);
+  }
 
   protected override initMore(params: CheckReportParamsBean): void {
     this.isRecommend = params.isRecommend ?? 0;
@@ -158,6 +192,9 @@ export class CheckReportStorageManagerV4 extends ReportStorageFields<CheckReport
     this.result = result;
     if (result.auction !== null) result.auction.isHistoryCarDetailShow = this.historyCarDetail;
     this.auctionId = result.auction?.completeCheckReportInfo?.basicCheckReportInfo?.auctionId ?? 0;
+    this.paiAuctionInfo = result.auction?.paiAuctionInfo ?? null;
+    this.basicCheckReportInfo = result.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
+    this.otherReportInfo = result.auction?.otherReportInfo ?? null;
   }
 
   get auctionInfo(): PaiAuctionInfo | null {

@@ -1,0 +1,73 @@
+// The process-wide template cache over memory and disk, keyed by configuration
+// version, and the hand-over of the current report's template, page data and
+// photo categories to the feature pages a report opens.
+
+import type { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
+import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
+import type { CheckReportPageData } from '../check_report_page_data';
+import { CACHE_KEY_PREFIX, DiskCache } from './disk_cache';
+import { MemoryCache } from './memory_cache';
+
+export class CheckReportCacheUtil {
+  private static shared: CheckReportCacheUtil | null = null;
+
+  readonly memory = new MemoryCache();
+  initialized = false;
+  reportTemplate: CheckReportConfigTemplate | null = null;
+  reportPageData: CheckReportPageData | null = null;
+  /** The banner's photo categories, whose type the report page's sections define. */
+  photoCategories: unknown[] = [];
+  damageSubCategories: unknown[] = [];
+  galleryCategories: unknown[] = [];
+
+  constructor(readonly disk: DiskCache = new DiskCache()) {}
+
+  static get instance(): CheckReportCacheUtil {
+    return (CheckReportCacheUtil.shared ??= new CheckReportCacheUtil());
+  }
+
+  static cacheKey(version: string): string {
+    return `${CACHE_KEY_PREFIX}${version}`;
+  }
+
+  async ensureInit(): Promise<void> {
+    if (this.initialized) return;
+    await this.disk.init();
+    this.initialized = true;
+  }
+
+  /** The key when either level holds the version's template (a disk hit is put into memory first); none otherwise. */
+  async lookup(version: string): Promise<string | null> {
+    await this.ensureInit();
+    const key = CheckReportCacheUtil.cacheKey(version);
+    if (this.memory.get(key) !== null) {
+      kvnDebugPrint(`[ConfigCache] L1命中: ${key}`);
+      return key;
+    }
+    const template = await this.disk.get(key);
+    if (template === null) return null;
+    this.memory.put(key, template);
+    return key;
+  }
+
+  async save(template: CheckReportConfigTemplate, version: string): Promise<void> {
+    await this.ensureInit();
+    const key = CheckReportCacheUtil.cacheKey(version);
+    this.memory.put(key, template);
+    await this.disk.put(key, template);
+  }
+
+  memoryTemplate(key: string): CheckReportConfigTemplate | null {
+    return this.memory.get(key);
+  }
+
+  get memorySnapshot(): ReadonlyMap<string, CheckReportConfigTemplate> {
+    return this.memory.asUnmodifiableMap();
+  }
+
+  async clearAll(): Promise<void> {
+    await this.ensureInit();
+    this.memory.clear();
+    await this.disk.clear();
+  }
+}

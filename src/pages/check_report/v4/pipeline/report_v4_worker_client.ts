@@ -1,0 +1,79 @@
+// Hands the report's heavy jobs to one shared background worker; where no
+// worker can start (old web views, tests) the same job runs on the main thread.
+
+import type { JsonObject } from '../../../../bean/json_reader';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { runReportJob, type ReportJob, type ReportJobAnswer, type ReportJobMessage, type ReportJobReply } from './report_v4_jobs';
+
+/** A job that failed where it ran; the pipeline treats it as "no result". */
+export class ReportJobError extends Error {
+  override readonly name = 'ReportJobError';
+}
+
+type Pending = (answer: ReportJobAnswer) => void;
+
+export class ReportWorkerClient {
+  private static shared: ReportWorkerClient | null = null;
+  private worker: Worker | null = null;
+  private started = false;
+  private nextId = 1;
+  private readonly pending = new Map<number, { job: ReportJob; settle: Pending }>();
+
+  static get instance(): ReportWorkerClient {
+    return (ReportWorkerClient.shared ??= new ReportWorkerClient());
+  }
+
+  /** Runs the job; rejects with `ReportJobError` when it failed. */
+  async run(job: ReportJob): Promise<JsonObject | null> {
+    const answer = await this.answer(job);
+    if (!answer.ok) throw new ReportJobError(answer.error);
+    return answer.value;
+  }
+
+  /** Whether jobs go to a worker now. */
+  get usesWorker(): boolean {
+    return this.startWorker() !== null;
+  }
+
+  private answer(job: ReportJob): Promise<ReportJobAnswer> {
+    const worker = this.startWorker();
+    if (worker === null) return Promise.resolve().then(() => runReportJob(job));
+    return new Promise((settle) => {
+      const id = this.nextId++;
+      this.pending.set(id, { job, settle });
+      worker.postMessage({ id, job } satisfies ReportJobMessage);
+    });
+  }
+
+  private startWorker(): Worker | null {
+    if (this.started) return this.worker;
+    this.started = true;
+    if (typeof Worker === 'undefined') return null;
+    try {
+      const worker = new Worker(new URL('./report_v4.worker.ts', import.meta.url), { type: 'module' });
+      worker.addEventListener('message', (event: MessageEvent<ReportJobReply>) => {
+        const entry = this.pending.get(event.data.id);
+        this.pending.delete(event.data.id);
+        entry?.settle(event.data.answer);
+      });
+      worker.addEventListener('error', (event) => {
+        event.preventDefault();
+        this.fallBack(`worker failed: ${event.message}`);
+      });
+      this.worker = worker;
+    } catch (error) {
+      kvnDebugPrint(`report worker cannot start: ${String(error)}`);
+    }
+    return this.worker;
+  }
+
+  /** A worker that broke: its open jobs and all later ones run on the main thread. */
+  private fallBack(reason: string): void {
+    kvnDebugPrint(`report worker ${reason}; jobs run on the main thread`);
+    this.worker?.terminate();
+    this.worker = null;
+    const open = [...this.pending.values()];
+    this.pending.clear();
+    for (const { job, settle } of open) settle(runReportJob(job));
+  }
+}
