@@ -2,7 +2,10 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
+import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import { configEnumNameByCode } from '../pipeline/check_report_enum';
 
 /** One category of the report's gallery. */
 export interface BannerCategory {
@@ -14,6 +17,15 @@ export interface BannerCategory {
   readonly type: number;
   readonly images: readonly ImageData[];
 }
+
+/** A category read back from the report cache's hand-over. */
+export function isBannerCategory(value: unknown): value is BannerCategory {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, count, startIndex, type, images } = value as Record<string, unknown>;
+  return typeof name === 'string' && typeof count === 'number' && typeof startIndex === 'number' && typeof type === 'number' && Array.isArray(images) && images.every((image) => image instanceof ImageData);
+}
+
+export const ALL_PHOTO_ROUTE = 'check_report_all_photo_v4';
 
 export const DAMAGE_CATEGORY = 4;
 const LAST_CATEGORY = 6;
@@ -155,7 +167,7 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   }
 
   /** What the all-photos page needs from the gallery; the bubble hides when the page is opened from it. */
-  allPhotosOpening(auctionId: string, marketId: string, moduleName: (code: string) => string | null, isFromB2b = false): AllPhotosOpening {
+  allPhotosOpening(auctionId: string, marketId: string, moduleName: (code: string) => string | null = configEnumNameByCode, isFromB2b = false): AllPhotosOpening {
     if (isFromB2b) this.setShowB2bBubble(false);
     const shown = this.flatImages[this.page] as ImageData | undefined;
     const { photoTabs, damagePhotoGroups } = splitDamageCategory(this.categories, moduleName);
@@ -169,6 +181,26 @@ export class CheckReportBannerViewModel extends DealerViewModel {
       photoTabs,
       damagePhotoGroups,
     };
+  }
+
+  /** Hands the categories to the all-photos page through the report cache and opens it in a container of its own. */
+  openAllPhotos(auctionId: string, marketId: string, feedbackParams: Readonly<Record<string, unknown>> | null, isFromB2b = false): void {
+    const opening = this.allPhotosOpening(auctionId, marketId, configEnumNameByCode, isFromB2b);
+    const cache = CheckReportCacheUtil.instance;
+    cache.photoCategories = [...opening.photoCategories];
+    cache.damageSubCategories = [...opening.damagePhotoGroups];
+    cache.galleryCategories = [...opening.photoTabs];
+    void RouteNavigator.push(ALL_PHOTO_ROUTE, {
+      withContainer: true,
+      arguments: {
+        auctionId: opening.auctionId,
+        marketId: opening.marketId,
+        isFromB2B: opening.isFromB2B,
+        initialTabIndex: opening.initialTabIndex,
+        initialDamageTextKey: opening.initialDamageTextKey,
+        feedbackParams,
+      },
+    }).catch((error: unknown) => console.warn('all photos not opened', error));
   }
 
   protected override release(): void {
