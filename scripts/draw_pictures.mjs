@@ -254,6 +254,7 @@ const RECIPES = {
   bidhall_valuation_icon: corner('估值', GREEN),
   car_loading: carLoading,
   checkReport_bidAlert_auctionRules_icon: icon('rule', { colour: BRAND, size: 32 }),
+  check_report_no_view: emptyArt(690, 260, { glyph: 'lock' }),
   company_certif_failed: icon('alert', { colour: RED, size: 96, width: 1.6 }),
   empower_certif_failed: icon('alert', { colour: ORANGE, size: 96, width: 1.6 }),
   floor_auction_skeleton: skeleton(750, 1200, { header: 0, rows: 5 }),

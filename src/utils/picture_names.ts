@@ -73,6 +73,7 @@ export const pictureNames = [
   'carloan_auction_apply_time_icon',
   'checkReport_bidAlert_auctionRules_icon',
   'checkReport_bidAlert_auctionRules_icon_dark',
+  'check_report_no_view',
   'company_certif_failed',
   'detail_bid_rule_pop_bg',
   'empower_certif_failed',

@@ -6,6 +6,7 @@
 // `pageViewModel.api` and the page's atoms in `pageViewModel.providers`.
 
 import type { ComponentType, ReactNode } from 'react';
+import { V4_SECTIONS } from '../sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
 /** The sections the layouts of the page can hold. */
@@ -48,7 +49,9 @@ export interface CheckReportGroupFrameProps {
 export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps>;
 
 /** One line per section that is built. */
-export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {};
+export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {
+  ...V4_SECTIONS,
+};
 
 function PlainGroupFrame({ children }: CheckReportGroupFrameProps) {
   return <div>{children}</div>;

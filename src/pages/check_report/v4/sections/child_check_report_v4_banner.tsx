@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
@@ -20,7 +21,7 @@ function BannerPage({ image, interactive, onTap }: { image: ImageData; interacti
       role={interactive ? 'button' : undefined}
       aria-label={interactive ? (image.title ?? '车辆照片') : undefined}
       onClick={interactive ? onTap : undefined}
-      style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {shown !== 'loaded' && <img src={imagePath('bg_placeholder_default')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
       {address !== '' && shown !== 'failed' && (
@@ -134,6 +135,29 @@ export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhot
   const pager = useRef<HTMLDivElement | null>(null);
   const bubble = useAtomValue(viewModel.isShowB2bBubbleV4Provider);
   const { categories, flatImages } = viewModel;
+  const [pageWidth, setPageWidth] = useState(() => window.innerWidth);
+  // A report holds hundreds of photos: only the pages beside the one on screen are built.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
+  const pages = useVirtualizer({
+    horizontal: true,
+    count: flatImages.length,
+    getScrollElement: () => pager.current,
+    estimateSize: () => pageWidth,
+    overscan: 1,
+    initialRect: { width: pageWidth, height: w(BANNER_HEIGHT) },
+  });
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setPageWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => pages.measure(), [pages, pageWidth]);
 
   useLayoutEffect(() => {
     viewModel.bindGallery((page) => {
@@ -156,11 +180,18 @@ export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhot
         <div
           ref={pager}
           onScroll={onScroll}
-          style={{ display: 'flex', height: '100%', overflowX: interactive ? 'auto' : 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+          style={{ height: '100%', overflowX: interactive ? 'auto' : 'hidden', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
         >
-          {flatImages.map((image, index) => (
-            <BannerPage key={index} image={image} interactive={interactive} onTap={() => ((image.videoUrl ?? '') !== '' ? openVideo(image) : onOpenAllPhotos(false))} />
-          ))}
+          <div style={{ position: 'relative', width: pages.getTotalSize(), height: '100%' }}>
+            {pages.getVirtualItems().map((page) => {
+              const image = flatImages[page.index];
+              return (
+                <div key={page.key} style={{ position: 'absolute', top: 0, left: page.start, width: page.size, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+                  <BannerPage image={image} interactive={interactive} onTap={() => ((image.videoUrl ?? '') !== '' ? openVideo(image) : onOpenAllPhotos(false))} />
+                </div>
+              );
+            })}
+          </div>
         </div>
       )}
       {interactive && categories.length > 0 && <BannerCategoryTabBar viewModel={viewModel} categories={categories} tappable={interactive} />}
