@@ -53,7 +53,9 @@ describe('the head of the report', () => {
     const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
     render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
     fireEvent.click(screen.getAllByRole('button', { name: '外观' })[0]);
-    expect(push).toHaveBeenCalledWith('check_report_all_photo_v4', expect.objectContaining({ withContainer: true, arguments: expect.objectContaining({ isFromB2B: false, initialTabIndex: 0, initialDamageTextKey: null }) }));
+    const [route, options] = push.mock.calls[0];
+    expect([route, options?.withContainer]).toEqual(['check_report_all_photo_v4', true]);
+    expect(options?.arguments).toMatchObject({ isFromB2B: false, initialTabIndex: 0, initialDamageTextKey: null });
     expect(CheckReportCacheUtil.instance.galleryCategories.length).toBeGreaterThan(6);
   });
 });
