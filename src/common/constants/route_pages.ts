@@ -24,6 +24,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
     (m, settings) => createElement(m.WishlistVehicleSourcesScope, { settings }),
   ),
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
+  check_report_page_v4: lazyPage(() => import('../../pages/check_report/v4/page/check_report_v4_page'), (m, settings) => createElement(m.CheckReportV4Page, { settings })),
   check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
   my_price_bid_make_up: lazyPage(
     () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),

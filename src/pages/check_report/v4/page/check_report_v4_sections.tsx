@@ -7,6 +7,7 @@
 
 import type { ComponentType, ReactNode } from 'react';
 import { V4_SECTIONS } from '../sections';
+import { ChildCheckReportPaiRule } from './check_report_v4_page_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
 /** The sections the layouts of the page can hold. */
@@ -51,6 +52,7 @@ export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps
 /** One line per section that is built. */
 export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {
   ...V4_SECTIONS,
+  ChildCheckReportPaiRule,
 };
 
 function PlainGroupFrame({ children }: CheckReportGroupFrameProps) {

@@ -5,10 +5,12 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { CheckReportRequest } from '../../../../bean/request/check_report/check_report_request';
-import { CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
+import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
+import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -23,15 +25,19 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
-import { bidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
+import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
-import { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { CheckReportCountDownManager, type CountDownObserver, type TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { CheckReportGuideManager, FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
-import { CheckReportKeyManager } from '../../manager/check_report_key_manager';
-import { CheckReportPositionManager } from '../../manager/check_report_position_manager';
-import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
+import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
+import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
+import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
+import type { CheckReportPositionManager } from '../../manager/check_report_position_manager';
+import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
+import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
@@ -66,14 +72,9 @@ const browserServices: CheckReportV4Services = {
 
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
   readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
-  readonly storage = new CheckReportStorageManagerV4();
-  readonly api = new CheckReportApiManager<CheckReportV4Result>();
-  /** Shared with the bid views of the auction through the bid state keeper. */
-  readonly countDown = new CheckReportCountDownManager<never>();
-  readonly position = new CheckReportPositionManager<CheckReportV4Result>();
-  readonly guide = new CheckReportGuideManager<CheckReportV4Result>();
-  readonly key = new CheckReportKeyManager<CheckReportV4Result>();
-  private bidSync: CheckReportBidSyncViewModel | null = null;
+  readonly pipeline: CheckReportPipLineManager;
+  /** The host's text of when the interest guide was last closed; read once at start. */
+  private guideClosedAt = '';
 
   viewState: ViewState = ViewState.BUSY;
   reloadTitle = false;
@@ -87,6 +88,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   showScrollToTopButton = false;
   positionTab: PositionEnum = 'carArchives';
   oneBidPermissionStatus = '';
+  recommendList: readonly BidHallItemViewModel[] = [];
   positionContentMap = new Map<PositionEnum, PositionTabBean>();
   sections: readonly LayoutEntry[] = [];
   soundPool: SoundPool | null = null;
@@ -97,8 +99,34 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   constructor(
     settings: RouteSettings,
     private readonly services: CheckReportV4Services = browserServices,
+    pipeline?: CheckReportPipLineManager,
   ) {
     super(settings);
+    this.pipeline = pipeline ?? new CheckReportPipLineManager();
+  }
+
+  get storage(): CheckReportStorageManagerV4 {
+    return this.pipeline.storage;
+  }
+
+  get config(): CheckReportConfigManager {
+    return this.pipeline.config;
+  }
+
+  get api(): CheckReportApiManager<CheckReportV4Result> {
+    return this.pipeline.api;
+  }
+
+  get position(): CheckReportPositionManager<CheckReportV4Result> {
+    return this.pipeline.position;
+  }
+
+  get countDown(): CheckReportCountDownManager<CheckReportV4Result> {
+    return this.pipeline.countDown;
+  }
+
+  get key(): CheckReportKeyManager<CheckReportV4Result> {
+    return this.pipeline.key;
   }
 
   get pageData(): CheckReportV4Result | null {
@@ -115,17 +143,25 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** Once per page, with the view that shows it. */
   init(owner: object): void {
+    if (this.ownerRef !== null) return;
     this.attach(owner);
     PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, 'initStart');
-    this.countDown.addObserver(this);
-    this.bidSync = bidSyncViewModel();
-    this.position.getItemKey = this.key.getItemKey;
+    this.pipeline.attach({
+      ref: this.ref,
+      countDownObserver: this,
+      countDownSkipWhen: (r) => r.auction?.paiAuctionInfo?.fieldRealType === 0 && r.auction.paiAuctionInfo.paiShowTypeNew === 25,
+      countDownSecondsOf: (r) => {
+        const info = r.auction?.paiAuctionInfo;
+        return (info?.fieldRealType === 0 ? info.awayFromStart : info?.awayFromEnd) ?? 0;
+      },
+      guideTextOf: (r) => interestGuideText(r, this.guideClosedAt, Date.now()),
+    });
     getParamWithDefault('', INTEREST_GUIDE_TIME_KEY)
       .then((stored) => {
-        this.guide.guideTextOf = (r) => interestGuideText(r, String(stored), Date.now());
+        this.guideClosedAt = String(stored);
       })
       .catch(reportUncaughtError);
-    for (const manager of [this.storage, this.api, this.countDown, this.position, this.guide, this.key]) manager.init(this.arguments);
+    this.pipeline.initManagers(this.arguments);
     this.loadReport();
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
       this.api.subscribeRecommendBidBeyond(
@@ -140,16 +176,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.services.afterFrame(() => {
       if (this.isDisposed) return;
       PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '开始请求数据');
-      this.requestReport((result) => this.onReportAnswer(result));
+      this.pipeline.loadReport((result) => this.onReportAnswer(result));
     });
-  }
-
-  private requestReport(callback: (result: CheckReportV4Result | null) => void): void {
-    this.api.requestV4Report(
-      this,
-      new CheckReportRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, userId: AppUtil.instance.dealerId() }),
-      callback,
-    );
   }
 
   private static readable(result: CheckReportV4Result | null): result is CheckReportV4Result {
@@ -164,30 +192,44 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       this.set(this.providers.checkReportViewStateProvider, this.viewState);
       return;
     }
-    this.takeResult(result);
-    this.bidSync?.registerReportV4(this.storage.auctionId, this.storage, this.countDown);
-    this.loadPage();
-    PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '数据处理完成');
-    this.services.afterFrame(() => {
-      PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '首帧渲染');
-      void PagePerformanceTracker.instance.endTracking(CHECK_REPORT_V4_PAGE_NAME);
-    });
+    this.pipeline.processResult(
+      result,
+      (extras) => {
+        this.onFirstExtras(extras);
+        PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '数据处理完成');
+        this.services.afterFrame(() => {
+          PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '首帧渲染');
+          void PagePerformanceTracker.instance.endTracking(CHECK_REPORT_V4_PAGE_NAME);
+        });
+      },
+      () => this.loadPage(),
+    );
   }
 
-  /** Every manager takes the loaded report, the storage first. */
-  private takeResult(result: CheckReportV4Result): void {
-    this.storage.onResult(result);
-    this.startCountDown();
-    this.position.onResult();
-    this.guide.onResult(result);
+  private onFirstExtras(extras: V4AfterDetailRequestBean): void {
+    this.publishExtras(extras);
+    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, (text) => this.setGuideText(text));
+    this.handleRecommendList(extras.recommendListResult);
+    if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
   }
 
-  /** A floor auction that has not started does not count; before the start the count runs to it, else to the end. */
-  private startCountDown(): void {
-    const info = this.auctionInfo;
-    if (info?.fieldRealType === 0 && info.paiShowTypeNew === 25) return;
-    this.countDown.surplusSeconds = (info?.fieldRealType === 0 ? info.awayFromStart : info?.awayFromEnd) ?? 0;
-    this.countDown.start();
+  private publishExtras(extras: V4AfterDetailRequestBean): void {
+    this.set(this.providers.showHistoricBidButtonProvider, extras.sameCarSoldShowResult?.historicBidButton === 1);
+    this.set(this.providers.reportServiceResultProvider, extras.reportServiceResult ?? new ReportServiceNewResult());
+  }
+
+  /** The similar cars; without any the similar-cars tab goes. */
+  handleRecommendList(result: BidHallRecommendListResult | null): void {
+    const list = result?.pageResult?.list ?? [];
+    if (list.length > 0) {
+      this.recommendList = list.map((record, index) => new BidHallItemViewModel(record, { index, querySource: 'scene_auctiondetail' }));
+      this.set(this.providers.recommendItemVMListProvider, this.recommendList);
+      return;
+    }
+    if (!this.positionContentMap.has('similar')) return;
+    this.positionContentMap = new Map(this.positionContentMap);
+    this.positionContentMap.delete('similar');
+    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
   }
 
   private loadPage(): void {
@@ -203,8 +245,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.setUpBeep();
     this.subscribeAppEvents();
     this.buildSections();
-    this.guideContentText = this.guide.guideText;
-    this.set(this.providers.checkReportGuideContentTextProvider, this.guideContentText);
     void AppUtil.instance.dismissLoading();
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
@@ -232,8 +272,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.position.setAnchors(this.sections.map((s) => s.position));
     const basic = result.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
     this.positionContentMap = buildPositionTabs({
-      configured: null,
-      found: null,
+      configured: this.config.pageBean?.templateCounts ?? null,
+      found: this.config.pageBean?.damageCounts ?? null,
       star: basic?.star ?? null,
       score: basic?.score ?? null,
       paiShowTypeNew: this.auctionInfo?.paiShowTypeNew ?? null,
@@ -286,7 +326,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.soundPool = pool;
     this.services
       .loadBeep()
-      .then((bytes) => this.guide.loadSoundBytes(pool, bytes))
+      .then((bytes) => this.pipeline.guide.loadSoundBytes(pool, bytes))
       .then((id) => {
         this.beepSoundId = id;
       })
@@ -348,21 +388,34 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     }
     this.bmBzMessage = message;
     this.set(this.providers.bmBzPaiMessageProvider, message);
-    this.bidSync?.syncBidBean(
+    this.pipeline.bidSync?.syncBidBean(
       new BidBean({ isBid: 1, auctionId: message.auctionId, bidPrice: message.currentPrice, surplusTime: info?.awayFromEnd ?? 0, bidDealerId: message.dealerId }),
     );
   }
 
   onBusEvent(message: EventBusMessage): void {
     const params = message.params ?? {};
-    if (message.eventName === 'updateAttentionStatus') {
-      const auctionId = typeof params.auctionId === 'number' ? params.auctionId : null;
-      const status = params.attentionStatus === true;
-      if (auctionId === null || auctionId !== this.storage.auctionId) return;
-      this.isCollect = status;
-      this.set(this.providers.isCheckReportCollectProvider, status);
+    const change = attentionChange(message);
+    if (change !== null) {
+      const similar = this.recommendList.find((item) => item.data?.auctionId === change.auctionId);
+      if (similar?.data != null) {
+        similar.setIsAttention(change.status);
+        similar.data.interestType = change.status ? 1 : 0;
+        similar.data.attentionCount = (similar.data.attentionCount ?? 0) + (change.status ? 1 : -1);
+      }
+      if (change.auctionId !== this.storage.auctionId) return;
+      this.isCollect = change.status;
+      this.set(this.providers.isCheckReportCollectProvider, change.status);
       const auction = this.pageData?.auction;
-      if (auction != null) auction.interestType = status ? 1 : 0;
+      if (auction != null) auction.interestType = change.status ? 1 : 0;
+      return;
+    }
+    if (message.eventName === NOTIFY_POINT_BUY_ONE_BID_PRICE) {
+      const item = this.recommendList.find((i) => i.data?.auctionId === params.auctionId && i.data?.marketId === params.marketId);
+      if (item?.data != null) {
+        item.data.canShowPrice = 1;
+        item.setCanShowPrice(true);
+      }
     }
   }
 
@@ -372,15 +425,20 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       this.flipReloadTitle();
       this.isCollect = this.pageData?.auction?.interestType === 1;
       this.set(this.providers.isCheckReportCollectProvider, this.isCollect);
+      this.pipeline.requestExtras((extras) => {
+        this.publishExtras(extras);
+        this.handleRecommendList(extras.recommendListResult);
+        if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
+      });
     });
   }
 
   /** Loads the report again; a report without its basic facts is ignored and the page keeps the old one. */
   reloadReport(onLoaded: (result: CheckReportV4Result) => void): void {
-    this.requestReport((result) => {
+    this.pipeline.loadReport((result) => {
       if (!CheckReportV4ViewModel.readable(result)) return;
-      this.storage.onResult(result);
-      this.bidSync?.requestRebuild(this.storage.auctionId);
+      this.storage.preProcess(result);
+      this.pipeline.syncBidState();
       onLoaded(result);
     });
   }
@@ -455,6 +513,35 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     }
   }
 
+  /** The follow button of the top bar; every bid area of the auction hears of the change. */
+  toggleReportAttention(): void {
+    AppUtil.instance.checkLogin(() => {
+      const auctionId = this.storage.auctionId;
+      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: AppUtil.instance.dealerId(), operateType: this.isCollect ? 2 : 1 });
+      this.api.updateAttention(this, request, () => {
+        const followed = !this.isCollect;
+        this.isCollect = followed;
+        this.set(this.providers.isCheckReportCollectProvider, followed);
+        if (followed) this.setGuideText('');
+        if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
+        reportHostFailure(DealerPlugin.api.attentionUpdate(auctionId, followed), 'attentionUpdate');
+      });
+    });
+  }
+
+  /** The guide closes for a day. */
+  onCloseInterestGuideClick(): void {
+    AppUtil.instance.checkLogin(() => {
+      this.setGuideText('');
+      setParamValue(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
+    });
+  }
+
+  private setGuideText(text: string): void {
+    this.guideContentText = text;
+    this.set(this.providers.checkReportGuideContentTextProvider, text);
+  }
+
   /** The back action: the page closes. */
   showBidBeyondSubscribeDialog(): void {
     void RouteNavigator.pop();
@@ -466,7 +553,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.soundPool = null;
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.countDown.removeObserver(this);
-    this.bidSync?.removeReport(this.storage.auctionId);
-    for (const manager of [this.storage, this.api, this.countDown, this.position, this.guide, this.key]) manager.dispose();
+    this.pipeline.dispose();
   }
 }

@@ -5,23 +5,16 @@ import type { CheckReportConfigTemplate } from '../../../../bean/params/check_re
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
-import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
 import type { CheckReportPageData } from '../pipeline/check_report_page_data';
 
 export const ALL_FIELD_ROUTE = 'check_all_field_v4';
 
-/** The page's configuration manager, once the page holds one. */
-function configOf(page: CheckReportV4ViewModel): Pick<CheckReportConfigManager, 'pageBean' | 'currentTemplate'> | null {
-  const { config } = page as { config?: Pick<CheckReportConfigManager, 'pageBean' | 'currentTemplate'> };
-  return config ?? null;
-}
-
 export function pageDataOf(page: CheckReportV4ViewModel): CheckReportPageData | null {
-  return configOf(page)?.pageBean ?? null;
+  return page.config.pageBean;
 }
 
 export function templateOf(page: CheckReportV4ViewModel): CheckReportConfigTemplate | null {
-  return configOf(page)?.currentTemplate ?? null;
+  return page.config.currentTemplate;
 }
 
 /** Hands the template and page data to the all-fields page and opens it in a container of its own. */

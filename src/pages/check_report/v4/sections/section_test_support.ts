@@ -2,6 +2,7 @@ import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/che
 import reportJson from '../../../../bean/result/check_report/v4/fixtures/check_report_v4.json';
 import { readReportV4, readReportV4Config } from '../fixtures/report_v4_fixtures';
 import { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import { _computePageBean, type CheckReportPageData } from '../pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '../pipeline/check_report_template_parser';
 
@@ -26,6 +27,9 @@ export function realisticPage(change: (page: CheckReportPageData) => void = () =
   const page = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: {} });
   page.storage.onResult(report);
   // The page's configuration manager as the pipeline leaves it once the report is in.
-  Object.assign(page, { config: { pageBean: pageData, currentTemplate: template } });
+  const key = CheckReportCacheUtil.cacheKey('test');
+  page.config.cacheUtil.memory.put(key, template);
+  page.config.currentKey = key;
+  page.config.pageBean = pageData;
   return page;
 }

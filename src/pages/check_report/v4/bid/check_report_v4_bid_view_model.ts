@@ -1,0 +1,376 @@
+// The state behind one bid area of a current-generation report: the dealer's
+// bid, the follow flag and the count-down of its auction, kept in step with
+// every other view of the same auction, and every action of the area.
+
+import { atom } from 'jotai';
+import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
+import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
+import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
+import { BidRankingRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
+import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
+import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
+import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
+import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import { DealerViewModel } from '../../../../base/view_model';
+import { AppUtil } from '../../../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
+import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
+import { CheckApi } from '../../../../http/check_api';
+import { PointSystemApi } from '../../../../http/point_system_api';
+import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
+import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
+import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
+import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
+import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
+import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
+import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+
+export const REQUEST_BID_TAG = 'requestBidIfNeeded';
+export const UPDATE_ATTENTION_STATUS = 'updateAttentionStatus';
+export const NOTIFY_POINT_BUY_ONE_BID_PRICE = 'notify_point_buy_one_bid_price';
+const PRIVILEGE_CODES: Readonly<Record<string, 0 | 1>> = { '30024': 1, '30025': 0 };
+
+/** The text of the same-family sold entry of the bid pop-up. */
+export function sameCarSoldText(carSecTitle: string | null): string {
+  if (carSecTitle === null || carSecTitle === '') return '同车系历史成交价';
+  const parts = carSecTitle.split(' ');
+  const part = parts.length > 1 ? parts[1] : parts[0];
+  const shown = [...part].length >= 5 ? `${[...part].slice(0, 5).join('')}...` : part;
+  return `${shown}历史成交价`;
+}
+
+/** The attention event's auction and flag; none for another event. */
+export function attentionChange(event: EventBusMessage): { auctionId: number | null; status: boolean } | null {
+  if (event.eventName !== UPDATE_ATTENTION_STATUS) return null;
+  const params = event.params ?? {};
+  return { auctionId: typeof params.auctionId === 'number' ? params.auctionId : null, status: params.attentionStatus === true };
+}
+
+export class CheckReportV4BidViewModel extends DealerViewModel implements CountDownObserver {
+  readonly currentBidBeanProvider = labelled(atom<BidBean>(noBidYet()), '当前出价的出价数据');
+  readonly isCheckReportTimingProvider = labelled(atom(false), '当前检测报告的倒计时状态');
+  readonly bidCountDownTimeBeanProvider = labelled(atom(new TimeDetailBean('0', '0', '0')), '出价组件倒计时时分秒');
+  readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
+  readonly isCollectInBidViewProvider = labelled(atom(false), '出价组件中的关注按钮');
+
+  storage: CheckReportStorageManagerV4 | null = null;
+  countDownManager: CheckReportCountDownManager<never> | null = null;
+  readonly authCheckManager = new DealerAuthCheckManager();
+  currentBidBean: BidBean = noBidYet();
+  isCheckReportTiming = false;
+  reloadCheckReportBid = false;
+  isCollectInBidView = false;
+  private initialised = false;
+
+  constructor(
+    readonly auctionId: number,
+    /** The pause between closing the loading view and opening the bid pop-up. */
+    private readonly popUpDelayMs = 200,
+  ) {
+    super({ name: 'check_report_v4_bid', arguments: {} });
+  }
+
+  get auctionInfo(): PaiAuctionInfo | null {
+    return this.storage?.auctionInfo ?? null;
+  }
+
+  init(owner: object): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.attach(owner);
+    const sync = bidSyncViewModel();
+    this.storage = sync.reportStoragesV4.get(this.auctionId) ?? null;
+    this.countDownManager = sync.countDownManagerOf(this.auctionId);
+    if (this.countDownManager !== null) {
+      this.countDownManager.addObserver(this);
+      const m = this.countDownManager;
+      this.setTime(new TimeDetailBean(m.hourText, m.minuteText, m.secondText));
+    }
+    this.onDispose(this.ref.sub(checkReportBidState, () => this.onBidState(this.ref.get(checkReportBidState))));
+    this.onDispose(
+      this.ref.sub(checkReportBidReBuild, () => {
+        if (this.ref.get(checkReportBidReBuild).split('@')[0] === String(this.storage?.auctionId)) this.flipReload();
+      }),
+    );
+    this.flipReload();
+    const info = this.auctionInfo;
+    this.setTiming(info === null || info.awayFromEnd !== 0);
+    const initial = noBidYet();
+    initial.auctionId = this.storage?.auctionId ?? null;
+    initial.bidPrice = info?.bidPrice ?? null;
+    initial.isBid = info?.isBid ?? null;
+    initial.paiShowType = info?.paiShowTypeNew ?? null;
+    sync.syncBidBean(initial, { isBidViewInit: true });
+    this.setCollect(this.storage?.result?.auction?.interestType === 1);
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))));
+  }
+
+  private flipReload(): void {
+    this.reloadCheckReportBid = !this.reloadCheckReportBid;
+    this.publish(this.reloadCheckReportBidProvider, this.reloadCheckReportBid);
+  }
+
+  private setTiming(running: boolean): void {
+    this.isCheckReportTiming = running;
+    this.publish(this.isCheckReportTimingProvider, running);
+  }
+
+  private setTime(time: TimeDetailBean): void {
+    this.publish(this.bidCountDownTimeBeanProvider, time);
+  }
+
+  private setCollect(followed: boolean): void {
+    this.isCollectInBidView = followed;
+    this.publish(this.isCollectInBidViewProvider, followed);
+  }
+
+  onCountDownTick(_text: string, time: TimeDetailBean): void {
+    this.setTime(time);
+  }
+
+  onCountDownRunning(running: boolean): void {
+    this.setTiming(running);
+  }
+
+  onBidState(bean: BidBean): void {
+    const info = this.auctionInfo;
+    if (bean.auctionId !== this.storage?.auctionId) return;
+    if (info !== null) {
+      info.bidPrice = bean.bidPrice;
+      info.isBid = bean.isBid;
+    }
+    if (bean.paiShowType === 2 && info?.isBid === 1) {
+      this.countDownManager?.finish();
+      info.awayFromEnd = 0;
+      return;
+    }
+    this.currentBidBean = bean;
+    this.publish(this.currentBidBeanProvider, bean);
+  }
+
+  onBusEvent(event: EventBusMessage): void {
+    const change = attentionChange(event);
+    if (change === null || change.auctionId === null || change.auctionId !== this.storage?.auctionId) return;
+    this.setCollect(change.status);
+    const auction = this.storage.result?.auction;
+    if (auction != null) auction.interestType = change.status ? 1 : 0;
+  }
+
+  requestBid(): void {
+    EasyThrottle.throttle(REQUEST_BID_TAG, 1000, () => {
+      AppUtil.instance.checkLogin(() => {
+        AppUtil.instance.showLoading(undefined, { showMask: false });
+        this.checkThenMayBid(() => this.openBidPopUp());
+      });
+    });
+  }
+
+  /** The authentication check is skipped once the dealer has bid. */
+  private checkThenMayBid(onAllowed: () => void): void {
+    if (this.auctionInfo?.isBid === 1) this.requestMayBid(onAllowed);
+    else this.authCheckManager.loginThenCheck(() => this.requestMayBid(onAllowed));
+  }
+
+  private requestMayBid(onAllowed: () => void): void {
+    const info = this.auctionInfo;
+    CheckApi.instance
+      .isBid(
+        new IsBidRequest({
+          auctionId: this.storage?.auctionId ?? this.auctionId,
+          userId: String(AppUtil.instance.dealerId()),
+          paiShowTypeNew: info?.paiShowTypeNew ?? null,
+          paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
+          labelCode: info?.labelCode ?? null,
+        }),
+      )
+      .listen(this, () => onAllowed(), {
+        showToast: false,
+        onError: (_code, error, message) => {
+          void AppUtil.instance.dismissLoading();
+          this.onMayBidRefused(error, message);
+        },
+      });
+  }
+
+  onMayBidRefused(error: IsBidResult | null, message: string | null): void {
+    const text = message ?? '';
+    if (error === null) {
+      AppUtil.instance.showToast(text);
+      return;
+    }
+    FullPointer.click(2, 1, null, { baseViewTag: new BidFailed4004Tag(error) });
+    const auctionId = this.storage?.auctionId ?? this.auctionId;
+    const marketId = this.storage?.marketId ?? 0;
+    const code = error.code ?? '';
+    switch (code) {
+      case '30002':
+        this.authCheckManager.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(auctionId, marketId));
+        return;
+      case '30007':
+      case '30023':
+        showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
+        return;
+      case '30008':
+        showCustomDialog(text, {
+          title: '温馨提示',
+          confirmTitle: '取消退竞拍保证金，立即出价',
+          showCancel: false,
+          showClose: true,
+          confirmBlock: () => this.cancelRefund(),
+        });
+        return;
+      case '30011':
+        AppUtil.instance.showToast(text);
+        this.countDownManager?.finish();
+        return;
+      case '30021':
+        this.authCheckManager.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }));
+        return;
+      default:
+        if (code in PRIVILEGE_CODES) this.showPrivilegeDialog(text, PRIVILEGE_CODES[code]);
+        else AppUtil.instance.showToast(text);
+    }
+  }
+
+  private cancelRefund(): void {
+    AppUtil.instance.showLoading();
+    CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, () => AppUtil.instance.showToast('您的退保申请已取消'), {
+      onDone: () => void AppUtil.instance.dismissLoading(),
+    });
+  }
+
+  private showPrivilegeDialog(text: string, use: 0 | 1): void {
+    showCustomDialog(text, {
+      confirmTitle: '获取',
+      cancelTitle: use === 1 ? '使用特权(1次)' : '积分兑换特权',
+      showClose: true,
+      confirmBlock: () => void RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }),
+      cancelBlock: () => (use === 1 ? this.usePrivilege() : void RouteNavigator.push('point_store_page', { withContainer: true })),
+    });
+  }
+
+  private usePrivilege(): void {
+    const auctionId = this.storage?.auctionId ?? 0;
+    const marketId = this.storage?.marketId ?? 0;
+    PointSystemApi.instance
+      .checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId }))
+      .listen(this, () => {
+        AppUtil.instance.eventBus.fire(eventBusMessage(NOTIFY_POINT_BUY_ONE_BID_PRICE, { canShowPrice: 1, auctionId, marketId }));
+        reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
+        this.openBidPopUp();
+      });
+  }
+
+  /** The pop-up of the auction's show type; its bid goes to every view of the auction. */
+  openBidPopUp(): void {
+    const storage = this.storage;
+    const info = this.auctionInfo;
+    if (storage === null || info === null) return;
+    const tag = buildParams('', storage, this.currentBidBean, AppUtil.instance.dealerId());
+    const basic = storage.basicCheckReportInfo;
+    const history = storage.historyCarDetail;
+    const bean = new CommonBidDialogBean({
+      auctionId: storage.auctionId,
+      marketId: storage.marketId,
+      startingPrice: info.startingPrice,
+      bidPrice: info.bidPrice,
+      paiShowTypeNew: info.paiShowTypeNew,
+      isBid: info.isBid,
+      currentPrice: info.currentPrice,
+      paiRule: info.paiRule,
+      labelCode: info.labelCode,
+      comeRecommend: storage.comeRecommend,
+      adminId: storage.adminId,
+      customInfo: storage.customInfo,
+      branchCityId: basic?.cityId ?? null,
+      onStoreFlag: info.onStoreFlag === 1,
+      combinedPriceDisplay: info.combinedPriceDisplay === 1,
+      carTitle: storage.titleLine,
+      requestType: 'checkReport',
+      ...(info.paiShowTypeNew === 25 ? { reservePriceLabel: info.reservePriceLabel, remindPrice: info.remindPrice } : {}),
+      ...(history
+        ? { showSameCarSold: false }
+        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(basic?.modelName ?? null) }),
+    });
+    void AppUtil.instance.dismissLoading();
+    setTimeout(() => {
+      if (this.isDisposed) return;
+      CommonBidDialogRequest.show(bean, {
+        fullPointJsonString: JSON.stringify(tag),
+        callback: (bid) => bidSyncViewModel().syncBidBean(bid),
+      });
+    }, this.popUpDelayMs);
+  }
+
+  showBidRanking(): void {
+    this.showRanking(false);
+  }
+
+  showBidRankingTop5(): void {
+    this.showRanking(true);
+  }
+
+  private showRanking(top5: boolean): void {
+    AppUtil.instance.checkLogin(() => {
+      const info = this.auctionInfo;
+      const request = new BidRankingRequest({
+        auctionId: this.storage?.auctionId ?? this.auctionId,
+        paiId: this.storage?.marketId ?? 0,
+        dealerId: AppUtil.instance.dealerId(),
+        labelCode: info?.labelCode ?? null,
+        ...(top5 ? { rankType: 2 } : {}),
+      });
+      const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
+      task.listen(
+        this,
+        (result) => {
+          if (result === null) return;
+          if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
+          showBidRankDialog({ rankingResult: result, isBid: info?.isBid ?? 0, rankingRequest: request, isShowBidRank: info?.isShowBidRank ?? 0 });
+        },
+        { showLoading: true },
+      );
+    });
+  }
+
+  toggleAttention(): void {
+    AppUtil.instance.checkLogin(() => {
+      const storage = this.storage;
+      if (storage === null) return;
+      const request = new AttentionRequest({
+        auctionId: storage.auctionId,
+        marketId: storage.marketId,
+        dealerId: AppUtil.instance.dealerId(),
+        operateType: this.isCollectInBidView ? 2 : 1,
+      });
+      CheckApi.instance.attention(request).listen(
+        this,
+        (answer) => {
+          AppUtil.instance.showToast(answer?.toast);
+          const followed = !this.isCollectInBidView;
+          this.setCollect(followed);
+          if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId: storage.auctionId, attentionStatus: followed }));
+        },
+        { showLoading: true },
+      );
+    });
+  }
+
+  closeRecentBidTip(): void {
+    const tip = this.storage?.recentBidPrice ?? null;
+    if (tip !== null) tip.recentBidPriceText = null;
+    this.flipReload();
+  }
+
+  protected override release(): void {
+    EasyThrottle.cancel(REQUEST_BID_TAG);
+    this.countDownManager?.removeObserver(this);
+  }
+}

@@ -1,0 +1,112 @@
+// The current-generation report page: the report's sections in one scrolling
+// list under a top bar that turns opaque once the banner has scrolled away,
+// and the bottom block of position tabs and bid area.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { useViewModel } from '../../../../base/use_view_model';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { w } from '../../../../utils/screen_util';
+import { ViewState } from '../../../../vistra_core/base/view_state';
+import type { ItemPosition } from '../../manager/check_report_position_manager';
+import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
+import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
+import { ChildCheckReportNavigate, ChildCheckReportPosition, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from './check_report_v4_page_sections';
+import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
+import { CheckReportV4ViewModel } from './check_report_v4_view_model';
+
+/** Where each section sits in the list's viewport, as fractions of its height. */
+function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): ItemPosition[] {
+  const box = list.getBoundingClientRect();
+  const height = box.height || 1;
+  const positions: ItemPosition[] = [];
+  viewModel.sections.forEach((_, index) => {
+    const element = viewModel.key.keyForIndex(index).current;
+    if (element === null) return;
+    const rect = element.getBoundingClientRect();
+    positions.push({ index, itemLeadingEdge: (rect.top - box.top) / height, itemTrailingEdge: (rect.bottom - box.top) / height });
+  });
+  return positions;
+}
+
+function SectionList({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    viewModel.position.scrollOffsetController = {
+      animateScroll: (offset, durationMs) =>
+        new Promise((resolve) => {
+          element.scrollBy({ top: offset, behavior: 'smooth' });
+          setTimeout(resolve, durationMs);
+        }),
+    };
+    return () => {
+      viewModel.position.scrollOffsetController = null;
+    };
+  }, [viewModel]);
+  return (
+    <div
+      ref={list}
+      data-testid="check-report-v4-list"
+      onScroll={() => {
+        if (list.current !== null) viewModel.position.itemPositions.value = itemPositions(list.current, viewModel);
+      }}
+      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {viewModel.sections.map((entry, index) => {
+        const Section = CHECK_REPORT_V4_SECTIONS[entry.key];
+        if (Section === undefined) return null;
+        const section = <Section pageViewModel={viewModel} interactive={entry.interactive} />;
+        return (
+          <div key={entry.key} ref={viewModel.key.keyForIndex(index).attach} data-section={entry.key}>
+            {entry.group === null ? section : <CheckReportGroupGradientWrapper {...entry.group}>{section}</CheckReportGroupGradientWrapper>}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
+  const colors = useThemeColors();
+  const cannotView = viewModel.pageData?.auction?.cannotView === 1;
+  const history = viewModel.storage.historyCarDetail;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SectionList viewModel={viewModel} />
+      {!cannotView && (
+        <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
+          <ChildCheckReportPosition pageViewModel={viewModel} />
+          <div style={{ height: w(1), background: cssColor(colors.divider) }} />
+          <div hidden={history}>
+            <ChildCheckReportBidScope auctionId={viewModel.storage.auctionId} />
+          </div>
+        </div>
+      )}
+      {history && <div style={{ height: `max(env(safe-area-inset-bottom), ${w(16)}px)` }} />}
+    </div>
+  );
+}
+
+export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new CheckReportV4ViewModel(settings));
+  const owner = useRef({});
+  useEffect(() => {
+    viewModel.init(owner.current);
+    CheckReportPageManager.instance.check();
+  }, [viewModel]);
+  const viewState = useAtomValue(viewModel.providers.checkReportViewStateProvider);
+  const idle = viewState === ViewState.IDLE;
+  return (
+    <div data-testid="check-report-v4-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
+      {viewState === ViewState.BUSY && <CheckReportSkeletonWidget />}
+      {viewState === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.loadReport()} />}
+      {idle && <ReportContent viewModel={viewModel} />}
+      {idle && <ChildCheckReportNavigate pageViewModel={viewModel} />}
+    </div>
+  );
+}
