@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20';
+
+async function openReport(page: Page): Promise<void> {
+  await openDeepLink(page, REPORT);
+  await page.locator('[data-part="title-banner"]').waitFor();
+}
+
+const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+describe('report v4 sections', () => {
+  it('shows the head of the report within the first-screen budget and mounts the lower sections as they come near', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    const firstScreen = await domCount(page);
+    console.log(`first screen of the report: ${firstScreen} DOM elements (budget about 1400)`);
+    expect(firstScreen).toBeLessThan(1400);
+    // What is not mounted yet lies below the screen.
+    const pendingTops = await page.locator('[data-part="section-pending"]').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top - window.innerHeight));
+    console.log(`sections waiting below the screen: ${pendingTops.length}`);
+    for (const below of pendingTops) expect(below).toBeGreaterThan(0);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.locator('[data-part="statement"]').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-part="section-pending"]').length === 0);
+    await page.locator('[data-part="accident-abstract"]').waitFor();
+    expect(await page.getByText('车况摘要:').count()).toBe(1);
+    await checkA11y(page, 'report v4 sections');
+  });
+
+  it('opens all photos from the banner: tabs follow the scroll, a tap jumps, a tile opens the gallery', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    await page.locator('[data-part="report-banner"] [role="button"]').first().click();
+    const photoList = page.locator('[data-part="all-photo-list"]');
+    await photoList.waitFor();
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
+    const selected = () => tabs.locator('[aria-selected="true"]').textContent();
+    expect(await selected()).toBe('外观(41)');
+
+    await tabs.getByRole('tab', { name: /^内饰/ }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-part="all-photo-list"]')?.scrollTop ?? 0) > 0);
+    expect(await selected()).toBe('内饰(32)');
+
+    await photoList.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="照片分类"] [aria-selected="true"]')?.textContent === '外观(41)');
+
+    await page.getByRole('tab', { name: /^损伤/ }).click();
+    await page.getByRole('tablist', { name: '损伤分类' }).waitFor();
+
+    await photoList.getByRole('button').first().click();
+    await page.getByText('全部照片', { exact: true }).waitFor();
+  });
+});
