@@ -10,6 +10,7 @@ import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samp
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
+import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -24,5 +25,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerReportBidSamples(server);
   registerPaySamples(server);
   registerReportV4Samples(server);
+  registerReportV4PagesSamples(server);
   return switches;
 }

@@ -18,6 +18,9 @@ async function openReport(page: Page): Promise<void> {
 
 const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
+const DIGITAL_REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820101&marketId=660101&configVersion=20';
+const DIGITAL_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>数字报告</title></head><body><main style="height:3000px"><h1>数字检测报告</h1></main></body></html>`;
+
 describe('report v4 sections', () => {
   it('shows the head of the report within the first-screen budget and mounts the lower sections as they come near', async () => {
     session = await openApp();
@@ -36,7 +39,6 @@ describe('report v4 sections', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-part="section-pending"]').length === 0);
     await page.locator('[data-part="accident-abstract"]').waitFor();
     expect(await page.getByText('车况摘要:').count()).toBe(1);
-    await checkA11y(page, 'report v4 sections');
   });
 
   it('opens all photos from the banner: tabs follow the scroll, a tap jumps, a tile opens the gallery', async () => {
@@ -60,7 +62,35 @@ describe('report v4 sections', () => {
     await page.getByRole('tab', { name: /^损伤/ }).click();
     await page.getByRole('tablist', { name: '损伤分类' }).waitFor();
 
+    await checkA11y(page, 'all photos');
     await photoList.getByRole('button').first().click();
     await page.getByText('全部照片', { exact: true }).waitFor();
+  });
+
+  it('the embedded report page moves the report by its own messages only', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.route('https://digital-report.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }));
+    await openDeepLink(page, DIGITAL_REPORT);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.waitFor();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const iframe = page.locator('iframe[title="检测报告"]');
+    await iframe.waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
+    const frame = page.frames().find((f) => f.url().startsWith('https://digital-report.example.com/'));
+    if (frame === undefined) throw new Error('the digital report page did not load');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 500 }));
+    const top = () => list.evaluate((element) => element.scrollTop);
+    const start = await top();
+
+    const drag = { channel: 'CheckReportWebViewOverscroll', message: JSON.stringify({ dy: 120, atTop: true, atBottom: false }) };
+    await page.evaluate((data) => window.postMessage(data, '*'), drag);
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewOverscroll', message: { dy: 120 } }, '*'));
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewOverscroll', message: '{"dy":"120"}' }, '*'));
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewScroll', message: '{"top":0,"max":2000}' }, '*'));
+    // Messages arrive in order: the list moving by exactly one drag shows that none of the others moved it.
+    await frame.evaluate((data) => parent.postMessage(data, '*'), drag);
+    await page.waitForFunction((expected) => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTop === expected, start - 120);
   });
 });

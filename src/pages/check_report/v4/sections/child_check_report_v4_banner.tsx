@@ -179,6 +179,9 @@ export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhot
       ) : (
         <div
           ref={pager}
+          role="group"
+          aria-label="车辆照片"
+          tabIndex={interactive ? 0 : -1}
           onScroll={onScroll}
           style={{ height: '100%', overflowX: interactive ? 'auto' : 'hidden', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
         >

@@ -3,6 +3,7 @@
 
 import type { CheckReportV4Section, CheckReportV4SectionKey } from '../page/check_report_v4_sections';
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
+import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
@@ -17,4 +18,5 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
   ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
   ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
+  ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
 };
