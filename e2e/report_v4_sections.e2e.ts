@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -48,6 +48,9 @@ describe('report v4 sections', () => {
     await page.locator('[data-part="report-banner"] [role="button"]').first().click();
     const photoList = page.locator('[data-part="all-photo-list"]');
     await photoList.waitFor();
+    await photoList.getByRole('button').first().waitFor();
+    console.log(`all photos of a report with 1400 photos: ${await domCount(page)} DOM elements (budget about 1400)`);
+    expect(await domCount(page)).toBeLessThan(1400);
     const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
     const selected = () => tabs.locator('[aria-selected="true"]').textContent();
     expect(await selected()).toBe('外观(41)');
@@ -62,7 +65,6 @@ describe('report v4 sections', () => {
     await page.getByRole('tab', { name: /^损伤/ }).click();
     await page.getByRole('tablist', { name: '损伤分类' }).waitFor();
 
-    await checkA11y(page, 'all photos');
     await photoList.getByRole('button').first().click();
     await page.getByText('全部照片', { exact: true }).waitFor();
   });

@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -11,6 +12,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
 const BRAND = '#08B9FF';
@@ -18,6 +20,19 @@ const BRAND = '#08B9FF';
 const TAB_SCROLL_SETTLE_MS = 100;
 
 const isVideo = (image: ImageData) => (image.videoUrl ?? '') !== '';
+
+/** One row of the list: a section's title, two photos of it, or the room at the end. */
+type Row = { kind: 'title'; section: number } | { kind: 'photos'; section: number; first: number; last: boolean } | { kind: 'end'; section: number };
+
+export function photoRows(sectionImages: readonly (readonly ImageData[])[]): Row[] {
+  const rows: Row[] = [];
+  sectionImages.forEach((images, section) => {
+    rows.push({ kind: 'title', section });
+    for (let first = 0; first < images.length; first += 2) rows.push({ kind: 'photos', section, first, last: first + 2 >= images.length });
+  });
+  rows.push({ kind: 'end', section: Math.max(sectionImages.length - 1, 0) });
+  return rows;
+}
 
 function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
   const address = isVideo(image) ? (image.thumbnail ?? '') : (image.picUrl ?? '');
@@ -67,25 +82,46 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const currentTab = useAtomValue(viewModel.currentTabIndexProvider);
   const currentSub = useAtomValue(viewModel.currentDamageSubIndexProvider);
   const list = useRef<HTMLDivElement | null>(null);
-  const sections = useRef<(HTMLElement | null)[]>([]);
   const topTabJump = useRef<ReturnType<typeof setTimeout> | 'jumping' | null>(null);
   const subTabJump = useRef(false);
   const { segmentTitles, damageSubTitles, sectionTitles, sectionImages } = viewModel;
   const damageTab = viewModel.damageTabIndex;
   const tabWidth = segmentTitles.length <= 4 ? `${100 / Math.max(segmentTitles.length, 1)}vw` : `${100 / 4.5}vw`;
+  const rows = useMemo(() => photoRows(sectionImages), [sectionImages]);
+  const firstRowOf = useMemo(() => sectionTitles.map((_, section) => rows.findIndex((row) => row.kind === 'title' && row.section === section)), [rows, sectionTitles]);
+  const [listWidth, setListWidth] = useState(() => window.innerWidth);
+  const photoHeight = ((listWidth - w(60) - w(25)) / 2) * 0.75;
+  const rowHeight = (row: Row) => {
+    if (row.kind === 'end') return 260;
+    if (row.kind === 'title') return (row.section === 0 ? w(20) : 0) + sp(28) * 1.5 + w(20);
+    return photoHeight + (row.last ? w(20) : w(25));
+  };
+  // A report holds hundreds of photos: only the rows on screen and beside it are built.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => list.current, estimateSize: (index) => rowHeight(rows[index]), overscan: 4 });
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setListWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => virtualizer.measure(), [virtualizer, listWidth]);
 
   const jumpToSection = (section: number) => {
-    const scroller = list.current;
-    const target = sections.current[section];
-    if (scroller !== null && target !== null && target !== undefined) scroller.scrollTop = target.offsetTop;
+    const row = firstRowOf[section];
+    if (row !== undefined && row >= 0) virtualizer.scrollToIndex(row, { align: 'start' });
   };
 
   const onScroll = () => {
     const scroller = list.current;
     if (scroller === null || subTabJump.current) return;
-    // Sections sit in the list itself, which is their offset parent.
-    const first = sections.current.findIndex((section) => section !== null && section.offsetTop + section.offsetHeight > scroller.scrollTop);
-    if (first >= 0) viewModel.followSection(first, topTabJump.current === null);
+    const item = virtualizer.getVirtualItemForOffset(scroller.scrollTop);
+    if (item !== undefined) viewModel.followSection(rows[item.index].section, topTabJump.current === null);
   };
 
   // The scroll events of a jump arrive after it; the guards lift once they have.
@@ -94,13 +130,14 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
     subTabJump.current = false;
   };
 
-  useEffect(() => {
+  const positionInitially = useEffectEvent(() => {
     const start = viewModel.initialPosition();
     if (start === null) return;
     jumpToSection(start.section);
     viewModel.setCurrentTabIndex(start.tab);
     if (start.damageSub !== null) viewModel.setCurrentDamageSubIndex(start.damageSub);
-  }, [viewModel]);
+  });
+  useEffect(() => positionInitially(), [viewModel]);
 
   useEffect(
     () => () => {
@@ -189,25 +226,30 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {damageStrip}
           <div ref={list} data-part="all-photo-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
-            {sectionTitles.map((title, section) => (
-              <section
-                key={section}
-                ref={(element) => {
-                  sections.current[section] = element;
-                }}
-                aria-label={title.split('(')[0]}
-                style={{ paddingTop: section === 0 ? w(20) : 0 }}
-              >
-                <h2 style={{ margin: 0, paddingLeft: w(30), fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{title.split('(')[0]}</h2>
-                <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
-                  {sectionImages[section].map((image, index) => (
-                    <PhotoTile key={index} image={image} onTap={() => openGallery(viewModel, image)} />
-                  ))}
-                </div>
-              </section>
-            ))}
-            <div style={{ height: 260 }} />
+            <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const row = rows[item.index];
+                const place = { position: 'absolute', top: 0, left: 0, right: 0, height: item.size, transform: `translateY(${item.start}px)`, boxSizing: 'border-box' } as const;
+                if (row.kind === 'end') return <div key={item.key} style={place} />;
+                if (row.kind === 'title') {
+                  return (
+                    <h2 key={item.key} style={{ ...place, margin: 0, padding: `${row.section === 0 ? w(20) : 0}px 0 0 ${w(30)}px`, fontSize: sp(28), lineHeight: 1.5, fontWeight: 600, color: cssColor(colors.mainText) }}>
+                      {sectionTitles[row.section].split('(')[0]}
+                    </h2>
+                  );
+                }
+                const images = sectionImages[row.section].slice(row.first, row.first + 2);
+                return (
+                  <div key={item.key} style={{ ...place, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: w(25), padding: `0 ${w(30)}px`, alignItems: 'start' }}>
+                    {images.map((image, index) => (
+                      <PhotoTile key={index} image={image} onTap={() => openGallery(viewModel, image)} />
+                    ))}
+                  </div>
+                );
+              })}
+            </div>
           </div>
+          <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
         </div>
       }
     />
