@@ -95,4 +95,21 @@ describe('report v4 sections', () => {
     await frame.evaluate((data) => parent.postMessage(data, '*'), drag);
     await page.waitForFunction((expected) => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTop === expected, start - 120);
   });
+
+  it('opens all fields from the abstract; the icon of a damaged item opens its pictures', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.waitFor();
+    console.log(`all fields: ${await domCount(page)} DOM elements (budget about 1400)`);
+    const tabs = page.getByRole('tablist', { name: '检测分类' });
+    await tabs.getByRole('tab', { name: '外观' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="检测分类"] [aria-selected="true"]')?.getAttribute('aria-label') === '外观');
+    await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
+    await page.getByText('损伤项目', { exact: true }).waitFor();
+  });
 });

@@ -295,9 +295,10 @@ const RECIPES = {
   icon_car_hadbid: () =>
     svg(96, 86, `<path d="M0 0h96v86L48 66 0 86z" fill="${ORANGE}"/>${text(48, 34, 22, WHITE, '已出价', 700)}`),
   icon_car_onStore: corner('到店', BRAND),
-  icon_check_count_all: icon('doc', { colour: WHITE, size: 32 }),
-  icon_check_count_bad: icon('alert', { colour: WHITE, size: 32 }),
-  icon_check_count_pass: icon('check', { colour: WHITE, size: 32 }),
+  icon_check_count_all: icon('doc', { colour: WHITE, disc: BRAND, size: 36 }),
+  icon_check_count_bad: icon('alert', { colour: WHITE, disc: '#FF3C15', size: 36 }),
+  icon_check_count_pass: icon('check', { colour: WHITE, disc: GREEN, size: 36 }),
+  icon_check_count_slight: icon('alert', { colour: WHITE, disc: '#FFA912', size: 36 }),
   icon_check_report_back: icon('back', { size: 48 }),
   icon_check_report_back_gray: icon('back', { colour: WHITE, disc: '#00000059', size: 60 }),
   icon_check_report_collection_grey_v4: icon('heart', { colour: WHITE, disc: '#00000059', size: 60 }),

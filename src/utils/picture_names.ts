@@ -138,6 +138,7 @@ export const pictureNames = [
   'icon_check_count_all',
   'icon_check_count_bad',
   'icon_check_count_pass',
+  'icon_check_count_slight',
   'icon_check_report_back',
   'icon_check_report_back_gray',
   'icon_check_report_collection_grey_v4',

@@ -80,4 +80,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   add_remittance_page: lazyPage(() => import('../../pages/car_payment/add_remittance_page'), (m, settings) => createElement(m.AddRemittancePage, { settings })),
   counter_offer_record_page: lazyPage(() => import('../../pages/counter_offer/counter_offer_record_page'), (m) => createElement(m.CounterOfferRecordPage)),
   check_report_all_photo_v4: lazyPage(() => import('../../pages/check_report/v4/all_photo/check_report_all_photo_page'), (m, settings) => createElement(m.CheckReportAllPhotoPageV4, { settings })),
+  check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
 };
