@@ -1,7 +1,10 @@
 // Sample answers for the feature pages and sections of the current report
-// generation: a cloud-check car whose report embeds the digital report page.
+// generation: a cloud-check car whose report embeds the digital report page,
+// and the latest deals of similar cars, locked until a viewing voucher is spent.
 
-import { reportV4Sample, type ReportV4Sample } from './report_v4_samples';
+import history from './fixtures/services/4321.json';
+import exchanged from './fixtures/services/8211.json';
+import { REPORT_V4_SAMPLES, reportV4Sample, type ReportV4Sample } from './report_v4_samples';
 import type { RequestServer, ServiceAnswer } from './request_server';
 
 type Json = Record<string, unknown>;
@@ -21,11 +24,33 @@ function digitalReport(): Json {
   return report;
 }
 
-/** Serves the cloud-check car on 8300 and 8302; every other car keeps its earlier answers. */
+const VOUCHERS = 3;
+
+/** The latest deals of the sample cars: the dealer has no viewing right until he spends a voucher on the car. */
+function registerLatestDeals(server: RequestServer): void {
+  const earlierLatest = server.codeAnswer(8210);
+  const earlierExchange = server.codeAnswer(8211);
+  const sampleIds = new Set([...REPORT_V4_SAMPLES, DIGITAL_SAMPLE].map((sample) => String(sample.auctionId)));
+  const unlocked = new Set<string>();
+  const isSampleCar = (request: Map<unknown, unknown>) => sampleIds.has(String(request.get('auctionId')));
+  server.setAnswer(8210, (request) => {
+    if (!isSampleCar(request)) return earlierLatest?.(request) ?? { code: 404, errorMessage: '开发主机没有这辆车的成交记录' };
+    const open = unlocked.has(String(request.get('auctionId')));
+    return ok({ remainQueryCount: VOUCHERS - unlocked.size, useQueryAuthority: open ? 1 : 0, auctionList: history.result.auctionList });
+  });
+  server.setAnswer(8211, (request) => {
+    if (!isSampleCar(request)) return earlierExchange?.(request) ?? exchanged;
+    unlocked.add(String(request.get('auctionId')));
+    return exchanged;
+  });
+}
+
+/** Serves the cloud-check car on 8300 and 8302 and the latest deals; every other car keeps its earlier answers. */
 export function registerReportV4PagesSamples(server: RequestServer): void {
   const earlier = (service: number): ServiceAnswer => server.codeAnswer(service) ?? (() => ({ code: 404, errorMessage: '开发主机没有这辆车的报告' }));
   const version = earlier(8300);
   const report = earlier(8302);
   server.setAnswer(8300, (request) => (isSample(request) ? ok({ version: 620, configVersion: DIGITAL_SAMPLE.configVersion }) : version(request)));
   server.setAnswer(8302, (request) => (isSample(request) ? ok(digitalReport()) : report(request)));
+  registerLatestDeals(server);
 }

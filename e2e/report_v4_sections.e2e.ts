@@ -112,4 +112,23 @@ describe('report v4 sections', () => {
     await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
     await page.getByText('损伤项目', { exact: true }).waitFor();
   });
+
+  it('similar cars sold: blurred for a dealer without the right, clear once he spends a viewing voucher', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=5.62万公里');
+    const panel = page.locator('[data-part="viewing-right-panel"]');
+    await panel.waitFor();
+    await page.locator('[data-part="sold-list-blur"]').waitFor();
+    expect(await panel.textContent()).toContain('剩余3张 去兑换查看券');
+    await panel.getByRole('button', { name: '使用查看券' }).click();
+    await page.getByText('消耗一次最新成交查看权益，查看最新成交价').waitFor();
+    await page.getByRole('button', { name: '去使用' }).click();
+    await panel.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
+    expect(await page.locator('[data-part="latest-sold-list"]').textContent()).toContain('奥迪A6L');
+
+    await page.getByRole('tab', { name: '30天前成交记录' }).click();
+    await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
+  });
 });
