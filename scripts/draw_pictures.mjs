@@ -256,6 +256,9 @@ const RECIPES = {
   checkReport_bidAlert_auctionRules_icon: icon('rule', { colour: BRAND, size: 32 }),
   check_report_no_view: emptyArt(690, 260, { glyph: 'lock' }),
   company_certif_failed: icon('alert', { colour: RED, size: 96, width: 1.6 }),
+  damage_appearance: (p) => svg(750, 550, `<rect width="750" height="550" fill="${p.face}"/>${carShape(75, 175, 600, p.line, p)}`, { stretch: true }),
+  damage_framework: (p) => svg(750, 560, `<rect width="750" height="560" fill="${p.face}"/><rect x="215" y="40" width="320" height="480" rx="60" fill="none" stroke="${p.line}" stroke-width="6"/><path d="M215 180h320M215 380h320M375 40v480" stroke="${p.line}" stroke-width="4"/>`, { stretch: true }),
+  damage_inside: (p) => svg(750, 760, `<rect width="750" height="760" fill="${p.face}"/><rect x="195" y="40" width="360" height="680" rx="80" fill="none" stroke="${p.line}" stroke-width="6"/><rect x="245" y="260" width="110" height="120" rx="20" fill="${p.bone}"/><rect x="395" y="260" width="110" height="120" rx="20" fill="${p.bone}"/><rect x="245" y="460" width="260" height="120" rx="20" fill="${p.bone}"/>`, { stretch: true }),
   empower_certif_failed: icon('alert', { colour: ORANGE, size: 96, width: 1.6 }),
   floor_auction_skeleton: skeleton(750, 1200, { header: 0, rows: 5 }),
   gif_ai_chat_1s: () =>
@@ -345,6 +348,7 @@ const RECIPES = {
   icon_price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
   icon_question_a: icon('question', { colour: BRAND, size: 40 }),
   icon_radio_selected_right_top: () => svg(54, 38, `<path d="M0 0h46a8 8 0 0 1 8 8v30z" fill="${BRAND}"/>${stroked('check', WHITE, { x: 30, y: 2, size: 20, width: 3 })}`),
+  icon_report_damage_photo: icon('image', { colour: 'soft', size: 30 }),
   icon_report_timer_logo: icon('clock', { colour: WHITE, size: 80, width: 1.4 }),
   icon_sale_price_common: badge('降价', { w: 149, h: 60, fill: RED, radius: 30 }),
   icon_sale_price_reduce: backdrop(702, 88, '#FFEDE6', '#FFD9CC', { radius: 16 }),

@@ -1,8 +1,8 @@
-import { PictureOutline } from 'antd-mobile-icons';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
+import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 
 /** The colour of a damage degree: 1 general, 2 severe; other degrees have none. */
@@ -66,14 +66,36 @@ function DegreeDot({ degree }: { degree: number | null | undefined }) {
   return <span style={{ flex: 'none', width: w(16), height: w(16), borderRadius: '50%', background: color ?? 'transparent', marginRight: w(10), marginTop: sp(8) }} />;
 }
 
+/** Parts drawn at first; the rest follow as the table's end comes near the screen. */
+const FIRST_PARTS = 8;
+const MORE_PARTS = 24;
+
+/** Grows `shown` while the sentinel is near the screen. */
+function useGrowingCount(total: number): [number, (element: HTMLDivElement | null) => void] {
+  const [shown, setShown] = useState(FIRST_PARTS);
+  const sentinel = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const element = sentinel.current;
+    if (element === null || shown >= total || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + MORE_PARTS);
+    }, { rootMargin: '0px 0px 400px 0px' });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown, total]);
+  return [shown, (element) => (sentinel.current = element)];
+}
+
 /** The damages of one section or accident tab, by part; a damage with pictures opens them through `onTap`. */
 export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readonly ImageData[]; onTap: (item: ImageData) => void }) {
   const colors = useThemeColors();
+  const groups = groupDamagesByTitle(items);
+  const [shown, sentinel] = useGrowingCount(groups.length);
   if (items.length === 0) return null;
   const divider = (color: number) => <div style={{ height: 1, margin: '0 10px', background: cssColor(color) }} />;
   return (
     <div data-part="damage-table" style={{ background: cssColor(colors.lightFill), borderRadius: w(12), margin: `0 ${w(24)}px`, padding: `${w(8)}px 0` }}>
-      {groupDamagesByTitle(items).map((group, index) => {
+      {groups.slice(0, shown).map((group, index) => {
         const counts = countMediaByCode(group);
         const damages = distinctDamagesByCode(group);
         return (
@@ -104,7 +126,7 @@ export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readon
                         </div>
                         {media && (
                           <span style={{ display: 'flex', alignItems: 'center', color: cssColor(colors.secondaryText), fontSize: sp(24), gap: w(4) }}>
-                            <PictureOutline style={{ width: w(30), height: w(28) }} />
+                            <img src={imagePath('icon_report_damage_photo')} alt="" style={{ width: w(30), height: w(28) }} />
                             {count > 0 && <span data-part="media-count">{count}</span>}
                           </span>
                         )}
@@ -117,6 +139,7 @@ export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readon
           </Fragment>
         );
       })}
+      {shown < groups.length && <div ref={sentinel} style={{ height: 1 }} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_con
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
 import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
 import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
+import { ChildCheckReportV4Accident, ChildCheckReportV4Appearance, ChildCheckReportV4Chassis, ChildCheckReportV4Framework, ChildCheckReportV4Inside } from './detection_sections';
 import { lazySection } from './lazy_section';
 
 export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {
@@ -16,6 +17,11 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportCannotView,
   ChildCheckReportV4ConditionOverview,
   ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
+  ChildCheckReportV4Accident: lazySection(ChildCheckReportV4Accident),
+  ChildCheckReportV4Chassis: lazySection(ChildCheckReportV4Chassis),
+  ChildCheckReportV4Framework: lazySection(ChildCheckReportV4Framework),
+  ChildCheckReportV4Appearance: lazySection(ChildCheckReportV4Appearance),
+  ChildCheckReportV4Inside: lazySection(ChildCheckReportV4Inside),
   ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
   ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
   ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
