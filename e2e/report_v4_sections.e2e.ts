@@ -18,6 +18,26 @@ async function openReport(page: Page): Promise<void> {
 
 const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
+/** Median frame time over 90 frames, idle or while the list scrolls a step each frame. */
+const medianFrameMs = (page: Page, scrolling: boolean) =>
+  page.evaluate(
+    (scroll) =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector('[data-testid="check-report-v4-list"]');
+        const times: number[] = [];
+        let last = performance.now();
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          if (scroll && list !== null) list.scrollTop += 40;
+          if (times.length < 90) requestAnimationFrame(frame);
+          else resolve(times.sort((a, b) => a - b)[45]);
+        };
+        requestAnimationFrame(frame);
+      }),
+    scrolling,
+  );
+
 const DIGITAL_REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820101&marketId=660101&configVersion=20';
 const DIGITAL_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>数字报告</title></head><body><main style="height:3000px"><h1>数字检测报告</h1></main></body></html>`;
 
@@ -41,6 +61,10 @@ describe('report v4 sections', () => {
     });
     await page.locator('[data-part="statement"]').waitFor();
     await page.locator('[data-part="accident-abstract"]').waitFor();
+    await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
+    const idle = await medianFrameMs(page, false);
+    const scrolling = await medianFrameMs(page, true);
+    console.log(`median frame while scrolling the report: ${scrolling.toFixed(1)} ms, idle page ${idle.toFixed(1)} ms (x${(scrolling / idle).toFixed(2)}, aim 1.2 or less)`);
     expect(await page.getByText('车况摘要:').count()).toBe(1);
   });
 
