@@ -62,6 +62,9 @@ function report(template: { result: Json }, request: Request): Json {
     });
   }
   result.auction.auctionId = String(auctionId);
+  // The current generation names its auction by the report's fixed facts.
+  const basic = (result.auction.completeCheckReportInfo as { basicCheckReportInfo?: Json } | undefined)?.basicCheckReportInfo;
+  if (basic !== undefined) basic.auctionId = auctionId;
   return ok(result);
 }
 

@@ -241,7 +241,7 @@ function injureList() {
   const list = [];
   let n = 100;
   for (const { module, item: part } of allItems) {
-    const count = between(0, 7);
+    const count = between(1, 10);
     for (let k = 0; k < count; k++) {
       const options = MODULE_TYPES[module.code];
       const known = next() > 0.05;
@@ -378,4 +378,4 @@ mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'report_v4_config.json'), `${JSON.stringify(config, null, 1)}\n`);
 const reportText = `${JSON.stringify(report, null, 1)}\n`;
 writeFileSync(join(out, 'report_v4.json'), reportText);
-console.log(`report ${Buffer.byteLength(reportText)} bytes, ${report.auction.completeCheckReportInfo.injureList.length} damages, ${itemCount} detection items`);
+console.log(`report ${Buffer.byteLength(JSON.stringify(report))} bytes compact, ${report.auction.completeCheckReportInfo.injureList.length} damages, ${itemCount} detection items`);

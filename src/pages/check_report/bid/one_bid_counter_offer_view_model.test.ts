@@ -1,6 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
+import { AppUtil } from '../../../common/app_util';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { installReportHost, ok } from '../test_support/report_host.test_support';
 import { OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
+
+let host: ReturnType<typeof installReportHost>;
+let checkCode = 3;
+
+function opened(callback: ((result: unknown) => void) | null = null): OneBidCounterOfferViewModel {
+  const vm = new OneBidCounterOfferViewModel();
+  vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), callback);
+  return vm;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  checkCode = 3;
+  host = installReportHost({ 7321: () => ok({ code: checkCode, msg: checkCode === 2 ? '还价过低' : '可以还价' }), 7322: () => ok({ enquirySuccess: 1 }) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('OneBidCounterOfferViewModel', () => {
   it('starts empty, disabled and unchecked, and binds the first request and callback only', () => {
@@ -12,6 +34,65 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.bind(first, callback);
     vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 9 }), null);
     expect([vm.checkRequest, vm.callback]).toEqual([first, callback]);
+    vm.dispose();
+  });
+
+  it('checks the amount as it stands a second after the first change from 100 on, once', async () => {
+    const vm = opened();
+    vm.onPriceChanged('99');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(host.sent(7321)).toEqual([]);
+    vm.onPriceChanged('100');
+    vm.onPriceChanged('1000');
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(host.sent(7321)).toEqual([expect.objectContaining({ enquiryPrice: 1000 })]);
+    expect(vm.submitEnable).toBe(true);
+    vm.onPriceChanged('10000');
+    expect([vm.submitEnable, vm.checkCode]).toEqual([false, 1]);
+    vm.dispose();
+  });
+
+  it('refuses an amount that is not a multiple of 100 without asking', async () => {
+    const toast = vi.spyOn(AppUtil.instance, 'showToast');
+    const vm = opened();
+    vm.onPriceChanged('150');
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(toast).toHaveBeenCalledWith('出价必须是100的整数倍');
+    expect(host.sent(7321)).toEqual([]);
+    vm.dispose();
+  });
+
+  it('a code 2 while typing keeps confirming blocked', async () => {
+    checkCode = 2;
+    const vm = opened();
+    vm.onPriceChanged('5000');
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([vm.submitEnable, vm.checkCode]).toEqual([false, 2]);
+    vm.onConfirm();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.sent(7321)).toHaveLength(1);
+    vm.dispose();
+  });
+
+  it.each([
+    [3, 'submits and closes'],
+    [2, 'keeps the dialog open with the warning'],
+    [1, 'hands over to the one-price bid'],
+  ])('confirming with code %i %s', async (code) => {
+    const dismiss = vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue(undefined);
+    const proceed = vi.fn();
+    const vm = opened(proceed);
+    vm.onPriceChanged('5000');
+    await vi.advanceTimersByTimeAsync(1100);
+    checkCode = code;
+    vm.onConfirm();
+    vm.onConfirm();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.sent(7321)).toHaveLength(2);
+    expect(host.sent(7322)).toHaveLength(code === 3 ? 1 : 0);
+    expect(dismiss).toHaveBeenCalledTimes(code === 2 ? 0 : 1);
+    expect(proceed).toHaveBeenCalledTimes(code === 1 ? 1 : 0);
+    expect(vm.checkCode).toBe(code === 2 ? 2 : 3);
     vm.dispose();
   });
 });

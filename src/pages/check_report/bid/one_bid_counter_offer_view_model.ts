@@ -1,11 +1,22 @@
-// The start of the one-price counter-offer dialog's view model: what it holds
-// before the dealer types, and what the dialog hands it when it binds.
+// The one-price counter-offer dialog's view model: the dealer types an amount,
+// the server says while typing whether it may be offered, and confirming checks
+// once more and submits, warns, or hands over to the ordinary one-price bid.
 
 import { atom } from 'jotai';
 import type { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import type { CheckOneBidCounterOfferResult, OneBidCounterOfferInfoResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
+import { CheckApi } from '../../../http/check_api';
+import { EasyThrottle } from '../../../utils/easy_throttle';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { ReportViewModel } from '../report_view_model';
+
+export const ONE_BID_COUNTER_OFFER_DIALOG = 'OneBidCounterOfferDialog';
+const CHECK_TAG = 'checkCounterOfferPrice';
+const SUBMIT_TAG = 'counter_offer_submit';
+
+const amountOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 
 export class OneBidCounterOfferViewModel extends ReportViewModel {
   /** The dialog's typed data; it carries nothing. */
@@ -32,5 +43,92 @@ export class OneBidCounterOfferViewModel extends ReportViewModel {
     if (this.checkRequest !== null) return;
     this.checkRequest = request;
     this.callback = callback;
+  }
+
+  private setCheckCode(code: number): void {
+    this.checkCode = code;
+    this.publish(this.checkOneBidCounterOfferCodeProvider, code);
+  }
+
+  private setSubmitEnabled(enabled: boolean): void {
+    this.submitEnable = enabled;
+    this.publish(this.counterOfferSubmitEnableProvider, enabled);
+  }
+
+  /** Each change hides the verdict; from 100 on, the amount is checked once a second at most, as it stands then. */
+  onPriceChanged(text: string): void {
+    this.priceInput = text;
+    this.publish(this.counterOfferPriceInputProvider, text);
+    this.setSubmitEnabled(false);
+    this.setCheckCode(1);
+    if (amountOf(text) < 100) return;
+    EasyThrottle.throttle(CHECK_TAG, 1000, () => {}, { onAfter: () => this.checkPrice() });
+  }
+
+  checkPrice(): void {
+    const request = this.checkRequest;
+    if (request === null || this.isDisposed) return;
+    const amount = amountOf(this.priceInput);
+    request.enquiryPrice = amount;
+    if (amount % 100 !== 0) {
+      AppUtil.instance.showToast('出价必须是100的整数倍');
+      return;
+    }
+    CheckApi.instance.checkOneBidCounterOffer(request).listen(this, (result) => {
+      if (result === null) return;
+      this.checkResult = result;
+      const code = result.code ?? 0;
+      this.setCheckCode(code);
+      this.setSubmitEnabled(code !== 2);
+    });
+  }
+
+  onConfirm(): void {
+    const request = this.checkRequest;
+    if (!this.submitEnable || request === null) return;
+    EasyThrottle.throttle(SUBMIT_TAG, 500, () => {
+      request.enquiryPrice = amountOf(this.priceInput);
+      CheckApi.instance.checkOneBidCounterOffer(request).listen(this, (result) => {
+        switch (result?.code) {
+          case 1:
+            this.close();
+            this.callback?.(result);
+            return;
+          case 2:
+            this.setCheckCode(2);
+            return;
+          case 3:
+          case 4:
+            this.submit();
+            return;
+          default:
+            return;
+        }
+      });
+    });
+  }
+
+  submit(): void {
+    const request = this.checkRequest;
+    if (request === null) return;
+    CheckApi.instance.oneBidCounterOfferSubmit(request).listen(
+      this,
+      (result) => {
+        if (result === null) return;
+        AppUtil.instance.showToast('还价已提交');
+        this.close();
+      },
+      { showLoading: true },
+    );
+  }
+
+  close(): void {
+    void SmartDialog.dismiss({ tag: ONE_BID_COUNTER_OFFER_DIALOG });
+  }
+
+  protected override release(): void {
+    super.release();
+    EasyThrottle.cancel(CHECK_TAG);
+    EasyThrottle.cancel(SUBMIT_TAG);
   }
 }

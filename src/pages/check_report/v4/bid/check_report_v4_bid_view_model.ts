@@ -6,7 +6,7 @@ import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
-import { BidRankingRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { BidRankingRequest, CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
 import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
@@ -24,6 +24,7 @@ import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_ma
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
@@ -33,6 +34,7 @@ import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserve
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 
 export const REQUEST_BID_TAG = 'requestBidIfNeeded';
+export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
 export const UPDATE_ATTENTION_STATUS = 'updateAttentionStatus';
 export const NOTIFY_POINT_BUY_ONE_BID_PRICE = 'notify_point_buy_one_bid_price';
 const PRIVILEGE_CODES: Readonly<Record<string, 0 | 1>> = { '30024': 1, '30025': 0 };
@@ -164,10 +166,27 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   requestBid(): void {
-    EasyThrottle.throttle(REQUEST_BID_TAG, 1000, () => {
+    EasyThrottle.throttle(REQUEST_BID_TAG, 1000, () => this.bidAfterLogin());
+  }
+
+  private bidAfterLogin(): void {
+    AppUtil.instance.checkLogin(() => {
+      AppUtil.instance.showLoading(undefined, { showMask: false });
+      this.checkThenMayBid(() => this.openBidPopUp());
+    });
+  }
+
+  /** One-price cars open for bargaining take a counter-offer; the dialog can hand over to the ordinary bid. */
+  requestCounterOffer(): void {
+    if (this.auctionInfo?.bargainSwitch !== 1) return;
+    EasyThrottle.throttle(REQUEST_COUNTER_OFFER_TAG, 1000, () => {
       AppUtil.instance.checkLogin(() => {
-        AppUtil.instance.showLoading(undefined, { showMask: false });
-        this.checkThenMayBid(() => this.openBidPopUp());
+        this.checkThenMayBid(() => {
+          const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), auctionId: this.storage?.auctionId ?? this.auctionId, marketId: this.storage?.marketId ?? 0 });
+          import('../../bid/one_bid_counter_offer_dialog')
+            .then((m) => m.showOneBidCounterOfferDialog(request, () => this.bidAfterLogin()))
+            .catch(reportUncaughtError);
+        });
       });
     });
   }
@@ -371,6 +390,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   protected override release(): void {
     EasyThrottle.cancel(REQUEST_BID_TAG);
+    EasyThrottle.cancel(REQUEST_COUNTER_OFFER_TAG);
     this.countDownManager?.removeObserver(this);
   }
 }

@@ -70,7 +70,6 @@ function BidButton({ onTap, children, style }: { onTap: () => void; children: Re
   return (
     <button
       type="button"
-      aria-label="出价"
       onClick={onTap}
       style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: BID_GRADIENT, color: '#FFFFFF', padding: `${w(8)}px ${w(16)}px`, ...style }}
     >
@@ -137,7 +136,16 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
       return <CurrentBid viewModel={viewModel} />;
     case 'one':
       return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: w(32) }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: w(viewModel.auctionInfo?.bargainSwitch === 1 ? 16 : 32) }}>
+          {viewModel.auctionInfo?.bargainSwitch === 1 && (
+            <button
+              type="button"
+              onClick={() => viewModel.requestCounterOffer()}
+              style={{ marginRight: w(12), minHeight: w(88), padding: `0 ${w(24)}px`, border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28) }}
+            >
+              还个价
+            </button>
+          )}
           <BidButton onTap={() => viewModel.requestBid()}>
             <div style={{ fontWeight: 700, fontSize: sp(30) }}>立即拍下</div>
             <CountDownLine viewModel={viewModel} />

@@ -13,7 +13,14 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
-import { ChildCheckReportNavigate, ChildCheckReportPosition, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from './check_report_v4_page_sections';
+import {
+  ChildCheckReportNavigate,
+  ChildCheckReportPosition,
+  CheckReportFloatingBarWidget,
+  CheckReportSkeletonWidget,
+  CustomLoadingErrorWidget,
+  openMarketingRulePage,
+} from './check_report_v4_page_sections';
 import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
 import { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
@@ -36,23 +43,21 @@ function SectionList({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   useEffect(() => {
     const element = list.current;
     if (element === null) return;
-    viewModel.position.scrollOffsetController = {
+    viewModel.setScrollController({
       animateScroll: (offset, durationMs) =>
         new Promise((resolve) => {
           element.scrollBy({ top: offset, behavior: 'smooth' });
           setTimeout(resolve, durationMs);
         }),
-    };
-    return () => {
-      viewModel.position.scrollOffsetController = null;
-    };
+    });
+    return () => viewModel.setScrollController(null);
   }, [viewModel]);
   return (
     <div
       ref={list}
       data-testid="check-report-v4-list"
       onScroll={() => {
-        if (list.current !== null) viewModel.position.itemPositions.value = itemPositions(list.current, viewModel);
+        if (list.current !== null) viewModel.onListScrolled(itemPositions(list.current, viewModel));
       }}
       style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
@@ -79,6 +84,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
       <SectionList viewModel={viewModel} />
       {!cannotView && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
+          <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />
           <ChildCheckReportPosition pageViewModel={viewModel} />
           <div style={{ height: w(1), background: cssColor(colors.divider) }} />
           <div hidden={history}>

@@ -12,7 +12,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import { copyText } from '../../../car_payment/copy_text';
-import { dealerWebPage } from '../../report_web_pages';
+import { contentPage, dealerWebPage } from '../../report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from './check_report_v4_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
@@ -136,6 +136,28 @@ export function ChildCheckReportPosition({ pageViewModel }: { pageViewModel: Che
   return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst />;
 }
 
+export const AGENCY_CITY_PATH = '/marketing/635';
+
+/** The agency-city page of the marketing rules. */
+export function openMarketingRulePage(): void {
+  const url = contentPage(AGENCY_CITY_PATH);
+  void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } });
+}
+
+/** The service note over the report's bottom block; only its action takes taps. */
+export function CheckReportFloatingBarWidget({ text, onTap }: { text: string | null; onTap: () => void }) {
+  const colors = useThemeColors();
+  if (text === null || text === '') return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, background: cssColor(colors.cardBackground), fontSize: sp(24) }}>
+      <span style={{ flex: 1, padding: `${w(12)}px 0`, color: cssColor(colors.mainText) }}>{text}</span>
+      <button type="button" onClick={onTap} style={{ alignSelf: 'stretch', border: 'none', background: 'none', color: BRAND, fontSize: sp(24) }}>
+        查看代办城市 ›
+      </button>
+    </div>
+  );
+}
+
 export function CheckReportInterestGuideWidget({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${w(24)}px` }}>
@@ -198,6 +220,12 @@ export function ChildCheckReportNavigate({ pageViewModel }: { pageViewModel: Che
           <span style={{ flex: 1 }} />
         )}
         {(opaque || !history) && followButton}
+        {(opaque || !history) &&
+          (pageViewModel.auctionInfo?.labelCode === '30' ? (
+            <span style={{ width: w(16) }} />
+          ) : (
+            <IconButton label="分享" picture={imagePath(opaque ? 'icon_check_report_share_v4' : 'icon_check_report_share_gray_v4')} onTap={() => pageViewModel.shareReport()} />
+          ))}
       </div>
       {opaque ? (
         <button

@@ -5,14 +5,21 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
+import { PayResultMessage } from '../../../../bean/params/pay_result_message';
+import { createElement } from 'react';
+import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
 import { DealerViewModel } from '../../../../base/view_model';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
+import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
+import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
 import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
@@ -25,7 +32,8 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
+import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
@@ -34,7 +42,7 @@ import type { CheckReportApiManager } from '../../manager/check_report_api_manag
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
-import type { CheckReportPositionManager } from '../../manager/check_report_position_manager';
+import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
@@ -43,6 +51,17 @@ import { createCheckReportV4Providers, type CheckReportV4Providers } from './che
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
+const SHARE_TAG = 'doShareCheckReport';
+
+/** The business type of a payment event's parameters; none when they do not read as a payment. */
+function payBusinessType(params: Readonly<Record<string, unknown>> | null): number | null {
+  if (params === null) return null;
+  try {
+    return PayResultMessage.fromJson(params).businessType;
+  } catch {
+    return null;
+  }
+}
 export const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const DAY_MS = 86_400_000;
@@ -313,6 +332,15 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.positionTabIndexProvider, position);
   }
 
+  setScrollController(controller: ScrollOffsetController | null): void {
+    this.position.scrollOffsetController = controller;
+  }
+
+  /** The list moved: the position manager picks the tab and the top bar from where the sections are. */
+  onListScrolled(positions: readonly ItemPosition[]): void {
+    this.position.itemPositions.value = positions;
+  }
+
   /** A tapped tab: select it and bring its section into view. */
   jumpToTab(position: PositionEnum): void {
     this.setPositionTab(position);
@@ -410,6 +438,15 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       if (auction != null) auction.interestType = change.status ? 1 : 0;
       return;
     }
+    if (message.eventName === 'checkReportThirdReportPaySuccess' || message.eventName === 'paySuccess') {
+      if (payBusinessType(message.params) === 2) this.refreshUserData();
+      this.pipeline.requestExtras((extras) => this.publishExtras(extras));
+      return;
+    }
+    if (message.eventName === CHECK_REPORT_MAIN_BID) {
+      this.onMainBid(message.params);
+      return;
+    }
     if (message.eventName === NOTIFY_POINT_BUY_ONE_BID_PRICE) {
       const item = this.recommendList.find((i) => i.data?.auctionId === params.auctionId && i.data?.marketId === params.marketId);
       if (item?.data != null) {
@@ -417,6 +454,26 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         item.setCanShowPrice(true);
       }
     }
+  }
+
+  /** A bid made on a report: the similar car shows it, and a car from the follow list drops its recent-bid tip. */
+  private onMainBid(params: Readonly<Record<string, unknown>> | null): void {
+    if (params === null) return;
+    let bid: BidBean;
+    try {
+      bid = BidBean.fromJson(params);
+    } catch {
+      return;
+    }
+    const similar = this.recommendList.find((item) => item.data?.auctionId === bid.auctionId);
+    if (similar?.data != null) {
+      similar.setIsBid(true);
+      similar.data.isBidup = 1;
+    }
+    if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
+    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
+    this.storage.recentBidPrice = null;
+    this.pipeline.syncBidState();
   }
 
   onLoginChanged(wasLoggedIn: boolean, isLoggedIn: boolean): void {
@@ -529,6 +586,38 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     });
   }
 
+  /** The share sheet of the entrances the server allows for the auction's type. */
+  shareReport(): void {
+    EasyThrottle.throttle(SHARE_TAG, 500, () => {
+      AppUtil.instance.checkLogin(() => {
+        const info = this.auctionInfo;
+        this.api.requestShareConfig(this, info?.paiShowTypeNew ?? null, (configs) => {
+          const entrances = configs?.entrance ?? [];
+          if (entrances.length === 0) {
+            AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
+            return;
+          }
+          const auctionId = this.storage.auctionId;
+          this.api.requestShareContent(this, new CheckReportShareRequest({ auctionId: String(auctionId), marketId: this.storage.marketId }), (share) => {
+            if (share === null) return;
+            const title = this.storage.titleLine ?? '';
+            showCheckReportShareDialog({
+              shareConfigs: entrances,
+              shareResult: share,
+              itemTag: new DetailShareItemTag(auctionId, this.storage.marketId, null, this.storage.position),
+              momentsEnabled: this.pageData?.auction?.cannotView !== 1,
+              onShareCard: () => {
+                share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
+                share.shareTitle = SHARE_TITLE;
+                CheckReportCardShare.show(() => createElement('h3', { style: { margin: 0, padding: 16 } }, title), share);
+              },
+            });
+          });
+        });
+      });
+    });
+  }
+
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
     AppUtil.instance.checkLogin(() => {
@@ -542,9 +631,47 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
 
-  /** The back action: the page closes. */
+  /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
+  get canSubscribeBidBeyond(): boolean {
+    const info = this.auctionInfo;
+    if (info === null || info.paiShowTypeNew !== 25 || info.fieldRealType !== 1 || info.isBid !== 1) return false;
+    if (info.subscribeRemind !== 0 || info.awayFromEnd === 0) return false;
+    return this.ref.get(commonLoginState).isLogin !== false;
+  }
+
+  /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    void RouteNavigator.pop();
+    const close = () => void RouteNavigator.pop();
+    if (!this.canSubscribeBidBeyond) {
+      close();
+      return;
+    }
+    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
+      title: '订阅提醒',
+      confirmTitle: '通知我',
+      cancelTitle: '暂不开启',
+      cancelBlock: close,
+      confirmBlock: () => {
+        notificationsEnabled()
+          .then((enabled) => {
+            if (enabled === true) {
+              const dealerId = AppUtil.instance.dealerId();
+              this.api.subscribeBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
+              this.api.subscribeToMessage(this, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
+              close();
+              return;
+            }
+            showCustomDialog('请先允许接收APP消息通知', {
+              title: '允许消息通知?',
+              confirmTitle: '去设置',
+              cancelTitle: '暂不开启',
+              cancelBlock: close,
+              confirmBlock: () => void RouteNavigator.push('push_notification_page'),
+            });
+          })
+          .catch(reportUncaughtError);
+      },
+    });
   }
 
   protected override release(): void {
@@ -553,6 +680,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.soundPool = null;
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.countDown.removeObserver(this);
+    EasyThrottle.cancel(SHARE_TAG);
     this.pipeline.dispose();
   }
 }

@@ -7,11 +7,12 @@ import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/
 import type { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import type { BaseInfoItemDataVO, CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import type { ConfigEnum } from './check_report_enum';
-import { pageDataFromJson, type CheckReportPageData } from './check_report_page_data';
-import { ReportWorkerClient } from './report_v4_worker_client';
+import { pageDataFromJson, readPhotos, type CheckReportPageData } from './check_report_page_data';
+import { nextTurn, ReportWorkerClient, writtenOut } from './report_v4_worker_client';
 
 export class CheckReportConfigManager extends BaseCheckReportManager<CheckReportV4Result> {
   /** The cache key of this report's template; none until one is selected. */
@@ -37,7 +38,7 @@ export class CheckReportConfigManager extends BaseCheckReportManager<CheckReport
   /** Builds the server's configuration into a template, keeps and selects it; false when the build failed. */
   async buildFromConfig(config: CheckReportV4ConfigResult, version: number): Promise<boolean> {
     try {
-      const json = await this.worker.run({ kind: 'template', config: config.toJson() });
+      const json = await this.worker.run({ kind: 'template', configText: await writtenOut(config) });
       const template = CheckReportConfigTemplate.fromJson(json);
       await this.cacheUtil.save(template, String(version));
       this.currentKey = CheckReportCacheUtil.cacheKey(String(version));
@@ -55,13 +56,20 @@ export class CheckReportConfigManager extends BaseCheckReportManager<CheckReport
       next(result);
       return;
     }
-    this.worker
-      .run({ kind: 'pageData', template: template.toJson(), report: result.toJson() })
-      .then((json) => {
-        this.pageBean = pageDataFromJson(json);
-      })
+    this.computePageBean(template, result)
       .catch((error: unknown) => kvnDebugPrint(`[ConfigCache] 页面数据计算失败: ${String(error)}`))
-      .finally(() => next(result));
+      .then(() => next(result))
+      .catch(reportUncaughtError);
+  }
+
+  /** Inputs and result are written and read in turns of their own, so the page keeps drawing meanwhile. */
+  private async computePageBean(template: CheckReportConfigTemplate, result: CheckReportV4Result): Promise<void> {
+    const templateText = await writtenOut(template);
+    const reportText = await writtenOut(result);
+    const json = await this.worker.run({ kind: 'pageData', templateText, reportText });
+    const photos = readPhotos(json);
+    await nextTurn();
+    this.pageBean = pageDataFromJson(json, photos);
   }
 
   /** The report's item for the code: by field name first, then by code among the archive rows, then among all items. */

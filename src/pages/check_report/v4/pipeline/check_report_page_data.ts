@@ -62,6 +62,33 @@ export interface _PageBeanArgs {
 
 const VIDEO_CATEGORIES = new Set(['JB15', 'JB16']);
 
+type ImageFields = Pick<
+  ImageData,
+  'picUrl' | 'thumbnail' | 'videoUrl' | 'picName' | 'title' | 'type' | 'desc' | 'textKey' | 'coordinatesConfig' | 'injureText' | 'injureTypeName' | 'injureDescription' | 'injureDegree' | 'code'
+>;
+
+/** A photo with every field given: the same record the constructor makes, built in one literal for the thousands a report has. */
+function photoOf(f: ImageFields): ImageData {
+  const photo = {
+    __proto__: ImageData.prototype,
+    picUrl: f.picUrl,
+    thumbnail: f.thumbnail,
+    videoUrl: f.videoUrl,
+    picName: f.picName,
+    title: f.title,
+    type: f.type,
+    desc: f.desc,
+    textKey: f.textKey,
+    coordinatesConfig: f.coordinatesConfig,
+    injureText: f.injureText,
+    injureTypeName: f.injureTypeName,
+    injureDescription: f.injureDescription,
+    injureDegree: f.injureDegree,
+    code: f.code,
+  };
+  return photo as unknown as ImageData;
+}
+
 /** Cut at every ","; empty parts stay in place. */
 const split = (value: string | null): string[] => (value === null ? [] : value.split(','));
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
@@ -98,7 +125,7 @@ export function _computePageBean({ template, report }: _PageBeanArgs): CheckRepo
   }
 
   const groups = damageGroups(template, info?.injureList ?? []);
-  const damageMap = (list: DetectItemVO[] | null, code: DamageList) => expand(damagePhotos(list ?? [], code, groups));
+  const damageMap = (list: DetectItemVO[] | null, code: DamageList) => damagePhotos(list ?? [], code, groups);
   page.accidentImages = damageMap(template.accidentCheckList, 'CRV5001');
   page.fireImages = damageMap(template.fireCheckList, 'CRV5002');
   page.soakingImages = damageMap(template.soakingCheckList, 'CRV5003');
@@ -144,13 +171,20 @@ function infoImages(template: CheckReportConfigTemplate, itemsByCode: Map<string
       const video = VIDEO_CATEGORIES.has(entry.categoryCode ?? '');
       for (const part of split(item.itemValue).filter(nonEmpty)) {
         photos.push(
-          new ImageData({
+          photoOf({
             picUrl: video ? null : part,
-            videoUrl: video ? part : null,
             thumbnail: item.thumbnailUrl,
+            videoUrl: video ? part : null,
             picName: entry.itemName,
             title: video ? '视频' : configEnumNameByCode(entry.categoryCode ?? ''),
             type: category,
+            desc: null,
+            textKey: null,
+            coordinatesConfig: null,
+            injureText: null,
+            injureTypeName: null,
+            injureDescription: null,
+            injureDegree: null,
             code: entry.categoryCode,
           }),
         );
@@ -168,7 +202,7 @@ function archiveItems(template: CheckReportConfigTemplate, itemsByCode: Map<stri
   for (const entry of list) {
     if (!fitsFuel(entry, fuelKind)) continue;
     const own = entry.itemCode === null ? undefined : itemsByCode.get(entry.itemCode);
-    const row = own === undefined ? new BaseInfoItemDataVO({ itemCode: entry.itemCode }) : BaseInfoItemDataVO.fromJson(own.toJson());
+    const row = own === undefined ? new BaseInfoItemDataVO({ itemCode: entry.itemCode }) : Object.assign(new BaseInfoItemDataVO(), own);
     row.itemType = entry.itemType ?? '';
     row.itemUnit = entry.itemUnit ?? '';
     row.itemName = entry.itemName ?? '';
@@ -276,66 +310,58 @@ function levelOf(list: DamageList, degree: CheckReportInjureDegreeDTO | null): 1
   }
 }
 
+/**
+ * The photos of each detection item with damages of a level for the list: one
+ * per picture address and one per video address (with the thumbnail at its
+ * position), the damage itself when it has neither; every photo of an item
+ * carries the item's worst level.
+ */
 function damagePhotos(list: readonly DetectItemVO[], code: DamageList, groups: Map<string, CheckInjureItemVO[]>): DamageImages {
   const map: DamageImages = new Map();
   for (const item of list) {
     if (item.itemCode === null) continue;
     const group = groups.get(item.itemCode);
     if (group === undefined || group.length === 0) continue;
-    const photos: ImageData[] = [];
+    const found: { damage: CheckInjureItemVO; typeName: string | null; degreeName: string | null; level: 1 | 2 }[] = [];
     for (const damage of group) {
       const type = item.itemOption?.find((o) => o.code === damage.injureTypeCode) ?? null;
       const degree = type?.textOption?.find((o) => o.code === damage.injureCode) ?? null;
       const level = levelOf(code, degree);
-      if (level === null) continue;
-      photos.push(
-        new ImageData({
-          picUrl: damage.imageUrl,
-          thumbnail: damage.thumbnailUrl,
-          videoUrl: damage.videoUrl,
+      if (level !== null) found.push({ damage, typeName: type?.codeName ?? null, degreeName: degree?.codeName ?? null, level });
+    }
+    if (found.length === 0) continue;
+    const injureDegree = found.some((f) => f.level === 2) ? 2 : 1;
+    const photos: ImageData[] = [];
+    for (const { damage, typeName, degreeName } of found) {
+      const desc = [degreeName, damage.injureDescription].filter(nonEmpty).join(';');
+      const photo = (picUrl: string | null, thumbnail: string | null, videoUrl: string | null): ImageData =>
+        photoOf({
+          picUrl,
+          thumbnail,
+          videoUrl,
           picName: item.itemName,
           title: item.itemName,
           type: 4,
-          desc: [degree?.codeName, damage.injureDescription].filter(nonEmpty).join(';'),
+          desc,
           textKey: code,
           coordinatesConfig: item.coordinatesConfig,
-          injureText: degree?.codeName ?? null,
-          injureTypeName: type?.codeName ?? null,
+          injureText: degreeName,
+          injureTypeName: typeName,
           injureDescription: damage.injureDescription,
-          injureDegree: level,
+          injureDegree,
           code: damage.injureCode,
-        }),
-      );
+        });
+      const before = photos.length;
+      for (const part of split(damage.imageUrl)) if (part !== '') photos.push(photo(part, '', ''));
+      const thumbnails = split(damage.thumbnailUrl);
+      split(damage.videoUrl).forEach((part, i) => {
+        if (part !== '') photos.push(photo('', thumbnails[i] ?? '', part));
+      });
+      if (photos.length === before) photos.push(photo(damage.imageUrl, damage.thumbnailUrl, damage.videoUrl));
     }
-    if (photos.length === 0) continue;
-    const itemDegree = photos.some((p) => p.injureDegree === 2) ? 2 : 1;
-    for (const photo of photos) photo.injureDegree = itemDegree;
     map.set(item.itemCode, photos);
   }
   return map;
-}
-
-function copyOf(photo: ImageData, change: Pick<ImageData, 'picUrl' | 'thumbnail' | 'videoUrl'>): ImageData {
-  return Object.assign(ImageData.fromJson(photo.toJson()), change);
-}
-
-/** One photo per picture address and one per video address (with the thumbnail at its position). */
-function expand(map: DamageImages): DamageImages {
-  const out: DamageImages = new Map();
-  for (const [code, photos] of map) {
-    const expanded: ImageData[] = [];
-    for (const photo of photos) {
-      const before = expanded.length;
-      for (const part of split(photo.picUrl).filter(nonEmpty)) expanded.push(copyOf(photo, { picUrl: part, thumbnail: '', videoUrl: '' }));
-      const thumbnails = split(photo.thumbnail);
-      split(photo.videoUrl).forEach((part, i) => {
-        if (nonEmpty(part)) expanded.push(copyOf(photo, { picUrl: '', thumbnail: thumbnails[i] ?? '', videoUrl: part }));
-      });
-      if (expanded.length === before) expanded.push(photo);
-    }
-    out.set(code, expanded);
-  }
-  return out;
 }
 
 /** Grouped by title in order of first appearance; in each group pictures first, then videos. */
@@ -354,13 +380,25 @@ function byTitle(photos: readonly ImageData[]): ImageData[] {
   return [...groups.values()].flatMap((g) => [...g.pictures, ...g.videos]);
 }
 
-// The JSON form that carries page data back from the worker.
+// The JSON form that carries page data back from the worker. Each photo is
+// written once, in one table; the maps hold indexes into it, since the damage
+// category repeats the photos of the four modules.
 
-const imageList = (photos: readonly ImageData[]) => photos.map((p) => p.toJson());
-const damageJson = (map: DamageImages | null) => (map === null ? null : [...map].map(([code, photos]) => [code, imageList(photos)]));
 const tagName = (tag: CarConditionTagEnum | null) => tag?.name ?? null;
 
 export function pageDataToJson(page: CheckReportPageData): JsonObject {
+  const photos: JsonObject[] = [];
+  const indexes = new Map<ImageData, number>();
+  const indexOf = (photo: ImageData): number => {
+    let index = indexes.get(photo);
+    if (index === undefined) {
+      index = photos.push(photo.toJson()) - 1;
+      indexes.set(photo, index);
+    }
+    return index;
+  };
+  const listJson = (list: readonly ImageData[]) => list.map(indexOf);
+  const mapJson = <K>(map: Map<K, ImageData[]> | null) => (map === null ? null : [...map].map(([key, list]) => [key, listJson(list)]));
   const tags = page.threeNotGoods;
   return {
     overviewItems: page.overviewItems,
@@ -368,62 +406,71 @@ export function pageDataToJson(page: CheckReportPageData): JsonObject {
     vehicleSummary: page.vehicleSummary,
     paramConfigUrl: page.paramConfigUrl,
     threeNotGoods: tags === null ? null : { floodTag: tagName(tags.floodTag), accidentTag: tagName(tags.accidentTag), fireTag: tagName(tags.fireTag), odometerTag: tagName(tags.odometerTag) },
-    imagesByCategory: page.imagesByCategory === null ? null : [...page.imagesByCategory].map(([category, photos]) => [category, imageList(photos)]),
+    imagesByCategory: mapJson(page.imagesByCategory),
     titleLine: page.titleLine,
     itemsByCode: page.itemsByCode === null ? null : [...page.itemsByCode].map(([code, item]) => [code, item.toJson()]),
     carArchiveItems: page.carArchiveItems?.map((item) => item.toJson()) ?? null,
     templateCounts: page.templateCounts?.toJson() ?? null,
     damageCounts: page.damageCounts?.toJson() ?? null,
-    accidentImages: damageJson(page.accidentImages),
-    fireImages: damageJson(page.fireImages),
-    soakingImages: damageJson(page.soakingImages),
-    frameworkImages: damageJson(page.frameworkImages),
-    chassisImages: damageJson(page.chassisImages),
-    appearanceImages: damageJson(page.appearanceImages),
-    insideImages: damageJson(page.insideImages),
+    accidentImages: mapJson(page.accidentImages),
+    fireImages: mapJson(page.fireImages),
+    soakingImages: mapJson(page.soakingImages),
+    frameworkImages: mapJson(page.frameworkImages),
+    chassisImages: mapJson(page.chassisImages),
+    appearanceImages: mapJson(page.appearanceImages),
+    insideImages: mapJson(page.insideImages),
+    photos,
   };
 }
 
 type Entries = [unknown, unknown][];
 const entries = (value: unknown): Entries | null => (Array.isArray(value) ? (value as Entries) : null);
-const images = (value: unknown): ImageData[] => (value as unknown[]).map((json) => ImageData.fromJson(json));
-const damageFrom = (value: unknown): DamageImages | null => {
-  const list = entries(value);
-  return list === null ? null : new Map(list.map(([code, photos]) => [code as string, images(photos)]));
-};
 const tagFrom = (value: unknown) => (typeof value === 'string' ? CarConditionTagEnum.byName(value) : null);
 const counts = (value: unknown) => (value === null || value === undefined ? null : DetectCheckCountBean.fromJson(value));
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+const overviewRows = (value: unknown) => (Array.isArray(value) ? (value as OverviewBean[]) : null);
 
-/** Reads back what `pageDataToJson` wrote. */
-export function pageDataFromJson(value: unknown): CheckReportPageData {
+/** The photo table of what `pageDataToJson` wrote. */
+export function readPhotos(value: unknown): ImageData[] {
+  const table = asJsonObject(value).photos;
+  return (Array.isArray(table) ? table : []).map((photo) => ImageData.fromJson(photo));
+}
+
+/** Reads back what `pageDataToJson` wrote; its photo table may be read beforehand. */
+export function pageDataFromJson(value: unknown, photos: readonly ImageData[] = readPhotos(value)): CheckReportPageData {
   const json = asJsonObject(value);
+  const listFrom = (indexes: unknown) => (indexes as number[]).map((i) => photos[i]);
+  const mapFrom = <K>(value: unknown): Map<K, ImageData[]> | null => {
+    const list = entries(value);
+    return list === null ? null : new Map(list.map(([key, indexes]) => [key as K, listFrom(indexes)]));
+  };
   const page = new CheckReportPageData();
-  page.overviewItems = (json.overviewItems as OverviewBean[] | null) ?? null;
-  page.digitalOverviewItems = (json.digitalOverviewItems as OverviewBean[] | null) ?? null;
-  page.vehicleSummary = (json.vehicleSummary as string | null) ?? null;
-  page.paramConfigUrl = (json.paramConfigUrl as string | null) ?? null;
-  const tags = json.threeNotGoods as JsonObject | null;
-  if (tags !== null && tags !== undefined) {
+  page.overviewItems = overviewRows(json.overviewItems);
+  page.digitalOverviewItems = overviewRows(json.digitalOverviewItems);
+  page.vehicleSummary = text(json.vehicleSummary);
+  page.paramConfigUrl = text(json.paramConfigUrl);
+  const tags = json.threeNotGoods;
+  if (typeof tags === 'object' && tags !== null) {
+    const written = tags as JsonObject;
     page.threeNotGoods = new ThreeNotGoodsBean();
-    page.threeNotGoods.floodTag = tagFrom(tags.floodTag);
-    page.threeNotGoods.accidentTag = tagFrom(tags.accidentTag);
-    page.threeNotGoods.fireTag = tagFrom(tags.fireTag);
-    page.threeNotGoods.odometerTag = tagFrom(tags.odometerTag);
+    page.threeNotGoods.floodTag = tagFrom(written.floodTag);
+    page.threeNotGoods.accidentTag = tagFrom(written.accidentTag);
+    page.threeNotGoods.fireTag = tagFrom(written.fireTag);
+    page.threeNotGoods.odometerTag = tagFrom(written.odometerTag);
   }
-  const categories = entries(json.imagesByCategory);
-  page.imagesByCategory = categories === null ? null : new Map(categories.map(([category, photos]) => [category as number, images(photos)]));
-  page.titleLine = (json.titleLine as string | null) ?? null;
+  page.imagesByCategory = mapFrom<number>(json.imagesByCategory);
+  page.titleLine = text(json.titleLine);
   const items = entries(json.itemsByCode);
   page.itemsByCode = items === null ? null : new Map(items.map(([code, item]) => [code as string, BaseInfoItemDataVO.fromJson(item)]));
   page.carArchiveItems = Array.isArray(json.carArchiveItems) ? json.carArchiveItems.map((item) => BaseInfoItemDataVO.fromJson(item)) : null;
   page.templateCounts = counts(json.templateCounts);
   page.damageCounts = counts(json.damageCounts);
-  page.accidentImages = damageFrom(json.accidentImages);
-  page.fireImages = damageFrom(json.fireImages);
-  page.soakingImages = damageFrom(json.soakingImages);
-  page.frameworkImages = damageFrom(json.frameworkImages);
-  page.chassisImages = damageFrom(json.chassisImages);
-  page.appearanceImages = damageFrom(json.appearanceImages);
-  page.insideImages = damageFrom(json.insideImages);
+  page.accidentImages = mapFrom<string>(json.accidentImages);
+  page.fireImages = mapFrom<string>(json.fireImages);
+  page.soakingImages = mapFrom<string>(json.soakingImages);
+  page.frameworkImages = mapFrom<string>(json.frameworkImages);
+  page.chassisImages = mapFrom<string>(json.chassisImages);
+  page.appearanceImages = mapFrom<string>(json.appearanceImages);
+  page.insideImages = mapFrom<string>(json.insideImages);
   return page;
 }

@@ -27,7 +27,7 @@ import { CommonRequest } from '../../../../vistra_core/request/common_request';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { checkReportBidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
-import type { BaseCheckReportManager } from '../../manager/base_check_report_manager';
+import { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import { CheckReportGuideManager } from '../../manager/check_report_guide_manager';
@@ -194,14 +194,16 @@ export class CheckReportPipLineManager {
 
   /** Prepares and delivers the result, builds the page, then asks the follow-up services. */
   processResult(result: CheckReportV4Result, extras: (bean: V4AfterDetailRequestBean) => void, pageBuilder: () => void): void {
-    const chain = [...this.managers.values()];
+    const chain = [...this.managers];
     const step = (index: number, value: CheckReportV4Result): void => {
       if (this.disposed) return;
       if (index < chain.length) {
-        chain[index].preProcess(value, (next) => step(index + 1, next));
+        const [key, manager] = chain[index];
+        if (manager.preProcess === BaseCheckReportManager.prototype.preProcess) kvnDebugPrint(`resultPreProcessing >> ${key}`);
+        manager.preProcess(value, (next) => step(index + 1, next));
         return;
       }
-      for (const manager of chain) manager.onResult(value);
+      for (const [, manager] of chain) manager.onResult(value);
       this.storage.titleLine = this.config.pageBean?.titleLine ?? null;
       // The bid sync only drives the count, never hands it a report.
       this.bidSync?.registerReportV4(this.storage.auctionId, this.storage, this.countDown as unknown as CheckReportCountDownManager<never>);

@@ -1,37 +1,52 @@
-// The heavy steps of opening a report, as one function over plain JSON so that
+// The heavy steps of opening a report, as one function over plain data so that
 // the worker and the main-thread fallback run exactly the same code: building a
 // template from the server's configuration, reading a template kept on disk,
 // and computing the page data.
 
-import { CheckReportConfigTemplate, _parseConfig } from '../../../../bean/params/check_report/check_report_config_template';
-import type { JsonObject } from '../../../../bean/json_reader';
+import { gunzipSync } from 'fflate';
+import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
+import { parseJson } from '../../../../bean/json_reader';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { _computePageBean, pageDataToJson } from './check_report_page_data';
 import { initTemplateFromConfig } from './check_report_template_parser';
 
+/** Inputs travel as JSON text too: a text crosses to the worker as one copy, an object tree is cloned node by node. */
 export type ReportJob =
-  | { readonly kind: 'template'; readonly config: JsonObject }
-  | { readonly kind: 'parseConfig'; readonly text: string }
-  | { readonly kind: 'pageData'; readonly template: JsonObject; readonly report: JsonObject };
+  | { readonly kind: 'template'; readonly configText: string }
+  /** A disk entry: gzip of the template's JSON text. */
+  | { readonly kind: 'storedTemplate'; readonly bytes: Uint8Array }
+  | { readonly kind: 'pageData'; readonly templateText: string; readonly reportText: string };
 
-/** The job's JSON result (none: a stored text that holds no template), or the failure's text. */
-export type ReportJobAnswer = { readonly ok: true; readonly value: JsonObject | null } | { readonly ok: false; readonly error: string };
+/** The job's result as the JSON text of an object, or the failure's text. */
+export type ReportJobAnswer = { readonly ok: true; readonly text: string } | { readonly ok: false; readonly error: string };
 
-function run(job: ReportJob): JsonObject | null {
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The stored text, once it is known to hold a JSON object. */
+function storedText(bytes: Uint8Array): string {
+  const text = utf8.decode(gunzipSync(bytes));
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('the stored text is not a JSON object');
+  return text;
+}
+
+function run(job: ReportJob): string {
   switch (job.kind) {
     case 'template':
-      return initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(job.config)).toJson();
-    case 'parseConfig':
-      return _parseConfig(job.text)?.toJson() ?? null;
+      return JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(JSON.parse(job.configText))).toJson());
+    case 'storedTemplate':
+      return storedText(job.bytes);
     case 'pageData':
-      return pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(job.template), report: CheckReportV4Result.fromJson(job.report) }));
+      return JSON.stringify(
+        pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(JSON.parse(job.templateText)), report: CheckReportV4Result.fromJson(JSON.parse(job.reportText)) })),
+      );
   }
 }
 
 export function runReportJob(job: ReportJob): ReportJobAnswer {
   try {
-    return { ok: true, value: run(job) };
+    return { ok: true, text: run(job) };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }

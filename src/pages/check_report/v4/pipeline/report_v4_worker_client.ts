@@ -12,6 +12,18 @@ export class ReportJobError extends Error {
 
 type Pending = (answer: ReportJobAnswer) => void;
 
+/** Lets the event loop turn, so that the steps around a job never add up to one long stretch. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A record's JSON text for a job, written and encoded in turns of their own. */
+export async function writtenOut(record: { toJson(): JsonObject }): Promise<string> {
+  const json = record.toJson();
+  await nextTurn();
+  const text = JSON.stringify(json);
+  await nextTurn();
+  return text;
+}
+
 export class ReportWorkerClient {
   private static shared: ReportWorkerClient | null = null;
   private worker: Worker | null = null;
@@ -23,11 +35,14 @@ export class ReportWorkerClient {
     return (ReportWorkerClient.shared ??= new ReportWorkerClient());
   }
 
-  /** Runs the job; rejects with `ReportJobError` when it failed. */
-  async run(job: ReportJob): Promise<JsonObject | null> {
+  /** Runs the job and gives its result, read in a turn of its own; rejects with `ReportJobError` when it failed. */
+  async run(job: ReportJob): Promise<JsonObject> {
     const answer = await this.answer(job);
     if (!answer.ok) throw new ReportJobError(answer.error);
-    return answer.value;
+    await nextTurn();
+    const value = JSON.parse(answer.text) as JsonObject;
+    await nextTurn();
+    return value;
   }
 
   /** Whether jobs go to a worker now. */

@@ -3,10 +3,22 @@
 // photo categories to the feature pages a report opens.
 
 import type { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
+import type { ImageData } from '../../../../../bean/result/check_report/image_data';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import type { CheckReportPageData } from '../check_report_page_data';
 import { CACHE_KEY_PREFIX, DiskCache } from './disk_cache';
 import { MemoryCache } from './memory_cache';
+
+/** A photo category of the report's banner, handed to the all-photos page. */
+export interface BannerCategory {
+  readonly title: string;
+  readonly count: number;
+  /** Where the category starts in the banner's photo list. */
+  readonly start: number;
+  /** 4 is the damage category. */
+  readonly type: number;
+  readonly photos: readonly ImageData[];
+}
 
 export class CheckReportCacheUtil {
   private static shared: CheckReportCacheUtil | null = null;
@@ -15,10 +27,9 @@ export class CheckReportCacheUtil {
   initialized = false;
   reportTemplate: CheckReportConfigTemplate | null = null;
   reportPageData: CheckReportPageData | null = null;
-  /** The banner's photo categories, whose type the report page's sections define. */
-  photoCategories: unknown[] = [];
-  damageSubCategories: unknown[] = [];
-  galleryCategories: unknown[] = [];
+  photoCategories: readonly BannerCategory[] = [];
+  damageSubCategories: readonly BannerCategory[] = [];
+  galleryCategories: readonly BannerCategory[] = [];
 
   constructor(readonly disk: DiskCache = new DiskCache()) {}
 

@@ -2,11 +2,11 @@
 // encrypted key-value store under its cache key. A damaged entry reads as a
 // miss, so the template is fetched again and the entry overwritten.
 
-import { gunzipSync, gzipSync } from 'fflate';
+import { gzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { SecureStore } from '../../../../../utils/secure_store/secure_store';
-import { ReportWorkerClient } from '../report_v4_worker_client';
+import { nextTurn, ReportWorkerClient } from '../report_v4_worker_client';
 
 /** What the disk level needs of a key-value store. */
 export interface ByteStore {
@@ -20,16 +20,10 @@ export interface ByteStore {
 export const CONFIG_STORE_NAME = 'plaza_vine_hub_omega_keys';
 export const CACHE_KEY_PREFIX = 'check_report_config:';
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-
 export class DiskCache {
   private store: Promise<ByteStore | null> | null = null;
 
   constructor(private readonly openStore: () => Promise<ByteStore> = () => SecureStore.open(CONFIG_STORE_NAME)) {}
-
-  get initialized(): boolean {
-    return this.store !== null;
-  }
 
   /** Opens the store once, however many first calls overlap. */
   async init(): Promise<void> {
@@ -55,10 +49,9 @@ export class DiskCache {
     try {
       const bytes = await (await this.opened()).getBytes(key);
       if (bytes === null || bytes.length === 0) return null;
-      const text = utf8.decode(gunzipSync(bytes));
+      // Decompressed, decoded and checked on the worker.
+      const json = await ReportWorkerClient.instance.run({ kind: 'storedTemplate', bytes });
       kvnDebugPrint(`[DiskCache] L2命中: ${key}`);
-      const json = await ReportWorkerClient.instance.run({ kind: 'parseConfig', text });
-      if (json === null) throw new TypeError('the stored text is not a template');
       return CheckReportConfigTemplate.fromJson(json);
     } catch (error) {
       kvnDebugPrint(`[DiskCache] 读取失败: ${key}, ${String(error)}`);
@@ -68,7 +61,10 @@ export class DiskCache {
 
   async put(key: string, template: CheckReportConfigTemplate): Promise<void> {
     try {
-      const text = JSON.stringify(template.toJson());
+      const json = template.toJson();
+      await nextTurn();
+      const text = JSON.stringify(json);
+      await nextTurn();
       const bytes = gzipSync(new TextEncoder().encode(text), { level: 6, mem: 8 });
       await (await this.opened()).putBytes(key, bytes);
       kvnDebugPrint(`[DiskCache] 存储: ${key}, ${text.length}B → ${bytes.length}B`);

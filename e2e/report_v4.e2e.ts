@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog, openBidHall } from './bid_hall_driver';
+import { closePanel, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// A floor auction (show type 25) of the current report generation in the bid hall samples that the
+// dealer has bid on, so the bid skips the authentication check the samples refuse.
+const AUCTION = 9000009;
+
+async function liveViewModels(page: Page): Promise<number> {
+  await openPanelTab(page, 'Device');
+  const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
+  await closePanel(page);
+  return count;
+}
+
+/** Leaving a floor auction the dealer bid on offers the outbid reminder first; the dealer declines. */
+async function leaveReport(page: Page): Promise<void> {
+  const report = page.getByTestId('check-report-v4-page');
+  await report.getByRole('button', { name: '返回' }).first().click();
+  await page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' }).getByText('暂不开启', { exact: true }).click();
+  await report.waitFor({ state: 'detached' });
+}
+
+const bidLabel = (page: Page) => page.getByTestId('check-report-v4-bid').getByTestId('bid-button-label');
+
+describe('current-generation report', () => {
+  it('opens from a bid hall card, takes a bid and a live price, and both reach the card', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    const list = await openBidHall(page);
+    // Logging in brings the password reminder over the app.
+    await page.locator('[data-dialog-tag=CUSTOM_DIALOG]').getByText('忽略', { exact: true }).click();
+    const card = list.locator(`[data-testid=auction-card][data-auction-id="${AUCTION}"]`);
+    // The list draws only the cards near the screen.
+    for (let top = 400; (await card.count()) === 0 && top < 6000; top += 400) {
+      await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
+      await page.waitForTimeout(50);
+    }
+    // A first opening makes the app-wide keepers of the report bid state; the count is taken after it.
+    await card.click();
+    await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
+    await leaveReport(page);
+    await page.waitForTimeout(1000);
+    const viewModelsBefore = await liveViewModels(page);
+    await card.click();
+
+    const report = page.getByTestId('check-report-v4-page');
+    await report.getByTestId('check-report-v4-list').waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).some((t) => t.includes('"service":8302'))).toBe(true);
+    const bar = report.getByTestId('check-report-v4-bid');
+    await bar.waitFor();
+    expect(await bar.getAttribute('data-state')).toBe('withRank');
+    await checkA11y(page, 'the current-generation report');
+
+    const tabs = report.getByRole('tablist', { name: '报告导航' });
+    await tabs.getByRole('tab', { name: /外观/ }).click();
+    expect(await tabs.getByRole('tab', { name: /外观/ }).getAttribute('aria-selected')).toBe('true');
+
+    const before = await bidLabel(page).textContent();
+    expect(before).toMatch(/^修改出价\(已出价:/);
+    await bar.getByRole('button', { name: /^修改出价/ }).click();
+    const landing = page.getByRole('dialog', { name: '落地拍出价' });
+    await landing.waitFor();
+    await landing.getByRole('button', { name: /出价|确认/ }).last().click();
+    await landing.waitFor({ state: 'detached' });
+    await page.waitForFunction((text) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== text, before);
+    const bids = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4175'));
+    expect(bids).toHaveLength(1);
+
+    const afterBid = await bidLabel(page).textContent();
+    const panel = await openPanelTab(page, 'Report v4 live price');
+    await panel.getByRole('button', { name: `Send price message for ${AUCTION}` }).click();
+    await closePanel(page);
+    await page.waitForFunction((before) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== before, afterBid);
+    expect(await bidLabel(page).textContent()).toMatch(/^修改出价\(已出价:[\d.]+万元\)$/);
+
+    await leaveReport(page);
+    await card.getByTestId('card-bid-badge').waitFor();
+    await expect.poll(() => liveViewModels(page)).toBe(viewModelsBefore);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
+import { reportWebSettings } from '../../report_web_pages';
+import { auctionRuleUrl, CheckReportFloatingBarWidget, CheckReportPositionTabWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
+
+describe('position tab row', () => {
+  const tabs = new Map([
+    ['carArchives', new PositionTabBean('四星86', '四星86', { positionEnum: 'carArchives' })],
+    ['accident', new PositionTabBean('三非排查', '无异常', { positionEnum: 'accident', count: 0, showWarning: true })],
+    ['similar', new PositionTabBean('相似车源', '10辆', { positionEnum: 'similar' })],
+  ] as const);
+
+  it.each([
+    [7, '7辆'],
+    [15, '10辆'],
+    [0, null],
+  ])('%i similar cars give the similar-cars tab %s', (count, subtitle) => {
+    expect(positionTabsWithSimilar(tabs, count).get('similar')?.content ?? null).toBe(subtitle);
+  });
+
+  it('marks the selected tab and hands a tap on', () => {
+    const onTap = vi.fn();
+    render(<CheckReportPositionTabWidget tabs={tabs} current="accident" onTabTap={onTap} highlightFirst />);
+    expect(screen.getByRole('tab', { name: /三非排查/ }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: /相似车源/ }));
+    expect(onTap).toHaveBeenCalledWith('similar');
+  });
+
+  it('draws nothing without tabs', () => {
+    const { container } = render(<CheckReportPositionTabWidget tabs={new Map()} current="none" onTabTap={() => {}} highlightFirst />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('floating bar', () => {
+  it('takes no space without text, and only its action takes taps', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(<CheckReportFloatingBarWidget text="" onTap={onTap} />);
+    expect(container.innerHTML).toBe('');
+    rerender(<CheckReportFloatingBarWidget text="本车可代办过户" onTap={onTap} />);
+    fireEvent.click(screen.getByText('本车可代办过户'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: /查看代办城市/ }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('auction rules', () => {
+  it.each([
+    [25, '30', 'rule=25&labelCode=30'],
+    [null, null, 'rule=0&labelCode=0'],
+  ])('show type %s, label %s', (type, label, query) => {
+    expect(auctionRuleUrl(type, label)).toBe(`${reportWebSettings.dealerWebHost}/dealer/info/page/appRule?${query}`);
+  });
+});

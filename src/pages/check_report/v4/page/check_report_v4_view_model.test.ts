@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
+import { AppUtil } from '../../../../common/app_util';
+import { commonEventBus, commonSocket } from '../../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { rootStore } from '../../../../common/store';
+import { SocketMessageBean } from '../../../../host_api/host_records';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { ViewState } from '../../../../vistra_core/base/view_state';
+import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as vistraCore from '../../../../vistra_core/vistra_core';
+import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
+import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { readReportV4 } from '../fixtures/report_v4_fixtures';
+import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout, type PositionTabInputs } from './check_report_v4_layout';
+import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';
+
+const AUCTION = 8820001;
+const ME = 55;
+
+function report(info: Record<string, unknown> = {}, auction: Record<string, unknown> = {}): CheckReportV4Result {
+  const result = readReportV4();
+  Object.assign(result.auction!.paiAuctionInfo!, info);
+  Object.assign(result.auction!, auction);
+  return result;
+}
+
+let host: ReturnType<typeof installReportHost>;
+let play: ReturnType<typeof vi.fn<(id: number) => void>>;
+
+function services(): CheckReportV4Services {
+  play = vi.fn<(id: number) => void>();
+  return {
+    createSoundPool: () => ({ load: () => Promise.resolve(1), play }),
+    loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
+    afterFrame: (run) => run(),
+  };
+}
+
+/** A page view model whose report request answers with the given report (or none). */
+async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}) {
+  const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20, ...args } }, services());
+  const load = vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => done(answer));
+  vm.init({});
+  await vi.advanceTimersByTimeAsync(0);
+  return { vm, load };
+}
+
+const socket = (data: Record<string, string>, type = '82') => rootStore.set(commonSocket, new SocketMessageBean(type, data));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = installReportHost({ 6020: () => ok({ nextAuctionCheckVO: { auctionId: AUCTION, bidPrice: 210000, surplusTime: 0, bidDealerId: 77 } }) });
+  AppUtil.instance.setDealerId(ME);
+  vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(''));
+  rootStore.set(commonEventBus, eventBusMessage());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('section layout', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, CheckReportV4Layout, number]>([
+    ['cannot view', { cannotView: 1 }, {}, 'cannotView', 2],
+    ['cloud check', {}, { checkPattern: 4 }, 'digital', 10],
+    ['check pattern 8', {}, { checkPattern: 8 }, 'normal', 16],
+  ])('%s', (_, auction, basic, layout, count) => {
+    const result = report({}, auction);
+    Object.assign(result.auction!.completeCheckReportInfo!.basicCheckReportInfo!, basic);
+    expect(chooseLayout(result)).toBe(layout);
+    expect(layoutEntries(layout, () => true)).toHaveLength(count);
+  });
+
+  it('orders the normal layout with its anchors, and leaves out what is not built without a gap', () => {
+    const all = layoutEntries('normal', () => true);
+    expect(all.filter((e) => e.position !== 'none').map((e) => e.position)).toEqual(['carArchives', 'accident', 'chassis', 'framework', 'appearance', 'inside', 'similar']);
+    expect(all[6]).toMatchObject({ key: 'ChildCheckReportV4Accident', group: { isFirst: true, isLast: false } });
+    expect(layoutEntries('cannotView', () => true)[0]).toMatchObject({ key: 'ChildCheckReportV4TitleBanner', interactive: false });
+    expect(layoutEntries('normal', (key) => key === 'ChildCheckReportPaiRule' || key === 'ChildCheckReportV4Inside').map((e) => e.key)).toEqual([
+      'ChildCheckReportV4Inside',
+      'ChildCheckReportPaiRule',
+    ]);
+  });
+
+  it('gives a cannot-view report two sections and no anchors', async () => {
+    const { vm } = await opened(report({}, { cannotView: 1 }));
+    expect(vm.sections.map((s) => s.key)).toEqual([]);
+    expect(vm.position.anchors).toEqual([]);
+    expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
+    vm.dispose();
+  });
+});
+
+describe('position tabs', () => {
+  const counts = (fields: Partial<ConstructorParameters<typeof DetectCheckCountBean>[0]>) => new DetectCheckCountBean(fields);
+  const configured = counts({ allCount: 10, totalInjureItemCount: 3, chassisCount: 2, frameworkCount: 2, appearanceCount: 3, insideCount: 3 });
+  const base: PositionTabInputs = { configured, found: counts({}), star: 4, score: 86, paiShowTypeNew: 1, historyCarDetail: false };
+
+  it('has no tabs when the template checks nothing', () => {
+    expect(buildPositionTabs({ ...base, configured: counts({ allCount: 0 }) }).size).toBe(0);
+  });
+
+  it('lists the tabs in order with their abnormal counts', () => {
+    const tabs = buildPositionTabs({ ...base, found: counts({ accidentInjureItemCount: 1, fireInjureItemCount: 1, appearanceCount: 2 }) });
+    expect([...tabs.values()].map((t) => [t.name, t.content, t.tabWidth])).toEqual([
+      ['四星86', '四星86', 150],
+      ['三非排查', '2项异常', 150],
+      ['发变底盘', '无异常', 150],
+      ['骨架', '无异常', 150],
+      ['外观', '2项异常', 160],
+      ['内饰电器', '无异常', 135],
+      ['相似车源', '10辆', 150],
+    ]);
+  });
+
+  it.each<[string, Partial<PositionTabInputs>, boolean, string | null]>([
+    ['score 0 with four stars', { score: 0 }, true, '四星0'],
+    ['no score', { score: null }, true, null],
+    ['a history car', { historyCarDetail: true }, false, '四星86'],
+    ['a floor auction', { paiShowTypeNew: 25 }, false, '四星86'],
+  ])('%s', (_, change, similar, archive) => {
+    const tabs = buildPositionTabs({ ...base, ...change });
+    expect(tabs.has('similar')).toBe(similar);
+    expect(tabs.get('carArchives')?.name ?? null).toBe(archive);
+  });
+
+  it('follows the scroll only to tabs it has, except that leaving the similar cars selects the last tab', async () => {
+    const { vm } = await opened(report());
+    vm.positionContentMap = buildPositionTabs(base);
+    vm.onTabChanged('digital');
+    expect(vm.positionTab).toBe('carArchives');
+    vm.onTabChanged('framework');
+    expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('framework');
+    vm.onTabChanged('similar');
+    vm.onTabChanged('digital');
+    expect(vm.positionTab).toBe('similar');
+    vm.positionContentMap.delete('similar');
+    vm.onTabChanged('digital');
+    expect(vm.positionTab).toBe('inside');
+    vm.dispose();
+  });
+
+  it('jumps to the section of a tapped tab', async () => {
+    const { vm } = await opened(report());
+    const jump = vi.spyOn(vm.position, 'scrollToSection');
+    vm.jumpToTab('appearance');
+    expect(jump).toHaveBeenCalledWith('appearance');
+    expect(vm.positionTab).toBe('appearance');
+    vm.dispose();
+  });
+});
+
+describe('loading', () => {
+  it('shows the error view for a report without its basic facts, and the retry loads again', async () => {
+    const broken = report();
+    broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
+    const { vm, load } = await opened(broken);
+    expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.ERROR);
+    load.mockImplementation((done) => done(report()));
+    vm.loadReport();
+    expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
+    vm.dispose();
+  });
+
+  it.each([
+    [1, 0],
+    [25, 1],
+  ])('show type %i adds %i socket tags, and dispose removes them', async (type, tags) => {
+    const { vm } = await opened(report({ paiShowTypeNew: type }));
+    expect(host.calls('addTag')).toHaveLength(tags);
+    vm.dispose();
+    expect(host.calls('deleteTag')).toHaveLength(tags);
+  });
+
+  it('is guided once a day at most', () => {
+    const now = Date.UTC(2026, 11, 31);
+    expect(interestGuideText(report({ paiShowTypeNew: 1 }, { interestType: 0 }), String(now - 3_600_000), now)).toBe('');
+    expect(interestGuideText(report({ paiShowTypeNew: 25 }, { interestType: 0 }), String(now - 90_000_000), now)).toBe('添加到我的收藏，开拍提醒我');
+    expect(interestGuideText(report({}, { interestType: 1 }), '', now)).toBe('');
+  });
+});
+
+describe('live price', () => {
+  it.each<[string, Record<string, string>, string?]>([
+    ['another auction', { auctionId: '1', currentPrice: '300000', dealerId: '77' }],
+    ['a stale price', { auctionId: String(AUCTION), currentPrice: '195000', dealerId: '77' }],
+    ['a malformed price', { auctionId: String(AUCTION), currentPrice: 'lots', dealerId: '77' }],
+    ['another message type', { auctionId: String(AUCTION), currentPrice: '300000', dealerId: '77' }, '90'],
+  ])('%s changes nothing', async (_, data, type) => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21 }));
+    const before = rootStore.get(vm.providers.bmBzPaiMessageProvider);
+    socket(data, type);
+    expect(rootStore.get(vm.providers.bmBzPaiMessageProvider)).toBe(before);
+    expect(vm.auctionInfo?.currentPrice).toBe(198000);
+    expect(play).not.toHaveBeenCalled();
+    vm.dispose();
+  });
+
+  it('applies a price above the bid price even below the current price', async () => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21, currentPrice: 6000, bidPrice: 4000 }));
+    socket({ auctionId: String(AUCTION), currentPrice: '5000', dealerId: String(ME) });
+    expect(vm.auctionInfo?.currentPrice).toBe(5000);
+    vm.dispose();
+  });
+
+  it('takes a raise of another dealer: price, count-down, bid state and one beep', async () => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21 }));
+    socket({ auctionId: String(AUCTION), currentPrice: '210000', dealerId: '77', surplusTime: '90', unUpdateCountDown: 'true' });
+    expect(vm.auctionInfo).toMatchObject({ currentPrice: 210000, bidPrice: 210000, isBid: 1, awayFromEnd: 90 });
+    expect(rootStore.get(vm.providers.bmBzPaiMessageProvider).currentPrice).toBe(210000);
+    expect(vm.countDown.surplusSeconds).toBe(90);
+    expect(rootStore.get(checkReportBidState)).toMatchObject({ auctionId: AUCTION, bidPrice: 210000, bidDealerId: 77, surplusTime: 90 });
+    expect(play).toHaveBeenCalledOnce();
+    vm.dispose();
+  });
+
+  it('never beeps for the dealer own raise, and leaves the count-down without the flag', async () => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21, awayFromEnd: 500 }));
+    socket({ auctionId: String(AUCTION), currentPrice: '220000', dealerId: String(ME), surplusTime: '30' });
+    expect(play).not.toHaveBeenCalled();
+    expect(vm.auctionInfo?.awayFromEnd).toBe(500);
+    vm.dispose();
+  });
+
+  it('asks for the latest price when a running special auction ends, and an answer without time left changes nothing', async () => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21, fieldRealType: 1, awayFromEnd: 1 }));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(host.sent(6020)).toEqual([expect.objectContaining({ auctionId: AUCTION })]);
+    expect(rootStore.get(vm.providers.timingIsEndProvider)).toBe(true);
+    expect(vm.auctionInfo?.currentPrice).toBe(198000);
+    vm.dispose();
+  });
+
+  it('reloads a report whose count to the start has ended, but not a floor auction', async () => {
+    const { vm, load } = await opened(report({ paiShowTypeNew: 1, fieldRealType: 0, awayFromStart: 1 }));
+    const title = rootStore.get(vm.providers.reloadCheckReportTitleProvider);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(rootStore.get(vm.providers.reloadCheckReportTitleProvider)).toBe(!title);
+    vm.dispose();
+  });
+});
+
+describe('follow state', () => {
+  it.each([
+    [AUCTION, true],
+    [1, false],
+  ])('an attention event of auction %i changes the follow state: %s', async (auctionId, changes) => {
+    const { vm } = await opened(report({}, { interestType: 0 }));
+    rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
+    expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
+    expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
+    vm.dispose();
+  });
+});
+
+describe('payments', () => {
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('a payment of business type %i asks the report services again and refreshes the dealer %i times', async (businessType, refreshes) => {
+    const { vm } = await opened(report());
+    await vi.advanceTimersByTimeAsync(0);
+    const refresh = vi.spyOn(vm, 'refreshUserData').mockImplementation(() => {});
+    const servicesBefore = host.sent(7100).length;
+    rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType, payStatus: 1 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.sent(7100).length).toBe(servicesBefore + 1);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    vm.dispose();
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a floor auction bid on without a reminder', { subscribeRemind: 0 }, true],
+    ['no reminder state', { subscribeRemind: null }, false],
+    ['a reminder already set', { subscribeRemind: 1 }, false],
+  ])('%s', async (_, info, asks) => {
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
+    const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
+    const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vm.showBidBeyondSubscribeDialog();
+    expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
+    expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
+    vm.dispose();
+  });
+});
