@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
-import { CheckReportBannerViewModel } from '../sections/check_report_banner_view_model';
+import { CheckReportBannerViewModel, toHandOver } from '../sections/check_report_banner_view_model';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
 const photos = (title: string, n: number, extra: Partial<ImageData> = {}) => Array.from({ length: n }, (_, i) => new ImageData({ title, picName: `${title}${i}`, picUrl: `https://img.example.com/${title}${i}.jpg`, ...extra }));
@@ -14,9 +14,9 @@ function opened(map: Map<number, ImageData[]>, args: Record<string, unknown> = {
   const opening = banner.allPhotosOpening('1', '2');
   banner.dispose();
   const cache = new CheckReportCacheUtil();
-  cache.photoCategories = [...opening.photoCategories];
-  cache.damageSubCategories = [...opening.damagePhotoGroups];
-  cache.galleryCategories = [...opening.photoTabs];
+  cache.photoCategories = opening.photoCategories.map(toHandOver);
+  cache.damageSubCategories = opening.damagePhotoGroups.map(toHandOver);
+  cache.galleryCategories = opening.photoTabs.map(toHandOver);
   model = new CheckReportAllPhotoViewModel({ name: 'check_report_all_photo_v4', arguments: { initialTabIndex: opening.initialTabIndex, initialDamageTextKey: opening.initialDamageTextKey, ...args } }, cache);
   return model;
 }

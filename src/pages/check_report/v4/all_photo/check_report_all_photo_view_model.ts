@@ -3,14 +3,14 @@ import type { ImageData } from '../../../../bean/result/check_report/image_data'
 import { intArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
-import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
-import { isBannerCategory, type BannerCategory } from '../sections/check_report_banner_view_model';
+import { fromHandOver, type BannerCategory } from '../sections/check_report_banner_view_model';
 
 const DAMAGE = '损伤';
 const OTHER = '其他';
 
-const categoriesOf = (list: readonly unknown[]): BannerCategory[] => list.filter(isBannerCategory);
+const categoriesOf = (list: readonly HandOverCategory[]): BannerCategory[] => list.map(fromHandOver);
 const tabTitle = (name: string, count: number) => `${name}(${count})`;
 
 /** The last start at or before the item: its tab, 0 when none. */

@@ -4,7 +4,7 @@ import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
-import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
 
 /** One category of the report's gallery. */
@@ -18,12 +18,9 @@ export interface BannerCategory {
   readonly images: readonly ImageData[];
 }
 
-/** A category read back from the report cache's hand-over. */
-export function isBannerCategory(value: unknown): value is BannerCategory {
-  if (typeof value !== 'object' || value === null) return false;
-  const { name, count, startIndex, type, images } = value as Record<string, unknown>;
-  return typeof name === 'string' && typeof count === 'number' && typeof startIndex === 'number' && typeof type === 'number' && Array.isArray(images) && images.every((image) => image instanceof ImageData);
-}
+/** The report cache carries the categories under its own field names. */
+export const toHandOver = (category: BannerCategory): HandOverCategory => ({ title: category.name, count: category.count, start: category.startIndex, type: category.type, photos: category.images });
+export const fromHandOver = (category: HandOverCategory): BannerCategory => ({ name: category.title, count: category.count, startIndex: category.start, type: category.type, images: category.photos });
 
 export const ALL_PHOTO_ROUTE = 'check_report_all_photo_v4';
 
@@ -187,9 +184,9 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   openAllPhotos(auctionId: string, marketId: string, feedbackParams: Readonly<Record<string, unknown>> | null, isFromB2b = false): void {
     const opening = this.allPhotosOpening(auctionId, marketId, configEnumNameByCode, isFromB2b);
     const cache = CheckReportCacheUtil.instance;
-    cache.photoCategories = [...opening.photoCategories];
-    cache.damageSubCategories = [...opening.damagePhotoGroups];
-    cache.galleryCategories = [...opening.photoTabs];
+    cache.photoCategories = opening.photoCategories.map(toHandOver);
+    cache.damageSubCategories = opening.damagePhotoGroups.map(toHandOver);
+    cache.galleryCategories = opening.photoTabs.map(toHandOver);
     void RouteNavigator.push(ALL_PHOTO_ROUTE, {
       withContainer: true,
       arguments: {

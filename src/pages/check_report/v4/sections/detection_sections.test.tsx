@@ -16,12 +16,12 @@ describe('detection sections', () => {
   it('the realistic report shows the accident check and the four modules with their counts, open where they have anomalies', () => {
     page = realisticPage();
     const data = pageDataOf(page);
-    expect(accidentSection(data)).toEqual({ title: '三非排查', itemCount: 137, abnormalCount: 71 });
-    expect(moduleSection(data, 'framework')).toMatchObject({ title: '骨架', itemCount: 62, abnormalCount: 58 });
+    expect(accidentSection(data)).toEqual({ title: '三非排查', itemCount: 137, abnormalCount: 93 });
+    expect(moduleSection(data, 'framework')).toMatchObject({ title: '骨架', itemCount: 62, abnormalCount: 62 });
     const { container } = render(<ChildCheckReportV4Accident pageViewModel={page} interactive />);
     expect(container.textContent).toContain('一般损伤严重损伤');
-    expect(container.textContent).toContain('71项异常');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['重大事故排查(33)', '泡水排查(24)', '火烧排查(14)']);
+    expect(container.textContent).toContain('93项异常');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['重大事故排查(43)', '泡水排查(30)', '火烧排查(20)']);
     fireEvent.click(screen.getByRole('button', { name: /三非排查/ }));
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });

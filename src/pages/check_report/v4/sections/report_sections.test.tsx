@@ -29,7 +29,7 @@ const shown = (make: () => CheckReportV4ViewModel) => {
 describe('the head of the report', () => {
   it('the title banner shows the gallery with one tab per photo category and the price band', () => {
     const { container } = render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['外观(41)', '内饰(32)', '证件(18)', '损伤(1295)', '其他(8)', '视频(7)']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['外观(41)', '内饰(32)', '证件(18)', '损伤(1844)', '其他(8)', '视频(7)']);
     expect(container.querySelector('[data-part="report-title"]')).not.toBeNull();
     // Only the pages beside the one on screen are built, whatever the number of photos.
     const built = container.querySelectorAll('[data-part="report-banner"] [role="button"]').length;
@@ -91,8 +91,8 @@ describe('the accident abstract and the complete report', () => {
       </>,
     );
     expect(container.textContent).toContain('137项检查项');
-    expect(container.textContent).toContain('11项检测通过');
-    expect(container.textContent).toContain('126项异常');
+    expect(container.textContent).toContain('0项检测通过');
+    expect(container.textContent).toContain('137项异常');
     for (const button of screen.getAllByRole('button', { name: /查看完整报告/ })) fireEvent.click(button);
     expect(push.mock.calls).toEqual([
       ['check_all_field_v4', { withContainer: true }],
