@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -66,6 +66,7 @@ describe('report v4 sections', () => {
     const scrolling = await medianFrameMs(page, true);
     console.log(`median frame while scrolling the report: ${scrolling.toFixed(1)} ms, idle page ${idle.toFixed(1)} ms (x${(scrolling / idle).toFixed(2)}, aim 1.2 or less)`);
     expect(await page.getByText('车况摘要:').count()).toBe(1);
+    await checkA11y(page, 'report v4 sections');
   });
 
   it('opens all photos from the banner: tabs follow the scroll, a tap jumps, a tile opens the gallery', async () => {
@@ -93,6 +94,7 @@ describe('report v4 sections', () => {
 
     await page.getByRole('tab', { name: /^损伤/ }).click();
     await page.getByRole('tablist', { name: '损伤分类' }).waitFor();
+    await checkA11y(page, 'all photos');
 
     await photoList.getByRole('button').first().click();
     await page.getByText('全部照片', { exact: true }).waitFor();
@@ -139,6 +141,7 @@ describe('report v4 sections', () => {
     const tabs = page.getByRole('tablist', { name: '检测分类' });
     await tabs.getByRole('tab', { name: '外观' }).click();
     await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="检测分类"] [aria-selected="true"]')?.getAttribute('aria-label') === '外观');
+    await checkA11y(page, 'all fields');
     await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
     await page.getByText('损伤项目', { exact: true }).waitFor();
   });
@@ -160,5 +163,6 @@ describe('report v4 sections', () => {
 
     await page.getByRole('tab', { name: '30天前成交记录' }).click();
     await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
+    await checkA11y(page, 'similar cars sold');
   });
 });

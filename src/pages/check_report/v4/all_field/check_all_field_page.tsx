@@ -125,9 +125,9 @@ function CellHeadWidget() {
     ...(text === '损伤情况' ? { width: 80, flex: 'none' } : { flex: 1 }),
   });
   return (
-    <div role="row" style={{ display: 'flex', height: w(80), margin: `0 ${w(20)}px` }}>
+    <div style={{ display: 'flex', height: w(80), margin: `0 ${w(20)}px` }}>
       {(['检测项', '损伤情况', '检测项', '损伤情况'] as const).map((text, index) => (
-        <span key={index} role="columnheader" style={cell(text, index === 3, index === 0)}>
+        <span key={index} style={cell(text, index === 3, index === 0)}>
           {text}
         </span>
       ))}
@@ -164,7 +164,7 @@ function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: ImageData
     </span>
   );
   return (
-    <div role="row" style={{ display: 'flex', height: w(80), margin: `0 ${w(20)}px` }}>
+    <div style={{ display: 'flex', height: w(80), margin: `0 ${w(20)}px` }}>
       {name(cell.left, 0)}
       {state(cell.left, 1)}
       {name(cell.right, 2)}
@@ -250,7 +250,7 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
   };
 
   return (
-    <div ref={list} role="table" aria-label="检测项" data-part="all-field-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+    <div ref={list} role="region" aria-label="检测项" tabIndex={0} data-part="all-field-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={`${isShow}-${item.key}`} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: item.size, overflow: 'hidden', transform: `translateY(${item.start}px)` }}>

@@ -22,7 +22,7 @@ describe('CheckReportV4DamageTableWidget', () => {
     const second = damage({ title: '左前门', code: 'C1', injureText: '划痕', picUrl: PIC });
     render(<CheckReportV4DamageTableWidget items={[damage({ title: '左前门', code: 'C1', injureText: '凹陷' }), second]} onTap={onTap} />);
     expect(screen.queryByText('凹陷')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '左前门划痕的照片' }));
+    fireEvent.click(screen.getByRole('button', { name: /划痕/ }));
     expect(onTap).toHaveBeenCalledWith(second);
     expect(screen.getByText('1')).toBeTruthy();
   });

@@ -116,7 +116,6 @@ export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readon
                       {row > 0 && divider(colors.border)}
                       <div
                         role={media ? 'button' : undefined}
-                        aria-label={media ? `${group[0].title ?? ''}${text}的照片` : undefined}
                         onClick={media ? () => onTap(damage) : undefined}
                         style={{ display: 'flex', alignItems: 'center', padding: `${w(4)}px 0`, cursor: media ? 'pointer' : undefined }}
                       >
@@ -126,7 +125,7 @@ export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readon
                         </div>
                         {media && (
                           <span style={{ display: 'flex', alignItems: 'center', color: cssColor(colors.secondaryText), fontSize: sp(24), gap: w(4) }}>
-                            <img src={imagePath('icon_report_damage_photo')} alt="" style={{ width: w(30), height: w(28) }} />
+                            <img src={imagePath('icon_report_damage_photo')} alt="照片" style={{ width: w(30), height: w(28) }} />
                             {count > 0 && <span data-part="media-count">{count}</span>}
                           </span>
                         )}
