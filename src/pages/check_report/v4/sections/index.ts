@@ -6,6 +6,7 @@ import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
+import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
 import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
 import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
@@ -25,4 +26,5 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
   ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
   ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
+  ChildCheckReportV4Recommend: lazySection(ChildCheckReportV4Recommend),
 };
