@@ -11,6 +11,7 @@ import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
+import { registerReportV4BidSamples } from './report_v4_bid_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -26,5 +27,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerPaySamples(server);
   registerReportV4Samples(server);
   registerReportV4PagesSamples(server);
+  registerReportV4BidSamples(server);
   return switches;
 }

@@ -53,7 +53,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     .then(() => requests.warmUp())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
-  addPanelSection({ id: 'reportV4', title: 'Report v4 live price', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
+  addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);

@@ -80,7 +80,7 @@ describe('current-generation report', () => {
     expect(bids).toHaveLength(1);
 
     const afterBid = await bidLabel(page).textContent();
-    const panel = await openPanelTab(page, 'Report v4 live price');
+    const panel = await openPanelTab(page, 'Report v4');
     await panel.getByRole('button', { name: `Send price message for ${AUCTION}` }).click();
     await closePanel(page);
     await page.waitForFunction((before) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== before, afterBid);

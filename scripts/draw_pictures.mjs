@@ -292,6 +292,7 @@ const RECIPES = {
   icon_bidhall_delete: icon('trash', { colour: 'soft', size: 40 }),
   icon_bidhall_list_double: icon('listDouble', { size: 40 }),
   icon_bidhall_list_single: icon('listSingle', { size: 40 }),
+  bg_bid_rank_dialog: backdrop(750, 120, 'tint', 'face'),
   bg_loading_error: emptyArt(450, 424, { glyph: 'alert' }),
   icon_camera_permission: icon('camera', { colour: WHITE, disc: BRAND, size: 96, width: 1.6 }),
   icon_car_activity: corner('活动', ORANGE),

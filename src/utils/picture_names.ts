@@ -11,6 +11,7 @@ export const pictureNames = [
   'bg_bid_auth_pop_dark',
   'bg_bid_confirm_combined',
   'bg_bid_confirm_my_price',
+  'bg_bid_rank_dialog',
   'bg_check_report_skeleton',
   'bg_check_report_skeleton_dark',
   'bg_common_tool_gujia',

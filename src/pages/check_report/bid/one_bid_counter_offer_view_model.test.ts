@@ -17,6 +17,9 @@ function opened(callback: ((result: unknown) => void) | null = null): OneBidCoun
 beforeEach(() => {
   vi.useFakeTimers();
   checkCode = 3;
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue();
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   host = installReportHost({ 7321: () => ok({ code: checkCode, msg: checkCode === 2 ? '还价过低' : '可以还价' }), 7322: () => ok({ enquirySuccess: 1 }) });
 });
 afterEach(() => {
@@ -53,7 +56,7 @@ describe('OneBidCounterOfferViewModel', () => {
   });
 
   it('refuses an amount that is not a multiple of 100 without asking', async () => {
-    const toast = vi.spyOn(AppUtil.instance, 'showToast');
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
     const vm = opened();
     vm.onPriceChanged('150');
     await vi.advanceTimersByTimeAsync(1100);

@@ -48,6 +48,10 @@ beforeEach(() => {
   host = installReportHost({ 7254: () => ok({ showDialog: false }) });
   AppUtil.instance.setDealerId(ME);
   vi.spyOn(AppUtil.instance, 'checkLogin').mockImplementation((action) => action());
+  // The loading view and toasts draw nothing in these tests.
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue();
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   rootStore.set(commonEventBus, eventBusMessage());
 });
 afterEach(() => {

@@ -27,6 +27,7 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
+import { showCheckReportBidRankDialog } from '../../bid/check_report_bid_detail_rank_dialog';
 import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
 import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
@@ -352,7 +353,8 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         (result) => {
           if (result === null) return;
           if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
-          showBidRankDialog({ rankingResult: result, isBid: info?.isBid ?? 0, rankingRequest: request, isShowBidRank: info?.isShowBidRank ?? 0 });
+          if (top5) showBidRankDialog({ rankingResult: result, isBid: info?.isBid ?? 0, rankingRequest: request, isShowBidRank: info?.isShowBidRank ?? 0 });
+          else showCheckReportBidRankDialog(result, info?.isBid ?? 0);
         },
         { showLoading: true },
       );

@@ -81,7 +81,9 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const history = viewModel.storage.historyCarDetail;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SectionList viewModel={viewModel} />
+      <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <SectionList viewModel={viewModel} />
+      </div>
       {!cannotView && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
           <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />

@@ -53,6 +53,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   host = installReportHost({ 6020: () => ok({ nextAuctionCheckVO: { auctionId: AUCTION, bidPrice: 210000, surplusTime: 0, bidDealerId: 77 } }) });
   AppUtil.instance.setDealerId(ME);
+  // The loading view and toasts draw nothing in these tests.
+  vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue();
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(''));
   rootStore.set(commonEventBus, eventBusMessage());
 });
@@ -139,6 +143,18 @@ describe('position tabs', () => {
     vm.positionContentMap.delete('similar');
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('inside');
+    vm.dispose();
+  });
+
+  it('selects the tab of the section the scrolled list shows', async () => {
+    const { vm } = await opened(report());
+    vm.positionContentMap = buildPositionTabs(base);
+    vm.position.setAnchors(['none', 'carArchives', 'accident', 'none', 'appearance']);
+    const at = (top: number) => [0, 1, 2, 3, 4].map((index) => ({ index, itemLeadingEdge: index - top, itemTrailingEdge: index + 1 - top }));
+    vm.onListScrolled(at(2.2));
+    expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('accident');
+    vm.onListScrolled(at(4.5));
+    expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('appearance');
     vm.dispose();
   });
 
@@ -279,7 +295,9 @@ describe('leaving', () => {
     ['no reminder state', { subscribeRemind: null }, false],
     ['a reminder already set', { subscribeRemind: 1 }, false],
   ])('%s', async (_, info, asks) => {
+    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture');
     const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
+    expect(swipeOff).toHaveBeenCalledTimes(asks ? 1 : 0);
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
     vm.showBidBeyondSubscribeDialog();

@@ -18,6 +18,7 @@ import { DetailShareItemTag } from '../../../../bean/point/check_report_point_ta
 import { DealerViewModel } from '../../../../base/view_model';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
+import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
 import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
 import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -27,6 +28,7 @@ import { commonEventBus, commonLoginState, commonSocket } from '../../../../comm
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { BidHallApi } from '../../../../http/bid_hall_api';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
@@ -112,6 +114,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   sections: readonly LayoutEntry[] = [];
   soundPool: SoundPool | null = null;
   beepSoundId = 0;
+  readonly screenshotShare: CheckReportScreenshotShareUseCase;
   private socketTag: string | null = null;
   private unsubscribers: (() => void)[] = [];
 
@@ -122,6 +125,16 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   ) {
     super(settings);
     this.pipeline = pipeline ?? new CheckReportPipLineManager();
+    this.screenshotShare = new CheckReportScreenshotShareUseCase(
+      this.pipeline.api,
+      () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
+      () => this.pageData?.auction?.cannotView !== 1,
+    );
+  }
+
+  /** The element around the section list that a screenshot share captures. */
+  setRepaintBoundary(element: HTMLElement | null): void {
+    this.screenshotShare.repaintKey.current = element;
   }
 
   get storage(): CheckReportStorageManagerV4 {
@@ -182,6 +195,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       .catch(reportUncaughtError);
     this.pipeline.initManagers(this.arguments);
     this.loadReport();
+    this.screenshotShare.startListening();
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
       this.api.subscribeRecommendBidBeyond(
         this,
@@ -267,6 +281,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     void AppUtil.instance.dismissLoading();
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
+    // The reminder question must come before leaving, so the swipe back is off.
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(ContainerNavigator.installed?.topPage?.uniqueId ?? null);
     this.requestOneBidPermission();
   }
 
@@ -678,6 +694,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     if (this.socketTag !== null) AppSocketPlugin.deleteTag(this.socketTag).catch(reportUncaughtError);
     this.socketTag = null;
     this.soundPool = null;
+    this.screenshotShare.stopListening();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.countDown.removeObserver(this);
     EasyThrottle.cancel(SHARE_TAG);
