@@ -13,6 +13,7 @@ import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
 import { registerMyPriceSamples } from './my_price_samples';
 import { registerMyPriceOpsSamples } from './my_price_ops_samples';
+import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
 
@@ -32,6 +33,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
   registerMyPriceOpsSamples(server);
+  registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
   return switches;

@@ -107,4 +107,7 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   ),
   dealer_wx_work_page: lazyPage(() => import('../../pages/wx_work/wx_work_page'), (m, settings) => createElement(m.WxWorkPage, { settings })),
   my_bid_car_source: lazyPage(() => import('../../pages/my_bid_car_source/my_bid_car_source_page'), (m) => createElement(m.MyBidCarSourcePage)),
+  check_report_all_photo_v4: lazyPage(() => import('../../pages/check_report/v4/all_photo/check_report_all_photo_page'), (m, settings) => createElement(m.CheckReportAllPhotoPageV4, { settings })),
+  check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
+  same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
 };

@@ -17,7 +17,8 @@ export class BitmapManager {
     return key === null || key === undefined ? undefined : this.bitmaps.get(key);
   }
 
+  /** The first picture put under a name stays: a second decode of it changes nothing. */
   put(key: string | null | undefined, image: DiagramImage): void {
-    if (key !== null && key !== undefined) this.bitmaps.set(key, image);
+    if (key !== null && key !== undefined) this.bitmaps.put(key, image);
   }
 }

@@ -17,6 +17,18 @@ describe('LruMap', () => {
     expect(map.keys()).toEqual(['B', 'C', 'A']);
   });
 
+  it('put of a present key makes it the most recent and keeps its stored value', () => {
+    const map = new LruMap<string, number>();
+    map.put('a', 1);
+    map.put('b', 2);
+    map.put('a', 9);
+    expect(map.entries()).toEqual([
+      ['b', 2],
+      ['a', 1],
+    ]);
+    expect([map.containsKey('a'), map.containsKey('c')]).toEqual([true, false]);
+  });
+
   it('putIfAbsent of a present key keeps its value and place without calling the function', () => {
     const map = new LruMap<string, number>();
     map.set('A', 1);

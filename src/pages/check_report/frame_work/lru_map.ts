@@ -40,6 +40,17 @@ export class LruMap<K, V> {
     this.append({ key, value, previous: null, next: null });
   }
 
+  /** A new key is appended at the tail; a present one becomes the most recent and keeps its stored value. */
+  put(key: K, value: V): void {
+    const entry = this.map.get(key);
+    if (entry !== undefined) this.moveToTail(entry);
+    else this.append({ key, value, previous: null, next: null });
+  }
+
+  containsKey(key: K): boolean {
+    return this.map.has(key);
+  }
+
   /** The present value, its place kept; else a new entry at the tail with the function's value. */
   putIfAbsent(key: K, ifAbsent: () => V): V {
     const entry = this.map.get(key);

@@ -6,6 +6,7 @@
 // `pageViewModel.api` and the page's atoms in `pageViewModel.providers`.
 
 import type { ComponentType, ReactNode } from 'react';
+import { V4_SECTIONS } from '../sections';
 import { ChildCheckReportPaiRule } from './check_report_v4_page_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
@@ -50,6 +51,7 @@ export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps
 
 /** One line per section that is built. */
 export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {
+  ...V4_SECTIONS,
   ChildCheckReportPaiRule,
 };
 

@@ -90,7 +90,7 @@ describe('section layout', () => {
 
   it('gives a cannot-view report two sections and no anchors', async () => {
     const { vm } = await opened(report({}, { cannotView: 1 }));
-    expect(vm.sections.map((s) => s.key)).toEqual([]);
+    expect(vm.sections.map((s) => s.key)).toEqual(['ChildCheckReportV4TitleBanner', 'ChildCheckReportCannotView']);
     expect(vm.position.anchors).toEqual([]);
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
     vm.dispose();

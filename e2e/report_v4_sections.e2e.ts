@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20';
+
+async function openReport(page: Page): Promise<void> {
+  await openDeepLink(page, REPORT);
+  await page.locator('[data-part="title-banner"]').waitFor();
+}
+
+const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** Median frame time over 90 frames, idle or while the list scrolls a step each frame. */
+const medianFrameMs = (page: Page, scrolling: boolean) =>
+  page.evaluate(
+    (scroll) =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector('[data-testid="check-report-v4-list"]');
+        const times: number[] = [];
+        let last = performance.now();
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          if (scroll && list !== null) list.scrollTop += 40;
+          if (times.length < 90) requestAnimationFrame(frame);
+          else resolve(times.sort((a, b) => a - b)[45]);
+        };
+        requestAnimationFrame(frame);
+      }),
+    scrolling,
+  );
+
+const DIGITAL_REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820101&marketId=660101&configVersion=20';
+const DIGITAL_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>数字报告</title></head><body><main style="height:3000px"><h1>数字检测报告</h1></main></body></html>`;
+
+describe('report v4 sections', () => {
+  it('shows the head of the report within the first-screen budget and mounts the lower sections as they come near', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const firstScreen = await domCount(page);
+    console.log(`first screen of the report: ${firstScreen} DOM elements (budget about 1400)`);
+    expect(firstScreen).toBeLessThan(1400);
+    // What is not mounted yet lies below the screen.
+    const pendingTops = await page.locator('[data-part="section-pending"]').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top - window.innerHeight));
+    console.log(`sections waiting below the screen: ${pendingTops.length}`);
+    for (const below of pendingTops) expect(below).toBeGreaterThan(0);
+    // Sections that mount make the list longer: keep going to its end until none is left waiting.
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="check-report-v4-list"]');
+      element?.scrollTo({ top: element.scrollHeight });
+      return document.querySelectorAll('[data-part="section-pending"]').length === 0;
+    });
+    await page.locator('[data-part="statement"]').waitFor();
+    await page.locator('[data-part="accident-abstract"]').waitFor();
+    await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
+    const idle = await medianFrameMs(page, false);
+    const scrolling = await medianFrameMs(page, true);
+    console.log(`median frame while scrolling the report: ${scrolling.toFixed(1)} ms, idle page ${idle.toFixed(1)} ms (x${(scrolling / idle).toFixed(2)}, aim 1.2 or less)`);
+    expect(await page.getByText('车况摘要:').count()).toBe(1);
+    await checkA11y(page, 'report v4 sections');
+  });
+
+  it('opens all photos from the banner: tabs follow the scroll, a tap jumps, a tile opens the gallery', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    await page.locator('[data-part="report-banner"] [role="button"]').first().click();
+    const photoList = page.locator('[data-part="all-photo-list"]');
+    await photoList.waitFor();
+    await photoList.getByRole('button').first().waitFor();
+    const allPhotos = await photoList.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
+    console.log(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
+    expect(allPhotos).toBeLessThan(1400);
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
+    const selected = () => tabs.locator('[aria-selected="true"]').textContent();
+    expect(await selected()).toBe('外观(41)');
+
+    await tabs.getByRole('tab', { name: /^内饰/ }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-part="all-photo-list"]')?.scrollTop ?? 0) > 0);
+    expect(await selected()).toBe('内饰(32)');
+
+    await photoList.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="照片分类"] [aria-selected="true"]')?.textContent === '外观(41)');
+
+    await page.getByRole('tab', { name: /^损伤/ }).click();
+    await page.getByRole('tablist', { name: '损伤分类' }).waitFor();
+    await checkA11y(page, 'all photos');
+
+    await photoList.getByRole('button').first().click();
+    await page.getByText('全部照片', { exact: true }).waitFor();
+  });
+
+  it('the embedded report page moves the report by its own messages only', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.route('https://digital-report.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }));
+    await openDeepLink(page, DIGITAL_REPORT);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.waitFor();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const iframe = page.locator('iframe[title="检测报告"]');
+    await iframe.waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
+    const frame = page.frames().find((f) => f.url().startsWith('https://digital-report.example.com/'));
+    if (frame === undefined) throw new Error('the digital report page did not load');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 500 }));
+    const top = () => list.evaluate((element) => element.scrollTop);
+    const start = await top();
+
+    const drag = { channel: 'CheckReportWebViewOverscroll', message: JSON.stringify({ dy: 120, atTop: true, atBottom: false }) };
+    await page.evaluate((data) => window.postMessage(data, '*'), drag);
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewOverscroll', message: { dy: 120 } }, '*'));
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewOverscroll', message: '{"dy":"120"}' }, '*'));
+    await frame.evaluate(() => parent.postMessage({ channel: 'CheckReportWebViewScroll', message: '{"top":0,"max":2000}' }, '*'));
+    // Messages arrive in order: the list moving by exactly one drag shows that none of the others moved it.
+    await frame.evaluate((data) => parent.postMessage(data, '*'), drag);
+    await page.waitForFunction((expected) => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTop === expected, start - 120);
+  });
+
+  it('opens all fields from the abstract; the icon of a damaged item opens its pictures', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.waitFor();
+    const allFields = await fields.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
+    console.log(`all fields: ${allFields} DOM elements in its body (budget about 1400)`);
+    expect(allFields).toBeLessThan(1400);
+    const tabs = page.getByRole('tablist', { name: '检测分类' });
+    await tabs.getByRole('tab', { name: '外观' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="检测分类"] [aria-selected="true"]')?.getAttribute('aria-label') === '外观');
+    await checkA11y(page, 'all fields');
+    await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
+    await page.getByText('损伤项目', { exact: true }).waitFor();
+  });
+
+  it('similar cars sold: blurred for a dealer without the right, clear once he spends a viewing voucher', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=5.62万公里');
+    const panel = page.locator('[data-part="viewing-right-panel"]');
+    await panel.waitFor();
+    await page.locator('[data-part="sold-list-blur"]').waitFor();
+    expect(await panel.textContent()).toContain('剩余3张 去兑换查看券');
+    await panel.getByRole('button', { name: '使用查看券' }).click();
+    await page.getByText('消耗一次最新成交查看权益，查看最新成交价').waitFor();
+    await page.getByRole('button', { name: '去使用' }).click();
+    await panel.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
+    expect(await page.locator('[data-part="latest-sold-list"]').textContent()).toContain('奥迪A6L');
+
+    await page.getByRole('tab', { name: '30天前成交记录' }).click();
+    await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
+    await checkA11y(page, 'similar cars sold');
+  });
+});

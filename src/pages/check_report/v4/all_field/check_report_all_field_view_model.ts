@@ -1,0 +1,170 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
+import { ImageData } from '../../../../bean/result/check_report/image_data';
+import type { DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { DealerViewModel } from '../../../../base/view_model';
+import { labelled } from '../../../../common/provider/common_providers';
+import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
+
+/** The sections of the inspection a table belongs to. */
+export type DamageSection = 'accident' | 'soaking' | 'fire' | 'chassis' | 'framework' | 'appearance' | 'inside';
+
+export interface DamageTitleInfo {
+  readonly kind: 'damageTitle';
+  readonly title: string;
+  selectedIndex: number;
+  readonly structureCount: number | null;
+  readonly soakingCount: number | null;
+  readonly fireCount: number | null;
+}
+export interface LineInfo {
+  readonly kind: 'line';
+}
+export interface TitleInfo {
+  readonly kind: 'title';
+  readonly title: string;
+  readonly category: number;
+  rowIndex: number;
+}
+export interface CellHeadInfo {
+  readonly kind: 'head';
+}
+export interface CellInfo {
+  readonly kind: 'cell';
+  readonly left: ImageData;
+  readonly right: ImageData | null;
+  readonly isLast: boolean;
+  readonly section: DamageSection;
+  readonly rowIndex: number;
+}
+export type AllFieldRow = DamageTitleInfo | LineInfo | TitleInfo | CellHeadInfo | CellInfo;
+
+const SECTION_MAPS: Record<DamageSection, (page: CheckReportPageData) => DamageImages | null> = {
+  accident: (page) => page.accidentImages,
+  soaking: (page) => page.soakingImages,
+  fire: (page) => page.fireImages,
+  chassis: (page) => page.chassisImages,
+  framework: (page) => page.frameworkImages,
+  appearance: (page) => page.appearanceImages,
+  inside: (page) => page.insideImages,
+};
+
+const CHECK_LISTS: Record<DamageSection, (template: CheckReportConfigTemplate) => readonly DetectItemVO[] | null> = {
+  accident: (t) => t.accidentCheckList,
+  soaking: (t) => t.soakingCheckList,
+  fire: (t) => t.fireCheckList,
+  chassis: (t) => t.chassisCheckList,
+  framework: (t) => t.frameworkCheckList,
+  appearance: (t) => t.appearanceCheckList,
+  inside: (t) => t.insideCheckList,
+};
+
+export const damageMapOf = (page: CheckReportPageData | null, section: DamageSection): DamageImages | null => (page === null ? null : SECTION_MAPS[section](page));
+
+/** One item per configured check, in template order, carrying its first damage record's media and degree. */
+export function buildDamageItems(checks: readonly DetectItemVO[] | null, records: DamageImages | null): ImageData[] {
+  return (checks ?? []).map((check) => {
+    const first = check.itemCode === null ? undefined : records?.get(check.itemCode)?.[0];
+    return new ImageData({ title: check.itemName, code: check.itemCode, picUrl: first?.picUrl ?? null, videoUrl: first?.videoUrl ?? null, desc: first?.desc ?? null, injureDegree: first?.injureDegree ?? null });
+  });
+}
+
+function cellRows(items: readonly ImageData[], section: DamageSection): CellInfo[] {
+  const rows: CellInfo[] = [];
+  for (let j = 0; j < items.length; j += 2) rows.push({ kind: 'cell', left: items[j], right: items[j + 1] ?? null, isLast: j + 2 >= items.length, section, rowIndex: j / 2 });
+  return rows;
+}
+
+const TITLED: readonly [string, number, DamageSection][] = [
+  ['发变底盘', 1, 'chassis'],
+  ['骨架', 2, 'framework'],
+  ['外观', 3, 'appearance'],
+  ['内饰电器', 4, 'inside'],
+];
+
+/** Every item the report's template prescribes, by section, with tabs that follow the list. */
+export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
+  readonly damageTitleInfo: DamageTitleInfo;
+  readonly pageData: CheckReportPageData | null;
+  isShow = 0;
+  bigIndex = 0;
+  private readonly structureRows: Record<'accident' | 'soaking' | 'fire', AllFieldRow[]>;
+  private readonly titledRows: AllFieldRow[] = [];
+  shownRows: AllFieldRow[] = [];
+
+  readonly bigIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
+  readonly isShowProvider: PrimitiveAtom<number> = labelled(atom(0), '结构件损伤｜泡水损伤｜火烧损伤 ');
+
+  constructor(settings: RouteSettings, cache: CheckReportCacheUtil = CheckReportCacheUtil.instance) {
+    super(settings);
+    const template = cache.reportTemplate;
+    const page = cache.reportPageData;
+    this.pageData = page;
+    const counts = page?.damageCounts ?? null;
+    this.damageTitleInfo = {
+      kind: 'damageTitle',
+      title: '结构件损伤 | 泡水损伤｜火烧损伤',
+      selectedIndex: 0,
+      structureCount: counts?.accidentInjureItemCount ?? null,
+      soakingCount: counts?.soakingInjureItemCount ?? null,
+      fireCount: counts?.fireInjureItemCount ?? null,
+    };
+    const items = (section: DamageSection) => (template === null || page === null ? [] : buildDamageItems(CHECK_LISTS[section](template), damageMapOf(page, section)));
+    const table = (section: DamageSection): AllFieldRow[] => [{ kind: 'head' }, ...cellRows(items(section), section)];
+    this.structureRows = { accident: table('accident'), soaking: table('soaking'), fire: table('fire') };
+    for (const [title, category, section] of TITLED) this.titledRows.push({ kind: 'line' }, { kind: 'title', title, category, rowIndex: 0 }, ...table(section));
+    this.assembleRows();
+  }
+
+  /** The list for the selected structure tab: its tab row, its table, then the titled sections. */
+  assembleRows(): AllFieldRow[] {
+    const structure = [this.structureRows.accident, this.structureRows.soaking, this.structureRows.fire][this.damageTitleInfo.selectedIndex] ?? [];
+    this.shownRows = [this.damageTitleInfo, ...structure, ...this.titledRows];
+    this.shownRows.forEach((row, index) => {
+      if (row.kind === 'title') row.rowIndex = index;
+    });
+    return this.shownRows;
+  }
+
+  /** The first visible and the last visible row changed: the category tab follows. */
+  followRows(first: number, last: number): void {
+    const titles = this.titledRows.filter((row): row is TitleInfo => row.kind === 'title');
+    let next = 0;
+    if (last + 1 === this.shownRows.length && titles.length > 0) next = titles[titles.length - 1].category;
+    else for (const title of titles) if (title.rowIndex <= first) next = title.category;
+    if (next !== this.bigIndex) this.selectBigIndex(next);
+  }
+
+  selectBigIndex(index: number): void {
+    this.bigIndex = index;
+    this.publish(this.bigIndexProvider, index);
+  }
+
+  selectStructureTab(index: number): void {
+    this.damageTitleInfo.selectedIndex = index;
+    this.isShow = index;
+    this.assembleRows();
+    this.publish(this.isShowProvider, index);
+  }
+
+  rowOfTitle(text: string): number {
+    const title = this.shownRows.find((row): row is TitleInfo => row.kind === 'title' && row.title === text);
+    return title?.rowIndex ?? 0;
+  }
+
+  /** The section's damage pictures for the gallery, starting at the item; a reason when there are none. */
+  damageGallery(item: ImageData | null, section: DamageSection): { groups: ImageData[][]; sources: ImageData[]; start: number } | 'nothing' | 'noPictures' {
+    if (item === null || item.injureDegree === null) return 'nothing';
+    const map = damageMapOf(this.pageData, section);
+    const records = item.code === null ? undefined : map?.get(item.code);
+    if (map === null || records === undefined || records.length === 0) return 'nothing';
+    const hasMedia = (record: ImageData) => (record.picUrl ?? '') !== '' || (record.videoUrl ?? '') !== '';
+    if (!records.some(hasMedia)) return 'noPictures';
+    const groups = [...map.values()].map((group) => group.filter(hasMedia)).filter((group) => group.length > 0);
+    const sources = groups.flat();
+    const start = sources.findIndex((record) => record.title === item.title);
+    return { groups, sources, start: Math.max(start, 0) };
+  }
+}

@@ -1,0 +1,62 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import type { PictureName } from '../../../../utils/picture_names';
+import { imagePath } from '../../../../utils/image_path';
+import { sp, w } from '../../../../utils/screen_util';
+import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { openCompleteReport, pageDataOf } from './section_data';
+
+/** Checked, passed and abnormal items; none when the template counts no check item. */
+export function abstractCounts(template: DetectCheckCountBean | null, abnormal: DetectCheckCountBean | null): { all: number; passed: number; abnormal: number } | null {
+  const all = template?.allCount ?? null;
+  if (all === null || all < 1) return null;
+  const bad = (abnormal?.frameworkCount ?? 0) + (abnormal?.chassisCount ?? 0) + (abnormal?.appearanceCount ?? 0) + (abnormal?.insideCount ?? 0);
+  return { all, passed: all - bad, abnormal: bad };
+}
+
+function Entry({ icon, text }: { icon: PictureName; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), color: '#fff', fontSize: sp(24) }}>
+      <img src={imagePath(icon)} alt="" style={{ width: w(32), height: w(32) }} />
+      {text}
+    </span>
+  );
+}
+
+/** The banner card heading the inspection part: checked, passed and abnormal items, and the way to the complete report. */
+export function ChildCheckReportV4AccidentAbstract({ pageViewModel }: BaseCheckReportChildWidgetProps) {
+  const page = pageDataOf(pageViewModel);
+  const counts = abstractCounts(page?.templateCounts ?? null, page?.damageCounts ?? null);
+  if (counts === null) return null;
+  return (
+    <div
+      data-part="accident-abstract"
+      style={{
+        position: 'relative',
+        height: w(160),
+        margin: `0 ${w(15)}px`,
+        borderRadius: `${w(16)}px ${w(16)}px 0 0`,
+        border: `${w(2)}px solid #7DD3FF`,
+        borderBottom: 0,
+        background: 'linear-gradient(to bottom, #0160FE 60%, #08B9FF 100%)',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={imagePath('bg_report_all_count')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <span style={{ position: 'absolute', left: w(24), top: w(16), color: '#fff', fontWeight: 700, fontFamily: 'sourceFont', fontSize: sp(30) }}>Velmora检测报告</span>
+      <button
+        type="button"
+        onClick={() => openCompleteReport(pageViewModel)}
+        style={{ position: 'absolute', right: w(20), top: w(14), display: 'inline-flex', alignItems: 'center', color: '#fff', fontSize: sp(22), background: 'transparent', border: '0.5px solid rgba(255,255,255,0.5)', borderRadius: w(20), padding: `${w(4)}px ${w(14)}px` }}
+      >
+        查看完整报告
+        <RightOutline />
+      </button>
+      <div style={{ position: 'absolute', left: w(16), right: w(16), bottom: w(12), height: w(60), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', background: 'rgba(255,255,255,0.3)', borderRadius: w(12) }}>
+        <Entry icon="icon_check_count_all" text={`${counts.all}项检查项`} />
+        <Entry icon="icon_check_count_pass" text={`${counts.passed}项检测通过`} />
+        <Entry icon="icon_check_count_bad" text={`${counts.abnormal}项异常`} />
+      </div>
+    </div>
+  );
+}

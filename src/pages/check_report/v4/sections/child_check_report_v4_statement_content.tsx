@@ -1,0 +1,81 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useAtomValue } from 'jotai';
+import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
+import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { linkRefusal, logRefusal } from '../../../../route/link_checker';
+import { sp, w } from '../../../../utils/screen_util';
+import { contentPage } from '../../report_web_pages';
+import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+
+const BRAND = '#08B9FF';
+
+const warnNotOpened = (what: string) => (error: unknown) => console.warn(`${what} not opened`, error);
+
+/** The dispute-handling standard of the report's kind. */
+export function differenceStandardPath(isDigitalCheck: boolean, configVersion: number | null): string {
+  if (isDigitalCheck) return '/marketing/652';
+  return (configVersion ?? 0) >= 580 ? '/policy/664' : '/policy/650';
+}
+
+export function jumpToDifferenceStandard(page: CheckReportV4ViewModel): void {
+  const url = contentPage(differenceStandardPath(page.isDigitalCheck, page.storage.configVersion));
+  RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(warnNotOpened('dispute standard'));
+}
+
+function jumpToFeedBack(page: CheckReportV4ViewModel, dealerName: string): void {
+  const checkId = page.storage.result?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkId ?? 0;
+  RouteNavigator.push('feedback', { withContainer: true, arguments: { auctionId: page.storage.auctionId, checkId, dealerName } }).catch(warnNotOpened('feedback'));
+}
+
+/** The transfer-file explanation is server text handed to the host's web page; an unsafe link is never handed on. */
+function openTransferFile(tidang: string): void {
+  const refusal = linkRefusal(tidang);
+  if (refusal !== null) {
+    logRefusal(tidang, refusal);
+    return;
+  }
+  RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: tidang, url: tidang } }).catch(warnNotOpened('transfer file'));
+}
+
+function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), border: 0, padding: 0, background: 'transparent', color: BRAND, fontWeight: 700, fontSize: sp(24) }}>
+      {text}
+      <RightOutline fontSize={sp(20)} />
+    </button>
+  );
+}
+
+/** The report's closing disclaimer and its two policy links. */
+export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckReportChildWidgetProps) {
+  const colors = useThemeColors();
+  const ended = useAtomValue(pageViewModel.providers.timingIsEndProvider);
+  const dealerName = useAtomValue(commonUserDataResult).dealerName ?? '';
+  const correction = (pageViewModel.storage.result?.checkReportCorrectionSwitch ?? 0) === 1 && !ended;
+  const tidang = pageViewModel.storage.auctionInfo?.tidang ?? '';
+  return (
+    <div data-part="statement" style={{ padding: `${w(24)}px ${w(30)}px` }}>
+      <p style={{ margin: 0, lineHeight: 1.5, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+        <span style={{ fontWeight: 600 }}>因检测条件有限，本检测报告仅供经销商参考使用，实际车况以成交时交付查验为准，</span>
+        请经销商在成交前自行核实实际车况以及查询核实车辆的相关资料，包括但不限于维修保养记录及保险出险记录
+        {correction && (
+          <>
+            ，如有问题，请
+            <button type="button" onClick={() => jumpToFeedBack(pageViewModel, dealerName)} style={{ border: 0, padding: 0, background: 'transparent', color: BRAND, textDecoration: `underline ${BRAND}`, fontSize: 'inherit' }}>
+              反馈纠错
+            </button>
+          </>
+        )}
+        。
+      </p>
+      <div style={{ display: 'flex', gap: w(40), marginTop: w(20) }}>
+        <Link text="成交争议处理标准" onTap={() => jumpToDifferenceStandard(pageViewModel)} />
+        {tidang !== '' && <Link text="过户提档说明" onTap={() => openTransferFile(tidang)} />}
+      </div>
+    </div>
+  );
+}

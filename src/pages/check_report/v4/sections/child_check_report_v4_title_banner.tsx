@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useViewModel } from '../../../../base/use_view_model';
+import { w } from '../../../../utils/screen_util';
+import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { CheckReportBannerViewModel } from './check_report_banner_view_model';
+import { BANNER_HEIGHT, ChildCheckReportV4Banner } from './child_check_report_v4_banner';
+import { ChildCheckReportTitle } from './child_check_report_title';
+import { pageDataOf } from './section_data';
+
+/** The price band overlaps the gallery's last units. */
+const TITLE_OVERLAP = 19;
+const TITLE_CARD_HEIGHT = 248;
+const TITLE_CONTENT_OFFSET = 170;
+
+/** The head of the report: the gallery, the price band over its lower edge, and what follows it. */
+export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetProps) {
+  const { pageViewModel, interactive } = props;
+  const banner = useViewModel(() => {
+    const model = new CheckReportBannerViewModel(pageViewModel.settings);
+    model.initCategories(pageDataOf(pageViewModel)?.imagesByCategory ?? null);
+    return model;
+  });
+  useEffect(() => {
+    banner.checkB2bBubble(pageViewModel.storage.auctionInfo?.labelCode ?? '');
+  }, [banner, pageViewModel]);
+
+  const openAllPhotos = (isFromB2b: boolean) => {
+    const { storage } = pageViewModel;
+    banner.openAllPhotos(String(storage.auctionId), String(storage.marketId), null, isFromB2b);
+  };
+
+  return (
+    <div data-part="title-banner" style={{ position: 'relative' }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <ChildCheckReportV4Banner viewModel={banner} interactive={interactive} onOpenAllPhotos={openAllPhotos} />
+      </div>
+      <div style={{ position: 'absolute', top: w(BANNER_HEIGHT - TITLE_OVERLAP), left: 0, right: 0, zIndex: 1 }}>
+        <ChildCheckReportTitle {...props} />
+      </div>
+      <div style={{ height: w(BANNER_HEIGHT - TITLE_OVERLAP + TITLE_CARD_HEIGHT - TITLE_CONTENT_OFFSET) }} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import { CoordinatesConfigVO, ImageData } from '../../../../bean/result/check_report/image_data';
+import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { accidentCategories, accidentSection, ChildCheckReportV4Accident, ChildCheckReportV4Appearance, ChildCheckReportV4Chassis, diagramMarkers, moduleSection, previewGroups } from './detection_sections';
+import { pageDataOf } from './section_data';
+import { realisticPage } from './section_test_support';
+
+let page: CheckReportV4ViewModel;
+afterEach(() => page?.dispose());
+const damage = (title: string, degree: number | null, point: { x: number | null; y: number | null } | null = { x: 10, y: 20 }) =>
+  new ImageData({ title, injureDegree: degree, coordinatesConfig: point === null ? null : new CoordinatesConfigVO(point), picUrl: 'https://img.example.com/d.jpg' });
+
+describe('detection sections', () => {
+  it('the realistic report shows the accident check and the four modules with their counts, open where they have anomalies', () => {
+    page = realisticPage();
+    const data = pageDataOf(page);
+    expect(accidentSection(data)).toEqual({ title: '三非排查', itemCount: 137, abnormalCount: 93 });
+    expect(moduleSection(data, 'framework')).toMatchObject({ title: '骨架', itemCount: 62, abnormalCount: 62 });
+    const { container } = render(<ChildCheckReportV4Accident pageViewModel={page} interactive />);
+    expect(container.textContent).toContain('一般损伤严重损伤');
+    expect(container.textContent).toContain('93项异常');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['重大事故排查(43)', '泡水排查(30)', '火烧排查(20)']);
+    fireEvent.click(screen.getByRole('button', { name: /三非排查/ }));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('a template count of 0 hides a module even with damages; no anomalies show "未见异常" and never open', () => {
+    page = realisticPage((data) => {
+      data.templateCounts = new DetectCheckCountBean({ appearanceCount: 0, chassisCount: 20 });
+      data.damageCounts = new DetectCheckCountBean({ chassisCount: 0 });
+    });
+    const hidden = render(<ChildCheckReportV4Appearance pageViewModel={page} interactive />);
+    expect(hidden.container.innerHTML).toBe('');
+    const { container } = render(<ChildCheckReportV4Chassis pageViewModel={page} interactive />);
+    expect(container.textContent).toContain('未见异常');
+    fireEvent.click(screen.getByRole('button', { name: /发变底盘/ }));
+    expect(container.querySelector('[data-part="damage-table"]')).toBeNull();
+  });
+
+  it('one tab for the soaking damages alone, with or without its count', () => {
+    page = realisticPage((data) => {
+      data.accidentImages = new Map();
+      data.fireImages = null;
+      data.damageCounts = new DetectCheckCountBean({ soakingInjureItemCount: 0 });
+    });
+    expect(accidentCategories(pageDataOf(page)).map((c) => [c.name, c.count])).toEqual([['泡水排查', 0]]);
+  });
+
+  it('marks each part once at its first damage, general and severe only, with a point', () => {
+    const first = damage('左前门', 2);
+    const markers = diagramMarkers([first, damage('左前门', 1), damage('右前门', 3), damage('后盖', 1, { x: 5, y: null }), damage('车顶', 1)]);
+    expect(markers.map((m) => m.title)).toEqual(['左前门', '车顶']);
+    expect(markers[0]).toBe(first);
+  });
+
+  it('groups the pictures of consecutive damages of one part', () => {
+    expect(previewGroups([damage('a', 1), damage('a', 2), damage('b', 1), damage('a', 1)]).map((g) => g.length)).toEqual([2, 1, 1]);
+  });
+});

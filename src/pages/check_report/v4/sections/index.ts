@@ -1,0 +1,30 @@
+// The sections this folder builds, by their key in the page's section table.
+// The head of the report mounts at once; the rest mount as they come near.
+
+import type { CheckReportV4Section, CheckReportV4SectionKey } from '../page/check_report_v4_sections';
+import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
+import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
+import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
+import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
+import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
+import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
+import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
+import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
+import { ChildCheckReportV4Accident, ChildCheckReportV4Appearance, ChildCheckReportV4Chassis, ChildCheckReportV4Framework, ChildCheckReportV4Inside } from './detection_sections';
+import { lazySection } from './lazy_section';
+
+export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4Section>> = {
+  ChildCheckReportV4TitleBanner,
+  ChildCheckReportCannotView,
+  ChildCheckReportV4ConditionOverview,
+  ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
+  ChildCheckReportV4Accident: lazySection(ChildCheckReportV4Accident),
+  ChildCheckReportV4Chassis: lazySection(ChildCheckReportV4Chassis),
+  ChildCheckReportV4Framework: lazySection(ChildCheckReportV4Framework),
+  ChildCheckReportV4Appearance: lazySection(ChildCheckReportV4Appearance),
+  ChildCheckReportV4Inside: lazySection(ChildCheckReportV4Inside),
+  ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
+  ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
+  ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
+  ChildCheckReportV4Recommend: lazySection(ChildCheckReportV4Recommend),
+};

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import { abstractCounts, ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
+import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
+import { ChildCheckReportV4StatementContent, differenceStandardPath } from './child_check_report_v4_statement_content';
+import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
+import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
+import { pageDataOf } from './section_data';
+import { realisticPage } from './section_test_support';
+
+vi.mock('../../../../vistra_core/vistra_core', () => ({ getParamWithDefault: vi.fn(() => Promise.resolve(true)), setParamValue: vi.fn(() => Promise.resolve()) }));
+
+let page: CheckReportV4ViewModel;
+afterEach(() => page?.dispose());
+// The gallery lays its pages out on the screen's width, which the test DOM does not measure.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 750, height: 560 }));
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(750);
+});
+const shown = (make: () => CheckReportV4ViewModel) => {
+  page = make();
+  return page;
+};
+
+describe('the head of the report', () => {
+  it('the title banner shows the gallery with one tab per photo category and the price band', () => {
+    const { container } = render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['外观(41)', '内饰(32)', '证件(18)', '损伤(1844)', '其他(8)', '视频(7)']);
+    expect(container.querySelector('[data-part="report-title"]')).not.toBeNull();
+    // Only the pages beside the one on screen are built, whatever the number of photos.
+    const built = container.querySelectorAll('[data-part="report-banner"] [role="button"]').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(5);
+  });
+
+  it('in the cannot-view layout the gallery has no tabs and ignores taps', () => {
+    render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive={false} />);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('a report without photos shows the placeholder only', () => {
+    render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage((data) => (data.imagesByCategory = null)))} interactive />);
+    expect(screen.getByAltText('暂无照片')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('a tap on a photo hands the categories over and opens all photos in a container of its own', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
+    fireEvent.click(screen.getAllByRole('button', { name: '外观' })[0]);
+    const [route, options] = push.mock.calls[0];
+    expect([route, options?.withContainer]).toEqual(['check_report_all_photo_v4', true]);
+    expect(options?.arguments).toMatchObject({ isFromB2B: false, initialTabIndex: 0, initialDamageTextKey: null });
+    expect(CheckReportCacheUtil.instance.galleryCategories.length).toBeGreaterThan(6);
+  });
+});
+
+describe('ChildCheckReportV4ConditionOverview', () => {
+  it('shows the summary behind its label', () => {
+    const { container } = render(<ChildCheckReportV4ConditionOverview pageViewModel={shown(() => realisticPage())} interactive />);
+    expect(container.textContent).toBe('车况摘要:一手车，4S店定期保养，左前翼子板有钣金修复，发动机变速箱工况良好。');
+  });
+
+  it('an empty summary leaves no card', () => {
+    const { container } = render(<ChildCheckReportV4ConditionOverview pageViewModel={shown(() => realisticPage((data) => (data.vehicleSummary = '')))} interactive />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('the accident abstract and the complete report', () => {
+  it.each([
+    [{ allCount: 137 }, { frameworkCount: 58, chassisCount: 19, appearanceCount: 22, insideCount: 27 }, { all: 137, passed: 11, abnormal: 126 }],
+    [{ allCount: 20 }, {}, { all: 20, passed: 20, abnormal: 0 }],
+    [{ allCount: 0 }, {}, null],
+    [{}, {}, null],
+  ])('template %j and abnormal %j count %j', (template, abnormal, counts) => {
+    expect(abstractCounts(new DetectCheckCountBean(template), new DetectCheckCountBean(abnormal))).toEqual(counts);
+  });
+
+  it('the realistic report counts its checks, and both entries open all fields with the hand-over', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    const { container } = render(
+      <>
+        <ChildCheckReportV4AccidentAbstract pageViewModel={shown(() => realisticPage())} interactive />
+        <ChildCheckViewCompleteReport pageViewModel={page} interactive />
+      </>,
+    );
+    expect(container.textContent).toContain('137项检查项');
+    expect(container.textContent).toContain('0项检测通过');
+    expect(container.textContent).toContain('137项异常');
+    for (const button of screen.getAllByRole('button', { name: /查看完整报告/ })) fireEvent.click(button);
+    expect(push.mock.calls).toEqual([
+      ['check_all_field_v4', { withContainer: true }],
+      ['check_all_field_v4', { withContainer: true }],
+    ]);
+    expect(CheckReportCacheUtil.instance.reportPageData).toBe(pageDataOf(page));
+  });
+
+  it('without a template count neither shows', () => {
+    const { container } = render(
+      <>
+        <ChildCheckReportV4AccidentAbstract pageViewModel={shown(() => realisticPage((data) => (data.templateCounts = null)))} interactive />
+        <ChildCheckViewCompleteReport pageViewModel={page} interactive />
+      </>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('ChildCheckReportV4StatementContent', () => {
+  it('offers "反馈纠错" while the count-down runs and drops it when it ends', () => {
+    const { container } = render(<ChildCheckReportV4StatementContent pageViewModel={shown(() => realisticPage())} interactive />);
+    expect(container.textContent).toContain('保险出险记录，如有问题，请反馈纠错。');
+    act(() => page.ref.set(page.providers.timingIsEndProvider, true));
+    expect(container.textContent).toContain('保险出险记录。');
+    expect(screen.getByRole('button', { name: /过户提档说明/ })).toBeTruthy();
+  });
+
+  it('an empty transfer-file text shows only the dispute standard', () => {
+    page = realisticPage();
+    if (page.storage.auctionInfo !== null) page.storage.auctionInfo.tidang = '';
+    render(<ChildCheckReportV4StatementContent pageViewModel={page} interactive />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['反馈纠错', '成交争议处理标准']);
+  });
+
+  it.each([
+    [true, 600, '/marketing/652'],
+    [false, 580, '/policy/664'],
+    [false, 579, '/policy/650'],
+    [false, null, '/policy/650'],
+  ])('digital %s, version %s: the dispute standard is %s', (digital, version, path) => {
+    expect(differenceStandardPath(digital, version)).toBe(path);
+  });
+});
