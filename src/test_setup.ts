@@ -8,7 +8,9 @@ installAntdRenderAdapter();
 await loadOverlays();
 afterEach(() => cleanup());
 // React's scheduler runs on setImmediate; work still queued when the file ends would run after the
-// test window is gone. Let it finish while the window is there.
+// test window is gone. Let it finish while the window is there (on the real timer: a test may have
+// left fake ones installed).
+const realSetImmediate = globalThis.setImmediate;
 afterAll(async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => realSetImmediate(resolve));
 });
