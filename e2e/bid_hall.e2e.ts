@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
@@ -204,36 +205,6 @@ describe('two columns', () => {
   });
 });
 
-/** The median time between animation frames over `ms`, while `step` runs before each frame. */
-function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
-  return page.evaluate(
-    ({ ms, scroll }) =>
-      new Promise<number>((resolve) => {
-        const list = document.querySelector<HTMLElement>('[data-testid=sub-tab-0] [data-testid=auction-list]')!;
-        const times: number[] = [];
-        let last = performance.now();
-        const end = last + ms;
-        let direction = 1;
-        const frame = (now: number) => {
-          times.push(now - last);
-          last = now;
-          if (scroll) {
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 50) direction = -1;
-            if (list.scrollTop <= 0) direction = 1;
-            list.scrollTop += direction * 60;
-          }
-          if (now < end) requestAnimationFrame(frame);
-          else {
-            times.sort((a, b) => a - b);
-            resolve(times[Math.floor(times.length / 2)]);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-    { ms, scroll },
-  );
-}
-
 describe('a long bid hall list', () => {
   it('scrolls 1,000 cards with only the cards near the screen built, and prints its frame times against an idle page', async () => {
     session = await openApp();
@@ -254,8 +225,8 @@ describe('a long bid hall list', () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);
 
-    const idle = await medianFrameTime(page, 3000, false);
-    const scrolling = await medianFrameTime(page, 3000, true);
+    const idle = await medianFrameTime(page, 3000);
+    const scrolling = await medianFrameTime(page, 3000, '[data-testid=sub-tab-0] [data-testid=auction-list]');
     const built = await list.getByTestId('auction-card').count();
     // The frame-time ratio is a figure to read (target ≤ 1.2x), not a pass mark: a loaded machine moves it.
     console.log(

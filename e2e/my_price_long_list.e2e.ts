@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
@@ -11,36 +12,6 @@ afterEach(async () => {
 });
 
 const LIST = '[data-testid=my-price-page-0] [data-testid=my-price-list]';
-
-/** The median time between animation frames over `ms`, scrolling the running bids before each frame when asked. */
-function medianFrameTime(page: Page, ms: number, scroll: boolean): Promise<number> {
-  return page.evaluate(
-    ({ ms, scroll, selector }) =>
-      new Promise<number>((resolve) => {
-        const list = document.querySelector<HTMLElement>(selector)!;
-        const times: number[] = [];
-        let last = performance.now();
-        const end = last + ms;
-        let direction = 1;
-        const frame = (now: number) => {
-          times.push(now - last);
-          last = now;
-          if (scroll) {
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 50) direction = -1;
-            if (list.scrollTop <= 0) direction = 1;
-            list.scrollTop += direction * 60;
-          }
-          if (now < end) requestAnimationFrame(frame);
-          else {
-            times.sort((a, b) => a - b);
-            resolve(times[Math.floor(times.length / 2)]);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-    { ms, scroll, selector: LIST },
-  );
-}
 
 const lastCardId = async (list: Locator) => Math.max(...(await list.locator('[data-card]').evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-auction'))))));
 
@@ -72,8 +43,8 @@ describe('a long list of running bids', () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);
 
-    const idle = await medianFrameTime(page, 3000, false);
-    const scrolling = await medianFrameTime(page, 3000, true);
+    const idle = await medianFrameTime(page, 3000);
+    const scrolling = await medianFrameTime(page, 3000, LIST);
     const built = await list.locator('[data-card]').count();
     // The frame-time ratio is a figure to read (target ≤ 1.2x), not a pass mark: a loaded machine moves it.
     console.log(
