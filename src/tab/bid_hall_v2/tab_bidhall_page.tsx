@@ -7,15 +7,13 @@ import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
-import { INITIAL_ROUTE } from '../../common/constants/route_names';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { rootStore } from '../../common/store';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { BidHallChildPageScope } from './child/bid_hall_child_page';
@@ -24,6 +22,7 @@ import { KeptAliveView } from './kept_alive_view';
 import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_view_model';
 import { PageShownContext } from './widget/card_scope';
 import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
+import { useTabShown } from '../use_tab_shown';
 
 const ACCENT = 0xff08b9ff;
 const SWIPE_PX = 60;
@@ -122,26 +121,6 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
       ))}
     </div>
   );
-}
-
-/** Calls the hook each time the tab is shown: when it is chosen and when its container comes back on top. */
-function useTabShown(active: boolean, onShown: () => void): void {
-  const shown = useEffectEvent(onShown);
-  const isActive = useEffectEvent(() => active);
-  const wasActive = useRef(false);
-  useEffect(() => {
-    if (active && !wasActive.current) shown();
-    wasActive.current = active;
-  }, [active]);
-  useEffect(() => {
-    const observer = {
-      onPageShow: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE && isActive()) shown();
-      },
-    };
-    PageVisibilityBinding.addGlobalObserver(observer);
-    return () => PageVisibilityBinding.removeGlobalObserver(observer);
-  }, []);
 }
 
 export function TabBidHallV2Page({ active = true }: { active?: boolean }) {

@@ -2,9 +2,8 @@
 // first shown or next to the shown one, then kept) and the lucky-draw entry.
 
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
-import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { rootStore } from '../../common/store';
 import { isDarkTheme, useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -15,7 +14,6 @@ import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { SafeLoginManager } from '../../manager/safe_login_manager';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
@@ -25,29 +23,10 @@ import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
 import { MyPriceTabPosContext } from './widget/my_price_car_info';
+import { useTabShown } from '../use_tab_shown';
 
 const ACCENT = '#08B9FF';
 const SWIPE_PX = 60;
-
-/** Runs each time the tab is shown: when chosen and when its container comes back on top. */
-function useTabShown(active: boolean, onShown: () => void): void {
-  const shown = useEffectEvent(onShown);
-  const isActive = useEffectEvent(() => active);
-  const wasActive = useRef(false);
-  useEffect(() => {
-    if (active && !wasActive.current) shown();
-    wasActive.current = active;
-  }, [active]);
-  useEffect(() => {
-    const observer = {
-      onPageShow: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE && isActive()) shown();
-      },
-    };
-    PageVisibilityBinding.addGlobalObserver(observer);
-    return () => PageVisibilityBinding.removeGlobalObserver(observer);
-  }, []);
-}
 
 function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
   const colors = useThemeColors();
