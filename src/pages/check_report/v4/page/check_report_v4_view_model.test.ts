@@ -17,6 +17,8 @@ import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layou
 import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';
 
 const AUCTION = 8820001;
+// Models hold their view weakly, so the view stand-in lives as long as the file.
+const owner = {};
 const ME = 55;
 
 function report(info: Record<string, unknown> = {}, auction: Record<string, unknown> = {}): CheckReportV4Result {
@@ -27,6 +29,8 @@ function report(info: Record<string, unknown> = {}, auction: Record<string, unkn
 }
 
 let host: ReturnType<typeof installReportHost>;
+/** Every model a test opened; each is disposed after its test, passed or failed. */
+const live: CheckReportV4ViewModel[] = [];
 let play: ReturnType<typeof vi.fn<(id: number) => void>>;
 
 function services(): CheckReportV4Services {
@@ -41,8 +45,9 @@ function services(): CheckReportV4Services {
 /** A page view model whose report request answers with the given report (or none). */
 async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}) {
   const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20, ...args } }, services());
+  live.push(vm);
   const load = vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => done(answer));
-  vm.init({});
+  vm.init(owner);
   await vi.advanceTimersByTimeAsync(0);
   return { vm, load };
 }
@@ -61,6 +66,7 @@ beforeEach(() => {
   rootStore.set(commonEventBus, eventBusMessage());
 });
 afterEach(() => {
+  for (const vm of live.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -93,7 +99,6 @@ describe('section layout', () => {
     expect(vm.sections.map((s) => s.key)).toEqual(['ChildCheckReportV4TitleBanner', 'ChildCheckReportCannotView']);
     expect(vm.position.anchors).toEqual([]);
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
-    vm.dispose();
   });
 });
 
@@ -143,7 +148,6 @@ describe('position tabs', () => {
     vm.positionContentMap.delete('similar');
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('inside');
-    vm.dispose();
   });
 
   it('selects the tab of the section the scrolled list shows', async () => {
@@ -155,7 +159,6 @@ describe('position tabs', () => {
     expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('accident');
     vm.onListScrolled(at(4.5));
     expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('appearance');
-    vm.dispose();
   });
 
   it('jumps to the section of a tapped tab', async () => {
@@ -164,7 +167,6 @@ describe('position tabs', () => {
     vm.jumpToTab('appearance');
     expect(jump).toHaveBeenCalledWith('appearance');
     expect(vm.positionTab).toBe('appearance');
-    vm.dispose();
   });
 });
 
@@ -177,7 +179,6 @@ describe('loading', () => {
     load.mockImplementation((done) => done(report()));
     vm.loadReport();
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
-    vm.dispose();
   });
 
   it.each([
@@ -211,14 +212,12 @@ describe('live price', () => {
     expect(rootStore.get(vm.providers.bmBzPaiMessageProvider)).toBe(before);
     expect(vm.auctionInfo?.currentPrice).toBe(198000);
     expect(play).not.toHaveBeenCalled();
-    vm.dispose();
   });
 
   it('applies a price above the bid price even below the current price', async () => {
     const { vm } = await opened(report({ paiShowTypeNew: 21, currentPrice: 6000, bidPrice: 4000 }));
     socket({ auctionId: String(AUCTION), currentPrice: '5000', dealerId: String(ME) });
     expect(vm.auctionInfo?.currentPrice).toBe(5000);
-    vm.dispose();
   });
 
   it('takes a raise of another dealer: price, count-down, bid state and one beep', async () => {
@@ -229,7 +228,6 @@ describe('live price', () => {
     expect(vm.countDown.surplusSeconds).toBe(90);
     expect(rootStore.get(checkReportBidState)).toMatchObject({ auctionId: AUCTION, bidPrice: 210000, bidDealerId: 77, surplusTime: 90 });
     expect(play).toHaveBeenCalledOnce();
-    vm.dispose();
   });
 
   it('never beeps for the dealer own raise, and leaves the count-down without the flag', async () => {
@@ -237,7 +235,6 @@ describe('live price', () => {
     socket({ auctionId: String(AUCTION), currentPrice: '220000', dealerId: String(ME), surplusTime: '30' });
     expect(play).not.toHaveBeenCalled();
     expect(vm.auctionInfo?.awayFromEnd).toBe(500);
-    vm.dispose();
   });
 
   it('asks for the latest price when a running special auction ends, and an answer without time left changes nothing', async () => {
@@ -246,7 +243,6 @@ describe('live price', () => {
     expect(host.sent(6020)).toEqual([expect.objectContaining({ auctionId: AUCTION })]);
     expect(rootStore.get(vm.providers.timingIsEndProvider)).toBe(true);
     expect(vm.auctionInfo?.currentPrice).toBe(198000);
-    vm.dispose();
   });
 
   it('reloads a report whose count to the start has ended, but not a floor auction', async () => {
@@ -255,7 +251,6 @@ describe('live price', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(2);
     expect(rootStore.get(vm.providers.reloadCheckReportTitleProvider)).toBe(!title);
-    vm.dispose();
   });
 });
 
@@ -268,7 +263,6 @@ describe('follow state', () => {
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
     expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
     expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
-    vm.dispose();
   });
 });
 
@@ -285,7 +279,6 @@ describe('payments', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(host.sent(7100).length).toBe(servicesBefore + 1);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
-    vm.dispose();
   });
 });
 
@@ -303,6 +296,5 @@ describe('leaving', () => {
     vm.showBidBeyondSubscribeDialog();
     expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
     expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
-    vm.dispose();
   });
 });
