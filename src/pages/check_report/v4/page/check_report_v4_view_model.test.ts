@@ -3,6 +3,8 @@ import { DetectCheckCountBean } from '../../../../bean/params/check_report/check
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, commonSocket } from '../../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
+import { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
@@ -263,6 +265,23 @@ describe('follow state', () => {
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
     expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
     expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
+  });
+});
+
+describe('page arguments', () => {
+  it('give the feedback page the dealer name while the page lives, and none after', async () => {
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName: '张伟' }));
+    const { vm } = await opened(report());
+    expect(vm.feedbackArguments).toMatchObject({ auctionId: AUCTION, marketId: 660001, dealerId: ME, checkId: 990520, dealerName: '张伟' });
+    vm.dispose();
+    expect(vm.feedbackArguments.dealerName).toBe('');
+  });
+
+  it('mark a cloud-check report with its label code', async () => {
+    const cloud = report();
+    cloud.auction!.completeCheckReportInfo!.basicCheckReportInfo!.checkPattern = 4;
+    const { vm } = await opened(cloud);
+    expect(vm.sameCarSoldArguments.labelCode).toBe(4);
   });
 });
 
