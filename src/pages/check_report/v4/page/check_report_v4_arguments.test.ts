@@ -3,13 +3,9 @@ import { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_i
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { feedbackArguments, isNewVersionLabel, LabelCodeEnum, reportLabelCode, sameCarSoldArguments, type ReportArgumentInputs } from './check_report_v4_arguments';
 
-const MARCH_2019 = new Date(2019, 2, 15).getTime();
-
 function inputs(change: Partial<ReportArgumentInputs> = {}): ReportArgumentInputs {
   return {
     result: readReportV4(),
-    distanceValue: '56800',
-    registerDateValue: String(MARCH_2019),
     carTitle: '[上海·沪A] 大众朗逸 2019款 1.5L',
     auctionId: 8820001,
     marketId: 660001,
@@ -54,8 +50,8 @@ describe('same-family-sold arguments', () => {
       carSecTitle: '[上海·沪A] 大众朗逸 2019款 1.5L',
       pictureUrls: '/dev-host/pictures/car/3.svg',
       star: 4,
-      distance: '5.68万公里',
-      carData: '2019-03',
+      distance: '5.62万公里',
+      carData: '2019-05',
       licenseNumber: '沪A',
       awayFromEnd: 1260,
     });
@@ -81,7 +77,9 @@ describe('same-family-sold arguments', () => {
   });
 
   it('shows no registration month when the report has no date', () => {
-    expect(sameCarSoldArguments(inputs({ registerDateValue: null })).carData).toBe('');
+    const result = readReportV4();
+    result.auction!.completeCheckReportInfo!.basicCheckReportInfo!.registerDate = null;
+    expect(sameCarSoldArguments(inputs({ result })).carData).toBe('');
   });
 });
 

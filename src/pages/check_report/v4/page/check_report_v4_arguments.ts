@@ -26,18 +26,12 @@ export function reportLabelCode(result: CheckReportV4Result | null, isDigitalChe
 /** What the report knows that the two pages show of the car. */
 export interface ReportArgumentInputs {
   readonly result: CheckReportV4Result | null;
-  /** The configured mileage item's value, as the report gives it. */
-  readonly distanceValue: string | null;
-  /** The configured registration item's value: milliseconds since the epoch, as text. */
-  readonly registerDateValue: string | null;
   readonly carTitle: string | null;
   readonly auctionId: number;
   readonly marketId: number;
   readonly dealerId: number;
   readonly labelCode: LabelCode | null;
 }
-
-const numberOrNull = (value: string | null) => (value !== null && /^\d+(\.\d+)?$/.test(value) ? Number(value) : null);
 
 export function sameCarSoldArguments(inputs: ReportArgumentInputs): Record<string, unknown> {
   const basic = inputs.result?.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
@@ -48,9 +42,10 @@ export function sameCarSoldArguments(inputs: ReportArgumentInputs): Record<strin
     pictureUrls: basic?.leftFrontFortyfive ?? '',
     score: basic?.score ?? null,
     star: basic?.star ?? null,
-    distance: mileageInWanKm(numberOrNull(inputs.distanceValue)),
+    // The basic facts give kilometres and milliseconds; the configured items carry display texts.
+    distance: mileageInWanKm(basic?.distance),
     // No registration date shows as none rather than as the epoch's month.
-    carData: formatTimestamp(numberOrNull(inputs.registerDateValue), 'yyyy-MM'),
+    carData: formatTimestamp(basic?.registerDate, 'yyyy-MM'),
     licenseNumber: plate.length >= 2 ? plate.slice(0, 2) : '',
     carSecTitle: title,
     auctionId: inputs.auctionId,

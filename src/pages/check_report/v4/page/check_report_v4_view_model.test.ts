@@ -285,6 +285,21 @@ describe('page arguments', () => {
   });
 });
 
+describe('screenshot share', () => {
+  it.each<[string, CheckReportV4Result, boolean]>([
+    ['a shown report', report(), true],
+    ['the error view', (() => {
+      const broken = report();
+      broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
+      return broken;
+    })(), false],
+    ['a cannot-view report', report({}, { cannotView: 1 }), false],
+  ])('makes a card for %s or not', async (_, answer, allowed) => {
+    const { vm } = await opened(answer);
+    expect(vm.screenshotShare.cardGuard()).toBe(allowed);
+  });
+});
+
 describe('payments', () => {
   it.each([
     [1, 0],

@@ -48,7 +48,6 @@ import type { CheckReportKeyManager } from '../../manager/check_report_key_manag
 import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
-import { ConfigEnum } from '../pipeline/check_report_enum';
 import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCode, type ReportArgumentInputs } from './check_report_v4_arguments';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
@@ -131,7 +130,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
       () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
-      () => this.pageData?.auction?.cannotView !== 1,
+      () => this.viewState === ViewState.IDLE && this.pageData?.auction?.cannotView !== 1,
     );
   }
 
@@ -300,8 +299,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   private get argumentInputs(): ReportArgumentInputs {
     return {
       result: this.pageData,
-      distanceValue: this.config.get(ConfigEnum.info_distance)?.itemValue ?? null,
-      registerDateValue: this.config.get(ConfigEnum.info_registerDate)?.itemValue ?? null,
       carTitle: this.config.pageBean?.titleLine ?? null,
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
