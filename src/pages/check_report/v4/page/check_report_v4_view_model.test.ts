@@ -277,6 +277,14 @@ describe('page arguments', () => {
     expect(vm.feedbackArguments.dealerName).toBe('');
   });
 
+  it('open the feedback page in a container with them', async () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    const { vm } = await opened(report());
+    vm.jumpToFeedBack();
+    expect(push.mock.calls).toEqual([['feedback', { withContainer: true, arguments: vm.feedbackArguments }]]);
+    expect(vm.feedbackArguments).toMatchObject({ auctionId: AUCTION, checkId: 990520 });
+  });
+
   it('mark a cloud-check report with its label code', async () => {
     const cloud = report();
     cloud.auction!.completeCheckReportInfo!.basicCheckReportInfo!.checkPattern = 4;

@@ -318,6 +318,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     return feedbackArguments(this.argumentInputs, dealerName);
   }
 
+  /** The feedback page, told about the car and the dealer. */
+  jumpToFeedBack(): void {
+    RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
+  }
+
   get digitalReportUrl(): string {
     return digitalReportUrl(this.pageData);
   }
