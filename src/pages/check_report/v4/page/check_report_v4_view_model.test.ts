@@ -30,6 +30,13 @@ function report(info: Record<string, unknown> = {}, auction: Record<string, unkn
   return result;
 }
 
+/** A report the page cannot show: its basic facts are missing. */
+function unreadable(): CheckReportV4Result {
+  const broken = report();
+  broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
+  return broken;
+}
+
 let host: ReturnType<typeof installReportHost>;
 /** Every model a test opened; each is disposed after its test, passed or failed. */
 const live: CheckReportV4ViewModel[] = [];
@@ -174,9 +181,7 @@ describe('position tabs', () => {
 
 describe('loading', () => {
   it('shows the error view for a report without its basic facts, and the retry loads again', async () => {
-    const broken = report();
-    broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
-    const { vm, load } = await opened(broken);
+    const { vm, load } = await opened(unreadable());
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.ERROR);
     load.mockImplementation((done) => done(report()));
     vm.loadReport();
@@ -296,11 +301,7 @@ describe('page arguments', () => {
 describe('screenshot share', () => {
   it.each<[string, CheckReportV4Result, boolean]>([
     ['a shown report', report(), true],
-    ['the error view', (() => {
-      const broken = report();
-      broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
-      return broken;
-    })(), false],
+    ['the error view', unreadable(), false],
     ['a cannot-view report', report({}, { cannotView: 1 }), false],
   ])('makes a card for %s or not', async (_, answer, allowed) => {
     const { vm } = await opened(answer);
