@@ -128,6 +128,9 @@ describe('bid button', () => {
     expect(bean).toMatchObject({ auctionId: 1, marketId: 700001, paiShowTypeNew: 1, requestType: 'checkReport' });
     options?.callback?.(new BidBean({ auctionId: 1, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
     expect(rootStore.get(vm.currentBidBeanProvider)).toMatchObject({ isBid: 1, bidPrice: 201000 });
+    // The fresh bid asks the lottery; its answer lands inside the test, not after the page's window is gone.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.sent(7254)).toHaveLength(1);
   });
 
   it('leaves the auction type out for other cars', async () => {
