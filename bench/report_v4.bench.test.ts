@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
 import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
-import { openBidHall } from '../e2e/bid_hall_driver';
+import { hostLog, openBidHall } from '../e2e/bid_hall_driver';
 import { closePanel, openPanelTab } from '../e2e/dev_host_driver';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
 import { report } from './measure';
@@ -70,6 +70,17 @@ async function frameMs(page: Page, during: 'idle' | 'scroll'): Promise<number> {
   }, during);
 }
 
+/** What the closed reports could have left running: count-downs, open report records and socket tags. */
+async function leftovers(page: Page): Promise<{ countDowns: number; openReports: number; socketTags: number }> {
+  const panel = await openPanelTab(page, 'Report v4');
+  await panel.getByRole('button', { name: 'Refresh open reports' }).click();
+  const countDowns = Number(await panel.locator('output[data-field="report-count-downs"]').textContent());
+  const openReports = await panel.getByRole('button', { name: /^Send price message for / }).count();
+  await closePanel(page);
+  const socketTags = (await hostLog(page, 'addTag')).length - (await hostLog(page, 'deleteTag')).length;
+  return { countDowns, openReports, socketTags };
+}
+
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -110,6 +121,7 @@ it('report v4: opening against a bare React page, scrolling against an idle page
   }
   const heapAfter = await heapMb(page);
   const viewModelsAfter = await liveViewModels(page);
+  const left = await leftovers(page);
   await context.close();
 
   report('report v4 opening, tap on a card to the first section painted, median of 10', {
@@ -123,6 +135,7 @@ it('report v4: opening against a bare React page, scrolling against an idle page
     'heap after MB': heapAfter.toFixed(1),
     growth: `${(heapAfter - heapBefore).toFixed(1)} MB (target ≤ 5 MB)`,
     'live view models': `${viewModelsBefore} before, ${viewModelsAfter} after`,
+    'left running': `${left.countDowns} count-downs, ${left.openReports} open reports, ${left.socketTags} socket tags (target 0)`,
   });
   expect(openings).toHaveLength(10);
 }, 300_000);

@@ -32,7 +32,7 @@ async function leaveReport(page: Page): Promise<void> {
 const bidLabel = (page: Page) => page.getByTestId('check-report-v4-bid').getByTestId('bid-button-label');
 
 describe('current-generation report', () => {
-  it('opens from a bid hall card, takes a bid and a live price, and both reach the card', async () => {
+  it('opens from a bid hall card, follows the scroll and tab taps, takes a bid and a live price, and the bid reaches the card', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -65,8 +65,18 @@ describe('current-generation report', () => {
     await checkA11y(page, 'the current-generation report');
 
     const tabs = report.getByRole('tablist', { name: '报告导航' });
+    const selectedTab = () => tabs.locator('[aria-selected=true]').textContent();
+    const sections = report.getByTestId('check-report-v4-list');
+    expect(await selectedTab()).toMatch(/^四星/);
+    // Scrolling the interior section to the top selects its tab.
+    await sections.evaluate((el) => el.querySelector('[data-section=ChildCheckReportV4Inside]')?.scrollIntoView({ block: 'start' }));
+    await expect.poll(selectedTab).toMatch(/^内饰电器/);
+    // A tapped tab brings its section back up to the tab bar's reach.
     await tabs.getByRole('tab', { name: /外观/ }).click();
     expect(await tabs.getByRole('tab', { name: /外观/ }).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => sections.evaluate((el) => Math.abs(el.querySelector('[data-section=ChildCheckReportV4Appearance]')!.getBoundingClientRect().top - el.getBoundingClientRect().top)), { timeout: 3000 })
+      .toBeLessThan(120);
 
     const before = await bidLabel(page).textContent();
     expect(before).toMatch(/^修改出价\(已出价:/);
@@ -81,10 +91,16 @@ describe('current-generation report', () => {
 
     const afterBid = await bidLabel(page).textContent();
     const panel = await openPanelTab(page, 'Report v4');
-    await panel.getByRole('button', { name: `Send price message for ${AUCTION}` }).click();
+    const entry = panel.getByRole('listitem').filter({ hasText: `Auction ${AUCTION},` });
+    const priced = Number(/, (\d+) yuan/.exec((await entry.textContent()) ?? '')?.[1]);
+    // The panel raises by 500 yuan.
+    const raisedWan = (priced + 500) / 10000;
+    await entry.getByRole('button', { name: `Send price message for ${AUCTION}` }).click();
     await closePanel(page);
     await page.waitForFunction((before) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== before, afterBid);
     expect(await bidLabel(page).textContent()).toMatch(/^修改出价\(已出价:[\d.]+万元\)$/);
+    const titlePrice = async () => Number(/当前价\s*([\d.]+)/.exec((await report.locator('[data-part=report-title]').textContent()) ?? '')?.[1]);
+    await expect.poll(titlePrice).toBeCloseTo(raisedWan, 2);
 
     await leaveReport(page);
     await card.getByTestId('card-bid-badge').waitFor();

@@ -35,7 +35,9 @@ export function ReportV4Section({ host }: { host: DevelopmentHost }) {
   const [surplus, setSurplus] = useState('60');
   const [problem, setProblem] = useState('');
   const [mayBid, setMayBid] = useState<MayBidAnswer>(mayBidSwitch.answer);
-  const reports = [...bidSyncViewModel().reportStoragesV4.values()];
+  const sync = bidSyncViewModel();
+  const reports = [...sync.reportStoragesV4.values()];
+  const runningCountDowns = [...sync.countDowns.values()].filter((countDown) => countDown.isRunning).length;
   const send = (auctionId: number, currentPrice: number) => {
     setProblem('');
     const message = raiseMessage(auctionId, currentPrice, Number(raise) || 0, Number(surplus) || 0);
@@ -73,6 +75,9 @@ export function ReportV4Section({ host }: { host: DevelopmentHost }) {
       <button type="button" onClick={() => refresh((n) => n + 1)}>
         Refresh open reports
       </button>
+      <p>
+        Running report count-downs <output data-field="report-count-downs">{runningCountDowns}</output>
+      </p>
       {reports.length === 0 && <p>No current-generation report is open.</p>}
       <ul>
         {reports.map((storage) => {

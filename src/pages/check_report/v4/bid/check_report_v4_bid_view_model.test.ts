@@ -18,6 +18,10 @@ import { CheckReportV4BidViewModel, sameCarSoldText } from './check_report_v4_bi
 
 const ME = 55;
 let host: ReturnType<typeof installReportHost>;
+/** Every bid area a test opened; each is disposed after its test, passed or failed. */
+const live: CheckReportV4BidViewModel[] = [];
+// Models hold their view weakly, so the view stand-in lives as long as the file.
+const owner = {};
 
 /** A report of the auction registered with the bid state keeper, as an open report page does. */
 function openReport(auctionId: number, info: Record<string, unknown> = {}, interestType = 0) {
@@ -39,7 +43,8 @@ function openReport(auctionId: number, info: Record<string, unknown> = {}, inter
 
 function bidArea(auctionId: number): CheckReportV4BidViewModel {
   const vm = new CheckReportV4BidViewModel(auctionId, 0);
-  vm.init({});
+  live.push(vm);
+  vm.init(owner);
   return vm;
 }
 
@@ -55,6 +60,7 @@ beforeEach(() => {
   rootStore.set(commonEventBus, eventBusMessage());
 });
 afterEach(() => {
+  for (const vm of live.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
   for (const id of [1, 2]) bidSyncViewModel().removeReport(id);
@@ -67,14 +73,12 @@ describe('bid state', () => {
     expect(rootStore.get(vm.isCheckReportTimingProvider)).toBe(true);
     expect(rootStore.get(vm.isCollectInBidViewProvider)).toBe(true);
     expect(rootStore.get(vm.currentBidBeanProvider)).toMatchObject({ auctionId: 1, bidPrice: 150000, isBid: 1 });
-    vm.dispose();
   });
 
   it('an auction already ended starts as not running', () => {
     openReport(1, { awayFromEnd: 0 });
     const vm = bidArea(1);
     expect(vm.isCheckReportTiming).toBe(false);
-    vm.dispose();
   });
 
   it('ignores the bid state of another auction', () => {
@@ -83,7 +87,6 @@ describe('bid state', () => {
     const before = vm.currentBidBean;
     rootStore.set(checkReportBidState, new BidBean({ auctionId: 2, isBid: 1, bidPrice: 99 }));
     expect(vm.currentBidBean).toBe(before);
-    vm.dispose();
   });
 
   it('a one-price purchase stops the count-down and keeps the shown bid', () => {
@@ -95,7 +98,6 @@ describe('bid state', () => {
     expect(finish).toHaveBeenCalledOnce();
     expect(vm.currentBidBean).toBe(before);
     expect(vm.auctionInfo?.awayFromEnd).toBe(0);
-    vm.dispose();
   });
 
   it('a follow change reaches only the bid areas of its auction', () => {
@@ -109,8 +111,6 @@ describe('bid state', () => {
     expect(rootStore.get(second.isCollectInBidViewProvider)).toBe(false);
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { attentionStatus: false }));
     expect(rootStore.get(first.isCollectInBidViewProvider)).toBe(true);
-    first.dispose();
-    second.dispose();
   });
 });
 
@@ -128,7 +128,9 @@ describe('bid button', () => {
     expect(bean).toMatchObject({ auctionId: 1, marketId: 700001, paiShowTypeNew: 1, requestType: 'checkReport' });
     options?.callback?.(new BidBean({ auctionId: 1, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
     expect(rootStore.get(vm.currentBidBeanProvider)).toMatchObject({ isBid: 1, bidPrice: 201000 });
-    vm.dispose();
+    // The fresh bid asks the lottery; its answer lands inside the test, not after the page's window is gone.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.sent(7254)).toHaveLength(1);
   });
 
   it('leaves the auction type out for other cars', async () => {
@@ -138,7 +140,6 @@ describe('bid button', () => {
     vm.requestBid();
     await vi.advanceTimersByTimeAsync(10);
     expect(host.sent(4004)[0]).not.toHaveProperty('paiAuctionType');
-    vm.dispose();
   });
 
   it.each<[string, string, string | null]>([
@@ -155,7 +156,6 @@ describe('bid button', () => {
     expect(dialog).toHaveBeenCalledWith('不能出价', expect.objectContaining({ confirmTitle: confirm, ...(title === '' ? {} : { title }) }));
     if (code === '30024') expect(dialog.mock.calls[0][1]?.cancelTitle).toBe('使用特权(1次)');
     if (code === '30025') expect(dialog.mock.calls[0][1]?.cancelTitle).toBe('积分兑换特权');
-    vm.dispose();
   });
 
   it.each([
@@ -167,7 +167,6 @@ describe('bid button', () => {
     const check = vi.spyOn(vm.authCheckManager, 'showCheckDialog').mockImplementation(() => {});
     vm.onMayBidRefused(new IsBidResult({ code }), null);
     expect(check).toHaveBeenCalledWith(kind, expect.any(Function));
-    vm.dispose();
   });
 
   it('refusal 30011 toasts and stops the count-down; an unknown code only toasts', () => {
@@ -179,7 +178,6 @@ describe('bid button', () => {
     vm.onMayBidRefused(new IsBidResult({ code: '39999' }), '其他');
     expect(finish).toHaveBeenCalledOnce();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['已结束', '其他']);
-    vm.dispose();
   });
 
   it('a refused check opens no pop-up', async () => {
@@ -192,7 +190,6 @@ describe('bid button', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(show).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledWith('保证金不足', expect.objectContaining({ title: '温馨提示' }));
-    vm.dispose();
   });
 });
 

@@ -3,6 +3,8 @@ import { DetectCheckCountBean } from '../../../../bean/params/check_report/check
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, commonSocket } from '../../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
+import { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
@@ -17,6 +19,8 @@ import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layou
 import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';
 
 const AUCTION = 8820001;
+// Models hold their view weakly, so the view stand-in lives as long as the file.
+const owner = {};
 const ME = 55;
 
 function report(info: Record<string, unknown> = {}, auction: Record<string, unknown> = {}): CheckReportV4Result {
@@ -26,7 +30,16 @@ function report(info: Record<string, unknown> = {}, auction: Record<string, unkn
   return result;
 }
 
+/** A report the page cannot show: its basic facts are missing. */
+function unreadable(): CheckReportV4Result {
+  const broken = report();
+  broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
+  return broken;
+}
+
 let host: ReturnType<typeof installReportHost>;
+/** Every model a test opened; each is disposed after its test, passed or failed. */
+const live: CheckReportV4ViewModel[] = [];
 let play: ReturnType<typeof vi.fn<(id: number) => void>>;
 
 function services(): CheckReportV4Services {
@@ -41,8 +54,9 @@ function services(): CheckReportV4Services {
 /** A page view model whose report request answers with the given report (or none). */
 async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}) {
   const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20, ...args } }, services());
+  live.push(vm);
   const load = vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => done(answer));
-  vm.init({});
+  vm.init(owner);
   await vi.advanceTimersByTimeAsync(0);
   return { vm, load };
 }
@@ -61,6 +75,7 @@ beforeEach(() => {
   rootStore.set(commonEventBus, eventBusMessage());
 });
 afterEach(() => {
+  for (const vm of live.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -93,7 +108,6 @@ describe('section layout', () => {
     expect(vm.sections.map((s) => s.key)).toEqual(['ChildCheckReportV4TitleBanner', 'ChildCheckReportCannotView']);
     expect(vm.position.anchors).toEqual([]);
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
-    vm.dispose();
   });
 });
 
@@ -143,7 +157,6 @@ describe('position tabs', () => {
     vm.positionContentMap.delete('similar');
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('inside');
-    vm.dispose();
   });
 
   it('selects the tab of the section the scrolled list shows', async () => {
@@ -155,7 +168,6 @@ describe('position tabs', () => {
     expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('accident');
     vm.onListScrolled(at(4.5));
     expect(rootStore.get(vm.providers.positionTabIndexProvider)).toBe('appearance');
-    vm.dispose();
   });
 
   it('jumps to the section of a tapped tab', async () => {
@@ -164,20 +176,16 @@ describe('position tabs', () => {
     vm.jumpToTab('appearance');
     expect(jump).toHaveBeenCalledWith('appearance');
     expect(vm.positionTab).toBe('appearance');
-    vm.dispose();
   });
 });
 
 describe('loading', () => {
   it('shows the error view for a report without its basic facts, and the retry loads again', async () => {
-    const broken = report();
-    broken.auction!.completeCheckReportInfo!.basicCheckReportInfo = null;
-    const { vm, load } = await opened(broken);
+    const { vm, load } = await opened(unreadable());
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.ERROR);
     load.mockImplementation((done) => done(report()));
     vm.loadReport();
     expect(rootStore.get(vm.providers.checkReportViewStateProvider)).toBe(ViewState.IDLE);
-    vm.dispose();
   });
 
   it.each([
@@ -211,14 +219,12 @@ describe('live price', () => {
     expect(rootStore.get(vm.providers.bmBzPaiMessageProvider)).toBe(before);
     expect(vm.auctionInfo?.currentPrice).toBe(198000);
     expect(play).not.toHaveBeenCalled();
-    vm.dispose();
   });
 
   it('applies a price above the bid price even below the current price', async () => {
     const { vm } = await opened(report({ paiShowTypeNew: 21, currentPrice: 6000, bidPrice: 4000 }));
     socket({ auctionId: String(AUCTION), currentPrice: '5000', dealerId: String(ME) });
     expect(vm.auctionInfo?.currentPrice).toBe(5000);
-    vm.dispose();
   });
 
   it('takes a raise of another dealer: price, count-down, bid state and one beep', async () => {
@@ -229,7 +235,6 @@ describe('live price', () => {
     expect(vm.countDown.surplusSeconds).toBe(90);
     expect(rootStore.get(checkReportBidState)).toMatchObject({ auctionId: AUCTION, bidPrice: 210000, bidDealerId: 77, surplusTime: 90 });
     expect(play).toHaveBeenCalledOnce();
-    vm.dispose();
   });
 
   it('never beeps for the dealer own raise, and leaves the count-down without the flag', async () => {
@@ -237,7 +242,6 @@ describe('live price', () => {
     socket({ auctionId: String(AUCTION), currentPrice: '220000', dealerId: String(ME), surplusTime: '30' });
     expect(play).not.toHaveBeenCalled();
     expect(vm.auctionInfo?.awayFromEnd).toBe(500);
-    vm.dispose();
   });
 
   it('asks for the latest price when a running special auction ends, and an answer without time left changes nothing', async () => {
@@ -246,7 +250,6 @@ describe('live price', () => {
     expect(host.sent(6020)).toEqual([expect.objectContaining({ auctionId: AUCTION })]);
     expect(rootStore.get(vm.providers.timingIsEndProvider)).toBe(true);
     expect(vm.auctionInfo?.currentPrice).toBe(198000);
-    vm.dispose();
   });
 
   it('reloads a report whose count to the start has ended, but not a floor auction', async () => {
@@ -255,7 +258,6 @@ describe('live price', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(2);
     expect(rootStore.get(vm.providers.reloadCheckReportTitleProvider)).toBe(!title);
-    vm.dispose();
   });
 });
 
@@ -268,7 +270,42 @@ describe('follow state', () => {
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
     expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
     expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
+  });
+});
+
+describe('page arguments', () => {
+  it('give the feedback page the dealer name while the page lives, and none after', async () => {
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName: '张伟' }));
+    const { vm } = await opened(report());
+    expect(vm.feedbackArguments).toMatchObject({ auctionId: AUCTION, marketId: 660001, dealerId: ME, checkId: 990520, dealerName: '张伟' });
     vm.dispose();
+    expect(vm.feedbackArguments.dealerName).toBe('');
+  });
+
+  it('open the feedback page in a container with them', async () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    const { vm } = await opened(report());
+    vm.jumpToFeedBack();
+    expect(push.mock.calls).toEqual([['feedback', { withContainer: true, arguments: vm.feedbackArguments }]]);
+    expect(vm.feedbackArguments).toMatchObject({ auctionId: AUCTION, checkId: 990520 });
+  });
+
+  it('mark a cloud-check report with its label code', async () => {
+    const cloud = report();
+    cloud.auction!.completeCheckReportInfo!.basicCheckReportInfo!.checkPattern = 4;
+    const { vm } = await opened(cloud);
+    expect(vm.sameCarSoldArguments.labelCode).toBe(4);
+  });
+});
+
+describe('screenshot share', () => {
+  it.each<[string, CheckReportV4Result, boolean]>([
+    ['a shown report', report(), true],
+    ['the error view', unreadable(), false],
+    ['a cannot-view report', report({}, { cannotView: 1 }), false],
+  ])('makes a card for %s or not', async (_, answer, allowed) => {
+    const { vm } = await opened(answer);
+    expect(vm.screenshotShare.cardGuard()).toBe(allowed);
   });
 });
 
@@ -285,7 +322,6 @@ describe('payments', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(host.sent(7100).length).toBe(servicesBefore + 1);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
-    vm.dispose();
   });
 });
 
@@ -303,6 +339,5 @@ describe('leaving', () => {
     vm.showBidBeyondSubscribeDialog();
     expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
     expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
-    vm.dispose();
   });
 });

@@ -25,6 +25,7 @@ import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
 import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { BidHallApi } from '../../../../http/bid_hall_api';
@@ -47,6 +48,7 @@ import type { CheckReportKeyManager } from '../../manager/check_report_key_manag
 import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
+import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCode, type ReportArgumentInputs } from './check_report_v4_arguments';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
@@ -128,7 +130,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
       () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
-      () => this.pageData?.auction?.cannotView !== 1,
+      () => this.viewState === ViewState.IDLE && this.pageData?.auction?.cannotView !== 1,
     );
   }
 
@@ -288,6 +290,37 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   get isDigitalCheck(): boolean {
     return this.pageData?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkPattern === 4;
+  }
+
+  get labelCode(): LabelCode | null {
+    return reportLabelCode(this.pageData, this.isDigitalCheck);
+  }
+
+  private get argumentInputs(): ReportArgumentInputs {
+    return {
+      result: this.pageData,
+      carTitle: this.config.pageBean?.titleLine ?? null,
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      dealerId: AppUtil.instance.dealerId(),
+      labelCode: this.labelCode,
+    };
+  }
+
+  /** The arguments of the same-family-sold page. */
+  get sameCarSoldArguments(): Record<string, unknown> {
+    return sameCarSoldArguments(this.argumentInputs);
+  }
+
+  /** The arguments of the feedback page and of the galleries' picture feedback. */
+  get feedbackArguments(): Record<string, unknown> {
+    const dealerName = this.isDisposed || this.ownerRef === null ? null : this.ref.get(commonUserDataResult).dealerName;
+    return feedbackArguments(this.argumentInputs, dealerName);
+  }
+
+  /** The feedback page, told about the car and the dealer. */
+  jumpToFeedBack(): void {
+    RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
   }
 
   get digitalReportUrl(): string {
