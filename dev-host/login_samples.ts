@@ -6,21 +6,11 @@
 import { textForm } from '../src/utils/text_form';
 import type { RequestServer } from './request_server';
 import { loginHostState, type LoginHostState } from './login_state';
-
-type Json = Record<string, unknown>;
-type Request = Map<unknown, unknown>;
-
-const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const failure = (code: number, errorMessage: string, errorResult: unknown = null): Json => ({ code, errorMessage, errorResult });
+import { ok, failure, int, type Json, type Request } from './sample_answers';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
   return typeof value === 'string' ? value : '';
-}
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
 function map(request: Request, key: string): Map<unknown, unknown> | null {

@@ -6,17 +6,7 @@
 
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from './request_server';
-
-type Json = Record<string, unknown>;
-type Request = Map<unknown, unknown>;
-
-const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const failure = (code: number, errorMessage: string, errorResult: unknown = null): Json => ({ code, errorMessage, errorResult });
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-}
+import { ok, failure, int, type Json, type Request } from './sample_answers';
 
 export const GIVE_UP_ANSWERS = [
   { id: 'accepted', label: 'Accepted' },

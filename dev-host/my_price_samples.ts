@@ -5,16 +5,7 @@
 
 import type { RequestServer } from './request_server';
 import { samplePicture } from './sample_pictures';
-
-type Json = Record<string, unknown>;
-type Request = Map<unknown, unknown>;
-
-const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-}
+import { ok, int, type Json, type Request } from './sample_answers';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);

@@ -6,17 +6,7 @@
 
 import type { RequestServer } from './request_server';
 import { samplePicture } from './sample_pictures';
-
-type Json = Record<string, unknown>;
-type Request = Map<unknown, unknown>;
-
-const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const failure = (code: number, errorMessage: string, errorResult: unknown = null): Json => ({ code, errorMessage, errorResult });
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-}
+import { ok, failure, int } from './sample_answers';
 
 export const WRONG_DEAL_PASSWORD = '000000';
 

@@ -4,12 +4,7 @@
 // arguments cover every show type.
 
 import type { RequestServer } from './request_server';
-
-type Json = Record<string, unknown>;
-type Request = Map<unknown, unknown>;
-
-const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const failure = (code: number, errorMessage: string, errorResult: unknown = null): Json => ({ code, errorMessage, errorResult });
+import { ok, failure, type Json, type Request } from './sample_answers';
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
