@@ -21,10 +21,11 @@ async function liveViewModels(page: Page): Promise<number> {
   return count;
 }
 
-/** Leaving a floor auction the dealer bid on offers the outbid reminder first; the dealer declines. */
-async function leaveReport(page: Page): Promise<void> {
+/** Leaving a floor auction the dealer bid on offers the outbid reminder first, by the back arrow or the system back; the dealer declines. */
+async function leaveReport(page: Page, by: 'arrow' | 'system' = 'arrow'): Promise<void> {
   const report = page.getByTestId('check-report-v4-page');
-  await report.getByRole('button', { name: '返回' }).first().click();
+  if (by === 'arrow') await report.getByRole('button', { name: '返回' }).first().click();
+  else await page.goBack();
   await page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' }).getByText('暂不开启', { exact: true }).click();
   await report.waitFor({ state: 'detached' });
 }
@@ -51,7 +52,7 @@ describe('current-generation report', () => {
     // A first opening makes the app-wide keepers of the report bid state; the count is taken after it.
     await card.click();
     await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
-    await leaveReport(page);
+    await leaveReport(page, 'system');
     await page.waitForTimeout(1000);
     const viewModelsBefore = await liveViewModels(page);
     await card.click();

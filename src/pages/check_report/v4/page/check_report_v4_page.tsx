@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
+import { usePopGuard } from '../../../../route/container/use_pop_guard';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
@@ -107,6 +108,12 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
     viewModel.init(owner.current);
     CheckReportPageManager.instance.check();
   }, [viewModel]);
+  // The system back asks the outbid-reminder question as the back arrow does.
+  usePopGuard(() => {
+    if (!viewModel.canSubscribeBidBeyond) return true;
+    viewModel.showBidBeyondSubscribeDialog();
+    return false;
+  });
   const viewState = useAtomValue(viewModel.providers.checkReportViewStateProvider);
   const idle = viewState === ViewState.IDLE;
   return (
