@@ -179,6 +179,7 @@ export const pictureNames = [
   'icon_has_difference',
   'icon_help',
   'icon_help_sell_drag_btn_bg',
+  'icon_history_deal',
   'icon_home_arrow_right_black',
   'icon_home_arrow_right_white',
   'icon_home_broad_case',
