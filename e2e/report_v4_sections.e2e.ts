@@ -146,6 +146,32 @@ describe('report v4 sections', () => {
     await page.getByText('损伤项目', { exact: true }).waitFor();
   });
 
+  it('the car information card opens its extra rules and similar cars sold, blurred without the right and clear with it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const card = page.locator('[data-part="car-info"]');
+    await card.waitFor();
+    await card.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
+    const rules = page.getByRole('dialog', { name: '本车源附加竞拍规则' });
+    await rules.waitFor();
+    await rules.getByRole('button', { name: '我知道了' }).click();
+    await rules.waitFor({ state: 'detached' });
+
+    const history = card.getByRole('button', { name: /历史成交价/ });
+    await history.click();
+    const panel = page.locator('[data-part="viewing-right-panel"]');
+    await panel.waitFor();
+    await page.locator('[data-part="sold-list-blur"]').waitFor();
+    await panel.getByRole('button', { name: '使用查看券' }).click();
+    await page.getByRole('button', { name: '去使用' }).click();
+    await panel.waitFor({ state: 'detached' });
+    await page.goBack();
+    await history.click();
+    await page.locator('[data-part="latest-sold-list"]').waitFor();
+    expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
+  });
+
   it('similar cars sold: blurred for a dealer without the right, clear once he spends a viewing voucher', async () => {
     session = await openApp();
     const { page } = session;
