@@ -169,6 +169,7 @@ export const pictureNames = [
   'icon_check_report_share_v4',
   'icon_checker_desc',
   'icon_checker_logo',
+  'icon_checkreport_info',
   'icon_clocked_car',
   'icon_close_white',
   'icon_close_wx_public',

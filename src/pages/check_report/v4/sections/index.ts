@@ -3,6 +3,7 @@
 
 import type { CheckReportV4Section, CheckReportV4SectionKey } from '../page/check_report_v4_sections';
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
+import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
@@ -18,6 +19,7 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4TitleBanner,
   ChildCheckReportCannotView,
   ChildCheckReportV4ConditionOverview,
+  ChildCheckReportCarArchives: lazySection(ChildCheckReportCarArchives),
   ChildCheckReportCheckerDesc: lazySection(ChildCheckReportCheckerDesc),
   ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
   ChildCheckReportV4Accident: lazySection(ChildCheckReportV4Accident),
