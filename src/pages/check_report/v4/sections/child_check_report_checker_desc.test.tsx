@@ -78,9 +78,9 @@ describe('ChildCheckReportCheckerDesc', () => {
   it('a summary text loses its trailing line breaks and keeps the inner ones; labels spread by character', () => {
     const { container } = show((data) => (data.overviewItems = [{ name: '过户', value: '一次\n本地\n\n' }, { name: '新', value: '是' }]));
     const lines = container.querySelectorAll('[data-part="checker-summary-line"]');
-    expect(lines[0].textContent).toBe('过户：一次\n本地');
-    expect(lines[0].querySelectorAll('[aria-label="过户"] > span')).toHaveLength(2);
-    expect(lines[1].querySelector('[aria-label]')).toBeNull();
+    expect(lines[0].querySelector('[data-part="checker-summary-line"] > span:last-child')?.textContent).toBe('一次\n本地');
+    expect(lines[0].querySelectorAll('[data-part="justified-label"] > [aria-hidden]')).toHaveLength(2);
+    expect(lines[1].querySelector('[data-part="justified-label"]')).toBeNull();
   });
 
   it('the help icon opens the tag explanation in the host web page', () => {

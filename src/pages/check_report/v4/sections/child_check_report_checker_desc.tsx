@@ -19,6 +19,8 @@ import { pageDataOf } from './section_data';
 const LABEL_WIDTH = 110;
 const HEADER_HEIGHT = (750 * 384) / 1554;
 const TRAILING_BREAKS = /[\r\n]+$/;
+// Read once as a word by assistive technology, not character by character.
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
 /** The avatar picture of the inspector, one of ten by the auction id's last digit. */
 export function checkerAvatarName(auctionId: number): PictureName {
@@ -48,7 +50,8 @@ function JustifiedLabel({ label }: { label: string }) {
   const style = { width: w(LABEL_WIDTH), flex: 'none', lineHeight: 1, color: cssColor(colors.secondaryText), fontSize: sp(26) } as const;
   if (characters.length < 2) return <span style={style}>{label}</span>;
   return (
-    <span aria-label={label} style={{ ...style, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <span data-part="justified-label" style={{ ...style, position: 'relative', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <span style={VISUALLY_HIDDEN}>{label}</span>
       {characters.map((character, i) => (
         <span key={i} aria-hidden>
           {character}
