@@ -63,6 +63,7 @@ describe('report v4 sections', () => {
     await page.locator('[data-part="accident-abstract"]').waitFor();
     await page.locator('[data-part="car-archives"] [data-part="archive-grid"]').waitFor();
     await page.locator('[data-part="checker-desc"] [data-part="checker-summary"]').waitFor();
+    await page.locator('[data-part="record-service"]').getByRole('tab', { name: /维保记录/ }).click();
     await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
     const idle = await medianFrameMs(page, false);
     const scrolling = await medianFrameMs(page, true);

@@ -6,6 +6,7 @@ import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
+import { ChildCheckReportRecordService } from './child_check_report_record_service';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
 import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
@@ -21,6 +22,7 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4ConditionOverview,
   ChildCheckReportCarArchives: lazySection(ChildCheckReportCarArchives),
   ChildCheckReportCheckerDesc: lazySection(ChildCheckReportCheckerDesc),
+  ChildCheckReportRecordService: lazySection(ChildCheckReportRecordService),
   ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
   ChildCheckReportV4Accident: lazySection(ChildCheckReportV4Accident),
   ChildCheckReportV4Chassis: lazySection(ChildCheckReportV4Chassis),
