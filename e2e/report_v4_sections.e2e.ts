@@ -112,6 +112,7 @@ describe('report v4 sections', () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     const iframe = page.locator('iframe[title="检测报告"]');
     await iframe.waitFor();
+    await page.locator('[data-part="digital-web-header"]').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
     const frame = page.frames().find((f) => f.url().startsWith('https://digital-report.example.com/'));
     if (frame === undefined) throw new Error('the digital report page did not load');

@@ -349,6 +349,8 @@ const RECIPES = {
   checker_8: icon('user', { colour: WHITE, disc: BRAND, size: 70 }),
   checker_9: icon('user', { colour: WHITE, disc: BRAND, size: 70 }),
   icon_checkreport_info: icon('table', { colour: BRAND, size: 28 }),
+  icon_digital_insurance: icon('shield', { colour: WHITE, size: 120, width: 1.4 }),
+  icon_digital_web_view_report: icon('rule', { colour: WHITE, size: 28 }),
   icon_checker_logo: badge('K', { w: 36, h: 25, radius: 12 }),
   icon_checker_desc: badge('检测师', { w: 170, h: 40, fill: BRAND, outline: true, radius: 20 }),
   icon_kvn_report: icon('shield', { colour: BRAND, size: 200, width: 1 }),

@@ -184,6 +184,8 @@ export const pictureNames = [
   'icon_date',
   'icon_date_dark',
   'icon_default_add',
+  'icon_digital_insurance',
+  'icon_digital_web_view_report',
   'icon_disclaimer_check_entry',
   'icon_disclaimer_entry',
   'icon_draw_cash',

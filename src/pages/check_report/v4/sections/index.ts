@@ -5,6 +5,7 @@ import type { CheckReportV4Section, CheckReportV4SectionKey } from '../page/chec
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
+import { ChildCheckReportDigitalDesc, ChildCheckReportV4DigitalWebHeader } from './child_check_report_digital_desc';
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
 import { ChildCheckReportRecordService } from './child_check_report_record_service';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
@@ -31,6 +32,8 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4Inside: lazySection(ChildCheckReportV4Inside),
   ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
   ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
+  ChildCheckReportDigitalDesc: lazySection(ChildCheckReportDigitalDesc),
+  ChildCheckReportV4DigitalWebHeader: lazySection(ChildCheckReportV4DigitalWebHeader),
   ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
   ChildCheckReportV4Recommend: lazySection(ChildCheckReportV4Recommend),
 };
