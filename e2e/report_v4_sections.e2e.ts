@@ -64,6 +64,8 @@ describe('report v4 sections', () => {
     await page.locator('[data-part="car-archives"] [data-part="archive-grid"]').waitFor();
     await page.locator('[data-part="checker-desc"] [data-part="checker-summary"]').waitFor();
     await page.locator('[data-part="record-service"]').getByRole('tab', { name: /维保记录/ }).click();
+    await page.locator('[data-part="call-me"] img').waitFor();
+    expect(await page.locator('[data-part="group-frame"]').count()).toBeGreaterThan(1);
     await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
     const idle = await medianFrameMs(page, false);
     const scrolling = await medianFrameMs(page, true);

@@ -351,6 +351,8 @@ const RECIPES = {
   icon_checkreport_info: icon('table', { colour: BRAND, size: 28 }),
   icon_digital_insurance: icon('shield', { colour: WHITE, size: 120, width: 1.4 }),
   icon_digital_web_view_report: icon('rule', { colour: WHITE, size: 28 }),
+  bg_report_call_me: backdrop(710, 160, '#08B9FF', '#7DD3FF', { radius: 16 }),
+  bg_report_call_me_dark: backdrop(710, 160, '#0160FE', '#232530', { radius: 16 }),
   icon_checker_logo: badge('K', { w: 36, h: 25, radius: 12 }),
   icon_checker_desc: badge('检测师', { w: 170, h: 40, fill: BRAND, outline: true, radius: 20 }),
   icon_kvn_report: icon('shield', { colour: BRAND, size: 200, width: 1 }),

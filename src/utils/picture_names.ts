@@ -48,6 +48,8 @@ export const pictureNames = [
   'bg_register_rewards_new',
   'bg_register_success',
   'bg_report_all_count',
+  'bg_report_call_me',
+  'bg_report_call_me_dark',
   'bg_report_star',
   'bg_shadow_filter',
   'bg_tab_home_skeleton',

@@ -9,6 +9,7 @@ import { ChildCheckReportDigitalDesc, ChildCheckReportV4DigitalWebHeader } from 
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
 import { ChildCheckReportRecordService } from './child_check_report_record_service';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
+import { ChildCheckReportV4CallMe } from './child_check_report_v4_call_me';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
 import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
@@ -35,5 +36,6 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportDigitalDesc: lazySection(ChildCheckReportDigitalDesc),
   ChildCheckReportV4DigitalWebHeader: lazySection(ChildCheckReportV4DigitalWebHeader),
   ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
+  ChildCheckReportV4CallMe: lazySection(ChildCheckReportV4CallMe),
   ChildCheckReportV4Recommend: lazySection(ChildCheckReportV4Recommend),
 };
