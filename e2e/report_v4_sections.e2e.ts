@@ -61,6 +61,11 @@ describe('report v4 sections', () => {
     });
     await page.locator('[data-part="statement"]').waitFor();
     await page.locator('[data-part="accident-abstract"]').waitFor();
+    await page.locator('[data-part="car-archives"] [data-part="archive-grid"]').waitFor();
+    await page.locator('[data-part="checker-desc"] [data-part="checker-summary"]').waitFor();
+    await page.locator('[data-part="record-service"]').getByRole('tab', { name: /维保记录/ }).click();
+    await page.locator('[data-part="call-me"] img').waitFor();
+    expect(await page.locator('[data-part="group-frame"]').count()).toBeGreaterThan(1);
     await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
     const idle = await medianFrameMs(page, false);
     const scrolling = await medianFrameMs(page, true);
@@ -109,6 +114,7 @@ describe('report v4 sections', () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     const iframe = page.locator('iframe[title="检测报告"]');
     await iframe.waitFor();
+    await page.locator('[data-part="digital-web-header"]').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
     const frame = page.frames().find((f) => f.url().startsWith('https://digital-report.example.com/'));
     if (frame === undefined) throw new Error('the digital report page did not load');
@@ -144,6 +150,32 @@ describe('report v4 sections', () => {
     await checkA11y(page, 'all fields');
     await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
     await page.getByText('损伤项目', { exact: true }).waitFor();
+  });
+
+  it('the car information card opens its extra rules and similar cars sold, blurred without the right and clear with it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const card = page.locator('[data-part="car-info"]');
+    await card.waitFor();
+    await card.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
+    const rules = page.getByRole('dialog', { name: '本车源附加竞拍规则' });
+    await rules.waitFor();
+    await rules.getByRole('button', { name: '我知道了' }).click();
+    await rules.waitFor({ state: 'detached' });
+
+    const history = card.getByRole('button', { name: /历史成交价/ });
+    await history.click();
+    const panel = page.locator('[data-part="viewing-right-panel"]');
+    await panel.waitFor();
+    await page.locator('[data-part="sold-list-blur"]').waitFor();
+    await panel.getByRole('button', { name: '使用查看券' }).click();
+    await page.getByRole('button', { name: '去使用' }).click();
+    await panel.waitFor({ state: 'detached' });
+    await page.goBack();
+    await history.click();
+    await page.locator('[data-part="latest-sold-list"]').waitFor();
+    expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
   });
 
   it('similar cars sold: blurred for a dealer without the right, clear once he spends a viewing voucher', async () => {

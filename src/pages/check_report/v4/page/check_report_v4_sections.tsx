@@ -7,6 +7,7 @@
 
 import type { ComponentType, ReactNode } from 'react';
 import { V4_SECTIONS } from '../sections';
+import { CheckReportGroupGradientWrapper as GroupFrame } from '../sections/check_report_group_gradient_wrapper';
 import { ChildCheckReportPaiRule } from './check_report_v4_page_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
@@ -55,9 +56,5 @@ export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, C
   ChildCheckReportPaiRule,
 };
 
-function PlainGroupFrame({ children }: CheckReportGroupFrameProps) {
-  return <div>{children}</div>;
-}
-
 /** The group frame the page wraps framed sections in. */
-export const CheckReportGroupGradientWrapper: ComponentType<CheckReportGroupFrameProps> = PlainGroupFrame;
+export const CheckReportGroupGradientWrapper: ComponentType<CheckReportGroupFrameProps> = GroupFrame;

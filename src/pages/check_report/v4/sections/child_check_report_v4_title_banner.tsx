@@ -3,6 +3,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { w } from '../../../../utils/screen_util';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 import { CheckReportBannerViewModel } from './check_report_banner_view_model';
+import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 import { BANNER_HEIGHT, ChildCheckReportV4Banner } from './child_check_report_v4_banner';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { pageDataOf } from './section_data';
@@ -38,6 +39,9 @@ export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetP
         <ChildCheckReportTitle {...props} />
       </div>
       <div style={{ height: w(BANNER_HEIGHT - TITLE_OVERLAP + TITLE_CARD_HEIGHT - TITLE_CONTENT_OFFSET) }} />
+      <div style={{ position: 'relative', zIndex: 2 }}>
+        <ChildCheckReportCarInfo {...props} />
+      </div>
     </div>
   );
 }

@@ -1,14 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { CoordinatesConfigVO, ImageData } from '../../../../bean/result/check_report/image_data';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import * as gallery from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
-import { accidentCategories, accidentSection, ChildCheckReportV4Accident, ChildCheckReportV4Appearance, ChildCheckReportV4Chassis, diagramMarkers, moduleSection, previewGroups } from './detection_sections';
+import { accidentCategories, accidentSection, ChildCheckReportV4Accident, ChildCheckReportV4Appearance, ChildCheckReportV4Chassis, ChildCheckReportV4Framework, diagramMarkers, moduleSection, previewDamageImages, previewGroups } from './detection_sections';
 import { pageDataOf } from './section_data';
 import { realisticPage } from './section_test_support';
 
 let page: CheckReportV4ViewModel;
-afterEach(() => page?.dispose());
+let click: MockInstance<typeof FullPointer.click>;
+beforeEach(() => {
+  click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+});
+afterEach(() => {
+  page?.dispose();
+  vi.restoreAllMocks();
+});
 const damage = (title: string, degree: number | null, point: { x: number | null; y: number | null } | null = { x: 10, y: 20 }) =>
   new ImageData({ title, injureDegree: degree, coordinatesConfig: point === null ? null : new CoordinatesConfigVO(point), picUrl: 'https://img.example.com/d.jpg' });
 
@@ -57,5 +66,28 @@ describe('detection sections', () => {
 
   it('groups the pictures of consecutive damages of one part', () => {
     expect(previewGroups([damage('a', 1), damage('a', 2), damage('b', 1), damage('a', 1)]).map((g) => g.length)).toEqual([2, 1, 1]);
+  });
+
+  it.each([
+    [ChildCheckReportV4Framework, /骨架/, [['detail-frameworkCheck', 1], ['detail-frameworkCheck', 0]]],
+    [ChildCheckReportV4Accident, /三非排查/, []],
+  ])('a title tap is tracked by its words with the state it leaves', (Section, name, events) => {
+    page = realisticPage();
+    render(<Section pageViewModel={page} interactive />);
+    const title = screen.getByRole('button', { name });
+    fireEvent.click(title);
+    fireEvent.click(title);
+    expect(click.mock.calls.map(([, , , options]) => options?.baseViewTag?.toJson()).map((json) => [json?.actionId, json?.expand])).toEqual(events);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('a damage tap (on the diagram: %s) is tracked with its part, category and source %i', (is2D, source) => {
+    vi.spyOn(gallery, 'showInteractiveViewerGallery').mockResolvedValue(undefined);
+    page = realisticPage();
+    const tapped = new ImageData({ title: '左前门', textKey: 'MK03', picUrl: 'https://img.example.com/d.jpg' });
+    previewDamageImages(page, tapped, [tapped], is2D);
+    expect(click.mock.calls[0][3]?.baseViewTag?.toJson()).toEqual({ actionId: 'detail-damage-click', damageName: '左前门', category: expect.any(String) as string, source });
   });
 });

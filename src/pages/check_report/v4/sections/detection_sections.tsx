@@ -2,16 +2,20 @@ import { Toast } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import { DetailDamageClickTag } from '../../../../bean/point/check_report_point_tags';
+import { detectClickTag } from '../../../../bean/point/detect_click_tag';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
 import type { PictureName } from '../../../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { configEnumNameByCode } from '../pipeline/check_report_enum';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
 import { CheckReportV4DamageTableWidget, damageDegreeColor, hasMedia } from './check_report_v4_damage_table_widget';
 import { pageDataOf } from './section_data';
@@ -76,8 +80,8 @@ export function previewGroups(items: readonly ImageData[]): ImageData[][] {
   return groups;
 }
 
-/** Opens the pictures of a section's damages at the tapped one; none to show says so. */
-export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageData, items: readonly ImageData[]): void {
+/** Opens the pictures of a section's damages at the tapped one; none to show says so. `is2D`: tapped on the car diagram. */
+export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageData, items: readonly ImageData[], is2D = false): void {
   const kept = items.filter(hasMedia);
   if (kept.length === 0) {
     Toast.show({ content: '无损伤图' });
@@ -94,6 +98,8 @@ export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageD
     marketId: page.storage.marketId,
     itemBuilder: (k, isFocus) => ((kept[k].videoUrl ?? '') !== '' ? <PreviewVideoWidget imageData={kept[k]} isCurrent={isFocus} /> : <PreviewImageWidget imageData={kept[k]} pageIndex={start} />),
   });
+  const category = configEnumNameByCode(tapped.textKey ?? '') ?? '';
+  FullPointer.click(2, 1, null, { baseViewTag: DetailDamageClickTag.current({ name: tapped.title, category }, is2D) });
 }
 
 /** One marker per part, at the first damage's point, for general and severe damages with a point. */
@@ -180,7 +186,10 @@ export function CheckReportDetectTitleWidgetV4({ section, legend, children }: { 
         type="button"
         aria-expanded={abnormal ? expanded : undefined}
         onClick={() => {
-          if (abnormal) setExpanded(!expanded);
+          const now = abnormal ? !expanded : expanded;
+          if (abnormal) setExpanded(now);
+          const tag = detectClickTag(section.title, 'current', now);
+          if (tag !== null) FullPointer.click(2, 1, null, { baseViewTag: tag });
         }}
         style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(24)}px`, border: 0, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(28) }}
       >
@@ -208,7 +217,7 @@ function moduleSectionView(module: Module) {
           <>
             {diagram !== null && (
               <>
-                <CheckReportV4DetectDamageWidget name={diagram.name} height={diagram.height} damages={damages} onTap={(damage) => previewDamageImages(pageViewModel, damage, damages)} />
+                <CheckReportV4DetectDamageWidget name={diagram.name} height={diagram.height} damages={damages} onTap={(damage) => previewDamageImages(pageViewModel, damage, damages, true)} />
                 <CheckReportV4CarDiagramTipWidget />
               </>
             )}

@@ -3,8 +3,13 @@
 
 import type { CheckReportV4Section, CheckReportV4SectionKey } from '../page/check_report_v4_sections';
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
+import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
+import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
+import { ChildCheckReportDigitalDesc, ChildCheckReportV4DigitalWebHeader } from './child_check_report_digital_desc';
 import { ChildCheckReportDigitalWeb } from './child_check_report_digital_web';
+import { ChildCheckReportRecordService } from './child_check_report_record_service';
 import { ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
+import { ChildCheckReportV4CallMe } from './child_check_report_v4_call_me';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
 import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
@@ -17,6 +22,9 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4TitleBanner,
   ChildCheckReportCannotView,
   ChildCheckReportV4ConditionOverview,
+  ChildCheckReportCarArchives: lazySection(ChildCheckReportCarArchives),
+  ChildCheckReportCheckerDesc: lazySection(ChildCheckReportCheckerDesc),
+  ChildCheckReportRecordService: lazySection(ChildCheckReportRecordService),
   ChildCheckReportV4AccidentAbstract: lazySection(ChildCheckReportV4AccidentAbstract),
   ChildCheckReportV4Accident: lazySection(ChildCheckReportV4Accident),
   ChildCheckReportV4Chassis: lazySection(ChildCheckReportV4Chassis),
@@ -25,6 +33,9 @@ export const V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, CheckReportV4S
   ChildCheckReportV4Inside: lazySection(ChildCheckReportV4Inside),
   ChildCheckViewCompleteReport: lazySection(ChildCheckViewCompleteReport),
   ChildCheckReportV4StatementContent: lazySection(ChildCheckReportV4StatementContent),
+  ChildCheckReportDigitalDesc: lazySection(ChildCheckReportDigitalDesc),
+  ChildCheckReportV4DigitalWebHeader: lazySection(ChildCheckReportV4DigitalWebHeader),
   ChildCheckReportDigitalWeb: lazySection(ChildCheckReportDigitalWeb),
+  ChildCheckReportV4CallMe: lazySection(ChildCheckReportV4CallMe),
   ChildCheckReportV4Recommend: lazySection(ChildCheckReportV4Recommend),
 };

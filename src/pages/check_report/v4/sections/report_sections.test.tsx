@@ -38,9 +38,9 @@ describe('the head of the report', () => {
   });
 
   it('in the cannot-view layout the gallery has no tabs and ignores taps', () => {
-    render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive={false} />);
+    const { container } = render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive={false} />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(container.querySelectorAll('[data-part="report-banner"] button, [data-part="report-banner"] [role="button"]')).toHaveLength(0);
   });
 
   it('a report without photos shows the placeholder only', () => {

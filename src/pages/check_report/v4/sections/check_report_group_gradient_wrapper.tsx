@@ -1,0 +1,21 @@
+import { w } from '../../../../utils/screen_util';
+import type { CheckReportGroupFrameProps } from '../page/check_report_v4_sections';
+
+/** The blue frame that makes a run of sections one panel: the first opens it, the last closes it with rounded corners. */
+export function CheckReportGroupGradientWrapper({ isFirst, isLast, children }: CheckReportGroupFrameProps) {
+  const radius = isLast ? `0 0 ${w(8)}px ${w(8)}px` : '0';
+  return (
+    <div
+      data-part="group-frame"
+      style={{
+        margin: `0 ${w(15)}px`,
+        padding: `${isFirst ? w(20) : 0}px ${w(8)}px ${isLast ? w(8) : 0}px`,
+        background: '#08B9FF',
+        boxShadow: `inset ${w(1)}px 0 0 #7DD3FF, inset -${w(2)}px 0 0 #7DD3FF`,
+        borderRadius: radius,
+      }}
+    >
+      <div style={{ borderRadius: radius, overflow: 'hidden' }}>{children}</div>
+    </div>
+  );
+}
