@@ -153,6 +153,7 @@ function ChildCheckReportCheckerDesc() {
 function ChildCheckReportCarArchives() {
   const vm = usePage();
   const info = vm.storage.infoDTO;
+  const historic = useAtomValue(vm.showHistoricBidButtonProvider);
   return (
     <Section testId="report-car-archives">
       <h3 style={{ margin: `0 ${w(30)}px ${w(12)}px`, fontSize: sp(32) }}>车辆档案</h3>
@@ -161,6 +162,15 @@ function ChildCheckReportCarArchives() {
       <Row label="排放标准" value={info?.emissionStandards} />
       <Row label="过户次数" value={info?.transferNumberText} />
       <Row label="使用性质" value={info?.useNatureText} />
+      {historic && !vm.storage.historyCarDetail && (
+        <button
+          type="button"
+          onClick={() => vm.openSameCarSoldPage()}
+          style={{ display: 'block', boxSizing: 'border-box', width: `calc(100% - ${w(40)}px)`, height: w(90), margin: `${w(30)}px ${w(20)}px`, border: '1px solid #08B9FF', borderRadius: w(5), background: 'none', fontSize: sp(28), color: '#08B9FF' }}
+        >
+          {`${info?.familyName ?? ''}历史成交价`}
+        </button>
+      )}
     </Section>
   );
 }

@@ -39,6 +39,8 @@ import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json
 import { galleryPage } from '../widget/gallery_page';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { formatTimestamp } from '../../../../../utils/date_format';
+import { mileageInWanKm } from '../../../../../utils/number_format';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
@@ -578,6 +580,29 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const videos = groups.flat();
     if (videos.length === 0) return;
     showInteractiveViewerGallery({ sources: videos, segmentGroups: groups, initialIndex: 0, maxScale: 4, navigationTitle: '视频', itemBuilder: (index, isFocus) => galleryPage(videos[index], index, isFocus) }).catch(reportUncaughtError);
+  }
+
+  /** The deal prices of cars of the same series, for a logged-in dealer. */
+  openSameCarSoldPage(): void {
+    AppUtil.instance.checkLogin(() => {
+      const info = this.storage.infoDTO;
+      const licence = info?.licenseNumber ?? '';
+      void RouteNavigator.push('same_car_sold', {
+        withContainer: true,
+        arguments: {
+          carTitle: info?.carTitle ?? '',
+          pictureUrls: this.storage.pictureUrls[0] ?? '',
+          frameworkScore: this.storage.injureDTO?.injureSkeletonV3DTO?.star ?? 0,
+          distance: mileageInWanKm(info?.distance),
+          carData: formatTimestamp(info?.registerDate, 'yyyy-MM'),
+          licenseNumber: licence.length >= 4 ? licence.substring(0, 4) : '',
+          carSecTitle: info?.carSecTitle ?? '',
+          auctionId: this.storage.auctionId,
+          dealerId: AppUtil.instance.dealerId(),
+          marketId: this.storage.marketId,
+        },
+      }).catch(reportUncaughtError);
+    });
   }
 
   openMarketingRulePage(): void {
