@@ -56,7 +56,7 @@ describe('earlier-generation report', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens all photos from the banner, all fields from a detection header and similar cars sold from the archives; an old-kind report shows its photo sets', async () => {
+  it('opens all photos from the banner, all fields from a detection header and similar cars sold from the archives, shares a fast-sale report; an old-kind report shows its photo sets', async () => {
     session = await openApp();
     const { page } = session;
     const root = page.getByTestId('root-view');
@@ -101,6 +101,7 @@ describe('earlier-generation report', () => {
     await checkA11y(page, 'report v3 similar cars sold');
     await page.getByRole('button', { name: '返回' }).last().click();
     await sold.waitFor({ state: 'detached' });
+    expect(await report.getByRole('button', { name: '分享' }).count()).toBe(0);
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
 
@@ -113,6 +114,15 @@ describe('earlier-generation report', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await photos.waitFor({ state: 'detached' });
     expect(await bubble.count()).toBe(0);
+    // A fast-sale car may be shared; the other samples' label hides the button.
+    await report.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await sheet.getByRole('button', { name: '分享卡片' }).click();
+    const card = page.getByRole('dialog', { name: '分享检测报告' });
+    await card.getByTestId('share-card-body').getByText('表显里程').waitFor();
+    expect(await card.getByRole('img', { name: /^结构件\d星$/ }).count()).toBe(1);
+    await card.getByRole('button', { name: '取消' }).click();
+    await card.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
 

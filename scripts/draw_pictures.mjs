@@ -222,6 +222,7 @@ const RECIPES = {
   bg_digital_summary: backdrop(702, 200, '#E6F8FF', 'face'),
   bg_empty_logo: emptyArt(160, 160, { car: true }),
   bg_inspection_summary: backdrop(702, 200, '#EAFBF3', 'face'),
+  bg_kvn_placeholder_1_3_radius: (p) => svg(509, 320, `<rect width="509" height="320" rx="16" fill="${p.bone}"/>${stroked('image', p.line, { x: 214, y: 120, size: 80, width: 1.5 })}`, { stretch: true }),
   bg_kvn_placeholder_3_6_radius: (p) => svg(750, 376, `<rect width="750" height="376" rx="12" fill="${p.bone}"/>${stroked('image', p.line, { x: 335, y: 148, size: 80, width: 1.5 })}`, { stretch: true }),
   bg_lucky_draw_alert: () =>
     svg(750, 750, `<circle cx="375" cy="375" r="330" fill="${RED}"/><circle cx="375" cy="375" r="270" fill="${ORANGE}"/>${stroked('gift', WHITE, { x: 255, y: 215, size: 240, width: 1.4 })}${text(375, 600, 56, WHITE, '幸运抽奖', 700)}`),
@@ -312,6 +313,8 @@ const RECIPES = {
   icon_check_report_has_collection_gray_v4: icon('heart', { colour: ORANGE, disc: '#00000059', size: 60 }),
   icon_check_report_share_gray_v4: icon('share', { colour: WHITE, disc: '#00000059', size: 60 }),
   icon_check_report_share_v4: icon('share', { size: 48 }),
+  icon_check_report_share: icon('share', { size: 48 }),
+  icon_check_report_share_gray: icon('share', { colour: WHITE, disc: '#00000059', size: 60 }),
   icon_close_white: icon('close', { colour: WHITE, size: 30 }),
   icon_close_wx_public: icon('close', { colour: 'soft', size: 48 }),
   icon_common_data_empty: emptyArt(450, 424, { glyph: 'doc' }),

@@ -41,6 +41,7 @@ import { showInteractiveViewerGallery } from '../../../../../widgets/interactive
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
+import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
@@ -625,6 +626,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         reportHostFailure(DealerPlugin.api.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });
+  }
+
+  /** The share sheet, for a logged-in dealer. */
+  onShareClick(): void {
+    AppUtil.instance.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
   }
 
   // Leaving a short floor auction the dealer bid on.
