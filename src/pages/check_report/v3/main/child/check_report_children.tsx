@@ -361,13 +361,31 @@ function CustomRatingBarWidget({ value }: { value: number }) {
 }
 
 function ChildCheckReportStatementContent() {
+  const vm = usePage();
   const colors = useThemeColors();
+  const ended = useAtomValue(vm.timingIsEndProvider);
+  const correction = (vm.storage.pageData?.checkReportCorrectionSwitch ?? 0) === 1 && !ended;
+  const link = { ...PLAIN, font: 'inherit', color: '#08B9FF' } as const;
   return (
-    <Section testId="report-statement">
-      <p style={{ margin: `0 ${w(30)}px`, fontSize: sp(22), color: cssColor(colors.secondaryText) }}>
-        本检测报告仅对检测当时车辆的状况负责，检测结果仅供参考。
+    <section data-testid="report-statement" style={{ background: cssColor(colors.cardBackground), padding: w(30) }}>
+      <p style={{ margin: 0, fontSize: sp(22), lineHeight: 1.5, color: cssColor(colors.secondaryText) }}>
+        <span style={{ fontWeight: 600 }}>因检测条件有限，本检测报告仅供经销商参考使用，实际车况以成交时交付查验为准，</span>
+        <span>请经销商在成交前自行核实实际车况以及查询核实车辆的相关资料，包括但不限于维修保养记录及保险出险记录</span>
+        {correction && (
+          <>
+            <span>，如有问题，请</span>
+            <button type="button" onClick={() => vm.openFeedbackPage()} style={link}>
+              反馈纠错
+            </button>
+          </>
+        )}
+        <span>。</span>
+        <button type="button" onClick={() => vm.openDisputeStandardPage()} style={link}>
+          《成交争议处理标准》
+        </button>
       </p>
-    </Section>
+      <div style={{ height: w(20) }} />
+    </section>
   );
 }
 

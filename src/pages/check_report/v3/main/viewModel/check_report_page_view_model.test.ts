@@ -204,11 +204,11 @@ describe('CheckReportPageViewModel', () => {
         frameworkScore: 3,
         distance: '5.62万公里',
         carData: '2019-05',
-        licenseNumber: '沪A·*',
+        licenseNumber: '沪A·****8',
         carSecTitle: '2019-05上牌 | 5.62万公里 | 上海',
         auctionId: 8801234,
-        dealerId: 55,
         marketId: vm.storage.marketId,
+        dealerId: 55,
       },
     });
     vm.dispose();

@@ -18,6 +18,7 @@ import { contentPage } from '../../../report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
@@ -49,6 +50,7 @@ export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
+const DISPUTE_STANDARD_PATH = '/policy/429';
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 
 /** Whether the host lets the app post notifications; none counts as no. */
@@ -583,27 +585,43 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     showInteractiveViewerGallery({ sources: videos, segmentGroups: groups, initialIndex: 0, maxScale: 4, navigationTitle: '视频', itemBuilder: (index, isFocus) => galleryPage(videos[index], index, isFocus) }).catch(reportUncaughtError);
   }
 
+  /** What a feature page is told of the car; built anew on every call. */
+  get carSummaryParams(): Record<string, unknown> {
+    const info = this.storage.infoDTO;
+    return {
+      carTitle: this.pipeline.carInfo.carTitle,
+      pictureUrls: this.storage.pictureUrls[0] ?? '',
+      frameworkScore: this.pipeline.carInfo.injureSkeletonStar,
+      distance: mileageInWanKm(info?.distance ?? 0),
+      carData: formatTimestamp(info?.registerDate ?? 0, 'yyyy-MM'),
+      licenseNumber: info?.licenseNumber ?? '',
+      carSecTitle: info?.carSecTitle ?? '',
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      dealerId: AppUtil.instance.dealerId(),
+    };
+  }
+
+  /** The car summary with what a feedback names: the report and the dealer. */
+  get feedbackParams(): Record<string, unknown> {
+    const dealerName = this.ownerRef === null ? '' : (this.ref.get(commonUserDataResult).dealerName ?? '');
+    return { ...this.carSummaryParams, checkId: this.storage.pageData?.checkId ?? null, dealerName };
+  }
+
   /** The deal prices of cars of the same series, for a logged-in dealer. */
   openSameCarSoldPage(): void {
     AppUtil.instance.checkLogin(() => {
-      const info = this.storage.infoDTO;
-      const licence = info?.licenseNumber ?? '';
-      void RouteNavigator.push('same_car_sold', {
-        withContainer: true,
-        arguments: {
-          carTitle: info?.carTitle ?? '',
-          pictureUrls: this.storage.pictureUrls[0] ?? '',
-          frameworkScore: this.storage.injureDTO?.injureSkeletonV3DTO?.star ?? 0,
-          distance: mileageInWanKm(info?.distance),
-          carData: formatTimestamp(info?.registerDate, 'yyyy-MM'),
-          licenseNumber: licence.length >= 4 ? licence.substring(0, 4) : '',
-          carSecTitle: info?.carSecTitle ?? '',
-          auctionId: this.storage.auctionId,
-          dealerId: AppUtil.instance.dealerId(),
-          marketId: this.storage.marketId,
-        },
-      }).catch(reportUncaughtError);
+      void RouteNavigator.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
     });
+  }
+
+  openFeedbackPage(): void {
+    void RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackParams }).catch(reportUncaughtError);
+  }
+
+  openDisputeStandardPage(): void {
+    const url = contentPage(DISPUTE_STANDARD_PATH);
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(reportUncaughtError);
   }
 
   openMarketingRulePage(): void {
