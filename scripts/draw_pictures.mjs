@@ -338,6 +338,7 @@ const RECIPES = {
   icon_find_car: icon('car', { colour: BRAND, size: 48 }),
   icon_has_difference: badge('有差异', { w: 120, h: 48, fill: ORANGE, outline: true, radius: 24 }),
   icon_help: icon('help', { colour: 'soft', size: 28 }),
+  oval: icon('help', { colour: BRAND, size: 35 }),
   icon_help_sell_drag_btn_bg: () => svg(158, 70, `<path d="M35 0h123v70H35a35 35 0 0 1 0-70z" fill="${ORANGE}"/>`, { stretch: true }),
   icon_home_arrow_right_black: icon('arrowRight', { size: 24 }),
   icon_home_common_bid_bg: backdrop(340, 160, 'tint', 'face', { radius: 16 }),

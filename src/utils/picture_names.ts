@@ -309,6 +309,7 @@ export const pictureNames = [
   'new_circle',
   'night_icon_search_close',
   'noCars',
+  'oval',
   'personal_center_dark_select',
   'personal_center_dark_unselect',
   'player_pause',

@@ -67,3 +67,21 @@ describe('report statement', () => {
     expect([rules?.arguments?.title, String(rules?.arguments?.url).endsWith('/policy/429')]).toEqual(['成交争议处理标准', true]);
   });
 });
+
+describe('car archives', () => {
+  it('shows the twenty rows; the emission row opens the configuration, or says it is not ready', async () => {
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    const model = await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { modelConfigLink: '' }));
+    expect(screen.getByRole('table', { name: '车辆档案' }).children).toHaveLength(20);
+    screen.getByRole('button', { name: /排放标准/ }).click();
+    expect(toast).toHaveBeenCalledWith('车型数据库升级中，敬请期待');
+    act(() => model.setShowHistoricBidButton(false));
+    expect(screen.queryByRole('button', { name: /历史成交价$/ })).toBeNull();
+  });
+
+  it('an unsafe configuration link is not handed to the host', async () => {
+    await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { modelConfigLink: 'javascript:alert(1)' }));
+    screen.getByRole('button', { name: '查看更多参数配置 >' }).click();
+    expect(vi.mocked(RouteNavigator.push)).not.toHaveBeenCalled();
+  });
+});

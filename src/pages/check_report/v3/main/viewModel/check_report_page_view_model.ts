@@ -23,6 +23,8 @@ import { eventBusMessage } from '../../../../../common/provider/event_bus_messag
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
+import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
@@ -613,6 +615,32 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     AppUtil.instance.checkLogin(() => {
       void RouteNavigator.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
     });
+  }
+
+  /** The model's parameter configuration, when the server knows one. */
+  jumpToConfigLinkPage(): void {
+    const link = this.storage.infoDTO?.modelConfigLink ?? '';
+    if (link === '') {
+      AppUtil.instance.showToast('车型数据库升级中，敬请期待');
+      return;
+    }
+    kvnDebugPrint(`查看车型配置--${link}`);
+    this.openWebPage(link, '参数配置');
+  }
+
+  openTransferExplainPage(): void {
+    this.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
+  }
+
+  /** A server-given address goes to the host's web page only when it is a safe link. */
+  private openWebPage(link: string, title: string | null): void {
+    const refusal = linkRefusal(link);
+    if (refusal !== null) {
+      logRefusal(link, refusal);
+      return;
+    }
+    const args: Record<string, string> = title === null ? { infos: link, url: link } : { infos: link, url: link, title };
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: args }).catch(reportUncaughtError);
   }
 
   openFeedbackPage(): void {
