@@ -90,6 +90,7 @@ describe('earlier-generation report', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await fields.waitFor({ state: 'detached' });
 
+    expect(await report.getByRole('list', { name: '车辆档案' }).getByRole('listitem').count()).toBe(20);
     await report.getByTestId('report-car-archives').getByRole('button', { name: /历史成交价$/ }).click();
     const sold = page.getByTestId('same-car-sold-page');
     await sold.waitFor();

@@ -72,7 +72,7 @@ describe('car archives', () => {
   it('shows the twenty rows; the emission row opens the configuration, or says it is not ready', async () => {
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
     const model = await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { modelConfigLink: '' }));
-    expect(screen.getByRole('table', { name: '车辆档案' }).children).toHaveLength(20);
+    expect(screen.getByRole('list', { name: '车辆档案' }).children).toHaveLength(20);
     screen.getByRole('button', { name: /排放标准/ }).click();
     expect(toast).toHaveBeenCalledWith('车型数据库升级中，敬请期待');
     act(() => model.setShowHistoricBidButton(false));

@@ -175,14 +175,16 @@ function ArchiveRowView({ row, index }: { row: ArchiveRow; index: number }) {
     </>
   );
   const style = { display: 'flex', gap: w(20), width: '100%', boxSizing: 'border-box', padding: `${w(14)}px ${w(20)}px`, border: 0, fontSize: sp(26), background: index % 2 === 0 ? cssColor(colors.cardBackground) : 'rgba(8,185,255,0.05)' } as const;
-  return onTap === null ? (
-    <div role="row" style={style}>
-      {cells}
+  return (
+    <div role="listitem">
+      {onTap === null ? (
+        <div style={style}>{cells}</div>
+      ) : (
+        <button type="button" onClick={onTap} style={style}>
+          {cells}
+        </button>
+      )}
     </div>
-  ) : (
-    <button type="button" onClick={onTap} style={style}>
-      {cells}
-    </button>
   );
 }
 
@@ -209,7 +211,7 @@ function ChildCheckReportCarArchives() {
           )}
         </span>
       </div>
-      <div role="table" aria-label="车辆档案" style={{ marginTop: w(30), border: '1px solid rgba(8,185,255,0.1)', borderRadius: w(10), overflow: 'hidden' }}>
+      <div role="list" aria-label="车辆档案" style={{ marginTop: w(30), border: '1px solid rgba(8,185,255,0.1)', borderRadius: w(10), overflow: 'hidden' }}>
         {archiveRows(info).map((row, index) => (
           <ArchiveRowView key={row.label} row={row} index={index} />
         ))}
