@@ -116,7 +116,7 @@ describe('refused bids (4004)', () => {
     options.cancelBlock?.();
     await settle();
     expect(host.sent(4915)).toEqual([expect.objectContaining({ auctionId: AUCTION, paiId: 77 })]);
-    expect(fired.mock.calls[0][0]).toMatchObject({ name: 'notify_point_buy_one_bid_price' });
+    expect(fired.mock.calls[0][0]).toMatchObject({ eventName: 'notify_point_buy_one_bid_price', params: { canShowPrice: 1, auctionId: AUCTION, marketId: 77 } });
     vm.dispose();
   });
 
