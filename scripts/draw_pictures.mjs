@@ -366,6 +366,7 @@ const RECIPES = {
   icon_over_blj: badge('已过保留价', { w: 150, h: 36, fill: '#FFEF23', colour: '#FF1413' }),
   icon_pai_rule: icon('rule', { colour: 'soft', size: 32 }),
   icon_pick_up_advisor: icon('user', { colour: WHITE, disc: BRAND, size: 64 }),
+  head_new: icon('user', { colour: WHITE, disc: BRAND, size: 43 }),
   icon_price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
   icon_question_a: icon('question', { colour: BRAND, size: 40 }),
   icon_radio_selected_right_top: () => svg(54, 38, `<path d="M0 0h46a8 8 0 0 1 8 8v30z" fill="${BRAND}"/>${stroked('check', WHITE, { x: 30, y: 2, size: 20, width: 3 })}`),

@@ -88,6 +88,7 @@ export const pictureNames = [
   'floor_auction_skeleton',
   'gif_ai_chat_1s',
   'gif_ai_chat_1s_dark',
+  'head_new',
   'home_exclusive_bg',
   'home_exclusive_bg_dark',
   'home_header_back_ground',
