@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../common/app_util';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportV3Of } from '../../../../../dev-host/report_v3_samples';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
@@ -33,6 +34,7 @@ afterEach(() => {
 
 describe('CheckReportShareUseCase', () => {
   const owner = {};
+  beforeEach(() => AppUtil.instance.setDealerId(55));
 
   it.each([
     ['the auction text', '8801234', 0, '8801234', true],
@@ -47,6 +49,16 @@ describe('CheckReportShareUseCase', () => {
     expect(host.sent(4026)).toEqual([expect.objectContaining({ auctionId: sentId, marketId: storage.marketId })]);
     const props = vi.mocked(showCheckReportShareDialog).mock.calls[0][0];
     expect([props.shareConfigs.length, props.momentsEnabled]).toEqual([2, moments]);
+  });
+
+  it('records the share click with the report\'s tracking fields before asking the entrances', () => {
+    installReportHost({ 7222: () => ok({ entrance: [] }) });
+    vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => undefined);
+    const storage = storageOf(reportV3Of(8801234, 1));
+    CheckReportShareUseCase.instance.share(owner, storage, new CheckReportApiManager(), 0);
+    const [eventType, actionType, , options] = click.mock.calls[0];
+    expect([eventType, actionType, options?.baseViewTag?.toJson()]).toEqual([2, 1, expect.objectContaining({ actionId: 'detail-share', auctionId: 8801234, marketId: storage.marketId })]);
   });
 
   it('with no entrance says sharing is not open and asks nothing more', async () => {

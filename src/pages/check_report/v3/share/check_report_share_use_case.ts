@@ -2,10 +2,13 @@
 // server allows for the auction's type, and this generation's picture card.
 
 import { createElement } from 'react';
+import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
+import { DetailShareTag } from '../../../../bean/point/bid/detail_share_tag';
 import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
 import { CheckReportShareRequest } from '../../../../bean/request/check_report/report_service_request';
 import { AppUtil } from '../../../../common/app_util';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
@@ -25,6 +28,8 @@ export class CheckReportShareUseCase {
   /** The requests belong to `owner`, the page that shares. */
   share(owner: object, storage: CheckReportStorageManager, api: CheckReportApiManager, cannotView: number | null): void {
     EasyThrottle.throttle(SHARE_TAG, 500, () => {
+      const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, AppUtil.instance.dealerId()), actionId: DetailShareTag.ACTION_ID });
+      FullPointer.click(2, 1, null, { baseViewTag: tag });
       api.requestShareConfig(owner, storage.paiAuctionInfo?.paiShowTypeNew ?? null, (configs) => {
         const entrances = configs?.entrance ?? [];
         if (entrances.length === 0) {
