@@ -56,10 +56,16 @@ describe('earlier-generation report', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens all photos from the banner and all fields from a detection header; an old-kind report shows its photo sets', async () => {
+  it('opens all photos from the banner, all fields from a detection header and similar cars sold from the archives, shares a fast-sale report; an old-kind report shows its photo sets', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('root-view').waitFor();
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    // The similar-cars prices are behind the login gate.
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
     const open = async (sample: string) => {
       await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: `Open ${sample}` }).click();
       await closePanel(page);
@@ -83,6 +89,20 @@ describe('earlier-generation report', () => {
     await checkA11y(page, 'report v3 all fields');
     await page.getByRole('button', { name: '返回' }).last().click();
     await fields.waitFor({ state: 'detached' });
+
+    expect(await report.getByRole('list', { name: '车辆档案' }).getByRole('listitem').count()).toBe(20);
+    await report.getByTestId('report-car-archives').getByRole('button', { name: /历史成交价$/ }).click();
+    const sold = page.getByTestId('same-car-sold-page');
+    await sold.waitFor();
+    expect(await sold.getByRole('tab').allTextContents()).toEqual(['最新成交记录', '30天前成交记录']);
+    expect(await sold.getByText(/^结构件3星 2019\.05 5\.62万公里/).count()).toBe(1);
+    await sold.getByRole('tab', { name: '30天前成交记录' }).click();
+    await sold.locator('[data-part=same-car]').first().waitFor();
+    await sold.getByTestId('bid-button').waitFor();
+    await checkA11y(page, 'report v3 similar cars sold');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await sold.waitFor({ state: 'detached' });
+    expect(await report.getByRole('button', { name: '分享' }).count()).toBe(0);
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
 
@@ -95,6 +115,15 @@ describe('earlier-generation report', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await photos.waitFor({ state: 'detached' });
     expect(await bubble.count()).toBe(0);
+    // A fast-sale car may be shared; the other samples' label hides the button.
+    await report.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await sheet.getByRole('button', { name: '分享卡片' }).click();
+    const card = page.getByRole('dialog', { name: '分享检测报告' });
+    await card.getByTestId('share-card-body').getByText('表显里程').waitFor();
+    expect(await card.getByRole('img', { name: /^结构件\d星$/ }).count()).toBe(1);
+    await card.getByRole('button', { name: '取消' }).click();
+    await card.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
 

@@ -56,6 +56,15 @@ function ChildCheckReportNavigate({ viewModel }: { viewModel: CheckReportPageVie
       <button type="button" aria-pressed={collected} onClick={() => viewModel.onCollectClick()} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(collected ? colors.brand : colors.mainText) }}>
         {collected ? '已关注' : '关注'}
       </button>
+      {viewModel.storage.paiAuctionInfo?.labelCode === '30' ? (
+        <span style={{ width: w(12) }} />
+      ) : (
+        (shown || !viewModel.storage.historyCarDetail) && (
+          <button type="button" aria-label="分享" onClick={() => viewModel.onShareClick()} style={{ border: 0, background: 'none', padding: 0 }}>
+            <img src={imagePath(shown ? 'icon_check_report_share' : 'icon_check_report_share_gray')} alt="" style={{ width: w(64), height: w(64) }} />
+          </button>
+        )
+      )}
       {guide !== '' && (
         <span role="status" style={{ position: 'absolute', top: w(88), right: w(20), fontSize: sp(22), padding: `${w(8)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(colors.tooltipBackground), color: '#fff' }}>
           {guide}

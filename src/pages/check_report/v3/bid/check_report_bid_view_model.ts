@@ -10,6 +10,12 @@ import { BidBean, type IsBidResult } from '../../../../bean/result/check_report/
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
 import { CheckApi } from '../../../../http/check_api';
+import { PointSystemApi } from '../../../../http/point_system_api';
+import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
+import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { openPointStore } from '../../v4/same_car_sold/same_car_sold_view_model';
 import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -180,9 +186,18 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
       case '30023':
         showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
         return;
+      case '30008':
+        showCustomDialog(text, { title: '温馨提示', confirmTitle: '取消退竞拍保证金，立即出价', showCancel: false, showClose: true, confirmBlock: () => this.cancelRefund() });
+        return;
       case '30011':
         if (text !== '') AppUtil.instance.showToast(text);
         this.countDown?.finish();
+        return;
+      case '30024':
+        this.showPrivilegeDialog(true, text);
+        return;
+      case '30025':
+        this.showPrivilegeDialog(false, text);
         return;
       case '30021':
         this.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }).catch(reportUncaughtError));
@@ -190,6 +205,35 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
       default:
         if (text !== '') AppUtil.instance.showToast(text);
     }
+  }
+
+  private cancelRefund(): void {
+    AppUtil.instance.showLoading();
+    CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, () => AppUtil.instance.showToast('您的退保申请已取消'), {
+      onDone: () => void AppUtil.instance.dismissLoading(),
+    });
+  }
+
+  private showPrivilegeDialog(privileged: boolean, text: string): void {
+    showCustomDialog(text, {
+      confirmTitle: '获取',
+      cancelTitle: privileged ? '使用特权(1次)' : '积分兑换特权',
+      showClose: true,
+      confirmBlock: () => void RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }).catch(reportUncaughtError),
+      cancelBlock: () => (privileged ? this.usePrivilegeThenBid() : openPointStore()),
+    });
+  }
+
+  /** A one-price privilege shows the price everywhere, then the bid goes on. */
+  private usePrivilegeThenBid(): void {
+    const auctionId = this.storage?.auctionId ?? 0;
+    const marketId = this.storage?.marketId ?? 0;
+    PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(this, (result) => {
+      if (result === null) return;
+      AppUtil.instance.eventBus.fire(eventBusMessage('notify_point_buy_one_bid_price', { canShowPrice: 1, auctionId, marketId }));
+      reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
+      this.openBidDialog();
+    });
   }
 
   private openBidDialog(): void {

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { CommonActionBar } from '../../../../../base/common_action_bar';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { useViewModel } from '../../../../../base/use_view_model';
@@ -14,6 +15,8 @@ import { showInteractiveViewerGallery } from '../../../../../widgets/interactive
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import { galleryPage } from '../../main/widget/gallery_page';
+import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
+import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
 import { CheckReportAllFieldViewModel, STRUCTURE_TABS } from './check_report_all_field_view_model';
 
 const LEVELS = ['未见损伤', '轻微损伤', '一般损伤', '严重损伤'] as const;
@@ -36,8 +39,12 @@ function Rows({ viewModel, rows, group }: { viewModel: CheckReportAllFieldViewMo
   return (
     <table style={{ width: `calc(100% - ${w(40)}px)`, margin: `0 ${w(20)}px`, borderCollapse: 'collapse' }}>
       <tbody>
-        {rows.map((row, i) => (
-          <tr key={i}>
+        {rows.map((row, i) => {
+          const key = rowHeightKey([row[0]?.name, row[1]?.name]);
+          return (
+          <tr key={i} ref={(element) => {
+                if (element !== null) rememberRowHeight(key, element.getBoundingClientRect().height);
+              }} style={{ height: cacheH.get(key) }}>
             {[row[0], row[1]].map((item, j) => [
               <td key={`n${j}`} style={cell}>
                 {item?.name ?? ''}
@@ -51,7 +58,8 @@ function Rows({ viewModel, rows, group }: { viewModel: CheckReportAllFieldViewMo
               </td>,
             ])}
           </tr>
-        ))}
+          );
+        })}
       </tbody>
     </table>
   );
@@ -64,6 +72,14 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
   const bigIndex = useAtomValue(viewModel.bigIndexProvider);
   const isShow = useAtomValue(viewModel.isShowProvider);
   const list = useRef<HTMLDivElement | null>(null);
+  // Before any row height is known the first layout is slow: a short loading layer covers it.
+  const [loading, setLoading] = useState(() => cacheH.size === 0);
+  useEffect(() => kvnDebugPrint(`CheckAllFieldPage.cacheH  = ${cacheH.size}`), []);
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setLoading(false), 300);
+    return () => clearTimeout(timer);
+  }, [loading]);
 
   const jumpTo = (category: number) => {
     viewModel.selectBigIndex(category);
@@ -89,7 +105,13 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
   }, [viewModel]);
 
   const body = (
-    <div data-testid="check-all-field-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="check-all-field-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {loading && (
+        <div role="status" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(20), background: '#fff', fontSize: sp(28) }}>
+          <SpinLoading color="primary" />
+          Loading...
+        </div>
+      )}
       <div role="tablist" aria-label="检测分类" style={{ display: 'flex' }}>
         {viewModel.categoryTabs.map((title, i) => (
           <button key={title} type="button" role="tab" aria-selected={bigIndex === i} onClick={() => jumpTo(i)} style={{ flex: 1, border: 0, background: 'none', padding: `${w(16)}px 0`, fontSize: sp(28), color: cssColor(bigIndex === i ? colors.brand : colors.mainText) }}>

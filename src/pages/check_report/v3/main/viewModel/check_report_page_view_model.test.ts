@@ -94,6 +94,7 @@ describe('CheckReportPageViewModel', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     rootStore.set(commonLoginState, new LoginStateBean());
+    AppUtil.instance.setLoginState(new LoginStateBean());
   });
 
   async function openWith(json: Report, notificationsEnabled: NotificationsEnabled = () => Promise.resolve(true), replies = {}) {
@@ -187,6 +188,29 @@ describe('CheckReportPageViewModel', () => {
     expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.isBid, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([120000, 1, json.auction.paiAuctionInfo.awayFromEnd]);
     vm.onSocketPrice({ auctionId: '1', currentPrice: '150000' });
     expect(vm.storage.paiAuctionInfo?.currentPrice).toBe(120000);
+    vm.dispose();
+  });
+
+  it('the similar-cars price button opens the deal prices with the car summary', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    AppUtil.instance.setLoginState(new LoginStateBean(true, '55'));
+    vm.openSameCarSoldPage();
+    const push = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'same_car_sold');
+    expect(push?.[1]).toEqual({
+      withContainer: true,
+      arguments: {
+        carTitle: '奥迪A6L 2019款 45 TFSI 臻选致雅型',
+        pictureUrls: vm.storage.pictureUrls[0],
+        frameworkScore: 3,
+        distance: '5.62万公里',
+        carData: '2019-05',
+        licenseNumber: '沪A·****8',
+        carSecTitle: '2019-05上牌 | 5.62万公里 | 上海',
+        auctionId: 8801234,
+        marketId: vm.storage.marketId,
+        dealerId: 55,
+      },
+    });
     vm.dispose();
   });
 

@@ -18,10 +18,13 @@ import { contentPage } from '../../../report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
+import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
+import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
@@ -39,6 +42,9 @@ import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json
 import { galleryPage } from '../widget/gallery_page';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { formatTimestamp } from '../../../../../utils/date_format';
+import { mileageInWanKm } from '../../../../../utils/number_format';
+import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
@@ -46,6 +52,7 @@ export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
+const DISPUTE_STANDARD_PATH = '/policy/429';
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 
 /** Whether the host lets the app post notifications; none counts as no. */
@@ -580,6 +587,71 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     showInteractiveViewerGallery({ sources: videos, segmentGroups: groups, initialIndex: 0, maxScale: 4, navigationTitle: '视频', itemBuilder: (index, isFocus) => galleryPage(videos[index], index, isFocus) }).catch(reportUncaughtError);
   }
 
+  /** What a feature page is told of the car; built anew on every call. */
+  get carSummaryParams(): Record<string, unknown> {
+    const info = this.storage.infoDTO;
+    return {
+      carTitle: this.pipeline.carInfo.carTitle,
+      pictureUrls: this.storage.pictureUrls[0] ?? '',
+      frameworkScore: this.pipeline.carInfo.injureSkeletonStar,
+      distance: mileageInWanKm(info?.distance ?? 0),
+      carData: formatTimestamp(info?.registerDate ?? 0, 'yyyy-MM'),
+      licenseNumber: info?.licenseNumber ?? '',
+      carSecTitle: info?.carSecTitle ?? '',
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      dealerId: AppUtil.instance.dealerId(),
+    };
+  }
+
+  /** The car summary with what a feedback names: the report and the dealer. */
+  get feedbackParams(): Record<string, unknown> {
+    const dealerName = this.ownerRef === null ? '' : (this.ref.get(commonUserDataResult).dealerName ?? '');
+    return { ...this.carSummaryParams, checkId: this.storage.pageData?.checkId ?? null, dealerName };
+  }
+
+  /** The deal prices of cars of the same series, for a logged-in dealer. */
+  openSameCarSoldPage(): void {
+    AppUtil.instance.checkLogin(() => {
+      void RouteNavigator.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
+    });
+  }
+
+  /** The model's parameter configuration, when the server knows one. */
+  jumpToConfigLinkPage(): void {
+    const link = this.storage.infoDTO?.modelConfigLink ?? '';
+    if (link === '') {
+      AppUtil.instance.showToast('车型数据库升级中，敬请期待');
+      return;
+    }
+    kvnDebugPrint(`查看车型配置--${link}`);
+    this.openWebPage(link, '参数配置');
+  }
+
+  openTransferExplainPage(): void {
+    this.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
+  }
+
+  /** A server-given address goes to the host's web page only when it is a safe link. */
+  private openWebPage(link: string, title: string | null): void {
+    const refusal = linkRefusal(link);
+    if (refusal !== null) {
+      logRefusal(link, refusal);
+      return;
+    }
+    const args: Record<string, string> = title === null ? { infos: link, url: link } : { infos: link, url: link, title };
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: args }).catch(reportUncaughtError);
+  }
+
+  openFeedbackPage(): void {
+    void RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackParams }).catch(reportUncaughtError);
+  }
+
+  openDisputeStandardPage(): void {
+    const url = contentPage(DISPUTE_STANDARD_PATH);
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(reportUncaughtError);
+  }
+
   openMarketingRulePage(): void {
     const url = contentPage(AGENCY_CITY_PATH);
     void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch(reportUncaughtError);
@@ -600,6 +672,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         reportHostFailure(DealerPlugin.api.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });
+  }
+
+  /** The share sheet, for a logged-in dealer. */
+  onShareClick(): void {
+    AppUtil.instance.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
   }
 
   // Leaving a short floor auction the dealer bid on.
