@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Opens the development host's panel, unless it is open, on one of its tabs; gives the panel. */
 export async function openPanelTab(page: Page, tab: string): Promise<Locator> {
@@ -19,4 +20,27 @@ export async function openDeepLink(page: Page, link: string): Promise<void> {
   await page.getByLabel('Deep link', { exact: true }).fill(link);
   await page.getByRole('button', { name: 'Open' }).click();
   await closePanel(page);
+}
+
+/** Live view models by class, as the panel's Device tab counts them. */
+export type LiveViewModelKinds = Record<string, number>;
+
+export async function liveViewModelKinds(page: Page): Promise<LiveViewModelKinds> {
+  const panel = await openPanelTab(page, 'Device');
+  const kinds = JSON.parse((await panel.locator('output[data-field="live-view-model-kinds"]').textContent()) ?? '{}') as LiveViewModelKinds;
+  await closePanel(page);
+  return kinds;
+}
+
+/** The kinds of which more models live now than in `before`. */
+export function grownKinds(before: LiveViewModelKinds, now: LiveViewModelKinds): string[] {
+  return Object.keys(now).filter((kind) => now[kind] > (before[kind] ?? 0));
+}
+
+/**
+ * Waits until no kind has more live models than in `before`. Models left by renders React threw
+ * away go within their uncommitted lifetime (10 s), so the wait is longer than that.
+ */
+export async function expectNoModelLeftBehind(page: Page, before: LiveViewModelKinds): Promise<void> {
+  await expect.poll(async () => grownKinds(before, await liveViewModelKinds(page)), { timeout: 20_000 }).toEqual([]);
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -138,12 +138,6 @@ describe('earlier-generation report', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    const liveViewModels = async () => {
-      await openPanelTab(page, 'Device');
-      const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
-      await closePanel(page);
-      return count;
-    };
     const report = page.getByTestId('check-report-v3-page');
     const cycle = async () => {
       await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
@@ -153,17 +147,9 @@ describe('earlier-generation report', () => {
       await report.waitFor({ state: 'detached' });
     };
     await cycle();
-    let before = -1;
-    await expect
-      .poll(async () => {
-        const previous = before;
-        await page.waitForTimeout(500);
-        before = await liveViewModels();
-        return before === previous;
-      }, { timeout: 15_000 })
-      .toBe(true);
+    const before = await liveViewModelKinds(page);
     for (let i = 0; i < 3; i++) await cycle();
-    await expect.poll(liveViewModels).toBe(before);
+    await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   }, 60_000);
 });

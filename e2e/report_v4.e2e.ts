@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,13 +13,6 @@ afterEach(async () => {
 // A floor auction (show type 25) of the current report generation in the bid hall samples that the
 // dealer has bid on, so the bid skips the authentication check the samples refuse.
 const AUCTION = 9000009;
-
-async function liveViewModels(page: Page): Promise<number> {
-  await openPanelTab(page, 'Device');
-  const count = Number(await page.locator('output[data-field="live-view-models"]').textContent());
-  await closePanel(page);
-  return count;
-}
 
 /** Leaving a floor auction the dealer bid on offers the outbid reminder first, by the back arrow or the system back; the dealer declines. */
 async function leaveReport(page: Page, by: 'arrow' | 'system' = 'arrow'): Promise<void> {
@@ -54,7 +47,7 @@ describe('current-generation report', () => {
     await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
     await leaveReport(page, 'system');
     await page.waitForTimeout(1000);
-    const viewModelsBefore = await liveViewModels(page);
+    const viewModelsBefore = await liveViewModelKinds(page);
     await card.click();
 
     const report = page.getByTestId('check-report-v4-page');
@@ -105,7 +98,7 @@ describe('current-generation report', () => {
 
     await leaveReport(page);
     await card.getByTestId('card-bid-badge').waitFor();
-    await expect.poll(() => liveViewModels(page)).toBe(viewModelsBefore);
+    await expectNoModelLeftBehind(page, viewModelsBefore);
     expect(session.errors).toEqual([]);
   });
 });

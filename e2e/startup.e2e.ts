@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openPanelTab } from './dev_host_driver';
+import { liveViewModelKinds, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,17 +15,8 @@ async function uuidReplies(s: AppSession): Promise<string[]> {
   return (await replies.allTextContents()).map((t) => JSON.parse(t) as string);
 }
 
-type LiveKinds = Record<string, number>;
-
-async function liveViewModels(s: AppSession): Promise<LiveKinds> {
-  await openPanelTab(s.page, 'Device');
-  const kinds = JSON.parse((await s.page.locator('output[data-field="live-view-model-kinds"]').textContent()) ?? '{}') as LiveKinds;
-  await s.page.getByRole('button', { name: 'Close panel' }).click();
-  return kinds;
-}
-
 /** The kinds alive in `after` and not in `before`. */
-function newKinds(before: LiveKinds, after: LiveKinds): string[] {
+function newKinds(before: LiveViewModelKinds, after: LiveViewModelKinds): string[] {
   return Object.keys(after).filter((kind) => !(kind in before));
 }
 
@@ -79,7 +70,7 @@ describe('start-up against the development host', () => {
     // Home and the app-wide keepers go on making models after the first paint, at their own pace under
     // load: only the kinds the pushed page brought are followed.
     await page.getByTestId('tab-home').getByTestId('tab-list').first().waitFor();
-    const before = await liveViewModels(session);
+    const before = await liveViewModelKinds(session.page);
 
     await openPanelTab(session.page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
@@ -87,7 +78,7 @@ describe('start-up against the development host', () => {
     await page.getByRole('button', { name: 'Close panel' }).click();
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('tag-auction-top').waitFor({ timeout: 15_000 });
-    const pageKinds = newKinds(before, await liveViewModels(session));
+    const pageKinds = newKinds(before, await liveViewModelKinds(session.page));
     expect(pageKinds.length).toBeGreaterThan(0);
 
     await tagPage.getByRole('button', { name: '返回' }).click();
@@ -95,7 +86,7 @@ describe('start-up against the development host', () => {
     // Models of renders React threw away go within their uncommitted lifetime (10 s).
     await expect
       .poll(async () => {
-        const now = await liveViewModels(session!);
+        const now = await liveViewModelKinds(session!.page);
         return pageKinds.filter((kind) => kind in now);
       }, { timeout: 20_000 })
       .toEqual([]);
