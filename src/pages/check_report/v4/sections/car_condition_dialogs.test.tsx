@@ -71,7 +71,10 @@ describe('CarConditionAssessmentDialog', () => {
 
   it('the full scale lists every band, the last one read as below 30, with no line after the last row', () => {
     const { container } = render(<CarConditionAssessmentDialog {...scores()} />);
+    const bar = container.querySelector<HTMLElement>('[data-part="assessment-tabs"]');
+    expect(bar?.style.background).toContain('bg_condition_left');
     fireEvent.click(screen.getByRole('tab', { name: '完整说明' }));
+    expect(bar?.style.background).toContain('bg_condition_right');
     const rows = [...container.querySelectorAll('[data-part="band-row"]')];
     expect(rows.map((row) => row.firstElementChild?.textContent)).toEqual(['90-99分', '80-89分', '70-79分', '60-69分', '50-59分', '30-49分', '30分以下']);
     expect(rows.at(-1)?.parentElement?.querySelector('[data-part="dotted-line"]')).toBeNull();

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppUtil } from '../../../../common/app_util';
-import { useThemeColors } from '../../../../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
+import { imagePath } from '../../../../utils/image_path';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -198,10 +199,12 @@ const TABS = ['本车说明', '完整说明'] as const;
 
 export function CarConditionAssessmentDialog(scores: AssessmentScores) {
   const colors = useThemeColors();
+  const icons = useThemeIcons();
   const [tab, setTab] = useState(0);
+  const barPicture = imagePath(tab === 0 ? icons.bgConditionLeft : icons.bgConditionRight);
   return (
     <Sheet title="评定说明" tag={ASSESSMENT_DIALOG_TAG} maxHeight="85vh">
-      <div role="tablist" style={{ display: 'flex', background: cssColor(colors.lightFill) }}>
+      <div role="tablist" data-part="assessment-tabs" style={{ display: 'flex', background: `url("${barPicture}") center / 100% 100% no-repeat` }}>
         {TABS.map((label, index) => (
           <button
             key={label}
