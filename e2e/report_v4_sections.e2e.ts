@@ -178,6 +178,18 @@ describe('report v4 sections', () => {
     expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
   });
 
+  it("the car card's star badge explains the rating in a sheet that its close icon takes away", async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    await page.locator('[data-part="car-info"]').getByRole('button', { name: /车况等级说明/ }).first().click();
+    const sheet = page.getByRole('dialog', { name: '车况等级说明' });
+    await sheet.waitFor();
+    await checkA11y(page, 'condition grade sheet');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('similar cars sold: blurred for a dealer without the right, clear once he spends a viewing voucher', async () => {
     session = await openApp();
     const { page } = session;

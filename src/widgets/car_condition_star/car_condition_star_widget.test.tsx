@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { setDesignWideScreen } from '../test_support';
 import { CarConditionStarWidget } from './car_condition_star_widget';
 
@@ -34,5 +34,20 @@ describe('CarConditionStarWidget', () => {
     render(<CarConditionStarWidget gradeText="三星" score={86} starWidth={starWidth} />);
     const style = badge()!.style;
     expect([style.width, style.height, style.paddingLeft, style.paddingRight, style.fontSize]).toEqual([width, height, left, right, font]);
+  });
+
+  it('is inert and without a help icon unless asked', () => {
+    const { container } = render(<CarConditionStarWidget gradeText="三星" score={86} />);
+    expect(container.querySelector('button')).toBeNull();
+    expect(container.querySelector('[data-part="rule-icon"]')).toBeNull();
+  });
+
+  it('with a tap action the whole badge and its help icon are one button', () => {
+    const onTap = vi.fn();
+    render(<CarConditionStarWidget gradeText="三星" score={86} onTap={onTap} showRuleIcon ruleIconColor="#FFFFFF" />);
+    const button = screen.getByRole('button', { name: '车况等级说明 三星 86' });
+    expect(button.querySelector('[data-part="rule-icon"]')).not.toBeNull();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,6 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../widget_hooks';
@@ -17,15 +20,21 @@ export interface CarConditionStarWidgetProps {
   /** Design units; the inner gaps and the font follow the width. */
   readonly starWidth?: number;
   readonly starHeight?: number;
+  /** Makes the whole badge one tap target, for the explanation of the grade. */
+  readonly onTap?: () => void;
+  /** Adds a help icon right of the badge. */
+  readonly showRuleIcon?: boolean;
+  readonly ruleIconColor?: string;
 }
 
 /** The condition badge of a car: the star grade on the left and the condition score on the right, over the badge picture. */
-export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT }: CarConditionStarWidgetProps) {
+export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT, onTap, showRuleIcon = false, ruleIconColor }: CarConditionStarWidgetProps) {
+  const colors = useThemeColors();
   useDesignScale();
   const scoreText = starScoreText(score);
   if (gradeText === '' && scoreText === '') return null;
   const k = starWidth / DEFAULT_WIDTH;
-  return (
+  const badge = (
     <span
       data-part="condition-star"
       style={{
@@ -48,6 +57,20 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
       <span style={{ flex: 1 }} />
       <span data-part="score">{scoreText}</span>
     </span>
+  );
+  const content = showRuleIcon ? (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), verticalAlign: 'middle' }}>
+      {badge}
+      <QuestionCircleOutline data-part="rule-icon" fontSize={w(28)} color={ruleIconColor ?? cssColor(((0x80 << 24) | (colors.secondaryText & 0xffffff)) >>> 0)} />
+    </span>
+  ) : (
+    badge
+  );
+  if (onTap === undefined) return content;
+  return (
+    <button type="button" aria-label={`车况等级说明 ${gradeText} ${scoreText}`.trim()} onClick={onTap} style={{ display: 'inline-flex', padding: 0, border: 'none', background: 'transparent', verticalAlign: 'middle' }}>
+      {content}
+    </button>
   );
 }
 

@@ -9,6 +9,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { CarConditionStarWidget } from '../../../../widgets/car_condition_star/car_condition_star_widget';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { explainStar } from './car_condition_dialogs';
 import { carInfoValues, labelView, openSameCarSold, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
 
 const BRAND = 0xff08b9ff;
@@ -45,17 +46,19 @@ export interface CheckReportV4CarTitleTextWidgetProps {
   readonly copyText: string;
   readonly starText: string;
   readonly score: number | null;
+  /** Leaves the badge inert when absent, as on the share card. */
+  readonly onStarTap?: () => void;
 }
 
 /** The car's title line, led by its star badge; a long press copies the model. */
-export function CheckReportV4CarTitleTextWidget({ title, copyText: copy, starText, score }: CheckReportV4CarTitleTextWidgetProps) {
+export function CheckReportV4CarTitleTextWidget({ title, copyText: copy, starText, score, onStarTap }: CheckReportV4CarTitleTextWidgetProps) {
   const colors = useThemeColors();
   const press = useLongPress(() => copyText(copy === '' ? title : copy, '车型拷贝成功'));
   return (
     <p data-part="car-title" {...press} style={{ margin: 0, fontWeight: 700, lineHeight: 1.2, fontSize: sp(34), color: cssColor(colors.mainText), userSelect: 'none' }}>
       {starText !== '' && (
         <span style={{ marginRight: w(8), verticalAlign: 'baseline' }}>
-          <CarConditionStarWidget gradeText={starText} score={score} />
+          <CarConditionStarWidget gradeText={starText} score={score} onTap={onStarTap} showRuleIcon={onStarTap !== undefined} />
         </span>
       )}
       {title}
@@ -141,7 +144,7 @@ function LabelsRow({ props, values }: { props: BaseCheckReportChildWidgetProps; 
   );
 }
 
-function ScoreBlock({ values }: { values: CarInfoValues }) {
+function ScoreBlock({ values, onStarTap }: { values: CarInfoValues; onStarTap: () => void }) {
   const colors = useThemeColors();
   if (values.scoreItems.length === 0) return null;
   const border = `1px solid ${cssColor(colors.divider)}`;
@@ -149,7 +152,7 @@ function ScoreBlock({ values }: { values: CarInfoValues }) {
   return (
     <div data-part="score-block" style={{ display: 'flex', alignItems: 'center', height: w(84), marginTop: w(20), border, borderRadius: w(12), background: cssColor(colors.lightFill) }}>
       <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(16)}px`, borderRight: border }}>
-        <CarConditionStarWidget gradeText={values.starText} score={values.score} />
+        <CarConditionStarWidget gradeText={values.starText} score={values.score} onTap={onStarTap} showRuleIcon />
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {values.scoreItems.map((item, i) => (
@@ -175,15 +178,16 @@ export function ChildCheckReportCarInfo(props: BaseCheckReportChildWidgetProps) 
   const from = dark ? 0xff202126 : values.specialAuction ? 0xffffefec : alpha(BRAND, 0.15);
   const to = dark ? 0x00121216 : 0x00ffffff;
   const card: CSSProperties = { position: 'relative', borderRadius: w(16), overflow: 'hidden', background: cssColor(colors.cardBackground) };
+  const onStarTap = () => explainStar(pageViewModel.storage, values.starText, values.score);
   return (
     <section aria-label="车辆信息" data-part="car-info" data-special={values.specialAuction} style={{ margin: `0 ${w(20)}px`, borderRadius: w(18), border: dark ? 'none' : `${w(2)}px solid #fff` }}>
       <div style={card}>
         <div data-part="car-info-gradient" aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(120), background: `linear-gradient(to bottom, ${cssColor(from)}, ${cssColor(to)})` }} />
         <div style={{ position: 'relative', padding: w(24) }}>
           {!values.hideRulesBanner && <RulesBanner onTap={() => openSpecialRules(pageViewModel)} />}
-          <CheckReportV4CarTitleTextWidget title={values.title} copyText={values.copyText} starText={values.titleStarText} score={values.titleScore} />
+          <CheckReportV4CarTitleTextWidget title={values.title} copyText={values.copyText} starText={values.titleStarText} score={values.titleScore} onStarTap={onStarTap} />
           <LabelsRow props={props} values={values} />
-          <ScoreBlock values={values} />
+          <ScoreBlock values={values} onStarTap={onStarTap} />
         </div>
       </div>
     </section>

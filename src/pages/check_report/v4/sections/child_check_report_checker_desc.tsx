@@ -8,6 +8,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import type { PictureName } from '../../../../utils/picture_names';
 import { sp, w } from '../../../../utils/screen_util';
+import { explainStar } from './car_condition_dialogs';
 import { CarConditionStarWidget, starScoreText } from '../../../../widgets/car_condition_star/car_condition_star_widget';
 import { contentPage } from '../../report_web_pages';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
@@ -91,7 +92,7 @@ export function ChildCheckReportCheckerDesc({ pageViewModel }: BaseCheckReportCh
           <span style={{ flex: 1 }} />
           {(starText !== '' || starScoreText(score) !== '') && (
             <span data-part="checker-star" style={{ display: 'inline-flex', border: '1px solid #fff', borderRadius: w(8) }}>
-              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} />
+              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} showRuleIcon ruleIconColor="#FFFFFF" onTap={() => explainStar(pageViewModel.storage, starText, score)} />
             </span>
           )}
         </div>
