@@ -4,7 +4,7 @@ import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { loadOverlays } from './vistra_widget/overlays';
 
 installAntdRenderAdapter();
-// A busy machine (the browser tests run beside these) can take longer than the default second to settle a view.
+// A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.
 await loadOverlays();
