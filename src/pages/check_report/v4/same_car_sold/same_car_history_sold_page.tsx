@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../../../bean/result/check_report/valuation_history_result';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -160,28 +160,68 @@ function HistoryTab({ viewModel }: { viewModel: SameCarSoldViewModelV4 }) {
 
 const TABS = ['最新成交记录', '30天前成交记录'] as const;
 
+/** What the deal-record tabs ask for their lists. */
+export interface SoldRecordLoader {
+  loadLatest(): void;
+  loadHistory(): void;
+}
+
+/** The two deal-record tabs: each asks for its list the first time it shows, and again on a pull. */
+export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { loader: SoldRecordLoader; latest: ReactNode; history: ReactNode; tabListTop?: number }) {
+  const colors = useThemeColors();
+  const [tab, setTab] = useState(0);
+  const loaded = useRef<[boolean, boolean]>([false, false]);
+  useEffect(() => {
+    if (loaded.current[tab]) return;
+    loaded.current[tab] = true;
+    if (tab === 0) loader.loadLatest();
+    else loader.loadHistory();
+  }, [tab, loader]);
+  const refresh = () => {
+    if (tab === 0) loader.loadLatest();
+    else loader.loadHistory();
+    return Promise.resolve();
+  };
+  return (
+    <>
+  <div role="tablist" aria-label="成交记录" style={{ display: 'flex', marginTop: tabListTop }}>
+    {TABS.map((title, index) => {
+      const selected = index === tab;
+      return (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={selected}
+          onClick={() => setTab(index)}
+          style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
+        >
+          {title}
+          {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
+        </button>
+      );
+    })}
+  </div>
+  <div role="tabpanel" aria-label={TABS[tab]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+      <div style={{ display: tab === 0 ? 'block' : 'none' }}>
+        {latest}
+      </div>
+      <div style={{ display: tab === 1 ? 'block' : 'none' }}>
+        {history}
+      </div>
+    </PullToRefresh>
+  </div>
+    </>
+  );
+}
+
 /** The deal prices of cars of the same series, with the car under auction on top and its bid area below. */
 export function SameCarHistorySoldPageV4({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new SameCarSoldViewModelV4(settings));
-  const [tab, setTab] = useState(0);
-  const loaded = useRef<[boolean, boolean]>([false, false]);
-
   useEffect(() => viewModel.init(), [viewModel]);
-  // Each tab asks for its list the first time it shows; pulling down asks again.
-  useEffect(() => {
-    if (loaded.current[tab]) return;
-    loaded.current[tab] = true;
-    if (tab === 0) viewModel.loadLatest();
-    else viewModel.loadHistory();
-  }, [tab, viewModel]);
-
-  const refresh = () => {
-    if (tab === 0) viewModel.loadLatest();
-    else viewModel.loadHistory();
-    return Promise.resolve();
-  };
 
   return (
     <DealerPageWidget
@@ -190,34 +230,7 @@ export function SameCarHistorySoldPageV4({ settings }: { settings: RouteSettings
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
           <SameCarSoldCarInfoWidget viewModel={viewModel} />
-          <div role="tablist" aria-label="成交记录" style={{ display: 'flex', marginTop: w(20) }}>
-            {TABS.map((title, index) => {
-              const selected = index === tab;
-              return (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  onClick={() => setTab(index)}
-                  style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
-                >
-                  {title}
-                  {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
-                </button>
-              );
-            })}
-          </div>
-          <div role="tabpanel" aria-label={TABS[tab]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              <div style={{ display: tab === 0 ? 'block' : 'none' }}>
-                <LatestTab viewModel={viewModel} />
-              </div>
-              <div style={{ display: tab === 1 ? 'block' : 'none' }}>
-                <HistoryTab viewModel={viewModel} />
-              </div>
-            </PullToRefresh>
-          </div>
+          <SoldRecordTabs loader={viewModel} latest={<LatestTab viewModel={viewModel} />} history={<HistoryTab viewModel={viewModel} />} tabListTop={w(20)} />
           <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
         </div>
       }

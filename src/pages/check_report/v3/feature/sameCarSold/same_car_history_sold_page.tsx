@@ -1,30 +1,27 @@
 // "same_car_sold": the earlier generation's deal prices of cars of the same series,
 // with the car under auction on top and this generation's bid area below.
 
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../../../../bean/result/check_report/valuation_history_result';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { useViewModel } from '../../../../../base/use_view_model';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
 import { SameCarListItemWidget } from '../../../../../common/widget/same_car_list_item_v3';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { AddBusinessSource, CommonAddBusinessWidget } from '../../../../../widgets/add_business/common_add_business_widget';
-import { openSoldTipsAction } from '../../../v4/same_car_sold/same_car_history_sold_page';
+import { openSoldTipsAction, SoldRecordTabs } from '../../../v4/same_car_sold/same_car_history_sold_page';
 import { isLatestLocked, openPointStore, splitTips } from '../../../v4/same_car_sold/same_car_sold_view_model';
 import { ChildCheckReportBidScope } from '../../bid/child_check_report_bid';
 import { SameCarSoldViewModel } from './same_car_sold_view_model';
 
 const BRAND = '#08B9FF';
 const TIPS_BUTTONS: Readonly<Record<number, string>> = { 1: '开通竞拍权限', 2: '去充值', 3: '前往竞拍大厅' };
-const TABS = ['最新成交记录', '30天前成交记录'] as const;
 
 function EmptySold() {
   const colors = useThemeColors();
@@ -142,23 +139,6 @@ export function SameCarHistorySoldPage({ settings }: { settings: RouteSettings }
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new SameCarSoldViewModel(settings));
   const title = useAtomValue(viewModel.brandNameProvider);
-  const [tab, setTab] = useState(0);
-  const loaded = useRef<[boolean, boolean]>([false, false]);
-
-  // Each tab asks for its list the first time it shows; pulling down asks again.
-  useEffect(() => {
-    if (loaded.current[tab]) return;
-    loaded.current[tab] = true;
-    if (tab === 0) viewModel.loadLatest();
-    else viewModel.loadHistory();
-  }, [tab, viewModel]);
-
-  const refresh = () => {
-    if (tab === 0) viewModel.loadLatest();
-    else viewModel.loadHistory();
-    return Promise.resolve();
-  };
-
   return (
     <DealerPageWidget
       title={title}
@@ -166,34 +146,7 @@ export function SameCarHistorySoldPage({ settings }: { settings: RouteSettings }
       body={
         <div data-testid="same-car-sold-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
           <SameCarSoldCarInfoWidget viewModel={viewModel} />
-          <div role="tablist" aria-label="成交记录" style={{ display: 'flex' }}>
-            {TABS.map((name, index) => {
-              const selected = index === tab;
-              return (
-                <button
-                  key={name}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  onClick={() => setTab(index)}
-                  style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
-                >
-                  {name}
-                  {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
-                </button>
-              );
-            })}
-          </div>
-          <div role="tabpanel" aria-label={TABS[tab]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              <div style={{ display: tab === 0 ? 'block' : 'none' }}>
-                <LatestTab viewModel={viewModel} />
-              </div>
-              <div style={{ display: tab === 1 ? 'block' : 'none' }}>
-                <HistoryTab viewModel={viewModel} />
-              </div>
-            </PullToRefresh>
-          </div>
+          <SoldRecordTabs loader={viewModel} latest={<LatestTab viewModel={viewModel} />} history={<HistoryTab viewModel={viewModel} />} />
           <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
         </div>
       }
