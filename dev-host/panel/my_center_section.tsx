@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { myCenterSwitches, type MyCenterSwitches } from '../my_center_samples';
+import { SwitchList } from './switch_list';
 
 type Flag = keyof MyCenterSwitches;
 
@@ -12,22 +12,9 @@ const FLAGS: readonly [Flag, string][] = [
 
 /** The my-center switches; the tab reads them when it shows again. */
 export default function MyCenterSection({ switches = myCenterSwitches }: { switches?: MyCenterSwitches }) {
-  const [, redraw] = useState(0);
   return (
     <div>
-      {FLAGS.map(([flag, label]) => (
-        <label key={flag} style={{ display: 'block' }}>
-          <input
-            type="checkbox"
-            checked={switches[flag]}
-            onChange={(e) => {
-              switches[flag] = e.target.checked;
-              redraw((n) => n + 1);
-            }}
-          />{' '}
-          {label}
-        </label>
-      ))}
+      <SwitchList switches={switches} flags={FLAGS} />
     </div>
   );
 }

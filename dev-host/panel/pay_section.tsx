@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PayOrders } from '../pay_host';
 import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../pay_samples';
+import { SwitchList } from './switch_list';
 
 type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';
 
@@ -23,19 +24,7 @@ export function PaySection({ orders }: { orders: PayOrders }) {
   const end = (id: number, paid: boolean) => void orders.end(id, paid).catch((error: unknown) => console.error(error));
   return (
     <div>
-      {FLAGS.map(([flag, label]) => (
-        <label key={flag} style={{ display: 'block' }}>
-          <input
-            type="checkbox"
-            checked={paySwitches[flag]}
-            onChange={(e) => {
-              paySwitches[flag] = e.target.checked;
-              redraw((n) => n + 1);
-            }}
-          />{' '}
-          {label}
-        </label>
-      ))}
+      <SwitchList switches={paySwitches} flags={FLAGS} />
       <label style={{ display: 'block' }}>
         Collection status (6036){' '}
         <select
