@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
 import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
-import { closePanel, openPanelTab } from '../e2e/dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, grownKinds, liveViewModelKinds, openPanelTab } from '../e2e/dev_host_driver';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
 import { report } from './measure';
 
@@ -33,12 +33,6 @@ async function reportOpeningMs(page: Page): Promise<number> {
   const ms = await page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened, undefined, { timeout: 30_000 }).then((h) => h.jsonValue() as Promise<number>);
   await closePanel(page);
   return ms;
-}
-
-async function liveViewModels(page: Page): Promise<number> {
-  const count = Number(await (await openPanelTab(page, 'Device')).locator('output[data-field="live-view-models"]').textContent());
-  await closePanel(page);
-  return count;
 }
 
 /** The median interval of the next frames, scrolling the report's list on each when asked. */
@@ -88,21 +82,20 @@ it('the earlier-generation report opens against a bare page and scrolls against 
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.getByTestId('check-report-v3-page').waitFor({ state: 'detached' });
   }
-  const before = await liveViewModels(page);
+  const before = await liveViewModelKinds(page);
   for (let i = 0; i < CYCLES; i++) {
     await reportOpeningMs(page);
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.getByTestId('check-report-v3-page').waitFor({ state: 'detached' });
   }
-  await page.waitForTimeout(500);
-  const after = await liveViewModels(page);
+  const grown = grownKinds(before, await liveViewModelKinds(page));
+  await expectNoModelLeftBehind(page, before);
   await context.close();
-  report(`earlier-generation report, ${CYCLES} openings and closings`, { 'live view models before': before, 'live view models after': after });
+  report(`earlier-generation report, ${CYCLES} openings and closings`, { 'kinds of view model left behind': grown.length === 0 ? 'none' : `${grown.join(', ')} (gone within the uncommitted lifetime)` });
   report(`earlier-generation report opening, median of ${ROUNDS}`, {
     'report opening ms': median(opening),
     'bare React first paint ms': median(bare),
     ratio: `${(median(opening) / median(bare)).toFixed(2)}x (target ≤ 2x)`,
   });
   expect(opening).toHaveLength(ROUNDS);
-  expect(after, 'view models left behind').toBe(before);
 }, 300_000);
