@@ -132,6 +132,44 @@ describe('report v4 sections', () => {
     await page.waitForFunction((expected) => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTop === expected, start - 120);
   });
 
+  it('the cloud-check report: all photos in one run with a counter that a swipe moves, a tap opens the viewer there, and the insurance summary marks its abnormal entry', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.route('https://digital-report.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }));
+    await openDeepLink(page, DIGITAL_REPORT);
+    const banner = page.locator('[data-part="digital-banner"]');
+    await banner.waitFor();
+    expect(await page.locator('[data-part="report-banner"]').count()).toBe(0);
+    const counter = banner.locator('[data-part="page-counter"]');
+    const count = Number(/^1\/(\d+)$/.exec((await counter.textContent()) ?? '')?.[1]);
+    expect(count).toBeGreaterThan(1);
+
+    const photos = banner.getByRole('group', { name: '车辆照片' });
+    await photos.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+    await page.waitForFunction((expected) => document.querySelector('[data-part="digital-banner"] [data-part="page-counter"]')?.textContent === expected, `2/${count}`);
+    await photos.click();
+    const index = page.locator('[data-part="gallery-index"]');
+    await index.waitFor();
+    expect(await index.textContent()).toBe(`2/${count}`);
+    await page.locator('[data-part="gallery"]').getByRole('button', { name: '关闭', exact: true }).click();
+    await index.waitFor({ state: 'detached' });
+
+    const summary = page.locator('[data-part="digital-desc"]');
+    // The lower sections mount as they come near: go down until the summary is there.
+    await page.waitForFunction(() => {
+      document.querySelector('[data-testid="check-report-v4-list"]')?.scrollBy({ top: 200 });
+      return document.querySelector('[data-part="digital-desc"]') !== null;
+    });
+    await summary.scrollIntoViewIfNeeded();
+    expect(await summary.getByRole('heading').textContent()).toBe('出险记录综述');
+    const lines = summary.locator('[data-part="digital-desc-line"]');
+    expect(await lines.count()).toBeGreaterThan(1);
+    const abnormal = summary.locator('strong');
+    expect(await abnormal.count()).toBeGreaterThan(0);
+    expect(await abnormal.first().evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).fontWeight])).toEqual(['rgb(255, 77, 17)', '700']);
+    await checkA11y(page, 'cloud-check report');
+  });
+
   it('opens all fields from the abstract; the icon of a damaged item opens its pictures', async () => {
     session = await openApp();
     const { page } = session;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
-import { buildBannerCategories, CheckReportBannerViewModel } from './check_report_banner_view_model';
+import { allImagesInMapOrder, buildBannerCategories, CheckReportBannerViewModel } from './check_report_banner_view_model';
 
 vi.mock('../../../../vistra_core/vistra_core', () => ({ getParamWithDefault: vi.fn(), setParamValue: vi.fn(() => Promise.resolve()) }));
 
@@ -55,6 +55,22 @@ describe('buildBannerCategories', () => {
   });
 });
 
+describe('allImagesInMapOrder', () => {
+  it("joins the lists in the map's own order, damage titles and numbered slots untouched", () => {
+    const damage = image('左前门12', { type: 4, code: 'JB15' });
+    const flat = allImagesInMapOrder(
+      new Map([
+        [6, images('其他', 1)],
+        [4, [damage]],
+        [1, images('外观', 2)],
+      ]),
+    );
+    expect(flat.map((i) => i.title)).toEqual(['其他', '左前门12', '外观', '外观']);
+    expect(flat[1]).toBe(damage);
+    expect(allImagesInMapOrder(null)).toEqual([]);
+  });
+});
+
 describe('CheckReportBannerViewModel', () => {
   const map = () =>
     new Map([
@@ -72,6 +88,15 @@ describe('CheckReportBannerViewModel', () => {
     expect(vm.ref.get(vm.selectedCategoryIndexProvider)).toBe(1);
     vm.onPageChanged(1.4);
     expect(vm.selectedCategoryIndex).toBe(0);
+  });
+
+  it('publishes the page on screen made whole', () => {
+    const vm = make(map());
+    expect(vm.ref.get(vm.pageProvider)).toBe(0);
+    vm.onPageChanged(2.6);
+    expect(vm.ref.get(vm.pageProvider)).toBe(3);
+    vm.onPageChanged(0.4);
+    expect(vm.ref.get(vm.pageProvider)).toBe(0);
   });
 
   it('a tap on another tab jumps to its first image; on the selected tab nothing happens', () => {

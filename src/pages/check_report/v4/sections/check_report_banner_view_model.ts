@@ -50,6 +50,11 @@ export function buildBannerCategories(byCategory: ReadonlyMap<number, readonly I
   return { categories, flat: captioned };
 }
 
+/** Every image of the map in the map's own order, without categories. */
+export function allImagesInMapOrder(byCategory: ReadonlyMap<number, readonly ImageData[]> | null): ImageData[] {
+  return [...(byCategory ?? new Map<number, readonly ImageData[]>()).values()].flat();
+}
+
 /** The category on screen for a gallery page: the last whose first image is at or before it. */
 export function categoryIndexOfPage(categories: readonly BannerCategory[], page: number): number {
   for (let i = categories.length - 1; i >= 0; i -= 1) if (categories[i].startIndex <= page) return i;
@@ -109,12 +114,15 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   private jumpToPage: ((page: number) => void) | null = null;
 
   readonly selectedCategoryIndexProvider: PrimitiveAtom<number> = atom(0);
+  /** The gallery page on screen, made whole. */
+  readonly pageProvider: PrimitiveAtom<number> = atom(0);
   readonly isShowB2bBubbleV4Provider: PrimitiveAtom<boolean> = atom(false);
 
   constructor(settings: RouteSettings) {
     super(settings);
     this.selectedCategoryIndexProvider.debugLabel = '当前选中的分类下标';
     this.isShowB2bBubbleV4Provider.debugLabel = '是否显示B2b气泡';
+    this.pageProvider.debugLabel = '当前页';
   }
 
   initCategories(byCategory: ReadonlyMap<number, readonly ImageData[]> | null): void {
@@ -123,13 +131,22 @@ export class CheckReportBannerViewModel extends DealerViewModel {
     this.flatImages = flat;
   }
 
+  /** The cloud-check gallery: all images in one run, no categories. */
+  initFlatImages(byCategory: ReadonlyMap<number, readonly ImageData[]> | null): void {
+    this.flatImages = allImagesInMapOrder(byCategory);
+  }
+
   /** The gallery's page controller: its jump and its page changes. */
   bindGallery(jumpToPage: ((page: number) => void) | null): void {
     this.jumpToPage = jumpToPage;
   }
 
-  onPageChanged(page: number): void {
-    this.page = Math.round(page);
+  onPageChanged(position: number): void {
+    const page = Math.round(position);
+    if (page !== this.page) {
+      this.page = page;
+      this.publish(this.pageProvider, page);
+    }
     const index = categoryIndexOfPage(this.categories, this.page);
     if (index !== this.selectedCategoryIndex) this.setSelectedCategoryIndex(index);
   }

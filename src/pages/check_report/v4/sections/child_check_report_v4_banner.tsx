@@ -12,10 +12,10 @@ import type { BannerCategory, CheckReportBannerViewModel } from './check_report_
 
 export const BANNER_HEIGHT = 560;
 
-function BannerPage({ image, interactive, onTap }: { image: ImageData; interactive: boolean; onTap: () => void }) {
+function BannerPage({ image, interactive, playMark, onTap }: { image: ImageData; interactive: boolean; playMark: boolean; onTap: () => void }) {
   const address = (image.picUrl ?? '') !== '' ? (image.picUrl ?? '') : (image.thumbnail ?? '');
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const isVideo = (image.videoUrl ?? '') !== '';
+  const isVideo = playMark && (image.videoUrl ?? '') !== '';
   return (
     <div
       role={interactive ? 'button' : undefined}
@@ -127,20 +127,23 @@ function openVideo(image: ImageData): void {
   });
 }
 
+/** The banner of a report without photos. */
+export function BannerPlaceholder() {
+  return <img src={imagePath('bg_placeholder_default')} alt="暂无照片" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
 /**
- * The report's photo and video gallery: one page per image, the category tabs
- * over its lower edge and, for express-session cars, the guide bubble.
+ * The gallery's pages over the images, one screen wide each, on the view
+ * model's page controller: swipeable and tappable only when `interactive`.
  */
-export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhotos }: { viewModel: CheckReportBannerViewModel; interactive: boolean; onOpenAllPhotos: (isFromB2b: boolean) => void }) {
+export function BannerPager({ viewModel, images, interactive, playMark, onTapPage }: { viewModel: CheckReportBannerViewModel; images: readonly ImageData[]; interactive: boolean; playMark: boolean; onTapPage: (index: number) => void }) {
   const pager = useRef<HTMLDivElement | null>(null);
-  const bubble = useAtomValue(viewModel.isShowB2bBubbleV4Provider);
-  const { categories, flatImages } = viewModel;
   const [pageWidth, setPageWidth] = useState(() => window.innerWidth);
   // A report holds hundreds of photos: only the pages beside the one on screen are built.
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const pages = useVirtualizer({
     horizontal: true,
-    count: flatImages.length,
+    count: images.length,
     getScrollElement: () => pager.current,
     estimateSize: () => pageWidth,
     overscan: 1,
@@ -173,30 +176,41 @@ export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhot
   };
 
   return (
-    <div data-part="report-banner" style={{ position: 'relative', height: w(BANNER_HEIGHT), overflow: 'hidden' }}>
-      {flatImages.length === 0 ? (
-        <img src={imagePath('bg_placeholder_default')} alt="暂无照片" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      ) : (
-        <div
-          ref={pager}
-          role="group"
-          aria-label="车辆照片"
-          tabIndex={interactive ? 0 : -1}
-          onScroll={onScroll}
-          style={{ height: '100%', overflowX: interactive ? 'auto' : 'hidden', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
-        >
-          <div style={{ position: 'relative', width: pages.getTotalSize(), height: '100%' }}>
-            {pages.getVirtualItems().map((page) => {
-              const image = flatImages[page.index];
-              return (
-                <div key={page.key} style={{ position: 'absolute', top: 0, left: page.start, width: page.size, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
-                  <BannerPage image={image} interactive={interactive} onTap={() => ((image.videoUrl ?? '') !== '' ? openVideo(image) : onOpenAllPhotos(false))} />
-                </div>
-              );
-            })}
+    <div
+      ref={pager}
+      role="group"
+      aria-label="车辆照片"
+      tabIndex={interactive ? 0 : -1}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowX: interactive ? 'auto' : 'hidden', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+    >
+      <div style={{ position: 'relative', width: pages.getTotalSize(), height: '100%' }}>
+        {pages.getVirtualItems().map((page) => (
+          <div key={page.key} style={{ position: 'absolute', top: 0, left: page.start, width: page.size, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+            <BannerPage image={images[page.index]} interactive={interactive} playMark={playMark} onTap={() => onTapPage(page.index)} />
           </div>
-        </div>
-      )}
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The report's photo and video gallery: one page per image, the category tabs
+ * over its lower edge and, for express-session cars, the guide bubble.
+ */
+export function ChildCheckReportV4Banner({ viewModel, interactive, onOpenAllPhotos }: { viewModel: CheckReportBannerViewModel; interactive: boolean; onOpenAllPhotos: (isFromB2b: boolean) => void }) {
+  const bubble = useAtomValue(viewModel.isShowB2bBubbleV4Provider);
+  const { categories, flatImages } = viewModel;
+  const onTapPage = (index: number) => {
+    const image = flatImages[index];
+    if ((image.videoUrl ?? '') !== '') openVideo(image);
+    else onOpenAllPhotos(false);
+  };
+
+  return (
+    <div data-part="report-banner" style={{ position: 'relative', height: w(BANNER_HEIGHT), overflow: 'hidden' }}>
+      {flatImages.length === 0 ? <BannerPlaceholder /> : <BannerPager viewModel={viewModel} images={flatImages} interactive={interactive} playMark onTapPage={onTapPage} />}
       {interactive && categories.length > 0 && <BannerCategoryTabBar viewModel={viewModel} categories={categories} tappable={interactive} />}
       {interactive && bubble && <ChildCheckReportV4B2bBubbleWidget onClose={() => viewModel.resetB2bBubble()} onGo={() => onOpenAllPhotos(true)} />}
     </div>

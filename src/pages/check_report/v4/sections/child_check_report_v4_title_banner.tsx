@@ -5,6 +5,7 @@ import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_se
 import { CheckReportBannerViewModel } from './check_report_banner_view_model';
 import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 import { BANNER_HEIGHT, ChildCheckReportV4Banner } from './child_check_report_v4_banner';
+import { ChildCheckReportV4DigitalBanner } from './child_check_report_v4_digital_banner';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { pageDataOf } from './section_data';
 
@@ -16,14 +17,17 @@ const TITLE_CONTENT_OFFSET = 170;
 /** The head of the report: the gallery, the price band over its lower edge, and what follows it. */
 export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetProps) {
   const { pageViewModel, interactive } = props;
+  const digital = pageViewModel.isDigitalCheck;
   const banner = useViewModel(() => {
     const model = new CheckReportBannerViewModel(pageViewModel.settings);
-    model.initCategories(pageDataOf(pageViewModel)?.imagesByCategory ?? null);
+    const images = pageDataOf(pageViewModel)?.imagesByCategory ?? null;
+    if (digital) model.initFlatImages(images);
+    else model.initCategories(images);
     return model;
   });
   useEffect(() => {
-    banner.checkB2bBubble(pageViewModel.storage.auctionInfo?.labelCode ?? '');
-  }, [banner, pageViewModel]);
+    if (!digital) banner.checkB2bBubble(pageViewModel.storage.auctionInfo?.labelCode ?? '');
+  }, [banner, digital, pageViewModel]);
 
   const openAllPhotos = (isFromB2b: boolean) => {
     const { storage } = pageViewModel;
@@ -33,7 +37,7 @@ export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetP
   return (
     <div data-part="title-banner" style={{ position: 'relative' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ChildCheckReportV4Banner viewModel={banner} interactive={interactive} onOpenAllPhotos={openAllPhotos} />
+        {digital ? <ChildCheckReportV4DigitalBanner viewModel={banner} interactive={interactive} /> : <ChildCheckReportV4Banner viewModel={banner} interactive={interactive} onOpenAllPhotos={openAllPhotos} />}
       </div>
       <div style={{ position: 'absolute', top: w(BANNER_HEIGHT - TITLE_OVERLAP), left: 0, right: 0, zIndex: 1 }}>
         <ChildCheckReportTitle {...props} />

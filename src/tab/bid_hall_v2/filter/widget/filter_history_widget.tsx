@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { fitted, usePanelViewModel, useWatch } from './filter_view_support';
 import { imagePath } from '../../../../utils/image_path';
+import { buildHistoryChip } from '../../../../pages/check_report/v4/sections/history_chip';
 import { textForm } from '../../../../utils/text_form';
 
 export interface SingleDisplayItem {
@@ -154,11 +155,7 @@ export function FilterHistoryContentWidget({
             </button>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(12) }}>
-            {shownChips.map((c) => (
-              <button type="button" key={c.text} className="filter-history-chip" style={chip} onClick={() => onTapItem(c.historyItem, false, c.param)}>
-                <span style={{ maxWidth: w(360), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: fitted(26), color: cssColor(colors.mainText) }}>{c.text}</span>
-              </button>
-            ))}
+            {shownChips.map((c) => buildHistoryChip(c.text, () => onTapItem(c.historyItem, false, c.param)))}
             {chips.length > 5 && (
               <button type="button" style={chip} onClick={() => setSingleExpanded(!singleExpanded)}>
                 <span style={{ fontSize: fitted(26), color: cssColor(colors.mainText) }}>{singleExpanded ? '收起' : '更多'}</span>
