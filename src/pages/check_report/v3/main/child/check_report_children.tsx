@@ -22,6 +22,7 @@ import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+import { ChildCheckReportCarService } from './child_check_report_car_service';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
@@ -258,19 +259,6 @@ function ChildCheckReportCarArchives() {
         <div style={{ height: w(20) }} />
       )}
     </section>
-  );
-}
-
-function ChildCheckReportCarService() {
-  const vm = usePage();
-  const services = useAtomValue(vm.reportServiceResultProvider);
-  const json = services.toJson();
-  const names = Object.keys(json).filter((key) => json[key] !== null);
-  if (names.length === 0) return null;
-  return (
-    <Section testId="report-car-service">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>车况服务</h3>
-    </Section>
   );
 }
 
