@@ -15,7 +15,6 @@ import type { CheckReportPageViewModel } from '../viewModel/check_report_page_vi
 import type { SectionKind } from '../viewModel/check_report_sections';
 import { DetectDamagePage } from '../widget/detect_damage_page';
 import { ACCENT, archiveRows, type ArchiveRow } from '../viewModel/car_archive_rows';
-import { checkerFacts, impressionText, type CheckerFact } from '../viewModel/checker_facts';
 import { RightOutline } from 'antd-mobile-icons';
 import { imagePath } from '../../../../../utils/image_path';
 import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
@@ -23,6 +22,7 @@ import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_cust
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
+import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
@@ -142,39 +142,6 @@ function ChildCheckReportCannotView() {
   return (
     <Section testId="report-cannot-view">
       <p style={{ textAlign: 'center', fontSize: sp(28) }}>该车源暂不支持查看完整检测报告</p>
-    </Section>
-  );
-}
-
-/** Labelled facts in three columns. */
-function CarThreeColumnGrid({ items }: { items: readonly CheckerFact[] }) {
-  const colors = useThemeColors();
-  return (
-    <dl style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(20), margin: `0 ${w(20)}px ${w(5)}px`, padding: `${w(20)}px 0 ${w(25)}px` }}>
-      {items.map((item) => (
-        <div key={item.title} style={{ paddingLeft: w(25), display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <dt style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{item.title}</dt>
-          <dd style={{ margin: 0, fontSize: sp(30), fontWeight: 'bold', whiteSpace: 'pre-line', color: item.valueColor ?? cssColor(colors.mainText) }}>{item.value}</dd>
-        </div>
-      ))}
-    </dl>
-  );
-}
-
-function ChildCheckReportCheckerDesc() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  const info = vm.storage.infoDTO;
-  return (
-    <Section testId="report-checker">
-      <CarThreeColumnGrid items={checkerFacts(info)} />
-      <div style={{ margin: `0 ${w(20)}px`, padding: w(20), borderRadius: w(15), border: `0.5px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), fontWeight: 'bold', fontSize: sp(28), color: cssColor(colors.mainText) }}>
-          <img src={imagePath('head_new')} alt="" style={{ width: w(43), height: w(43) }} />
-          高级车辆评估师
-        </div>
-        <p style={{ margin: `${w(12)}px 0 0`, fontSize: sp(28), lineHeight: 1.5, whiteSpace: 'pre-line', color: cssColor(colors.mainText) }}>{impressionText(info)}</p>
-      </div>
     </Section>
   );
 }

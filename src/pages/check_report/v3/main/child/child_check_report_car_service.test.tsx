@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
-import { AppUtil } from '../../../../../common/app_util';
 import { w } from '../../../../../utils/screen_util';
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
@@ -9,8 +8,6 @@ import { showReportSection } from './report_section.test_support';
 
 let vm: CheckReportPageViewModel | null = null;
 const owner = {};
-
-beforeEach(() => AppUtil.instance.setDealerId(55));
 
 afterEach(() => {
   vm?.dispose();

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { AppUtil } from '../../../../../common/app_util';
 import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
@@ -12,10 +13,11 @@ const settle = async () => {
 };
 
 /**
- * A loaded sample report's page view model with one of its sections drawn.
+ * A loaded sample report's page view model, dealer 55 logged in, with one of its sections drawn.
  * The caller keeps `owner` alive and disposes the view model.
  */
 export async function showReportSection(kind: SectionKind, owner: object, { edit = () => {}, historyCarDetail = false }: { edit?: (json: SampleReport) => void; historyCarDetail?: boolean } = {}) {
+  AppUtil.instance.setDealerId(55);
   const json = reportV3Of(8801234, 1);
   edit(json);
   const host = installReportHost({ 4036: () => ok(json), 4037: () => ok(json), 4322: () => ok(json) });
