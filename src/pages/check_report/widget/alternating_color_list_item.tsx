@@ -54,7 +54,7 @@ export function AlternatingColorListItem({ item, background }: { item: ItemData;
     <>
       <span style={{ flex: 1, textAlign: 'right', fontWeight: 400, color: cssColor(colors.secondaryText) }}>{`${item.label}:`}</span>
       <span style={{ flex: 1, textAlign: 'left', overflowWrap: 'anywhere' }}>
-        <span style={{ fontWeight: item.boldValue === true ? 700 : 400, color: valueColor }}>{item.value}</span>
+        <span data-part="fact-value" style={{ fontWeight: item.boldValue === true ? 700 : 400, color: valueColor }}>{item.value}</span>
         {item.showDetailLink === true && (
           <>
             <span style={{ color: cssColor(colors.mainText) }}>，</span>
