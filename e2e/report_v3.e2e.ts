@@ -153,3 +153,31 @@ describe('earlier-generation report', () => {
     expect(session.errors).toEqual([]);
   }, 60_000);
 });
+
+describe('earlier-generation report services', () => {
+  it('shows the car services of the answer and hands a tapped record to the host', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const services = report.getByRole('region', { name: '车况服务' });
+    const cards = services.locator('[data-part=service-card]');
+    await cards.first().waitFor();
+    expect(await cards.allTextContents()).toEqual(['维保记录前往查询', '出险记录查看报告']);
+    expect(await cards.first().getByRole('img', { name: '免费' }).count()).toBe(1);
+    await checkA11y(page, 'report v3 car services');
+    await cards.first().click();
+    const handed = async () => (await hostLog(page, 'checkReportJumpToReportSearch')).join('\n');
+    await expect.poll(handed).toContain('"type":1');
+    expect(await handed()).toContain('"purchasedReport":"[{\\"reportId\\":7001');
+    expect(session.errors).toEqual([]);
+  });
+});

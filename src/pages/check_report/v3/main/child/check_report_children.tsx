@@ -14,14 +14,11 @@ import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import type { SectionKind } from '../viewModel/check_report_sections';
 import { DetectDamagePage } from '../widget/detect_damage_page';
-import { ACCENT, archiveRows, type ArchiveRow } from '../viewModel/car_archive_rows';
-import { checkerFacts, impressionText, type CheckerFact } from '../viewModel/checker_facts';
-import { RightOutline } from 'antd-mobile-icons';
-import { imagePath } from '../../../../../utils/image_path';
-import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
+import { ChildCheckReportCarService } from './child_check_report_car_service';
+import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
@@ -141,135 +138,6 @@ function ChildCheckReportCannotView() {
   return (
     <Section testId="report-cannot-view">
       <p style={{ textAlign: 'center', fontSize: sp(28) }}>该车源暂不支持查看完整检测报告</p>
-    </Section>
-  );
-}
-
-/** Labelled facts in three columns. */
-function CarThreeColumnGrid({ items }: { items: readonly CheckerFact[] }) {
-  const colors = useThemeColors();
-  return (
-    <dl style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(20), margin: `0 ${w(20)}px ${w(5)}px`, padding: `${w(20)}px 0 ${w(25)}px` }}>
-      {items.map((item) => (
-        <div key={item.title} style={{ paddingLeft: w(25), display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <dt style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{item.title}</dt>
-          <dd style={{ margin: 0, fontSize: sp(30), fontWeight: 'bold', whiteSpace: 'pre-line', color: item.valueColor ?? cssColor(colors.mainText) }}>{item.value}</dd>
-        </div>
-      ))}
-    </dl>
-  );
-}
-
-function ChildCheckReportCheckerDesc() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  const info = vm.storage.infoDTO;
-  return (
-    <Section testId="report-checker">
-      <CarThreeColumnGrid items={checkerFacts(info)} />
-      <div style={{ margin: `0 ${w(20)}px`, padding: w(20), borderRadius: w(15), border: `0.5px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), fontWeight: 'bold', fontSize: sp(28), color: cssColor(colors.mainText) }}>
-          <img src={imagePath('head_new')} alt="" style={{ width: w(43), height: w(43) }} />
-          高级车辆评估师
-        </div>
-        <p style={{ margin: `${w(12)}px 0 0`, fontSize: sp(28), lineHeight: 1.5, whiteSpace: 'pre-line', color: cssColor(colors.mainText) }}>{impressionText(info)}</p>
-      </div>
-    </Section>
-  );
-}
-
-function ArchiveRowView({ row, index }: { row: ArchiveRow; index: number }) {
-  const vm = usePage();
-  const colors = useThemeColors();
-  const dialog = row.dialogTitle !== undefined && row.dialogText !== undefined && row.dialogText !== '';
-  const onTap = row.opensConfig === true ? () => vm.jumpToConfigLinkPage() : dialog ? () => showCustomDialog(row.dialogText ?? '', { title: row.dialogTitle, showCancel: false, confirmTitle: '关闭' }) : null;
-  const cells = (
-    <>
-      <span style={{ flex: 1, textAlign: 'right', color: cssColor(colors.secondaryText) }}>{`${row.label}:`}</span>
-      <span style={{ flex: 1, textAlign: 'left', color: row.color ?? cssColor(colors.mainText), fontWeight: row.bold === true ? 'bold' : 'normal' }}>
-        {row.value}
-        {row.tip === true && <span aria-label="说明"> ⓘ</span>}
-        {row.detail === true && (
-          <span style={{ color: ACCENT }}>
-            ，查看详情 <RightOutline fontSize={sp(20)} />
-          </span>
-        )}
-      </span>
-    </>
-  );
-  const style = { display: 'flex', gap: w(20), width: '100%', boxSizing: 'border-box', padding: `${w(14)}px ${w(20)}px`, border: 0, fontSize: sp(26), background: index % 2 === 0 ? cssColor(colors.cardBackground) : 'rgba(8,185,255,0.05)' } as const;
-  return (
-    <div role="listitem">
-      {onTap === null ? (
-        <div style={style}>{cells}</div>
-      ) : (
-        <button type="button" onClick={onTap} style={style}>
-          {cells}
-        </button>
-      )}
-    </div>
-  );
-}
-
-function ChildCheckReportCarArchives() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  const historic = useAtomValue(vm.showHistoricBidButtonProvider);
-  const info = vm.storage.infoDTO;
-  const tidang = vm.storage.paiAuctionInfo?.tidang ?? '';
-  const link = { ...PLAIN, color: ACCENT } as const;
-  return (
-    <section data-testid="report-car-archives" style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(32)}px ${w(20)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h3 style={{ margin: 0, fontSize: sp(40), fontWeight: 'bold', color: cssColor(colors.mainText) }}>车辆档案</h3>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(20), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          {`ID:${info?.auctionId ?? ''}`}
-          {tidang !== '' && (
-            <TagView actionId="detail-transferExplain">
-              <button type="button" onClick={() => vm.openTransferExplainPage()} style={{ ...link, display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(24) }}>
-                过户提档说明
-                <img src={imagePath('oval')} alt="" style={{ width: w(35), height: w(35) }} />
-              </button>
-            </TagView>
-          )}
-        </span>
-      </div>
-      <div role="list" aria-label="车辆档案" style={{ marginTop: w(30), border: '1px solid rgba(8,185,255,0.1)', borderRadius: w(10), overflow: 'hidden' }}>
-        {archiveRows(info).map((row, index) => (
-          <ArchiveRowView key={row.label} row={row} index={index} />
-        ))}
-      </div>
-      <TagView actionId="detail-moreConfig">
-        <button type="button" onClick={() => vm.jumpToConfigLinkPage()} style={{ ...link, marginTop: w(20), fontSize: sp(30) }}>
-          查看更多参数配置 &gt;
-        </button>
-      </TagView>
-      {historic && !vm.storage.historyCarDetail ? (
-        <TagView actionId="detail-transactionHistory">
-          <button
-            type="button"
-            onClick={() => vm.openSameCarSoldPage()}
-            style={{ display: 'block', boxSizing: 'border-box', width: '100%', height: w(90), margin: `${w(30)}px 0`, border: `1px solid ${ACCENT}`, borderRadius: w(5), background: 'none', fontSize: sp(28), color: ACCENT }}
-          >
-            {`${info?.familyName ?? ''}历史成交价`}
-          </button>
-        </TagView>
-      ) : (
-        <div style={{ height: w(20) }} />
-      )}
-    </section>
-  );
-}
-
-function ChildCheckReportCarService() {
-  const vm = usePage();
-  const services = useAtomValue(vm.reportServiceResultProvider);
-  const json = services.toJson();
-  const names = Object.keys(json).filter((key) => json[key] !== null);
-  if (names.length === 0) return null;
-  return (
-    <Section testId="report-car-service">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>车况服务</h3>
     </Section>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseEquipDTOS, InfoDTO } from '../../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { archiveRows, equipmentText, expiryDateColor, inspectionDateColor } from './car_archive_rows';
 
@@ -6,7 +6,7 @@ import { archiveRows, equipmentText, expiryDateColor, inspectionDateColor } from
 const NOW = new Date(2026, 11, 15, 10).getTime();
 const at = (y: number, m: number, d = 1) => new Date(y, m - 1, d).getTime();
 
-const rowsOf = (fields: Record<string, unknown>) => archiveRows(InfoDTO.fromJson(fields), NOW);
+const rowsOf = (fields: Record<string, unknown>, openConfig = () => {}) => archiveRows(InfoDTO.fromJson(fields), openConfig, NOW);
 const row = (fields: Record<string, unknown>, label: string) => rowsOf(fields).find((r) => r.label === label);
 
 describe('archive rows', () => {
@@ -32,12 +32,16 @@ describe('archive rows', () => {
     [{ colorChangeRecordText: '', outerColorText: '白色' }, '外观颜色', '白色', null],
     [{ colorChangeRecordText: '黑改白', outerColorText: '白色' }, '外观颜色', '黑改白', null],
   ])('%o gives %s the value %s in %s', (fields, label, value, color) => {
-    expect(row(fields, label)).toMatchObject({ value, color });
+    const found = row(fields, label);
+    expect([found?.value, found?.valueColor ?? null]).toEqual([value, color]);
   });
 
-  it('a public licence is bold; the battery row has its tip dialog', () => {
-    expect(row({ licenseNatureText: '公牌' }, '牌照性质')?.bold).toBe(true);
-    expect(row({ powerBatteryText: '租赁' }, '电池包购买属性')).toMatchObject({ value: '租赁', tip: true, dialogText: '仅新能源车使用，用于查看电池所有权' });
+  it('a public licence is bold; the battery row has its tip dialog; the emission row opens the configuration', () => {
+    expect(row({ licenseNatureText: '公牌' }, '牌照性质')?.boldValue).toBe(true);
+    expect(row({ powerBatteryText: '租赁' }, '电池包购买属性')).toMatchObject({ value: '租赁', showSurveyIcon: true, dialogTitle: '电池包购买属性', dialogText: '仅新能源车使用，用于查看电池所有权' });
+    const openConfig = vi.fn();
+    rowsOf({}, openConfig).find((r) => r.label === '排放标准(仅供参考)')?.onTap?.();
+    expect(openConfig).toHaveBeenCalledTimes(1);
   });
 
   it('equipment rows list each kind with whether it goes with the car', () => {
@@ -47,7 +51,7 @@ describe('archive rows', () => {
       { equipType: 10, equipDesc: '电动尾门', equipSell: 0 },
     ];
     expect(equipmentText(equipments.map((e) => BaseEquipDTOS.fromJson(e)), 10)).toBe('全景天窗(随车出售);\n电动尾门(不随车出售);\n');
-    expect(row({ baseEquipDTOS: equipments }, '其它加装配置')).toMatchObject({ value: '有', detail: true, dialogTitle: '其它加装配置', dialogText: '行车记录仪(不随车出售);\n' });
+    expect(row({ baseEquipDTOS: equipments }, '其它加装配置')).toMatchObject({ value: '有', showDetailLink: true, dialogTitle: '其它加装配置', dialogText: '行车记录仪(不随车出售);\n' });
   });
 });
 

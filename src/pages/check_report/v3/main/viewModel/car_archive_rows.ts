@@ -3,6 +3,7 @@
 
 import type { BaseEquipDTOS, InfoDTO } from '../../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { formatTimestamp } from '../../../../../utils/date_format';
+import type { ItemData } from '../../../widget/alternating_color_list_item';
 
 export const ORANGE = '#F37B12';
 export const ACCENT = '#08B9FF';
@@ -10,20 +11,6 @@ const WARNING = '#FF4D11';
 const PLAIN_DARK = '#222222';
 const DAY_MS = 86_400_000;
 const SIXTY_DAYS_MS = 5_184_000_000;
-
-export interface ArchiveRow {
-  readonly label: string;
-  readonly value: string;
-  /** null: the theme's text colour. */
-  readonly color: string | null;
-  readonly bold?: boolean;
-  readonly tip?: boolean;
-  readonly detail?: boolean;
-  readonly dialogTitle?: string;
-  readonly dialogText?: string;
-  /** The row opens the parameter configuration. */
-  readonly opensConfig?: boolean;
-}
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
 const dotted = (millis: number | null, pattern: string) => orDash(formatTimestamp(millis, pattern).replaceAll('-', '.'));
@@ -61,29 +48,30 @@ export function equipmentText(equipments: readonly (BaseEquipDTOS | null)[] | nu
     .join('');
 }
 
-function equipmentRow(label: string, text: string): ArchiveRow {
-  return text === '' ? { label, value: '无', color: null } : { label, value: '有', color: null, detail: true, dialogTitle: label, dialogText: text };
+function equipmentRow(label: string, text: string): ItemData {
+  return text === '' ? { label, value: '无' } : { label, value: '有', showDetailLink: true, dialogTitle: label, dialogText: text };
 }
 
-export function archiveRows(info: InfoDTO | null, now = Date.now()): ArchiveRow[] {
+/** The twenty rows; the emission row runs `openConfig`. */
+export function archiveRows(info: InfoDTO | null, openConfig: () => void, now = Date.now()): ItemData[] {
   const inspection = dotted(info?.validInspectionDate ?? null, 'yyyy.MM');
   const forceDate = info?.forceInsuranceDate ?? null;
   const insurance = forceDate === null ? '交强险未交' : dotted(forceDate, 'yyyy.MM.dd');
   const colour = info?.colorChangeRecordText ?? '';
-  const row = (label: string, value: string | null | undefined): ArchiveRow => ({ label, value: orDash(value), color: null });
-  const tip = (label: string, value: string | null | undefined, dialogText: string): ArchiveRow => ({ ...row(label, value), tip: true, dialogTitle: label, dialogText });
+  const row = (label: string, value: string | null | undefined): ItemData => ({ label, value: orDash(value) });
+  const tip = (label: string, value: string | null | undefined, dialogText: string): ItemData => ({ ...row(label, value), showSurveyIcon: true, dialogTitle: label, dialogText });
   const publicLicence = info?.licenseNatureText === '公牌';
   return [
     row('出厂日期', dotted(info?.factoryDate ?? null, 'yyyy.MM')),
     row('过户次数', info?.transferNumberText),
-    { label: '抵押情况', value: info?.mortgage === 9 ? '-' : orDash(info?.mortgageText), color: info?.mortgage === 2 ? ORANGE : null },
-    { label: '年检有效期', value: inspection, color: inspectionDateColor(inspection, now) },
-    { label: '交强险有效期', value: insurance, color: forceDate === null ? ORANGE : expiryDateColor(insurance, now) },
+    { label: '抵押情况', value: info?.mortgage === 9 ? '-' : orDash(info?.mortgageText), valueColor: info?.mortgage === 2 ? ORANGE : null },
+    { label: '年检有效期', value: inspection, valueColor: inspectionDateColor(inspection, now) },
+    { label: '交强险有效期', value: insurance, valueColor: forceDate === null ? ORANGE : expiryDateColor(insurance, now) },
     row('核定载人数', info?.approvedMannedNumText),
     row('钥匙数量', info?.keyCountText),
-    { label: '排放标准(仅供参考)', value: '详见参数配置', color: ACCENT, opensConfig: true },
+    { label: '排放标准(仅供参考)', value: '详见参数配置', valueColor: ACCENT, onTap: openConfig },
     row('车辆类型', info?.vehicleTypeText),
-    { ...row('牌照性质', info?.licenseNatureText), color: publicLicence ? ORANGE : null, bold: publicLicence },
+    { ...row('牌照性质', info?.licenseNatureText), valueColor: publicLicence ? ORANGE : null, boldValue: publicLicence },
     row('外观颜色', colour !== '' ? colour : info?.outerColorText),
     row('内饰颜色', info?.innerColorText),
     row('燃料', info?.fuelText),

@@ -6,7 +6,7 @@ const info = (fields: Record<string, unknown>) => InfoDTO.fromJson(fields);
 
 describe('inspector facts', () => {
   it('six facts in order, "-" for what is missing, the use nature in orange unless non-commercial', () => {
-    expect(checkerFacts(info({})).map((f) => `${f.title}:${f.value}:${f.valueColor ?? ''}`)).toEqual([
+    expect(checkerFacts(info({})).map((f) => `${f.label}:${f.value}:${f.valueColor ?? ''}`)).toEqual([
       '注册日期:-:', '排量(L/T):-:', '表显里程:0.01万公里:', '排挡:-:', '使用性质:-:#F37B12', '新车指导价(参考):-:',
     ]);
     expect(checkerFacts(info({ useNatureText: '非营运', newCarPrice: 35.8 })).slice(4).map((f) => [f.value, f.valueColor])).toEqual([['非营运', null], ['35.8万元', null]]);

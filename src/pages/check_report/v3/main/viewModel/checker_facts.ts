@@ -4,14 +4,8 @@
 import type { InfoDTO } from '../../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
+import type { ItemData } from '../../../widget/alternating_color_list_item';
 import { ORANGE } from './car_archive_rows';
-
-export interface CheckerFact {
-  readonly title: string;
-  readonly value: string;
-  /** null: the primary text colour. */
-  readonly valueColor: string | null;
-}
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
 
@@ -21,16 +15,16 @@ export function mileageText(info: InfoDTO | null): string {
   return miles === 0 ? km : `${km}\n(${mileageInWanKm(miles, { suffix: '万英里' })})`;
 }
 
-export function checkerFacts(info: InfoDTO | null): CheckerFact[] {
+export function checkerFacts(info: InfoDTO | null): ItemData[] {
   const use = orDash(info?.useNatureText);
   const price = info?.newCarPrice ?? 0;
   return [
-    { title: '注册日期', value: orDash(formatTimestamp(info?.registerDate, 'yyyy.MM').replaceAll('-', '.')), valueColor: null },
-    { title: '排量(L/T)', value: orDash(info?.exhaustText), valueColor: null },
-    { title: '表显里程', value: mileageText(info), valueColor: null },
-    { title: '排挡', value: orDash(info?.gearText), valueColor: null },
-    { title: '使用性质', value: use, valueColor: use === '非营运' ? null : ORANGE },
-    { title: '新车指导价(参考)', value: price === 0 ? '-' : `${price}万元`, valueColor: null },
+    { label: '注册日期', value: orDash(formatTimestamp(info?.registerDate, 'yyyy.MM').replaceAll('-', '.')), valueColor: null },
+    { label: '排量(L/T)', value: orDash(info?.exhaustText), valueColor: null },
+    { label: '表显里程', value: mileageText(info), valueColor: null },
+    { label: '排挡', value: orDash(info?.gearText), valueColor: null },
+    { label: '使用性质', value: use, valueColor: use === '非营运' ? null : ORANGE },
+    { label: '新车指导价(参考)', value: price === 0 ? '-' : `${price}万元`, valueColor: null },
   ];
 }
 
