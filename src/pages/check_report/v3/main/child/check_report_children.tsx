@@ -22,6 +22,7 @@ import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+import { ChildCheckReportTitle } from './child_check_report_title';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
@@ -98,22 +99,6 @@ function ChildCheckReportBanner({ full }: { full: boolean }) {
         </div>
       )}
     </div>
-  );
-}
-
-function ChildCheckReportTitle() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  useAtomValue(vm.reloadCheckReportTitleProvider);
-  const time = useAtomValue(vm.checkReportTimeStringProvider);
-  const pai = vm.storage.paiAuctionInfo;
-  return (
-    <Section testId="report-title">
-      <div style={{ padding: `0 ${w(30)}px`, display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(colors.mainText) }}>
-        <span>{pai?.reservePriceDesc ?? ''}</span>
-        <span data-testid="report-count-down">{time}</span>
-      </div>
-    </Section>
   );
 }
 
