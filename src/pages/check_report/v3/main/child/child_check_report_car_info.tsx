@@ -133,7 +133,7 @@ function FrameStars({ value, onExplain }: { value: number; onExplain: () => void
 
 function ConfigButton({ withSource, onTap }: { withSource: boolean; onTap: () => void }) {
   const label = (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), fontWeight: 600, fontSize: sp(26), color: cssColor(ACCENT) }}>
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), whiteSpace: 'nowrap', fontWeight: 600, fontSize: sp(26), color: cssColor(ACCENT) }}>
       查看配置
       <img src={imagePath('icon_check_config')} alt="" style={{ width: w(28), height: w(28) }} />
     </span>
@@ -142,9 +142,9 @@ function ConfigButton({ withSource, onTap }: { withSource: boolean; onTap: () =>
   return (
     <TagView actionId="detail-moreConfig-derodida">
       {withSource ? (
-        <button type="button" onClick={onTap} style={{ ...box, gap: w(6), padding: `${w(14)}px ${w(20)}px` }}>
+        <button type="button" onClick={onTap} style={{ ...box, gap: w(6), padding: `${w(14)}px ${w(12)}px` }}>
           {label}
-          <span style={{ fontSize: sp(20), color: cssColor(withOpacity(ACCENT, 0.6)) }}>数据来源汽车zu</span>
+          <span style={{ whiteSpace: 'nowrap', fontSize: sp(20), color: cssColor(withOpacity(ACCENT, 0.6)) }}>数据来源汽车zu</span>
         </button>
       ) : (
         <button type="button" onClick={onTap} style={{ ...box, width: w(172), height: w(82) }}>
@@ -165,7 +165,7 @@ export function ChildCheckReportCarInfo() {
   return (
     <section data-testid="report-car-info" aria-label="车辆信息" style={{ background: cssColor(colors.cardBackground) }}>
       {carInfo.agreementList.length > 0 ? <RulesBanner onTap={() => showSpecialRules(vm)} /> : <div style={{ height: w(30) }} />}
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `${w(20)}px ${w(30)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `${w(20)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: window.innerWidth - w(226) }}>
           <CheckReportV4CarTitleTextWidget title={carInfo.carTitle} copyText={info?.carSecTitle ?? ''} starText="" score={null} />
           <div data-part="car-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), width: '100%' }}>
@@ -176,11 +176,11 @@ export function ChildCheckReportCarInfo() {
           {carInfo.itemList.length > 0 && <div style={{ height: w(16) }} />}
           <FrameStars value={carInfo.injureSkeletonStar} onExplain={() => vm.openFrameworkRatingPage()} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           {!history && (
             <>
               <TagView actionId="detail-bidRule">
-                <button type="button" onClick={() => vm.openBidRulePage()} style={{ ...PLAIN, display: 'flex', alignItems: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
+                <button type="button" onClick={() => vm.openBidRulePage()} style={{ ...PLAIN, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
                   竞拍规则
                   <RightOutline aria-hidden />
                 </button>
