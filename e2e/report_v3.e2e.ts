@@ -181,3 +181,29 @@ describe('earlier-generation report services', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('earlier-generation report title and car information', () => {
+  it('shows the running sale with its count-down and opens the car source rules from the car information', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+
+    const title = report.getByTestId('report-title');
+    expect(await title.getAttribute('data-bar')).toBe('NormalPaiTitle');
+    await title.getByText('竞拍中').waitFor();
+    await expect.poll(() => title.getByTestId('report-count-down').textContent()).toMatch(/^距结束 : \d\d时\d\d分\d\d秒$/);
+
+    const carInfo = report.getByTestId('report-car-info');
+    await carInfo.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
+    const rules = page.getByRole('dialog', { name: '本车源附加竞拍规则' });
+    await rules.getByText('规则一：到店看车').waitFor();
+    await checkA11y(page, 'report v3 car source rules');
+    await rules.getByRole('button', { name: '我知道了' }).click();
+    await rules.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -19,6 +19,8 @@ import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/de
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
+import { ChildCheckReportTitle } from './child_check_report_title';
+import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
@@ -95,42 +97,6 @@ function ChildCheckReportBanner({ full }: { full: boolean }) {
         </div>
       )}
     </div>
-  );
-}
-
-function ChildCheckReportTitle() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  useAtomValue(vm.reloadCheckReportTitleProvider);
-  const time = useAtomValue(vm.checkReportTimeStringProvider);
-  const pai = vm.storage.paiAuctionInfo;
-  return (
-    <Section testId="report-title">
-      <div style={{ padding: `0 ${w(30)}px`, display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(colors.mainText) }}>
-        <span>{pai?.reservePriceDesc ?? ''}</span>
-        <span data-testid="report-count-down">{time}</span>
-      </div>
-    </Section>
-  );
-}
-
-function ChildCheckReportCarInfo() {
-  const vm = usePage();
-  const colors = useThemeColors();
-  const special = useAtomValue(vm.showSpecialPaiRuleProvider);
-  const carInfo = vm.pipeline.carInfo;
-  return (
-    <Section testId="report-car-info">
-      <h2 style={{ margin: `0 ${w(30)}px`, fontSize: sp(36), color: cssColor(colors.mainText) }}>{carInfo.carTitle}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: `${w(16)}px ${w(30)}px 0` }}>
-        {carInfo.itemList.map((mark, i) => (
-          <span key={i} style={{ fontSize: sp(22), color: cssColor(mark.color), border: `1px solid ${cssColor(mark.color)}`, borderRadius: w(6), padding: `0 ${w(8)}px` }}>
-            {mark.name}
-          </span>
-        ))}
-      </div>
-      {special && <p style={{ margin: `${w(16)}px ${w(30)}px 0`, fontSize: sp(24), color: cssColor(colors.orangeText) }}>本车源附加竞拍规则</p>}
-    </Section>
   );
 }
 

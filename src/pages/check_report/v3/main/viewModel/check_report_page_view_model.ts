@@ -14,7 +14,7 @@ import { ReportServiceNewResult } from '../../../../../bean/result/check_report/
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../../common/constants/deep_links';
-import { contentPage } from '../../../report_web_pages';
+import { contentPage, dealerWebPage } from '../../../report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
@@ -53,6 +53,8 @@ const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
 const DISPUTE_STANDARD_PATH = '/policy/429';
+const FRAMEWORK_RATING_PATH = '/policy/349';
+const BID_RULE_PATH = '/dealer/info/page/appRule';
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 
 /** Whether the host lets the app post notifications; none counts as no. */
@@ -655,6 +657,19 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   openMarketingRulePage(): void {
     const url = contentPage(AGENCY_CITY_PATH);
     void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch(reportUncaughtError);
+  }
+
+  /** The auction rules of this kind of sale; a report without kind or label code asks for 0. */
+  openBidRulePage(): void {
+    const pai = this.storage.paiAuctionInfo;
+    const query = new URLSearchParams({ rule: String(pai?.paiShowTypeNew ?? 0), labelCode: pai?.labelCode ?? '0' });
+    const url = dealerWebPage(`${BID_RULE_PATH}?${query.toString()}`);
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '竞拍规则' } }).catch(reportUncaughtError);
+  }
+
+  openFrameworkRatingPage(): void {
+    const url = contentPage(FRAMEWORK_RATING_PATH);
+    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '结构件评级' } }).catch(reportUncaughtError);
   }
 
   /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list. */
