@@ -103,6 +103,11 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     this.publish(this.currentBidBeanProvider, bean);
   }
 
+  protected override release(): void {
+    EasyThrottle.cancel(THROTTLE_KEY);
+    EasyThrottle.cancel(COUNTER_OFFER_THROTTLE_KEY);
+  }
+
   onCountDownTick(_text: string, _time: TimeDetailBean): void {}
 
   onCountDownRunning(running: boolean): void {
