@@ -21,6 +21,9 @@ const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
 /** Auction ids of the report kinds other than the normal one. */
 export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView: 8802004, b2b: 8802005 } as const;
 
+/** A must-sell normal auction, running, that may be shared; opened by deep link. */
+const REPORT_V3_MUST_SELL = 8802006;
+
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -103,6 +106,7 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
     auction.paiAuctionInfo.labelCode = '28';
     (auction.images as Json[]).push({ picUrl: picture(9), thumbnail: picture(9), picName: '出险报告', title: '其他', type: 5 });
   }
+  if (auctionId === REPORT_V3_MUST_SELL) Object.assign(auction.paiAuctionInfo, { paiShowTypeNew: 1, labelCode: '29' });
   if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
     const car = sampleCar(auctionId - 9_000_000);
     Object.assign(auction.paiAuctionInfo, {

@@ -207,3 +207,44 @@ describe('earlier-generation report title and car information', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('earlier-generation report bars', () => {
+  it('a must-sell car shows its top five beside the bid button and bids through the shared bid page; the top bar follows and unfollows it', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=8802006&marketId=556677');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+
+    const bar = report.getByTestId('check-report-bid');
+    await bar.getByRole('button', { name: '出价TOP5' }).click();
+    const top5 = page.getByRole('dialog', { name: '出价TOP5' });
+    await top5.waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).some((t) => t.includes('"service":7300'))).toBe(true);
+    await top5.getByRole('button', { name: '关闭' }).click();
+    await top5.waitFor({ state: 'detached' });
+    await bar.getByTestId('bid-button').filter({ hasText: '我要出价' }).click();
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await bidPage.waitFor({ state: 'detached' });
+
+    const follow = report.getByTestId('check-report-navigate').getByRole('button', { name: '关注' });
+    expect(await follow.getAttribute('aria-pressed')).toBe('true');
+    await follow.click();
+    await expect.poll(() => follow.getAttribute('aria-pressed')).toBe('false');
+    await follow.click();
+    await expect.poll(() => follow.getAttribute('aria-pressed')).toBe('true');
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4416'))).toHaveLength(2);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -15,6 +15,7 @@ import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext, ChildCheckReportSection } from './main/child/check_report_children';
 import { CheckReportPageViewModel } from './main/viewModel/check_report_page_view_model';
+import { ChildCheckReportNavigate } from './main/widget/child_check_report_navigate';
 
 function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   const colors = useThemeColors();
@@ -38,38 +39,6 @@ function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageVie
           </button>
         );
       })}
-    </div>
-  );
-}
-
-function ChildCheckReportNavigate({ viewModel }: { viewModel: CheckReportPageViewModel }) {
-  const colors = useThemeColors();
-  const shown = useAtomValue(viewModel.checkReportTopNavigateViewShowProvider);
-  const collected = useAtomValue(viewModel.isCheckReportCollectProvider);
-  const guide = useAtomValue(viewModel.checkReportGuideContentTextProvider);
-  return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(20)}px`, background: shown ? cssColor(colors.cardBackground) : 'transparent' }}>
-      <button type="button" aria-label="返回" onClick={() => viewModel.showBidBeyondSubscribeDialog()} style={{ border: 0, background: 'none', padding: 0 }}>
-        <img src={imagePath('ic_back')} alt="" style={{ width: w(48), height: w(48) }} />
-      </button>
-      <span style={{ flex: 1, textAlign: 'center', fontSize: sp(32), visibility: shown ? 'visible' : 'hidden' }}>检测报告</span>
-      <button type="button" aria-pressed={collected} onClick={() => viewModel.onCollectClick()} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(collected ? colors.brand : colors.mainText) }}>
-        {collected ? '已关注' : '关注'}
-      </button>
-      {viewModel.storage.paiAuctionInfo?.labelCode === '30' ? (
-        <span style={{ width: w(12) }} />
-      ) : (
-        (shown || !viewModel.storage.historyCarDetail) && (
-          <button type="button" aria-label="分享" onClick={() => viewModel.onShareClick()} style={{ border: 0, background: 'none', padding: 0 }}>
-            <img src={imagePath(shown ? 'icon_check_report_share' : 'icon_check_report_share_gray')} alt="" style={{ width: w(64), height: w(64) }} />
-          </button>
-        )
-      )}
-      {guide !== '' && (
-        <span role="status" style={{ position: 'absolute', top: w(88), right: w(20), fontSize: sp(22), padding: `${w(8)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(colors.tooltipBackground), color: '#fff' }}>
-          {guide}
-        </span>
-      )}
     </div>
   );
 }

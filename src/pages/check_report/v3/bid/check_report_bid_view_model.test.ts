@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
+import { SameCarSoldShowResult } from '../../../../bean/result/check_report/report_service_result';
 import { rootStore } from '../../../../common/store';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { checkReportBidReBuild } from '../../../checkreport_common/check_report_bid_sync_view_model';
@@ -11,13 +12,19 @@ import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { installReportHost, ok, refused } from '../../test_support/report_host.test_support';
+import { LoginStateBean } from '../../../../host_api/host_records';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
+import * as counterOffer from '../../bid/one_bid_counter_offer_dialog';
+import * as rankDialog from '../../bid/check_report_bid_rank_dialog';
+import * as detailRankDialog from '../../bid/check_report_bid_detail_rank_dialog';
 
 const AUCTION = 4242;
 
-function open(pai: Record<string, unknown> | null) {
+function open(pai: Record<string, unknown> | null, { check = {}, args = {} }: { check?: Record<string, unknown>; args?: Record<string, unknown> } = {}) {
   const storage = new CheckReportStorageManager();
-  storage.init({ auctionId: AUCTION });
-  storage.onResult(CheckReportResult.fromJson({ auction: { auctionId: String(AUCTION), paiAuctionInfo: pai } }));
+  storage.init({ auctionId: AUCTION, ...args });
+  storage.onResult(CheckReportResult.fromJson({ auction: { auctionId: String(AUCTION), paiAuctionInfo: pai, check } }));
   const countDown = new CheckReportCountDownManager<never>();
   bidSyncViewModel().registerReport(AUCTION, storage, countDown);
   const vm = new CheckReportBidViewModel(AUCTION);
@@ -127,6 +134,95 @@ describe('refused bids (4004)', () => {
     options.confirmBlock?.();
     expect(push.mock.calls.map((c) => c[0])).toEqual(['point_store_page', 'dealer_membership_page']);
     expect(push.mock.calls[1][1]).toEqual({ withContainer: true, arguments: { source: 'checkReport' } });
+    vm.dispose();
+  });
+});
+
+describe('bar actions', () => {
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+
+  function loggedIn(replies = {}) {
+    AppUtil.instance.setDealerId(55);
+    AppUtil.instance.setLoginState(new LoginStateBean(true, '55'));
+    return installReportHost(replies);
+  }
+
+  afterEach(() => {
+    EasyThrottle.cancel('requestBidIfNeeded');
+    EasyThrottle.cancel('requestCounterOffer');
+    vi.restoreAllMocks();
+  });
+
+  it('"还个价" does nothing unless the sale is open to bargaining', async () => {
+    const host = loggedIn();
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 2, awayFromEnd: 60, bargainSwitch: 0 });
+    vm.requestCounterOffer();
+    await settle();
+    expect(host.services()).toEqual([]);
+    vm.dispose();
+  });
+
+  it('"还个价" checks the bid (4004) once per second, opens the counter-offer and can go on to the bid', async () => {
+    const host = loggedIn();
+    const dialog = vi.spyOn(counterOffer, 'showOneBidCounterOfferDialog').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 2, awayFromEnd: 60, bargainSwitch: 1, isBid: 0 });
+    storage.marketId = 77;
+    vi.spyOn(vm.authCheck, 'loginThenCheck').mockImplementation((run) => run());
+    vm.requestCounterOffer();
+    vm.requestCounterOffer();
+    await settle();
+    expect(host.sent(4004)).toHaveLength(1);
+    expect(dialog).toHaveBeenCalledOnce();
+    const [request, proceed] = dialog.mock.calls[0];
+    expect(request.toJson()).toMatchObject({ dealerId: 55, marketId: 77, auctionId: AUCTION });
+    vi.useFakeTimers();
+    proceed();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(host.sent(4004)).toHaveLength(2);
+    expect(show).toHaveBeenCalledOnce();
+    vm.dispose();
+  });
+
+  it.each([
+    ['showBidRanking', 6019, undefined],
+    ['showBidTop5', 7300, 2],
+  ] as const)('%s asks %i and shows the bids numbered from 1', async (action, service, rankType) => {
+    const host = loggedIn({ [service]: () => ok({ bidList: [{ price: 201000 }, { price: 198000 }] }) });
+    const top5 = vi.spyOn(rankDialog, 'showBidRankDialog').mockImplementation(() => {});
+    const ranking = vi.spyOn(detailRankDialog, 'showCheckReportBidRankDialog').mockImplementation(() => {});
+    const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, labelCode: '29', isBid: 1, isShowBidRank: 1 });
+    storage.marketId = 77;
+    vm[action]();
+    await settle();
+    const [sent] = host.sent(service);
+    expect([sent.paiId, sent.dealerId, sent.labelCode, sent.auctionId, sent.rankType]).toEqual([77, 55, '29', AUCTION, rankType]);
+    const shown = action === 'showBidTop5' ? top5.mock.calls[0]?.[0] : { rankingResult: ranking.mock.calls[0]?.[0], isBid: ranking.mock.calls[0]?.[1] };
+    expect(shown?.rankingResult?.bidList?.map((b) => b.position)).toEqual([1, 2]);
+    expect(shown?.isBid).toBe(1);
+    expect(action === 'showBidTop5' ? ranking : top5).not.toHaveBeenCalled();
+    vm.dispose();
+  });
+
+  it.each([
+    [25, false, { reservePriceLabel: 1, remindPrice: 3000, showSameCarSold: true, sameCarSoldText: 'A6L历史成交价' }],
+    [1, false, { reservePriceLabel: null, remindPrice: null, showSameCarSold: true, sameCarSoldText: 'A6L历史成交价' }],
+    [1, true, { reservePriceLabel: null, remindPrice: null, showSameCarSold: false, sameCarSoldText: null }],
+  ])('kind %i, history %s: the bid pop-up gets %o', async (kind, history, expected) => {
+    vi.useFakeTimers();
+    loggedIn();
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const { vm, storage } = open(
+      { fieldRealType: 1, paiShowTypeNew: kind, awayFromEnd: 60, isBid: 1, reservePriceLabel: 1, remindPrice: 3000, onStoreFlag: 1, combinedPriceDisplay: 0 },
+      { check: { infoDTO: { auctionId: AUCTION, carTitle: '奥迪A6L', carSecTitle: '奥迪 A6L' }, checkDTO: { branchCityId: 12 } }, args: { historyCarDetail: history, adminId: 3 } },
+    );
+    storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
+    vm.requestBidIfNeeded();
+    await vi.advanceTimersByTimeAsync(250);
+    const bean = show.mock.calls[0][0];
+    expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: 'null', onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
     vm.dispose();
   });
 });

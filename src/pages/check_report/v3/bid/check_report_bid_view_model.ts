@@ -1,11 +1,15 @@
 // The bid area of an earlier-generation report: which bar it shows follows the
 // auction's state and count-down; its button checks that the dealer may bid
-// (4004) and opens the shared bid pop-up of the auction's kind.
+// (4004) and opens the shared bid pop-up of the auction's kind; the bars' side
+// entries make a counter-offer or show the bid rankings.
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
-import { IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
+import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
+import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
+import { BidRankingRequest, CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
 import { BidBean, type IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -20,13 +24,18 @@ import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../../checkreport_common/check_report_bid_sync_view_model';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
+import { showCheckReportBidRankDialog } from '../../bid/check_report_bid_detail_rank_dialog';
+import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
+import { showOneBidCounterOfferDialog } from '../../bid/one_bid_counter_offer_dialog';
 import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
+import { sameCarSoldText } from '../../v4/bid/check_report_v4_bid_view_model';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 
 /** What the bar at the foot of the report shows. */
@@ -39,6 +48,7 @@ export type BidBar =
 
 const SPECIAL_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const THROTTLE_KEY = 'requestBidIfNeeded';
+const COUNTER_OFFER_THROTTLE_KEY = 'requestCounterOffer';
 
 export class CheckReportBidViewModel extends DealerViewModel implements CountDownObserver {
   auctionId = 0;
@@ -93,6 +103,11 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     this.publish(this.currentBidBeanProvider, bean);
   }
 
+  protected override release(): void {
+    EasyThrottle.cancel(THROTTLE_KEY);
+    EasyThrottle.cancel(COUNTER_OFFER_THROTTLE_KEY);
+  }
+
   onCountDownTick(_text: string, _time: TimeDetailBean): void {}
 
   onCountDownRunning(running: boolean): void {
@@ -143,13 +158,69 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   requestBidIfNeeded(): void {
-    EasyThrottle.throttle(THROTTLE_KEY, 1000, () =>
-      AppUtil.instance.checkLogin(() => {
-        AppUtil.instance.showLoading(undefined, { showMask: false });
-        if (this.storage?.paiAuctionInfo?.isBid === 1) this.checkMayBid(() => this.openBidDialog());
-        else this.authCheck.loginThenCheck(() => this.checkMayBid(() => this.openBidDialog()));
-      }),
+    EasyThrottle.throttle(THROTTLE_KEY, 1000, () => this.bidFromLoginGate());
+  }
+
+  private bidFromLoginGate(): void {
+    AppUtil.instance.checkLogin(() => {
+      AppUtil.instance.showLoading(undefined, { showMask: false });
+      if (this.storage?.paiAuctionInfo?.isBid === 1) this.checkMayBid(() => this.openBidDialog());
+      else this.authCheck.loginThenCheck(() => this.checkMayBid(() => this.openBidDialog()));
+    });
+  }
+
+  /** "还个价" of a one-price sale open to bargaining; the dialog may send the dealer on to the ordinary bid. */
+  requestCounterOffer(): void {
+    if (this.storage?.paiAuctionInfo?.bargainSwitch !== 1) return;
+    EasyThrottle.throttle(COUNTER_OFFER_THROTTLE_KEY, 1000, () =>
+      AppUtil.instance.checkLogin(() =>
+        this.authCheck.loginThenCheck(() =>
+          this.checkMayBid(() => {
+            const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage?.marketId ?? 0, auctionId: this.storage?.auctionId ?? 0 });
+            showOneBidCounterOfferDialog(request, () => this.bidFromLoginGate());
+          }),
+        ),
+      ),
     );
+  }
+
+  /** The tracking tag of "还个价". */
+  get bargainPointTag(): DetailOneBidBargainTag {
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
+  }
+
+  /** "出价排行" of the special and floor auctions (6019). */
+  showBidRanking(): void {
+    this.showRanking(false);
+  }
+
+  /** "出价TOP5" of a must-sell auction (7300). */
+  showBidTop5(): void {
+    this.showRanking(true);
+  }
+
+  private showRanking(top5: boolean): void {
+    AppUtil.instance.checkLogin(() => {
+      const pai = this.storage?.paiAuctionInfo ?? null;
+      const request = new BidRankingRequest({
+        paiId: this.storage?.marketId ?? 0,
+        dealerId: AppUtil.instance.dealerId(),
+        labelCode: pai?.labelCode ?? null,
+        auctionId: this.storage?.auctionId ?? 0,
+        ...(top5 ? { rankType: 2 } : {}),
+      });
+      const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
+      task.listen(
+        this,
+        (result) => {
+          if (result === null) return;
+          if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
+          if (top5) showBidRankDialog({ rankingResult: result, isBid: pai?.isBid ?? 0, rankingRequest: request, isShowBidRank: pai?.isShowBidRank ?? 0 });
+          else showCheckReportBidRankDialog(result, pai?.isBid ?? 0);
+        },
+        { showLoading: true },
+      );
+    });
   }
 
   checkMayBid(next: () => void): void {
@@ -176,6 +247,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   private handleMayBidFailure(error: IsBidResult): void {
+    FullPointer.click(3, 6, null, { baseViewTag: new BidFailed4004Tag(error) });
     const text = error.message ?? '';
     const storage = this.storage;
     switch (error.code) {
@@ -240,6 +312,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     const storage = this.storage;
     if (storage === null) return;
     const pai = storage.paiAuctionInfo;
+    const info = storage.infoDTO;
     const bean = new CommonBidDialogBean({
       auctionId: storage.auctionId,
       marketId: storage.marketId,
@@ -250,7 +323,19 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
       isBid: pai?.isBid ?? null,
       paiRule: pai?.paiRule ?? null,
       labelCode: pai?.labelCode ?? null,
+      comeRecommend: storage.comeRecommend,
+      adminId: storage.adminId,
+      customInfo: storage.customInfo,
+      onStoreFlag: pai?.onStoreFlag === 1,
+      newCarPrice: String(info?.newCarPrice ?? null),
+      carTitle: info?.carTitle ?? null,
+      combinedPriceDisplay: pai?.combinedPriceDisplay === 1,
+      branchCityId: storage.checkDTO?.branchCityId ?? null,
       requestType: 'checkReport',
+      ...(pai?.paiShowTypeNew === 25 ? { reservePriceLabel: pai.reservePriceLabel, remindPrice: pai.remindPrice } : {}),
+      ...(storage.historyCarDetail
+        ? { showSameCarSold: false }
+        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(info?.carSecTitle ?? null) }),
     });
     const tag = storage.bidPointTag(this.currentBid);
     void AppUtil.instance.dismissLoading();

@@ -2,45 +2,148 @@
 // the bar the auction's state calls for.
 
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
 import { useViewModel } from '../../../../base/use_view_model';
 import { AppUtil } from '../../../../common/app_util';
-import { useThemeColors } from '../../../../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { assetImagePath, imagePath } from '../../../../utils/image_path';
 import { priceWanText } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { sp, w } from '../../../../utils/screen_util';
+import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
+import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 
+const BRAND_BLUE = 0xff08b9ff;
+
+const BAR_HEIGHT = 104;
+
+function barRowStyle(): CSSProperties {
+  return { display: 'flex', alignItems: 'center', margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`, height: w(BAR_HEIGHT) };
+}
+
 function EndBar({ text }: { text: string }) {
+  const colors = useThemeColors();
   return (
-    <div data-testid="bid-end-bar" style={{ margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`, height: w(104), borderRadius: w(52), background: '#C9CCD4', color: '#fff', fontSize: sp(36), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="bid-end-bar" style={{ ...barRowStyle(), justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.weakText), color: '#fff', fontSize: sp(36) }}>
       {text}
     </div>
   );
 }
 
-function BidButton({ viewModel, label }: { viewModel: CheckReportBidViewModel; label: string }) {
-  const bid = useAtomValue(viewModel.currentBidBeanProvider);
-  const tag = viewModel.storage?.bidPointTag(bid);
+function BidLabel({ bid }: { bid: BidBean }) {
+  if (bid.isBid !== 1) return <span style={{ fontSize: sp(36) }}>我要出价</span>;
   return (
-    <button
-      type="button"
-      data-testid="bid-button"
-      data-tag={tag?.actionId ?? ''}
-      onClick={() => viewModel.requestBidIfNeeded()}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: `calc(100% - ${w(40)}px)`, margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`, height: w(104), border: 0, color: '#fff', background: `url(${assetImagePath('bid_price_bg')}) center / 100% 100%` }}
-    >
-      {bid.isBid === 1 ? (
-        <span>
-          <span style={{ fontSize: sp(36), whiteSpace: 'pre' }}>修改出价  </span>
-          <span style={{ fontSize: sp(27) }}>{`(已出价:${priceWanText(bid.bidPrice)}元)`}</span>
-        </span>
-      ) : (
-        <span style={{ fontSize: sp(36) }}>{label}</span>
-      )}
+    <span>
+      <span style={{ fontSize: sp(36), whiteSpace: 'pre' }}>修改出价  </span>
+      <span style={{ fontSize: sp(27) }}>{`(已出价:${priceWanText(bid.bidPrice)}元)`}</span>
+    </span>
+  );
+}
+
+/** The button over the bid picture; its tap starts the bid flow. */
+function BidButton({ viewModel, tag, children }: { viewModel: CheckReportBidViewModel; tag: BaseViewTag | null; children: ReactNode }) {
+  return (
+    <TagView baseViewTag={tag}>
+      <button
+        type="button"
+        data-testid="bid-button"
+        data-tag={tag?.actionId ?? ''}
+        onClick={() => viewModel.requestBidIfNeeded()}
+        style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 0, color: '#fff', background: `url(${assetImagePath('bid_price_bg')}) center / 100% 100%` }}
+      >
+        {children}
+      </button>
+    </TagView>
+  );
+}
+
+/** The bid button whose label and tag follow the dealer's current bid. */
+function CurrentBidButton({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  const bid = useAtomValue(viewModel.currentBidBeanProvider);
+  return (
+    <BidButton viewModel={viewModel} tag={viewModel.storage?.bidPointTag(bid) ?? null}>
+      <BidLabel bid={bid} />
+    </BidButton>
+  );
+}
+
+function RankingLink({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  const colors = useThemeColors();
+  return (
+    <button type="button" onClick={() => viewModel.showBidRanking()} style={{ flexShrink: 0, width: w(150), border: 0, background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}>
+      出价排行
     </button>
+  );
+}
+
+function CheckReportBidNormalWidget({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  return (
+    <div style={barRowStyle()}>
+      <CurrentBidButton viewModel={viewModel} />
+    </div>
+  );
+}
+
+function CheckReportBidOneWidget({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  const bargain = viewModel.storage?.paiAuctionInfo?.bargainSwitch === 1;
+  return (
+    <div style={barRowStyle()}>
+      {bargain && (
+        <TagView baseViewTag={viewModel.bargainPointTag}>
+          <button
+            type="button"
+            onClick={() => viewModel.requestCounterOffer()}
+            style={{ flexShrink: 0, alignSelf: 'stretch', marginRight: w(16), padding: `0 ${w(32)}px`, border: `1px solid ${cssColor(BRAND_BLUE)}`, borderRadius: w(52), background: 'none', fontSize: sp(32), fontWeight: 'bold', color: cssColor(BRAND_BLUE) }}
+          >
+            还个价
+          </button>
+        </TagView>
+      )}
+      <BidButton viewModel={viewModel} tag={viewModel.storage?.bidPointTag() ?? null}>
+        <span style={{ fontSize: sp(36) }}>立即拍下</span>
+      </BidButton>
+    </div>
+  );
+}
+
+function CheckReportBidBmBzWidget({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  return (
+    <div style={barRowStyle()}>
+      <RankingLink viewModel={viewModel} />
+      <CurrentBidButton viewModel={viewModel} />
+    </div>
+  );
+}
+
+function CheckReportBidMustSellWidget({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  const colors = useThemeColors();
+  const icons = useThemeIcons();
+  return (
+    <div style={barRowStyle()}>
+      <button
+        type="button"
+        onClick={() => viewModel.showBidTop5()}
+        style={{ flexShrink: 0, width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center', border: 0, background: 'none', padding: 0, fontSize: sp(22), color: cssColor(colors.mainText) }}
+      >
+        <img src={imagePath(icons.iconBidRankV2)} alt="" style={{ width: w(44), height: w(44) }} />
+        出价TOP5
+      </button>
+      <CurrentBidButton viewModel={viewModel} />
+    </div>
+  );
+}
+
+function CheckReportBidBmBzWaitPaiWidget({ viewModel, text }: { viewModel: CheckReportBidViewModel; text: string }) {
+  return (
+    <div style={barRowStyle()}>
+      <RankingLink viewModel={viewModel} />
+      <div data-testid="bid-wait-bar" style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(52), background: '#CCCCCC', color: '#fff', fontSize: sp(36) }}>
+        {text}
+      </div>
+    </div>
   );
 }
 
@@ -52,14 +155,17 @@ function Bar({ viewModel }: { viewModel: CheckReportBidViewModel }) {
     case 'empty':
       return null;
     case 'end':
-    case 'waitPai':
       return <EndBar text={bar.text} />;
+    case 'waitPai':
+      return <CheckReportBidBmBzWaitPaiWidget viewModel={viewModel} text={bar.text} />;
     case 'normal':
+      return <CheckReportBidNormalWidget viewModel={viewModel} />;
     case 'mustSell':
+      return <CheckReportBidMustSellWidget viewModel={viewModel} />;
     case 'bmBz':
-      return <BidButton viewModel={viewModel} label="我要出价" />;
+      return <CheckReportBidBmBzWidget viewModel={viewModel} />;
     case 'oneBid':
-      return <BidButton viewModel={viewModel} label="立即拍下" />;
+      return <CheckReportBidOneWidget viewModel={viewModel} />;
   }
 }
 

@@ -27,6 +27,7 @@ import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
+import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
@@ -692,6 +693,14 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   /** The share sheet, for a logged-in dealer. */
   onShareClick(): void {
     AppUtil.instance.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
+  }
+
+  /** Closing the interest guide keeps it away for a day: the next report reads the time. */
+  onCloseInterestGuideClick(): void {
+    AppUtil.instance.checkLogin(() => {
+      this.setCheckReportGuideContentText('');
+      setParamValue(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
+    });
   }
 
   // Leaving a short floor auction the dealer bid on.
