@@ -13,7 +13,8 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
-import { CheckReportPageContext, ChildCheckReportSection } from './main/child/check_report_children';
+import { CheckReportPageContext } from './main/child/check_report_page_context';
+import { ChildCheckReportSection } from './main/child/check_report_children';
 import { CheckReportPageViewModel } from './main/viewModel/check_report_page_view_model';
 import { ChildCheckReportNavigate } from './main/widget/child_check_report_navigate';
 

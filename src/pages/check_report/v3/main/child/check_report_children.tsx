@@ -3,7 +3,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { createContext, use, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
@@ -11,8 +11,8 @@ import { BidHallItem } from '../../../../../tab/bid_hall_v2/widget/bid_hall_item
 import { sp, w } from '../../../../../utils/screen_util';
 import { FrameWorkPage } from '../../../frame_work/frame_work_page';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
-import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import type { SectionKind } from '../viewModel/check_report_sections';
+import { usePage } from './check_report_page_context';
 import { DetectDamagePage } from '../widget/detect_damage_page';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
@@ -24,13 +24,6 @@ import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
-export const CheckReportPageContext = createContext<CheckReportPageViewModel | null>(null);
-
-function usePage(): CheckReportPageViewModel {
-  const vm = use(CheckReportPageContext);
-  if (vm === null) throw new Error('report section outside its page');
-  return vm;
-}
 
 function Section({ children, testId }: { children: ReactNode; testId: string }) {
   const colors = useThemeColors();

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { use } from 'react';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
@@ -7,15 +6,14 @@ import { sp, w } from '../../../../../utils/screen_util';
 import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
 import { ACCENT, archiveRows } from '../viewModel/car_archive_rows';
 import { BaseConfigListWidget } from '../widget/base_config_list_widget';
-import { CheckReportPageContext } from './check_report_children';
+import { usePage } from './check_report_page_context';
 
 const LINK = { border: 0, background: 'none', padding: 0, color: ACCENT } as const;
 
 /** The car's registration and equipment facts, with the transfer explanation, the configuration and the family's deal prices. */
 export function ChildCheckReportCarArchives() {
   const colors = useThemeColors();
-  const vm = use(CheckReportPageContext);
-  if (vm === null) throw new Error('report section outside its page');
+  const vm = usePage();
   const historic = useAtomValue(vm.showHistoricBidButtonProvider);
   const info = vm.storage.infoDTO;
   const tidang = vm.storage.paiAuctionInfo?.tidang ?? '';

@@ -8,7 +8,7 @@ import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused, type ServiceReply } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
-import { CheckReportPageContext } from './check_report_children';
+import { CheckReportPageContext } from './check_report_page_context';
 import { carInfoChips, ChildCheckReportCarInfo } from './child_check_report_car_info';
 
 const settle = async () => {

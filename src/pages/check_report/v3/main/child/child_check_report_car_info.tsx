@@ -3,7 +3,7 @@
 // configuration button and the membership entrance.
 
 import { RightOutline } from 'antd-mobile-icons';
-import { use, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { SpecialPaiRuleListRequest } from '../../../../../bean/request/check_report/bid_request';
 import type { AuctionLabel } from '../../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../../common/app_util';
@@ -17,7 +17,7 @@ import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
 import { showSpecialRuleDialog } from '../../../bid/special_rule_dialog';
 import { CheckReportV4CarTitleTextWidget } from '../../../v4/sections/child_check_report_car_info';
 import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
-import { CheckReportPageContext } from './check_report_children';
+import { usePage } from './check_report_page_context';
 
 const ACCENT = 0xff08b9ff;
 const DEFAULT_LABEL_COLOR = 0xff1fc67c;
@@ -56,11 +56,6 @@ export function showSpecialRules(vm: CheckReportPageViewModel): void {
   });
 }
 
-function usePage(): CheckReportPageViewModel {
-  const vm = use(CheckReportPageContext);
-  if (vm === null) throw new Error('report section outside its page');
-  return vm;
-}
 
 function RulesBanner({ onTap }: { onTap: () => void }) {
   return (

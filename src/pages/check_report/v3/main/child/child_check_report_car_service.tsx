@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { use } from 'react';
 import { CheckReportInletTag } from '../../../../../bean/point/check_report_point_tags';
 import { DealerPlugin } from '../../../../../common/plugin/dealer_plugin';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
@@ -11,7 +10,7 @@ import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_e
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { serviceCards, serviceRequestMap, type ServiceCard } from '../viewModel/car_services';
-import { CheckReportPageContext } from './check_report_children';
+import { usePage } from './check_report_page_context';
 
 const ACCENT = '#08B9FF';
 
@@ -56,8 +55,7 @@ function ServiceCardView({ card, storage }: { card: ServiceCard; storage: CheckR
 /** The maintenance, insurance and battery records of the car, each opened on the host's record page. */
 export function ChildCheckReportCarService() {
   const colors = useThemeColors();
-  const page = use(CheckReportPageContext);
-  if (page === null) throw new Error('report section outside its page');
+  const page = usePage();
   const result = useAtomValue(page.reportServiceResultProvider);
   const cards = serviceCards(result, page.storage.historyCarDetail);
   const gap = <div style={{ height: w(20), background: cssColor(colors.pageBackground) }} />;

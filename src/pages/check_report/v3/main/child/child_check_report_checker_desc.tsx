@@ -1,11 +1,11 @@
-import { use, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, w } from '../../../../../utils/screen_util';
 import { factTapAction, type ItemData } from '../../../widget/alternating_color_list_item';
 import { checkerFacts, impressionText } from '../viewModel/checker_facts';
-import { CheckReportPageContext } from './check_report_children';
+import { usePage } from './check_report_page_context';
 
 function GridCell({ item }: { item: ItemData }) {
   const colors = useThemeColors();
@@ -42,8 +42,7 @@ export function CarThreeColumnGrid({ items }: { items: readonly ItemData[] }) {
 /** Six facts of the car and the inspector's impression of it. */
 export function ChildCheckReportCheckerDesc() {
   const colors = useThemeColors();
-  const page = use(CheckReportPageContext);
-  if (page === null) throw new Error('report section outside its page');
+  const page = usePage();
   const info = page.storage.infoDTO;
   return (
     <section data-testid="report-checker" aria-label="检测师描述" style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../../../common/app_util';
 import { TimeDetailBean } from '../../../manager/check_report_count_down_manager';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
-import { CheckReportPageContext } from './check_report_children';
+import { CheckReportPageContext } from './check_report_page_context';
 import { ChildCheckReportTitle } from './child_check_report_title';
 
 const settle = async () => {

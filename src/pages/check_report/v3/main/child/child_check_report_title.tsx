@@ -3,7 +3,7 @@
 // parts that follow the count-down or the price pushes rebuild on their own.
 
 import { useAtomValue } from 'jotai';
-import { use, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PaiAuctionInfo } from '../../../../../bean/result/check_report/pai_auction_info';
 import { maskPriceDigits } from '../../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { assetImagePath, imagePath } from '../../../../../utils/image_path';
@@ -13,8 +13,7 @@ import { sp, w } from '../../../../../utils/screen_util';
 import { doubleText, truncateDecimals, yuanToWanDouble } from '../../../bid/price_functions';
 import type { TimeDetailBean } from '../../../manager/check_report_count_down_manager';
 import { RollingText } from '../../../widget/rolling_counter';
-import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
-import { CheckReportPageContext } from './check_report_children';
+import { usePage } from './check_report_page_context';
 
 export type TitleBarKind =
   | 'WaitPaiStartPaiTitle'
@@ -42,11 +41,6 @@ export function titleBarOf(pai: PaiAuctionInfo | null, isHistory: boolean): Titl
 
 export const countDownText = (time: TimeDetailBean) => `${time.hour}时${time.minute}分${time.second}秒`;
 
-function usePage(): CheckReportPageViewModel {
-  const vm = use(CheckReportPageContext);
-  if (vm === null) throw new Error('report section outside its page');
-  return vm;
-}
 
 const bold: CSSProperties = { fontWeight: 700 };
 const priceFont: CSSProperties = { ...bold, fontSize: sp(36) };

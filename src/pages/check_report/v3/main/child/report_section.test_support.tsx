@@ -4,7 +4,8 @@ import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import type { SectionKind } from '../viewModel/check_report_sections';
-import { CheckReportPageContext, ChildCheckReportSection } from './check_report_children';
+import { ChildCheckReportSection } from './check_report_children';
+import { CheckReportPageContext } from './check_report_page_context';
 
 export type SampleReport = ReturnType<typeof reportV3Of>;
 
