@@ -14,6 +14,7 @@ export interface ShowCustomDialogOptions {
   readonly highlightClick?: (() => void) | null;
   readonly showCancel?: boolean;
   readonly showClose?: boolean;
+  readonly showConfirm?: boolean;
   readonly cancelBlock?: (() => void) | null;
   readonly confirmBlock?: (() => void) | null;
   readonly buildContent?: (() => ReactNode) | null;
@@ -39,7 +40,7 @@ export function showCustomDialog(content: string, options: ShowCustomDialogOptio
         cancelBlock={options.cancelBlock ?? null}
         confirmBlock={options.confirmBlock ?? null}
         buildContent={options.buildContent ?? null}
-        showConfirm
+        showConfirm={options.showConfirm ?? true}
         contentAlignCenter={false}
         tag={CUSTOM_DIALOG_TAG}
         fromPushPage={false}

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonActionBar } from '../../../../../base/common_action_bar';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { useViewModel } from '../../../../../base/use_view_model';
@@ -17,7 +17,8 @@ import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import { galleryPage } from '../../main/widget/gallery_page';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
-import { CheckReportAllFieldViewModel, STRUCTURE_TABS } from './check_report_all_field_view_model';
+import { CheckReportAllFieldViewModel, optionalInt, STRUCTURE_TABS } from './check_report_all_field_view_model';
+import { CellHeadWidget, CellLineWidget, CellTitleWidget, DamageTabsWidget, FIELD_LINE } from './damage_tabs_widget';
 
 const LEVELS = ['未见损伤', '轻微损伤', '一般损伤', '严重损伤'] as const;
 const levelIcon = (level: string | null) => assetImagePath(`icon_damage_level_${level === '1' || level === '2' || level === '3' ? level : '0'}`);
@@ -26,42 +27,73 @@ function openDamageDetail(viewModel: CheckReportAllFieldViewModel, item: FrameWo
   const detail = viewModel.galleryOf(item, group);
   if (detail.kind === 'none') return;
   if (detail.kind === 'text') {
-    showCustomDialog(detail.text, { title: detail.title, showCancel: false, showClose: true });
+    showCustomDialog(detail.text, { title: detail.title, showCancel: false, showConfirm: false, showClose: true });
     return;
   }
   const sources = detail.groups.flat();
-  showInteractiveViewerGallery({ sources, segmentGroups: detail.groups, initialIndex: detail.start, maxScale: 4, navigationTitle: '损伤项目', itemBuilder: (index, isFocus) => galleryPage(sources[index], index, isFocus) }).catch(reportUncaughtError);
+  const feedback = viewModel.feedbackParams;
+  showInteractiveViewerGallery({
+    sources,
+    segmentGroups: detail.groups,
+    initialIndex: detail.start,
+    maxScale: 4,
+    navigationTitle: '损伤项目',
+    auctionId: optionalInt(feedback?.auctionId),
+    marketId: optionalInt(feedback?.marketId),
+    feedbackArguments: feedback,
+    itemBuilder: (index, isFocus) => galleryPage(sources[index], index, isFocus),
+  }).catch(reportUncaughtError);
 }
 
-function Rows({ viewModel, rows, group }: { viewModel: CheckReportAllFieldViewModel; rows: readonly (readonly FrameWorkDamageBean[])[]; group: DamageJsonEnum }) {
+/** Two items and their level icons; the row takes the height kept for its key, measuring it once when there is none. */
+function CellWidget({ viewModel, row, group, isLast }: { viewModel: CheckReportAllFieldViewModel; row: readonly FrameWorkDamageBean[]; group: DamageJsonEnum; isLast: boolean }) {
   const colors = useThemeColors();
-  const cell = { border: `0.5px solid ${cssColor(colors.divider)}`, padding: `${w(16)}px ${w(8)}px`, minHeight: w(80), fontSize: sp(28), textAlign: 'center' } as const;
+  const [left, right] = row;
+  const key = rowHeightKey(right === undefined ? [left.name] : [left.name, right.name]);
+  const [height, setHeight] = useState(() => cacheH.get(key));
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (height !== undefined || box.current === null) return;
+    setHeight(rememberRowHeight(key, box.current.getBoundingClientRect().height));
+  }, [height, key]);
+  const line = `${FIELD_LINE} ${cssColor(colors.divider)}`;
+  const column = (index: number): CSSProperties => ({
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    borderTop: line,
+    borderLeft: line,
+    borderRight: index === 3 ? line : undefined,
+    borderBottom: isLast ? line : undefined,
+    background: index === 0 ? undefined : cssColor(colors.chipBackground),
+    ...(index % 2 === 1 ? { width: 80, flex: 'none' } : { flex: 1, padding: `${w(16)}px ${w(8)}px`, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.mainText) }),
+  });
+  const icon = (item: FrameWorkDamageBean | undefined) =>
+    item !== undefined && (
+      <button type="button" aria-label={`${item.name ?? ''}${LEVELS[Number(item.level ?? '0')] ?? LEVELS[0]}`} onClick={() => openDamageDetail(viewModel, item, group)} style={{ border: 0, background: 'none', padding: 0 }}>
+        <img src={levelIcon(item.level)} alt="" style={{ width: w(35), height: w(35), display: 'block' }} />
+      </button>
+    );
   return (
-    <table style={{ width: `calc(100% - ${w(40)}px)`, margin: `0 ${w(20)}px`, borderCollapse: 'collapse' }}>
-      <tbody>
-        {rows.map((row, i) => {
-          const key = rowHeightKey([row[0]?.name, row[1]?.name]);
-          return (
-          <tr key={i} ref={(element) => {
-                if (element !== null) rememberRowHeight(key, element.getBoundingClientRect().height);
-              }} style={{ height: cacheH.get(key) }}>
-            {[row[0], row[1]].map((item, j) => [
-              <td key={`n${j}`} style={cell}>
-                {item?.name ?? ''}
-              </td>,
-              <td key={`l${j}`} style={{ ...cell, width: 80 }}>
-                {item !== undefined && (
-                  <button type="button" aria-label={`${item.name ?? ''}${LEVELS[Number(item.level ?? '0')] ?? LEVELS[0]}`} onClick={() => openDamageDetail(viewModel, item, group)} style={{ border: 0, background: 'none', padding: 0 }}>
-                    <img src={levelIcon(item.level)} alt="" style={{ width: w(35), height: w(35) }} />
-                  </button>
-                )}
-              </td>,
-            ])}
-          </tr>
-          );
-        })}
-      </tbody>
-    </table>
+    <div ref={box} role="row" style={{ display: 'flex', margin: `0 ${w(20)}px`, height }}>
+      <span role="cell" style={column(0)}>{left.name ?? ''}</span>
+      <span role="cell" style={column(1)}>{icon(left)}</span>
+      <span role="cell" style={column(2)}>{right?.name ?? ''}</span>
+      <span role="cell" style={column(3)}>{icon(right)}</span>
+    </div>
+  );
+}
+
+function Rows({ viewModel, rows, group, label }: { viewModel: CheckReportAllFieldViewModel; rows: readonly (readonly FrameWorkDamageBean[])[]; group: DamageJsonEnum; label: string }) {
+  return (
+    <div role="table" aria-label={label}>
+      <CellHeadWidget />
+      {rows.map((row, i) => (
+        <CellWidget key={i} viewModel={viewModel} row={row} group={group} isLast={i === rows.length - 1} />
+      ))}
+    </div>
   );
 }
 
@@ -112,13 +144,7 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
           Loading...
         </div>
       )}
-      <div role="tablist" aria-label="检测分类" style={{ display: 'flex' }}>
-        {viewModel.categoryTabs.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={bigIndex === i} onClick={() => jumpTo(i)} style={{ flex: 1, border: 0, background: 'none', padding: `${w(16)}px 0`, fontSize: sp(28), color: cssColor(bigIndex === i ? colors.brand : colors.mainText) }}>
-            {title}
-          </button>
-        ))}
-      </div>
+      {viewModel.damageNumEnum !== null && <DamageTabsWidget reportKind={viewModel.damageNumEnum} selectedIndex={bigIndex} onTabSelected={(index) => jumpTo(index)} />}
       <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(20)}px 0`, padding: `${w(12)}px 0`, background: cssColor(colors.lightFill) }}>
         {LEVELS.map((label, level) => (
           <span key={label} style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(25) }}>
@@ -131,17 +157,21 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
         <div>
           <div role="tablist" aria-label="事故车排查" style={{ display: 'flex', gap: w(20), padding: `0 ${w(20)}px ${w(16)}px` }}>
             {STRUCTURE_TABS.map((tab, i) => (
-              <button key={tab.name} type="button" role="tab" aria-selected={isShow === i} onClick={() => viewModel.selectStructureTab(i)} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(isShow === i ? colors.brand : colors.mainText) }}>
+              <button key={tab.name} type="button" role="tab" aria-selected={isShow === i} onClick={() => {
+                  viewModel.selectStructureTab(i);
+                  list.current?.scrollTo({ top: 0 });
+                }} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(isShow === i ? colors.brand : colors.mainText) }}>
                 {`${tab.name}${viewModel.structureCounts[i] ?? 0}`}
               </button>
             ))}
           </div>
-          <Rows viewModel={viewModel} rows={viewModel.structureRows[isShow]} group={STRUCTURE_TABS[isShow].group} />
+          <Rows viewModel={viewModel} rows={viewModel.structureRows[isShow]} group={STRUCTURE_TABS[isShow].group} label={STRUCTURE_TABS[isShow].name} />
         </div>
         {viewModel.sections.map((section, i) => (
           <section key={section.title} data-field-section={i} aria-label={section.title}>
-            <h3 style={{ margin: 0, padding: `${w(30)}px ${w(20)}px ${w(16)}px`, fontSize: sp(30) }}>{section.title}</h3>
-            <Rows viewModel={viewModel} rows={section.rows} group={section.group} />
+            <CellLineWidget />
+            <CellTitleWidget title={section.title} />
+            <Rows viewModel={viewModel} rows={section.rows} group={section.group} label={section.title} />
           </section>
         ))}
         <div style={{ height: w(40) }} />

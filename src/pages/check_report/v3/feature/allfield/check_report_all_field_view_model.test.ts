@@ -56,4 +56,12 @@ describe('the all-fields page', () => {
   ] as const)('a tap on %o of %s shows %o', (fields, group, shown) => {
     expect(open({ reportType: 1 }).galleryOf(item(fields), group)).toMatchObject(shown);
   });
+
+  it.each([
+    [{ auctionId: 7, marketId: 2 }, { auctionId: 7, marketId: 2 }],
+    ['auctionId=7', null],
+    [undefined, null],
+  ])('feedback parameters %j are kept as %j', (feedbackParams, kept) => {
+    expect(open({ reportType: 1, feedbackParams }).feedbackParams).toEqual(kept);
+  });
 });

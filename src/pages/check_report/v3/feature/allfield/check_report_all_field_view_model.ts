@@ -31,6 +31,13 @@ const SECTIONS = [
   { title: '内饰检测', category: 3, group: 'inside' },
 ] as const;
 
+/** Whether a report kind shows its equipment, exterior and interior sections. */
+export const SECTION_SWITCHES: Readonly<Record<DamageNum['name'], readonly [boolean, boolean, boolean]>> = {
+  normalCheckReport: [true, true, true],
+  oldCheckReport: [true, false, false],
+  accidentCheckReport: [false, false, false],
+};
+
 /** Two items a row. */
 export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamageBean[][] {
   const rows: FrameWorkDamageBean[][] = [];
@@ -38,7 +45,7 @@ export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamage
   return rows;
 }
 
-function optionalInt(value: unknown): number | null {
+export function optionalInt(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
@@ -50,6 +57,8 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly categoryTabs: readonly string[];
   private jumpPending: boolean;
   readonly damageTitle: string;
+  /** Picture-feedback parameters for the gallery. */
+  readonly feedbackParams: Readonly<Record<string, unknown>> | null;
   bigIndex = 0;
   isShow = 0;
 
@@ -63,10 +72,12 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
     this.structureCounts = [optionalInt(args.skeletonInjureNum), optionalInt(args.waterProblemCount), optionalInt(args.fireProblemCount)];
     this.damageTitle = typeof args.damageTitle === 'string' ? args.damageTitle : '';
     this.jumpPending = this.damageTitle !== '';
+    const feedback = args.feedbackParams;
+    this.feedbackParams = typeof feedback === 'object' && feedback !== null && !Array.isArray(feedback) ? (feedback as Record<string, unknown>) : null;
     const items = holder.damageItems;
     this.structureRows = STRUCTURE_TABS.map((tab) => pairRows(items.get(tab.group) ?? []));
-    const kind = this.damageNumEnum?.name;
-    const shown = kind === 'normalCheckReport' ? SECTIONS : kind === 'oldCheckReport' ? SECTIONS.slice(0, 1) : [];
+    const switches = this.damageNumEnum === null ? [false, false, false] : SECTION_SWITCHES[this.damageNumEnum.name];
+    const shown = SECTIONS.filter((_, index) => switches[index]);
     this.sections = shown.map((s) => ({ ...s, rows: pairRows(items.get(s.group) ?? []) }));
     this.categoryTabs = ['事故车排查', ...this.sections.map((s) => s.title)];
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { w } from '../../../../../utils/screen_util';
 import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
 
 describe('all-fields row heights', () => {
@@ -11,9 +12,13 @@ describe('all-fields row heights', () => {
   });
 
   it('keeps the first measured height of a key and ignores rows not laid out', () => {
-    rememberRowHeight(41, 0);
-    rememberRowHeight(41, 52);
-    rememberRowHeight(41, 60);
-    expect(cacheH.get(41)).toBe(52);
+    expect(rememberRowHeight(41, 0)).toBeUndefined();
+    rememberRowHeight(41, w(100));
+    expect(rememberRowHeight(41, w(200))).toBe(w(110));
+    expect(cacheH.get(41)).toBe(w(110));
+  });
+
+  it('a row lower than the minimum is kept at the minimum', () => {
+    expect(rememberRowHeight(42, w(50))).toBe(w(80));
   });
 });
