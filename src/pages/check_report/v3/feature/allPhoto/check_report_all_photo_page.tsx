@@ -1,11 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonActionBar } from '../../../../../base/common_action_bar';
 import type { RouteSettings } from '../../../../../base/route_settings';
+import type { ImageData } from '../../../../../bean/result/check_report/image_data';
 import { useViewModel } from '../../../../../base/use_view_model';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
@@ -13,6 +15,40 @@ import type { ItemPosition } from '../../../manager/check_report_position_manage
 import { ChildCheckReportBidScope } from '../../bid/child_check_report_bid';
 import { galleryPage } from '../../main/widget/gallery_page';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
+
+/** A photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
+function PhotoTile({ photo, width, onTap }: { photo: ImageData; width: number; onTap: () => void }) {
+  const url = photo.picUrl ?? '';
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const size = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const;
+  return (
+    <button type="button" aria-label={photo.picName ?? photo.title ?? '照片'} onClick={onTap} style={{ position: 'relative', width, height: width * 0.75, border: 0, padding: 0, overflow: 'hidden', background: 'none' }}>
+      {(loaded !== url || failed === url) && <img src={imagePath('bg_placeholder_default')} alt="" style={size} />}
+      {url !== '' && failed !== url && <img src={url} alt="" loading="lazy" onLoad={() => setLoaded(url)} onError={() => setFailed(url)} style={size} />}
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          boxSizing: 'border-box',
+          maxWidth: w(200),
+          minHeight: w(52),
+          padding: `${w(10)}px ${w(20)}px`,
+          borderRadius: `0 ${w(26)}px ${w(26)}px 0`,
+          background: 'rgba(0,0,0,.4)',
+          color: '#fff',
+          fontSize: sp(24),
+          fontWeight: 500,
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {photo.picName ?? ''}
+      </span>
+    </button>
+  );
+}
 
 export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -42,8 +78,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
       viewModel.onScroll(positions);
     };
     element.addEventListener('scroll', report, { passive: true });
-    const b2b = viewModel.b2bTab;
-    if (b2b !== null) viewModel.jumpToTab(b2b, scrollTo);
+    viewModel.positionForB2B(scrollTo);
     return () => element.removeEventListener('scroll', report);
   }, [viewModel]);
 
@@ -57,7 +92,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
           type="button"
           role="tab"
           aria-selected={selected === i}
-          onClick={() => viewModel.jumpToTab(i, scrollTo)}
+          onClick={() => viewModel.tapTab(i, scrollTo)}
           style={{ flex: `0 0 ${tabWidth}px`, height: 44, border: 0, background: 'none', fontSize: sp(32), fontWeight: selected === i ? 600 : 400, color: cssColor(selected === i ? colors.brand : colors.mainText), borderBottom: selected === i ? '3px solid #08B9FF' : '3px solid transparent' }}
         >
           {title}
@@ -74,33 +109,29 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
             <h3 style={{ position: 'sticky', top: 0, margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
             <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${tileWidth}px)`, gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
               {group.map((photo, j) => (
-                <button
+                <PhotoTile
                   key={j}
-                  type="button"
-                  aria-label={photo.picName ?? photo.title ?? '照片'}
-                  onClick={() =>
+                  photo={photo}
+                  width={tileWidth}
+                  onTap={() =>
                     void showInteractiveViewerGallery({
                       sources: all,
                       segmentGroups: groups,
                       initialIndex: all.indexOf(photo),
-                      maxScale: 4,
-                      navigationTitle: '全部照片',
+                      maxScale: 10,
+                      navigationTitle: '',
                       auctionId: viewModel.auctionId,
                       marketId: viewModel.marketId,
+                      feedbackArguments: viewModel.feedbackParams,
                       itemBuilder: (index, isFocus) => galleryPage(all[index], index, isFocus),
                     }).catch(reportUncaughtError)
                   }
-                  style={{ position: 'relative', width: tileWidth, height: tileWidth * 0.75, border: 0, padding: 0, background: cssColor(colors.lightFill) }}
-                >
-                  <img src={photo.thumbnail || photo.picUrl || ''} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                  <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, fontSize: sp(22), color: '#fff', background: 'rgba(0,0,0,.4)' }}>{photo.picName ?? ''}</span>
-                </button>
+                />
               ))}
             </div>
           </section>
         ))}
-        {/* Room for the last tab's photos to reach the top. */}
-        <div style={{ height: 'max(260px, 100%)' }} />
+        <div style={{ height: 260 }} />
       </div>
       <ChildCheckReportBidScope auctionId={viewModel.auctionId} />
     </div>

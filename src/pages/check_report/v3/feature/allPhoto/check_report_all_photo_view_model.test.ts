@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImageData } from '../../../../../bean/result/check_report/image_data';
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { buildImageList, CheckReportAllPhotoViewModel, groupByType, topVisibleIndex } from './check_report_all_photo_view_model';
@@ -21,23 +21,59 @@ describe('the all-photos page', () => {
     expect(topVisibleIndex([])).toBeNull();
   });
 
-  it('a B2B opening starts on the first tab holding "其他"; scrolling during a jump leaves the tab', async () => {
+  const open = (args: Record<string, unknown>, titles = ['外观', '其他资料']) => {
     const holder = new CheckReportDamageJsonUtils();
-    holder.reportImageList = [photo({ type: 1, title: '外观', picUrl: 'a' }), photo({ type: 4, title: '其他资料', picUrl: 'b' })];
-    const vm = new CheckReportAllPhotoViewModel({ name: 'check_report_all_photo', arguments: { auctionId: 3, isFromB2B: true } }, holder);
-    expect(vm.b2bTab).toBe(1);
-    let finish: () => void = () => {};
-    vm.jumpToTab(1, () => new Promise((resolve) => (finish = resolve)));
-    vm.onScroll([{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 1 }]);
-    expect(vm.selectedTab).toBe(1);
-    finish();
+    holder.reportImageList = titles.map((title, i) => photo({ type: i + 1, title, picUrl: `p${i}` }));
+    return new CheckReportAllPhotoViewModel({ name: 'check_report_all_photo', arguments: args }, holder);
+  };
+  const at = (...indices: number[]) => indices.map((index, i) => ({ index, itemLeadingEdge: i, itemTrailingEdge: i + 1 }));
+  const flush = async () => {
     await Promise.resolve();
     await Promise.resolve();
-    // The list's first report after the jump holds the target and leaves the tab; later ones move it.
-    vm.onScroll([{ index: 1, itemLeadingEdge: 0, itemTrailingEdge: 1 }]);
-    expect(vm.selectedTab).toBe(1);
-    vm.onScroll([{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 1 }]);
-    expect(vm.selectedTab).toBe(0);
+  };
+
+  it.each([
+    [{ isFromB2B: true }, ['外观', '其他资料'], [[1]], 1],
+    [{ isFromB2B: true }, ['外观', '内饰'], [], 0],
+    [{ isFromB2B: false }, ['外观', '其他资料'], [], 0],
+  ])('opened with %j over tabs %j it scrolls to %j and selects tab %i', (args, titles, scrolls, tab) => {
+    const vm = open(args, titles);
+    const scroll = vi.fn(() => Promise.resolve());
+    vm.positionForB2B(scroll);
+    expect([scroll.mock.calls, vm.selectedTab]).toEqual([scrolls, tab]);
     vm.dispose();
+  });
+
+  it('during a jump the tab stays; after it the first report notes the target, the one holding it is passed over, then the tab follows', async () => {
+    const vm = open({}, ['外观', '内饰', '其他']);
+    let finish: () => void = () => {};
+    vm.tapTab(2, () => new Promise((resolve) => (finish = resolve)));
+    vm.onScroll(at(0));
+    expect(vm.selectedTab).toBe(2);
+    finish();
+    await flush();
+    vm.onScroll(at(0, 1));
+    vm.onScroll(at(1, 2));
+    expect(vm.selectedTab).toBe(2);
+    vm.onScroll(at(1, 2));
+    expect(vm.selectedTab).toBe(1);
+    vm.dispose();
+  });
+
+  it('a tap on the jump target the list has not yet noted does not jump again; once noted it does', async () => {
+    const vm = open({}, ['外观', '内饰', '其他']);
+    const scroll = vi.fn(() => Promise.resolve());
+    vm.tapTab(1, scroll);
+    await flush();
+    vm.tapTab(1, scroll);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    vm.onScroll(at(1));
+    vm.tapTab(1, scroll);
+    expect(scroll).toHaveBeenCalledTimes(2);
+    vm.dispose();
+  });
+
+  it('reads a map of feedback parameters and nothing else', () => {
+    expect([open({ feedbackParams: { auctionId: 3 } }).feedbackParams, open({ feedbackParams: 'x' }).feedbackParams]).toEqual([{ auctionId: 3 }, null]);
   });
 });

@@ -7,6 +7,7 @@ import { intArgument } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { ImageData } from '../../../../../bean/result/check_report/image_data';
 import { labelled } from '../../../../../common/provider/common_providers';
+import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import type { ItemPosition } from '../../../manager/check_report_position_manager';
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 
@@ -52,30 +53,41 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
   readonly isFromB2B: boolean;
+  /** Picture-feedback parameters for the gallery. */
+  readonly feedbackParams: Readonly<Record<string, unknown>> | null;
   segmentTitles: string[] = [];
   segmentImages: ImageData[][] = [];
   selectedTab = 0;
-  /** While a tapped tab's jump runs, and until the list reports its target, scrolling does not move the tab. */
-  private jumping = false;
-  private jumpTarget: number | null = null;
+  /** The tab of the last jump, until the list's first report after it has taken note; -1 for none. */
+  pendingJumpTab = -1;
+  /** Off while a jump's scroll runs. */
+  scrollSyncEnabled = true;
+  /** After a jump the tab stays until the list reports `jumpTarget`. */
+  awaitingJumpTarget = false;
+  jumpTarget = 0;
 
   readonly selectedTabProvider = labelled(atom(0), '全部照片选中tab');
 
   constructor(settings: RouteSettings, holder: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance) {
     super(settings);
-    this.auctionId = intArgument(settings.arguments.auctionId);
-    this.marketId = intArgument(settings.arguments.marketId);
-    this.isFromB2B = settings.arguments.isFromB2B === true;
+    const args = settings.arguments;
+    this.auctionId = intArgument(args.auctionId);
+    this.marketId = intArgument(args.marketId);
+    this.isFromB2B = args.isFromB2B === true;
+    const feedback = args.feedbackParams;
+    this.feedbackParams = typeof feedback === 'object' && feedback !== null && !Array.isArray(feedback) ? (feedback as Record<string, unknown>) : null;
     const { titles, groups } = groupByType(buildImageList(holder.reportImageList));
     this.segmentTitles = titles;
     this.segmentImages = groups;
   }
 
-  /** The tab a B2B opening starts on: the first whose title holds "其他". */
-  get b2bTab(): number | null {
-    if (!this.isFromB2B) return null;
+  /** A B2B opening starts on the first tab whose title holds "其他"; without one it stays at the top. */
+  positionForB2B(scroll: (index: number) => Promise<void>): void {
+    if (!this.isFromB2B) return;
     const index = this.segmentTitles.findIndex((t) => t.includes('其他'));
-    return index < 0 ? null : index;
+    if (index < 0) return;
+    this.jumpToTab(index, scroll);
+    this.selectTab(index);
   }
 
   selectTab(index: number): void {
@@ -83,23 +95,40 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
     this.publish(this.selectedTabProvider, index);
   }
 
-  /** A tapped tab: select it and scroll to it; `scroll` resolves when the list is there. */
-  jumpToTab(index: number, scroll: (index: number) => Promise<void>): void {
+  /** A tapped tab: the tab bar moves to it and the list jumps there. */
+  tapTab(index: number, scroll: (index: number) => Promise<void>): void {
     this.selectTab(index);
-    this.jumping = true;
-    this.jumpTarget = index;
+    this.jumpToTab(index, scroll);
+  }
+
+  /** Scrolls to a tab's item, unless it is the jump the list has not yet reported; `scroll` resolves when the list is there. */
+  jumpToTab(index: number, scroll: (index: number) => Promise<void>): void {
+    if (index < 0 || index === this.pendingJumpTab) return;
+    this.scrollSyncEnabled = false;
+    this.awaitingJumpTarget = true;
+    this.pendingJumpTab = index;
     void scroll(index).finally(() => {
-      this.jumping = false;
+      this.scrollSyncEnabled = true;
     });
   }
 
   onScroll(positions: readonly ItemPosition[]): void {
-    if (this.jumping) return;
-    if (this.jumpTarget !== null) {
-      if (positions.some((p) => p.index === this.jumpTarget)) this.jumpTarget = null;
-      return;
+    try {
+      if (positions.length === 0 || !this.scrollSyncEnabled) return;
+      if (this.pendingJumpTab !== -1) {
+        this.jumpTarget = this.pendingJumpTab;
+        this.pendingJumpTab = -1;
+        this.awaitingJumpTarget = true;
+        return;
+      }
+      if (this.awaitingJumpTarget && positions.some((p) => p.index === this.jumpTarget)) {
+        this.awaitingJumpTarget = false;
+        return;
+      }
+      const top = topVisibleIndex(positions);
+      if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectTab(top);
+    } catch (error) {
+      kvnDebugPrint(`CheckReportAllPhotoViewModel scroll ${String(error)}`);
     }
-    const top = topVisibleIndex(positions);
-    if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectTab(top);
   }
 }
