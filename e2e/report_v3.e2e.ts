@@ -247,4 +247,39 @@ describe('earlier-generation report bars', () => {
     expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4416'))).toHaveLength(2);
     expect(session.errors).toEqual([]);
   });
+
+  it('the all-fields category tabs follow the jump and lead back to the structure area; the all-photos tabs follow a tap', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+
+    await report.getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
+    const fields = page.getByTestId('check-all-field-page');
+    await fields.waitFor();
+    const categories = fields.getByRole('tablist', { name: '检测分类' });
+    await expect.poll(() => categories.getByRole('tab', { selected: true }).textContent()).not.toBe('事故车排查');
+    await categories.getByRole('tab', { name: '事故车排查' }).click();
+    await expect.poll(() => categories.getByRole('tab', { selected: true }).textContent()).toBe('事故车排查');
+    const structure = fields.getByRole('tablist', { name: '事故车排查' });
+    await structure.getByRole('tab', { name: /^泡水损伤/ }).click();
+    expect(await structure.getByRole('tab', { selected: true }).textContent()).toMatch(/^泡水损伤/);
+    expect(await fields.getByRole('table', { name: '泡水损伤' }).getByText('损伤情况').count()).toBe(2);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await fields.waitFor({ state: 'detached' });
+
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).getByRole('tab');
+    const last = tabs.last();
+    await last.click();
+    await expect.poll(() => last.getAttribute('aria-selected')).toBe('true');
+    await checkA11y(page, 'report v3 all photos after a tab tap');
+    expect(session.errors).toEqual([]);
+  });
 });
