@@ -18,7 +18,7 @@ import { galleryPage } from '../../main/widget/gallery_page';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
 import { CheckReportAllFieldViewModel, optionalInt, STRUCTURE_TABS } from './check_report_all_field_view_model';
-import { CellHeadWidget, CellLineWidget, CellTitleWidget, DamageTabsWidget, FIELD_LINE } from './damage_tabs_widget';
+import { CellHeadWidget, CellLineWidget, CellTitleWidget, DamageTabsWidget, FIELD_LINE, SwitchTabsWidget } from './damage_tabs_widget';
 
 const LEVELS = ['未见损伤', '轻微损伤', '一般损伤', '严重损伤'] as const;
 const levelIcon = (level: string | null) => assetImagePath(`icon_damage_level_${level === '1' || level === '2' || level === '3' ? level : '0'}`);
@@ -155,16 +155,14 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
       </div>
       <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
         <div>
-          <div role="tablist" aria-label="事故车排查" style={{ display: 'flex', gap: w(20), padding: `0 ${w(20)}px ${w(16)}px` }}>
-            {STRUCTURE_TABS.map((tab, i) => (
-              <button key={tab.name} type="button" role="tab" aria-selected={isShow === i} onClick={() => {
-                  viewModel.selectStructureTab(i);
-                  list.current?.scrollTo({ top: 0 });
-                }} style={{ border: 0, background: 'none', fontSize: sp(26), color: cssColor(isShow === i ? colors.brand : colors.mainText) }}>
-                {`${tab.name}${viewModel.structureCounts[i] ?? 0}`}
-              </button>
-            ))}
-          </div>
+          <SwitchTabsWidget
+            counts={viewModel.structureCounts}
+            selectedIndex={isShow}
+            onSelect={(i) => {
+              viewModel.selectStructureTab(i);
+              list.current?.scrollTo({ top: 0 });
+            }}
+          />
           <Rows viewModel={viewModel} rows={viewModel.structureRows[isShow]} group={STRUCTURE_TABS[isShow].group} label={STRUCTURE_TABS[isShow].name} />
         </div>
         {viewModel.sections.map((section, i) => (

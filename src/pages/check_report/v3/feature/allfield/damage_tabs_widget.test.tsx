@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DamageNumEnum, type DamageNum } from '../../enum/check_report_enum';
-import { categoryColumns, DamageTabsWidget } from './damage_tabs_widget';
+import { categoryColumns, DamageTabsWidget, SwitchTabsWidget } from './damage_tabs_widget';
 
 describe('the earlier generation all-fields category tabs', () => {
   it.each<[DamageNum, (string | null)[]]>([
@@ -25,5 +25,17 @@ describe('the earlier generation all-fields category tabs', () => {
     expect(onTabSelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: '外观检测' }));
     expect(onTabSelected).toHaveBeenCalledWith(2, '外观检测');
+  });
+
+  it('the structure tabs mark a tab without findings and count the others; a tap on the selected one reports too', () => {
+    const onSelect = vi.fn();
+    render(<SwitchTabsWidget counts={[3, null, 0]} selectedIndex={0} onSelect={onSelect} />);
+    expect(screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.querySelector('[aria-label="无异常"]') !== null])).toEqual([
+      ['结构件损伤3', false],
+      ['泡水损伤', true],
+      ['火烧损伤', true],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: /^结构件损伤/ }));
+    expect(onSelect).toHaveBeenCalledWith(0);
   });
 });

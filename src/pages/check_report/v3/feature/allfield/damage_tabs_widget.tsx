@@ -1,12 +1,13 @@
 // The earlier generation's category tabs and table rows of the all-fields page.
 
+import { CheckCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../../utils/screen_util';
 import type { DamageNum } from '../../enum/check_report_enum';
-import { SECTION_SWITCHES } from './check_report_all_field_view_model';
+import { SECTION_SWITCHES, STRUCTURE_TABS } from './check_report_all_field_view_model';
 
 const CATEGORY_TITLES = ['事故车排查', '装置检测', '外观检测', '内饰检测'] as const;
 
@@ -60,6 +61,39 @@ export function DamageTabsWidget({ onTabSelected, selectedIndex, reportKind }: {
           )}
         </div>
       ))}
+    </div>
+  );
+}
+
+/** The structure area's three tabs, each with a check mark when nothing was found, else the count in a red badge; every tap reports. */
+export function SwitchTabsWidget({ counts, selectedIndex, onSelect }: { counts: readonly (number | null)[]; selectedIndex: number; onSelect: (index: number) => void }) {
+  const colors = useThemeColors();
+  return (
+    <div role="tablist" aria-label="事故车排查" style={{ display: 'flex', gap: w(40), padding: `0 ${w(20)}px ${w(16)}px` }}>
+      {STRUCTURE_TABS.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const count = counts[index] ?? 0;
+        return (
+          <button
+            key={tab.name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => {
+              kvnDebugPrint(`index = ${index}`);
+              onSelect(index);
+            }}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(10)}px 0`, border: 0, borderBottom: `2px solid ${selected ? '#08B9FF' : 'transparent'}`, background: 'none', fontSize: sp(28), fontWeight: selected ? 700 : 400, color: cssColor(colors.mainText) }}
+          >
+            {tab.name}
+            {count === 0 ? (
+              <CheckCircleFill aria-label="无异常" fontSize={w(30)} color={cssColor(colors.successGreen)} />
+            ) : (
+              <span style={{ minWidth: w(30), height: w(30), padding: `0 ${w(8)}px`, boxSizing: 'border-box', borderRadius: w(15), background: '#FF4D11', color: '#fff', fontSize: sp(20), lineHeight: `${w(30)}px` }}>{count}</span>
+            )}
+          </button>
+        );
+      })}
     </div>
   );
 }
