@@ -83,4 +83,10 @@ describe('shareCardFacts', () => {
     const [[registered]] = shareCardFacts(storageOf(reportV3Of(8801234, 1)));
     expect(registered.value).toMatch(/^\d{4}\.\d{2}$/);
   });
+
+  it.each([0, null])('a register date of %j reads "-"', (registerDate) => {
+    const json = reportV3Of(8801234, 1);
+    Object.assign(json.auction.check.infoDTO, { registerDate });
+    expect(valuesOf(storageOf(json))[0][0]).toBe('注册日期:-');
+  });
 });
