@@ -16,14 +16,14 @@ import { ChildCheckReportBidScope } from '../../bid/child_check_report_bid';
 import { galleryPage } from '../../main/widget/gallery_page';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
-/** A photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
-function PhotoTile({ photo, width, onTap }: { photo: ImageData; width: number; onTap: () => void }) {
+/** A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
+function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
   const url = photo.picUrl ?? '';
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const size = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const;
   return (
-    <button type="button" aria-label={photo.picName ?? photo.title ?? '照片'} onClick={onTap} style={{ position: 'relative', width, height: width * 0.75, border: 0, padding: 0, overflow: 'hidden', background: 'none' }}>
+    <button type="button" aria-label={photo.picName ?? photo.title ?? '照片'} onClick={onTap} style={{ position: 'relative', width: '100%', aspectRatio: '1.5', border: 0, padding: 0, overflow: 'hidden', background: 'none' }}>
       {(loaded !== url || failed === url) && <img src={imagePath('bg_placeholder_default')} alt="" style={size} />}
       {url !== '' && failed !== url && <img src={url} alt="" loading="lazy" onLoad={() => setLoaded(url)} onError={() => setFailed(url)} style={size} />}
       <span
@@ -82,7 +82,6 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
     return () => element.removeEventListener('scroll', report);
   }, [viewModel]);
 
-  const tileWidth = (window.innerWidth - w(45)) / 2;
   const tabWidth = window.innerWidth / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
   const tabs = (
     <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto' }}>
@@ -106,13 +105,12 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
       <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
         {groups.map((group, i) => (
           <section key={titles[i]} data-photo-group={i} aria-label={titles[i]}>
-            <h3 style={{ position: 'sticky', top: 0, margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
-            <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${tileWidth}px)`, gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
+            <h3 style={{ position: 'sticky', top: 0, zIndex: 1, margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
               {group.map((photo, j) => (
                 <PhotoTile
                   key={j}
                   photo={photo}
-                  width={tileWidth}
                   onTap={() =>
                     void showInteractiveViewerGallery({
                       sources: all,
