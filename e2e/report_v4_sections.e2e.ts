@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -246,5 +247,28 @@ describe('report v4 sections', () => {
     await page.getByRole('tab', { name: '30天前成交记录' }).click();
     await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
     await checkA11y(page, 'similar cars sold');
+  });
+
+  it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    // Sharing is for a logged-in dealer.
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    await openReport(page);
+    await page.getByRole('button', { name: '分享' }).first().click();
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await sheet.getByRole('button', { name: '分享卡片' }).click();
+    const card = page.getByRole('dialog', { name: '分享检测报告' }).getByTestId('share-card-body');
+    await card.getByText('表显里程').waitFor();
+    await card.getByAltText('车辆照片').waitFor();
+    expect(await card.locator('[data-part="car-title"]').textContent()).toContain('四星');
+    await checkA11y(page, 'report v4 share card');
+    await page.getByRole('dialog', { name: '分享检测报告' }).getByRole('button', { name: '取消' }).click();
+    expect(session.errors).toEqual([]);
   });
 });
