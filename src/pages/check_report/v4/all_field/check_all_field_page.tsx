@@ -68,7 +68,7 @@ export function DamageTabsWidget({ selectedIndex, onTabSelected }: { selectedInd
   );
 }
 
-function SwitchTabsWidget({ info, selectedIndex, onSelect }: { info: DamageTitleInfo; selectedIndex: number; onSelect: (index: number) => void }) {
+export function SwitchTabsWidget({ info, selectedIndex, onSelect }: { info: DamageTitleInfo; selectedIndex: number; onSelect: (index: number) => void }) {
   const colors = useThemeColors();
   const tabs: [string, number | null][] = [
     ['重大事故排查', info.structureCount],
@@ -135,7 +135,7 @@ function CellHeadWidget() {
   );
 }
 
-function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: ImageData) => void }) {
+export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: ImageData) => void }) {
   const colors = useThemeColors();
   const background = cssColor(cell.rowIndex % 2 === 1 ? colors.chipBackground : colors.cardBackground);
   const column = (index: number, style: CSSProperties): CSSProperties => ({
