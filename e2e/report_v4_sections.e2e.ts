@@ -271,4 +271,30 @@ describe('report v4 sections', () => {
     await page.getByRole('dialog', { name: '分享检测报告' }).getByRole('button', { name: '取消' }).click();
     expect(session.errors).toEqual([]);
   });
+
+  it('similar cars sold: a swipe across the records turns to the older deals and back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=5.62万公里');
+    await page.locator('[data-part="latest-sold-list"]').waitFor();
+    const older = page.getByRole('tab', { name: '30天前成交记录' });
+    const cdp = await page.context().newCDPSession(page);
+    // A finger across the records, as the touch screen sends it.
+    const swipe = async (from: number, to: number) => {
+      const box = (await page.getByRole('tabpanel', { name: '最新成交记录' }).boundingBox())!;
+      const y = box.y + 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.width * from, y }] });
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.width * (from + ((to - from) * step) / 8), y }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(0.85, 0.1);
+    await expect.poll(() => older.getAttribute('aria-selected')).toBe('true');
+    await page.locator('[data-part="sold-tips"]').waitFor();
+    await swipe(0.1, 0.85);
+    await expect.poll(() => page.getByRole('tab', { name: '最新成交记录' }).getAttribute('aria-selected')).toBe('true');
+    expect(session.errors).toEqual([]);
+  });
 });
