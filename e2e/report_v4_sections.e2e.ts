@@ -297,4 +297,25 @@ describe('report v4 sections', () => {
     await expect.poll(() => page.getByRole('tab', { name: '最新成交记录' }).getAttribute('aria-selected')).toBe('true');
     expect(session.errors).toEqual([]);
   });
+
+  it('all fields: the end of the list selects the last category; a structure tab puts its table first and jumps to the top', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.waitFor();
+    const selectedCategory = () => page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { selected: true }).getAttribute('aria-label');
+    await fields.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(selectedCategory).toBe('内饰电器');
+    await fields.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(selectedCategory).toBe('三非排查');
+    const structure = fields.getByRole('tablist', { name: '三非排查' });
+    await structure.getByRole('tab', { name: /^火烧排查/ }).click();
+    await expect.poll(() => structure.getByRole('tab', { selected: true }).textContent()).toMatch(/^火烧排查/);
+    expect(await fields.evaluate((element) => element.scrollTop)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -211,14 +211,15 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
     };
   });
 
+  // The rows at the viewport's edges come from the laid-out positions, which are current when the
+  // scroll event arrives; the rendered range may still be the one before the scroll.
   const onScroll = () => {
-    const items = virtualizer.getVirtualItems();
     const scroller = list.current;
-    if (items.length === 0 || scroller === null) return;
+    if (scroller === null || rows.length === 0) return;
     const top = scroller.scrollTop;
-    const bottom = top + scroller.clientHeight;
-    const visible = items.filter((item) => item.end > top && item.start < bottom).map((item) => item.index);
-    if (visible.length > 0) viewModel.followRows(Math.min(...visible), Math.max(...visible));
+    const first = virtualizer.getVirtualItemForOffset(top);
+    const last = virtualizer.getVirtualItemForOffset(Math.max(top, top + scroller.clientHeight - 1));
+    if (first !== undefined && last !== undefined) viewModel.followRows(first.index, last.index);
   };
 
   const rowView = (row: AllFieldRow) => {
