@@ -308,6 +308,10 @@ describe('report v4 sections', () => {
     const fields = page.locator('[data-part="all-field-list"]');
     await fields.waitFor();
     const selectedCategory = () => page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { selected: true }).getAttribute('aria-label');
+    // A tapped category stays selected once the jump has put its heading at the top.
+    await page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { name: '骨架' }).click();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect.poll(selectedCategory).toBe('骨架');
     await fields.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect.poll(selectedCategory).toBe('内饰电器');
     await fields.evaluate((element) => element.scrollTo({ top: 0 }));

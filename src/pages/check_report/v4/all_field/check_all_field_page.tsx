@@ -212,13 +212,14 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
   });
 
   // The rows at the viewport's edges come from the laid-out positions, which are current when the
-  // scroll event arrives; the rendered range may still be the one before the scroll.
+  // scroll event arrives; the rendered range may still be the one before the scroll. The offset
+  // is rounded to device pixels, so a row that a jump put at the top may start a fraction below it.
   const onScroll = () => {
     const scroller = list.current;
     if (scroller === null || rows.length === 0) return;
-    const top = scroller.scrollTop;
+    const top = scroller.scrollTop + 1;
     const first = virtualizer.getVirtualItemForOffset(top);
-    const last = virtualizer.getVirtualItemForOffset(Math.max(top, top + scroller.clientHeight - 1));
+    const last = virtualizer.getVirtualItemForOffset(Math.max(top, scroller.scrollTop + scroller.clientHeight - 1));
     if (first !== undefined && last !== undefined) viewModel.followRows(first.index, last.index);
   };
 
