@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -246,5 +247,79 @@ describe('report v4 sections', () => {
     await page.getByRole('tab', { name: '30天前成交记录' }).click();
     await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
     await checkA11y(page, 'similar cars sold');
+  });
+
+  it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    // Sharing is for a logged-in dealer.
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    await openReport(page);
+    await page.getByRole('button', { name: '分享' }).first().click();
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await sheet.getByRole('button', { name: '分享卡片' }).click();
+    const card = page.getByRole('dialog', { name: '分享检测报告' }).getByTestId('share-card-body');
+    await card.getByText('表显里程').waitFor();
+    await card.getByAltText('车辆照片').waitFor();
+    expect(await card.locator('[data-part="car-title"]').textContent()).toContain('四星');
+    await checkA11y(page, 'report v4 share card');
+    await page.getByRole('dialog', { name: '分享检测报告' }).getByRole('button', { name: '取消' }).click();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('similar cars sold: a swipe across the records turns to the older deals and back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=5.62万公里');
+    await page.locator('[data-part="latest-sold-list"]').waitFor();
+    const older = page.getByRole('tab', { name: '30天前成交记录' });
+    const cdp = await page.context().newCDPSession(page);
+    // A finger across the records, as the touch screen sends it.
+    const swipe = async (from: number, to: number) => {
+      const box = (await page.getByRole('tabpanel', { name: '最新成交记录' }).boundingBox())!;
+      const y = box.y + 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.width * from, y }] });
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.width * (from + ((to - from) * step) / 8), y }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(0.85, 0.1);
+    await expect.poll(() => older.getAttribute('aria-selected')).toBe('true');
+    await page.locator('[data-part="sold-tips"]').waitFor();
+    await swipe(0.1, 0.85);
+    await expect.poll(() => page.getByRole('tab', { name: '最新成交记录' }).getAttribute('aria-selected')).toBe('true');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('all fields: the end of the list selects the last category; a structure tab puts its table first and jumps to the top', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.waitFor();
+    const selectedCategory = () => page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { selected: true }).getAttribute('aria-label');
+    // A tapped category stays selected once the jump has put its heading at the top.
+    await page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { name: '骨架' }).click();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect.poll(selectedCategory).toBe('骨架');
+    await fields.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(selectedCategory).toBe('内饰电器');
+    await fields.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(selectedCategory).toBe('三非排查');
+    const structure = fields.getByRole('tablist', { name: '三非排查' });
+    await structure.getByRole('tab', { name: /^火烧排查/ }).click();
+    await expect.poll(() => structure.getByRole('tab', { selected: true }).textContent()).toMatch(/^火烧排查/);
+    expect(await fields.evaluate((element) => element.scrollTop)).toBe(0);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -68,7 +68,7 @@ export function DamageTabsWidget({ selectedIndex, onTabSelected }: { selectedInd
   );
 }
 
-function SwitchTabsWidget({ info, selectedIndex, onSelect }: { info: DamageTitleInfo; selectedIndex: number; onSelect: (index: number) => void }) {
+export function SwitchTabsWidget({ info, selectedIndex, onSelect }: { info: DamageTitleInfo; selectedIndex: number; onSelect: (index: number) => void }) {
   const colors = useThemeColors();
   const tabs: [string, number | null][] = [
     ['重大事故排查', info.structureCount],
@@ -135,7 +135,7 @@ function CellHeadWidget() {
   );
 }
 
-function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: ImageData) => void }) {
+export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: ImageData) => void }) {
   const colors = useThemeColors();
   const background = cssColor(cell.rowIndex % 2 === 1 ? colors.chipBackground : colors.cardBackground);
   const column = (index: number, style: CSSProperties): CSSProperties => ({
@@ -211,14 +211,16 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
     };
   });
 
+  // The rows at the viewport's edges come from the laid-out positions, which are current when the
+  // scroll event arrives; the rendered range may still be the one before the scroll. The offset
+  // is rounded to device pixels, so a row that a jump put at the top may start a fraction below it.
   const onScroll = () => {
-    const items = virtualizer.getVirtualItems();
     const scroller = list.current;
-    if (items.length === 0 || scroller === null) return;
-    const top = scroller.scrollTop;
-    const bottom = top + scroller.clientHeight;
-    const visible = items.filter((item) => item.end > top && item.start < bottom).map((item) => item.index);
-    if (visible.length > 0) viewModel.followRows(Math.min(...visible), Math.max(...visible));
+    if (scroller === null || rows.length === 0) return;
+    const top = scroller.scrollTop + 1;
+    const first = virtualizer.getVirtualItemForOffset(top);
+    const last = virtualizer.getVirtualItemForOffset(Math.max(top, scroller.scrollTop + scroller.clientHeight - 1));
+    if (first !== undefined && last !== undefined) viewModel.followRows(first.index, last.index);
   };
 
   const rowView = (row: AllFieldRow) => {

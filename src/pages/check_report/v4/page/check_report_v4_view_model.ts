@@ -13,13 +13,9 @@ import { ReportServiceNewResult } from '../../../../bean/result/check_report/rep
 import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
-import { createElement } from 'react';
-import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
 import { DealerViewModel } from '../../../../base/view_model';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
-import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
 import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
@@ -47,7 +43,9 @@ import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool 
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
 import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
+import { CheckReportShareUseCase } from '../share/check_report_share_use_case';
 import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCode, type ReportArgumentInputs } from './check_report_v4_arguments';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
@@ -635,35 +633,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     });
   }
 
-  /** The share sheet of the entrances the server allows for the auction's type. */
+  /** The share sheet of the entrances the server allows for the auction's type; the card reads the page data handed over. */
   shareReport(): void {
-    EasyThrottle.throttle(SHARE_TAG, 500, () => {
-      AppUtil.instance.checkLogin(() => {
-        const info = this.auctionInfo;
-        this.api.requestShareConfig(this, info?.paiShowTypeNew ?? null, (configs) => {
-          const entrances = configs?.entrance ?? [];
-          if (entrances.length === 0) {
-            AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
-            return;
-          }
-          const auctionId = this.storage.auctionId;
-          this.api.requestShareContent(this, new CheckReportShareRequest({ auctionId: String(auctionId), marketId: this.storage.marketId }), (share) => {
-            if (share === null) return;
-            const title = this.storage.titleLine ?? '';
-            showCheckReportShareDialog({
-              shareConfigs: entrances,
-              shareResult: share,
-              itemTag: new DetailShareItemTag(auctionId, this.storage.marketId, null, this.storage.position),
-              momentsEnabled: this.pageData?.auction?.cannotView !== 1,
-              onShareCard: () => {
-                share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
-                share.shareTitle = SHARE_TITLE;
-                CheckReportCardShare.show(() => createElement('h3', { style: { margin: 0, padding: 16 } }, title), share);
-              },
-            });
-          });
-        });
-      });
+    AppUtil.instance.checkLogin(() => {
+      CheckReportCacheUtil.instance.reportPageData = this.config.pageBean;
+      CheckReportShareUseCase.instance.share(this, this.storage, this.api, this.pageData?.auction?.cannotView ?? null);
     });
   }
 

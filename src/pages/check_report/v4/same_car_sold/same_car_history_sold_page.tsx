@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, Swiper, type SwiperRef } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../../../bean/result/check_report/valuation_history_result';
+import { ValuationHistoryResultAuctionList, type ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
@@ -46,7 +46,9 @@ function EmptySold() {
 function SoldRows({ list }: { list: readonly (ValuationHistoryResultAuctionList | null)[] }) {
   return (
     <>
-      {list.map((item, index) => item !== null && <SameCarListItemWidget key={index} item={item} />)}
+      {list.map((item, index) => (
+        <SameCarListItemWidget key={index} item={item ?? new ValuationHistoryResultAuctionList()} />
+      ))}
     </>
   );
 }
@@ -166,10 +168,11 @@ export interface SoldRecordLoader {
   loadHistory(): void;
 }
 
-/** The two deal-record tabs: each asks for its list the first time it shows, and again on a pull. */
+/** The two deal-record tabs, swiped or tapped: each asks for its list the first time it shows, and again on a pull. */
 export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { loader: SoldRecordLoader; latest: ReactNode; history: ReactNode; tabListTop?: number }) {
   const colors = useThemeColors();
   const [tab, setTab] = useState(0);
+  const swiper = useRef<SwiperRef | null>(null);
   const loaded = useRef<[boolean, boolean]>([false, false]);
   useEffect(() => {
     if (loaded.current[tab]) return;
@@ -177,41 +180,46 @@ export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { lo
     if (tab === 0) loader.loadLatest();
     else loader.loadHistory();
   }, [tab, loader]);
-  const refresh = () => {
-    if (tab === 0) loader.loadLatest();
+  const refresh = (page: number) => {
+    if (page === 0) loader.loadLatest();
     else loader.loadHistory();
     return Promise.resolve();
   };
   return (
     <>
-  <div role="tablist" aria-label="成交记录" style={{ display: 'flex', marginTop: tabListTop }}>
-    {TABS.map((title, index) => {
-      const selected = index === tab;
-      return (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={selected}
-          onClick={() => setTab(index)}
-          style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
-        >
-          {title}
-          {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
-        </button>
-      );
-    })}
-  </div>
-  <div role="tabpanel" aria-label={TABS[tab]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-    <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-      <div style={{ display: tab === 0 ? 'block' : 'none' }}>
-        {latest}
+      <div role="tablist" aria-label="成交记录" style={{ display: 'flex', marginTop: tabListTop }}>
+        {TABS.map((title, index) => {
+          const selected = index === tab;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => {
+                setTab(index);
+                swiper.current?.swipeTo(index);
+              }}
+              style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
+            >
+              {title}
+              {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
+            </button>
+          );
+        })}
       </div>
-      <div style={{ display: tab === 1 ? 'block' : 'none' }}>
-        {history}
-      </div>
-    </PullToRefresh>
-  </div>
+      {/* Both pages stay mounted, so that switching back neither rebuilds nor reloads one. */}
+      <Swiper ref={swiper} indicator={() => null} loop={false} rubberband={false} stuckAtBoundary onIndexChange={setTab} style={{ flex: 1, minHeight: 0, '--height': '100%' }}>
+        {[latest, history].map((content, index) => (
+          <Swiper.Item key={TABS[index]}>
+            <div role="tabpanel" aria-label={TABS[index]} inert={index !== tab} style={{ height: '100%', overflowY: 'auto' }}>
+              <PullToRefresh onRefresh={() => refresh(index)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+                {content}
+              </PullToRefresh>
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
     </>
   );
 }
