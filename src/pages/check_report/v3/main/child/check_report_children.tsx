@@ -3,7 +3,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
@@ -15,7 +15,9 @@ import type { SectionKind } from '../viewModel/check_report_sections';
 import { usePage } from './check_report_page_context';
 import { DetectDamagePage } from '../widget/detect_damage_page';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
-import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+import { CheckReportDetectTitleWidget } from '../widget/check_report_detect_title_widget';
+import { CustomRatingBarWidget } from '../widget/custom_rating_bar_widget';
+import { damageLevelsOf, detectTitleOf } from '../viewModel/detect_titles';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
@@ -116,44 +118,6 @@ function ChildCheckReportAccidentAbstract() {
   );
 }
 
-/** The foldable header of a detection section. */
-function CheckReportDetectTitleWidget({ title, onTitle, children }: { title: DetectTitle; onTitle: () => void; children: ReactNode }) {
-  const colors = useThemeColors();
-  const [folded, setFolded] = useState(false);
-  const counts =
-    title.subTitle !== '' ? (
-      <span>{title.subTitle}</span>
-    ) : (
-      <span>
-        {`${title.checkItemCount}项检查项`}
-        {title.abnormalCount === 0 ? (
-          <span style={{ color: cssColor(colors.successGreen) }}>正常</span>
-        ) : (
-          <span>
-            {`(${title.abnormalCount ?? ''}项`}
-            <span style={{ color: cssColor(colors.orangeText) }}>异常</span>)
-          </span>
-        )}
-      </span>
-    );
-  return (
-    <>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(16)}px` }}>
-        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)} style={{ ...PLAIN, flex: 1, textAlign: 'left', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
-          {title.title}
-        </button>
-        <button type="button" onClick={onTitle} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          {counts}
-        </button>
-        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => setFolded(!folded)} style={{ ...PLAIN, marginLeft: w(12), transform: folded ? 'none' : 'rotate(180deg)' }}>
-          ▾
-        </button>
-      </div>
-      {folded ? null : children}
-    </>
-  );
-}
-
 function DamageTable({ group, items }: { group: DamageJsonEnum; items: readonly FrameWorkDamageBean[] | undefined }) {
   const vm = usePage();
   return <CheckReportDamageTableWidget items={items ?? []} version={vm.storage.checkDTO?.version ?? 0} onRow={(item) => vm.onDamageItemTap(item, group)} />;
@@ -202,7 +166,7 @@ function ChildCheckReportFramework() {
   ];
   return (
     <Section testId="report-framework">
-      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onTitle={() => vm.openAllFieldPage('事故车排查')}>
+      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onCountTap={(title) => vm.openAllFieldPage(title)}>
         <div role="tablist" style={{ display: 'flex', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
           {bar.map((item) => (
             <button
@@ -238,8 +202,8 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
   const star = kind === 'equipment' ? injure?.injureEquipmentDTO?.star : kind === 'inside' ? injure?.injureInteriorDTO?.star : injure?.injureExteriorDTO?.star;
   return (
     <Section testId={`report-${kind}`}>
-      <CheckReportDetectTitleWidget title={title} onTitle={() => vm.openAllFieldPage(title.title)}>
-        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget value={star ?? 0} />}
+      <CheckReportDetectTitleWidget title={title} onCountTap={(text) => vm.openAllFieldPage(text)}>
+        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget rating={star ?? null} showTag />}
         {kind === 'appearance' && normal && (
           <FrameWorkPage
             kind={2}
@@ -258,18 +222,6 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
         <DamageTable group={group} items={damage.damagePoints.get(group)} />
       </CheckReportDetectTitleWidget>
     </Section>
-  );
-}
-
-function CustomRatingBarWidget({ value }: { value: number }) {
-  return (
-    <div role="img" aria-label={`${value}星`} style={{ padding: `0 ${w(28)}px ${w(12)}px`, fontSize: sp(28) }}>
-      {[1, 2, 3, 4, 5].map((i) => (
-        <span key={i} style={{ color: i <= value ? '#F24724' : '#D8D8D8' }}>
-          ★
-        </span>
-      ))}
-    </div>
   );
 }
 
