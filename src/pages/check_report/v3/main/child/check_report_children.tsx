@@ -14,10 +14,13 @@ import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import type { SectionKind } from '../viewModel/check_report_sections';
 import { usePage } from './check_report_page_context';
 import { DetectDamagePage } from '../widget/detect_damage_page';
+import { AccidentBarItemWidget } from '../widget/accident_bar_item_widget';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
 import { CheckReportDetectTitleWidget } from '../widget/check_report_detect_title_widget';
 import { CustomRatingBarWidget } from '../widget/custom_rating_bar_widget';
 import { damageLevelsOf, detectTitleOf } from '../viewModel/detect_titles';
+import { ChildCheckReportAccidentAbstract } from './child_check_report_accident_abstract';
+import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
@@ -33,16 +36,6 @@ function Section({ children, testId }: { children: ReactNode; testId: string }) 
     <section data-testid={testId} style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>
       {children}
     </section>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string | null | undefined }) {
-  const colors = useThemeColors();
-  return (
-    <div style={{ display: 'flex', padding: `${w(10)}px ${w(30)}px`, fontSize: sp(26) }}>
-      <span style={{ width: w(220), color: cssColor(colors.secondaryText) }}>{label}</span>
-      <span style={{ flex: 1, color: cssColor(colors.mainText) }}>{value === null || value === undefined || value === '' ? '-' : value}</span>
-    </div>
   );
 }
 
@@ -95,29 +88,6 @@ function ChildCheckReportBanner({ full }: { full: boolean }) {
   );
 }
 
-function ChildCheckReportCannotView() {
-  return (
-    <Section testId="report-cannot-view">
-      <p style={{ textAlign: 'center', fontSize: sp(28) }}>该车源暂不支持查看完整检测报告</p>
-    </Section>
-  );
-}
-
-function ChildCheckReportAccidentAbstract() {
-  const vm = usePage();
-  const kind = vm.pipeline.damage.reportKind;
-  const sketch = vm.storage.injureSketchDTO;
-  return (
-    <Section testId="report-accident-abstract">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>{`检测报告(${kind?.totalItemCount ?? 0}项)`}</h3>
-      <Row label="结构件" value={String(sketch?.skeletonInjureNum ?? 0)} />
-      <Row label="装置" value={String(sketch?.equipmentInjureNum ?? 0)} />
-      <Row label="外观" value={String(sketch?.exteriorInjureNum ?? 0)} />
-      <Row label="内饰" value={String(sketch?.interiorInjureNum ?? 0)} />
-    </Section>
-  );
-}
-
 function DamageTable({ group, items }: { group: DamageJsonEnum; items: readonly FrameWorkDamageBean[] | undefined }) {
   const vm = usePage();
   return <CheckReportDamageTableWidget items={items ?? []} version={vm.storage.checkDTO?.version ?? 0} onRow={(item) => vm.onDamageItemTap(item, group)} />;
@@ -167,18 +137,9 @@ function ChildCheckReportFramework() {
   return (
     <Section testId="report-framework">
       <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onCountTap={(title) => vm.openAllFieldPage(title)}>
-        <div role="tablist" style={{ display: 'flex', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
+        <div role="tablist" aria-label="事故车排查分类" style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
           {bar.map((item) => (
-            <button
-              key={item.index}
-              type="button"
-              role="tab"
-              aria-selected={selected === item.index}
-              onClick={() => vm.selectAccidentBar(item.index)}
-              style={{ border: 0, background: 'none', padding: 0, fontSize: sp(28), color: cssColor(selected === item.index ? colors.brand : colors.mainText) }}
-            >
-              {`${item.title}(${item.count})`}
-            </button>
+            <AccidentBarItemWidget key={item.index} item={item} selected={selected === item.index} onSelect={(index) => vm.selectAccidentBar(index)} />
           ))}
         </div>
         {panes[selected] ?? panes[0]}
