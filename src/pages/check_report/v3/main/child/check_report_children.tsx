@@ -1,7 +1,6 @@
 // The sections of an earlier-generation report. They read the page view model
 // and its managers, and open nothing themselves: every tap goes to the view model.
 
-import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
@@ -20,6 +19,7 @@ import { CheckReportDetectTitleWidget } from '../widget/check_report_detect_titl
 import { CustomRatingBarWidget } from '../widget/custom_rating_bar_widget';
 import { damageLevelsOf, detectTitleOf } from '../viewModel/detect_titles';
 import { ChildCheckReportAccidentAbstract } from './child_check_report_accident_abstract';
+import { ChildCheckReportBanner } from './child_check_report_banner';
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
@@ -36,55 +36,6 @@ function Section({ children, testId }: { children: ReactNode; testId: string }) 
     <section data-testid={testId} style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>
       {children}
     </section>
-  );
-}
-
-function ChildCheckReportBanner({ full }: { full: boolean }) {
-  const vm = usePage();
-  const index = useAtomValue(vm.bannerPageControllerIndexProvider);
-  const bubble = useAtomValue(vm.isShowB2bBubbleProvider);
-  const pictures = vm.storage.pictureUrls;
-  const videos = vm.storage.videoCount;
-  const counter = { ...PLAIN, display: 'flex', alignItems: 'center', gap: w(10), color: '#fff', fontSize: sp(24) } as const;
-  return (
-    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: '#222' }}>
-      {pictures.length > 0 && (
-        <Swiper indicator={() => null} allowTouchMove={full} onIndexChange={(i) => vm.setBannerPageControllerIndex(i + 1)}>
-          {pictures.map((url, i) => (
-            <Swiper.Item key={i}>
-              <img src={url} alt={`车辆照片${i + 1}`} onClick={() => full && vm.openAllPhotoPage()} style={{ width: '100%', height: w(560), objectFit: 'cover', display: 'block' }} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      )}
-      <div style={{ position: 'absolute', right: w(20), bottom: w(20), display: 'flex', alignItems: 'center', background: 'rgba(0,0,0,.1)', borderRadius: w(8), padding: `${w(5)}px ${w(10)}px` }}>
-        {videos > 0 && (
-          <button type="button" disabled={!full} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={{ ...counter, marginRight: w(20) }}>
-            {`视频 ${videos}`}
-          </button>
-        )}
-        <button type="button" disabled={!full} aria-label={`照片${index}/${pictures.length}`} onClick={() => vm.openAllPhotoPage()} style={counter}>
-          {`${index}/${pictures.length}`}
-        </button>
-      </div>
-      {full && bubble && (
-        <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70), padding: w(20), borderRadius: w(12), background: 'linear-gradient(#00CFF5, #08B9FF)', color: '#fff', fontSize: sp(24) }}>
-          <p style={{ margin: 0 }}>
-            极速专场车源<b style={{ color: '#FFEF23' }}>已提供出险报告</b>，
-            <br />
-            <b>您可以在【其他】照片中查看</b>
-          </p>
-          <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(10) }}>
-            <button type="button" onClick={() => vm.dismissB2bGuide()} style={{ width: w(148), height: w(56), borderRadius: w(8), border: '2px solid #fff', background: 'none', color: '#fff', fontSize: sp(26) }}>
-              不再提示
-            </button>
-            <button type="button" onClick={() => vm.openAllPhotoPage(true)} style={{ width: w(148), height: w(56), borderRadius: w(8), border: 0, background: '#fff', color: '#08B9FF', fontWeight: 'bold', fontSize: sp(26) }}>
-              去看看
-            </button>
-          </div>
-        </div>
-      )}
-    </div>
   );
 }
 
@@ -233,7 +184,7 @@ function ChildCheckReportRecommend() {
 export function ChildCheckReportSection({ kind, fullBanner }: { kind: SectionKind; fullBanner: boolean }) {
   switch (kind) {
     case 'banner':
-      return <ChildCheckReportBanner full={fullBanner} />;
+      return <ChildCheckReportBanner isInteractive={fullBanner} />;
     case 'title':
       return <ChildCheckReportTitle />;
     case 'carInfo':
