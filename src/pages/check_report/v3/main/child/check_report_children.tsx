@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { BidHallItem } from '../../../../../tab/bid_hall_v2/widget/bid_hall_item';
 import { sp, w } from '../../../../../utils/screen_util';
 import { FrameWorkPage } from '../../../frame_work/frame_work_page';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
@@ -24,6 +23,7 @@ import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
+import { ChildCheckReportRecommend } from './child_check_report_recommend';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 
@@ -163,20 +163,6 @@ function ChildCheckReportStatementContent() {
       </p>
       <div style={{ height: w(20) }} />
     </section>
-  );
-}
-
-function ChildCheckReportRecommend() {
-  const vm = usePage();
-  const items = useAtomValue(vm.recommendItemVMListProvider);
-  if (items.length === 0) return null;
-  return (
-    <Section testId="report-recommend">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>相似车源</h3>
-      {items.map((item, i) => (
-        <BidHallItem key={item.data?.auctionId ?? i} viewModel={item} index={i} />
-      ))}
-    </Section>
   );
 }
 
