@@ -283,3 +283,38 @@ describe('earlier-generation report bars', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('earlier-generation report detection', () => {
+  it('the accident summary names its kinds, the frame section switches to the fire pane and a detection header folds its table', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=9000000&marketId=1');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+
+    const summary = report.getByTestId('report-accident-abstract');
+    expect(await summary.getByRole('heading').textContent()).toBe('检测报告(240项)');
+    expect(await summary.locator('[data-part="accident-abstract-column"]').allTextContents()).toEqual(['鉴别结构件损伤类', '鉴别泡水类', '鉴别火烧类']);
+
+    const frame = report.getByTestId('report-framework');
+    const bar = frame.getByRole('tablist', { name: '事故车排查分类' });
+    expect(await bar.getByRole('tab').allTextContents()).toEqual(['结构件检测2', '泡水排查2', '火烧排查2']);
+    await bar.getByRole('tab', { name: /火烧排查/ }).click();
+    await frame.getByText(/为判断火烧车的参考之一/).waitFor();
+
+    const equipment = report.getByTestId('report-equipment');
+    expect(await equipment.getByTestId('damage-table').count()).toBe(1);
+    await equipment.getByRole('button', { name: '装置检测' }).click();
+    await equipment.getByTestId('damage-table').waitFor({ state: 'detached' });
+    await checkA11y(page, 'report v3 detection');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -211,6 +211,18 @@ const carLoading = (p) => {
 const panelArrow = (colour) => (p) => svg(24, 16, `<path d="M3 3l9 10 9-10z" fill="${tone(colour, p)}"/>`);
 
 const RECIPES = {
+  banner_icon: icon('image', { colour: WHITE, size: 24 }),
+  bg_accident_abstract: backdrop(750, 350, '#F7EFE2', 'face'),
+  bg_accident_abstract2: backdrop(628, 218, 'face', '#FBF5EC', { radius: 16 }),
+  icon_accident_abs_fire: icon('bolt', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
+  icon_accident_abs_framework: icon('car', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
+  icon_accident_abs_water: icon('shield', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
+  icon_damage_tag2_new: badge('● 轻微  ● 一般  ● 严重', { w: 420, h: 26, fill: 'none', colour: '#999999' }),
+  icon_damage_table_iv: icon('image', { colour: BRAND, size: 40 }),
+  icon_pass: icon('check', { colour: WHITE, disc: GREEN, size: 26 }),
+  icon_star_gray: icon('star', { colour: '#D8D8D8', size: 26 }),
+  icon_star_red: icon('star', { colour: RED, size: 26 }),
+  video_logo: icon('camera', { colour: WHITE, size: 24 }),
   addwish_add_icon: icon('plus', { colour: WHITE, disc: BRAND }),
   bg_ai_chat_page: backdrop(750, 1624, 'tint', 'page'),
   bg_bid_auth_pop: backdrop(600, 720, 'tint', 'face'),

@@ -1,24 +1,29 @@
 // The sections of an earlier-generation report. They read the page view model
 // and its managers, and open nothing themselves: every tap goes to the view model.
 
-import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { BidHallItem } from '../../../../../tab/bid_hall_v2/widget/bid_hall_item';
 import { sp, w } from '../../../../../utils/screen_util';
 import { FrameWorkPage } from '../../../frame_work/frame_work_page';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import type { SectionKind } from '../viewModel/check_report_sections';
 import { usePage } from './check_report_page_context';
 import { DetectDamagePage } from '../widget/detect_damage_page';
+import { AccidentBarItemWidget } from '../widget/accident_bar_item_widget';
 import { CheckReportDamageTableWidget } from '../widget/check_report_damage_table_widget';
-import { damageLevelsOf, detectTitleOf, type DetectTitle } from '../viewModel/detect_titles';
+import { CheckReportDetectTitleWidget } from '../widget/check_report_detect_title_widget';
+import { CustomRatingBarWidget } from '../widget/custom_rating_bar_widget';
+import { damageLevelsOf, detectTitleOf } from '../viewModel/detect_titles';
+import { ChildCheckReportAccidentAbstract } from './child_check_report_accident_abstract';
+import { ChildCheckReportBanner } from './child_check_report_banner';
+import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCarService } from './child_check_report_car_service';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';
+import { ChildCheckReportRecommend } from './child_check_report_recommend';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 
@@ -31,126 +36,6 @@ function Section({ children, testId }: { children: ReactNode; testId: string }) 
     <section data-testid={testId} style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>
       {children}
     </section>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string | null | undefined }) {
-  const colors = useThemeColors();
-  return (
-    <div style={{ display: 'flex', padding: `${w(10)}px ${w(30)}px`, fontSize: sp(26) }}>
-      <span style={{ width: w(220), color: cssColor(colors.secondaryText) }}>{label}</span>
-      <span style={{ flex: 1, color: cssColor(colors.mainText) }}>{value === null || value === undefined || value === '' ? '-' : value}</span>
-    </div>
-  );
-}
-
-function ChildCheckReportBanner({ full }: { full: boolean }) {
-  const vm = usePage();
-  const index = useAtomValue(vm.bannerPageControllerIndexProvider);
-  const bubble = useAtomValue(vm.isShowB2bBubbleProvider);
-  const pictures = vm.storage.pictureUrls;
-  const videos = vm.storage.videoCount;
-  const counter = { ...PLAIN, display: 'flex', alignItems: 'center', gap: w(10), color: '#fff', fontSize: sp(24) } as const;
-  return (
-    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: '#222' }}>
-      {pictures.length > 0 && (
-        <Swiper indicator={() => null} allowTouchMove={full} onIndexChange={(i) => vm.setBannerPageControllerIndex(i + 1)}>
-          {pictures.map((url, i) => (
-            <Swiper.Item key={i}>
-              <img src={url} alt={`车辆照片${i + 1}`} onClick={() => full && vm.openAllPhotoPage()} style={{ width: '100%', height: w(560), objectFit: 'cover', display: 'block' }} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      )}
-      <div style={{ position: 'absolute', right: w(20), bottom: w(20), display: 'flex', alignItems: 'center', background: 'rgba(0,0,0,.1)', borderRadius: w(8), padding: `${w(5)}px ${w(10)}px` }}>
-        {videos > 0 && (
-          <button type="button" disabled={!full} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={{ ...counter, marginRight: w(20) }}>
-            {`视频 ${videos}`}
-          </button>
-        )}
-        <button type="button" disabled={!full} aria-label={`照片${index}/${pictures.length}`} onClick={() => vm.openAllPhotoPage()} style={counter}>
-          {`${index}/${pictures.length}`}
-        </button>
-      </div>
-      {full && bubble && (
-        <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70), padding: w(20), borderRadius: w(12), background: 'linear-gradient(#00CFF5, #08B9FF)', color: '#fff', fontSize: sp(24) }}>
-          <p style={{ margin: 0 }}>
-            极速专场车源<b style={{ color: '#FFEF23' }}>已提供出险报告</b>，
-            <br />
-            <b>您可以在【其他】照片中查看</b>
-          </p>
-          <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(10) }}>
-            <button type="button" onClick={() => vm.dismissB2bGuide()} style={{ width: w(148), height: w(56), borderRadius: w(8), border: '2px solid #fff', background: 'none', color: '#fff', fontSize: sp(26) }}>
-              不再提示
-            </button>
-            <button type="button" onClick={() => vm.openAllPhotoPage(true)} style={{ width: w(148), height: w(56), borderRadius: w(8), border: 0, background: '#fff', color: '#08B9FF', fontWeight: 'bold', fontSize: sp(26) }}>
-              去看看
-            </button>
-          </div>
-        </div>
-      )}
-    </div>
-  );
-}
-
-function ChildCheckReportCannotView() {
-  return (
-    <Section testId="report-cannot-view">
-      <p style={{ textAlign: 'center', fontSize: sp(28) }}>该车源暂不支持查看完整检测报告</p>
-    </Section>
-  );
-}
-
-function ChildCheckReportAccidentAbstract() {
-  const vm = usePage();
-  const kind = vm.pipeline.damage.reportKind;
-  const sketch = vm.storage.injureSketchDTO;
-  return (
-    <Section testId="report-accident-abstract">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>{`检测报告(${kind?.totalItemCount ?? 0}项)`}</h3>
-      <Row label="结构件" value={String(sketch?.skeletonInjureNum ?? 0)} />
-      <Row label="装置" value={String(sketch?.equipmentInjureNum ?? 0)} />
-      <Row label="外观" value={String(sketch?.exteriorInjureNum ?? 0)} />
-      <Row label="内饰" value={String(sketch?.interiorInjureNum ?? 0)} />
-    </Section>
-  );
-}
-
-/** The foldable header of a detection section. */
-function CheckReportDetectTitleWidget({ title, onTitle, children }: { title: DetectTitle; onTitle: () => void; children: ReactNode }) {
-  const colors = useThemeColors();
-  const [folded, setFolded] = useState(false);
-  const counts =
-    title.subTitle !== '' ? (
-      <span>{title.subTitle}</span>
-    ) : (
-      <span>
-        {`${title.checkItemCount}项检查项`}
-        {title.abnormalCount === 0 ? (
-          <span style={{ color: cssColor(colors.successGreen) }}>正常</span>
-        ) : (
-          <span>
-            {`(${title.abnormalCount ?? ''}项`}
-            <span style={{ color: cssColor(colors.orangeText) }}>异常</span>)
-          </span>
-        )}
-      </span>
-    );
-  return (
-    <>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(16)}px` }}>
-        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)} style={{ ...PLAIN, flex: 1, textAlign: 'left', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
-          {title.title}
-        </button>
-        <button type="button" onClick={onTitle} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          {counts}
-        </button>
-        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => setFolded(!folded)} style={{ ...PLAIN, marginLeft: w(12), transform: folded ? 'none' : 'rotate(180deg)' }}>
-          ▾
-        </button>
-      </div>
-      {folded ? null : children}
-    </>
   );
 }
 
@@ -202,19 +87,10 @@ function ChildCheckReportFramework() {
   ];
   return (
     <Section testId="report-framework">
-      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onTitle={() => vm.openAllFieldPage('事故车排查')}>
-        <div role="tablist" style={{ display: 'flex', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
+      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onCountTap={(title) => vm.openAllFieldPage(title)}>
+        <div role="tablist" aria-label="事故车排查分类" style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
           {bar.map((item) => (
-            <button
-              key={item.index}
-              type="button"
-              role="tab"
-              aria-selected={selected === item.index}
-              onClick={() => vm.selectAccidentBar(item.index)}
-              style={{ border: 0, background: 'none', padding: 0, fontSize: sp(28), color: cssColor(selected === item.index ? colors.brand : colors.mainText) }}
-            >
-              {`${item.title}(${item.count})`}
-            </button>
+            <AccidentBarItemWidget key={item.index} item={item} selected={selected === item.index} onSelect={(index) => vm.selectAccidentBar(index)} />
           ))}
         </div>
         {panes[selected] ?? panes[0]}
@@ -238,8 +114,8 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
   const star = kind === 'equipment' ? injure?.injureEquipmentDTO?.star : kind === 'inside' ? injure?.injureInteriorDTO?.star : injure?.injureExteriorDTO?.star;
   return (
     <Section testId={`report-${kind}`}>
-      <CheckReportDetectTitleWidget title={title} onTitle={() => vm.openAllFieldPage(title.title)}>
-        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget value={star ?? 0} />}
+      <CheckReportDetectTitleWidget title={title} onCountTap={(text) => vm.openAllFieldPage(text)}>
+        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget rating={star ?? null} showTag />}
         {kind === 'appearance' && normal && (
           <FrameWorkPage
             kind={2}
@@ -258,18 +134,6 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
         <DamageTable group={group} items={damage.damagePoints.get(group)} />
       </CheckReportDetectTitleWidget>
     </Section>
-  );
-}
-
-function CustomRatingBarWidget({ value }: { value: number }) {
-  return (
-    <div role="img" aria-label={`${value}星`} style={{ padding: `0 ${w(28)}px ${w(12)}px`, fontSize: sp(28) }}>
-      {[1, 2, 3, 4, 5].map((i) => (
-        <span key={i} style={{ color: i <= value ? '#F24724' : '#D8D8D8' }}>
-          ★
-        </span>
-      ))}
-    </div>
   );
 }
 
@@ -302,25 +166,11 @@ function ChildCheckReportStatementContent() {
   );
 }
 
-function ChildCheckReportRecommend() {
-  const vm = usePage();
-  const items = useAtomValue(vm.recommendItemVMListProvider);
-  if (items.length === 0) return null;
-  return (
-    <Section testId="report-recommend">
-      <h3 style={{ margin: `0 ${w(30)}px`, fontSize: sp(32) }}>相似车源</h3>
-      {items.map((item, i) => (
-        <BidHallItem key={item.data?.auctionId ?? i} viewModel={item} index={i} />
-      ))}
-    </Section>
-  );
-}
-
 /** The view of one section of the list. */
 export function ChildCheckReportSection({ kind, fullBanner }: { kind: SectionKind; fullBanner: boolean }) {
   switch (kind) {
     case 'banner':
-      return <ChildCheckReportBanner full={fullBanner} />;
+      return <ChildCheckReportBanner isInteractive={fullBanner} />;
     case 'title':
       return <ChildCheckReportTitle />;
     case 'carInfo':
