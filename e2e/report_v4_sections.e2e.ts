@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog } from './bid_hall_driver';
 import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -246,5 +247,20 @@ describe('report v4 sections', () => {
     await page.getByRole('tab', { name: '30天前成交记录' }).click();
     await page.locator('[data-part="sold-tips"]').getByRole('button', { name: '去充值' }).waitFor();
     await checkA11y(page, 'similar cars sold');
+  });
+
+  it("a report supplied by the car source shows its notice under the price band, and its button hands the source's report to the host", async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820051&marketId=660051&configVersion=20');
+    const tip = page.locator('[data-part="title-banner"] [data-part="third-special-tip"]');
+    await tip.waitFor();
+    expect(await tip.textContent()).toContain('车辆真实所在城市:苏州');
+    await checkA11y(page, 'car-source report notice');
+    await tip.getByRole('button', { name: '查看报告' }).click();
+    await expect
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .toContain('"arguments":{"url":"https://r.example.com/source/8820051","infos":"https://r.example.com/source/8820051"}');
+    expect(session.errors).toEqual([]);
   });
 });
