@@ -32,7 +32,7 @@ export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetP
 
   const openAllPhotos = (isFromB2b: boolean) => {
     const { storage } = pageViewModel;
-    banner.openAllPhotos(String(storage.auctionId), String(storage.marketId), null, isFromB2b);
+    banner.openAllPhotos(String(storage.auctionId), String(storage.marketId), pageViewModel.feedbackArguments, isFromB2b);
   };
 
   const otherReport = pageViewModel.storage.otherReportInfo;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { OtherReportInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
@@ -51,12 +52,16 @@ describe('the head of the report', () => {
   });
 
   it('a tap on a photo hands the categories over and opens all photos in a container of its own', () => {
+    AppUtil.instance.setDealerId(55);
     const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
     render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
     fireEvent.click(screen.getAllByRole('button', { name: '外观' })[0]);
     const [route, options] = push.mock.calls[0];
     expect([route, options?.withContainer]).toEqual(['check_report_all_photo_v4', true]);
     expect(options?.arguments).toMatchObject({ isFromB2B: false, initialTabIndex: 0, initialDamageTextKey: null });
+    // The gallery's picture feedback tells the feedback page about the car.
+    expect(options?.arguments?.feedbackParams).toEqual(page.feedbackArguments);
+    expect(options?.arguments?.feedbackParams).toMatchObject({ dealerId: 55, checkId: expect.any(Number) as number });
     expect(CheckReportCacheUtil.instance.galleryCategories.length).toBeGreaterThan(6);
   });
 });
