@@ -151,6 +151,17 @@ describe('ChildCheckReportV4StatementContent', () => {
     expect(screen.getByRole('button', { name: /过户提档说明/ })).toBeTruthy();
   });
 
+  it('"反馈纠错" opens the feedback page in a container with the car and the check it reports on', () => {
+    AppUtil.instance.setDealerId(55);
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    render(<ChildCheckReportV4StatementContent pageViewModel={shown(() => realisticPage())} interactive />);
+    fireEvent.click(screen.getByRole('button', { name: '反馈纠错' }));
+    const [[route, options]] = push.mock.calls;
+    expect([route, options?.withContainer]).toEqual(['feedback', true]);
+    expect(options?.arguments).toEqual(page.feedbackArguments);
+    expect(options?.arguments).toMatchObject({ auctionId: page.storage.auctionId, checkId: page.storage.basicCheckReportInfo?.checkId ?? 0, dealerName: '' });
+  });
+
   it('an empty transfer-file text shows only the dispute standard', () => {
     page = realisticPage();
     if (page.storage.auctionInfo !== null) page.storage.auctionInfo.tidang = '';
