@@ -207,11 +207,11 @@ export function ChildCheckReportCarInfo() {
   }
   // The column covers the lower part of the notice.
   return (
-    <section data-testid="report-car-info" aria-label="车辆信息" style={{ position: 'relative' }}>
+    <section data-testid="report-car-info" aria-label="车辆信息" style={{ position: 'relative', paddingTop: w(SOURCE_REPORT_COLUMN_TOP) }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <CheckReportThirdSpecialTipWidget reportUrl={otherReport.reportUrl ?? ''} realCityName={otherReport.realCityName ?? ''} tipStyle={THIRD_TIP_STYLE_V3} />
       </div>
-      <div style={{ position: 'relative', marginTop: w(SOURCE_REPORT_COLUMN_TOP), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground) }}>{column}</div>
+      <div style={{ position: 'relative', overflow: 'hidden', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground) }}>{column}</div>
     </section>
   );
 }
