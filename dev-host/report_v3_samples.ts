@@ -23,6 +23,8 @@ export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView:
 
 /** A must-sell normal auction, running, that may be shared; opened by deep link. */
 const REPORT_V3_MUST_SELL = 8802006;
+/** A report the car source supplied itself: the car information sits on its notice. */
+const REPORT_V3_CAR_SOURCE_REPORT = 8802051;
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
@@ -107,6 +109,7 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
     (auction.images as Json[]).push({ picUrl: picture(9), thumbnail: picture(9), picName: '出险报告', title: '其他', type: 5 });
   }
   if (auctionId === REPORT_V3_MUST_SELL) Object.assign(auction.paiAuctionInfo, { paiShowTypeNew: 1, labelCode: '29' });
+  if (auctionId === REPORT_V3_CAR_SOURCE_REPORT) Object.assign(auction.otherReportInfo as Json, { realCityName: '苏州', reportUrl: 'https://r.example.com/source/8802051', reportSource: 3 });
   if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
     const car = sampleCar(auctionId - 9_000_000);
     Object.assign(auction.paiAuctionInfo, {

@@ -44,6 +44,13 @@ export const REPORT_V4_SAMPLES: readonly ReportV4Sample[] = [
   { auctionId: 8820006, marketId: 660006, label: '落地拍二代，泡水火烧车', configVersion: 22, paiAuctionInfo: { paiShowTypeNew: 25 }, values: { CC0001: '5,3,2', CC0002: '1', TI0081: '1' } },
   { auctionId: 8820007, marketId: 660007, label: '不可查看完整报告', configVersion: 20, auction: { cannotView: 1 } },
   { auctionId: 8820008, marketId: 660008, label: '空模板', configVersion: REPORT_V4_CONFIG_VERSIONS.empty },
+  {
+    auctionId: 8820051,
+    marketId: 660051,
+    label: '车源方自主提供检测报告',
+    configVersion: 20,
+    auction: { otherReportInfo: { proceduresInfo: '手续齐全，可提档外迁', realCityName: '苏州', reportUrl: 'https://r.example.com/source/8820051', reportSource: 3, insuranceReportUrl: 'https://r.example.com/ins/8820051' } },
+  },
 ];
 
 function sampleOf(request: Request): ReportV4Sample | null {

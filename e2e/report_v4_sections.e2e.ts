@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog } from './bid_hall_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
@@ -320,6 +321,44 @@ describe('report v4 sections', () => {
     await structure.getByRole('tab', { name: /^火烧排查/ }).click();
     await expect.poll(() => structure.getByRole('tab', { selected: true }).textContent()).toMatch(/^火烧排查/);
     expect(await fields.evaluate((element) => element.scrollTop)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a report supplied by the car source shows its notice under the price band, its button hands the source's report to the host, and the earlier-generation report lays the car information over the notice's lower part", async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820051&marketId=660051&configVersion=20');
+    const tip = page.locator('[data-part="title-banner"] [data-part="third-special-tip"]');
+    await tip.waitFor();
+    expect(await tip.textContent()).toContain('车辆真实所在城市:苏州');
+    await checkA11y(page, 'car-source report notice');
+    await tip.getByRole('button', { name: '查看报告' }).click();
+    await expect
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .toContain('"arguments":{"url":"https://r.example.com/source/8820051","infos":"https://r.example.com/source/8820051"}');
+
+    // The earlier-generation report of such a car lays its car information over the lower part of the notice.
+    await page.goBack();
+    await tip.waitFor({ state: 'detached' });
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8802051&marketId=556677');
+    const carInfo = page.getByTestId('report-car-info');
+    const notice = carInfo.locator('[data-part="third-special-tip"]');
+    await notice.waitFor();
+    await carInfo.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const onTop = (selector: string) =>
+      carInfo.evaluate((element, inner) => {
+        const target = element.querySelector(inner)!;
+        const box = target.getBoundingClientRect();
+        return target.contains(document.elementFromPoint(box.left + box.width / 2, box.top + 8));
+      }, selector);
+    expect(await onTop('[data-part="third-special-tip"]')).toBe(true);
+    expect(await notice.textContent()).toContain('车辆真实所在城市:苏州');
+    expect((await carInfo.locator('[data-part="car-chips"]').boundingBox())!.y).toBeGreaterThan((await notice.getByRole('button', { name: '查看报告' }).boundingBox())!.y);
     expect(session.errors).toEqual([]);
   });
 });

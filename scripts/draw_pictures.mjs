@@ -502,6 +502,11 @@ const RECIPES = {
   image_id_business: guideDoc('居民身份证 / 营业执照', BRAND),
   image_xingshizheng: guideDoc('机动车行驶证', BRAND),
   maintenance_license_close_icon: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
+  bg_check_report_third: backdrop(750, 260, '#FFA24A', ORANGE, { radius: 24 }),
+  bg_check_report_third_v4: () =>
+    svg(702, 200, `<rect width="702" height="200" rx="16" fill="#FFF4EA"/><path d="M402 0h284a16 16 0 0 1 16 16v36H432a30 30 0 0 1-30-30z" fill="${ORANGE}"/>`, { stretch: true }),
+  icon_check_report_third_tip_v4: icon('alert', { colour: ORANGE, size: 36 }),
+  icon_loaction_white: icon('pin', { colour: WHITE, size: 24 }),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

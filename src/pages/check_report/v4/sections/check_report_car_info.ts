@@ -1,24 +1,20 @@
 // What the car information card derives from the report on every build, and
 // the two ways out of it: the car source's extra rules and similar cars sold.
 
-import dayjs from 'dayjs';
 import { SpecialPaiRuleListRequest } from '../../../../bean/request/check_report/bid_request';
 import type { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../common/app_util';
 import { starLevelText } from '../../../../common/widget/report_opener';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HexColor } from '../../../../utils/hex_color';
-import { mileageInWanKm } from '../../../../utils/number_format';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
-import { ConfigEnum } from '../pipeline/check_report_enum';
 import { jumpToDifferenceStandard } from './child_check_report_v4_statement_content';
 import { pageDataOf } from './section_data';
 
 export const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([2, 20, 21, 24, 25]);
 const DEFAULT_LABEL_COLOR = 0xff1fc67c;
-const DEEP_CHECK = '深度检测';
 
 export interface CarScoreItem {
   readonly name: string;
@@ -101,42 +97,8 @@ function dealerIdOrZero(): number {
   return AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0;
 }
 
-/** 4 for a cloud check, 5 when a label's name begins "深度检测", none otherwise. */
-export function reportLabelCode(page: CheckReportV4ViewModel): number | null {
-  if (page.isDigitalCheck) return 4;
-  const labels = page.storage.paiAuctionInfo?.auctionLabels ?? [];
-  return labels.some((label) => label.labelName !== null && label.labelName !== '' && DEEP_CHECK.startsWith(label.labelName)) ? 5 : null;
-}
-
-/** The arguments similar cars sold opens with, in the order that page reads them. */
-export function sameCarSoldArguments(page: CheckReportV4ViewModel): Record<string, unknown> {
-  const { storage } = page;
-  const basic = storage.basicCheckReportInfo;
-  const items = pageDataOf(page)?.itemsByCode ?? null;
-  const itemNumber = (code: string) => Number(items?.get(code)?.itemValue ?? 0) || 0;
-  const title = pageDataOf(page)?.titleLine ?? '';
-  const license = basic?.encryptedLicenseNum ?? '';
-  const args: Record<string, unknown> = {
-    carTitle: title,
-    pictureUrls: basic?.leftFrontFortyfive ?? '',
-    score: basic?.score ?? null,
-    star: basic?.star ?? null,
-    distance: mileageInWanKm(itemNumber(ConfigEnum.info_distance.code)),
-    carData: dayjs(itemNumber(ConfigEnum.info_registerDate.code)).format('YYYY-MM'),
-    licenseNumber: license.length >= 2 ? license.slice(0, 2) : '',
-    carSecTitle: title,
-    auctionId: storage.auctionId,
-    marketId: storage.marketId,
-    dealerId: dealerIdOrZero(),
-    awayFromEnd: storage.paiAuctionInfo?.awayFromEnd ?? null,
-  };
-  const labelCode = reportLabelCode(page);
-  if (labelCode !== null) args.labelCode = labelCode;
-  return args;
-}
-
 export function openSameCarSold(page: CheckReportV4ViewModel): void {
-  RouteNavigator.push(SAME_CAR_SOLD_ROUTE, { withContainer: true, arguments: sameCarSoldArguments(page) }).catch((error: unknown) => console.warn('similar cars sold not opened', error));
+  RouteNavigator.push(SAME_CAR_SOLD_ROUTE, { withContainer: true, arguments: page.sameCarSoldArguments }).catch((error: unknown) => console.warn('similar cars sold not opened', error));
 }
 
 /** Asks for the car source's extra rules and shows them; an empty answer shows nothing. */

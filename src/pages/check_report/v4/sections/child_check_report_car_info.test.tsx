@@ -6,7 +6,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportPageData } from '../pipeline/check_report_page_data';
-import { carInfoValues, sameCarSoldArguments, titleCopyText } from './check_report_car_info';
+import { carInfoValues, titleCopyText } from './check_report_car_info';
 import { ChildCheckReportCarInfo, CheckReportV4CarTitleTextWidget } from './child_check_report_car_info';
 import { realisticPage, reportPage } from './section_test_support';
 
@@ -84,28 +84,6 @@ describe('carInfoValues', () => {
   });
 });
 
-describe('sameCarSoldArguments', () => {
-  it('carries the car, its stars and the auction in the page order', () => {
-    vi.spyOn(AppUtil.instance, 'hasDealerId', 'get').mockReturnValue(true);
-    vi.spyOn(AppUtil.instance, 'dealerId').mockReturnValue(55);
-    const args = sameCarSoldArguments(pageWith({}, { encryptedLicenseNum: '沪A12345' }));
-    expect(Object.keys(args)).toEqual(['carTitle', 'pictureUrls', 'score', 'star', 'distance', 'carData', 'licenseNumber', 'carSecTitle', 'auctionId', 'marketId', 'dealerId', 'awayFromEnd']);
-    expect(args).toMatchObject({ carTitle: TITLE, carSecTitle: TITLE, licenseNumber: '沪A', score: 86, star: 4, dealerId: 55, awayFromEnd: 1260 });
-  });
-
-  it.each([
-    [[{ labelName: '深度' }], 5],
-    [[{ labelName: '深度检测' }], 5],
-    [[{ labelName: '检测' }], undefined],
-  ])('labels %j give the label code %s', (auctionLabels, code) => {
-    expect(sameCarSoldArguments(pageWith({ auctionLabels })).labelCode).toBe(code);
-  });
-
-  it('a cloud check has label code 4 whatever its labels', () => {
-    expect(sameCarSoldArguments(pageWith({ auctionLabels: [] }, { checkPattern: 4 })).labelCode).toBe(4);
-  });
-});
-
 describe('ChildCheckReportCarInfo', () => {
   it('the realistic report shows the rules banner, the title line and the car-source labels', () => {
     page = realisticPage();
@@ -143,6 +121,7 @@ describe('ChildCheckReportCarInfo', () => {
     [true, true, false],
     [false, false, false],
   ])('the history button %s on a past sale %s shows the deal-price entry: %s', (button, history, shown) => {
+    AppUtil.instance.setDealerId(55);
     const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
     page = pageWith({}, {}, history);
     page.ref.set(page.providers.showHistoricBidButtonProvider, button);
@@ -153,6 +132,8 @@ describe('ChildCheckReportCarInfo', () => {
     fireEvent.click(entry);
     const [route, options] = push.mock.calls[0];
     expect([route, options?.withContainer, options?.arguments?.carTitle]).toEqual(['same_car_sold_v4', true, TITLE]);
+    expect(options?.arguments).toEqual(page.sameCarSoldArguments);
+    expect(options?.arguments).toMatchObject({ dealerId: 55, auctionId: page.storage.auctionId });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
-import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -24,11 +23,6 @@ export function differenceStandardPath(isDigitalCheck: boolean, configVersion: n
 export function jumpToDifferenceStandard(page: CheckReportV4ViewModel): void {
   const url = contentPage(differenceStandardPath(page.isDigitalCheck, page.storage.configVersion));
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(warnNotOpened('dispute standard'));
-}
-
-function jumpToFeedBack(page: CheckReportV4ViewModel, dealerName: string): void {
-  const checkId = page.storage.result?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkId ?? 0;
-  RouteNavigator.push('feedback', { withContainer: true, arguments: { auctionId: page.storage.auctionId, checkId, dealerName } }).catch(warnNotOpened('feedback'));
 }
 
 /** The transfer-file explanation is server text handed to the host's web page; an unsafe link is never handed on. */
@@ -54,7 +48,6 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckReportChildWidgetProps) {
   const colors = useThemeColors();
   const ended = useAtomValue(pageViewModel.providers.timingIsEndProvider);
-  const dealerName = useAtomValue(commonUserDataResult).dealerName ?? '';
   const correction = (pageViewModel.storage.result?.checkReportCorrectionSwitch ?? 0) === 1 && !ended;
   const tidang = pageViewModel.storage.auctionInfo?.tidang ?? '';
   return (
@@ -65,7 +58,7 @@ export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckR
         {correction && (
           <>
             ，如有问题，请
-            <button type="button" onClick={() => jumpToFeedBack(pageViewModel, dealerName)} style={{ border: 0, padding: 0, background: 'transparent', color: BRAND, textDecoration: `underline ${BRAND}`, fontSize: 'inherit' }}>
+            <button type="button" onClick={() => pageViewModel.jumpToFeedBack()} style={{ border: 0, padding: 0, background: 'transparent', color: BRAND, textDecoration: `underline ${BRAND}`, fontSize: 'inherit' }}>
               反馈纠错
             </button>
           </>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../../../base/use_view_model';
 import { w } from '../../../../utils/screen_util';
+import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V4 } from '../../bid/check_report_third_special_tip_widget';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 import { CheckReportBannerViewModel } from './check_report_banner_view_model';
 import { ChildCheckReportCarInfo } from './child_check_report_car_info';
@@ -31,9 +32,10 @@ export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetP
 
   const openAllPhotos = (isFromB2b: boolean) => {
     const { storage } = pageViewModel;
-    banner.openAllPhotos(String(storage.auctionId), String(storage.marketId), null, isFromB2b);
+    banner.openAllPhotos(String(storage.auctionId), String(storage.marketId), pageViewModel.feedbackArguments, isFromB2b);
   };
 
+  const otherReport = pageViewModel.storage.otherReportInfo;
   return (
     <div data-part="title-banner" style={{ position: 'relative' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
@@ -43,6 +45,11 @@ export function ChildCheckReportV4TitleBanner(props: BaseCheckReportChildWidgetP
         <ChildCheckReportTitle {...props} />
       </div>
       <div style={{ height: w(BANNER_HEIGHT - TITLE_OVERLAP + TITLE_CARD_HEIGHT - TITLE_CONTENT_OFFSET) }} />
+      {otherReport?.reportSource === CAR_SOURCE_REPORT && (
+        <div style={{ position: 'relative', zIndex: 2 }}>
+          <CheckReportThirdSpecialTipWidget reportUrl={otherReport.reportUrl ?? ''} realCityName={otherReport.realCityName ?? ''} tipStyle={THIRD_TIP_STYLE_V4} />
+        </div>
+      )}
       <div style={{ position: 'relative', zIndex: 2 }}>
         <ChildCheckReportCarInfo {...props} />
       </div>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { CoordinatesConfigVO, ImageData } from '../../../../bean/result/check_report/image_data';
+import { AppUtil } from '../../../../common/app_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import * as gallery from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
@@ -78,6 +79,29 @@ describe('detection sections', () => {
     fireEvent.click(title);
     fireEvent.click(title);
     expect(click.mock.calls.map(([, , , options]) => options?.baseViewTag?.toJson()).map((json) => [json?.actionId, json?.expand])).toEqual(events);
+  });
+
+  it('the damage viewer opens at the tapped picture with the car facts for the picture feedback', () => {
+    AppUtil.instance.setDealerId(55);
+    const show = vi.spyOn(gallery, 'showInteractiveViewerGallery').mockResolvedValue(undefined);
+    page = realisticPage();
+    const plain = new ImageData({ title: '左前门', code: 'A1' });
+    const first = damage('左前门', 1);
+    const second = damage('右前门', 2);
+    previewDamageImages(page, second, [plain, first, second]);
+    const [[props]] = show.mock.calls;
+    expect(props).toMatchObject({ sources: [first, second], initialIndex: 1, navigationTitle: '损伤项目', auctionId: page.storage.auctionId, marketId: page.storage.marketId });
+    expect(props.feedbackArguments).toEqual(page.feedbackArguments);
+  });
+
+  it('damages without a picture or a video open nothing and say so', () => {
+    const show = vi.spyOn(gallery, 'showInteractiveViewerGallery').mockResolvedValue(undefined);
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+    page = realisticPage();
+    const plain = new ImageData({ title: '左前门' });
+    previewDamageImages(page, plain, [plain], true);
+    expect(show).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('无损伤图');
   });
 
   it.each([

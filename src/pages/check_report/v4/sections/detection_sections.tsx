@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import type { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { DetailDamageClickTag } from '../../../../bean/point/check_report_point_tags';
 import { detectClickTag } from '../../../../bean/point/detect_click_tag';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
+import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
@@ -84,7 +84,7 @@ export function previewGroups(items: readonly ImageData[]): ImageData[][] {
 export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageData, items: readonly ImageData[], is2D = false): void {
   const kept = items.filter(hasMedia);
   if (kept.length === 0) {
-    Toast.show({ content: '无损伤图' });
+    AppUtil.instance.showToast('无损伤图');
     return;
   }
   const start = Math.max(kept.indexOf(tapped), 0);
@@ -96,6 +96,7 @@ export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageD
     navigationTitle: '损伤项目',
     auctionId: page.storage.auctionId,
     marketId: page.storage.marketId,
+    feedbackArguments: page.feedbackArguments,
     itemBuilder: (k, isFocus) => ((kept[k].videoUrl ?? '') !== '' ? <PreviewVideoWidget imageData={kept[k]} isCurrent={isFocus} /> : <PreviewImageWidget imageData={kept[k]} pageIndex={start} />),
   });
   const category = configEnumNameByCode(tapped.textKey ?? '') ?? '';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
+import { OtherReportInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
@@ -50,13 +52,41 @@ describe('the head of the report', () => {
   });
 
   it('a tap on a photo hands the categories over and opens all photos in a container of its own', () => {
+    AppUtil.instance.setDealerId(55);
     const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
     render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
     fireEvent.click(screen.getAllByRole('button', { name: '外观' })[0]);
     const [route, options] = push.mock.calls[0];
     expect([route, options?.withContainer]).toEqual(['check_report_all_photo_v4', true]);
     expect(options?.arguments).toMatchObject({ isFromB2B: false, initialTabIndex: 0, initialDamageTextKey: null });
+    // The gallery's picture feedback tells the feedback page about the car.
+    expect(options?.arguments?.feedbackParams).toEqual(page.feedbackArguments);
+    expect(options?.arguments?.feedbackParams).toMatchObject({ dealerId: 55, checkId: expect.any(Number) as number });
     expect(CheckReportCacheUtil.instance.galleryCategories.length).toBeGreaterThan(6);
+  });
+});
+
+describe('the car-source notice in the head of the report', () => {
+  it.each([
+    ['from the car source, with a link', { reportSource: 3, reportUrl: 'https://r.example.com/source/1', realCityName: '苏州' }, true],
+    ['from the car source, without a link', { reportSource: 3, reportUrl: null, realCityName: null }, true],
+    ['from the inspectors', { reportSource: 2, reportUrl: 'https://r.example.com/source/1', realCityName: '苏州' }, false],
+    ['without a source', null, false],
+  ])('a report %s shows the notice: %s', (_, other, shows) => {
+    const model = shown(() => realisticPage());
+    model.storage.otherReportInfo = other === null ? null : OtherReportInfo.fromJson(other);
+    const { container } = render(<ChildCheckReportV4TitleBanner pageViewModel={model} interactive />);
+    const tip = container.querySelector('[data-part="third-special-tip"]');
+    expect(tip !== null).toBe(shows);
+    if (other !== null && shows) expect(tip?.textContent).toContain(`车辆真实所在城市:${other.realCityName ?? ''}`);
+  });
+
+  it('sits between the price band and the car information', () => {
+    const model = shown(() => realisticPage());
+    model.storage.otherReportInfo = OtherReportInfo.fromJson({ reportSource: 3, reportUrl: 'https://r.example.com/source/1', realCityName: '苏州' });
+    const { container } = render(<ChildCheckReportV4TitleBanner pageViewModel={model} interactive />);
+    const order = [...container.querySelectorAll('[data-part="report-title"], [data-part="third-special-tip"], [data-part="car-info"]')].map((element) => element.getAttribute('data-part'));
+    expect(order).toEqual(['report-title', 'third-special-tip', 'car-info']);
   });
 });
 
@@ -119,6 +149,17 @@ describe('ChildCheckReportV4StatementContent', () => {
     act(() => page.ref.set(page.providers.timingIsEndProvider, true));
     expect(container.textContent).toContain('保险出险记录。');
     expect(screen.getByRole('button', { name: /过户提档说明/ })).toBeTruthy();
+  });
+
+  it('"反馈纠错" opens the feedback page in a container with the car and the check it reports on', () => {
+    AppUtil.instance.setDealerId(55);
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    render(<ChildCheckReportV4StatementContent pageViewModel={shown(() => realisticPage())} interactive />);
+    fireEvent.click(screen.getByRole('button', { name: '反馈纠错' }));
+    const [[route, options]] = push.mock.calls;
+    expect([route, options?.withContainer]).toEqual(['feedback', true]);
+    expect(options?.arguments).toEqual(page.feedbackArguments);
+    expect(options?.arguments).toMatchObject({ auctionId: page.storage.auctionId, checkId: page.storage.basicCheckReportInfo?.checkId ?? 0, dealerName: '' });
   });
 
   it('an empty transfer-file text shows only the dispute standard', () => {

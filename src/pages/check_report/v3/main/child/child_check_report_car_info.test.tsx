@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
 import { AuctionLabel } from '../../../../../bean/result/check_report/pai_auction_info';
@@ -114,6 +114,31 @@ describe('car information', () => {
     expect([rule[0], rule[1]?.title, String(rule[1]?.url).endsWith('/dealer/info/page/appRule?rule=1&labelCode=30')]).toEqual([JUMP_URL_LINK, '竞拍规则', true]);
     expect([rating[1]?.title, String(rating[1]?.url).endsWith('/policy/349')]).toEqual(['结构件评级', true]);
     expect([config[1]?.title, config[1]?.url]).toEqual(['参数配置', 'https://m.example.com/config/31245']);
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+    [null, false],
+  ])('a report of source %s sits on the car-source notice: %s', async (reportSource, onNotice) => {
+    const { section } = await showCarInfo((json) => Object.assign(json.auction.otherReportInfo as object, { reportSource, realCityName: '苏州', reportUrl: 'https://r.example.com/source/2' }));
+    const tip = section.querySelector('[data-part="third-special-tip"]');
+    expect(tip !== null).toBe(onNotice);
+    // The whole column stays, on the notice or not.
+    expect(screen.getByRole('button', { name: '竞拍规则' })).toBeTruthy();
+    if (tip === null) return;
+    expect(within(tip as HTMLElement).getByRole('heading', { name: '车源特别提示' }).style.color).toBe('#fff');
+    expect(tip.textContent).toContain('车辆真实所在城市:苏州');
+    fireEvent.click(within(tip as HTMLElement).getByRole('button', { name: '查看报告' }));
+    expect(pushed()).toEqual([[JUMP_URL_LINK, { url: 'https://r.example.com/source/2', infos: 'https://r.example.com/source/2' }]]);
+  });
+
+  it('a car-source report without a link or city shows the notice with empty texts', async () => {
+    const { section } = await showCarInfo((json) => Object.assign(json.auction.otherReportInfo as object, { reportSource: 3, realCityName: null, reportUrl: null }));
+    const tip = section.querySelector<HTMLElement>('[data-part="third-special-tip"]')!;
+    expect(tip.textContent).toContain('车辆真实所在城市:车源特别提示');
+    fireEvent.click(within(tip).getByRole('button', { name: '查看报告' }));
+    expect(pushed()).toEqual([]);
   });
 
   it('the rule page of a report without kind and label code asks for 0 and 0', async () => {

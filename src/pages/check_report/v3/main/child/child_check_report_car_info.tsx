@@ -14,6 +14,7 @@ import { HexColor } from '../../../../../utils/hex_color';
 import { assetImagePath, imagePath } from '../../../../../utils/image_path';
 import { sp, w } from '../../../../../utils/screen_util';
 import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
+import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V3 } from '../../../bid/check_report_third_special_tip_widget';
 import { showSpecialRuleDialog } from '../../../bid/special_rule_dialog';
 import { CheckReportV4CarTitleTextWidget } from '../../../v4/sections/child_check_report_car_info';
 import type { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
@@ -22,6 +23,8 @@ import { usePage } from './check_report_page_context';
 const ACCENT = 0xff08b9ff;
 const DEFAULT_LABEL_COLOR = 0xff1fc67c;
 const PLAIN: CSSProperties = { border: 0, background: 'none', padding: 0 };
+/** How far down the car-source notice the column starts. */
+const SOURCE_REPORT_COLUMN_TOP = 212;
 
 const withOpacity = (argb: number, opacity: number) => ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
@@ -157,8 +160,8 @@ export function ChildCheckReportCarInfo() {
   const info = storage.infoDTO;
   const chips = carInfoChips(storage.paiAuctionInfo?.auctionLabels ?? null, carInfo.itemList);
   const history = storage.historyCarDetail;
-  return (
-    <section data-testid="report-car-info" aria-label="车辆信息" style={{ background: cssColor(colors.cardBackground) }}>
+  const column = (
+    <>
       {carInfo.agreementList.length > 0 ? <RulesBanner onTap={() => showSpecialRules(vm)} /> : <div style={{ height: w(30) }} />}
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `${w(20)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: window.innerWidth - w(226) }}>
@@ -192,6 +195,23 @@ export function ChildCheckReportCarInfo() {
           <div role="separator" style={{ height: 1, margin: `${w(20)}px ${w(30)}px 0`, background: cssColor(colors.divider) }} />
         </>
       )}
+    </>
+  );
+  const otherReport = storage.auction?.otherReportInfo ?? null;
+  if (otherReport?.reportSource !== CAR_SOURCE_REPORT) {
+    return (
+      <section data-testid="report-car-info" aria-label="车辆信息" style={{ background: cssColor(colors.cardBackground) }}>
+        {column}
+      </section>
+    );
+  }
+  // The column covers the lower part of the notice.
+  return (
+    <section data-testid="report-car-info" aria-label="车辆信息" style={{ position: 'relative', paddingTop: w(SOURCE_REPORT_COLUMN_TOP) }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <CheckReportThirdSpecialTipWidget reportUrl={otherReport.reportUrl ?? ''} realCityName={otherReport.realCityName ?? ''} tipStyle={THIRD_TIP_STYLE_V3} />
+      </div>
+      <div style={{ position: 'relative', overflow: 'hidden', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground) }}>{column}</div>
     </section>
   );
 }
