@@ -11,7 +11,9 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
+import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext } from './main/child/check_report_page_context';
 import { ChildCheckReportSection } from './main/child/check_report_children';
@@ -92,6 +94,8 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   const page = useRef({});
   useEffect(() => viewModel.init(page.current), [viewModel]);
   useBackKey(true, () => viewModel.showBidBeyondSubscribeDialog());
+  // A screenshot of a hidden page is not this report's.
+  useBaseState({ name: 'CheckReportV35Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
   const state = useAtomValue(viewModel.checkReportViewStateProvider);
   return (
     <CheckReportPageContext value={viewModel}>
@@ -111,6 +115,16 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
           </button>
         )}
         {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
+        {state === 'IDLE' && <DisclaimerEntryWidget.checkReport />}
+        <button
+          type="button"
+          aria-label="回到顶部"
+          data-testid="report-status-bar-strip"
+          onClick={() => {
+            if (viewModel.viewState === 'IDLE') viewModel.pipeline.position.selectFirstSection();
+          }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'env(safe-area-inset-top, 0px)', border: 0, padding: 0, background: 'transparent', zIndex: 20 }}
+        />
       </div>
     </CheckReportPageContext>
   );
