@@ -1,4 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DetailDamageClickTag } from '../../../../../bean/point/check_report_point_tags';
+import { PersonalResult } from '../../../../../bean/result/account/personal_records';
+import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
+import { ContainerNavigator } from '../../../../../route/container/container_navigator';
+import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
+import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
+import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { commonLoginState } from '../../../../../common/provider/common_providers';
@@ -13,6 +20,11 @@ import { CheckReportStorageManager } from '../../manager/check_report_storage_ma
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
+
+vi.mock('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery', async (original) => ({
+  ...(await original<typeof import('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery')>()),
+  showInteractiveViewerGallery: vi.fn(() => Promise.resolve(null)),
+}));
 
 const settle = async () => {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
@@ -222,6 +234,110 @@ describe('CheckReportPageViewModel', () => {
     expect(vm.positionTabIndex).toBe('carArchives');
     vm.onPositionTab('inside');
     expect(vm.positionTabIndex).toBe('inside');
+    vm.dispose();
+  });
+
+  it('marks every opening phase of the page under its name, then closes the measurement', async () => {
+    const marks = vi.spyOn(PagePerformanceTracker.instance, 'markPhase');
+    const end = vi.spyOn(PagePerformanceTracker.instance, 'endTracking');
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(marks.mock.calls.filter(([page]) => page === '检测报告3.5').map(([, phase]) => phase)).toEqual(['initStart', '开始请求数据', '数据返回', '数据处理完成', '首帧渲染']);
+    expect(end).toHaveBeenCalledWith('检测报告3.5');
+    vm.dispose();
+  });
+
+  it('the screenshot card needs a loaded, fully viewable report alone in its container', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.setViewState('ERROR');
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    vm.setViewState('IDLE');
+    if (vm.storage.auction !== null) vm.storage.auction.cannotView = 1;
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    vm.dispose();
+  });
+
+  it('a report page with a page under it in its container gives no screenshot card', async () => {
+    const page = { uniqueId: 'report_page' };
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get');
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [{ uniqueId: 'below' }, page] }] } as unknown as ContainerNavigator);
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page] }] } as unknown as ContainerNavigator);
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.dispose();
+  });
+
+  it('an empty auction id text shares by the numeric id', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    if (vm.storage.auction !== null) vm.storage.auction.auctionId = '';
+    expect(vm.buildScreenshotShareRequest().auctionId).toBe('8801234');
+    vm.dispose();
+  });
+
+  it('all fields opens with the report kind and the feedback parameters naming the dealer', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName: '张三' }));
+    vm.openAllFieldPage('外观');
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_all_field')?.[1]?.arguments as Record<string, unknown>;
+    expect([args.reportType, args.damageTitle]).toEqual([1, '外观']);
+    expect(args.feedbackParams).toMatchObject({ auctionId: 8801234, dealerId: 55, dealerName: '张三', checkId: vm.storage.pageData?.checkId ?? null });
+    vm.dispose();
+  });
+
+  it.each([
+    [5, null],
+    [3, 3],
+  ])('a report of type %i opens all fields with the kind %o', async (reportType, kind) => {
+    const json = reportV3Of(8801234, 1);
+    json.auction.check.checkDTO.reportType = reportType;
+    const { vm } = await openWith(json);
+    vm.openAllFieldPage();
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_all_field')?.[1]?.arguments as Record<string, unknown>;
+    expect(args.reportType).toBe(kind);
+    vm.dispose();
+  });
+
+  it('all photos from the banner keeps the B2B bubble and hands over the feedback parameters; from the bubble hides it', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    rootStore.set(commonUserDataResult, new PersonalResult());
+    vm.setIsShowB2bBubble(true);
+    vm.openAllPhotoPage();
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_report_all_photo')?.[1]?.arguments as Record<string, unknown>;
+    expect([vm.isShowB2bBubble, args.isFromB2B, (args.feedbackParams as Record<string, unknown>).dealerName]).toEqual([true, false, '']);
+    vm.openAllPhotoPage(true);
+    expect(vm.isShowB2bBubble).toBe(false);
+    vm.dispose();
+  });
+
+  it('a damage row opens the preview with the feedback parameters and tracks its part name; a diagram mark tracks its lookup text', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const gallery = vi.mocked(showInteractiveViewerGallery);
+    gallery.mockClear();
+    const [group, groups] = [...vm.pipeline.damage.damageImages][0];
+    const first = groups.flat()[0];
+    vm.onDamageItemTap({ name: first.title, videoUrl: null, picUrls: null } as never, group);
+    const props = gallery.mock.calls[0][0];
+    expect([props.navigationTitle, props.initialIndex, (props.feedbackArguments as Record<string, unknown>).auctionId]).toEqual(['损伤项目', 0, 8801234]);
+    vm.showDamagePreview('no such picture', group);
+    expect(gallery.mock.calls[1][0].initialIndex).toBe(0);
+    const tags = click.mock.calls.map(([, , , options]) => (options?.baseViewTag as DetailDamageClickTag).toJson());
+    expect(tags.map((t) => [t.damageName, t.source])).toEqual([
+      [first.title, 2],
+      ['no such picture', 1],
+    ]);
+    expect(tags[0].actionId).toBe('detail-damage-click');
+    vm.dispose();
+  });
+
+  it('a category without pictures shows and tracks nothing', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    vi.mocked(showInteractiveViewerGallery).mockClear();
+    vm.pipeline.damage.damageImages.clear();
+    vm.showDamagePreview('x', 'fire');
+    expect([vi.mocked(showInteractiveViewerGallery).mock.calls.length, click.mock.calls.length]).toEqual([0, 0]);
     vm.dispose();
   });
 });
