@@ -88,6 +88,19 @@ describe('section list and position tabs', () => {
   });
 });
 
+describe('old-kind photo tabs', () => {
+  it('count every picture and video address of the category; a category the report lacks gives no tab', () => {
+    const json = reportV3Of(REPORT_V3_AUCTIONS.old, 1);
+    const damage = new CheckReportDamageManager(new CheckReportDamageJsonUtils());
+    damage.damagePoints.set('oldAppear', [
+      { picUrls: 'a.jpg,b.jpg', videoUrl: 'v.mp4' },
+      { picUrls: '', videoUrl: null },
+    ] as never);
+    const tabs = buildPositionTabs(storageOf(json), damage);
+    expect([tabs.get('appearance')?.content, tabs.has('inside')]).toEqual(['3张照片', false]);
+  });
+});
+
 describe('CheckReportPageViewModel', () => {
   let pop: MockInstance<typeof RouteNavigator.pop>;
   let shown: string[];
