@@ -247,4 +247,21 @@ describe('earlier-generation report bars', () => {
     expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4416'))).toHaveLength(2);
     expect(session.errors).toEqual([]);
   });
+
+  it('a tap on the status-bar strip brings a scrolled report back to its first section', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const list = report.getByTestId('report-section-list');
+    await list.evaluate((el) => el.scrollBy({ top: 2000 }));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    // The strip is as tall as the status bar, which a desktop browser has none of.
+    await report.getByTestId('report-status-bar-strip').dispatchEvent('click');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
 });
