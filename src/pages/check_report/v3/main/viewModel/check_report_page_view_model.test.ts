@@ -12,6 +12,7 @@ import { commonLoginState } from '../../../../../common/provider/common_provider
 import { rootStore } from '../../../../../common/store';
 import { LoginStateBean } from '../../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
@@ -352,5 +353,78 @@ describe('CheckReportPageViewModel', () => {
     vm.showDamagePreview('x', 'fire');
     expect([vi.mocked(showInteractiveViewerGallery).mock.calls.length, click.mock.calls.length]).toEqual([0, 0]);
     vm.dispose();
+  });
+
+  const sale = (pai: Record<string, unknown>) => {
+    const json = reportV3Of(8801234, 1);
+    Object.assign(json.auction.paiAuctionInfo, { awayFromEnd: 60, awayFromStart: 0 }, pai);
+    return json;
+  };
+
+  it('the count-down ending on a sale that had not started reads the report again and runs on with its time', async () => {
+    const json = sale({ fieldRealType: 0, paiShowTypeNew: 2, awayFromStart: 600 });
+    const { vm, host } = await openWith(json);
+    Object.assign(json.auction.paiAuctionInfo, { fieldRealType: 1, awayFromEnd: 90 });
+    const title = vm.reloadTitle;
+    vm.pipeline.countDown.finish();
+    expect(vm.timingIsEnd).toBe(true);
+    await settle();
+    expect([host.sent(4036).length, vm.storage.paiAuctionInfo?.fieldRealType, vm.timingIsEnd, vm.reloadTitle]).toEqual([2, 1, false, !title]);
+    vm.dispose();
+  });
+
+  it.each([
+    [{ fieldRealType: 0, paiShowTypeNew: 25 }, []],
+    [{ fieldRealType: 1, paiShowTypeNew: 2 }, []],
+    [{ fieldRealType: 1, paiShowTypeNew: 21 }, [6020]],
+    [{ fieldRealType: 1, paiShowTypeNew: 24 }, [6020]],
+    [{ fieldRealType: 1, paiShowTypeNew: 25 }, [4174]],
+  ])('the count-down ending on %o asks %o', async (pai, services) => {
+    const { vm, host } = await openWith(sale(pai));
+    const before = host.services().length;
+    vm.onCountDownRunning(false);
+    await settle();
+    expect([host.services().slice(before), vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([services, 0]);
+    vm.dispose();
+  });
+
+  it.each([
+    [30, 130000, 30],
+    [0, 100000, 0],
+  ])('a special auction whose latest bid has %i seconds left goes on at %i', async (surplusTime, price, awayFromEnd) => {
+    const replies = { 6020: () => ok({ nextAuctionCheckVO: { auctionId: 8801234, surplusTime, bidPrice: 130000, bidDealerId: 7 } }) };
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 21, currentPrice: 100000 }), undefined, replies);
+    vm.onCountDownRunning(false);
+    await settle();
+    expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([price, awayFromEnd]);
+    vm.dispose();
+  });
+
+  it('a floor auction past its end goes on by its delay status, under this report\'s auction id', async () => {
+    const replies = { 4174: () => ok({ surplusTime: 20, currentPrice: 150000, bidDealerId: 7, auctionId: 1 }) };
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 25 }), undefined, replies);
+    vm.pipeline.countDown.finish();
+    await settle();
+    expect([vm.bmBzPaiMessage.auctionId, vm.bmBzPaiMessage.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd, vm.timingIsEnd]).toEqual([8801234, 150000, 20, false]);
+    vm.dispose();
+  });
+
+  it('an open dialog over the report gives no screenshot card', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const count = vi.spyOn(SmartDialog, 'count', 'get').mockReturnValue(1);
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    count.mockReturnValue(0);
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.dispose();
+  });
+
+  it.each([
+    [24, ['8801234']],
+    [1, []],
+  ])('closing the page of a kind-%i auction leaves the socket tags %o', async (paiShowTypeNew, tags) => {
+    const deleted = vi.spyOn(AppSocketPlugin, 'deleteTag').mockResolvedValue(undefined);
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew }));
+    vm.dispose();
+    expect(deleted.mock.calls.map(([tag]) => tag)).toEqual(tags);
   });
 });

@@ -8,7 +8,7 @@ import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../../bean/params/check_report/position_tab_bean';
 import { PayResultMessage } from '../../../../../bean/params/pay_result_message';
-import { AttentionRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
@@ -32,6 +32,7 @@ import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
@@ -257,6 +258,48 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   onCountDownRunning(running: boolean): void {
     this.timingIsEnd = !running;
     this.set(this.timingIsEndProvider, !running);
+    if (running) return;
+    const pai = this.storage.paiAuctionInfo;
+    if (pai !== null) pai.awayFromEnd = 0;
+    this.refreshAfterCountDown();
+  }
+
+  /** At the count-down's end: a sale that had not started is read again; a special auction asks how it goes on. */
+  refreshAfterCountDown(): void {
+    const pai = this.storage.paiAuctionInfo;
+    if (pai === null) return;
+    const kind = pai.paiShowTypeNew;
+    if (this.timingIsEnd && pai.fieldRealType === 0) {
+      if (kind !== 25) this.reloadAfterCountDown();
+      return;
+    }
+    const request = new CommonAuctionIdRequest({ auctionId: this.storage.auctionId });
+    if (kind === 20 || kind === 21 || kind === 24) {
+      this.pipeline.api.requestLatestBid(this, request, (next) => {
+        if ((next.surplusTime ?? 0) <= 0) return;
+        this.onBmBzPaiMessage(new BmBzPaiMessage({ auctionId: next.auctionId, currentPrice: next.bidPrice, surplusTime: next.surplusTime, dealerId: next.bidDealerId, unUpdateCountDown: true }));
+      });
+    } else if (kind === 25) {
+      this.pipeline.api.requestDelayStatus(this, request, (status) => {
+        if ((status.surplusTime ?? 0) <= 0) return;
+        status.auctionId = this.storage.auctionId;
+        this.onBmBzPaiMessage(
+          new BmBzPaiMessage({ auctionId: status.auctionId, currentPrice: status.currentPrice, surplusTime: status.surplusTime, dealerId: status.bidDealerId, unUpdateCountDown: true }),
+        );
+      });
+    }
+  }
+
+  /** A failed reload keeps what the page shows. */
+  private reloadAfterCountDown(): void {
+    this.pipeline.loadReport((result) => {
+      if (result?.auction?.check == null) return;
+      this.storage.preProcess(result, (prepared) => this.storage.onResult(prepared));
+      const away = this.storage.paiAuctionInfo?.awayFromEnd ?? 0;
+      if (away > 0) this.pipeline.countDown.updateSurplusTime(away);
+      this.setReloadCheckReportTitle(!this.reloadTitle);
+      this.pipeline.syncBidState();
+    });
   }
 
   scheduleFirstLoad(): void {
@@ -806,9 +849,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     return this.viewState === 'IDLE' && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
   }
 
-  /** Whether the container of the page holds a page under it; a page that is gone counts as not. */
+  /** Whether a dialog is over the page or its container holds a page under it; a page that is gone counts as not. */
   private pageCanGoBack(): boolean {
-    if (this.ownerRef === null || this.pageUniqueId === null) return false;
+    if (this.ownerRef === null) return false;
+    if (SmartDialog.count > 0) return true;
+    if (this.pageUniqueId === null) return false;
     const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.pageUniqueId));
     return (container?.pages.length ?? 0) > 1;
   }
