@@ -264,4 +264,22 @@ describe('earlier-generation report bars', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('a refused report shows the load error; "重新加载" keeps it until the answer, then shows the report', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=8802007&marketId=556677');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=ERROR]')).waitFor();
+    await report.getByTestId('check-report-error').getByText('加载失败…').waitFor();
+    await checkA11y(page, 'report v3 load error');
+    await report.getByRole('button', { name: '重新加载' }).click();
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.locator('[data-section-index]').count()).toBe(13);
+    expect(session.errors).toEqual([]);
+  });
 });

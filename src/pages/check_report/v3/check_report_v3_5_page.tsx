@@ -1,7 +1,6 @@
 // "check_report_page_v3": the earlier-generation report, a list of fixed
 // sections under a top bar, with the position tabs and the bid area at its foot.
 
-import { Button, ErrorBlock, Skeleton } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -9,11 +8,11 @@ import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
+import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext } from './main/child/check_report_page_context';
 import { ChildCheckReportSection } from './main/child/check_report_children';
@@ -100,20 +99,9 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   return (
     <CheckReportPageContext value={viewModel}>
       <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
-        {state === 'BUSY' && <Skeleton.Paragraph lineCount={12} animated />}
-        {state === 'ERROR' && (
-          <ErrorBlock status="default" title="加载失败…" description="">
-            <Button color="primary" onClick={() => viewModel.scheduleFirstLoad()}>
-              重新加载
-            </Button>
-          </ErrorBlock>
-        )}
+        {state === 'BUSY' && <CheckReportSkeletonWidget />}
+        {state === 'ERROR' && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
         {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
-        {state !== 'IDLE' && (
-          <button type="button" aria-label="返回" onClick={() => viewModel.showBidBeyondSubscribeDialog()} style={{ position: 'absolute', top: w(20), left: w(20), border: 0, background: 'none', padding: 0 }}>
-            <img src={imagePath('ic_back')} alt="" style={{ width: w(48), height: w(48) }} />
-          </button>
-        )}
         {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
         {state === 'IDLE' && <DisclaimerEntryWidget.checkReport />}
         <button

@@ -427,4 +427,18 @@ describe('CheckReportPageViewModel', () => {
     vm.dispose();
     expect(deleted.mock.calls.map(([tag]) => tag)).toEqual(tags);
   });
+
+  it('"重新加载" keeps the error view until its answer, then shows the report', async () => {
+    const json = reportV3Of(9000000, 1);
+    const check = json.auction.check;
+    delete (json.auction as Record<string, unknown>).check;
+    const { vm } = await openWith(json);
+    expect(vm.viewState).toBe('ERROR');
+    json.auction.check = check;
+    vm.scheduleFirstLoad();
+    expect(vm.viewState).toBe('ERROR');
+    await settle();
+    expect(vm.viewState).toBe('IDLE');
+    vm.dispose();
+  });
 });
