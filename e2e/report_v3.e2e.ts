@@ -282,4 +282,31 @@ describe('earlier-generation report bars', () => {
     expect(await report.locator('[data-section-index]').count()).toBe(13);
     expect(session.errors).toEqual([]);
   });
+
+  it('the system back on a page over the report closes only that page; on a floor auction bid on, it asks about the outbid notice first', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=9000009&marketId=556677');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    await page.goBack();
+    await photos.waitFor({ state: 'detached' });
+    const question = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' });
+    expect(await question.count()).toBe(0);
+    await page.goBack();
+    await question.getByText('暂不开启', { exact: true }).click();
+    await report.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -5,12 +5,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
+import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
-import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
@@ -92,7 +92,11 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new CheckReportPageViewModel(settings));
   const page = useRef({});
   useEffect(() => viewModel.init(page.current), [viewModel]);
-  useBackKey(true, () => viewModel.showBidBeyondSubscribeDialog());
+  // Only while this page is on top: every system back goes through the outbid question, which leaves the page itself.
+  usePopGuard(() => {
+    viewModel.showBidBeyondSubscribeDialog();
+    return false;
+  });
   // A screenshot of a hidden page is not this report's.
   useBaseState({ name: 'CheckReportV35Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
   const state = useAtomValue(viewModel.checkReportViewStateProvider);
