@@ -127,8 +127,16 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
   return report;
 }
 
+/** A normal report whose first answer of the session is refused; opened by deep link. */
+const REPORT_V3_REFUSED_ONCE = 8802007;
+let refusedOnce = false;
+
 function report(request: Request): Json {
   const auctionId = int(request, 'auctionId', Number(reportTemplate.result.auction.auctionId));
+  if (auctionId === REPORT_V3_REFUSED_ONCE && !refusedOnce) {
+    refusedOnce = true;
+    return { code: 500, errorMessage: '服务繁忙', result: null };
+  }
   return ok(reportV3Of(auctionId, request.has('marketId') ? int(request, 'marketId', 0) : null));
 }
 

@@ -317,4 +317,66 @@ describe('earlier-generation report detection', () => {
     await checkA11y(page, 'report v3 detection');
     expect(session.errors).toEqual([]);
   });
+
+  it('a tap on the status-bar strip brings a scrolled report back to its first section', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const list = report.getByTestId('report-section-list');
+    await list.evaluate((el) => el.scrollBy({ top: 2000 }));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    // The strip is as tall as the status bar, which a desktop browser has none of.
+    await report.getByTestId('report-status-bar-strip').dispatchEvent('click');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a refused report shows the load error; "重新加载" keeps it until the answer, then shows the report', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=8802007&marketId=556677');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=ERROR]')).waitFor();
+    await report.getByTestId('check-report-error').getByText('加载失败…').waitFor();
+    await checkA11y(page, 'report v3 load error');
+    await report.getByRole('button', { name: '重新加载' }).click();
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    expect(await report.locator('[data-section-index]').count()).toBe(13);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the system back on a page over the report closes only that page; on a floor auction bid on, it asks about the outbid notice first', async () => {
+    session = await openApp();
+    const { page } = session;
+    const root = page.getByTestId('root-view');
+    await root.waitFor();
+    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=9000009&marketId=556677');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    await page.goBack();
+    await photos.waitFor({ state: 'detached' });
+    const question = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' });
+    expect(await question.count()).toBe(0);
+    await page.goBack();
+    await question.getByText('暂不开启', { exact: true }).click();
+    await report.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -1,17 +1,18 @@
 // "check_report_page_v3": the earlier-generation report, a list of fixed
 // sections under a top bar, with the position tabs and the bid area at its foot.
 
-import { Button, ErrorBlock, Skeleton } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
+import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { useBackKey } from '../../../vistra_widget/smart_dialog';
+import { useBaseState } from '../../../vistra_core/base/use_base_state';
+import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
+import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext } from './main/child/check_report_page_context';
 import { ChildCheckReportSection } from './main/child/check_report_children';
@@ -91,26 +92,31 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new CheckReportPageViewModel(settings));
   const page = useRef({});
   useEffect(() => viewModel.init(page.current), [viewModel]);
-  useBackKey(true, () => viewModel.showBidBeyondSubscribeDialog());
+  // Only while this page is on top: every system back goes through the outbid question, which leaves the page itself.
+  usePopGuard(() => {
+    viewModel.showBidBeyondSubscribeDialog();
+    return false;
+  });
+  // A screenshot of a hidden page is not this report's.
+  useBaseState({ name: 'CheckReportV35Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
   const state = useAtomValue(viewModel.checkReportViewStateProvider);
   return (
     <CheckReportPageContext value={viewModel}>
       <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
-        {state === 'BUSY' && <Skeleton.Paragraph lineCount={12} animated />}
-        {state === 'ERROR' && (
-          <ErrorBlock status="default" title="加载失败…" description="">
-            <Button color="primary" onClick={() => viewModel.scheduleFirstLoad()}>
-              重新加载
-            </Button>
-          </ErrorBlock>
-        )}
+        {state === 'BUSY' && <CheckReportSkeletonWidget />}
+        {state === 'ERROR' && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
         {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
-        {state !== 'IDLE' && (
-          <button type="button" aria-label="返回" onClick={() => viewModel.showBidBeyondSubscribeDialog()} style={{ position: 'absolute', top: w(20), left: w(20), border: 0, background: 'none', padding: 0 }}>
-            <img src={imagePath('ic_back')} alt="" style={{ width: w(48), height: w(48) }} />
-          </button>
-        )}
         {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
+        {state === 'IDLE' && <DisclaimerEntryWidget.checkReport />}
+        <button
+          type="button"
+          aria-label="回到顶部"
+          data-testid="report-status-bar-strip"
+          onClick={() => {
+            if (viewModel.viewState === 'IDLE') viewModel.pipeline.position.selectFirstSection();
+          }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'env(safe-area-inset-top, 0px)', border: 0, padding: 0, background: 'transparent', zIndex: 20 }}
+        />
       </div>
     </CheckReportPageContext>
   );

@@ -225,4 +225,45 @@ describe('bar actions', () => {
     expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: 'null', onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
     vm.dispose();
   });
+
+  it('the bid pop-up\'s tracking tag has no action id of its own and carries the current bid and the opening', async () => {
+    vi.useFakeTimers();
+    loggedIn();
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1, labelCode: '29' }, { args: { origin: 'hall', position: 2 } });
+    bidSyncViewModel().syncBidBean(new BidBean({ auctionId: AUCTION, isBid: 1, bidPrice: 5000, paiShowType: 1 }), { isBidViewInit: true });
+    vm.requestBidIfNeeded();
+    await vi.advanceTimersByTimeAsync(250);
+    const tag = JSON.parse(show.mock.calls[0][1]?.fullPointJsonString ?? '{}') as Record<string, unknown>;
+    expect(tag).toMatchObject({ actionId: '', isBid: 1, origin: 'hall', position: 2, labelCode: '29', auctionId: AUCTION, dealerId: 55 });
+    vm.dispose();
+  });
+
+  it.each([
+    [1, 40],
+    [0, undefined],
+  ])('top quality flag %i sends the auction kind %o with the may-bid check', async (topQualityFlag, paiAuctionType) => {
+    const host = loggedIn();
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, topQualityFlag, labelCode: '2' });
+    vm.checkMayBid(() => {});
+    await settle();
+    expect(host.sent(4004)[0]).toMatchObject({ auctionId: AUCTION, userId: '55', paiShowTypeNew: 1, labelCode: '2' });
+    expect(host.sent(4004)[0].paiAuctionType).toBe(paiAuctionType);
+    vm.dispose();
+  });
+
+  it.each([
+    ['30011', '已结束', 1],
+    ['39999', '', 0],
+  ])('a refusal %s with message "%s" ends the sale when it must and toasts %i times', async (code, message, toasts) => {
+    const host = loggedIn({ 4004: () => refused(Number(code), message, { code, message }) });
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60 });
+    const next = vi.fn();
+    vm.checkMayBid(next);
+    await settle();
+    expect([host.sent(4004).length, next.mock.calls.length, toast.mock.calls.length]).toEqual([1, 0, toasts]);
+    expect(vm.bar).toEqual(code === '30011' ? { kind: 'end', text: '已结束' } : { kind: 'normal' });
+    vm.dispose();
+  });
 });

@@ -337,12 +337,13 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
         ? { showSameCarSold: false }
         : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(info?.carSecTitle ?? null) }),
     });
-    const tag = storage.bidPointTag(this.currentBid);
+    // The pop-up names its own action; the tag only carries the opening and the sale.
+    const tag = buildParams('', storage, this.currentBid, AppUtil.instance.dealerId());
     void AppUtil.instance.dismissLoading();
     setTimeout(() => {
       if (this.isDisposed) return;
       CommonBidDialogRequest.show(bean, {
-        fullPointJsonString: JSON.stringify(tag.toJson()),
+        fullPointJsonString: JSON.stringify(tag),
         callback: (bid) => {
           if (!this.isDisposed) bidSyncViewModel().syncBidBean(bid);
         },

@@ -107,6 +107,47 @@ describe('the follow-up services', () => {
   });
 });
 
+describe('which follow-up services are asked', () => {
+  it.each([
+    [{ paiShowTypeNew: 4 }, '', 55, [4217, 4323, 7100]],
+    [{ paiShowTypeNew: 20 }, '', 55, [4217, 4323, 7100]],
+    [{ paiShowTypeNew: 25 }, '', 55, [4217, 4323, 7100]],
+    [{ paiShowTypeNew: 10 }, '', 55, [4217, 4323, 4607, 7100]],
+    [{ paiShowTypeNew: 4, agreementList: [] }, '', 55, [4217, 4323, 6028, 7100]],
+    [{ paiShowTypeNew: null, agreementList: [] }, '', 55, [4217, 4323, 7100]],
+    [{ paiShowTypeNew: 4 }, 'scene_collection', 55, [4039, 4217, 4323, 7100]],
+    [{ paiShowTypeNew: 4 }, 'scene_collection', 0, [4217, 4323, 7100]],
+  ])('an auction with %o, query source "%s" and app dealer %i asks %o', async (pai, querySource, dealerId, services) => {
+    AppUtil.instance.setDealerId(dealerId);
+    const json = reportV3Of(9000000, 1);
+    Object.assign(json.auction.paiAuctionInfo, pai);
+    const host = installReportHost();
+    loaded(json, { querySource }).requestExtras(() => {});
+    await settle();
+    expect(host.services().sort()).toEqual(services);
+  });
+
+  it('a holiday frame without an agreement list adds no code', async () => {
+    const json = reportV3Of(9000000, 1);
+    delete (json.auction.paiAuctionInfo as Record<string, unknown>).agreementList;
+    installReportHost({ 6028: () => ok({ needFrame: 1 }) });
+    const pipeline = loaded(json);
+    pipeline.requestExtras(() => {});
+    await settle();
+    expect(pipeline.storage.paiAuctionInfo?.agreementList ?? null).toBeNull();
+  });
+
+  it('without a page the requests carry no user id and nothing registers with the bid sync', async () => {
+    const host = installReportHost({ 4036: () => ok(reportV3Of(9000000, 1)) });
+    const pipeline = new CheckReportPipLineManager({});
+    pipeline.attach(null, observer);
+    pipeline.initManagers({ auctionId: 9000000 });
+    pipeline.loadReport((result) => pipeline.processResult(result!, () => {}, () => {}));
+    await settle();
+    expect([host.sent(4036)[0].userId, pipeline.bidSync]).toEqual([undefined, null]);
+  });
+});
+
 describe('the interest prompt', () => {
   const result = (pai: Record<string, unknown>, info: Record<string, unknown> = {}) => CheckReportResult.fromJson({ auction: { paiAuctionInfo: pai, check: { infoDTO: info } } });
   const now = 10 * 24 * 3600 * 1000;

@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DetailDamageClickTag } from '../../../../../bean/point/check_report_point_tags';
+import { PersonalResult } from '../../../../../bean/result/account/personal_records';
+import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
+import { ContainerNavigator } from '../../../../../route/container/container_navigator';
+import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
+import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
+import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { commonLoginState } from '../../../../../common/provider/common_providers';
 import { rootStore } from '../../../../../common/store';
 import { LoginStateBean } from '../../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
@@ -13,6 +21,11 @@ import { CheckReportStorageManager } from '../../manager/check_report_storage_ma
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
+
+vi.mock('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery', async (original) => ({
+  ...(await original<typeof import('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery')>()),
+  showInteractiveViewerGallery: vi.fn(() => Promise.resolve(null)),
+}));
 
 const settle = async () => {
   for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
@@ -73,6 +86,19 @@ describe('section list and position tabs', () => {
     accident.auction.paiAuctionInfo.paiShowTypeNew = 2;
     expect([...buildPositionTabs(storageOf(accident), await damageOf(accident)).keys()]).toEqual(['carArchives', 'accident', 'similar']);
     expect([...buildPositionTabs(storageOf(accident, { historyCarDetail: true }), await damageOf(accident)).keys()]).toEqual(['carArchives', 'accident']);
+  });
+});
+
+describe('old-kind photo tabs', () => {
+  it('count every picture and video address of the category; a category the report lacks gives no tab', () => {
+    const json = reportV3Of(REPORT_V3_AUCTIONS.old, 1);
+    const damage = new CheckReportDamageManager(new CheckReportDamageJsonUtils());
+    damage.damagePoints.set('oldAppear', [
+      { picUrls: 'a.jpg,b.jpg', videoUrl: 'v.mp4' },
+      { picUrls: '', videoUrl: null },
+    ] as never);
+    const tabs = buildPositionTabs(storageOf(json), damage);
+    expect([tabs.get('appearance')?.content, tabs.has('inside')]).toEqual(['3张照片', false]);
   });
 });
 
@@ -222,6 +248,197 @@ describe('CheckReportPageViewModel', () => {
     expect(vm.positionTabIndex).toBe('carArchives');
     vm.onPositionTab('inside');
     expect(vm.positionTabIndex).toBe('inside');
+    vm.dispose();
+  });
+
+  it('marks every opening phase of the page under its name, then closes the measurement', async () => {
+    const marks = vi.spyOn(PagePerformanceTracker.instance, 'markPhase');
+    const end = vi.spyOn(PagePerformanceTracker.instance, 'endTracking');
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(marks.mock.calls.filter(([page]) => page === '检测报告3.5').map(([, phase]) => phase)).toEqual(['initStart', '开始请求数据', '数据返回', '数据处理完成', '首帧渲染']);
+    expect(end).toHaveBeenCalledWith('检测报告3.5');
+    vm.dispose();
+  });
+
+  it('the screenshot card needs a loaded, fully viewable report alone in its container', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.setViewState('ERROR');
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    vm.setViewState('IDLE');
+    if (vm.storage.auction !== null) vm.storage.auction.cannotView = 1;
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    vm.dispose();
+  });
+
+  it('a report page with a page under it in its container gives no screenshot card', async () => {
+    const page = { uniqueId: 'report_page' };
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get');
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [{ uniqueId: 'below' }, page] }] } as unknown as ContainerNavigator);
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page] }] } as unknown as ContainerNavigator);
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.dispose();
+  });
+
+  it('an empty auction id text shares by the numeric id', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    if (vm.storage.auction !== null) vm.storage.auction.auctionId = '';
+    expect(vm.buildScreenshotShareRequest().auctionId).toBe('8801234');
+    vm.dispose();
+  });
+
+  it('all fields opens with the report kind and the feedback parameters naming the dealer', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName: '张三' }));
+    vm.openAllFieldPage('外观');
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_all_field')?.[1]?.arguments as Record<string, unknown>;
+    expect([args.reportType, args.damageTitle]).toEqual([1, '外观']);
+    expect(args.feedbackParams).toMatchObject({ auctionId: 8801234, dealerId: 55, dealerName: '张三', checkId: vm.storage.pageData?.checkId ?? null });
+    vm.dispose();
+  });
+
+  it.each([
+    [5, null],
+    [3, 3],
+  ])('a report of type %i opens all fields with the kind %o', async (reportType, kind) => {
+    const json = reportV3Of(8801234, 1);
+    json.auction.check.checkDTO.reportType = reportType;
+    const { vm } = await openWith(json);
+    vm.openAllFieldPage();
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_all_field')?.[1]?.arguments as Record<string, unknown>;
+    expect(args.reportType).toBe(kind);
+    vm.dispose();
+  });
+
+  it('all photos from the banner keeps the B2B bubble and hands over the feedback parameters; from the bubble hides it', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    rootStore.set(commonUserDataResult, new PersonalResult());
+    vm.setIsShowB2bBubble(true);
+    vm.openAllPhotoPage();
+    const args = vi.mocked(RouteNavigator.push).mock.calls.find(([route]) => route === 'check_report_all_photo')?.[1]?.arguments as Record<string, unknown>;
+    expect([vm.isShowB2bBubble, args.isFromB2B, (args.feedbackParams as Record<string, unknown>).dealerName]).toEqual([true, false, '']);
+    vm.openAllPhotoPage(true);
+    expect(vm.isShowB2bBubble).toBe(false);
+    vm.dispose();
+  });
+
+  it('a damage row opens the preview with the feedback parameters and tracks its part name; a diagram mark tracks its lookup text', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const gallery = vi.mocked(showInteractiveViewerGallery);
+    gallery.mockClear();
+    const [group, groups] = [...vm.pipeline.damage.damageImages][0];
+    const first = groups.flat()[0];
+    vm.onDamageItemTap({ name: first.title, videoUrl: null, picUrls: null } as never, group);
+    const props = gallery.mock.calls[0][0];
+    expect([props.navigationTitle, props.initialIndex, (props.feedbackArguments as Record<string, unknown>).auctionId]).toEqual(['损伤项目', 0, 8801234]);
+    vm.showDamagePreview('no such picture', group);
+    expect(gallery.mock.calls[1][0].initialIndex).toBe(0);
+    const tags = click.mock.calls.map(([, , , options]) => (options?.baseViewTag as DetailDamageClickTag).toJson());
+    expect(tags.map((t) => [t.damageName, t.source])).toEqual([
+      [first.title, 2],
+      ['no such picture', 1],
+    ]);
+    expect(tags[0].actionId).toBe('detail-damage-click');
+    vm.dispose();
+  });
+
+  it('a category without pictures shows and tracks nothing', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    vi.mocked(showInteractiveViewerGallery).mockClear();
+    vm.pipeline.damage.damageImages.clear();
+    vm.showDamagePreview('x', 'fire');
+    expect([vi.mocked(showInteractiveViewerGallery).mock.calls.length, click.mock.calls.length]).toEqual([0, 0]);
+    vm.dispose();
+  });
+
+  const sale = (pai: Record<string, unknown>) => {
+    const json = reportV3Of(8801234, 1);
+    Object.assign(json.auction.paiAuctionInfo, { awayFromEnd: 60, awayFromStart: 0 }, pai);
+    return json;
+  };
+
+  it('the count-down ending on a sale that had not started reads the report again and runs on with its time', async () => {
+    const json = sale({ fieldRealType: 0, paiShowTypeNew: 2, awayFromStart: 600 });
+    const { vm, host } = await openWith(json);
+    Object.assign(json.auction.paiAuctionInfo, { fieldRealType: 1, awayFromEnd: 90 });
+    const title = vm.reloadTitle;
+    vm.pipeline.countDown.finish();
+    expect(vm.timingIsEnd).toBe(true);
+    await settle();
+    expect([host.sent(4036).length, vm.storage.paiAuctionInfo?.fieldRealType, vm.timingIsEnd, vm.reloadTitle]).toEqual([2, 1, false, !title]);
+    vm.dispose();
+  });
+
+  it.each([
+    [{ fieldRealType: 0, paiShowTypeNew: 25 }, []],
+    [{ fieldRealType: 1, paiShowTypeNew: 2 }, []],
+    [{ fieldRealType: 1, paiShowTypeNew: 21 }, [6020]],
+    [{ fieldRealType: 1, paiShowTypeNew: 24 }, [6020]],
+    [{ fieldRealType: 1, paiShowTypeNew: 25 }, [4174]],
+  ])('the count-down ending on %o asks %o', async (pai, services) => {
+    const { vm, host } = await openWith(sale(pai));
+    const before = host.services().length;
+    vm.onCountDownRunning(false);
+    await settle();
+    expect([host.services().slice(before), vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([services, 0]);
+    vm.dispose();
+  });
+
+  it.each([
+    [30, 130000, 30],
+    [0, 100000, 0],
+  ])('a special auction whose latest bid has %i seconds left goes on at %i', async (surplusTime, price, awayFromEnd) => {
+    const replies = { 6020: () => ok({ nextAuctionCheckVO: { auctionId: 8801234, surplusTime, bidPrice: 130000, bidDealerId: 7 } }) };
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 21, currentPrice: 100000 }), undefined, replies);
+    vm.onCountDownRunning(false);
+    await settle();
+    expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([price, awayFromEnd]);
+    vm.dispose();
+  });
+
+  it('a floor auction past its end goes on by its delay status, under this report\'s auction id', async () => {
+    const replies = { 4174: () => ok({ surplusTime: 20, currentPrice: 150000, bidDealerId: 7, auctionId: 1 }) };
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 25 }), undefined, replies);
+    vm.pipeline.countDown.finish();
+    await settle();
+    expect([vm.bmBzPaiMessage.auctionId, vm.bmBzPaiMessage.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd, vm.timingIsEnd]).toEqual([8801234, 150000, 20, false]);
+    vm.dispose();
+  });
+
+  it('an open dialog over the report gives no screenshot card', async () => {
+    const { vm } = await openWith(reportV3Of(8801234, 1));
+    const count = vi.spyOn(SmartDialog, 'count', 'get').mockReturnValue(1);
+    expect(vm.canGenerateScreenshotCard()).toBe(false);
+    count.mockReturnValue(0);
+    expect(vm.canGenerateScreenshotCard()).toBe(true);
+    vm.dispose();
+  });
+
+  it.each([
+    [24, ['8801234']],
+    [1, []],
+  ])('closing the page of a kind-%i auction leaves the socket tags %o', async (paiShowTypeNew, tags) => {
+    const deleted = vi.spyOn(AppSocketPlugin, 'deleteTag').mockResolvedValue(undefined);
+    const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew }));
+    vm.dispose();
+    expect(deleted.mock.calls.map(([tag]) => tag)).toEqual(tags);
+  });
+
+  it('"重新加载" keeps the error view until its answer, then shows the report', async () => {
+    const json = reportV3Of(9000000, 1);
+    const check = json.auction.check;
+    delete (json.auction as Record<string, unknown>).check;
+    const { vm } = await openWith(json);
+    expect(vm.viewState).toBe('ERROR');
+    json.auction.check = check;
+    vm.scheduleFirstLoad();
+    expect(vm.viewState).toBe('ERROR');
+    await settle();
+    expect(vm.viewState).toBe('IDLE');
     vm.dispose();
   });
 });

@@ -8,7 +8,7 @@ import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../../bean/params/check_report/position_tab_bean';
 import { PayResultMessage } from '../../../../../bean/params/pay_result_message';
-import { AttentionRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
@@ -25,12 +25,14 @@ import { ContainerNavigator } from '../../../../../route/container/container_nav
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
+import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
 import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
@@ -43,12 +45,17 @@ import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json
 import { galleryPage } from '../widget/gallery_page';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { DetailDamageClickTag } from '../../../../../bean/point/check_report_point_tags';
+import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
 import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
+
+export const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
+const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
@@ -57,6 +64,18 @@ const DISPUTE_STANDARD_PATH = '/policy/429';
 const FRAMEWORK_RATING_PATH = '/policy/349';
 const BID_RULE_PATH = '/dealer/info/page/appRule';
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
+
+/** The category texts of the damage click tracking. */
+const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
+  fire: '火烧',
+  water: '泡水',
+  appear: '外观',
+  equipments: '装置',
+  framework: '结构件',
+  inside: '内饰',
+  oldAppear: '老旧车外观',
+  oldInside: '老旧车内饰',
+};
 
 /** Whether the host lets the app post notifications; none counts as no. */
 export type NotificationsEnabled = () => Promise<boolean | null>;
@@ -140,6 +159,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   init(page: object): void {
     if (this.ownerRef !== null) return;
     this.attach(page);
+    markPhase('initStart');
     this.pipeline.attach(this.ref, this);
     this.pipeline.initManagers(this.arguments);
     this.scheduleFirstLoad();
@@ -238,11 +258,54 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   onCountDownRunning(running: boolean): void {
     this.timingIsEnd = !running;
     this.set(this.timingIsEndProvider, !running);
+    if (running) return;
+    const pai = this.storage.paiAuctionInfo;
+    if (pai !== null) pai.awayFromEnd = 0;
+    this.refreshAfterCountDown();
+  }
+
+  /** At the count-down's end: a sale that had not started is read again; a special auction asks how it goes on. */
+  refreshAfterCountDown(): void {
+    const pai = this.storage.paiAuctionInfo;
+    if (pai === null) return;
+    const kind = pai.paiShowTypeNew;
+    if (this.timingIsEnd && pai.fieldRealType === 0) {
+      if (kind !== 25) this.reloadAfterCountDown();
+      return;
+    }
+    const request = new CommonAuctionIdRequest({ auctionId: this.storage.auctionId });
+    if (kind === 20 || kind === 21 || kind === 24) {
+      this.pipeline.api.requestLatestBid(this, request, (next) => {
+        if ((next.surplusTime ?? 0) <= 0) return;
+        this.onBmBzPaiMessage(new BmBzPaiMessage({ auctionId: next.auctionId, currentPrice: next.bidPrice, surplusTime: next.surplusTime, dealerId: next.bidDealerId, unUpdateCountDown: true }));
+      });
+    } else if (kind === 25) {
+      this.pipeline.api.requestDelayStatus(this, request, (status) => {
+        if ((status.surplusTime ?? 0) <= 0) return;
+        status.auctionId = this.storage.auctionId;
+        this.onBmBzPaiMessage(
+          new BmBzPaiMessage({ auctionId: status.auctionId, currentPrice: status.currentPrice, surplusTime: status.surplusTime, dealerId: status.bidDealerId, unUpdateCountDown: true }),
+        );
+      });
+    }
+  }
+
+  /** A failed reload keeps what the page shows. */
+  private reloadAfterCountDown(): void {
+    this.pipeline.loadReport((result) => {
+      if (result?.auction?.check == null) return;
+      this.storage.preProcess(result, (prepared) => this.storage.onResult(prepared));
+      const away = this.storage.paiAuctionInfo?.awayFromEnd ?? 0;
+      if (away > 0) this.pipeline.countDown.updateSurplusTime(away);
+      this.setReloadCheckReportTitle(!this.reloadTitle);
+      this.pipeline.syncBidState();
+    });
   }
 
   scheduleFirstLoad(): void {
     this.afterFrame(() => {
       if (this.isDisposed) return;
+      markPhase('开始请求数据');
       this.loadReport((result) => this.pipeline.processResult(result, (bean) => this.onFirstExtras(bean), () => this.loadPage()));
     });
   }
@@ -250,6 +313,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   /** `done` only with a report that has its auction and check; anything else is the error view. */
   loadReport(done: (result: CheckReportResult) => void): void {
     this.pipeline.loadReport((result) => {
+      markPhase('数据返回');
       if (result?.auction?.check != null) done(result);
       else this.setViewState('ERROR');
     });
@@ -304,6 +368,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     });
     this.applySimilarCars(bean);
     if (bean.recentBidPriceResult !== null) this.pipeline.syncBidState();
+    markPhase('数据处理完成');
+    this.afterFrame(() => {
+      markPhase('首帧渲染');
+      void PagePerformanceTracker.instance.endTracking(CHECK_REPORT_V3_PAGE_NAME);
+    });
   }
 
   /** The position manager's tab: a tab the report lacks sends the similar tab back to the first. */
@@ -452,13 +521,13 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   private onMainBid(params: Record<string, unknown> | null): void {
     if (params === null) return;
-    if (this.recommendItems.length > 0) applyMainBidEvent(params, this.recommendItems, []);
     let bid: BidBean;
     try {
       bid = BidBean.fromJson(params);
     } catch {
       return;
     }
+    if (this.recommendItems.length > 0) applyMainBidEvent(params, this.recommendItems, []);
     if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
     this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
     this.storage.recentBidPrice = null;
@@ -523,11 +592,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   onDamageItemTap(item: FrameWorkDamageBean, group: DamageJsonEnum): void {
-    this.showDamagePreview(this.lookupTextOf(item), group);
+    this.showDamagePreview(this.lookupTextOf(item), group, item.name ?? '');
   }
 
   /** The group's pictures from the one the lookup text names; nothing for a group without pictures. */
-  showDamagePreview(lookup: string, group: DamageJsonEnum): void {
+  showDamagePreview(lookup: string, group: DamageJsonEnum, partName = ''): void {
     const utils = CheckReportDamageJsonUtils.instance;
     utils.setDamageImageGroups(this.pipeline.damage.damageImages);
     const groups = utils.damageImageGroups.get(group);
@@ -545,8 +614,16 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       navigationTitle: '损伤项目',
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
+      feedbackArguments: this.feedbackParams,
       itemBuilder: (index, isFocus) => galleryPage(images[index], index, isFocus),
     }).catch(reportUncaughtError);
+    this.trackDamageClick(lookup, partName, group);
+  }
+
+  /** A table row names its part (source 2); a diagram mark only its lookup text (source 1). */
+  trackDamageClick(lookup: string, partName: string, group: DamageJsonEnum): void {
+    const tag = partName !== '' ? new DetailDamageClickTag(partName, DAMAGE_CATEGORY_NAMES[group], 2) : new DetailDamageClickTag(lookup, DAMAGE_CATEGORY_NAMES[group], 1);
+    FullPointer.click(2, 1, null, { baseViewTag: tag });
   }
 
   openAllFieldPage(damageTitle = ''): void {
@@ -558,11 +635,12 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     void RouteNavigator.push('check_all_field', {
       withContainer: true,
       arguments: {
-        reportType: this.storage.checkDTO?.reportType ?? null,
+        reportType: damage.reportKind?.code ?? null,
         skeletonInjureNum: sketch?.skeletonInjureNum ?? null,
         waterProblemCount: sketch?.waterProblemCount ?? null,
         fireProblemCount: sketch?.fireProblemCount ?? null,
         damageTitle,
+        feedbackParams: this.feedbackParams,
       },
     }).catch(reportUncaughtError);
   }
@@ -572,14 +650,14 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     CheckReportDamageJsonUtils.instance.reportImageList = this.pipeline.damage.auctionImages;
     void RouteNavigator.push('check_report_all_photo', {
       withContainer: true,
-      arguments: { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B },
+      arguments: { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams },
     }).catch(reportUncaughtError);
   }
 
   /** "不再提示": the guide stays hidden on every later report. */
   dismissB2bGuide(): void {
-    this.setIsShowB2bBubble(false);
     setParamValue(B2B_GUIDE_KEY, false).catch(reportUncaughtError);
+    this.setIsShowB2bBubble(false);
   }
 
   /** The banner's videos, highlight videos first. */
@@ -762,13 +840,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     RouteNavigator.pop().catch(reportUncaughtError);
   }
 
-  private buildScreenshotShareRequest(): CheckReportShareRequest {
+  buildScreenshotShareRequest(): CheckReportShareRequest {
     const text = this.storage.auction?.auctionId ?? '';
     return new CheckReportShareRequest({ auctionId: text !== '' ? text : String(this.storage.auctionId), marketId: this.storage.marketId });
   }
 
-  private canGenerateScreenshotCard(): boolean {
-    return this.viewState === 'IDLE' && this.storage.auction?.cannotView !== 1;
+  canGenerateScreenshotCard(): boolean {
+    return this.viewState === 'IDLE' && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
+  }
+
+  /** Whether a dialog is over the page or its container holds a page under it; a page that is gone counts as not. */
+  private pageCanGoBack(): boolean {
+    if (this.ownerRef === null) return false;
+    if (SmartDialog.count > 0) return true;
+    if (this.pageUniqueId === null) return false;
+    const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.pageUniqueId));
+    return (container?.pages.length ?? 0) > 1;
   }
 
   protected override release(): void {
