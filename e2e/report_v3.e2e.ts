@@ -28,11 +28,14 @@ describe('earlier-generation report', () => {
     await report.and(page.locator('[data-state=IDLE]')).waitFor();
     expect(await report.locator('[data-section-index]').count()).toBe(13);
 
-    const tabs = report.getByRole('tablist', { name: '报告目录' });
+    const tabs = report.getByRole('tablist', { name: '报告导航' });
     expect(await tabs.getByRole('tab').allTextContents()).toEqual(['车辆档案9000000', '事故车排查6项异常', '装置(4星)2项异常', '外观(4星)2项异常', '内饰(5星)2项异常', '相似车源10辆']);
     await tabs.getByRole('tab', { name: /内饰/ }).click();
     const inside = report.getByTestId('report-inside');
     await expect.poll(() => inside.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(200);
+    // A tab past the third keeps the bar scrolled to its end.
+    await expect.poll(() => tabs.getByRole('tab', { selected: true }).textContent()).toMatch(/^内饰/);
+    await expect.poll(() => tabs.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     // The interior has two findings, each with its mark on the diagram.
     expect(await inside.getByTestId('damage-mark').count()).toBe(2);
     await checkA11y(page, 'report v3');

@@ -13,6 +13,8 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
+import { CheckReportPositionTabWidget } from '../widget/check_report_position_tab_widget';
+import type { PositionEnum } from '../../../bean/params/check_report/position_tab_bean';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext } from './main/child/check_report_page_context';
 import { ChildCheckReportSection } from './main/child/check_report_children';
@@ -20,29 +22,13 @@ import { CheckReportPageViewModel } from './main/viewModel/check_report_page_vie
 import { ChildCheckReportNavigate } from './main/widget/child_check_report_navigate';
 
 function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
-  const colors = useThemeColors();
   const tabs = useAtomValue(viewModel.positionContentMapProvider);
   const selected = useAtomValue(viewModel.positionTabIndexProvider);
-  return (
-    <div role="tablist" aria-label="报告目录" style={{ display: 'flex', overflowX: 'auto', borderTop: `1px solid ${cssColor(colors.divider)}` }}>
-      {[...tabs.values()].map((tab) => {
-        const active = tab.positionEnum === selected;
-        return (
-          <button
-            key={tab.positionEnum}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            onClick={() => viewModel.pipeline.position.scrollToSection(tab.positionEnum)}
-            style={{ flex: `0 0 ${w(tab.tabWidth)}px`, border: 0, background: 'none', padding: `${w(10)}px 0`, color: cssColor(active ? colors.brand : colors.mainText) }}
-          >
-            <div style={{ fontSize: sp(26), fontWeight: active ? 'bold' : 'normal' }}>{tab.name}</div>
-            <div style={{ fontSize: sp(20), color: cssColor(tab.positionEnum === 'accident' && (tab.count ?? 0) >= 1 ? colors.orangeText : colors.secondaryText) }}>{tab.content}</div>
-          </button>
-        );
-      })}
-    </div>
-  );
+  const onTabTap = (tab: PositionEnum) => {
+    viewModel.setPositionTabIndex(tab);
+    if (tab !== 'none') viewModel.scrollToPosition(tab);
+  };
+  return <CheckReportPositionTabWidget tabs={tabs} current={selected} onTabTap={onTabTap} highlightFirst={false} />;
 }
 
 function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {

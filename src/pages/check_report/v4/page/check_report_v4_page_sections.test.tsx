@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
 import { reportWebSettings } from '../../report_web_pages';
-import { auctionRuleUrl, CheckReportFloatingBarWidget, CheckReportPositionTabWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
+import { auctionRuleUrl, CheckReportFloatingBarWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
 
 describe('position tab row', () => {
   const tabs = new Map([
@@ -17,19 +17,6 @@ describe('position tab row', () => {
     [0, null],
   ])('%i similar cars give the similar-cars tab %s', (count, subtitle) => {
     expect(positionTabsWithSimilar(tabs, count).get('similar')?.content ?? null).toBe(subtitle);
-  });
-
-  it('marks the selected tab and hands a tap on', () => {
-    const onTap = vi.fn();
-    render(<CheckReportPositionTabWidget tabs={tabs} current="accident" onTabTap={onTap} highlightFirst />);
-    expect(screen.getByRole('tab', { name: /三非排查/ }).getAttribute('aria-selected')).toBe('true');
-    fireEvent.click(screen.getByRole('tab', { name: /相似车源/ }));
-    expect(onTap).toHaveBeenCalledWith('similar');
-  });
-
-  it('draws nothing without tabs', () => {
-    const { container } = render(<CheckReportPositionTabWidget tabs={new Map()} current="none" onTabTap={() => {}} highlightFirst />);
-    expect(container.innerHTML).toBe('');
   });
 });
 

@@ -16,9 +16,9 @@ import { contentPage, dealerWebPage } from '../../report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from './check_report_v4_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
+import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 
 const BRAND = '#08B9FF';
-const WARN = '#FF4D11';
 
 export const AUCTION_RULE_PATH = '/dealer/info/page/appRule';
 
@@ -72,68 +72,12 @@ export function positionTabsWithSimilar(tabs: PositionContentMap, similarCount: 
   return copy;
 }
 
-export function CheckReportPositionTabWidget({
-  tabs,
-  current,
-  onTabTap,
-  highlightFirst,
-}: {
-  tabs: ReadonlyMap<PositionEnum, PositionTabBean>;
-  current: PositionEnum;
-  onTabTap: (position: PositionEnum) => void;
-  highlightFirst: boolean;
-}) {
-  const colors = useThemeColors();
-  if (tabs.size === 0) return null;
-  const list = [...tabs.values()];
-  return (
-    <div role="tablist" aria-label="报告导航" style={{ display: 'flex', overflowX: 'auto', height: w(72), padding: `0 ${w(10)}px`, background: cssColor(colors.cardBackground) }}>
-      {list.map((tab, i) => {
-        const selected = tab.positionEnum === current;
-        const first = i === 0 && highlightFirst;
-        const warn = tab.showWarning && (tab.count ?? 0) >= 1 && tab.positionEnum === 'accident';
-        const titleColour = first ? BRAND : selected ? cssColor(colors.mainText) : cssColor(colors.secondaryText);
-        return (
-          <button
-            key={tab.positionEnum}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onTabTap(tab.positionEnum)}
-            style={{
-              flexShrink: 0,
-              marginRight: i < list.length - 1 ? w(30) : 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              border: 'none',
-              background: 'none',
-              fontSize: sp(26),
-              color: titleColour,
-              fontWeight: selected || first ? 700 : 400,
-            }}
-          >
-            <span>
-              {tab.name}
-              {tab.count !== null && (
-                <span style={{ color: first ? BRAND : warn ? WARN : titleColour, fontWeight: selected || first || warn ? 700 : 500 }}>{`(${tab.count})`}</span>
-              )}
-            </span>
-            <span style={{ marginTop: w(6), width: w(32), height: w(4), borderRadius: w(2), background: BRAND, visibility: selected ? 'visible' : 'hidden' }} />
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 export function ChildCheckReportPosition({ pageViewModel }: { pageViewModel: CheckReportV4ViewModel }) {
   const current = useAtomValue(pageViewModel.providers.positionTabIndexProvider);
   const tabs = useAtomValue(pageViewModel.providers.positionContentMapProvider);
   const similar = useAtomValue(pageViewModel.providers.recommendItemVMListProvider);
   if (pageViewModel.isDigitalCheck) return null;
-  return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst />;
+  return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst singleLineLayout />;
 }
 
 export const AGENCY_CITY_PATH = '/marketing/635';

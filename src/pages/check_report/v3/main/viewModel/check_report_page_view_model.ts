@@ -218,6 +218,10 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.set(this.positionTabIndexProvider, value);
   }
 
+  scrollToPosition(position: PositionEnum): void {
+    this.pipeline.position.scrollToSection(position);
+  }
+
   setCheckReportTopNavigateViewShow(value: boolean): void {
     this.topNavigateShown = value;
     this.set(this.checkReportTopNavigateViewShowProvider, value);
