@@ -9,7 +9,7 @@ import { CommonBidDialogBean } from '../../../../bean/params/check_report/common
 import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
-import { BidRankingRequest, CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
 import { BidBean, type IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -29,9 +29,8 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../../checkreport_common/check_report_bid_sync_view_model';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
-import { showCheckReportBidRankDialog } from '../../bid/check_report_bid_detail_rank_dialog';
-import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
 import { showOneBidCounterOfferDialog } from '../../bid/one_bid_counter_offer_dialog';
+import { showReportRanking } from '../../bid/show_report_ranking';
 import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
@@ -200,27 +199,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   private showRanking(top5: boolean): void {
-    AppUtil.instance.checkLogin(() => {
-      const pai = this.storage?.paiAuctionInfo ?? null;
-      const request = new BidRankingRequest({
-        paiId: this.storage?.marketId ?? 0,
-        dealerId: AppUtil.instance.dealerId(),
-        labelCode: pai?.labelCode ?? null,
-        auctionId: this.storage?.auctionId ?? 0,
-        ...(top5 ? { rankType: 2 } : {}),
-      });
-      const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
-      task.listen(
-        this,
-        (result) => {
-          if (result === null) return;
-          if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
-          if (top5) showBidRankDialog({ rankingResult: result, isBid: pai?.isBid ?? 0, rankingRequest: request, isShowBidRank: pai?.isShowBidRank ?? 0 });
-          else showCheckReportBidRankDialog(result, pai?.isBid ?? 0);
-        },
-        { showLoading: true },
-      );
-    });
+    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? 0, paiId: this.storage?.marketId ?? 0, auction: this.storage?.paiAuctionInfo ?? null }));
   }
 
   checkMayBid(next: () => void): void {

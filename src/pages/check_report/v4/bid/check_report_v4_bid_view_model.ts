@@ -6,7 +6,7 @@ import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
-import { BidRankingRequest, CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
 import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
@@ -27,8 +27,7 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
-import { showCheckReportBidRankDialog } from '../../bid/check_report_bid_detail_rank_dialog';
-import { numberRanking, showBidRankDialog } from '../../bid/check_report_bid_rank_dialog';
+import { showReportRanking } from '../../bid/show_report_ranking';
 import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
@@ -338,27 +337,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   private showRanking(top5: boolean): void {
-    AppUtil.instance.checkLogin(() => {
-      const info = this.auctionInfo;
-      const request = new BidRankingRequest({
-        auctionId: this.storage?.auctionId ?? this.auctionId,
-        paiId: this.storage?.marketId ?? 0,
-        dealerId: AppUtil.instance.dealerId(),
-        labelCode: info?.labelCode ?? null,
-        ...(top5 ? { rankType: 2 } : {}),
-      });
-      const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
-      task.listen(
-        this,
-        (result) => {
-          if (result === null) return;
-          if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
-          if (top5) showBidRankDialog({ rankingResult: result, isBid: info?.isBid ?? 0, rankingRequest: request, isShowBidRank: info?.isShowBidRank ?? 0 });
-          else showCheckReportBidRankDialog(result, info?.isBid ?? 0);
-        },
-        { showLoading: true },
-      );
-    });
+    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? this.auctionId, paiId: this.storage?.marketId ?? 0, auction: this.auctionInfo }));
   }
 
   toggleAttention(): void {

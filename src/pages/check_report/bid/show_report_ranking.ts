@@ -1,0 +1,33 @@
+// The bid rankings both report generations open from their bid areas.
+
+import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
+import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
+import { AppUtil } from '../../../common/app_util';
+import { CheckApi } from '../../../http/check_api';
+import { showCheckReportBidRankDialog } from './check_report_bid_detail_rank_dialog';
+import { numberRanking, showBidRankDialog } from './check_report_bid_rank_dialog';
+
+export interface RankedCar {
+  auctionId: number;
+  paiId: number;
+  auction: PaiAuctionInfo | null;
+}
+
+/** After the login gate: 7300 opens the TOP5 sheet, 6019 the "出价详情" sheet; the car is read once logged in. */
+export function showReportRanking(owner: object, top5: boolean, car: () => RankedCar): void {
+  AppUtil.instance.checkLogin(() => {
+    const { auctionId, paiId, auction } = car();
+    const request = new BidRankingRequest({ auctionId, paiId, dealerId: AppUtil.instance.dealerId(), labelCode: auction?.labelCode ?? null, ...(top5 ? { rankType: 2 } : {}) });
+    const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
+    task.listen(
+      owner,
+      (result) => {
+        if (result === null) return;
+        if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
+        if (top5) showBidRankDialog({ rankingResult: result, isBid: auction?.isBid ?? 0, rankingRequest: request, isShowBidRank: auction?.isShowBidRank ?? 0 });
+        else showCheckReportBidRankDialog(result, auction?.isBid ?? 0);
+      },
+      { showLoading: true },
+    );
+  });
+}
