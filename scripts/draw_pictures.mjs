@@ -217,11 +217,22 @@ const RECIPES = {
   icon_accident_abs_fire: icon('bolt', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
   icon_accident_abs_framework: icon('car', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
   icon_accident_abs_water: icon('shield', { colour: '#81653D', disc: '#F3E6D1', size: 72 }),
-  icon_damage_tag2_new: badge('● 轻微  ● 一般  ● 严重', { w: 420, h: 26, fill: 'none', colour: '#999999' }),
+  icon_damage_tag2_new: (p) =>
+    svg(
+      420,
+      26,
+      [
+        ['#F8E71C', '轻微'],
+        ['#FB8D34', '一般'],
+        ['#FE0D0C', '严重'],
+      ]
+        .map(([dot, label], i) => `<circle cx="${168 + i * 84 + 8}" cy="13" r="7" fill="${dot}"/>${text(168 + i * 84 + 42, 13, 20, tone('soft', p), label, 400)}`)
+        .join(''),
+    ),
   icon_damage_table_iv: icon('image', { colour: BRAND, size: 40 }),
   icon_pass: icon('check', { colour: WHITE, disc: GREEN, size: 26 }),
-  icon_star_gray: icon('star', { colour: '#D8D8D8', size: 26 }),
-  icon_star_red: icon('star', { colour: RED, size: 26 }),
+  icon_star_gray: () => svg(26, 26, `<path d="${GLYPHS.star}" transform="scale(${26 / 24})" fill="#D8D8D8"/>`),
+  icon_star_red: () => svg(26, 26, `<path d="${GLYPHS.star}" transform="scale(${26 / 24})" fill="${RED}"/>`),
   video_logo: icon('camera', { colour: WHITE, size: 24 }),
   addwish_add_icon: icon('plus', { colour: WHITE, disc: BRAND }),
   bg_ai_chat_page: backdrop(750, 1624, 'tint', 'page'),
