@@ -169,6 +169,9 @@ describe('report v4 sections', () => {
     const abnormal = summary.locator('strong');
     expect(await abnormal.count()).toBeGreaterThan(0);
     expect(await abnormal.first().evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).fontWeight])).toEqual(['rgb(255, 77, 17)', '700']);
+    // The insurance record's second entry carries a finding code; the first does not.
+    expect(await lines.filter({ hasText: '出险记录' }).textContent()).toContain('无重大出险、有理赔记录');
+    expect(await abnormal.allTextContents()).toEqual(['有理赔记录']);
     await checkA11y(page, 'cloud-check report');
   });
 

@@ -33,32 +33,34 @@ const snapshot = (categoryCode, itemCode, itemName, fieldName, itemType, sortOrd
   sortOrder,
 });
 
-// [code, name, field, type, value, value text, unit, fuelType]
+// [code, name, field, type, value, value text, unit, fuelType]: a unit is shown after the value text,
+// which then leaves it out; the mileage is worded from its value; a date's value is its time in milliseconds.
+const month = (year, m) => String(Date.UTC(year, m - 1, 15, 4));
 const ARCHIVE = [
   ['TI0001', '品牌车型', 'carModel', 'text', '奥迪A6L 2019款 45 TFSI 臻选致雅型', null],
-  ['TI0007', '注册日期', 'registerDate', 'date', '2019-05', '2019年05月'],
-  ['TI0034', '表显里程', 'distance', 'number', '5.62', '5.62万公里', '万公里'],
-  ['TI0035', '表显里程', 'milesDistance', 'number', '56200', '56200公里', '公里'],
-  ['TI0018', '过户次数', 'transferNumber', 'number', '1', '1次', '次'],
+  ['TI0007', '注册日期', 'registerDate', 'date', month(2019, 5), '2019年05月'],
+  ['TI0034', '表显里程', 'distance', 'number', '56200', '5.62万公里', '公里'],
+  ['TI0035', '表显里程', 'milesDistance', 'number', '', null, '英里'],
+  ['TI0018', '过户次数', 'transferNumber', 'number', '1', '1次', null],
   ['TI0006', '使用性质', 'useNature', 'enum', '1', '非营运'],
   ['TI0008', '所有人性质', 'licenseNature', 'enum', '1', '个人'],
   ['TI0019', '是否抵押', 'mortgage', 'enum', '0', '否'],
-  ['TI0010', '核检有效期', 'validInspectionDate', 'date', '2025-05', '2025年05月'],
+  ['TI0010', '核检有效期', 'validInspectionDate', 'date', month(2025, 5), '2025年05月'],
   ['TI0021', '是否有交强险', 'isHaveForceInsurance', 'enum', '1', '有'],
-  ['TI0020', '交强险有效期', 'forceInsuranceExpire', 'date', '2025-04', '2025年04月'],
-  ['TI0016', '强制报废日期', 'forceScrappingDate', 'date', '2034-05', '2034年05月'],
-  ['TI0017', '报废里程', '', 'number', '60', '60万公里', '万公里'],
-  ['TI0053', '出厂日期', 'factoryDate', 'date', '201812', '2018年12月'],
+  ['TI0020', '交强险有效期', 'forceInsuranceExpire', 'date', month(2025, 4), '2025年04月'],
+  ['TI0016', '强制报废日期', 'forceScrappingDate', 'date', month(2034, 5), '2034年05月'],
+  ['TI0017', '报废里程', '', 'number', '60', '60', '万公里'],
+  ['TI0053', '出厂日期', 'factoryDate', 'date', month(2018, 12), '2018年12月'],
   ['TI0025', '外观颜色', 'outerColor', 'text', '黑色', null],
   ['TI0027', '车辆改色', 'colorIsChange', 'enum', '0', '未改色'],
-  ['TI0050', '新车指导价', 'newCarPrice', 'number', '42.18', '42.18万', '万'],
+  ['TI0050', '新车指导价', 'newCarPrice', 'number', '42.18', '42.18', '万'],
   ['TI0036', '能源类型', 'fuel', 'enum', '1', '汽油'],
-  ['TI0121', '排量', 'displacement', 'number', '2.0', '2.0T', 'L', 2],
-  ['TI0139', '排量类型', '', 'enum', '1', '涡轮增压', null, 2],
+  ['TI0121', '排量', 'displacement', 'number', '2.0', '2.0', null, 2],
+  ['TI0139', '排量类型', '', 'enum', '1', 'T', null, 2],
   ['TI0048', '环保标准', '', 'enum', '6', '国VI', null, 2],
   ['TI0123', '变速箱类型', 'gear', 'enum', '2', '双离合'],
-  ['TI0015', '外廓尺寸', 'drivingLicenseOutlineSize', 'text', '5038x1886x1475', '5038×1886×1475mm', 'mm'],
-  ['TI0026', '钥匙数量', '', 'number', '2', '2把', '把'],
+  ['TI0015', '外廓尺寸', 'drivingLicenseOutlineSize', 'text', '5038x1886x1475', '5038×1886×1475', 'mm'],
+  ['TI0026', '钥匙数量', '', 'number', '2', '2', '把'],
   ['TI0081', '是否进口', '', 'enum', '0', '国产'],
   ['TI0040', '其他原厂配置', 'otherEquipment', 'text', '全景天窗,电动尾门,座椅加热', null],
   ['TI0041', '其他加装配置', 'addedEquipment', 'text', '行车记录仪', null],
@@ -193,7 +195,7 @@ const config = {
     totalInjureItemCount: itemCount,
   },
   overviewCodes: 'TI0007,TI0034,TI0018,TI0006,TI0025,TI0123,TI0036,TI9999',
-  digitalOverviewCodes: 'TI0034,,TI0018,TI0007',
+  digitalOverviewCodes: 'TI0034,,TI0018,TI0007,CC0070',
   modelConfigLinkCode: 'TI0001',
   threeNotGoodsCode: 'CC0001',
   watchSetCarCode: 'CC0002',
@@ -231,6 +233,8 @@ function baseInfoList() {
   }
   list.push(item('CC0001', '三不车', 'threeNotGoods', 'enum', '', '无'));
   list.push(item('CC0002', '调表车', 'watchSetCar', 'enum', '0', '否'));
+  // The insurance summary: one code per entry, a code starting with 2 marks a finding.
+  list.push(item('CC0070', '出险记录', 'insuranceRecord', 'enum', '1,2', '无重大出险,有理赔记录'));
   list.push(item('TI0201', '参数配置', 'modelConfig', 'link', 'https://m.example.com/config/31245'));
   return list;
 }

@@ -26,7 +26,7 @@ describe('page data of the realistic report', () => {
     const rows = page.carArchiveItems!;
     expect(rows.map((r) => r.itemCode)).not.toContain('TI0136');
     expect(rows.map((r) => r.itemCode)).toContain('TI0121');
-    expect(rows.find((r) => r.itemCode === 'TI0034')).toMatchObject({ itemName: '表显里程', itemValue: '5.62', itemUnit: '万公里', displayFormat: null });
+    expect(rows.find((r) => r.itemCode === 'TI0034')).toMatchObject({ itemName: '表显里程', itemValue: '56200', itemUnit: '公里', displayFormat: null });
     expect(rows.find((r) => r.itemCode === 'TI0007')!.displayFormat).toBe('yyyy-MM');
     const server = readReportV4Config().baseInfoConfig!.filter((e) => e.categoryCode === 'JB05' && e.extraConfig?.fuelType !== 1);
     expect(rows.map((r) => r.itemCode)).toEqual(server.map((e) => e.itemCode));
@@ -36,9 +36,10 @@ describe('page data of the realistic report', () => {
     expect(page.overviewItems!.map((o) => o.name)).toEqual(['注册日期', '表显里程', '过户次数', '使用性质', '外观颜色', '变速箱类型', '能源类型']);
     expect(page.overviewItems![1]).toEqual({ name: '表显里程', value: '5.62万公里' });
     expect(page.digitalOverviewItems).toEqual([
-      { name: '表显里程', value: '5.62万公里', rawValue: '5.62' },
+      { name: '表显里程', value: '5.62万公里', rawValue: '56200' },
       { name: '过户次数', value: '1次', rawValue: '1' },
-      { name: '注册日期', value: '2019年05月', rawValue: '2019-05' },
+      { name: '注册日期', value: '2019年05月', rawValue: String(Date.UTC(2019, 4, 15, 4)) },
+      { name: '出险记录', value: '无重大出险,有理赔记录', rawValue: '1,2' },
     ]);
   });
 

@@ -196,7 +196,7 @@ describe('processing a report', () => {
     await open(pipelineFor({ configVersion: 20, querySource: 'home_scene_collection_tab' }));
     expect(new Set(host.services().slice(2))).toEqual(new Set([4323, 7100, 4217, 4607, 4039]));
     expect(host.sent(7100)[0]).toMatchObject({ auctionId: AUCTION_ID, dealerId: 55, topQualityFlag: 1, fuel: 1, marketId: reportV4Json.auction.paiAuctionInfo.marketId });
-    expect(host.sent(4607)[0]).toMatchObject({ dealerId: 55, recType: 2, brand: '奥迪', productionDate: 201812, querySource: 'scene_auctiondetail', reportVersion: '620' });
+    expect(host.sent(4607)[0]).toMatchObject({ dealerId: 55, recType: 2, brand: '奥迪', productionDate: Date.UTC(2018, 11, 15, 4), querySource: 'scene_auctiondetail', reportVersion: '620' });
     expect(host.sent(4039)[0]).toMatchObject({ dealerId: '7', auctionId: AUCTION_ID });
   });
 
