@@ -203,7 +203,7 @@ describe('earlier-generation report title and car information', () => {
     const carInfo = report.getByTestId('report-car-info');
     await carInfo.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
     const rules = page.getByRole('dialog', { name: '本车源附加竞拍规则' });
-    await rules.getByText('规则一：到店看车').waitFor();
+    await rules.getByRole('heading', { name: '规则一' }).waitFor();
     await checkA11y(page, 'report v3 car source rules');
     await rules.getByRole('button', { name: '我知道了' }).click();
     await rules.waitFor({ state: 'detached' });

@@ -193,6 +193,8 @@ describe('report v4 sections', () => {
     await checkA11y(page, 'all fields');
     await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
     await page.getByText('损伤项目', { exact: true }).waitFor();
+    // The report's ids came along, so the gallery asks about picture feedback and offers it.
+    await page.getByRole('group', { name: '您对图片质量满意吗？' }).waitFor();
   });
 
   it('the car information card opens its extra rules and similar cars sold, blurred without the right and clear with it', async () => {

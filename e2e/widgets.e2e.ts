@@ -84,6 +84,18 @@ describe('component gallery', () => {
     expect(galleryErrors(session)).toEqual([]);
   });
 
+  it('the viewer captions a photo with two dark panels, the description cut at twenty lines', async () => {
+    session = await openGallery('light');
+    const { page } = session;
+    await page.getByRole('button', { name: /打开图片浏览（50张）/ }).click();
+    const desc = page.getByRole('dialog', { name: '图片浏览' }).locator('[data-part="gallery-desc"]');
+    await desc.waitFor();
+    const panels = await page.locator('[data-part="gallery-description"] > *').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    expect(panels).toEqual(['rgb(32, 33, 38)', 'rgb(32, 33, 38)']);
+    expect(await desc.evaluate((el) => [getComputedStyle(el).webkitLineClamp, getComputedStyle(el).textOverflow])).toEqual(['20', 'ellipsis']);
+    expect(galleryErrors(session)).toEqual([]);
+  });
+
   it('pages through the 50-picture viewer and prints the median frame time', async () => {
     session = await openGallery('light');
     const { page } = session;

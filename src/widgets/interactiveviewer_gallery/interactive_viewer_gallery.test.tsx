@@ -95,6 +95,24 @@ describe('InteractiveViewerGallery', () => {
     await waitFor(() => expect(route.result()).toEqual({ fromPictureView: 1 }));
   });
 
+  it.each([
+    ['no name or title, even with a description', { picName: '', title: null, desc: '左前门划痕' }, null],
+    ['a name without a description', { picName: '左前门', title: '标题', desc: '' }, ['左前门']],
+    ['a title when the name is empty', { picName: '', title: '标题', desc: null }, ['标题']],
+    ['a name and a description', { picName: '左前门', title: '标题', desc: '划痕' }, ['左前门', '划痕']],
+  ])('the caption with %s shows %j', (_name, fields, panels) => {
+    open({ sources: [{ picUrl: 'https://img.example/0.png', ...fields }] });
+    const caption = document.querySelector<HTMLElement>('[data-part="gallery-description"]');
+    expect(caption === null ? null : [...caption.children].map((panel) => panel.textContent)).toEqual(panels);
+    for (const panel of caption?.children ?? []) expect((panel as HTMLElement).style.background).toBe('#202126');
+  });
+
+  it('the description panel in blue is cut with an ellipsis', () => {
+    open({ sources: [{ picUrl: 'https://img.example/0.png', picName: '左前门', title: null, desc: '划痕\n'.repeat(30) }] });
+    const desc = document.querySelector<HTMLElement>('[data-part="gallery-desc"]')!;
+    expect([desc.style.color, desc.style.overflow, desc.style.textOverflow]).toEqual(['#08B9FF', 'hidden', 'ellipsis']);
+  });
+
   it('closes on the back key, without a result, and then leaves the back key to the page', async () => {
     const route = openRoute();
     await screen.findByRole('dialog', { name: '图片浏览' });

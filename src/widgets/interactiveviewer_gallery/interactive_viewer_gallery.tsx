@@ -269,6 +269,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
 
   const headline = item?.picName || item?.title || '';
   const white = (size: number, weight?: number): CSSProperties => ({ color: '#FFFFFF', fontSize: sp(size), fontWeight: weight });
+  const captionPanel: CSSProperties = { boxSizing: 'border-box', maxWidth: '100%', borderRadius: w(8), padding: `${w(10)}px ${w(20)}px`, background: '#202126' };
   const lowPages = Math.max(0, currentIndex - BUILT_NEIGHBOURS);
   const highPages = Math.min(sources.length - 1, currentIndex + BUILT_NEIGHBOURS);
   const built: number[] = [];
@@ -340,19 +341,23 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
         {headline !== '' && (
           <div
             data-part="gallery-description"
-            style={{ position: 'absolute', left: w(36), top: w(1120), right: w(20), borderRadius: w(8), padding: `${w(10)}px ${w(20)}px`, background: 'rgba(32, 33, 38, 0.35)' }}
+            style={{ position: 'absolute', left: w(36), top: w(1120), right: w(20), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: w(10) }}
           >
-            <div style={white(28, 600)}>{headline}</div>
+            <div data-part="gallery-headline" style={{ ...captionPanel, ...white(28, 600) }}>
+              {headline}
+            </div>
             {item?.desc ? (
               <div
+                data-part="gallery-desc"
                 style={{
-                  marginTop: w(10),
+                  ...captionPanel,
                   color: '#08B9FF',
                   fontSize: sp(28),
                   display: '-webkit-box',
                   WebkitLineClamp: 20,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
+                  textOverflow: 'ellipsis',
                 }}
               >
                 {item.desc}

@@ -1,11 +1,13 @@
 import type { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { AppStoreScope } from '../../../widgets/overlay_root';
+import { reportPicture } from '../report_pictures';
 
 export const SPECIAL_RULE_DIALOG = 'SpecialRuleDialog';
 const DISPUTE_STANDARD = '《云端检测成交争议处理标准》';
@@ -18,20 +20,25 @@ export function chineseNumeral(n: number): string {
   return `${tens === 1 ? '' : NUMERALS[tens]}十${NUMERALS[n % 10]}`;
 }
 
-const HAS_TAGS = /<[a-z][^>]*>/i;
+const HTML_TAG = /<[^>]+>/;
 
 function RuleContent({ content, onDifferenceStandardTap }: { content: string; onDifferenceStandardTap?: () => void }) {
   const colors = useThemeColors();
-  const style = { fontSize: sp(26), lineHeight: 1.5, color: cssColor(colors.secondaryText) };
-  if (HAS_TAGS.test(content)) return <SafeHtml html={content} style={style} />;
+  const style = { fontSize: sp(26), lineHeight: 1.5, color: cssColor(colors.mainText) };
+  if (HTML_TAG.test(content)) return <SafeHtml html={content} style={style} />;
+  if (onDifferenceStandardTap === undefined || !content.includes(DISPUTE_STANDARD)) return <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{content}</p>;
   const parts = content.split(DISPUTE_STANDARD);
   return (
     <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>
       {parts.map((part, i) => (
         <span key={i}>
-          {part}
+          {part !== '' && <span>{part}</span>}
           {i < parts.length - 1 && (
-            <button type="button" onClick={() => onDifferenceStandardTap?.()} style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(0xff08b9ff) }}>
+            <button
+              type="button"
+              onClick={onDifferenceStandardTap}
+              style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', textDecoration: 'underline', color: cssColor(0xff08b9ff) }}
+            >
               {DISPUTE_STANDARD}
             </button>
           )}
@@ -52,15 +59,24 @@ export interface SpecialRuleDialogProps {
 export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifferenceStandardTap }: SpecialRuleDialogProps) {
   useDesignScale();
   const colors = useThemeColors();
-  const close = () => void SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
+  const close = () => SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
+  const accept = () =>
+    void close()
+      .then(() => callBack?.(rules))
+      .catch(reportUncaughtError);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
   return (
-    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.sheetSurface) }}>
-      <h2 style={{ margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>本车源附加竞拍规则</h2>
+    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(0xffffefec) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(0xffff3c15) }}>本车源附加竞拍规则</h2>
+        <button type="button" aria-label="关闭" onClick={() => void close()} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
+        </button>
+      </div>
       <div style={{ maxHeight: '55vh', overflowY: 'auto', marginTop: w(24) }}>
         {rules.map((rule, i) => (
           <div key={i} style={{ marginBottom: w(24) }}>
-            <h3 style={{ margin: `0 0 ${w(8)}px`, fontSize: sp(28), color: cssColor(colors.mainText) }}>{`规则${chineseNumeral(i + 1)}${rule.title ? `：${rule.title}` : ''}`}</h3>
+            <h3 style={{ margin: `0 0 ${w(8)}px`, fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{`规则${chineseNumeral(i + 1)}`}</h3>
             <RuleContent content={rule.content ?? ''} onDifferenceStandardTap={onDifferenceStandardTap} />
           </div>
         ))}
@@ -68,17 +84,12 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       <div style={{ display: 'flex', gap: w(24), marginTop: w(16), paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {isBid ? (
           <>
-            <button type="button" onClick={close} style={{ ...button, border: `1px solid ${cssColor(0xff08b9ff)}`, background: 'none', color: cssColor(0xff08b9ff) }}>
+            <button type="button" onClick={() => void close()} style={{ ...button, border: `1px solid ${cssColor(0xff08b9ff)}`, background: '#fff', color: cssColor(0xff08b9ff) }}>
               取消
             </button>
             <button
               type="button"
-              onClick={() =>
-                EasyThrottle.throttle('acceptRule', 1000, () => {
-                  close();
-                  callBack?.(rules);
-                })
-              }
+              onClick={() => EasyThrottle.throttle('acceptRule', 1000, accept)}
               style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
             >
               确认参与竞拍
@@ -87,10 +98,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
         ) : (
           <button
             type="button"
-            onClick={() => {
-              close();
-              callBack?.(rules);
-            }}
+            onClick={accept}
             style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
           >
             我知道了

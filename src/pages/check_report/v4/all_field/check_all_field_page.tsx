@@ -187,6 +187,9 @@ function openDamageGallery(viewModel: CheckReportAllFieldViewModelV4, item: Imag
     initialIndex: start,
     maxScale: 4,
     navigationTitle: '损伤项目',
+    auctionId: viewModel.feedback?.auctionId,
+    marketId: viewModel.feedback?.marketId,
+    feedbackArguments: viewModel.feedback?.feedbackArguments,
     itemBuilder: (k, isFocus) => ((sources[k].videoUrl ?? '') !== '' ? <PreviewVideoWidget imageData={sources[k]} isCurrent={isFocus} /> : <PreviewImageWidget imageData={sources[k]} pageIndex={start} />),
   });
 }

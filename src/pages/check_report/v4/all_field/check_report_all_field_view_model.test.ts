@@ -5,6 +5,8 @@ import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util'
 import { realisticPage } from '../sections/section_test_support';
 import { buildDamageItems, CheckReportAllFieldViewModelV4, type CellInfo } from './check_report_all_field_view_model';
 
+const HANDED_FEEDBACK = { auctionId: 8801234, marketId: 12, feedbackArguments: { auctionId: 8801234, marketId: 12, checkId: 7, dealerName: '车商' } };
+
 let model: CheckReportAllFieldViewModelV4;
 afterEach(() => model?.dispose());
 
@@ -14,6 +16,7 @@ function opened(change: Parameters<typeof realisticPage>[0] = () => {}) {
   const cache = new CheckReportCacheUtil();
   cache.reportTemplate = page.config.currentTemplate;
   cache.reportPageData = page.config.pageBean;
+  cache.reportFeedback = HANDED_FEEDBACK;
   page.dispose();
   model = new CheckReportAllFieldViewModelV4({ name: 'check_all_field_v4', arguments: {} }, cache);
   return model;
@@ -62,7 +65,7 @@ describe('CheckReportAllFieldViewModelV4', () => {
 
   it('without counts the structure tabs carry none; without a hand-over every table is its head only', () => {
     model = new CheckReportAllFieldViewModelV4({ name: 'check_all_field_v4', arguments: {} }, new CheckReportCacheUtil());
-    expect([model.damageTitleInfo.structureCount, cells(model)]).toEqual([null, []]);
+    expect([model.damageTitleInfo.structureCount, cells(model), model.feedback]).toEqual([null, [], null]);
     expect(model.shownRows.map((row) => row.kind)).toEqual(['damageTitle', 'head', 'line', 'title', 'head', 'line', 'title', 'head', 'line', 'title', 'head', 'line', 'title', 'head']);
   });
 
@@ -73,6 +76,7 @@ describe('CheckReportAllFieldViewModelV4', () => {
     const gallery = vm.damageGallery(damaged, 'framework');
     if (typeof gallery === 'string') throw new Error(gallery);
     expect(gallery.sources[gallery.start].title).toBe(damaged.title);
+    expect(vm.feedback).toEqual(HANDED_FEEDBACK);
     expect(vm.damageGallery(new ImageData({ title: 'x', code: 'none' }), 'framework')).toBe('nothing');
     const noPictures = opened((data) => data.frameworkImages?.set('K1', [new ImageData({ title: 'x', injureDegree: 1 })]));
     expect(noPictures.damageGallery(new ImageData({ title: 'x', code: 'K1', injureDegree: 1 }), 'framework')).toBe('noPictures');

@@ -5,7 +5,7 @@ import type { DetectItemVO } from '../../../../bean/result/check_report/v4/check
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
-import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import { CheckReportCacheUtil, type ReportFeedbackHandOver } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
 
 /** The sections of the inspection a table belongs to. */
@@ -88,6 +88,8 @@ const TITLED: readonly [string, number, DamageSection][] = [
 export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
   readonly damageTitleInfo: DamageTitleInfo;
   readonly pageData: CheckReportPageData | null;
+  /** Sent with a picture feedback from the damage gallery; none when the report handed none over. */
+  readonly feedback: ReportFeedbackHandOver | null;
   isShow = 0;
   bigIndex = 0;
   private readonly structureRows: Record<'accident' | 'soaking' | 'fire', AllFieldRow[]>;
@@ -102,6 +104,7 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
     const template = cache.reportTemplate;
     const page = cache.reportPageData;
     this.pageData = page;
+    this.feedback = cache.reportFeedback;
     const counts = page?.damageCounts ?? null;
     this.damageTitleInfo = {
       kind: 'damageTitle',

@@ -129,6 +129,10 @@ describe('the accident abstract and the complete report', () => {
       ['check_all_field_v4', { withContainer: true }],
     ]);
     expect(CheckReportCacheUtil.instance.reportPageData).toBe(pageDataOf(page));
+    const { auctionId, marketId } = page.storage;
+    expect(auctionId).toBeGreaterThan(0);
+    expect(CheckReportCacheUtil.instance.reportFeedback).toEqual({ auctionId, marketId, feedbackArguments: page.feedbackArguments });
+    expect(page.feedbackArguments).toMatchObject({ auctionId, marketId });
   });
 
   it('without a template count neither shows', () => {

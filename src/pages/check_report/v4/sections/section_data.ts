@@ -17,10 +17,11 @@ export function templateOf(page: CheckReportV4ViewModel): CheckReportConfigTempl
   return page.config.currentTemplate;
 }
 
-/** Hands the template and page data to the all-fields page and opens it in a container of its own. */
+/** Hands the template, page data and picture-feedback parameters to the all-fields page and opens it in a container of its own. */
 export function openCompleteReport(page: CheckReportV4ViewModel): void {
   const cache = CheckReportCacheUtil.instance;
   cache.reportTemplate = templateOf(page);
   cache.reportPageData = pageDataOf(page);
+  cache.reportFeedback = { auctionId: page.storage.auctionId, marketId: page.storage.marketId, feedbackArguments: page.feedbackArguments };
   RouteNavigator.push(ALL_FIELD_ROUTE, { withContainer: true }).catch((error: unknown) => console.warn('all fields not opened', error));
 }

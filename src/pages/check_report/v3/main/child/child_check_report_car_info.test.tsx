@@ -90,7 +90,7 @@ describe('car information', () => {
     expect(options).toMatchObject({ tag: 'SpecialRuleDialog', alignment: 'bottom', clickMaskDismiss: false, debounce: true });
     render(node);
     const dialog = screen.getByRole('dialog', { name: '本车源附加竞拍规则' });
-    expect(within(dialog).getByText('规则一：到店看车')).toBeTruthy();
+    expect(within(dialog).getByRole('heading', { name: '规则一' })).toBeTruthy();
     expect(within(dialog).getByText('本车源须到店验车后成交')).toBeTruthy();
   });
 

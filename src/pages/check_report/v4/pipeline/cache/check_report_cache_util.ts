@@ -1,6 +1,6 @@
 // The process-wide template cache over memory and disk, keyed by configuration
-// version, and the hand-over of the current report's template, page data and
-// photo categories to the feature pages a report opens.
+// version, and the hand-over of the current report's template, page data,
+// picture-feedback parameters and photo categories to the feature pages a report opens.
 
 import type { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
 import type { ImageData } from '../../../../../bean/result/check_report/image_data';
@@ -20,6 +20,13 @@ export interface BannerCategory {
   readonly photos: readonly ImageData[];
 }
 
+/** What a gallery opened from a feature page sends with a picture feedback. */
+export interface ReportFeedbackHandOver {
+  readonly auctionId: number;
+  readonly marketId: number;
+  readonly feedbackArguments: Readonly<Record<string, unknown>>;
+}
+
 export class CheckReportCacheUtil {
   private static shared: CheckReportCacheUtil | null = null;
 
@@ -27,6 +34,7 @@ export class CheckReportCacheUtil {
   initialized = false;
   reportTemplate: CheckReportConfigTemplate | null = null;
   reportPageData: CheckReportPageData | null = null;
+  reportFeedback: ReportFeedbackHandOver | null = null;
   photoCategories: readonly BannerCategory[] = [];
   damageSubCategories: readonly BannerCategory[] = [];
   galleryCategories: readonly BannerCategory[] = [];
