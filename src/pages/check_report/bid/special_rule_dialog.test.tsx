@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
+import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
+import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
+import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { chineseNumeral, SPECIAL_RULE_DIALOG, SpecialRuleDialog } from './special_rule_dialog';
@@ -12,6 +15,7 @@ beforeEach(() => {
   vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  rootStore.set(appThemeMode, ThemeMode.system);
   EasyThrottle.cancel('acceptRule');
   vi.restoreAllMocks();
 });
@@ -26,6 +30,13 @@ describe('the special rule sheet', () => {
     expect(sheet().querySelector('b')?.textContent).toBe('加粗');
     expect(sheet().textContent).not.toContain('不显示的标题');
     expect(screen.getByText('普通文字').tagName).toBe('P');
+  });
+
+  it('keeps its text dark in the dark theme, as the sheet stays light red', () => {
+    rootStore.set(appThemeMode, ThemeMode.dark);
+    render(<SpecialRuleDialog rules={[rule('普通文字')]} />);
+    expect(screen.getByText('普通文字').style.color).toBe(cssColor(ThemeColorsLightImpl.mainText));
+    expect(screen.getByRole('heading', { level: 3 }).style.color).toBe(cssColor(ThemeColorsLightImpl.mainText));
   });
 
   it('draws the red header on the light red sheet with a close icon that dismisses it', () => {

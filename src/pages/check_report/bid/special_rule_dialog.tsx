@@ -1,6 +1,5 @@
 import type { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
-import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
+import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
@@ -22,9 +21,11 @@ export function chineseNumeral(n: number): string {
 
 const HTML_TAG = /<[^>]+>/;
 
+// The sheet stays light red in the dark theme too, so its text keeps the light theme's colour.
+const SHEET_TEXT = cssColor(ThemeColorsLightImpl.mainText);
+
 function RuleContent({ content, onDifferenceStandardTap }: { content: string; onDifferenceStandardTap?: () => void }) {
-  const colors = useThemeColors();
-  const style = { fontSize: sp(26), lineHeight: 1.5, color: cssColor(colors.mainText) };
+  const style = { fontSize: sp(26), lineHeight: 1.5, color: SHEET_TEXT };
   if (HTML_TAG.test(content)) return <SafeHtml html={content} style={style} />;
   if (onDifferenceStandardTap === undefined || !content.includes(DISPUTE_STANDARD)) return <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{content}</p>;
   const parts = content.split(DISPUTE_STANDARD);
@@ -58,7 +59,6 @@ export interface SpecialRuleDialogProps {
 /** "本车源附加竞拍规则": the car source's extra rules, accepted before a bid. */
 export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifferenceStandardTap }: SpecialRuleDialogProps) {
   useDesignScale();
-  const colors = useThemeColors();
   const close = () => SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
   const accept = () =>
     void close()
@@ -76,7 +76,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       <div style={{ maxHeight: '55vh', overflowY: 'auto', marginTop: w(24) }}>
         {rules.map((rule, i) => (
           <div key={i} style={{ marginBottom: w(24) }}>
-            <h3 style={{ margin: `0 0 ${w(8)}px`, fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{`规则${chineseNumeral(i + 1)}`}</h3>
+            <h3 style={{ margin: `0 0 ${w(8)}px`, fontSize: sp(28), fontWeight: 600, color: SHEET_TEXT }}>{`规则${chineseNumeral(i + 1)}`}</h3>
             <RuleContent content={rule.content ?? ''} onDifferenceStandardTap={onDifferenceStandardTap} />
           </div>
         ))}
