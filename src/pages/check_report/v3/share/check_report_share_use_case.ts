@@ -2,20 +2,10 @@
 // server allows for the auction's type, and this generation's picture card.
 
 import { createElement } from 'react';
-import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
-import { DetailShareTag } from '../../../../bean/point/bid/detail_share_tag';
-import { DetailShareItemTag } from '../../../../bean/point/check_report_point_tags';
-import { CheckReportShareRequest } from '../../../../bean/request/check_report/report_service_request';
-import { AppUtil } from '../../../../common/app_util';
-import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { shareReport } from '../../share/share_report';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
-import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from '../../share/check_report_share_dialog';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { CheckReportShareCardBodyV35 } from './check_report_share_card_body';
-
-const SHARE_TAG = 'doShareCheckReport';
 
 export class CheckReportShareUseCase {
   private static lazy: CheckReportShareUseCase | null = null;
@@ -27,32 +17,15 @@ export class CheckReportShareUseCase {
 
   /** The requests belong to `owner`, the page that shares. */
   share(owner: object, storage: CheckReportStorageManager, api: CheckReportApiManager, cannotView: number | null): void {
-    EasyThrottle.throttle(SHARE_TAG, 500, () => {
-      const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, AppUtil.instance.dealerId()), actionId: DetailShareTag.ACTION_ID });
-      FullPointer.click(2, 1, null, { baseViewTag: tag });
-      api.requestShareConfig(owner, storage.paiAuctionInfo?.paiShowTypeNew ?? null, (configs) => {
-        const entrances = configs?.entrance ?? [];
-        if (entrances.length === 0) {
-          AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
-          return;
-        }
-        const text = storage.auction?.auctionId ?? '';
-        const auctionId = text !== '' ? text : String(storage.auctionId);
-        api.requestShareContent(owner, new CheckReportShareRequest({ auctionId, marketId: storage.marketId }), (share) => {
-          if (share === null) return;
-          showCheckReportShareDialog({
-            shareConfigs: entrances,
-            shareResult: share,
-            itemTag: new DetailShareItemTag(storage.auctionId, storage.marketId, null, storage.position),
-            momentsEnabled: cannotView !== 1,
-            onShareCard: () => {
-              share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
-              share.shareTitle = SHARE_TITLE;
-              CheckReportCardShare.show((cardWidth) => createElement(CheckReportShareCardBodyV35, { storageManager: storage, cardWidth }), share);
-            },
-          });
-        });
-      });
+    shareReport({
+      owner,
+      storage,
+      api,
+      paiShowTypeNew: storage.paiAuctionInfo?.paiShowTypeNew ?? null,
+      auctionIdText: storage.auction?.auctionId ?? null,
+      itemTagAuctionId: () => storage.auctionId,
+      cannotView,
+      card: (cardWidth) => createElement(CheckReportShareCardBodyV35, { storageManager: storage, cardWidth }),
     });
   }
 }
