@@ -23,6 +23,12 @@ export async function openDeepLink(page: Page, link: string): Promise<void> {
 }
 
 /** Live view models by class, as the panel's Device tab counts them. */
+/** Logs the dealer in from the panel and waits until the app knows it; the panel stays open. */
+export async function logInFromPanel(page: Page): Promise<void> {
+  await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
+}
+
 export type LiveViewModelKinds = Record<string, number>;
 
 export async function liveViewModelKinds(page: Page): Promise<LiveViewModelKinds> {

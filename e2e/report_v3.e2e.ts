@@ -1,7 +1,8 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -10,14 +11,21 @@ afterEach(async () => {
   session = undefined;
 });
 
+/** Opens the normal sample report from the panel and waits until it has loaded. */
+async function openNormalReport(page: Page): Promise<Locator> {
+  await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+  await closePanel(page);
+  const report = page.getByTestId('check-report-v3-page');
+  await report.and(page.locator('[data-state=IDLE]')).waitFor();
+  return report;
+}
+
 describe('earlier-generation report', () => {
   it('opens from a bid-hall card, follows the tabs, marks the damage and bids through the shared pop-up', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await closePanel(page);
     await closeAppPopUpsWhenShown(page);
@@ -62,11 +70,9 @@ describe('earlier-generation report', () => {
   it('opens all photos from the banner, all fields from a detection header and similar cars sold from the archives, shares a fast-sale report; an old-kind report shows its photo sets', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
+    await page.getByTestId('root-view').waitFor();
     // The similar-cars prices are behind the login gate.
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await logInFromPanel(page);
     await closePanel(page);
     await closeAppPopUpsWhenShown(page);
     const open = async (sample: string) => {
@@ -161,16 +167,11 @@ describe('earlier-generation report services', () => {
   it('shows the car services of the answer and hands a tapped record to the host', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
     await closePanel(page);
     await closeAppPopUpsWhenShown(page);
-    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
-    await closePanel(page);
-    const report = page.getByTestId('check-report-v3-page');
-    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const report = await openNormalReport(page);
     const services = report.getByRole('region', { name: '车况服务' });
     const cards = services.locator('[data-part=service-card]');
     await cards.first().waitFor();
@@ -190,10 +191,7 @@ describe('earlier-generation report title and car information', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
-    await closePanel(page);
-    const report = page.getByTestId('check-report-v3-page');
-    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const report = await openNormalReport(page);
 
     const title = report.getByTestId('report-title');
     expect(await title.getAttribute('data-bar')).toBe('NormalPaiTitle');
@@ -215,10 +213,8 @@ describe('earlier-generation report bars', () => {
   it('a must-sell car shows its top five beside the bid button and bids through the shared bid page; the top bar follows and unfollows it', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await openPanelTab(page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=8802006&marketId=556677');
@@ -256,10 +252,7 @@ describe('earlier-generation report bars', () => {
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
     await closeAppPopUpsWhenShown(page);
-    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
-    await closePanel(page);
-    const report = page.getByTestId('check-report-v3-page');
-    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const report = await openNormalReport(page);
 
     await report.getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
     const fields = page.getByTestId('check-all-field-page');
@@ -291,10 +284,8 @@ describe('earlier-generation report detection', () => {
   it('the accident summary names its kinds, the frame section switches to the fire pane and a detection header folds its table', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
     await openPanelTab(page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=9000000&marketId=1');
     await page.getByRole('button', { name: 'Open' }).click();
@@ -325,10 +316,7 @@ describe('earlier-generation report detection', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
-    await closePanel(page);
-    const report = page.getByTestId('check-report-v3-page');
-    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const report = await openNormalReport(page);
     const list = report.getByTestId('report-section-list');
     await list.evaluate((el) => el.scrollBy({ top: 2000 }));
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
@@ -359,10 +347,8 @@ describe('earlier-generation report detection', () => {
   it('the system back on a page over the report closes only that page; on a floor auction bid on, it asks about the outbid notice first', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
     await openPanelTab(page, 'Deep link');
     await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/check_report_page_v3?auctionId=9000009&marketId=556677');
     await page.getByRole('button', { name: 'Open' }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -258,11 +258,9 @@ describe('report v4 sections', () => {
   it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await root.waitFor();
+    await page.getByTestId('root-view').waitFor();
     // Sharing is for a logged-in dealer.
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await logInFromPanel(page);
     await closePanel(page);
     await closeAppPopUpsWhenShown(page);
     await openReport(page);
@@ -332,9 +330,7 @@ describe('report v4 sections', () => {
   it("a report supplied by the car source shows its notice under the price band, its button hands the source's report to the host, and the earlier-generation report lays the car information over the notice's lower part", async () => {
     session = await openApp();
     const { page } = session;
-    const root = page.getByTestId('root-view');
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await logInFromPanel(page);
     await closePanel(page);
     await closeAppPopUpsWhenShown(page);
     await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820051&marketId=660051&configVersion=20');
