@@ -19,7 +19,7 @@ import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id
 import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { openPointStore } from '../../v4/same_car_sold/same_car_sold_view_model';
+import { openPointStore } from '../../v4/same_car_sold/same_car_sold_records_view_model';
 import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { RouteNavigator } from '../../../../route/dealer_navigator';

@@ -1,75 +1,25 @@
-import { atom, type PrimitiveAtom } from 'jotai';
-import { CommonIdRequest } from '../../../../bean/request/check_report/report_service_request';
-import { SameCarValuationRequest } from '../../../../bean/request/check_report/same_cars_valuation_request';
-import { Day730ValuationHistoryResult } from '../../../../bean/result/check_report/day7_30_valuation_history_result';
-import { ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
 import { intArgument, type RouteSettings } from '../../../../base/route_settings';
-import { DealerViewModel } from '../../../../base/view_model';
-import { AppUtil } from '../../../../common/app_util';
-import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { CheckReportApi } from '../../../../http/check_report_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
+import { optionalInt, SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
 
 const ENDED = '竞拍结束';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const optionalInt = (value: unknown, absent: number): number => (value === null || value === undefined || value === '' ? absent : intArgument(value));
-
-export function openPointStore(): void {
-  RouteNavigator.push('point_store_page', { withContainer: true }).catch((error: unknown) => console.warn('point store not opened', error));
-}
-
-/** The latest deals are open to a dealer with the viewing right only. */
-export const isLatestLocked = (result: Day730ValuationHistoryResult) => result.useQueryAuthority !== 1;
-
-/** The tips sentence around its highlighted number: the first and the last part, the middle ones dropped. */
-export function splitTips(tips: string | null, limitDays: number): { before: string; number: string; after: string } {
-  const number = String(limitDays);
-  const parts = (tips ?? '').includes(number) ? (tips ?? '').split(number) : [];
-  return { before: parts[0] ?? '', number, after: parts.length > 0 ? parts[parts.length - 1] : '' };
-}
-
 /** The deal prices of cars of the same series: the latest (for dealers with the right) and those older than 30 days. */
-export class SameCarSoldViewModelV4 extends DealerViewModel implements CountDownObserver {
-  readonly carTitle: string;
-  readonly pictureUrls: string;
+export class SameCarSoldViewModelV4 extends SameCarSoldRecordsViewModel implements CountDownObserver {
   readonly score: number;
   readonly star: number;
-  readonly distance: string;
-  readonly carData: string;
   readonly awayFromEnd: number | null;
-  readonly carSecTitle: string;
-  readonly dealerId: number;
-  readonly auctionId: number;
-  readonly marketId: number;
   countDownTime = '';
   countDownRemainSeconds = 0;
-  historyResult = new ValuationHistoryResult();
-  day730HistoryResult = new Day730ValuationHistoryResult();
   private countDown: CheckReportCountDownManager<never> | null = null;
-
-  readonly historyResultProvider: PrimitiveAtom<ValuationHistoryResult> = labelled(atom(this.historyResult), '历史成交价返回数据');
-  readonly day730HistoryResultProvider: PrimitiveAtom<Day730ValuationHistoryResult> = labelled(atom(this.day730HistoryResult), '最新成交记录数据');
 
   constructor(settings: RouteSettings) {
     super(settings);
     const args = settings.arguments;
-    this.carTitle = text(args.carTitle);
-    this.pictureUrls = text(args.pictureUrls);
     this.score = optionalInt(args.score, -1);
     this.star = optionalInt(args.star, 0);
-    this.distance = text(args.distance);
-    this.carData = text(args.carData).replaceAll('-', '.');
-    const words = text(args.carSecTitle).split(' ');
-    this.carSecTitle = words.length <= 2 ? words[0] : words.slice(0, 2).join('');
     this.awayFromEnd = args.awayFromEnd === undefined || args.awayFromEnd === null ? null : intArgument(args.awayFromEnd);
-    this.auctionId = intArgument(args.auctionId);
-    this.dealerId = intArgument(args.dealerId);
-    this.marketId = optionalInt(args.marketId, 0);
   }
 
   init(): void {
@@ -86,40 +36,6 @@ export class SameCarSoldViewModelV4 extends DealerViewModel implements CountDown
   }
 
   onCountDownRunning(): void {}
-
-  private get request(): SameCarValuationRequest {
-    return new SameCarValuationRequest({ dealerId: this.dealerId, auctionId: this.auctionId });
-  }
-
-  loadHistory(): void {
-    Api.instance.getValuationHistory(this.request).listen(this, (result) => {
-      if (result === null) return;
-      this.historyResult = result;
-      this.publish(this.historyResultProvider, result);
-    });
-  }
-
-  loadLatest(): void {
-    CheckReportApi.instance.getDay730ValuationHistory(this.request).listen(this, (result) => {
-      if (result === null) return;
-      this.day730HistoryResult = result;
-      this.publish(this.day730HistoryResultProvider, result);
-    });
-  }
-
-  /** Spends a voucher, or offers the point store when none is left. */
-  confirmUseViewingRight(remainQueryCount: number | null): void {
-    if (remainQueryCount === null || remainQueryCount < 1) {
-      showCustomDialog('您暂无查看最新成交价权益，快去使用积分兑换吧', { cancelTitle: '取消', confirmTitle: '去兑换', confirmBlock: openPointStore });
-      return;
-    }
-    showCustomDialog('消耗一次最新成交查看权益，查看最新成交价', { cancelTitle: '取消', confirmTitle: '去使用', confirmBlock: () => this.useViewingRight() });
-  }
-
-  useViewingRight(): void {
-    const request = new CommonIdRequest({ dealerId: String(AppUtil.instance.dealerId()), marketId: this.marketId, auctionId: this.auctionId });
-    CheckReportApi.instance.getExchangePointValuationHistory(request).listen(this, () => this.loadLatest());
-  }
 
   protected override release(): void {
     this.countDown?.removeObserver(this);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SoldRecordTabs } from './same_car_history_sold_page';
+import { SoldRecordTabs } from './sold_record_views';
 
 describe('SoldRecordTabs', () => {
   it('asks for each list once, the latest on opening and the older the first time its tab shows', () => {
