@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { LoginHost } from '../login_host';
 import { ADVISERS, IDENTITY_SUFFIX, SAMPLE_PHONE } from '../login_samples';
 import { DEVICE_LISTS, LOGIN_OUTCOMES, WX_BIND_OUTCOMES, WX_OUTCOMES, type LoginSwitchValues } from '../login_state';
+import { ChoiceSelect } from './switch_list';
 
 const PURPOSES: Record<string, string> = { '1': 'login', '2': 'password reset', '5': 'device check', '6': 'WeChat binding' };
 
@@ -18,18 +19,7 @@ function Choice<K extends keyof LoginSwitchValues>({
   values: LoginSwitchValues;
   onChange: (change: Partial<LoginSwitchValues>) => void;
 }) {
-  return (
-    <label style={{ display: 'block' }}>
-      {label}{' '}
-      <select aria-label={label} value={String(values[name])} onChange={(e) => onChange({ [name]: e.target.value })}>
-        {options.map((o) => (
-          <option key={o.id} value={o.id}>
-            {o.label}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
+  return <ChoiceSelect label={label} value={String(values[name])} options={options} onChange={(value) => onChange({ [name]: value })} />;
 }
 
 function Toggle({ label, name, values, onChange }: { label: string; name: 'captchaRequired' | 'codeTooOften' | 'preferencesFail'; values: LoginSwitchValues; onChange: (change: Partial<LoginSwitchValues>) => void }) {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { DEPOSIT_STATES, GIVE_UP_ANSWERS, myPriceOpsSwitches, type GiveUpAnswer } from '../my_price_ops_samples';
+import { ChoiceSelect } from './switch_list';
 
 const CERTIFICATION_STATES = [
-  [1, '1: fee due'],
-  [2, '2: running'],
-  [3, '3: report ready'],
-  [4, '4: can be bought'],
-  [5, '5: cancelled'],
-] as const;
+  { id: 1, label: '1: fee due' },
+  { id: 2, label: '2: running' },
+  { id: 3, label: '3: report ready' },
+  { id: 4, label: '4: can be bought' },
+  { id: 5, label: '5: cancelled' },
+];
 
 // The switches live outside React for the whole session; the samples read them on each request.
 function setSwitch<K extends keyof typeof myPriceOpsSwitches>(key: K, value: (typeof myPriceOpsSwitches)[K]): void {
@@ -24,58 +25,36 @@ export default function MyPriceOpsSection() {
   const [recommended, setRecommended] = useState(myPriceOpsSwitches.recommendedCars);
   return (
     <div>
-      <label style={{ display: 'block' }}>
-        Give up (7131){' '}
-        <select
-          aria-label="Give-up answer"
-          value={giveUp}
-          onChange={(e) => {
-            const value = e.target.value as GiveUpAnswer;
-            setSwitch('giveUp', value);
-            setGiveUp(value);
-          }}
-        >
-          {GIVE_UP_ANSWERS.map((a) => (
-            <option key={a.id} value={a.id}>
-              {a.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: 'block' }}>
-        Deposit order (4271){' '}
-        <select
-          aria-label="Deposit order state"
-          value={deposit}
-          onChange={(e) => {
-            setSwitch('depositState', Number(e.target.value));
-            setDeposit(Number(e.target.value));
-          }}
-        >
-          {DEPOSIT_STATES.map((s) => (
-            <option key={s.id} value={s.id}>
-              {s.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: 'block' }}>
-        Certification (6076, 7220){' '}
-        <select
-          aria-label="Certification state"
-          value={certification}
-          onChange={(e) => {
-            setSwitch('certificationState', Number(e.target.value));
-            setCertification(Number(e.target.value));
-          }}
-        >
-          {CERTIFICATION_STATES.map(([id, label]) => (
-            <option key={id} value={id}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <ChoiceSelect
+        label="Give up (7131)"
+        ariaLabel="Give-up answer"
+        value={giveUp}
+        options={GIVE_UP_ANSWERS}
+        onChange={(value: GiveUpAnswer) => {
+          setSwitch('giveUp', value);
+          setGiveUp(value);
+        }}
+      />
+      <ChoiceSelect
+        label="Deposit order (4271)"
+        ariaLabel="Deposit order state"
+        value={deposit}
+        options={DEPOSIT_STATES}
+        onChange={(value: number) => {
+          setSwitch('depositState', value);
+          setDeposit(value);
+        }}
+      />
+      <ChoiceSelect
+        label="Certification (6076, 7220)"
+        ariaLabel="Certification state"
+        value={certification}
+        options={CERTIFICATION_STATES}
+        onChange={(value: number) => {
+          setSwitch('certificationState', value);
+          setCertification(value);
+        }}
+      />
       <label style={{ display: 'block' }}>
         Driving orders (4311){' '}
         <input

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PayOrders } from '../pay_host';
 import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../pay_samples';
-import { SwitchList } from './switch_list';
+import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';
 
@@ -25,23 +25,16 @@ export function PaySection({ orders }: { orders: PayOrders }) {
   return (
     <div>
       <SwitchList switches={paySwitches} flags={FLAGS} />
-      <label style={{ display: 'block' }}>
-        Collection status (6036){' '}
-        <select
-          aria-label="Collection status"
-          value={paySwitches.settlement}
-          onChange={(e) => {
-            paySwitches.settlement = e.target.value as Settlement;
-            redraw((n) => n + 1);
-          }}
-        >
-          {SETTLEMENTS.map((s) => (
-            <option key={s.id} value={s.id}>
-              {s.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <ChoiceSelect
+        label="Collection status (6036)"
+        ariaLabel="Collection status"
+        value={paySwitches.settlement}
+        options={SETTLEMENTS}
+        onChange={(value: Settlement) => {
+          paySwitches.settlement = value;
+          redraw((n) => n + 1);
+        }}
+      />
       <p>{`The deal password ${WRONG_DEAL_PASSWORD} is refused; any other six digits are accepted. The balance follows the main-road wallet switch.`}</p>
       <h4>Host online payment</h4>
       {open.length === 0 && <p>No payment open.</p>}

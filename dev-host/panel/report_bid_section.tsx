@@ -29,6 +29,7 @@ import {
   reportBidSwitches,
   type ReportBidSwitches,
 } from '../report_bid_samples';
+import { ChoiceSelect } from './switch_list';
 
 type Choice = 'bidPage' | 'delayBid' | 'bargain' | 'agreement';
 
@@ -44,23 +45,15 @@ function setSpecialRules(switches: ReportBidSwitches, on: boolean): void {
 function Switch({ switches, name, label, options }: { switches: ReportBidSwitches; name: Choice; label: string; options: ReadonlyArray<{ id: string; label: string }> }) {
   const [value, setValue] = useState<string>(switches[name]);
   return (
-    <label style={{ display: 'block' }}>
-      {label}{' '}
-      <select
-        aria-label={label}
-        value={value}
-        onChange={(e) => {
-          setChoice(switches, name, e.target.value);
-          setValue(e.target.value);
-        }}
-      >
-        {options.map((o) => (
-          <option key={o.id} value={o.id}>
-            {o.label}
-          </option>
-        ))}
-      </select>
-    </label>
+    <ChoiceSelect
+      label={label}
+      value={value}
+      options={options}
+      onChange={(chosen) => {
+        setChoice(switches, name, chosen);
+        setValue(chosen);
+      }}
+    />
   );
 }
 

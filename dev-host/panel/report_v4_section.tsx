@@ -9,6 +9,7 @@ import { SOCKET_VISTRA_API } from '../../src/host_api/socket_vistra_api';
 import { bidSyncViewModel } from '../../src/pages/check_report/bid_state/check_report_bid_sync_view_model';
 import type { DevelopmentHost } from '../development_host';
 import { MAY_BID_ANSWERS, mayBidSwitch, type MayBidAnswer } from '../report_v4_bid_samples';
+import { ChoiceSelect } from './switch_list';
 
 /** The dealer whose raise the panel sends. */
 export const OTHER_DEALER_ID = 77;
@@ -48,24 +49,15 @@ export function ReportV4Section({ host }: { host: DevelopmentHost }) {
   };
   return (
     <div>
-      <label style={{ display: 'block' }}>
-        May-bid answer (4004){' '}
-        <select
-          aria-label="May-bid answer (4004)"
-          value={mayBid}
-          onChange={(e) => {
-            const answer = MAY_BID_ANSWERS.find((a) => a.id === e.target.value)?.id ?? 'allowed';
-            mayBidSwitch.answer = answer;
-            setMayBid(answer);
-          }}
-        >
-          {MAY_BID_ANSWERS.map((a) => (
-            <option key={a.id} value={a.id}>
-              {a.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <ChoiceSelect
+        label="May-bid answer (4004)"
+        value={mayBid}
+        options={MAY_BID_ANSWERS}
+        onChange={(answer) => {
+          mayBidSwitch.answer = answer;
+          setMayBid(answer);
+        }}
+      />
       <label style={{ display: 'block' }}>
         Raise (yuan) <input aria-label="Raise" value={raise} onChange={(e) => setRaise(e.target.value)} />
       </label>

@@ -1,3 +1,5 @@
+// The controls the panel sections share for their sample switches.
+
 import { useState } from 'react';
 
 /** A checkbox per flag of a mutable switch set that the samples read on each request. */
@@ -16,4 +18,39 @@ export function SwitchList<K extends string>({ switches, flags }: { switches: Re
       {label}
     </label>
   ));
+}
+
+/** A labelled drop-down over answer choices; the value comes back as the chosen option's own id. */
+export function ChoiceSelect<V extends string | number>({
+  label,
+  ariaLabel = label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  ariaLabel?: string;
+  value: V;
+  options: readonly { readonly id: V; readonly label: string }[];
+  onChange: (value: V) => void;
+}) {
+  return (
+    <label style={{ display: 'block' }}>
+      {label}{' '}
+      <select
+        aria-label={ariaLabel}
+        value={value}
+        onChange={(e) => {
+          const chosen = options.find((o) => String(o.id) === e.target.value);
+          if (chosen !== undefined) onChange(chosen.id);
+        }}
+      >
+        {options.map((o) => (
+          <option key={o.id} value={o.id}>
+            {o.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
 }
