@@ -36,6 +36,7 @@ import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_mod
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { sameCarSoldText } from '../../v4/bid/check_report_v4_bid_view_model';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { takeBidPush } from '../../bid_state/auction_updates';
 
 /** What the bar at the foot of the report shows. */
 export type BidBar =
@@ -116,16 +117,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   onBidStateChanged(bean: BidBean): void {
     const storage = this.storage;
     if (storage === null || bean.auctionId !== storage.auctionId) return;
-    const pai = storage.paiAuctionInfo;
-    if (pai !== null) {
-      pai.bidPrice = bean.bidPrice;
-      pai.isBid = bean.isBid;
-    }
-    if (bean.paiShowType === 2 && pai?.isBid === 1) {
-      this.countDown?.finish();
-      pai.awayFromEnd = 0;
-      return;
-    }
+    if (takeBidPush(storage.paiAuctionInfo, bean, this.countDown)) return;
     this.setCurrentBidBean(bean);
   }
 

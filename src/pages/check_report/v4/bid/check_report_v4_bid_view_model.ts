@@ -32,6 +32,7 @@ import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { takeBidPush } from '../../bid_state/auction_updates';
 
 export const REQUEST_BID_TAG = 'requestBidIfNeeded';
 export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
@@ -142,17 +143,8 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   onBidState(bean: BidBean): void {
-    const info = this.auctionInfo;
     if (bean.auctionId !== this.storage?.auctionId) return;
-    if (info !== null) {
-      info.bidPrice = bean.bidPrice;
-      info.isBid = bean.isBid;
-    }
-    if (bean.paiShowType === 2 && info?.isBid === 1) {
-      this.countDownManager?.finish();
-      info.awayFromEnd = 0;
-      return;
-    }
+    if (takeBidPush(this.auctionInfo, bean, this.countDownManager)) return;
     this.currentBidBean = bean;
     this.publish(this.currentBidBeanProvider, bean);
   }

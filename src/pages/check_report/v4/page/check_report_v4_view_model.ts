@@ -51,6 +51,7 @@ import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pip
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
+import { takePriceMessage } from '../../bid_state/auction_updates';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
@@ -450,22 +451,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   applyPriceMessage(message: BmBzPaiMessage): void {
-    const info = this.auctionInfo;
-    if (info !== null) {
-      info.bidPrice = message.currentPrice;
-      info.currentPrice = message.currentPrice;
-      info.isBid = 1;
-      if (message.reservePriceLabel !== null) info.reservePriceLabel = message.reservePriceLabel;
-      if (message.unUpdateCountDown === true && message.surplusTime !== null && message.surplusTime >= 0) {
-        info.awayFromEnd = message.surplusTime;
-        this.countDown.updateSurplusTime(message.surplusTime);
-      }
-    }
+    const bid = takePriceMessage(this.auctionInfo, message, this.countDown);
     this.bmBzMessage = message;
     this.set(this.providers.bmBzPaiMessageProvider, message);
-    this.pipeline.bidSync?.syncBidBean(
-      new BidBean({ isBid: 1, auctionId: message.auctionId, bidPrice: message.currentPrice, surplusTime: info?.awayFromEnd ?? 0, bidDealerId: message.dealerId }),
-    );
+    this.pipeline.bidSync?.syncBidBean(bid);
   }
 
   onBusEvent(message: EventBusMessage): void {

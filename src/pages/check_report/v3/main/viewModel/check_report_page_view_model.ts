@@ -51,6 +51,7 @@ import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
 import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
+import { takePriceMessage } from '../../../bid_state/auction_updates';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 
@@ -466,21 +467,9 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   onBmBzPaiMessage(message: BmBzPaiMessage): void {
-    const pai = this.storage.paiAuctionInfo;
-    if (pai !== null) {
-      pai.bidPrice = message.currentPrice;
-      pai.currentPrice = message.currentPrice;
-      pai.isBid = 1;
-      if (message.reservePriceLabel !== null) pai.reservePriceLabel = message.reservePriceLabel;
-      if (message.unUpdateCountDown === true && message.surplusTime !== null && message.surplusTime >= 0) {
-        pai.awayFromEnd = message.surplusTime;
-        this.pipeline.countDown.updateSurplusTime(message.surplusTime);
-      }
-    }
+    const bid = takePriceMessage(this.storage.paiAuctionInfo, message, this.pipeline.countDown);
     this.setBmBzPaiMessage(message);
-    this.pipeline.bidSync?.syncBidBean(
-      new BidBean({ isBid: 1, auctionId: message.auctionId, bidPrice: message.currentPrice, surplusTime: pai?.awayFromEnd ?? 0, bidDealerId: message.dealerId }),
-    );
+    this.pipeline.bidSync?.syncBidBean(bid);
   }
 
   onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
