@@ -44,6 +44,19 @@ describe('MyPriceOperateWidget', () => {
     expect(screen.getByRole('button', { name: /找客服/ }).textContent).toBe('找客服5');
   });
 
+  it('the chat button asks its unread count afresh on every build of the bar', async () => {
+    const unread = vi.fn(() => Promise.resolve(0));
+    const services = fakeOperateServices({}, { unread });
+    const record = item({ yunXinGroupId: 'G1' });
+    const { rerender } = render(<MyPriceOperateWidget type={2} item={record} list={list} services={services} />);
+    await act(settle);
+    const asked = unread.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+    rerender(<MyPriceOperateWidget type={2} item={record} list={list} services={services} />);
+    await act(settle);
+    expect(unread.mock.calls.length).toBe(2 * asked);
+  });
+
   it('an entry\'s request still answers after the pop-up that showed it has closed', async () => {
     vi.useFakeTimers();
     const services = fakeOperateServices({ drivingList: () => answeredLater(DrivingListBean.fromJson({ list: [{ id: 5 }] })) });

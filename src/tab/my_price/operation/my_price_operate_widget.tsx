@@ -169,17 +169,9 @@ export function MyPriceMoreButtonItem({
   );
 }
 
-/** A fresh key per record: a re-read card gets a new chat button, which asks its unread count again. */
-const recordKeys = new WeakMap<MyPriceResult, number>();
-let nextRecordKey = 1;
-function recordKey(item: MyPriceResult): number {
-  let key = recordKeys.get(item);
-  if (key === undefined) {
-    key = nextRecordKey++;
-    recordKeys.set(item, key);
-  }
-  return key;
-}
+/** Counts the bars' builds: the chat button takes a new key on each, so it asks its unread count afresh. */
+let barBuilds = 0;
+const nextBuildKey = () => ++barBuilds;
 
 /** The operation bar of a my-price card: "更多" with its pop-up on the left, the run of buttons on the right. */
 export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
@@ -191,6 +183,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
   const dismiss = () => setPopup(null);
   useBackKey(popup !== null, dismiss);
   const more = moreButtonCodes(type, item);
+  const chatKey = `2-${nextBuildKey()}`;
   const toggle = () => {
     if (popup !== null) dismiss();
     else if (anchor.current !== null) setPopup(anchor.current.getBoundingClientRect());
@@ -213,7 +206,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
         {mainButtonCodes(type).map((code) =>
           isOperateButtonCode(code) ? (
-            <MyPriceOperateButtonItem key={code === 2 ? `2-${recordKey(item)}` : code} code={code} type={type} item={item} list={list} services={services} />
+            <MyPriceOperateButtonItem key={code === 2 ? chatKey : code} code={code} type={type} item={item} list={list} services={services} />
           ) : (
             <span key={code} />
           ),
