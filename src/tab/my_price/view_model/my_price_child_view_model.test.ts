@@ -238,6 +238,7 @@ describe('socket and bus messages', () => {
     const { vm } = open(0);
     await flush();
     const [first, second] = vm.itemViewModels;
+    second.bind(1);
     const stamp = rootStore.get(second.forceRefreshItemProvider);
     vi.advanceTimersByTime(10);
     rootStore.set(commonSocket, new SocketMessageBean('82', { auctionId: '2', currentPrice: '51299' }));
@@ -248,8 +249,9 @@ describe('socket and bus messages', () => {
   it('"checkReportMainBid" reloads one known car, or the whole list for an unknown one while its tab is selected', async () => {
     server.answer(4010, { result: { list: [card(1)], resultNum: 1 } });
     const tab = tabState();
-    open(0, tab);
+    const { vm } = open(0, tab);
     await flush();
+    vm.itemViewModels[0].bind(0);
     rootStore.set(commonEventBus, { eventName: 'checkReportMainBid', params: { auctionId: 1 } });
     await flush();
     expect(server.fieldsOf(4010)[1]).toMatchObject({ auctionId: 1 });

@@ -205,6 +205,35 @@ describe('the running bid', () => {
     expect(tag.toJson()).toMatchObject({ actionId: 'my-priceOk', querySource: 'myPrice_中标结果_高意向', auctionId: 8801 });
   });
 
+  it.each([
+    ['on screen', true, 1],
+    ['off screen', false, 0],
+  ])('a card %s is re-read after a bid', (_name, onScreen, reads) => {
+    const list = fakeList();
+    const vm = new ItemBiddingChildVM(item(), 0, list);
+    vm.bind(0);
+    if (!onScreen) vm.unbind();
+    vm.onBidDone();
+    expect(list.refreshItem).toHaveBeenCalledTimes(reads);
+  });
+
+  it('a re-read answered after the card left the screen keeps the new item and redraws nothing', () => {
+    vi.useFakeTimers();
+    const list = fakeList();
+    const vm = new ItemBiddingChildVM(item(), 0, list);
+    vm.bind(0);
+    vm.onBidDone();
+    vm.unbind();
+    const drawn = rootStore.get(vm.forceRefreshItemProvider);
+    vi.advanceTimersByTime(10);
+    const onItem = vi.mocked(list.refreshItem).mock.calls[0][2];
+    onItem(item({ price: '6.00万' }));
+    expect([vm.data?.price, rootStore.get(vm.forceRefreshItemProvider)]).toEqual(['6.00万', drawn]);
+    vm.bind(0);
+    expect(rootStore.get(vm.forceRefreshItemProvider)).toBe(vm.refreshStamp);
+    vi.useRealTimers();
+  });
+
   it('opens nothing for another show type', () => {
     const vm = new ItemBiddingChildVM(item({ paiShowTypeNew: 11, delayPaiStatus: 3 }), 0, fakeList());
     vm.bidDialogOpener = vi.fn();
