@@ -65,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   resetNavigationServices();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('giving a won car up', () => {
@@ -231,7 +232,6 @@ describe('the running bid', () => {
     expect([vm.data?.price, rootStore.get(vm.forceRefreshItemProvider)]).toEqual(['6.00万', drawn]);
     vm.bind(0);
     expect(rootStore.get(vm.forceRefreshItemProvider)).toBe(vm.refreshStamp);
-    vi.useRealTimers();
   });
 
   it('opens nothing for another show type', () => {
