@@ -17,6 +17,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
 import { myPriceFilterHolderProvider } from '../../pages/my_price_filter/my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
@@ -79,14 +80,11 @@ function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: nu
   );
 }
 
-function LuckyDrawEntry({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
-  const show = useAtomValue(viewModel.showLuckyDrawEntryProvider);
-  const closed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
-  if (!MyPriceViewModel.luckyDrawEntryVisible(show, closed, index)) return null;
+function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
   return (
-    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(14), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(120), height: w(120), zIndex: 4 }}>
+    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
       <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={{ border: 'none', background: 'none', padding: 0 }}>
-        <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(120), height: w(120) }} />
+        <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE) }} />
       </button>
       <button type="button" aria-label="关闭抽奖入口" onClick={() => viewModel.closeLuckyDrawEntry()} style={{ position: 'absolute', top: -w(10), right: -w(10), border: 'none', background: 'none', padding: 0 }}>
         <img src={imagePath('icon_price_dialog_price_clear')} alt="" style={{ width: w(34), height: w(34) }} />
@@ -116,6 +114,9 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
   if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));
   const start = useRef<number | null>(null);
+  const luckyDrawValid = useAtomValue(viewModel.showLuckyDrawEntryProvider);
+  const luckyDrawClosed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
+  const luckyDrawShownOn = (i: number) => MyPriceViewModel.luckyDrawEntryVisible(luckyDrawValid, luckyDrawClosed, i);
   useTabShown(active, () => {
     viewModel.applyRouteParams();
     DealerWxPublicManager.instance.maybeShowTip(WxPublicDialogText.myPrice).catch((error: unknown) => console.error('official-account tip failed', error));
@@ -140,11 +141,11 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
         >
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
-              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} />}
+              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawShown={luckyDrawShownOn(i)} />}
             </KeptAliveView>
           ))}
         </div>
-        <LuckyDrawEntry viewModel={viewModel} index={index} />
+        {luckyDrawShownOn(index) && <LuckyDrawEntry viewModel={viewModel} />}
       </div>
     </MyPriceTabPosContext>
   );
