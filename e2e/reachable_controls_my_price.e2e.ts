@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { logInFromPanel, closePanel } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -87,6 +87,24 @@ describe('the controls of my price in chromium', () => {
     expect(await coveredControls(tabBar(page), '.adm-tab-bar-item')).toEqual([]);
     await tabBar(page).getByText('我的', { exact: true }).click();
     await expect.poll(() => page.locator('main').getAttribute('data-tab')).toBe('my_center');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['its back arrow', (page: Page) => page.locator('section[data-route="tab_my_price"]').getByRole('button', { name: '返回' }).click()],
+    ['the back key', (page: Page) => page.goBack().then(() => undefined)],
+  ])('my price opened as a page has a back arrow and closes with %s', async (_name, goBack) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await openDeepLink(page, 'korvanapp://dealer/tab_my_price');
+    const opened = page.locator('section[data-route="tab_my_price"]');
+    await opened.getByTestId('tab-my-price').waitFor();
+    await opened.getByRole('button', { name: '返回' }).waitFor();
+    await goBack(page);
+    await opened.waitFor({ state: 'detached' });
+    await expect.poll(() => tabBar(page).getByText('首页').isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

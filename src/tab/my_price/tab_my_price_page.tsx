@@ -1,6 +1,7 @@
 // The my-price tab: the title bar, the seven lists by state (each built when
 // first shown or next to the shown one, then kept) and the lucky-draw entry.
 
+import { LeftOutline } from 'antd-mobile-icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
@@ -12,6 +13,7 @@ import { LoginStateBean } from '../../host_api/host_records';
 import { DealerWxPublicManager } from '../../manager/dealer_wx_public_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { SafeLoginManager } from '../../manager/safe_login_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
@@ -29,7 +31,7 @@ import { useTabShown } from '../use_tab_shown';
 const ACCENT = '#08B9FF';
 const SWIPE_PX = 60;
 
-function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
+function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; index: number; asPage: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const filter = useAtomValue(viewModel.filterBeanProvider);
@@ -39,6 +41,11 @@ function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: nu
   return (
     <header style={{ background: cssColor(colors.appBarBackground) }}>
       <div style={{ height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, position: 'relative' }}>
+        {asPage && (
+          <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ ...plain, marginRight: w(16) }}>
+            <LeftOutline fontSize={w(40)} />
+          </button>
+        )}
         <button type="button" onClick={() => viewModel.jumpCounterOfferRecord()} style={plain}>
           <img src={imagePath('icon_bargain_entry')} alt="" style={{ width: w(36), height: w(36), filter: dark ? 'brightness(0) invert(1)' : undefined }} />
           还价记录
@@ -93,7 +100,8 @@ function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
   );
 }
 
-export function TabMyPricePage({ active = true }: { active?: boolean }) {
+/** The tab in the root tabs, or, opened by its route, a page of its own with a way back (`inRootTabs` false). */
+export function TabMyPricePage({ active = true, inRootTabs = false }: { active?: boolean; inRootTabs?: boolean }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyPriceViewModel());
@@ -103,11 +111,13 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   const setPageViewModel = useSetAtom(myPriceViewModelProvider, { store: rootStore });
   const setFilterHolder = useSetAtom(myPriceFilterHolderProvider, { store: rootStore });
   useEffect(() => {
+    // A my-price page opened over the tab takes these over while it is open, then hands them back.
+    const before = { page: rootStore.get(myPriceViewModelProvider), filter: rootStore.get(myPriceFilterHolderProvider) };
     setPageViewModel(viewModel);
     setFilterHolder(viewModel);
     return () => {
-      setPageViewModel((current) => (current === viewModel ? null : current));
-      setFilterHolder((current) => (current === viewModel ? null : current));
+      setPageViewModel((current) => (current === viewModel ? before.page : current));
+      setFilterHolder((current) => (current === viewModel ? before.filter : current));
     };
   }, [viewModel, setPageViewModel, setFilterHolder]);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
@@ -127,7 +137,7 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   return (
     <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-        <TitleBar viewModel={viewModel} index={index} />
+        <TitleBar viewModel={viewModel} index={index} asPage={!inRootTabs} />
         <div
           style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
           onPointerDown={(e) => (start.current = e.clientX)}
