@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -105,6 +105,24 @@ describe('the controls of my price in chromium', () => {
     await goBack(page);
     await opened.waitFor({ state: 'detached' });
     await expect.poll(() => tabBar(page).getByText('首页').isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('logged out, my price asks for and shows none of a dealer\'s bids, and shows them once the dealer logs in', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await tabBar(page).getByText('我的出价').click();
+    await tabPage(page, 0).waitFor();
+    const log = await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain('"service":8402');
+    expect(await log.textContent()).not.toContain('"service":4010');
+    await closePanel(page);
+    expect(await page.locator('[data-card]').count()).toBe(0);
+    await logInFromPanel(page);
+    await closePanel(page);
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
     expect(session.errors).toEqual([]);
   });
 });

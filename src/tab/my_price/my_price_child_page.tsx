@@ -40,6 +40,7 @@ import {
 } from './view_model/my_price_item_view_models';
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
+import { showsDealerData } from './dealer_data_gate';
 
 const ACCENT = '#08B9FF';
 const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
@@ -234,7 +235,7 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: {
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
-      {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} rightInset={listRightInset(luckyDrawShown, type === HELP_SELL_TYPE)} />}
+      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} rightInset={listRightInset(luckyDrawShown, type === HELP_SELL_TYPE)} />}
       {type === HELP_SELL_TYPE && (
         <RightDraggableWidgetScope
           title="zu卖车"
