@@ -125,4 +125,31 @@ describe('the controls of my price in chromium', () => {
     await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
     expect(session.errors).toEqual([]);
   });
+
+  it('the counter-offer records swipe between their tabs', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }).click();
+    const records = page.locator('section[data-route="counter_offer_record_page"]');
+    const tabs = records.getByTestId('counter-offer-tabs');
+    await tabs.waitFor();
+    const selected = () => records.getByRole('tab', { selected: true }).textContent();
+    const swipe = async (dx: number) => {
+      const box = (await tabs.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    expect(await selected()).toBe('已同意');
+    await swipe(-150);
+    await expect.poll(selected).toBe('待确认');
+    await swipe(150);
+    await expect.poll(selected).toBe('已同意');
+    await swipe(150);
+    await expect.poll(selected).toBe('已同意');
+    expect(session.errors).toEqual([]);
+  });
 });

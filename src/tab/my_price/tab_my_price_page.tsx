@@ -3,7 +3,7 @@
 
 import { LeftOutline } from 'antd-mobile-icons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { rootStore } from '../../common/store';
@@ -17,6 +17,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
@@ -29,7 +30,6 @@ import { MyPriceTabPosContext } from './widget/my_price_car_info';
 import { useTabShown } from '../use_tab_shown';
 
 const ACCENT = '#08B9FF';
-const SWIPE_PX = 60;
 
 function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; index: number; asPage: boolean }) {
   const colors = useThemeColors();
@@ -123,7 +123,7 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
   if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));
-  const start = useRef<number | null>(null);
+  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step));
   const luckyDrawValid = useAtomValue(viewModel.showLuckyDrawEntryProvider);
   const luckyDrawClosed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
   const luckyDrawShownOn = (i: number) => MyPriceViewModel.luckyDrawEntryVisible(luckyDrawValid, luckyDrawClosed, i);
@@ -138,17 +138,7 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
     <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
         <TitleBar viewModel={viewModel} index={index} asPage={!inRootTabs} />
-        <div
-          style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-          onPointerDown={(e) => (start.current = e.clientX)}
-          onPointerUp={(e) => {
-            if (start.current === null) return;
-            const dx = e.clientX - start.current;
-            start.current = null;
-            if (dx <= -SWIPE_PX) controller.animateTo(index + 1);
-            else if (dx >= SWIPE_PX) controller.animateTo(index - 1);
-          }}
-        >
+        <div onPointerDown={swipe.onPointerDown} onPointerUp={swipe.onPointerUp} onPointerCancel={swipe.onPointerCancel} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
               {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawShown={luckyDrawShownOn(i)} />}
