@@ -77,7 +77,8 @@ describe('DealerViewModel', () => {
     expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
   });
 
-  it('on dispose releases once, cancels its requests and closes the loading view', async () => {
+  it('on dispose releases once, cancels its requests, closes the loading view and logs its type once', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { feedback } = installSpyListener();
     const answer = deferred<unknown>();
     installFakeCoreHost(() => answer.promise);
@@ -98,6 +99,7 @@ describe('DealerViewModel', () => {
     expect(LiveViewModels.count).toBe(live);
     expect(kinds()).toBe(pageModels);
     expect(feedback.dismissLoading).toHaveBeenCalled();
+    expect(debug.mock.calls).toEqual([['PageViewModel dispose']]);
   });
 });
 
