@@ -82,15 +82,14 @@ describe('Content-Security-Policy of the built page', () => {
     session = await openApp();
     const violations = await recordViolations(session.page);
     await session.page.getByTestId('root-view').waitFor();
-    const ran = await session.page.evaluate(async () => {
+    const ran = await session.page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = 1';
       document.body.appendChild(script);
-      await new Promise((resolve) => setTimeout(resolve, 50));
       return (window as unknown as { __injected?: number }).__injected;
     });
     expect(ran).toBeUndefined();
-    expect(await violations()).toEqual(['script-src-elem inline']);
+    await expect.poll(violations).toEqual(['script-src-elem inline']);
   });
 
   it('runs start-up, the bid hall, the development host panel, its overlays and a page without a violation', async () => {
