@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 
 // The built page carries a Content-Security-Policy, and the app with its
 // development host runs under it without breaking it.
@@ -100,7 +100,7 @@ describe('Content-Security-Policy of the built page', () => {
     const panel = await openPanelTab(page, 'Dealer');
     for (const tab of await panel.getByRole('tab').allTextContents()) await openPanelTab(page, tab);
     await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await logInFromPanel(page);
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
     await alert.getByRole('button', { name: '关闭' }).click();

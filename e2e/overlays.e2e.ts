@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, PICTURE_ADDRESS, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { pagesAtRest } from './steady';
 
 // Every overlay has a way out that shows without its pictures, and the back
@@ -55,7 +55,7 @@ describe('overlays and the back button in chromium, with every picture failing',
 
     // With a lucky draw waiting, logging in on the bid hall brings its alert: its poster fails, its close control shows.
     await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await logInFromPanel(page);
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
     await expectShown(alert.getByRole('button', { name: '关闭' }));
