@@ -14,4 +14,8 @@ describe('font stacks', () => {
   it('names each face once and keeps quotes of a server style out of the name', () => {
     expect(fontStack(`'Arial'`, 'Roboto')).toBe('"Arial", "Roboto", "Helvetica Neue", "PingFang SC", "Noto Sans CJK SC", sans-serif');
   });
+
+  it('gives the system faces alone for an empty name', () => {
+    expect(fontStack('')).toBe('"Roboto", "Helvetica Neue", "Arial", "PingFang SC", "Noto Sans CJK SC", sans-serif');
+  });
 });

@@ -10,7 +10,8 @@ const cssName = (face: string) => (GENERIC.has(face) ? face : `"${face}"`);
 
 /** A font-family list of the faces named, then the system sans-serif faces. */
 export function fontStack(...faces: string[]): string {
-  return [...new Set([...faces.map(bareName), ...SYSTEM_SANS])].map(cssName).join(', ');
+  const named = faces.map(bareName).filter((face) => face !== '');
+  return [...new Set([...named, ...SYSTEM_SANS])].map(cssName).join(', ');
 }
 
 /** Prices, balances and counters. */
