@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -62,7 +62,7 @@ describe('component gallery', () => {
     });
     expect(typedAnywhere).toBe(false);
 
-    console.log(`gallery screenshots (${theme}): ${shots}`);
+    printFigure(`gallery screenshots (${theme}): ${shots}`);
     expect(galleryErrors(session)).toEqual([]);
   });
 
@@ -134,7 +134,7 @@ describe('component gallery', () => {
     });
     const sorted = [...frames].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(`gallery viewer paging: ${frames.length} frames, median frame time ${median.toFixed(2)} ms`);
+    printFigure(`gallery viewer paging: ${frames.length} frames, median frame time ${median.toFixed(2)} ms`);
 
     const selected = viewer.getByRole('tab', { selected: true });
     expect(await selected.textContent()).toBe('底盘(15/15)');
