@@ -3,7 +3,7 @@ import { openInContainer } from '../../manager/manager_support';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
 
 /** The platform's service hot-line, a setting of the build (`.env`). */
-export function serviceHotline(): string {
+function serviceHotline(): string {
   return String(import.meta.env.VITE_SERVICE_HOTLINE ?? '').trim();
 }
 

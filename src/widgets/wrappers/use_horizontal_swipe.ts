@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 
 /** How far a finger must travel sideways for a swipe to change the tab. */
-export const SWIPE_PX = 60;
+const SWIPE_PX = 60;
 
 export interface HorizontalSwipeHandlers {
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
