@@ -22,6 +22,8 @@ function coveredControls(area: Locator, controls: string): Promise<string[]> {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.top < frame.top || box.bottom > frame.bottom || box.left < frame.left || box.right > frame.right) continue;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The development host's own panel button is no part of the app.
+      if (hit?.closest('.dev-host-toggle')) continue;
       if (hit === null || !control.contains(hit)) {
         const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
         const by = hit === null ? 'nothing' : (hit.closest('[aria-label],[data-part],[role]')?.outerHTML.slice(0, 120) ?? hit.tagName);
@@ -58,8 +60,8 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导�
 const tabPage = (page: Page, type: number) => page.getByTestId(`my-price-page-${type}`);
 
 describe('the controls of my price in chromium', () => {
-  it('every card button, operation-bar button and tab is reached by the pointer on each list, the lucky-draw entry shown', async () => {
-    session = await openApp();
+  it.each([390, 360])('at %i px, every card button, operation-bar button and tab is reached by the pointer on each list, the lucky-draw entry shown', async (width) => {
+    session = await openApp('/', { width });
     const { page } = session;
     await openMyPrice(page);
     const tip = page.getByRole('region', { name: '关注公众号提示' });
