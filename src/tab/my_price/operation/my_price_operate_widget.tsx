@@ -1,5 +1,5 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -29,6 +29,8 @@ export interface MyPriceOperateWidgetProps {
   /** The list that holds the card; buttons re-read or drop the car through it. */
   list: MyPriceListOperations | null;
   services?: MyPriceOperateServices;
+  /** The card's refresh stamp: the bar builds again when its card redraws, not on the list's scroll. */
+  refreshStamp?: number;
 }
 
 interface ButtonProps {
@@ -174,7 +176,7 @@ let barBuilds = 0;
 const nextBuildKey = () => ++barBuilds;
 
 /** The operation bar of a my-price card: "更多" with its pop-up on the left, the run of buttons on the right. */
-export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
+export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
   const colors = useThemeColors();
   const anchor = useRef<HTMLButtonElement>(null);
   const [popup, setPopup] = useState<DOMRect | null>(null);
@@ -248,7 +250,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
       )}
     </div>
   );
-}
+});
 
 /** The bid-result card's row of a text and an outlined pill button; taps are throttled under "jump". */
 export function MyPriceSpecialPaiCarWidget({ text, buttonText, onButtonTap }: { text: string; buttonText: string; onButtonTap: () => void }) {
