@@ -39,8 +39,15 @@ async function coveredWhileScrolling(list: Locator): Promise<string[]> {
   const covered = new Set<string>();
   const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
   for (let top = 0; top <= Math.min(height, SCROLL_SPAN_PX); top += SCROLL_STEP_PX) {
-    await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
-    await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(top);
+    // Asked again until the list rests there (a refresh answer scrolls it back to the top), or at its end when measured cards make it shorter.
+    await expect
+      .poll(() =>
+        list.evaluate((el, y) => {
+          el.scrollTo({ top: y });
+          return Math.abs(el.scrollTop - Math.min(y, el.scrollHeight - el.clientHeight)) < 1;
+        }, top),
+      )
+      .toBe(true);
     for (const one of await coveredControls(list, '[data-card] button')) covered.add(one);
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
