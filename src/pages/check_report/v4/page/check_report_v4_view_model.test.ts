@@ -5,6 +5,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, commonSocket } from '../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { PersonalResult } from '../../../../bean/result/account/personal_records';
+import { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
@@ -258,6 +259,23 @@ describe('live price', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(2);
     expect(rootStore.get(vm.providers.reloadCheckReportTitleProvider)).toBe(!title);
+  });
+});
+
+describe('similar cars', () => {
+  it('count down to their own end, carry one list request id and know they are in a report', async () => {
+    vi.setSystemTime(Date.UTC(2026, 11, 31, 12));
+    const { vm } = await opened(report());
+    const now = Math.floor(Date.now() / 1000);
+    vm.handleRecommendList(BidHallRecommendListResult.fromJson({ pageResult: { list: [{ auctionId: 1, awayFromEnd: 3600 }, { auctionId: 2, awayFromEnd: 60 }] } }));
+    await vi.advanceTimersByTimeAsync(0);
+    const cars = rootStore.get(vm.providers.recommendItemVMListProvider);
+    expect(cars.map((car) => [car.index, car.data?.awayFromEnd, car.querySource, car.isRecommend])).toEqual([
+      [0, now + 3600, 'scene_auctiondetail', 1],
+      [1, now + 60, 'scene_auctiondetail', 1],
+    ]);
+    expect(cars[0]?.requestId).toMatch(/^[0-9a-f]{32}$/);
+    expect(cars[1]?.requestId).toBe(cars[0]?.requestId);
   });
 });
 

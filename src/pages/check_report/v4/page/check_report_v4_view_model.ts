@@ -10,7 +10,7 @@ import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/ch
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
-import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
 import { DealerViewModel } from '../../../../base/view_model';
@@ -52,6 +52,7 @@ import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type 
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 import { takePriceMessage } from '../../bid_state/auction_updates';
+import { loadSimilarCars } from '../../similar_cars';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
@@ -256,8 +257,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   handleRecommendList(result: BidHallRecommendListResult | null): void {
     const list = result?.pageResult?.list ?? [];
     if (list.length > 0) {
-      this.recommendList = list.map((record, index) => new BidHallItemViewModel(record, { index, querySource: 'scene_auctiondetail' }));
-      this.set(this.providers.recommendItemVMListProvider, this.recommendList);
+      loadSimilarCars(list, this, (cars) => {
+        this.recommendList = cars;
+        this.set(this.providers.recommendItemVMListProvider, cars);
+      });
       return;
     }
     if (!this.positionContentMap.has('similar')) return;

@@ -29,9 +29,8 @@ import { PagePerformanceTracker } from '../../../../../utils/page_performance_tr
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
-import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { loadSimilarCars } from '../../../similar_cars';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
@@ -405,13 +404,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       this.removeSimilarTab();
       return;
     }
-    const manager = bidHallManager();
-    const cars = manager.toResultList(list);
-    manager.refreshRequestId((requestId) => {
-      if (this.isDisposed) return;
-      ExposureDurationManager.instance.endExposure(requestId);
-      this.setRecommendItemVMList(cars.map((car, index) => new BidHallItemViewModel(car, { index, requestId, querySource: 'scene_auctiondetail', isRecommend: 1 })));
-    });
+    loadSimilarCars(list, this, (cars) => this.setRecommendItemVMList(cars));
   }
 
   private prepareBeep(): void {
