@@ -50,6 +50,8 @@ export class CheckReportGuideManager<R = unknown> extends BaseCheckReportManager
 export interface SoundPool {
   load(bytes: Uint8Array): Promise<number>;
   play(id: number): void;
+  /** Frees what the pool holds; it plays nothing after. */
+  close(): Promise<void>;
 }
 
 /** A sound pool on the Web Audio API. */

@@ -42,11 +42,13 @@ let host: ReturnType<typeof installReportHost>;
 /** Every model a test opened; each is disposed after its test, passed or failed. */
 const live: CheckReportV4ViewModel[] = [];
 let play: ReturnType<typeof vi.fn<(id: number) => void>>;
+let closePool: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 function services(): CheckReportV4Services {
   play = vi.fn<(id: number) => void>();
+  closePool = vi.fn<() => Promise<void>>(() => Promise.resolve());
   return {
-    createSoundPool: () => ({ load: () => Promise.resolve(1), play }),
+    createSoundPool: () => ({ load: () => Promise.resolve(1), play, close: closePool }),
     loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
     afterFrame: (run) => run(),
   };
@@ -192,11 +194,13 @@ describe('loading', () => {
   it.each([
     [1, 0],
     [25, 1],
-  ])('show type %i adds %i socket tags, and dispose removes them', async (type, tags) => {
+  ])('show type %i adds %i socket tags and sound pools, and dispose removes them', async (type, tags) => {
     const { vm } = await opened(report({ paiShowTypeNew: type }));
     expect(host.calls('addTag')).toHaveLength(tags);
+    expect(vm.soundPool === null ? 0 : 1).toBe(tags);
     vm.dispose();
     expect(host.calls('deleteTag')).toHaveLength(tags);
+    expect(closePool).toHaveBeenCalledTimes(tags);
   });
 
   it('is guided once a day at most', () => {

@@ -692,6 +692,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   protected override release(): void {
     if (this.socketTag !== null) AppSocketPlugin.deleteTag(this.socketTag).catch(reportUncaughtError);
     this.socketTag = null;
+    this.soundPool?.close().catch(reportUncaughtError);
     this.soundPool = null;
     this.screenshotShare.stopListening();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
