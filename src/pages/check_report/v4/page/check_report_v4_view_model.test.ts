@@ -9,6 +9,7 @@ import { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_rec
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
@@ -55,10 +56,11 @@ function services(): CheckReportV4Services {
 }
 
 /** A page view model whose report request answers with the given report (or none). */
-async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}) {
+async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}, beforeInit: () => void = () => {}) {
   const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20, ...args } }, services());
   live.push(vm);
   const load = vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => done(answer));
+  beforeInit();
   vm.init(owner);
   await vi.advanceTimersByTimeAsync(0);
   return { vm, load };
@@ -331,6 +333,18 @@ describe('screenshot share', () => {
   });
 });
 
+describe('screenshot share over other pages', () => {
+  it('makes no card while another page shares the report container', async () => {
+    const page = { uniqueId: 'report_page' };
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get');
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page, { uniqueId: 'above' }] }] } as unknown as ContainerNavigator);
+    const { vm } = await opened(report());
+    expect(vm.screenshotShare.cardGuard()).toBe(false);
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page] }] } as unknown as ContainerNavigator);
+    expect(vm.screenshotShare.cardGuard()).toBe(true);
+  });
+});
+
 describe('payments', () => {
   it.each([
     [1, 0],
@@ -353,9 +367,12 @@ describe('leaving', () => {
     ['no reminder state', { subscribeRemind: null }, false],
     ['a reminder already set', { subscribeRemind: 1 }, false],
   ])('%s', async (_, info, asks) => {
-    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture');
-    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
-    expect(swipeOff).toHaveBeenCalledTimes(asks ? 1 : 0);
+    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture').mockImplementation(() => {});
+    // The report is on top while it opens; another page is by the time it answers.
+    const navigator = (top: string) => ({ topPage: { uniqueId: top }, containers: [] }) as unknown as ContainerNavigator;
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get').mockReturnValue(navigator('report_page'));
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }), {}, () => installed.mockReturnValue(navigator('other_page')));
+    expect(swipeOff.mock.calls).toEqual(asks ? [['report_page']] : []);
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
     vm.showBidBeyondSubscribeDialog();

@@ -25,7 +25,6 @@ import { commonUserDataResult } from '../../../../common/provider/user_data_upda
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { BidHallApi } from '../../../../http/bid_hall_api';
-import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
@@ -53,6 +52,7 @@ import { createCheckReportV4Providers, type CheckReportV4Providers } from './che
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
+import { ReportPageContainer } from '../../report_page_container';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
@@ -118,6 +118,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   beepSoundId = 0;
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
   private socketTag: string | null = null;
+  private readonly container = new ReportPageContainer();
   private unsubscribers: (() => void)[] = [];
 
   constructor(
@@ -130,7 +131,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
       () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
-      () => this.viewState === ViewState.IDLE && this.pageData?.auction?.cannotView !== 1,
+      () => this.viewState === ViewState.IDLE && !(this.ownerRef !== null && this.container.canGoBack()) && this.pageData?.auction?.cannotView !== 1,
     );
   }
 
@@ -286,7 +287,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
     // The reminder question must come before leaving, so the swipe back is off.
-    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(ContainerNavigator.installed?.topPage?.uniqueId ?? null);
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(this.container.uniqueId);
     this.requestOneBidPermission();
   }
 

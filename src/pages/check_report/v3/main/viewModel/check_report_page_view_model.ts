@@ -21,7 +21,6 @@ import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled
 import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
-import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
@@ -31,7 +30,7 @@ import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_e
 import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { loadSimilarCars } from '../../../similar_cars';
-import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
+import { ReportPageContainer } from '../../../report_page_container';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
@@ -117,8 +116,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   private soundPool: WebAudioSoundPool | null = null;
   private beepSoundId = 0;
   private joinedTag: string | null = null;
-  /** The container of the page, as it was when the page opened. */
-  private readonly pageUniqueId = ContainerNavigator.installed?.topPage?.uniqueId ?? null;
+  private readonly container = new ReportPageContainer();
   private listening = false;
   private readonly notificationsEnabled: NotificationsEnabled;
   private readonly afterFrame: (run: () => void) => void;
@@ -777,7 +775,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   disablePopGestureIfSubscribable(): void {
-    if (this.canSubscribeBidBeyond()) AppUtil.instance.disablePopGesture(this.pageUniqueId);
+    if (this.canSubscribeBidBeyond()) AppUtil.instance.disablePopGesture(this.container.uniqueId);
   }
 
   showBidBeyondSubscribeDialog(): void {
@@ -835,13 +833,9 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     return this.viewState === 'IDLE' && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
   }
 
-  /** Whether a dialog is over the page or its container holds a page under it; a page that is gone counts as not. */
+  /** A page that is gone counts as not able to go back. */
   private pageCanGoBack(): boolean {
-    if (this.ownerRef === null) return false;
-    if (SmartDialog.count > 0) return true;
-    if (this.pageUniqueId === null) return false;
-    const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.pageUniqueId));
-    return (container?.pages.length ?? 0) > 1;
+    return this.ownerRef !== null && this.container.canGoBack();
   }
 
   protected override release(): void {
