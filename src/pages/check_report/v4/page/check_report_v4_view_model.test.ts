@@ -44,6 +44,7 @@ let host: ReturnType<typeof installReportHost>;
 const live: CheckReportV4ViewModel[] = [];
 let play: ReturnType<typeof vi.fn<(id: number) => void>>;
 let closePool: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let notifications: () => Promise<boolean | null>;
 
 function services(): CheckReportV4Services {
   play = vi.fn<(id: number) => void>();
@@ -52,6 +53,7 @@ function services(): CheckReportV4Services {
     createSoundPool: () => ({ load: () => Promise.resolve(1), play, close: closePool }),
     loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
     afterFrame: (run) => run(),
+    notificationsEnabled: () => notifications(),
   };
 }
 
@@ -78,6 +80,7 @@ beforeEach(() => {
   vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(''));
   rootStore.set(commonEventBus, eventBusMessage());
+  notifications = () => Promise.resolve(true);
 });
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
@@ -378,5 +381,23 @@ describe('leaving', () => {
     vm.showBidBeyondSubscribeDialog();
     expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
     expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it.each<[string, () => Promise<boolean | null>, boolean]>([
+    ['on', () => Promise.resolve(true), true],
+    ['off', () => Promise.resolve(false), false],
+    ['unknown', () => Promise.resolve(null), false],
+    ['a failed check', () => Promise.reject(new Error('no host')), false],
+  ])('"通知我" with notifications %s subscribes and leaves, or asks for the settings', async (_, answer, subscribes) => {
+    notifications = answer;
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, subscribeRemind: 0 }));
+    vi.spyOn(AppUtil.instance, 'disablePopGesture').mockImplementation(() => {});
+    const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
+    const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vm.showBidBeyondSubscribeDialog();
+    dialog.mock.calls[0]?.[1]?.confirmBlock?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(subscribes ? ['订阅提醒'] : ['订阅提醒', '允许消息通知?']);
+    expect([host.sent(6202).length, host.sent(7021).length, pop.mock.calls.length]).toEqual(subscribes ? [1, 1, 1] : [0, 0, 0]);
   });
 });

@@ -8,7 +8,7 @@ import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../../bean/params/check_report/position_tab_bean';
 import { PayResultMessage } from '../../../../../bean/params/pay_result_message';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
@@ -31,7 +31,7 @@ import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { loadSimilarCars } from '../../../similar_cars';
 import { ReportPageContainer } from '../../../report_page_container';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type NotificationsEnabled, type OutbidReminderContext } from '../../../outbid_reminder';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
 import type { ItemPosition } from '../../../manager/check_report_position_manager';
@@ -57,7 +57,6 @@ export const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
 const DISPUTE_STANDARD_PATH = '/policy/429';
 const FRAMEWORK_RATING_PATH = '/policy/349';
@@ -76,8 +75,7 @@ const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
   oldInside: '老旧车内饰',
 };
 
-/** Whether the host lets the app post notifications; none counts as no. */
-export type NotificationsEnabled = () => Promise<boolean | null>;
+export type { NotificationsEnabled } from '../../../outbid_reminder';
 
 export interface CheckReportPageDependencies {
   readonly pipeline?: CheckReportPipLineManager;
@@ -768,10 +766,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   // Leaving a short floor auction the dealer bid on.
 
   canSubscribeBidBeyond(): boolean {
-    const pai = this.storage.paiAuctionInfo;
-    if (pai === null) return false;
-    const loggedOut = this.ref.get(commonLoginState).isLogin === false;
-    return pai.paiShowTypeNew === 25 && pai.fieldRealType === 1 && pai.isBid === 1 && pai.subscribeRemind === 0 && pai.awayFromEnd !== 0 && !loggedOut;
+    return canSubscribeBidBeyond(this.storage.paiAuctionInfo, this.ref.get(commonLoginState));
   }
 
   disablePopGestureIfSubscribable(): void {
@@ -779,45 +774,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   showBidBeyondSubscribeDialog(): void {
-    if (!this.canSubscribeBidBeyond()) {
-      this.leave();
-      return;
-    }
-    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
-      title: '订阅提醒',
-      confirmTitle: '通知我',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => this.onSubscribeConfirm(),
-      cancelBlock: () => this.leave(),
-    });
+    if (this.canSubscribeBidBeyond()) askOutbidReminder(this.outbidReminder);
+    else this.leave();
   }
 
   onSubscribeConfirm(): void {
-    this.notificationsEnabled()
-      .catch(() => null)
-      .then((enabled) => {
-        if (enabled !== true) {
-          this.showNotificationPermissionDialog();
-          return;
-        }
-        const dealerId = AppUtil.instance.dealerId();
-        const api = this.pipeline.api;
-        const owner = {};
-        api.subscribeBidBeyond(owner, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
-        api.subscribeToMessage(owner, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
-        this.leave();
-      })
-      .catch(reportUncaughtError);
+    subscribeOutbidReminder(this.outbidReminder);
   }
 
-  showNotificationPermissionDialog(): void {
-    showCustomDialog('请先允许接收APP消息通知', {
-      title: '允许消息通知?',
-      confirmTitle: '去设置',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => void RouteNavigator.push(PUSH_NOTIFICATION_ROUTE, { withContainer: true }).catch(reportUncaughtError),
-      cancelBlock: () => this.leave(),
-    });
+  private get outbidReminder(): OutbidReminderContext {
+    return {
+      api: this.pipeline.api,
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      notificationsEnabled: this.notificationsEnabled,
+      leave: () => this.leave(),
+    };
   }
 
   private leave(): void {
