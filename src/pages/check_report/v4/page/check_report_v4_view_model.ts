@@ -92,7 +92,7 @@ const browserServices: CheckReportV4Services = {
   createSoundPool: () => new WebAudioSoundPool(),
   loadBeep: () => bidBeepBytes(),
   afterFrame: (run) => requestAnimationFrame(() => run()),
-  notificationsEnabled,
+  notificationsEnabled: () => notificationsEnabled(),
 };
 
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
