@@ -208,6 +208,20 @@ describe('loading', () => {
     expect(closePool).toHaveBeenCalledTimes(tags);
   });
 
+  it.each<[string, number, string]>([
+    ['arrives before the report', 0, '添加到我的收藏，开拍提醒我'],
+    ['arrives after the report', 50, ''],
+  ])('the time of the last closed guide %s', async (_, delay, shown) => {
+    // The dealer closed the guide more than a day ago.
+    vi.mocked(vistraCore.getParamWithDefault).mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(String(Date.now() - 90_000_000)), delay)));
+    const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20 } }, services());
+    live.push(vm);
+    vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => setTimeout(() => done(report({ paiShowTypeNew: 25, awayFromEnd: 600 }, { interestType: 0 })), 10));
+    vm.init(owner);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vm.guideContentText).toBe(shown);
+  });
+
   it('is guided once a day at most', () => {
     const now = Date.UTC(2026, 11, 31);
     expect(interestGuideText(report({ paiShowTypeNew: 1 }, { interestType: 0 }), String(now - 3_600_000), now)).toBe('');

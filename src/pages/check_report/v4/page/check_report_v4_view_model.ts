@@ -30,7 +30,7 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
+import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
@@ -98,8 +98,6 @@ const browserServices: CheckReportV4Services = {
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
   readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
   readonly pipeline: CheckReportPipLineManager;
-  /** The host's text of when the interest guide was last closed; read once at start. */
-  private guideClosedAt = '';
 
   viewState: ViewState = ViewState.BUSY;
   reloadTitle = false;
@@ -191,13 +189,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         const info = r.auction?.paiAuctionInfo;
         return (info?.fieldRealType === 0 ? info.awayFromStart : info?.awayFromEnd) ?? 0;
       },
-      guideTextOf: (r) => interestGuideText(r, this.guideClosedAt, Date.now()),
+      guideRule: (r, stored) => interestGuideText(r, stored, Date.now()),
     });
-    getParamWithDefault('', INTEREST_GUIDE_TIME_KEY)
-      .then((stored) => {
-        this.guideClosedAt = String(stored);
-      })
-      .catch(reportUncaughtError);
     this.pipeline.initManagers(this.arguments);
     this.loadReport();
     this.screenshotShare.startListening();
