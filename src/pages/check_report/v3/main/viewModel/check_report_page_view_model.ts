@@ -14,7 +14,7 @@ import { ReportServiceNewResult } from '../../../../../bean/result/check_report/
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../../common/constants/deep_links';
-import { contentPage, dealerWebPage } from '../../../report_web_pages';
+import { contentPage, dealerWebPage, openReportWebPage } from '../../../report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
@@ -22,7 +22,6 @@ import { commonUserDataResult } from '../../../../../common/provider/user_data_u
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
-import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
@@ -688,22 +687,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       return;
     }
     kvnDebugPrint(`查看车型配置--${link}`);
-    this.openWebPage(link, '参数配置');
+    openReportWebPage(link, '参数配置');
   }
 
   openTransferExplainPage(): void {
-    this.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
-  }
-
-  /** A server-given address goes to the host's web page only when it is a safe link. */
-  private openWebPage(link: string, title: string | null): void {
-    const refusal = linkRefusal(link);
-    if (refusal !== null) {
-      logRefusal(link, refusal);
-      return;
-    }
-    const args: Record<string, string> = title === null ? { infos: link, url: link } : { infos: link, url: link, title };
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: args }).catch(reportUncaughtError);
+    openReportWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
   }
 
   openFeedbackPage(): void {
