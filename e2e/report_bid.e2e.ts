@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, openPanelTab } from './dev_host_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -103,7 +104,7 @@ describe('frame-damage diagram', () => {
     const canvas = page.getByRole('img', { name: '车架损伤示意图' });
     await canvas.waitFor();
     // The opening turn lasts a second and ends on the first picture.
-    await page.waitForTimeout(1800);
+    await steadyValue(() => canvas.evaluate((el) => (el as HTMLCanvasElement).toDataURL()), { interval: 300 });
     const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
     const width = await canvas.evaluate((el) => el.getBoundingClientRect().width);
     const scale = width / 750;
