@@ -4,7 +4,7 @@ import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/che
 import { SameCarSoldShowResult } from '../../../../bean/result/check_report/report_service_result';
 import { rootStore } from '../../../../common/store';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
-import { checkReportBidReBuild } from '../../../checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild } from '../../bid_state/check_report_bid_state';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';

@@ -27,7 +27,7 @@ import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
-import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../../checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { showOneBidCounterOfferDialog } from '../../bid/one_bid_counter_offer_dialog';
 import { showReportRanking } from '../../bid/show_report_ranking';
