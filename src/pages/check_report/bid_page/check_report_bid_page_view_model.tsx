@@ -192,13 +192,14 @@ export class CheckReportBidPageViewModel extends ReportViewModel {
     this.publish(this.penaltyFreeAmountProvider, amount);
   }
 
+  /** The hundreds rule is for a typed price; a one-price car's fixed price is the server's and the dealer cannot change it. */
   checkBidPrice(text: string): boolean {
     const value = parseIntOrNull(text);
     if (value === null || value < 100) {
       AppUtil.instance.showToast('出价不能低于 100 元');
       return false;
     }
-    if (value % 100 !== 0) {
+    if (!this.isOnePrice && value % 100 !== 0) {
       AppUtil.instance.showToast('出价必须是100的整数倍');
       return false;
     }
