@@ -5,7 +5,9 @@
 import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
-import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
+import { bidButtonTag } from '../../../../bean/point/bid/bid_tag_catalogue';
+import { buildParams, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
+import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
 import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
@@ -318,6 +320,16 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
       });
     }, this.popUpDelayMs);
+  }
+
+  /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */
+  bidPointTag(bid: BidBean | null): CommonBidPointTag {
+    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, AppUtil.instance.dealerId());
+  }
+
+  /** The tracking tag of "还个价". */
+  get bargainPointTag(): DetailOneBidBargainTag {
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
   }
 
   showBidRanking(): void {
