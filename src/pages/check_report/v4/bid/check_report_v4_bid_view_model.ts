@@ -2,6 +2,7 @@
 // bid, the follow flag and the count-down of its auction, kept in step with
 // every other view of the same auction, and every action of the area.
 
+import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
@@ -34,12 +35,14 @@ import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { ConfigEnum } from '../pipeline/check_report_enum';
 import { takeBidPush } from '../../bid_state/auction_updates';
 
 export const REQUEST_BID_TAG = 'requestBidIfNeeded';
 export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
 export const UPDATE_ATTENTION_STATUS = 'updateAttentionStatus';
 export const NOTIFY_POINT_BUY_ONE_BID_PRICE = 'notify_point_buy_one_bid_price';
+const NEW_CAR_PRICE = ConfigEnum.info_newCarPrice;
 const PRIVILEGE_CODES: Readonly<Record<string, 0 | 1>> = { '30024': 1, '30025': 0 };
 
 /** The text of the same-family sold entry of the bid pop-up. */
@@ -49,6 +52,17 @@ export function sameCarSoldText(carSecTitle: string | null): string {
   const part = parts.length > 1 ? parts[1] : parts[0];
   const shown = [...part].length >= 5 ? `${[...part].slice(0, 5).join('')}...` : part;
   return `${shown}历史成交价`;
+}
+
+/** The new-car price (万) of the report's configured facts, as decimal text; none when the report has no readable one. */
+export function newCarPriceText(storage: CheckReportStorageManagerV4): string | null {
+  const items = storage.result?.auction?.completeCheckReportInfo?.baseInfoList ?? [];
+  const value = items.find((item) => item.fieldName === NEW_CAR_PRICE.fieldName || item.itemCode === NEW_CAR_PRICE.code)?.itemValue ?? '';
+  try {
+    return value.trim() === '' ? null : new Decimal(value).toString();
+  } catch {
+    return null;
+  }
 }
 
 /** The attention event's auction and flag; none for another event. */
@@ -306,11 +320,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
       onStoreFlag: info.onStoreFlag === 1,
       combinedPriceDisplay: info.combinedPriceDisplay === 1,
       carTitle: storage.titleLine,
+      newCarPrice: newCarPriceText(storage),
       requestType: 'checkReport',
       ...(info.paiShowTypeNew === 25 ? { reservePriceLabel: info.reservePriceLabel, remindPrice: info.remindPrice } : {}),
       ...(history
         ? { showSameCarSold: false }
-        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(basic?.modelName ?? null) }),
+        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(storage.titleLine) }),
     });
     void AppUtil.instance.dismissLoading();
     setTimeout(() => {
