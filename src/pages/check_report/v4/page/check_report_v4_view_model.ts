@@ -35,7 +35,8 @@ import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../
 import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
+import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../../../manager/one_bid_permission_manager';
+import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
