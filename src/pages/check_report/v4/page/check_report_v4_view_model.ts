@@ -5,7 +5,7 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
@@ -32,7 +32,6 @@ import { PagePerformanceTracker } from '../../../../utils/page_performance_track
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../../../manager/one_bid_permission_manager';
@@ -52,6 +51,7 @@ import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pip
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
+import { canSubscribeBidBeyond, showBidBeyondSubscribeDialog, type OutbidReminderContext } from '../../outbid_reminder';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
@@ -644,47 +644,25 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
 
+  private get outbidReminder(): OutbidReminderContext {
+    return {
+      auctionInfo: this.auctionInfo,
+      isLogin: this.ref.get(commonLoginState).isLogin,
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      api: this.api,
+      notificationsEnabled,
+    };
+  }
+
   /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
   get canSubscribeBidBeyond(): boolean {
-    const info = this.auctionInfo;
-    if (info === null || info.paiShowTypeNew !== 25 || info.fieldRealType !== 1 || info.isBid !== 1) return false;
-    if (info.subscribeRemind !== 0 || info.awayFromEnd === 0) return false;
-    return this.ref.get(commonLoginState).isLogin !== false;
+    return canSubscribeBidBeyond(this.outbidReminder);
   }
 
   /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    const close = () => void RouteNavigator.pop();
-    if (!this.canSubscribeBidBeyond) {
-      close();
-      return;
-    }
-    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
-      title: '订阅提醒',
-      confirmTitle: '通知我',
-      cancelTitle: '暂不开启',
-      cancelBlock: close,
-      confirmBlock: () => {
-        notificationsEnabled()
-          .then((enabled) => {
-            if (enabled === true) {
-              const dealerId = AppUtil.instance.dealerId();
-              this.api.subscribeBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
-              this.api.subscribeToMessage(this, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
-              close();
-              return;
-            }
-            showCustomDialog('请先允许接收APP消息通知', {
-              title: '允许消息通知?',
-              confirmTitle: '去设置',
-              cancelTitle: '暂不开启',
-              cancelBlock: close,
-              confirmBlock: () => void RouteNavigator.push('push_notification_page'),
-            });
-          })
-          .catch(reportUncaughtError);
-      },
-    });
+    showBidBeyondSubscribeDialog(this.outbidReminder);
   }
 
   protected override release(): void {

@@ -8,7 +8,7 @@ import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../../bean/params/check_report/position_tab_bean';
 import { PayResultMessage } from '../../../../../bean/params/pay_result_message';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
@@ -33,7 +33,6 @@ import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
 import type { ItemPosition } from '../../../manager/check_report_position_manager';
@@ -52,6 +51,7 @@ import { mileageInWanKm } from '../../../../../utils/number_format';
 import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 import { takePriceMessage } from '../../../bid_state/auction_updates';
+import { canSubscribeBidBeyond, onSubscribeConfirm, showBidBeyondSubscribeDialog, type OutbidReminderContext } from '../../../outbid_reminder';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 
@@ -59,7 +59,6 @@ export const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
 const DISPUTE_STANDARD_PATH = '/policy/429';
 const FRAMEWORK_RATING_PATH = '/policy/349';
@@ -776,11 +775,19 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   // Leaving a short floor auction the dealer bid on.
 
+  private get outbidReminder(): OutbidReminderContext {
+    return {
+      auctionInfo: this.storage.paiAuctionInfo,
+      isLogin: this.ref.get(commonLoginState).isLogin,
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      api: this.pipeline.api,
+      notificationsEnabled: this.notificationsEnabled,
+    };
+  }
+
   canSubscribeBidBeyond(): boolean {
-    const pai = this.storage.paiAuctionInfo;
-    if (pai === null) return false;
-    const loggedOut = this.ref.get(commonLoginState).isLogin === false;
-    return pai.paiShowTypeNew === 25 && pai.fieldRealType === 1 && pai.isBid === 1 && pai.subscribeRemind === 0 && pai.awayFromEnd !== 0 && !loggedOut;
+    return canSubscribeBidBeyond(this.outbidReminder);
   }
 
   disablePopGestureIfSubscribable(): void {
@@ -788,49 +795,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   showBidBeyondSubscribeDialog(): void {
-    if (!this.canSubscribeBidBeyond()) {
-      this.leave();
-      return;
-    }
-    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
-      title: '订阅提醒',
-      confirmTitle: '通知我',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => this.onSubscribeConfirm(),
-      cancelBlock: () => this.leave(),
-    });
+    showBidBeyondSubscribeDialog(this.outbidReminder);
   }
 
   onSubscribeConfirm(): void {
-    this.notificationsEnabled()
-      .catch(() => null)
-      .then((enabled) => {
-        if (enabled !== true) {
-          this.showNotificationPermissionDialog();
-          return;
-        }
-        const dealerId = AppUtil.instance.dealerId();
-        const api = this.pipeline.api;
-        const owner = {};
-        api.subscribeBidBeyond(owner, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
-        api.subscribeToMessage(owner, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
-        this.leave();
-      })
-      .catch(reportUncaughtError);
-  }
-
-  showNotificationPermissionDialog(): void {
-    showCustomDialog('请先允许接收APP消息通知', {
-      title: '允许消息通知?',
-      confirmTitle: '去设置',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => void RouteNavigator.push(PUSH_NOTIFICATION_ROUTE, { withContainer: true }).catch(reportUncaughtError),
-      cancelBlock: () => this.leave(),
-    });
-  }
-
-  private leave(): void {
-    RouteNavigator.pop().catch(reportUncaughtError);
+    onSubscribeConfirm(this.outbidReminder);
   }
 
   buildScreenshotShareRequest(): CheckReportShareRequest {
