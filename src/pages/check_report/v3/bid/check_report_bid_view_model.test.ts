@@ -222,7 +222,18 @@ describe('bar actions', () => {
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
     const bean = show.mock.calls[0][0];
-    expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: 'null', onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
+    expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: null, onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
+    vm.dispose();
+  });
+
+  it('the bid pop-up gets the new-car price as decimal text', async () => {
+    vi.useFakeTimers();
+    loggedIn();
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1 }, { check: { infoDTO: { auctionId: AUCTION, newCarPrice: 32.39 } } });
+    vm.requestBidIfNeeded();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(show.mock.calls[0][0].newCarPrice).toBe('32.39');
     vm.dispose();
   });
 

@@ -218,7 +218,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
       adminId: storage.adminId,
       customInfo: storage.customInfo,
       onStoreFlag: pai?.onStoreFlag === 1,
-      newCarPrice: String(info?.newCarPrice ?? null),
+      newCarPrice: info?.newCarPrice == null ? null : String(info.newCarPrice),
       carTitle: info?.carTitle ?? null,
       combinedPriceDisplay: pai?.combinedPriceDisplay === 1,
       branchCityId: storage.checkDTO?.branchCityId ?? null,
