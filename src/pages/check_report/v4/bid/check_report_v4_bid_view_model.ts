@@ -44,7 +44,7 @@ export function sameCarSoldText(carSecTitle: string | null): string {
 }
 
 /** The new-car price (万) of the report's configured facts, as decimal text; none when the report has no readable one. */
-export function newCarPriceText(storage: CheckReportStorageManagerV4): string | null {
+function newCarPriceText(storage: CheckReportStorageManagerV4): string | null {
   const items = storage.result?.auction?.completeCheckReportInfo?.baseInfoList ?? [];
   const value = items.find((item) => item.fieldName === NEW_CAR_PRICE.fieldName || item.itemCode === NEW_CAR_PRICE.code)?.itemValue ?? '';
   try {
