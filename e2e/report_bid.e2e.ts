@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -108,6 +108,21 @@ describe('report bidding', () => {
     const amounts = await lines.evaluateAll((rows) => rows.map((row) => /(\d+)元$/.exec(row.firstElementChild?.lastElementChild?.textContent ?? '')?.[1] ?? '0'));
     const sum = amounts.reduce((all, amount) => all.plus(amount), new Decimal(0));
     expect(sum.toFixed(0)).toBe(await total.getAttribute('aria-label'));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a bid page link that names no readable auction shows the report dialog and opens no page; a good one opens it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page?auctionId=abc&paiShowTypeNew=1');
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    await report.waitFor();
+    expect(await page.getByTestId('check-report-bid-page').count()).toBe(0);
+    await report.getByRole('button', { name: '关闭' }).click();
+    await report.waitFor({ state: 'detached' });
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page?auctionId=9000000&marketId=700000&paiShowTypeNew=1');
+    await page.getByTestId('check-report-bid-page').waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4006'))).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
