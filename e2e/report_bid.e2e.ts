@@ -6,6 +6,7 @@ import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -164,26 +165,25 @@ describe('frame-damage diagram', () => {
     await closePanel(page);
     const canvas = page.getByRole('img', { name: '车架损伤示意图' });
     await canvas.waitFor();
+    // The opening turn lasts a second and ends on the first picture.
+    await steadyValue(() => canvas.evaluate((el) => (el as HTMLCanvasElement).toDataURL()), { interval: 300 });
     const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
     const width = await canvas.evaluate((el) => el.getBoundingClientRect().width);
     const scale = width / 750;
     const markerOffset = width / 26;
     const centres = picture.points.map((p) => ({ id: p.id, x: scale * p.x + 14, y: 40 + scale * p.y + markerOffset - 28 + 14 }));
+    const colours = await canvas.evaluate((el, points) => {
+      const c = el as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const ctx = c.getContext('2d')!;
+      return points.map((p) => [...ctx.getImageData(Math.round(p.x * ratio), Math.round(p.y * ratio), 1, 1).data.slice(0, 3)]);
+    }, centres);
     const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
-    // The opening turn ends on the first picture; until then the markers are elsewhere.
-    const markersRight = async () => {
-      const colours = await canvas.evaluate((el, points) => {
-        const c = el as HTMLCanvasElement;
-        const ratio = c.width / c.getBoundingClientRect().width;
-        const ctx = c.getContext('2d')!;
-        return points.map((p) => [...ctx.getImageData(Math.round(p.x * ratio), Math.round(p.y * ratio), 1, 1).data.slice(0, 3)]);
-      }, centres);
-      return centres.every((point, i) => {
-        const level = SAMPLE_LEVELS.get(point.id);
-        return level === undefined ? !Object.values(MARKER_COLOURS).some((c) => near(colours[i], c)) : near(colours[i], MARKER_COLOURS[level]);
-      });
-    };
-    await expect.poll(markersRight, { timeout: 5000 }).toBe(true);
+    centres.forEach((point, i) => {
+      const level = SAMPLE_LEVELS.get(point.id);
+      if (level === undefined) expect(Object.values(MARKER_COLOURS).some((c) => near(colours[i], c))).toBe(false);
+      else expect(colours[i]).toSatisfy((rgb: number[]) => near(rgb, MARKER_COLOURS[level]));
+    });
     expect(centres.filter((p) => SAMPLE_LEVELS.has(p.id))).toHaveLength(4);
     await page.getByRole('button', { name: 'Close' }).click();
     expect(session.errors).toEqual([]);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { hostLog, openBidHall } from './bid_hall_driver';
+import { cardIds, hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -40,13 +41,13 @@ describe('current-generation report', () => {
     // The list draws only the cards near the screen.
     for (let top = 400; (await card.count()) === 0 && top < 6000; top += 400) {
       await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
-      await page.waitForTimeout(50);
+      await steadyValue(() => cardIds(list), { interval: 50 });
     }
     // A first opening makes the app-wide keepers of the report bid state; the count is taken after it.
     await card.click();
     await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
     await leaveReport(page, 'system');
-    await page.waitForTimeout(1000);
+    await steadyValue(() => liveViewModelKinds(page), { interval: 500 });
     const viewModelsBefore = await liveViewModelKinds(page);
     await card.click();
 

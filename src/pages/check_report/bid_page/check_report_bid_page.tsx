@@ -19,8 +19,8 @@ import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';
 import { CheckReportBidPageViewModel, readBidPageArguments, type BidPageArgumentsError } from './check_report_bid_page_view_model';
+import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 
-const ACCOUNT_FONT = 'myCenterAccountFont, DIN Alternate, sans-serif';
 const ORANGE = 0xffff7a1a;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
