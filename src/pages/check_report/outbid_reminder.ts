@@ -16,7 +16,7 @@ const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 export type NotificationsEnabled = () => Promise<boolean | null>;
 
 export interface OutbidReminderContext {
-  readonly api: CheckReportApiManager<unknown>;
+  readonly api: Pick<CheckReportApiManager<unknown>, 'subscribeBidBeyond' | 'subscribeToMessage'>;
   readonly auctionId: number;
   readonly marketId: number;
   readonly notificationsEnabled: NotificationsEnabled;

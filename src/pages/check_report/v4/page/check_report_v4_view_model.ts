@@ -33,7 +33,8 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
+import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../../../manager/one_bid_permission_manager';
+import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
@@ -641,6 +642,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.guideContentText = text;
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
+
 
   /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
   get canSubscribeBidBeyond(): boolean {

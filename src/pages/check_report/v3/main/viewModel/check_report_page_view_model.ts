@@ -753,6 +753,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   // Leaving a short floor auction the dealer bid on.
 
+
   canSubscribeBidBeyond(): boolean {
     return canSubscribeBidBeyond(this.storage.paiAuctionInfo, this.ref.get(commonLoginState));
   }
