@@ -58,6 +58,14 @@ describe('current-generation report', () => {
     await bar.waitFor();
     expect(await bar.getAttribute('data-state')).toBe('withRank');
     await checkA11y(page, 'the current-generation report');
+    // Nothing floating over the report, the disclaimer entry included, covers the controls of its bottom block.
+    const uncovered = (name: RegExp) =>
+      report.getByRole('button', { name }).first().evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+    expect([await uncovered(/查看代办城市/), await uncovered(/^修改出价/)]).toEqual([true, true]);
+    await report.getByTestId('report-status-bar-strip').waitFor({ state: 'attached' });
 
     const tabs = report.getByRole('tablist', { name: '报告导航' });
     const selectedTab = () => tabs.locator('[aria-selected=true]').textContent();
