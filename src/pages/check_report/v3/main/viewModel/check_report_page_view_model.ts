@@ -46,7 +46,7 @@ import { DetailDamageClickTag } from '../../../../../bean/point/check_report_poi
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
-import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
+import { CheckReportShareUseCase } from '../../feature/share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 import { takePriceMessage } from '../../../bid_state/auction_updates';
 
