@@ -27,7 +27,7 @@ import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
 import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
 import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
-import { antdRequestFeedback } from './vistra_core/request/antd_request_feedback';
+import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
 import { CommonConfig } from './vistra_core/request/common_config';
 import { DealerListener } from './vistra_core/request/dealer_listener';
 import { reportUncaughtError, setUncaughtErrorHandler } from './vistra_core/utils/uncaught_error';

@@ -16,7 +16,7 @@ import { socketApiProvider } from './socket_api_provider';
 import { markFirstPaint } from '../first_paint';
 import { commonEventBus, commonLoginState, commonTimer, TimerAlive } from './common_providers';
 import { DealerBus } from './dealer_bus';
-import { HostDouble } from './host_double';
+import { HostDouble } from '../../host_api/host_double';
 import type { LocationClient, LocationFix } from './location_client';
 import { commonUserData, commonUserDataResult } from './user_data_update_provider';
 import { vistraApiProvider } from './vistra_api_provider';

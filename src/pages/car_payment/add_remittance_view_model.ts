@@ -17,7 +17,7 @@ import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
-import { isNetworkFailure } from './page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { PageTimers } from './page_timers';
 import { filterAmountInput, parseAmount } from './pay_money';
 

@@ -16,7 +16,7 @@ import { openCarReport } from '../../common/widget/report_opener';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
-import { isNetworkFailure } from './page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { PageTimers } from './page_timers';
 import { TransferItemViewModel } from './transfer_item_view_model';
 

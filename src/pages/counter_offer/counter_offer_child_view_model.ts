@@ -10,7 +10,7 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { CheckApi } from '../../http/check_api';
 import { CommonRequest } from '../../vistra_core/request/common_request';
 import type { PayTask } from '../car_payment/car_payment_services';
-import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 export const PAGE_SIZE = 15;

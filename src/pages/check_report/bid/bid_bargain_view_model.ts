@@ -13,9 +13,9 @@ import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { ReportViewModel } from '../report_view_model';
-import { BARGAIN_RULES_PATH, contentPage } from '../report_web_pages';
+import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
-import { parseIntOrNull, wanText } from './price_functions';
+import { parseIntOrNull, wanText } from '../../../common/price_functions';
 
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
 

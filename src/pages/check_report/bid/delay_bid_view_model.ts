@@ -13,7 +13,7 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { ReportViewModel } from '../report_view_model';
 import { bidDeviceInfo } from './bid_device_info';
 import { priceMessageOf, socketMessageOf } from './price_message';
-import { wanText } from './price_functions';
+import { wanText } from '../../../common/price_functions';
 
 export interface PriceMessageOptions {
   readonly surplusTime?: number;

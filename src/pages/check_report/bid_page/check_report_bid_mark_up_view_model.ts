@@ -10,7 +10,7 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { parseIntOrNull, parseWanToYuan } from '../bid/price_functions';
+import { parseIntOrNull, parseWanToYuan } from '../../../common/price_functions';
 import { ReportViewModel } from '../report_view_model';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
 

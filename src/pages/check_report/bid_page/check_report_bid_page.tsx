@@ -11,7 +11,7 @@ import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { filterWholePrice } from '../bid/bid_input_filter';
-import { parseIntOrNull } from '../bid/price_functions';
+import { parseIntOrNull } from '../../../common/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';

@@ -25,7 +25,7 @@ import { AuctionRefreshController, AuctionScrollController } from '../../bid_hal
 import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
-import type { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
+import type { MyPriceFilterBean } from '../my_price_filter_bean';
 import {
   ItemBiddingChildVM,
   ItemBidResultChildVM,

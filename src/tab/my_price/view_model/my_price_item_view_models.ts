@@ -24,8 +24,8 @@ import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { CommonBidDialogRequest } from '../../../pages/check_report/bid/common_bid_dialog_request';
-import { parseWanToYuan, yuanToWanDouble } from '../../../pages/check_report/bid/price_functions';
-import { contentPage } from '../../../pages/check_report/report_web_pages';
+import { parseWanToYuan, yuanToWanDouble } from '../../../common/price_functions';
+import { contentPage } from '../../../common/constants/report_web_pages';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 

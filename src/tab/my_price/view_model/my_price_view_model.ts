@@ -15,7 +15,7 @@ import { currentDealerId, openInContainer } from '../../../manager/manager_suppo
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
-import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../pages/my_price_filter/my_price_filter_bean';
+import { MyPriceFilterBean, type MyPriceFilterHolder } from '../my_price_filter_bean';
 import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 

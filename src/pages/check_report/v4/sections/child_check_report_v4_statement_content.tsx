@@ -6,7 +6,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../../route/link_checker';
 import { sp, w } from '../../../../utils/screen_util';
-import { contentPage } from '../../report_web_pages';
+import { contentPage } from '../../../../common/constants/report_web_pages';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 
