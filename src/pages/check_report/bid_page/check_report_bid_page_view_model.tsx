@@ -34,7 +34,7 @@ import { parseIntOrNull } from '../../../common/price_functions';
 import { SPECIAL_RULE_DIALOG, showSpecialRuleDialog, type SpecialRuleDialogProps } from '../bid/special_rule_dialog';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
-import { ReportViewModel } from '../report_view_model';
+import { DealerViewModel } from '../../../base/view_model';
 import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
 import { BID_CONFIRM_DIALOG, CheckReportBidConfirmDialog, type CheckReportBidConfirmDialogProps } from './check_report_bid_confirm_dialog';
@@ -87,7 +87,7 @@ function beanOf(args: Readonly<Record<string, unknown>>): CommonBidDialogBean {
   }
 }
 
-export class CheckReportBidPageViewModel extends ReportViewModel {
+export class CheckReportBidPageViewModel extends DealerViewModel {
   readonly bean: CommonBidDialogBean;
   readonly fullPointJsonString: string | null;
   reportManager: CheckReportStorageManager | null = null;
