@@ -147,7 +147,6 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   /** Whether a first answer arrived; the empty view waits for it. */
   readonly loadedProvider = labelled(atom(false), '我的出价-已加载');
 
-  private readonly noticeTimers = new Set<ReturnType<typeof setTimeout>>();
   /** A single-item reload whose loading view must close even when a list load cancels it. */
   private readonly itemReloads = new Set<object>();
 
@@ -180,8 +179,6 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   }
 
   protected override release(): void {
-    for (const timer of this.noticeTimers) clearTimeout(timer);
-    this.noticeTimers.clear();
     this.auctionRefreshController.dispose();
     this.scrollController.dispose();
   }
@@ -372,11 +369,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     if (text === null || text === '') return;
     this.setNotifyContent(text);
     this.setNotifyAlpha(1);
-    const timer = setTimeout(() => {
-      this.noticeTimers.delete(timer);
-      this.setNotifyAlpha(0);
-    }, NOTICE_SHOW_MS);
-    this.noticeTimers.add(timer);
+    this.later(NOTICE_SHOW_MS, () => this.setNotifyAlpha(0));
   }
 
   private onRunningPrice(data: Readonly<Record<string, string>>): void {
