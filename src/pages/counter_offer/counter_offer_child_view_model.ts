@@ -27,7 +27,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   hasMore = true;
   loadFailed = false;
   private pageNum = 1;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private cancelLoad: (() => void) | null = null;
   /** The callers waiting for the load that is scheduled or running; all end with its answer. */
   private waiting: Array<() => void> = [];
   readonly recordListProvider = labelled(atom<ItemCounterOfferRecordVM[]>([]), '还价记录列表数据');
@@ -61,12 +61,12 @@ export class CounterOfferChildViewModel extends DealerViewModel {
 
   /** Settles when the load it joined has been answered. */
   scheduleLoad(isRefresh: boolean): Promise<void> {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.cancelLoad?.();
     const done = new Promise<void>((resolve) => this.waiting.push(resolve));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.cancelLoad = this.later(LOAD_DEBOUNCE_MS, () => {
+      this.cancelLoad = null;
       this.loadRecords(isRefresh);
-    }, LOAD_DEBOUNCE_MS);
+    });
     return done;
   }
 
@@ -132,8 +132,6 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
     this.settle();
     for (const item of this.items) item.dispose();
   }
