@@ -311,13 +311,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(basic?.modelName ?? null) }),
     });
     void AppUtil.instance.dismissLoading();
-    setTimeout(() => {
-      if (this.isDisposed) return;
+    this.later(this.popUpDelayMs, () => {
       CommonBidDialogRequest.show(bean, {
         fullPointJsonString: JSON.stringify(tag),
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
       });
-    }, this.popUpDelayMs);
+    });
   }
 
   showBidRanking(): void {

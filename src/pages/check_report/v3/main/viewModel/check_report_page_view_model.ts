@@ -548,11 +548,10 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   attachSectionList(element: HTMLElement): () => void {
     const position = this.pipeline.position;
     position.scrollOffsetController = {
-      animateScroll: (offset, durationMs) =>
-        new Promise((resolve) => {
-          element.scrollBy({ top: offset, behavior: 'smooth' });
-          setTimeout(resolve, durationMs);
-        }),
+      animateScroll: (offset, durationMs) => {
+        element.scrollBy({ top: offset, behavior: 'smooth' });
+        return this.wait(durationMs);
+      },
     };
     const report = () => {
       const box = element.getBoundingClientRect();
