@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonBidDialogBean } from './bean/params/check_report/common_bid_dialog_bean';
 import { PersonalResult } from './bean/result/account/personal_records';
 import { markFirstPaint } from './common/first_paint';
 import { appHooks, installAppHooks } from './common/provider/app_hooks';
@@ -35,6 +36,16 @@ describe('the start-up hooks', () => {
       withContainer: true,
       arguments: { auctionId: 8, marketId: 1, reportVersion, labelCode: '28', params: { pageTag: { actionId, auctionId: 8, dealerId: 1001 } } },
     });
+  });
+
+  it('open the bid view of a card outside the report through the shared bid opener', async () => {
+    const { CommonBidDialogRequest } = await import('./pages/check_report/bid/common_bid_dialog_request');
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const bean = new CommonBidDialogBean({ auctionId: 8 });
+    const onBid = vi.fn();
+    appHooks.showBidDialog(bean, '{"a":1}', onBid);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledExactlyOnceWith(bean, { fullPointJsonString: '{"a":1}', callback: onBid }));
+    show.mockRestore();
   });
 
   it('open no report without a report version', async () => {

@@ -60,6 +60,10 @@ export function installStartUpHooks(appUtil: AppUtil): void {
         useInterceptor: false,
       });
     },
+    showBidDialog: (bean, fullPointJsonString, onBid) =>
+      void import('./pages/check_report/bid/common_bid_dialog_request')
+        .then(({ CommonBidDialogRequest }) => CommonBidDialogRequest.show(bean, { fullPointJsonString, callback: onBid }))
+        .catch(reportUncaughtError),
     oneKeyLogin: (token) =>
       void import('./pages/login_new/login_manager/login_host_hooks')
         .then((m) => m.oneKeyLogin(token))

@@ -1,4 +1,6 @@
+import type { CommonBidDialogBean } from '../../bean/params/check_report/common_bid_dialog_bean';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
+import type { BidBean } from '../../bean/result/check_report/check_report_bid_result';
 import type { LoginStateBean } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
 
@@ -36,6 +38,8 @@ export interface AppHooks {
   checkPatch(resultVersion: string, patchInfo: string, log: (line: string) => void): void;
   /** Opens the report the map describes, without the report interceptors; fails for a map that is no report's. */
   openCheckReport(params: HostMap): Promise<void>;
+  /** Opens the bid view the auction's show type needs, for a card outside the report; `onBid` receives the bid placed. */
+  showBidDialog(bean: CommonBidDialogBean, fullPointJsonString: string, onBid: (bid: BidBean) => void): void;
   /** Logs in with the host's one-key token (login method 3). */
   oneKeyLogin(token: string): void;
   /** Opens a route; resolves with its result when it closes. */
@@ -63,6 +67,7 @@ export const appHooks: AppHooks = {
   refreshPoints: () => {},
   checkPatch: () => {},
   openCheckReport: async () => {},
+  showBidDialog: () => {},
   oneKeyLogin: () => {},
   pushRoute: () => Promise.resolve(null),
 };
