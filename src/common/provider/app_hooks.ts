@@ -25,7 +25,7 @@ export interface RouteOptions {
 }
 
 /**
- * What the host bridge needs of the rest of the app. Start-up installs the
+ * What the host bridge and the tabs need of the features above them. Start-up installs the
  * real services; until then each hook does nothing (and answers neutrally).
  */
 export interface AppHooks {
