@@ -109,6 +109,6 @@ export const layerRules = [
     rules: { 'layers/downward': 'error' },
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'layers/no-dev-host': 'error' } },
-  { files: ['src/tab/home/**/*.{ts,tsx}', 'src/tab/my_center/**/*.{ts,tsx}', 'src/tab/my_price/**/*.{ts,tsx}'], rules: { 'layers/no-tab-to-page': 'error' } },
+  { files: ['src/tab/**/*.{ts,tsx}'], rules: { 'layers/no-tab-to-page': 'error' } },
   { files: ['src/vistra_core/**/*.ts', 'src/vistra_http_core/**/*.ts'], rules: { 'layers/no-views': 'error' } },
 ];

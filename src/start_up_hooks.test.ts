@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonBidDialogBean } from './bean/params/check_report/common_bid_dialog_bean';
 import { PersonalResult } from './bean/result/account/personal_records';
@@ -7,6 +8,11 @@ import { setUpManagerTest } from './manager/manager.test_support';
 import { RouteNavigator } from './route/dealer_navigator';
 import { settle } from './vistra_core/request/fake_core_host.test_support';
 import { installStartUpHooks } from './start_up_hooks';
+
+vi.mock('./pages/filterCarBrand/filter_car_brand_page', async () => {
+  const { createElement } = await import('react');
+  return { FilterCarBrandPage: (props: Record<string, unknown>) => createElement('output', null, JSON.stringify(props)) };
+});
 
 const defaults = { ...appHooks };
 let t: ReturnType<typeof setUpManagerTest>;
@@ -46,6 +52,11 @@ describe('the start-up hooks', () => {
     appHooks.showBidDialog(bean, '{"a":1}', onBid);
     await vi.waitFor(() => expect(show).toHaveBeenCalledExactlyOnceWith(bean, { fullPointJsonString: '{"a":1}', callback: onBid }));
     show.mockRestore();
+  });
+
+  it('embed the brand chooser of the filter drop-downs, loaded on first use', async () => {
+    render(appHooks.brandChooser({ modeId: 2 }, () => {}));
+    expect(await screen.findByText('{"isEmbedded":true,"embedArguments":{"modeId":2}}')).toBeTruthy();
   });
 
   it('open no report without a report version', async () => {

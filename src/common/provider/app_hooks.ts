@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { CommonBidDialogBean } from '../../bean/params/check_report/common_bid_dialog_bean';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
 import type { BidBean } from '../../bean/result/check_report/check_report_bid_result';
@@ -40,6 +41,8 @@ export interface AppHooks {
   openCheckReport(params: HostMap): Promise<void>;
   /** Opens the bid view the auction's show type needs, for a card outside the report; `onBid` receives the bid placed. */
   showBidDialog(bean: CommonBidDialogBean, fullPointJsonString: string, onBid: (bid: BidBean) => void): void;
+  /** The brand chooser a filter drop-down embeds; `onResult` receives each choice. */
+  brandChooser(embedArguments: Record<string, unknown>, onResult: (result: Record<string, unknown>) => void): ReactNode;
   /** Logs in with the host's one-key token (login method 3). */
   oneKeyLogin(token: string): void;
   /** Opens a route; resolves with its result when it closes. */
@@ -68,6 +71,7 @@ export const appHooks: AppHooks = {
   checkPatch: () => {},
   openCheckReport: async () => {},
   showBidDialog: () => {},
+  brandChooser: () => null,
   oneKeyLogin: () => {},
   pushRoute: () => Promise.resolve(null),
 };
