@@ -7,6 +7,7 @@ import { AppUtil } from './common/app_util';
 import { AppErrorBoundary } from './common/app_error_boundary';
 import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
+import { installRoutePages } from './common/constants/dealer_router_manager';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { AppObserver } from './common/provider/app_observer';
 import { rootStore } from './common/store';
@@ -17,6 +18,7 @@ import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
+import { ROUTE_PAGES } from './route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
@@ -113,6 +115,7 @@ function guardedStart(): void {
 }
 
 function plugInServices(appUtil: AppUtil): void {
+  installRoutePages(ROUTE_PAGES);
   appUtil.openLoginPage = () => void RouteNavigator.push('login', { withContainer: true });
   installNavigationServices({
     routeHost: { pushNativeRoute, openRouterUrl: (url) => DealerPlugin.openRouterUrl(url) },
