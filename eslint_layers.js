@@ -4,12 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
+/** The start-up files directly in `src/` (root view, route table, app hooks), above every folder. */
+const START_UP = '.';
+
 /** The folders of `src/`, bottom up: a folder imports from its own layer and those below, never above. */
 export const LAYERS = [
   ['host_api', 'utils'],
   ['vistra_core', 'vistra_http_core', 'bean', 'http', 'vistra_full_pointer'],
   ['common', 'route', 'widgets', 'vistra_widget', 'manager', 'base', 'patch'],
   ['tab', 'pages'],
+  [START_UP],
 ];
 
 /** @type {Map<string, number>} */
@@ -36,8 +40,12 @@ function resolved(fromFile, specifier) {
  */
 function srcFolder(relative) {
   const parts = relative.split('/');
-  return parts[0] === 'src' && parts.length > 2 ? parts[1] : null;
+  if (parts[0] !== 'src') return null;
+  return parts.length === 2 ? START_UP : parts[1];
 }
+
+/** @param {string} folder */
+const shown = (folder) => (folder === START_UP ? 'src/' : `${folder}/`);
 
 /**
  * A rule that hands each relative import (static, re-export or `import()`) to `check`.
@@ -78,7 +86,7 @@ const downward = importRule('Imports run down the layers of src/', (file, target
   const from = layerOf.get(fromFolder);
   const to = layerOf.get(toFolder);
   if (from === undefined || to === undefined || to <= from) return null;
-  return `${fromFolder}/ sits below ${toFolder}/: move what both need down a layer`;
+  return `${shown(fromFolder)} sits below ${shown(toFolder)}: move what both need down a layer`;
 });
 
 const noTabToPage = importRule('A tab imports no page', (_file, target) =>
@@ -102,10 +110,9 @@ export const layersPlugin = {
 export const layerRules = [
   { plugins: { layers: layersPlugin } },
   {
-    // A test may render a view of a higher layer to check the one it tests; the route table and the
-    // app-wide providers in common/ still name the pages and tabs they build.
+    // A test may render a view of a higher layer to check the one it tests.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'layers/downward': 'error' },
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'layers/no-dev-host': 'error' } },

@@ -20,6 +20,8 @@ describe('the lint of the layers', () => {
     ['http a common module', 'src/http/probe.ts', "export { AppUtil } from '../common/app_util';", 'layers/downward'],
     ['a widget a page', 'src/widgets/probe.ts', "const page = import('../pages/login/login_page');", 'layers/downward'],
     ['a manager a tab', 'src/manager/probe.ts', "import type { TabHomeViewModel } from '../tab/home/tab_home_view_model';", 'layers/downward'],
+    ['common a page', 'src/common/constants/probe.ts', "const page = import('../../pages/login/login_page');", 'layers/downward'],
+    ['a page the start-up files', 'src/pages/login/probe.ts', "import { ROUTE_PAGES } from '../../route_pages';", 'layers/downward'],
   ])('refuses %s', async (_, filePath, code, rule) => {
     expect(await refusals(filePath, code)).toContain(rule);
   });
@@ -29,6 +31,7 @@ describe('the lint of the layers', () => {
     ['a tab a shared module', 'src/tab/home/probe.ts', "import { doubleText } from '../../common/price_functions';"],
     ['a lower layer a module of its own layer', 'src/http/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';"],
     ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
+    ['the start-up files a page', 'src/probe.ts', "const page = import('./pages/login/login_page');"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
   });
