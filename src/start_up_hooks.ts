@@ -2,7 +2,6 @@
 // host-to-UI handlers, the app-wide providers and the tabs reach through their hooks.
 
 import { createElement, lazy, Suspense } from 'react';
-import type { CheckReportNavigator } from './bean/params/check_report/check_report_params_bean';
 import type { AppUtil } from './common/app_util';
 import { afterFirstPaint } from './common/first_paint';
 import { installAppHooks } from './common/provider/app_hooks';
@@ -34,11 +33,6 @@ export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): P
   });
 }
 
-const reportNavigator: CheckReportNavigator = {
-  pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }),
-};
-
 const EmbeddedBrandChooser = lazy(() => import('./pages/filterCarBrand/filter_car_brand_page').then(({ FilterCarBrandPage }) => ({ default: FilterCarBrandPage })));
 
 export function installStartUpHooks(appUtil: AppUtil): void {
@@ -57,11 +51,8 @@ export function installStartUpHooks(appUtil: AppUtil): void {
         .catch(reportUncaughtError),
     // Straight to the page of the report's version: the host has done the checks.
     openCheckReport: async (params) => {
-      const { CheckReportParamsBean } = await import('./bean/params/check_report/check_report_params_bean');
-      CheckReportParamsBean.fromJson(params).openCheckReport(reportNavigator, {
-        dealerId: appUtil.hasDealerId ? appUtil.dealerId() : 0,
-        useInterceptor: false,
-      });
+      const [{ CheckReportParamsBean }, { openCheckReport }] = await Promise.all([import('./bean/params/check_report/check_report_params_bean'), import('./common/widget/report_opener')]);
+      openCheckReport(CheckReportParamsBean.fromJson(params), { useInterceptor: false });
     },
     showBidDialog: (bean, fullPointJsonString, onBid) =>
       void import('./pages/check_report/bid/common_bid_dialog_request')
