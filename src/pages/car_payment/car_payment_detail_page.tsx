@@ -17,7 +17,7 @@ import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { AuctionInfoCardWidget, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
-import { PageLoadErrorView } from './page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { formatBalance } from './pay_money';
 import { RemittanceCardWidget } from './remittance_card_widget';
 

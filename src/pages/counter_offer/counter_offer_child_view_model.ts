@@ -11,7 +11,7 @@ import { CheckApi } from '../../http/check_api';
 import { CommonRequest } from '../../vistra_core/request/common_request';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import type { PayTask } from '../car_payment/car_payment_services';
-import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 export const PAGE_SIZE = 15;
@@ -29,7 +29,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   hasMore = true;
   loadFailed = false;
   private pageNum = 1;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private cancelLoad: (() => void) | null = null;
   /** The callers waiting for the load that is scheduled or running; all end with its answer. */
   private waiting: Array<() => void> = [];
   readonly recordListProvider = labelled(atom<ItemCounterOfferRecordVM[]>([]), '还价记录列表数据');
@@ -65,12 +65,12 @@ export class CounterOfferChildViewModel extends DealerViewModel {
 
   /** Settles when the load it joined has been answered. */
   scheduleLoad(isRefresh: boolean): Promise<void> {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.cancelLoad?.();
     const done = new Promise<void>((resolve) => this.waiting.push(resolve));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.cancelLoad = this.later(LOAD_DEBOUNCE_MS, () => {
+      this.cancelLoad = null;
       this.loadRecords(isRefresh);
-    }, LOAD_DEBOUNCE_MS);
+    });
     return done;
   }
 
@@ -137,8 +137,6 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
     this.settle();
     for (const item of this.items) item.dispose();
     this.scrollController.detach();

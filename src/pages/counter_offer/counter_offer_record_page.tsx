@@ -14,7 +14,7 @@ import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
-import { PageLoadErrorView } from '../car_payment/page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 

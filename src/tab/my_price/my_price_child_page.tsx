@@ -14,7 +14,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { openInContainer } from '../../manager/manager_support';
-import { contentPage } from '../../pages/check_report/report_web_pages';
+import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';

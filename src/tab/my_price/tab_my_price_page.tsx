@@ -22,7 +22,7 @@ import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
-import { myPriceFilterHolderProvider } from '../../pages/my_price_filter/my_price_filter_bean';
+import { myPriceFilterHolderProvider } from './my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';

@@ -73,7 +73,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
     this.currentBidBean = bean;
     this.ref.set(checkReportBidState, bean);
     if (bean.isBid !== 1 || isBidViewInit) return;
-    setTimeout(() => this.postMainBidEvent(bean), 0);
+    this.later(0, () => this.postMainBidEvent(bean));
     reportHostFailure(
       DealerPlugin.api.checkReportBidSuccess(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
       'checkReportBidSuccess',

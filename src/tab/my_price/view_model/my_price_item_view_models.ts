@@ -24,9 +24,9 @@ import type { RouteArguments } from '../../../route/page_route';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { CommonBidDialogRequest } from '../../../pages/check_report/bid/common_bid_dialog_request';
-import { parseWanToYuan, yuanToWanDouble } from '../../../pages/check_report/bid/price_functions';
-import { contentPage } from '../../../pages/check_report/report_web_pages';
+import { parseWanToYuan, yuanToWanDouble } from '../../../common/price_functions';
+import { contentPage } from '../../../common/constants/report_web_pages';
+import { appHooks } from '../../../common/provider/app_hooks';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
@@ -217,8 +217,7 @@ export function showsCurrentHighest(item: MyPriceResult | null): boolean {
 
 export type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
 
-const openBidDialog: BidDialogOpener = (bean, tag, onBid) =>
-  CommonBidDialogRequest.show(bean, { fullPointJsonString: JSON.stringify(tag.toJson()), callback: onBid });
+const openBidDialog: BidDialogOpener = (bean, tag, onBid) => appHooks.showBidDialog(bean, JSON.stringify(tag.toJson()), onBid);
 
 export class ItemBiddingChildVM extends MyPriceBaseViewModel {
   /** Overridden in tests. */

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { LoadingWidget } from '../../widgets/loading/loading_widget';
-import { withOverlays } from '../../vistra_widget/overlays';
+import { SmartDialog } from './smart_dialog';
+import { LoadingWidget } from '../widgets/loading/loading_widget';
+import { withOverlays } from './overlays';
 import { ERROR_REPORT_DIALOG_TAG, ErrorReportDialog } from './error_report_dialog';
-import type { RequestFeedback } from './request_feedback';
+import type { RequestFeedback } from '../vistra_core/request/request_feedback';
 
 export const LOADING_DIALOG_TAG = 'vistra_loading';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PersonalResult } from '../../../bean/result/account/personal_records';
-import { PointsTaskItemResult } from '../../../bean/result/account/point_task_records';
-import { commonUserData } from '../../../common/provider/user_data_update_provider';
-import { CheckDialogEnum } from '../../../manager/check_dialog_enum';
-import { PointsSystem } from '../../../manager/point/points_system_manager';
-import { DialogCloseContext } from '../../../vistra_widget/smart_dialog';
+import { PersonalResult } from '../../bean/result/account/personal_records';
+import { PointsTaskItemResult } from '../../bean/result/account/point_task_records';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { CheckDialogEnum } from '../check_dialog_enum';
+import { PointsSystem } from '../point/points_system_manager';
+import { DialogCloseContext } from '../../vistra_widget/smart_dialog';
 import { BID_AUTH_TITLE, bidAuthPointsText, bidAuthSteps, CheckReportBidAuthDialog } from './check_report_bid_auth_dialog';
 
 function points(open: boolean, basePoint: number | null): PointsSystem {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBondNotifyFlag, withMobilePhone, withOneKeyLoginSwitch } from './host_param_readers';
 
 const hostParams = new Map<string, unknown>();
-vi.mock('../vistra_core/vistra_core', () => ({
+vi.mock('../vistra_core', () => ({
   getParamWithDefault: (fallback: unknown, key: string) => {
     if (key === 'broken') return Promise.reject(new Error('channel-error'));
     return Promise.resolve(hostParams.has(key) ? hostParams.get(key) : fallback);

@@ -1,5 +1,5 @@
-import { HostParams } from '../vistra_core/common/host_param_keys';
-import { getParamWithDefault } from '../vistra_core/vistra_core';
+import { HostParams } from './host_param_keys';
+import { getParamWithDefault } from '../vistra_core';
 
 /**
  * Readers of host parameters that answer through a callback. A failed read

@@ -1,13 +1,13 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useStore } from 'jotai';
 import { useState, type CSSProperties } from 'react';
-import { commonUserData } from '../../../common/provider/user_data_update_provider';
-import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
-import { CheckDialogEnum } from '../../../manager/check_dialog_enum';
-import { PointsSystem } from '../../../manager/point/points_system_manager';
-import { du } from '../../../vistra_widget/design_units';
-import { useCloseDialog } from '../../../vistra_widget/smart_dialog';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { CheckDialogEnum } from '../check_dialog_enum';
+import { PointsSystem } from '../point/points_system_manager';
+import { du } from '../../vistra_widget/design_units';
+import { useCloseDialog } from '../../vistra_widget/smart_dialog';
 
 export interface CheckReportBidAuthDialogProps {
   readonly checkDialogEnum: CheckDialogEnum;

@@ -1,7 +1,7 @@
-import type { BinaryMessenger, MessageHandler } from '../../host_api/binary_messenger';
-import { hostChannelName } from '../../host_api/host_channel';
-import type { StandardMessageCodec } from '../../host_api/standard_message_codec';
-import { dealerNativeApiCodec } from '../../host_api/record_codec';
+import type { BinaryMessenger, MessageHandler } from './binary_messenger';
+import { hostChannelName } from './host_channel';
+import type { StandardMessageCodec } from './standard_message_codec';
+import { dealerNativeApiCodec } from './record_codec';
 
 /** A host stand-in for tests: answers UI calls from a table and sends host messages to the UI's handlers. */
 export class HostDouble implements BinaryMessenger {

@@ -1,6 +1,6 @@
-import { AppErrorView } from '../../common/app_error_boundary';
-import { du } from '../../vistra_widget/design_units';
-import { useCloseDialog } from '../../vistra_widget/smart_dialog';
+import { AppErrorView } from '../common/app_error_boundary';
+import { du } from './design_units';
+import { useCloseDialog } from './smart_dialog';
 
 export const ERROR_REPORT_DIALOG_TAG = 'vistra_error_report';
 

@@ -3,7 +3,7 @@
 // instead of rounding them, so a shown price never exceeds the real one.
 
 import Decimal from 'decimal.js';
-import { isNullOrEmpty } from '../../../utils/empty_checks';
+import { isNullOrEmpty } from '../utils/empty_checks';
 
 const ExactDecimal = Decimal.clone({ precision: 100 });
 const TEN_THOUSAND = new ExactDecimal(10000);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { SmartDialog } from './smart_dialog';
 import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
-import { DealerListener } from './dealer_listener';
+import { DealerListener } from '../vistra_core/request/dealer_listener';
 import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
 
 afterEach(async () => {

@@ -1,21 +1,21 @@
 import type { Atom, WritableAtom } from 'jotai';
-import { checkReportBidReBuild, checkReportBidState } from '../../pages/check_report/bid_state/check_report_bid_state';
-import { kvnCharServiceProvider } from '../../pages/aiChat/kvn_chat_service_provider';
-import { tabBidHallVistraApiPlugin } from '../../tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
-import { tabHomeVistraApiPlugin } from '../../tab/home/plugin/tab_home_plugin';
-import { memberEntranceManagerProvider } from '../../tab/my_center/manager/member_entrance_manager';
-import { tabMyCenterVistraApiPlugin } from '../../tab/my_center/plugin/tab_my_center_plugin';
-import { tabMyPriceVistraApiPlugin } from '../../tab/my_price/plugin/tab_my_price_plugin';
-import { afterFirstPaint } from '../first_paint';
-import { appStyleProvider } from '../theme/app_style_provider';
-import { kvnFontSizeProvider } from '../theme/kvn_font_size_provider';
-import { appTimerProvider } from './app_timer';
-import { BoundModel, type ProviderStore } from './bound_model';
-import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from './common_providers';
-import { socketApiProvider } from './socket_api_provider';
-import { commonUserData, commonUserDataResult } from './user_data_update_provider';
-import { userLocationProvider } from './user_location_provider';
-import { vistraApiProvider } from './vistra_api_provider';
+import { checkReportBidReBuild, checkReportBidState } from './pages/check_report/bid_state/check_report_bid_state';
+import { kvnCharServiceProvider } from './pages/aiChat/kvn_chat_service_provider';
+import { tabBidHallVistraApiPlugin } from './tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
+import { tabHomeVistraApiPlugin } from './tab/home/plugin/tab_home_plugin';
+import { memberEntranceManagerProvider } from './manager/member_entrance_manager';
+import { tabMyCenterVistraApiPlugin } from './tab/my_center/plugin/tab_my_center_plugin';
+import { tabMyPriceVistraApiPlugin } from './tab/my_price/plugin/tab_my_price_plugin';
+import { afterFirstPaint } from './common/first_paint';
+import { appStyleProvider } from './common/theme/app_style_provider';
+import { kvnFontSizeProvider } from './common/theme/kvn_font_size_provider';
+import { appTimerProvider } from './common/provider/app_timer';
+import { BoundModel, type ProviderStore } from './common/provider/bound_model';
+import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from './common/provider/common_providers';
+import { socketApiProvider } from './common/provider/socket_api_provider';
+import { commonUserData, commonUserDataResult } from './common/provider/user_data_update_provider';
+import { userLocationProvider } from './common/provider/user_location_provider';
+import { vistraApiProvider } from './common/provider/vistra_api_provider';
 
 /**
  * The app-wide providers in the order the root view creates them. The bid
@@ -78,8 +78,8 @@ export function releaseAppWideProviders(store: ProviderStore): void {
 export async function createBidHallManager(store: ProviderStore, root: object): Promise<void> {
   await afterFirstPaint();
   const [{ bidHallManagerProvider }, { checkReportBidSyncViewModel }] = await Promise.all([
-    import('../../tab/bid_hall_v2/manager/bid_hall_manager'),
-    import('../../pages/check_report/bid_state/check_report_bid_sync_view_model'),
+    import('./tab/bid_hall_v2/manager/bid_hall_manager'),
+    import('./pages/check_report/bid_state/check_report_bid_sync_view_model'),
   ]);
   store.get(bidHallManagerProvider).attach(root);
   store.get(checkReportBidSyncViewModel);

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { labelled } from '../../common/provider/common_providers';
-import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterItem } from '../bid_hall_v2/filter/model/filter_item';
 
 /** The my-price lists' filter: where the car is, brand with series, car levels and the date range. */
 export class MyPriceFilterBean {

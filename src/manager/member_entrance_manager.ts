@@ -1,16 +1,16 @@
 import { atom } from 'jotai';
-import type { MemberEntranceSwitchResult } from '../../../bean/result/account/my_center_records';
-import { AppUtil } from '../../../common/app_util';
-import { BoundModel } from '../../../common/provider/bound_model';
-import { labelled } from '../../../common/provider/common_providers';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import type { MemberEntranceSwitchResult } from '../bean/result/account/my_center_records';
+import { AppUtil } from '../common/app_util';
+import { BoundModel } from '../common/provider/bound_model';
+import { labelled } from '../common/provider/common_providers';
+import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
 
 /** The client and its records load with the first refresh, outside the start-up script. */
 function entranceClient() {
   return Promise.all([
-    import('../../../http/api'),
-    import('../../../bean/request/common_dealer_id_request'),
-    import('../../../bean/result/account/my_center_records'),
+    import('../http/api'),
+    import('../bean/request/common_dealer_id_request'),
+    import('../bean/result/account/my_center_records'),
   ]).then(([{ Api }, { CommonDealerIdRequest }, { MemberEntranceSwitchResult }]) => ({ Api, CommonDealerIdRequest, MemberEntranceSwitchResult }));
 }
 

@@ -1,7 +1,7 @@
 // Pages of the content and dealer web servers that the bid views open; the
 // servers' addresses are deployment settings (empty: the app's own origin).
 
-import { JUMP_URL_LINK } from '../../common/constants/deep_links';
+import { JUMP_URL_LINK } from './deep_links';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../route/link_checker';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
