@@ -2,7 +2,7 @@
 // sub-tab, the history-footprint float, the scroll-to-top strip and the
 // skeleton while the sub-tabs load.
 
-import { onTabPageShown } from '../../manager/page_hooks';
+import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
@@ -144,7 +144,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
       () => currentSubTabTitle(viewModel),
       () => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')),
     );
-  });
+  }, hideCouponTipBanner);
 
   const scrollToTop = () => {
     if (viewModel.subList.length === 0) return;
