@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
@@ -13,6 +13,8 @@ import { HomeTabBody } from './tab/home/home_tab_body';
 import { MyPriceTabBody } from './tab/my_price/my_price_tab_body';
 import { MyCenterTabBody } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
+import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
+import { useDesignScale, w } from './utils/screen_util';
 import './my_app.css';
 
 const TABS = [
@@ -24,6 +26,7 @@ const TABS = [
 
 /** The four tab pages that the host shows. */
 function RootTabs() {
+  useDesignScale();
   const [active, setActive] = useState<string>(TABS[0].key);
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
@@ -35,7 +38,7 @@ function RootTabs() {
         <MyPriceTabBody active={active === 'my_price'} />
         <MyCenterTabBody active={active === 'my_center'} />
       </main>
-      <nav aria-label="底部导航">
+      <nav aria-label="底部导航" style={{ '--tab-bar-height': `${w(TAB_BAR_HEIGHT)}px` } as CSSProperties}>
         <TabBar activeKey={active} onChange={setActive} safeArea>
           {TABS.map((t) => (
             <TabBar.Item key={t.key} title={t.title} />

@@ -2,6 +2,7 @@
 // sub-tab, the history-footprint float, the scroll-to-top strip and the
 // skeleton while the sub-tabs load.
 
+import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
@@ -138,6 +139,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const subList = useAtomValue(viewModel.subListProvider);
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
+  const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
   useTabShown(active, () => {
     viewModel.onTabShown();
     onTabPageShown(
@@ -158,17 +160,21 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
-        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
-        {pageState === ViewState.IDLE && (
-          <DisclaimerEntryWidget
-            icon="icon_disclaimer_entry"
-            width={133}
-            height={165}
-            bottomOffset={90}
-            closedDateKey="disclaimer_entry_closed_date"
-            onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
-          />
-        )}
+        {/* The floats sit in a dock under the list, not over it, so they cover no card; the dock keeps above the coupon strip. */}
+        <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: w(10), paddingBottom: couponBannerShowing ? w(73) : 0 }}>
+          {showHistoryFoot && <RightDraggableWidgetScope docked title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+          {pageState === ViewState.IDLE && (
+            <DisclaimerEntryWidget
+              docked
+              icon="icon_disclaimer_entry"
+              width={133}
+              height={165}
+              bottomOffset={90}
+              closedDateKey="disclaimer_entry_closed_date"
+              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
+            />
+          )}
+        </div>
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
             isError={pageState === ViewState.ERROR}

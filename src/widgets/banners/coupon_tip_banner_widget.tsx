@@ -2,6 +2,7 @@ import { useAtomValue, type Atom } from 'jotai';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
+import { TAB_BAR_HEIGHT } from '../tab_bar_height';
 import { staticPictureBase } from '../widget_hooks';
 
 export const COUPON_TIP_BANNER_DIALOG_TAG = 'CouponTipBannerDialog';
@@ -21,7 +22,7 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
   return (
     // The bottom padding is the tab bar's room: it takes no touches, and the banner slides out of sight
     // behind the clip above it rather than over the bar.
-    <div style={{ paddingBottom: w(114), width: '100vw', pointerEvents: 'none' }}>
+    <div style={{ paddingBottom: `calc(${w(TAB_BAR_HEIGHT)}px + env(safe-area-inset-bottom))`, width: '100vw', pointerEvents: 'none' }}>
       <div style={{ overflow: 'hidden' }}>
         <div
           data-part="coupon-banner"
