@@ -232,7 +232,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
         {item.auctionListType === 4 ? (
           <img src={icons.iconHomeOneBid} alt="" style={{ height: w(80), maxWidth: '100%' }} />
         ) : (
-          <span style={{ height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
+          <span style={{ display: 'block', flexShrink: 0, height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
             <span style={{ display: 'flex', transform: `translateX(${-frame * w(150)}px)`, transition: 'transform 300ms ease-out' }}>
               {BID_FRAMES.map((f) => (
                 <img key={f} src={imagePath(f)} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
@@ -367,11 +367,13 @@ function usePriceRights(): PriceRights {
   return { oneBid: useAtomValue(oneBidPermissionProvider), mustSell: useAtomValue(mustSellPermissionProvider) };
 }
 
+/** A car's lines on its card's pale panel. */
 function CarText({ name, price, nameLines }: { name: string; price: string; nameLines: number }) {
+  const colors = useThemeColors();
   const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(4), color: '#fff' }}>
-      <span style={{ fontSize: sp(20), fontWeight: 500, ...clamp(price === '' ? nameLines * 2 : nameLines) }}>{name}</span>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(4), color: cssColor(colors.mainText) }}>
+      <span style={{ fontSize: sp(20), fontWeight: 500, lineHeight: 1.15, ...clamp(price === '' ? nameLines * 2 : nameLines) }}>{name}</span>
       {price !== '' && <span style={{ fontSize: sp(20), fontWeight: 700, lineHeight: 1, color: cssColor(PRICE_RED), ...clamp(2) }}>{price}</span>}
     </div>
   );
