@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
@@ -8,14 +8,20 @@ import { createAppWideProviders, createBidHallManager, releaseAppWideProviders }
 import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
-import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
-import { HomeTabBody } from './tab/home/home_tab_body';
-import { MyPriceTabBody } from './tab/my_price/my_price_tab_body';
-import { MyCenterTabBody } from './tab/my_center/my_center_tab_body';
+import { BidHallTabBody as BidHallTabBodyView } from './tab/bid_hall_v2/bid_hall_tab_body';
+import { HomeTabBody as HomeTabBodyView } from './tab/home/home_tab_body';
+import { MyPriceTabBody as MyPriceTabBodyView } from './tab/my_price/my_price_tab_body';
+import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
 import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
 import { useDesignScale, w } from './utils/screen_util';
 import './my_app.css';
+
+// A switch renders only the two tabs it shows and hides, not every kept-alive tab.
+const HomeTabBody = memo(HomeTabBodyView);
+const BidHallTabBody = memo(BidHallTabBodyView);
+const MyPriceTabBody = memo(MyPriceTabBodyView);
+const MyCenterTabBody = memo(MyCenterTabBodyView);
 
 const TABS = [
   { key: 'home', title: '首页' },

@@ -8,7 +8,7 @@ import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -36,7 +36,7 @@ function currentSubTabTitle(model: BidHallPageViewModel): string {
   return index >= 0 && index < model.subList.length ? (model.subList[index].title ?? '') : '';
 }
 
-function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageViewModel; index: number }) {
+const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageViewModel; index: number }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const subList = useAtomValue(pageViewModel.subListProvider);
@@ -86,13 +86,14 @@ function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageVie
       </div>
     </header>
   );
-}
+});
 
 /**
  * The pages of the sub-tabs side by side. A page is built when its sub-tab is
  * first shown and then stays mounted, so each keeps its list and scroll position.
  */
-function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
+// Memoized like the app bar: a show or hide of the tab renders neither the lists nor their cards.
+const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
   const start = useRef<number | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
@@ -122,7 +123,7 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
       ))}
     </div>
   );
-}
+});
 
 export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   useDesignScale();

@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -139,7 +139,7 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
 }
 
 /** The tab pages side by side; a page is made when first shown and kept afterwards. */
-function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
+const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
   const current = tabs[index];
@@ -154,7 +154,7 @@ function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHo
       ))}
     </div>
   );
-}
+});
 
 /** Calls onShown each time the tab is shown and onHidden when it goes away. */
 function useTabVisibility(active: boolean, onShown: () => void, onHidden: () => void): void {
