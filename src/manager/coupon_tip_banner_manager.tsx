@@ -40,6 +40,8 @@ export class CouponTipBannerManager {
 
   readonly collapsed = atom(false);
   readonly tipText = atom('');
+  /** True while the banner's dialog is up: the bid hall keeps its list above it. */
+  readonly showing = atom(false);
   isShowing = false;
   enabled = false;
   cachedText = '';
@@ -53,6 +55,7 @@ export class CouponTipBannerManager {
   private constructor() {
     this.collapsed.debugLabel = '[通用]优惠券横幅收起';
     this.tipText.debugLabel = '[通用]优惠券横幅文案';
+    this.showing.debugLabel = '[通用]优惠券横幅显示中';
     RouteNavigator.beforePushListeners.push(() => this.hide());
   }
 
@@ -97,7 +100,7 @@ export class CouponTipBannerManager {
 
   show(withEntrance: boolean): void {
     if (this.isShowing) return;
-    this.isShowing = true;
+    this.setShowing(true);
     if (withEntrance) {
       rootStore.set(this.collapsed, true);
       setTimeout(() => {
@@ -131,14 +134,19 @@ export class CouponTipBannerManager {
 
   dismiss(): void {
     if (!this.isShowing) return;
-    this.isShowing = false;
+    this.setShowing(false);
     void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_DIALOG_TAG });
+  }
+
+  private setShowing(value: boolean): void {
+    this.isShowing = value;
+    rootStore.set(this.showing, value);
   }
 
   /** The host closed every dialog, the banner with them. */
   reshowAfterDismiss(): void {
     if (!this.isShowing) return;
-    this.isShowing = false;
+    this.setShowing(false);
     setTimeout(() => {
       if (!this.enabled || this.isShowing || this.cachedText === '') return;
       rootStore.set(this.tipText, this.cachedText);

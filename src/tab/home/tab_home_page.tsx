@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -15,14 +15,12 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 import { LocationPermissionBubbleWidget } from '../../widgets/permission/location_permission_bubble_widget';
-import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
@@ -93,14 +91,18 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
 
 /** Under the local-source label: the ask to turn location on. */
 function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+  const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
   if (!shown || local < 0) return null;
   const left = w(20) + local * w(140) + (local === 0 ? 0 : -w(50));
+  // The bubble takes its own room under the tab bar, so the list starts below it instead of under it.
   return (
-    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), zIndex: 4 }}>
-      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+    <div style={{ position: 'relative', height: w(52 + 196 - TAB_BAR), background: cssColor(colors.pageBackground) }}>
+      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196) }}>
+        <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+      </div>
     </div>
   );
 }
@@ -137,7 +139,7 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
 }
 
 /** The tab pages side by side; a page is made when first shown and kept afterwards. */
-function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
+const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
   const current = tabs[index];
@@ -152,7 +154,7 @@ function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHo
       ))}
     </div>
   );
-}
+});
 
 /** Calls onShown each time the tab is shown and onHidden when it goes away. */
 function useTabVisibility(active: boolean, onShown: () => void, onHidden: () => void): void {
@@ -275,16 +277,6 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
         </div>
       </div>
-      {pageState === ViewState.IDLE && (
-        <DisclaimerEntryWidget
-          icon="icon_disclaimer_entry"
-          width={133}
-          height={165}
-          bottomOffset={90}
-          closedDateKey="disclaimer_entry_closed_date"
-          onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
-        />
-      )}
       {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
       {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
       <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />

@@ -200,6 +200,15 @@ describe('TabHomeViewModel', () => {
     expect(controller.index).toBe(1);
   });
 
+  it('refreshes the device information once, when it is bound to its page', () => {
+    const read = vi.spyOn(AppUtil.instance, 'readDeviceLevel').mockResolvedValue();
+    const { model } = setUp();
+    model.bind();
+    model.bind();
+    expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+  });
+
   it('stops and starts its tickers with the page', () => {
     const { model } = setUp();
     model.startTickers();

@@ -45,6 +45,8 @@ export interface DisclaimerEntryWidgetProps {
   readonly closedDateKey: string;
   readonly closedNotifier?: PrimitiveAtom<boolean>;
   readonly onTap: () => void;
+  /** Laid out in its page's dock beside the list instead of floating over it: it keeps its place there. */
+  readonly docked?: boolean;
 }
 
 /** The entry's allowed tops and its starting top, in CSS pixels. */
@@ -63,7 +65,7 @@ function useManagerVisible(): boolean {
 }
 
 /** The floating entry to the new-merchant disclaimer fund at the right edge of a report. */
-export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap }: DisclaimerEntryWidgetProps) {
+export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, docked = false }: DisclaimerEntryWidgetProps) {
   useDesignScale();
   const visible = useManagerVisible();
   const [closedFlag, setClosedFlag] = useAtom(closedNotifier, { store: rootStore });
@@ -116,14 +118,19 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
     setClosedFlag(!closedFlag);
   };
 
+  const size = { width: w(width), height: w(height + 26) };
   return (
     <div
       data-part="disclaimer-entry"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      style={{ position: 'fixed', right: w(10), top, width: w(width), height: w(height + 26), touchAction: 'none', zIndex: 10 }}
+      {...(docked
+        ? { style: { position: 'relative', flexShrink: 0, marginRight: w(10), ...size } }
+        : {
+            onPointerDown,
+            onPointerMove,
+            onPointerUp: onPointerEnd,
+            onPointerCancel: onPointerEnd,
+            style: { position: 'fixed', right: w(10), top, touchAction: 'none', zIndex: 10, ...size },
+          })}
     >
       <button
         type="button"
