@@ -18,6 +18,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
 const CODE_SAMPLES = here('./dev-host/code_samples.tsx');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
+const HOME_CAR_LISTS = [here('./src/tab/home/wish/tab_view_wish.tsx'), here('./src/tab/home/tab_list/home_car_list_tab_views.tsx')];
 // What start-up loads once the first frame is painted.
 const AFTER_FIRST_PAINT = [
   './src/patch/patch_platform.ts',
@@ -52,7 +53,7 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
 
 /**
  * One chunk for each step of the first screen's load, instead of a run of
- * small shared chunks fetched one after another: the home tab, the development
+ * small shared chunks fetched one after another: the home tab, its car lists, the development
  * host's answers served from code, and what start-up loads after the first paint. The host's own start-up modules stay where
  * they are, so that its start does not fetch the samples.
  */
@@ -60,6 +61,7 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
   if (staticClosure(graph, CODE_SAMPLES).has(id)) return 'dev-host-samples';
   if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
+  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-car-lists';
   if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'after-first-paint';
   return null;
 }
