@@ -18,6 +18,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
 const CODE_SAMPLES = here('./dev-host/code_samples.tsx');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
+// Fetched once the app has painted, ahead of the first tap on its tab.
+const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');
 const HOME_CAR_LISTS = [here('./src/tab/home/wish/tab_view_wish.tsx'), here('./src/tab/home/tab_list/home_car_list_tab_views.tsx')];
 // What start-up loads once the first frame is painted.
 const AFTER_FIRST_PAINT = [
@@ -25,6 +27,7 @@ const AFTER_FIRST_PAINT = [
   './src/manager/app_managers.ts',
   './src/vistra_http_core/http_setup.ts',
   './src/common/pre_load_skeleton_image_manager.ts',
+  './src/pages/check_report/bid_state/check_report_bid_sync_view_model.tsx',
   './dev-host/gallery/gallery_route.tsx',
 ].map(here);
 
@@ -54,7 +57,7 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
 /**
  * One chunk for each step of the first screen's load, instead of a run of
  * small shared chunks fetched one after another: the home tab, its car lists, the development
- * host's answers served from code, and what start-up loads after the first paint. The host's own start-up modules stay where
+ * host's answers served from code, what start-up loads after the first paint, and the bid hall tab. The host's own start-up modules stay where
  * they are, so that its start does not fetch the samples.
  */
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
@@ -63,6 +66,7 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
   if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-car-lists';
   if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'after-first-paint';
+  if (staticClosure(graph, BID_HALL_TAB).has(id)) return 'bid-hall-tab';
   return null;
 }
 
