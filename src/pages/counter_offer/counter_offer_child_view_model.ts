@@ -9,12 +9,14 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { CheckApi } from '../../http/check_api';
 import { CommonRequest } from '../../vistra_core/request/common_request';
+import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { isNetworkFailure } from '../car_payment/page_load_error_view';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 export const PAGE_SIZE = 15;
 export const LOAD_DEBOUNCE_MS = 500;
+const SCROLL_TOP_MS = 300;
 
 export type CounterOfferList = (request: CounterOfferRecordListRequest) => PayTask<CounterOfferRecordListResult>;
 
@@ -34,6 +36,8 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   readonly hasRequestedProvider = labelled(atom(false), '是否已请求过数据，用于区分「加载中」与「空数据」');
   readonly hasMoreProvider = labelled(atom(true), '是否还有更多还价记录');
   readonly loadFailedProvider = labelled(atom(false), '还价记录加载失败');
+  /** The tab's list, attached by the page while it is shown. */
+  readonly scrollController = new ElementScrollController();
 
   constructor(
     readonly dickerStatus: number,
@@ -92,6 +96,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     if (isRefresh) {
       for (const item of this.items) item.dispose();
       this.items = [];
+      void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     }
     this.pageNum = isRefresh ? 2 : this.pageNum + 1;
     const created = this.now();
@@ -136,5 +141,6 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     this.debounce = null;
     this.settle();
     for (const item of this.items) item.dispose();
+    this.scrollController.detach();
   }
 }

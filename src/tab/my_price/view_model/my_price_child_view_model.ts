@@ -35,6 +35,7 @@ import {
   type MyPriceItemList,
   type MyPriceItemViewModel,
 } from './my_price_item_view_models';
+import { showsDealerData } from '../dealer_data_gate';
 
 /** The sub-type a chip selects, as the request's three values. */
 export class MyPriceSubBidTypeEnum {
@@ -236,8 +237,9 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     return request;
   }
 
+  /** The dealer's own bids are asked for only once the host has said a dealer is logged in. */
   private isLoggedOut(): boolean {
-    return this.ref.get(commonLoginState).isLogin === false;
+    return !showsDealerData(this.ref.get(commonLoginState));
   }
 
   private load(isRefresh: boolean): void {

@@ -3,6 +3,7 @@
 
 import Decimal from 'decimal.js';
 import { atom, type PrimitiveAtom } from 'jotai';
+import { isEarlierGeneration } from '../../../bean/params/check_report/report_generation';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
 import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
@@ -110,6 +111,7 @@ export abstract class MyPriceBaseViewModel {
   bind(index: number): void {
     this.mounted = true;
     this.index = index;
+    this.write(this.forceRefreshItemProvider, this.refreshStamp);
   }
 
   /** The card left the screen: its requests end and the loading view closes. */
@@ -128,8 +130,9 @@ export abstract class MyPriceBaseViewModel {
     return this.mounted;
   }
 
+  /** Only a card on screen redraws; off screen only the field changes. */
   protected write<T>(provider: PrimitiveAtom<T>, value: T): void {
-    rootStore.set(provider, value);
+    if (this.mounted) rootStore.set(provider, value);
   }
 
   setRefreshStamp(stamp: number): void {
@@ -137,9 +140,9 @@ export abstract class MyPriceBaseViewModel {
     this.write(this.forceRefreshItemProvider, stamp);
   }
 
-  /** Re-reads the item from the server and redraws the card. */
+  /** Re-reads the item from the server and redraws the card; a card off screen is not re-read. */
   reloadItem(): void {
-    if (this.list === null || this.data === null) return;
+    if (!this.mounted || this.list === null || this.data === null) return;
     this.list.refreshItem(this.data.auctionId, this.data.marketId, (item) => {
       this.data = item;
       this.setRefreshStamp(Date.now());
@@ -167,7 +170,7 @@ export abstract class MyPriceBaseViewModel {
       this,
       (answer) => {
         const url = answer?.diffReportUrl ?? '';
-        if ((answer?.version ?? 0) > 499 && url !== '') {
+        if (!isEarlierGeneration(answer?.version ?? 0) && url !== '') {
           opened(this.navigator.push(JUMP_URL, { infos: url, url }, true), JUMP_URL);
           return;
         }
@@ -259,8 +262,8 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
   private givingUp = false;
 
   override bind(index: number): void {
-    this.syncTipsFromItem();
     super.bind(index);
+    this.syncTipsFromItem();
   }
 
   syncTipsFromItem(): void {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { AppUtil } from '../../../../common/app_util';
-import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import { reportV3Of } from '../../../../../dev-host/report_v3_samples';
-import { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
-import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
+import { AppUtil } from '../../../../../common/app_util';
+import { EasyThrottle } from '../../../../../utils/easy_throttle';
+import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
+import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { CheckReportApiManager } from '../../../manager/check_report_api_manager';
+import { showCheckReportShareDialog } from '../../../share/check_report_share_dialog';
+import { installReportHost, ok } from '../../../test_support/report_host.test_support';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { shareCardFacts } from './check_report_share_card_body';
 import { CheckReportShareUseCase } from './check_report_share_use_case';
 
-vi.mock('../../share/check_report_share_dialog', async (original) => ({ ...(await original<object>()), showCheckReportShareDialog: vi.fn() }));
+vi.mock('../../../share/check_report_share_dialog', async (original) => ({ ...(await original<object>()), showCheckReportShareDialog: vi.fn() }));
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));

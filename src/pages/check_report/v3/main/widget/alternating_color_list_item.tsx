@@ -2,13 +2,13 @@
 // background its list gives it.
 
 import type { CSSProperties } from 'react';
-import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
-import { imagePath } from '../../../utils/image_path';
-import { sp, w } from '../../../utils/screen_util';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { CustomDialogWidget } from '../../../widgets/custom_dialog/custom_dialog_widget';
-import { AppStoreScope } from '../../../widgets/overlay_root';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { imagePath } from '../../../../../utils/image_path';
+import { sp, w } from '../../../../../utils/screen_util';
+import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
+import { CustomDialogWidget } from '../../../../../widgets/custom_dialog/custom_dialog_widget';
+import { AppStoreScope } from '../../../../../widgets/overlay_root';
 
 /** One fact of a report list or grid. */
 export interface ItemData {

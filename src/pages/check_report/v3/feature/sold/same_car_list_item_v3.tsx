@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import type { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
-import { mileageInWanKm } from '../../utils/number_format';
-import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { useThemeColors } from '../theme/app_theme';
-import { cssColor } from '../theme/theme_colors';
-import { CarPicture, SoldCarPriceRow } from './common_list_items';
-import { openCarReport } from './report_opener';
+import type { ValuationHistoryResultAuctionList } from '../../../../../bean/result/check_report/valuation_history_result';
+import { mileageInWanKm } from '../../../../../utils/number_format';
+import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { CarPicture, SoldCarPriceRow } from '../../../../../common/widget/common_list_items';
+import { openCarReport } from '../../../../../common/widget/report_opener';
 
 /** One sold car of the earlier report generation's similar-cars list; a tap opens its report. */
 export function SameCarListItemWidget({ item }: { item: ValuationHistoryResultAuctionList }) {

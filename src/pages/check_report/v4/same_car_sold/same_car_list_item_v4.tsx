@@ -1,12 +1,12 @@
-import type { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
-import { imagePath } from '../../utils/image_path';
-import { mileageInWanKm } from '../../utils/number_format';
-import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../../widgets/widget_hooks';
-import { useThemeColors } from '../theme/app_theme';
-import { cssColor } from '../theme/theme_colors';
-import { CarPicture, SoldCarPriceRow } from './common_list_items';
-import { openCarReport, starLevelText } from './report_opener';
+import type { ValuationHistoryResultAuctionList } from '../../../../bean/result/check_report/valuation_history_result';
+import { imagePath } from '../../../../utils/image_path';
+import { mileageInWanKm } from '../../../../utils/number_format';
+import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { widgetHooks } from '../../../../widgets/widget_hooks';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { CarPicture, SoldCarPriceRow } from '../../../../common/widget/common_list_items';
+import { openCarReport, starLevelText } from '../../../../common/widget/report_opener';
 
 /** The digital and the deep check carry a line under the card. */
 const CHECK_LABELS: ReadonlySet<number> = new Set([4, 5]);

@@ -2,9 +2,9 @@
 // server allows for the auction's type, and this generation's picture card.
 
 import { createElement } from 'react';
-import { shareReport } from '../../share/share_report';
-import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { shareReport } from '../../../share/share_report';
+import type { CheckReportApiManager } from '../../../manager/check_report_api_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportShareCardBodyV35 } from './check_report_share_card_body';
 
 export class CheckReportShareUseCase {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useThemeColors } from '../../../../common/theme/app_theme';
-import { cssColor } from '../../../../common/theme/theme_colors';
-import { formatTimestamp } from '../../../../utils/date_format';
-import { assetImagePath } from '../../../../utils/image_path';
-import { mileageInWanKm } from '../../../../utils/number_format';
-import { sp, w } from '../../../../utils/screen_util';
-import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { formatTimestamp } from '../../../../../utils/date_format';
+import { assetImagePath } from '../../../../../utils/image_path';
+import { mileageInWanKm } from '../../../../../utils/number_format';
+import { sp, w } from '../../../../../utils/screen_util';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
 
