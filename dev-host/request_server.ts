@@ -26,18 +26,22 @@ export class RequestServer {
   private currentFault: RequestFault = 'none';
   private readonly listeners = new Set<() => void>();
 
-  private fixtures: ReadonlyMap<number, Envelope> | null;
   private readonly answers = new Map<number, ServiceAnswer>();
   private answersLoader: (() => Promise<unknown>) | null = null;
 
-  constructor(fixtures: ReadonlyMap<number, Envelope> | null = null, readonly slowReplyMs = 5000) {
-    this.fixtures = fixtures;
+  /** Without `fixtures`, each service's fixture file loads on its first request. */
+  constructor(
+    private readonly fixtures: ReadonlyMap<number, Envelope> | null = null,
+    readonly slowReplyMs = 5000,
+  ) {}
+
+  private async fixture(service: number): Promise<Envelope | undefined> {
+    if (this.fixtures !== null) return this.fixtures.get(service);
+    return (await import('./service_fixtures')).loadServiceFixture(service);
   }
 
-  /** The fixture samples, loaded on first use. */
-  async samples(): Promise<ReadonlyMap<number, Envelope>> {
-    this.fixtures ??= (await import('./service_fixtures')).serviceFixtures;
-    return this.fixtures;
+  private async fixtureIds(): Promise<readonly number[]> {
+    return this.fixtures !== null ? [...this.fixtures.keys()] : (await import('./service_fixtures')).fixtureServiceIds;
   }
 
   /**
@@ -56,9 +60,9 @@ export class RequestServer {
     return this.answersLoader?.() ?? Promise.resolve();
   }
 
-  /** Loads the fixture samples and the answers served from code side by side, so that no request waits for them. */
+  /** Loads the answers served from code ahead of the first request, so that it does not wait for them. */
   async warmUp(): Promise<void> {
-    await Promise.all([this.samples(), this.codeAnswers()]);
+    await this.codeAnswers();
   }
 
   /** Serves a service from code instead of its fixture file. */
@@ -73,7 +77,7 @@ export class RequestServer {
 
   async serviceIds(): Promise<number[]> {
     await this.warmUp();
-    return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);
+    return [...new Set([...(await this.fixtureIds()), ...this.answers.keys()])].sort((a, b) => a - b);
   }
 
   get fault(): RequestFault {
@@ -97,7 +101,7 @@ export class RequestServer {
     }
     await this.warmUp();
     const coded = this.answers.get(service);
-    const sample = coded !== undefined ? coded(requestMap) : (await this.samples()).get(service);
+    const sample = coded !== undefined ? coded(requestMap) : await this.fixture(service);
     return this.answer({ ...(sample ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service });
   }
 

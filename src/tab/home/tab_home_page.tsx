@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -25,10 +25,8 @@ import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_par
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
-import { TabViewAttention, TabViewLocalSource, TabViewRecommend } from './tab_list/home_car_list_tab_views';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
-import { TabViewWish } from './wish/tab_view_wish';
 import {
   ChildHomeBannerWidget,
   ChildHomeExclusiveCarWidget,
@@ -38,6 +36,14 @@ import {
   HomeBidEntranceWidget,
   HomeBroadCastWidget,
 } from './widget/home_sections';
+
+// The car lists sit under the sections, below the fold: they load beside the first answers, not before the first paint.
+const TabViewWish = lazy(async () => ({ default: (await import('./wish/tab_view_wish')).TabViewWish }));
+const carListTab = (name: 'TabViewAttention' | 'TabViewLocalSource' | 'TabViewRecommend') =>
+  lazy(async () => ({ default: (await import('./tab_list/home_car_list_tab_views'))[name] }));
+const TabViewAttention = carListTab('TabViewAttention');
+const TabViewLocalSource = carListTab('TabViewLocalSource');
+const TabViewRecommend = carListTab('TabViewRecommend');
 
 const SEARCH_BAR = 88;
 const TAB_BAR = 85;
@@ -149,7 +155,7 @@ const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel,
     <div style={{ position: 'relative', height, overflow: 'hidden' }}>
       {tabs.map((tab, i) => (
         <KeptAliveView key={`tab_${tab.title}`} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
-          {made.has(tab.title) && tabPage(tab)}
+          <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
         </KeptAliveView>
       ))}
     </div>
