@@ -1,0 +1,217 @@
+// One small world that the development host's answers read and write: the
+// auctions with their bids, the dealer's follows, and the won cars with their
+// payments. A change that the real server would push is handed to the
+// listeners, so that the socket messages follow the world.
+
+/** What the world knows of an auction before anyone acts on it. */
+export interface AuctionSeed {
+  readonly auctionId: number;
+  readonly marketId: number;
+  readonly title: string;
+  readonly startingPrice: number;
+  readonly reservePrice: number;
+  /** The price other dealers' bids have reached; the starting price when nobody has bid. */
+  readonly currentPrice: number;
+  /** Epoch milliseconds. */
+  readonly endsAt: number;
+}
+
+export interface WorldBid {
+  readonly dealerId: string;
+  readonly price: number;
+  readonly at: number;
+  readonly zone: string;
+}
+
+export interface WorldAuction extends AuctionSeed {
+  currentPrice: number;
+  endsAt: number;
+  readonly bids: WorldBid[];
+}
+
+export interface WonCarSeed {
+  readonly auctionId: number;
+  readonly title: string;
+  readonly carPrice: number;
+}
+
+export interface WorldPayment {
+  readonly gatheringId: number;
+  readonly money: number;
+  readonly moneyType: number;
+  readonly at: number;
+  settled: boolean;
+}
+
+export type WorldPush =
+  | { readonly kind: '82'; readonly auctionId: number; readonly currentPrice: number; readonly dealerId: string; readonly surplusTime: number }
+  | { readonly kind: '94'; readonly auctionId: number; readonly autoConfirmTip: string; readonly violatePenalty: string }
+  | { readonly kind: '95'; readonly auctionId: number; readonly notice: string };
+
+export type BidOutcome = { readonly placed: true; readonly currentPrice: number } | { readonly placed: false; readonly reason: string };
+
+/** The dealer's place in an auction's ranking. */
+export interface RankedBid extends WorldBid {
+  readonly position: number;
+}
+
+export const BID_STEP = 100;
+const OTHER_DEALER = { dealerId: '77', zone: '江苏' };
+
+export class SampleWorld {
+  private readonly auctions = new Map<number, WorldAuction>();
+  private readonly followed = new Set<number>();
+  private readonly won = new Map<number, WonCarSeed>();
+  private readonly payments = new Map<number, WorldPayment[]>();
+  private readonly listeners = new Set<(push: WorldPush) => void>();
+  private nextGathering = 70001;
+
+  constructor(
+    private readonly seedAuction: (auctionId: number) => AuctionSeed | null,
+    private readonly seedWonCar: (auctionId: number) => WonCarSeed | null,
+    readonly dealerId: string,
+    readonly zone = '上海',
+    private readonly clock: () => number = () => Date.now(),
+  ) {}
+
+  subscribe(listener: (push: WorldPush) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(push: WorldPush): void {
+    for (const listener of this.listeners) listener(push);
+  }
+
+  auction(auctionId: number): WorldAuction | null {
+    const known = this.auctions.get(auctionId);
+    if (known !== undefined) return known;
+    const seed = this.seedAuction(auctionId);
+    if (seed === null) return null;
+    const auction: WorldAuction = { ...seed, bids: [] };
+    this.auctions.set(auctionId, auction);
+    return auction;
+  }
+
+  secondsLeft(auction: WorldAuction): number {
+    return Math.max(0, Math.floor((auction.endsAt - this.clock()) / 1000));
+  }
+
+  bid(auctionId: number, price: number, dealerId = this.dealerId): BidOutcome {
+    const auction = this.auction(auctionId);
+    if (auction === null) return { placed: false, reason: '车源不存在' };
+    if (this.secondsLeft(auction) === 0) return { placed: false, reason: '竞拍已结束' };
+    if (!Number.isInteger(price) || price % BID_STEP !== 0) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };
+    if (price <= auction.currentPrice) return { placed: false, reason: `出价须高于当前价${auction.currentPrice}元` };
+    const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
+    auction.bids.push({ dealerId, price, at: this.clock(), zone });
+    auction.currentPrice = price;
+    this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
+    return { placed: true, currentPrice: price };
+  }
+
+  /** Another dealer outbids the current price by `raise`. */
+  raiseByOtherDealer(auctionId: number, raise = 500): BidOutcome {
+    const auction = this.auction(auctionId);
+    return auction === null ? { placed: false, reason: '车源不存在' } : this.bid(auctionId, auction.currentPrice + raise, OTHER_DEALER.dealerId);
+  }
+
+  /** The dealer's highest bid on the auction, or null. */
+  myBid(auctionId: number): number | null {
+    const mine = this.auctions.get(auctionId)?.bids.filter((b) => b.dealerId === this.dealerId) ?? [];
+    return mine.length === 0 ? null : Math.max(...mine.map((b) => b.price));
+  }
+
+  /** The auctions the dealer has bid on, latest bid first. */
+  myBidAuctions(): WorldAuction[] {
+    const last = (a: WorldAuction) => Math.max(...a.bids.filter((b) => b.dealerId === this.dealerId).map((b) => b.at));
+    return [...this.auctions.values()].filter((a) => this.myBid(a.auctionId) !== null).sort((a, b) => last(b) - last(a));
+  }
+
+  /** Every dealer's best bid, highest first. */
+  ranking(auctionId: number): RankedBid[] {
+    const best = new Map<string, WorldBid>();
+    for (const bid of this.auctions.get(auctionId)?.bids ?? []) {
+      const held = best.get(bid.dealerId);
+      if (held === undefined || bid.price > held.price) best.set(bid.dealerId, bid);
+    }
+    return [...best.values()].sort((a, b) => b.price - a.price || a.at - b.at).map((bid, i) => ({ ...bid, position: i + 1 }));
+  }
+
+  isFollowed(auctionId: number): boolean {
+    return this.followed.has(auctionId);
+  }
+
+  follow(auctionId: number, on: boolean): void {
+    if (on) this.followed.add(auctionId);
+    else this.followed.delete(auctionId);
+  }
+
+  follows(): number[] {
+    return [...this.followed];
+  }
+
+  /**
+   * Ends the auction now. The dealer wins it when theirs is the best bid at or
+   * over the reserve; a win is pushed as the confirm tip and the owner's notice.
+   */
+  end(auctionId: number): boolean {
+    const auction = this.auction(auctionId);
+    if (auction === null) return false;
+    auction.endsAt = Math.min(auction.endsAt, this.clock());
+    const top = this.ranking(auctionId)[0];
+    if (top?.dealerId !== this.dealerId || top.price < auction.reservePrice) return false;
+    this.won.set(auctionId, { auctionId, title: auction.title, carPrice: top.price });
+    this.emit({ kind: '94', auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
+    this.emit({ kind: '95', auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
+    return true;
+  }
+
+  wonCar(auctionId: number): WonCarSeed | null {
+    const known = this.won.get(auctionId);
+    if (known !== undefined) return known;
+    const seed = this.seedWonCar(auctionId);
+    if (seed !== null) this.won.set(auctionId, seed);
+    return seed;
+  }
+
+  /** A payment towards a won car, in payment until it settles. */
+  startPayment(auctionId: number, money: number, moneyType: number): number | null {
+    if (this.wonCar(auctionId) === null || !(money > 0)) return null;
+    const gatheringId = this.nextGathering++;
+    const list = this.payments.get(auctionId) ?? [];
+    list.push({ gatheringId, money, moneyType, at: this.clock(), settled: false });
+    this.payments.set(auctionId, list);
+    return gatheringId;
+  }
+
+  /** Settles a payment in payment (`paid`), or drops it when the bank refused it. */
+  settlePayment(gatheringId: number, paid: boolean): void {
+    for (const [auctionId, list] of this.payments) {
+      const index = list.findIndex((p) => p.gatheringId === gatheringId && !p.settled);
+      if (index < 0) continue;
+      if (paid) list[index].settled = true;
+      else list.splice(index, 1);
+      this.payments.set(auctionId, list);
+    }
+  }
+
+  paymentsOf(auctionId: number): readonly WorldPayment[] {
+    return this.payments.get(auctionId) ?? [];
+  }
+
+  paid(auctionId: number): number {
+    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled ? p.money : 0), 0);
+  }
+
+  inPay(auctionId: number): number {
+    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled ? 0 : p.money), 0);
+  }
+
+  /** How many bids and payments the world holds, for a check that none was sent twice. */
+  counts(): { bids: number; payments: number } {
+    const bids = [...this.auctions.values()].reduce((n, a) => n + a.bids.filter((b) => b.dealerId === this.dealerId).length, 0);
+    const payments = [...this.payments.values()].reduce((n, list) => n + list.length, 0);
+    return { bids, payments };
+  }
+}
