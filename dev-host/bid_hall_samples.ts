@@ -89,8 +89,8 @@ export function sampleCarFigures(index: number) {
     distance: hundreds(age * (12000 + (index % 6) * 2000) + (index % 7) * 300),
     startingPrice,
     reservePrice: hundreds(value * 0.95),
-    // A third of the cars have bids from other dealers already.
-    currentPrice: index % 3 === 0 ? startingPrice + 1000 * (1 + (index % 5)) : startingPrice,
+    // A third of the cars have bids from other dealers already; a one-price car (every third from the first) keeps its price.
+    currentPrice: index % 3 !== 0 && index % 2 === 0 ? startingPrice + 1000 * (1 + (index % 5)) : startingPrice,
   };
 }
 

@@ -64,17 +64,25 @@ describe('the sample world', () => {
     reportBidSwitches.bidPage = 'placed';
   });
 
-  it.each([
-    ['the current price', 0],
-    ['less than the current price', -500],
-    ['a price off the 100-yuan step', 550],
-  ])('refuses a bid of %s and changes nothing', async (_name, over) => {
+  it('refuses a bid off the 100-yuan step and changes nothing', async () => {
     const session = setUp();
-    const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + over) });
+    const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 550) });
     expect(answer.code).toBe(500);
     expect((await card(session))?.currentPrice).toBe(START_PRICE);
     expect(session.world.counts().bids).toBe(0);
     expect(session.pushes).toEqual([]);
+  });
+
+  it('takes a bid under the current price into the ranking without moving the price', async () => {
+    const session = setUp();
+    session.world.raiseByOtherDealer(CAR, 2000);
+    await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 1000) });
+    expect((await card(session))?.currentPrice).toBe(START_PRICE + 2000);
+    expect((await ranking(session)).bidList?.map((b) => [b.price, b.isSelf])).toEqual([
+      [START_PRICE + 2000, 0],
+      [START_PRICE + 1000, 1],
+    ]);
+    expect(session.pushes.map((p) => p.data?.currentPrice)).toEqual([String(START_PRICE + 2000)]);
   });
 
   it.each<[RequestFault, number]>([
@@ -145,6 +153,13 @@ describe('the world on its own', () => {
     expect(w.wonCar(1) !== null).toBe(wins);
     expect(pushes).toEqual(kinds);
     expect(w.bid(1, price + 1000)).toEqual({ placed: false, reason: '竞拍已结束' });
+  });
+
+  it('refuses a bid that does not beat the dealer\'s own last one', () => {
+    const w = world();
+    w.bid(1, 101000);
+    expect(w.bid(1, 101000)).toEqual({ placed: false, reason: '出价须高于您上次的出价101000元' });
+    expect(w.ranking(1)).toHaveLength(1);
   });
 
   it('another dealer outbids the dealer: the ranking puts them first and the push names them', () => {

@@ -14,6 +14,8 @@ export interface AuctionSeed {
   readonly currentPrice: number;
   /** Epoch milliseconds. */
   readonly endsAt: number;
+  /** The bids the sample starts with, the dealer's among them. */
+  readonly bids?: readonly WorldBid[];
 }
 
 export interface WorldBid {
@@ -21,9 +23,11 @@ export interface WorldBid {
   readonly price: number;
   readonly at: number;
   readonly zone: string;
+  /** A bid the sample starts with: my price lists it from its own samples, not from the world. */
+  readonly sample?: boolean;
 }
 
-export interface WorldAuction extends AuctionSeed {
+export interface WorldAuction extends Omit<AuctionSeed, 'bids'> {
   currentPrice: number;
   endsAt: number;
   readonly bids: WorldBid[];
@@ -56,7 +60,7 @@ export interface RankedBid extends WorldBid {
 }
 
 export const BID_STEP = 100;
-const OTHER_DEALER = { dealerId: '77', zone: '江苏' };
+export const OTHER_DEALER = { dealerId: '77', zone: '江苏' } as const;
 
 export class SampleWorld {
   private readonly auctions = new Map<number, WorldAuction>();
@@ -88,7 +92,7 @@ export class SampleWorld {
     if (known !== undefined) return known;
     const seed = this.seedAuction(auctionId);
     if (seed === null) return null;
-    const auction: WorldAuction = { ...seed, bids: [] };
+    const auction: WorldAuction = { ...seed, bids: [...(seed.bids ?? [])] };
     this.auctions.set(auctionId, auction);
     return auction;
   }
@@ -102,12 +106,16 @@ export class SampleWorld {
     if (auction === null) return { placed: false, reason: '车源不存在' };
     if (this.secondsLeft(auction) === 0) return { placed: false, reason: '竞拍已结束' };
     if (!Number.isInteger(price) || price % BID_STEP !== 0) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };
-    if (price <= auction.currentPrice) return { placed: false, reason: `出价须高于当前价${auction.currentPrice}元` };
+    const own = this.bestOf(auction, dealerId);
+    if (own !== null && price <= own) return { placed: false, reason: `出价须高于您上次的出价${own}元` };
     const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
     auction.bids.push({ dealerId, price, at: this.clock(), zone });
-    auction.currentPrice = price;
-    this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
-    return { placed: true, currentPrice: price };
+    // A bid under the current price takes its place in the ranking; only a higher one moves the price.
+    if (price > auction.currentPrice) {
+      auction.currentPrice = price;
+      this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
+    }
+    return { placed: true, currentPrice: auction.currentPrice };
   }
 
   /** Another dealer outbids the current price by `raise`. */
@@ -116,16 +124,25 @@ export class SampleWorld {
     return auction === null ? { placed: false, reason: '车源不存在' } : this.bid(auctionId, auction.currentPrice + raise, OTHER_DEALER.dealerId);
   }
 
-  /** The dealer's highest bid on the auction, or null. */
-  myBid(auctionId: number): number | null {
-    const mine = this.auctions.get(auctionId)?.bids.filter((b) => b.dealerId === this.dealerId) ?? [];
-    return mine.length === 0 ? null : Math.max(...mine.map((b) => b.price));
+  private bestOf(auction: WorldAuction, dealerId: string): number | null {
+    const bids = auction.bids.filter((b) => b.dealerId === dealerId);
+    return bids.length === 0 ? null : Math.max(...bids.map((b) => b.price));
   }
 
-  /** The auctions the dealer has bid on, latest bid first. */
+  /** The dealer's highest bid on the auction, or null. */
+  myBid(auctionId: number): number | null {
+    const auction = this.auctions.get(auctionId);
+    return auction === undefined ? null : this.bestOf(auction, this.dealerId);
+  }
+
+  private placedHere(auction: WorldAuction): WorldBid[] {
+    return auction.bids.filter((b) => b.dealerId === this.dealerId && b.sample !== true);
+  }
+
+  /** The auctions the dealer has bid on since the host started, latest bid first. */
   myBidAuctions(): WorldAuction[] {
-    const last = (a: WorldAuction) => Math.max(...a.bids.filter((b) => b.dealerId === this.dealerId).map((b) => b.at));
-    return [...this.auctions.values()].filter((a) => this.myBid(a.auctionId) !== null).sort((a, b) => last(b) - last(a));
+    const last = (a: WorldAuction) => Math.max(...this.placedHere(a).map((b) => b.at));
+    return [...this.auctions.values()].filter((a) => this.placedHere(a).length > 0).sort((a, b) => last(b) - last(a));
   }
 
   /** Every dealer's best bid, highest first. */
@@ -210,7 +227,7 @@ export class SampleWorld {
 
   /** How many bids and payments the world holds, for a check that none was sent twice. */
   counts(): { bids: number; payments: number } {
-    const bids = [...this.auctions.values()].reduce((n, a) => n + a.bids.filter((b) => b.dealerId === this.dealerId).length, 0);
+    const bids = [...this.auctions.values()].reduce((n, a) => n + this.placedHere(a).length, 0);
     const payments = [...this.payments.values()].reduce((n, list) => n + list.length, 0);
     return { bids, payments };
   }

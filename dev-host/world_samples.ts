@@ -13,7 +13,7 @@ import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from 
 import { SAMPLE_DEALER_ID } from './dealer_state';
 import type { RequestServer, ServiceAnswer } from './request_server';
 import { failure, ok, type Json, type Request } from './sample_answers';
-import { SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldPush } from './sample_world';
+import { BID_STEP, OTHER_DEALER, SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
 
 /** A request's whole number under `key`, sent as a number or as decimal text. */
 function int(request: Request, key: string, fallback: number): number {
@@ -53,11 +53,22 @@ function factsOf(car: Json): BidHallCarFacts {
   };
 }
 
-/** The world's seed of a bid-hall car: its card's prices and end. */
+/**
+ * The world's seed of a bid-hall car: its card's prices and end, another
+ * dealer's bid where the price is over the start, and the dealer's own where
+ * the card says so.
+ */
 export function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const car = bidHallCar(auctionId);
   if (car === null) return null;
+  const price = Number(car.currentPrice);
+  const mine = car.isBidup === 1;
+  const bids: WorldBid[] = [
+    ...(price > Number(car.startingPrice) ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
+    ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: 1, sample: true }] : []),
+  ];
   return {
+    bids,
     auctionId,
     marketId: Number(car.marketId),
     title: String(car.carDesc),
