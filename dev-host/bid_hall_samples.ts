@@ -121,7 +121,7 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     urgentSaleFlag: index % 80 === 3 ? 1 : 0,
     transferNumber: index % 3,
     carType: (index % 3) + 1,
-    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 10,
+    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 1,
     raisePricePaiStatus: upcoming ? 0 : null,
     currentPrice,
     startingPrice,

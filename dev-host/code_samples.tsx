@@ -16,12 +16,12 @@ import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
-import { createSampleWorld, registerWorldSamples } from './world_samples';
+import { registerWorldSamples, sampleWorld } from './world_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
 /** Registers every answer served from code, the sample world over them last; gives the main-road switches. */
-export function registerCodeSamples(server: RequestServer, world = createSampleWorld()): MainRoadSwitches {
+export function registerCodeSamples(server: RequestServer, world = sampleWorld): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);

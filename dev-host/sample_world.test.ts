@@ -19,7 +19,7 @@ type Answer = Json & { code: number; result: Json & { list: Json[] } };
 
 /** Bid-hall car 9000004: running for a quarter of an hour, nobody has bid over its starting price. */
 const CAR = 9_000_004;
-const { currentPrice: START_PRICE } = sampleCarFigures(4);
+const { currentPrice: START_PRICE, reservePrice: RESERVE } = sampleCarFigures(4);
 
 function setUp() {
   const server = new RequestServer(new Map(), 0);
@@ -57,7 +57,8 @@ describe('the sample world', () => {
     expect((await reportV4(session))?.paiAuctionInfo?.currentPrice).toBe(price);
     expect((await session.ask(4039, { auctionId: CAR })).result.recentBidPriceText).toBe(`您最近出价${Number((price / 10000).toFixed(2))}万`);
     const ranked = await ranking(session);
-    expect(ranked.bidList?.[0]).toMatchObject({ price, position: 1, isSelf: 1 });
+    // The ranking marks a bid over the reserve with 2.
+    expect(ranked.bidList?.[0]).toMatchObject({ price, position: 1, isSelf: 1, reservePriceLabel: price >= RESERVE ? 2 : 1 });
     expect(ranked.priceSort).toBe(1);
     expect((await running(session))[0]).toMatchObject({ auctionId: CAR, currentPrice: price });
     expect(session.pushes.map((p) => [p.messageType, p.data?.currentPrice])).toEqual([['82', String(price)]]);

@@ -68,6 +68,7 @@ export class SampleWorld {
   private readonly won = new Map<number, WonCarSeed>();
   private readonly payments = new Map<number, WorldPayment[]>();
   private readonly listeners = new Set<(push: WorldPush) => void>();
+  private readonly countListeners = new Set<() => void>();
   private nextGathering = 70001;
 
   constructor(
@@ -86,6 +87,21 @@ export class SampleWorld {
   private emit(push: WorldPush): void {
     for (const listener of this.listeners) listener(push);
   }
+
+  private changed(): void {
+    for (const listener of this.countListeners) listener();
+  }
+
+  subscribeCounts = (listener: () => void): (() => void) => {
+    this.countListeners.add(listener);
+    return () => this.countListeners.delete(listener);
+  };
+
+  /** The counts as the panel shows them. */
+  countsText = (): string => {
+    const { bids, payments } = this.counts();
+    return `${bids} bids, ${payments} payments`;
+  };
 
   auction(auctionId: number): WorldAuction | null {
     const known = this.auctions.get(auctionId);
@@ -110,6 +126,7 @@ export class SampleWorld {
     if (own !== null && price <= own) return { placed: false, reason: `出价须高于您上次的出价${own}元` };
     const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
     auction.bids.push({ dealerId, price, at: this.clock(), zone });
+    this.changed();
     // A bid under the current price takes its place in the ranking; only a higher one moves the price.
     if (price > auction.currentPrice) {
       auction.currentPrice = price;
@@ -199,6 +216,7 @@ export class SampleWorld {
     const list = this.payments.get(auctionId) ?? [];
     list.push({ gatheringId, money, moneyType, at: this.clock(), settled: false });
     this.payments.set(auctionId, list);
+    this.changed();
     return gatheringId;
   }
 
@@ -210,6 +228,7 @@ export class SampleWorld {
       if (paid) list[index].settled = true;
       else list.splice(index, 1);
       this.payments.set(auctionId, list);
+      this.changed();
     }
   }
 

@@ -95,6 +95,9 @@ export function createSampleWorld(): SampleWorld {
   return new SampleWorld((auctionId) => bidHallSeed(auctionId), wonCarSeed, SAMPLE_DEALER_ID);
 }
 
+/** The one world of the running host; the panel shows it and acts in it. */
+export const sampleWorld = createSampleWorld();
+
 const base64Text = (text: string) => bytesToBase64(new TextEncoder().encode(text));
 
 /** The socket message the host sends for a change of the world. */
@@ -226,13 +229,14 @@ function ranking(world: SampleWorld, request: Request): Json {
       bidTimeStr: time(bid.at),
       price: bid.price,
       position: bid.position,
-      reservePriceLabel: bid.price >= auction.reservePrice ? 1 : 2,
+      // The ranking marks a bid over the reserve with 2, unlike the auction's own label.
+      reservePriceLabel: bid.price >= auction.reservePrice ? 2 : 1,
       zoneName: bid.zone,
       dealerMaskName: bid.dealerId === world.dealerId ? '我' : '张**',
       isSelf: bid.dealerId === world.dealerId ? 1 : 0,
     })),
     remark: '排名仅供参考',
-    reservePriceLabel: reserveLabel(auction),
+    reservePriceLabel: auction.currentPrice >= auction.reservePrice ? 2 : 1,
   });
 }
 
