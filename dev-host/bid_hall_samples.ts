@@ -21,7 +21,7 @@ const BRANDS: [string, [string, number][]][] = [
   ['比亚迪', [['汉', 230000], ['秦PLUS', 120000], ['宋PLUS', 170000]]],
 ];
 /** The year the sample cars are valued in. */
-const VALUED_IN = 2026;
+export const VALUED_IN = 2026;
 const hundreds = (yuan: number) => Math.round(yuan / 100) * 100;
 const CITIES: [number, string, string][] = [
   [310100, '上海', '沪A'],

@@ -8,7 +8,7 @@ import latestBidSample from './fixtures/services/6020.json';
 import rankingSample from './fixtures/services/6019.json';
 import { SocketMessageBean } from '../src/host_api/host_records';
 import { bytesToBase64 } from '../src/host_api/base64';
-import { BID_HALL_CAR_BASE, bidHallCarCount, sampleCar } from './bid_hall_samples';
+import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, sampleCar } from './bid_hall_samples';
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from './dealer_state';
 import type { RequestServer, ServiceAnswer } from './request_server';
@@ -168,7 +168,8 @@ function patchReport(world: SampleWorld, answer: Json): Json {
     reservePriceLabel: reserveLabel(auction),
     awayFromEnd: world.secondsLeft(auction),
     isBid: myBid === null ? 0 : 1,
-    bidPrice: myBid,
+    // A floor auction's sheet bids over the highest price, which it reads from the bid price.
+    bidPrice: FLOOR_TYPES.has(Number(info.paiShowTypeNew)) ? auction.currentPrice : myBid,
     ...(running ? { reservePriceDesc: reserveText(auction) } : {}),
   });
   const facts = factsOf(car);
@@ -200,6 +201,9 @@ function patchReport(world: SampleWorld, answer: Json): Json {
   }
   return answer;
 }
+
+/** The floor auctions, first and second. */
+const FLOOR_TYPES = new Set([24, 25]);
 
 const is4009Placed = (code: unknown) => typeof code === 'string' && code.startsWith('2000');
 
@@ -256,6 +260,9 @@ function latestBid(world: SampleWorld, request: Request): Json {
   });
 }
 
+/** A district of each sample city, for the my-price card's place. */
+const DISTRICTS: Readonly<Record<string, string>> = { 上海: '浦东新区', 杭州: '西湖区', 南京: '鼓楼区', 广州: '天河区' };
+
 const wanPrice = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
 
 /** The my-price card of a car the dealer bid on in the world, in the running tab's shape. */
@@ -270,6 +277,8 @@ function runningCard(world: SampleWorld, auction: WorldAuction, index: number): 
     auctionDesc: auction.title,
     city: car.city,
     cityId: car.cityId,
+    registerZone: DISTRICTS[String(car.city)] ?? '',
+    age: `${VALUED_IN - Number(String(car.regDate).slice(0, 4))}年`,
     distance: car.distance,
     picUrl: car.picUrl,
     paiShowTypeNew: car.paiShowTypeNew,
