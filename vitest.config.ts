@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('test') },
   test: {
+    // A passing run stays quiet: console output is shown for failing tests only.
+    silent: 'passed-only',
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-host/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test_setup.ts'],

@@ -21,6 +21,11 @@ describe('the built page’s Content-Security-Policy', () => {
     expect(scripts).not.toContain('unsafe-inline');
   });
 
+  it('lets media play from our files and the https video servers only', () => {
+    const media = contentSecurityPolicy([]).split('; ').find((directive) => directive.startsWith('media-src '));
+    expect(media).toBe("media-src 'self' https:");
+  });
+
   it('puts the policy first in the head, hashing the inline scripts and leaving out those with an address', () => {
     const page = '<head>\n    <meta charset="UTF-8" />\n    <title>t</title>\n    <script>go()</script>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n</head>';
     const lines = transform(page).split('\n');

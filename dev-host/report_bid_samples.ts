@@ -3,6 +3,7 @@
 // (one per service, each code the bid views branch on), and the sample bid
 // arguments cover every show type.
 
+import Decimal from 'decimal.js';
 import type { RequestServer } from './request_server';
 import { ok, failure, type Json, type Request } from './sample_answers';
 
@@ -117,20 +118,32 @@ function delayBid(switches: ReportBidSwitches, request: Request): Json {
   }
 }
 
-/** The platform's fees at a price, in whole yuan as the server writes them. */
-function fees(bidPrice: number) {
-  const serviceFee = Math.min(6000, Math.max(800, Math.round(bidPrice * 0.02)));
+/** The labels of the two special sales, the only ones that charge the certificate fee. */
+const CERTIFICATE_LABELS: ReadonlySet<string> = new Set(['28', '29']);
+
+function labelOf(auctionId: number): string | null {
+  const bean = SAMPLE_BID_BEANS.find((sample) => sample.bean.auctionId === auctionId)?.bean;
+  return typeof bean?.labelCode === 'string' ? bean.labelCode : null;
+}
+
+const FEES = { deliveryCertificationFee: 600, accreditationFee: 500, outboundInspectionFee: 300, deliveryServiceFee: 0, infoQueryFee: 30 };
+
+/** The platform's fees at a price, in whole yuan as the server writes them; the combined price is the sum of the lines the car is charged. */
+function fees(bidPrice: number, labelCode: string | null) {
+  const serviceFee = Decimal.max(800, Decimal.min(6000, new Decimal(bidPrice).times('0.02').toDecimalPlaces(0)));
+  const certificate = CERTIFICATE_LABELS.has(labelCode ?? '') ? FEES.accreditationFee : 0;
+  const combined = serviceFee.plus(bidPrice).plus(FEES.deliveryCertificationFee).plus(FEES.outboundInspectionFee).plus(FEES.deliveryServiceFee).plus(FEES.infoQueryFee).plus(certificate);
   return {
-    combinedPrice: String(bidPrice + serviceFee + 600 + 500 + 300 + 30),
+    combinedPrice: combined.toFixed(0),
     bidPrice: String(bidPrice),
-    originalServiceFee: String(serviceFee + 200),
-    serviceFee: String(serviceFee),
+    originalServiceFee: serviceFee.plus(200).toFixed(0),
+    serviceFee: serviceFee.toFixed(0),
     originalDeliveryCertificationFee: '800',
-    deliveryCertificationFee: '600',
-    accreditationFee: '500',
-    outboundInspectionFee: '300',
-    deliveryServiceFee: '0',
-    infoQueryFee: '30',
+    deliveryCertificationFee: String(FEES.deliveryCertificationFee),
+    accreditationFee: String(FEES.accreditationFee),
+    outboundInspectionFee: String(FEES.outboundInspectionFee),
+    deliveryServiceFee: String(FEES.deliveryServiceFee),
+    infoQueryFee: String(FEES.infoQueryFee),
   };
 }
 
@@ -147,9 +160,9 @@ export function registerReportBidSamples(server: RequestServer, switches = repor
         : { authStatus: 1, accordStatus: 0, contractUrl: switches.agreement === 'unsigned' ? 'https://contract.example.cn/bm-special' : '' },
     ),
   );
-  server.setAnswer(6206, (request) => ok(fees(int(request, 'bidPrice', 0))));
+  server.setAnswer(6206, (request) => ok(fees(int(request, 'bidPrice', 0), labelOf(int(request, 'auctionId', 0)))));
   server.setAnswer(6207, () => {
-    const { originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee } = fees(0);
+    const { originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee } = fees(0, null);
     return ok({ originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee });
   });
   server.setAnswer(7135, () =>

@@ -77,4 +77,13 @@ describe('the development host sample pictures', () => {
       .map((name) => readFileSync(join(ROOT, 'dev-host', name), 'utf8'));
     expect(code.filter((text) => /data:image|https:\/\/img\./.test(text))).toEqual([]);
   });
+
+  it('keeps the number of a report photo clear of the report top bar laid over the banner', () => {
+    const tops = Array.from({ length: samplePictureCounts.report }, (_, n) => {
+      const drawing = readFileSync(join(ROOT, 'public', samplePicture('report', n)), 'utf8');
+      return Number(/<rect x="24" y="(\d+)" width="96" height="44"/.exec(drawing)?.[1]);
+    });
+    // The bar covers the top of a 600-high photo; a banner cropped to its width keeps the middle.
+    expect(tops.filter((top) => !(top >= 150 && top + 44 <= 450))).toEqual([]);
+  });
 });

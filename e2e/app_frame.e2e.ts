@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,10 +10,8 @@ afterEach(async () => {
 
 async function loggedInApp(): Promise<AppSession> {
   const s = await openApp();
-  const root = s.page.getByTestId('root-view');
-  await root.waitFor();
-  await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-  await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+  await s.page.getByTestId('root-view').waitFor();
+  await logInFromPanel(s.page);
   return s;
 }
 

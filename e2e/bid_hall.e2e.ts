@@ -3,6 +3,7 @@ import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -47,15 +48,7 @@ describe('bid hall tab', () => {
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));
     // Cards measured as they come on screen can still move the offset: wait until it rests.
-    let offset = -1;
-    await expect
-      .poll(async () => {
-        const previous = offset;
-        await page.waitForTimeout(250);
-        offset = await list.evaluate((el) => el.scrollTop);
-        return offset === previous;
-      }, { timeout: 10_000 })
-      .toBe(true);
+    const offset = await steadyValue(() => list.evaluate((el) => el.scrollTop), { interval: 250 });
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
     const target = await list.evaluate((el) => {
       const top = el.getBoundingClientRect().top;
@@ -65,7 +58,7 @@ describe('bid hall tab', () => {
     });
     const auctionId = target.id;
     await page.mouse.click(target.x, target.y);
-    await page.waitForTimeout(500);
+    await steadyValue(() => list.evaluate((el) => el.scrollTop));
     expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
     const handOff = `"auctionId":${auctionId},`;
     // A report page the app has opens in the app; one it lacks is handed to the host.
@@ -86,7 +79,7 @@ describe('bid hall tab', () => {
     const before = await list.evaluate((el) => el.scrollTop);
     await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
-    await page.waitForTimeout(300);
+    await steadyValue(() => list.evaluate((el) => el.scrollTop));
     expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
     expect(session.errors).toEqual([]);
   });
@@ -116,8 +109,7 @@ describe('the root tabs', () => {
     const list = await openBidHall(page);
     await checkA11y(page, 'the bid hall');
     await list.evaluate((el) => el.scrollTo({ top: 600 }));
-    await page.waitForTimeout(300);
-    const offset = await list.evaluate((el) => el.scrollTop);
+    const offset = await steadyValue(() => list.evaluate((el) => el.scrollTop));
     for (const title of ['首页', '我的出价', '我的', '竞拍大厅', '首页', '竞拍大厅']) {
       await page.locator('.adm-tab-bar-item').filter({ has: page.getByText(title, { exact: true }) }).click();
       const shown = title === '竞拍大厅';
@@ -136,8 +128,7 @@ describe('the sub-tabs', () => {
     expect(await page.getByTestId('sub-tab-4').count()).toBe(0);
 
     await all.evaluate((el) => el.scrollTo({ top: 600 }));
-    await page.waitForTimeout(300);
-    const offset = await all.evaluate((el) => el.scrollTop);
+    const offset = await steadyValue(() => all.evaluate((el) => el.scrollTop));
     const tab = (title: string) => page.getByRole('tab', { name: title });
     await tab('一口价').click();
     const onePrice = page.getByTestId('sub-tab-4').getByTestId('auction-list');
@@ -182,7 +173,7 @@ describe('two columns', () => {
     await checkA11y(page, 'the bid hall');
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '双列展示' }).click();
     await list.locator('[data-section=bidhall_main] > [data-index="7"]').waitFor();
-    await page.waitForTimeout(300);
+    await steadyValue(() => gridCells(list));
     await checkA11y(page, 'the bid hall in two columns');
     const cells = await gridCells(list);
     const unit = 390 / 750;
@@ -223,7 +214,7 @@ describe('a long bid hall list', () => {
       )
       .toBe(9000999);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.waitForTimeout(500);
+    await steadyValue(() => list.evaluate((el) => el.scrollTop));
 
     const idle = await medianFrameTime(page, 3000);
     const scrolling = await medianFrameTime(page, 3000, '[data-testid=sub-tab-0] [data-testid=auction-list]');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closePanel, openPanelTab } from './dev_host_driver';
+import { nextFrame } from './steady';
 
 export async function openBidHall(page: Page): Promise<Locator> {
   await page.getByTestId('root-view').waitFor();
@@ -36,7 +37,7 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

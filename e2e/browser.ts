@@ -69,6 +69,14 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
   return { browser, page, errors, failedRequests, close: () => browser.close() };
 }
 
+/**
+ * Prints a figure the run is read for (a frame time, a size) even when the test
+ * passes: a passing test's console output is not shown.
+ */
+export function printFigure(text: string): void {
+  process.stdout.write(`${text}\n`);
+}
+
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 interface Violation {
   readonly id: string;

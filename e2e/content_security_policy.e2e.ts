@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 
 // The built page carries a Content-Security-Policy, and the app with its
 // development host runs under it without breaking it.
@@ -27,6 +27,30 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as Violations).__violations);
 }
 
+/** A few frames of WebM video, recorded from a canvas in the page. */
+async function recordVideo(page: Page): Promise<Buffer> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 10; frame++) {
+      context.fillStyle = `hsl(${frame * 36}, 80%, 50%)`;
+      context.fillRect(0, 0, 64, 48);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    recorder.stop();
+    await stopped;
+    return [...new Uint8Array(await new Blob(chunks).arrayBuffer())];
+  });
+  return Buffer.from(bytes);
+}
+
 async function policyOf(page: Page): Promise<Map<string, string[]>> {
   const content = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   return new Map(
@@ -47,6 +71,7 @@ describe('Content-Security-Policy of the built page', () => {
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(policy.get('frame-src')).toEqual(['https:']);
     expect(policy.get('connect-src')).toEqual(["'self'", 'https:']);
+    expect(policy.get('media-src')).toEqual(["'self'", 'https:']);
     const scripts = policy.get('script-src') ?? [];
     expect(scripts[0]).toBe("'self'");
     expect(scripts.slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))).toBe(true);
@@ -57,15 +82,14 @@ describe('Content-Security-Policy of the built page', () => {
     session = await openApp();
     const violations = await recordViolations(session.page);
     await session.page.getByTestId('root-view').waitFor();
-    const ran = await session.page.evaluate(async () => {
+    const ran = await session.page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = 1';
       document.body.appendChild(script);
-      await new Promise((resolve) => setTimeout(resolve, 50));
       return (window as unknown as { __injected?: number }).__injected;
     });
     expect(ran).toBeUndefined();
-    expect(await violations()).toEqual(['script-src-elem inline']);
+    await expect.poll(violations).toEqual(['script-src-elem inline']);
   });
 
   it('runs start-up, the bid hall, the development host panel, its overlays and a page without a violation', async () => {
@@ -76,7 +100,7 @@ describe('Content-Security-Policy of the built page', () => {
     const panel = await openPanelTab(page, 'Dealer');
     for (const tab of await panel.getByRole('tab').allTextContents()) await openPanelTab(page, tab);
     await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await logInFromPanel(page);
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
     await alert.getByRole('button', { name: '关闭' }).click();
@@ -95,5 +119,26 @@ describe('Content-Security-Policy of the built page', () => {
     await page.locator('section[data-route="filter_car_brand"]').getByText('选择品牌车系').waitFor();
     expect(await violations()).toEqual([]);
     expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('plays a report video in the gallery without a violation', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const video = await recordVideo(page);
+    await page.context().route('https://v.example.com/**', (route) => route.fulfill({ contentType: 'video/webm', body: video }));
+    const violations = await recordViolations(page);
+    await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
+    await closePanel(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
+    // A serious finding has two pictures and a video.
+    await page.getByTestId('check-all-field-page').getByRole('button', { name: /严重损伤$/ }).first().click();
+    const player = page.getByRole('dialog', { name: '图片浏览' }).locator('video');
+    await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(1);
+    expect(await player.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBe(64);
+    expect(await violations()).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 import { cardIds, openBidHall } from './bid_hall_driver';
+import { nextFrame } from './steady';
 
 // The brand chooser through its route, and the filter panels from the bid
 // hall's filter bar.
@@ -45,8 +46,7 @@ describe('brand chooser in chromium', () => {
     await chooser.locator('.family-list').getByText('5系').click();
     await chooser.locator('.vehicle-list').getByText('2020款 325Li M运动套装').waitFor();
     await chooser.getByText('< 换个品牌').click();
-    await page.waitForTimeout(400);
-    expect(await chooser.locator('.brand-row', { hasText: '奥迪' }).getAttribute('class')).toBe('brand-row');
+    await expect.poll(() => chooser.locator('.brand-row', { hasText: '奥迪' }).getAttribute('class')).toBe('brand-row');
     expect(session.errors).toEqual([]);
   });
 });
@@ -79,9 +79,8 @@ describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s 
   it('shows options under every group of the "更多" panel, and "三非车" picks the "非" option of each accident group', async () => {
     const page = await openInPalette();
     await openBidHall(page);
-    await page.waitForTimeout(350);
-    await page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="more"]').click();
     const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="more"]'), dropDown);
     await dropDown.locator('.filter-more-section[data-category="paiModes"] .filter-option').first().waitFor();
     const sections = dropDown.locator('.filter-more-section:not([data-category="historyFilter"])');
     const counts = await sections.evaluateAll((els) => els.map((el) => [el.getAttribute('data-category'), el.querySelectorAll('.filter-option, .filter-range-chip').length]));
@@ -92,6 +91,26 @@ describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s 
     expect(session!.errors).toEqual([]);
   });
 });
+
+/**
+ * Taps a filter title until its drop-down shows: a tap within the title's
+ * throttle window of an earlier tap (a card, another title) is dropped.
+ */
+async function tapTitleUntilOpen(title: Locator, dropDown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await dropDown.isVisible()) return true;
+        await title.click();
+        return dropDown.waitFor({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 async function lookCount(dropDown: Locator): Promise<number> {
   return Number((await dropDown.locator('.filter-look').textContent())?.match(/共(\d+)辆车/)?.[1] ?? -1);
@@ -116,7 +135,7 @@ async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Pro
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((to - x) * step) / 10, y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -151,8 +170,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(async () => (await cardTexts(tab)).every((t) => t.includes('宝马'))).toBe(true);
 
     // A price range: the count under the slider follows the upper thumb.
-    await page.waitForTimeout(350);
-    await title('price').click();
+    await tapTitleUntilOpen(title('price'), dropDown);
     await expect.poll(() => lookCount(dropDown)).toBe(48);
     await dragUpperThumb(page, dropDown, 0.4);
     await expect.poll(() => countBelow(dropDown, 48)).toBe(true);
@@ -162,8 +180,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(async () => (await chipTexts(tab)).length).toBe(2);
 
     // A car type among the more filters.
-    await page.waitForTimeout(350);
-    await title('more').click();
+    await tapTitleUntilOpen(title('more'), dropDown);
     await dropDown.getByText('SUV', { exact: true }).click();
     await expect.poll(() => countBelow(dropDown, priced)).toBe(true);
     const narrowed = await lookCount(dropDown);
@@ -175,8 +192,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(() => tab.getByTestId('auction-count-banner').textContent()).toBe(`为您筛选到：${narrowed}辆车`);
 
     // The "更多" panel's tags bar holds every choice; its "重置" clears them all.
-    await page.waitForTimeout(350);
-    await title('more').click();
+    await tapTitleUntilOpen(title('more'), dropDown);
     const chips = (await chipTexts(tab)).map((t) => t.replace(/×$/, ''));
     await expect.poll(async () => (await barTags(dropDown)).sort()).toEqual([...chips].sort());
     await expect.poll(() => lookCount(dropDown)).toBe(narrowed);
@@ -199,8 +215,7 @@ describe('filter bar of the bid hall in chromium', () => {
     const tab = page.getByTestId('sub-tab-0');
     const dropDown = page.getByTestId('filter-drop-down');
     const before = await cardIds(list);
-    await page.waitForTimeout(350);
-    await tab.locator('.filter-category-tab[data-category="more"]').click();
+    await tapTitleUntilOpen(tab.locator('.filter-category-tab[data-category="more"]'), dropDown);
     await expect.poll(() => lookCount(dropDown)).toBe(240);
     expect(await dropDown.locator('.filter-selected-tags').count()).toBe(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -14,12 +14,10 @@ const route = (page: Page, name: string) => page.locator(`section[data-route="${
 
 async function startApp(loggedIn: boolean): Promise<AppSession> {
   const s = await openApp();
-  const root = s.page.getByTestId('root-view');
-  await root.waitFor();
+  await s.page.getByTestId('root-view').waitFor();
   await closeAppPopUpsWhenShown(s.page);
   if (loggedIn) {
-    await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => root.getAttribute('data-login')).toBe('true');
+    await logInFromPanel(s.page);
     await closePanel(s.page);
   }
   return s;

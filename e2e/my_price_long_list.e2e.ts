@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -41,7 +42,7 @@ describe('a long list of running bids', () => {
       )
       .toBe(8_700_999);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.waitForTimeout(500);
+    await steadyValue(() => list.evaluate((el) => el.scrollTop));
 
     const idle = await medianFrameTime(page, 3000);
     const scrolling = await medianFrameTime(page, 3000, LIST);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
-import { startHarnessServer, TRANSITION_WAIT_MS, type HarnessServer } from './navigation_harness_server';
+import { startHarnessServer, type HarnessServer } from './navigation_harness_server';
+import { pagesAtRest } from './steady';
 
 // The pages of the app are not built yet, so the container navigator is
 // driven through a harness page that serves three plain test pages; the
@@ -32,7 +33,6 @@ async function openHarness(): Promise<AppSession> {
 }
 
 const events = (page: Page) => page.evaluate(() => [...window.harness.events]);
-const settle = (page: Page) => page.waitForTimeout(TRANSITION_WAIT_MS);
 const topRoute = (page: Page) => page.locator('section[data-state="top"]').getAttribute('data-route');
 
 async function swipeBack(page: Page): Promise<void> {
@@ -48,11 +48,11 @@ describe('container navigator in chromium', () => {
     session = await openHarness();
     const { page } = session;
     await page.evaluate(() => window.harness.push('message_center'));
-    await settle(page);
+    await pagesAtRest(page, 'message_center');
     await page.getByRole('button', { name: 'open message_list' }).click();
-    await settle(page);
+    await pagesAtRest(page, 'message_list');
     await page.locator('section[data-route="message_list"]').getByRole('button', { name: 'open feedback' }).click();
-    await settle(page);
+    await pagesAtRest(page, 'feedback');
     expect(await topRoute(page)).toBe('feedback');
     // Covered pages stay mounted, out of sight.
     expect(await page.locator('section[data-route="message_center"]').count()).toBe(1);
@@ -60,12 +60,12 @@ describe('container navigator in chromium', () => {
     expect(await page.getByText('container id: set').count()).toBe(3);
 
     await swipeBack(page);
-    await settle(page);
+    await pagesAtRest(page, 'message_list');
     expect(await topRoute(page)).toBe('message_list');
     expect(await page.locator('section[data-route="feedback"]').count()).toBe(0);
 
     await page.goBack();
-    await settle(page);
+    await pagesAtRest(page, 'message_center');
     expect(await topRoute(page)).toBe('message_center');
     expect(await page.getByRole('heading', { name: 'test page message_center' }).isVisible()).toBe(true);
 

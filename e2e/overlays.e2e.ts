@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, PICTURE_ADDRESS, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { pagesAtRest } from './steady';
 
 // Every overlay has a way out that shows without its pictures, and the back
 // button closes the top-most overlay before it pops the page beneath. The
@@ -54,7 +55,7 @@ describe('overlays and the back button in chromium, with every picture failing',
 
     // With a lucky draw waiting, logging in on the bid hall brings its alert: its poster fails, its close control shows.
     await (await openPanelTab(page, 'Main-road samples')).getByLabel('A lucky draw is waiting (8404)').check();
-    await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
+    await logInFromPanel(page);
     await closePanel(page);
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
     await expectShown(alert.getByRole('button', { name: '关闭' }));
@@ -95,7 +96,7 @@ describe('overlays and the back button in chromium, with every picture failing',
     await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=2');
     const chooser = page.locator('section[data-route="filter_car_brand"]');
     await chooser.getByText('不限品牌').waitFor();
-    await page.waitForTimeout(400);
+    await pagesAtRest(page, 'filter_car_brand');
 
     await fromAppFrame(page, 'Choose from a bottom sheet');
     const sheet = page.getByRole('menu', { name: '请选择' });

@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
+import Decimal from 'decimal.js';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -64,6 +67,66 @@ describe('report bidding', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('buys a one-price car at its fixed price from its report, though the price is no round hundred', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(page);
+    await closeAppPopUpsWhenShown(page);
+    const list = await openBidHall(page);
+    await list.locator('[data-testid=auction-card][data-auction-id="9000006"]').click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    await report.getByTestId('bid-button').click();
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.waitFor();
+    expect(await bidPage.getByLabel('出价金额').inputValue()).toBe('85994');
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认参与竞拍' }).click();
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: '确认出价' }).click();
+    await bidPage.waitFor({ state: 'detached' });
+    const bids = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4006'));
+    expect(bids).toHaveLength(1);
+    expect(bids[0]).toContain('"price":"85994"');
+    await report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the fee lines of the combined price add up to the combined price shown', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'Show type 1, combined price');
+    const bidPage = page.getByTestId('check-report-bid-page');
+    const lines = bidPage.getByTestId('combined-line');
+    await lines.filter({ hasText: '车辆成交价' }).filter({ hasText: '120000元' }).waitFor();
+    const total = bidPage.locator('footer').getByRole('img');
+    await expect.poll(() => total.getAttribute('aria-label')).not.toBe('0');
+    const amounts = await lines.evaluateAll((rows) => rows.map((row) => /(\d+)元$/.exec(row.firstElementChild?.lastElementChild?.textContent ?? '')?.[1] ?? '0'));
+    const sum = amounts.reduce((all, amount) => all.plus(amount), new Decimal(0));
+    expect(sum.toFixed(0)).toBe(await total.getAttribute('aria-label'));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a bid page link that names no readable auction shows the report dialog and opens no page; a good one opens it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page?auctionId=abc&paiShowTypeNew=1');
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    await report.waitFor();
+    expect(await page.getByTestId('check-report-bid-page').count()).toBe(0);
+    await report.getByRole('button', { name: '关闭' }).click();
+    await report.waitFor({ state: 'detached' });
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page?auctionId=9000000&marketId=700000&paiShowTypeNew=1');
+    await page.getByTestId('check-report-bid-page').waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4006'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('an outbid answer in the BM/BZ pop-up names the new highest price and keeps it open', async () => {
     session = await openApp();
     const { page } = session;
@@ -103,7 +166,7 @@ describe('frame-damage diagram', () => {
     const canvas = page.getByRole('img', { name: '车架损伤示意图' });
     await canvas.waitFor();
     // The opening turn lasts a second and ends on the first picture.
-    await page.waitForTimeout(1800);
+    await steadyValue(() => canvas.evaluate((el) => (el as HTMLCanvasElement).toDataURL()), { interval: 300 });
     const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
     const width = await canvas.evaluate((el) => el.getBoundingClientRect().width);
     const scale = width / 750;

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { hostLog, openBidHall } from './bid_hall_driver';
+import { cardIds, hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -40,13 +41,13 @@ describe('current-generation report', () => {
     // The list draws only the cards near the screen.
     for (let top = 400; (await card.count()) === 0 && top < 6000; top += 400) {
       await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
-      await page.waitForTimeout(50);
+      await steadyValue(() => cardIds(list), { interval: 50 });
     }
     // A first opening makes the app-wide keepers of the report bid state; the count is taken after it.
     await card.click();
     await page.getByTestId('check-report-v4-page').getByTestId('check-report-v4-bid').waitFor();
     await leaveReport(page, 'system');
-    await page.waitForTimeout(1000);
+    await steadyValue(() => liveViewModelKinds(page), { interval: 500 });
     const viewModelsBefore = await liveViewModelKinds(page);
     await card.click();
 
@@ -57,6 +58,14 @@ describe('current-generation report', () => {
     await bar.waitFor();
     expect(await bar.getAttribute('data-state')).toBe('withRank');
     await checkA11y(page, 'the current-generation report');
+    // Nothing floating over the report, the disclaimer entry included, covers the controls of its bottom block.
+    const uncovered = (name: RegExp) =>
+      report.getByRole('button', { name }).first().evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+    expect([await uncovered(/查看代办城市/), await uncovered(/^修改出价/)]).toEqual([true, true]);
+    await report.getByTestId('report-status-bar-strip').waitFor({ state: 'attached' });
 
     const tabs = report.getByRole('tablist', { name: '报告导航' });
     const selectedTab = () => tabs.locator('[aria-selected=true]').textContent();

@@ -4,6 +4,7 @@ import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
 import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { nextFrame } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -290,7 +291,7 @@ describe('report v4 sections', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.width * from, y }] });
       for (let step = 1; step <= 8; step++) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.width * (from + ((to - from) * step) / 8), y }] });
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { liveViewModelKinds, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
+import { liveViewModelKinds, openDeepLink, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -72,10 +72,7 @@ describe('start-up against the development host', () => {
     await page.getByTestId('tab-home').getByTestId('tab-list').first().waitFor();
     const before = await liveViewModelKinds(session.page);
 
-    await openPanelTab(session.page, 'Deep link');
-    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
-    await page.getByRole('button', { name: 'Open' }).click();
-    await page.getByRole('button', { name: 'Close panel' }).click();
+    await openDeepLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
     const tagPage = page.locator('section[data-route="specialauction"]');
     await tagPage.getByTestId('tag-auction-top').waitFor({ timeout: 15_000 });
     const pageKinds = newKinds(before, await liveViewModelKinds(session.page));

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
@@ -9,6 +10,19 @@ afterEach(async () => {
   session = undefined;
 });
 
+const events = (page: Page) => page.locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]');
+const probes = (page: Page) => events(page).filter({ has: page.locator('[data-field="actionId"]', { hasText: /^dev_host_probe$/ }) });
+
+/**
+ * Taps the panel's probe and waits for its event. Events come in the order of
+ * their taps, so whatever an earlier tap sent has come in by then.
+ */
+async function drainTracking(page: Page): Promise<void> {
+  const count = await probes(page).count();
+  await page.getByRole('button', { name: 'Tracked tap probe' }).click();
+  await expect.poll(() => probes(page).count()).toBe(count + 1);
+}
+
 describe('tracking against the development host', () => {
   it('tapping a tracked view sends one event that the host lists with its fields', async () => {
     session = await openApp();
@@ -17,17 +31,16 @@ describe('tracking against the development host', () => {
     await checkA11y(page, 'the root view');
     await openPanelTab(page, 'Tracking');
 
-    const all = page.locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]');
+    const all = events(page);
     const before = await all.count();
     await page.getByRole('button', { name: 'Tracked tap probe' }).click();
-    const events = all.filter({ has: page.locator('[data-field="actionId"]', { hasText: /^dev_host_probe$/ }) });
-    await events.first().waitFor();
-    // Nothing else may follow the one tap.
-    await page.waitForTimeout(300);
-    expect(await events.count()).toBe(1);
-    expect(await all.count()).toBe(before + 1);
+    await probes(page).first().waitFor();
+    // Nothing else may follow the one tap: a second tap's event comes next.
+    await drainTracking(page);
+    expect(await probes(page).count()).toBe(2);
+    expect(await all.count()).toBe(before + 2);
 
-    const field = async (name: string) => events.first().locator(`[data-field="${name}"]`).textContent();
+    const field = async (name: string) => probes(page).first().locator(`[data-field="${name}"]`).textContent();
     expect(await field('eventType')).toBe('2');
     expect(await field('actionType')).toBe('1');
     expect(await field('actionId')).toBe('dev_host_probe');
@@ -45,12 +58,11 @@ describe('tracking against the development host', () => {
     await card.getByRole('button').first().click({ position: { x: 40, y: 40 } });
 
     await openPanelTab(page, 'Tracking');
-    const clicks = page
-      .locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]')
+    const clicks = events(page)
       .filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddhall_item$/ }) })
       .filter({ has: page.locator('[data-field="eventType"]', { hasText: /^2$/ }) });
     await clicks.first().waitFor();
-    await page.waitForTimeout(300);
+    await drainTracking(page);
     expect(await clicks.count()).toBe(1);
 
     const field = (name: string) => clicks.first().locator(`[data-field="${name}"]`).textContent();
@@ -66,10 +78,7 @@ describe('tracking against the development host', () => {
     const { page } = session;
     await openBidHall(page);
     const brand = page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="brand"]');
-    const clicks = () =>
-      page
-        .locator('ol[aria-label="Tracking events"] li[data-method="fullPoint"]')
-        .filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddingHall-brand$/ }) });
+    const clicks = () => events(page).filter({ has: page.locator('[data-field="actionId"]', { hasText: /^biddingHall-brand$/ }) });
 
     // Pressed on the tab, dragged away and back before the release: the browser clicks, yet it is no tap.
     const box = (await brand.boundingBox())!;
@@ -82,7 +91,7 @@ describe('tracking against the development host', () => {
 
     await openPanelTab(page, 'Tracking');
     await clicks().first().waitFor();
-    await page.waitForTimeout(300);
+    await drainTracking(page);
     expect(await clicks().count()).toBe(1);
     const field = (name: string) => clicks().first().locator(`[data-field="${name}"]`).textContent();
     expect(await field('eventType')).toBe('2');

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -62,7 +62,7 @@ describe('component gallery', () => {
     });
     expect(typedAnywhere).toBe(false);
 
-    console.log(`gallery screenshots (${theme}): ${shots}`);
+    printFigure(`gallery screenshots (${theme}): ${shots}`);
     expect(galleryErrors(session)).toEqual([]);
   });
 
@@ -102,7 +102,7 @@ describe('component gallery', () => {
     await page.getByRole('button', { name: /打开图片浏览（50张）/ }).click();
     const viewer = page.getByRole('dialog', { name: '图片浏览' });
     await viewer.waitFor();
-    await page.waitForTimeout(400);
+    await expect.poll(() => viewer.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     const box = (await viewer.boundingBox())!;
     const y = box.y + box.height / 2;
 
@@ -118,12 +118,14 @@ describe('component gallery', () => {
       (window as unknown as { __frames: number[] }).__frames = frames;
       requestAnimationFrame(tick);
     });
+    const stripAt = () => viewer.locator('[data-part="gallery-strip"]').evaluate((el) => el.style.transform);
     for (let i = 0; i < 49; i++) {
       await page.mouse.move(box.x + box.width * 0.85, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
       await page.mouse.up();
-      await page.waitForTimeout(220);
+      // The flick turns the page: the strip comes to rest one page further.
+      await expect.poll(stripAt).toBe(`translate3d(${-(i + 1) * box.width}px, 0px, 0px)`);
     }
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __collectFrames: boolean; __frames: number[] };
@@ -132,7 +134,7 @@ describe('component gallery', () => {
     });
     const sorted = [...frames].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(`gallery viewer paging: ${frames.length} frames, median frame time ${median.toFixed(2)} ms`);
+    printFigure(`gallery viewer paging: ${frames.length} frames, median frame time ${median.toFixed(2)} ms`);
 
     const selected = viewer.getByRole('tab', { selected: true });
     expect(await selected.textContent()).toBe('底盘(15/15)');

@@ -20,6 +20,8 @@ export function contentSecurityPolicy(inlineScripts) {
     "style-src-attr 'unsafe-inline'",
     // Pictures come from the static-content and report servers, and from pictures picked or made in the page.
     "img-src 'self' data: blob: https:",
+    // Report and lesson videos stream from the https video servers; the app's own sounds are its files.
+    "media-src 'self' https:",
     // The enciphered requests, streamed answers and patch downloads go to https servers.
     "connect-src 'self' https:",
     // The web view shows https pages in a frame.

@@ -282,6 +282,7 @@ const RECIPES = {
   checkReport_bidAlert_auctionRules_icon: icon('rule', { colour: BRAND, size: 32 }),
   common_data_empty_icon: emptyArt(322, 396, { glyph: 'doc' }),
   check_report_no_view: emptyArt(690, 260, { glyph: 'lock' }),
+  check_report_to_top: icon('arrowUp', { colour: WHITE, disc: '#00000059', size: 80 }),
   company_certif_failed: icon('alert', { colour: RED, size: 96, width: 1.6 }),
   damage_appearance: (p) => svg(750, 550, `<rect width="750" height="550" fill="${p.face}"/>${carShape(75, 175, 600, p.line, p)}`, { stretch: true }),
   damage_framework: (p) => svg(750, 560, `<rect width="750" height="560" fill="${p.face}"/><rect x="215" y="40" width="320" height="480" rx="60" fill="none" stroke="${p.line}" stroke-width="6"/><path d="M215 180h320M215 380h320M375 40v480" stroke="${p.line}" stroke-width="4"/>`, { stretch: true }),

@@ -62,7 +62,8 @@ const car = (n) => {
 /** What a check-report photo shows, round the set: body, wheel, seats, dashboard, engine bay, nameplate. */
 const report = (n) => {
   const paint = PAINTS[Math.floor(n / 6) % PAINTS.length];
-  const number = `<rect x="24" y="24" width="96" height="44" rx="22" fill="#000" opacity="0.45"/>${text(72, 46, 24, WHITE, `No.${n}`, 500)}`;
+  // At the middle of the left edge: the report's top bar lies over the top of its banner photo, and a cropped banner keeps the middle.
+  const number = `<rect x="24" y="278" width="96" height="44" rx="22" fill="#000" opacity="0.45"/>${text(72, 300, 24, WHITE, `No.${n}`, 500)}`;
   const scenes = [
     `<rect width="800" height="600" fill="${paint}"/><path d="M0 380 Q400 300 800 380 L800 600 L0 600 Z" fill="#000" opacity="0.12"/><path d="M330 250 L470 290 M350 275 L450 300" stroke="#FFFFFF" stroke-width="5" opacity="0.8"/><circle cx="400" cy="280" r="110" fill="none" stroke="${RED}" stroke-width="8"/>`,
     `<rect width="800" height="600" fill="#5E6672"/><path d="M0 0h800v260H0z" fill="${paint}"/>${wheel(400, 330, 220)}`,

@@ -1,7 +1,6 @@
 // What start-up hands the host bridge: the services of the app that the
 // host-to-UI handlers and the app-wide providers reach through their hooks.
 
-import type { CheckReportNavigator } from './bean/params/check_report/check_report_params_bean';
 import type { AppUtil } from './common/app_util';
 import { afterFirstPaint } from './common/first_paint';
 import { installAppHooks } from './common/provider/app_hooks';
@@ -33,11 +32,6 @@ export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): P
   });
 }
 
-const reportNavigator: CheckReportNavigator = {
-  pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }),
-};
-
 export function installStartUpHooks(appUtil: AppUtil): void {
   installAppHooks({
     appUtil,
@@ -54,11 +48,8 @@ export function installStartUpHooks(appUtil: AppUtil): void {
         .catch(reportUncaughtError),
     // Straight to the page of the report's version: the host has done the checks.
     openCheckReport: async (params) => {
-      const { CheckReportParamsBean } = await import('./bean/params/check_report/check_report_params_bean');
-      CheckReportParamsBean.fromJson(params).openCheckReport(reportNavigator, {
-        dealerId: appUtil.hasDealerId ? appUtil.dealerId() : 0,
-        useInterceptor: false,
-      });
+      const [{ CheckReportParamsBean }, { openCheckReport }] = await Promise.all([import('./bean/params/check_report/check_report_params_bean'), import('./common/widget/report_opener')]);
+      openCheckReport(CheckReportParamsBean.fromJson(params), { useInterceptor: false });
     },
     oneKeyLogin: (token) =>
       void import('./pages/login_new/login_manager/login_host_hooks')

@@ -72,7 +72,7 @@ export function CommonActionBar({
               </button>
             )}
           </div>
-          <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(72), fontWeight: 600, color: titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(36), fontWeight: 600, color: titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {title}
           </h1>
           <div style={{ width: w(120), display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>

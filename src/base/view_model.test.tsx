@@ -6,7 +6,7 @@ import { CommonRequest } from '../vistra_core/request/common_request';
 import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore } from '../common/store';
-import { sp } from '../utils/screen_util';
+import { sp, w } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
 import { LiveViewModels } from './live_view_models';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
@@ -77,7 +77,8 @@ describe('DealerViewModel', () => {
     expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
   });
 
-  it('on dispose releases once, cancels its requests and closes the loading view', async () => {
+  it('on dispose releases once, cancels its requests, closes the loading view and logs its type once', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { feedback } = installSpyListener();
     const answer = deferred<unknown>();
     installFakeCoreHost(() => answer.promise);
@@ -98,6 +99,7 @@ describe('DealerViewModel', () => {
     expect(LiveViewModels.count).toBe(live);
     expect(kinds()).toBe(pageModels);
     expect(feedback.dismissLoading).toHaveBeenCalled();
+    expect(debug.mock.calls).toEqual([['PageViewModel dispose']]);
   });
 });
 
@@ -192,9 +194,12 @@ describe('CommonActionBar', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
-  it('sets its title at 72 design units', () => {
+  // At 72 units the title was 37 px on a 390 px phone, nearly the whole 88-unit bar.
+  it('sets its title at 36 design units, as the dialogs set theirs, well inside the bar', () => {
     render(<CommonActionBar title="我的钱包" body={null} />);
-    expect(parseFloat(screen.getByRole('heading', { name: '我的钱包' }).style.fontSize)).toBeCloseTo(sp(72), 3);
+    const title = screen.getByRole('heading', { name: '我的钱包' });
+    expect(parseFloat(title.style.fontSize)).toBeCloseTo(sp(36), 3);
+    expect(parseFloat(title.style.fontSize)).toBeLessThan(w(88) / 2);
   });
 });
 

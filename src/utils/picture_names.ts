@@ -99,6 +99,7 @@ export const pictureNames = [
   'checker_9',
   'common_data_empty_icon',
   'check_report_no_view',
+  'check_report_to_top',
   'company_certif_failed',
   'damage_appearance',
   'damage_framework',

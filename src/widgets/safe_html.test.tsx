@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // DOMPurify drops allowed elements under happy-dom; jsdom is the DOM it is tested against.
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { RouteNavigator } from '../route/dealer_navigator';
 import { SafeHtml, safeStyle, sanitizeHtml } from './safe_html';
 
 describe('safeStyle', () => {
@@ -46,5 +47,33 @@ describe('SafeHtml', () => {
     const paragraph = container.querySelector('p')!;
     expect(paragraph.textContent).toBe('出价成功');
     expect(paragraph.getAttribute('style')).toBe('color: #FB6345');
+  });
+});
+
+describe('links of server HTML', () => {
+  it.each([
+    ['<a href="https://www.example.com/rule">规则</a>', '规则'],
+    ['<a href="https://www.example.com/rule"><b>加粗</b>规则</a>', '加粗'],
+  ])('%s: a tap on “%s” stays on the page and hands the address to the link check', (html, text) => {
+    const openLink = vi.spyOn(RouteNavigator, 'openLink').mockImplementation(() => undefined);
+    const boxTapped = vi.fn();
+    const { getByText } = render(
+      <div onClick={boxTapped}>
+        <SafeHtml html={html} />
+      </div>,
+    );
+    expect(fireEvent.click(getByText(text))).toBe(false);
+    expect(openLink.mock.calls).toEqual([['https://www.example.com/rule']]);
+    expect(boxTapped).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['<p>文字</p>', '文字'],
+    ['<a href="javascript:alert(1)">看</a>', '看'],
+  ])('%s: a tap on “%s” opens nothing', (html, text) => {
+    const openLink = vi.spyOn(RouteNavigator, 'openLink');
+    const { getByText } = render(<SafeHtml html={html} />);
+    fireEvent.click(getByText(text));
+    expect(openLink).not.toHaveBeenCalled();
   });
 });

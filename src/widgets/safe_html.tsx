@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { RouteNavigator } from '../route/dealer_navigator';
 
 /** Blocks, line breaks and inline colour: what server-written dialog and notice texts use. */
 const ALLOWED_TAGS = ['p', 'div', 'br', 'span', 'font', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a'];
@@ -39,8 +40,21 @@ export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: /^https:/i, ADD_URI_SAFE_ATTR: ['color'] });
 }
 
+/**
+ * A tap on a link of server HTML never moves the app's own page: the link goes
+ * through the app's link check, and only there (not also to a tappable box around it).
+ */
+function openLinkOfHtml(event: MouseEvent<HTMLDivElement>): void {
+  if (!(event.target instanceof Element)) return;
+  const anchor = event.target.closest('a[href]');
+  if (anchor === null || !event.currentTarget.contains(anchor)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  RouteNavigator.openLink(anchor.getAttribute('href') ?? '');
+}
+
 /** Shows server-written HTML after sanitising it; every piece of server HTML goes through here. */
 export function SafeHtml({ html, style }: { html: string; style?: CSSProperties }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <div data-part="html" style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div data-part="html" style={style} onClick={openLinkOfHtml} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DealerRouterManager, DealerRouterOtherManager } from './dealer_router_manager';
 import { DEALER_ROUTE_NAMES, DIALOG_ROUTE_NAMES } from './route_names';
@@ -33,6 +34,16 @@ describe('route tables', () => {
       expect(names.has(name)).toBe(true);
     }
     expect(names.has('/')).toBe(false);
+  });
+
+  it('builds the earlier report for a plain push of the report entry, as for its own route', () => {
+    const routes = DealerRouterManager.instance.allRoutes();
+    const pageType = (name: string) => {
+      const page = routes.get(name)?.({ name, arguments: {} }, undefined)?.buildPage();
+      return isValidElement(page) ? page.type : null;
+    };
+    expect(pageType('check_report')).not.toBeNull();
+    expect(pageType('check_report')).toBe(pageType('check_report_page_v3'));
   });
 
   it('yields no page for a route whose page is not built', () => {

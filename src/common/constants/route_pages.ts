@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { lazyPage, type PageFactory } from '../../route/page_route';
 import type { AppRouteName } from './route_names';
 
+const earlierReportPage = lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings }));
+
 /**
  * The page factory of each route whose page is built, one line per route,
  * each page in a chunk of its own through `lazyPage`. A route missing here
@@ -27,7 +29,9 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   patch_test: lazyPage(() => import('../../pages/patch_test/patch_test_page'), (m) => createElement(m.PatchTestPage)),
   check_report_page_v4: lazyPage(() => import('../../pages/check_report/v4/page/check_report_v4_page'), (m, settings) => createElement(m.CheckReportV4Page, { settings })),
   check_report_bid_page: lazyPage(() => import('../../pages/check_report/bid_page/check_report_bid_page'), (m, settings) => createElement(m.CheckReportBidPage, { settings })),
-  check_report_page_v3: lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings })),
+  check_report_page_v3: earlierReportPage,
+  // A plain push of the entry route opens the earlier generation; the interceptors choose a generation first.
+  check_report: earlierReportPage,
   check_report_all_photo: lazyPage(
     () => import('../../pages/check_report/v3/feature/allPhoto/check_report_all_photo_page'),
     (m, settings) => createElement(m.CheckReportAllPhotoPage, { settings }),

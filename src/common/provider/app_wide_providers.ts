@@ -1,5 +1,5 @@
 import type { Atom, WritableAtom } from 'jotai';
-import { checkReportBidReBuild, checkReportBidState } from '../../pages/checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild, checkReportBidState } from '../../pages/check_report/bid_state/check_report_bid_state';
 import { kvnCharServiceProvider } from '../../pages/aiChat/kvn_chat_service_provider';
 import { tabBidHallVistraApiPlugin } from '../../tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
 import { tabHomeVistraApiPlugin } from '../../tab/home/plugin/tab_home_plugin';

@@ -8,6 +8,7 @@ import { yuanToWan } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { openCarReport, starLevelText } from './report_opener';
+import { ACCOUNT_FONT } from '../theme/font_families';
 
 export interface CommonDataEmptyWidgetProps {
   readonly content?: string;
@@ -84,7 +85,7 @@ export function DealPrice({ receptionPrice }: { receptionPrice: number }) {
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
       <span style={part(24, { paddingBottom: w(4) })}>成交价 </span>
       <span style={part(20, { paddingBottom: w(4) })}>￥</span>
-      <span style={part(38, { fontFamily: 'myCenterAccountFont' })}>{yuanToWan(String(receptionPrice))}</span>
+      <span style={part(38, { fontFamily: ACCOUNT_FONT })}>{yuanToWan(String(receptionPrice))}</span>
       <span style={part(28, { paddingBottom: w(4) })}>万</span>
     </span>
   );

@@ -1,16 +1,24 @@
 import { CheckReportParamsBean, type CheckReportNavigator } from '../../bean/params/check_report/check_report_params_bean';
 import { currentDealerId } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
 const routeNavigator: CheckReportNavigator = {
   pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name, args, withContainer) =>
-    void RouteNavigator.push(name, { arguments: args, withContainer }).catch((error: unknown) => console.error(`opening ${name} failed`, error)),
+  push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }).catch(reportUncaughtError),
 };
+
+/**
+ * Opens the report of the parameters for the dealer now logged in (0 when none): through the report
+ * interceptors, or, when the host has done the checks, straight at the page of the report's version.
+ */
+export function openCheckReport(params: CheckReportParamsBean, { useInterceptor = true }: { useInterceptor?: boolean } = {}): void {
+  params.openCheckReport(routeNavigator, { dealerId: currentDealerId(), useInterceptor });
+}
 
 /** Opens a sold or listed car's report through the report interceptors. */
 export function openCarReport(fields: { historyCarDetail: boolean; receptionPrice: number | null; auctionId: number | null; marketId: number | null }): void {
-  new CheckReportParamsBean({ ...fields, myPriceHistoryCarDetail: false }).openCheckReport(routeNavigator, { dealerId: currentDealerId() });
+  openCheckReport(new CheckReportParamsBean({ ...fields, myPriceHistoryCarDetail: false }));
 }
 
 /** "一星" to "五星" for 1 to 5; the empty text otherwise. */

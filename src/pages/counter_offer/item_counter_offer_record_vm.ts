@@ -4,8 +4,7 @@
 import type { CounterOfferRecordItem } from '../../bean/result/counter_offer_record_list_result';
 import { NewItemViewModel } from '../../base/view_model';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
-import { currentDealerId } from '../../manager/manager_support';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { openCheckReport } from '../../common/widget/report_opener';
 import { yuanToWan } from '../../utils/number_format';
 
 export interface CounterOfferStatus {
@@ -122,13 +121,7 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
   openReport(myPriceHistoryCarDetail: boolean): void {
     const { auctionId, marketId } = this.record;
     if (auctionId === null) return;
-    new CheckReportParamsBean({ historyCarDetail: false, auctionId, marketId, querySource: QUERY_SOURCE, myPriceHistoryCarDetail }).openCheckReport(
-      {
-        pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-        push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }),
-      },
-      { dealerId: currentDealerId() },
-    );
+    openCheckReport(new CheckReportParamsBean({ historyCarDetail: false, auctionId, marketId, querySource: QUERY_SOURCE, myPriceHistoryCarDetail }));
   }
 
   onTapCarInfo(): void {

@@ -1,12 +1,10 @@
+import { isEarlierGeneration, withCurrentGenerationTag } from '../../bean/params/check_report/report_generation';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../dealer_navigator';
 import type { RouteArguments } from '../page_route';
 import { argument } from './route_argument';
 import { BaseDealerInterceptor } from './base_dealer_interceptor';
 
-/** Reports up to this version are of the earlier generation. */
-const LAST_EARLIER_VERSION = 499;
-const REPORT_V4_ACTION_ID = '30010';
 
 function openIn(name: string, args: RouteArguments | undefined): void {
   void RouteNavigator.push(name, { arguments: args, withContainer: true });
@@ -28,7 +26,7 @@ export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
     const marketId = argument(args, 'marketId', 'integer');
     const reportVersion = argument(args, 'reportVersion', 'integer');
     const confuseAuctionId = argument(args, 'confuseAuctionId', 'string');
-    if (reportVersion !== null && reportVersion <= LAST_EARLIER_VERSION) {
+    if (reportVersion !== null && isEarlierGeneration(reportVersion)) {
       openIn('check_report_page_v3', args);
       return;
     }
@@ -41,30 +39,16 @@ export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
           this,
           (result) => {
             if (!(result instanceof CheckReportVersionResult)) return;
-            if (result.version !== null && result.version <= LAST_EARLIER_VERSION) {
+            if (result.version !== null && isEarlierGeneration(result.version)) {
               openIn('check_report_page_v3', args);
               return;
             }
             if (result.configVersion === null || result.configVersion <= 0) return;
-            openIn('check_report_page_v4', withConfigVersion(args, result.configVersion));
+            openIn('check_report_page_v4', withCurrentGenerationTag({ ...args, configVersion: result.configVersion }));
           },
           { showToast: false },
         );
       })
       .catch(reportUncaughtError);
   }
-}
-
-/** The arguments with "configVersion", and the v4 action id in "params" → "pageTag" when that map exists. */
-function withConfigVersion(args: RouteArguments | undefined, configVersion: number): RouteArguments {
-  const next: RouteArguments = { ...args, configVersion };
-  const params = next.params;
-  if (isRecord(params) && isRecord(params.pageTag)) {
-    next.params = { ...params, pageTag: { ...params.pageTag, actionId: REPORT_V4_ACTION_ID } };
-  }
-  return next;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -23,6 +23,7 @@ import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_v
 import { PageShownContext } from './widget/card_scope';
 import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
 import { useTabShown } from '../use_tab_shown';
+import { SOURCE_FONT } from '../../common/theme/font_families';
 
 const ACCENT = 0xff08b9ff;
 const SWIPE_PX = 60;
@@ -63,7 +64,7 @@ function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageVie
                     color: cssColor(colors.mainText),
                     fontWeight: selected ? 700 : 400,
                     fontSize: sp(selected ? 32 : 28),
-                    fontFamily: selected ? 'sourceFont' : undefined,
+                    fontFamily: selected ? SOURCE_FONT : undefined,
                     borderBottom: `${w(4)}px solid ${selected ? cssColor(ACCENT) : 'transparent'}`,
                   }}
                 >

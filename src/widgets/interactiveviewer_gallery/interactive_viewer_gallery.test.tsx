@@ -21,7 +21,13 @@ beforeEach(() => {
   tracked = [];
   installWidgetHooks({ trackClick: (eventType, actionType, action) => void tracked.push([eventType, actionType, action]) });
 });
-afterEach(() => resetWidgetHooks());
+afterEach(() => {
+  resetWidgetHooks();
+  vi.useRealTimers();
+});
+
+/** Moves the fake clock on, letting the tweens' frames and the route's promises run. */
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function gallery(props: Partial<InteractiveViewerGalleryProps<GalleryItem>> = {}) {
   return (
@@ -151,24 +157,29 @@ describe('InteractiveViewerGallery', () => {
     ['springs back and shows the overlay after 10 %', 100, 'open', 'visible'],
     ['closes with {"fromPictureView": 1} after 20 %', 200, { fromPictureView: 1 }, 'hidden'],
   ])('%s of the screen height dragged down', async (_name, dy, result, overlay) => {
+    vi.useFakeTimers();
     const route = openRoute();
+    await elapse(0);
     slowDrag([375, 300], [375, 300 + dy]);
     expect(document.querySelector<HTMLElement>('[data-part="gallery-overlay"]')!.style.visibility).toBe(overlay);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await elapse(400);
     expect(route.result()).toEqual(result);
     if (result === 'open') {
-      await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-      await waitFor(() => expect(route.result()).toEqual({ fromPictureView: 1 }));
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await elapse(400);
+      expect(route.result()).toEqual({ fromPictureView: 1 });
     }
   });
 
   it('zooms to the most around a double tap and back to 1 with the next one', async () => {
+    vi.useFakeTimers();
     open({ maxScale: 4 });
     doubleTap(100, 200);
-    await waitFor(() => expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, -300, -600)'));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await elapse(400);
+    expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, -300, -600)');
     doubleTap(100, 200);
-    await waitFor(() => expect(surfaceTransform()).toBe('matrix(1, 0, 0, 1, 0, 0)'));
+    await elapse(400);
+    expect(surfaceTransform()).toBe('matrix(1, 0, 0, 1, 0, 0)');
   });
 
   it('keeps a pinch within 1 and the largest scale, and never starts a dismiss with two fingers', () => {
@@ -185,32 +196,37 @@ describe('InteractiveViewerGallery', () => {
   });
 
   it('pans instead of dismissing while zoomed', async () => {
+    vi.useFakeTimers();
     const route = openRoute();
+    await elapse(0);
     doubleTap(0, 0);
-    await waitFor(() => expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)'));
+    await elapse(400);
+    expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)');
     slowDrag([375, 600], [375, 300]);
     expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, -300)');
     expect(document.querySelector<HTMLElement>('[data-part="viewer-mover"]')!.style.transform).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await elapse(400);
     expect(route.result()).toBe('open');
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(route.result()).toEqual({ fromPictureView: 1 }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await elapse(400);
+    expect(route.result()).toEqual({ fromPictureView: 1 });
   });
 
   it.each([
     ['of the first picture keeps paging off', 0, '1/3', 'matrix(4, 0, 0, 4, 0, 0)'],
     ['of a later picture turns the page and zooms back out', 1, '1/3', 'matrix(1, 0, 0, 1, 0, 0)'],
   ])('a swipe at the left edge %s', async (_name, initialIndex, index, transform) => {
+    vi.useFakeTimers();
     open({ initialIndex });
     doubleTap(0, 0);
-    await waitFor(() => expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)'));
-    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    await pause();
+    await elapse(400);
+    expect(surfaceTransform()).toBe('matrix(4, 0, 0, 4, 0, 0)');
     slowDrag([100, 600], [700, 600]);
-    await pause();
+    await elapse(400);
     slowDrag([100, 600], [700, 600]);
     expect(document.querySelector('[data-part="gallery-index"]')!.textContent).toBe(index);
-    await waitFor(() => expect(surfaceTransform()).toBe(transform));
+    await elapse(400);
+    expect(surfaceTransform()).toBe(transform);
   });
 
   it('jumps to the first page of a tapped category', async () => {

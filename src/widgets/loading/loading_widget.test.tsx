@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingIndicator, LoadingWidget, tickWheelTicks } from './loading_widget';
 
 const opaqueRotation = (value: number) => tickWheelTicks(value).find((tick) => tick.alpha === 255)!.rotation;
@@ -33,13 +33,17 @@ describe('tick wheel', () => {
     expect(opaqueRotation(value)).toBe(rotation);
   });
 
-  it('turns while animating and stands still otherwise', async () => {
+  it('turns while animating and stands still otherwise', () => {
+    vi.useFakeTimers();
     const wheel = render(<LoadingIndicator animating />);
     const still = render(<LoadingIndicator animating={false} />);
     const opacities = (container: HTMLElement) => [...container.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill-opacity')).join();
     const [before, stillBefore] = [opacities(wheel.container), opacities(still.container)];
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(opacities(wheel.container)).not.toBe(before);
     expect(opacities(still.container)).toBe(stillBefore);
+    vi.useRealTimers();
   });
 });

@@ -5,6 +5,7 @@
 
 import { withoutNulls } from '../../json_reader';
 import { boolOr, int, jsonRecord, readerOf, text } from '../../record_fields';
+import { reportPageOf, withCurrentGenerationTag } from './report_generation';
 
 /** The navigator operations an opening needs. */
 export interface CheckReportNavigator {
@@ -20,8 +21,6 @@ export interface OpenCheckReportOptions {
 }
 
 const LIST_PAGE_ACTION_ID = '20010';
-const V4_PAGE_ACTION_ID = '30010';
-const LAST_EARLIER_REPORT_VERSION = 499;
 
 const PARAMS_FIELDS = {
   historyCarDetail: boolOr(false),
@@ -113,11 +112,7 @@ export class CheckReportParamsBean extends jsonRecord('CheckReportParamsBean', P
       return;
     }
     if (this.reportVersion === null) return;
-    const current = this.reportVersion > LAST_EARLIER_REPORT_VERSION;
-    if (current) {
-      const params = args['params'] as { pageTag: { actionId: string } };
-      params.pageTag.actionId = V4_PAGE_ACTION_ID;
-    }
-    navigator.push(current ? 'check_report_page_v4' : 'check_report_page_v3', args, true);
+    const page = reportPageOf(this.reportVersion);
+    navigator.push(page, page === 'check_report_page_v4' ? withCurrentGenerationTag(args) : args, true);
   }
 }

@@ -11,9 +11,9 @@ import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { reportPicture, type ReportPictureName } from '../report_pictures';
+import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 
 export const BID_CONFIRM_DIALOG = 'CheckReportBidConfirmDialog';
-const ACCOUNT_FONT = 'myCenterAccountFont, DIN Alternate, sans-serif';
 
 export interface CheckReportBidConfirmDialogProps {
   readonly bidPrice: number;

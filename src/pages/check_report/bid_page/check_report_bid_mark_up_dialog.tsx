@@ -12,10 +12,10 @@ import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';
 import { CheckReportBidMarkUpViewModel } from './check_report_bid_mark_up_view_model';
+import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 
 const PRIMARY = 0xff08b9ff;
 const RED = 0xffff4d11;
-const ACCOUNT_FONT = 'myCenterAccountFont, DIN Alternate, sans-serif';
 
 function Total({ viewModel }: { viewModel: CheckReportBidMarkUpViewModel }) {
   const colors = useThemeColors();

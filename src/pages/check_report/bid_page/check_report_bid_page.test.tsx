@@ -3,7 +3,9 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidConfirmTipResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../common/app_util';
+import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
+import { antdRequestFeedback } from '../../../vistra_core/request/antd_request_feedback';
 import { installReportHost, ok } from '../test_support/report_host.test_support';
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';
@@ -40,6 +42,23 @@ describe('price input', () => {
 
 describe('CheckReportBidPage', () => {
   const page = (args: Record<string, unknown>) => render(<CheckReportBidPage settings={{ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, carTitle: '宝马3系', ...args } }} />);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an auction id that is no number', { auctionId: '9000001' }],
+    ['no auction', { auctionId: null }],
+    ['auction 0', { auctionId: 0 }],
+  ])('arguments with %s open no page: the report dialog shows, the page closes, and nothing is sent', async (_, args) => {
+    const host = installReportHost();
+    const report = vi.spyOn(antdRequestFeedback, 'showErrorReport').mockImplementation(() => {});
+    const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    page({ paiShowTypeNew: 1, ...args });
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
+    expect(report).toHaveBeenCalledOnce();
+    expect(pop).toHaveBeenCalledOnce();
+    expect(host.services()).toEqual([]);
+  });
 
   it('show type 2 reads "一拍即中" with the starting price fixed and no clear button', async () => {
     installReportHost();

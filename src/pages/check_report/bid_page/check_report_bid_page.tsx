@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -9,15 +9,18 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { antdRequestFeedback } from '../../../vistra_core/request/antd_request_feedback';
+import { reportUncaughtError, stackOf } from '../../../vistra_core/utils/uncaught_error';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { filterWholePrice } from '../bid/bid_input_filter';
 import { parseIntOrNull } from '../bid/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';
-import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
+import { CheckReportBidPageViewModel, readBidPageArguments, type BidPageArgumentsError } from './check_report_bid_page_view_model';
+import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 
-const ACCOUNT_FONT = 'myCenterAccountFont, DIN Alternate, sans-serif';
 const ORANGE = 0xffff7a1a;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
@@ -152,8 +155,23 @@ function BottomBar({ viewModel }: { viewModel: CheckReportBidPageViewModel }) {
   );
 }
 
+/** Arguments that give no auction to bid on: the report dialog instead of the page, which closes. */
+function RefusedBidPage({ error }: { error: BidPageArgumentsError }) {
+  useEffect(() => {
+    reportUncaughtError(error);
+    antdRequestFeedback.showErrorReport({ error, stack: stackOf(error), library: 'bid page', context: 'reading the route arguments' });
+    RouteNavigator.pop().catch(reportUncaughtError);
+  }, [error]);
+  return null;
+}
+
 /** "check_report_bid_page": the price of a no-reserve or one-price auction, its combined price, and the bid. */
 export function CheckReportBidPage({ settings }: { settings: RouteSettings }) {
+  const read = useMemo(() => readBidPageArguments(settings.arguments), [settings.arguments]);
+  return 'error' in read ? <RefusedBidPage error={read.error} /> : <BidPage settings={settings} />;
+}
+
+function BidPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new CheckReportBidPageViewModel(settings));

@@ -78,13 +78,21 @@ export const bidPageDialogs: BidPageDialogs = {
   showCustom: showCustomDialog,
 };
 
-/** Route arguments that cannot be read as the bid arguments open an empty page. */
-function beanOf(args: Readonly<Record<string, unknown>>): CommonBidDialogBean {
+/** Route arguments that cannot be read as bid arguments, or that name no auction. */
+export class BidPageArgumentsError extends Error {
+  override readonly name = 'BidPageArgumentsError';
+}
+
+/** The bid arguments of the route; a page whose arguments give none never opens, so no bid goes out for a wrong auction. */
+export function readBidPageArguments(args: Readonly<Record<string, unknown>>): { bean: CommonBidDialogBean } | { error: BidPageArgumentsError } {
+  let bean: CommonBidDialogBean;
   try {
-    return CommonBidDialogBean.fromJson(args);
-  } catch {
-    return new CommonBidDialogBean();
+    bean = CommonBidDialogBean.fromJson(args);
+  } catch (cause) {
+    return { error: new BidPageArgumentsError('bid page arguments cannot be read', { cause }) };
   }
+  if (bean.auctionId === null || bean.auctionId <= 0) return { error: new BidPageArgumentsError(`bid page arguments name no auction: ${String(bean.auctionId)}`) };
+  return { bean };
 }
 
 export class CheckReportBidPageViewModel extends ReportViewModel {
@@ -112,7 +120,9 @@ export class CheckReportBidPageViewModel extends ReportViewModel {
     private readonly dialogs: BidPageDialogs = bidPageDialogs,
   ) {
     super(settings);
-    this.bean = beanOf(settings.arguments);
+    const read = readBidPageArguments(settings.arguments);
+    if ('error' in read) throw read.error;
+    this.bean = read.bean;
     const tracking = settings.arguments.fullPointJsonString;
     this.fullPointJsonString = typeof tracking === 'string' ? tracking : null;
     this.price = this.initialPriceText();
@@ -192,13 +202,14 @@ export class CheckReportBidPageViewModel extends ReportViewModel {
     this.publish(this.penaltyFreeAmountProvider, amount);
   }
 
+  /** The hundreds rule is for a typed price; a one-price car's fixed price is the server's and the dealer cannot change it. */
   checkBidPrice(text: string): boolean {
     const value = parseIntOrNull(text);
     if (value === null || value < 100) {
       AppUtil.instance.showToast('出价不能低于 100 元');
       return false;
     }
-    if (value % 100 !== 0) {
+    if (!this.isOnePrice && value % 100 !== 0) {
       AppUtil.instance.showToast('出价必须是100的整数倍');
       return false;
     }

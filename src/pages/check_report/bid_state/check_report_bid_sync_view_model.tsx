@@ -18,7 +18,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from '../../../widgets/custom_dialog/custom_activity_dialog_widget';
 import { AppStoreScope } from '../../../widgets/overlay_root';
-import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild, checkReportBidState, noBidYet } from './check_report_bid_state';
 import type { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager, type CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
 

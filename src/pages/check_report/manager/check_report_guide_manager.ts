@@ -2,6 +2,8 @@
 // the car), the B2B guide flag, and the bid beep's sound.
 
 import type { InterestCarNumberResult } from '../../../bean/result/bid_hall_side_results';
+import { HostParams } from '../../../vistra_core/common/host_param_keys';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { BaseCheckReportManager } from './base_check_report_manager';
 
@@ -13,6 +15,15 @@ export class CheckReportGuideManager<R = unknown> extends BaseCheckReportManager
   /** Empty: no guide for this report. */
   guideText = '';
   guideTextOf: ((result: R) => string) | null = null;
+
+  /** The rule takes the host's time of the last closed guide; until that time has arrived there is no guide. */
+  bindGuideRule(rule: (result: R, storedTime: string) => string): void {
+    getParamWithDefault(HostParams.interestGuideTime.default, HostParams.interestGuideTime.key)
+      .then((stored) => {
+        this.guideTextOf = (result) => rule(result, String(stored));
+      })
+      .catch(reportUncaughtError);
+  }
 
   override onResult(result: R): void {
     if (this.guideTextOf !== null) this.guideText = this.guideTextOf(result);
@@ -50,6 +61,8 @@ export class CheckReportGuideManager<R = unknown> extends BaseCheckReportManager
 export interface SoundPool {
   load(bytes: Uint8Array): Promise<number>;
   play(id: number): void;
+  /** Frees what the pool holds; it plays nothing after. */
+  close(): Promise<void>;
 }
 
 /** A sound pool on the Web Audio API. */

@@ -5,7 +5,8 @@
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import type { OtherReportInfo, PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
 import type { DealerRecentBidPriceResult, ReportServiceNewResult, SameCarSoldShowResult } from '../../../bean/result/check_report/report_service_result';
-import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
+import { Check, CheckDTO, InfoDTO } from '../../../bean/result/check_report/v3_5/check_report_check_result';
+import { Auction, CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import type { BasicCheckReportInfoVO, CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import type { BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
 import type { RouteArguments } from '../../../route/page_route';
@@ -79,7 +80,7 @@ abstract class ReportStorageFields<R> extends BaseCheckReportManager<R> implemen
   abstract get auctionInfo(): PaiAuctionInfo | null;
 }
 
-/** The earlier generation's storage; a current-generation report is adapted to it for the bid views. */
+/** The earlier generation's storage; a current-generation report is adapted to it for the bid views and the share. */
 export class CheckReportStorageManager extends ReportStorageFields<CheckReportResult> {
   result: CheckReportResult | null = null;
   /** Set when this storage was made from a current-generation report. */
@@ -87,14 +88,15 @@ export class CheckReportStorageManager extends ReportStorageFields<CheckReportRe
   /** The current generation's check pattern (4: digital check); none for the earlier generation. */
   checkPattern: number | null = null;
   configVersion: number | null = null;
-  private adaptedAuctionInfo: PaiAuctionInfo | null = null;
+  sameCarSoldShow: SameCarSoldShowResult | null = null;
+  recentBidPrice: DealerRecentBidPriceResult | null = null;
 
   override onResult(result: CheckReportResult): void {
     this.result = result;
   }
 
   get auctionInfo(): PaiAuctionInfo | null {
-    return this.adaptedFromV4 ? this.adaptedAuctionInfo : (this.result?.auction?.paiAuctionInfo ?? null);
+    return this.result?.auction?.paiAuctionInfo ?? null;
   }
 
   /** Fills a storage of this generation from a current-generation one. */
@@ -102,11 +104,43 @@ export class CheckReportStorageManager extends ReportStorageFields<CheckReportRe
     const adapted = new CheckReportStorageManager();
     for (const key of SHARED_KEYS) copyField(adapted, v4, key);
     adapted.adaptedFromV4 = true;
-    adapted.adaptedAuctionInfo = v4.auctionInfo;
-    adapted.checkPattern = v4.result?.auction?.completeCheckReportInfo?.basicCheckReportInfo?.checkPattern ?? null;
+    adapted.checkPattern = v4.basicCheckReportInfo?.checkPattern ?? null;
     adapted.configVersion = v4.configVersion;
+    adapted.sameCarSoldShow = v4.sameCarSoldShow;
+    adapted.recentBidPrice = v4.recentBidPrice;
+    adapted.result = new CheckReportResult({ auction: legacyAuction(v4) });
     return adapted;
   }
+}
+
+/** The current report's auction in the earlier shape: its sale facts, the car's fixed facts and the inspection city. */
+function legacyAuction(v4: CheckReportStorageManagerV4): Auction {
+  const auction = v4.result?.auction ?? null;
+  const basic = v4.basicCheckReportInfo;
+  const infoDTO = new InfoDTO({
+    auctionId: basic?.auctionId ?? null,
+    brandId: basic?.brandId ?? null,
+    brandName: basic?.brandName ?? null,
+    familyId: basic?.familyId ?? null,
+    familyName: basic?.familyName ?? null,
+    modelId: basic?.modelId ?? null,
+    modelName: basic?.modelName ?? null,
+    distance: basic?.distance ?? null,
+    mortgage: basic?.mortgage ?? null,
+    registerDate: basic?.registerDate ?? null,
+    useNature: basic?.useNature ?? null,
+    transferNumber: basic?.transferNumber ?? null,
+    interestType: auction?.interestType ?? null,
+    isHistoryCarDetailShow: auction?.isHistoryCarDetailShow ?? null,
+    carTitle: v4.titleLine,
+  });
+  const checkDTO = new CheckDTO({ branchCityId: basic?.cityId ?? null, branchCityName: basic?.cityName ?? null });
+  return new Auction({
+    auctionId: v4.confuseAuctionId,
+    paiAuctionInfo: v4.paiAuctionInfo,
+    reducePrice: auction?.reducePrice ?? null,
+    check: new Check({ infoDTO, checkDTO }),
+  });
 }
 
 const SHARED_KEYS = [

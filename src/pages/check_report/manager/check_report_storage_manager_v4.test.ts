@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
-import { CheckReportStorageManagerV4 } from './check_report_storage_manager';
+import { DealerRecentBidPriceResult, SameCarSoldShowResult } from '../../../bean/result/check_report/report_service_result';
+import { CheckReportStorageManager, CheckReportStorageManagerV4 } from './check_report_storage_manager';
 
 const result = (auction: Record<string, unknown> | null) => CheckReportV4Result.fromJson({ auction });
 const withIds = (info: Record<string, unknown> | null) =>
@@ -48,5 +49,38 @@ describe('CheckReportStorageManagerV4', () => {
     const reloaded = result(null);
     storage.preProcess(reloaded);
     expect([storage.pageData, storage.paiAuctionInfo, storage.basicCheckReportInfo, storage.otherReportInfo]).toEqual([reloaded, null, null, null]);
+  });
+});
+
+describe('the earlier shape of a current report', () => {
+  it('carries the route, the follow-up answers, the sale facts, the car facts and the inspection city', () => {
+    const storage = new CheckReportStorageManagerV4();
+    storage.init({ auctionId: 5, marketId: 6, confuseAuctionId: 'c-88', querySource: 'scene_collection', configVersion: 580 });
+    storage.onResult(
+      result({
+        interestType: 1,
+        reducePrice: '2000',
+        paiAuctionInfo: { marketId: 6, currentPrice: 198000 },
+        completeCheckReportInfo: {
+          basicCheckReportInfo: {
+            auctionId: 88, brandId: 1, brandName: '宝马', familyId: 2, familyName: '3系', modelId: 3, modelName: '325Li', distance: 56200,
+            mortgage: 0, registerDate: 1_600_000_000_000, useNature: 1, transferNumber: 2, cityId: 110, cityName: '北京', checkPattern: 1,
+          },
+        },
+      }),
+    );
+    storage.titleLine = '宝马3系 2022款 325Li';
+    storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
+    storage.recentBidPrice = DealerRecentBidPriceResult.fromJson({});
+    const adapted = CheckReportStorageManager.adaptedFrom(storage);
+    expect([adapted.adaptedFromV4, adapted.auctionId, adapted.querySource, adapted.checkPattern, adapted.configVersion]).toEqual([true, 88, 'scene_collection', 1, 580]);
+    expect([adapted.sameCarSoldShow, adapted.recentBidPrice]).toEqual([storage.sameCarSoldShow, storage.recentBidPrice]);
+    const auction = adapted.result?.auction;
+    expect([auction?.auctionId, auction?.paiAuctionInfo, auction?.reducePrice, adapted.auctionInfo]).toEqual(['c-88', storage.paiAuctionInfo, '2000', storage.paiAuctionInfo]);
+    expect(auction?.check?.infoDTO).toMatchObject({
+      auctionId: 88, brandId: 1, brandName: '宝马', familyId: 2, familyName: '3系', modelId: 3, modelName: '325Li', distance: 56200,
+      mortgage: 0, registerDate: 1_600_000_000_000, useNature: 1, transferNumber: 2, interestType: 1, isHistoryCarDetailShow: false, carTitle: '宝马3系 2022款 325Li',
+    });
+    expect(auction?.check?.checkDTO).toMatchObject({ branchCityId: 110, branchCityName: '北京' });
   });
 });

@@ -189,7 +189,7 @@ describe('CheckReportGuideManager', () => {
   });
 
   it('hands the sound bytes to the pool and gives its id', async () => {
-    const pool: SoundPool = { load: vi.fn((bytes: Uint8Array) => Promise.resolve(bytes.length)), play: () => {} };
+    const pool: SoundPool = { load: vi.fn((bytes: Uint8Array) => Promise.resolve(bytes.length)), play: () => {}, close: () => Promise.resolve() };
     expect(await new CheckReportGuideManager().loadSoundBytes(pool, new ArrayBuffer(12))).toBe(12);
   });
 });

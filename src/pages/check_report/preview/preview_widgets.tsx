@@ -10,9 +10,7 @@ function Spinner({ size, stroke }: { size: number; stroke: number }) {
       role="progressbar"
       aria-label="加载中"
       style={{ display: 'inline-block', width: size, height: size, boxSizing: 'border-box', borderRadius: '50%', border: `${stroke}px solid rgba(255, 255, 255, 0.3)`, borderTopColor: '#fff', animation: 'preview-spin 0.8s linear infinite' }}
-    >
-      <style>{'@keyframes preview-spin { to { transform: rotate(360deg); } }'}</style>
-    </span>
+    />
   );
 }
 

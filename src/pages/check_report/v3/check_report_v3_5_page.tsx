@@ -14,6 +14,7 @@ import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../widget/check_report_position_tab_widget';
+import { ReportStatusBarStrip } from '../widget/report_page_overlays';
 import type { PositionEnum } from '../../../bean/params/check_report/position_tab_bean';
 import { ChildCheckReportBidScope } from './bid/child_check_report_bid';
 import { CheckReportPageContext } from './main/child/check_report_page_context';
@@ -94,15 +95,7 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
         {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
         {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
         {state === 'IDLE' && <DisclaimerEntryWidget.checkReport />}
-        <button
-          type="button"
-          aria-label="回到顶部"
-          data-testid="report-status-bar-strip"
-          onClick={() => {
-            if (viewModel.viewState === 'IDLE') viewModel.pipeline.position.selectFirstSection();
-          }}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'env(safe-area-inset-top, 0px)', border: 0, padding: 0, background: 'transparent', zIndex: 20 }}
-        />
+        <ReportStatusBarStrip isShown={() => viewModel.viewState === 'IDLE'} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
       </div>
     </CheckReportPageContext>
   );

@@ -5,7 +5,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { AttentionReadRequest } from '../../../bean/request/account/my_center_records';
 import { AttentionRequest } from '../../../bean/request/check_report/report_service_request';
-import { CheckReportParamsBean, type CheckReportNavigator } from '../../../bean/params/check_report/check_report_params_bean';
+import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
 import { BidHallListItemTag } from '../../../bean/point/bid_hall_list_item_tag';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
@@ -14,6 +14,7 @@ import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { commonEventBus, commonIsLogin, labelled } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
+import { openCheckReport } from '../../../common/widget/report_opener';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
@@ -32,11 +33,6 @@ export interface CardScope {
   /** Whether the filter of the card's list has a selected item or tag chip. */
   hasAnyFilter(): boolean;
 }
-
-export const reportNavigator: CheckReportNavigator = {
-  pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name, args, withContainer) => void RouteNavigator.push(name, { arguments: args, withContainer }),
-};
 
 function dealerId(): number {
   const util = AppUtil.instance;
@@ -259,7 +255,7 @@ export class BidHallItemViewModel {
       trackingPointMap: JSON.stringify(this.buildTrackingPointMap()),
       position: this.index,
     });
-    params.openCheckReport(reportNavigator, { dealerId: dealerId() });
+    openCheckReport(params);
   }
 
   private clearRedDot(item: BiddingHallChildResult): void {

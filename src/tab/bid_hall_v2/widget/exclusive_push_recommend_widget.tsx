@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import type { HistoryRecommendResult } from '../../../bean/result/bidding_hall_child_result';
-import { AppUtil } from '../../../common/app_util';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
+import { openCheckReport } from '../../../common/widget/report_opener';
 import { formatMillis } from '../../../utils/date_format';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { priceWanText } from '../viewModel/auction_card_texts';
-import { reportNavigator } from '../viewModel/bid_hall_item_view_model';
 import { useCardViewModel } from './card_scope';
 
 const BORDER = 0xffffb396;
@@ -30,8 +29,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
       querySource: `${card?.querySource ?? ''}_historyRecommend`,
       myPriceHistoryCarDetail: true,
     });
-    const util = AppUtil.instance;
-    params.openCheckReport(reportNavigator, { dealerId: util.hasDealerId ? util.dealerId() : 0 });
+    openCheckReport(params);
   };
   const label = { fontSize: sp(28), fontWeight: 500 } as const;
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}px ${w(20)}px` } as const;

@@ -25,6 +25,7 @@ import {
 } from '../viewModel/auction_card_texts';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 import { PageShownContext } from './card_scope';
+import { ACCOUNT_FONT, COUNT_DOWN_FONT } from '../../../common/theme/font_families';
 
 const ACCENT = 0xff08b9ff;
 const PRICE = 0xffff5e39;
@@ -155,7 +156,7 @@ export function BidHallItemChildPrice({
     <div data-testid="card-price" style={{ display: 'flex', alignItems: 'flex-end', marginTop: w(6), fontWeight: 700 }}>
       <span style={{ letterSpacing: -0.1, fontSize: fixedFontSize ? sp(20) : fs(28), color: cssColor(fixedFontSize ? PRICE : colors.mainText) }}>{label}</span>
       <span style={{ fontSize: size(24), color: cssColor(PRICE) }}>￥</span>
-      <span style={{ fontSize: size(40), color: cssColor(PRICE), fontFamily: 'myCenterAccountFont' }}>{amount}</span>
+      <span style={{ fontSize: size(40), color: cssColor(PRICE), fontFamily: ACCOUNT_FONT }}>{amount}</span>
       <span style={{ fontSize: size(32), color: cssColor(PRICE) }}>万</span>
     </div>
   );
@@ -211,7 +212,7 @@ export function BidHallItemChildCountDown({
         borderRadius: `0 0 ${w(6)}px ${w(6)}px`,
         color: '#fff',
         fontSize: sp(fontSize),
-        fontFamily: 'Helvetica Neue',
+        fontFamily: COUNT_DOWN_FONT,
         lineHeight: `${w(barHeight)}px`,
         textAlign: 'center',
         whiteSpace: 'nowrap',
@@ -252,7 +253,7 @@ export function BidHallItemChildRecentBid({ item, querySource }: { item: Bidding
       <img src={imagePath('item_bid_near_icon')} alt="" style={{ width: w(98) }} />
       <span style={{ width: w(6) }} />
       <span style={{ fontSize: fs(24) }}>￥</span>
-      <span style={{ fontSize: fs(40), fontFamily: 'myCenterAccountFont' }}>{yuanToWan(String(item.recentBidPrice))}</span>
+      <span style={{ fontSize: fs(40), fontFamily: ACCOUNT_FONT }}>{yuanToWan(String(item.recentBidPrice))}</span>
       <span style={{ fontSize: fs(28) }}>万</span>
     </div>
   );

@@ -26,6 +26,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../bid_hall_v2/manager/bid_hall_manager';
 import { isGuideCard, type TabHomeViewModel, type TickerController } from '../tab_home_view_model';
 import { exclusivePriceText, hallCarPriceText, type PriceRights } from './home_price_texts';
+import { ACCOUNT_FONT, SOURCE_FONT } from '../../../common/theme/font_families';
 
 const PRICE_RED = 0xffff4d11;
 const BANNER_ADVANCE_MS = 6000;
@@ -220,10 +221,10 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
       style={{ flex: 1, minWidth: 0, height: w(116), display: 'flex', textAlign: 'left', padding: 0, borderRadius: w(6), border: `${w(2)}px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}
     >
       <span style={{ padding: `${w(14)}px ${w(20)}px 0 ${w(28)}px`, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: w(36), lineHeight: 1.3, fontFamily: 'sourceFont', color: cssColor(colors.mainText) }}>{name}</span>
+        <span style={{ fontSize: w(36), lineHeight: 1.3, fontFamily: SOURCE_FONT, color: cssColor(colors.mainText) }}>{name}</span>
         {line !== null && (
           <span style={{ display: 'flex', alignItems: 'baseline', color: cssColor(colors.mainText) }}>
-            <span style={{ fontFamily: 'myCenterAccountFont', fontSize: sp(line.unit ? 30 : 26), lineHeight: 1.2 }}>{line.text}</span>
+            <span style={{ fontFamily: ACCOUNT_FONT, fontSize: sp(line.unit ? 30 : 26), lineHeight: 1.2 }}>{line.text}</span>
             {line.unit && <span style={{ fontSize: sp(24) }}>台</span>}
           </span>
         )}

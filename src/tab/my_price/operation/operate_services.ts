@@ -24,6 +24,7 @@ import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
+import { openCheckReport } from '../../../common/widget/report_opener';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { Api } from '../../../http/api';
 import { currentDealerId } from '../../../manager/manager_support';
@@ -74,12 +75,6 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);
 }
 
-const routeNavigator = {
-  pushWithInterceptors: (name: string, args: RouteArguments) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name: string, args: RouteArguments, withContainer: boolean) =>
-    void RouteNavigator.push(name, { arguments: args, withContainer }).catch(logFailure(`opening ${name}`)),
-};
-
 /** The services as the app sends and opens them. */
 export const myPriceOperateServices: MyPriceOperateServices = {
   confirmPrice: (request) => Api.instance.confirmPrice(request),
@@ -100,7 +95,7 @@ export const myPriceOperateServices: MyPriceOperateServices = {
   loginDealerId: () => rootStore.get(commonLoginState).dealerId,
   dealerId: () => currentDealerId(),
   openWxMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(SELL_CAR_MINI_PROGRAM.id, path, 0).catch(logFailure('opening the mini program')),
-  openCheckReport: (bean) => bean.openCheckReport(routeNavigator, { dealerId: currentDealerId() }),
+  openCheckReport: (bean) => openCheckReport(bean),
   queryIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().queryIMUnReadNumber(groupId),
   clearIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
   setTabBarMasker: (visible) => void DealerPlugin.setTabBarMasker(visible).catch(logFailure('setTabBarMasker')),

@@ -3,6 +3,7 @@
 
 import Decimal from 'decimal.js';
 import { atom, type PrimitiveAtom } from 'jotai';
+import { isEarlierGeneration } from '../../../bean/params/check_report/report_generation';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
 import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
@@ -167,7 +168,7 @@ export abstract class MyPriceBaseViewModel {
       this,
       (answer) => {
         const url = answer?.diffReportUrl ?? '';
-        if ((answer?.version ?? 0) > 499 && url !== '') {
+        if (!isEarlierGeneration(answer?.version ?? 0) && url !== '') {
           opened(this.navigator.push(JUMP_URL, { infos: url, url }, true), JUMP_URL);
           return;
         }

@@ -3,15 +3,13 @@
 
 import { useAtomValue } from 'jotai';
 import { createContext, useContext } from 'react';
-import { CheckReportParamsBean, type CheckReportNavigator } from '../../../bean/params/check_report/check_report_params_bean';
+import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { commonTimer } from '../../../common/provider/common_providers';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { starLevelText } from '../../../common/widget/report_opener';
-import { currentDealerId } from '../../../manager/manager_support';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { openCheckReport, starLevelText } from '../../../common/widget/report_opener';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { carDetailLine, carLocation, countDownColor, countDownText, seckillPriceText } from '../my_price_texts';
@@ -22,21 +20,17 @@ const PLACEHOLDER = imagePath('bg_placeholder_default');
 /** The selected tab of the surrounding my-price page, read at the time of a tap. */
 export const MyPriceTabPosContext = createContext<() => number>(() => 0);
 
-const reportNavigator: CheckReportNavigator = {
-  pushWithInterceptors: (name, args) => RouteNavigator.pushWithInterceptors(name, { arguments: args }),
-  push: (name, args, withContainer) =>
-    void RouteNavigator.push(name, { arguments: args, withContainer }).catch((error: unknown) => console.error(`opening ${name} failed`, error)),
-};
-
 export function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
-  new CheckReportParamsBean({
+  openCheckReport(
+    new CheckReportParamsBean({
     historyCarDetail: false,
     auctionId: item.auctionId,
     marketId: item.marketId,
     paiShowTypeNew: item.paiShowTypeNew,
     querySource: MyPriceSourceHelper.buildSourceTag(item, tabIndex),
     myPriceHistoryCarDetail: true,
-  }).openCheckReport(reportNavigator, { dealerId: currentDealerId() });
+    }),
+  );
 }
 
 /** The strip under the picture; only it redraws on the one-second heartbeat. */

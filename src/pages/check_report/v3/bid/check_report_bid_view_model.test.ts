@@ -4,7 +4,7 @@ import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/che
 import { SameCarSoldShowResult } from '../../../../bean/result/check_report/report_service_result';
 import { rootStore } from '../../../../common/store';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
-import { checkReportBidReBuild } from '../../../checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild } from '../../bid_state/check_report_bid_state';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
@@ -222,7 +222,18 @@ describe('bar actions', () => {
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
     const bean = show.mock.calls[0][0];
-    expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: 'null', onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
+    expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: null, onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
+    vm.dispose();
+  });
+
+  it('the bid pop-up gets the new-car price as decimal text', async () => {
+    vi.useFakeTimers();
+    loggedIn();
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1 }, { check: { infoDTO: { auctionId: AUCTION, newCarPrice: 32.39 } } });
+    vm.requestBidIfNeeded();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(show.mock.calls[0][0].newCarPrice).toBe('32.39');
     vm.dispose();
   });
 

@@ -6,37 +6,24 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
-import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
-import { CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
-import { BidBean, type IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
+import { CheckOneBidCounterOfferRequest } from '../../../../bean/request/check_report/bid_request';
+import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
-import { CheckApi } from '../../../../http/check_api';
-import { PointSystemApi } from '../../../../http/point_system_api';
-import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
-import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
-import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
-import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { openPointStore } from '../../v4/same_car_sold/same_car_sold_records_view_model';
-import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
-import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../../checkreport_common/check_report_bid_sync_view_model';
+import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { showOneBidCounterOfferDialog } from '../../bid/one_bid_counter_offer_dialog';
 import { showReportRanking } from '../../bid/show_report_ranking';
-import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { sameCarSoldText } from '../../v4/bid/check_report_v4_bid_view_model';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { takeBidPush } from '../../bid_state/auction_updates';
+import { checkMayBid, type MayBidContext } from '../../may_bid_refusal';
 
 /** What the bar at the foot of the report shows. */
 export type BidBar =
@@ -194,89 +181,22 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? 0, paiId: this.storage?.marketId ?? 0, auction: this.storage?.paiAuctionInfo ?? null }));
   }
 
-  checkMayBid(next: () => void): void {
-    const pai = this.storage?.paiAuctionInfo ?? null;
-    const request = new IsBidRequest({
-      auctionId: this.storage?.auctionId ?? 0,
-      userId: String(AppUtil.instance.dealerId()),
-      paiShowTypeNew: pai?.paiShowTypeNew ?? null,
-      paiAuctionType: pai?.topQualityFlag === 1 ? 40 : null,
-      labelCode: pai?.labelCode ?? null,
-    });
-    CheckApi.instance.isBid(request).listen(this, () => next(), {
-      showToast: false,
-      onError: (_code, error, message) => {
-        void AppUtil.instance.dismissLoading();
-        if (error === null) {
-          if (message) AppUtil.instance.showToast(message);
-          return;
-        }
-        error.message = message;
-        this.handleMayBidFailure(error);
-      },
-    });
-  }
-
-  private handleMayBidFailure(error: IsBidResult): void {
-    FullPointer.click(3, 6, null, { baseViewTag: new BidFailed4004Tag(error) });
-    const text = error.message ?? '';
+  /** What the shared may-bid check reads of this bid area. */
+  private get mayBidContext(): MayBidContext {
     const storage = this.storage;
-    switch (error.code) {
-      case '30002':
-        this.authCheck.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(storage?.auctionId ?? 0, storage?.marketId ?? 0));
-        return;
-      case '30007':
-      case '30023':
-        showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
-        return;
-      case '30008':
-        showCustomDialog(text, { title: '温馨提示', confirmTitle: '取消退竞拍保证金，立即出价', showCancel: false, showClose: true, confirmBlock: () => this.cancelRefund() });
-        return;
-      case '30011':
-        if (text !== '') AppUtil.instance.showToast(text);
-        this.countDown?.finish();
-        return;
-      case '30024':
-        this.showPrivilegeDialog(true, text);
-        return;
-      case '30025':
-        this.showPrivilegeDialog(false, text);
-        return;
-      case '30021':
-        this.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }).catch(reportUncaughtError));
-        return;
-      default:
-        if (text !== '') AppUtil.instance.showToast(text);
-    }
+    return {
+      owner: this,
+      auctionId: storage?.auctionId ?? 0,
+      marketId: storage?.marketId ?? 0,
+      auctionInfo: storage?.paiAuctionInfo ?? null,
+      authCheck: this.authCheck,
+      countDown: this.countDown,
+      openBidDialog: () => this.openBidDialog(),
+    };
   }
 
-  private cancelRefund(): void {
-    AppUtil.instance.showLoading();
-    CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, () => AppUtil.instance.showToast('您的退保申请已取消'), {
-      onDone: () => void AppUtil.instance.dismissLoading(),
-    });
-  }
-
-  private showPrivilegeDialog(privileged: boolean, text: string): void {
-    showCustomDialog(text, {
-      confirmTitle: '获取',
-      cancelTitle: privileged ? '使用特权(1次)' : '积分兑换特权',
-      showClose: true,
-      confirmBlock: () => void RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }).catch(reportUncaughtError),
-      cancelBlock: () => (privileged ? this.usePrivilegeThenBid() : openPointStore()),
-    });
-  }
-
-  /** A one-price privilege shows the price everywhere, then the bid goes on. */
-  private usePrivilegeThenBid(): void {
-    const auctionId = this.storage?.auctionId ?? 0;
-    const marketId = this.storage?.marketId ?? 0;
-    PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(this, (result) => {
-      if (result === null) return;
-      AppUtil.instance.eventBus.fire(eventBusMessage('notify_point_buy_one_bid_price', { canShowPrice: 1, auctionId, marketId }));
-      reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
-      this.openBidDialog();
-    });
+  checkMayBid(next: () => void): void {
+    checkMayBid(this.mayBidContext, next);
   }
 
   private openBidDialog(): void {
@@ -298,7 +218,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
       adminId: storage.adminId,
       customInfo: storage.customInfo,
       onStoreFlag: pai?.onStoreFlag === 1,
-      newCarPrice: String(info?.newCarPrice ?? null),
+      newCarPrice: info?.newCarPrice == null ? null : String(info.newCarPrice),
       carTitle: info?.carTitle ?? null,
       combinedPriceDisplay: pai?.combinedPriceDisplay === 1,
       branchCityId: storage.checkDTO?.branchCityId ?? null,

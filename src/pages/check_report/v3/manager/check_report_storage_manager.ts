@@ -1,10 +1,9 @@
 // The earlier-generation report's memory: the shared storage (route arguments,
 // the loaded report) with what only this generation keeps: the report's parts,
-// the banner's pictures and videos, and two follow-up answers.
+// and the banner's pictures and videos.
 
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
-import type { DealerRecentBidPriceResult, SameCarSoldShowResult } from '../../../../bean/result/check_report/report_service_result';
 import type { Check, CheckDTO, InfoDTO, InjureSketchDTO } from '../../../../bean/result/check_report/v3_5/check_report_check_result';
 import type { InjureDTO } from '../../../../bean/result/check_report/v3_5/check_report_injure_result';
 import type { Auction, CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
@@ -21,8 +20,6 @@ export class CheckReportStorageManager extends SharedStorageManager {
   pictureUrls: string[] = [];
   videoGroups: ImageData[][] = [];
   videoCount = 0;
-  sameCarSoldShow: SameCarSoldShowResult | null = null;
-  recentBidPrice: DealerRecentBidPriceResult | null = null;
 
   get pageData(): CheckReportResult | null {
     return this.result;

@@ -14,7 +14,6 @@ import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import type { RouteArguments } from '../../../../route/page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
-import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { bidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
@@ -31,7 +30,6 @@ import { CheckReportDamageJsonUtils } from '../utils/check_report_damage_json_ut
 
 export type ExtrasBean = AfterDetailRequestBean<InterestCarNumberResult, BidHallRecommendListResult>;
 
-const GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SIMILAR_KINDS: ReadonlySet<number> = new Set([1, 2, 10]);
 const HOLIDAY_AGREEMENT = 10007;
@@ -118,11 +116,7 @@ export class CheckReportPipLineManager {
       const pai = result.auction?.paiAuctionInfo ?? null;
       return (pai?.fieldRealType === 0 ? pai.awayFromStart : pai?.awayFromEnd) ?? 0;
     };
-    getParamWithDefault('', GUIDE_TIME_KEY)
-      .then((stored) => {
-        this.guide.guideTextOf = (result) => interestPromptOf(result, stored);
-      })
-      .catch(reportUncaughtError);
+    this.guide.bindGuideRule((result, stored) => interestPromptOf(result, stored));
   }
 
   initManagers(params: RouteArguments): void {

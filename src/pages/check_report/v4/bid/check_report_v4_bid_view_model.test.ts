@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
+import { SameCarSoldShowResult } from '../../../../bean/result/check_report/report_service_result';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus } from '../../../../common/provider/common_providers';
@@ -190,6 +191,31 @@ describe('bid button', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(show).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledWith('保证金不足', expect.objectContaining({ title: '温馨提示' }));
+  });
+});
+
+describe('bid pop-up record', () => {
+  it('carries the new-car price and names the same-family entry after the car family of the title', async () => {
+    const storage = new CheckReportStorageManagerV4();
+    storage.init({ auctionId: 1, marketId: 700001, configVersion: 20 });
+    storage.preProcess(
+      CheckReportV4Result.fromJson({
+        auction: {
+          completeCheckReportInfo: {
+            basicCheckReportInfo: { auctionId: 1, modelName: '2019款 45 TFSI 臻选致雅型' },
+            baseInfoList: [{ itemCode: 'TI0050', fieldName: 'newCarPrice', itemName: '新车指导价', itemValue: '39.98' }],
+          },
+          paiAuctionInfo: { paiShowTypeNew: 1, fieldRealType: 1, awayFromEnd: 600, isBid: 1, marketId: 700001 },
+        },
+      }),
+    );
+    storage.titleLine = '[上海·沪A] 奥迪A6L 2019款 45 TFSI 臻选致雅型';
+    storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
+    bidSyncViewModel().registerReportV4(1, storage, new CheckReportCountDownManager<never>());
+    const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    bidArea(1).requestBid();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(show.mock.calls[0][0]).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '奥迪A6L...历史成交价' });
   });
 });
 

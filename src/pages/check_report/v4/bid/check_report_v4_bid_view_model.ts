@@ -2,43 +2,37 @@
 // bid, the follow flag and the count-down of its auction, kept in step with
 // every other view of the same auction, and every action of the area.
 
+import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
-import { BidFailed4004Tag } from '../../../../bean/point/bid/bid_failed_4004_tag';
-import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
-import { CheckOneBidCounterOfferRequest, IsBidRequest } from '../../../../bean/request/check_report/bid_request';
+import { bidButtonTag } from '../../../../bean/point/bid/bid_tag_catalogue';
+import { buildParams, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
+import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
+import { CheckOneBidCounterOfferRequest } from '../../../../bean/request/check_report/bid_request';
 import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
-import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
-import { PointsTaskCheckBidPriceRequest } from '../../../../bean/request/payment_operation_requests';
 import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { DealerViewModel } from '../../../../base/view_model';
 import { AppUtil } from '../../../../common/app_util';
-import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { CheckApi } from '../../../../http/check_api';
-import { PointSystemApi } from '../../../../http/point_system_api';
-import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { showReportRanking } from '../../bid/show_report_ranking';
-import { showRechargeDepositWidget } from '../../bid/recharge_deposit_widget';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { ConfigEnum } from '../pipeline/check_report_enum';
 import { takeBidPush } from '../../bid_state/auction_updates';
+import { checkMayBid, onMayBidRefused, type MayBidContext } from '../../may_bid_refusal';
 
 export const REQUEST_BID_TAG = 'requestBidIfNeeded';
 export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
 export const UPDATE_ATTENTION_STATUS = 'updateAttentionStatus';
-export const NOTIFY_POINT_BUY_ONE_BID_PRICE = 'notify_point_buy_one_bid_price';
-const PRIVILEGE_CODES: Readonly<Record<string, 0 | 1>> = { '30024': 1, '30025': 0 };
+const NEW_CAR_PRICE = ConfigEnum.info_newCarPrice;
 
 /** The text of the same-family sold entry of the bid pop-up. */
 export function sameCarSoldText(carSecTitle: string | null): string {
@@ -47,6 +41,17 @@ export function sameCarSoldText(carSecTitle: string | null): string {
   const part = parts.length > 1 ? parts[1] : parts[0];
   const shown = [...part].length >= 5 ? `${[...part].slice(0, 5).join('')}...` : part;
   return `${shown}历史成交价`;
+}
+
+/** The new-car price (万) of the report's configured facts, as decimal text; none when the report has no readable one. */
+function newCarPriceText(storage: CheckReportStorageManagerV4): string | null {
+  const items = storage.result?.auction?.completeCheckReportInfo?.baseInfoList ?? [];
+  const value = items.find((item) => item.fieldName === NEW_CAR_PRICE.fieldName || item.itemCode === NEW_CAR_PRICE.code)?.itemValue ?? '';
+  try {
+    return value.trim() === '' ? null : new Decimal(value).toString();
+  } catch {
+    return null;
+  }
 }
 
 /** The attention event's auction and flag; none for another event. */
@@ -185,98 +190,25 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   /** The authentication check is skipped once the dealer has bid. */
   private checkThenMayBid(onAllowed: () => void): void {
-    if (this.auctionInfo?.isBid === 1) this.requestMayBid(onAllowed);
-    else this.authCheckManager.loginThenCheck(() => this.requestMayBid(onAllowed));
+    if (this.auctionInfo?.isBid === 1) checkMayBid(this.mayBidContext, onAllowed);
+    else this.authCheckManager.loginThenCheck(() => checkMayBid(this.mayBidContext, onAllowed));
   }
 
-  private requestMayBid(onAllowed: () => void): void {
-    const info = this.auctionInfo;
-    CheckApi.instance
-      .isBid(
-        new IsBidRequest({
-          auctionId: this.storage?.auctionId ?? this.auctionId,
-          userId: String(AppUtil.instance.dealerId()),
-          paiShowTypeNew: info?.paiShowTypeNew ?? null,
-          paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
-          labelCode: info?.labelCode ?? null,
-        }),
-      )
-      .listen(this, () => onAllowed(), {
-        showToast: false,
-        onError: (_code, error, message) => {
-          void AppUtil.instance.dismissLoading();
-          this.onMayBidRefused(error, message);
-        },
-      });
+  /** What the shared may-bid check reads of this bid area. */
+  private get mayBidContext(): MayBidContext {
+    return {
+      owner: this,
+      auctionId: this.storage?.auctionId ?? this.auctionId,
+      marketId: this.storage?.marketId ?? 0,
+      auctionInfo: this.auctionInfo,
+      authCheck: this.authCheckManager,
+      countDown: this.countDownManager,
+      openBidDialog: () => this.openBidPopUp(),
+    };
   }
 
   onMayBidRefused(error: IsBidResult | null, message: string | null): void {
-    const text = message ?? '';
-    if (error === null) {
-      AppUtil.instance.showToast(text);
-      return;
-    }
-    FullPointer.click(2, 1, null, { baseViewTag: new BidFailed4004Tag(error) });
-    const auctionId = this.storage?.auctionId ?? this.auctionId;
-    const marketId = this.storage?.marketId ?? 0;
-    const code = error.code ?? '';
-    switch (code) {
-      case '30002':
-        this.authCheckManager.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(auctionId, marketId));
-        return;
-      case '30007':
-      case '30023':
-        showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
-        return;
-      case '30008':
-        showCustomDialog(text, {
-          title: '温馨提示',
-          confirmTitle: '取消退竞拍保证金，立即出价',
-          showCancel: false,
-          showClose: true,
-          confirmBlock: () => this.cancelRefund(),
-        });
-        return;
-      case '30011':
-        AppUtil.instance.showToast(text);
-        this.countDownManager?.finish();
-        return;
-      case '30021':
-        this.authCheckManager.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => void RouteNavigator.push('new_add_bank', { withContainer: true }));
-        return;
-      default:
-        if (code in PRIVILEGE_CODES) this.showPrivilegeDialog(text, PRIVILEGE_CODES[code]);
-        else AppUtil.instance.showToast(text);
-    }
-  }
-
-  private cancelRefund(): void {
-    AppUtil.instance.showLoading();
-    CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, () => AppUtil.instance.showToast('您的退保申请已取消'), {
-      onDone: () => void AppUtil.instance.dismissLoading(),
-    });
-  }
-
-  private showPrivilegeDialog(text: string, use: 0 | 1): void {
-    showCustomDialog(text, {
-      confirmTitle: '获取',
-      cancelTitle: use === 1 ? '使用特权(1次)' : '积分兑换特权',
-      showClose: true,
-      confirmBlock: () => void RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }),
-      cancelBlock: () => (use === 1 ? this.usePrivilege() : void RouteNavigator.push('point_store_page', { withContainer: true })),
-    });
-  }
-
-  private usePrivilege(): void {
-    const auctionId = this.storage?.auctionId ?? 0;
-    const marketId = this.storage?.marketId ?? 0;
-    PointSystemApi.instance
-      .checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId }))
-      .listen(this, () => {
-        AppUtil.instance.eventBus.fire(eventBusMessage(NOTIFY_POINT_BUY_ONE_BID_PRICE, { canShowPrice: 1, auctionId, marketId }));
-        reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
-        this.openBidPopUp();
-      });
+    onMayBidRefused(this.mayBidContext, error, message);
   }
 
   /** The pop-up of the auction's show type; its bid goes to every view of the auction. */
@@ -304,11 +236,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
       onStoreFlag: info.onStoreFlag === 1,
       combinedPriceDisplay: info.combinedPriceDisplay === 1,
       carTitle: storage.titleLine,
+      newCarPrice: newCarPriceText(storage),
       requestType: 'checkReport',
       ...(info.paiShowTypeNew === 25 ? { reservePriceLabel: info.reservePriceLabel, remindPrice: info.remindPrice } : {}),
       ...(history
         ? { showSameCarSold: false }
-        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(basic?.modelName ?? null) }),
+        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(storage.titleLine) }),
     });
     void AppUtil.instance.dismissLoading();
     setTimeout(() => {
@@ -318,6 +251,16 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
       });
     }, this.popUpDelayMs);
+  }
+
+  /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */
+  bidPointTag(bid: BidBean | null): CommonBidPointTag {
+    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, AppUtil.instance.dealerId());
+  }
+
+  /** The tracking tag of "还个价". */
+  get bargainPointTag(): DetailOneBidBargainTag {
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
   }
 
   showBidRanking(): void {

@@ -12,6 +12,8 @@ import { navigationService } from '../../../../route/navigation_services';
 import { priceWanText } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
+import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
 
@@ -66,15 +68,17 @@ function BidButtonLabel({ bean, newLine = false, viewModel }: { bean: BidBean; n
   );
 }
 
-function BidButton({ onTap, children, style }: { onTap: () => void; children: ReactNode; style?: CSSProperties }) {
+function BidButton({ onTap, tag, children, style }: { onTap: () => void; tag: BaseViewTag; children: ReactNode; style?: CSSProperties }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: BID_GRADIENT, color: '#FFFFFF', padding: `${w(8)}px ${w(16)}px`, ...style }}
-    >
-      {children}
-    </button>
+    <TagView baseViewTag={tag}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: BID_GRADIENT, color: '#FFFFFF', padding: `${w(8)}px ${w(16)}px`, ...style }}
+      >
+        {children}
+      </button>
+    </TagView>
   );
 }
 
@@ -95,7 +99,7 @@ export function CheckReportV4BidTools({ onTap, icon, name, width = 112 }: { onTa
 function CurrentBid({ viewModel, newLine }: { viewModel: CheckReportV4BidViewModel; newLine?: boolean }) {
   const bean = useAtomValue(viewModel.currentBidBeanProvider);
   return (
-    <BidButton onTap={() => viewModel.requestBid()} style={{ marginLeft: w(16) }}>
+    <BidButton onTap={() => viewModel.requestBid()} tag={viewModel.bidPointTag(bean)} style={{ marginLeft: w(16) }}>
       <BidButtonLabel bean={bean} newLine={newLine} viewModel={viewModel} />
     </BidButton>
   );
@@ -138,15 +142,17 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: w(viewModel.auctionInfo?.bargainSwitch === 1 ? 16 : 32) }}>
           {viewModel.auctionInfo?.bargainSwitch === 1 && (
-            <button
-              type="button"
-              onClick={() => viewModel.requestCounterOffer()}
-              style={{ marginRight: w(12), minHeight: w(88), padding: `0 ${w(24)}px`, border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28) }}
-            >
-              还个价
-            </button>
+            <TagView baseViewTag={viewModel.bargainPointTag}>
+              <button
+                type="button"
+                onClick={() => viewModel.requestCounterOffer()}
+                style={{ marginRight: w(12), minHeight: w(88), padding: `0 ${w(24)}px`, border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28) }}
+              >
+                还个价
+              </button>
+            </TagView>
           )}
-          <BidButton onTap={() => viewModel.requestBid()}>
+          <BidButton onTap={() => viewModel.requestBid()} tag={viewModel.bidPointTag(null)}>
             <div style={{ fontWeight: 700, fontSize: sp(30) }}>立即拍下</div>
             <CountDownLine viewModel={viewModel} />
           </BidButton>

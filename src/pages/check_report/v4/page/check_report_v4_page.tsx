@@ -11,6 +11,9 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
+import { useBaseState } from '../../../../vistra_core/base/use_base_state';
+import { DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
@@ -100,6 +103,13 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   );
 }
 
+/** Only a cloud-check report has the back-to-top button. */
+function BackToTop({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
+  const shown = useAtomValue(viewModel.providers.showScrollToTopButtonProvider);
+  if (!shown || !viewModel.isDigitalCheck) return null;
+  return <ReportBackToTopButton onTap={() => viewModel.position.selectFirstSection()} />;
+}
+
 export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new CheckReportV4ViewModel(settings));
@@ -114,6 +124,8 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
     viewModel.showBidBeyondSubscribeDialog();
     return false;
   });
+  // A screenshot of a hidden page is not this report's.
+  useBaseState({ name: 'CheckReportV4Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
   const viewState = useAtomValue(viewModel.providers.checkReportViewStateProvider);
   const idle = viewState === ViewState.IDLE;
   return (
@@ -122,6 +134,9 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
       {viewState === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.loadReport()} />}
       {idle && <ReportContent viewModel={viewModel} />}
       {idle && <ChildCheckReportNavigate pageViewModel={viewModel} />}
+      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.position.selectFirstSection()} />
+      {idle && <BackToTop viewModel={viewModel} />}
+      {idle && <DisclaimerEntryWidget.checkReport />}
     </div>
   );
 }

@@ -5,9 +5,11 @@ import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, commonSocket } from '../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { PersonalResult } from '../../../../bean/result/account/personal_records';
+import { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { SocketMessageBean } from '../../../../host_api/host_records';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
@@ -41,21 +43,26 @@ let host: ReturnType<typeof installReportHost>;
 /** Every model a test opened; each is disposed after its test, passed or failed. */
 const live: CheckReportV4ViewModel[] = [];
 let play: ReturnType<typeof vi.fn<(id: number) => void>>;
+let closePool: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let notifications: () => Promise<boolean | null>;
 
 function services(): CheckReportV4Services {
   play = vi.fn<(id: number) => void>();
+  closePool = vi.fn<() => Promise<void>>(() => Promise.resolve());
   return {
-    createSoundPool: () => ({ load: () => Promise.resolve(1), play }),
+    createSoundPool: () => ({ load: () => Promise.resolve(1), play, close: closePool }),
     loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
     afterFrame: (run) => run(),
+    notificationsEnabled: () => notifications(),
   };
 }
 
 /** A page view model whose report request answers with the given report (or none). */
-async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}) {
+async function opened(answer: CheckReportV4Result | null, args: Record<string, unknown> = {}, beforeInit: () => void = () => {}) {
   const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20, ...args } }, services());
   live.push(vm);
   const load = vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => done(answer));
+  beforeInit();
   vm.init(owner);
   await vi.advanceTimersByTimeAsync(0);
   return { vm, load };
@@ -73,6 +80,7 @@ beforeEach(() => {
   vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(''));
   rootStore.set(commonEventBus, eventBusMessage());
+  notifications = () => Promise.resolve(true);
 });
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
@@ -191,11 +199,27 @@ describe('loading', () => {
   it.each([
     [1, 0],
     [25, 1],
-  ])('show type %i adds %i socket tags, and dispose removes them', async (type, tags) => {
+  ])('show type %i adds %i socket tags and sound pools, and dispose removes them', async (type, tags) => {
     const { vm } = await opened(report({ paiShowTypeNew: type }));
     expect(host.calls('addTag')).toHaveLength(tags);
+    expect(vm.soundPool === null ? 0 : 1).toBe(tags);
     vm.dispose();
     expect(host.calls('deleteTag')).toHaveLength(tags);
+    expect(closePool).toHaveBeenCalledTimes(tags);
+  });
+
+  it.each<[string, number, string]>([
+    ['arrives before the report', 0, '添加到我的收藏，开拍提醒我'],
+    ['arrives after the report', 50, ''],
+  ])('the time of the last closed guide %s', async (_, delay, shown) => {
+    // The dealer closed the guide more than a day ago.
+    vi.mocked(vistraCore.getParamWithDefault).mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(String(Date.now() - 90_000_000)), delay)));
+    const vm = new CheckReportV4ViewModel({ name: 'check_report_page_v4', arguments: { auctionId: AUCTION, marketId: 660001, configVersion: 20 } }, services());
+    live.push(vm);
+    vi.spyOn(vm.pipeline, 'loadReport').mockImplementation((done) => setTimeout(() => done(report({ paiShowTypeNew: 25, awayFromEnd: 600 }, { interestType: 0 })), 10));
+    vm.init(owner);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vm.guideContentText).toBe(shown);
   });
 
   it('is guided once a day at most', () => {
@@ -261,6 +285,23 @@ describe('live price', () => {
   });
 });
 
+describe('similar cars', () => {
+  it('count down to their own end, carry one list request id and know they are in a report', async () => {
+    vi.setSystemTime(Date.UTC(2026, 11, 31, 12));
+    const { vm } = await opened(report());
+    const now = Math.floor(Date.now() / 1000);
+    vm.handleRecommendList(BidHallRecommendListResult.fromJson({ pageResult: { list: [{ auctionId: 1, awayFromEnd: 3600 }, { auctionId: 2, awayFromEnd: 60 }] } }));
+    await vi.advanceTimersByTimeAsync(0);
+    const cars = rootStore.get(vm.providers.recommendItemVMListProvider);
+    expect(cars.map((car) => [car.index, car.data?.awayFromEnd, car.querySource, car.isRecommend])).toEqual([
+      [0, now + 3600, 'scene_auctiondetail', 1],
+      [1, now + 60, 'scene_auctiondetail', 1],
+    ]);
+    expect(cars[0]?.requestId).toMatch(/^[0-9a-f]{32}$/);
+    expect(cars[1]?.requestId).toBe(cars[0]?.requestId);
+  });
+});
+
 describe('follow state', () => {
   it.each([
     [AUCTION, true],
@@ -309,6 +350,18 @@ describe('screenshot share', () => {
   });
 });
 
+describe('screenshot share over other pages', () => {
+  it('makes no card while another page shares the report container', async () => {
+    const page = { uniqueId: 'report_page' };
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get');
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page, { uniqueId: 'above' }] }] } as unknown as ContainerNavigator);
+    const { vm } = await opened(report());
+    expect(vm.screenshotShare.cardGuard()).toBe(false);
+    installed.mockReturnValue({ topPage: page, containers: [{ uniqueId: 'c1', pages: [page] }] } as unknown as ContainerNavigator);
+    expect(vm.screenshotShare.cardGuard()).toBe(true);
+  });
+});
+
 describe('payments', () => {
   it.each([
     [1, 0],
@@ -331,13 +384,34 @@ describe('leaving', () => {
     ['no reminder state', { subscribeRemind: null }, false],
     ['a reminder already set', { subscribeRemind: 1 }, false],
   ])('%s', async (_, info, asks) => {
-    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture');
-    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }));
-    expect(swipeOff).toHaveBeenCalledTimes(asks ? 1 : 0);
+    const swipeOff = vi.spyOn(AppUtil.instance, 'disablePopGesture').mockImplementation(() => {});
+    // The report is on top while it opens; another page is by the time it answers.
+    const navigator = (top: string) => ({ topPage: { uniqueId: top }, containers: [] }) as unknown as ContainerNavigator;
+    const installed = vi.spyOn(ContainerNavigator, 'installed', 'get').mockReturnValue(navigator('report_page'));
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, ...info }), {}, () => installed.mockReturnValue(navigator('other_page')));
+    expect(swipeOff.mock.calls).toEqual(asks ? [['report_page']] : []);
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
     vm.showBidBeyondSubscribeDialog();
     expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(asks ? ['订阅提醒'] : []);
     expect(pop).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it.each<[string, () => Promise<boolean | null>, boolean]>([
+    ['on', () => Promise.resolve(true), true],
+    ['off', () => Promise.resolve(false), false],
+    ['unknown', () => Promise.resolve(null), false],
+    ['a failed check', () => Promise.reject(new Error('no host')), false],
+  ])('"通知我" with notifications %s subscribes and leaves, or asks for the settings', async (_, answer, subscribes) => {
+    notifications = answer;
+    const { vm } = await opened(report({ paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, awayFromEnd: 300, subscribeRemind: 0 }));
+    vi.spyOn(AppUtil.instance, 'disablePopGesture').mockImplementation(() => {});
+    const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
+    const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+    vm.showBidBeyondSubscribeDialog();
+    dialog.mock.calls[0]?.[1]?.confirmBlock?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialog.mock.calls.map((c) => c[1]?.title)).toEqual(subscribes ? ['订阅提醒'] : ['订阅提醒', '允许消息通知?']);
+    expect([host.sent(6202).length, host.sent(7021).length, pop.mock.calls.length]).toEqual(subscribes ? [1, 1, 1] : [0, 0, 0]);
   });
 });

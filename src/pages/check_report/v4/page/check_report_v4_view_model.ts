@@ -5,12 +5,12 @@
 
 import type { PrimitiveAtom } from 'jotai';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
-import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
 import { DealerViewModel } from '../../../../base/view_model';
@@ -25,17 +25,16 @@ import { commonUserDataResult } from '../../../../common/provider/user_data_upda
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { BidHallApi } from '../../../../http/bid_hall_api';
-import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { attentionChange, NOTIFY_POINT_BUY_ONE_BID_PRICE, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
+import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../../../manager/one_bid_permission_manager';
+import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
@@ -52,6 +51,9 @@ import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type 
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
 import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
 import { takePriceMessage } from '../../bid_state/auction_updates';
+import { loadSimilarCars } from '../../similar_cars';
+import { ReportPageContainer } from '../../report_page_container';
+import { askOutbidReminder, canSubscribeBidBeyond, type NotificationsEnabled } from '../../outbid_reminder';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
@@ -84,19 +86,19 @@ export interface CheckReportV4Services {
   createSoundPool(): SoundPool;
   loadBeep(): Promise<ArrayBuffer>;
   afterFrame(run: () => void): void;
+  notificationsEnabled: NotificationsEnabled;
 }
 
 const browserServices: CheckReportV4Services = {
   createSoundPool: () => new WebAudioSoundPool(),
   loadBeep: () => bidBeepBytes(),
   afterFrame: (run) => requestAnimationFrame(() => run()),
+  notificationsEnabled: () => notificationsEnabled(),
 };
 
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
   readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
   readonly pipeline: CheckReportPipLineManager;
-  /** The host's text of when the interest guide was last closed; read once at start. */
-  private guideClosedAt = '';
 
   viewState: ViewState = ViewState.BUSY;
   reloadTitle = false;
@@ -117,6 +119,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   beepSoundId = 0;
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
   private socketTag: string | null = null;
+  private readonly container = new ReportPageContainer();
   private unsubscribers: (() => void)[] = [];
 
   constructor(
@@ -129,7 +132,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
       () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
-      () => this.viewState === ViewState.IDLE && this.pageData?.auction?.cannotView !== 1,
+      () => this.viewState === ViewState.IDLE && !(this.ownerRef !== null && this.container.canGoBack()) && this.pageData?.auction?.cannotView !== 1,
     );
   }
 
@@ -187,13 +190,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         const info = r.auction?.paiAuctionInfo;
         return (info?.fieldRealType === 0 ? info.awayFromStart : info?.awayFromEnd) ?? 0;
       },
-      guideTextOf: (r) => interestGuideText(r, this.guideClosedAt, Date.now()),
+      guideRule: (r, stored) => interestGuideText(r, stored, Date.now()),
     });
-    getParamWithDefault('', INTEREST_GUIDE_TIME_KEY)
-      .then((stored) => {
-        this.guideClosedAt = String(stored);
-      })
-      .catch(reportUncaughtError);
     this.pipeline.initManagers(this.arguments);
     this.loadReport();
     this.screenshotShare.startListening();
@@ -256,8 +254,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   handleRecommendList(result: BidHallRecommendListResult | null): void {
     const list = result?.pageResult?.list ?? [];
     if (list.length > 0) {
-      this.recommendList = list.map((record, index) => new BidHallItemViewModel(record, { index, querySource: 'scene_auctiondetail' }));
-      this.set(this.providers.recommendItemVMListProvider, this.recommendList);
+      loadSimilarCars(list, this, (cars) => {
+        this.recommendList = cars;
+        this.set(this.providers.recommendItemVMListProvider, cars);
+      });
       return;
     }
     if (!this.positionContentMap.has('similar')) return;
@@ -283,7 +283,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
     // The reminder question must come before leaving, so the swipe back is off.
-    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(ContainerNavigator.installed?.topPage?.uniqueId ?? null);
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(this.container.uniqueId);
     this.requestOneBidPermission();
   }
 
@@ -643,52 +643,26 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
 
+
   /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
   get canSubscribeBidBeyond(): boolean {
-    const info = this.auctionInfo;
-    if (info === null || info.paiShowTypeNew !== 25 || info.fieldRealType !== 1 || info.isBid !== 1) return false;
-    if (info.subscribeRemind !== 0 || info.awayFromEnd === 0) return false;
-    return this.ref.get(commonLoginState).isLogin !== false;
+    return canSubscribeBidBeyond(this.auctionInfo, this.ref.get(commonLoginState));
   }
 
   /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    const close = () => void RouteNavigator.pop();
+    const leave = () => void RouteNavigator.pop().catch(reportUncaughtError);
     if (!this.canSubscribeBidBeyond) {
-      close();
+      leave();
       return;
     }
-    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
-      title: '订阅提醒',
-      confirmTitle: '通知我',
-      cancelTitle: '暂不开启',
-      cancelBlock: close,
-      confirmBlock: () => {
-        notificationsEnabled()
-          .then((enabled) => {
-            if (enabled === true) {
-              const dealerId = AppUtil.instance.dealerId();
-              this.api.subscribeBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
-              this.api.subscribeToMessage(this, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
-              close();
-              return;
-            }
-            showCustomDialog('请先允许接收APP消息通知', {
-              title: '允许消息通知?',
-              confirmTitle: '去设置',
-              cancelTitle: '暂不开启',
-              cancelBlock: close,
-              confirmBlock: () => void RouteNavigator.push('push_notification_page'),
-            });
-          })
-          .catch(reportUncaughtError);
-      },
-    });
+    askOutbidReminder({ api: this.api, auctionId: this.storage.auctionId, marketId: this.storage.marketId, notificationsEnabled: this.services.notificationsEnabled, leave });
   }
 
   protected override release(): void {
     if (this.socketTag !== null) AppSocketPlugin.deleteTag(this.socketTag).catch(reportUncaughtError);
     this.socketTag = null;
+    this.soundPool?.close().catch(reportUncaughtError);
     this.soundPool = null;
     this.screenshotShare.stopListening();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();

@@ -54,7 +54,8 @@ export interface CheckReportPipelineAttachment {
   /** The count-down's start value of a report. */
   readonly countDownSecondsOf?: (result: CheckReportV4Result) => number;
   /** The text of the interest prompt of a report (empty: none). */
-  readonly guideTextOf?: (result: CheckReportV4Result) => string;
+  /** The collect-guide text of a report, given the host's time of the last closed guide. */
+  readonly guideRule?: (result: CheckReportV4Result, storedTime: string) => string;
 }
 
 /** Agreement code the holiday bidding adjustment adds. */
@@ -131,7 +132,7 @@ export class CheckReportPipLineManager {
       if (page.countDownObserver !== undefined) this.countDown.addObserver(page.countDownObserver);
       this.countDown.skipWhen = page.countDownSkipWhen ?? null;
       this.countDown.secondsOf = page.countDownSecondsOf ?? null;
-      this.guide.guideTextOf = page.guideTextOf ?? null;
+      if (page.guideRule !== undefined) this.guide.bindGuideRule(page.guideRule);
     }
     this.position.getItemKey = this.key.getItemKey;
   }

@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readReportV4, readReportV4Config, reportV4ConfigJson } from '../fixtures/report_v4_fixtures';
 import { initTemplateFromConfig } from './check_report_template_parser';
 import { runReportJob, type ReportJob, type ReportJobMessage, type ReportJobReply } from './report_v4_jobs';
-import { ReportJobError, ReportWorkerClient } from './report_v4_worker_client';
+import { ReportJobError, ReportWorkerClient, WORKER_ANSWER_BOUND_MS } from './report_v4_worker_client';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.resetModules();
 });
@@ -64,6 +65,25 @@ describe('the report worker', () => {
     expect(client.usesWorker).toBe(true);
     expect(await client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') })).toEqual({ overviewCodes: 'A' });
     expect([client.usesWorker, BrokenWorker.made]).toEqual([false, 1]);
+  });
+
+  it.each<[string, (worker: EventTarget) => void]>([
+    ['never answers', () => {}],
+    ['sends an answer that cannot be read', (worker) => queueMicrotask(() => worker.dispatchEvent(new Event('messageerror')))],
+  ])('falls back to the main thread when the worker %s', async (_, reply) => {
+    vi.useFakeTimers();
+    class SilentWorker extends EventTarget {
+      postMessage() {
+        reply(this);
+      }
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', SilentWorker);
+    const client = new ReportWorkerClient();
+    const answer = client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') });
+    await vi.advanceTimersByTimeAsync(WORKER_ANSWER_BOUND_MS + 10);
+    expect(await answer).toEqual({ overviewCodes: 'A' });
+    expect(client.usesWorker).toBe(false);
   });
 
   it('runs jobs on the main thread when no worker can be made', async () => {

@@ -12,6 +12,9 @@ export class ReportJobError extends Error {
 
 type Pending = (answer: ReportJobAnswer) => void;
 
+/** How long a job may wait for the worker before the worker counts as broken. */
+export const WORKER_ANSWER_BOUND_MS = 4000;
+
 /** Lets the event loop turn, so that the steps around a job never add up to one long stretch. */
 export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -55,7 +58,14 @@ export class ReportWorkerClient {
     if (worker === null) return Promise.resolve().then(() => runReportJob(job));
     return new Promise((settle) => {
       const id = this.nextId++;
-      this.pending.set(id, { job, settle });
+      const bound = setTimeout(() => this.fallBack(`gave no answer within ${WORKER_ANSWER_BOUND_MS} ms`), WORKER_ANSWER_BOUND_MS);
+      this.pending.set(id, {
+        job,
+        settle: (answer) => {
+          clearTimeout(bound);
+          settle(answer);
+        },
+      });
       worker.postMessage({ id, job } satisfies ReportJobMessage);
     });
   }
@@ -75,6 +85,8 @@ export class ReportWorkerClient {
         event.preventDefault();
         this.fallBack(`worker failed: ${event.message}`);
       });
+      // An answer that cannot be read back leaves its job open for good.
+      worker.addEventListener('messageerror', () => this.fallBack('sent an answer that cannot be read'));
       this.worker = worker;
     } catch (error) {
       kvnDebugPrint(`report worker cannot start: ${String(error)}`);

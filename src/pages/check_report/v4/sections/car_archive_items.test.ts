@@ -147,3 +147,19 @@ describe('buildArchiveItems', () => {
     expect(equipmentText(value)).toBe(details);
   });
 });
+
+describe('each fact read by its own configuration item', () => {
+  // Codes as the configuration of the sample world gives them, each with its field name.
+  it.each<[string, Partial<Record<string, string>>, string | null, number | null]>([
+    ['表显里程', { itemCode: 'TI0008', fieldName: 'distance', itemValue: '56200', itemValueText: '5.62万公里', itemUnit: '公里', itemType: 'number' }, '5.62万公里', null],
+    ['天窗', { itemCode: 'TI0034', fieldName: 'skylight', itemValue: '2', itemValueText: '全景天窗', itemType: 'enum' }, '全景天窗', null],
+    ['座椅材质', { itemCode: 'TI0035', fieldName: 'seat', itemValue: '1', itemValueText: '真皮', itemType: 'enum' }, '真皮', null],
+    ['所有人性质', { itemCode: 'TI0008', fieldName: 'licenseNature', itemValue: '2', itemValueText: '公户', itemType: 'enum' }, '公户', WARNING_COLOR],
+    ['表显里程 without a field name', { itemCode: 'TI0034', itemValue: '32500', itemType: 'number' }, '3.25万公里', null],
+    ['参数配置', { itemCode: 'TI0030', fieldName: 'modelConfigLink', itemValue: 'https://m.example.com/config/31245', itemType: 'link' }, null, null],
+  ])('%s', (itemName, fields, value, colour) => {
+    const fact = new BaseInfoItemDataVO({ itemName, itemValue: null, ...fields });
+    const [cell] = cells([fact]);
+    expect(cell === undefined ? null : [cell.value, cell.valueColor]).toEqual(value === null ? null : [value, colour]);
+  });
+});

@@ -6,7 +6,7 @@ import type { BaseInfoItemDataVO } from '../../../../bean/result/check_report/v4
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
-import { ConfigEnum } from '../pipeline/check_report_enum';
+import { ConfigEnum, factCodeOf } from '../pipeline/check_report_enum';
 import { pageDataOf } from './section_data';
 
 export const WARNING_COLOR = 0xffff4d11;
@@ -99,13 +99,19 @@ function decimalOrZero(text: string | null): Decimal {
   }
 }
 
+/** A mileage fact in ten thousands with its unit; none for any other fact. */
+export function mileageFactText(item: BaseInfoItemDataVO): string | null {
+  const code = factCodeOf(item);
+  if (code !== 'TI0034' && code !== 'TI0035') return null;
+  const n = Number.parseInt(item.itemValue ?? '', 10);
+  const unit = nonEmpty(item.itemUnit) ? item.itemUnit : code === 'TI0034' ? '公里' : '英里';
+  return mileageInWanKm(Number.isNaN(n) ? 0 : n, { suffix: '万' }) + unit;
+}
+
 export function archiveValueText(item: BaseInfoItemDataVO, context: ArchiveContext): string {
-  const code = item.itemCode ?? '';
-  if (code === 'TI0034' || code === 'TI0035') {
-    const n = Number.parseInt(item.itemValue ?? '', 10);
-    const unit = nonEmpty(item.itemUnit) ? item.itemUnit : code === 'TI0034' ? '公里' : '英里';
-    return mileageInWanKm(Number.isNaN(n) ? 0 : n, { suffix: '万' }) + unit;
-  }
+  const mileage = mileageFactText(item);
+  if (mileage !== null) return mileage;
+  const code = factCodeOf(item);
   if ((code === 'TI0006' || code === 'TI0008') && context.unlicensed) return '未上牌';
   if (code === 'TI0050' && decimalOrZero(item.itemValue).isZero()) return '-';
   if ((code === 'TI0010' || code === 'TI0015') && context.unlicensed) return '-';
@@ -120,7 +126,7 @@ export function archiveValueColor(item: BaseInfoItemDataVO, value: string, conte
   if (value === '-' || value === '') return null;
   const { regularColor, now } = context;
   const warnWhen = (condition: boolean) => (condition ? WARNING_COLOR : null);
-  switch (item.itemCode) {
+  switch (factCodeOf(item)) {
     case 'TI0006':
       return warnWhen(value !== '非营运' && value !== '未上牌');
     case 'TI0135':
@@ -164,7 +170,8 @@ export function equipmentText(value: string | null): string {
 
 function labelOf(item: BaseInfoItemDataVO): string {
   const name = item.itemName ?? '';
-  const starred = (item.itemCode === 'TI0050' || item.itemCode === 'TI0048') && name !== '' && !name.endsWith('*');
+  const code = factCodeOf(item);
+  const starred = (code === 'TI0050' || code === 'TI0048') && name !== '' && !name.endsWith('*');
   return starred ? `${name}*` : name;
 }
 
@@ -192,12 +199,14 @@ function rangeRows(context: ArchiveContext): Array<[string, string]> {
 
 /** The cells of the grid, in template order. */
 export function buildArchiveItems(items: readonly BaseInfoItemDataVO[], context: ArchiveContext): CarArchiveItem[] {
-  const codes = new Set(items.map((item) => item.itemCode));
+  const codes = new Set(items.map(factCodeOf));
   const mergeDisplacement = codes.has('TI0121') && codes.has('TI0139');
   const cells: CarArchiveItem[] = [];
   for (const item of items) {
-    const code = item.itemCode ?? '';
+    const code = factCodeOf(item);
     const label = labelOf(item);
+    // A link is no fact to read: the grid's own entry opens the configuration page through the link check.
+    if (item.itemType === 'link') continue;
     if (RANGE_CODES.has(code) || code === 'TI0027' || (mergeDisplacement && code === 'TI0139')) continue;
     if ((code === 'TI0016' || code === 'TI0017' || code === 'TI0035') && !nonEmpty(item.itemValue)) continue;
     if (mergeDisplacement && code === 'TI0121') {

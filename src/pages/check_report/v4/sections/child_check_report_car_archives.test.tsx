@@ -68,6 +68,15 @@ describe('ChildCheckReportCarArchives', () => {
     expect(options?.arguments?.title).toBe('参数配置');
   });
 
+  it('an unsafe parameter page address is never handed to the host', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    show((data) => (data.paramConfigUrl = 'javascript:alert(1)//'));
+    fireEvent.click(screen.getByRole('button', { name: /更多参数/ }));
+    expect(push).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^link refused/));
+  });
+
   it('without a parameter page the dealer is told the database is being upgraded', () => {
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
     show((data) => (data.paramConfigUrl = null));

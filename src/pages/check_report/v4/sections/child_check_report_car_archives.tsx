@@ -1,9 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AppUtil } from '../../../../common/app_util';
-import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
@@ -17,6 +15,7 @@ import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model'
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';
 import { pageDataOf } from './section_data';
+import { openReportWebPage } from '../../report_web_pages';
 
 const LINK_BLUE = '#08B9FF';
 const ARCHIVE_DIALOG = 'CarArchiveDetailDialog';
@@ -28,7 +27,7 @@ function openParameters(page: CheckReportV4ViewModel): void {
     return;
   }
   kvnDebugPrint(`查看车型配置--${url}`);
-  RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '参数配置' } }).catch((error: unknown) => console.warn('parameter page not opened', error));
+  openReportWebPage(url, '参数配置');
 }
 
 function DetailRows({ rows }: { rows: ReadonlyArray<readonly [string, string]> }) {

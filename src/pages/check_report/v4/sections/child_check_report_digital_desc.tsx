@@ -10,6 +10,7 @@ import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_se
 import type { OverviewBean } from '../pipeline/check_report_page_data';
 import { JustifiedLabel } from './child_check_report_checker_desc';
 import { pageDataOf } from './section_data';
+import { SOURCE_FONT } from '../../../../common/theme/font_families';
 
 const ABNORMAL = '#FF4D11';
 
@@ -73,7 +74,7 @@ export function ChildCheckReportV4DigitalWebHeader({ pageViewModel }: BaseCheckR
     >
       <img src={imagePath('bg_report_all_count')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <span style={{ position: 'absolute', top: w(24), left: w(24), display: 'flex', alignItems: 'center', gap: w(8), color: '#fff' }}>
-        <span style={{ fontWeight: 700, fontFamily: 'sourceFont', fontSize: sp(32) }}>出险报告</span>
+        <span style={{ fontWeight: 700, fontFamily: SOURCE_FONT, fontSize: sp(32) }}>出险报告</span>
         <img src={imagePath('icon_digital_web_view_report')} alt="" style={{ marginLeft: w(8), width: w(28), height: w(28) }} />
         <span style={{ fontWeight: 500, fontSize: sp(24) }}>查看详细报告</span>
       </span>

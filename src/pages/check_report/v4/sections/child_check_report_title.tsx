@@ -6,6 +6,7 @@ import { AnimatedNumTextWidget } from '../../../../widgets/animated/animated_num
 import { maskPriceDigits } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { doubleText, yuanToWanDouble, yuanToWanText } from '../../bid/price_functions';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { ACCOUNT_FONT } from '../../../../common/theme/font_families';
 
 type TitleContent = 'sessionPrice' | 'notStarted' | 'dealPrice' | 'reservePrice' | 'biddingState' | 'flashSalePrice' | 'livePrice' | 'nothing';
 type Scheme = 'blue' | 'red';
@@ -42,7 +43,7 @@ const SCHEMES: Record<Scheme, { outer: string; inner: string }> = {
 };
 
 const bold: CSSProperties = { fontWeight: 700 };
-const priceFont: CSSProperties = { ...bold, fontFamily: 'myCenterAccountFont', fontSize: sp(44) };
+const priceFont: CSSProperties = { ...bold, fontFamily: ACCOUNT_FONT, fontSize: sp(44) };
 const row: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: w(4) };
 
 function CountDown({ props, prefix, urgent }: { props: BaseCheckReportChildWidgetProps; prefix: string; urgent: boolean }) {

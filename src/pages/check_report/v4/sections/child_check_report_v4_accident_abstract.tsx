@@ -5,6 +5,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 import { openCompleteReport, pageDataOf } from './section_data';
+import { SOURCE_FONT } from '../../../../common/theme/font_families';
 
 /** Checked, passed and abnormal items; none when the template counts no check item. */
 export function abstractCounts(template: DetectCheckCountBean | null, abnormal: DetectCheckCountBean | null): { all: number; passed: number; abnormal: number } | null {
@@ -43,7 +44,7 @@ export function ChildCheckReportV4AccidentAbstract({ pageViewModel }: BaseCheckR
       }}
     >
       <img src={imagePath('bg_report_all_count')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-      <span style={{ position: 'absolute', left: w(24), top: w(16), color: '#fff', fontWeight: 700, fontFamily: 'sourceFont', fontSize: sp(30) }}>Velmora检测报告</span>
+      <span style={{ position: 'absolute', left: w(24), top: w(16), color: '#fff', fontWeight: 700, fontFamily: SOURCE_FONT, fontSize: sp(30) }}>Velmora检测报告</span>
       <button
         type="button"
         onClick={() => openCompleteReport(pageViewModel)}

@@ -4,9 +4,8 @@ import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { linkRefusal, logRefusal } from '../../../../route/link_checker';
 import { sp, w } from '../../../../utils/screen_util';
-import { contentPage } from '../../report_web_pages';
+import { contentPage, openReportWebPage } from '../../report_web_pages';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 
@@ -23,16 +22,6 @@ export function differenceStandardPath(isDigitalCheck: boolean, configVersion: n
 export function jumpToDifferenceStandard(page: CheckReportV4ViewModel): void {
   const url = contentPage(differenceStandardPath(page.isDigitalCheck, page.storage.configVersion));
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(warnNotOpened('dispute standard'));
-}
-
-/** The transfer-file explanation is server text handed to the host's web page; an unsafe link is never handed on. */
-function openTransferFile(tidang: string): void {
-  const refusal = linkRefusal(tidang);
-  if (refusal !== null) {
-    logRefusal(tidang, refusal);
-    return;
-  }
-  RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: tidang, url: tidang } }).catch(warnNotOpened('transfer file'));
 }
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
@@ -67,7 +56,7 @@ export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckR
       </p>
       <div style={{ display: 'flex', gap: w(40), marginTop: w(20) }}>
         <Link text="成交争议处理标准" onTap={() => jumpToDifferenceStandard(pageViewModel)} />
-        {tidang !== '' && <Link text="过户提档说明" onTap={() => openTransferFile(tidang)} />}
+        {tidang !== '' && <Link text="过户提档说明" onTap={() => openReportWebPage(tidang, null)} />}
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { SafeHtml } from '../../../../widgets/safe_html';
+import { fontStack } from '../../../../common/theme/font_families';
 
 /** The style of one run of the overview; colours are ARGB integers, sizes CSS pixels. */
 export interface RunStyle {
@@ -185,7 +186,7 @@ export function cssOfRun(style: RunStyle): CSSProperties {
     fontStyle: style.italic ? 'italic' : 'normal',
     textDecoration: style.decoration,
     color: style.color === null ? undefined : cssColor(style.color),
-    fontFamily: style.fontFamily ?? undefined,
+    fontFamily: style.fontFamily === null ? undefined : fontStack(style.fontFamily),
     lineHeight: style.lineHeight,
   };
 }

@@ -4,13 +4,12 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { starLevelText } from '../../../../common/widget/report_opener';
 import { assetImagePath } from '../../../../utils/image_path';
-import { mileageInWanKm } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { ConfigEnum } from '../pipeline/check_report_enum';
-import { archiveDisplayText } from '../sections/car_archive_items';
+import { archiveDisplayText, mileageFactText } from '../sections/car_archive_items';
 import { CheckReportV4CarTitleTextWidget } from '../sections/child_check_report_car_info';
 
 export interface ShareCardFact {
@@ -20,11 +19,7 @@ export interface ShareCardFact {
 
 /** The item's value as the card words it: mileage in ten thousands, everything else as the archives do. */
 export function shareValueText(item: BaseInfoItemDataVO): string {
-  const code = item.itemCode ?? '';
-  if (code !== 'TI0034' && code !== 'TI0035') return archiveDisplayText(item);
-  const n = Number.parseInt(item.itemValue ?? '', 10);
-  const unit = (item.itemUnit ?? '') !== '' ? (item.itemUnit ?? '') : code === 'TI0034' ? '公里' : '英里';
-  return mileageInWanKm(Number.isNaN(n) ? 0 : n, { suffix: '万' }) + unit;
+  return mileageFactText(item) ?? archiveDisplayText(item);
 }
 
 /** By name first, then by the member's field name, its code among the archives, and last among every item. */

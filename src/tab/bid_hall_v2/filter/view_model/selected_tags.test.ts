@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSpyListener } from '../../../../vistra_core/request/fake_core_host.test_support';
 import { FilterCategory as C } from '../model/filter_category';
 import { FakeHost, group, noLimit, openPanel, option, selectedNames, slider, tap, title } from './panel_fixture.test_support';
@@ -30,11 +30,13 @@ describe('selected tags bar', () => {
     expect(buildSelectedTags(openPanel(title(C.more, [group(C.gear, [noLimit(C.gear), option('a', '1', C.gear)])])))).toEqual([]);
   });
 
-  it('lists panel selections newest first, prefixes 结构件, and gives 三非排查 no tag of its own', async () => {
+  it('lists panel selections newest first, prefixes 结构件, and gives 三非排查 no tag of its own', () => {
+    vi.useFakeTimers();
     const { vm } = morePanel();
     tap(vm, C.frame, '无损伤');
-    await new Promise((r) => setTimeout(r, 2));
+    vi.setSystemTime(Date.now() + 2);
     tap(vm, C.accidentInjury, '三非车');
+    vi.useRealTimers();
     vm.currentSelection();
     expect(buildSelectedTags(vm).map((t) => t.text)).toEqual(['非火烧车', '结构件无损伤', '10-20万元']);
   });

@@ -8,32 +8,29 @@ import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../../bean/params/check_report/position_tab_bean';
 import { PayResultMessage } from '../../../../../bean/params/pay_result_message';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, SubscribeToMessageRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
+import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, CheckReportShareRequest } from '../../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../../common/constants/deep_links';
-import { contentPage, dealerWebPage } from '../../../report_web_pages';
+import { contentPage, dealerWebPage, openReportWebPage } from '../../../report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
-import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
-import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { HostParams } from '../../../../../vistra_core/common/host_param_keys';
-import { bidHallManager } from '../../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { ExposureDurationManager } from '../../../../../vistra_full_pointer/exposure/exposure_duration_manager';
-import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import { loadSimilarCars } from '../../../similar_cars';
+import { ReportPageContainer } from '../../../report_page_container';
+import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type NotificationsEnabled, type OutbidReminderContext } from '../../../outbid_reminder';
 import { bidBeepBytes } from '../../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../../manager/check_report_count_down_manager';
 import type { ItemPosition } from '../../../manager/check_report_position_manager';
@@ -59,7 +56,6 @@ export const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
 const AGENCY_CITY_PATH = '/marketing/635';
 const DISPUTE_STANDARD_PATH = '/policy/429';
 const FRAMEWORK_RATING_PATH = '/policy/349';
@@ -78,8 +74,7 @@ const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
   oldInside: '老旧车内饰',
 };
 
-/** Whether the host lets the app post notifications; none counts as no. */
-export type NotificationsEnabled = () => Promise<boolean | null>;
+export type { NotificationsEnabled } from '../../../outbid_reminder';
 
 export interface CheckReportPageDependencies {
   readonly pipeline?: CheckReportPipLineManager;
@@ -118,8 +113,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   private soundPool: WebAudioSoundPool | null = null;
   private beepSoundId = 0;
   private joinedTag: string | null = null;
-  /** The container of the page, as it was when the page opened. */
-  private readonly pageUniqueId = ContainerNavigator.installed?.topPage?.uniqueId ?? null;
+  private readonly container = new ReportPageContainer();
   private listening = false;
   private readonly notificationsEnabled: NotificationsEnabled;
   private readonly afterFrame: (run: () => void) => void;
@@ -405,13 +399,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       this.removeSimilarTab();
       return;
     }
-    const manager = bidHallManager();
-    const cars = manager.toResultList(list);
-    manager.refreshRequestId((requestId) => {
-      if (this.isDisposed) return;
-      ExposureDurationManager.instance.endExposure(requestId);
-      this.setRecommendItemVMList(cars.map((car, index) => new BidHallItemViewModel(car, { index, requestId, querySource: 'scene_auctiondetail', isRecommend: 1 })));
-    });
+    loadSimilarCars(list, this, (cars) => this.setRecommendItemVMList(cars));
   }
 
   private prepareBeep(): void {
@@ -699,22 +687,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       return;
     }
     kvnDebugPrint(`查看车型配置--${link}`);
-    this.openWebPage(link, '参数配置');
+    openReportWebPage(link, '参数配置');
   }
 
   openTransferExplainPage(): void {
-    this.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
-  }
-
-  /** A server-given address goes to the host's web page only when it is a safe link. */
-  private openWebPage(link: string, title: string | null): void {
-    const refusal = linkRefusal(link);
-    if (refusal !== null) {
-      logRefusal(link, refusal);
-      return;
-    }
-    const args: Record<string, string> = title === null ? { infos: link, url: link } : { infos: link, url: link, title };
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: args }).catch(reportUncaughtError);
+    openReportWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
   }
 
   openFeedbackPage(): void {
@@ -776,57 +753,32 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   // Leaving a short floor auction the dealer bid on.
 
+
   canSubscribeBidBeyond(): boolean {
-    const pai = this.storage.paiAuctionInfo;
-    if (pai === null) return false;
-    const loggedOut = this.ref.get(commonLoginState).isLogin === false;
-    return pai.paiShowTypeNew === 25 && pai.fieldRealType === 1 && pai.isBid === 1 && pai.subscribeRemind === 0 && pai.awayFromEnd !== 0 && !loggedOut;
+    return canSubscribeBidBeyond(this.storage.paiAuctionInfo, this.ref.get(commonLoginState));
   }
 
   disablePopGestureIfSubscribable(): void {
-    if (this.canSubscribeBidBeyond()) AppUtil.instance.disablePopGesture(this.pageUniqueId);
+    if (this.canSubscribeBidBeyond()) AppUtil.instance.disablePopGesture(this.container.uniqueId);
   }
 
   showBidBeyondSubscribeDialog(): void {
-    if (!this.canSubscribeBidBeyond()) {
-      this.leave();
-      return;
-    }
-    showCustomDialog('我的出价被他人超越请提醒我，因竞拍时间较短，被超越提醒仅通知一次', {
-      title: '订阅提醒',
-      confirmTitle: '通知我',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => this.onSubscribeConfirm(),
-      cancelBlock: () => this.leave(),
-    });
+    if (this.canSubscribeBidBeyond()) askOutbidReminder(this.outbidReminder);
+    else this.leave();
   }
 
   onSubscribeConfirm(): void {
-    this.notificationsEnabled()
-      .catch(() => null)
-      .then((enabled) => {
-        if (enabled !== true) {
-          this.showNotificationPermissionDialog();
-          return;
-        }
-        const dealerId = AppUtil.instance.dealerId();
-        const api = this.pipeline.api;
-        const owner = {};
-        api.subscribeBidBeyond(owner, new SubscribeBidBeyondRequest({ dealerId, marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
-        api.subscribeToMessage(owner, new SubscribeToMessageRequest({ subscribeToMessage: 1, dealerId }));
-        this.leave();
-      })
-      .catch(reportUncaughtError);
+    subscribeOutbidReminder(this.outbidReminder);
   }
 
-  showNotificationPermissionDialog(): void {
-    showCustomDialog('请先允许接收APP消息通知', {
-      title: '允许消息通知?',
-      confirmTitle: '去设置',
-      cancelTitle: '暂不开启',
-      confirmBlock: () => void RouteNavigator.push(PUSH_NOTIFICATION_ROUTE, { withContainer: true }).catch(reportUncaughtError),
-      cancelBlock: () => this.leave(),
-    });
+  private get outbidReminder(): OutbidReminderContext {
+    return {
+      api: this.pipeline.api,
+      auctionId: this.storage.auctionId,
+      marketId: this.storage.marketId,
+      notificationsEnabled: this.notificationsEnabled,
+      leave: () => this.leave(),
+    };
   }
 
   private leave(): void {
@@ -842,13 +794,9 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     return this.viewState === 'IDLE' && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
   }
 
-  /** Whether a dialog is over the page or its container holds a page under it; a page that is gone counts as not. */
+  /** A page that is gone counts as not able to go back. */
   private pageCanGoBack(): boolean {
-    if (this.ownerRef === null) return false;
-    if (SmartDialog.count > 0) return true;
-    if (this.pageUniqueId === null) return false;
-    const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.pageUniqueId));
-    return (container?.pages.length ?? 0) > 1;
+    return this.ownerRef !== null && this.container.canGoBack();
   }
 
   protected override release(): void {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { BidBean } from '../../bean/result/check_report/check_report_bid_result';
-import { labelled } from '../../common/provider/common_providers';
+import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
+import { labelled } from '../../../common/provider/common_providers';
 
 /** The bid state before any bid: auction -1. */
 export function noBidYet(): BidBean {

@@ -1,0 +1,130 @@
+// The may-bid check (4004) that the bid areas of both report generations run
+// before a bid pop-up, and what each refusal code shows the dealer.
+
+import { BidFailed4004Tag } from '../../bean/point/bid/bid_failed_4004_tag';
+import { IsBidRequest } from '../../bean/request/check_report/bid_request';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_operation_requests';
+import type { IsBidResult } from '../../bean/result/check_report/check_report_bid_result';
+import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
+import { AppUtil } from '../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { CheckApi } from '../../http/check_api';
+import { PointSystemApi } from '../../http/point_system_api';
+import { CheckDialogEnum } from '../../manager/check_dialog_enum';
+import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
+import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../manager/one_bid_permission_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showRechargeDepositWidget } from './bid/recharge_deposit_widget';
+
+/** What a bid area of either generation gives the check. */
+export interface MayBidContext {
+  /** Owns the requests: they end with it. */
+  readonly owner: object;
+  /** The report's auction and market; 0 when the report has none. */
+  readonly auctionId: number;
+  readonly marketId: number;
+  readonly auctionInfo: PaiAuctionInfo | null;
+  readonly authCheck: DealerAuthCheckManager;
+  /** The report's count-down, ended by a refusal that says the sale is over. */
+  readonly countDown: { finish(): void } | null;
+  /** Opens the bid pop-up once a privilege has been spent. */
+  openBidDialog(): void;
+}
+
+function push(name: string, options: Parameters<typeof RouteNavigator.push>[1]): void {
+  RouteNavigator.push(name, options).catch(reportUncaughtError);
+}
+
+function toastIfAny(text: string): void {
+  if (text !== '') AppUtil.instance.showToast(text);
+}
+
+/** Asks whether the dealer may bid; `onAllowed` runs on consent, a refusal gets the reaction of its code. */
+export function checkMayBid(context: MayBidContext, onAllowed: () => void): void {
+  const info = context.auctionInfo;
+  const request = new IsBidRequest({
+    auctionId: context.auctionId,
+    userId: String(AppUtil.instance.dealerId()),
+    paiShowTypeNew: info?.paiShowTypeNew ?? null,
+    paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
+    labelCode: info?.labelCode ?? null,
+  });
+  CheckApi.instance.isBid(request).listen(context.owner, () => onAllowed(), {
+    showToast: false,
+    onError: (_code, error, message) => {
+      void AppUtil.instance.dismissLoading();
+      onMayBidRefused(context, error, message);
+    },
+  });
+}
+
+/** A refusal: without a record only its message; with one, the refusal is tracked and its code decides. */
+export function onMayBidRefused(context: MayBidContext, error: IsBidResult | null, message: string | null): void {
+  const text = message ?? '';
+  if (error === null) {
+    toastIfAny(text);
+    return;
+  }
+  error.message = message;
+  FullPointer.click(3, 6, null, { baseViewTag: new BidFailed4004Tag(error) });
+  switch (error.code) {
+    case '30002':
+      context.authCheck.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(context.auctionId, context.marketId));
+      return;
+    case '30007':
+    case '30023':
+      showCustomDialog(text, { title: '温馨提示', confirmTitle: '知道了', showCancel: false });
+      return;
+    case '30008':
+      showCustomDialog(text, { title: '温馨提示', confirmTitle: '取消退竞拍保证金，立即出价', showCancel: false, showClose: true, confirmBlock: () => cancelRefund(context) });
+      return;
+    case '30011':
+      toastIfAny(text);
+      context.countDown?.finish();
+      return;
+    case '30021':
+      context.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => push('new_add_bank', { withContainer: true }));
+      return;
+    case '30024':
+      showPrivilegeDialog(context, text, true);
+      return;
+    case '30025':
+      showPrivilegeDialog(context, text, false);
+      return;
+    default:
+      toastIfAny(text);
+  }
+}
+
+function cancelRefund(context: MayBidContext): void {
+  AppUtil.instance.showLoading();
+  CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(context.owner, () => AppUtil.instance.showToast('您的退保申请已取消'), {
+    onDone: () => void AppUtil.instance.dismissLoading(),
+  });
+}
+
+function showPrivilegeDialog(context: MayBidContext, text: string, privileged: boolean): void {
+  showCustomDialog(text, {
+    confirmTitle: '获取',
+    cancelTitle: privileged ? '使用特权(1次)' : '积分兑换特权',
+    showClose: true,
+    confirmBlock: () => push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }),
+    cancelBlock: () => (privileged ? spendPrivilegeThenBid(context) : push('point_store_page', { withContainer: true })),
+  });
+}
+
+/** A spent privilege shows the one-price car's price everywhere, then the bid goes on. */
+function spendPrivilegeThenBid(context: MayBidContext): void {
+  const { auctionId, marketId } = context;
+  PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
+    if (result === null) return;
+    AppUtil.instance.eventBus.fire(eventBusMessage(NOTIFY_POINT_BUY_ONE_BID_PRICE, { canShowPrice: 1, auctionId, marketId }));
+    reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
+    context.openBidDialog();
+  });
+}

@@ -1,0 +1,18 @@
+// Where a report page sits among the host's containers, told apart from
+// whatever page happens to be on top later.
+
+import { ContainerNavigator } from '../../route/container/container_navigator';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+
+export class ReportPageContainer {
+  /** The page on top while the report's model is made: the report itself. */
+  readonly uniqueId: string | null = ContainerNavigator.installed?.topPage?.uniqueId ?? null;
+
+  /** Whether a dialog is over the report or its container holds another page with it. */
+  canGoBack(): boolean {
+    if (SmartDialog.count > 0) return true;
+    if (this.uniqueId === null) return false;
+    const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.uniqueId));
+    return (container?.pages.length ?? 0) > 1;
+  }
+}
