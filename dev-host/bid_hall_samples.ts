@@ -83,13 +83,14 @@ export function sampleCarFigures(index: number) {
   const [, families] = BRANDS[index % BRANDS.length];
   const newPrice = families[index % families.length][1];
   const value = newPrice * 0.87 ** age;
-  const startingPrice = hundreds(value * 0.85);
+  // A one-price car (every third from the first) keeps the seller's own fixed price, not always a round hundred.
+  const startingPrice = hundreds(value * 0.85) - (index % 3 === 0 ? 6 : 0);
   return {
     year,
     distance: hundreds(age * (12000 + (index % 6) * 2000) + (index % 7) * 300),
     startingPrice,
     reservePrice: hundreds(value * 0.95),
-    // A third of the cars have bids from other dealers already; a one-price car (every third from the first) keeps its price.
+    // A third of the cars have bids from other dealers already; a one-price car keeps its fixed price.
     currentPrice: index % 3 !== 0 && index % 2 === 0 ? startingPrice + 1000 * (1 + (index % 5)) : startingPrice,
   };
 }

@@ -156,6 +156,16 @@ describe('the world on its own', () => {
     expect(w.bid(1, price + 1000)).toEqual({ placed: false, reason: '竞拍已结束' });
   });
 
+  it('a one-price car is bought at its fixed price, a round hundred or not, and the sale ends', () => {
+    const w = new SampleWorld((id) => (id === 2 ? { ...seed, auctionId: 2, fixedPrice: 85994 } : null), () => null, '10086', '上海', () => 0);
+    const pushes: string[] = [];
+    w.subscribe((push) => pushes.push(push.kind));
+    expect(w.bid(2, 85994)).toEqual({ placed: true, currentPrice: 100000 });
+    expect(w.wonCar(2)?.carPrice).toBe(85994);
+    expect(pushes).toEqual(['94', '95']);
+    expect(w.bid(2, 86000)).toEqual({ placed: false, reason: '竞拍已结束' });
+  });
+
   it('refuses a bid that does not beat the dealer\'s own last one', () => {
     const w = world();
     w.bid(1, 101000);

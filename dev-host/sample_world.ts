@@ -16,6 +16,8 @@ export interface AuctionSeed {
   readonly endsAt: number;
   /** The bids the sample starts with, the dealer's among them. */
   readonly bids?: readonly WorldBid[];
+  /** A one-price sale's price: a bid of it buys the car. */
+  readonly fixedPrice?: number;
 }
 
 export interface WorldBid {
@@ -121,7 +123,8 @@ export class SampleWorld {
     const auction = this.auction(auctionId);
     if (auction === null) return { placed: false, reason: '车源不存在' };
     if (this.secondsLeft(auction) === 0) return { placed: false, reason: '竞拍已结束' };
-    if (!Number.isInteger(price) || price % BID_STEP !== 0) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };
+    const buys = auction.fixedPrice !== undefined && price === auction.fixedPrice;
+    if (!buys && (!Number.isInteger(price) || price % BID_STEP !== 0)) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };
     const own = this.bestOf(auction, dealerId);
     if (own !== null && price <= own) return { placed: false, reason: `出价须高于您上次的出价${own}元` };
     const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
@@ -132,6 +135,7 @@ export class SampleWorld {
       auction.currentPrice = price;
       this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
     }
+    if (buys) this.sell(auction, price);
     return { placed: true, currentPrice: auction.currentPrice };
   }
 
@@ -195,10 +199,16 @@ export class SampleWorld {
     auction.endsAt = Math.min(auction.endsAt, this.clock());
     const top = this.ranking(auctionId)[0];
     if (top?.dealerId !== this.dealerId || top.price < auction.reservePrice) return false;
-    this.won.set(auctionId, { auctionId, title: auction.title, carPrice: top.price });
-    this.emit({ kind: '94', auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
-    this.emit({ kind: '95', auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
+    this.sell(auction, top.price);
     return true;
+  }
+
+  /** The car goes to the dealer at `price`: the sale ends, and the win is pushed as the confirm tip and the owner's notice. */
+  private sell(auction: WorldAuction, price: number): void {
+    auction.endsAt = Math.min(auction.endsAt, this.clock());
+    this.won.set(auction.auctionId, { auctionId: auction.auctionId, title: auction.title, carPrice: price });
+    this.emit({ kind: '94', auctionId: auction.auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
+    this.emit({ kind: '95', auctionId: auction.auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
   }
 
   wonCar(auctionId: number): WonCarSeed | null {

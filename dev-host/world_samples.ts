@@ -76,6 +76,7 @@ export function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | 
     reservePrice: Number(car.reservePrice),
     currentPrice: Number(car.currentPrice),
     endsAt: now + Number(car.awayFromEnd) * 1000,
+    ...(car.paiShowTypeNew === ONE_PRICE ? { fixedPrice: Number(car.startingPrice) } : {}),
   };
 }
 
@@ -201,6 +202,8 @@ function patchReport(world: SampleWorld, answer: Json): Json {
   }
   return answer;
 }
+
+const ONE_PRICE = 2;
 
 /** The floor auctions, first and second. */
 const FLOOR_TYPES = new Set([24, 25]);
