@@ -111,6 +111,17 @@ describe('the sample world', () => {
     expect((await reportV4(session))?.interestType).toBe(reportInterest);
   });
 
+  it('a one-price car bought from the bid hall ends and heads the won tab at its price', async () => {
+    const session = setUp();
+    const oneBid = 9_000_006;
+    const { startingPrice } = sampleCarFigures(6);
+    expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice) })).code).toBe(200);
+    const won = MyPriceListResult.fromJson((await session.ask(4010, { type: 10, pageNum: 1 })).result).list ?? [];
+    expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${(startingPrice / 10000).toFixed(2)}万` });
+    // Nobody bids over a fixed price, so the price itself does not move: only the win is pushed.
+    expect(session.pushes.map((p) => p.messageType)).toEqual(['94', '95']);
+  });
+
   it('a bid-hall card and its reports name the same car', async () => {
     const session = setUp();
     const listed = await card(session);

@@ -68,6 +68,8 @@ export class SampleWorld {
   private readonly auctions = new Map<number, WorldAuction>();
   private readonly followed = new Set<number>();
   private readonly won = new Map<number, WonCarSeed>();
+  /** The cars the dealer won since the host started, latest first. */
+  private readonly wonHere: number[] = [];
   private readonly payments = new Map<number, WorldPayment[]>();
   private readonly listeners = new Set<(push: WorldPush) => void>();
   private readonly countListeners = new Set<() => void>();
@@ -207,8 +209,14 @@ export class SampleWorld {
   private sell(auction: WorldAuction, price: number): void {
     auction.endsAt = Math.min(auction.endsAt, this.clock());
     this.won.set(auction.auctionId, { auctionId: auction.auctionId, title: auction.title, carPrice: price });
+    this.wonHere.unshift(auction.auctionId);
     this.emit({ kind: '94', auctionId: auction.auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
     this.emit({ kind: '95', auctionId: auction.auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
+  }
+
+  /** The cars won since the host started, latest first. */
+  wonSinceStart(): WonCarSeed[] {
+    return this.wonHere.flatMap((id) => this.won.get(id) ?? []);
   }
 
   wonCar(auctionId: number): WonCarSeed | null {

@@ -299,17 +299,47 @@ function runningCard(world: SampleWorld, auction: WorldAuction, index: number): 
   };
 }
 
-/** The running tab lists the world's bids before the others; a request for one of them answers it alone. */
+/** The my-price card of a car the dealer won in the world, in the won tab's shape. */
+function wonCard(won: WonCarSeed, index: number): Json {
+  const car = bidHallCar(won.auctionId) ?? {};
+  return {
+    ...myPriceCard(10, index),
+    auctionId: won.auctionId,
+    marketId: car.marketId,
+    auctionDesc: won.title,
+    city: car.city,
+    cityId: car.cityId,
+    registerZone: DISTRICTS[String(car.city)] ?? '',
+    distance: car.distance,
+    picUrl: car.picUrl,
+    paiShowTypeNew: car.paiShowTypeNew,
+    price: wanPrice(won.carPrice),
+    bidPrice: wanPrice(won.carPrice),
+    dealPrice: wanPrice(won.carPrice),
+    winBidTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    labelCode: '',
+    combinedPriceDisplay: 0,
+    combinedPrice: 0,
+  };
+}
+
+/** The running and won tabs list the world's bids and wins before the others; a request for one of them answers it alone. */
 function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnswer {
   return (request) => {
     const answer = earlier(request);
     const listed = isJson(answer.result) ? answer.result : null;
     const list: unknown[] | null = listed !== null && Array.isArray(listed.list) ? listed.list : null;
-    if (int(request, 'type', 0) !== 0 || listed === null || list === null) return answer;
-    const running = world.myBidAuctions().filter((a) => world.secondsLeft(a) > 0);
-    const cards = running.map((auction, i) => runningCard(world, auction, i));
+    const type = int(request, 'type', 0);
+    if ((type !== 0 && type !== 10) || listed === null || list === null) return answer;
+    const cards =
+      type === 0
+        ? world
+            .myBidAuctions()
+            .filter((a) => world.secondsLeft(a) > 0)
+            .map((auction, i) => runningCard(world, auction, i))
+        : world.wonSinceStart().map((won, i) => wonCard(won, i));
     const auctionId = int(request, 'auctionId', 0);
-    if (auctionId !== 0 && world.myBid(auctionId) !== null) {
+    if (auctionId !== 0 && cards.some((card) => card.auctionId === auctionId)) {
       return ok({ ...listed, list: cards.filter((card) => card.auctionId === auctionId), resultNum: 1 });
     }
     const first = Math.max(1, int(request, 'pageNum', 1)) === 1;
