@@ -83,8 +83,8 @@ export function sampleCarFigures(index: number) {
   const [, families] = BRANDS[index % BRANDS.length];
   const newPrice = families[index % families.length][1];
   const value = newPrice * 0.87 ** age;
-  // A one-price car (every third from the first) keeps the seller's own fixed price, not always a round hundred.
-  const startingPrice = hundreds(value * 0.85) - (index % 3 === 0 ? 6 : 0);
+  // A one-price car (every sixth from the first) keeps the seller's own fixed price, not always a round hundred.
+  const startingPrice = hundreds(value * 0.85) - (index % 6 === 0 ? 6 : 0);
   return {
     year,
     distance: hundreds(age * (12000 + (index % 6) * 2000) + (index % 7) * 300),
