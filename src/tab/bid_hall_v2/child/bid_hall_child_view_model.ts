@@ -88,8 +88,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   private applyPriceMessage(message: SocketMessageBean): void {
     if (message.messageType !== '82' || message.data === null) return;
     const price = BmBzPaiMessage.fromSocketData(message.data);
-    const card = this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId);
-    if (card?.data) card.data.currentPrice = price.currentPrice;
+    this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId)?.setCurrentPrice(price.currentPrice);
     this.publish(this.bidHallItemVMListProvider, [...this.items]);
   }
 
