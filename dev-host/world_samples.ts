@@ -26,7 +26,7 @@ const wan = (yuan: number) => `${Number((yuan / 10000).toFixed(2))}万`;
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The car facts a report shows, as its bid-hall card gives them. */
-export interface BidHallCarFacts {
+interface BidHallCarFacts {
   readonly brand: string;
   readonly family: string;
   readonly title: string;
@@ -58,7 +58,7 @@ function factsOf(car: Json): BidHallCarFacts {
  * dealer's bid where the price is over the start, and the dealer's own where
  * the card says so.
  */
-export function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
+function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const car = bidHallCar(auctionId);
   if (car === null) return null;
   const price = Number(car.currentPrice);
@@ -81,7 +81,7 @@ export function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | 
 }
 
 /** The won car of a my-price card that pays (won, waiting for payment, settling, done); any other id is the sample car. */
-export function wonCarSeed(auctionId: number): WonCarSeed {
+function wonCarSeed(auctionId: number): WonCarSeed {
   for (const type of [7, 10, 2, 3]) {
     const index = auctionId - myPriceAuctionId(type, 0);
     if (index >= 0 && index < (MY_PRICE_COUNTS[type] ?? 0)) {
@@ -102,7 +102,7 @@ export const sampleWorld = createSampleWorld();
 const base64Text = (text: string) => bytesToBase64(new TextEncoder().encode(text));
 
 /** The socket message the host sends for a change of the world. */
-export function worldSocketMessage(push: WorldPush): SocketMessageBean {
+function worldSocketMessage(push: WorldPush): SocketMessageBean {
   switch (push.kind) {
     case '82':
       return new SocketMessageBean(
