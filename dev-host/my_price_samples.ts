@@ -57,7 +57,8 @@ export function myPriceCard(type: number, index: number): Json {
     cityId,
     registerZone: zone,
     age: `${2 + (index % 6)}年`,
-    distance: 12000 + index * 2300,
+    // About 12,000 to 20,000 km a year of its age.
+    distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
     picUrl: samplePicture('car', auctionId),
     price: wan(price),
     bidPrice: wan(price + 1500),
