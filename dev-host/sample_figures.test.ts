@@ -6,15 +6,14 @@ import { LONG_LIST_COUNT, myPriceCard } from './my_price_samples';
 const YEARLY_KM = { low: 3000, high: 40000 };
 
 describe('sample figures', () => {
-  it.each(Array.from({ length: 240 }, (_, i) => [i]))('bid-hall car %i has a mileage and prices its age allows', (index) => {
-    const car = sampleCar(index, 0);
-    const age = Math.max(1, VALUED_IN - Number(String(car.regDate).slice(0, 4)));
-    const yearly = Number(car.distance) / age;
-    expect(yearly).toBeGreaterThan(YEARLY_KM.low);
-    expect(yearly).toBeLessThan(YEARLY_KM.high);
-    expect(Number(car.currentPrice)).toBeGreaterThanOrEqual(Number(car.startingPrice));
-    expect(Number(car.reservePrice)).toBeGreaterThan(Number(car.startingPrice));
-    expect(Number(car.startingPrice)).toBeLessThan(500000);
+  it('every bid-hall car has a mileage and prices its age allows', () => {
+    const implausible = Array.from({ length: 240 }, (_, i) => sampleCar(i, 0)).filter((car) => {
+      const age = Math.max(1, VALUED_IN - Number(String(car.regDate).slice(0, 4)));
+      const yearly = Number(car.distance) / age;
+      const [starting, current, reserve] = [car.startingPrice, car.currentPrice, car.reservePrice].map(Number);
+      return yearly < YEARLY_KM.low || yearly > YEARLY_KM.high || current < starting || reserve <= starting || starting >= 500000;
+    });
+    expect(implausible.map((car) => car.auctionId)).toEqual([]);
   });
 
   it.each([0, 10, 7].flatMap((type) => [0, 5, LONG_LIST_COUNT - 1].map((index) => [type, index])))('my-price card %i/%i has a mileage its age allows', (type, index) => {
