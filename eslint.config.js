@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerRules } from './eslint_layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**'] },
@@ -42,4 +43,5 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off' },
   },
+  ...layerRules,
 );

@@ -6,7 +6,7 @@ import { installMessenger } from '../src/host_api/binary_messenger';
 import { DevelopmentMessenger } from '../src/host_api/development_messenger';
 import { CommonConfig } from '../src/vistra_core/request/common_config';
 import { CommonRequest } from '../src/vistra_core/request/common_request';
-import { antdRequestFeedback } from '../src/vistra_core/request/antd_request_feedback';
+import { antdRequestFeedback } from '../src/vistra_widget/antd_request_feedback';
 import { DealerListener } from '../src/vistra_core/request/dealer_listener';
 import { RequestRegistry } from '../src/vistra_core/request/request_registry';
 import { UploadUtil } from '../src/vistra_core/request/upload_util';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
-import { createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './common/provider/app_wide_providers';
+import { createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './app_wide_providers';
 import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';

@@ -1,4 +1,6 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonBidDialogBean } from './bean/params/check_report/common_bid_dialog_bean';
 import { PersonalResult } from './bean/result/account/personal_records';
 import { markFirstPaint } from './common/first_paint';
 import { appHooks, installAppHooks } from './common/provider/app_hooks';
@@ -6,6 +8,11 @@ import { setUpManagerTest } from './manager/manager.test_support';
 import { RouteNavigator } from './route/dealer_navigator';
 import { settle } from './vistra_core/request/fake_core_host.test_support';
 import { installStartUpHooks } from './start_up_hooks';
+
+vi.mock('./pages/filterCarBrand/filter_car_brand_page', async () => {
+  const { createElement } = await import('react');
+  return { FilterCarBrandPage: (props: Record<string, unknown>) => createElement('output', null, JSON.stringify(props)) };
+});
 
 const defaults = { ...appHooks };
 let t: ReturnType<typeof setUpManagerTest>;
@@ -35,6 +42,21 @@ describe('the start-up hooks', () => {
       withContainer: true,
       arguments: { auctionId: 8, marketId: 1, reportVersion, labelCode: '28', params: { pageTag: { actionId, auctionId: 8, dealerId: 1001 } } },
     });
+  });
+
+  it('open the bid view of a card outside the report through the shared bid opener', async () => {
+    const { CommonBidDialogRequest } = await import('./pages/check_report/bid/common_bid_dialog_request');
+    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const bean = new CommonBidDialogBean({ auctionId: 8 });
+    const onBid = vi.fn();
+    appHooks.showBidDialog(bean, '{"a":1}', onBid);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledExactlyOnceWith(bean, { fullPointJsonString: '{"a":1}', callback: onBid }));
+    show.mockRestore();
+  });
+
+  it('embed the brand chooser of the filter drop-downs, loaded on first use', async () => {
+    render(appHooks.brandChooser({ modeId: 2 }, () => {}));
+    expect(await screen.findByText('{"isEmbedded":true,"embedArguments":{"modeId":2}}')).toBeTruthy();
   });
 
   it('open no report without a report version', async () => {

@@ -1,6 +1,7 @@
-// What start-up hands the host bridge: the services of the app that the
-// host-to-UI handlers and the app-wide providers reach through their hooks.
+// What start-up hands the host bridge and the tabs: the services of the app that the
+// host-to-UI handlers, the app-wide providers and the tabs reach through their hooks.
 
+import { createElement, lazy, Suspense } from 'react';
 import type { AppUtil } from './common/app_util';
 import { afterFirstPaint } from './common/first_paint';
 import { installAppHooks } from './common/provider/app_hooks';
@@ -32,6 +33,8 @@ export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): P
   });
 }
 
+const EmbeddedBrandChooser = lazy(() => import('./pages/filterCarBrand/filter_car_brand_page').then(({ FilterCarBrandPage }) => ({ default: FilterCarBrandPage })));
+
 export function installStartUpHooks(appUtil: AppUtil): void {
   installAppHooks({
     appUtil,
@@ -51,6 +54,11 @@ export function installStartUpHooks(appUtil: AppUtil): void {
       const [{ CheckReportParamsBean }, { openCheckReport }] = await Promise.all([import('./bean/params/check_report/check_report_params_bean'), import('./common/widget/report_opener')]);
       openCheckReport(CheckReportParamsBean.fromJson(params), { useInterceptor: false });
     },
+    showBidDialog: (bean, fullPointJsonString, onBid) =>
+      void import('./pages/check_report/bid/common_bid_dialog_request')
+        .then(({ CommonBidDialogRequest }) => CommonBidDialogRequest.show(bean, { fullPointJsonString, callback: onBid }))
+        .catch(reportUncaughtError),
+    brandChooser: (embedArguments, onResult) => createElement(Suspense, null, createElement(EmbeddedBrandChooser, { isEmbedded: true, embedArguments, onResult })),
     oneKeyLogin: (token) =>
       void import('./pages/login_new/login_manager/login_host_hooks')
         .then((m) => m.oneKeyLogin(token))

@@ -7,6 +7,7 @@ import { AppUtil } from './common/app_util';
 import { AppErrorBoundary } from './common/app_error_boundary';
 import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
+import { installRoutePages } from './common/constants/dealer_router_manager';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { AppObserver } from './common/provider/app_observer';
 import { rootStore } from './common/store';
@@ -17,6 +18,7 @@ import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
+import { ROUTE_PAGES } from './common/constants/route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
@@ -27,7 +29,7 @@ import { showCustomDialogParams } from './vistra_widget/kvn_params_extension';
 import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_records';
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
 import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
-import { antdRequestFeedback } from './vistra_core/request/antd_request_feedback';
+import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
 import { CommonConfig } from './vistra_core/request/common_config';
 import { DealerListener } from './vistra_core/request/dealer_listener';
 import { reportUncaughtError, setUncaughtErrorHandler } from './vistra_core/utils/uncaught_error';
@@ -113,6 +115,7 @@ function guardedStart(): void {
 }
 
 function plugInServices(appUtil: AppUtil): void {
+  installRoutePages(ROUTE_PAGES);
   appUtil.openLoginPage = () => void RouteNavigator.push('login', { withContainer: true });
   installNavigationServices({
     routeHost: { pushNativeRoute, openRouterUrl: (url) => DealerPlugin.openRouterUrl(url) },

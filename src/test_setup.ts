@@ -1,9 +1,13 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
+import { installRoutePages } from './common/constants/dealer_router_manager';
+import { ROUTE_PAGES } from './common/constants/route_pages';
 import { loadOverlays } from './vistra_widget/overlays';
 
 installAntdRenderAdapter();
+// As start-up does: every route has its page.
+installRoutePages(ROUTE_PAGES);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
 import { atom } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { commonUserData } from '../common/provider/user_data_update_provider';
@@ -27,6 +27,23 @@ class PageViewModel extends DealerViewModel {
   }
   protected override release(): void {
     this.released += 1;
+  }
+}
+
+class TimedViewModel extends DealerViewModel {
+  readonly fired: string[] = [];
+  constructor() {
+    super({ name: 'test_page', arguments: {} });
+  }
+  after(ms: number, what: string): () => void {
+    return this.later(ms, () => this.fired.push(what));
+  }
+  tick(ms: number): () => void {
+    return this.every(ms, () => this.fired.push('tick'));
+  }
+  async pause(ms: number): Promise<void> {
+    await this.wait(ms);
+    this.fired.push('woke');
   }
 }
 
@@ -100,6 +117,46 @@ describe('DealerViewModel', () => {
     expect(kinds()).toBe(pageModels);
     expect(feedback.dismissLoading).toHaveBeenCalled();
     expect(debug.mock.calls).toEqual([['PageViewModel dispose']]);
+  });
+});
+
+describe('the timers of a view model', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs later and every on time, and a cancel stops them', () => {
+    const model = new TimedViewModel();
+    model.after(100, 'a');
+    const cancel = model.after(100, 'b');
+    const stop = model.tick(40);
+    cancel();
+    vi.advanceTimersByTime(100);
+    stop();
+    vi.advanceTimersByTime(100);
+    expect(model.fired).toEqual(['tick', 'tick', 'a']);
+  });
+
+  it.each([
+    ['later', (model: TimedViewModel) => void model.after(100, 'a')],
+    ['every', (model: TimedViewModel) => void model.tick(40)],
+    ['wait', (model: TimedViewModel) => void model.pause(100)],
+  ])('%s never fires once the model is disposed, whether scheduled before or after', async (_, start) => {
+    const model = new TimedViewModel();
+    start(model);
+    model.dispose();
+    start(model);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.fired).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('wait resolves after its time for a model that lives', async () => {
+    const model = new TimedViewModel();
+    void model.pause(100);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(model.fired).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.fired).toEqual(['woke']);
   });
 });
 

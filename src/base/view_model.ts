@@ -19,6 +19,8 @@ export abstract class ViewModel {
   readonly ref: JotaiStore = rootStore;
   private owner: WeakRef<object> | null = null;
   private readonly releases: Release[] = [];
+  /** The cancels of the timers still running. */
+  readonly #timers = new Set<Release>();
   private disposed = false;
 
   constructor() {
@@ -54,7 +56,42 @@ export abstract class ViewModel {
     this.releases.push(release);
   }
 
-  /** Subclasses stop their timers, controllers and subscriptions here. */
+  /** Runs `fn` once after `ms`, unless the model is disposed first or the returned cancel runs. */
+  protected later(ms: number, fn: () => void): Release {
+    if (this.disposed) return () => {};
+    const timer = setTimeout(() => {
+      this.#timers.delete(cancel);
+      fn();
+    }, ms);
+    const cancel = () => {
+      clearTimeout(timer);
+      this.#timers.delete(cancel);
+    };
+    this.#timers.add(cancel);
+    return cancel;
+  }
+
+  /** Runs `fn` every `ms` until the model is disposed or the returned stop runs. */
+  protected every(ms: number, fn: () => void): Release {
+    if (this.disposed) return () => {};
+    const timer = setInterval(fn, ms);
+    const stop = () => {
+      clearInterval(timer);
+      this.#timers.delete(stop);
+    };
+    this.#timers.add(stop);
+    return stop;
+  }
+
+  /**
+   * Resolves after `ms`. For a model disposed before then it never resolves, so
+   * nothing after the `await` runs on a model that has gone.
+   */
+  protected wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
+  }
+
+  /** Subclasses stop their controllers and subscriptions here. */
   protected release(): void {}
 
   /** A model that must keep running its resources past dispose answers true. */
@@ -66,6 +103,8 @@ export abstract class ViewModel {
     if (this.disposed) return;
     this.disposed = true;
     LiveViewModels.change(-1, this.constructor.name);
+    // Timers end with the model even when it keeps its other resources: nothing it scheduled runs on a model that has gone.
+    for (const cancel of [...this.#timers]) cancel();
     if (!this.keepsResources()) {
       this.release();
       for (const release of this.releases.splice(0).reverse()) release();

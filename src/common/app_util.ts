@@ -6,7 +6,7 @@ import type { AppUtilPort } from './provider/app_hooks';
 import { FontSizeEnum } from './theme/font_size';
 import { isDarkTheme, ThemeMode } from './theme/app_theme';
 import { rootStore } from './store';
-import { antdRequestFeedback } from '../vistra_core/request/antd_request_feedback';
+import { antdRequestFeedback } from '../vistra_widget/antd_request_feedback';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core/vistra_core';
 import { w } from '../utils/screen_util';

@@ -1,6 +1,6 @@
 import { assetImagePath } from '../utils/image_path';
 import type { PictureName } from '../utils/picture_names';
-import { loadedImageCache } from '../widgets/smart_image/loaded_image_cache';
+import { loadedImageCache } from '../utils/loaded_image_cache';
 
 /** The skeletons the first tabs show while they load, fetched ahead so they draw at once. */
 export const PreLoadSkeletonImageManager = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostDouble } from '../common/provider/host_double';
+import { HostDouble } from './host_double';
 import { WebCallBackParams } from './host_records';
 import { standardMessageCodec } from './standard_message_codec';
 import { tabMyCenterVistraApiCodec } from './record_codec';

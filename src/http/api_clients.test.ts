@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
 import { registerCodeSamples } from '../../dev-host/code_samples';
 import { serviceFixtures } from '../../dev-host/service_fixtures';
-import { AppUtil } from '../common/app_util';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
@@ -1027,11 +1026,10 @@ describe('services that depart from the common frame', () => {
     expect(onSuccess).toHaveBeenCalledWith(expected);
   });
 
-  it('asks the followed-car count of the dealer that AppUtil holds', async () => {
-    AppUtil.instance.setDealerId(55);
+  it('asks the followed-car count of the dealer it is given', async () => {
     installSpyListener();
     const { calls } = installFakeCoreHost(() => '{"code":200}');
-    requestInterestCarNumber().listen({}, () => {});
+    requestInterestCarNumber(55).listen({}, () => {});
     await settle();
     expect(plain(calls[0].argument)).toEqual({ dealerId: 55, service: 4217, showToast: 0 });
   });

@@ -68,7 +68,6 @@ import {
 import { CheckReportV4Result } from '../bean/result/check_report/v4/check_report_v4_result';
 import { CounterOfferRecordListResult } from '../bean/result/counter_offer_record_list_result';
 import { HistoryCanShowStatusResult } from '../bean/result/home_counter_results';
-import { AppUtil } from '../common/app_util';
 import { ApiClient, apiSingleton } from './api_client';
 import { JsonKinds } from './json_kind';
 
@@ -122,8 +121,8 @@ export type CheckApi = _CheckApi;
 export const CheckApi = apiSingleton('CheckApi', () => new _CheckApi());
 
 /** The followed-car count of the logged-in dealer, for the report's side batch. */
-export function requestInterestCarNumber() {
-  return CheckApi.instance.getInterestCarNumber(new InterestCarNumberRequest({ dealerId: AppUtil.instance.dealerId() }));
+export function requestInterestCarNumber(dealerId: number) {
+  return CheckApi.instance.getInterestCarNumber(new InterestCarNumberRequest({ dealerId }));
 }
 /** The dealer-app server's base address is a deployment setting (empty: same origin). */
 const dealerAppServer = String(import.meta.env.VITE_DEALER_APP_SERVER ?? '');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BID_AUTH_TITLE } from '../pages/check_report/bid_state/check_report_bid_auth_dialog';
+import { BID_AUTH_TITLE } from './dialog/check_report_bid_auth_dialog';
 import type { CommonParams } from '../host_api/host_records';
 import { CheckSceneEnum } from '../bean/request/account/enterprise_records';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';

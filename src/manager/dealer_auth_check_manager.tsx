@@ -6,7 +6,7 @@ import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin'
 import { DEEP_LINK_PREFIX } from '../common/constants/deep_links';
 import { CommonParams } from '../host_api/host_records';
 import { Api } from '../http/api';
-import { CheckReportBidAuthDialog } from '../pages/check_report/bid_state/check_report_bid_auth_dialog';
+import { CheckReportBidAuthDialog } from './dialog/check_report_bid_auth_dialog';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
 import { AppStoreScope } from '../widgets/overlay_root';

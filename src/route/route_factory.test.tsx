@@ -1,24 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installRoutePages } from '../common/constants/dealer_router_manager';
+import { ROUTE_PAGES } from '../common/constants/route_pages';
 import { lazyPage, pageRoute } from './page_route';
 import { routeFactory } from './route_factory';
 
-const loads = vi.hoisted(() => ({ count: 0 }));
+let loads = 0;
 
-vi.mock('../common/constants/route_pages', () => ({
-  ROUTE_PAGES: {
+beforeAll(() =>
+  installRoutePages({
     search_result_page: lazyPage(
       () => {
-        loads.count += 1;
+        loads += 1;
         return Promise.resolve({ Title: ({ text }: { text: string }) => <h1>{text}</h1> });
       },
       (m, settings) => <m.Title text={`results for ${String(settings.arguments.q)}`} />,
     ),
-    tab_bid_hall: (settings: { name: string; arguments: Record<string, unknown> }) => pageRoute(settings, () => <p>bid hall</p>),
-    custom_dialog: (settings: { name: string; arguments: Record<string, unknown> }) => pageRoute(settings, () => <p>dialog</p>),
-  },
-}));
+    tab_bid_hall: (settings) => pageRoute(settings, () => <p>bid hall</p>),
+    custom_dialog: (settings) => pageRoute(settings, () => <p>dialog</p>),
+  }),
+);
+afterAll(() => installRoutePages(ROUTE_PAGES));
 
 describe('routeFactory', () => {
   it.each([
@@ -39,9 +42,9 @@ describe('routeFactory', () => {
     const route = routeFactory({ name: 'search_result_page', arguments: { q: 'suv' } }, 'c1');
     expect(route?.settings).toEqual({ name: 'search_result_page', arguments: { q: 'suv' } });
     expect(route?.maintainState).toBe(true);
-    expect(loads.count).toBe(0);
+    expect(loads).toBe(0);
     render(<Suspense fallback={null}>{route?.buildPage()}</Suspense>);
     expect(await screen.findByRole('heading', { name: 'results for suv' })).toBeTruthy();
-    expect(loads.count).toBe(1);
+    expect(loads).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TemporaryPictures } from '../common/permission/temporary_pictures';
+import { TemporaryPictures } from './temporary_pictures';
 import { ImageUtils } from './image_utils';
 
 describe('ImageUtils.clearTemporaryPictures', () => {

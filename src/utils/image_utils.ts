@@ -1,4 +1,4 @@
-import { TemporaryPictures } from '../common/permission/temporary_pictures';
+import { TemporaryPictures } from './temporary_pictures';
 import { kvnDebugPrint } from './kvn_debug_print';
 
 /** The picture kinds the cleanup removes: what the camera and the compressor write. */

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { describe, expect, it, vi } from 'vitest';
-import { TemporaryPictures } from '../common/permission/temporary_pictures';
+import { TemporaryPictures } from './temporary_pictures';
 import { crop, decodeQrFromImageFile, decodeQrFromPixels, rotate, scaleToWidth, type Pixels } from './qr_decode';
 
 /** A white picture of the given size with the code drawn at (left, top), `cell` pixels a module. */

@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { TemporaryPictures } from '../common/permission/temporary_pictures';
+import { TemporaryPictures } from './temporary_pictures';
 import { kvnDebugPrint } from './kvn_debug_print';
 
 /** RGBA pixels, row by row, as a canvas gives them. */

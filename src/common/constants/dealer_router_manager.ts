@@ -1,10 +1,18 @@
 import type { PageFactory } from '../../route/page_route';
-import { ROUTE_PAGES } from './route_pages';
 import { DEALER_ROUTE_NAMES, DIALOG_ROUTE_NAMES, type AppRouteName } from './route_names';
+
+export type RoutePages = Partial<Record<AppRouteName, PageFactory>>;
 
 const NO_PAGE: PageFactory = () => null;
 
-function tableOf(names: readonly AppRouteName[], pages: Partial<Record<AppRouteName, PageFactory>>): Map<string, PageFactory> {
+let installedPages: RoutePages = {};
+
+/** Start-up hands over the page of each route, since the pages sit above this layer; until then no route has a page. */
+export function installRoutePages(pages: RoutePages): void {
+  installedPages = pages;
+}
+
+function tableOf(names: readonly AppRouteName[], pages: RoutePages): Map<string, PageFactory> {
   return new Map(names.map((name) => [name, pages[name] ?? NO_PAGE]));
 }
 
@@ -13,12 +21,13 @@ export class DealerRouterManager {
   private static _instance: DealerRouterManager | undefined;
 
   static get instance(): DealerRouterManager {
-    return (DealerRouterManager._instance ??= new DealerRouterManager(ROUTE_PAGES));
+    if (DealerRouterManager._instance?.pages !== installedPages) DealerRouterManager._instance = new DealerRouterManager(installedPages);
+    return DealerRouterManager._instance;
   }
 
   private readonly routes: ReadonlyMap<string, PageFactory>;
 
-  constructor(pages: Partial<Record<AppRouteName, PageFactory>>) {
+  constructor(private readonly pages: RoutePages) {
     this.routes = tableOf(DEALER_ROUTE_NAMES, pages);
   }
 
@@ -33,12 +42,13 @@ export class DealerRouterOtherManager {
   private static _instance: DealerRouterOtherManager | undefined;
 
   static get instance(): DealerRouterOtherManager {
-    return (DealerRouterOtherManager._instance ??= new DealerRouterOtherManager(ROUTE_PAGES));
+    if (DealerRouterOtherManager._instance?.pages !== installedPages) DealerRouterOtherManager._instance = new DealerRouterOtherManager(installedPages);
+    return DealerRouterOtherManager._instance;
   }
 
   readonly routes: ReadonlyMap<string, PageFactory>;
 
-  constructor(pages: Partial<Record<AppRouteName, PageFactory>>) {
+  constructor(private readonly pages: RoutePages) {
     this.routes = tableOf(DIALOG_ROUTE_NAMES, pages);
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { lazyPage, type PageFactory } from '../../route/page_route';
-import type { AppRouteName } from './route_names';
+import { lazyPage } from '../../route/page_route';
+import type { RoutePages } from './dealer_router_manager';
 
 const earlierReportPage = lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings }));
 
@@ -9,7 +9,7 @@ const earlierReportPage = lazyPage(() => import('../../pages/check_report/v3/che
  * each page in a chunk of its own through `lazyPage`. A route missing here
  * yields no page.
  */
-export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
+export const ROUTE_PAGES: RoutePages = {
   custom_dialog: lazyPage(
     () => import('../../widgets/custom_dialog/custom_dialog_page'),
     (m, s) => createElement(m.CustomDialogPage, { arguments: s.arguments }),
@@ -114,5 +114,5 @@ export const ROUTE_PAGES: Partial<Record<AppRouteName, PageFactory>> = {
   check_report_all_photo_v4: lazyPage(() => import('../../pages/check_report/v4/all_photo/check_report_all_photo_page'), (m, settings) => createElement(m.CheckReportAllPhotoPageV4, { settings })),
   check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
-  same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sameCarSold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
 };

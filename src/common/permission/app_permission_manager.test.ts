@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMessenger } from '../../host_api/binary_messenger';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { appHooks, installAppHooks } from '../provider/app_hooks';
-import { HostDouble } from '../provider/host_double';
+import { HostDouble } from '../../host_api/host_double';
 import { AppPermissionManager, installPermissionPlatform } from './app_permission_manager';
 import type { Permission, PermissionPlatform, PermissionStatus } from './permission_platform';
 

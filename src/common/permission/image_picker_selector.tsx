@@ -4,7 +4,7 @@ import { du } from '../../vistra_widget/design_units';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppPermissionManager } from './app_permission_manager';
 import { compressImage } from './image_compression';
-import { TemporaryPictures } from './temporary_pictures';
+import { TemporaryPictures } from '../../utils/temporary_pictures';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 export type ImageSource = 'camera' | 'gallery';

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import type { CommonBidDialogBean } from '../../bean/params/check_report/common_bid_dialog_bean';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
+import type { BidBean } from '../../bean/result/check_report/check_report_bid_result';
 import type { LoginStateBean } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
 
@@ -23,7 +26,7 @@ export interface RouteOptions {
 }
 
 /**
- * What the host bridge needs of the rest of the app. Start-up installs the
+ * What the host bridge and the tabs need of the features above them. Start-up installs the
  * real services; until then each hook does nothing (and answers neutrally).
  */
 export interface AppHooks {
@@ -36,6 +39,10 @@ export interface AppHooks {
   checkPatch(resultVersion: string, patchInfo: string, log: (line: string) => void): void;
   /** Opens the report the map describes, without the report interceptors; fails for a map that is no report's. */
   openCheckReport(params: HostMap): Promise<void>;
+  /** Opens the bid view the auction's show type needs, for a card outside the report; `onBid` receives the bid placed. */
+  showBidDialog(bean: CommonBidDialogBean, fullPointJsonString: string, onBid: (bid: BidBean) => void): void;
+  /** The brand chooser a filter drop-down embeds; `onResult` receives each choice. */
+  brandChooser(embedArguments: Record<string, unknown>, onResult: (result: Record<string, unknown>) => void): ReactNode;
   /** Logs in with the host's one-key token (login method 3). */
   oneKeyLogin(token: string): void;
   /** Opens a route; resolves with its result when it closes. */
@@ -63,6 +70,8 @@ export const appHooks: AppHooks = {
   refreshPoints: () => {},
   checkPatch: () => {},
   openCheckReport: async () => {},
+  showBidDialog: () => {},
+  brandChooser: () => null,
   oneKeyLogin: () => {},
   pushRoute: () => Promise.resolve(null),
 };

@@ -9,11 +9,11 @@ import { appHooks, installAppHooks, type AppUtilPort } from './app_hooks';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from './common_providers';
 import { DealerBus } from './dealer_bus';
 import { eventBusMessage } from './event_bus_message';
-import { HostDouble } from './host_double';
+import { HostDouble } from '../../host_api/host_double';
 import { socketApiProvider } from './socket_api_provider';
 import { commonUserData, commonUserDataResult } from './user_data_update_provider';
 import { vistraApiProvider } from './vistra_api_provider';
-import { memberEntranceManagerProvider } from '../../tab/my_center/manager/member_entrance_manager';
+import { memberEntranceManagerProvider } from '../../manager/member_entrance_manager';
 
 const defaults = { ...appHooks, appUtil: appHooks.appUtil };
 

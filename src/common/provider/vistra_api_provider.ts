@@ -7,7 +7,7 @@ import { PlatformError } from '../../host_api/platform_error';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../vistra_core/vistra_core';
 import { reportHostFailure } from '../plugin/dealer_plugin';
-import { memberEntranceManagerProvider } from '../../tab/my_center/manager/member_entrance_manager';
+import { memberEntranceManagerProvider } from '../../manager/member_entrance_manager';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { appEventBus } from './app_event_bus';
 import { appHooks } from './app_hooks';

@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { setDesignWideScreen } from '../../widgets/test_support';
 import { CommonDataEmptyWidget, DealerCarListItem } from './common_list_items';
 import { buildRefreshFooter, buildRefreshHeader } from './refresh_builders';
 import { starLevelText } from './report_opener';
-import { SameCarListItemWidget as SameCarV3 } from './same_car_list_item_v3';
-import { gradeBadgeText, SameCarListItemWidget as SameCarV4 } from './same_car_list_item_v4';
 
 setDesignWideScreen();
 let pushes: MockInstance<typeof RouteNavigator.pushWithInterceptors>;
@@ -60,35 +57,8 @@ describe('DealerCarListItem', () => {
   });
 });
 
-describe('the sold-car items', () => {
-  const car = (fields: Partial<ValuationHistoryResultAuctionList>) =>
-    new ValuationHistoryResultAuctionList({ auctionId: 1, marketId: 2, cityName: '上海', brandName: '奥迪', familyName: 'A4L', modelName: '2020款', licensePrefix: '沪A', registerDate: '2020-05', miles: 32000, receptionDate: '06-01', receptionPrice: 150000, ...fields });
-
-  it.each([
-    [{ reportScore: 80 }, '80'],
-    [{ reportGrade: 4, reportScore: 86 }, '四星86'],
-    [{ reportGrade: 0, reportScore: 0 }, null],
-  ])('the current generation badge of %j is %j', (fields, text) => {
-    expect(gradeBadgeText(car(fields))).toBe(text);
-  });
-
-  it('the earlier generation writes city and names, the structure stars, and opens the history report', () => {
-    const { container } = render(<SameCarV3 item={car({ frameworkScore: 4 })} />);
-    expect(container.textContent).toContain('[上海] 奥迪 A4L 2020款');
-    expect(container.textContent).toContain('结构件4星');
-    expect(container.textContent).toContain('06-01 成交');
-    fireEvent.click(container.querySelector('[data-part="same-car"]')!);
-    expect((pushes.mock.calls[0][1] as { arguments: Record<string, unknown> }).arguments).toMatchObject({ historyCarDetail: true, receptionPrice: 150000 });
-  });
-
-  it('the current generation joins the city and licence and leaves out empty facts', () => {
-    const { container } = render(<SameCarV4 item={car({ registerDate: '' })} />);
-    expect(container.textContent).toContain('[上海·沪A] 奥迪 A4L 2020款');
-    expect(container.textContent).toContain('3.2万公里');
-    expect(container.textContent).not.toContain(' | ');
-  });
-
-  it('star texts', () => {
+describe('starLevelText', () => {
+  it('gives the star texts of levels 1 to 5 and nothing else', () => {
     expect([0, 1, 5, 6, null].map(starLevelText)).toEqual(['', '一星', '五星', '', '']);
   });
 });

@@ -7,7 +7,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { PageLoadErrorView } from './page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';

@@ -17,8 +17,7 @@ import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
-import { isNetworkFailure } from './page_load_error_view';
-import { PageTimers } from './page_timers';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { filterAmountInput, parseAmount } from './pay_money';
 
 const REMITTANCE = 1;
@@ -46,8 +45,6 @@ export class AddRemittanceViewModel extends DealerViewModel {
   readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
   readonly isLoadingProvider = labelled(atom(false), '加载状态');
   readonly loadFailedProvider = labelled(atom(false), '银行卡列表加载失败');
-  private readonly timers = new PageTimers();
-
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -191,7 +188,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
   async retryRemittanceStatus(): Promise<void> {
     if (this.statusRetryCount < MAX_REMITTANCE_RETRIES) {
       this.statusRetryCount += 1;
-      await this.timers.wait(1000);
+      await this.wait(1000);
       this.queryRemittanceStatus();
       return;
     }
@@ -202,9 +199,5 @@ export class AddRemittanceViewModel extends DealerViewModel {
   setLoading(loading: boolean): void {
     this.isLoading = loading;
     this.publish(this.isLoadingProvider, loading);
-  }
-
-  protected override release(): void {
-    this.timers.clear();
   }
 }

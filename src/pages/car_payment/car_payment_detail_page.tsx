@@ -10,17 +10,16 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { openBalanceRechargePage } from '../check_report/bid/balance_recharge_page';
 import { MemberEntranceItemScope } from '../../tab/my_center/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { AuctionInfoCardWidget, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
-import { PageLoadErrorView } from './page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { formatBalance } from './pay_money';
 import { RemittanceCardWidget } from './remittance_card_widget';
-
-const BALANCE_RECHARGE_LINK = 'korvanapp://dealer/balance_recharge';
 
 const barButton = { height: w(88), borderRadius: w(8), fontSize: sp(30), border: 'none' } as const;
 
@@ -58,7 +57,7 @@ export function CarPaymentBottomWidget({ viewModel }: { viewModel: CarPaymentDet
       <div style={{ display: 'flex', gap: w(20) }}>
         <button
           type="button"
-          onClick={() => RouteNavigator.openLink(BALANCE_RECHARGE_LINK)}
+          onClick={openBalanceRechargePage}
           style={{ ...barButton, width: w(210), background: 'none', border: `1px solid ${cssColor(colors.border)}`, color: cssColor(colors.mainText) }}
         >
           余额充值

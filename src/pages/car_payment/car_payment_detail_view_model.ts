@@ -16,8 +16,7 @@ import { openCarReport } from '../../common/widget/report_opener';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
-import { isNetworkFailure } from './page_load_error_view';
-import { PageTimers } from './page_timers';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { TransferItemViewModel } from './transfer_item_view_model';
 
 export const LOAD_FLOOR_MS = 500;
@@ -53,8 +52,6 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   readonly carPaymentModelProvider = labelled(atom<CarPaymentDetailResult | null>(null), '支付车款详情数据');
   readonly balanceProvider = labelled(atom(zero), '账户余额');
   readonly transferItemVMListProvider = labelled(atom<TransferItemViewModel[]>([]), '转账项ViewModel列表');
-  private readonly timers = new PageTimers();
-
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -83,7 +80,7 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
     this.loadDetail();
     this.loadBalance();
     const left = LOAD_FLOOR_MS - (Date.now() - started);
-    if (left > 0) await this.timers.wait(left);
+    if (left > 0) await this.wait(left);
     this.setReadyToShow(true);
   }
 
@@ -111,7 +108,7 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   async retryLoad(): Promise<void> {
     if (this.retryCount < MAX_DETAIL_RETRIES) {
       this.retryCount += 1;
-      await this.timers.wait(1000);
+      await this.wait(1000);
       await this.loadPage();
       return;
     }
@@ -210,7 +207,6 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
-    this.timers.clear();
     for (const item of this.transferItemVMList) item.dispose();
   }
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarPaymentDetailResult } from '../../bean/result/car_payment_detail_result';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { CarPaymentBottomWidget } from './car_payment_detail_page';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { NeedPayCardWidget } from './car_payment_widgets';
 import { fakePayServices } from './fake_pay_services.test_support';
@@ -46,5 +48,19 @@ describe('NeedPayCardWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: /剩余需支付金额/ }));
     expect(screen.queryByText(/已支付金额/)).toBeNull();
     expect(screen.getByText('支付中金额：50元')).toBeTruthy();
+  });
+});
+
+describe('CarPaymentBottomWidget', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the balance recharge web page from "余额充值"', () => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(null);
+    const viewModel = model();
+    viewModel.setDetail(detail({ needPayMoney: 100 }));
+    render(<CarPaymentBottomWidget viewModel={viewModel} />);
+    fireEvent.click(screen.getByRole('button', { name: '余额充值' }));
+    const url = '/dealer/info/page/balance/recharge';
+    expect(push.mock.calls).toEqual([['korvanapp://dealer/jump_url', { arguments: { infos: url, url, hiddenNavgationBar: false, title: '收款账户信息' } }]]);
   });
 });

@@ -10,7 +10,6 @@ import { labelled } from '../../common/provider/common_providers';
 import { ContainerNavigator } from '../../route/container/container_navigator';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
-import { PageTimers } from './page_timers';
 
 export const PAID = 10;
 export const FAILED = -1;
@@ -24,8 +23,6 @@ export class PaymentResultViewModel extends DealerViewModel {
   retryCount = 0;
   paymentStatus = 0;
   readonly paymentStatusProvider = labelled(atom(0), '支付状态');
-  private readonly timers = new PageTimers();
-
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -59,7 +56,7 @@ export class PaymentResultViewModel extends DealerViewModel {
   async retryPaymentStatus(): Promise<void> {
     if (this.retryCount < MAX_STATUS_RETRIES) {
       this.retryCount += 1;
-      await this.timers.wait(1000);
+      await this.wait(1000);
       this.queryPaymentStatus();
       return;
     }
@@ -75,9 +72,5 @@ export class PaymentResultViewModel extends DealerViewModel {
   backToDetail(): void {
     if (ContainerNavigator.instance.containers.some((c) => c.pages.some((p) => p.settings.name === DETAIL_PAGE))) void RouteNavigator.popUntil(DETAIL_PAGE);
     else void RouteNavigator.pop();
-  }
-
-  protected override release(): void {
-    this.timers.clear();
   }
 }

@@ -28,7 +28,7 @@ export class TransferItemViewModel extends NewItemViewModel {
   readonly countdownTextProvider = labelled(atom(''), '倒计时文本');
   readonly showBubbleProvider = labelled(atom(false), '是否显示气泡');
   readonly isExpandProvider = labelled(atom(true), '是否展开收款人信息');
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
 
   constructor(
     index: number,
@@ -50,7 +50,7 @@ export class TransferItemViewModel extends NewItemViewModel {
     this.stopTimer();
     this.updateCountdown(endTime);
     if (this.countdown === '') return;
-    this.timer = setInterval(() => this.updateCountdown(endTime), SECOND);
+    this.stopCountdown = this.every(SECOND, () => this.updateCountdown(endTime));
   }
 
   updateCountdown(endTime: number): void {
@@ -80,11 +80,7 @@ export class TransferItemViewModel extends NewItemViewModel {
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  protected override release(): void {
-    this.stopTimer();
+    this.stopCountdown?.();
+    this.stopCountdown = null;
   }
 }

@@ -72,6 +72,17 @@ describe('CounterOfferChildViewModel', () => {
     expect(model.hasMore).toBe(false);
   });
 
+  it('scrolls its list back to the top in 300 ms after a refresh, not after a further page', async () => {
+    const { model } = setUp([page(15, 40)]);
+    const animateTo = vi.fn(() => Promise.resolve());
+    vi.spyOn(model.scrollController, 'position', 'get').mockReturnValue({ pixels: 900, maxScrollExtent: 2000, isScrolling: false, jumpTo: () => {}, animateTo });
+    model.startTab();
+    await vi.advanceTimersByTimeAsync(500);
+    void model.scheduleLoad(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(animateTo.mock.calls).toEqual([[0, 300]]);
+  });
+
   it('a refused first load shows the empty view, not the blank area', async () => {
     const { model } = setUp(['fail']);
     model.startTab();

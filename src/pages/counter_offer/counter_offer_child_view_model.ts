@@ -9,12 +9,14 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { CheckApi } from '../../http/check_api';
 import { CommonRequest } from '../../vistra_core/request/common_request';
+import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import type { PayTask } from '../car_payment/car_payment_services';
-import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 export const PAGE_SIZE = 15;
 export const LOAD_DEBOUNCE_MS = 500;
+const SCROLL_TOP_MS = 300;
 
 export type CounterOfferList = (request: CounterOfferRecordListRequest) => PayTask<CounterOfferRecordListResult>;
 
@@ -27,13 +29,15 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   hasMore = true;
   loadFailed = false;
   private pageNum = 1;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private cancelLoad: (() => void) | null = null;
   /** The callers waiting for the load that is scheduled or running; all end with its answer. */
   private waiting: Array<() => void> = [];
   readonly recordListProvider = labelled(atom<ItemCounterOfferRecordVM[]>([]), '还价记录列表数据');
   readonly hasRequestedProvider = labelled(atom(false), '是否已请求过数据，用于区分「加载中」与「空数据」');
   readonly hasMoreProvider = labelled(atom(true), '是否还有更多还价记录');
   readonly loadFailedProvider = labelled(atom(false), '还价记录加载失败');
+  /** The tab's list, attached by the page while it is shown. */
+  readonly scrollController = new ElementScrollController();
 
   constructor(
     readonly dickerStatus: number,
@@ -61,12 +65,12 @@ export class CounterOfferChildViewModel extends DealerViewModel {
 
   /** Settles when the load it joined has been answered. */
   scheduleLoad(isRefresh: boolean): Promise<void> {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.cancelLoad?.();
     const done = new Promise<void>((resolve) => this.waiting.push(resolve));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.cancelLoad = this.later(LOAD_DEBOUNCE_MS, () => {
+      this.cancelLoad = null;
       this.loadRecords(isRefresh);
-    }, LOAD_DEBOUNCE_MS);
+    });
     return done;
   }
 
@@ -92,6 +96,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     if (isRefresh) {
       for (const item of this.items) item.dispose();
       this.items = [];
+      void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     }
     this.pageNum = isRefresh ? 2 : this.pageNum + 1;
     const created = this.now();
@@ -132,9 +137,8 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
     this.settle();
     for (const item of this.items) item.dispose();
+    this.scrollController.detach();
   }
 }

@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
 import { commonTimer } from '../../common/provider/common_providers';
@@ -12,8 +12,9 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
-import { PageLoadErrorView } from '../car_payment/page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
@@ -130,6 +131,13 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const hasMore = useAtomValue(viewModel.hasMoreProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.startTab(), [viewModel]);
+  const listRef = useRef<HTMLDivElement>(null);
+  const listShown = !(loadFailed && items.length === 0);
+  useEffect(() => {
+    if (!listShown || listRef.current === null) return;
+    viewModel.scrollController.attach(listRef.current);
+    return () => viewModel.scrollController.detach();
+  }, [viewModel, listShown]);
   if (loadFailed && items.length === 0) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -138,7 +146,7 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+    <div ref={listRef} style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
       <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {items.length === 0 && !requested && <div style={{ height: '100vh' }} />}
         {items.length === 0 && requested && <CommonDataEmptyWidget content="暂无还价记录" imageName="bg_empty_logo" imageWidth={160} imageHeight={160} contentSpacing={26} />}
@@ -156,6 +164,7 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
 export function CounterOfferRecordPage() {
   const colors = useThemeColors();
   const [tab, setTab] = useState(0);
+  const swipe = useHorizontalSwipe((step) => setTab((current) => Math.min(TABS.length - 1, Math.max(0, current + step))));
   return (
     <DealerPageWidget
       title="30天还价记录"
@@ -177,7 +186,13 @@ export function CounterOfferRecordPage() {
         </div>
       }
       body={
-        <div style={{ height: '100%', minHeight: 0, position: 'relative' }}>
+        <div
+          data-testid="counter-offer-tabs"
+          onPointerDown={swipe.onPointerDown}
+          onPointerUp={swipe.onPointerUp}
+          onPointerCancel={swipe.onPointerCancel}
+          style={{ height: '100%', minHeight: 0, position: 'relative', ...swipe.style }}
+        >
           {TABS.map(([title, status], i) => (
             <TabKeepAlive key={title} active={tab === i} child={<CounterOfferChildPage dickerStatus={status} />} />
           ))}

@@ -140,7 +140,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   private readonly userId: () => string | null;
   private readonly track: (tag: OpenHaveCarChangeTag) => void;
   private readonly pop: (result: FilterCarBrandResult) => void;
-  private haveCarTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelHaveCar: (() => void) | null = null;
 
   constructor(settings: RouteSettings, services: FilterCarBrandServices = {}) {
     super(settings);
@@ -184,9 +184,9 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   loadBrands(): void {
     // The first call may come while the page is being built: the loading view waits for it.
     let done = false;
-    setTimeout(() => {
+    this.later(0, () => {
       if (!done) appHooks.appUtil.showLoading('加载中…');
-    }, 0);
+    });
     const request = new BrandsAndHotRequest({
       modeId: this.params.modeId ?? 1,
       searchJson: this.params.searchJson,
@@ -425,7 +425,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     if (result === null) return;
     this.track(new OpenHaveCarChangeTag(open));
     this.setOpenHaveCarFilter(open);
-    if (this.haveCarTimer !== null) clearTimeout(this.haveCarTimer);
+    this.cancelHaveCar?.();
     if (!open) {
       this.loadBrands();
       return;
@@ -436,9 +436,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
       list: result.list?.filter(hasCars) ?? null,
       brandList: result.brandList?.filter(hasCars) ?? null,
     });
-    this.haveCarTimer = setTimeout(() => {
-      if (!this.isDisposed) this.buildBrandList(filtered);
-    }, HAVE_CAR_DELAY_MS);
+    this.cancelHaveCar = this.later(HAVE_CAR_DELAY_MS, () => this.buildBrandList(filtered));
   };
 
   selectIndex = (index: number | null): void => {
@@ -617,9 +615,5 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   setConfirmButtonEnabled(enabled: boolean): void {
     this.confirmButtonEnabled = enabled;
     this.publish(this.confirmButtonEnabledProvider, enabled);
-  }
-
-  protected override release(): void {
-    if (this.haveCarTimer !== null) clearTimeout(this.haveCarTimer);
   }
 }

@@ -106,9 +106,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   reload(): void {
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
-      setTimeout(() => {
-        if (!this.isDisposed) this.auctionRefreshController.callRefresh(() => this.onRefresh());
-      }, START_REFRESH_MS);
+      this.later(START_REFRESH_MS, () => this.auctionRefreshController.callRefresh(() => this.onRefresh()));
       return;
     }
     if (this.scrollController.hasClients) this.scrollController.jumpTo(0);

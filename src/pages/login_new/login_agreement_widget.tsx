@@ -5,7 +5,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
-import { POLICY_HOST } from './login_settings';
+import { POLICY_HOST } from '../../common/constants/login_settings';
 
 const BRAND = 0xff08b9ff;
 

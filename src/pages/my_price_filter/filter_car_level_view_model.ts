@@ -4,7 +4,7 @@ import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_catego
 import { FilterCategoryItem, FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
 import { NodeType } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from './my_price_filter_bean';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../tab/my_price/my_price_filter_bean';
 import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
 
 /** Ticks any number of car levels among the server's options and hands them back. */

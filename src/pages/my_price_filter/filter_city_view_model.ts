@@ -6,7 +6,7 @@ import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_ha
 import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { PermissionConfig } from '../../common/permission/app_permission_config';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../tab/bid_hall_v2/filter/view_model/panel_location';
-import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from './my_price_filter_bean';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../tab/my_price/my_price_filter_bean';
 import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
 
 export interface CityLocation extends Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'showLocationServiceDialog'> {

@@ -26,13 +26,13 @@ export function WidgetFilterFormItem({ title, value, placeholder, onTap }: { tit
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(100), borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
-      <b style={{ fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</b>
       <button
         type="button"
         aria-label={`${title}：${value === '' ? placeholder : value}`}
         onClick={onTap}
-        style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(8), height: '100%', border: 'none', background: 'none', padding: 0 }}
+        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), height: '100%', border: 'none', background: 'none', padding: 0 }}
       >
+        <b style={{ flex: 1, textAlign: 'left', fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</b>
         <span style={{ fontSize: sp(28), color: cssColor(value === '' ? colors.hintText : colors.mainText) }}>{value === '' ? placeholder : value}</span>
         <RightOutline fontSize={w(24)} color={cssColor(colors.hintText)} />
       </button>
@@ -86,13 +86,13 @@ export function WidgetFilterFormContentItem({
   return (
     <div style={{ borderBottom: `1px solid ${cssColor(colors.divider)}`, paddingBottom: hasItems ? w(20) : 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', height: w(100) }}>
-        <b style={{ fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</b>
         <button
           type="button"
           aria-label={hasItems ? `添加${title}` : `${title}：${placeholder}`}
           onClick={onTap}
-          style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(8), height: '100%', border: 'none', background: 'none', padding: 0 }}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), height: '100%', border: 'none', background: 'none', padding: 0 }}
         >
+          <b style={{ flex: 1, textAlign: 'left', fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</b>
           {hasItems ? (
             <img src={imagePath('addwish_add_icon')} alt="" style={{ width: w(36), height: w(36) }} />
           ) : (

@@ -8,7 +8,7 @@ import type { FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_mode
 import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
 import { FilterCarLevelViewModel } from './filter_car_level_view_model';
 import { FilterCityViewModel, type CityLocation } from './filter_city_view_model';
-import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from './my_price_filter_bean';
+import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from '../../tab/my_price/my_price_filter_bean';
 import { brandDisplayText, filterChipText, MyPriceFilterViewModel, type MyPriceFilterServices } from './my_price_filter_view_model';
 
 const LEVELS = { carTypeList: [{ id: '0', name: '不限' }, { id: '1', name: '轿车' }, { id: '2', name: 'SUV' }, { id: '3', name: 'MPV' }] };

@@ -17,7 +17,7 @@ import {
   myPriceFilterHolderProvider,
   SELECTED_FILTER_ITEMS,
   type MyPriceFilterHolder,
-} from './my_price_filter_bean';
+} from '../../tab/my_price/my_price_filter_bean';
 
 export const FILTER_CITY_PAGE = 'Filter_City_Page';
 export const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';

@@ -42,8 +42,7 @@ export class MyReportChildViewModel extends DealerViewModel {
     super({ name: 'my_report_page', arguments: {} });
     this.list = list;
     this.itemDependencies = item;
-    const timer = setInterval(() => this.items.forEach((i) => i.tick()), TICK_MS);
-    this.onDispose(() => clearInterval(timer));
+    this.every(TICK_MS, () => this.items.forEach((i) => i.tick()));
     this.onDispose(() => this.items.forEach((i) => i.dispose()));
   }
 

@@ -14,7 +14,7 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { PayTask } from '../car_payment/car_payment_services';
-import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { yuanToFen } from '../car_payment/pay_money';
 import type { OrderPayServices } from './order_pay_services';
 

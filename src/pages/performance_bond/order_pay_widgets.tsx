@@ -13,7 +13,7 @@ import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { card, PRIMARY } from '../car_payment/car_payment_widgets';
-import { PageLoadErrorView } from '../car_payment/page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import type { OrderPayViewModel } from './order_pay_view_model';
 
 /** Every bar shares the tag, so a page's bar and its dialog's bar hold each other back. */

@@ -12,7 +12,7 @@ import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { UploadProofGridView } from './upload_proof_grid_view';
 import { UPLOAD_MODE, UploadProofViewModel } from './upload_proof_view_model';
-import { PageLoadErrorView } from '../car_payment/page_load_error_view';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 
 const WARNING = 0xffff4d11;
 

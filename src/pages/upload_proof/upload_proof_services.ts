@@ -2,7 +2,7 @@ import type { UploadPicListRequest, UploadPicSubmitRequest } from '../../bean/re
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { UploadPicListResult } from '../../bean/result/upload_pic_list_result';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { TemporaryPictures } from '../../common/permission/temporary_pictures';
+import { TemporaryPictures } from '../../utils/temporary_pictures';
 import { MyCenterApi } from '../../http/my_center_api';
 import { UploadUtil, type UploadHandlers } from '../../vistra_core/request/upload_util';
 import type { PayTask } from '../car_payment/car_payment_services';

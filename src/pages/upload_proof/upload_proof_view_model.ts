@@ -13,7 +13,7 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
-import { isNetworkFailure } from '../car_payment/page_load_error_view';
+import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 
 export const UPLOAD_MODE = 1;

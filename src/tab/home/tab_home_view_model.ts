@@ -505,9 +505,9 @@ export class TabHomeViewModel extends DealerViewModel {
   onScroll(offset: number): void {
     if (this.scrollBlocked) return;
     this.scrollBlocked = true;
-    setTimeout(() => {
+    this.later(0, () => {
       this.scrollBlocked = false;
-    }, 0);
+    });
     if (offset < 0) return;
     this.setTabBarPinned(offset >= w(PIN_OFFSET));
   }

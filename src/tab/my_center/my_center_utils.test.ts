@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
-import { MyCenterUtils, SERVICE_HOTLINE } from './my_center_utils';
+import { MyCenterUtils } from './my_center_utils';
 
 describe('MyCenterUtils.confirmDial', () => {
   let dialled: string[];
@@ -12,11 +12,14 @@ describe('MyCenterUtils.confirmDial', () => {
       return Promise.resolve();
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
 
   it.each([
     ['an adviser number', '13800000000', '确定拨打专属拿车顾问电话?', '13800000000'],
-    ['no number', '', '确认拨打客服电话?', SERVICE_HOTLINE],
+    ['no number', '', '确认拨打客服电话?', '4008001234'],
   ])('asks before dialling %s', (_name, tel, question, expected) => {
     const dialog = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
     MyCenterUtils.confirmDial(tel);
@@ -25,5 +28,14 @@ describe('MyCenterUtils.confirmDial', () => {
     expect(dialled).toEqual([]);
     options?.confirmBlock?.();
     expect(dialled).toEqual([expected]);
+  });
+
+  it('never asks the host to dial an empty number when no hot-line is set', () => {
+    vi.stubEnv('VITE_SERVICE_HOTLINE', '');
+    const dialog = vi.spyOn(standardDialog, 'showCustomDialog').mockImplementation(() => undefined);
+    MyCenterUtils.confirmDial('');
+    MyCenterUtils.dial('');
+    expect(dialog).not.toHaveBeenCalled();
+    expect(dialled).toEqual([]);
   });
 });

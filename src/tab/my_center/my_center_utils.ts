@@ -2,17 +2,27 @@ import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plug
 import { openInContainer } from '../../manager/manager_support';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
 
-/** The platform's service hot-line, a setting of the build; the host's own number stands in when it is empty. */
-export const SERVICE_HOTLINE = String(import.meta.env.VITE_SERVICE_HOTLINE ?? '');
+/** The platform's service hot-line, a setting of the build (`.env`). */
+function serviceHotline(): string {
+  return String(import.meta.env.VITE_SERVICE_HOTLINE ?? '').trim();
+}
+
+/** The number a dial asks for: the given one, or the hot-line for none. */
+function numberToDial(tel: string): string {
+  return tel === '' ? serviceHotline() : tel;
+}
 
 export const MyCenterUtils = {
-  /** Asks the host to dial the number, or the service hot-line for an empty one. */
+  /** Asks the host to dial the number, or the service hot-line for an empty one; never an empty number. */
   dial(tel: string): void {
-    reportHostFailure(DealerPlugin.callConsultantTel(tel === '' ? SERVICE_HOTLINE : tel), 'callConsultantTel');
+    const number = numberToDial(tel);
+    if (number === '') return;
+    reportHostFailure(DealerPlugin.callConsultantTel(number), 'callConsultantTel');
   },
 
-  /** Offers to dial the dealer's adviser (a number) or the service hot-line (no number). */
+  /** Offers to dial the dealer's adviser (a number) or the service hot-line (no number); nothing when there is no number at all. */
   confirmDial(tel: string): void {
+    if (numberToDial(tel) === '') return;
     showCustomDialog(tel === '' ? '确认拨打客服电话?' : '确定拨打专属拿车顾问电话?', {
       cancelTitle: '取消',
       confirmTitle: '拨打',

@@ -14,7 +14,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { openInContainer } from '../../manager/manager_support';
-import { contentPage } from '../../pages/check_report/report_web_pages';
+import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
@@ -25,6 +25,7 @@ import { MemberEntranceItemScope } from '../my_center/member_entrance/member_ent
 import { BidHallItemViewModel } from '../bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { BidHallItem } from '../bid_hall_v2/widget/bid_hall_item';
 import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
+import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, listRightInset } from './float_insets';
 import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
@@ -39,10 +40,13 @@ import {
 } from './view_model/my_price_item_view_models';
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
+import { showsDealerData } from './dealer_data_gate';
 
 const ACCENT = '#08B9FF';
 const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
 const JUMP_URL = 'korvanapp://dealer/jump_url';
+/** The list type that carries the help-sell button. */
+const HELP_SELL_TYPE = 3;
 /** The auto-confirm and penalty policy page. */
 const POLICY_PATH = '/policy/522';
 
@@ -126,7 +130,18 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
   );
 }
 
-function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChildViewModel; items: readonly MyPriceItemViewModel[]; recommendations: readonly RecommendItemViewModel[] }) {
+function CardList({
+  viewModel,
+  items,
+  recommendations,
+  rightInset,
+}: {
+  viewModel: MyPriceChildViewModel;
+  items: readonly MyPriceItemViewModel[];
+  recommendations: readonly RecommendItemViewModel[];
+  /** Design units left free at the right for the floats over the list. */
+  rightInset: number;
+}) {
   const entries: readonly ListEntry[] = recommendations.length === 0 ? items : [...items, ...recommendations];
   const colors = useThemeColors();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -151,7 +166,7 @@ function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChi
       ref={scrollRef}
       data-testid="my-price-list"
       onScroll={() => viewModel.scrollController.onScrolled()}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
+      style={{ flex: 1, minHeight: 0, marginRight: w(rightInset), overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh
         scrollRef={scrollRef}
@@ -196,7 +211,7 @@ function CardList({ viewModel, items, recommendations }: { viewModel: MyPriceChi
   );
 }
 
-export function MyPriceChildPage({ type, tab, shown }: { type: number; tab: MyPriceViewModel; shown: boolean }) {
+export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawShown?: boolean }) {
   useDesignScale();
   const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
   const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
@@ -220,14 +235,14 @@ export function MyPriceChildPage({ type, tab, shown }: { type: number; tab: MyPr
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
-      {loginState.isLogin === false ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} />}
-      {type === 3 && (
+      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} rightInset={listRightInset(luckyDrawShown, type === HELP_SELL_TYPE)} />}
+      {type === HELP_SELL_TYPE && (
         <RightDraggableWidgetScope
           title="zu卖车"
           picture={imagePath('icon_help_sell_drag_btn_bg')}
           titleColor={0xffffffff}
-          width={158}
-          height={70}
+          width={w(HELP_SELL_WIDTH)}
+          height={w(HELP_SELL_HEIGHT)}
           minY={w(100)}
           maxY={RightDraggableDefaults.historyFootMaxY() - w(300)}
           onTap={() => AppUtil.instance.checkLogin(() => openInContainer('help_sell_intro_page'))}

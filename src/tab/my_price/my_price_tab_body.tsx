@@ -11,7 +11,7 @@ export function MyPriceTabBody({ active }: { active: boolean }) {
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
       <Suspense fallback={null}>
-        <TabMyPricePage active={active} />
+        <TabMyPricePage active={active} inRootTabs />
       </Suspense>
     </KeptAliveView>
   );

@@ -1,8 +1,9 @@
 // The my-price tab: the title bar, the seven lists by state (each built when
 // first shown or next to the shown one, then kept) and the lucky-draw entry.
 
+import { LeftOutline } from 'antd-mobile-icons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { rootStore } from '../../common/store';
@@ -12,13 +13,16 @@ import { LoginStateBean } from '../../host_api/host_records';
 import { DealerWxPublicManager } from '../../manager/dealer_wx_public_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { SafeLoginManager } from '../../manager/safe_login_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
-import { myPriceFilterHolderProvider } from '../../pages/my_price_filter/my_price_filter_bean';
+import { myPriceFilterHolderProvider } from './my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
@@ -26,9 +30,8 @@ import { MyPriceTabPosContext } from './widget/my_price_car_info';
 import { useTabShown } from '../use_tab_shown';
 
 const ACCENT = '#08B9FF';
-const SWIPE_PX = 60;
 
-function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
+function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; index: number; asPage: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const filter = useAtomValue(viewModel.filterBeanProvider);
@@ -38,6 +41,11 @@ function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: nu
   return (
     <header style={{ background: cssColor(colors.appBarBackground) }}>
       <div style={{ height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, position: 'relative' }}>
+        {asPage && (
+          <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ ...plain, marginRight: w(16) }}>
+            <LeftOutline fontSize={w(40)} />
+          </button>
+        )}
         <button type="button" onClick={() => viewModel.jumpCounterOfferRecord()} style={plain}>
           <img src={imagePath('icon_bargain_entry')} alt="" style={{ width: w(36), height: w(36), filter: dark ? 'brightness(0) invert(1)' : undefined }} />
           还价记录
@@ -79,14 +87,11 @@ function TitleBar({ viewModel, index }: { viewModel: MyPriceViewModel; index: nu
   );
 }
 
-function LuckyDrawEntry({ viewModel, index }: { viewModel: MyPriceViewModel; index: number }) {
-  const show = useAtomValue(viewModel.showLuckyDrawEntryProvider);
-  const closed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
-  if (!MyPriceViewModel.luckyDrawEntryVisible(show, closed, index)) return null;
+function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
   return (
-    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(14), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(120), height: w(120), zIndex: 4 }}>
+    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
       <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={{ border: 'none', background: 'none', padding: 0 }}>
-        <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(120), height: w(120) }} />
+        <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE) }} />
       </button>
       <button type="button" aria-label="关闭抽奖入口" onClick={() => viewModel.closeLuckyDrawEntry()} style={{ position: 'absolute', top: -w(10), right: -w(10), border: 'none', background: 'none', padding: 0 }}>
         <img src={imagePath('icon_price_dialog_price_clear')} alt="" style={{ width: w(34), height: w(34) }} />
@@ -95,7 +100,8 @@ function LuckyDrawEntry({ viewModel, index }: { viewModel: MyPriceViewModel; ind
   );
 }
 
-export function TabMyPricePage({ active = true }: { active?: boolean }) {
+/** The tab in the root tabs, or, opened by its route, a page of its own with a way back (`inRootTabs` false). */
+export function TabMyPricePage({ active = true, inRootTabs = false }: { active?: boolean; inRootTabs?: boolean }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyPriceViewModel());
@@ -105,17 +111,22 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   const setPageViewModel = useSetAtom(myPriceViewModelProvider, { store: rootStore });
   const setFilterHolder = useSetAtom(myPriceFilterHolderProvider, { store: rootStore });
   useEffect(() => {
+    // A my-price page opened over the tab takes these over while it is open, then hands them back.
+    const before = { page: rootStore.get(myPriceViewModelProvider), filter: rootStore.get(myPriceFilterHolderProvider) };
     setPageViewModel(viewModel);
     setFilterHolder(viewModel);
     return () => {
-      setPageViewModel((current) => (current === viewModel ? null : current));
-      setFilterHolder((current) => (current === viewModel ? null : current));
+      setPageViewModel((current) => (current === viewModel ? before.page : current));
+      setFilterHolder((current) => (current === viewModel ? before.filter : current));
     };
   }, [viewModel, setPageViewModel, setFilterHolder]);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
   if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));
-  const start = useRef<number | null>(null);
+  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step));
+  const luckyDrawValid = useAtomValue(viewModel.showLuckyDrawEntryProvider);
+  const luckyDrawClosed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
+  const luckyDrawShownOn = (i: number) => MyPriceViewModel.luckyDrawEntryVisible(luckyDrawValid, luckyDrawClosed, i);
   useTabShown(active, () => {
     viewModel.applyRouteParams();
     DealerWxPublicManager.instance.maybeShowTip(WxPublicDialogText.myPrice).catch((error: unknown) => console.error('official-account tip failed', error));
@@ -126,25 +137,15 @@ export function TabMyPricePage({ active = true }: { active?: boolean }) {
   return (
     <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-        <TitleBar viewModel={viewModel} index={index} />
-        <div
-          style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-          onPointerDown={(e) => (start.current = e.clientX)}
-          onPointerUp={(e) => {
-            if (start.current === null) return;
-            const dx = e.clientX - start.current;
-            start.current = null;
-            if (dx <= -SWIPE_PX) controller.animateTo(index + 1);
-            else if (dx >= SWIPE_PX) controller.animateTo(index - 1);
-          }}
-        >
+        <TitleBar viewModel={viewModel} index={index} asPage={!inRootTabs} />
+        <div onPointerDown={swipe.onPointerDown} onPointerUp={swipe.onPointerUp} onPointerCancel={swipe.onPointerCancel} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
-              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} />}
+              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawShown={luckyDrawShownOn(i)} />}
             </KeptAliveView>
           ))}
         </div>
-        <LuckyDrawEntry viewModel={viewModel} index={index} />
+        {luckyDrawShownOn(index) && <LuckyDrawEntry viewModel={viewModel} />}
       </div>
     </MyPriceTabPosContext>
   );

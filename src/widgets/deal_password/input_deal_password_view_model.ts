@@ -58,7 +58,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     '输入密码-格子',
   );
 
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private stopCountdownTimer: (() => void) | null = null;
   readonly threshold: number;
   readonly amount: Decimal;
   readonly serviceCharge: number;
@@ -181,7 +181,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   /** "重新发送": nothing while the countdown runs. */
   resend(): void {
-    if (this.ref.get(this.countdownAtom) > 0 || this.countdownTimer !== null) return;
+    if (this.ref.get(this.countdownAtom) > 0 || this.stopCountdownTimer !== null) return;
     this.sendCode();
   }
 
@@ -193,21 +193,17 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   private startCountdown(): void {
     this.stopCountdown();
     let ticks = 0;
-    this.countdownTimer = setInterval(() => {
+    this.stopCountdownTimer = this.every(1000, () => {
       ticks += 1;
       const left = COUNTDOWN_LENGTH - ticks;
       if (left <= 0) this.stopCountdown();
       this.ref.set(this.countdownAtom, Math.max(left, 0));
-    }, 1000);
+    });
   }
 
   private stopCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
-  }
-
-  protected override release(): void {
-    this.stopCountdown();
+    this.stopCountdownTimer?.();
+    this.stopCountdownTimer = null;
   }
 
   /** "确认支付金额 " text: grouped thousands, two decimals. */

@@ -64,9 +64,11 @@ describe('WxPublicTipDialog', () => {
     expect(screen.getByText('竞拍车源中标后通知我')).toBeTruthy();
   });
 
-  it.each(WxPublicDialogText.values.map((scene) => [String(scene), scene] as const))('lifts the bar for %s by its offset', (_name, scene) => {
+  it.each(WxPublicDialogText.values.map((scene) => [String(scene), scene] as const))('lifts the bar for %s by its offset above the safe area, taking no room below it', (_name, scene) => {
     const { container } = render(<WxPublicTipDialog scene={scene} onFollow={() => {}} onClose={() => {}} />);
-    expect(container.querySelector<HTMLElement>('[data-part="wx-public-box"]')!.style.marginBottom).toBe(`${scene.bottomOffset}px`);
+    const box = container.querySelector<HTMLElement>('[data-part="wx-public-box"]')!;
+    expect([box.style.bottom, box.style.pointerEvents]).toEqual([`calc(${scene.bottomOffset}px + env(safe-area-inset-bottom))`, 'none']);
+    expect(box.parentElement!.style.height).toBe('0px');
   });
 
   it.each([

@@ -42,9 +42,18 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
       .catch((error: unknown) => reportUncaughtError(error));
   };
   return (
-    <div data-part="wx-public-box" role="region" aria-label="关注公众号提示" style={{ position: 'relative', width: '100vw', height: w(170), marginBottom: w(scene.bottomOffset) }}>
+    // No room of its own at the foot of the screen: the box rises from a zero-height anchor above the
+    // bottom safe area and lets taps through beside the bar, so the tab bar under it always answers.
+    <div style={{ position: 'relative', width: '100vw', height: 0 }}>
+      <div
+        data-part="wx-public-box"
+        role="region"
+        aria-label="关注公众号提示"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${w(scene.bottomOffset)}px + env(safe-area-inset-bottom))`, height: w(170), pointerEvents: 'none' }}
+      >
       <div
         style={{
+          pointerEvents: 'auto',
           position: 'absolute',
           left: w(24),
           right: w(24),
@@ -70,10 +79,11 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
         type="button"
         aria-label="关闭"
         onClick={press(onClose)}
-        style={{ position: 'absolute', top: 0, right: w(24), width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent' }}
+        style={{ pointerEvents: 'auto', position: 'absolute', top: 0, right: w(24), width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent' }}
       >
         <RoundCloseGlyph size={w(48)} color="#FFFFFF" fill={cssColor(colors.tooltipBackground)} />
       </button>
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { clearPackagedImageAnswers, CommonSmartImage, isPackagedImage } from './common_smart_image';
-import { LoadedImageCache } from './loaded_image_cache';
+import { LoadedImageCache } from '../../utils/loaded_image_cache';
 
 const BASE = 'https://static.example/down/app/dealerapp';
 let lookups: string[];

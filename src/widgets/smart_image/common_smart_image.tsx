@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { picturePath, type PictureName } from '../../utils/picture_names';
 import { widgetHooks } from '../widget_hooks';
-import { loadedImageCache } from './loaded_image_cache';
+import { loadedImageCache } from '../../utils/loaded_image_cache';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitHeight';
 

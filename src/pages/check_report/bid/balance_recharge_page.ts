@@ -1,6 +1,6 @@
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { BALANCE_RECHARGE_PATH, dealerWebPage } from '../report_web_pages';
+import { BALANCE_RECHARGE_PATH, dealerWebPage } from '../../../common/constants/report_web_pages';
 
 /** The host's web page for transferring money to the balance. */
 export function openBalanceRechargePage(): void {

@@ -12,14 +12,14 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { ReportViewModel } from '../report_view_model';
-import { BARGAIN_RULES_PATH, contentPage } from '../report_web_pages';
+import { DealerViewModel } from '../../../base/view_model';
+import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
-import { parseIntOrNull, wanText } from './price_functions';
+import { parseIntOrNull, wanText } from '../../../common/price_functions';
 
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
 
-export class BidBargainViewModel extends ReportViewModel {
+export class BidBargainViewModel extends DealerViewModel {
   currentPriceText = '';
   priceInput = '';
   private sending = false;

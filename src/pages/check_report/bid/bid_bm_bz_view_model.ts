@@ -6,7 +6,7 @@ import type { CommonBidDialogBean } from '../../../bean/params/check_report/comm
 import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
-import { wanText, yuanFromWanText } from './price_functions';
+import { wanText, yuanFromWanText } from '../../../common/price_functions';
 
 export const BID_BM_BZ_DIALOG = 'BidBmBzDialog';
 export const BM_BZ_STEPS = [100, 200, 500] as const;

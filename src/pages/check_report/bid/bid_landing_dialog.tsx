@@ -12,7 +12,7 @@ import { reportPicture } from '../report_pictures';
 import { RollingText } from '../widget/rolling_counter';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_model';
-import { yuanToWanText } from './price_functions';
+import { yuanToWanText } from '../../../common/price_functions';
 
 const GREY = 0xff7f818e;
 const DISABLED = 0xffcccccc;

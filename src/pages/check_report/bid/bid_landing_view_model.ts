@@ -7,7 +7,7 @@ import type { DelayPaiBidResult } from '../../../bean/result/check_report/check_
 import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
-import { wanText } from './price_functions';
+import { wanText } from '../../../common/price_functions';
 
 export const BID_LANDING_DIALOG = 'BidLandingDialog';
 

@@ -4,7 +4,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
-import { AUCTION_RULES_PATH, contentPage } from '../report_web_pages';
+import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 
 /** A rules page in a dialog: its title, the page, and "关闭", which closes the top-most dialog. */
 export function BidProtocalDialog({ url, title = '竞价注意事项' }: { url: string; title?: string }) {

@@ -13,7 +13,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
-import { wanText } from './price_functions';
+import { wanText } from '../../../common/price_functions';
 
 const BLUE = 0xff08b9ff;
 const RED = 0xffff4d11;

@@ -10,10 +10,10 @@ import { commonSocket } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { ReportViewModel } from '../report_view_model';
+import { DealerViewModel } from '../../../base/view_model';
 import { bidDeviceInfo } from './bid_device_info';
 import { priceMessageOf, socketMessageOf } from './price_message';
-import { wanText } from './price_functions';
+import { wanText } from '../../../common/price_functions';
 
 export interface PriceMessageOptions {
   readonly surplusTime?: number;
@@ -22,7 +22,7 @@ export interface PriceMessageOptions {
   readonly reservePriceLabel?: number | null;
 }
 
-export abstract class DelayBidViewModel extends ReportViewModel {
+export abstract class DelayBidViewModel extends DealerViewModel {
   private submitting = false;
 
   constructor(

@@ -10,7 +10,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { ReportViewModel } from '../report_view_model';
+import { DealerViewModel } from '../../../base/view_model';
 
 export const ONE_BID_COUNTER_OFFER_DIALOG = 'OneBidCounterOfferDialog';
 const CHECK_TAG = 'checkCounterOfferPrice';
@@ -18,7 +18,7 @@ const SUBMIT_TAG = 'counter_offer_submit';
 
 const amountOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 
-export class OneBidCounterOfferViewModel extends ReportViewModel {
+export class OneBidCounterOfferViewModel extends DealerViewModel {
   /** The dialog's typed data; it carries nothing. */
   data: OneBidCounterOfferInfoResult | null = null;
   /** Filled by the opener with the dealer and the report's auction; the typed price goes into it before each check. */

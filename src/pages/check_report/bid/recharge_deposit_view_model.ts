@@ -12,7 +12,7 @@ import type { EventBusMessage } from '../../../common/provider/event_bus_message
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { Api } from '../../../http/api';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { ReportViewModel } from '../report_view_model';
+import { DealerViewModel } from '../../../base/view_model';
 
 /** The channel rows in list order, with the codes the host's payment takes. */
 export const PayTypeEnum = {
@@ -30,7 +30,7 @@ export interface OrderPayHost {
   openOrderPay(order: Record<string, unknown>): Promise<void>;
 }
 
-export class RechargeDepositViewModel extends ReportViewModel {
+export class RechargeDepositViewModel extends DealerViewModel {
   /** 0: none chosen yet. */
   payType = 0;
   needRechargeAmount = new Decimal(0);

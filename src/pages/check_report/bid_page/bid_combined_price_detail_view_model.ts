@@ -8,7 +8,7 @@ import { CombinedPriceInfoResult, CombinedPriceResult } from '../../../bean/resu
 import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { ReportViewModel } from '../report_view_model';
+import { DealerViewModel } from '../../../base/view_model';
 import { BidCombinedPriceDetailEnum as Line, type BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 
 /** Shared by every breakdown: at most one request per 500 ms while the dealer types. */
@@ -36,7 +36,7 @@ export interface CombinedPriceStart {
   readonly labelCode: string | null;
 }
 
-export class BidCombinedPriceDetailViewModel extends ReportViewModel {
+export class BidCombinedPriceDetailViewModel extends DealerViewModel {
   combinedPriceText = '';
   currentPrice = 0;
   folded = false;

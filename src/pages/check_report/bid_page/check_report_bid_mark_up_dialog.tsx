@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { filterWholePrice } from '../bid/bid_input_filter';
-import { parseIntOrNull } from '../bid/price_functions';
+import { parseIntOrNull } from '../../../common/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';

@@ -10,8 +10,8 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { parseIntOrNull, parseWanToYuan } from '../bid/price_functions';
-import { ReportViewModel } from '../report_view_model';
+import { parseIntOrNull, parseWanToYuan } from '../../../common/price_functions';
+import { DealerViewModel } from '../../../base/view_model';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
 
 /** Tells when the on-screen keyboard shows or hides; gives the way to stop listening. */
@@ -41,7 +41,7 @@ function itemOf(text: unknown): MyPriceResult {
   }
 }
 
-export class CheckReportBidMarkUpViewModel extends ReportViewModel {
+export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   readonly item: MyPriceResult;
   readonly customizedShow: number;
   addPriceRange: number[] = [];

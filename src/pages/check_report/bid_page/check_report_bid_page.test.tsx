@@ -5,7 +5,7 @@ import { BidConfirmTipResult } from '../../../bean/result/check_report/check_rep
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { antdRequestFeedback } from '../../../vistra_core/request/antd_request_feedback';
+import { antdRequestFeedback } from '../../../vistra_widget/antd_request_feedback';
 import { installReportHost, ok } from '../test_support/report_host.test_support';
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';

@@ -30,12 +30,12 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { openBalanceRechargePage } from '../bid/balance_recharge_page';
 import { bidDeviceInfo } from '../bid/bid_device_info';
 import { showBidProtocalDialog } from '../bid/bid_protocal_dialog';
-import { parseIntOrNull } from '../bid/price_functions';
+import { parseIntOrNull } from '../../../common/price_functions';
 import { SPECIAL_RULE_DIALOG, showSpecialRuleDialog, type SpecialRuleDialogProps } from '../bid/special_rule_dialog';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
-import { ReportViewModel } from '../report_view_model';
-import { AUCTION_RULES_PATH, contentPage } from '../report_web_pages';
+import { DealerViewModel } from '../../../base/view_model';
+import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
 import { BID_CONFIRM_DIALOG, CheckReportBidConfirmDialog, type CheckReportBidConfirmDialogProps } from './check_report_bid_confirm_dialog';
 
@@ -95,7 +95,7 @@ export function readBidPageArguments(args: Readonly<Record<string, unknown>>): {
   return { bean };
 }
 
-export class CheckReportBidPageViewModel extends ReportViewModel {
+export class CheckReportBidPageViewModel extends DealerViewModel {
   readonly bean: CommonBidDialogBean;
   readonly fullPointJsonString: string | null;
   reportManager: CheckReportStorageManager | null = null;

@@ -8,6 +8,7 @@ import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { applyAuctionListBusEvent } from '../../../tab/bid_hall_v2/child/auction_list_bus_events';
 import { BidHallItemViewModel } from '../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { RouteNavigator } from '../../../route/dealer_navigator';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager, CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
@@ -103,6 +104,22 @@ describe('syncBidBean', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(show).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ tag: 'CUSTOM_ACTIVITY_DIALOG', clickMaskDismiss: false }));
     show.mockRestore();
+    vm.dispose();
+  });
+
+  it.each([
+    ['an https address', 'https://h5.example.cn/draw', 1],
+    ['a script link', 'javascript:alert(1)', 0],
+    ['a link with a control character', 'https://h5.example.cn/\ndraw', 0],
+  ])('hands the lottery page on only for %s', (_name, url, pushes) => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const vm = new CheckReportBidSyncViewModel();
+    vm.openLotteryPage(url);
+    expect(push.mock.calls).toEqual(pushes === 1 ? [['korvanapp://dealer/jump_url', { arguments: { url, infos: url } }]] : []);
+    expect(warn).toHaveBeenCalledTimes(1 - pushes);
+    push.mockRestore();
+    warn.mockRestore();
     vm.dispose();
   });
 

@@ -15,6 +15,7 @@ import { commonEventBus, labelled } from '../../../common/provider/common_provid
 import { CommonParams } from '../../../host_api/host_records';
 import { CheckApi } from '../../../http/check_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from '../../../widgets/custom_dialog/custom_activity_dialog_widget';
 import { AppStoreScope } from '../../../widgets/overlay_root';
@@ -72,7 +73,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
     this.currentBidBean = bean;
     this.ref.set(checkReportBidState, bean);
     if (bean.isBid !== 1 || isBidViewInit) return;
-    setTimeout(() => this.postMainBidEvent(bean), 0);
+    this.later(0, () => this.postMainBidEvent(bean));
     reportHostFailure(
       DealerPlugin.api.checkReportBidSuccess(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
       'checkReportBidSuccess',
@@ -109,11 +110,21 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
           subTitle={result.subTitle ?? ''}
           content={result.tips ?? ''}
           highlightContent={result.highlight ?? ''}
-          confirmBlock={() => void RouteNavigator.push(JUMP_URL_LINK, { arguments: { url, infos: url } })}
+          confirmBlock={() => this.openLotteryPage(url)}
         />
       </AppStoreScope>,
       { tag: CUSTOM_ACTIVITY_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
     );
+  }
+
+  /** The draw's web page; the server's address is handed on only when it passes the link check. */
+  openLotteryPage(url: string): void {
+    const refusal = linkRefusal(url);
+    if (refusal !== null) {
+      logRefusal(url, refusal);
+      return;
+    }
+    void RouteNavigator.push(JUMP_URL_LINK, { arguments: { url, infos: url } });
   }
 }
 

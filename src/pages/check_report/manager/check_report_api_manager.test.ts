@@ -43,6 +43,15 @@ describe('CheckReportApiManager', () => {
     expect(callback.mock.calls[0][0]?.auction).toBeNull();
   });
 
+  it('asks the followed-car count of the dealer that AppUtil holds', async () => {
+    AppUtil.instance.setDealerId(55);
+    const asked: unknown[] = [];
+    installReportHost({ 4217: (body) => (asked.push(body.dealerId), ok({})) });
+    new CheckReportApiManager().requestInterestCarNumber().listen({}, () => {});
+    await settle();
+    expect(asked).toEqual([55]);
+  });
+
   it('keeps the two pages of two cars apart', async () => {
     installReportHost({ 4036: (body) => ok({ checkId: body.auctionId }) });
     const api1 = new CheckReportApiManager();

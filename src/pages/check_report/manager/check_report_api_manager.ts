@@ -93,7 +93,7 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
 
   /** The number of cars the dealer follows (4217). */
   requestInterestCarNumber() {
-    return requestInterestCarNumber();
+    return requestInterestCarNumber(AppUtil.instance.dealerId());
   }
 
   /** Follows or unfollows; the answer's text, when there is one, is toasted. */

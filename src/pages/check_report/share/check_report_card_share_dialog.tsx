@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
-import { TemporaryPictures } from '../../../common/permission/temporary_pictures';
+import { TemporaryPictures } from '../../../utils/temporary_pictures';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';

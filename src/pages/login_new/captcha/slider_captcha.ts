@@ -4,7 +4,7 @@
 import type { BinaryMessenger } from '../../../host_api/binary_messenger';
 import { NativeApi } from '../../../host_api/native_api_base';
 import { standardMessageCodec } from '../../../host_api/standard_message_codec';
-import { CAPTCHA_ID } from '../login_settings';
+import { CAPTCHA_ID } from '../../../common/constants/login_settings';
 
 export interface SliderCaptchaConfig {
   readonly captcha_id: string;

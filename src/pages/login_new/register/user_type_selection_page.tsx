@@ -11,7 +11,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
 import type { PictureName } from '../../../utils/picture_names';
-import { SELL_CAR_MINI_PROGRAM } from '../login_settings';
+import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { openWxMiniProgram, UserType, UserTypeSelectionViewModel } from './user_type_selection_view_model';
 
 const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });

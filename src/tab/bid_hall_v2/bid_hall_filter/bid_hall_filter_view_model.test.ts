@@ -221,3 +221,22 @@ describe('filter history save', () => {
     expect(saved()).toHaveLength(1);
   });
 });
+
+describe('the count of a panel', () => {
+  it('asks once the choices pause for half a second, for the last choices only, and never after the list has gone', () => {
+    const { vm } = setUp();
+    const asked: FilterItem[][] = [];
+    vm.onCountRequest = (items) => void asked.push(items);
+    const first = [new FilterItem({ name: 'SUV' })];
+    const last = [new FilterItem({ name: 'MPV' })];
+    vm.requestFilterCount(first, () => {});
+    vi.advanceTimersByTime(499);
+    vm.requestFilterCount(last, () => {});
+    vi.advanceTimersByTime(500);
+    expect(asked).toEqual([last]);
+    vm.requestFilterCount(first, () => {});
+    vm.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(asked).toEqual([last]);
+  });
+});

@@ -76,7 +76,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   onFilterChanged: (() => void) | null = null;
   onBeforeOpenPanel: (() => void) | null = null;
   onCountRequest: CountRequest | null = null;
-  private countTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelCount: (() => void) | null = null;
   moreConfirmed = false;
   otherConfirmed = false;
   private moreSaved: SavedPanelItems | null = null;
@@ -214,10 +214,10 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
 
   requestFilterCount(items: FilterItem[], deliver: (count: number) => void): void {
     this.cancelCountTimer();
-    this.countTimer = setTimeout(() => {
-      this.countTimer = null;
+    this.cancelCount = this.later(COUNT_PAUSE_MS, () => {
+      this.cancelCount = null;
       this.onCountRequest?.(items, deliver);
-    }, COUNT_PAUSE_MS);
+    });
   }
 
   debounceFilterCount(items: FilterItem[], callback: (count: number) => void): void {
@@ -225,8 +225,8 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   cancelCountTimer(): void {
-    if (this.countTimer !== null) clearTimeout(this.countTimer);
-    this.countTimer = null;
+    this.cancelCount?.();
+    this.cancelCount = null;
   }
 
   confirmPanels(): void {

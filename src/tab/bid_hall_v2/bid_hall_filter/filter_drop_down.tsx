@@ -3,7 +3,7 @@
 
 import { useEffect, type ReactNode } from 'react';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
-import { FilterCarBrandPage } from '../../../pages/filterCarBrand/filter_car_brand_page';
+import { appHooks } from '../../../common/provider/app_hooks';
 import { w } from '../../../utils/screen_util';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../../../widgets/wrappers/close_filter_panel';
 import { usePopGestureOff } from '../../../widgets/wrappers/use_pop_gesture_off';
@@ -57,7 +57,7 @@ export const appFilterDropDown: FilterDropDown = {
       anchor,
       onClosed,
       <div style={{ height: '70vh', background: '#fff', borderRadius: `0 0 ${w(16)}px ${w(16)}px`, overflow: 'hidden' }}>
-        <FilterCarBrandPage isEmbedded embedArguments={brandArguments} onResult={onResult} />
+        {appHooks.brandChooser(brandArguments, onResult)}
       </div>,
     ),
   dismiss: () => void SmartDialog.dismiss({ tag: FILTER_DISPLAY_DIALOG_TAG }),

@@ -5,7 +5,7 @@ import { MemberEntranceSwitchResult } from '../../../bean/result/account/my_cent
 import { rootStore } from '../../../common/store';
 import { setDesignWideScreen } from '../../../widgets/test_support';
 import * as vistraCore from '../../../vistra_core/vistra_core';
-import { memberEntranceManagerProvider } from '../manager/member_entrance_manager';
+import { memberEntranceManagerProvider } from '../../../manager/member_entrance_manager';
 import { MemberEntranceItemScope } from './member_entrance_item_scope';
 
 setDesignWideScreen();

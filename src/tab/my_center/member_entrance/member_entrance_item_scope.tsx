@@ -4,7 +4,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { CloseGlyph } from '../../../widgets/glyphs';
-import { memberEntranceManagerProvider } from '../manager/member_entrance_manager';
+import { memberEntranceManagerProvider } from '../../../manager/member_entrance_manager';
 import { MemberEntranceItemViewModel, memberEntranceText } from './member_entrance_item_view_model';
 
 const ACCENT = '#FF6A00';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostDouble } from '../../../common/provider/host_double';
+import { HostDouble } from '../../../host_api/host_double';
 import { installMessenger } from '../../../host_api/binary_messenger';
 import { WebCallBackParams } from '../../../host_api/host_records';
 import { tabMyCenterVistraApiCodec } from '../../../host_api/record_codec';

@@ -44,6 +44,23 @@ describe('MyPriceOperateWidget', () => {
     expect(screen.getByRole('button', { name: /找客服/ }).textContent).toBe('找客服5');
   });
 
+  it('the chat button asks its unread count afresh each time its card redraws, not when the list only scrolls', async () => {
+    const unread = vi.fn(() => Promise.resolve(0));
+    const services = fakeOperateServices({}, { unread });
+    const record = item({ yunXinGroupId: 'G1' });
+    const bar = (refreshStamp: number) => <MyPriceOperateWidget type={2} item={record} list={list} services={services} refreshStamp={refreshStamp} />;
+    const { rerender } = render(bar(1));
+    await act(settle);
+    const asked = unread.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+    rerender(bar(1));
+    await act(settle);
+    expect(unread.mock.calls.length).toBe(asked);
+    rerender(bar(2));
+    await act(settle);
+    expect(unread.mock.calls.length).toBe(2 * asked);
+  });
+
   it('an entry\'s request still answers after the pop-up that showed it has closed', async () => {
     vi.useFakeTimers();
     const services = fakeOperateServices({ drivingList: () => answeredLater(DrivingListBean.fromJson({ list: [{ id: 5 }] })) });

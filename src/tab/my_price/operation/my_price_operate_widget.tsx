@@ -1,5 +1,5 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -29,6 +29,8 @@ export interface MyPriceOperateWidgetProps {
   /** The list that holds the card; buttons re-read or drop the car through it. */
   list: MyPriceListOperations | null;
   services?: MyPriceOperateServices;
+  /** The card's refresh stamp: the bar builds again when its card redraws, not on the list's scroll. */
+  refreshStamp?: number;
 }
 
 interface ButtonProps {
@@ -169,20 +171,12 @@ export function MyPriceMoreButtonItem({
   );
 }
 
-/** A fresh key per record: a re-read card gets a new chat button, which asks its unread count again. */
-const recordKeys = new WeakMap<MyPriceResult, number>();
-let nextRecordKey = 1;
-function recordKey(item: MyPriceResult): number {
-  let key = recordKeys.get(item);
-  if (key === undefined) {
-    key = nextRecordKey++;
-    recordKeys.set(item, key);
-  }
-  return key;
-}
+/** Counts the bars' builds: the chat button takes a new key on each, so it asks its unread count afresh. */
+let barBuilds = 0;
+const nextBuildKey = () => ++barBuilds;
 
 /** The operation bar of a my-price card: "更多" with its pop-up on the left, the run of buttons on the right. */
-export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
+export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
   const colors = useThemeColors();
   const anchor = useRef<HTMLButtonElement>(null);
   const [popup, setPopup] = useState<DOMRect | null>(null);
@@ -191,6 +185,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
   const dismiss = () => setPopup(null);
   useBackKey(popup !== null, dismiss);
   const more = moreButtonCodes(type, item);
+  const chatKey = `2-${nextBuildKey()}`;
   const toggle = () => {
     if (popup !== null) dismiss();
     else if (anchor.current !== null) setPopup(anchor.current.getBoundingClientRect());
@@ -213,7 +208,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: w(12) }}>
         {mainButtonCodes(type).map((code) =>
           isOperateButtonCode(code) ? (
-            <MyPriceOperateButtonItem key={code === 2 ? `2-${recordKey(item)}` : code} code={code} type={type} item={item} list={list} services={services} />
+            <MyPriceOperateButtonItem key={code === 2 ? chatKey : code} code={code} type={type} item={item} list={list} services={services} />
           ) : (
             <span key={code} />
           ),
@@ -255,7 +250,7 @@ export function MyPriceOperateWidget({ type, item, list, services }: MyPriceOper
       )}
     </div>
   );
-}
+});
 
 /** The bid-result card's row of a text and an outlined pill button; taps are throttled under "jump". */
 export function MyPriceSpecialPaiCarWidget({ text, buttonText, onButtonTap }: { text: string; buttonText: string; onButtonTap: () => void }) {

@@ -252,6 +252,17 @@ describe('service buttons', () => {
     expect(services.opened).toEqual([{ name: 'korvanapp://dealer/jump_url', args: { url: 'https://r.example.com/1', infos: 'https://r.example.com/1', hiddenNavgationBar: true } }]);
   });
 
+  it('opens no report page for an address that fails the link check', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const services = fakeOperateServices({ certificationCar: () => answered(CertificationCarResult.fromJson({ authStatus: 3, businessOrderNo: 71, reportUrl: 'javascript:alert(1)' })) });
+    const { model } = button(5, { certificationAuthStatus: 3, certificationOrderNo: 71 }, 7, services);
+    model.onTap();
+    await settle();
+    expect(services.opened).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('buying a report answered with state 1 opens the certified-car page with the seven keys', async () => {
     const record = { businessOrderNo: 9, authStatus: 1, amount: '199', initialAmount: '299', reportUrl: '', auctionDesc: '朗逸', auctionId: 8801 };
     const services = fakeOperateServices({ certificationCar7220: () => answered(CertificationCarResult.fromJson(record)) });

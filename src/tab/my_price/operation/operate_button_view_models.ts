@@ -21,6 +21,7 @@ import type { CertificationCarResult } from '../../../bean/result/won_car_operat
 import { labelled } from '../../../common/provider/common_providers';
 import type { ThemeColors } from '../../../common/theme/theme_colors';
 import { ViewModel } from '../../../base/view_model';
+import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import type { RouteArguments } from '../../../route/page_route';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { ServiceFeedBackTag } from './operate_point_tags';
@@ -412,7 +413,7 @@ export class CertificationButtonViewModel extends StatusButtonViewModel<number> 
             this.services.showToast('认证报告正在生成中，预计1小时内完成，请耐心等待');
             break;
           case 3:
-            this.open(JUMP_URL_LINK, { url: result.reportUrl, infos: result.reportUrl, hiddenNavgationBar: true });
+            this.openReportPage(result.reportUrl ?? '');
             break;
           case 5:
             this.services.showToast('订单状态已更新，无需支付');
@@ -421,6 +422,16 @@ export class CertificationButtonViewModel extends StatusButtonViewModel<number> 
       },
       { showLoading: true },
     );
+  }
+
+  /** The certified report's web page; the server's address is handed on only when it passes the link check. */
+  private openReportPage(url: string): void {
+    const refusal = linkRefusal(url);
+    if (refusal !== null) {
+      logRefusal(url, refusal);
+      return;
+    }
+    this.open(JUMP_URL_LINK, { url, infos: url, hiddenNavgationBar: true });
   }
 
   private takeState(result: CertificationCarResult): void {

@@ -28,7 +28,7 @@ import { openCheckReport } from '../../../common/widget/report_opener';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { Api } from '../../../http/api';
 import { currentDealerId } from '../../../manager/manager_support';
-import { SELL_CAR_MINI_PROGRAM } from '../../../pages/login_new/login_settings';
+import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { RouteArguments } from '../../../route/page_route';
 import type { HttpTask } from '../../../vistra_core/request/http_task';

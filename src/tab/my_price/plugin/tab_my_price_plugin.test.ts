@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostDouble } from '../../../common/provider/host_double';
+import { HostDouble } from '../../../host_api/host_double';
 import { installMessenger } from '../../../host_api/binary_messenger';
 import { standardMessageCodec } from '../../../host_api/standard_message_codec';
 import { myPriceViewModelProvider } from '../my_price_providers';

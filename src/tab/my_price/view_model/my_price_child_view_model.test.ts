@@ -8,7 +8,7 @@ import { LoginStateBean, SocketMessageBean } from '../../../host_api/host_record
 import { bytesToBase64 } from '../../../host_api/base64';
 import { installFakeServer, type FakeServer } from '../../../manager/manager.test_support';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
+import { MyPriceFilterBean } from '../my_price_filter_bean';
 import { AppUtil } from '../../../common/app_util';
 import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
 import { MyPriceChildViewModel, type MyPriceTabState } from './my_price_child_view_model';
@@ -111,8 +111,11 @@ describe('loading the list', () => {
     expect(server.fieldsOf(4010)[0]).toMatchObject({ cityIds: '310100,440100', brand: '奥迪', family: 'A6L', starttime: '2026.12.01', endtime: '', carTypes: '', dealerId: 55, type: 0, pageNum: 1 });
   });
 
-  it('sends nothing while the dealer is logged out', async () => {
-    rootStore.set(commonLoginState, new LoginStateBean(false, '0'));
+  it.each([
+    ['logged out', new LoginStateBean(false, '0')],
+    ['not yet known to be logged in', new LoginStateBean()],
+  ])('sends nothing while the dealer is %s', async (_name, state) => {
+    rootStore.set(commonLoginState, state);
     open(0);
     await flush();
     expect(server.fieldsOf(4010)).toEqual([]);
@@ -238,6 +241,7 @@ describe('socket and bus messages', () => {
     const { vm } = open(0);
     await flush();
     const [first, second] = vm.itemViewModels;
+    second.bind(1);
     const stamp = rootStore.get(second.forceRefreshItemProvider);
     vi.advanceTimersByTime(10);
     rootStore.set(commonSocket, new SocketMessageBean('82', { auctionId: '2', currentPrice: '51299' }));
@@ -248,8 +252,9 @@ describe('socket and bus messages', () => {
   it('"checkReportMainBid" reloads one known car, or the whole list for an unknown one while its tab is selected', async () => {
     server.answer(4010, { result: { list: [card(1)], resultNum: 1 } });
     const tab = tabState();
-    open(0, tab);
+    const { vm } = open(0, tab);
     await flush();
+    vm.itemViewModels[0].bind(0);
     rootStore.set(commonEventBus, { eventName: 'checkReportMainBid', params: { auctionId: 1 } });
     await flush();
     expect(server.fieldsOf(4010)[1]).toMatchObject({ auctionId: 1 });

@@ -25,7 +25,7 @@ import { AuctionRefreshController, AuctionScrollController } from '../../bid_hal
 import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
-import type { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
+import type { MyPriceFilterBean } from '../my_price_filter_bean';
 import {
   ItemBiddingChildVM,
   ItemBidResultChildVM,
@@ -35,6 +35,7 @@ import {
   type MyPriceItemList,
   type MyPriceItemViewModel,
 } from './my_price_item_view_models';
+import { showsDealerData } from '../dealer_data_gate';
 
 /** The sub-type a chip selects, as the request's three values. */
 export class MyPriceSubBidTypeEnum {
@@ -147,7 +148,6 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   /** Whether a first answer arrived; the empty view waits for it. */
   readonly loadedProvider = labelled(atom(false), '我的出价-已加载');
 
-  private readonly noticeTimers = new Set<ReturnType<typeof setTimeout>>();
   /** A single-item reload whose loading view must close even when a list load cancels it. */
   private readonly itemReloads = new Set<object>();
 
@@ -180,8 +180,6 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   }
 
   protected override release(): void {
-    for (const timer of this.noticeTimers) clearTimeout(timer);
-    this.noticeTimers.clear();
     this.auctionRefreshController.dispose();
     this.scrollController.dispose();
   }
@@ -236,8 +234,9 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     return request;
   }
 
+  /** The dealer's own bids are asked for only once the host has said a dealer is logged in. */
   private isLoggedOut(): boolean {
-    return this.ref.get(commonLoginState).isLogin === false;
+    return !showsDealerData(this.ref.get(commonLoginState));
   }
 
   private load(isRefresh: boolean): void {
@@ -372,11 +371,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     if (text === null || text === '') return;
     this.setNotifyContent(text);
     this.setNotifyAlpha(1);
-    const timer = setTimeout(() => {
-      this.noticeTimers.delete(timer);
-      this.setNotifyAlpha(0);
-    }, NOTICE_SHOW_MS);
-    this.noticeTimers.add(timer);
+    this.later(NOTICE_SHOW_MS, () => this.setNotifyAlpha(0));
   }
 
   private onRunningPrice(data: Readonly<Record<string, string>>): void {

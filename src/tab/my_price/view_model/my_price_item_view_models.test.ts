@@ -65,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   resetNavigationServices();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('giving a won car up', () => {
@@ -203,6 +204,34 @@ describe('the running bid', () => {
     const [bean, tag] = opened.mock.calls[0] as [{ toJson(): Record<string, unknown> }, { toJson(): Record<string, unknown> }];
     expect(bean.toJson()).toMatchObject({ auctionId: 8801, bidPrice, isBid: 1, enquiryPrice: 'null', combinedPriceDisplay: false, adminId: 0, comeRecommend: 0, branchCityId: 0 });
     expect(tag.toJson()).toMatchObject({ actionId: 'my-priceOk', querySource: 'myPrice_中标结果_高意向', auctionId: 8801 });
+  });
+
+  it.each([
+    ['on screen', true, 1],
+    ['off screen', false, 0],
+  ])('a card %s is re-read after a bid', (_name, onScreen, reads) => {
+    const list = fakeList();
+    const vm = new ItemBiddingChildVM(item(), 0, list);
+    vm.bind(0);
+    if (!onScreen) vm.unbind();
+    vm.onBidDone();
+    expect(list.refreshItem).toHaveBeenCalledTimes(reads);
+  });
+
+  it('a re-read answered after the card left the screen keeps the new item and redraws nothing', () => {
+    vi.useFakeTimers();
+    const list = fakeList();
+    const vm = new ItemBiddingChildVM(item(), 0, list);
+    vm.bind(0);
+    vm.onBidDone();
+    vm.unbind();
+    const drawn = rootStore.get(vm.forceRefreshItemProvider);
+    vi.advanceTimersByTime(10);
+    const onItem = vi.mocked(list.refreshItem).mock.calls[0][2];
+    onItem(item({ price: '6.00万' }));
+    expect([vm.data?.price, rootStore.get(vm.forceRefreshItemProvider)]).toEqual(['6.00万', drawn]);
+    vm.bind(0);
+    expect(rootStore.get(vm.forceRefreshItemProvider)).toBe(vm.refreshStamp);
   });
 
   it('opens nothing for another show type', () => {

@@ -24,9 +24,9 @@ import type { RouteArguments } from '../../../route/page_route';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { CommonBidDialogRequest } from '../../../pages/check_report/bid/common_bid_dialog_request';
-import { parseWanToYuan, yuanToWanDouble } from '../../../pages/check_report/bid/price_functions';
-import { contentPage } from '../../../pages/check_report/report_web_pages';
+import { parseWanToYuan, yuanToWanDouble } from '../../../common/price_functions';
+import { contentPage } from '../../../common/constants/report_web_pages';
+import { appHooks } from '../../../common/provider/app_hooks';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
@@ -111,6 +111,7 @@ export abstract class MyPriceBaseViewModel {
   bind(index: number): void {
     this.mounted = true;
     this.index = index;
+    this.write(this.forceRefreshItemProvider, this.refreshStamp);
   }
 
   /** The card left the screen: its requests end and the loading view closes. */
@@ -129,8 +130,9 @@ export abstract class MyPriceBaseViewModel {
     return this.mounted;
   }
 
+  /** Only a card on screen redraws; off screen only the field changes. */
   protected write<T>(provider: PrimitiveAtom<T>, value: T): void {
-    rootStore.set(provider, value);
+    if (this.mounted) rootStore.set(provider, value);
   }
 
   setRefreshStamp(stamp: number): void {
@@ -138,9 +140,9 @@ export abstract class MyPriceBaseViewModel {
     this.write(this.forceRefreshItemProvider, stamp);
   }
 
-  /** Re-reads the item from the server and redraws the card. */
+  /** Re-reads the item from the server and redraws the card; a card off screen is not re-read. */
   reloadItem(): void {
-    if (this.list === null || this.data === null) return;
+    if (!this.mounted || this.list === null || this.data === null) return;
     this.list.refreshItem(this.data.auctionId, this.data.marketId, (item) => {
       this.data = item;
       this.setRefreshStamp(Date.now());
@@ -215,8 +217,7 @@ export function showsCurrentHighest(item: MyPriceResult | null): boolean {
 
 export type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
 
-const openBidDialog: BidDialogOpener = (bean, tag, onBid) =>
-  CommonBidDialogRequest.show(bean, { fullPointJsonString: JSON.stringify(tag.toJson()), callback: onBid });
+const openBidDialog: BidDialogOpener = (bean, tag, onBid) => appHooks.showBidDialog(bean, JSON.stringify(tag.toJson()), onBid);
 
 export class ItemBiddingChildVM extends MyPriceBaseViewModel {
   /** Overridden in tests. */
@@ -260,8 +261,8 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
   private givingUp = false;
 
   override bind(index: number): void {
-    this.syncTipsFromItem();
     super.bind(index);
+    this.syncTipsFromItem();
   }
 
   syncTipsFromItem(): void {

@@ -6,7 +6,7 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
 import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
 import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
-import { MyPriceFilterBean } from '../../../pages/my_price_filter/my_price_filter_bean';
+import { MyPriceFilterBean } from '../my_price_filter_bean';
 import { tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import { MyPriceViewModel, resetLuckyDrawCaches, type MyPriceTabServices } from './my_price_view_model';

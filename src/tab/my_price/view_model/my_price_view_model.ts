@@ -15,7 +15,7 @@ import { currentDealerId, openInContainer } from '../../../manager/manager_suppo
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
-import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../pages/my_price_filter/my_price_filter_bean';
+import { MyPriceFilterBean, type MyPriceFilterHolder } from '../my_price_filter_bean';
 import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
@@ -65,7 +65,6 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
   readonly luckyDrawEntryClosedProvider = labelled(atom(this.luckyDrawEntryClosed), '我的出价-抽奖入口是否已关闭');
 
   private readonly services: MyPriceTabServices;
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(settings: RouteSettings = { name: 'tab_my_price', arguments: {} }, services: MyPriceTabServices = clientServices) {
     super(settings);
@@ -74,11 +73,6 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
       this.setFilterBean(new MyPriceFilterBean());
       this.setForceRefresh(Date.now());
     });
-  }
-
-  protected override release(): void {
-    for (const timer of this.pendingTimers) clearTimeout(timer);
-    this.pendingTimers.clear();
   }
 
   /** Keeps the first controller it is given and follows its tab changes. */
@@ -95,13 +89,11 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
   private onTabChanged(): void {
     const controller = this.tabController;
     if (controller === null || controller.index === this.currentTabPos) return;
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
+    this.later(SELECTED_TYPE_DELAY_MS, () => {
       const type = myPriceTabTypes[controller.index] ?? 0;
       this.selectedTabType = type;
       this.publish(this.myPriceSelectedTabTypeProvider, type);
-    }, SELECTED_TYPE_DELAY_MS);
-    this.pendingTimers.add(timer);
+    });
     this.currentTabPos = controller.index;
     this.publish(this.currentTabPosProvider, controller.index);
   }

@@ -199,7 +199,7 @@ function HelpCheckRow({ viewModel, item }: { viewModel: MyPriceBaseViewModel; it
 function OperationBar({ type, viewModel, item }: { type: number; viewModel: MyPriceBaseViewModel; item: MyPriceResult }) {
   return (
     <div style={{ alignSelf: 'stretch' }}>
-      <MyPriceOperateWidget type={type} item={item} list={viewModel.listOperations} />
+      <MyPriceOperateWidget type={type} item={item} list={viewModel.listOperations} refreshStamp={viewModel.refreshStamp} />
     </div>
   );
 }

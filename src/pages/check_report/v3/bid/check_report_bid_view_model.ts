@@ -231,14 +231,13 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     // The pop-up names its own action; the tag only carries the opening and the sale.
     const tag = buildParams('', storage, this.currentBid, AppUtil.instance.dealerId());
     void AppUtil.instance.dismissLoading();
-    setTimeout(() => {
-      if (this.isDisposed) return;
+    this.later(200, () => {
       CommonBidDialogRequest.show(bean, {
         fullPointJsonString: JSON.stringify(tag),
         callback: (bid) => {
           if (!this.isDisposed) bidSyncViewModel().syncBidBean(bid);
         },
       });
-    }, 200);
+    });
   }
 }

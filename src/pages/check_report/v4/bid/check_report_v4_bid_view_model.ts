@@ -244,13 +244,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(storage.titleLine) }),
     });
     void AppUtil.instance.dismissLoading();
-    setTimeout(() => {
-      if (this.isDisposed) return;
+    this.later(this.popUpDelayMs, () => {
       CommonBidDialogRequest.show(bean, {
         fullPointJsonString: JSON.stringify(tag),
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
       });
-    }, this.popUpDelayMs);
+    });
   }
 
   /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */

@@ -4,8 +4,8 @@
 import type { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { PositionTabBean, type PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
-import { contentPage } from '../../report_web_pages';
-import type { CheckReportV4SectionKey } from './check_report_v4_sections';
+import { contentPage } from '../../../../common/constants/report_web_pages';
+import type { CheckReportV4SectionKey } from './check_report_v4_section_keys';
 
 export type CheckReportV4Layout = 'cannotView' | 'digital' | 'normal';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { reportWebSettings } from '../../report_web_pages';
+import { reportWebSettings } from '../../../../common/constants/report_web_pages';
 import { auctionRuleUrl, CheckReportFloatingBarWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
 
 describe('position tab row', () => {

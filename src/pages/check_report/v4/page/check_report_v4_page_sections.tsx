@@ -12,7 +12,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import { copyText } from '../../../car_payment/copy_text';
-import { contentPage, dealerWebPage } from '../../report_web_pages';
+import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from './check_report_v4_sections';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';

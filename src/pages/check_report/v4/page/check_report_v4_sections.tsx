@@ -1,6 +1,6 @@
 // How a section joins the current-generation report page: the page lays out
-// the sections of its layout that this table holds, in the layout's order, and
-// leaves no room for the others. A section reads everything it shows through
+// the sections of its layout that `BUILT_V4_SECTION_KEYS` names, in the layout's
+// order, each through its view in this table, and leaves no room for the others. A section reads everything it shows through
 // the page view model it is given: `pageViewModel.storage` (route arguments and
 // the loaded report), `pageViewModel.config` (template and page data),
 // `pageViewModel.api` and the page's atoms in `pageViewModel.providers`.
@@ -9,30 +9,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { V4_SECTIONS } from '../sections';
 import { CheckReportGroupGradientWrapper as GroupFrame } from '../sections/check_report_group_gradient_wrapper';
 import { ChildCheckReportPaiRule } from './check_report_v4_page_sections';
+import type { CheckReportV4SectionKey } from './check_report_v4_section_keys';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
-
-/** The sections the layouts of the page can hold. */
-export type CheckReportV4SectionKey =
-  | 'ChildCheckReportV4TitleBanner'
-  | 'ChildCheckReportCannotView'
-  | 'ChildCheckReportV4ConditionOverview'
-  | 'ChildCheckReportCarArchives'
-  | 'ChildCheckReportDigitalDesc'
-  | 'ChildCheckReportV4DigitalWebHeader'
-  | 'ChildCheckReportDigitalWeb'
-  | 'ChildCheckReportCheckerDesc'
-  | 'ChildCheckReportRecordService'
-  | 'ChildCheckReportV4AccidentAbstract'
-  | 'ChildCheckReportV4Accident'
-  | 'ChildCheckReportV4Chassis'
-  | 'ChildCheckReportV4Framework'
-  | 'ChildCheckReportV4Appearance'
-  | 'ChildCheckReportV4Inside'
-  | 'ChildCheckViewCompleteReport'
-  | 'ChildCheckReportPaiRule'
-  | 'ChildCheckReportV4StatementContent'
-  | 'ChildCheckReportV4CallMe'
-  | 'ChildCheckReportV4Recommend';
 
 /** What every section of the page is given. */
 export interface BaseCheckReportChildWidgetProps {

@@ -49,7 +49,7 @@ import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCod
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
-import { CHECK_REPORT_V4_SECTIONS } from './check_report_v4_sections';
+import { BUILT_V4_SECTION_KEYS } from './check_report_v4_section_keys';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
 import { ReportPageContainer } from '../../report_page_container';
@@ -334,7 +334,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   buildSections(): void {
     const result = this.pageData;
     if (result === null) return;
-    this.sections = layoutEntries(chooseLayout(result), (key) => CHECK_REPORT_V4_SECTIONS[key] !== undefined);
+    this.sections = layoutEntries(chooseLayout(result), (key) => BUILT_V4_SECTION_KEYS.has(key));
     this.key.beginSectionList();
     this.position.setAnchors(this.sections.map((s) => s.position));
     const basic = result.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;

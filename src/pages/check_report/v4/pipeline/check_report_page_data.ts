@@ -8,7 +8,7 @@ import { asJsonObject, type JsonObject } from '../../../../bean/json_reader';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { BaseInfoItemSnapshotVO, CheckReportInjureDegreeDTO, DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { BaseInfoItemDataVO, CheckInjureItemVO, CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
-import { dealerWebPage } from '../../report_web_pages';
+import { dealerWebPage } from '../../../../common/constants/report_web_pages';
 import { CarConditionTagEnum, configEnumNameByCode } from './check_report_enum';
 
 export const PARAM_CONFIG_PATH = '/client/to-check-report#/pages/param-config/index';

@@ -5,7 +5,7 @@ import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { SameCarListItemWidget } from '../../../../common/widget/same_car_list_item_v4';
+import { SameCarListItemWidget } from './same_car_list_item_v4';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';

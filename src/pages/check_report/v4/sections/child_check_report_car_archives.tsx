@@ -15,7 +15,7 @@ import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model'
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';
 import { pageDataOf } from './section_data';
-import { openReportWebPage } from '../../report_web_pages';
+import { openReportWebPage } from '../../../../common/constants/report_web_pages';
 
 const LINK_BLUE = '#08B9FF';
 const ARCHIVE_DIALOG = 'CarArchiveDetailDialog';

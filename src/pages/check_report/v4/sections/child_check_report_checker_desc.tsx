@@ -10,7 +10,7 @@ import type { PictureName } from '../../../../utils/picture_names';
 import { sp, w } from '../../../../utils/screen_util';
 import { explainStar } from './car_condition_dialogs';
 import { CarConditionStarWidget, starScoreText } from '../../../../widgets/car_condition_star/car_condition_star_widget';
-import { contentPage } from '../../report_web_pages';
+import { contentPage } from '../../../../common/constants/report_web_pages';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import type { CarConditionTagEnum } from '../pipeline/check_report_enum';

@@ -5,7 +5,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { sp, w } from '../../../../utils/screen_util';
-import { contentPage, openReportWebPage } from '../../report_web_pages';
+import { contentPage, openReportWebPage } from '../../../../common/constants/report_web_pages';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
 

@@ -8,7 +8,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { decodeQrFromImageFile } from '../../../../utils/qr_decode';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import { OWN_DOMAIN } from '../../login_settings';
+import { OWN_DOMAIN } from '../../../../common/constants/login_settings';
 
 function parse(text: string): URL | null {
   try {

@@ -16,8 +16,6 @@ const DEFAULT_SCAN_TITLE = '扫描推荐人企业微信二维码';
 const WATCHDOG_MS = 600;
 const MAX_REBUILDS = 5;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** What the scan page needs of the platform; tests replace it. */
 export interface QrScanServices {
   openLink(code: string): boolean;
@@ -56,9 +54,9 @@ export class QrScanViewModel extends LoginViewModel {
   busy = false;
   paused = false;
   private closing = false;
-  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private cancelWatchdogTimer: (() => void) | null = null;
   private restartFrame: number | null = null;
-  private restartTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRestartTimer: (() => void) | null = null;
 
   constructor(
     settings: RouteSettings,
@@ -75,26 +73,26 @@ export class QrScanViewModel extends LoginViewModel {
   /** A camera view that reports no controller within 600 ms is rebuilt, at most 5 times. */
   startViewWatchdog(): void {
     this.cancelWatchdog();
-    this.watchdog = setTimeout(() => {
-      this.watchdog = null;
-      if (this.isDisposed || this.controller !== null || this.rebuildCount >= MAX_REBUILDS) return;
+    this.cancelWatchdogTimer = this.later(WATCHDOG_MS, () => {
+      this.cancelWatchdogTimer = null;
+      if (this.controller !== null || this.rebuildCount >= MAX_REBUILDS) return;
       this.rebuildCount += 1;
       kvnDebugPrint(`[QrScan] 原生相机视图 ${WATCHDOG_MS}ms 内未创建，重建 QRView 第 ${this.rebuildCount} 次`);
       this.publish(this.cameraKeyProvider, `QR_${this.rebuildCount}`);
       this.startViewWatchdog();
-    }, WATCHDOG_MS);
+    });
   }
 
   private cancelRestart(): void {
     if (this.restartFrame !== null) cancelAnimationFrame(this.restartFrame);
-    if (this.restartTimer !== null) clearTimeout(this.restartTimer);
+    this.cancelRestartTimer?.();
     this.restartFrame = null;
-    this.restartTimer = null;
+    this.cancelRestartTimer = null;
   }
 
   private cancelWatchdog(): void {
-    if (this.watchdog !== null) clearTimeout(this.watchdog);
-    this.watchdog = null;
+    this.cancelWatchdogTimer?.();
+    this.cancelWatchdogTimer = null;
   }
 
   /** Only the view with the current key counts; an older view's controller is ignored. */
@@ -107,10 +105,10 @@ export class QrScanViewModel extends LoginViewModel {
     // A camera that came up black starts again once the first frame has passed.
     this.restartFrame = requestAnimationFrame(() => {
       this.restartFrame = null;
-      this.restartTimer = setTimeout(() => {
-        this.restartTimer = null;
+      this.cancelRestartTimer = this.later(300, () => {
+        this.cancelRestartTimer = null;
         if (this.controller === controller) void this.restartCamera();
-      }, 300);
+      });
     });
   }
 
@@ -144,14 +142,14 @@ export class QrScanViewModel extends LoginViewModel {
     if (this.closing) return;
     this.closing = true;
     await this.controller?.pause();
-    await wait(50);
+    await this.wait(50);
     await this.services.close({ url: text });
   }
 
   async restartCamera(): Promise<void> {
     try {
       await this.controller?.pause();
-      await wait(100);
+      await this.wait(100);
       await this.controller?.resume();
     } catch (error) {
       kvnDebugPrint(`重启相机失败: ${String(error)}`);

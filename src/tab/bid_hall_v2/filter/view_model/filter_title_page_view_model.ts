@@ -89,7 +89,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   extraItems: FilterItem[] = [];
   /** The list's items that opened as extra tags; those no longer in `extraItems` were taken off the bar. */
   private openedExtraItems: FilterItem[] = [];
-  relocationTimer: ReturnType<typeof setInterval> | null = null;
+  private stopRelocation: (() => void) | null = null;
   titleItem: FilterTitleItem | null = null;
 
   readonly selectedVersionProvider = labelled(0, '面板内选中状态版本号，用于触发标签栏重建');
@@ -447,7 +447,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
 
   onLocation(fix: PanelLocationFix): void {
     if (this.isDisposed) return;
-    if (this.relocationTimer !== null) clearInterval(this.relocationTimer);
+    this.stopRelocation?.();
     this.setHaveLocationPermission(true);
     const name = fix.city ?? '';
     this.setLocationResult(name);
@@ -462,15 +462,15 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   }
 
   relocation = async (): Promise<void> => {
-    if (this.relocationTimer === null) {
-      const timer = setInterval(() => {
+    if (this.stopRelocation === null) {
+      const stop = this.every(LOCATION_RECHECK_MS, () => {
         void this.location.checkLocationUsable().then((usable) => {
           if (!usable || this.isDisposed) return;
           this.requestLocation(true);
-          clearInterval(timer);
+          stop();
         });
-      }, LOCATION_RECHECK_MS);
-      this.relocationTimer = timer;
+      });
+      this.stopRelocation = stop;
     }
     const usable = await this.location.checkLocationUsable();
     if (this.isDisposed) return;
@@ -543,10 +543,6 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   markLocationBusiness(): void {
     this.isLocationBusiness = true;
     this.publish(this.isLocationBusinessProvider, true);
-  }
-
-  protected override release(): void {
-    if (this.relocationTimer !== null) clearInterval(this.relocationTimer);
   }
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterHistoryItem } from '../../../../bean/result/filter_history_result';
-import { buildHistoryChip } from '../../../../pages/check_report/v4/sections/history_chip';
+import { buildHistoryChip } from './history_chip';
 import { w } from '../../../../utils/screen_util';
 import { FilterHistoryContentWidget } from './filter_history_widget';
 

@@ -7,7 +7,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { fitted, usePanelViewModel, useWatch } from './filter_view_support';
 import { imagePath } from '../../../../utils/image_path';
-import { buildHistoryChip } from '../../../../pages/check_report/v4/sections/history_chip';
+import { buildHistoryChip } from './history_chip';
 import { textForm } from '../../../../utils/text_form';
 
 export interface SingleDisplayItem {

@@ -3,7 +3,7 @@ import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, w } from '../../../../../utils/screen_util';
-import { factTapAction, type ItemData } from '../../../widget/alternating_color_list_item';
+import { factTapAction, type ItemData } from '../widget/alternating_color_list_item';
 import { checkerFacts, impressionText } from '../viewModel/checker_facts';
 import { usePage } from './check_report_page_context';
 

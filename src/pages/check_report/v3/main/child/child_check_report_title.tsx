@@ -10,7 +10,7 @@ import { assetImagePath, imagePath } from '../../../../../utils/image_path';
 import { yuanToWan } from '../../../../../utils/number_format';
 import type { PictureName } from '../../../../../utils/picture_names';
 import { sp, w } from '../../../../../utils/screen_util';
-import { doubleText, truncateDecimals, yuanToWanDouble } from '../../../bid/price_functions';
+import { doubleText, truncateDecimals, yuanToWanDouble } from '../../../../../common/price_functions';
 import type { TimeDetailBean } from '../../../manager/check_report_count_down_manager';
 import { RollingText } from '../../../widget/rolling_counter';
 import { usePage } from './check_report_page_context';

@@ -14,7 +14,7 @@ import { ReportServiceNewResult } from '../../../../../bean/result/check_report/
 import type { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../../common/constants/deep_links';
-import { contentPage, dealerWebPage, openReportWebPage } from '../../../report_web_pages';
+import { contentPage, dealerWebPage, openReportWebPage } from '../../../../../common/constants/report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
@@ -46,7 +46,7 @@ import { DetailDamageClickTag } from '../../../../../bean/point/check_report_poi
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
-import { CheckReportShareUseCase } from '../../share/check_report_share_use_case';
+import { CheckReportShareUseCase } from '../../feature/share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 import { takePriceMessage } from '../../../bid_state/auction_updates';
 
@@ -536,11 +536,10 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   attachSectionList(element: HTMLElement): () => void {
     const position = this.pipeline.position;
     position.scrollOffsetController = {
-      animateScroll: (offset, durationMs) =>
-        new Promise((resolve) => {
-          element.scrollBy({ top: offset, behavior: 'smooth' });
-          setTimeout(resolve, durationMs);
-        }),
+      animateScroll: (offset, durationMs) => {
+        element.scrollBy({ top: offset, behavior: 'smooth' });
+        return this.wait(durationMs);
+      },
     };
     const report = () => {
       const box = element.getBoundingClientRect();

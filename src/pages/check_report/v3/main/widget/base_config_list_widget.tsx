@@ -3,7 +3,7 @@
 
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { AlternatingColorListItem, type ItemData } from '../../../widget/alternating_color_list_item';
+import { AlternatingColorListItem, type ItemData } from './alternating_color_list_item';
 
 export function BaseConfigListWidget({ items, label }: { items: readonly ItemData[]; label: string }) {
   const colors = useThemeColors();

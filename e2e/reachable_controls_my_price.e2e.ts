@@ -1,0 +1,164 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const SCROLL_STEP_PX = 40;
+const SCROLL_SPAN_PX = 1600;
+
+/** Each control wholly inside `area` whose centre the pointer does not reach: what covers it instead. */
+function coveredControls(area: Locator, controls: string): Promise<string[]> {
+  return area.evaluate((root, selector) => {
+    const frame = root.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const control of root.querySelectorAll<HTMLElement>(selector)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.top < frame.top || box.bottom > frame.bottom || box.left < frame.left || box.right > frame.right) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The development host's own panel button is no part of the app.
+      if (hit?.closest('.dev-host-toggle')) continue;
+      if (hit === null || !control.contains(hit)) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        const by = hit === null ? 'nothing' : (hit.closest('[aria-label],[data-part],[role]')?.outerHTML.slice(0, 120) ?? hit.tagName);
+        covered.push(`${name.trim()} under ${by}`);
+      }
+    }
+    return covered;
+  }, controls);
+}
+
+/** Scrolls the list a step at a time and gathers every card button that something covers on the way. */
+async function coveredWhileScrolling(list: Locator): Promise<string[]> {
+  const covered = new Set<string>();
+  const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  for (let top = 0; top <= Math.min(height, SCROLL_SPAN_PX); top += SCROLL_STEP_PX) {
+    // Asked again until the list rests there (a refresh answer scrolls it back to the top), or at its end when measured cards make it shorter.
+    await expect
+      .poll(() =>
+        list.evaluate((el, y) => {
+          el.scrollTo({ top: y });
+          return Math.abs(el.scrollTop - Math.min(y, el.scrollHeight - el.clientHeight)) < 1;
+        }, top),
+      )
+      .toBe(true);
+    for (const one of await coveredControls(list, '[data-card] button')) covered.add(one);
+  }
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  return [...covered];
+}
+
+async function openMyPrice(page: Page): Promise<void> {
+  await closeAppPopUpsWhenShown(page);
+  await page.getByTestId('root-view').waitFor();
+  await logInFromPanel(page);
+  await closePanel(page);
+  await tabBar(page).getByText('我的出价').click();
+  await page.getByTestId('tab-my-price').waitFor();
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+const tabPage = (page: Page, type: number) => page.getByTestId(`my-price-page-${type}`);
+
+describe('the controls of my price in chromium', () => {
+  it.each([390, 360])('at %i px, every card button, operation-bar button and tab is reached by the pointer on each list, the lucky-draw entry shown', async (width) => {
+    session = await openApp('/', { width });
+    const { page } = session;
+    await openMyPrice(page);
+    const tip = page.getByRole('region', { name: '关注公众号提示' });
+    await tip.getByRole('button', { name: '关闭' }).click();
+    await tip.waitFor({ state: 'detached' });
+    const tabs = page.getByRole('tablist', { name: '我的出价分类' });
+    for (const [title, type] of [['竞价中', 0], ['中标结果', 10], ['待成交', 2], ['待付车款', 7], ['交易成功', 3]] as const) {
+      await tabs.getByRole('tab', { name: title }).click();
+      const shown = tabPage(page, type);
+      await shown.locator('[data-card]').first().waitFor({ timeout: 15_000 });
+      if (type !== 0) await page.getByRole('button', { name: '抽奖', exact: true }).waitFor();
+      expect(await coveredWhileScrolling(shown.getByTestId('my-price-list')), title).toEqual([]);
+      expect(await coveredControls(tabBar(page), '.adm-tab-bar-item'), title).toEqual([]);
+      expect(await coveredControls(page.getByTestId('tab-my-price'), '[data-part="lucky-draw-entry"] button'), title).toEqual([]);
+    }
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the official-account tip leaves the tab bar answering until it is closed', async () => {
+    session = await openApp('/', { bottomInset: 34 });
+    const { page } = session;
+    await openMyPrice(page);
+    const tip = page.getByRole('region', { name: '关注公众号提示' });
+    await tip.waitFor();
+    expect(await coveredControls(tabBar(page), '.adm-tab-bar-item')).toEqual([]);
+    await tabBar(page).getByText('我的', { exact: true }).click();
+    await expect.poll(() => page.locator('main').getAttribute('data-tab')).toBe('my_center');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['its back arrow', (page: Page) => page.locator('section[data-route="tab_my_price"]').getByRole('button', { name: '返回' }).click()],
+    ['the back key', (page: Page) => page.goBack().then(() => undefined)],
+  ])('my price opened as a page has a back arrow and closes with %s', async (_name, goBack) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await openDeepLink(page, 'korvanapp://dealer/tab_my_price');
+    const opened = page.locator('section[data-route="tab_my_price"]');
+    await opened.getByTestId('tab-my-price').waitFor();
+    await opened.getByRole('button', { name: '返回' }).waitFor();
+    await goBack(page);
+    await opened.waitFor({ state: 'detached' });
+    await expect.poll(() => tabBar(page).getByText('首页').isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('logged out, my price asks for and shows none of a dealer\'s bids, and shows them once the dealer logs in', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await tabBar(page).getByText('我的出价').click();
+    await tabPage(page, 0).waitFor();
+    const log = await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain('"service":8402');
+    expect(await log.textContent()).not.toContain('"service":4010');
+    await closePanel(page);
+    expect(await page.locator('[data-card]').count()).toBe(0);
+    await logInFromPanel(page);
+    await closePanel(page);
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the counter-offer records swipe between their tabs', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }).click();
+    const records = page.locator('section[data-route="counter_offer_record_page"]');
+    const tabs = records.getByTestId('counter-offer-tabs');
+    await tabs.waitFor();
+    const selected = () => records.getByRole('tab', { selected: true }).textContent();
+    const swipe = async (dx: number) => {
+      const box = (await tabs.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    expect(await selected()).toBe('已同意');
+    await swipe(-150);
+    await expect.poll(selected).toBe('待确认');
+    await swipe(150);
+    await expect.poll(selected).toBe('已同意');
+    await swipe(150);
+    await expect.poll(selected).toBe('已同意');
+    expect(session.errors).toEqual([]);
+  });
+});

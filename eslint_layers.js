@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/** The start-up files directly in `src/` (root view, app hooks) and the route table, above every folder. */
+const START_UP = '.';
+
+/** The table that names every page, read by the router once start-up hands it over. */
+const ROUTE_TABLE = 'src/common/constants/route_pages.ts';
+
+/** The folders of `src/`, bottom up: a folder imports from its own layer and those below, never above. */
+export const LAYERS = [
+  ['host_api', 'utils'],
+  ['vistra_core', 'vistra_http_core', 'bean', 'http', 'vistra_full_pointer'],
+  ['common', 'route', 'widgets', 'vistra_widget', 'manager', 'base', 'patch'],
+  ['tab', 'pages'],
+  [START_UP],
+];
+
+/** @type {Map<string, number>} */
+const layerOf = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer])));
+
+/**
+ * The project-relative path a relative import names, with the extension the bundler would find.
+ * @param {string} fromFile
+ * @param {string} specifier
+ * @returns {string | null}
+ */
+function resolved(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return path.relative(root, candidate).split(path.sep).join('/');
+  }
+  return path.relative(root, base).split(path.sep).join('/');
+}
+
+/**
+ * @param {string} relative
+ * @returns {string | null}
+ */
+function srcFolder(relative) {
+  if (relative === ROUTE_TABLE) return START_UP;
+  const parts = relative.split('/');
+  if (parts[0] !== 'src') return null;
+  return parts.length === 2 ? START_UP : parts[1];
+}
+
+/** @param {string} folder */
+const shown = (folder) => (folder === START_UP ? 'src/' : `${folder}/`);
+
+/**
+ * A rule that hands each relative import (static, re-export or `import()`) to `check`.
+ * @param {string} description
+ * @param {(file: string, target: string, dynamic: boolean) => string | null} check
+ * @returns {import('eslint').Rule.RuleModule}
+ */
+function importRule(description, check) {
+  return {
+    meta: { type: 'problem', docs: { description }, schema: [] },
+    create(context) {
+      const file = path.relative(root, context.filename).split(path.sep).join('/');
+      /**
+       * @param {{ source?: import('estree').Node | null }} node
+       * @param {boolean} dynamic
+       */
+      const visit = (node, dynamic) => {
+        const source = node.source;
+        if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+        const target = resolved(context.filename, source.value);
+        if (target === null) return;
+        const message = check(file, target, dynamic);
+        if (message !== null) context.report({ node: source, message: `${message} (${source.value})` });
+      };
+      return {
+        ImportDeclaration: (node) => visit(node, false),
+        ExportNamedDeclaration: (node) => visit(node, false),
+        ExportAllDeclaration: (node) => visit(node, false),
+        ImportExpression: (node) => visit(node, true),
+      };
+    },
+  };
+}
+
+const downward = importRule('Imports run down the layers of src/', (file, target) => {
+  const fromFolder = srcFolder(file) ?? '';
+  const toFolder = srcFolder(target) ?? '';
+  const from = layerOf.get(fromFolder);
+  const to = layerOf.get(toFolder);
+  if (from === undefined || to === undefined || to <= from) return null;
+  return `${shown(fromFolder)} sits below ${shown(toFolder)}: move what both need down a layer`;
+});
+
+const noTabToPage = importRule('A tab imports no page', (_file, target) =>
+  target.startsWith('src/pages/') ? 'A tab imports no page: share through widgets/, common/ or a shared module' : null,
+);
+
+const noViews = importRule('View models and the request core import no views', (_file, target) =>
+  target.startsWith('src/') && target.endsWith('.tsx') ? 'Views import this layer, not the other way round: put the keys, type or rule in a .ts module' : null,
+);
+
+// The development messenger loads the development host on demand; nothing else in src/ reaches it.
+const noDevHost = importRule('src/ reaches dev-host/ only through the development messenger', (_file, target, dynamic) =>
+  target.startsWith('dev-host/') && !dynamic ? 'src/ does not import dev-host/: take fixtures from beside the test' : null,
+);
+
+export const layersPlugin = {
+  rules: { downward, 'no-tab-to-page': noTabToPage, 'no-views': noViews, 'no-dev-host': noDevHost },
+};
+
+/** Which files each layer rule holds. */
+export const layerRules = [
+  { plugins: { layers: layersPlugin } },
+  {
+    // A test may render a view of a higher layer to check the one it tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'layers/downward': 'error' },
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'layers/no-dev-host': 'error' } },
+  { files: ['src/tab/**/*.{ts,tsx}'], rules: { 'layers/no-tab-to-page': 'error' } },
+  { files: ['src/vistra_core/**/*.ts', 'src/vistra_http_core/**/*.ts'], rules: { 'layers/no-views': 'error' } },
+];

@@ -1,0 +1,39 @@
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { layerRules } from '../eslint_layers.js';
+
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, ...layerRules] });
+
+async function refusals(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('the lint of the layers', () => {
+  it.each([
+    ['a tab a page', 'src/tab/home/probe.ts', "import { LoginPage } from '../../pages/login/login_page';", 'layers/no-tab-to-page'],
+    ['the request core a view', 'src/vistra_core/request/probe.ts', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';", 'layers/no-views'],
+    ['src/ the development host', 'src/pages/login/probe.ts', "import { startDevelopmentHost } from '../../../dev-host/start';", 'layers/no-dev-host'],
+    ['host_api a request module', 'src/host_api/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';", 'layers/downward'],
+    ['utils a common module', 'src/utils/probe.ts', "import { AppUtil } from '../common/app_util';", 'layers/downward'],
+    ['http a common module', 'src/http/probe.ts', "export { AppUtil } from '../common/app_util';", 'layers/downward'],
+    ['a widget a page', 'src/widgets/probe.ts', "const page = import('../pages/login/login_page');", 'layers/downward'],
+    ['a manager a tab', 'src/manager/probe.ts', "import type { TabHomeViewModel } from '../tab/home/tab_home_view_model';", 'layers/downward'],
+    ['common a page', 'src/common/constants/probe.ts', "const page = import('../../pages/login/login_page');", 'layers/downward'],
+    ['a page the route table', 'src/pages/login/probe.ts', "import { ROUTE_PAGES } from '../../common/constants/route_pages';", 'layers/downward'],
+  ])('refuses %s', async (_, filePath, code, rule) => {
+    expect(await refusals(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a page a widget and a tab', 'src/pages/login/probe.ts', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';\nimport { encodeFilterItems } from '../../tab/my_price/my_price_filter_bean';"],
+    ['a tab a shared module', 'src/tab/home/probe.ts', "import { doubleText } from '../../common/price_functions';"],
+    ['a lower layer a module of its own layer', 'src/http/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';"],
+    ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
+    ['the start-up files a page', 'src/probe.ts', "const page = import('./pages/login/login_page');"],
+    ['the route table a page', 'src/common/constants/route_pages.ts', "const page = import('../../pages/login/login_page');"],
+  ])('lets %s through', async (_, filePath, code) => {
+    expect(await refusals(filePath, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SmartDialog } from './smart_dialog';
+import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
+import { DealerListener } from '../vistra_core/request/dealer_listener';
+import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
+
+afterEach(async () => {
+  act(() => Toast.clear());
+  await act(async () => {
+    while (SmartDialog.count > 0) await SmartDialog.dismiss();
+  });
+});
+
+describe('the loading view and toasts', () => {
+  it('shows the default loading text and closes it', async () => {
+    act(() => antdRequestFeedback.showLoading());
+    expect(await screen.findByText('加载中…')).toBeTruthy();
+    act(() => antdRequestFeedback.dismissLoading());
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('加载中…')).toBeNull();
+  });
+
+  it('keeps a failure toast when the loading view is closed after it', async () => {
+    act(() => antdRequestFeedback.showLoading({ loadingText: '上传中...' }));
+    act(() => antdRequestFeedback.showToast('系统繁忙'));
+    act(() => antdRequestFeedback.dismissLoading());
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.queryByText('上传中...')).toBeNull();
+  });
+
+  it('is one view of the dialog layer however often it is asked for', () => {
+    act(() => antdRequestFeedback.showLoading({ loadingText: '一' }));
+    act(() => antdRequestFeedback.showLoading({ loadingText: '二' }));
+    expect(SmartDialog.count).toBe(1);
+    expect(screen.getByRole('status', { name: '二' })).toBeTruthy();
+    act(() => antdRequestFeedback.dismissLoading());
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
+  });
+
+  it("leaves another request's loading view open when a failure is toasted", async () => {
+    const listener = new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
+    act(() => listener.onRequestStart(true));
+    act(() => listener.onRequestError(500, '系统繁忙', true));
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(true);
+    act(() => listener.onRequestEnd(true));
+    expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
+  });
+});
+
+describe('the report dialog', () => {
+  it('shows the app error view, not the error text, and stays open on the back key', () => {
+    act(() => antdRequestFeedback.showErrorReport({ error: new TypeError('"auctionId" holds a text'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    const dialog = screen.getByRole('alertdialog', { name: '页面错误' });
+    expect(dialog.textContent).toContain('页面错误');
+    expect(dialog.textContent).not.toContain('auctionId');
+    act(() => antdRequestFeedback.showErrorReport({ error: new TypeError('again'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(SmartDialog.handleBack()).toBe(true);
+    expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    });
+    expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(false);
+  });
+});
