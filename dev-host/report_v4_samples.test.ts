@@ -4,12 +4,13 @@ import { CheckReportV4Result } from '../src/bean/result/check_report/v4/check_re
 import { registerMainRoadSamples } from './main_road_samples';
 import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
 import { RequestServer } from './request_server';
+import { createSampleWorld } from './world_samples';
 
 type Json = Record<string, unknown>;
 
 function setUp() {
   const server = new RequestServer(new Map());
-  registerMainRoadSamples(server);
+  registerMainRoadSamples(server, createSampleWorld());
   registerReportV4Samples(server);
   return async (service: number, fields: Json = {}) =>
     JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { code: number; result: Json };

@@ -65,7 +65,8 @@ describe('bid hall tab', () => {
     const inApp = page.locator('section[data-route^="check_report_page_v"]');
     await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 10_000 }).toBe(true);
     if ((await inApp.count()) > 0) {
-      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4036') && t.includes(`"auctionId":${auctionId}`))!;
+      // Either report generation, as the car's report version says.
+      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => /"service":(4036|8302)\b/.test(t) && t.includes(`"auctionId":${auctionId}`))!;
       expect(asked).toContain('"querySource":"scene_bidhall_fill_');
       await inApp.getByRole('button', { name: '返回' }).first().click();
       await inApp.waitFor({ state: 'detached' });
