@@ -15,12 +15,15 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 import { LocationPermissionBubbleWidget } from '../../widgets/permission/location_permission_bubble_widget';
+import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
@@ -251,7 +254,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
 
   return (
     <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
-      <div style={{ position: 'absolute', inset: 0, visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
         {!pinned && (
           <img
             src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
@@ -266,7 +269,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             const bar = tabBarRef.current?.getBoundingClientRect();
             const search = searchBarRef.current?.getBoundingClientRect();
             if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
-          }} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          }} style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
             <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
           </div>
@@ -282,6 +285,20 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           </div>
           <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
         </div>
+        {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
+        {pageState === ViewState.IDLE && (
+          <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <DisclaimerEntryWidget
+              docked
+              icon="icon_disclaimer_entry"
+              width={133}
+              height={165}
+              bottomOffset={90}
+              closedDateKey="disclaimer_entry_closed_date"
+              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
+            />
+          </div>
+        )}
       </div>
       {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
       {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
