@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
 
@@ -221,7 +221,7 @@ describe('a long bid hall list', () => {
     const scrolling = await medianFrameTime(page, 3000, '[data-testid=sub-tab-0] [data-testid=auction-list]');
     const built = await list.getByTestId('auction-card').count();
     // The frame-time ratio is a figure to read (target ≤ 1.2x), not a pass mark: a loaded machine moves it.
-    console.log(
+    printFigure(
       `median frame time: idle ${idle.toFixed(2)} ms, scrolling 1000 cards ${scrolling.toFixed(2)} ms, ratio ${(scrolling / idle).toFixed(2)}x (target ≤ 1.2x); cards in the DOM: ${built}`,
     );
     expect(built).toBeLessThan(40);

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { BottomCouponTipResult } from '../bean/result/account/coupon_records';
 import { AppUtil } from '../common/app_util';
+import { labelled } from '../common/provider/common_providers';
 import { rootStore } from '../common/store';
 import { MyCenterApi } from '../http/my_center_api';
 import { RouteNavigator } from '../route/dealer_navigator';
@@ -38,10 +39,10 @@ export class CouponTipBannerManager {
     return (CouponTipBannerManager._instance ??= new CouponTipBannerManager());
   }
 
-  readonly collapsed = atom(false);
-  readonly tipText = atom('');
+  readonly collapsed = labelled(atom(false), '[通用]优惠券横幅收起');
+  readonly tipText = labelled(atom(''), '[通用]优惠券横幅文案');
   /** True while the banner's dialog is up: the bid hall keeps its list above it. */
-  readonly showing = atom(false);
+  readonly showing = labelled(atom(false), '[通用]优惠券横幅显示中');
   isShowing = false;
   enabled = false;
   cachedText = '';
@@ -53,9 +54,6 @@ export class CouponTipBannerManager {
   iconLoading = false;
 
   private constructor() {
-    this.collapsed.debugLabel = '[通用]优惠券横幅收起';
-    this.tipText.debugLabel = '[通用]优惠券横幅文案';
-    this.showing.debugLabel = '[通用]优惠券横幅显示中';
     RouteNavigator.beforePushListeners.push(() => this.hide());
   }
 

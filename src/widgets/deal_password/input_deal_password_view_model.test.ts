@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { PersonalResult } from '../../bean/result/account/personal_records';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import * as standardDialog from '../custom_dialog/show_custom_dialog';
 import { nextInput, securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 import { InputDealPasswordViewModel, PasswordInputViewType } from './input_deal_password_view_model';

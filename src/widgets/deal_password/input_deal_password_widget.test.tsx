@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { InputDealPasswordWidget } from './input_deal_password_widget';
 import { rootStore } from '../../common/store';
 import { securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
@@ -90,7 +90,7 @@ describe('InputDealPasswordWidget', () => {
     const { unmount } = payment();
     pressKeys('4', '2', '7');
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(rootStore.get(securityKeyboardInputNumbersProvider)).toBe('');
   });
 });

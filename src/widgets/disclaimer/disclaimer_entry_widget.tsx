@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { atom, useAtom, type PrimitiveAtom } from 'jotai';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { labelled } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
@@ -9,12 +10,10 @@ import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
 
 /** Flipped whenever an entry on a report is closed, so every entry sharing it checks again. */
-export const checkReportClosed = atom(false);
-checkReportClosed.debugLabel = '免赔入口-检测报告已关闭';
+export const checkReportClosed = labelled(atom(false), '免赔入口-检测报告已关闭');
 
 /** The notifier of entries that have none of their own. */
-export const closed = atom(false);
-closed.debugLabel = '免赔入口-已关闭';
+export const closed = labelled(atom(false), '免赔入口-已关闭');
 
 /** The stored closing day per host parameter key, once read or written. */
 const closedDateCache = new Map<string, string>();
