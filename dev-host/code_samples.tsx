@@ -7,7 +7,9 @@ import { registerHomeSamples } from './home_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerMemberSamples } from './member_samples';
 import { registerMyCenterSamples } from './my_center_samples';
+import type { HostPages } from './host_pages';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
@@ -21,7 +23,7 @@ import { registerWorldSamples, sampleWorld } from './world_samples';
 export { MainRoadPanelSection } from './main_road_panel';
 
 /** Registers every answer served from code, the sample world over them last; gives the main-road switches. */
-export function registerCodeSamples(server: RequestServer, world = sampleWorld): MainRoadSwitches {
+export function registerCodeSamples(server: RequestServer, world = sampleWorld, hostPages: HostPages | null = null): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
@@ -33,6 +35,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
+  registerMemberSamples(server, hostPages);
   registerMyPriceOpsSamples(server);
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);

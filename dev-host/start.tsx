@@ -44,7 +44,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
-      const switches = registerCodeSamples(requests);
+      const switches = registerCodeSamples(requests, undefined, dealer.pages);
       return { default: () => <MainRoadPanelSection switches={switches} /> };
     }),
   );
@@ -56,6 +56,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });
   addPanelSection({ id: 'myPriceOps', title: 'My-price operations', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_ops_section'))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
+  addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });
   registerTrackingHost(host);

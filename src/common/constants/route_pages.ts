@@ -115,4 +115,11 @@ export const ROUTE_PAGES: RoutePages = {
   check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  dealer_membership_page: lazyPage(() => import('../../tab/my_center/page/membership/dealer_membership_page'), (m, settings) => createElement(m.DealerMembershipPage, { settings })),
+  dealer_membership_but_history_page: lazyPage(
+    () => import('../../tab/my_center/page/membership/dealer_membership_buy_history_page'),
+    (m, settings) => createElement(m.DealerMembershipBuyHistoryPage, { settings }),
+  ),
+  my_rights_page: lazyPage(() => import('../../tab/my_center/page/my_rights/my_rights_page'), (m, settings) => createElement(m.MyRightsPage, { settings })),
+  coupon_select_list_page: lazyPage(() => import('../../tab/my_center/page/my_rights/coupon_select_list_page'), (m, settings) => createElement(m.CouponSelectListPageScope, { settings })),
 };

@@ -65,7 +65,9 @@ function ReserveCard({ item }: { item: CouponItemViewModel }) {
       <button
         type="button"
         disabled={!r.canUse}
-        onClick={() => r.canUse && RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'voucher' } }).catch(reportUncaughtError)}
+        onClick={() => {
+          if (r.canUse) RouteNavigator.push('dealer_membership_page', { withContainer: true, arguments: { source: 'voucher' } }).catch(reportUncaughtError);
+        }}
         style={{ position: 'absolute', right: d(40), bottom: d(40), width: d(280), height: d(104), borderRadius: d(52), border: 'none', color: cssColor(r.buttonTextColor), fontSize: f(48), ...button }}
       >
         {r.buttonText}
@@ -79,9 +81,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
   useDesignScale();
   const colors = useThemeColors();
   const selected = useAtomValue(item.selectedProvider);
-  item.selectMode = selectMode;
-  item.popOnUse = popOnUse;
-  item.applyStyle();
+  item.bind(selectMode, popOnUse);
   if (item.coupon.isReserve === true) return <ReserveCard item={item} />;
   const { coupon } = item;
   const info = coupon.penaltyFreeInfo;

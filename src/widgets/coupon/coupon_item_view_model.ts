@@ -98,7 +98,14 @@ export class CouponItemViewModel {
     readonly status = 1,
   ) {}
 
-  /** Sets the card's look from the coupon, as each build does. */
+  /** Takes the host list's settings and sets the card's look from the coupon, as each build does. */
+  bind(selectMode: boolean, popOnUse: boolean): void {
+    this.selectMode = selectMode;
+    this.popOnUse = popOnUse;
+    this.applyStyle();
+  }
+
+  /** Sets the card's look from the coupon. */
   applyStyle(): void {
     if (this.coupon.isReserve === true) this.applyReserveStyle();
     else if (this.coupon.penaltyFreeInfo !== null) this.applyPenaltyFreeStyle();

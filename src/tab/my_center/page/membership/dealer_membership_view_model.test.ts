@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DealerMembershipGoodsInfoResult } from '../../../../bean/result/account/membership_records';
+import { DealerMembershipGoodsInfoResult, MemberShipEquitiesCouponItemResult, MemberShipPrivilegeItemResult } from '../../../../bean/result/account/membership_records';
+import { privilegeExplainLines } from './membership_explain';
 import { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
@@ -253,4 +254,15 @@ describe('membership formats', () => {
     [{ buyStatus: 2, disableSceneCode: '000002' }, 'upgrading'],
     [{ buyStatus: 3 }, 'none'],
   ])('goods %o shows %s', (fields, kind) => expect(buyActionOf(new DealerMembershipGoodsInfoResult(fields)).kind).toBe(kind));
+});
+
+describe('privilegeExplainLines', () => {
+  it.each([
+    ['one line per kind, none for 101', [['维保券', 3], ['维保券', 3], ['x', 101]], ['维保券：\n维保报告查询抵用券，价值20元/张']],
+    ['the whole name decides', [['一口价还价特权', 1000]], ['一口价还价特权：\n一口价拍场，获取还价特拍']],
+    ['an unknown kind', [['礼包', 77]], ['礼包：\n']],
+  ] as const)('%s', (_, coupons, lines) => {
+    const privilege = new MemberShipPrivilegeItemResult({ couponList: coupons.map(([couponName, couponType]) => new MemberShipEquitiesCouponItemResult({ couponName, couponType })) });
+    expect(privilegeExplainLines(privilege)).toEqual(lines);
+  });
 });

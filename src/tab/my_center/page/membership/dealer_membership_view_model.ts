@@ -17,12 +17,14 @@ import {
 } from '../../../../bean/result/account/membership_records';
 import type { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { CodeErrorResult } from '../../../../bean/result/account/shared_records';
+import { MembershipBuyTag, MembershipPageTag } from '../../../../bean/point/account_point_tags';
 import { AppUtil } from '../../../../common/app_util';
 import { DEEP_LINK_PREFIX } from '../../../../common/constants/deep_links';
 import { labelled } from '../../../../common/provider/common_providers';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { currentDealerId } from '../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
+import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
 import type { ShowCustomDialogOptions } from '../../../../widgets/custom_dialog/show_custom_dialog';
 import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
 import { membershipTextOf } from './membership_text_enum';
@@ -42,7 +44,7 @@ export interface MembershipServices {
   connectWx(serviceUrl: string, enterpriseId: string): void;
   push(name: string, args: Record<string, unknown>, withContainer: boolean): Promise<unknown>;
   pop(): void;
-  track(actionId: string, fields: Record<string, unknown>): void;
+  track(tag: BaseViewTag): void;
 }
 
 /** The action the buy area shows for the goods of the level in view. */
@@ -97,7 +99,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
   /** The first load and the page's tracking event. */
   init(): void {
     this.loadMembershipPage();
-    this.services.track('membership_page_tag', { dealerId: AppUtil.instance.loginState?.dealerId ?? null, source: this.source });
+    this.services.track(new MembershipPageTag(AppUtil.instance.loginState?.dealerId ?? null, this.source));
   }
 
   loadMembershipPage(): void {
@@ -197,6 +199,8 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   /** "立即购买" (behind the login gate) and "立即升级"; a repeat within 500 ms is dropped. */
   clickBuyButton(upgrade: boolean): void {
+    const appUtil = AppUtil.instance;
+    this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, appUtil.loginState?.dealerId ?? null, appUtil.personalRecord?.adminId ?? null, this.source));
     if (upgrade) EasyThrottle.throttle(UPGRADE_TAG, THROTTLE_MS, () => this.runBuyChain());
     else EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => AppUtil.instance.checkLogin(() => this.runBuyChain()));
   }

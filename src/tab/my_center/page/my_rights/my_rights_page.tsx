@@ -82,7 +82,7 @@ export function MyRightsPage({ settings }: { settings: RouteSettings }) {
               setTab(index);
               setOpened((was) => new Set([...was, index]));
             }}
-            style={{ background: cssColor(colors.cardBackground), '--active-title-color': BRAND, '--active-line-color': '#00A2E8' } as React.CSSProperties}
+            style={{ background: cssColor(colors.cardBackground), '--active-title-color': BRAND, '--active-line-color': '#00A2E8' }}
           >
             {MY_RIGHTS_TABS.map(([title], i) => (
               <Tabs.Tab key={String(i)} title={title} />
