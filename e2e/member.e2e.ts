@@ -59,3 +59,98 @@ describe('membership, rights and points in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('points and rights in chromium', () => {
+  it('exchanges points for a goods item from the store and sees the points detail change', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    const store = route(page, 'point_store_page');
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
+    await store.getByText('120积分将在2027-01-31过期').waitFor();
+    await checkA11y(page, 'the point store');
+    await store.getByRole('button', { name: /一口价看价卡/ }).click();
+    const goods = route(page, 'point_exchange_page');
+    await goods.getByRole('button', { name: '去兑换' }).click();
+    const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    await sheet.getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => sheet.locator('[data-part="exchange-points"]').textContent()).toBe('400积分');
+    await sheet.getByRole('button', { name: '立即兑换' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await goods.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2280');
+    await store.getByRole('button', { name: '积分明细' }).click();
+    const detail = route(page, 'point_detail_page');
+    await detail.getByRole('list', { name: '积分明细列表' }).getByText('兑换一口价看价卡').waitFor({ timeout: 15_000 });
+    expect(await detail.locator('[data-part="usable-points"]').textContent()).toContain('2280');
+    await detail.getByRole('tab', { name: '兑换历史' }).click();
+    await detail.getByRole('list', { name: '兑换历史列表' }).getByText('-400').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a shortage inside the sheet with its way to the point tasks', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await (await openPanelTab(page, 'Membership and points')).getByLabel(/Points too few/).check();
+    await closePanel(page);
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    const store = route(page, 'point_store_page');
+    await store.getByRole('button', { name: /出价记录卡/ }).click();
+    await route(page, 'point_exchange_page').getByRole('button', { name: '去兑换' }).click();
+    const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    await sheet.getByRole('button', { name: '立即兑换' }).click();
+    await sheet.getByRole('button', { name: /积分不足，去做任务赚积分/ }).click();
+    const tasks = route(page, 'point_task_page');
+    await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the point tasks');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the rights from my center and picks a coupon in the chooser, which the caller hears of', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '我的权益' }).click();
+    const rights = route(page, 'my_rights_page');
+    const coupons = rights.getByRole('list', { name: '优惠券列表' });
+    await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
+    expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
+    await checkA11y(page, 'my rights');
+    await rights.getByRole('tab', { name: '权益卡' }).click();
+    await rights.getByRole('list', { name: '权益卡列表' }).getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    await rights.getByRole('button', { name: '返回' }).click();
+
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/coupon_select_list_page?auctionId=9000011&moduleId=1');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    const chooser = route(page, 'coupon_select_list_page');
+    const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
+    await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
+    await chooser.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the newcomer gift link after login when logged out, and at once when logged in', async () => {
+    session = await startApp(false);
+    const { page } = session;
+    await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
+    await closePanel(page);
+    expect(await route(page, 'newcomer_gift').count()).toBe(0);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const gift = route(page, 'newcomer_gift');
+    await gift.getByRole('button', { name: /佣金抵用券 \(3次\)/ }).waitFor({ timeout: 15_000 });
+    await gift.getByRole('button', { name: /佣金抵用券/ }).click();
+    await expect.poll(() => gift.getByRole('button', { name: /佣金抵用券/ }).textContent()).toContain('已领取');
+    await gift.getByRole('button', { name: '返回' }).click();
+    await gift.waitFor({ state: 'detached' });
+    await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
+    await closePanel(page);
+    await route(page, 'newcomer_gift').getByRole('button', { name: /已领取/ }).waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { RouteNavigator } from '../../src/route/dealer_navigator';
 import { CAN_PAY_ANSWERS, memberWorld, type CanPayAnswer, type MemberWorld } from '../member_samples';
 
 /** The dealer's level and points, and the refusals of the purchase and exchange services. */
@@ -35,6 +36,9 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
       <label style={{ display: 'block' }}>
         <input type="checkbox" checked={soldOut} onChange={(e) => world.change((w) => (w.goodsSoldOut = e.target.checked))} /> Goods sold out (4906 refuses with 1002)
       </label>
+      <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('newcomer_gift', { arguments: { sign: '9f2c61d0b7e4', timestamp: '1767225600', adminId: '3021' } })}>
+        Open the newcomer gift link
+      </button>{' '}
       <output data-field="member-points">{`Usable points: ${points}`}</output>
       <p>The order page &quot;paid_member_order&quot; is paid when it is closed with a result and cancelled when it is closed without one.</p>
     </div>

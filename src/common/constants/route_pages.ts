@@ -122,4 +122,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   my_rights_page: lazyPage(() => import('../../tab/my_center/page/my_rights/my_rights_page'), (m, settings) => createElement(m.MyRightsPage, { settings })),
   coupon_select_list_page: lazyPage(() => import('../../tab/my_center/page/my_rights/coupon_select_list_page'), (m, settings) => createElement(m.CouponSelectListPageScope, { settings })),
+  point_store_page: lazyPage(() => import('../../tab/my_center/page/point/store/point_store_page'), (m) => createElement(m.PointStorePage)),
+  point_exchange_page: lazyPage(() => import('../../tab/my_center/page/point/exchange/point_exchange_page'), (m, settings) => createElement(m.PointExchangePage, { settings })),
+  point_detail_page: lazyPage(() => import('../../tab/my_center/page/point/detail/point_detail_page'), (m, settings) => createElement(m.PointDetailPage, { settings })),
+  point_task_page: lazyPage(() => import('../../tab/my_center/page/point/task/point_task_page'), (m) => createElement(m.PointTaskPage)),
+  newcomer_gift: lazyPage(() => import('../../tab/my_center/page/point/gift/newcomer_gift_page'), (m, settings) => createElement(m.NewcomerGiftPage, { settings })),
+  new_merchant_rights_page: lazyPage(() => import('../../tab/my_center/page/new_merchant_rights/new_merchant_rights_page'), (m) => createElement(m.NewMerchantRightsPage)),
 };

@@ -161,7 +161,9 @@ function PrivilegeList({ viewModel }: { viewModel: DealerMembershipViewModel }) 
 function Contrast({ viewModel }: { viewModel: DealerMembershipViewModel }) {
   const index = useAtomValue(viewModel.selectLevelIndexProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => scroller.current?.scrollTo({ left: index * w(192) }), [index]);
+  useEffect(() => {
+    scroller.current?.scrollTo({ left: index * w(192) });
+  }, [index]);
   const titles = [...viewModel.equityTitleMap.values()];
   if (titles.length === 0) return null;
   const level = viewModel.selectedSerialItem;

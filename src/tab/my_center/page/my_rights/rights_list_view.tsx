@@ -56,7 +56,9 @@ export function RightsListView(props: RightsListViewProps) {
   const colors = useThemeColors();
   const scroller = useRef<HTMLDivElement>(null);
   const top = useAtomValue(viewModel.scrollTopProvider);
-  useEffect(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }), [top]);
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [top]);
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
       <PullToRefresh onRefresh={() => viewModel.loadList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
