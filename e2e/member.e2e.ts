@@ -56,6 +56,11 @@ describe('membership, rights and points in chromium', () => {
     await order.getByRole('button', { name: 'Close paid_member_order' }).click();
     await closePanel(page);
     await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent(), { timeout: 15_000 }).toContain('当前已是铂金会员');
+    await membership.getByRole('button', { name: '购买记录' }).click();
+    const history = route(page, 'dealer_membership_but_history_page');
+    await history.getByRole('list', { name: '购买记录列表' }).getByText('铂金会员年卡').waitFor({ timeout: 15_000 });
+    expect(await history.textContent()).toContain('有效期 : 2026.03.01-2027.02.28');
+    await checkA11y(page, 'the membership purchase history');
     expect(session.errors).toEqual([]);
   });
 });
@@ -131,6 +136,19 @@ describe('points and rights in chromium', () => {
     await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
     await chooser.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the new-merchant rights from the bid-hall entry with the dealer\'s fund', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).click();
+    await page.getByRole('button', { name: '新商免责权益' }).first().click({ timeout: 15_000 });
+    const rights = route(page, 'new_merchant_rights_page');
+    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent(), { timeout: 15_000 }).toBe('700元');
+    expect(await rights.locator('[data-part="validity"]').textContent()).toBe('2026.11.01 \u2013 2026.12.31');
+    expect(await rights.locator('[data-part="total"]').textContent()).toBe('1000元');
+    await checkA11y(page, 'the new-merchant rights');
     expect(session.errors).toEqual([]);
   });
 

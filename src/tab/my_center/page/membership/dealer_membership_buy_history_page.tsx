@@ -11,7 +11,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { formatMillis } from '../../../../utils/date_format';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
-import { colorFromHexString } from './membership_format';
+import { colorFromHexString, pictureLayer } from './membership_format';
 
 export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -25,7 +25,7 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `#2B2F3A url(${viewModel.levelBgImage}) center / 100% 100% no-repeat` }}>
+          <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `${pictureLayer(viewModel.levelBgImage)} center / 100% 100% no-repeat, #2B2F3A` }}>
             <span style={{ position: 'absolute', left: w(40), top: w(160), fontSize: sp(24), color: cssColor(colorFromHexString(viewModel.serialPriceTextColor)) }}>{viewModel.levelInfo}</span>
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -18,7 +18,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { formatMillis } from '../../../../utils/date_format';
 import { buyActionOf, DealerMembershipViewModel } from './dealer_membership_view_model';
 import { contrastHeight, CUSTOMER_SERVICE, FullEquityStyleType, HEADER_ROW_TYPE } from './membership_contrast';
-import { colorFromHexString, formatFenPrice } from './membership_format';
+import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_format';
 import { membershipServices } from './membership_services';
 
 const WHITE = '#FFFFFF';
@@ -57,7 +57,7 @@ export function WidgetMembershipSwiperItem({ levelItem, viewModel }: { levelItem
   const end = result.expireEndTime ?? '';
   const faint = 'rgba(255, 255, 255, 0.6)';
   return (
-    <div data-part="level-card" aria-label={levelItem.memberName ?? ''} style={{ position: 'relative', height: w(245), margin: `0 ${w(8)}px`, borderRadius: w(20), overflow: 'hidden', background: `#2B2F3A url(${levelItem.levelBgImage ?? ''}) center / 100% 100% no-repeat` }}>
+    <div data-part="level-card" aria-label={levelItem.memberName ?? ''} style={{ position: 'relative', height: w(245), margin: `0 ${w(8)}px`, borderRadius: w(20), overflow: 'hidden', background: `${pictureLayer(levelItem.levelBgImage)} center / 100% 100% no-repeat, #2B2F3A` }}>
       <span style={{ position: 'absolute', left: w(40), top: w(30), color: WHITE, fontSize: sp(40), fontWeight: 700 }}>{levelItem.memberName ?? ''}</span>
       {isOwn && end !== '' && <span style={{ position: 'absolute', left: w(40), top: w(96), color: faint, fontSize: sp(24) }}>{`${end}${selected.termType === 1 ? '到期，每月1号发放会员权益' : '到期'}`}</span>}
       <span style={{ position: 'absolute', left: w(40), top: w(160), border: `2px solid ${colour}`, borderRadius: w(24), padding: `${w(4)}px ${w(25)}px`, color: colour, fontSize: sp(24), lineHeight: 1 }}>{isOwn ? '当前等级' : '未开通'}</span>
@@ -120,7 +120,7 @@ function PrivilegeList({ viewModel }: { viewModel: DealerMembershipViewModel }) 
     <div>
       {(level.equities ?? []).map((privilege, i) => (
         <section key={i} aria-label={privilege.privilegeName ?? ''} style={{ margin: `0 ${w(24)}px ${w(20)}px`, border: '1px solid rgba(255, 255, 255, 0.2)', borderRadius: w(16), overflow: 'hidden' }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(20)}px`, background: `rgba(255,255,255,0.08) url(${level.equityHeaderBgImage ?? ''}) center / 100% 100%` }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(20)}px`, background: `${pictureLayer(level.equityHeaderBgImage)} center / 100% 100%, rgba(255,255,255,0.08)` }}>
             <span style={{ color: WHITE, fontSize: sp(28), flex: 1 }}>{privilege.privilegeName ?? ''}</span>
             <button type="button" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={() => viewModel.showPrivilegeExplain(privilege)} style={{ border: 'none', background: 'none', padding: 0 }}>
               <img alt="" src={imagePath('icon_membership_help')} style={{ width: w(32), height: w(32) }} />
@@ -190,7 +190,7 @@ function Contrast({ viewModel }: { viewModel: DealerMembershipViewModel }) {
                       key={cell.title}
                       type="button"
                       onClick={() => viewModel.onSwiperIndexChanged(viewModel.levels.findIndex((l) => l.memberSerialNum === column.level))}
-                      style={{ width: '100%', height: w(FullEquityStyleType.content), border: 'none', borderRadius: w(12), color: WHITE, background: selected ? `url(${column.selectBgImage}) center / 100% 100%, rgba(255,255,255,0.15)` : 'rgba(255,255,255,0.15)', fontSize: sp(26) }}
+                      style={{ width: '100%', height: w(FullEquityStyleType.content), border: 'none', borderRadius: w(12), color: WHITE, background: selected ? `${pictureLayer(column.selectBgImage)} center / 100% 100%, rgba(255,255,255,0.15)` : 'rgba(255,255,255,0.15)', fontSize: sp(26) }}
                     >
                       {column.memberName}
                       <br />

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { buyActionOf, DealerMembershipViewModel, PAID_MEMBER_ORDER, type MembershipServices } from './dealer_membership_view_model';
-import { colorFromHexString, formatFenPrice } from './membership_format';
+import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_format';
 import { goods, levels, membershipAnswer } from './fixtures/membership_answer';
 
 let model: DealerMembershipViewModel | undefined;
@@ -265,4 +265,13 @@ describe('privilegeExplainLines', () => {
     const privilege = new MemberShipPrivilegeItemResult({ couponList: coupons.map(([couponName, couponType]) => new MemberShipEquitiesCouponItemResult({ couponName, couponType })) });
     expect(privilegeExplainLines(privilege)).toEqual(lines);
   });
+});
+
+describe('pictureLayer', () => {
+  it.each([
+    ['', 'none'],
+    [null, 'none'],
+    ['/p/a.svg', 'url("/p/a.svg")'],
+    ['/p/a".svg', 'url("/p/a\\22 .svg")'],
+  ])('%s', (address, layer) => expect(pictureLayer(address)).toBe(layer));
 });

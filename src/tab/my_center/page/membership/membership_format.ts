@@ -12,3 +12,9 @@ export function formatFenPrice(fen: number | null | undefined): string {
   if (yuan.isInteger()) return yuan.toFixed(0);
   return yuan.mul(10).isInteger() ? yuan.toFixed(1) : yuan.toFixed(2);
 }
+
+/** A server picture address as a CSS image layer; none for an empty address. */
+export function pictureLayer(address: string | null | undefined): string {
+  const text = address ?? '';
+  return text === '' ? 'none' : `url("${text.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}

@@ -7,7 +7,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { sp, useDesignScale } from '../../../../utils/screen_util';
+import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { createCouponSelectModel, postSelectedCoupon } from './coupon_select_list';
 import { openCouponRules } from './my_rights_links';
 import { RightsListView } from './rights_list_view';
@@ -22,7 +22,7 @@ export function CouponSelectListPage({ auctionId, moduleId }: { auctionId: numbe
       title="选择优惠券"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(28) }}>
+        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
           使用规则
         </button>,
       ]}
