@@ -89,6 +89,8 @@ export class MemberWorld {
   dealerLevel = 1;
   points = 2680;
   goodsSoldOut = false;
+  /** Every list of the rights and points pages answers empty. */
+  emptyLists = false;
   canPay: CanPayAnswer = 'ok';
   readonly details: Json[] = [];
   readonly history: Json[] = [];
@@ -185,6 +187,7 @@ export class MemberWorld {
   }
 
   coupons(request: Request): Json {
+    if (this.emptyLists) return ok({ currentPage: 1, pageSize: 20, dataList: [], reserveList: [] });
     const status = int(request, 'couponStatus', 1);
     const type = int(request, 'type', 1);
     const page = int(request, 'currentPage', 1);
@@ -252,10 +255,11 @@ export class MemberWorld {
   }
 
   goods(): Json {
-    return ok({ dataList: GOODS });
+    return ok({ dataList: this.emptyLists ? [] : GOODS });
   }
 
   tasks(): Json {
+    if (this.emptyLists) return ok({ dailyTasks: [], baseTasks: [] });
     const task = (taskCode: string, taskName: string, taskDetail: string, basePoint: number, state: number, routingUrl = '') => ({
       taskCode,
       taskName,
@@ -286,6 +290,7 @@ export class MemberWorld {
   }
 
   newcomerGoods(): Json {
+    if (this.emptyLists) return ok({ dataList: [] });
     const items = [
       { goodsId: 801, goodsName: '佣金抵用券', eachExchangeCount: 3 },
       { goodsId: 802, goodsName: '维保报告券', eachExchangeCount: 2 },
@@ -322,12 +327,12 @@ export function registerMemberSamples(server: RequestServer, pages: HostPages | 
     }),
   );
   server.setAnswer(7212, (request) => world.coupons(request));
-  server.setAnswer(7217, () => ok(world.equityCards()));
+  server.setAnswer(7217, () => ok(world.emptyLists ? {} : world.equityCards()));
   server.setAnswer(7230, () => ok(world.penaltyFree()));
   server.setAnswer(4901, () => ok({ balance: { integralTotal: world.points + 900, integralUseable: world.points, integralDisable: 0, integralUsed: 900 } }));
   server.setAnswer(4903, () => ok({ expirePoints: world.points >= 120 ? 120 : 0, expireDateStr: '2027-01-31' }));
   server.setAnswer(4904, () => world.goods());
-  server.setAnswer(4902, (request) => page(world.details, request));
+  server.setAnswer(4902, (request) => page(world.emptyLists ? [] : world.details, request));
   server.setAnswer(4905, (request) => page(world.history, request));
   server.setAnswer(4906, (request) => world.exchange(request, false));
   server.setAnswer(4907, (request) => world.exchange(request, true));

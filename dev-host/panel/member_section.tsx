@@ -8,6 +8,7 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
   const points = useSyncExternalStore(world.subscribe, () => world.points);
   const soldOut = useSyncExternalStore(world.subscribe, () => world.goodsSoldOut);
   const canPay = useSyncExternalStore(world.subscribe, () => world.canPay);
+  const empty = useSyncExternalStore(world.subscribe, () => world.emptyLists);
   return (
     <div>
       <label style={{ display: 'block' }}>
@@ -35,6 +36,9 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
       </label>
       <label style={{ display: 'block' }}>
         <input type="checkbox" checked={soldOut} onChange={(e) => world.change((w) => (w.goodsSoldOut = e.target.checked))} /> Goods sold out (4906 refuses with 1002)
+      </label>
+      <label style={{ display: 'block' }}>
+        <input type="checkbox" checked={empty} onChange={(e) => world.change((w) => (w.emptyLists = e.target.checked))} /> Empty lists (coupons, equity cards, goods, tasks, points detail, gifts)
       </label>
       <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('newcomer_gift', { arguments: { sign: '9f2c61d0b7e4', timestamp: '1767225600', adminId: '3021' } })}>
         Open the newcomer gift link
