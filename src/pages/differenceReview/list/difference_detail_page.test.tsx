@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { DifferenceDetailPage } from './difference_detail_page';
 
 const settings = (auctionId: number) => ({ name: 'difference_detail', arguments: { auctionId, dealerId: 55 } });

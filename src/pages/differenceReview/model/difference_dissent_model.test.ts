@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { DifferenceDissentModel } from './difference_dissent_model';
 
 const settings = { name: 'difference_dissent', arguments: { auctionId: 8801234, dealerId: 55, dealerName: '上海顺达车行' } };
