@@ -9,8 +9,8 @@ import type { MediaTexts } from './inspection_media';
 
 const PLACEHOLDER = imagePath('bg_placeholder_default');
 
-/** A network picture 202 by 150 with the placeholder while it loads or after it failed. */
-export function MediaThumbnail({ url, isVideo, label, onTap }: { url: string; isVideo: boolean; label: string; onTap: () => void }) {
+/** A network picture, 202 by 150 or filling its cell, with the placeholder while it loads or after it failed. */
+export function MediaThumbnail({ url, isVideo, label, onTap, fill = false }: { url: string; isVideo: boolean; label: string; onTap: () => void; fill?: boolean }) {
   const [state, setState] = useState<{ url: string; shown: boolean; failed: boolean }>({ url, shown: false, failed: false });
   const current = state.url === url ? state : { url, shown: false, failed: false };
   return (
@@ -18,7 +18,7 @@ export function MediaThumbnail({ url, isVideo, label, onTap }: { url: string; is
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ position: 'relative', flexShrink: 0, width: w(202), height: w(150), padding: 0, border: 'none', borderRadius: w(8), overflow: 'hidden', background: `url(${PLACEHOLDER}) center / cover` }}
+      style={{ position: 'relative', flexShrink: 0, width: fill ? '100%' : w(202), height: fill ? '100%' : w(150), padding: 0, border: 'none', borderRadius: w(8), overflow: 'hidden', background: `url(${PLACEHOLDER}) center / cover` }}
     >
       {url !== '' && !current.failed && (
         <img
