@@ -23,7 +23,7 @@ describe('HelpCheckPage', () => {
     [3, '有疑问，我要联系检测师', false],
   ])('with contactStatus %s shows "%s"', async (contactStatus, text, disabled) => {
     const { view } = await open({ helpReportStatus: 1, contactStatus });
-    expect((screen.getByRole('button', { name: text }) as HTMLButtonElement).disabled).toBe(disabled);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: text }).disabled).toBe(disabled);
     view.unmount();
   });
 
@@ -60,7 +60,9 @@ describe('HelpCheckPage', () => {
     const cells = screen.getByRole('list', { name: '全部图片' }).querySelectorAll('[role="listitem"] button');
     expect([...cells].map((c) => c.getAttribute('aria-label'))).toEqual(['视频1', '视频2', '图片3', '图片4', '图片5']);
     fireEvent.click(cells[4]);
-    expect(push).toHaveBeenCalledWith('nativePage?diff_picture_detail', expect.objectContaining({ withContainer: true, arguments: expect.objectContaining({ position: 7, title: '代验车报告', label: '报告总览' }) }));
+    const [name, options] = push.mock.calls[0];
+    expect(name).toBe('nativePage?diff_picture_detail');
+    expect(options).toMatchObject({ withContainer: true, arguments: { position: 7, title: '代验车报告', label: '报告总览' } });
     view.unmount();
   });
 
