@@ -119,4 +119,6 @@ export const ROUTE_PAGES: RoutePages = {
   contract_detail_page: lazyPage(() => import('../../pages/contractManager/list/contract_detail_page'), (m, settings) => createElement(m.ContractDetailPage, { settings })),
   difference_detail: lazyPage(() => import('../../pages/differenceReview/list/difference_detail_page'), (m, settings) => createElement(m.DifferenceDetailPage, { settings })),
   difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
+  help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
+  read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
 };
