@@ -27,7 +27,7 @@ describe('contract and dispute samples', () => {
     [6006, HelpCheckListResult],
   ])('service %s answers what its record reads', async (service, record) => {
     const { ask } = setUp();
-    const answer = await ask(service, { auctionId: 8720001, dealerId: 55, ...range('2021.02.01', '2027.1.1') });
+    const answer = await ask(service, { auctionId: 8720001, ...range('2021.02.01', '2027.1.1') });
     expect(answer.code).toBe(200);
     expect(() => record.fromJson(answer.result)).not.toThrow();
   });

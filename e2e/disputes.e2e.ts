@@ -64,12 +64,18 @@ describe('contracts and inspection disputes in chromium', () => {
   it('shows the review of a difference from my price, and keeps a refused dissent to send it again', async () => {
     session = await startApp();
     const { page } = session;
+    // The inspection videos stand on an outside server; the gallery loads its neighbours.
+    await page.context().route('https://v.example.com/**', (r) => r.fulfill({ status: 204 }));
     const card = await payCarCard(page, REVIEWED_CAR);
     const detail = route(page, 'difference_detail');
     await tap(page, card.locator('[data-row="差异复核："]').getByRole('button'), detail.getByRole('region', { name: '外观' }), 'the difference review row');
     await detail.getByText('复核结果：存在差异').waitFor();
     expect(await detail.getByRole('region', { name: '外观' }).textContent()).toContain('差异复核：有差异;左前门喷漆（P1）');
     await checkA11y(page, 'the difference review');
+    const strip = detail.getByRole('list', { name: '左前门原检测' });
+    await tap(page, strip.getByRole('button', { name: '左前门原检测图片2' }), page.getByText('损伤项目'), 'a photo of the first inspection');
+    await tap(page, page.getByRole('button', { name: '关闭' }), detail, 'the gallery close');
+    await page.getByText('损伤项目').waitFor({ state: 'detached' });
     await tap(page, detail.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-price').and(page.locator(':visible')), 'the review back arrow');
 
     await chooseSample(page, 'Dissent answer', 'refused');

@@ -41,7 +41,7 @@ export function ReadOnlyPage({ settings }: { settings: RouteSettings }) {
       title=""
       onBack={close}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div data-testid="read-only-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {items.map((vm, i) => (
               <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} />

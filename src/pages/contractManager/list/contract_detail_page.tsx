@@ -23,7 +23,7 @@ export function ContractDetailPage({ settings }: { settings: RouteSettings }) {
       title="合同管理"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, minHeight: 0 }}>
             <CommonWebWidget url={lookUrl ?? ''} />
           </div>

@@ -48,7 +48,7 @@ export function ContractPage({ settings }: { settings: RouteSettings }) {
       title="合同管理"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <ContractFiltrateWidget model={model} />
           <ContractList model={model} />
         </div>

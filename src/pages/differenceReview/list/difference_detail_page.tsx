@@ -29,7 +29,7 @@ export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) 
         data === null ? (
           <CommonDataEmptyWidget content="暂无数据" />
         ) : (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(20), background: cssColor(colors.pageBackground) }}>
+          <div style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: w(20), background: cssColor(colors.pageBackground) }}>
             <div
               data-part="verdict"
               style={{ height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: cssColor(colors.cardBackground), fontSize: sp(40), fontWeight: 600, color: cssColor(data.haveDiffFinal === 1 ? HIGHLIGHT : colors.mainText) }}

@@ -23,7 +23,7 @@ export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
       title=""
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${w(30)}px ${w(30)}px 0`, background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${w(30)}px ${w(30)}px 0`, background: cssColor(colors.pageBackground) }}>
           <div>
             <label htmlFor="dissent-text" style={{ display: 'block', fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>
               补充说明

@@ -54,7 +54,7 @@ function OverviewCard({ overview, model }: { overview: HelpCheckOverviewVO | nul
         <p style={{ margin: `${w(24)}px 0 0 ${w(8)}px`, fontSize: sp(28), color: cssColor(colors.mainText), wordBreak: 'break-all' }}>{overview.remark}</p>
       )}
       {expanded && (
-        <div role="list" aria-label="全部图片" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(12), marginTop: w(28) }}>
+        <div role="list" aria-label="全部图片" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(12), marginTop: w(28) }}>
           {images.map((image, k) => (
             <div role="listitem" key={`${k}_${image.url}`} style={{ aspectRatio: '1.34' }}>
               <ImageVideoWidget type={image.type} url={image.url} overview={overview} index={k + 3} label={`${image.type === VIDEO ? '视频' : '图片'}${k + 1}`} fill />

@@ -42,7 +42,7 @@ function Report({ data, model }: { data: HelpCheckListResult; model: HelpCheckMo
   const colors = useThemeColors();
   const contactStatus = data.contactStatus;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <h2 style={{ margin: `${w(56)}px 0 ${w(28)}px ${w(50)}px`, fontSize: sp(40), fontWeight: 600, color: cssColor(colors.mainText) }}>报告总览</h2>
         <HelpCheckCarInfoWidget licenseNum={data.licenseNum ?? ''} overview={data.overview} model={model} />
