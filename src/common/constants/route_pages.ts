@@ -128,4 +128,10 @@ export const ROUTE_PAGES: RoutePages = {
   point_task_page: lazyPage(() => import('../../tab/my_center/page/point/task/point_task_page'), (m) => createElement(m.PointTaskPage)),
   newcomer_gift: lazyPage(() => import('../../tab/my_center/page/point/gift/newcomer_gift_page'), (m, settings) => createElement(m.NewcomerGiftPage, { settings })),
   new_merchant_rights_page: lazyPage(() => import('../../tab/my_center/page/new_merchant_rights/new_merchant_rights_page'), (m) => createElement(m.NewMerchantRightsPage)),
+  contract_list_page: lazyPage(() => import('../../pages/contractManager/list/contract_page'), (m, settings) => createElement(m.ContractPage, { settings })),
+  contract_detail_page: lazyPage(() => import('../../pages/contractManager/list/contract_detail_page'), (m, settings) => createElement(m.ContractDetailPage, { settings })),
+  difference_detail: lazyPage(() => import('../../pages/differenceReview/list/difference_detail_page'), (m, settings) => createElement(m.DifferenceDetailPage, { settings })),
+  difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
+  help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
+  read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
 };
