@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -36,6 +36,8 @@ describe('membership, rights and points in chromium', () => {
     session = await startApp(true);
     const { page } = session;
     const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).waitFor({ timeout: 15_000 });
+    const before = await liveViewModelKinds(page);
     await tab.getByRole('button', { name: '黄金会员' }).click();
     const membership = route(page, 'dealer_membership_page');
     await membership.getByText('当前等级').waitFor({ timeout: 15_000 });
@@ -61,6 +63,10 @@ describe('membership, rights and points in chromium', () => {
     await history.getByRole('list', { name: '购买记录列表' }).getByText('铂金会员年卡').waitFor({ timeout: 15_000 });
     expect(await history.textContent()).toContain('有效期 : 2026.03.01-2027.02.28');
     await checkA11y(page, 'the membership purchase history');
+    await history.getByRole('button', { name: '返回' }).click();
+    await membership.getByRole('button', { name: '返回' }).click();
+    await membership.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   });
 });

@@ -24,7 +24,6 @@ export interface FullEquityItemListBean {
 
 export interface MembershipContrastContentBean {
   readonly selectBgImage: string;
-  isSelected: boolean;
   readonly memberName: string;
   readonly itemList: readonly FullEquityItemListBean[];
   readonly termPriceText: string;
@@ -97,7 +96,6 @@ export function buildContrastColumns(levels: readonly MemberShipSerialItemResult
     .filter((level) => (level.equities ?? []).length > 0)
     .map((level) => ({
       selectBgImage: level.equitySelectBgImage ?? '',
-      isSelected: false,
       memberName: level.memberName ?? '',
       itemList: buildLevelRows(level.equities, titles),
       termPriceText: level.termPriceText ?? '',
