@@ -93,7 +93,11 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
     <li data-part="coupon-card" aria-label={name} style={{ position: 'relative', display: 'flex', margin: `${d(40)}px ${d(60)}px 0`, borderRadius: d(40), background: cssColor(item.backgroundColor), listStyle: 'none', overflow: 'hidden' }}>
       <div style={{ width: d(168), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: d(16), boxSizing: 'border-box' }}>
         <span
-          style={{ color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(info !== null ? 56 : 80), textAlign: 'center', lineHeight: info !== null ? 1.1 : 1.2, writingMode: info !== null ? 'vertical-rl' : undefined, display: '-webkit-box', WebkitLineClamp: info !== null ? undefined : 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={
+            info !== null
+              ? { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(56), lineHeight: 1.1, writingMode: 'vertical-rl', textOrientation: 'upright' }
+              : { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(80), textAlign: 'center', lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+          }
         >
           {name}
         </span>
