@@ -5,7 +5,10 @@ import { settle } from '../../../../../utils/test_support/task_drain';
 import { PointTaskViewModel, rewardText } from './point_task_view_model';
 
 let model: PointTaskViewModel | undefined;
-afterEach(() => model?.dispose());
+afterEach(() => {
+  model?.dispose();
+  vi.restoreAllMocks();
+});
 
 function tasks() {
   const services = { open: vi.fn(), confirmWeChat: vi.fn((go: () => void) => go()), openMiniProgram: vi.fn() };
@@ -53,11 +56,15 @@ describe('PointTaskViewModel', () => {
   it.each([
     [1, 'korvanapp://dealer/home?tab=1', 'open', 0],
     [1, 'go-to-wechat/pages/follow', 'mini', 0],
+    [1, 'javascript:alert(1)', 'nothing', 0],
+    [1, '', 'nothing', 0],
     [2, '', 'collect', 1],
     [3, 'x', 'nothing', 0],
     [null, 'x', 'nothing', 0],
   ])('a task of state %s (%s): %s', async (taskState, routingUrl, kind, collects) => {
     const t = setUpManagerTest();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     t.server.answer(4910, { result: { obtainPoints: 10 } });
     const { m, services } = tasks();
     m.onTaskButton(new PointsTaskBean({ taskCode: 'DL1', taskState, routingUrl }));

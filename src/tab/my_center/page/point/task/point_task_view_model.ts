@@ -12,6 +12,7 @@ import { labelled } from '../../../../../common/provider/common_providers';
 import { HttpAsyncRequestUtil } from '../../../../../http/http_async_request_util';
 import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
+import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { usablePointsText } from '../store/point_store_view_model';
 
 const WECHAT_MARK = 'go-to-wechat';
@@ -91,6 +92,12 @@ export class PointTaskViewModel extends DealerViewModel {
   onTaskButton(task: PointsTaskBean): void {
     if (task.taskState === 1) {
       const url = task.routingUrl ?? '';
+      // The server's address is opened only when it is safe to hand on.
+      const refusal = linkRefusal(url);
+      if (url === '' || refusal !== null) {
+        if (refusal !== null) logRefusal(url, refusal);
+        return;
+      }
       if (!url.includes(WECHAT_MARK)) this.services.open(url);
       else this.services.confirmWeChat(() => this.services.openMiniProgram(url));
     } else if (task.taskState === 2) {
