@@ -16,6 +16,7 @@ import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
+import { registerInvoiceSamples } from './invoice_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
@@ -36,5 +37,6 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
+  registerInvoiceSamples(server);
   return switches;
 }

@@ -115,4 +115,5 @@ export const ROUTE_PAGES: RoutePages = {
   check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  apply_invoice_list: lazyPage(() => import('../../pages/invoice/apply_invoice_list_page'), (m, settings) => createElement(m.ApplyInvoiceListPage, { settings })),
 };
