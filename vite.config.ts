@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain script module without types
 import * as preloadScript from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
@@ -12,6 +13,68 @@ import * as policyScript from './scripts/content_security_policy.mjs';
 const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
 const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: () => Plugin };
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const DEV_HOST_START = here('./dev-host/start.tsx');
+const CODE_SAMPLES = here('./dev-host/code_samples.tsx');
+const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
+// Fetched once the app has painted, ahead of the first tap on its tab.
+const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');
+const HOME_CAR_LISTS = [here('./src/tab/home/wish/tab_view_wish.tsx'), here('./src/tab/home/tab_list/home_car_list_tab_views.tsx')];
+// What start-up loads once the first frame is painted.
+const AFTER_FIRST_PAINT = [
+  './src/patch/patch_platform.ts',
+  './src/manager/app_managers.ts',
+  './src/vistra_http_core/http_setup.ts',
+  './src/common/pre_load_skeleton_image_manager.ts',
+  './src/pages/check_report/bid_state/check_report_bid_sync_view_model.tsx',
+  './dev-host/gallery/gallery_route.tsx',
+].map(here);
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const closures = new WeakMap<ModuleGraph, Map<string, ReadonlySet<string>>>();
+
+/** The modules that loading `root` evaluates: it and its static imports, recursively. */
+function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
+  let byRoot = closures.get(graph);
+  if (byRoot === undefined) closures.set(graph, (byRoot = new Map<string, ReadonlySet<string>>()));
+  const known = byRoot.get(root);
+  if (known !== undefined) return known;
+  const seen = new Set<string>();
+  const queue = [root];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  byRoot.set(root, seen);
+  return seen;
+}
+
+/**
+ * One chunk for each step of the first screen's load, instead of a run of
+ * small shared chunks fetched one after another: the home tab, its car lists, the development
+ * host's answers served from code, what start-up loads after the first paint, and the bid hall tab. The host's own start-up modules stay where
+ * they are, so that its start does not fetch the samples.
+ */
+function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
+  if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
+  if (staticClosure(graph, CODE_SAMPLES).has(id)) return 'dev-host-samples';
+  if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
+  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-car-lists';
+  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'after-first-paint';
+  if (staticClosure(graph, BID_HALL_TAB).has(id)) return 'bid-hall-tab';
+  return null;
+}
+
+/** The fixture files of the development host, one chunk per feature (the service id's first digit). */
+function fixtureChunk(id: string): string | null {
+  const service = /fixtures[\\/]services[\\/](\d)\d*\.json$/.exec(id);
+  return service === null ? null : `service-fixtures-${service[1]}`;
+}
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -32,6 +95,8 @@ export default defineConfig({
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
             { name: 'startup', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            { name: fixtureChunk, debugName: 'service-fixtures', includeDependenciesRecursively: false },
+            { name: firstScreenChunk, debugName: 'first-screen', includeDependenciesRecursively: false },
           ],
         },
       },

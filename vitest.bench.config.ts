@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['bench/**/*.bench.test.ts'],
+    globalSetup: ['./bench/global_setup.ts'],
     testTimeout: 120000,
   },
 });

@@ -1,8 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
-// @ts-expect-error plain script module without types
-import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
 import { closePanel, expectNoModelLeftBehind, grownKinds, liveViewModelKinds, openPanelTab } from '../e2e/dev_host_driver';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
 import { report } from './measure';
@@ -57,7 +55,6 @@ function frameMs(page: Page, scrolling: boolean): Promise<number> {
 }
 
 it('the earlier-generation report opens against a bare page and scrolls against idle frames', async () => {
-  (buildIfNeeded as () => void)();
   const appUrl = await bench.serve('dist');
   const bareDir = await buildBarePage();
   const bareUrl = await bench.serve(bareDir, join(bareDir, '..'));

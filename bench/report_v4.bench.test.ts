@@ -4,8 +4,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
-// @ts-expect-error plain script module without types
-import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
 import { hostLog, openBidHall } from '../e2e/bid_hall_driver';
 import { closePanel, openPanelTab } from '../e2e/dev_host_driver';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
@@ -90,7 +88,6 @@ async function heapMb(page: Page): Promise<number> {
 }
 
 it('report v4: opening against a bare React page, scrolling against an idle page, and thirty openings', async () => {
-  (buildIfNeeded as () => void)();
   const appUrl = await bench.serve('dist');
   const bareDir = await buildBarePage();
   const bareUrl = await bench.serve(bareDir, join(bareDir, '..'));

@@ -1,8 +1,6 @@
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 // @ts-expect-error plain script module without types
-import { buildIfNeeded } from '../scripts/build_if_needed.mjs';
-// @ts-expect-error plain script module without types
 import { STARTUP_BUDGET_KB, startupGzipKb } from '../scripts/startup_size.mjs';
 import { BrowserBench, buildBarePage, median, rootPaintMs } from './browser_bench';
 import { report } from './measure';
@@ -13,7 +11,6 @@ const bench = new BrowserBench();
 afterAll(() => bench.close());
 
 it('start-up: root view first paint against a bare React page, and the start-up script size', async () => {
-  (buildIfNeeded as () => void)();
   const appUrl = await bench.serve('dist');
   const bareDir = await buildBarePage();
   const bareUrl = await bench.serve(bareDir, join(bareDir, '..'));

@@ -12,13 +12,17 @@ type Json = Record<string, unknown>;
 const PAGE_SIZE = 20;
 const CAR_COUNT_KEY = 'devhost.bidHallCarCount';
 const DEFAULT_CAR_COUNT = 240;
-const BRANDS: [string, string[]][] = [
-  ['奥迪', ['A4L', 'A6L', 'Q5L']],
-  ['宝马', ['3系', '5系', 'X3']],
-  ['奔驰', ['C级', 'E级', 'GLC']],
-  ['丰田', ['凯美瑞', '卡罗拉', 'RAV4']],
-  ['比亚迪', ['汉', '秦PLUS', '宋PLUS']],
+/** The brands and their families, each with its new-car price in yuan. */
+const BRANDS: [string, [string, number][]][] = [
+  ['奥迪', [['A4L', 320000], ['A6L', 430000], ['Q5L', 400000]]],
+  ['宝马', [['3系', 330000], ['5系', 450000], ['X3', 410000]]],
+  ['奔驰', [['C级', 340000], ['E级', 460000], ['GLC', 430000]]],
+  ['丰田', [['凯美瑞', 200000], ['卡罗拉', 130000], ['RAV4', 210000]]],
+  ['比亚迪', [['汉', 230000], ['秦PLUS', 120000], ['宋PLUS', 170000]]],
 ];
+/** The year the sample cars are valued in. */
+export const VALUED_IN = 2026;
+const hundreds = (yuan: number) => Math.round(yuan / 100) * 100;
 const CITIES: [number, string, string][] = [
   [310100, '上海', '沪A'],
   [330100, '杭州', '浙A'],
@@ -61,27 +65,53 @@ function endOffset(index: number): number {
   }
 }
 
-function carCount(): number {
+/** The first bid-hall car's auction id; the others follow by index. */
+export const BID_HALL_CAR_BASE = 9_000_000;
+
+export function bidHallCarCount(): number {
   const stored = typeof localStorage === 'undefined' ? null : Number(localStorage.getItem(CAR_COUNT_KEY));
   return stored !== null && Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_CAR_COUNT;
+}
+
+/**
+ * The figures of one car, plausible for its age: about 12,000 to 22,000 km a
+ * year, and a price that loses about 13% of the new price a year.
+ */
+export function sampleCarFigures(index: number) {
+  const year = 2016 + (index % 8);
+  const age = Math.max(1, VALUED_IN - year);
+  const [, families] = BRANDS[index % BRANDS.length];
+  const newPrice = families[index % families.length][1];
+  const value = newPrice * 0.87 ** age;
+  // A one-price car (every sixth from the first) keeps the seller's own fixed price, not always a round hundred.
+  const startingPrice = hundreds(value * 0.85) - (index % 6 === 0 ? 6 : 0);
+  return {
+    year,
+    distance: hundreds(age * (12000 + (index % 6) * 2000) + (index % 7) * 300),
+    startingPrice,
+    reservePrice: hundreds(value * 0.95),
+    // A third of the cars have bids from other dealers already; a one-price car keeps its fixed price.
+    currentPrice: index % 3 !== 0 && index % 2 === 0 ? startingPrice + 1000 * (1 + (index % 5)) : startingPrice,
+  };
 }
 
 /** One car; `index` fixes every field, so a car answers the same on every page. */
 export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): Json {
   const [brand, families] = BRANDS[index % BRANDS.length];
-  const family = families[index % families.length];
+  const [family] = families[index % families.length];
+  const { year, distance, startingPrice, reservePrice, currentPrice } = sampleCarFigures(index);
   const [, city, plate] = CITIES[index % CITIES.length];
   const upcoming = index % 6 === 3;
   const listType = [4, 5, 17][index % 3];
   return {
-    auctionId: 9_000_000 + index,
+    auctionId: BID_HALL_CAR_BASE + index,
     marketId: 700_000 + index,
-    carDesc: `${brand}${family} ${2016 + (index % 8)}款 ${index % 2 === 0 ? '豪华型' : '舒适型'}`,
+    carDesc: `${brand}${family} ${year}款 ${index % 2 === 0 ? '豪华型' : '舒适型'}`,
     city,
     licenseNumber: `${plate}·${String(10000 + index * 7).slice(-5)}`,
-    distance: 8000 + index * 1375,
+    distance,
     frameworkScore: index % 4 === 0 ? 5 : 0,
-    regDate: `${2016 + (index % 8)}-${String((index % 12) + 1).padStart(2, '0')}`,
+    regDate: `${year}-${String((index % 12) + 1).padStart(2, '0')}`,
     picUrl: samplePicture('car', index),
     awayFromEnd: Math.max(0, startedAt + endOffset(index) - now),
     isBidup: index % 4 === 1 ? 1 : 0,
@@ -92,11 +122,11 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     urgentSaleFlag: index % 80 === 3 ? 1 : 0,
     transferNumber: index % 3,
     carType: (index % 3) + 1,
-    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 10,
+    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 1,
     raisePricePaiStatus: upcoming ? 0 : null,
-    currentPrice: 60000 + index * 1234,
-    startingPrice: 80000 + index * 999,
-    reservePrice: 90000 + index * 999,
+    currentPrice,
+    startingPrice,
+    reservePrice,
     canShowPrice: 0,
     reportVersion: index % 2 === 0 ? 499 : 520,
     listLabels: index % 2 === 0 ? null : [{ labelName: '深度检', labelColor: '#08B9FF', labelSort: 1 }, { labelName: '准新车', labelColor: '#FF5E39', labelSort: 2 }],
@@ -111,7 +141,7 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
 
 function allCars(): Json[] {
   const now = Math.floor(Date.now() / 1000);
-  return Array.from({ length: carCount() }, (_, i) => sampleCar(i, now));
+  return Array.from({ length: bidHallCarCount() }, (_, i) => sampleCar(i, now));
 }
 
 function text(request: Map<unknown, unknown>, key: string): string {
@@ -180,7 +210,7 @@ function recentlyViewed(request: Map<unknown, unknown>): Json {
     .split(',')
     .map((entry) => Number(entry.split(':')[0]));
   const now = Math.floor(Date.now() / 1000);
-  const list = ids.filter((id) => id >= 9_000_000).map((id) => sampleCar(id - 9_000_000, now));
+  const list = ids.filter((id) => id >= BID_HALL_CAR_BASE).map((id) => sampleCar(id - BID_HALL_CAR_BASE, now));
   return { code: 200, errorMessage: '', result: { list, totalCount: list.length, haseNext: false } };
 }
 

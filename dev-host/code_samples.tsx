@@ -16,20 +16,21 @@ import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
+import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
 
-/** Registers every answer served from code; gives the main-road switches. */
-export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
+/** Registers every answer served from code, the sample world over them last; gives the main-road switches. */
+export function registerCodeSamples(server: RequestServer, world = sampleWorld): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
   registerHomeSamples(server);
-  const switches = registerMainRoadSamples(server);
+  const switches = registerMainRoadSamples(server, world);
   registerLoginSamples(server);
   registerReportBidSamples(server);
-  registerPaySamples(server);
+  registerPaySamples(server, world);
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
@@ -37,6 +38,7 @@ export function registerCodeSamples(server: RequestServer): MainRoadSwitches {
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
+  registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   return switches;
 }

@@ -1,3 +1,5 @@
+import { maskSecrets } from '../src/vistra_core/utils/core_log';
+
 export interface HostLogEntry {
   readonly id: number;
   readonly time: number;
@@ -16,8 +18,10 @@ export class HostLog {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
+  /** Adds an entry with its secrets masked, as the app's own log masks them. */
   add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
-    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    const shown = { ...entry, args: maskedForLog(entry.args), reply: maskedForLog(entry.reply) };
+    this.entries = [{ ...shown, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
     for (const listener of this.listeners) listener();
   }
 
@@ -46,4 +50,27 @@ export function toDisplay(value: unknown): unknown {
     return name && name !== 'Object' ? { [name]: fields } : fields;
   }
   return value;
+}
+
+/** A JSON text with its secrets masked; any other text as it is. */
+function maskedJsonText(text: string): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return text;
+  try {
+    return JSON.stringify(maskedForLog(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+function maskJsonTexts(value: unknown): unknown {
+  if (typeof value === 'string') return maskedJsonText(value);
+  if (Array.isArray(value)) return value.map(maskJsonTexts);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskJsonTexts(v)]));
+  return value;
+}
+
+/** A shown value with every password, code, token and id-card digit masked, inside JSON texts too. */
+export function maskedForLog(value: unknown): unknown {
+  return maskSecrets(maskJsonTexts(value));
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { WALLET_STATES, type MainRoadSwitches, type WalletState } from './main_road_samples';
+import { WorldPanelSection } from './world_panel';
+import { sampleWorld } from './world_samples';
 
 /** The switches of the wallet and lucky-draw samples; the other main-road samples follow the request. */
 export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches }) {
@@ -36,6 +38,7 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
         />{' '}
         A lucky draw is waiting (8404)
       </label>
+      <WorldPanelSection world={sampleWorld} />
       <p>
         Reports follow the auction id, payments the auction id (four states), the older login the password (000000 is wrong; the login
         pages answer from the Sign-in tab), my price and the counter-offers page.

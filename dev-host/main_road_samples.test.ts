@@ -10,12 +10,13 @@ import { QueryBalanceResult } from '../src/bean/result/payment_operation_results
 import { sampleCar } from './bid_hall_samples';
 import { registerMainRoadSamples, WALLET_STATES, type WalletState } from './main_road_samples';
 import { RequestServer } from './request_server';
+import { createSampleWorld } from './world_samples';
 
 type Json = Record<string, unknown>;
 
 function setUp() {
   const server = new RequestServer(new Map());
-  const switches = registerMainRoadSamples(server);
+  const switches = registerMainRoadSamples(server, createSampleWorld());
   const ask = async (service: number, fields: Json = {}) =>
     JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Json & {
       result: Json & { auction: { auctionId: string; paiAuctionInfo: Json }; list: Json[] };
@@ -63,13 +64,16 @@ describe('lucky-draw sample', () => {
 
 describe('payment detail samples', () => {
   it.each([
-    [8801232, true, 0],
+    [8801232, false, 199650],
     [8801233, false, 199650],
     [8801234, false, 49650],
     [8801235, false, 0],
   ])('auction %s: settling %s, %s still to pay', async (auctionId, loading, needPayMoney) => {
     const { ask } = setUp();
-    const { result } = await ask(6032, { auctionId, marketId: 556677, needAuctionInfo: 1, withInPay: 1 });
+    const detailOf = (id: number) => ask(6032, { auctionId: id, marketId: 556677, needAuctionInfo: 1, withInPay: 1 });
+    // A car whose payment is still settling says so once; the next answer is complete.
+    if (auctionId % 4 === 0) expect((await detailOf(auctionId)).result).toMatchObject({ loading: true });
+    const { result } = await detailOf(auctionId);
     expectReadable(result, CarPaymentDetailResult);
     const detail = CarPaymentDetailResult.fromJson(result);
     expect(detail.loading).toBe(loading);

@@ -10,6 +10,7 @@ import reportV4 from './fixtures/services/8302.json';
 import myPriceSample from './fixtures/services/4010.json';
 import counterOfferSample from './fixtures/services/7344.json';
 import { sampleCar } from './bid_hall_samples';
+import type { SampleWorld } from './sample_world';
 import type { RequestServer } from './request_server';
 import { samplePicture } from './sample_pictures';
 import { ok, failure, type Json, type Request } from './sample_answers';
@@ -88,25 +89,41 @@ const payment = (showTime: number, moneyType: number, moneyTypeText: string, mon
   money,
 });
 
-function carPaymentDetail(request: Request): Json {
+/**
+ * The payment detail of a won car, by auction id: settling (the first answer
+ * only says "loading", the next is complete), waiting for the transfer, partly
+ * paid, paid. What the dealer paid in the world lowers what is due.
+ */
+function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Request): Json {
   const auctionId = int(request, 'auctionId', 8801234);
-  const carPrice = 198000;
+  const car = world.wonCar(auctionId);
+  if (car === null) return failure(500, '未找到该车的车款信息');
+  const { carPrice } = car;
   const total = fees(carPrice).arPrice;
   const now = Date.now();
   const state = ((auctionId % 4) + 4) % 4;
-  const paid = [0, 0, 100000, total][state];
-  const inPay = state === 2 ? 50000 : 0;
-  const result: Json = { loading: state === 0 };
-  if (state === 1 || state === 2) {
+  const loading = state === 0 && !asked.has(auctionId);
+  asked.add(auctionId);
+  const samplePaid = [0, 0, 100000, total][state];
+  const sampleInPay = state === 2 ? 50000 : 0;
+  const paid = Math.min(total, samplePaid + world.paid(auctionId));
+  const inPay = sampleInPay + world.inPay(auctionId);
+  const due = Math.max(0, total - paid - inPay);
+  const result: Json = { loading };
+  if (int(request, 'needAuctionInfo', 0) === 1) {
+    result.auctionInfo = { city: '上海', auctionDesc: car.title, registerZone: '上海', distance: 56000, age: '2019-06', auctionId, labelCode: '1001' };
+  }
+  if (loading) return ok(result);
+  if (due > 0) {
     result.waitTransferInfo = {
       waitPayCount: 1,
-      waitTotalMoney: total - paid - inPay,
+      waitTotalMoney: due,
       waitItemList: [
         {
           endTime: now + 23 * 3600_000,
           accountName: '上海顺达车行',
           bankNum: '6222 0210 0112 3456',
-          money: total - paid - inPay,
+          money: due,
           payeeAccountName: '车易拍(北京)汽车技术服务有限公司',
           payeeBankNum: '1100 1016 4000 5300 1234',
           payeeBankName: '中国建设银行北京分行',
@@ -114,20 +131,18 @@ function carPaymentDetail(request: Request): Json {
       ],
     };
   }
-  if (state !== 0) {
-    result.amountInfo = {
-      needPayMoney: total - paid - inPay,
-      carArInfoDTO: fees(carPrice),
-      alreadyPayInfoDTO: {
-        alreadyPayMoney: paid,
-        alreadyItemList: paid === 0 ? [] : [payment(now - 2 * 3600_000, 1, '银行转账', paid - 5000), payment(now - 26 * 3600_000, 14, '保证金抵扣', 5000)],
-      },
-      ...(int(request, 'withInPay', 0) === 1 ? { inPayInfoDTO: { inPayMoney: inPay, inItemList: inPay === 0 ? [] : [payment(now - 600_000, 1, '银行转账', inPay)] } } : {}),
-    };
-  }
-  if (int(request, 'needAuctionInfo', 0) === 1) {
-    result.auctionInfo = { city: '上海', auctionDesc: '奥迪A6L 2019款 45 TFSI 臻选动感型', registerZone: '上海', distance: 56000, age: '2019-06', auctionId, labelCode: '1001' };
-  }
+  const worldPayments = world.paymentsOf(auctionId);
+  const settled = worldPayments.filter((p) => p.settled).map((p) => payment(p.at, p.moneyType, p.moneyType === 14 ? '余额支付' : '银行转账', p.money));
+  const inPayItems = worldPayments.filter((p) => !p.settled).map((p) => payment(p.at, p.moneyType, p.moneyType === 14 ? '余额支付' : '银行转账', p.money));
+  const sampleItems = samplePaid === 0 ? [] : [payment(now - 2 * 3600_000, 1, '银行转账', samplePaid - 5000), payment(now - 26 * 3600_000, 14, '保证金抵扣', 5000)];
+  result.amountInfo = {
+    needPayMoney: due,
+    carArInfoDTO: fees(carPrice),
+    alreadyPayInfoDTO: { alreadyPayMoney: paid, alreadyItemList: [...settled, ...sampleItems] },
+    ...(int(request, 'withInPay', 0) === 1
+      ? { inPayInfoDTO: { inPayMoney: inPay, inItemList: [...inPayItems, ...(sampleInPay === 0 ? [] : [payment(now - 600_000, 1, '银行转账', sampleInPay)])] } }
+      : {}),
+  };
   return ok(result);
 }
 
@@ -244,11 +259,12 @@ export class MainRoadSwitches {
 }
 
 /** Serves the main-road services from code on the development host's request server. */
-export function registerMainRoadSamples(server: RequestServer, switches = new MainRoadSwitches()): MainRoadSwitches {
+export function registerMainRoadSamples(server: RequestServer, world: SampleWorld, switches = new MainRoadSwitches()): MainRoadSwitches {
   const wallet = () => WALLET_STATES.find((w) => w.id === switches.wallet) ?? WALLET_STATES[0];
   server.setAnswer(4036, (request) => report(reportV35, request));
   server.setAnswer(8302, (request) => report(reportV4, request));
-  server.setAnswer(6032, carPaymentDetail);
+  const askedWhileSettling = new Set<number>();
+  server.setAnswer(6032, (request) => carPaymentDetail(world, askedWhileSettling, request));
   server.setAnswer(4011, login);
   server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: wallet().balance }));
   server.setAnswer(4270, () => ok({ balanceAmount: wallet().balance }));

@@ -40,11 +40,14 @@ const wan = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
 
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 
+/** The deal price of a tab's car, in yuan. */
+export const myPriceCarPrice = (index: number) => 98000 + index * 3700;
+
 /** One bid of a tab, in the shape of the list record. */
 export function myPriceCard(type: number, index: number): Json {
   const auctionId = myPriceAuctionId(type, index);
   const [cityId, city, zone] = CITIES[index % CITIES.length];
-  const price = 98000 + index * 3700;
+  const price = myPriceCarPrice(index);
   const card: Json = {
     auctionId,
     marketId: 760_000 + type * 10_000 + index,
@@ -54,7 +57,8 @@ export function myPriceCard(type: number, index: number): Json {
     cityId,
     registerZone: zone,
     age: `${2 + (index % 6)}年`,
-    distance: 12000 + index * 2300,
+    // About 12,000 to 20,000 km a year of its age.
+    distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
     picUrl: samplePicture('car', auctionId),
     price: wan(price),
     bidPrice: wan(price + 1500),

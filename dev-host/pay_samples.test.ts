@@ -13,12 +13,13 @@ import {
 import { CheckDebtMergeCarResult } from '../src/bean/result/price_confirmation_results';
 import { PaySwitches, registerPaySamples, type Settlement } from './pay_samples';
 import { RequestServer } from './request_server';
+import { createSampleWorld } from './world_samples';
 
 type Json = Record<string, unknown> & { result: Record<string, unknown>; code: number };
 
 function setUp() {
   const server = new RequestServer(new Map());
-  const switches = registerPaySamples(server, new PaySwitches());
+  const switches = registerPaySamples(server, createSampleWorld(), new PaySwitches());
   const ask = async (service: number, fields: Record<string, unknown> = {}) =>
     JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Json;
   return { switches, ask };
@@ -39,7 +40,7 @@ describe('payment samples', () => {
     [5008, UploadPicListResult],
   ])('service %s answers what its record reads', async (service, record) => {
     const { ask } = setUp();
-    const answer = await ask(service, { auctionId: 8801233, gatheringId: 70001 });
+    const answer = await ask(service, { auctionId: 8801233, gatheringId: 70001, money: 1000, monryType: 14 });
     expect(answer.code).toBe(200);
     expect(() => record.fromJson(answer.result)).not.toThrow();
   });
@@ -53,7 +54,7 @@ describe('payment samples', () => {
   ])('a collection settled "%s" answers its polls with %j', async (settlement, statuses) => {
     const { switches, ask } = setUp();
     switches.settlement = settlement;
-    const { gatheringId } = (await ask(6035)).result;
+    const { gatheringId } = (await ask(6035, { auctionId: 8801233, money: 1000, monryType: 14 })).result;
     const answers = [];
     for (let i = 0; i < statuses.length; i++) answers.push((await ask(6036, { gatheringId })).result.status);
     expect(answers).toEqual(statuses);

@@ -6,7 +6,14 @@
 
 import type { RequestServer } from './request_server';
 import { samplePicture } from './sample_pictures';
-import { ok, failure, int } from './sample_answers';
+import { ok, failure, int, type Request } from './sample_answers';
+import type { SampleWorld } from './sample_world';
+
+/** The amount of a payment in yuan, as the request sends it. */
+function money(request: Request): number {
+  const value = request.get('money');
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
 
 export const WRONG_DEAL_PASSWORD = '000000';
 
@@ -40,9 +47,8 @@ const PRE_PAYMENT = 30000;
 const deadline = () => new Date(Date.now() + 24 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 
 /** Serves the payment services from code on the development host's request server. */
-export function registerPaySamples(server: RequestServer, switches = paySwitches): PaySwitches {
+export function registerPaySamples(server: RequestServer, world: SampleWorld, switches = paySwitches): PaySwitches {
   const polls = new Map<number, number>();
-  let nextGathering = 70001;
 
   server.setAnswer(4621, () => ok({ alipaySwitch: 1, balancePaySwitch: switches.balancePayOn ? 1 : 0, unionPaySwitch: 1, wechatSwitch: 1 }));
   server.setAnswer(6034, () => ok({ debtOrMergeCarAuditing: switches.underReview ? 1 : 0 }));
@@ -52,9 +58,10 @@ export function registerPaySamples(server: RequestServer, switches = paySwitches
     if (int(request, 'operationType', 0) === 1 && request.get('pwd') === WRONG_DEAL_PASSWORD) return failure(500, '交易密码错误', { errorCounts: 1 });
     return ok({});
   });
-  server.setAnswer(6035, () => {
+  server.setAnswer(6035, (request) => {
     if (switches.refusePayment) return failure(500, '余额不足，支付失败', { gatheringId: null, status: -1 });
-    const gatheringId = nextGathering++;
+    const gatheringId = world.startPayment(int(request, 'auctionId', 0), money(request), int(request, 'monryType', 1));
+    if (gatheringId === null) return failure(500, '支付金额有误，请重新输入', { gatheringId: null, status: -1 });
     polls.set(gatheringId, 0);
     return ok({ gatheringId, status: 0 });
   });
@@ -63,8 +70,13 @@ export function registerPaySamples(server: RequestServer, switches = paySwitches
     const asked = (polls.get(gatheringId) ?? 0) + 1;
     polls.set(gatheringId, asked);
     const settlement = SETTLEMENTS.find((s) => s.id === switches.settlement) ?? SETTLEMENTS[0];
-    if (settlement.id === 'failed') return ok({ status: -1 });
-    return ok({ status: settlement.polls !== null && asked >= settlement.polls ? 10 : 1 });
+    if (settlement.id === 'failed') {
+      world.settlePayment(gatheringId, false);
+      return ok({ status: -1 });
+    }
+    const settled = settlement.polls !== null && asked >= settlement.polls;
+    if (settled) world.settlePayment(gatheringId, true);
+    return ok({ status: settled ? 10 : 1 });
   });
 
   server.setAnswer(6039, () =>

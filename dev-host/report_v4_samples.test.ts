@@ -4,12 +4,13 @@ import { CheckReportV4Result } from '../src/bean/result/check_report/v4/check_re
 import { registerMainRoadSamples } from './main_road_samples';
 import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
 import { RequestServer } from './request_server';
+import { createSampleWorld } from './world_samples';
 
 type Json = Record<string, unknown>;
 
 function setUp() {
   const server = new RequestServer(new Map());
-  registerMainRoadSamples(server);
+  registerMainRoadSamples(server, createSampleWorld());
   registerReportV4Samples(server);
   return async (service: number, fields: Json = {}) =>
     JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { code: number; result: Json };
@@ -36,6 +37,13 @@ describe('current-generation report samples', () => {
     const ask = setUp();
     const report = CheckReportV4Result.fromJson((await ask(8302, { auctionId: 8820006 })).result);
     expect(report.auction!.completeCheckReportInfo!.baseInfoList!.find((i) => i.itemCode === 'CC0001')!.itemValue).toBe('5,3,2');
+  });
+
+  it('never grades a slight damage higher than a moderate one in the template', async () => {
+    const ask = setUp();
+    const degrees = JSON.stringify((await ask(8301, { configVersion: 12 })).result).match(/"codeName":"(轻微|中度)","order":\d+,"isAccidentInjure":\d+/g) ?? [];
+    expect(degrees.length).toBeGreaterThan(0);
+    expect(degrees.filter((d) => d.includes('轻微') && d.endsWith(':1'))).toEqual([]);
   });
 
   it('leaves every other car to the main-road samples', async () => {

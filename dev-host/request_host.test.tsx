@@ -15,7 +15,9 @@ import { DevelopmentHost } from './development_host';
 import { RequestPanelSection } from './request_panel';
 import { registerRequestHost } from './request_host';
 import { RequestServer } from './request_server';
-import { serviceFixtures } from './service_fixtures';
+import { allServiceFixtures } from './service_fixtures';
+
+const serviceFixtures = await allServiceFixtures();
 
 const http201Error = vi.fn((_message: string) => Promise.resolve());
 let server: RequestServer;

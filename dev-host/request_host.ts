@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import { standardMessageCodec } from '../src/host_api/standard_message_codec';
+import { hostChannelName } from '../src/host_api/host_channel';
 import { PlatformError } from '../src/host_api/platform_error';
+import { socketVistraApiCodec } from '../src/host_api/record_codec';
+import { SOCKET_VISTRA_API } from '../src/host_api/socket_vistra_api';
 import { CoreChannel, type CoreChannelTarget } from '../src/vistra_core/request/core_channel';
 import type { DevelopmentHost } from './development_host';
 import { addPanelSection } from './panel/panel_sections';
@@ -22,6 +25,10 @@ export function registerRequestHost(host: DevelopmentHost, server: RequestServer
   host.register(CoreChannel.ocrLicense.channel, standardMessageCodec, (args) =>
     server.answerOcrLicense(callArgument(CoreChannel.ocrLicense, args)),
   );
+  // A failed push is in the host's log already.
+  server.connectSocket((message) => {
+    host.sendToUi(hostChannelName(SOCKET_VISTRA_API, 'checkMessage'), socketVistraApiCodec, [message]).catch(() => undefined);
+  });
   addPanelSection({ id: 'requests', title: 'Requests', Component: () => createElement(RequestPanelSection, { server }) });
   return server;
 }

@@ -1,3 +1,4 @@
+import type { SocketMessageBean } from '../src/host_api/host_records';
 import { PlatformError } from '../src/host_api/platform_error';
 import ocrLicenseSample from './fixtures/ocr_license.json';
 import uploadSample from './fixtures/upload.json';
@@ -26,18 +27,23 @@ export class RequestServer {
   private currentFault: RequestFault = 'none';
   private readonly listeners = new Set<() => void>();
 
-  private fixtures: ReadonlyMap<number, Envelope> | null;
   private readonly answers = new Map<number, ServiceAnswer>();
   private answersLoader: (() => Promise<unknown>) | null = null;
+  private socket: ((message: SocketMessageBean) => void) | null = null;
 
-  constructor(fixtures: ReadonlyMap<number, Envelope> | null = null, readonly slowReplyMs = 5000) {
-    this.fixtures = fixtures;
+  /** Without `fixtures`, each service's fixture file loads on its first request. */
+  constructor(
+    private readonly fixtures: ReadonlyMap<number, Envelope> | null = null,
+    readonly slowReplyMs = 5000,
+  ) {}
+
+  private async fixture(service: number): Promise<Envelope | undefined> {
+    if (this.fixtures !== null) return this.fixtures.get(service);
+    return (await import('./service_fixtures')).loadServiceFixture(service);
   }
 
-  /** The fixture samples, loaded on first use. */
-  async samples(): Promise<ReadonlyMap<number, Envelope>> {
-    this.fixtures ??= (await import('./service_fixtures')).serviceFixtures;
-    return this.fixtures;
+  private async fixtureIds(): Promise<readonly number[]> {
+    return this.fixtures !== null ? [...this.fixtures.keys()] : (await import('./service_fixtures')).fixtureServiceIds;
   }
 
   /**
@@ -56,9 +62,19 @@ export class RequestServer {
     return this.answersLoader?.() ?? Promise.resolve();
   }
 
-  /** Loads the fixture samples and the answers served from code side by side, so that no request waits for them. */
+  /** Loads the answers served from code ahead of the first request, so that it does not wait for them. */
   async warmUp(): Promise<void> {
-    await Promise.all([this.samples(), this.codeAnswers()]);
+    await this.codeAnswers();
+  }
+
+  /** Where the samples' socket messages go: the host's socket channel. */
+  connectSocket(send: (message: SocketMessageBean) => void): void {
+    this.socket = send;
+  }
+
+  /** Pushes a socket message to the app, as the server does when something changes. */
+  pushSocketMessage(message: SocketMessageBean): void {
+    this.socket?.(message);
   }
 
   /** Serves a service from code instead of its fixture file. */
@@ -73,7 +89,7 @@ export class RequestServer {
 
   async serviceIds(): Promise<number[]> {
     await this.warmUp();
-    return [...new Set([...(await this.samples()).keys(), ...this.answers.keys()])].sort((a, b) => a - b);
+    return [...new Set([...(await this.fixtureIds()), ...this.answers.keys()])].sort((a, b) => a - b);
   }
 
   get fault(): RequestFault {
@@ -97,8 +113,9 @@ export class RequestServer {
     }
     await this.warmUp();
     const coded = this.answers.get(service);
-    const sample = coded !== undefined ? coded(requestMap) : (await this.samples()).get(service);
-    return this.answer({ ...(sample ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service });
+    const fixture = coded === undefined ? await this.fixture(service) : undefined;
+    // A request that fails on its way never reaches the samples, so nothing it asks for happens.
+    return this.answer(() => ({ ...((coded !== undefined ? coded(requestMap) : fixture) ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service }), service);
   }
 
   answerUpload(argument: Map<unknown, unknown>): Promise<string> {
@@ -106,29 +123,30 @@ export class RequestServer {
     if (typeof file !== 'string') throw new PlatformError('bad-arguments', 'upload needs {"file": path}');
     // A file picked in the browser is an object address; hand it back so the page can show it.
     const result = file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
-    return this.answer({ ...uploadSample, result });
+    return this.answer(() => ({ ...uploadSample, result }));
   }
 
   answerOcrLicense(argument: Map<unknown, unknown>): Promise<string> {
     if (typeof argument.get('filePath') !== 'string') throw new PlatformError('bad-arguments', 'ocrLicense needs {"filePath": path}');
-    return this.answer(ocrLicenseSample);
+    return this.answer(() => ocrLicenseSample);
   }
 
-  private async answer(envelope: Envelope): Promise<string> {
+  /** The sample's answer, computed only when the request gets through: a fault decides first. */
+  private async answer(envelope: () => Envelope, service: number | null = null): Promise<string> {
     switch (this.currentFault) {
       case 'none':
-        return JSON.stringify(envelope);
+        return JSON.stringify(envelope());
       case 'serverError':
-        return JSON.stringify({ code: 500, errorMessage: '服务器开小差了，请稍后再试', service: envelope.service ?? null });
+        return JSON.stringify({ code: 500, errorMessage: '服务器开小差了，请稍后再试', service });
       case 'loginExpired':
-        return JSON.stringify({ code: 201, errorMessage: '登录已过期，请重新登录', service: envelope.service ?? null });
+        return JSON.stringify({ code: 201, errorMessage: '登录已过期，请重新登录', service });
       case 'networkFailure':
         throw new PlatformError('-1', '网络连接失败，请检查网络设置');
       case 'malformedReply':
         return '{"code":200,"result":';
       case 'slowReply':
         await new Promise((resolve) => setTimeout(resolve, this.slowReplyMs));
-        return JSON.stringify(envelope);
+        return JSON.stringify(envelope());
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
 
@@ -65,7 +65,8 @@ describe('bid hall tab', () => {
     const inApp = page.locator('section[data-route^="check_report_page_v"]');
     await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 10_000 }).toBe(true);
     if ((await inApp.count()) > 0) {
-      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4036') && t.includes(`"auctionId":${auctionId}`))!;
+      // Either report generation, as the car's report version says.
+      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => /"service":(4036|8302)\b/.test(t) && t.includes(`"auctionId":${auctionId}`))!;
       expect(asked).toContain('"querySource":"scene_bidhall_fill_');
       await inApp.getByRole('button', { name: '返回' }).first().click();
       await inApp.waitFor({ state: 'detached' });
@@ -220,7 +221,7 @@ describe('a long bid hall list', () => {
     const scrolling = await medianFrameTime(page, 3000, '[data-testid=sub-tab-0] [data-testid=auction-list]');
     const built = await list.getByTestId('auction-card').count();
     // The frame-time ratio is a figure to read (target ≤ 1.2x), not a pass mark: a loaded machine moves it.
-    console.log(
+    printFigure(
       `median frame time: idle ${idle.toFixed(2)} ms, scrolling 1000 cards ${scrolling.toFixed(2)} ms, ratio ${(scrolling / idle).toFixed(2)}x (target ≤ 1.2x); cards in the DOM: ${built}`,
     );
     expect(built).toBeLessThan(40);

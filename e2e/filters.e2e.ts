@@ -188,7 +188,8 @@ describe('filter bar of the bid hall in chromium', () => {
     await dropDown.waitFor({ state: 'detached' });
     await expect.poll(() => chipTexts(tab)).toContain('SUV×');
     expect(await title('more').textContent()).toBe('多选1');
-    await expect.poll(async () => (await cardTexts(tab)).length).toBe(narrowed);
+    // The list draws only the cards near the screen: its banner counts them all.
+    await expect.poll(() => tab.getByTestId('auction-count-banner').textContent()).toBe(`为您筛选到：${narrowed}辆车`);
 
     // The "更多" panel's tags bar holds every choice; its "重置" clears them all.
     await tapTitleUntilOpen(title('more'), dropDown);

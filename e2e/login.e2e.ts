@@ -130,7 +130,7 @@ describe('login', () => {
     await page.getByText('该微信号暂未绑定经销商账号').waitFor({ state: 'detached' });
     const requests = (await hostLog(page, 'vistra_core_request')).join('\n');
     for (const service of [8010, 8008]) expect(requests).toContain(`"service":${service}`);
-    expect(requests).toContain('"yiDunCode":"yiDun","loginMethod":4');
+    expect(requests).toContain('"yiDunCode":"******","loginMethod":4');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, printFigure, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { steadyValue } from './steady';
@@ -48,7 +48,7 @@ describe('a long list of running bids', () => {
     const scrolling = await medianFrameTime(page, 3000, LIST);
     const built = await list.locator('[data-card]').count();
     // The frame-time ratio is a figure to read (target ≤ 1.2x), not a pass mark: a loaded machine moves it.
-    console.log(
+    printFigure(
       `median frame time: idle ${idle.toFixed(2)} ms, scrolling 1000 running bids ${scrolling.toFixed(2)} ms, ratio ${(scrolling / idle).toFixed(2)}x (target ≤ 1.2x); cards in the DOM: ${built}`,
     );
     expect(built).toBeLessThan(30);

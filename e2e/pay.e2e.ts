@@ -65,10 +65,11 @@ describe('won-car payments in chromium', () => {
     await expect.poll(() => page.locator('section[data-route="balance_payment_page"]').count()).toBe(0);
     await expect.poll(() => detailRequests(page)).toBeGreaterThan(before);
 
-    // The digits go to the host once, in the sheet's own check, and nowhere else.
-    const sent = await (await openPanelTab(page, 'Log')).getByText(DEAL_PASSWORD, { exact: false }).allTextContents();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toContain('"service":4111');
+    // The digits go to the host once, in the sheet's own check, which the host's log shows masked.
+    const log = await openPanelTab(page, 'Log');
+    expect(await log.getByText(DEAL_PASSWORD, { exact: false }).count()).toBe(0);
+    const checks = await log.getByText('"service":4111', { exact: false }).allTextContents();
+    expect(checks.some((text) => text.includes('"pwd":"******"'))).toBe(true);
     const payment = await page.getByText('"monryType":14', { exact: false }).textContent();
     expect(payment).not.toContain('pwd');
     expect(consoleLines.filter((line) => line.includes(DEAL_PASSWORD))).toEqual([]);

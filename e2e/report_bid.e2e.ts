@@ -82,7 +82,7 @@ describe('report bidding', () => {
     await report.getByTestId('bid-button').click();
     const bidPage = page.getByTestId('check-report-bid-page');
     await bidPage.waitFor();
-    expect(await bidPage.getByLabel('出价金额').inputValue()).toBe('85994');
+    expect(await bidPage.getByLabel('出价金额').inputValue()).toBe('160694');
     await bidPage.getByRole('button', { name: '确认' }).click();
     await page.getByRole('button', { name: '确认参与竞拍' }).click();
     const confirm = page.getByRole('dialog', { name: '出价确认' });
@@ -91,7 +91,7 @@ describe('report bidding', () => {
     await bidPage.waitFor({ state: 'detached' });
     const bids = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4006'));
     expect(bids).toHaveLength(1);
-    expect(bids[0]).toContain('"price":"85994"');
+    expect(bids[0]).toContain('"price":"160694"');
     await report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }).waitFor();
     expect(session.errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
 import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
@@ -50,11 +50,11 @@ describe('report v4 sections', () => {
     const { page } = session;
     await openReport(page);
     const firstScreen = await domCount(page);
-    console.log(`first screen of the report: ${firstScreen} DOM elements (budget about 1400)`);
+    printFigure(`first screen of the report: ${firstScreen} DOM elements (budget about 1400)`);
     expect(firstScreen).toBeLessThan(1400);
     // What is not mounted yet lies below the screen.
     const pendingTops = await page.locator('[data-part="section-pending"]').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top - window.innerHeight));
-    console.log(`sections waiting below the screen: ${pendingTops.length}`);
+    printFigure(`sections waiting below the screen: ${pendingTops.length}`);
     for (const below of pendingTops) expect(below).toBeGreaterThan(0);
     // Sections that mount make the list longer: keep going to its end until none is left waiting.
     await page.waitForFunction(() => {
@@ -72,7 +72,7 @@ describe('report v4 sections', () => {
     await page.evaluate(() => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTo({ top: 0 }));
     const idle = await medianFrameMs(page, false);
     const scrolling = await medianFrameMs(page, true);
-    console.log(`median frame while scrolling the report: ${scrolling.toFixed(1)} ms, idle page ${idle.toFixed(1)} ms (x${(scrolling / idle).toFixed(2)}, aim 1.2 or less)`);
+    printFigure(`median frame while scrolling the report: ${scrolling.toFixed(1)} ms, idle page ${idle.toFixed(1)} ms (x${(scrolling / idle).toFixed(2)}, aim 1.2 or less)`);
     expect(await page.getByText('车况摘要:').count()).toBe(1);
     await checkA11y(page, 'report v4 sections');
   });
@@ -86,7 +86,7 @@ describe('report v4 sections', () => {
     await photoList.waitFor();
     await photoList.getByRole('button').first().waitFor();
     const allPhotos = await photoList.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
-    console.log(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
+    printFigure(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
     expect(allPhotos).toBeLessThan(1400);
     const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
     const selected = () => tabs.locator('[aria-selected="true"]').textContent();
@@ -186,7 +186,7 @@ describe('report v4 sections', () => {
     const fields = page.locator('[data-part="all-field-list"]');
     await fields.waitFor();
     const allFields = await fields.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
-    console.log(`all fields: ${allFields} DOM elements in its body (budget about 1400)`);
+    printFigure(`all fields: ${allFields} DOM elements in its body (budget about 1400)`);
     expect(allFields).toBeLessThan(1400);
     const tabs = page.getByRole('tablist', { name: '检测分类' });
     await tabs.getByRole('tab', { name: '外观' }).click();

@@ -1,13 +1,23 @@
 // npm run bench: every benchmark prints its figure beside a baseline measured
-// in the same run.
+// in the same run. The Lighthouse bench runs first and alone: its simulated
+// throttling scales the CPU time it observes, which the other benches would inflate.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './ensure_deps.mjs';
+
+const LIGHTHOUSE_BENCH = 'bench/first_screen.bench.test.ts';
 
 ensureDependencies();
 const { findChromium } = await import('./chromium.mjs');
 process.env.CHROMIUM_PATH ??= findChromium();
-const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=verbose', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim() },
-});
-process.exit(r.status ?? 1);
+
+function vitest(args) {
+  const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=verbose', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim() },
+  });
+  return r.status ?? 1;
+}
+
+const args = process.argv.slice(2);
+const status = args.length > 0 ? vitest(args) : Math.max(vitest([LIGHTHOUSE_BENCH]), vitest(['--exclude', LIGHTHOUSE_BENCH]));
+process.exit(status);

@@ -151,6 +151,22 @@ const backdrop = (w, h, from, to, { stretch = true, radius = 0 } = {}) => (p) =>
   );
 };
 
+/**
+ * A card in its own colour whose lower part is a pale panel: white header text reads on the colour,
+ * the car rows (dark names, red prices) on the panel.
+ */
+const panelCard = (w, h, colour, panelTop, { inset = 6, radius = 0 } = {}) => (p) => {
+  const band = dim(colour, p);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${radius}" fill="${band}"/>` +
+      `<circle cx="${w * 0.85}" cy="${panelTop * 0.2}" r="${panelTop * 1.2}" fill="${WHITE}" opacity="${p.dark ? 0.04 : 0.14}"/>` +
+      `<rect x="${inset}" y="${panelTop}" width="${w - 2 * inset}" height="${h - panelTop - inset}" rx="${Math.max(radius - 2, 4)}" fill="${p.face}"/>`,
+    { stretch: true },
+  );
+};
+
 /** Grey bars where a page's content will be. */
 const skeleton = (w, h, { header = 0, rows = 6, error = false } = {}) => (p) => {
   const parts = [`<rect width="${w}" height="${h}" fill="${p.page}"/>`];
@@ -297,7 +313,7 @@ const RECIPES = {
         .map((cx, i) => `<circle cx="${cx}" cy="16" r="8" fill="${BRAND}"><animate attributeName="opacity" values="0.3;1;0.3" dur="1s" begin="${i * 0.2}s" repeatCount="indefinite"/></circle>`)
         .join(''),
     ),
-  home_exclusive_bg: backdrop(702, 240, '#E6F8FF', 'face'),
+  home_exclusive_bg: panelCard(710, 148, ORANGE, 58),
   home_header_back_ground: backdrop(750, 480, '#9FE0FF', 'page'),
   ic_back: icon('back', { size: 48 }),
   icon_add_business: icon('headset', { colour: WHITE, disc: BRAND, size: 76 }),
@@ -459,7 +475,7 @@ const RECIPES = {
   icon_tag_deep: badge('深度检', { w: 109, h: 37, fill: BRAND, outline: true }),
   icon_tag_digital: badge('云端检', { w: 109, h: 37, fill: GREEN, outline: true }),
   icon_tag_energy: badge('新能源', { w: 109, h: 37, fill: GREEN }),
-  icon_target_hall_bg: backdrop(340, 160, '#FFF3E6', 'face', { radius: 16 }),
+  icon_target_hall_bg: panelCard(230, 200, '#30344C', 46, { inset: 4 }),
   item_bid_near_icon: badge('最近出价', { w: 98, h: 32, fill: RED, radius: 4 }),
   item_recent_bid_finger_icon: icon('finger', { colour: RED, size: 28 }),
   item_recommend_bg: backdrop(702, 120, '#E6F8FF', 'face', { radius: 12 }),

@@ -88,8 +88,9 @@ const banner = (n) => {
     376,
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="376" fill="url(#b)"/>` +
       `<circle cx="640" cy="60" r="150" fill="${WHITE}" opacity="0.12"/>${carShape(400, 200, 320, WHITE, { ...LIGHT, face: a, ink: '#1B1C20' })}` +
-      `<text x="48" y="150" font-family="PingFang SC, Noto Sans CJK SC, WenQuanYi Micro Hei, sans-serif" font-size="52" font-weight="700" fill="${WHITE}">${BANNER_TITLES[n % BANNER_TITLES.length]}</text>` +
-      `<rect x="48" y="190" width="160" height="48" rx="24" fill="${WHITE}" opacity="0.9"/>${text(128, 214, 24, a, '立即查看')}`,
+      // The title and its button keep to the middle band: a wide, low banner shows only that band of the picture.
+      `<text x="48" y="178" font-family="PingFang SC, Noto Sans CJK SC, WenQuanYi Micro Hei, sans-serif" font-size="48" font-weight="700" fill="${WHITE}">${BANNER_TITLES[n % BANNER_TITLES.length]}</text>` +
+      `<rect x="48" y="196" width="160" height="44" rx="22" fill="${WHITE}" opacity="0.9"/>${text(128, 218, 22, a, '立即查看')}`,
   );
 };
 

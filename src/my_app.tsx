@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
@@ -8,12 +8,20 @@ import { createAppWideProviders, createBidHallManager, releaseAppWideProviders }
 import { afterFirstPaint, markFirstPaint } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
-import { BidHallTabBody } from './tab/bid_hall_v2/bid_hall_tab_body';
-import { HomeTabBody } from './tab/home/home_tab_body';
-import { MyPriceTabBody } from './tab/my_price/my_price_tab_body';
-import { MyCenterTabBody } from './tab/my_center/my_center_tab_body';
+import { BidHallTabBody as BidHallTabBodyView } from './tab/bid_hall_v2/bid_hall_tab_body';
+import { HomeTabBody as HomeTabBodyView } from './tab/home/home_tab_body';
+import { MyPriceTabBody as MyPriceTabBodyView } from './tab/my_price/my_price_tab_body';
+import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
+import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
+import { useDesignScale, w } from './utils/screen_util';
 import './my_app.css';
+
+// A switch renders only the two tabs it shows and hides, not every kept-alive tab.
+const HomeTabBody = memo(HomeTabBodyView);
+const BidHallTabBody = memo(BidHallTabBodyView);
+const MyPriceTabBody = memo(MyPriceTabBodyView);
+const MyCenterTabBody = memo(MyCenterTabBodyView);
 
 const TABS = [
   { key: 'home', title: '首页' },
@@ -24,6 +32,7 @@ const TABS = [
 
 /** The four tab pages that the host shows. */
 function RootTabs() {
+  useDesignScale();
   const [active, setActive] = useState<string>(TABS[0].key);
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
@@ -35,7 +44,7 @@ function RootTabs() {
         <MyPriceTabBody active={active === 'my_price'} />
         <MyCenterTabBody active={active === 'my_center'} />
       </main>
-      <nav aria-label="底部导航">
+      <nav aria-label="底部导航" style={{ '--tab-bar-height': `${w(TAB_BAR_HEIGHT)}px` } as CSSProperties}>
         <TabBar activeKey={active} onChange={setActive} safeArea>
           {TABS.map((t) => (
             <TabBar.Item key={t.key} title={t.title} />

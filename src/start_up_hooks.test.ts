@@ -6,7 +6,7 @@ import { markFirstPaint } from './common/first_paint';
 import { appHooks, installAppHooks } from './common/provider/app_hooks';
 import { setUpManagerTest } from './manager/manager.test_support';
 import { RouteNavigator } from './route/dealer_navigator';
-import { settle } from './vistra_core/request/fake_core_host.test_support';
+import { settle } from './utils/test_support/task_drain';
 import { installStartUpHooks } from './start_up_hooks';
 
 vi.mock('./pages/filterCarBrand/filter_car_brand_page', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestServer } from '../../dev-host/request_server';
 import { registerCodeSamples } from '../../dev-host/code_samples';
-import { serviceFixtures } from '../../dev-host/service_fixtures';
+import { allServiceFixtures } from '../../dev-host/service_fixtures';
 import type { HttpTask } from '../vistra_core/request/http_task';
-import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 import type { JsonWritable } from './api_client';
@@ -861,6 +862,7 @@ const SERVICES: readonly Row[] = [
 /** Services that two clients send, each reading the reply its own way. */
 const SHARED_IDS = [6106, 7021];
 
+const serviceFixtures = await allServiceFixtures();
 const server = new RequestServer(serviceFixtures);
 const codeServer = new RequestServer(new Map());
 registerCodeSamples(codeServer);

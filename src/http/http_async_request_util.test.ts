@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../host_api/platform_error';
 import { CommonRequest } from '../vistra_core/request/common_request';
-import { deferred, installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { deferred, installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
 import { HttpAsyncRequestUtil } from './http_async_request_util';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BottomCouponTipResult } from '../bean/result/account/coupon_records';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { rootStore } from '../common/store';
-import { settle } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import * as core from '../vistra_core/vistra_core';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';

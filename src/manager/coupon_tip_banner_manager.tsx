@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { BottomCouponTipResult } from '../bean/result/account/coupon_records';
 import { AppUtil } from '../common/app_util';
+import { labelled } from '../common/provider/common_providers';
 import { rootStore } from '../common/store';
 import { MyCenterApi } from '../http/my_center_api';
 import { RouteNavigator } from '../route/dealer_navigator';
@@ -38,8 +39,10 @@ export class CouponTipBannerManager {
     return (CouponTipBannerManager._instance ??= new CouponTipBannerManager());
   }
 
-  readonly collapsed = atom(false);
-  readonly tipText = atom('');
+  readonly collapsed = labelled(atom(false), '[通用]优惠券横幅收起');
+  readonly tipText = labelled(atom(''), '[通用]优惠券横幅文案');
+  /** True while the banner's dialog is up: the bid hall keeps its list above it. */
+  readonly showing = labelled(atom(false), '[通用]优惠券横幅显示中');
   isShowing = false;
   enabled = false;
   cachedText = '';
@@ -51,8 +54,6 @@ export class CouponTipBannerManager {
   iconLoading = false;
 
   private constructor() {
-    this.collapsed.debugLabel = '[通用]优惠券横幅收起';
-    this.tipText.debugLabel = '[通用]优惠券横幅文案';
     RouteNavigator.beforePushListeners.push(() => this.hide());
   }
 
@@ -97,7 +98,7 @@ export class CouponTipBannerManager {
 
   show(withEntrance: boolean): void {
     if (this.isShowing) return;
-    this.isShowing = true;
+    this.setShowing(true);
     if (withEntrance) {
       rootStore.set(this.collapsed, true);
       setTimeout(() => {
@@ -131,14 +132,19 @@ export class CouponTipBannerManager {
 
   dismiss(): void {
     if (!this.isShowing) return;
-    this.isShowing = false;
+    this.setShowing(false);
     void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_DIALOG_TAG });
+  }
+
+  private setShowing(value: boolean): void {
+    this.isShowing = value;
+    rootStore.set(this.showing, value);
   }
 
   /** The host closed every dialog, the banner with them. */
   reshowAfterDismiss(): void {
     if (!this.isShowing) return;
-    this.isShowing = false;
+    this.setShowing(false);
     setTimeout(() => {
       if (!this.enabled || this.isShowing || this.cachedText === '') return;
       rootStore.set(this.tipText, this.cachedText);

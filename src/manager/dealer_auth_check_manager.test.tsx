@@ -9,7 +9,7 @@ import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore } from '../common/store';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';
-import { settle } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { CheckDialogEnum } from './check_dialog_enum';
 import { DealerAuthCheckManager } from './dealer_auth_check_manager';
 import { setUpManagerTest } from './manager.test_support';

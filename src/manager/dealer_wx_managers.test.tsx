@@ -6,7 +6,7 @@ import type { LoginNewResult } from '../bean/result/account/login_records';
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { TabMyPriceNativeApi } from '../host_api/tab_my_price_native_api';
-import { settle } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import * as core from '../vistra_core/vistra_core';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';

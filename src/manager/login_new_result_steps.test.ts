@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginNewResult } from '../bean/result/account/login_records';
 import { VistraApiProvider } from '../common/provider/vistra_api_provider';
 import type { LoginStateBean } from '../host_api/host_records';
-import { installFakeCoreHost, installSpyListener, settle } from '../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 import { applyRegisterLogin, reportDealerLogin, type LoginSuccessSteps } from './login_new_result_steps';
 

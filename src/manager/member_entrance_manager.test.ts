@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { MemberEntranceSwitchResult } from '../bean/result/account/my_center_records';
 import { setUpManagerTest } from './manager.test_support';
-import { settle } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { MemberEntranceManager } from './member_entrance_manager';
 
 let t: ReturnType<typeof setUpManagerTest>;

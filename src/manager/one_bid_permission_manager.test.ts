@@ -4,7 +4,7 @@ import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { LoginStateBean } from '../host_api/host_records';
 import * as dialogRoute from '../vistra_widget/kvn_params_extension';
-import { settle } from '../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../utils/test_support/task_drain';
 import { setUpManagerTest } from './manager.test_support';
 import { OneBidPermissionManager } from './one_bid_permission_manager';
 

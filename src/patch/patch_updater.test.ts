@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VersionCheckResponse } from '../bean/result/account/login_records';
 import { CodePushRuntime, patchStateJson, sha256Hex } from './code_push_runtime';
 import { MemoryPatchFileStore } from './patch_file_store';
@@ -7,6 +7,7 @@ import { PatchZipBean } from './patch_records';
 import { PatchUpdater } from './patch_updater';
 import { testPatchPlatform } from './patch_test_support';
 import { PatchUtil, type PatchParams } from './patch_util';
+import { settle } from '../utils/test_support/task_drain';
 
 const CODE = strToU8('patched code of build 7');
 const URL_OF = (name: string) => `https://cdn.example.com/patches/${name}.zip`;
@@ -62,6 +63,9 @@ beforeEach(() => {
   store = new MemoryPatchFileStore();
   runtime = new CodePushRuntime(store);
   lines = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('applying a patch archive', () => {
@@ -231,9 +235,10 @@ describe('reporting the installation', () => {
     const { updater: u } = updater(slow);
     u.log = (line) => lines.push(line);
     const sha = await sha256Hex(archive);
+    vi.useFakeTimers();
     const first = u.applyPatch(info({ patchZipUrl: URL_OF(GOOD_NAME), patchZipSha256: sha }));
     const second = u.applyPatch(info({ patchZipUrl: URL_OF(GOOD_NAME), patchZipSha256: sha }));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(lines.filter((l) => l.startsWith('构造AppInitInfo'))).toHaveLength(1);
     release();
     await Promise.all([first, second]);

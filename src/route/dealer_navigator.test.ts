@@ -3,6 +3,7 @@ import { LoginStateBean } from '../host_api/host_records';
 import { closePageByUniqueId, RouteNavigator } from './dealer_navigator';
 import { setUpNavigation, type NavigationFixture } from './navigation_fixture';
 import type { PageTagParams } from './navigation_services';
+import { settle } from '../utils/test_support/task_drain';
 
 const TAGS: Record<string, string> = { check_all_field: '20010' };
 const pageTagParams: PageTagParams = (name, args) =>
@@ -32,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => f.dispose());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const argsOfTop = () => f.navigator.topPage?.settings.arguments;
 
 describe('RouteNavigator.push', () => {
@@ -99,7 +99,7 @@ describe('home link', () => {
     void RouteNavigator.push('b');
     const future = RouteNavigator.push(link, { arguments: args });
     await expect(future).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(f.stack()).toBe('/ | tab_my_price | tab_bid_hall');
     expect(f.routerUrls).toEqual([handed]);
     expect(f.native).toEqual([]);
@@ -108,7 +108,7 @@ describe('home link', () => {
   it('pops back to the initial route when no tab container is open', async () => {
     void RouteNavigator.push('a', { withContainer: true });
     void RouteNavigator.push('korvanapp://dealer/home?tab=1');
-    await flush();
+    await settle();
     expect(f.stack()).toBe('/');
     expect(f.routerUrls).toEqual(['korvanapp://dealer/home?tab=1']);
   });
@@ -166,7 +166,7 @@ describe('RouteNavigator.openLink', () => {
     ['weixin://none', false],
   ])('asks the system launcher about any other link (%s), and opens it when it can', async (link, opens) => {
     RouteNavigator.openLink(link);
-    await flush();
+    await settle();
     expect(urlLauncher.canLaunch).toHaveBeenCalledWith(link);
     expect(urlLauncher.launch.mock.calls).toEqual(opens ? [[link]] : []);
     expect(f.native).toEqual([]);
@@ -193,7 +193,7 @@ describe('RouteNavigator.openLink', () => {
     async (link) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       RouteNavigator.openLink(link);
-      await flush();
+      await settle();
       expect(f.native).toEqual([]);
       expect(f.navigator.containers).toHaveLength(1);
       expect(urlLauncher.canLaunch).not.toHaveBeenCalled();

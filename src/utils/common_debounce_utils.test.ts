@@ -36,14 +36,14 @@ describe('CommonDebounceUtils', () => {
     expect(calls).toEqual(['second']);
   });
 
-  it('can still cancel a debounce that a debounced action started', async () => {
+  it('keeps a debounce that a debounced action started out of reach of a later call', async () => {
     const utils = await freshUtils();
     const calls: string[] = [];
-    utils.debounce(() => utils.debounce(() => calls.push('chained')));
+    utils.debounce(() => utils.debounce(() => calls.push('first tab')));
     vi.advanceTimersByTime(500);
-    utils.debounce(() => calls.push('replacement'));
+    utils.debounce(() => calls.push('second tab'));
     vi.advanceTimersByTime(1000);
-    expect(calls).toEqual(['replacement']);
+    expect(calls).toEqual(['first tab', 'second tab']);
   });
 
   it('throttles: run, drop and re-arm, run again after 500 ms', async () => {

@@ -11,9 +11,10 @@ export const CommonDebounceUtils = {
   debounce(action: () => void, milliseconds = 500): void {
     if (debounceTimer !== null) clearTimeout(debounceTimer);
     debounceTimer = setTimeout(() => {
-      // Free the slot first, so a debounce started by the action stays cancellable.
-      debounceTimer = null;
+      // The slot empties only after the action: a debounce the action starts (a tab's
+      // load chaining its next step) is then out of reach of another screen's call.
       action();
+      debounceTimer = null;
     }, milliseconds);
   },
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmartDialog } from './smart_dialog';
 import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
 import { DealerListener } from '../vistra_core/request/dealer_listener';
 import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
 
 afterEach(async () => {
+  vi.useRealTimers();
   act(() => Toast.clear());
   await act(async () => {
     while (SmartDialog.count > 0) await SmartDialog.dismiss();
@@ -17,8 +18,10 @@ describe('the loading view and toasts', () => {
   it('shows the default loading text and closes it', async () => {
     act(() => antdRequestFeedback.showLoading());
     expect(await screen.findByText('加载中…')).toBeTruthy();
+    vi.useFakeTimers();
     act(() => antdRequestFeedback.dismissLoading());
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // Past any closing animation.
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.queryByText('加载中…')).toBeNull();
   });
 

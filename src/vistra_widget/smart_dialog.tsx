@@ -146,7 +146,9 @@ export const SmartDialog = {
               pointerEvents: 'none',
             }}
           >
-            <div style={{ pointerEvents: 'auto' }}>{content}</div>
+            {/* No box of its own: only the content's boxes take taps, never the room around them (a strip's
+                padding kept for the tab bar, a tip's margin), so a penetrating dialog covers nothing it does not draw. */}
+            <div style={{ display: 'contents', pointerEvents: 'auto' }}>{content}</div>
           </div>
         </DialogCloseContext.Provider>,
       ),

@@ -5,8 +5,8 @@ import { installMessenger } from '../../host_api/binary_messenger';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { appHooks, installAppHooks } from '../provider/app_hooks';
 import { HostDouble } from '../../host_api/host_double';
-import { AppPermissionManager, installPermissionPlatform } from './app_permission_manager';
-import type { Permission, PermissionPlatform, PermissionStatus } from './permission_platform';
+import { AppPermissionManager, CAMERA_REFUSED_TEXT, CAMERA_UNAVAILABLE_TEXT, installPermissionPlatform } from './app_permission_manager';
+import { CameraUnavailableError, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
 
 function freshManager(platform: PermissionPlatform) {
   installPermissionPlatform(platform);
@@ -98,6 +98,19 @@ describe('camera flows', () => {
     const permissions = new FakePermissions(status);
     await (freshManager(permissions)).askCameraPermission(status, vi.fn());
     expect(permissions).toMatchObject({ requests: [], settingsOpened: 1 });
+  });
+
+  it.each<[string, () => Promise<PermissionStatus>, string, number]>([
+    ['no camera', () => Promise.reject(new CameraUnavailableError('NotFoundError')), CAMERA_UNAVAILABLE_TEXT, 0],
+    ['a refused camera', () => Promise.resolve('denied'), CAMERA_REFUSED_TEXT, 1],
+  ])('tells the dealer why the scan cannot start with %s', async (_case, request, text, settingsOpened) => {
+    const permissions = new FakePermissions('denied');
+    permissions.request = request;
+    const onGranted = vi.fn();
+    await freshManager(permissions).checkPermission(onGranted);
+    await confirm();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect([onGranted.mock.calls.length, permissions.settingsOpened]).toEqual([0, settingsOpened]);
   });
 
   it('reports the refusal before its dialog, with the caller’s texts and cancel action', async () => {

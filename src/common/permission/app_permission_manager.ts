@@ -1,14 +1,18 @@
 import { isLocationServiceEnabled, VistraCore } from '../../vistra_core/vistra_core';
+import { showToastOnChannel } from '../../vistra_widget/common_dialog';
 import { showCancelConfirmDialog } from '../../vistra_widget/kvn_build_context_extension';
 import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from '../provider/app_hooks';
 import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
 import { PermissionConfig } from './app_permission_config';
-import { BrowserPermissionPlatform, isRefused, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
+import { BrowserPermissionPlatform, CameraUnavailableError, isRefused, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 
 type Action = () => void;
+
+export const CAMERA_UNAVAILABLE_TEXT = '未检测到可用的相机，暂时无法使用';
+export const CAMERA_REFUSED_TEXT = '相机权限未开启，请在系统设置中允许使用相机';
 
 let platform: PermissionPlatform | null = null;
 
@@ -88,6 +92,7 @@ export class AppPermissionManager {
 
   static async askCameraPermission(status: PermissionStatus, onGranted: Action): Promise<void> {
     if (status === 'permanentlyDenied' || status === 'restricted' || AppPermissionManager.deniedInSession.has('camera')) {
+      showToastOnChannel(CAMERA_REFUSED_TEXT);
       openAppSettings();
       return;
     }
@@ -97,6 +102,12 @@ export class AppPermissionManager {
       answer = await permissions().request('camera');
     } catch (error) {
       kvnDebugPrint(`权限请求异常 camera: ${String(error)}`);
+      if (error instanceof CameraUnavailableError) {
+        // The settings cannot give the dealer a camera that is not there.
+        showToastOnChannel(CAMERA_UNAVAILABLE_TEXT);
+        return;
+      }
+      showToastOnChannel(CAMERA_REFUSED_TEXT);
       openAppSettings();
       return;
     }
@@ -108,6 +119,7 @@ export class AppPermissionManager {
       return;
     }
     AppPermissionManager.deniedInSession.add('camera');
+    showToastOnChannel(CAMERA_REFUSED_TEXT);
     // An answer this fast came without a system prompt: only the settings can change it.
     if (elapsed < 300) openAppSettings();
   }

@@ -51,12 +51,29 @@ export function fromBrowserState(state: PermissionState): PermissionStatus {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
-async function askBrowser(permission: Permission): Promise<void> {
-  if (permission === 'camera') {
+/** The device has no camera the page may use (none fitted, or held by another app): no permission changes that. */
+export class CameraUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`camera unavailable: ${reason}`);
+    this.name = 'CameraUnavailableError';
+  }
+}
+
+const NO_CAMERA_ERRORS = new Set(['NotFoundError', 'OverconstrainedError', 'NotReadableError']);
+
+async function askCamera(): Promise<void> {
+  if (navigator.mediaDevices === undefined) throw new CameraUnavailableError('no media devices');
+  try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true });
     for (const track of stream.getTracks()) track.stop();
-    return;
+  } catch (error) {
+    if (error instanceof DOMException && NO_CAMERA_ERRORS.has(error.name)) throw new CameraUnavailableError(error.name);
+    // A refusal is the answer; the status tells it.
   }
+}
+
+async function askBrowser(permission: Permission): Promise<void> {
+  if (permission === 'camera') return askCamera();
   await new Promise<void>((resolve) => navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve()));
 }
 
@@ -81,10 +98,7 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
   async request(permission: Permission): Promise<PermissionStatus> {
     const before = await this.browserStatus(permission);
     if (before === null) return this.host.request(permission);
-    if (before === 'denied') {
-      // The prompt's refusal is the answer; the status below tells it.
-      await askBrowser(permission).catch(() => undefined);
-    }
+    if (before === 'denied') await askBrowser(permission);
     return (await this.browserStatus(permission)) ?? before;
   }
 

@@ -1,20 +1,14 @@
 import { atom, createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { AppObserver } from './app_observer';
-import { TimerAlive } from './common_providers';
-
-function labelledAtom<T>(value: T, label: string) {
-  const a = atom(value);
-  a.debugLabel = label;
-  return a;
-}
+import { labelled, TimerAlive } from './common_providers';
 
 describe('AppObserver', () => {
   it('logs additions and changes of the store it watches', () => {
     const log = vi.fn();
     const store = createStore();
     new AppObserver(log).observe(store);
-    const login = labelledAtom(false, '[通用]是否登录');
+    const login = labelled(atom(false), '[通用]是否登录');
     store.get(login);
     store.set(login, true);
     expect(log.mock.calls).toEqual([
@@ -32,7 +26,7 @@ describe('AppObserver', () => {
   ])('%s', (label, value, addLogged, changeLogged) => {
     const log = vi.fn();
     const observer = new AppObserver(log);
-    const provider = labelledAtom<unknown>(null, label);
+    const provider = labelled(atom<unknown>(null), label);
     observer.didAddProvider(provider);
     expect(log).toHaveBeenCalledTimes(addLogged ? 1 : 0);
     log.mockClear();

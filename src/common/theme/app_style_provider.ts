@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import { labelled } from '../provider/common_providers';
 import { rootStore, type JotaiStore } from '../store';
 import { assetImagePath } from '../../utils/image_path';
 
@@ -82,17 +83,12 @@ export class AppStyleProvider {
   }
 }
 
-export const appStyleProvider = atom(() => new AppStyleProvider(rootStore));
-appStyleProvider.debugLabel = '[通用]app主题设置';
+export const appStyleProvider = labelled(atom(() => new AppStyleProvider(rootStore)), '[通用]app主题设置');
 
-export const appStyleHomeBackgroundImage = atomWithDefault((get) => get(appStyleProvider).homeBackgroundImage);
-appStyleHomeBackgroundImage.debugLabel = '[通用]app主题 首页背景图';
+export const appStyleHomeBackgroundImage = labelled(atomWithDefault((get) => get(appStyleProvider).homeBackgroundImage), '[通用]app主题 首页背景图');
 
-export const appStyleMyCenterBg = atomWithDefault((get) => get(appStyleProvider).myCenterBg);
-appStyleMyCenterBg.debugLabel = '[通用]app主题 个人中心背景图';
+export const appStyleMyCenterBg = labelled(atomWithDefault((get) => get(appStyleProvider).myCenterBg), '[通用]app主题 个人中心背景图');
 
-export const appStyleMyCenterFoldBg = atomWithDefault((get) => get(appStyleProvider).myCenterFoldBg);
-appStyleMyCenterFoldBg.debugLabel = '[通用]app主题 个人中心折叠背景图';
+export const appStyleMyCenterFoldBg = labelled(atomWithDefault((get) => get(appStyleProvider).myCenterFoldBg), '[通用]app主题 个人中心折叠背景图');
 
-export const appStyleSadMode = atomWithDefault((get) => get(appStyleProvider).sadMode);
-appStyleSadMode.debugLabel = '[通用]app主题 是否使用哀悼模式';
+export const appStyleSadMode = labelled(atomWithDefault((get) => get(appStyleProvider).sadMode), '[通用]app主题 是否使用哀悼模式');

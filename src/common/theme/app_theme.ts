@@ -1,4 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
+import { labelled } from '../provider/common_providers';
 import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './theme_colors';
 import { ThemeIconsDarkImpl, ThemeIconsLightImpl, type ThemeIcons } from './theme_icons';
 
@@ -17,17 +18,18 @@ function systemDarkNow(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia(DARK_QUERY).matches;
 }
 
-export const appThemeMode = atom<ThemeMode>(ThemeMode.system);
-appThemeMode.debugLabel = '[通用]app主题模式';
+export const appThemeMode = labelled(atom<ThemeMode>(ThemeMode.system), '[通用]app主题模式');
 
 const systemDarkSeen = atom<boolean | null>(null);
 
 /** The platform's brightness; followed live while anything watches it. */
-export const systemPrefersDark = atom(
-  (get) => get(systemDarkSeen) ?? systemDarkNow(),
-  (_get, set, dark: boolean) => set(systemDarkSeen, dark),
+export const systemPrefersDark = labelled(
+  atom(
+    (get) => get(systemDarkSeen) ?? systemDarkNow(),
+    (_get, set, dark: boolean) => set(systemDarkSeen, dark),
+  ),
+  '[通用]系统深色模式',
 );
-systemPrefersDark.debugLabel = '[通用]系统深色模式';
 systemPrefersDark.onMount = (setDark) => {
   if (typeof window.matchMedia !== 'function') return;
   const query = window.matchMedia(DARK_QUERY);
@@ -37,17 +39,17 @@ systemPrefersDark.onMount = (setDark) => {
   return () => query.removeEventListener('change', onChange);
 };
 
-export const isDarkTheme = atom((get) => {
-  const mode = get(appThemeMode);
-  return mode === ThemeMode.dark || (mode === ThemeMode.system && get(systemPrefersDark));
-});
-isDarkTheme.debugLabel = '[通用]是否深色主题';
+export const isDarkTheme = labelled(
+  atom((get) => {
+    const mode = get(appThemeMode);
+    return mode === ThemeMode.dark || (mode === ThemeMode.system && get(systemPrefersDark));
+  }),
+  '[通用]是否深色主题',
+);
 
-export const currentThemeColors = atom<ThemeColors>((get) => (get(isDarkTheme) ? ThemeColorsDarkImpl : ThemeColorsLightImpl));
-currentThemeColors.debugLabel = '[通用]当前主题颜色';
+export const currentThemeColors = labelled(atom<ThemeColors>((get) => (get(isDarkTheme) ? ThemeColorsDarkImpl : ThemeColorsLightImpl)), '[通用]当前主题颜色');
 
-export const currentThemeIcons = atom<ThemeIcons>((get) => (get(isDarkTheme) ? ThemeIconsDarkImpl : ThemeIconsLightImpl));
-currentThemeIcons.debugLabel = '[通用]当前主题图标';
+export const currentThemeIcons = labelled(atom<ThemeIcons>((get) => (get(isDarkTheme) ? ThemeIconsDarkImpl : ThemeIconsLightImpl)), '[通用]当前主题图标');
 
 /** The palette of the theme now shown; views re-render when the theme changes. */
 export function useThemeColors(): ThemeColors {

@@ -4,6 +4,7 @@ import type { FontSizeChangeTag } from '../../bean/point/account_point_tags';
 import { KeyValueStore } from '../key_value_store';
 import { rootStore } from '../store';
 import { FontSizeEnum } from './font_size';
+import { settle } from '../../utils/test_support/task_drain';
 import { installKvnFontSizeHost, kvnFontSize, KvnFontSizeProvider, kvnFontSizeProvider, type KvnFontSizeHost } from './kvn_font_size_provider';
 
 function fakeHost() {
@@ -90,7 +91,7 @@ describe('KvnFontSizeProvider', () => {
     };
     const provider = new KvnFontSizeProvider(kv, host, store);
     expect(() => provider.setFontSize(0)).not.toThrow();
-    await Promise.resolve();
+    await settle();
     expect(provider.fontSize).toBe(FontSizeEnum.small);
   });
 });

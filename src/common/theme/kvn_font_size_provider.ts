@@ -3,6 +3,7 @@ import { atomWithDefault } from 'jotai/utils';
 import { FontSizeChangeTag, type FontSizeName } from '../../bean/point/account_point_tags';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { KeyValueStore } from '../key_value_store';
+import { labelled } from '../provider/common_providers';
 import { rootStore, type JotaiStore } from '../store';
 import { FontSizeEnum } from './font_size';
 
@@ -61,14 +62,15 @@ export function installKvnFontSizeHost(host: KvnFontSizeHost): void {
   fontSizeHost = host;
 }
 
-export const kvnFontSizeProvider = atom(() => {
-  if (fontSizeHost === null) throw new Error('KvnFontSizeProvider read before installKvnFontSizeHost');
-  return new KvnFontSizeProvider(KeyValueStore.defaultInstance(), fontSizeHost, rootStore);
-});
-kvnFontSizeProvider.debugLabel = '[通用]app文字缩放工具';
+export const kvnFontSizeProvider = labelled(
+  atom(() => {
+    if (fontSizeHost === null) throw new Error('KvnFontSizeProvider read before installKvnFontSizeHost');
+    return new KvnFontSizeProvider(KeyValueStore.defaultInstance(), fontSizeHost, rootStore);
+  }),
+  '[通用]app文字缩放工具',
+);
 
-export const kvnFontSize = atomWithDefault((get) => get(kvnFontSizeProvider).fontSize);
-kvnFontSize.debugLabel = '[通用]app文字缩放';
+export const kvnFontSize = labelled(atomWithDefault((get) => get(kvnFontSizeProvider).fontSize), '[通用]app文字缩放');
 
 /** Re-renders the calling view when the dealer changes the font size. */
 export function useFontSizeRelayout(): void {

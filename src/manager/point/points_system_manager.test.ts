@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { setUpManagerTest } from '../manager.test_support';
 import { PointsConfigManager, PointsSystem, PointsTaskManager } from './points_system_manager';
 

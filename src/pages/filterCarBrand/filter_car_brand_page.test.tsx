@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakeCoreHost, installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { FilterCarBrandPage } from './filter_car_brand_page';
 

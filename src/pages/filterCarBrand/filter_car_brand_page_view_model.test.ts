@@ -12,6 +12,7 @@ import {
   type FilterCarBrandResult,
 } from './filter_car_brand_page_view_model';
 import type { FilterCarBrandRepository } from './filter_car_brand_repository';
+import { settle } from '../../utils/test_support/task_drain';
 
 beforeEach(() => {
   installSpyListener();
@@ -22,8 +23,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const brand = (id: number, name: string, letter: string, number: number | null = 3) => new CarBrandsResult({ id, name, letter, number });
 const family = (id: number, name: string, brandId = 1) => new CarFamilyResult({ id, name, brandId, brandName: '宝马' });
@@ -58,7 +57,7 @@ const rowOf = (vm: FilterCarBrandPageViewModel, groups: 'brandGroups' | 'familyG
 describe('brand list', () => {
   it('reads select-all, hot brands and letters in answer order, with the index beside', async () => {
     const { vm, repository } = open({});
-    await flush();
+    await settle();
     expect(vm.brandGroups.map((g) => [g.groupType, g.title])).toEqual([
       [G.selectAll, '不限品牌'],
       [G.hotBrand, '热门品牌'],
@@ -72,14 +71,14 @@ describe('brand list', () => {
 
   it('with no brands shows a no-data row and keeps the index', async () => {
     const { vm } = open({ showBrandSelectAll: false }, { brands: new CarBrandsAndHotResult({ list: [] }) });
-    await flush();
+    await settle();
     expect(vm.brandGroups.map((g) => g.groupType)).toEqual([G.empty]);
     expect(vm.indexList).toEqual([]);
   });
 
   it('highlights "lastBrandId" in the hot grid and its letter group', async () => {
     const { vm } = open({ lastBrandId: 1 });
-    await flush();
+    await settle();
     const rows = vm.brandGroups.flatMap((g) => g.items ?? []).filter((r) => r.isSelect);
     expect(rows.map((r) => r.groupType)).toEqual([G.hotBrand, null]);
   });
@@ -90,7 +89,7 @@ describe('brand list', () => {
     [false, 0, [0]],
   ])('the side index with select-all %s jumps from %i to %j', async (selectAll, index, jumps) => {
     const opened = open({ showBrandSelectAll: selectAll });
-    await flush();
+    await settle();
     opened.vm.selectIndex(index);
     expect(opened.jumps).toEqual(jumps);
     opened.vm.selectIndex(-1);
@@ -108,7 +107,7 @@ describe('brand list', () => {
 
   it('"只看有车" keeps brands with cars after 200 ms and asks again when switched off', async () => {
     const { vm, repository, track } = open({ showHaveCarFilter: true });
-    await flush();
+    await settle();
     vi.useFakeTimers();
     vm.setOnlyHaveCar(true);
     expect(track.mock.calls[0][0].toJson()).toEqual({ actionId: 'only_have_car_look', open: true });
@@ -136,12 +135,12 @@ describe('single choice', () => {
     [3, ['brand', 'family', 'vehicle'], null],
   ])('viewType %i after taps %j returns %j', async (viewType, taps, expected) => {
     const { vm, results, repository } = open({ viewType, multiSelect: viewType !== 1 });
-    await flush();
+    await settle();
     const ids = { brand: 1, family: 11, vehicle: 101 } as const;
     const lists = { brand: 'brandGroups', family: 'familyGroups', vehicle: 'vehicleGroups' } as const;
     for (const level of taps as (keyof typeof ids)[]) {
       rowOf(vm, lists[level], ids[level]).onTap(vm);
-      await flush();
+      await settle();
     }
     if (expected === null) {
       expect(results).toEqual([]);
@@ -155,13 +154,13 @@ describe('single choice', () => {
 
   it('one brand is highlighted at a time, in the hot grid too', async () => {
     const { vm } = open({});
-    await flush();
+    await settle();
     rowOf(vm, 'brandGroups', 2).onTap(vm);
     rowOf(vm, 'brandGroups', 1).onTap(vm);
     const lit = vm.brandGroups.flatMap((g) => g.items ?? []).filter((r) => r.isSelect).map((r) => r.data.id);
     expect(lit).toEqual([1, 1]);
     expect(vm.familyGroups.map((g) => g.groupType)).toEqual([G.fill]);
-    await flush();
+    await settle();
     expect(vm.familyGroups.map((g) => g.groupType)).toEqual([G.selectAll, G.carGroup]);
     expect(vm.familyGroups[1].title).toBe('');
   });
@@ -172,11 +171,11 @@ describe('single choice', () => {
     [L.vehicle, [1, 11, null]],
   ])('select-all of %s clears that level and those below', async (level, ids) => {
     const { vm, results } = open({ viewType: 5 });
-    await flush();
+    await settle();
     rowOf(vm, 'brandGroups', 1).onTap(vm);
-    await flush();
+    await settle();
     rowOf(vm, 'familyGroups', 11).onTap(vm);
-    await flush();
+    await settle();
     vm.selectAllAt(level);
     const r = results[0] as Record<string, { id: number } | null>;
     expect([r.brand_result?.id ?? null, r.family_result?.id ?? null, r.vehicle_result?.id ?? null]).toEqual(ids);
@@ -184,9 +183,9 @@ describe('single choice', () => {
 
   it('a family answer without families gives a no-data row and no 全部车系', async () => {
     const { vm } = open({}, { families: [] });
-    await flush();
+    await settle();
     rowOf(vm, 'brandGroups', 1).onTap(vm);
-    await flush();
+    await settle();
     expect(vm.familyGroups.map((g) => g.groupType)).toEqual([G.empty]);
   });
 
@@ -194,7 +193,7 @@ describe('single choice', () => {
     const { vm, results } = open({});
     const onResult = vi.fn();
     vm.onResult = onResult;
-    await flush();
+    await settle();
     vm.selectAllAt(L.brand);
     expect(onResult).toHaveBeenCalledOnce();
     expect(results).toEqual([]);
@@ -204,9 +203,9 @@ describe('single choice', () => {
 describe('multi-select series tags', () => {
   const openMulti = async () => {
     const opened = open({ viewType: 1, multiSelect: true });
-    await flush();
+    await settle();
     rowOf(opened.vm, 'brandGroups', 1).onTap(opened.vm);
-    await flush();
+    await settle();
     return opened;
   };
   const labels = (vm: FilterCarBrandPageViewModel) => vm.selectedSeriesTags.map((t) => t.label);
@@ -248,7 +247,7 @@ describe('multi-select series tags', () => {
     expect(vm.familyGroups).toEqual([]);
     expect(rowOf(vm, 'brandGroups', 1).isSelect).toBe(true);
     rowOf(vm, 'brandGroups', 2).onTap(vm);
-    await flush();
+    await settle();
     vm.toggleWholeBrand();
     expect(labels(vm)).toEqual(['宝马3系', '奥迪']);
     vm.removeSeriesTag(vm.selectedSeriesTags[0]);

@@ -2,7 +2,7 @@
 // selection of each, decides when the choice is complete and hands the result
 // back, one choice at a time or several as series tags.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FilterCarBrandParamsBean } from '../../bean/params/filter_car_brand_params_bean';
@@ -12,7 +12,7 @@ import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/regi
 import { CarBrandsAndHotResult } from '../../bean/result/filter_car_results';
 import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { appHooks } from '../../common/provider/app_hooks';
-import { commonLoginState } from '../../common/provider/common_providers';
+import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
@@ -38,12 +38,6 @@ export enum FilterCarBrandGroupTypeEnum {
 export type FilterCarRecord = CarBrandsResult | CarFamilyResult | CarVehicleResult;
 export type FilterCarBrandResult = Record<string, unknown>;
 
-function labelled<T>(value: T, label: string): PrimitiveAtom<T> {
-  const a = atom(value);
-  a.debugLabel = label;
-  return a;
-}
-
 /** The name a row shows: a model shows its sales name. */
 export function recordName(record: FilterCarRecord | null): string {
   if (record === null) return '';
@@ -61,7 +55,7 @@ export class FilterCarBrandItemViewModel {
   index = -1;
   isSelect = false;
   groupType: FilterCarBrandGroupTypeEnum | null = null;
-  readonly isSelectProvider = labelled(false, '车辆品牌选择 是否被选中');
+  readonly isSelectProvider = labelled(atom(false), '车辆品牌选择 是否被选中');
 
   constructor(
     readonly data: FilterCarRecord,
@@ -126,15 +120,15 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   /** Set by the page: scrolls the tags area to its end. */
   scrollTagsToEnd: () => void = () => {};
 
-  readonly filterBrandListProvider = labelled<FilterCarBrandGroupViewModel[]>([], '品牌页面列表数据源');
-  readonly filterFamilyListProvider = labelled<FilterCarBrandGroupViewModel[]>([], '车系页面列表数据源');
-  readonly filterVehicleListProvider = labelled<FilterCarBrandGroupViewModel[]>([], '车型页面列表数据源');
-  readonly filterCarBrandIndexListProvider = labelled<string[]>([], '车辆品牌选择页面索引');
-  readonly filterCarBrandIndexTextProvider = labelled('', '车辆品牌选择页面索引选中文字');
-  readonly onlyHaveCarOffsetProvider = labelled(this.onlyHaveCarOffset, '只看有车top位置');
-  readonly openHaveCarFilterProvider = labelled(false, '是否打开只看有车');
-  readonly selectedSeriesTagsProvider = labelled<SelectedSeriesTag[]>([], '已选车系标签列表');
-  readonly confirmButtonEnabledProvider = labelled(false, '确认按钮是否可点击');
+  readonly filterBrandListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '品牌页面列表数据源');
+  readonly filterFamilyListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车系页面列表数据源');
+  readonly filterVehicleListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车型页面列表数据源');
+  readonly filterCarBrandIndexListProvider = labelled(atom<string[]>([]), '车辆品牌选择页面索引');
+  readonly filterCarBrandIndexTextProvider = labelled(atom(''), '车辆品牌选择页面索引选中文字');
+  readonly onlyHaveCarOffsetProvider = labelled(atom(this.onlyHaveCarOffset), '只看有车top位置');
+  readonly openHaveCarFilterProvider = labelled(atom(false), '是否打开只看有车');
+  readonly selectedSeriesTagsProvider = labelled(atom<SelectedSeriesTag[]>([]), '已选车系标签列表');
+  readonly confirmButtonEnabledProvider = labelled(atom(false), '确认按钮是否可点击');
 
   private readonly repository: FilterCarBrandRepository;
   private readonly userId: () => string | null;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandsAndHotRequest, FilterCarFamilyRequest } from '../../bean/request/filter_car_requests';
 import { CarBrandsAndHotResult, CarFamilyListResult } from '../../bean/result/filter_car_results';
-import { installFakeCoreHost, installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { apiFilterCarBrandRepository } from './filter_car_brand_repository';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { setUpLoginTest } from '../login_new/login.test_support';
 import { LoginPageViewModel } from './login_page';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
 import { CodeLoginViewModel, isCompletePhone } from './code_login_view_model';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
 import { FakeCaptcha, loginAnswer, setUpLoginTest } from './login.test_support';
 import { PasswordLoginViewModel } from './password_login_view_model';

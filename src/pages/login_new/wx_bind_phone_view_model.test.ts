@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginNewResult } from '../../bean/result/account/login_records';
 import { AppUtil } from '../../common/app_util';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { FakeCaptcha, loginAnswer, setUpLoginTest, type LoginTest } from './login.test_support';
 import { WxBindPhoneViewModel } from './wx_bind_phone_view_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckApi } from '../../http/check_api';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { MyInterestViewModel } from './my_interest_view_model';
 
 describe('MyInterestViewModel.clearUnread', () => {

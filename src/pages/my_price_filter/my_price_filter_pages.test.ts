@@ -5,7 +5,8 @@ import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.
 import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import type { FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
-import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { FilterCarLevelViewModel } from './filter_car_level_view_model';
 import { FilterCityViewModel, type CityLocation } from './filter_city_view_model';
 import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from '../../tab/my_price/my_price_filter_bean';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../common/store';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { PersonalizedRecommendationViewModel } from './personalized_recommendation_view_model';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { AppUtil } from '../../common/app_util';
-import { installFakeCoreHost, installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { loadHotSearch } from './load_hot_search';
 

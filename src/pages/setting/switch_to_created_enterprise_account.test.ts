@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BindAccountRequest } from '../../bean/request/account/personal_records';
 import { LoginNewResult } from '../../bean/result/account/login_records';
 import { PlatformError } from '../../host_api/platform_error';
-import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { switchToCreatedEnterpriseAccount } from './switch_to_created_enterprise_account';
 

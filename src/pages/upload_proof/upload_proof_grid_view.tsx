@@ -4,12 +4,11 @@
 import { useState } from 'react';
 import type { PictureResult } from '../../bean/result/upload_pic_list_result';
 import { AppUtil } from '../../common/app_util';
-import { AppPermissionManager } from '../../common/permission/app_permission_manager';
-import { ImagePickerSelector, pickImage, type ImageSource } from '../../common/permission/image_picker_selector';
+import { ImagePickerSelector } from '../../common/permission/image_picker_selector';
+import { pickPhoto, type ImageSource } from '../../common/permission/image_picking';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
-import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { sp, w } from '../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
 import { showInteractiveViewerGallery } from '../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
@@ -21,26 +20,12 @@ import { UPLOAD_MODE, type PictureGroups } from './upload_proof_view_model';
 const CELL = 200;
 const PHOTO_QUALITY = 100;
 
-function pickPhoto(source: ImageSource, onPicked: (path: string) => void): void {
-  const pick = () =>
-    void pickImage(source, PHOTO_QUALITY).then(
-      (path) => {
-        if (path === null) return;
-        kvnDebugPrint(`选择的照片路径为： ${path}`);
-        onPicked(path);
-      },
-      (error: unknown) => console.error('picking a picture failed', error),
-    );
-  const ask = source === 'camera' ? AppPermissionManager.requestCameraPermission(pick) : AppPermissionManager.requestAlbumPermission(pick);
-  ask.catch((error: unknown) => console.error('permission check failed', error));
-}
-
 export function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; onPicked: (path: string) => void }) {
   const colors = useThemeColors();
   const close = useCloseDialog();
   const choose = (source: ImageSource) => {
     close();
-    pickPhoto(source, onPicked);
+    pickPhoto(source, PHOTO_QUALITY, onPicked);
   };
   const button = { flex: 1, height: w(88), borderRadius: w(6), border: '1px solid #EEEEEE', fontWeight: 'bold', fontSize: sp(28) } as const;
   return (

@@ -9,7 +9,8 @@ import { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
-import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { NO_WISH_CARS_TIP, WishListViewModel, type WishListRepository } from './wish_list_view_model';
 

@@ -12,6 +12,7 @@ import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import { ContainerNavigatorView, TRANSITION_MS } from './container_navigator_view';
 import { usePopGuard } from './use_pop_guard';
+import { settle } from '../../utils/test_support/task_drain';
 
 function Broken(): never {
   throw new Error('required argument missing');
@@ -329,14 +330,13 @@ describe('the page a view lives on', () => {
     await new FullPointer().start();
     const observer = new FullPointPageVisibilityObserver();
     PageVisibilityBinding.addGlobalObserver(observer);
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     try {
       push('a', { withContainer: true });
       push('dialog', { withContainer: true, opaque: false });
-      await settle();
+      await act(() => settle());
       channel.calls.length = 0;
       fireEvent.click(screen.getByText('tap a'));
-      await settle();
+      await act(() => settle());
       expect(channel.events()).toEqual([expect.objectContaining({ actionId: DEFAULT_CLICK_VIEW_AUCTION, content: 'tap a', pageId: 'a' })]);
     } finally {
       PageVisibilityBinding.removeGlobalObserver(observer);

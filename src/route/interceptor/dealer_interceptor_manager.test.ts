@@ -3,7 +3,8 @@ import { CheckReportVersionResult } from '../../bean/result/check_report/v4/chec
 import { DurUrerWhiteFlagResult } from '../../bean/result/dur_urer_white_flag_result';
 import { LoginStateBean } from '../../host_api/host_records';
 import { installFakeServer, type FakeServer } from '../../manager/manager.test_support';
-import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { RouteNavigator } from '../dealer_navigator';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
@@ -32,8 +33,6 @@ function fakeGate(initial: boolean | null) {
   };
   return gate;
 }
-
-const flush = settle;
 
 let f: NavigationFixture;
 let server: FakeServer;
@@ -88,7 +87,7 @@ describe('check_report', () => {
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, reportVersion: 499 } });
     expect(opened()).toEqual([['check_report_page_v3', { auctionId: 1, reportVersion: 499 }]]);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, marketId: 3, reportVersion: 500 } });
-    await flush();
+    await settle();
     expect(server.sent).toEqual([{ service: 8300, fields: { auctionId: '1', marketId: 3 } }]);
   });
 
@@ -103,7 +102,7 @@ describe('check_report', () => {
   ])('without a report version, the service answers %s', async (_, reply, pages) => {
     answer(8300, reply);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 9 } });
-    await flush();
+    await settle();
     expect(opened()).toEqual(pages);
     expect(showToast).not.toHaveBeenCalled();
     expect(listener.feedback.showToast).not.toHaveBeenCalled();
@@ -112,13 +111,13 @@ describe('check_report', () => {
   it('asks through the check client, so the answer is its record and reaches tracking', async () => {
     answer(8300, { version: 600, configVersion: 12 });
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 9, marketId: 2 } });
-    await flush();
+    await settle();
     expect(tracked).toHaveBeenCalledExactlyOnceWith(8300, { auctionId: '9', marketId: 2 }, expect.any(CheckReportVersionResult));
   });
 
   it('asks by the confused auction id when there is no auction id', async () => {
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { confuseAuctionId: 'abc', marketId: 5 } });
-    await flush();
+    await settle();
     expect(server.fieldsOf(8300)).toEqual([{ auctionId: 'abc', marketId: 5 }]);
   });
 
@@ -126,7 +125,7 @@ describe('check_report', () => {
     answer(8300, { version: 600, configVersion: 12 });
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 1, params: { pageTag: { actionId: '1' }, k: 2 } } });
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { auctionId: 2 } });
-    await flush();
+    await settle();
     expect(opened()).toEqual([
       ['check_report_page_v4', { auctionId: 1, configVersion: 12, params: { pageTag: { actionId: '30010' }, k: 2 } }],
       ['check_report_page_v4', { auctionId: 2, configVersion: 12 }],
@@ -162,7 +161,7 @@ describe('check_report', () => {
   it('checks the one-bid permission first, for label codes 28 and 29 only', async () => {
     oneBid.mockImplementationOnce(() => undefined);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '29', auctionId: 7, marketId: 8 } });
-    await flush();
+    await settle();
     expect(oneBid).toHaveBeenCalledWith('29', 7, 8, expect.any(Function));
     expect(server.sent).toEqual([]);
     expect(opened()).toEqual([]);
@@ -185,7 +184,7 @@ describe('check_report', () => {
   ])('opens nothing for %s', async (_, args) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     RouteNavigator.pushWithInterceptors('check_report', { arguments: args });
-    await flush();
+    await settle();
     expect(opened()).toEqual([]);
     expect(server.sent).toEqual([]);
   });
@@ -200,7 +199,7 @@ describe('car_tech_auction_page', () => {
   ])('with the white-flag answer %j (undefined: the request failed)', async (reply, pages, toasts) => {
     answer(7328, reply);
     RouteNavigator.pushWithInterceptors('car_tech_auction_page', { arguments: { a: 1 } });
-    await flush();
+    await settle();
     expect(server.sent).toEqual([{ service: 7328, fields: { dealerId: 42 } }]);
     expect(opened().map(([name]) => name)).toEqual(pages);
     expect(showToast).toHaveBeenCalledTimes(toasts);
@@ -212,7 +211,7 @@ describe('car_tech_auction_page', () => {
   it('asks through the general client, so the answer is its record and reaches tracking', async () => {
     answer(7328, { dururerWhiteFlag: true });
     RouteNavigator.pushWithInterceptors('car_tech_auction_page');
-    await flush();
+    await settle();
     expect(tracked).toHaveBeenCalledExactlyOnceWith(7328, { dealerId: 42 }, expect.any(DurUrerWhiteFlagResult));
   });
 
@@ -221,7 +220,7 @@ describe('car_tech_auction_page', () => {
     setUp(false);
     RouteNavigator.pushWithInterceptors('car_tech_auction_page');
     gate.logIn();
-    await flush();
+    await settle();
     expect(server.sent).toEqual([]);
     expect(opened().map(([name]) => name)).toEqual(['login']);
   });

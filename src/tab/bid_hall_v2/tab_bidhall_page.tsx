@@ -2,12 +2,13 @@
 // sub-tab, the history-footprint float, the scroll-to-top strip and the
 // skeleton while the sub-tabs load.
 
-import { onTabPageShown } from '../../manager/page_hooks';
+import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
+import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -36,7 +37,7 @@ function currentSubTabTitle(model: BidHallPageViewModel): string {
   return index >= 0 && index < model.subList.length ? (model.subList[index].title ?? '') : '';
 }
 
-function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageViewModel; index: number }) {
+const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageViewModel; index: number }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const subList = useAtomValue(pageViewModel.subListProvider);
@@ -86,13 +87,14 @@ function BidHallAppBar({ pageViewModel, index }: { pageViewModel: BidHallPageVie
       </div>
     </header>
   );
-}
+});
 
 /**
  * The pages of the sub-tabs side by side. A page is built when its sub-tab is
  * first shown and then stays mounted, so each keeps its list and scroll position.
  */
-function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
+// Memoized like the app bar: a show or hide of the tab renders neither the lists nor their cards.
+const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
   const start = useRef<number | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
@@ -122,7 +124,7 @@ function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidH
       ))}
     </div>
   );
-}
+});
 
 export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   useDesignScale();
@@ -139,13 +141,14 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const subList = useAtomValue(viewModel.subListProvider);
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
+  const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
   useTabShown(active, () => {
     viewModel.onTabShown();
     onTabPageShown(
       () => currentSubTabTitle(viewModel),
       () => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')),
     );
-  });
+  }, hideCouponTipBanner);
 
   const scrollToTop = () => {
     if (viewModel.subList.length === 0) return;
@@ -159,17 +162,21 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
-        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
-        {pageState === ViewState.IDLE && (
-          <DisclaimerEntryWidget
-            icon="icon_disclaimer_entry"
-            width={133}
-            height={165}
-            bottomOffset={90}
-            closedDateKey="disclaimer_entry_closed_date"
-            onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
-          />
-        )}
+        {/* The floats sit in a dock under the list, not over it, so they cover no card; the dock keeps above the coupon strip. */}
+        <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: w(10), paddingBottom: couponBannerShowing ? w(73) : 0 }}>
+          {showHistoryFoot && <RightDraggableWidgetScope docked title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+          {pageState === ViewState.IDLE && (
+            <DisclaimerEntryWidget
+              docked
+              icon="icon_disclaimer_entry"
+              width={133}
+              height={165}
+              bottomOffset={90}
+              closedDateKey="disclaimer_entry_closed_date"
+              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
+            />
+          )}
+        </div>
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
             isError={pageState === ViewState.ERROR}

@@ -1,8 +1,13 @@
 import { lazy, Suspense } from 'react';
+import { afterFirstPaint } from '../../common/first_paint';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 
-const TabHomePage = lazy(async () => ({ default: (await import('./tab_home_page')).TabHomePage }));
+// The first frame (root view, tab bar, this skeleton) paints before the home's chunk is fetched.
+const TabHomePage = lazy(async () => {
+  await afterFirstPaint();
+  return { default: (await import('./tab_home_page')).TabHomePage };
+});
 
 /** The home tab in the root tabs: the first screen, kept (with its scroll positions) while other tabs show. */
 export function HomeTabBody({ active }: { active: boolean }) {

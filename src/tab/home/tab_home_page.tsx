@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -16,6 +16,7 @@ import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
@@ -27,10 +28,8 @@ import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_par
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
-import { TabViewAttention, TabViewLocalSource, TabViewRecommend } from './tab_list/home_car_list_tab_views';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
-import { TabViewWish } from './wish/tab_view_wish';
 import {
   ChildHomeBannerWidget,
   ChildHomeExclusiveCarWidget,
@@ -40,6 +39,14 @@ import {
   HomeBidEntranceWidget,
   HomeBroadCastWidget,
 } from './widget/home_sections';
+
+// The car lists sit under the sections, below the fold: they load beside the first answers, not before the first paint.
+const TabViewWish = lazy(async () => ({ default: (await import('./wish/tab_view_wish')).TabViewWish }));
+const carListTab = (name: 'TabViewAttention' | 'TabViewLocalSource' | 'TabViewRecommend') =>
+  lazy(async () => ({ default: (await import('./tab_list/home_car_list_tab_views'))[name] }));
+const TabViewAttention = carListTab('TabViewAttention');
+const TabViewLocalSource = carListTab('TabViewLocalSource');
+const TabViewRecommend = carListTab('TabViewRecommend');
 
 const SEARCH_BAR = 88;
 const TAB_BAR = 85;
@@ -93,14 +100,18 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
 
 /** Under the local-source label: the ask to turn location on. */
 function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+  const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
   if (!shown || local < 0) return null;
   const left = w(20) + local * w(140) + (local === 0 ? 0 : -w(50));
+  // The bubble takes its own room under the tab bar, so the list starts below it instead of under it.
   return (
-    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), zIndex: 4 }}>
-      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+    <div style={{ position: 'relative', height: w(52 + 196 - TAB_BAR), background: cssColor(colors.pageBackground) }}>
+      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196) }}>
+        <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+      </div>
     </div>
   );
 }
@@ -137,7 +148,7 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
 }
 
 /** The tab pages side by side; a page is made when first shown and kept afterwards. */
-function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
+const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
   const current = tabs[index];
@@ -147,12 +158,12 @@ function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHo
     <div style={{ position: 'relative', height, overflow: 'hidden' }}>
       {tabs.map((tab, i) => (
         <KeptAliveView key={`tab_${tab.title}`} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
-          {made.has(tab.title) && tabPage(tab)}
+          <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
         </KeptAliveView>
       ))}
     </div>
   );
-}
+});
 
 /** Calls onShown each time the tab is shown and onHidden when it goes away. */
 function useTabVisibility(active: boolean, onShown: () => void, onHidden: () => void): void {
@@ -243,7 +254,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
 
   return (
     <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
-      <div style={{ position: 'absolute', inset: 0, visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
         {!pinned && (
           <img
             src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
@@ -258,7 +269,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             const bar = tabBarRef.current?.getBoundingClientRect();
             const search = searchBarRef.current?.getBoundingClientRect();
             if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
-          }} style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          }} style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
             <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
           </div>
@@ -274,17 +285,21 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           </div>
           <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
         </div>
+        {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
+        {pageState === ViewState.IDLE && (
+          <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <DisclaimerEntryWidget
+              docked
+              icon="icon_disclaimer_entry"
+              width={133}
+              height={165}
+              bottomOffset={90}
+              closedDateKey="disclaimer_entry_closed_date"
+              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
+            />
+          </div>
+        )}
       </div>
-      {pageState === ViewState.IDLE && (
-        <DisclaimerEntryWidget
-          icon="icon_disclaimer_entry"
-          width={133}
-          height={165}
-          bottomOffset={90}
-          closedDateKey="disclaimer_entry_closed_date"
-          onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
-        />
-      )}
       {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
       {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
       <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />

@@ -8,7 +8,8 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
 import { HomeFullResult } from '../../bean/result/home_full_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { installSpyListener, settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
 import { AppGuideManager } from './manager/app_guide_manager';
@@ -198,6 +199,15 @@ describe('TabHomeViewModel', () => {
     session.setLoggedIn(true);
     controller.animateTo(1);
     expect(controller.index).toBe(1);
+  });
+
+  it('refreshes the device information once, when it is bound to its page', () => {
+    const read = vi.spyOn(AppUtil.instance, 'readDeviceLevel').mockResolvedValue();
+    const { model } = setUp();
+    model.bind();
+    model.bind();
+    expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
   });
 
   it('stops and starts its tickers with the page', () => {

@@ -250,6 +250,7 @@ export class TabHomeViewModel extends DealerViewModel {
   bind(): void {
     if (this.bound || this.isDisposed) return;
     this.bound = true;
+    AppUtil.instance.readDeviceLevel().catch(reportUncaughtError);
     this.linkClickManager.locationProvider = this.ref.get(userLocationProvider);
     this.onLoginChange(() => {
       this.guideShown = false;

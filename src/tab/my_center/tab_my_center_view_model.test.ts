@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { TabMyCenterViewModel } from './tab_my_center_view_model';
 

@@ -133,7 +133,7 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
     viewModel.loadLuckyDrawEntry();
     LuckyDrawAlertManager.instance.checkIfPending();
     SafeLoginManager.instance.checkSafeLogin(() => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')));
-  });
+  }, () => DealerWxPublicManager.instance.hideTip());
   return (
     <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>

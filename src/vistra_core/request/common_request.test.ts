@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonRequest, buildRequestMap } from './common_request';
-import { installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from './fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { HttpBaseResult, UnreadableReplyError } from './http_base_result';
 
 describe('the request map', () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../../host_api/platform_error';
 import { setUncaughtErrorHandler } from '../utils/uncaught_error';
-import { installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from './fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { OcrLicenseUtil } from './ocr_license_util';
 import { UploadUtil } from './upload_util';
 

@@ -3,7 +3,8 @@ import { installMessenger } from '../../host_api/binary_messenger';
 import { PlatformError } from '../../host_api/platform_error';
 import { setUncaughtErrorHandler } from '../utils/uncaught_error';
 import { CommonRequest } from './common_request';
-import { deferred, installFakeCoreHost, installSpyListener, settle } from './fake_core_host.test_support';
+import { deferred, installFakeCoreHost, installSpyListener } from './fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { HttpBaseResult } from './http_base_result';
 import { RequestRegistry } from './request_registry';
 

@@ -7,6 +7,7 @@ describe('maskSecrets', () => {
       ['mobile', '13800000000'],
       ['password', 'p'],
       ['smsCode', '1234'],
+      ['idCardSuffix4', '123X'],
       ['nested', { token: 't', list: [{ accessToken: 'a', n: 1 }] }],
       ['service', 7001],
     ]);
@@ -14,6 +15,7 @@ describe('maskSecrets', () => {
       mobile: '13800000000',
       password: '******',
       smsCode: '******',
+      idCardSuffix4: '******',
       nested: { token: '******', list: [{ accessToken: '******', n: 1 }] },
       service: 7001,
     });

@@ -8,12 +8,13 @@ export function coreDebugLog(...parts: unknown[]): void {
   if (enabled) console.log(...parts);
 }
 
-const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign/i;
+const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard/i;
 const MASK = '******';
 
 /**
  * A copy of a value for the log, with the value of every key that may carry a
- * password, a verification code or a token replaced by a mask, at any depth.
+ * password, a verification code, a token or id-card digits replaced by a mask,
+ * at any depth.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);

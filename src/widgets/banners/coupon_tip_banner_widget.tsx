@@ -2,6 +2,7 @@ import { useAtomValue, type Atom } from 'jotai';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
+import { TAB_BAR_HEIGHT } from '../tab_bar_height';
 import { staticPictureBase } from '../widget_hooks';
 
 export const COUPON_TIP_BANNER_DIALOG_TAG = 'CouponTipBannerDialog';
@@ -19,38 +20,42 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
   const text = useAtomValue(tipText);
   const isHidden = useAtomValue(hidden);
   return (
-    <div style={{ paddingBottom: w(114), width: '100vw', overflow: 'hidden' }}>
-      <div
-        data-part="coupon-banner"
-        inert={isHidden || undefined}
-        style={{ transform: `translateY(${isHidden ? 100 : 0}%)`, transition: 'transform 200ms ease-out', pointerEvents: isHidden ? 'none' : 'auto' }}
-      >
-        <button
-          type="button"
-          onClick={onTap}
-          style={{ width: '100%', height: w(73), background: '#FFE9E5', border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
+    // The bottom padding is the tab bar's room: it takes no touches, and the banner slides out of sight
+    // behind the clip above it rather than over the bar.
+    <div style={{ paddingBottom: `calc(${w(TAB_BAR_HEIGHT)}px + env(safe-area-inset-bottom))`, width: '100vw', pointerEvents: 'none' }}>
+      <div style={{ overflow: 'hidden' }}>
+        <div
+          data-part="coupon-banner"
+          inert={isHidden || undefined}
+          style={{ transform: `translateY(${isHidden ? 100 : 0}%)`, transition: 'transform 200ms ease-out', pointerEvents: isHidden ? 'none' : 'auto' }}
         >
-          <CommonSmartImage name="icon_coupon_tip" baseUrl={staticPictureBase()} width={w(32)} height={w(24)} fit="contain" />
-          <span
-            data-part="coupon-text"
-            style={{
-              marginLeft: w(9),
-              marginRight: w(12),
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'start',
-              color: '#FF4D11',
-              fontWeight: 700,
-              fontSize: sp(26),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+          <button
+            type="button"
+            onClick={onTap}
+            style={{ width: '100%', height: w(73), background: '#FFE9E5', border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
           >
-            {text}
-          </span>
-          <ForwardArrowGlyph size={w(24)} color="#FF4D11" />
-        </button>
+            <CommonSmartImage name="icon_coupon_tip" baseUrl={staticPictureBase()} width={w(32)} height={w(24)} fit="contain" />
+            <span
+              data-part="coupon-text"
+              style={{
+                marginLeft: w(9),
+                marginRight: w(12),
+                flex: 1,
+                minWidth: 0,
+                textAlign: 'start',
+                color: '#FF4D11',
+                fontWeight: 700,
+                fontSize: sp(26),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {text}
+            </span>
+            <ForwardArrowGlyph size={w(24)} color="#FF4D11" />
+          </button>
+        </div>
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
 import Decimal from 'decimal.js';
-import { atom, type Atom } from 'jotai';
+import { atom } from 'jotai';
 import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_records';
 import { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
 import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
 import { DealerViewModel } from '../../base/view_model';
 import { Api } from '../../http/api';
 import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
@@ -35,22 +36,17 @@ export interface InputDealPasswordOptions {
   readonly close: () => void;
 }
 
-function label<A extends Atom<unknown>>(value: A, name: string): A {
-  value.debugLabel = name;
-  return value;
-}
-
 /**
  * The deal-password sheet's logic. The typed digits live only in the security
  * keyboard's provider while the sheet is open; the view sees a dot per
  * password digit and, for the SMS code, the code itself. Nothing typed is logged.
  */
 export class InputDealPasswordViewModel extends DealerViewModel {
-  readonly stepAtom = label(atom(PasswordInputViewType.password), '密码输入框类型');
-  readonly codeErrorMessageAtom = label(atom<string | null>(null), '提现-验证码错误信息');
-  readonly countdownAtom = label(atom(0), '提现倒计时');
+  readonly stepAtom = labelled(atom(PasswordInputViewType.password), '密码输入框类型');
+  readonly codeErrorMessageAtom = labelled(atom<string | null>(null), '提现-验证码错误信息');
+  readonly countdownAtom = labelled(atom(0), '提现倒计时');
   /** What the cells show: a dot per password digit, the digits of an SMS code. */
-  readonly cellsAtom = label(
+  readonly cellsAtom = labelled(
     atom((get): readonly string[] => {
       const plain = get(this.stepAtom) === PasswordInputViewType.verification;
       return [...get(securityKeyboardInputNumbersProvider)].map((d) => (plain ? d : '•'));
@@ -124,8 +120,14 @@ export class InputDealPasswordViewModel extends DealerViewModel {
       {
         showLoading: true,
         showToast: false,
-        onError: (_code, error) => {
-          if (error instanceof DrawPasswordVarifyErrorResult) this.showWrongPassword(error.errorCounts ?? 0);
+        onError: (_code, error, message) => {
+          if (error instanceof DrawPasswordVarifyErrorResult) {
+            this.showWrongPassword(error.errorCounts ?? 0);
+            return;
+          }
+          // No verdict on the password (a refusal without its record, or no network): say why and let the dealer type again.
+          if (message !== null && message !== '') AppUtil.instance.showToast(message);
+          this.clearTyped();
         },
       },
     );

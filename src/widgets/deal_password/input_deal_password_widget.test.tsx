@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { settle } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { InputDealPasswordWidget } from './input_deal_password_widget';
 import { rootStore } from '../../common/store';
 import { securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
@@ -64,16 +64,17 @@ describe('InputDealPasswordWidget', () => {
     expect(document.body.innerHTML).not.toContain('975318');
   });
 
-  it('deletes with the keyboard and, after a failed check, takes no more keys', async () => {
+  it('deletes with the keyboard and, after a check that gave no verdict, starts empty for another try', async () => {
     t.server.answer(4111, { code: 500 });
     const { container } = payment();
     pressKeys('1', '2', '删除', '3', '4', '5', '6', '7');
     await act(settle);
     expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '134567' }]);
-    pressKeys('删除', '8');
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(0);
+    pressKeys('8');
     await act(settle);
     expect(t.server.fieldsOf(4111)).toHaveLength(1);
-    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(6);
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(1);
   });
 
   it('"完成" puts the keyboard away and a tap on the cells brings it back with the digits kept', () => {
@@ -90,7 +91,7 @@ describe('InputDealPasswordWidget', () => {
     const { unmount } = payment();
     pressKeys('4', '2', '7');
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(rootStore.get(securityKeyboardInputNumbersProvider)).toBe('');
   });
 });

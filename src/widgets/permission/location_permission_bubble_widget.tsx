@@ -12,9 +12,9 @@ export interface LocationPermissionBubbleWidgetProps {
 /** The bubble under a location entry that asks the dealer to turn location on. */
 export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPermissionBubbleWidgetProps) {
   useDesignScale();
-  const text = { color: '#FFFFFF', fontSize: sp(28) } as const;
+  const text = { color: '#FFFFFF', fontSize: sp(28), whiteSpace: 'nowrap' } as const;
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
+    <div style={{ display: 'inline-block' }}>
       <BubbleWidget
         color={0xcc000000}
         borderColor={0x00000000}
@@ -40,17 +40,13 @@ export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPerm
                 去开启
               </button>
             </div>
+            {/* Beside the texts, not over them. */}
+            <button type="button" aria-label="关闭" onClick={onClose} style={{ marginLeft: w(12), flexShrink: 0, padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}>
+              <CloseGlyph size={sp(34)} color="#FFFFFF" />
+            </button>
           </div>
         }
       />
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{ position: 'absolute', top: w(43), right: w(28), padding: 0, border: 'none', background: 'transparent' }}
-      >
-        <CloseGlyph size={sp(34)} color="#FFFFFF" />
-      </button>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
+import { labelled } from '../../common/provider/common_providers';
 import type { JotaiStore } from '../../common/store';
 import type { RouteSettings as EnclosingRoute } from '../../vistra_widget/kvn_build_context_extension';
 
@@ -88,8 +89,7 @@ export class SecurityKeyboardViewModel extends DealerViewModel {
 }
 
 /** The model shared by every keyboard on screen; made when the first watcher comes, disposed with the last. */
-export const securityKeyboardViewModelProvider = atom<SecurityKeyboardViewModel | null>(null);
-securityKeyboardViewModelProvider.debugLabel = '安全键盘viewModel';
+export const securityKeyboardViewModelProvider = labelled(atom<SecurityKeyboardViewModel | null>(null), '安全键盘viewModel');
 securityKeyboardViewModelProvider.onMount = (set) => {
   const model = new SecurityKeyboardViewModel();
   set(model);
@@ -100,14 +100,12 @@ securityKeyboardViewModelProvider.onMount = (set) => {
 };
 
 /** The digits typed so far; a caller clears them by setting "". Kept out of debug tools and logs. */
-export const securityKeyboardInputNumbersProvider = atom('');
-securityKeyboardInputNumbersProvider.debugLabel = '安全键盘-输入的所有数据';
+export const securityKeyboardInputNumbersProvider = labelled(atom(''), '安全键盘-输入的所有数据');
 securityKeyboardInputNumbersProvider.debugPrivate = true;
 securityKeyboardInputNumbersProvider.onMount = (set) => () => set('');
 
 /** True while the keyboard is put away; a caller shows it again by setting false. */
-export const securityKeyboardDoneProvider = atom(false);
-securityKeyboardDoneProvider.debugLabel = '安全键盘-完成';
+export const securityKeyboardDoneProvider = labelled(atom(false), '安全键盘-完成');
 securityKeyboardDoneProvider.onMount = (set) => () => set(false);
 
 /** The next text after a key: a digit appends, "del" removes the last one; a full text takes nothing. */

@@ -11,10 +11,7 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
 import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
+import { settle } from '../../../utils/test_support/task_drain';
 
 let toast: MockInstance<(text: string | null | undefined) => void>;
 beforeEach(() => {

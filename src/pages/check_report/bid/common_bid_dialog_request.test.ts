@@ -7,15 +7,12 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
 import { BidBargainViewModel } from './bid_bargain_view_model';
 import { BID_PAGE_ROUTE, bidViewOf, CommonBidDialogRequest } from './common_bid_dialog_request';
+import { settle } from '../../../utils/test_support/task_drain';
 
 let host: ReturnType<typeof installReportHost>;
 let show: MockInstance<typeof SmartDialog.show>;
 let push: MockInstance<typeof RouteNavigator.push>;
 let toast: MockInstance<typeof AppUtil.instance.showToast>;
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const bean = (fields: Record<string, unknown>) => CommonBidDialogBean.fromJson({ auctionId: 5, marketId: 6, ...fields });
 const shownTags = () => show.mock.calls.map((c) => c[1]?.tag ?? '(untagged)');
@@ -62,7 +59,7 @@ describe('CommonBidDialogRequest', () => {
   ] as [number, boolean, Record<number, ServiceReply>, string[]][])('show type %s (bargain %s) opens %o', async (paiShowTypeNew, bargain, replies, tags) => {
     host = installReportHost(replies);
     CommonBidDialogRequest.show(bean({ paiShowTypeNew }), { bargain });
-    await settle();
+    await settle(20);
     expect(shownTags()).toEqual(tags);
     expect(host.sent(6027)).toEqual(paiShowTypeNew === 20 ? [{ dealerId: 55, type: 1, service: 6027, showToast: 0 }] : []);
     expect(push).not.toHaveBeenCalled();
@@ -74,7 +71,7 @@ describe('CommonBidDialogRequest', () => {
     push.mockResolvedValue({ bidBean: bid.toJson() });
     const callback = vi.fn<(bid: BidBean) => void>();
     CommonBidDialogRequest.show(bean({ paiShowTypeNew: 1, requestType: 200 }), { fullPointJsonString: '{"a":1}', callback });
-    await settle();
+    await settle(20);
     const [route, options] = push.mock.calls[0] as [string, { withContainer: boolean; arguments: Record<string, unknown> }];
     expect([route, options.withContainer, options.arguments.auctionId, options.arguments.requestType, options.arguments.fullPointJsonString]).toEqual([BID_PAGE_ROUTE, true, 5, 200, '{"a":1}']);
     expect(callback.mock.calls[0][0].toJson()).toEqual(bid.toJson());
@@ -85,7 +82,7 @@ describe('CommonBidDialogRequest', () => {
     push.mockResolvedValue(result);
     const callback = vi.fn<(bid: BidBean) => void>();
     CommonBidDialogRequest.show(bean({ paiShowTypeNew: 2 }), { callback });
-    await settle();
+    await settle(20);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -107,7 +104,7 @@ describe('BidBargainViewModel', () => {
     const vm = bargain();
     vm.setPriceInput(price);
     vm.submitBargain();
-    await settle();
+    await settle(20);
     expect(toast).toHaveBeenCalledWith(text);
     expect(host.requests).toEqual([]);
     vm.dispose();
@@ -122,7 +119,7 @@ describe('BidBargainViewModel', () => {
     vm.setPriceInput('199900');
     vm.submitBargain();
     vm.submitBargain();
-    await settle();
+    await settle(20);
     expect(host.sent(6042)).toEqual([{ dealerId: 55, marketId: 6, enquiryPrice: 199900, auctionId: 5, customInfo: 'ci', service: 6042, showToast: 0 }]);
     expect(toast).toHaveBeenCalledWith('议价已提交');
     expect(callback.mock.calls[0][0]).toMatchObject({ auctionId: 5, marketId: 6, bidPrice: 199900, isBid: 1, paiShowType: 2, bidDealerId: 55 });
@@ -136,7 +133,7 @@ describe('BidBargainViewModel', () => {
     const vm = bargain({}, '', callback);
     vm.setPriceInput('150000');
     vm.submitBargain();
-    await settle();
+    await settle(20);
     expect([callback.mock.calls, vm.priceInput]).toEqual([[], '150000']);
     expect(host.feedback.showToast).toHaveBeenCalledWith('议价次数已用完');
     vm.dispose();

@@ -9,6 +9,7 @@ import { installReportHost, ok, refused, type ServiceReply } from '../test_suppo
 import { BID_BM_BZ_DIALOG, BidBmBzViewModel } from './bid_bm_bz_view_model';
 import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_model';
 import { priceMessageOf } from './price_message';
+import { settle } from '../../../utils/test_support/task_drain';
 
 const AUCTION = 9000021;
 let host: ReturnType<typeof installReportHost>;
@@ -35,10 +36,6 @@ afterEach(() => {
   for (const vm of opened.splice(0)) vm.dispose();
   vi.restoreAllMocks();
 });
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 function bmBz(fields: Record<string, unknown> = {}) {
   const bean = CommonBidDialogBean.fromJson({ auctionId: AUCTION, marketId: 700021, paiShowTypeNew: 21, currentPrice: 123500, comeRecommend: 1, customInfo: 'ci', ...fields });

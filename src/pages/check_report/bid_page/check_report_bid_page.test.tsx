@@ -11,6 +11,7 @@ import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';
 import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
+import { settle } from '../../../utils/test_support/task_drain';
 
 beforeEach(() => {
   AppUtil.instance.setDealerId(55);
@@ -91,7 +92,7 @@ describe('CheckReportBidPage', () => {
     const button = screen.getByRole<HTMLButtonElement>('button', { name: '确认' });
     expect(button.disabled).toBe(true);
     await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+      await settle();
     });
     expect(button.disabled).toBe(false);
     expect(screen.getByRole('img', { name: '23000' })).toBeTruthy();
@@ -137,7 +138,7 @@ describe('CheckReportBidConfirmDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认出价' }));
     fireEvent.click(screen.getByRole('button', { name: '确认出价' }));
     await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+      await settle();
     });
     expect(host.services().filter((s) => s === 4006)).toHaveLength(1);
     vm.dispose();

@@ -5,7 +5,7 @@ import type { NextAuctionCheckVO } from '../../../bean/result/check_report/check
 import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportApiManager } from './check_report_api_manager';
 import { CheckReportCountDownManager, type CountDownObserver } from './check_report_count_down_manager';

@@ -7,15 +7,12 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CheckReportApiManager } from '../manager/check_report_api_manager';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
+import { settle } from '../../../utils/test_support/task_drain';
 
 const capture = vi.hoisted(() => ({ toBlob: vi.fn<(node: HTMLElement) => Promise<Blob | null>>() }));
 vi.mock('html-to-image', () => capture);
 
 const { CARD_SHARE_DIALOG, CheckReportCardShare, CheckReportCardShareDialog, saveToGallery, shareToWx } = await import('./check_report_card_share_dialog');
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 let toast: ReturnType<typeof vi.fn<(text: string | null | undefined) => void>>;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../login.test_support';
 import { ForgetPasswordViewModel } from './forget_password_view_model';
 

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../common/app_util';
 import { installAppHooks } from '../../../common/provider/app_hooks';
 import { vistraApiProvider } from '../../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../../host_api/host_records';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
 import { continueLogin, dispatchLogin, LoginSuccessManager } from './login_success_manager';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
 import { LoginDeviceCodeViewModel } from './login_device_code_view_model';
 import { LoginDeviceVerifyViewModel } from './login_device_verify_view_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { FakeCaptcha, loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
 import type { SendCode } from '../sms_code_view_model';
 import { LoginCodeVerifyViewModel } from './login_code_verify_view_model';

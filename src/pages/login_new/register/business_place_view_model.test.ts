@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadResult } from '../../../bean/result/upload_result';
 import { AppUtil } from '../../../common/app_util';
 import { vistraApiProvider } from '../../../common/provider/vistra_api_provider';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { LoginStateBean } from '../../../host_api/host_records';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../login.test_support';
 import { RegisterSuccessViewModel, type RegisterSuccessServices } from './register_success_view_model';
 import type { RegisterCascadeSelectBottomSheetProps } from './widget/register_cascade_select_bottom_sheet';

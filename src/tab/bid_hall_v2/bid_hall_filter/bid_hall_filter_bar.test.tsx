@@ -16,6 +16,7 @@ import { BidHallChildFilterResult, BidHallFilterContext, BidHallFilterSliver, Bi
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import { FilterTagViewModel } from './filter_tag_view_model';
+import { settle } from '../../../utils/test_support/task_drain';
 
 function filterViewModel(listType = 0) {
   const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
@@ -129,7 +130,7 @@ describe('quick-tag chip', () => {
     channel.calls.length = 0;
 
     fireEvent.click(chip);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
 
     expect(chip.getAttribute('aria-pressed')).toBe('true');
     expect(channel.events().map((e) => [e.actionId, e.content, e.pageId])).toEqual([

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { useViewModel } from '../../../base/use_view_model';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -41,8 +41,11 @@ export function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHall
   );
 }
 
-/** One sub-tab: its filter rows on top and its auction list below, with view models of its own. */
-export function BidHallChildPageScope({ subTab, pageViewModel }: { subTab: SubBidHallListItemResult; pageViewModel: BidHallPageViewModel }) {
+/**
+ * One sub-tab: its filter rows on top and its auction list below, with view models of its own.
+ * Memoized: a switch of sub-tabs renders none of the kept lists.
+ */
+export const BidHallChildPageScope = memo(function BidHallChildPageScope({ subTab, pageViewModel }: { subTab: SubBidHallListItemResult; pageViewModel: BidHallPageViewModel }) {
   const colors = useThemeColors();
   const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
   const viewModel = useViewModel(() => new BidHallChildViewModel(subTab, pageViewModel, filterViewModel));
@@ -61,4 +64,4 @@ export function BidHallChildPageScope({ subTab, pageViewModel }: { subTab: SubBi
       </TaggedListContext>
     </BidHallFilterContext>
   );
-}
+});

@@ -9,7 +9,8 @@ import { FilterTag } from '../../../bean/result/filter_tag';
 import { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
-import { commonEventBus, commonIsLogin } from '../../../common/provider/common_providers';
+import { commonEventBus, commonIsLogin, commonSocket } from '../../../common/provider/common_providers';
+import { SocketMessageBean } from '../../../host_api/host_records';
 import { rootStore } from '../../../common/store';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -188,6 +189,20 @@ describe('tags and events', () => {
     expect([model.items[0].isAttention, model.items[0].data!.attentionCount, model.items[0].data!.interestType]).toEqual([attentionStatus, expected, attentionStatus ? 1 : 0]);
     rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'checkReportMainBid', params: { auctionId: 2 } }));
     expect([model.items[1].isBid, model.items[1].data!.isBidup]).toEqual([true, 1]);
+    model.dispose();
+  });
+});
+
+describe('running prices', () => {
+  it.each([
+    ['a listed car takes the pushed price', { auctionId: '2', currentPrice: '123400', msg_id: '82' }, '82', [600, 123400]],
+    ['another type changes nothing', { auctionId: '2', currentPrice: '123400' }, '94', [600, 600]],
+  ])('%s', async (_name, data, type, expected) => {
+    const { model } = await setUp({ pages: { 1: page([1, 2], true) } });
+    for (const vm of model.items) vm.data!.currentPrice = 600;
+    rootStore.set(commonSocket, new SocketMessageBean(type, data, '2'));
+    expect(model.items.map((vm) => vm.data!.currentPrice)).toEqual(expected);
+    expect(rootStore.get(model.bidHallItemVMListProvider).map((vm) => vm.data!.currentPrice)).toEqual(expected);
     model.dispose();
   });
 });

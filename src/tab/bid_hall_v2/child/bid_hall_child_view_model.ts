@@ -8,7 +8,9 @@ import type { BidHallListResult } from '../../../bean/result/bid_hall_list_resul
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { afterNextPaint } from '../../../common/first_paint';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus, commonSocket, labelled } from '../../../common/provider/common_providers';
+import { BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
+import type { SocketMessageBean } from '../../../host_api/host_records';
 import { CouponTipBannerManager } from '../../../manager/coupon_tip_banner_manager';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
@@ -82,6 +84,14 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     return `scene_bidhall_fill_${this.title}`;
   }
 
+  /** A running price ("82") of a listed car becomes its card's current price; the list is republished either way. */
+  private applyPriceMessage(message: SocketMessageBean): void {
+    if (message.messageType !== '82' || message.data === null) return;
+    const price = BmBzPaiMessage.fromSocketData(message.data);
+    this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId)?.setCurrentPrice(price.currentPrice);
+    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+  }
+
   private get recommendQuerySource(): string {
     return `scene_bidhall_${this.title}`;
   }
@@ -93,6 +103,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     const store = this.ref;
     this.onLoginChange(() => this.scrollTopAndRefresh());
     this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.items, this.recommendations)));
+    this.onDispose(store.sub(commonSocket, () => this.applyPriceMessage(store.get(commonSocket))));
     const page = this.pageViewModel;
     if (page !== null) {
       this.onDispose(

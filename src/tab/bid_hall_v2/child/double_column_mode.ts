@@ -1,5 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 import { KeyValueStore } from '../../../common/key_value_store';
+import { labelled } from '../../../common/provider/common_providers';
 
 const KEY = 'bid_hall_double_column_mode';
 
@@ -23,5 +24,4 @@ export class DoubleColumnModeManager {
   }
 }
 
-export const doubleColumnModeProvider = atomWithDefault(() => DoubleColumnModeManager.instance.isDoubleColumn());
-doubleColumnModeProvider.debugLabel = '[通用]车源列表是否双列展示';
+export const doubleColumnModeProvider = labelled(atomWithDefault(() => DoubleColumnModeManager.instance.isDoubleColumn()), '[通用]车源列表是否双列展示');

@@ -5,7 +5,8 @@ import { ListPermissionResult } from '../../../bean/result/list_permission_resul
 import { AppUtil } from '../../../common/app_util';
 import { commonIsLogin, commonLoginState } from '../../../common/provider/common_providers';
 import { LoginStateBean } from '../../../host_api/host_records';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { md5Hex } from '../../../vistra_core/utils/md5';
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { BidHallManager, mustSellPermissionProvider, oneBidPermissionProvider, requestIdRandom } from './bid_hall_manager';

@@ -79,6 +79,8 @@ export class BidHallItemViewModel {
   readonly isHistoryProvider = labelled(atom(false), '是否为历史');
   readonly bidPriceTextProvider = labelled(atom(''), '近期出价描述');
   readonly notifyStatusProvider = labelled(atom(false), '是否有红点');
+  /** Changes when a running price replaces the car's current price, so that the card draws it. */
+  readonly currentPriceProvider = labelled(atom<number | null>(null), '当前价');
   /** Drives the follow icon. */
   readonly attentionNotifier = atom(false);
 
@@ -140,6 +142,12 @@ export class BidHallItemViewModel {
   /** The follow icon's state. */
   setAttentionNotifier(value: boolean): void {
     this.store.set(this.attentionNotifier, value);
+  }
+
+  /** A running price of the car. */
+  setCurrentPrice(price: number | null): void {
+    if (this.data !== null) this.data.currentPrice = price;
+    if (this.isBound) this.store.set(this.currentPriceProvider, price);
   }
 
   setBidPriceText(value: string): void {

@@ -2,7 +2,7 @@
 // within limits and taps: the bid hall's history footprint.
 
 import { atom, useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
 import { DealerViewModel } from '../../../base/view_model';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -46,9 +46,11 @@ export interface RightDraggableWidgetProps {
   readonly maxY?: number;
   readonly width?: number;
   readonly height?: number;
+  /** Laid out in its page's dock beside the list instead of floating over it: a tap opens, nothing drags. */
+  readonly docked?: boolean;
 }
 
-export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height }: RightDraggableWidgetProps) {
+export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, docked = false }: RightDraggableWidgetProps) {
   const viewModel = useViewModel(() => {
     const made = new RightDraggableViewModel();
     made.setMoveY((maxY ?? RightDraggableDefaults.historyFootMaxY()) - w(200));
@@ -64,27 +66,28 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
       tabIndex={0}
       aria-label={title}
       data-testid="right-draggable"
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (d === null) return;
-        const dy = e.clientY - d.startY;
-        if (Math.abs(dy) > 3) d.moved = true;
-        viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
-      }}
-      onPointerUp={() => {
-        const moved = drag.current?.moved ?? false;
-        drag.current = null;
-        if (!moved) onTap();
-      }}
+      {...(docked
+        ? { onClick: onTap }
+        : {
+            onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+              e.currentTarget.setPointerCapture?.(e.pointerId);
+              drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
+            },
+            onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+              const d = drag.current;
+              if (d === null) return;
+              const dy = e.clientY - d.startY;
+              if (Math.abs(dy) > 3) d.moved = true;
+              viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
+            },
+            onPointerUp: () => {
+              const moved = drag.current?.moved ?? false;
+              drag.current = null;
+              if (!moved) onTap();
+            },
+          })}
       style={{
-        position: 'absolute',
-        right: 0,
-        top: y,
-        zIndex: 4,
+        ...(docked ? { position: 'relative', flexShrink: 0 } : { position: 'absolute', right: 0, top: y, zIndex: 4, touchAction: 'none' }),
         width: width ?? RightDraggableDefaults.defaultWidth(),
         height: height ?? RightDraggableDefaults.defaultHeight(),
         background: `url(${picture}) center / 100% 100%`,
@@ -96,7 +99,6 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
         color: cssColor(titleColor ?? 0xff08b9ff),
         fontSize: sp(28),
         fontWeight: 600,
-        touchAction: 'none',
         cursor: 'pointer',
       }}
     >

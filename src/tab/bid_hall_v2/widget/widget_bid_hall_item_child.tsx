@@ -138,6 +138,8 @@ export function BidHallItemChildPrice({
 }) {
   const colors = useThemeColors();
   const canShowPrice = useAtomValue(viewModel?.canShowPriceProvider ?? falseAtom);
+  // A running price changes the car's price in place; this draws it.
+  useAtomValue(viewModel?.currentPriceProvider ?? noPrice);
   const oneBidPermission = useAtomValue(oneBidPermissionProvider);
   const mustSellPermission = useAtomValue(mustSellPermissionProvider);
   const size = (n: number) => (fixedFontSize ? sp(n) : fs(n));
@@ -163,6 +165,7 @@ export function BidHallItemChildPrice({
 }
 
 const falseAtom = atom(false);
+const noPrice = atom<number | null>(null);
 const idleTick = atom(null);
 
 export function BidHallItemChildCountDown({

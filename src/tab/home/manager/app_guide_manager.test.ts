@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppGuideAuthBean, AppGuideManager } from './app_guide_manager';
+import { settle } from '../../../utils/test_support/task_drain';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = 1_800_000_000_000;
@@ -53,7 +54,7 @@ describe('AppGuideManager.selectGuide', () => {
       },
       (b) => titles.push(b.card?.flashReportBrief ?? ''),
     );
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(titles).toEqual(['登录&注册', '平台规则']);
   });
 });

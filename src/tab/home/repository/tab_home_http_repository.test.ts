@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HomeFullResult } from '../../../bean/result/home_full_result';
 import { BrandRecommendResult } from '../../../bean/result/brand_recommend_result';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { fakeHomeServices, fakeSession } from './home_fake_services.test_support';
 import { recommendedWords, TabHomeHttpRepository } from './tab_home_http_repository';
 

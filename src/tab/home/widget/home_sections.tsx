@@ -1,10 +1,11 @@
 // The sections of the home page's upper column: search bar, flash report,
 // bid entrances, quick links, banner, exclusive cars and target halls. They
-// read the home view model's atoms and call its operations.
+// read the home view model's atoms and call its operations, and are memoized:
+// the page renders on every show and hide of its tab, a section only when its atoms change.
 
 import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { HomeBannerTag } from '../../../bean/point/home_point_tags';
 import type { HomeQuickLinkBannerItem, HomeQuickLinkDistrictItem } from '../../../bean/result/home_quick_link_result';
@@ -91,7 +92,7 @@ function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds }: { c
   );
 }
 
-export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel: TabHomeViewModel; pinned: boolean }) {
+export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel: TabHomeViewModel; pinned: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const words = useAtomValue(viewModel.searchDataListProvider) ?? [];
@@ -161,11 +162,11 @@ export function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel:
       </button>
     </div>
   );
-}
+});
 
 const CARD_ORANGE = 0xfff37b12;
 
-export function HomeBroadCastWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+export const HomeBroadCastWidget = memo(function HomeBroadCastWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const colors = useThemeColors();
   const broadcast = useAtomValue(viewModel.homeBroadCastResultProvider);
   const brief = broadcast.flashReportBrief ?? '';
@@ -195,7 +196,7 @@ export function HomeBroadCastWidget({ viewModel }: { viewModel: TabHomeViewModel
       </button>
     </div>
   );
-}
+});
 
 const ENTRANCE_NAMES: Readonly<Record<number, string>> = { 4: '一口价', 5: '无底价' };
 const BID_FRAMES: readonly PictureName[] = ['icon_home_common_bid_0', 'icon_home_common_bid_1', 'icon_home_common_bid_2', 'icon_home_common_bid_3'];
@@ -233,7 +234,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
         {item.auctionListType === 4 ? (
           <img src={icons.iconHomeOneBid} alt="" style={{ height: w(80), maxWidth: '100%' }} />
         ) : (
-          <span style={{ height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
+          <span style={{ display: 'block', flexShrink: 0, height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
             <span style={{ display: 'flex', transform: `translateX(${-frame * w(150)}px)`, transition: 'transform 300ms ease-out' }}>
               {BID_FRAMES.map((f) => (
                 <img key={f} src={imagePath(f)} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
@@ -246,7 +247,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
   );
 }
 
-export function HomeBidEntranceWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+export const HomeBidEntranceWidget = memo(function HomeBidEntranceWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const entrances = useAtomValue(viewModel.carSourceMapProvider);
   const broadcast = useAtomValue(viewModel.homeBroadCastResultProvider);
   const durUrer = useAtomValue(viewModel.durUrerResultProvider);
@@ -270,7 +271,7 @@ export function HomeBidEntranceWidget({ viewModel }: { viewModel: TabHomeViewMod
       )}
     </div>
   );
-}
+});
 
 /** Page 0 holds the first five links, each later page up to ten. */
 export function quickLinkPages<T>(links: readonly T[]): T[][] {
@@ -298,7 +299,7 @@ function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link:
   );
 }
 
-export function ChildHomeQuickLinkWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const colors = useThemeColors();
   const links = useAtomValue(viewModel.districtListProvider) ?? [];
   const pageIndex = useAtomValue(viewModel.homeQuickLinkPageIndexProvider);
@@ -326,9 +327,9 @@ export function ChildHomeQuickLinkWidget({ viewModel }: { viewModel: TabHomeView
       {pages.length > 1 && <SlantIndicator count={pages.length} currentIndex={current} currentColor={cssColor(colors.brand)} noSquareEnds />}
     </nav>
   );
-}
+});
 
-export function ChildHomeBannerWidget({ viewModel, shown }: { viewModel: TabHomeViewModel; shown: boolean }) {
+export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewModel, shown }: { viewModel: TabHomeViewModel; shown: boolean }) {
   const colors = useThemeColors();
   const banners = useAtomValue(viewModel.bannerListProvider) ?? [];
   const index = useAtomValue(viewModel.bannerPageIndexProvider);
@@ -362,23 +363,25 @@ export function ChildHomeBannerWidget({ viewModel, shown }: { viewModel: TabHome
       </div>
     </section>
   );
-}
+});
 
 function usePriceRights(): PriceRights {
   return { oneBid: useAtomValue(oneBidPermissionProvider), mustSell: useAtomValue(mustSellPermissionProvider) };
 }
 
+/** A car's lines on its card's pale panel. */
 function CarText({ name, price, nameLines }: { name: string; price: string; nameLines: number }) {
+  const colors = useThemeColors();
   const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(4), color: '#fff' }}>
-      <span style={{ fontSize: sp(20), fontWeight: 500, ...clamp(price === '' ? nameLines * 2 : nameLines) }}>{name}</span>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(4), color: cssColor(colors.mainText) }}>
+      <span style={{ fontSize: sp(20), fontWeight: 500, lineHeight: 1.15, ...clamp(price === '' ? nameLines * 2 : nameLines) }}>{name}</span>
       {price !== '' && <span style={{ fontSize: sp(20), fontWeight: 700, lineHeight: 1, color: cssColor(PRICE_RED), ...clamp(2) }}>{price}</span>}
     </div>
   );
 }
 
-export function ChildHomeExclusiveCarWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const icons = useThemeIcons();
   const result = useAtomValue(viewModel.homeExclusiveResultProvider);
   const rights = usePriceRights();
@@ -412,7 +415,7 @@ export function ChildHomeExclusiveCarWidget({ viewModel }: { viewModel: TabHomeV
       </span>
     </button>
   );
-}
+});
 
 /** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a number. */
 export function hallListType(routeUrl: string | null): number {
@@ -474,7 +477,7 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
   );
 }
 
-export function ChildHomeTargetHallWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+export const ChildHomeTargetHallWidget = memo(function ChildHomeTargetHallWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const halls = useAtomValue(viewModel.homeSpecialPaiResultProvider);
   if (halls.length === 0) return null;
   const width = halls.length > 2 ? `calc((100vw - ${w(60)}px) / ${halls.length})` : `${w(240)}px`;
@@ -485,4 +488,4 @@ export function ChildHomeTargetHallWidget({ viewModel }: { viewModel: TabHomeVie
       ))}
     </div>
   );
-}
+});

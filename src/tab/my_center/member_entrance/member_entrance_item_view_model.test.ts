@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberEntranceSwitchResult } from '../../../bean/result/account/my_center_records';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { closedRecently, MemberEntranceItemViewModel, memberEntranceSceneCode, memberEntranceText } from './member_entrance_item_view_model';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeMyPriceConfirmRequest } from '../../../bean/request/home_my_price_confirm_request';
 import { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
 import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { answered, failed } from '../operation/fake_operate_services.test_support';

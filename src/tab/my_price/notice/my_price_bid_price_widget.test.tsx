@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
 import { PointsTaskCheckBidPriceResult } from '../../../bean/result/payment_operation_results';
 import { AppUtil } from '../../../common/app_util';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { answered } from '../operation/fake_operate_services.test_support';
 import { MyPriceBidPriceViewModel, MyPriceBidPriceWidget, type BidPriceServices, type RevealedPrice } from './my_price_bid_price_widget';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { MyPricePenaltyStandardsRuleDialog } from './my_price_penalty_standards_rule_dialog';
 
 function open(args: Record<string, unknown>, refuseMask = false) {

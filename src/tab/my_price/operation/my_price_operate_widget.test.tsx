@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { DepositPaymentOrderStatusResult, DrivingListBean } from '../../../bean/result/won_car_operation_results';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { answered, answeredLater, fakeOperateServices } from './fake_operate_services.test_support';
 import { MyPriceOperateWidget, MyPriceSpecialPaiCarWidget } from './my_price_operate_widget';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { CertificationCarResult, DepositPaymentOrderStatusResult, DrivingListBean } from '../../../bean/result/won_car_operation_results';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { mainButtonCodes, moreButtonCodes } from './operate_button_codes';
 import {
   GIVE_UP_SUCCESS_TOAST,

@@ -8,7 +8,8 @@ import { rootStore } from '../../../common/store';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { installFakeServer, type FakeServer } from '../../../manager/manager.test_support';
 import { installNavigationServices, resetNavigationServices, type DialogBlocks } from '../../../route/navigation_services';
-import { installSpyListener, settle } from '../../../vistra_core/request/fake_core_host.test_support';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import {

@@ -18,6 +18,7 @@ import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import * as counterOffer from '../../bid/one_bid_counter_offer_dialog';
 import * as rankDialog from '../../bid/check_report_bid_rank_dialog';
 import * as detailRankDialog from '../../bid/check_report_bid_detail_rank_dialog';
+import { settle } from '../../../../utils/test_support/task_drain';
 
 const AUCTION = 4242;
 
@@ -84,10 +85,6 @@ describe('CheckReportBidViewModel', () => {
 });
 
 describe('refused bids (4004)', () => {
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-
   async function refuse(code: string, replies = {}) {
     AppUtil.instance.setDealerId(55);
     const host = installReportHost({ 4004: () => refused(Number(code), '提示文字', { code, message: '提示文字' }), ...replies });
@@ -98,7 +95,7 @@ describe('refused bids (4004)', () => {
     storage.marketId = 77;
     const next = vi.fn();
     vm.checkMayBid(next);
-    await settle();
+    await settle(20);
     expect(next).not.toHaveBeenCalled();
     const [text, options] = dialog.mock.calls[0];
     return { vm, host, text, options: options ?? {}, push };
@@ -110,7 +107,7 @@ describe('refused bids (4004)', () => {
     const { vm, host, text, options } = await refuse('30008');
     expect([text, options.title, options.confirmTitle, options.showCancel, options.showClose]).toEqual(['提示文字', '温馨提示', '取消退竞拍保证金，立即出价', false, true]);
     options.confirmBlock?.();
-    await settle();
+    await settle(20);
     expect(host.sent(4165)).toHaveLength(1);
     expect(vi.mocked(AppUtil.instance.showToast)).toHaveBeenCalledWith('您的退保申请已取消');
     vm.dispose();
@@ -121,7 +118,7 @@ describe('refused bids (4004)', () => {
     expect([options.confirmTitle, options.cancelTitle]).toEqual(['获取', '使用特权(1次)']);
     const fired = vi.spyOn(AppUtil.instance.eventBus, 'fire');
     options.cancelBlock?.();
-    await settle();
+    await settle(20);
     expect(host.sent(4915)).toEqual([expect.objectContaining({ auctionId: AUCTION, paiId: 77 })]);
     expect(fired.mock.calls[0][0]).toMatchObject({ eventName: 'notify_point_buy_one_bid_price', params: { canShowPrice: 1, auctionId: AUCTION, marketId: 77 } });
     vm.dispose();
@@ -139,10 +136,6 @@ describe('refused bids (4004)', () => {
 });
 
 describe('bar actions', () => {
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-
   function loggedIn(replies = {}) {
     AppUtil.instance.setDealerId(55);
     AppUtil.instance.setLoginState(new LoginStateBean(true, '55'));
@@ -159,7 +152,7 @@ describe('bar actions', () => {
     const host = loggedIn();
     const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 2, awayFromEnd: 60, bargainSwitch: 0 });
     vm.requestCounterOffer();
-    await settle();
+    await settle(20);
     expect(host.services()).toEqual([]);
     vm.dispose();
   });
@@ -173,7 +166,7 @@ describe('bar actions', () => {
     vi.spyOn(vm.authCheck, 'loginThenCheck').mockImplementation((run) => run());
     vm.requestCounterOffer();
     vm.requestCounterOffer();
-    await settle();
+    await settle(20);
     expect(host.sent(4004)).toHaveLength(1);
     expect(dialog).toHaveBeenCalledOnce();
     const [request, proceed] = dialog.mock.calls[0];
@@ -196,7 +189,7 @@ describe('bar actions', () => {
     const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, labelCode: '29', isBid: 1, isShowBidRank: 1 });
     storage.marketId = 77;
     vm[action]();
-    await settle();
+    await settle(20);
     const [sent] = host.sent(service);
     expect([sent.paiId, sent.dealerId, sent.labelCode, sent.auctionId, sent.rankType]).toEqual([77, 55, '29', AUCTION, rankType]);
     const shown = action === 'showBidTop5' ? top5.mock.calls[0]?.[0] : { rankingResult: ranking.mock.calls[0]?.[0], isBid: ranking.mock.calls[0]?.[1] };
@@ -257,7 +250,7 @@ describe('bar actions', () => {
     const host = loggedIn();
     const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, topQualityFlag, labelCode: '2' });
     vm.checkMayBid(() => {});
-    await settle();
+    await settle(20);
     expect(host.sent(4004)[0]).toMatchObject({ auctionId: AUCTION, userId: '55', paiShowTypeNew: 1, labelCode: '2' });
     expect(host.sent(4004)[0].paiAuctionType).toBe(paiAuctionType);
     vm.dispose();
@@ -272,7 +265,7 @@ describe('bar actions', () => {
     const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60 });
     const next = vi.fn();
     vm.checkMayBid(next);
-    await settle();
+    await settle(20);
     expect([host.sent(4004).length, next.mock.calls.length, toast.mock.calls.length]).toEqual([1, 0, toasts]);
     expect(vm.bar).toEqual(code === '30011' ? { kind: 'end', text: '已结束' } : { kind: 'normal' });
     vm.dispose();

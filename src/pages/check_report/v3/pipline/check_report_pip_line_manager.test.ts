@@ -8,10 +8,7 @@ import { reportV3Of } from '../../../../../dev-host/report_v3_samples';
 import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import { CheckReportPipLineManager, interestPromptOf } from './check_report_pip_line_manager';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { settle } from '../../../../utils/test_support/task_drain';
 
 const observer = { onCountDownTick() {}, onCountDownRunning() {} };
 
@@ -48,7 +45,7 @@ describe('loading the report', () => {
     const host = installReportHost();
     const pipeline = pipelineWith({ auctionId: 7, marketId: 8, receptionPrice: 100, ...flags });
     pipeline.loadReport(() => {});
-    await settle();
+    await settle(20);
     expect(host.services()).toEqual([service]);
     expect(host.sent(service)[0]).toMatchObject(service === 4322 ? { auctionId: 7, userId: 55, receptionPrice: 100 } : { auctionId: 7, userId: 55, marketId: 8 });
   });
@@ -57,7 +54,7 @@ describe('loading the report', () => {
     installReportHost({ 4036: () => refused(500, '服务繁忙') });
     let answer: unknown = 'none yet';
     pipelineWith({ auctionId: 7 }).loadReport((result) => (answer = result));
-    await settle();
+    await settle(20);
     expect(answer).toBeNull();
   });
 
@@ -66,7 +63,7 @@ describe('loading the report', () => {
     const pipeline = pipelineWith({ auctionId: 9000000 });
     const steps: string[] = [];
     pipeline.loadReport((result) => pipeline.processResult(result!, () => steps.push('extras'), () => steps.push(`page ${pipeline.damage.damagePoints.get('inside')?.length}`)));
-    await settle();
+    await settle(20);
     expect(steps).toEqual(['page 2', 'extras']);
     expect(pipeline.bidSync?.findInTwoLevelCache(9000000)).toBe(pipeline.storage);
     expect(host.services().slice(1).sort()).toEqual([4217, 4323, 4607, 7100].sort());
@@ -89,7 +86,7 @@ describe('the follow-up services', () => {
     const pipeline = loaded(json, { historyCarDetail: true });
     let done = 0;
     pipeline.requestExtras(() => (done += 1));
-    await settle();
+    await settle(20);
     expect(host.services().sort()).toEqual([4217, 4323, 6028, 7100]);
     expect([done, pipeline.storage.paiAuctionInfo?.agreementList, pipeline.storage.sameCarSoldShow?.historicBidButton]).toEqual([1, [10007], 1]);
   });
@@ -100,7 +97,7 @@ describe('the follow-up services', () => {
     const pipeline = loaded(reportV3Of(9000000, 1), { querySource: 'from_scene_collection_list' });
     const beans: unknown[] = [];
     pipeline.requestExtras((bean) => beans.push(bean));
-    await settle();
+    await settle(20);
     expect(host.services()).toContain(4039);
     expect(beans).toHaveLength(1);
     expect(Object.values(beans[0] as object).every((v) => v === null)).toBe(true);
@@ -123,7 +120,7 @@ describe('which follow-up services are asked', () => {
     Object.assign(json.auction.paiAuctionInfo, pai);
     const host = installReportHost();
     loaded(json, { querySource }).requestExtras(() => {});
-    await settle();
+    await settle(20);
     expect(host.services().sort()).toEqual(services);
   });
 
@@ -133,7 +130,7 @@ describe('which follow-up services are asked', () => {
     installReportHost({ 6028: () => ok({ needFrame: 1 }) });
     const pipeline = loaded(json);
     pipeline.requestExtras(() => {});
-    await settle();
+    await settle(20);
     expect(pipeline.storage.paiAuctionInfo?.agreementList ?? null).toBeNull();
   });
 
@@ -143,7 +140,7 @@ describe('which follow-up services are asked', () => {
     pipeline.attach(null, observer);
     pipeline.initManagers({ auctionId: 9000000 });
     pipeline.loadReport((result) => pipeline.processResult(result!, () => {}, () => {}));
-    await settle();
+    await settle(20);
     expect([host.sent(4036)[0].userId, pipeline.bidSync]).toEqual([undefined, null]);
   });
 });

@@ -4,7 +4,7 @@ import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/che
 import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import { LoginStateBean } from '../../../../host_api/host_records';
-import { settle } from '../../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../../utils/test_support/task_drain';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';

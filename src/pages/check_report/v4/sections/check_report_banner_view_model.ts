@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { DealerViewModel } from '../../../../base/view_model';
-import type { RouteSettings } from '../../../../base/route_settings';
+import { labelled } from '../../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
 import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
@@ -113,17 +113,10 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   /** Makes the gallery show a page at once, when a gallery is there. */
   private jumpToPage: ((page: number) => void) | null = null;
 
-  readonly selectedCategoryIndexProvider: PrimitiveAtom<number> = atom(0);
+  readonly selectedCategoryIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '当前选中的分类下标');
   /** The gallery page on screen, made whole. */
-  readonly pageProvider: PrimitiveAtom<number> = atom(0);
-  readonly isShowB2bBubbleV4Provider: PrimitiveAtom<boolean> = atom(false);
-
-  constructor(settings: RouteSettings) {
-    super(settings);
-    this.selectedCategoryIndexProvider.debugLabel = '当前选中的分类下标';
-    this.isShowB2bBubbleV4Provider.debugLabel = '是否显示B2b气泡';
-    this.pageProvider.debugLabel = '当前页';
-  }
+  readonly pageProvider: PrimitiveAtom<number> = labelled(atom(0), '当前页');
+  readonly isShowB2bBubbleV4Provider: PrimitiveAtom<boolean> = labelled(atom(false), '是否显示B2b气泡');
 
   initCategories(byCategory: ReadonlyMap<number, readonly ImageData[]> | null): void {
     const { categories, flat } = buildBannerCategories(byCategory);

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useRef } from 'react';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
-import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
+import { pickPhoto } from '../../../../common/permission/image_picking';
 import { useDesignScale, sp, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { LoginPicture } from '../../login_form_views';
@@ -12,6 +12,8 @@ import { QrScanViewModel } from './qr_scan_view_model';
 import './qr_scan_page.css';
 
 const FRAME = 600;
+// The code is read from the picture as taken.
+const ALBUM_QUALITY = 100;
 
 /** The camera view; a new key makes a new view, which reports its controller once it exists. */
 function CameraView({ viewModel, cameraKey }: { viewModel: QrScanViewModel; cameraKey: string }) {
@@ -47,7 +49,6 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
     },
   });
   const cameraKey = useAtomValue(viewModel.cameraKeyProvider);
-  const album = useRef<HTMLInputElement>(null);
   const buttons = [viewModel.showAlbum, viewModel.showMyQrCode].filter(Boolean).length;
   const button = (icon: PictureName, label: string, onClick: () => void) => (
     <button type="button" onClick={onClick} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), border: 'none', background: 'none', color: '#fff', fontSize: sp(26) }}>
@@ -71,22 +72,10 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
       {buttons > 0 && (
         <div style={{ position: 'absolute', left: w(80), right: w(80), bottom: w(160), display: 'flex', justifyContent: buttons === 1 ? 'center' : 'space-between' }}>
           {viewModel.showAlbum &&
-            button('icon_scan_photo', '相册', () => void AppPermissionManager.requestAlbumPermission(() => album.current?.click()))}
+            button('icon_scan_photo', '相册', () => pickPhoto('gallery', ALBUM_QUALITY, (path) => void viewModel.onAlbumPicked(path)))}
           {viewModel.showMyQrCode && button('icon_scan_qr', '我的二维码', () => viewModel.onMyQrCodeTap())}
         </div>
       )}
-      <input
-        ref={album}
-        type="file"
-        accept="image/*"
-        aria-label="选择相册图片"
-        hidden
-        onChange={(event) => {
-          const file = event.currentTarget.files?.[0];
-          event.currentTarget.value = '';
-          void viewModel.onAlbumPicked(file === undefined ? null : URL.createObjectURL(file));
-        }}
-      />
       <button
         type="button"
         aria-label="关闭"

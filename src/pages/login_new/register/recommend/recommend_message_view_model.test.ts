@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import { LoginStateBean } from '../../../../host_api/host_records';
-import { settle } from '../../../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../../login.test_support';
 import { RecommendMessageViewModel } from './recommend_message_view_model';
 

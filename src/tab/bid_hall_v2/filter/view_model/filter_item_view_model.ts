@@ -2,19 +2,14 @@
 // per group of options. Taps change these first; the records follow them when
 // the panel counts, recounts "更多" or applies.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
+import { labelled } from '../../../../common/provider/common_providers';
 import { rootStore, type JotaiStore } from '../../../../common/store';
 import { FilterCategory, NodeType, PannelStyle } from '../model/filter_category';
 import { FilterItem, FilterSliderItem, type FilterCategoryItem, type FilterTitleItem } from '../model/filter_item';
 
 /** A chosen range: start and end. */
 export type SliderValues = readonly [number, number];
-
-function labelled<T>(value: T, label: string): PrimitiveAtom<T> {
-  const a = atom(value);
-  a.debugLabel = label;
-  return a;
-}
 
 const isReal = (vm: FilterItemViewModel): boolean => vm.item?.nodeType === NodeType.item;
 
@@ -26,8 +21,8 @@ export class FilterItemViewModel {
   isSubItem = false;
   subItemViewModels: FilterItemViewModel[] = [];
   protected readonly store: JotaiStore = rootStore;
-  readonly isFilterItemSelectedProvider = labelled(false, '是否选中');
-  readonly sliderValuesProvider = labelled<SliderValues>([0, 0], '滑块范围');
+  readonly isFilterItemSelectedProvider = labelled(atom(false), '是否选中');
+  readonly sliderValuesProvider = labelled(atom<SliderValues>([0, 0]), '滑块范围');
 
   bindSlider(item: FilterItem): void {
     this.item = item;
@@ -146,8 +141,8 @@ export class FilterGroupViewModel {
   selectedItemWithSub: FilterItemViewModel | null = null;
   selectedItemWithDes: FilterItemViewModel | null = null;
   protected readonly store: JotaiStore = rootStore;
-  readonly selectedItemWithSubProvider = labelled<FilterItemViewModel | null>(null, '已选中带子项的item，用于展示子项');
-  readonly selectedItemWithDesProvider = labelled<FilterItemViewModel | null>(null, '已选中带描述的item，用于展示描述');
+  readonly selectedItemWithSubProvider = labelled(atom<FilterItemViewModel | null>(null), '已选中带子项的item，用于展示子项');
+  readonly selectedItemWithDesProvider = labelled(atom<FilterItemViewModel | null>(null), '已选中带描述的item，用于展示描述');
 
   constructor(item: FilterCategoryItem | null = null) {
     this.item = item;

@@ -22,6 +22,7 @@ import type { FilterTitlePageViewModel } from './filter_title_page_view_model';
 import type { PanelFilterManager } from './panel_filter_host';
 import type { PanelLocation } from './panel_location';
 import { buildSelectedTags, removeSelectedTag } from './selected_tags';
+import { settle } from '../../../../utils/test_support/task_drain';
 
 beforeEach(() => {
   installSpyListener();
@@ -30,8 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const gearGroup = () => group(C.gear, [noLimit(C.gear), option('手动', '1', C.gear), option('自动', '2', C.gear), option('双离合', '3', C.gear)]);
 
@@ -296,7 +295,7 @@ describe('filter history', () => {
     ['a combination', historyOf(null, [entry(1, { star: '1' })]), true],
   ])('%s: history group added %s', async (_label, result, added) => {
     const vm = openPanel(title(C.more, [gearGroup()]), { history: fakeHistory(result) });
-    await flush();
+    await settle();
     expect(vm.groupViewModels[0].category === C.historyFilter).toBe(added);
     expect(vm.categoryViewModels.length).toBe(added ? 2 : 1);
   });
@@ -306,7 +305,7 @@ describe('filter history', () => {
     host.historyScene = '14';
     const history = fakeHistory(historyOf([entry(1, { cityIds: '1' })], null));
     const vm = openPanel(title(C.more, [gearGroup()]), { host, history });
-    await flush();
+    await settle();
     expect(history.filterHistory.mock.calls[0][0].toJson()).toEqual({ scene: '14' });
     vm.addHistoryGroup(historyOf([entry(2, { cityIds: '2' })], null));
     expect(vm.groupViewModels.filter((g) => g.category === C.historyFilter)).toHaveLength(1);
@@ -371,14 +370,14 @@ describe('filter history', () => {
   it('deleting the last combination removes the group; deleting singles sends only existing ids', async () => {
     const history = fakeHistory(historyOf([entry(1, { a: '1' }), entry(null, { b: '2' })], [entry(7, { c: '3' })]));
     const vm = openPanel(title(C.more, [gearGroup()]), { history });
-    await flush();
+    await settle();
     vm.clearSingleHistory();
-    await flush();
+    await settle();
     expect(history.deleteFilterHistory.mock.calls[0][0].toJson()).toEqual({ idList: [1] });
     expect(vm.filterHistoryData?.singleList).toEqual([]);
     expect(vm.groupViewModels[0].category).toBe(C.historyFilter);
     vm.deleteHistoryCombination(7);
-    await flush();
+    await settle();
     expect(vm.groupViewModels.map((g) => g.category)).toEqual([C.gear]);
     expect(vm.categoryViewModels.map((c) => c.category)).toEqual([C.gear]);
   });
@@ -388,9 +387,9 @@ describe('filter history', () => {
     const history = fakeHistory(data);
     history.deleteFilterHistory.mockImplementation(() => answer<unknown>(null, 500));
     const vm = openPanel(title(C.more, [gearGroup()]), { history });
-    await flush();
+    await settle();
     vm.deleteHistoryCombination(7);
-    await flush();
+    await settle();
     expect(vm.filterHistoryData).toBe(data);
   });
 });
@@ -460,7 +459,7 @@ describe('location of the city panel', () => {
       }),
     );
     await vm.relocation();
-    await flush();
+    await settle();
     expect(masks).toEqual([false, true]);
     expect(showLocationServiceDialog).toHaveBeenCalledOnce();
     vm.dispose();

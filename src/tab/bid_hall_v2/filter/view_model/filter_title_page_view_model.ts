@@ -2,11 +2,12 @@
 // the tap rules, the count of matching cars, the "更多" count, the location
 // facts of the city panel, apply and reset, range changes and filter history.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest } from '../../../../bean/request/filter_history_requests';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../../bean/result/filter_history_result';
+import { labelled } from '../../../../common/provider/common_providers';
 import { FilterCategory, NodeType, PannelStyle } from '../model/filter_category';
 import {
   FilterCategoryItem,
@@ -28,17 +29,11 @@ import {
 import type { PanelFilterHost, PanelFilterManager } from './panel_filter_host';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from './panel_location';
 
-function labelled<T>(value: T, label: string): PrimitiveAtom<T> {
-  const a = atom(value);
-  a.debugLabel = label;
-  return a;
-}
-
 /** One entry of the category menu of the "更多" panel. */
 export class FilterCategoryViewModel implements FilterCategoryEntry {
   index = -1;
   groupSelected = false;
-  readonly groupSelectedProvider = labelled(false, '是否选中');
+  readonly groupSelectedProvider = labelled(atom(false), '是否选中');
 
   constructor(
     readonly item: FilterCategoryItem | null,
@@ -92,16 +87,16 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   private stopRelocation: (() => void) | null = null;
   titleItem: FilterTitleItem | null = null;
 
-  readonly selectedVersionProvider = labelled(0, '面板内选中状态版本号，用于触发标签栏重建');
-  readonly filterCountProvider = labelled(-1, '筛选计数-符合条件的车辆数量, -1表示未加载');
-  readonly groupViewModelsProvider = labelled<FilterGroupViewModel[]>([], '列表VM数据源');
-  readonly categoryViewModelsProvider = labelled<FilterCategoryViewModel[]>([], '列表VM数据源');
-  readonly currentCategoryIndexProvider = labelled(0, '当前选中的分组序号');
-  readonly filterHistoryDataProvider = labelled<FilterHistoryResult | null>(null, '历史筛选数据');
-  readonly filterIndexTextProvider = labelled('', '车辆品牌选择页面索引选中文字');
-  readonly isHaveLocationPermissionProvider = labelled<boolean | null>(null, '所在地-是否打开定位权限');
-  readonly baiduLocationResultProvider = labelled('', '选择经营地-定位结果');
-  readonly isLocationBusinessProvider = labelled(false, '定位城市为业务城市');
+  readonly selectedVersionProvider = labelled(atom(0), '面板内选中状态版本号，用于触发标签栏重建');
+  readonly filterCountProvider = labelled(atom(-1), '筛选计数-符合条件的车辆数量, -1表示未加载');
+  readonly groupViewModelsProvider = labelled(atom<FilterGroupViewModel[]>([]), '列表VM数据源');
+  readonly categoryViewModelsProvider = labelled(atom<FilterCategoryViewModel[]>([]), '列表VM数据源');
+  readonly currentCategoryIndexProvider = labelled(atom(0), '当前选中的分组序号');
+  readonly filterHistoryDataProvider = labelled(atom<FilterHistoryResult | null>(null), '历史筛选数据');
+  readonly filterIndexTextProvider = labelled(atom(''), '车辆品牌选择页面索引选中文字');
+  readonly isHaveLocationPermissionProvider = labelled(atom<boolean | null>(null), '所在地-是否打开定位权限');
+  readonly baiduLocationResultProvider = labelled(atom(''), '选择经营地-定位结果');
+  readonly isLocationBusinessProvider = labelled(atom(false), '定位城市为业务城市');
 
   private readonly history: FilterHistoryRepository;
   private readonly location: PanelLocation;

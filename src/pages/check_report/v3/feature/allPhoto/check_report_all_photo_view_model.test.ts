@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ImageData } from '../../../../../bean/result/check_report/image_data';
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { buildImageList, CheckReportAllPhotoViewModel, groupByType, topVisibleIndex } from './check_report_all_photo_view_model';
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 const photo = (fields: Record<string, unknown>) => ImageData.fromJson(fields);
 
@@ -27,10 +28,6 @@ describe('the all-photos page', () => {
     return new CheckReportAllPhotoViewModel({ name: 'check_report_all_photo', arguments: args }, holder);
   };
   const at = (...indices: number[]) => indices.map((index, i) => ({ index, itemLeadingEdge: i, itemTrailingEdge: i + 1 }));
-  const flush = async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  };
 
   it.each([
     [{ isFromB2B: true }, ['外观', '其他资料'], [[1]], 1],
@@ -51,7 +48,7 @@ describe('the all-photos page', () => {
     vm.onScroll(at(0));
     expect(vm.selectedTab).toBe(2);
     finish();
-    await flush();
+    await settle();
     vm.onScroll(at(0, 1));
     vm.onScroll(at(1, 2));
     expect(vm.selectedTab).toBe(2);
@@ -64,7 +61,7 @@ describe('the all-photos page', () => {
     const vm = open({}, ['外观', '内饰', '其他']);
     const scroll = vi.fn(() => Promise.resolve());
     vm.tapTab(1, scroll);
-    await flush();
+    await settle();
     vm.tapTab(1, scroll);
     expect(scroll).toHaveBeenCalledTimes(1);
     vm.onScroll(at(1));

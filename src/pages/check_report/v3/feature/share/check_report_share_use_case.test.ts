@@ -10,12 +10,9 @@ import { installReportHost, ok } from '../../../test_support/report_host.test_su
 import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { shareCardFacts } from './check_report_share_card_body';
 import { CheckReportShareUseCase } from './check_report_share_use_case';
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 vi.mock('../../../share/check_report_share_dialog', async (original) => ({ ...(await original<object>()), showCheckReportShareDialog: vi.fn() }));
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 function storageOf(json: ReturnType<typeof reportV3Of>): CheckReportStorageManager {
   const storage = new CheckReportStorageManager();
@@ -45,7 +42,7 @@ describe('CheckReportShareUseCase', () => {
     json.auction.auctionId = text;
     const storage = storageOf(json);
     CheckReportShareUseCase.instance.share(owner, storage, new CheckReportApiManager(), cannotView);
-    await settle();
+    await settle(20);
     expect(host.sent(4026)).toEqual([expect.objectContaining({ auctionId: sentId, marketId: storage.marketId })]);
     const props = vi.mocked(showCheckReportShareDialog).mock.calls[0][0];
     expect([props.shareConfigs.length, props.momentsEnabled]).toEqual([2, moments]);
@@ -65,7 +62,7 @@ describe('CheckReportShareUseCase', () => {
     const host = installReportHost({ 7222: () => ok({ entrance: [] }) });
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
     CheckReportShareUseCase.instance.share(owner, storageOf(reportV3Of(8801234, 1)), new CheckReportApiManager(), 0);
-    await settle();
+    await settle(20);
     expect([toast.mock.calls[0]?.[0], host.sent(4026).length, vi.mocked(showCheckReportShareDialog).mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
   });
 });

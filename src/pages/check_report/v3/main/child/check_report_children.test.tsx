@@ -8,10 +8,7 @@ import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_mo
 import { ChildCheckReportSection } from './check_report_children';
 import { CheckReportPageContext } from './check_report_page_context';
 import type { SectionKind } from '../viewModel/check_report_sections';
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -35,7 +32,7 @@ async function showSection(kind: SectionKind, edit: (json: Report) => void = () 
   installReportHost({ 4036: () => ok(json) });
   vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { afterFrame: (run) => run() });
   vm.init(page);
-  await settle();
+  await settle(30);
   const model = vm;
   render(
     <CheckReportPageContext value={model}>

@@ -10,10 +10,7 @@ import { installReportHost, ok, refused, type ServiceReply } from '../../../test
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import { CheckReportPageContext } from './check_report_page_context';
 import { carInfoChips, ChildCheckReportCarInfo } from './child_check_report_car_info';
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -40,7 +37,7 @@ async function showCarInfo(edit: (json: Report) => void = () => {}, { history = 
   const host = installReportHost(replies);
   vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) } }, { afterFrame: (run) => run() });
   vm.init(page);
-  await settle();
+  await settle(30);
   const model = vm;
   render(
     <CheckReportPageContext value={model}>
@@ -84,7 +81,7 @@ describe('car information', () => {
   it('the rules banner asks for the car source rules and shows their text in the bottom dialog', async () => {
     const { host } = await showCarInfo(() => {}, { rules: () => ok([{ code: '10001', title: '到店看车', content: '本车源须到店验车后成交' }]) });
     screen.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
-    await settle();
+    await settle(30);
     expect(host.sent(7135)[0]).toMatchObject({ dealerId: 55, agreementList: [10001, 10005], auctionId: 8801234, labelCode: '30' });
     const [[node, options]] = vi.mocked(SmartDialog.show).mock.calls;
     expect(options).toMatchObject({ tag: 'SpecialRuleDialog', alignment: 'bottom', clickMaskDismiss: false, debounce: true });
@@ -100,7 +97,7 @@ describe('car information', () => {
   ])('%s and no dialog', async (_name, rules, toasts) => {
     const { host } = await showCarInfo(() => {}, { rules });
     screen.getByRole('button', { name: /本车源附加竞拍规则/ }).click();
-    await settle();
+    await settle(30);
     expect(vi.mocked(SmartDialog.show)).not.toHaveBeenCalled();
     expect(host.feedback.showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });

@@ -8,10 +8,7 @@ import { installReportHost, ok } from '../../../test_support/report_host.test_su
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import { CheckReportPageContext } from './check_report_page_context';
 import { ChildCheckReportTitle } from './child_check_report_title';
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +30,7 @@ async function showTitle(pai: Json, { history = false, auction = {} }: { history
   const args: Json = { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) };
   vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: args }, { afterFrame: (run) => run() });
   vm.init(page);
-  await settle();
+  await settle(30);
   const model = vm;
   act(() => model.onCountDownTick('', new TimeDetailBean('01', '05', '09')));
   const view = render(

@@ -21,15 +21,12 @@ import { CheckReportStorageManager } from '../../manager/check_report_storage_ma
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 vi.mock('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery', async (original) => ({
   ...(await original<typeof import('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery')>()),
   showInteractiveViewerGallery: vi.fn(() => Promise.resolve(null)),
 }));
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -127,7 +124,7 @@ describe('CheckReportPageViewModel', () => {
     const host = installReportHost({ 4036: () => ok(json), ...replies });
     const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { notificationsEnabled, afterFrame: (run) => run() });
     vm.init({});
-    await settle();
+    await settle(30);
     return { vm, host };
   }
 
@@ -179,7 +176,7 @@ describe('CheckReportPageViewModel', () => {
   it('"通知我" with notifications on subscribes (6202 and 7021) and leaves; with them off it asks for the settings', async () => {
     const on = await openWith(floor({}));
     on.vm.onSubscribeConfirm();
-    await settle();
+    await settle(30);
     expect(on.host.sent(6202)).toEqual([{ dealerId: 55, marketId: 1, auctionId: 8801234, service: 6202, showToast: 0 }]);
     expect(on.host.sent(7021)).toEqual([{ subscribeToMessage: 1, dealerId: 55, service: 7021, showToast: 0 }]);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -187,7 +184,7 @@ describe('CheckReportPageViewModel', () => {
 
     const off = await openWith(floor({}), () => Promise.resolve(null));
     off.vm.onSubscribeConfirm();
-    await settle();
+    await settle(30);
     expect([off.host.sent(6202).length, pop.mock.calls.length, shown.some((s) => s.includes('允许消息通知?'))]).toEqual([0, 1, true]);
     off.vm.dispose();
   });
@@ -368,7 +365,7 @@ describe('CheckReportPageViewModel', () => {
     const title = vm.reloadTitle;
     vm.pipeline.countDown.finish();
     expect(vm.timingIsEnd).toBe(true);
-    await settle();
+    await settle(30);
     expect([host.sent(4036).length, vm.storage.paiAuctionInfo?.fieldRealType, vm.timingIsEnd, vm.reloadTitle]).toEqual([2, 1, false, !title]);
     vm.dispose();
   });
@@ -383,7 +380,7 @@ describe('CheckReportPageViewModel', () => {
     const { vm, host } = await openWith(sale(pai));
     const before = host.services().length;
     vm.onCountDownRunning(false);
-    await settle();
+    await settle(30);
     expect([host.services().slice(before), vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([services, 0]);
     vm.dispose();
   });
@@ -395,7 +392,7 @@ describe('CheckReportPageViewModel', () => {
     const replies = { 6020: () => ok({ nextAuctionCheckVO: { auctionId: 8801234, surplusTime, bidPrice: 130000, bidDealerId: 7 } }) };
     const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 21, currentPrice: 100000 }), undefined, replies);
     vm.onCountDownRunning(false);
-    await settle();
+    await settle(30);
     expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([price, awayFromEnd]);
     vm.dispose();
   });
@@ -404,7 +401,7 @@ describe('CheckReportPageViewModel', () => {
     const replies = { 4174: () => ok({ surplusTime: 20, currentPrice: 150000, bidDealerId: 7, auctionId: 1 }) };
     const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 25 }), undefined, replies);
     vm.pipeline.countDown.finish();
-    await settle();
+    await settle(30);
     expect([vm.bmBzPaiMessage.auctionId, vm.bmBzPaiMessage.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd, vm.timingIsEnd]).toEqual([8801234, 150000, 20, false]);
     vm.dispose();
   });
@@ -437,7 +434,7 @@ describe('CheckReportPageViewModel', () => {
     json.auction.check = check;
     vm.scheduleFirstLoad();
     expect(vm.viewState).toBe('ERROR');
-    await settle();
+    await settle(30);
     expect(vm.viewState).toBe('IDLE');
     vm.dispose();
   });

@@ -8,12 +8,9 @@ import { TimeDetailBean } from '../../../manager/check_report_count_down_manager
 import { installReportHost, ok, refused, type ServiceReply } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import { ChildCheckReportNavigate } from './child_check_report_navigate';
+import { settle } from '../../../../../utils/test_support/task_drain';
 
 const AUCTION = 8801234;
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -38,7 +35,7 @@ async function showBar({ edit = () => {}, history = false, replies = {} }: { edi
   const host = installReportHost({ 4036: () => ok(json), 4322: () => ok(json), ...replies });
   vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: AUCTION, marketId: 1, historyCarDetail: history } }, { afterFrame: (run) => run() });
   vm.init(page);
-  await settle();
+  await settle(30);
   const model = vm;
   render(<ChildCheckReportNavigate viewModel={model} />);
   return { model, host };

@@ -1,0 +1,62 @@
+// The first screen's weight: Lighthouse's mobile scores of the home against a
+// bare React page, and the requests sent before the home list shows.
+
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { BrowserBench, buildBarePage, median } from './browser_bench';
+import { LighthouseChromium, type LighthouseFigures } from './lighthouse_run';
+import { report } from './measure';
+
+const RUNS = 3;
+const HOME_LIST = '[data-testid="tab-home"] [data-testid="tab-list"] [data-testid="auction-card"]';
+
+const bench = new BrowserBench();
+let lighthouseChromium: LighthouseChromium | undefined;
+afterAll(async () => {
+  await lighthouseChromium?.close();
+  await bench.close();
+});
+
+/** The median of each figure over the runs. */
+async function lighthouseMedians(chromium: LighthouseChromium, url: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await chromium.measure(url));
+  const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+  return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), requests: of('requests'), transferKib: of('transferKib') };
+}
+
+/** The requests the page has sent by the time the home list's first card is in the page. */
+async function requestsBeforeHomeList(url: string): Promise<{ requests: number; files: string[] }> {
+  const { context, page } = await bench.phonePage();
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await page.goto(url);
+  await page.locator(HOME_LIST).first().waitFor({ timeout: 30_000 });
+  const files = [...sent];
+  await context.close();
+  return { requests: files.length, files };
+}
+
+it('first screen: Lighthouse mobile scores of the home against a bare React page, and requests before the home list', async () => {
+  const appUrl = await bench.serve('dist');
+  const bareDir = await buildBarePage();
+  const bareUrl = await bench.serve(bareDir, join(bareDir, '..'));
+  lighthouseChromium = await LighthouseChromium.launch(process.env.CHROMIUM_PATH!);
+
+  const bare = await lighthouseMedians(lighthouseChromium, bareUrl);
+  const app = await lighthouseMedians(lighthouseChromium, appUrl);
+  const beforeList = await requestsBeforeHomeList(appUrl);
+
+  const both = (a: number, b: number, unit: string) => `${a.toFixed(0)} ${unit} (bare React ${b.toFixed(0)} ${unit}, ${(a / b).toFixed(2)}x)`;
+  report(`first screen, Lighthouse mobile defaults, median of ${RUNS}`, {
+    performance: `${app.performance} (bare React ${bare.performance}; target ≥ 90)`,
+    'first contentful paint': `${both(app.fcpMs, bare.fcpMs, 'ms')}; target ≤ 1.5x`,
+    'largest contentful paint': both(app.lcpMs, bare.lcpMs, 'ms'),
+    'total blocking time': `${app.tbtMs.toFixed(0)} ms (bare React ${bare.tbtMs.toFixed(0)} ms)`,
+    requests: `${app.requests} (bare React ${bare.requests})`,
+    transfer: `${app.transferKib.toFixed(0)} KiB (bare React ${bare.transferKib.toFixed(0)} KiB)`,
+  });
+  report('first screen, requests before the home list shows', { requests: `${beforeList.requests} (target ≤ 40)` });
+  expect(app.requests).toBeGreaterThan(0);
+  expect(beforeList.files.length).toBeGreaterThan(0);
+}, 300_000);

@@ -1,0 +1,94 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+
+export interface LighthouseFigures {
+  readonly performance: number;
+  readonly fcpMs: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly requests: number;
+  readonly transferKib: number;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address !== null ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function devToolsReady(port: number, chromium: ChildProcess): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (chromium.exitCode !== null) throw new Error(`chromium exited with ${chromium.exitCode}`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('chromium did not open its debugging port');
+}
+
+/** Debian's chromium with its debugging port open, in a profile of its own; Lighthouse drives it through the port. */
+export class LighthouseChromium {
+  private constructor(
+    private readonly process: ChildProcess,
+    private readonly profile: string,
+    readonly port: number,
+  ) {}
+
+  static async launch(executable: string): Promise<LighthouseChromium> {
+    const port = await freePort();
+    const profile = mkdtempSync(join(tmpdir(), 'lighthouse-chromium-'));
+    const flags = [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ];
+    const chromium = spawn(executable, flags, { stdio: 'ignore' });
+    await devToolsReady(port, chromium);
+    return new LighthouseChromium(chromium, profile, port);
+  }
+
+  /** Lighthouse's mobile defaults, performance only. */
+  async measure(url: string): Promise<LighthouseFigures> {
+    const result = await lighthouse(url, { port: this.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const requests = (lhr.audits['network-requests']?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
+    return {
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcpMs: numeric('first-contentful-paint'),
+      lcpMs: numeric('largest-contentful-paint'),
+      tbtMs: numeric('total-blocking-time'),
+      requests: requests.length,
+      transferKib: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024,
+    };
+  }
+
+  async close(): Promise<void> {
+    const exited = new Promise((resolve) => this.process.once('exit', resolve));
+    this.process.kill();
+    await exited;
+    rmSync(this.profile, { recursive: true, force: true });
+  }
+}

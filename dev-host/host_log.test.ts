@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { HostLog } from './host_log';
+
+const logged = (args: unknown, reply: unknown = null) => {
+  const log = new HostLog();
+  log.add({ direction: 'ui→host', channel: 'vistra_core_request', args, reply });
+  return JSON.stringify(log.snapshot()[0]);
+};
+
+describe('the host log', () => {
+  it.each([
+    ['a login password', ['request', { service: 8000, password: 'hunter22' }], 'hunter22'],
+    ['a deal password', ['request', { service: 4111, pwd: '246813' }], '246813'],
+    ['an SMS code', ['request', { service: 8000, smsCode: '904112' }], '904112'],
+    ['id-card digits', ['request', { service: 7224, idCardSuffix4: '417X' }], '417X'],
+    ['a token inside a JSON text', ['setParam', { value: '{"DETAIL_TOKEN":"dev-token-55"}' }], 'dev-token-55'],
+  ])('masks %s in the arguments', (_name, args, secret) => {
+    const shown = logged(args);
+    expect(shown).not.toContain(secret);
+    expect(shown).toContain('******');
+  });
+
+  it('masks the token of a JSON reply and keeps what is not secret', () => {
+    const shown = logged(['request', { service: 8000, mobilePhone: '13812345678' }], '{"result":{"token":"dev-token-55","dealerId":55}}');
+    expect(shown).not.toContain('dev-token-55');
+    expect(shown).toContain('13812345678');
+    expect(shown).toContain('dealerId');
+  });
+});

@@ -1,0 +1,271 @@
+// One small world that the development host's answers read and write: the
+// auctions with their bids, the dealer's follows, and the won cars with their
+// payments. A change that the real server would push is handed to the
+// listeners, so that the socket messages follow the world.
+
+/** What the world knows of an auction before anyone acts on it. */
+export interface AuctionSeed {
+  readonly auctionId: number;
+  readonly marketId: number;
+  readonly title: string;
+  readonly startingPrice: number;
+  readonly reservePrice: number;
+  /** The price other dealers' bids have reached; the starting price when nobody has bid. */
+  readonly currentPrice: number;
+  /** Epoch milliseconds. */
+  readonly endsAt: number;
+  /** The bids the sample starts with, the dealer's among them. */
+  readonly bids?: readonly WorldBid[];
+  /** A one-price sale's price: a bid of it buys the car. */
+  readonly fixedPrice?: number;
+}
+
+export interface WorldBid {
+  readonly dealerId: string;
+  readonly price: number;
+  readonly at: number;
+  readonly zone: string;
+  /** A bid the sample starts with: my price lists it from its own samples, not from the world. */
+  readonly sample?: boolean;
+}
+
+export interface WorldAuction extends Omit<AuctionSeed, 'bids'> {
+  currentPrice: number;
+  endsAt: number;
+  readonly bids: WorldBid[];
+}
+
+export interface WonCarSeed {
+  readonly auctionId: number;
+  readonly title: string;
+  readonly carPrice: number;
+}
+
+export interface WorldPayment {
+  readonly gatheringId: number;
+  readonly money: number;
+  readonly moneyType: number;
+  readonly at: number;
+  settled: boolean;
+}
+
+export type WorldPush =
+  | { readonly kind: '82'; readonly auctionId: number; readonly currentPrice: number; readonly dealerId: string; readonly surplusTime: number }
+  | { readonly kind: '94'; readonly auctionId: number; readonly autoConfirmTip: string; readonly violatePenalty: string }
+  | { readonly kind: '95'; readonly auctionId: number; readonly notice: string };
+
+export type BidOutcome = { readonly placed: true; readonly currentPrice: number } | { readonly placed: false; readonly reason: string };
+
+/** The dealer's place in an auction's ranking. */
+export interface RankedBid extends WorldBid {
+  readonly position: number;
+}
+
+export const BID_STEP = 100;
+export const OTHER_DEALER = { dealerId: '77', zone: '江苏' } as const;
+
+export class SampleWorld {
+  private readonly auctions = new Map<number, WorldAuction>();
+  private readonly followed = new Set<number>();
+  private readonly won = new Map<number, WonCarSeed>();
+  /** The cars the dealer won since the host started, latest first. */
+  private readonly wonHere: number[] = [];
+  private readonly payments = new Map<number, WorldPayment[]>();
+  private readonly listeners = new Set<(push: WorldPush) => void>();
+  private readonly countListeners = new Set<() => void>();
+  private nextGathering = 70001;
+
+  constructor(
+    private readonly seedAuction: (auctionId: number) => AuctionSeed | null,
+    private readonly seedWonCar: (auctionId: number) => WonCarSeed | null,
+    readonly dealerId: string,
+    readonly zone = '上海',
+    private readonly clock: () => number = () => Date.now(),
+  ) {}
+
+  subscribe(listener: (push: WorldPush) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(push: WorldPush): void {
+    for (const listener of this.listeners) listener(push);
+  }
+
+  private changed(): void {
+    for (const listener of this.countListeners) listener();
+  }
+
+  subscribeCounts = (listener: () => void): (() => void) => {
+    this.countListeners.add(listener);
+    return () => this.countListeners.delete(listener);
+  };
+
+  /** The counts as the panel shows them. */
+  countsText = (): string => {
+    const { bids, payments } = this.counts();
+    return `${bids} bids, ${payments} payments`;
+  };
+
+  auction(auctionId: number): WorldAuction | null {
+    const known = this.auctions.get(auctionId);
+    if (known !== undefined) return known;
+    const seed = this.seedAuction(auctionId);
+    if (seed === null) return null;
+    const auction: WorldAuction = { ...seed, bids: [...(seed.bids ?? [])] };
+    this.auctions.set(auctionId, auction);
+    return auction;
+  }
+
+  secondsLeft(auction: WorldAuction): number {
+    return Math.max(0, Math.floor((auction.endsAt - this.clock()) / 1000));
+  }
+
+  bid(auctionId: number, price: number, dealerId = this.dealerId): BidOutcome {
+    const auction = this.auction(auctionId);
+    if (auction === null) return { placed: false, reason: '车源不存在' };
+    if (this.secondsLeft(auction) === 0) return { placed: false, reason: '竞拍已结束' };
+    const buys = auction.fixedPrice !== undefined && price === auction.fixedPrice;
+    if (!buys && (!Number.isInteger(price) || price % BID_STEP !== 0)) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };
+    const own = this.bestOf(auction, dealerId);
+    if (own !== null && price <= own) return { placed: false, reason: `出价须高于您上次的出价${own}元` };
+    const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
+    auction.bids.push({ dealerId, price, at: this.clock(), zone });
+    this.changed();
+    // A bid under the current price takes its place in the ranking; only a higher one moves the price.
+    if (price > auction.currentPrice) {
+      auction.currentPrice = price;
+      this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
+    }
+    if (buys) this.sell(auction, price);
+    return { placed: true, currentPrice: auction.currentPrice };
+  }
+
+  /** Another dealer outbids the current price by `raise`. */
+  raiseByOtherDealer(auctionId: number, raise = 500): BidOutcome {
+    const auction = this.auction(auctionId);
+    return auction === null ? { placed: false, reason: '车源不存在' } : this.bid(auctionId, auction.currentPrice + raise, OTHER_DEALER.dealerId);
+  }
+
+  private bestOf(auction: WorldAuction, dealerId: string): number | null {
+    const bids = auction.bids.filter((b) => b.dealerId === dealerId);
+    return bids.length === 0 ? null : Math.max(...bids.map((b) => b.price));
+  }
+
+  /** The dealer's highest bid on the auction, or null. */
+  myBid(auctionId: number): number | null {
+    const auction = this.auctions.get(auctionId);
+    return auction === undefined ? null : this.bestOf(auction, this.dealerId);
+  }
+
+  private placedHere(auction: WorldAuction): WorldBid[] {
+    return auction.bids.filter((b) => b.dealerId === this.dealerId && b.sample !== true);
+  }
+
+  /** The auctions the dealer has bid on since the host started, latest bid first. */
+  myBidAuctions(): WorldAuction[] {
+    const last = (a: WorldAuction) => Math.max(...this.placedHere(a).map((b) => b.at));
+    return [...this.auctions.values()].filter((a) => this.placedHere(a).length > 0).sort((a, b) => last(b) - last(a));
+  }
+
+  /** Every dealer's best bid, highest first. */
+  ranking(auctionId: number): RankedBid[] {
+    const best = new Map<string, WorldBid>();
+    for (const bid of this.auctions.get(auctionId)?.bids ?? []) {
+      const held = best.get(bid.dealerId);
+      if (held === undefined || bid.price > held.price) best.set(bid.dealerId, bid);
+    }
+    return [...best.values()].sort((a, b) => b.price - a.price || a.at - b.at).map((bid, i) => ({ ...bid, position: i + 1 }));
+  }
+
+  isFollowed(auctionId: number): boolean {
+    return this.followed.has(auctionId);
+  }
+
+  follow(auctionId: number, on: boolean): void {
+    if (on) this.followed.add(auctionId);
+    else this.followed.delete(auctionId);
+  }
+
+  follows(): number[] {
+    return [...this.followed];
+  }
+
+  /**
+   * Ends the auction now. The dealer wins it when theirs is the best bid at or
+   * over the reserve; a win is pushed as the confirm tip and the owner's notice.
+   */
+  end(auctionId: number): boolean {
+    const auction = this.auction(auctionId);
+    if (auction === null) return false;
+    auction.endsAt = Math.min(auction.endsAt, this.clock());
+    const top = this.ranking(auctionId)[0];
+    if (top?.dealerId !== this.dealerId || top.price < auction.reservePrice) return false;
+    this.sell(auction, top.price);
+    return true;
+  }
+
+  /** The car goes to the dealer at `price`: the sale ends, and the win is pushed as the confirm tip and the owner's notice. */
+  private sell(auction: WorldAuction, price: number): void {
+    auction.endsAt = Math.min(auction.endsAt, this.clock());
+    this.won.set(auction.auctionId, { auctionId: auction.auctionId, title: auction.title, carPrice: price });
+    this.wonHere.unshift(auction.auctionId);
+    this.emit({ kind: '94', auctionId: auction.auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
+    this.emit({ kind: '95', auctionId: auction.auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
+  }
+
+  /** The cars won since the host started, latest first. */
+  wonSinceStart(): WonCarSeed[] {
+    return this.wonHere.flatMap((id) => this.won.get(id) ?? []);
+  }
+
+  wonCar(auctionId: number): WonCarSeed | null {
+    const known = this.won.get(auctionId);
+    if (known !== undefined) return known;
+    const seed = this.seedWonCar(auctionId);
+    if (seed !== null) this.won.set(auctionId, seed);
+    return seed;
+  }
+
+  /** A payment towards a won car, in payment until it settles. */
+  startPayment(auctionId: number, money: number, moneyType: number): number | null {
+    if (this.wonCar(auctionId) === null || !(money > 0)) return null;
+    const gatheringId = this.nextGathering++;
+    const list = this.payments.get(auctionId) ?? [];
+    list.push({ gatheringId, money, moneyType, at: this.clock(), settled: false });
+    this.payments.set(auctionId, list);
+    this.changed();
+    return gatheringId;
+  }
+
+  /** Settles a payment in payment (`paid`), or drops it when the bank refused it. */
+  settlePayment(gatheringId: number, paid: boolean): void {
+    for (const [auctionId, list] of this.payments) {
+      const index = list.findIndex((p) => p.gatheringId === gatheringId && !p.settled);
+      if (index < 0) continue;
+      if (paid) list[index].settled = true;
+      else list.splice(index, 1);
+      this.payments.set(auctionId, list);
+      this.changed();
+    }
+  }
+
+  paymentsOf(auctionId: number): readonly WorldPayment[] {
+    return this.payments.get(auctionId) ?? [];
+  }
+
+  paid(auctionId: number): number {
+    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled ? p.money : 0), 0);
+  }
+
+  inPay(auctionId: number): number {
+    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled ? 0 : p.money), 0);
+  }
+
+  /** How many bids and payments the world holds, for a check that none was sent twice. */
+  counts(): { bids: number; payments: number } {
+    const bids = [...this.auctions.values()].reduce((n, a) => n + this.placedHere(a).length, 0);
+    const payments = [...this.payments.values()].reduce((n, list) => n + list.length, 0);
+    return { bids, payments };
+  }
+}

@@ -1,0 +1,245 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
+import { setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { closeAppPopUpsWhenShown, setLoginSwitches, smsCode } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const PHONE = '13812345678';
+const DEAL_PASSWORD = '246813';
+/** A Toyota Camry of the bid hall in a floor auction of the current report generation, open for two hours. */
+const CAR = 9000003;
+const BRAND = '丰田';
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+const TAB_PAGES: Record<string, string> = { 首页: 'tab-home', 竞拍大厅: 'tab-bid-hall', 我的出价: 'tab-my-price', 我的: 'tab-my-center' };
+
+async function tapTab(page: Page, name: string): Promise<void> {
+  await tap(page, tabBar(page).getByText(name, { exact: true }), page.getByTestId(TAB_PAGES[name]).and(page.locator(':visible')), `the tab "${name}"`);
+}
+
+/** The setup a tester makes on the panel before the day: no captcha, the dealer authenticated for bids. */
+async function prepareHost(page: Page): Promise<void> {
+  await page.getByTestId('root-view').waitFor();
+  await setLoginSwitches(page, { captcha: false });
+  await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+  await closePanel(page);
+  await closeAppPopUpsWhenShown(page);
+  // The draw offered after a bid: the dealer declines it.
+  await page.addLocatorHandler(page.getByRole('button', { name: '知道了' }), (button) => button.click());
+}
+
+async function logIn(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, page.getByTestId('tab-my-center').getByText('登录/注册', { exact: true }), page.getByRole('heading', { name: '手机验证码登录' }), 'the login entry');
+  await page.getByLabel('手机号码').fill(PHONE);
+  await tap(page, page.getByRole('checkbox', { name: '同意平台协议' }), page.getByRole('checkbox', { name: '同意平台协议', checked: true }), 'the platform agreement');
+  await tap(page, page.getByRole('checkbox', { name: '同意共享个人信息' }), page.getByRole('checkbox', { name: '同意共享个人信息', checked: true }), 'the sharing agreement');
+  await tap(page, page.getByRole('button', { name: '获取短信验证码' }), page.getByRole('heading', { name: '请输入短信验证码' }), 'the code request');
+  await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
+  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+  await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
+}
+
+/** The car's card in the bid hall, after the dealer has chosen the brand in the filter. */
+async function brandCard(page: Page): Promise<Locator> {
+  const hall = page.getByTestId('sub-tab-0');
+  await hall.getByTestId('auction-card').first().waitFor();
+  const brand = hall.locator('.filter-category-tab[data-category="brand"]');
+  const chooser = page.getByTestId('filter-drop-down').locator('.filter-car-brand');
+  await tap(page, brand, chooser.locator('.brand-row', { hasText: BRAND }).first(), 'the brand filter');
+  await tap(page, chooser.locator('.brand-row', { hasText: BRAND }).first(), chooser.locator('.all-series-chip'), `the brand ${BRAND}`);
+  await tap(page, chooser.locator('.all-series-chip'), chooser.locator('.all-series-chip[aria-pressed="true"]'), 'all series');
+  await tap(page, chooser.locator('.brand-confirm'), hall.getByTestId('filter-result-row').getByRole('button', { name: new RegExp(`^移除${BRAND}`) }), 'the brand confirm');
+  const card = hall.locator(`[data-testid=auction-card][data-auction-id="${CAR}"]`);
+  await card.waitFor({ timeout: 15_000 });
+  return card;
+}
+
+const report = (page: Page) => page.getByTestId('check-report-v4-page');
+const reportPrice = async (page: Page) => wanIn((await report(page).locator('[data-part=report-title]').textContent())?.replace(/^[\s\S]*?当前价/, '') ?? null);
+const cardPrice = async (card: Locator) => wanIn((await card.textContent())?.replace(/^[\s\S]*?当前最高/, '') ?? null);
+
+/** Leaves the report by its back arrow; a floor auction the dealer bid on offers the outbid reminder first, which the dealer declines. */
+async function leaveReport(page: Page): Promise<void> {
+  const reminder = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' }).getByText('暂不开启', { exact: true });
+  await tap(page, report(page).getByRole('button', { name: '返回' }).first(), reminder, 'the report back arrow');
+  await tap(page, reminder, page.getByTestId('tab-bid-hall').and(page.locator(':visible')), 'the reminder decline');
+}
+
+/** Opens the ranking from the report's bid bar; gives its rows and the dealer's own line, and closes it. */
+async function ranking(page: Page): Promise<{ rows: string[]; mine: string }> {
+  const bar = report(page).getByTestId('check-report-v4-bid');
+  const dialog = page.getByRole('dialog', { name: '出价详情' });
+  await tap(page, bar.getByRole('button', { name: '出价排行' }), dialog, 'the ranking');
+  // Each row: its place, its price, its time.
+  const rows = await dialog.locator('li > span:nth-child(2)').allTextContents();
+  const mine = (await dialog.textContent())?.replace(/^[\s\S]*我的出价：/, '') ?? '';
+  await tap(page, dialog.getByRole('button', { name: '关闭' }), page.locator('body'), 'the ranking close');
+  await dialog.waitFor({ state: 'detached' });
+  return { rows, mine };
+}
+
+/** Bids from the report through the floor auction's pop-up; gives the price the pop-up offered, in 万. */
+async function bid(page: Page): Promise<number> {
+  const bar = report(page).getByTestId('check-report-v4-bid');
+  const popUp = page.getByRole('dialog', { name: '落地拍出价' });
+  await tap(page, bar.getByRole('button', { name: /我要出价|修改出价/ }), popUp, 'the bid button');
+  const submit = popUp.getByRole('button', { name: /出价|确认/ }).last();
+  const offered = wanIn(await submit.textContent());
+  await tap(page, submit, page.locator('body'), 'the pop-up bid');
+  await popUp.waitFor({ state: 'detached' });
+  return offered;
+}
+
+/** Pays `money` yuan of the won car's price from the balance, with the deal password. */
+async function payFromBalance(page: Page, money: number): Promise<void> {
+  const detail = page.locator('section[data-route="car_payment_detail_page"]');
+  const balancePage = page.locator('section[data-route="balance_payment_page"]');
+  await tap(page, detail.getByRole('button', { name: '余额支付' }), balancePage.getByLabel('支付金额'), 'the balance payment');
+  await balancePage.getByLabel('支付金额').fill(String(money));
+  const sheet = page.getByRole('dialog', { name: '输入密码' });
+  await tap(page, balancePage.getByRole('button', { name: '立即支付' }), sheet, 'the pay button');
+  const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+  for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
+}
+
+async function amountDue(page: Page): Promise<number> {
+  const detail = page.locator('section[data-route="car_payment_detail_page"]');
+  const due = detail.getByRole('button', { name: /剩余需支付金额/ });
+  await due.waitFor({ timeout: 15_000 });
+  return yuanIn(await due.textContent());
+}
+
+describe("a dealer's day in chromium", () => {
+  it('walks from the start through login, the tabs, a bid and a payment, every page showing one price', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await page.getByTestId('tab-home').waitFor();
+    await logIn(page);
+
+    // The four tabs, back and forth, after each page visited.
+    for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
+    await tapTab(page, '竞拍大厅');
+
+    // The card, its report's ranking and, after the bid, the bid bar, the ranking, the card and my price show one price.
+    const card = await brandCard(page);
+    const listed = await cardPrice(card);
+    await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
+    await expect.poll(() => reportPrice(page)).toBe(listed);
+    expect((await ranking(page)).rows).toEqual([]);
+
+    const priceWan = await bid(page);
+    // The floor auction's sheet offers one step of 100 yuan over the highest price.
+    expect(priceWan).toBe(Math.round(listed * 100 + 1) / 100);
+    await expect.poll(() => report(page).getByTestId('bid-button-label').textContent(), { timeout: 15_000 }).toContain(`已出价:${priceWan}`);
+    await expect.poll(() => reportPrice(page)).toBe(priceWan);
+    const ranked = await ranking(page);
+    expect(ranked.rows.map(wanIn)).toEqual([priceWan]);
+    expect(wanIn(ranked.mine)).toBe(priceWan);
+    expect(ranked.mine).toContain('当前排名：1');
+
+    await leaveReport(page);
+    await expect.poll(() => cardPrice(card)).toBe(priceWan);
+    await card.getByTestId('card-bid-badge').waitFor();
+    await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card again');
+    await expect.poll(() => reportPrice(page)).toBe(priceWan);
+    expect(wanIn(await report(page).getByTestId('bid-button-label').textContent())).toBe(priceWan);
+    await leaveReport(page);
+
+    await tapTab(page, '我的出价');
+    const running = page.getByTestId('my-price-page-0').locator('[data-card="bidding"]').first();
+    await running.waitFor({ timeout: 15_000 });
+    expect(await running.getAttribute('data-auction')).toBe(String(CAR));
+    const runningText = (await running.textContent()) ?? '';
+    expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
+    expect(wanIn(runningText.replace(/^[\s\S]*?当前最高：/, ''))).toBe(priceWan);
+
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first(), 'the tab 待付车款');
+    const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
+    const due = await amountDue(page);
+    await payFromBalance(page, 1000);
+    const result = page.locator('section[data-route="payment_result_page"]');
+    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await tap(page, result.getByRole('button', { name: '返回' }).last(), page.locator('section[data-route="car_payment_detail_page"]'), 'the result page back');
+    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
+
+    const detail = page.locator('section[data-route="car_payment_detail_page"]');
+    await tap(page, detail.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-price'), 'the payment page back arrow');
+    await tapTab(page, '我的');
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps exactly one bid and one payment when the network fails and replies are slow, telling the dealer each time', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    await tapTab(page, '竞拍大厅');
+    const card = await brandCard(page);
+    await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
+
+    // The bid: refused by the network, then slow, with an impatient second tap.
+    const bar = report(page).getByTestId('check-report-v4-bid');
+    const popUp = page.getByRole('dialog', { name: '落地拍出价' });
+    await tap(page, bar.getByRole('button', { name: /我要出价|修改出价/ }), popUp, 'the bid button');
+    const submit = popUp.getByRole('button', { name: /出价|确认/ }).last();
+    const toast = (text: string) => page.locator('.adm-toast-main', { hasText: text });
+    await setFault(page, 'networkFailure');
+    await tap(page, submit, toast('网络连接失败'), 'the pop-up bid');
+    expect(await popUp.isVisible()).toBe(true);
+    await setFault(page, 'slowReply');
+    await tap(page, submit, page.getByText('加载中…'), 'the pop-up bid again');
+    const box = (await submit.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await toast('出价成功').waitFor({ timeout: 15_000 });
+    await popUp.waitFor({ state: 'detached' });
+    await setFault(page, 'none');
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
+    await leaveReport(page);
+
+    // The payment: the deal password's check refused by the network, then the whole payment slow.
+    await tapTab(page, '我的出价');
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first(), 'the tab 待付车款');
+    const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
+    const due = await amountDue(page);
+    const balancePage = page.locator('section[data-route="balance_payment_page"]');
+    const detail = page.locator('section[data-route="car_payment_detail_page"]');
+    await tap(page, detail.getByRole('button', { name: '余额支付' }), balancePage.getByLabel('支付金额'), 'the balance payment');
+    await balancePage.getByLabel('支付金额').fill('1000');
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await tap(page, balancePage.getByRole('button', { name: '立即支付' }), sheet, 'the pay button');
+    // The password check is slow; the payment after it meets the network failure.
+    await setFault(page, 'slowReply');
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
+    await page.getByText('加载中…').waitFor();
+    await setFault(page, 'networkFailure');
+    await toast('网络连接失败').waitFor({ timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached' });
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
+
+    // Again, the whole payment slow: it is sent once and shown as paid once.
+    await setFault(page, 'slowReply');
+    await tap(page, balancePage.getByRole('button', { name: '立即支付' }), sheet, 'the pay button again');
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
+    const result = page.locator('section[data-route="payment_result_page"]');
+    await result.waitFor({ timeout: 20_000 });
+    await setFault(page, 'none');
+    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await tap(page, result.getByRole('button', { name: '返回' }).last(), detail, 'the result page back');
+    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    expect(session.errors).toEqual([]);
+  }, 120_000);
+});
