@@ -116,4 +116,9 @@ export const ROUTE_PAGES: RoutePages = {
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
   apply_invoice_list: lazyPage(() => import('../../pages/invoice/apply_invoice_list_page'), (m, settings) => createElement(m.ApplyInvoiceListPage, { settings })),
+  apply_invoice: lazyPage(() => import('../../pages/invoice/apply_invoice_page'), (m, settings) => createElement(m.ApplyInvoicePage, { settings })),
+  invoice_result_page: lazyPage(() => import('../../pages/invoice/invoice_result_page'), (m, settings) => createElement(m.InvoiceResultPage, { settings })),
+  resend_email: lazyPage(() => import('../../pages/invoice/resend_email_page'), (m, settings) => createElement(m.ResendEmailPage, { settings })),
+  apply_invoice_history: lazyPage(() => import('../../pages/invoice/invoice_history_list_page'), (m, settings) => createElement(m.InvoiceHistoryListPage, { settings })),
+  invoice_detail: lazyPage(() => import('../../pages/invoice/invoice_detail_page'), (m, settings) => createElement(m.InvoiceDetailPage, { settings })),
 };

@@ -17,6 +17,7 @@ import { PRIMARY, plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
+import { loadMoreOrThrow } from './widget/list_loading';
 
 const TINT = 'rgba(0,162,232,0.1)';
 
@@ -64,7 +65,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
   const footer = buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.hintText), { noMoreText: '' });
   return (
     <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => model.loadInvoiceList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+      <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
         {orders.map((order, i) => (
           <div key={`${i}-${order.auctionId ?? ''}`} style={{ borderTop: i === 0 ? undefined : `1px solid ${cssColor(colors.divider)}` }}>
@@ -73,7 +74,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
         ))}
         {orders.length > 0 && noMore && <p style={{ margin: 0, padding: w(30), textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>仅支持一年以内订单开票</p>}
         {orders.length > 0 && (
-          <InfiniteScroll loadMore={() => model.loadInvoiceList(false)} hasMore={!noMore}>
+          <InfiniteScroll loadMore={loadMoreOrThrow(() => model.loadInvoiceList(false))} hasMore={!noMore}>
             {(hasMore, failed, retry) => footer(hasMore, failed, retry)}
           </InfiniteScroll>
         )}

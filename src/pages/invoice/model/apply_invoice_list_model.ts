@@ -39,6 +39,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   totals: SelectionTotals = totalsOf([], []);
   isAllSelected = false;
   loaded = false;
+  private started = false;
   readonly scrollController = new ElementScrollController();
   readonly letterheadersProvider = labelled(atom<{ list: readonly DealerLetterheaderRelation[]; selected: DealerLetterheaderRelation | null }>({ list: [], selected: null }), '发票抬头');
   readonly ordersProvider = labelled(atom<InvoiceOrders>({ orders: [], ticks: [] }), '可开票订单');
@@ -59,6 +60,8 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   /** Only the latest list hears "updateInvoice". */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     DealerBus.clear(UPDATE_INVOICE);
     DealerBus.register(this, () => void this.loadInvoiceList(true));
     this.onDispose(() => DealerBus.unregister({ model: this }));
@@ -87,13 +90,24 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     void this.loadInvoiceList(true);
   }
 
-  /** Settles when the page has been answered, so the list's indicators can end. */
-  loadInvoiceList(refresh: boolean): Promise<void> {
+  /**
+   * Settles once the page has been answered (true) or has failed (false), so
+   * the list's indicators can end. A further page answered without a list
+   * ends the paging rather than asking again and again.
+   */
+  loadInvoiceList(refresh: boolean): Promise<boolean> {
     if (refresh) this.currentPage = 1;
     const relationId = this.selectedLetterheader === null ? -1 : this.selectedLetterheader.id;
     const request = new ApplyInvoiceListRequest({ dealerId: this.dealerId, dealerLetterheaderRelationId: relationId, currentPage: this.currentPage });
     return new Promise((resolve) => {
-      this.services.applyInvoiceList(request).listen(this, (answer) => this.onPage(refresh, answer), { onDone: resolve });
+      this.services.applyInvoiceList(request).listen(
+        this,
+        (answer) => {
+          this.onPage(refresh, answer);
+          resolve(true);
+        },
+        { onError: () => resolve(false) },
+      );
     });
   }
 
@@ -110,6 +124,8 @@ export class ApplyInvoiceListModel extends DealerViewModel {
       this.noMore = page.length < LAST_PAGE_BELOW;
       this.invoiceList = [...this.invoiceList, ...page];
       this.ticks = [...this.ticks, ...ticksOf(page)];
+    } else if (!refresh) {
+      this.noMore = true;
     }
     if (refresh) this.totals = totalsOf(this.invoiceList, this.ticks);
     this.publishSelection();

@@ -40,3 +40,27 @@ export function headingTypeText(headingType: string | null): string {
 }
 
 export const PRIMARY = 0xff08b9ff;
+
+/** Every white-space character removed: a spaced mobile or account number is sent as its digits. */
+export function withoutWhiteSpace(text: string | null): string {
+  return (text ?? '').replace(/\s/g, '');
+}
+
+const MOBILE_BREAKS = new Set([3, 7, 11, 15, 29]);
+
+/** The mobile number as shown: a space after its 3rd, 7th, 11th, 15th and 29th characters. */
+export function groupedMobile(text: string | null): string {
+  return [...(text ?? '')].map((c, i) => (MOBILE_BREAKS.has(i + 1) ? `${c} ` : c)).join('');
+}
+
+/** Typed mobile digits grouped 3-4-4 as the dealer types; anything but digits and spaces is dropped. */
+export function typedMobile(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter((part) => part !== '').join(' ');
+}
+
+/** A text cut to its first `max` characters. */
+export function cut(text: string, max: number): string {
+  const chars = [...text];
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}

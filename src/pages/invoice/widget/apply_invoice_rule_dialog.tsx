@@ -21,5 +21,5 @@ function ApplyInvoiceRuleDialog() {
 }
 
 export function showApplyInvoiceRules(): void {
-  showInvoiceSheet('开票规则', 0.5, () => <ApplyInvoiceRuleDialog />);
+  showInvoiceSheet('开票规则', 0.5, <ApplyInvoiceRuleDialog />);
 }
