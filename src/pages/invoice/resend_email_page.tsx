@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import type { CSSProperties } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
