@@ -36,3 +36,12 @@ export function fakeInvoiceServices(answerers: Answerers): InvoiceServices & { c
   };
   return new Proxy({}, handler) as InvoiceServices & { calls: InvoiceCall[] };
 }
+
+/** A task that answers code 200 with `result` only when told to. */
+export function deferred<R>(): { task: InvoiceTask<R>; answer: (result: R | null) => void } {
+  let answer: (result: R | null) => void = () => {};
+  const envelope = new Promise<HttpBaseResult>((resolve) => {
+    answer = (result) => resolve(new HttpBaseResult(200, null, null, result));
+  });
+  return { task: HttpTask.ofEnvelope(() => envelope).map((e) => e as HttpBaseResult<R, unknown>), answer: (result) => answer(result) };
+}
