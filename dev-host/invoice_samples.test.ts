@@ -42,16 +42,16 @@ describe('invoice samples', () => {
   it('pages the orders to invoice: 15, then the rest', async () => {
     const { ask } = setUp();
     const page = async (n: number) => ((await ask(5002, { dealerLetterheaderRelationId: 10001, currentPage: n })).result?.dataList as unknown[]).length;
-    expect([await page(1), await page(2)]).toEqual([15, 7]);
+    expect([await page(1), await page(2)]).toEqual([15, 4]);
   });
 
   it('moves issued orders into the history, first', async () => {
     const { ask } = setUp();
-    const lines = [new Map<unknown, unknown>([['auctionId', 30811200], ['category', 1], ['expectedAmount', 1800]])];
+    const lines = [new Map<unknown, unknown>([['auctionId', 8730000], ['category', 1], ['expectedAmount', 1800]])];
     const applied = ApplyInvoiceResult.fromJson((await ask(9004, { invoices: lines, sumAmount: '1800.0', dealerLetterheaderRelationId: 10001, receiverEmail: 'a@b.cn' })).result);
     expect(applied.invoiceStatus).toBe(1);
     const orders = ApplyInvoiceListResults.fromJson((await ask(5002, { dealerLetterheaderRelationId: 10001, currentPage: 1 })).result);
-    expect(orders.dataList?.some((o) => o.auctionId === 30811200)).toBe(false);
+    expect(orders.dataList?.some((o) => o.auctionId === 8730000)).toBe(false);
     const history = InvoiceHistoryListResult.fromJson((await ask(9001, { currentPage: 1, pageSize: 15 })).result);
     expect(history.dataList?.[0].invoiceId).toBe(applied.invoiceId);
   });

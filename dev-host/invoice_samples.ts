@@ -4,6 +4,7 @@
 // An application moves its orders from the list into the history. The panel's
 // switches choose how an application and an e-mail re-send are answered.
 
+import { myPriceAuctionId } from './my_price_samples';
 import type { RequestServer } from './request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 
@@ -30,15 +31,18 @@ const TITLES = [
   { letterheader: '上海顺达二手车经纪有限公司', dealerId: 10086, id: ENTERPRISE_TITLE, headingType: 'ENTERPRISE', dutyParagraph: '91310115MA1H8XKQ2T' },
   { letterheader: '王建国', dealerId: 10086, id: PERSON_TITLE, headingType: 'PERSON', dutyParagraph: '' },
 ];
+// The cars of my price's "交易成功" tab, in its order: the orders to invoice are their fees.
 const CARS: ReadonlyArray<readonly [string, string, string]> = [
-  ['大众', '帕萨特', '2019款 330TSI 豪华版'],
-  ['丰田', '凯美瑞', '2020款 2.5G 豪华版'],
-  ['本田', '雅阁', '2018款 260TURBO 精英版'],
-  ['宝马', '3系', '2019款 325Li M运动套装'],
-  ['奥迪', 'A4L', '2020款 40 TFSI 时尚动感型'],
-  ['别克', '君越', '2017款 28T 豪华型'],
-  ['日产', '天籁', '2019款 2.0L XL 舒适版'],
+  ['奥迪', 'A6L', '2019款 45 TFSI 臻选动感型'],
+  ['宝马', '3系', '2020款 325Li M运动套装'],
+  ['丰田', '凯美瑞', '2019款 2.0G 豪华版'],
+  ['比亚迪', '汉', '2021款 EV 超长续航版'],
+  ['奔驰', 'C级', '2018款 C 200 L 运动版'],
+  ['大众', '帕萨特', '2020款 330TSI 精英版'],
 ];
+const DEAL_DONE = 3;
+const ENTERPRISE_ORDERS = 19;
+const PERSON_ORDERS = 3;
 const FEES: ReadonlyArray<readonly [number, string, number]> = [
   [1, '佣金', 1800],
   [2, '代办费', 600],
@@ -67,7 +71,7 @@ function paidOrder(index: number, title: number, now: number): Order {
       isSelected: 0,
       dealerLetterheaderRelationId: title,
       letterheader,
-      auctionId: 30_811_200 + index,
+      auctionId: myPriceAuctionId(DEAL_DONE, index),
       carBrand,
       carFamily,
       carModel,
@@ -76,6 +80,19 @@ function paidOrder(index: number, title: number, now: number): Order {
       specifications: fees.map((fee) => ({ ...fee, isSelected: 0, paymentTime })),
     },
   };
+}
+
+/** One invoiced item of an application. */
+export interface InvoicedLine {
+  readonly auctionId: unknown;
+  readonly category: unknown;
+}
+
+function withoutInvoiced(order: Order, lines: readonly InvoicedLine[]): Order[] {
+  const fees = (order.json.specifications as Json[]).filter((fee) => !lines.some((l) => l.auctionId === order.json.auctionId && l.category === fee.category));
+  if (fees.length === 0) return [];
+  const amount = fees.reduce((sum, fee) => Math.round((sum + Number(fee.amount)) * 100) / 100, 0);
+  return [{ ...order, json: { ...order.json, amount, specifications: fees } }];
 }
 
 function historyEntry(invoiceId: number, status: number, issueTime: number | null, redDashInfos: Json[] = []): Invoice {
@@ -104,7 +121,10 @@ export class InvoiceWorld {
   private nextInvoiceId = 880_300;
 
   constructor(now = Date.now()) {
-    this.orders = [...Array.from({ length: 22 }, (_, i) => paidOrder(i, ENTERPRISE_TITLE, now)), ...Array.from({ length: 3 }, (_, i) => paidOrder(40 + i, PERSON_TITLE, now))];
+    this.orders = [
+      ...Array.from({ length: ENTERPRISE_ORDERS }, (_, i) => paidOrder(i, ENTERPRISE_TITLE, now)),
+      ...Array.from({ length: PERSON_ORDERS }, (_, i) => paidOrder(ENTERPRISE_ORDERS + i, PERSON_TITLE, now)),
+    ];
     const red = (n: number, amount: number, file: string): Json => ({ invoiceId: 880_231, redDashNum: `HZ2026120${n}`, redDashAmount: amount, redDashTime: now - n * DAY, redInvoiceFile: file });
     this.history = [
       historyEntry(880_231, 1, now - 20 * DAY, [red(1, 1234.5, 'https://files.example.com/invoice/HZ20261201.pdf'), red(2, 600, '')]),
@@ -117,10 +137,10 @@ export class InvoiceWorld {
     return this.orders.filter((o) => o.title === title);
   }
 
-  /** Takes the invoiced orders out of the list and files the invoice; gives its id. */
-  apply(auctionIds: readonly number[], title: number, amount: number, status: number, receiverEmail: string, now: number): number {
+  /** Takes the invoiced items out of the list (an order with none left goes) and files the invoice; gives its id. */
+  apply(lines: readonly InvoicedLine[], title: number, amount: number, status: number, receiverEmail: string, now: number): number {
     const invoiceId = this.nextInvoiceId++;
-    if (status === 1) this.orders = this.orders.filter((o) => !auctionIds.includes(o.json.auctionId as number));
+    if (status === 1) this.orders = this.orders.flatMap((order) => withoutInvoiced(order, lines));
     const relation = TITLES.find((t) => t.id === title) ?? TITLES[0];
     this.history.unshift({
       receiverEmail,
@@ -155,9 +175,9 @@ export function registerInvoiceSamples(server: RequestServer, switches = invoice
   server.setAnswer(9004, (request) => {
     if (switches.apply === 'refused') return failure(500, '开票信息有误，请核对后重新提交');
     const status = switches.apply === 'issued' ? 1 : -1;
-    const auctionIds = listOf(request, 'invoices').map((line) => line.get('auctionId')).filter((id): id is number => typeof id === 'number');
+    const lines = listOf(request, 'invoices').map((line) => ({ auctionId: line.get('auctionId'), category: line.get('category') }));
     const amount = Number(textOf(request, 'sumAmount'));
-    const invoiceId = world.apply(auctionIds, int(request, 'dealerLetterheaderRelationId', ENTERPRISE_TITLE), amount, status, textOf(request, 'receiverEmail'), Date.now());
+    const invoiceId = world.apply(lines, int(request, 'dealerLetterheaderRelationId', ENTERPRISE_TITLE), amount, status, textOf(request, 'receiverEmail'), Date.now());
     return ok({ invoiceId, invoiceStatus: status, issueMessage: status === 1 ? '发票已开具，将发送至您的邮箱' : '税控系统繁忙，请稍后重新提交' });
   });
   server.setAnswer(9002, (request) => {
@@ -203,7 +223,7 @@ export function registerInvoiceSamples(server: RequestServer, switches = invoice
     if (red === undefined) return ok({ list: [] });
     return ok({
       list: [
-        { auctionId: 30_811_245, category: 1, categoryRemark: '佣金', redDashAmount: red.r.redDashAmount, redDashNum: num, redDashTime: '', redInvoiceFile: red.r.redInvoiceFile },
+        { auctionId: myPriceAuctionId(DEAL_DONE, 20), category: 1, categoryRemark: '佣金', redDashAmount: red.r.redDashAmount, redDashNum: num, redDashTime: '', redInvoiceFile: red.r.redInvoiceFile },
       ],
     });
   });
