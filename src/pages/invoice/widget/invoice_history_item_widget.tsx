@@ -16,7 +16,7 @@ export function InvoiceHistoryItemWidget({ invoice, onViewDetail }: { invoice: I
   const title = headingTitle(invoice.headingType, invoice.letterHeader);
   return (
     <article aria-label={`发票 ${invoice.invoiceId ?? ''}`} style={{ margin: `${w(24)}px ${w(24)}px 0`, padding: `${w(8)}px ${w(30)}px`, borderRadius: w(16), background: cssColor(colors.cardBackground), fontSize: sp(26), color: cssColor(colors.mainText) }}>
-      <button type="button" aria-label={`查看发票详情 ${title}`} onClick={onViewDetail} style={{ ...row, width: '100%', border: 'none', background: 'none', color: 'inherit', fontSize: sp(28) }}>
+      <button type="button" onClick={onViewDetail} style={{ ...row, width: '100%', border: 'none', background: 'none', color: 'inherit', fontSize: sp(28) }}>
         <b style={{ flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</b>
         <b>{`${amountText(invoice.amount)}元`}</b>
         <ForwardArrowGlyph size={w(26)} color={cssColor(colors.secondaryText)} />
