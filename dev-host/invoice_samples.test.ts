@@ -72,4 +72,10 @@ describe('invoice samples', () => {
     switches.resendFails = true;
     expect((await ask(5006, { invoiceId: 880231, receiverEmail: 'a@b.cn' })).code).toBe(500);
   });
+
+  it('answers a dealer without invoice titles when switched', async () => {
+    const { ask, switches } = setUp();
+    switches.noTitles = true;
+    expect(DealerLetterheaderRelationList.fromJson((await ask(9003)).result).list).toEqual([]);
+  });
 });

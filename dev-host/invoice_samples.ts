@@ -19,6 +19,7 @@ export type ApplyAnswer = (typeof APPLY_ANSWERS)[number]['id'];
 export class InvoiceSwitches {
   apply: ApplyAnswer = 'issued';
   resendFails = false;
+  noTitles = false;
 }
 
 export const invoiceSwitches = new InvoiceSwitches();
@@ -166,7 +167,7 @@ function textOf(request: Request, key: string): string {
 
 /** Serves the invoice services from code on the development host's request server. */
 export function registerInvoiceSamples(server: RequestServer, switches = invoiceSwitches, world = new InvoiceWorld()): InvoiceWorld {
-  server.setAnswer(9003, () => ok({ list: TITLES }));
+  server.setAnswer(9003, () => ok({ list: switches.noTitles ? [] : TITLES }));
   server.setAnswer(5002, (request) => {
     const page = int(request, 'currentPage', 1);
     const orders = world.ordersOf(int(request, 'dealerLetterheaderRelationId', -1));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
-import { expectNoModelLeftBehind, liveViewModelKinds, openPanelTab, closePanel } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
 
 let session: AppSession | undefined;
@@ -96,6 +96,25 @@ describe('invoices in chromium', () => {
     await page.getByText('开票信息有误，请核对后重新提交').waitFor();
     await sheet.getByRole('button', { name: '确认提交' }).waitFor();
     expect(await route(page, 'invoice_result_page').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens a red-letter invoice of the history and hands its file to the host', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/apply_invoice_history');
+    const history = route(page, 'apply_invoice_history');
+    const reversed = history.getByRole('article', { name: '发票 880231' });
+    await reversed.getByRole('button', { name: '红字发票' }).click();
+    const red = reversed.getByRole('article', { name: '红字发票 HZ20261201' });
+    await red.getByText('-1,234.5元').waitFor();
+    expect(await reversed.getByRole('article', { name: '红字发票 HZ20261202' }).getByRole('button', { name: '下载' }).count()).toBe(0);
+    await red.getByRole('button', { name: '下载' }).click();
+    await expect.poll(async () => (await hostLog(page, 'sendContract')).join('\n')).toContain('HZ20261201.pdf');
+    await red.getByRole('button', { name: '查看明细' }).click();
+    const detail = route(page, 'invoice_detail');
+    await detail.getByText('1234.5元').waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the red-letter invoice detail');
     expect(session.errors).toEqual([]);
   });
 });

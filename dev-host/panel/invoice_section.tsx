@@ -17,7 +17,10 @@ export default function InvoiceSection() {
           setApply(value);
         }}
       />
-      <SwitchList switches={invoiceSwitches} flags={[['resendFails', 'E-mail re-send fails (5006)']]} />
+      <SwitchList switches={invoiceSwitches} flags={[
+          ['resendFails', 'E-mail re-send fails (5006)'],
+          ['noTitles', 'Dealer without invoice titles (9003 empty)'],
+        ]} />
     </div>
   );
 }
