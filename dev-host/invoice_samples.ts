@@ -57,7 +57,25 @@ interface Order {
 
 interface Invoice {
   readonly json: Json;
-  readonly receiverEmail: string;
+  /** The receiving address and the enterprise details as applied for; a re-send may correct the address. */
+  readonly contact: Json;
+}
+
+const SAMPLE_CONTACT: Json = {
+  receiverEmail: 'finance@shunda-cars.cn',
+  receiverMobile: '13812345678',
+  companyRegisteredAddress: '上海市闵行区沪闵路 6088 号',
+  bank: '招商银行上海闵行支行',
+  bankName: '6214830212345678',
+  buyerTelephone: '021-64881234',
+};
+const CONTACT_KEYS = ['receiverEmail', 'receiverMobile', 'companyRegisteredAddress', 'bank', 'bankName', 'buyerTelephone'] as const;
+
+/** A time as "yyyy-MM-dd HH:mm" in local time, as the pages show times. */
+function localMinute(millis: number): string {
+  const d = new Date(millis);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 function paidOrder(index: number, title: number, now: number): Order {
@@ -98,7 +116,7 @@ function withoutInvoiced(order: Order, lines: readonly InvoicedLine[]): Order[] 
 
 function historyEntry(invoiceId: number, status: number, issueTime: number | null, redDashInfos: Json[] = []): Invoice {
   return {
-    receiverEmail: 'finance@shunda-cars.cn',
+    contact: { ...SAMPLE_CONTACT },
     json: {
       invoiceId,
       dealerLetterheaderRelationId: ENTERPRISE_TITLE,
@@ -139,13 +157,13 @@ export class InvoiceWorld {
   }
 
   /** Takes the invoiced items out of the list (an order with none left goes) and files the invoice; gives its id. */
-  apply(lines: readonly InvoicedLine[], title: number, amount: number, status: number, receiverEmail: string, now: number): number {
+  apply(lines: readonly InvoicedLine[], title: number, amount: number, status: number, contact: Json, now: number): number {
     const invoiceId = this.nextInvoiceId++;
     if (status === 1) this.orders = this.orders.flatMap((order) => withoutInvoiced(order, lines));
     const relation = TITLES.find((t) => t.id === title) ?? TITLES[0];
     this.history.unshift({
-      receiverEmail,
-      json: { invoiceId, dealerLetterheaderRelationId: relation.id, letterHeader: relation.letterheader, headingType: relation.headingType, amount, issueTime: status === 1 ? now : null, invoiceStatus: status, invoiceClassify: 1, invoiceType: 1, redDashInfos: [] },
+      contact,
+      json: { invoiceId, dealerLetterheaderRelationId: relation.id, letterHeader: relation.letterheader, headingType: relation.headingType, dutyParagraph: relation.dutyParagraph, amount, issueTime: status === 1 ? now : null, invoiceStatus: status, invoiceClassify: 1, invoiceType: 1, redDashInfos: [] },
     });
     return invoiceId;
   }
@@ -178,27 +196,28 @@ export function registerInvoiceSamples(server: RequestServer, switches = invoice
     const status = switches.apply === 'issued' ? 1 : -1;
     const lines = listOf(request, 'invoices').map((line) => ({ auctionId: line.get('auctionId'), category: line.get('category') }));
     const amount = Number(textOf(request, 'sumAmount'));
-    const invoiceId = world.apply(lines, int(request, 'dealerLetterheaderRelationId', ENTERPRISE_TITLE), amount, status, textOf(request, 'receiverEmail'), Date.now());
+    const invoiceId = world.apply(lines, int(request, 'dealerLetterheaderRelationId', ENTERPRISE_TITLE), amount, status, Object.fromEntries(CONTACT_KEYS.map((key) => [key, textOf(request, key)])), Date.now());
     return ok({ invoiceId, invoiceStatus: status, issueMessage: status === 1 ? '发票已开具，将发送至您的邮箱' : '税控系统繁忙，请稍后重新提交' });
   });
   server.setAnswer(9002, (request) => {
     const invoice = world.invoice(int(request, 'invoiceId', 0));
     if (invoice === undefined) return failure(500, '发票不存在');
     const j = invoice.json;
-    const issued = typeof j.issueTime === 'number' ? new Date(j.issueTime).toISOString().slice(0, 16).replace('T', ' ') : '';
+    const issued = typeof j.issueTime === 'number' ? localMinute(j.issueTime) : '';
+    const enterprise = j.headingType === 'ENTERPRISE';
     return ok({
       invoiceStatus: j.invoiceStatus,
       failureReason: j.invoiceStatus === -1 ? '税控系统繁忙，请稍后重新提交' : '',
       letterHeader: j.letterHeader,
       amount: j.amount,
-      receiverMobile: '13812345678',
-      receiverEmail: invoice.receiverEmail,
+      receiverMobile: invoice.contact.receiverMobile,
+      receiverEmail: invoice.contact.receiverEmail,
       headingType: j.headingType,
       dutyParagraph: j.dutyParagraph ?? '',
-      companyRegisteredAddress: j.headingType === 'ENTERPRISE' ? '上海市闵行区沪闵路 6088 号' : '',
-      bank: j.headingType === 'ENTERPRISE' ? '招商银行上海闵行支行' : '',
-      bankName: j.headingType === 'ENTERPRISE' ? '6214830212345678' : '',
-      buyerTelephone: j.headingType === 'ENTERPRISE' ? '021-64881234' : '',
+      companyRegisteredAddress: enterprise ? invoice.contact.companyRegisteredAddress : '',
+      bank: enterprise ? invoice.contact.bank : '',
+      bankName: enterprise ? invoice.contact.bankName : '',
+      buyerTelephone: enterprise ? invoice.contact.buyerTelephone : '',
       submitInvoiceDate: issued,
     });
   });
@@ -211,6 +230,8 @@ export function registerInvoiceSamples(server: RequestServer, switches = invoice
   });
   server.setAnswer(5006, (request) => {
     if (switches.resendFails) return failure(500, '邮件发送失败，请稍后再试');
+    const invoice = world.invoice(int(request, 'invoiceId', 0));
+    if (invoice !== undefined) invoice.contact.receiverEmail = textOf(request, 'receiverEmail');
     return ok({ message: `发票已重新发送至 ${textOf(request, 'receiverEmail')}` });
   });
   server.setAnswer(9001, (request) => {

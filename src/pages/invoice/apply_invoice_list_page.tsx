@@ -122,7 +122,7 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
       title="开发票"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="history" type="button" onClick={() => model.openHistory()} style={{ border: 'none', background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <button key="history" type="button" onClick={() => model.openHistory()} style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(colors.mainText) }}>
           开票历史
         </button>,
       ]}
