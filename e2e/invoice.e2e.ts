@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, printFigure, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
 
@@ -25,6 +25,9 @@ describe('invoices in chromium', () => {
     await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
     await list.getByRole('checkbox', { name: '选择订单 8730001' }).click();
     await expect.poll(() => list.getByLabel('开票合计').textContent()).toBe('2 个开票，共4400.0 元');
+    const elements = await list.evaluate((el) => el.querySelectorAll('*').length);
+    printFigure(`apply-invoice list first screen: ${elements} DOM elements (budget about 1400)`);
+    expect(elements).toBeLessThan(1400);
     await checkA11y(page, 'the apply-invoice list');
     await list.getByRole('button', { name: '立即开票' }).click();
 
@@ -74,6 +77,30 @@ describe('invoices in chromium', () => {
     await list.getByRole('button', { name: '返回' }).first().click();
     await list.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a failed application as failed and submits it again', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Invoices');
+    await panel.getByLabel('Invoice application answer').selectOption('failed');
+    await closePanel(page);
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '发票管理' }).click();
+    const list = route(page, 'apply_invoice_list');
+    await list.getByRole('checkbox', { name: '选择订单 8730003' }).click();
+    await list.getByRole('button', { name: '立即开票' }).click();
+    const form = route(page, 'apply_invoice');
+    await form.getByLabel('电子邮箱').fill('finance@shunda-cars.cn');
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await page.getByRole('dialog', { name: '开票信息确认' }).getByRole('button', { name: '确认提交' }).click();
+    const result = route(page, 'invoice_result_page');
+    await result.getByRole('heading', { name: '开票失败' }).waitFor({ timeout: 10_000 });
+    await result.getByText('税控系统繁忙，请稍后重新提交').waitFor();
+    await result.getByRole('button', { name: '重新提交开票' }).click();
+    await result.getByRole('heading', { name: '开票成功' }).waitFor();
+    await result.getByRole('button', { name: '查看开票历史' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 

@@ -206,6 +206,7 @@ export function ApplyInvoicePage({ settings }: { settings: RouteSettings }) {
   const model = useViewModel(() => new ApplyInvoiceModel(settings));
   const form = useAtomValue(model.formProvider);
   const confirmation = useAtomValue(model.confirmationProvider);
+  const confirming = useAtomValue(model.confirmationOpenProvider);
   useEffect(() => model.start(), [model]);
   return (
     <DealerPageWidget
@@ -219,7 +220,7 @@ export function ApplyInvoicePage({ settings }: { settings: RouteSettings }) {
             <FormCard key={form.revision} model={model} form={form} />
           </div>
           <BottomBar model={model} form={form} />
-          <InvoiceSheet visible={confirmation !== null} title="开票信息确认" heightRatio={0.7} onClose={() => model.closeConfirmation()}>
+          <InvoiceSheet visible={confirming} title="开票信息确认" heightRatio={0.7} onClose={() => model.closeConfirmation()}>
             {confirmation !== null && <InvoiceInformationConfirmedDialog model={model} confirmation={confirmation} />}
           </InvoiceSheet>
         </div>

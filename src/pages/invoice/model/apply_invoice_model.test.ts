@@ -121,7 +121,7 @@ describe('ApplyInvoiceModel', () => {
     await vi.runAllTimersAsync();
     expect(replace).not.toHaveBeenCalled();
     expect(model.ref.get(model.submittingProvider)).toBe(false);
-    expect(model.ref.get(model.confirmationProvider)).toBe(c);
+    expect(model.ref.get(model.confirmationOpenProvider)).toBe(true);
     vi.advanceTimersByTime(1001);
     model.submit(c);
     await vi.runAllTimersAsync();

@@ -116,7 +116,9 @@ export class ApplyInvoiceModel extends DealerViewModel {
   private started = false;
   readonly formProvider;
   readonly canSubmitProvider;
+  /** The last confirmation built; it stays while the sheet slides away. */
   readonly confirmationProvider = labelled(atom<InvoiceConfirmation | null>(null), '开票信息确认');
+  readonly confirmationOpenProvider = labelled(atom(false), '开票信息确认打开');
   readonly submittingProvider = labelled(atom(false), '开票中');
 
   constructor(
@@ -223,10 +225,11 @@ export class ApplyInvoiceModel extends DealerViewModel {
     };
     kvnDebugPrint(`map = ${JSON.stringify({ dealerId: confirmation.dealerId, items: confirmation.auctionIds.length, expectedAmount: plainAmountText(confirmation.expectedAmount) })}`);
     this.publish(this.confirmationProvider, confirmation);
+    this.publish(this.confirmationOpenProvider, true);
   }
 
   closeConfirmation(): void {
-    this.publish(this.confirmationProvider, null);
+    this.publish(this.confirmationOpenProvider, false);
   }
 
   /**
