@@ -121,4 +121,10 @@ export const ROUTE_PAGES: RoutePages = {
   resend_email: lazyPage(() => import('../../pages/invoice/resend_email_page'), (m, settings) => createElement(m.ResendEmailPage, { settings })),
   apply_invoice_history: lazyPage(() => import('../../pages/invoice/invoice_history_list_page'), (m, settings) => createElement(m.InvoiceHistoryListPage, { settings })),
   invoice_detail: lazyPage(() => import('../../pages/invoice/invoice_detail_page'), (m, settings) => createElement(m.InvoiceDetailPage, { settings })),
+  contract_list_page: lazyPage(() => import('../../pages/contractManager/list/contract_page'), (m, settings) => createElement(m.ContractPage, { settings })),
+  contract_detail_page: lazyPage(() => import('../../pages/contractManager/list/contract_detail_page'), (m, settings) => createElement(m.ContractDetailPage, { settings })),
+  difference_detail: lazyPage(() => import('../../pages/differenceReview/list/difference_detail_page'), (m, settings) => createElement(m.DifferenceDetailPage, { settings })),
+  difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
+  help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
+  read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
 };
