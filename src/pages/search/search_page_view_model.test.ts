@@ -117,9 +117,9 @@ describe('free-text search', () => {
     expect(calls).toEqual(['loading']);
   });
 
-  it.each([
-    ['unmatched', { result: new HomeTextFilterResult({ matched: false }), after: 5 } as FilterAnswer],
-    ['failed', { fail: true, after: 5 } as FilterAnswer],
+  it.each<[string, FilterAnswer]>([
+    ['unmatched', { result: new HomeTextFilterResult({ matched: false }), after: 5 }],
+    ['failed', { fail: true, after: 5 }],
   ])('%s shows the results in the page, then posts to them on the next search', async (_case, answer) => {
     const { model, calls } = setUp({}, [answer, answer]);
     model.onTextChanged('白色');

@@ -330,6 +330,14 @@ export class SearchPageViewModel extends DealerViewModel {
     this.service?.clearHistorySearch().catch(reportUncaughtError);
   };
 
+  setHistoryExpanded = (expanded: boolean): void => {
+    this.historyExpanded = expanded;
+  };
+
+  setGuessYouLikeExpanded = (expanded: boolean): void => {
+    this.guessYouLikeExpanded = expanded;
+  };
+
   blur(): void {
     this.blurVersion += 1;
     this.publish(this.blurProvider, this.blurVersion);
