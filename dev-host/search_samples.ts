@@ -4,6 +4,7 @@
 // text matched against the bid-hall sample cars. The panel switches give no
 // results or a failed search.
 
+import { operateSampleWish, WISH_LIMIT } from './home_wish_samples';
 import type { RequestServer, ServiceAnswer } from './request_server';
 
 type Json = Record<string, unknown>;
@@ -15,6 +16,7 @@ const failed = { code: 500, errorMessage: '搜索服务繁忙，请稍后再试'
 export class SearchSwitches {
   noResults = false;
   searchFails = false;
+  wishListFull = false;
 }
 
 export const searchSwitches = new SearchSwitches();
@@ -118,6 +120,19 @@ function searchList(earlier: ServiceAnswer): ServiceAnswer {
   };
 }
 
+function toJson(value: unknown): Json {
+  if (value instanceof Map) return Object.fromEntries([...value.entries()].map(([key, entry]) => [String(key), entry as unknown]));
+  return typeof value === 'object' && value !== null ? (value as Json) : {};
+}
+const fullMessage = `心愿单最多添加${WISH_LIMIT}个`;
+
+/** Saves a wish into the sample wishes; a full wish list refuses a new one. */
+function operateWish(request: Map<unknown, unknown>): Json {
+  const operation = typeof request.get('operation') === 'string' ? (request.get('operation') as string) : '';
+  if (operation === 'c' && searchSwitches.wishListFull) return { code: 500, errorMessage: fullMessage };
+  return operateSampleWish(operation, toJson(request.get('wish')));
+}
+
 /** Serves the search services from code; the bid-hall list answers must be registered before. */
 export function registerSearchSamples(server: RequestServer): void {
   server.setAnswer(4120, brandDetail);
@@ -126,4 +141,13 @@ export function registerSearchSamples(server: RequestServer): void {
   server.setAnswer(7352, (request) => (searchSwitches.searchFails ? failed : textFilter(request)));
   const earlier = server.codeAnswer(4002);
   if (earlier !== undefined) server.setAnswer(4002, searchList(earlier));
+  server.setAnswer(4212, operateWish);
+  const wishIds = server.codeAnswer(4210);
+  if (wishIds !== undefined) {
+    server.setAnswer(4210, (request) => {
+      const answer = wishIds(request);
+      if (!searchSwitches.wishListFull) return answer;
+      return { ...answer, result: { ...toJson(answer.result), canAddWish: 0, notCanAddTips: fullMessage } };
+    });
+  }
 }

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, logInFromPanel } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -74,6 +76,37 @@ describe('search', () => {
     search = await openSearchFromHome(page);
     await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
     expect(await search.getByRole('region', { name: '历史搜索' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('saves the bid hall’s filter as a wish and shows it in the wish list', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const search = await openSearchFromHome(page);
+    await search.getByRole('searchbox', { name: '搜索车辆' }).fill('比亚迪');
+    await search.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '比亚迪汉', exact: true }).click();
+    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab'), { timeout: 10_000 }).toBe('bid_hall');
+
+    const resultRow = page.getByTestId('sub-tab-0').getByTestId('filter-result-row');
+    await resultRow.getByText('心愿单').click();
+    const editor = page.locator('section[data-route="add_wish_list"]');
+    await editor.getByRole('button', { name: '移除汉' }).waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the wish editor');
+    await editor.getByRole('navigation').getByRole('button', { name: '变速箱' }).click();
+    await editor.getByRole('button', { name: '自动', exact: true }).click();
+    await editor.getByRole('button', { name: '移除自动' }).waitFor();
+    await editor.getByRole('button', { name: '保存' }).click();
+    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
+    const cards = page.locator('section[data-route="wish_list_page"] [data-part="wish-card"]');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(7);
+    expect(await cards.first().textContent()).toContain('比亚迪 汉');
     expect(session.errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ type Flag = keyof SearchSwitches;
 const FLAGS: readonly [Flag, string][] = [
   ['noResults', 'Searches find no cars (4002)'],
   ['searchFails', 'Searches fail (7352, 4002)'],
+  ['wishListFull', 'The wish list is at its limit (4210, 4212)'],
 ];
 
 /** The search switches; the next search reads them. */
