@@ -116,6 +116,7 @@ export const ROUTE_PAGES: RoutePages = {
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   add_wish_list: lazyPage(() => import('../../pages/addwish/add_wish_list_page'), (m, settings) => createElement(m.AddWishListPage, { settings })),
   Filter_License_Page: lazyPage(() => import('../../pages/addwish/fiterLicensePage/filter_license_page'), (m, settings) => createElement(m.FilterLicensePage, { settings })),
+  search_page: lazyPage(() => import('../../pages/search/search_page'), (m, settings) => createElement(m.SearchPage, { settings })),
   search_page_new: lazyPage(() => import('../../pages/search/search_page_new'), (m, settings) => createElement(m.SearchPageNew, { settings })),
   search_result_page: lazyPage(() => import('../../pages/search/search_result_page'), (m, settings) => createElement(m.SearchResultPage, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),

@@ -39,7 +39,7 @@ function confirmClearHistory(viewModel: SearchPageViewModel): void {
   showCustomDialog('确认删除全部历史记录?', { confirmBlock: viewModel.clearHistory });
 }
 
-function SectionHeader({ title, icon, action, onTap }: { title: string; icon: PictureName; action: string; onTap: () => void }) {
+export function SectionHeader({ title, icon, action, onTap }: { title: string; icon: PictureName; action: string; onTap: () => void }) {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px 0 ${w(20)}px` }}>
@@ -52,14 +52,27 @@ function SectionHeader({ title, icon, action, onTap }: { title: string; icon: Pi
   );
 }
 
-function Chips({ records, expanded, onExpand, onTap }: { records: readonly SearchBrandResult[]; expanded: boolean; onExpand: (expanded: boolean) => void; onTap: (record: SearchBrandResult) => void }) {
+export function Chips({
+  records,
+  expanded,
+  onExpand,
+  onTap,
+  outlined = false,
+}: {
+  records: readonly SearchBrandResult[];
+  expanded: boolean;
+  onExpand?: (expanded: boolean) => void;
+  onTap: (record: SearchBrandResult) => void;
+  outlined?: boolean;
+}) {
   const colors = useThemeColors();
   const chips: ReactNode[] = records.map((record, i) => {
     const chip = (
       <CustomTagWidget
         item={record}
         onTap={onTap}
-        backgroundColor={colors.inputBackground}
+        backgroundColor={outlined ? 0x00000000 : colors.inputBackground}
+        border={outlined ? { width: 1, color: colors.border } : null}
         child={
           <span style={{ display: 'block', maxWidth: `calc(100vw - ${w(190)}px)`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(26), color: cssColor(colors.mainText) }}>
             {titleOf(record)}

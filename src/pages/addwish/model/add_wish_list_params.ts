@@ -33,21 +33,9 @@ export class AddWishListParams {
     const wishId = args.wishId;
     return new AddWishListParams(typeof wishId === 'string' ? wishId : typeof wishId === 'number' ? String(wishId) : null, selected);
   }
-
-  toJson(): Record<string, unknown> {
-    return { wishId: this.wishId, selectedFilters: this.selectedFilters?.map((item) => item.toJson()) ?? null };
-  }
 }
 
 /** Whether an option can be part of a wish: a free-text search condition cannot. */
 export const isWishable = (item: FilterItem): boolean => item.groupCategory !== FilterCategory.fuzzySearch;
-
-/** The non-empty names of the options joined with ","; empty when none is left. */
-export function joinItemNames(items: readonly FilterItem[]): string {
-  return items
-    .map((item) => item.name)
-    .filter((name) => name !== '')
-    .join(',');
-}
 
 export const isPlainOption = (item: FilterItem | null): boolean => item?.nodeType === NodeType.item;
