@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandBean, BrandDetailResult, BrandItemDetailBean } from '../../bean/result/brand_detail_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
+import { AppUtil } from '../../common/app_util';
+import { answered } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { guessYouLikeGroup, matchSuggestions, parseSearchHistory, SearchService, type SearchHistoryHost } from './search_service';
 
@@ -160,5 +164,20 @@ describe('guess-you-like batches', () => {
     const batch = guessYouLikeGroup(input);
     expect(titles(batch)).toEqual(expected);
     expect(batch.every((r) => r.isMatch === true)).toBe(true);
+  });
+});
+
+describe('the brand recommendation', () => {
+  beforeEach(() => installSpyListener());
+
+  it('hands the answer on and leaves the loading view of other requests alone', async () => {
+    const dismiss = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    const answer = new BrandRecommendResult({ guessYouLike: [] });
+    const repository = { ...unusedRepository, brandRecommend: () => answered(answer) };
+    const callback = vi.fn();
+    new SearchService(memoryHost(''), repository).loadBrandRecommend(callback);
+    await settle();
+    expect(callback).toHaveBeenCalledWith(answer);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
