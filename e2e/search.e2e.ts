@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel } from './dev_host_driver';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -28,6 +28,7 @@ describe('search', () => {
     await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
     await search.getByRole('region', { name: '燃油车热销榜' }).waitFor();
     await checkA11y(page, 'the search page');
+    printFigure(`search page first screen: ${await search.locator('*').count()} elements (budget 1400)`);
 
     await search.getByRole('searchbox', { name: '搜索车辆' }).fill('baoma');
     const suggestions = search.getByRole('listbox', { name: '搜索建议' });
@@ -44,6 +45,9 @@ describe('search', () => {
   it('searches a free text, opens a result’s report and clears the history', async () => {
     session = await openApp();
     const { page } = session;
+    // The tabs make their own models once home has loaded; the count starts after them.
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    const before = await liveViewModelKinds(page);
     let search = await openSearchFromHome(page);
     const input = search.getByRole('searchbox', { name: '搜索车辆' });
     await input.fill('凯美瑞');
@@ -76,6 +80,9 @@ describe('search', () => {
     search = await openSearchFromHome(page);
     await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
     expect(await search.getByRole('region', { name: '历史搜索' }).count()).toBe(0);
+    await page.goBack();
+    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   });
 
@@ -96,6 +103,7 @@ describe('search', () => {
     const editor = page.locator('section[data-route="add_wish_list"]');
     await editor.getByRole('button', { name: '移除汉' }).waitFor({ timeout: 10_000 });
     await checkA11y(page, 'the wish editor');
+    printFigure(`wish editor first screen: ${await editor.locator('*').count()} elements (budget 1400)`);
     await editor.getByRole('navigation').getByRole('button', { name: '变速箱' }).click();
     await editor.getByRole('button', { name: '自动', exact: true }).click();
     await editor.getByRole('button', { name: '移除自动' }).waitFor();
