@@ -47,7 +47,8 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
         <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
         <input
           ref={input}
-          type="search"
+          type="text"
+          role="searchbox"
           enterKeyHint="search"
           aria-label="搜索车辆"
           value={text}

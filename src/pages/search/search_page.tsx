@@ -47,7 +47,8 @@ function Bar({ model }: { model: SearchModel }) {
         <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
         <input
           ref={input}
-          type="search"
+          type="text"
+          role="searchbox"
           enterKeyHint="search"
           aria-label="搜索品牌车系"
           value={text}

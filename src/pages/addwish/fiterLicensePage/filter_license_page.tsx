@@ -26,7 +26,8 @@ export function FilterLicensePage({ settings }: { settings: RouteSettings }) {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.panelBackground) }}>
           <div data-testid="license-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginRight: w(20) }}>
-            {groups.map((group, i) => (
+            {/* A group without options (no "不限" from the server) would be a bare heading. */}
+            {groups.filter((group) => group.itemViewModels.length > 0).map((group, i) => (
               <FilterGroupWidget key={`${group.item?.name ?? ''}-${i}`} groupViewModel={group} onTapItem={viewModel.onTapFilterItem} />
             ))}
           </div>
