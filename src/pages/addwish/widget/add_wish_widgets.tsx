@@ -18,6 +18,7 @@ import { CloseGlyph, ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { categoryHasSelection, collectWishTags, flattenBrandItems } from '../model/wish_tags';
 import type { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
 import { IndexedScrollList, type IndexedListController, type ItemPosition } from './indexed_scroll_list';
+import { currentSectionOf } from './section_follow';
 
 const PRIMARY = 0xff08b9ff;
 const SECOND_TITLE_GROUPS = new Set([FilterCategory.rateStar, FilterCategory.rateScore, FilterCategory.accidentCar, FilterCategory.fireCar, FilterCategory.floodedCar]);
@@ -281,10 +282,9 @@ export function AddWishFilterSection({ model }: { model: AddWishListViewModel })
   );
   const onPositions = useCallback(
     (positions: ItemPosition[]) => {
-      if (!follow.current || positions.length === 0) return;
-      const last = model.sectionCategories.length - 1;
-      const current = positions.some((p) => p.index === last && p.trailing <= 1) ? last : Math.min(...positions.map((p) => p.index));
-      if (current < 0 || current >= model.sectionCategories.length) return;
+      if (!follow.current) return;
+      const current = currentSectionOf(positions, model.sectionCategories.length);
+      if (current === null) return;
       const row = model.sectionCategories.indexOf(model.sectionCategories[current]);
       if (row < 0 || row === shown.current) return;
       shown.current = row;
