@@ -199,10 +199,6 @@ export class SearchService {
     });
   }
 
-  isSameSearch(stored: SearchBrandResult, added: SearchBrandResult): boolean {
-    return isSameSearch(stored, added);
-  }
-
   loadBrandDetail(): void {
     this.repository.brandDetail().listen(this, (answer) => {
       if (answer !== null) this.brandDetailResult = answer;
