@@ -120,4 +120,10 @@ export const ROUTE_PAGES: RoutePages = {
   search_page_new: lazyPage(() => import('../../pages/search/search_page_new'), (m, settings) => createElement(m.SearchPageNew, { settings })),
   search_result_page: lazyPage(() => import('../../pages/search/search_result_page'), (m, settings) => createElement(m.SearchResultPage, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  contract_list_page: lazyPage(() => import('../../pages/contractManager/list/contract_page'), (m, settings) => createElement(m.ContractPage, { settings })),
+  contract_detail_page: lazyPage(() => import('../../pages/contractManager/list/contract_detail_page'), (m, settings) => createElement(m.ContractDetailPage, { settings })),
+  difference_detail: lazyPage(() => import('../../pages/differenceReview/list/difference_detail_page'), (m, settings) => createElement(m.DifferenceDetailPage, { settings })),
+  difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
+  help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
+  read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
 };
