@@ -433,6 +433,13 @@ export const pictureNames = [
   'bg_orange_title',
   'icon_left_double_arrow',
   'icon_right_double_arrow',
+  'search_title_del',
+  'search_title_refresh',
+  'bg_hot_search_oil',
+  'bg_hot_search_energy',
+  'icon_rank_1',
+  'icon_rank_2',
+  'icon_rank_3',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
