@@ -20,7 +20,7 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-const markdown: MarkdownIt = new MarkdownIt({
+const markdown = new MarkdownIt({
   html: false,
   linkify: false,
   breaks: true,

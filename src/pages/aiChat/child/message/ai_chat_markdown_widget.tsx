@@ -1,0 +1,49 @@
+// Markdown of an answer or of its thinking: rendered block by block through
+// the app's one sanitiser; a tapped link goes through the chat's link handling.
+
+import { memo, useMemo, type CSSProperties } from 'react';
+import { HOME_LINK } from '../../../../common/constants/deep_links';
+import { AppUtil } from '../../../../common/app_util';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { w } from '../../../../utils/screen_util';
+import { SafeHtml } from '../../../../widgets/safe_html';
+import { useAiChatViewModel } from '../../ai_chat_context';
+import { markdownBlocks, renderMarkdownBlock } from '../../utils/markdown_renderer';
+import '../../ai_chat.css';
+
+const MarkdownBlock = memo(function MarkdownBlock({ text, onLink }: { text: string; onLink: (href: string) => void }) {
+  const html = useMemo(() => renderMarkdownBlock(text), [text]);
+  return <SafeHtml kind="markdown" html={html} onLink={onLink} />;
+});
+
+export function AiChatMarkdownWidget({ markdown, baseStyle }: { markdown: string; baseStyle: CSSProperties }) {
+  const colors = useThemeColors();
+  const viewModel = useAiChatViewModel();
+  const onTapLink = useMemo(
+    () => (href: string) => {
+      if (viewModel !== null) {
+        viewModel.openLink(href);
+        return;
+      }
+      if (href.startsWith(HOME_LINK)) AppUtil.instance.aiChatSessionNo = null;
+      RouteNavigator.openLink(href);
+    },
+    [viewModel],
+  );
+  const blocks = markdownBlocks(markdown);
+  const style = {
+    ...baseStyle,
+    '--ai-code-bg': cssColor(colors.aiCodeBackground),
+    '--ai-table-border': cssColor(colors.divider),
+    '--ai-img-max': `${w(400)}px`,
+  } as CSSProperties;
+  return (
+    <div className="ai-md" data-testid="ai-markdown" style={style}>
+      {blocks.map((block, i) => (
+        <MarkdownBlock key={i} text={block} onLink={onTapLink} />
+      ))}
+    </div>
+  );
+}
