@@ -37,7 +37,7 @@ function open({ sessionNo, quickCards = 'four' }: Options = {}) {
   const switchSession = vi.spyOn(chatService, 'switchSession').mockImplementation(() => {});
   const createSession = vi.spyOn(chatService, 'createSession').mockResolvedValue('8801');
   const sendMessage = vi.spyOn(chatService, 'sendMessage').mockImplementation(() => {});
-  const navigation: AiChatNavigation = { push: vi.fn(), replace: vi.fn(), openLink: vi.fn() };
+  const navigation: AiChatNavigation = { push: vi.fn(), replace: vi.fn(), openLink: vi.fn(), leaveChat: vi.fn() };
   const vm = new AiChatViewModel(
     { name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } },
     { repository, chatService, presetQuestions: new PresetQuestionService(), navigation, afterNextFrame: (run) => run() },
@@ -251,6 +251,22 @@ describe('cards and tools', () => {
     const { vm } = open({ sessionNo: '77' });
     vm.onInputChanged('车'.repeat(600));
     expect(vm.inputText).toHaveLength(500);
+  });
+});
+
+describe('minimise', () => {
+  it('runs one shrink for two taps within a second and keeps the session for the next chat page', async () => {
+    vi.useFakeTimers();
+    const { vm, navigation } = open({ sessionNo: '77' });
+    const shrink = vi.fn(() => vm.onShrinkCompleted());
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(500);
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shrink).toHaveBeenCalledTimes(1);
+    expect(AppUtil.instance.aiChatSessionNo).toBe('77');
+    expect(navigation.leaveChat).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
 

@@ -51,6 +51,7 @@ export const DEFAULT_QUICK_CARDS: readonly AiChatQuickCardItemBean[] = [
 export const INPUT_LIMIT = 500;
 const SCROLL_ATTEMPTS = 3;
 const FOLLOW_DISTANCE = 50;
+const MINIMISE_THROTTLE_MS = 1000;
 const SESSION_FAILED = '创建会话失败';
 
 /** What the message list offers the view model; the list view fills it. */
@@ -73,12 +74,15 @@ export interface AiChatNavigation {
   push(name: string, args: RouteArguments): void;
   replace(name: string, args: RouteArguments | undefined): void;
   openLink(url: string): void;
+  /** Back to the page under the chat. */
+  leaveChat(): void;
 }
 
 const routeNavigation: AiChatNavigation = {
   push: (name, args) => void RouteNavigator.push(name, { withContainer: true, arguments: args }),
   replace: (name, args) => void RouteNavigator.pushReplacement(name, true, { arguments: args, opaque: false }),
   openLink: (url) => RouteNavigator.openLink(url),
+  leaveChat: () => void RouteNavigator.popUntilPage('ai_chat_page'),
 };
 
 export interface AiChatDependencies {
@@ -129,6 +133,7 @@ export class AiChatViewModel extends DealerViewModel {
   private readonly navigation: AiChatNavigation;
   private readonly afterNextFrame: (run: () => void) => void;
   private initialised = false;
+  private lastMinimise = Number.NEGATIVE_INFINITY;
 
   constructor(settings: RouteSettings, dependencies: AiChatDependencies = {}) {
     super(settings);
@@ -464,6 +469,12 @@ export class AiChatViewModel extends DealerViewModel {
     this.publish(this.showAppraiseViewProvider, new AiScoreEventBean());
   }
 
+  /** "不满意": the keyboard closes, and the sheet opens a moment later. */
+  askDislikeReasons(show: () => void): void {
+    this.page?.blurInput();
+    this.later(200, show);
+  }
+
   /** "满意": rated at once; the card goes only when the server took it. */
   appraiseSatisfied(score: AiScoreEventBean): void {
     const request = new AiChatSubmitAppraiseRequest({
@@ -483,9 +494,18 @@ export class AiChatViewModel extends DealerViewModel {
     );
   }
 
-  /** Minimised: the next chat page opened without a session resumes this one. */
-  keepSessionForResume(): void {
+  /** Taps within a second of a minimise are dropped; the page shrinks away 200 ms later. */
+  minimiseChat(shrink: () => void): void {
+    const now = Date.now();
+    if (now - this.lastMinimise < MINIMISE_THROTTLE_MS) return;
+    this.lastMinimise = now;
+    this.later(200, shrink);
+  }
+
+  /** The shrink has ended: the chat closes and the next chat page opened without a session resumes this one. */
+  onShrinkCompleted(): void {
     AppUtil.instance.aiChatSessionNo = this.currentSessionNo;
+    this.navigation.leaveChat();
   }
 
   /** The drawer's session: a page of its own, unless it is the one shown. */
