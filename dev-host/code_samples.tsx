@@ -1,6 +1,7 @@
 // The answers the development host serves from code, with their panel section:
 // a chunk of their own, loaded on the first request.
 import type { RequestServer } from './request_server';
+import { registerAiChatSamples } from './ai_chat_samples';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeSamples } from './home_samples';
@@ -37,6 +38,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
+  registerAiChatSamples(server);
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   return switches;
 }

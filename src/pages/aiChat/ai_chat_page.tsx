@@ -60,14 +60,14 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const minimise = useRef<HTMLButtonElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
 
-  useEffect(() => {
-    viewModel.page = {
-      focusInput: viewModel.page?.focusInput ?? (() => {}),
-      blurInput: viewModel.page?.blurInput ?? (() => {}),
-      showWishAdded: (onLook) => showCancelConfirmDialog('添加心愿单成功', { cancelText: '好的', confirmText: '去看看', confirmClick: onLook }),
-      showWishRefused: (message) => showCancelConfirmDialog(message, { title: '', cancelText: '好的', showConfirm: false }),
-    };
-  }, [viewModel]);
+  useEffect(
+    () =>
+      viewModel.attachDialogs({
+        showWishAdded: (onLook) => showCancelConfirmDialog('添加心愿单成功', { cancelText: '好的', confirmText: '去看看', confirmClick: onLook }),
+        showWishRefused: (message) => showCancelConfirmDialog(message, { title: '', cancelText: '好的', showConfirm: false }),
+      }),
+    [viewModel],
+  );
 
   const runShrink = () => {
     const box = minimise.current?.getBoundingClientRect();

@@ -23,17 +23,15 @@ export function AiChatMessageListWidget({ viewModel }: { viewModel: AiChatViewMo
   const colors = useThemeColors();
   const messages = useAtomValue(messageVMListProvider);
   const list = useRef<HTMLDivElement>(null);
+  const empty = messages.length === 0;
   useEffect(() => {
     const element = list.current;
-    if (element === null) return;
-    viewModel.scroller = { attached: true, distanceToEnd: () => distanceToEnd(element), animateToEnd: (ms) => animateToEnd(element, ms) };
+    if (element === null || empty) return;
     // A list opened on a session shows its end.
     element.scrollTop = element.scrollHeight;
-    return () => {
-      viewModel.scroller = null;
-    };
-  }, [viewModel, messages.length === 0]);
-  if (messages.length === 0) {
+    return viewModel.attachScroller({ attached: true, distanceToEnd: () => distanceToEnd(element), animateToEnd: (ms) => animateToEnd(element, ms) });
+  }, [viewModel, empty]);
+  if (empty) {
     return (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={imagePath('icon_ai_chat_empty')} alt="" style={{ width: w(120), height: w(120), opacity: 0.5 }} />

@@ -42,9 +42,10 @@ function open({ sessionNo, quickCards = 'four' }: Options = {}) {
     { name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } },
     { repository, chatService, presetQuestions: new PresetQuestionService(), navigation, afterNextFrame: (run) => run() },
   );
-  vm.page = { focusInput: vi.fn(), blurInput: vi.fn(), showWishAdded: vi.fn(), showWishRefused: vi.fn() };
+  const dialogs = { showWishAdded: vi.fn(), showWishRefused: vi.fn() };
+  vm.attachDialogs(dialogs);
   vm.initChatViewModel();
-  return { vm, repository, chatService, switchSession, createSession, sendMessage, navigation };
+  return { vm, repository, chatService, switchSession, createSession, sendMessage, navigation, dialogs };
 }
 
 const post = (eventName: string, data: unknown, sessionNo: unknown) => rootStore.set(commonEventBus, { eventName, params: { data, sessionNo } });
@@ -176,7 +177,7 @@ describe('following a streaming answer', () => {
     vi.useFakeTimers();
     const { vm } = open({ sessionNo: '77' });
     const animateToEnd = vi.fn(() => Promise.resolve());
-    vm.scroller = { attached: true, distanceToEnd: () => 10, animateToEnd };
+    vm.attachScroller({ attached: true, distanceToEnd: () => 10, animateToEnd });
     vm.scrollToBottom();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(animateToEnd).toHaveBeenCalledTimes(3);
@@ -204,14 +205,14 @@ describe('cards and tools', () => {
   });
 
   it('saves a wish from its fields, and nothing for an empty one', async () => {
-    const { vm, repository } = open({ sessionNo: '77' });
+    const { vm, repository, dialogs } = open({ sessionNo: '77' });
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { brandFamilyStr: '12', auctionStatus: 3 } });
     await settle();
     expect(vi.mocked(repository.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([
       { wish: { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }, operation: 'c' },
     ]);
-    expect(vm.page?.showWishAdded).toHaveBeenCalledTimes(1);
+    expect(dialogs.showWishAdded).toHaveBeenCalledTimes(1);
   });
 
   it.each([

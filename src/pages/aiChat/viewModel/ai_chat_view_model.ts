@@ -62,10 +62,14 @@ export interface MessageListScroller {
   animateToEnd(ms: number): Promise<void>;
 }
 
-/** What the page offers the view model: the input's focus and the dialogs it shows. */
-export interface ChatPagePort {
+/** The chat input's focus, which the input view offers. */
+export interface ChatInputPort {
   focusInput(): void;
   blurInput(): void;
+}
+
+/** The dialogs the page shows for the view model. */
+export interface ChatDialogPort {
   showWishAdded(onLook: () => void): void;
   showWishRefused(message: string): void;
 }
@@ -125,8 +129,9 @@ export class AiChatViewModel extends DealerViewModel {
   private scrolling = false;
   private lastScrollDistance = 0;
   kvnCharService: KvnChatServiceProvider;
-  scroller: MessageListScroller | null = null;
-  page: ChatPagePort | null = null;
+  private scroller: MessageListScroller | null = null;
+  private input: ChatInputPort | null = null;
+  private dialogs: ChatDialogPort | null = null;
 
   private readonly repository: AiChatRepository;
   private readonly presetQuestions: PresetQuestionService;
@@ -142,6 +147,32 @@ export class AiChatViewModel extends DealerViewModel {
     this.presetQuestions = dependencies.presetQuestions ?? PresetQuestionService.instance;
     this.navigation = dependencies.navigation ?? routeNavigation;
     this.afterNextFrame = dependencies.afterNextFrame ?? ((run) => void requestAnimationFrame(() => run()));
+  }
+
+  /** The views hand over what they offer; each gives back its release. */
+  attachScroller(scroller: MessageListScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = null;
+    };
+  }
+
+  attachInput(input: ChatInputPort): () => void {
+    this.input = input;
+    return () => {
+      if (this.input === input) this.input = null;
+    };
+  }
+
+  attachDialogs(dialogs: ChatDialogPort): () => void {
+    this.dialogs = dialogs;
+    return () => {
+      if (this.dialogs === dialogs) this.dialogs = null;
+    };
+  }
+
+  unfocusInput(): void {
+    this.input?.blurInput();
   }
 
   /** Once per page: the session, the listeners, what the page offers, then the chat service on that session. */
@@ -341,7 +372,7 @@ export class AiChatViewModel extends DealerViewModel {
   /** The one entry of every way of asking. */
   async send(text: string): Promise<void> {
     if (text.trim() === '') return;
-    this.page?.blurInput();
+    this.unfocusInput();
     this.onPanelTypeChanged('none');
     if (this.showWelcomePage) this.setShowWelcomePage(false);
     this.clearInput();
@@ -388,7 +419,7 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   onActionTap(action: { type: string | null; text: string | null; ext: Record<string, unknown> | null }): void {
-    this.page?.blurInput();
+    this.unfocusInput();
     switch (action.type) {
       case 'link': {
         const url = action.ext?.url;
@@ -417,12 +448,12 @@ export class AiChatViewModel extends DealerViewModel {
     wish.dealerId = AppUtil.instance.dealerId();
     this.repository.addWish(new AddWishRequest(wish, 'c')).listen(
       this,
-      () => this.page?.showWishAdded(() => this.navigation.push('wishlist_vehicle_sources_page', {})),
+      () => this.dialogs?.showWishAdded(() => this.navigation.push('wishlist_vehicle_sources_page', {})),
       {
         showLoading: true,
         showToast: false,
         onError: (_code, _error, message) => {
-          if ((message ?? '') !== '') this.page?.showWishRefused(message ?? '');
+          if ((message ?? '') !== '') this.dialogs?.showWishRefused(message ?? '');
         },
       },
     );
@@ -430,7 +461,7 @@ export class AiChatViewModel extends DealerViewModel {
 
   /** "查看更多" and every car of a car-list card open the card's full result list. */
   openCarListResult(data: string): void {
-    this.page?.blurInput();
+    this.unfocusInput();
     const decoded = parseJson(data);
     let card: AiMessageCarListBean;
     try {
@@ -458,7 +489,7 @@ export class AiChatViewModel extends DealerViewModel {
 
   insertToolText(text: string): void {
     this.onInputChanged(this.inputText === '' ? text : `${this.inputText} ${text}`);
-    this.page?.focusInput();
+    this.input?.focusInput();
   }
 
   appendFilter(chip: string): void {
@@ -471,7 +502,7 @@ export class AiChatViewModel extends DealerViewModel {
 
   /** "不满意": the keyboard closes, and the sheet opens a moment later. */
   askDislikeReasons(show: () => void): void {
-    this.page?.blurInput();
+    this.unfocusInput();
     this.later(200, show);
   }
 

@@ -1,7 +1,7 @@
 // "新建对话": a button the dealer can drag anywhere; released, it glides to the
 // nearer side and stays clear of the status bar and the input area.
 
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
@@ -24,15 +24,13 @@ export function snapTarget(at: Point, screen: { width: number; height: number; t
 export function AiChatFloatingNewChatButton({ onTap, visible }: { onTap: () => void; visible: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  const [position, setPosition] = useState<Point | null>(null);
+  // First placed 5 pixels from the right edge, above the input area.
+  const [position, setPosition] = useState<Point>(() => ({ x: window.innerWidth - w(64) - 5, y: window.innerHeight - w(400) }));
   const [gliding, setGliding] = useState(false);
   const drag = useRef<{ start: Point; from: Point; moved: boolean } | null>(null);
   const width = w(64);
   const height = w(128);
-  useLayoutEffect(() => {
-    if (position === null) setPosition({ x: window.innerWidth - width - 5, y: window.innerHeight - w(400) });
-  }, [position, width]);
-  if (!visible || position === null) return null;
+  if (!visible) return null;
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { start: { x: event.clientX, y: event.clientY }, from: position, moved: false };

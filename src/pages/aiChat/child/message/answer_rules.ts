@@ -4,6 +4,7 @@
 import { AiChatMessageContentItem, AiThinkingStepBean } from '../../../../bean/result/account/ai_message_records';
 import { parseJson } from '../../../../bean/json_reader';
 import { RecordReadError } from '../../../../bean/record_fields';
+import { formatMillis } from '../../../../utils/date_format';
 import { MessageStatus } from '../../viewModel/ai_chat_message_view_model';
 
 const BATCH = 3;
@@ -46,6 +47,16 @@ export function remainSeconds(bidTime: number | null, now: number): number {
   if (bidTime === null) return 0;
   const left = Math.trunc((bidTime - now) / 1000);
   return left < 1 ? 0 : left;
+}
+
+/** The same, now. */
+export function remainSecondsNow(bidTime: number | null): number {
+  return remainSeconds(bidTime, Date.now());
+}
+
+/** When a report was made; now when it does not say. */
+export function reportTimeText(createTime: number | null): string {
+  return formatMillis(createTime ?? Date.now(), { format: 'yyyy-MM-dd HH:mm:ss' });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

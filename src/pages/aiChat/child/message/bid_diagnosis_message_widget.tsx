@@ -10,11 +10,10 @@ import { commonTimer } from '../../../../common/provider/common_providers';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { openCheckReport } from '../../../../common/widget/report_opener';
-import { formatMillis } from '../../../../utils/date_format';
 import { imagePath } from '../../../../utils/image_path';
 import { mileageInWanKm, yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
-import { countdownText, countdownUrgent, remainSeconds } from './answer_rules';
+import { countdownText, countdownUrgent, remainSecondsNow, reportTimeText } from './answer_rules';
 import { CarPicture } from './car_picture';
 
 const ACCENT = 0xff08b9ff;
@@ -45,7 +44,7 @@ function DiagnosisTitle({ analCount, maxAnalCount }: { analCount: number | null;
 }
 
 export function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
-  const seconds = remainSeconds(bidTime, Date.now());
+  const seconds = remainSecondsNow(bidTime);
   // The heartbeat redraws the strip every second while time is left.
   useAtomValue(seconds > 0 ? commonTimer : idle);
   const urgent = countdownUrgent(seconds);
@@ -115,7 +114,7 @@ export function BidDiagnosisMessageWidget({ data }: { data: string }) {
     <div data-testid="ai-bid-diagnosis">
       <div style={{ margin: w(16), padding: w(20), borderRadius: w(12), border: `1px solid ${cssColor(colors.divider)}`, background: `linear-gradient(${cssColor(colors.aiGradientStart)}, ${cssColor(colors.aiGradientEnd)})` }}>
         <DiagnosisTitle analCount={report.analCount} maxAnalCount={report.maxAnalCount} />
-        <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText), marginTop: w(10) }}>{`生成时间：${formatMillis(report.createTime ?? Date.now(), { format: 'yyyy-MM-dd HH:mm:ss' })}`}</div>
+        <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText), marginTop: w(10) }}>{`生成时间：${reportTimeText(report.createTime)}`}</div>
         <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>(竞拍未结束，价格及排名变动中，仅代表当前情况)</div>
       </div>
       <div style={{ padding: `0 ${w(24)}px` }}>

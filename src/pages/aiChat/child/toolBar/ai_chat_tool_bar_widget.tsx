@@ -121,13 +121,7 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.inputTextProvider);
   const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => {
-    viewModel.page = {
-      ...(viewModel.page ?? { showWishAdded: () => {}, showWishRefused: () => {} }),
-      focusInput: () => field.current?.focus(),
-      blurInput: () => field.current?.blur(),
-    };
-  }, [viewModel]);
+  useEffect(() => viewModel.attachInput({ focusInput: () => field.current?.focus(), blurInput: () => field.current?.blur() }), [viewModel]);
   return (
     <div
       style={{
