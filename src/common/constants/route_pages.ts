@@ -18,6 +18,10 @@ export const ROUTE_PAGES: RoutePages = {
   tab_bid_hall: lazyPage(() => import('../../tab/bid_hall_v2/tab_bidhall_page'), (m) => createElement(m.TabBidHallV2Page)),
   tab_my_price: lazyPage(() => import('../../tab/my_price/tab_my_price_page'), (m) => createElement(m.TabMyPricePage)),
   ai_chat_page: lazyPage(() => import('../../pages/aiChat/ai_chat_page'), (m, settings) => createElement(m.AiChatPageScope, { settings })),
+  ai_car_recommend_result_page: lazyPage(
+    () => import('../../pages/aiChat/page/recommend/ai_recommend_car_list_page'),
+    (m, settings) => createElement(m.AiCarRecommendResultPage, { settings }),
+  ),
   history_browsing_page: lazyPage(() => import('../../pages/history_browsing/history_browsing_page'), (m) => createElement(m.HistoryBrowsingPage)),
   ai_filter_car_list: lazyPage(() => import('../../pages/filterCarList/custom_filter_car_list_page'), (m, settings) => createElement(m.CustomFilterCarListPage, { settings })),
   filter_car_brand: lazyPage(() => import('../../pages/filterCarBrand/filter_car_brand_page'), (m, settings) => createElement(m.FilterCarBrandPage, { settings })),
