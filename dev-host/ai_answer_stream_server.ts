@@ -93,6 +93,8 @@ function handle(req: IncomingMessage, res: ServerResponse, next: () => void): vo
 
 /** The Vite plugin that serves the stream on the dev and preview servers. */
 export function aiAnswerStream(): Plugin {
-  const install = (server: { middlewares: { use(fn: typeof handle): void } }) => server.middlewares.use(handle);
+  const install = (server: { middlewares: { use(fn: typeof handle): void } }): void => {
+    server.middlewares.use(handle);
+  };
   return { name: 'ai-answer-stream', configureServer: install, configurePreviewServer: install };
 }
