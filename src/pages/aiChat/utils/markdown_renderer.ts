@@ -40,13 +40,11 @@ export function renderMarkdownBlock(text: string): string {
   return markdown.render(text);
 }
 
-/**
- * The text cut at blank lines outside code fences. Every block but the last is
- * complete; while an answer streams only the last one changes.
- */
-export function markdownBlocks(text: string): string[] {
+function splitBlocks(text: string): { blocks: string[]; lastStart: number } {
   const blocks: string[] = [];
   let current: string[] = [];
+  let currentStart = 0;
+  let offset = 0;
   let fence: string | null = null;
   for (const line of text.split('\n')) {
     const marker = /^\s*(`{3,}|~{3,})/.exec(line)?.[1] ?? null;
@@ -54,13 +52,47 @@ export function markdownBlocks(text: string): string[] {
       if (fence === null) fence = marker[0];
       else if (marker[0] === fence) fence = null;
     }
-    if (fence === null && line.trim() === '' && current.length > 0 && marker === null) {
-      blocks.push(current.join('\n'));
+    if (fence === null && marker === null && line.trim() === '') {
+      if (current.length > 0) blocks.push(current.join('\n'));
       current = [];
-      continue;
+      currentStart = offset + line.length + 1;
+    } else {
+      current.push(line);
     }
-    current.push(line);
+    offset += line.length + 1;
   }
   if (current.length > 0) blocks.push(current.join('\n'));
-  return blocks;
+  return { blocks, lastStart: current.length > 0 ? currentStart : Math.min(offset, text.length) };
+}
+
+/**
+ * The text cut at blank lines outside code fences. Every block but the last is
+ * complete; while an answer streams only the last one changes.
+ */
+export function markdownBlocks(text: string): string[] {
+  return splitBlocks(text).blocks;
+}
+
+/**
+ * The same cut for a text that grows at its end: the complete blocks of the
+ * text seen before are kept, and only the rest is cut again.
+ */
+export class MarkdownBlockSplitter {
+  private prefix = '';
+  private kept: string[] = [];
+
+  split(text: string): string[] {
+    if (!text.startsWith(this.prefix)) {
+      this.prefix = '';
+      this.kept = [];
+    }
+    const { blocks, lastStart } = splitBlocks(text.slice(this.prefix.length));
+    const complete = blocks.length > 0 && lastStart < text.length - this.prefix.length ? blocks.slice(0, -1) : blocks;
+    const result = [...this.kept, ...blocks];
+    if (complete.length > 0 && complete.length < blocks.length) {
+      this.kept = [...this.kept, ...complete];
+      this.prefix = text.slice(0, this.prefix.length + lastStart);
+    }
+    return result;
+  }
 }

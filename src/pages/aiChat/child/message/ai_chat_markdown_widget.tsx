@@ -1,7 +1,7 @@
 // Markdown of an answer or of its thinking: rendered block by block through
 // the app's one sanitiser; a tapped link goes through the chat's link handling.
 
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useState, type CSSProperties } from 'react';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
 import { AppUtil } from '../../../../common/app_util';
 import { cssColor } from '../../../../common/theme/theme_colors';
@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { w } from '../../../../utils/screen_util';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { useAiChatViewModel } from '../../ai_chat_context';
-import { markdownBlocks, renderMarkdownBlock } from '../../utils/markdown_renderer';
+import { MarkdownBlockSplitter, renderMarkdownBlock } from '../../utils/markdown_renderer';
 import '../../ai_chat.css';
 
 const MarkdownBlock = memo(function MarkdownBlock({ text, onLink }: { text: string; onLink: (href: string) => void }) {
@@ -32,7 +32,9 @@ export function AiChatMarkdownWidget({ markdown, baseStyle }: { markdown: string
     },
     [viewModel],
   );
-  const blocks = markdownBlocks(markdown);
+  // One splitter per view: a growing answer cuts only its new end into blocks.
+  const [splitter] = useState(() => new MarkdownBlockSplitter());
+  const blocks = splitter.split(markdown);
   const style = {
     ...baseStyle,
     '--ai-code-bg': cssColor(colors.aiCodeBackground),

@@ -112,7 +112,7 @@ export function BidDiagnosisMessageWidget({ data }: { data: string }) {
   if (report === null) return null;
   return (
     <div data-testid="ai-bid-diagnosis">
-      <div style={{ margin: w(16), padding: w(20), borderRadius: w(12), border: `1px solid ${cssColor(colors.divider)}`, background: `linear-gradient(${cssColor(colors.aiGradientStart)}, ${cssColor(colors.aiGradientEnd)})` }}>
+      <div style={{ margin: w(16), padding: w(20), borderRadius: w(12), border: `1px solid ${cssColor(colors.divider)}`, background: `linear-gradient(${cssColor(colors.aiTint)}, ${cssColor(colors.cardBackground)})` }}>
         <DiagnosisTitle analCount={report.analCount} maxAnalCount={report.maxAnalCount} />
         <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText), marginTop: w(10) }}>{`生成时间：${reportTimeText(report.createTime)}`}</div>
         <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>(竞拍未结束，价格及排名变动中，仅代表当前情况)</div>
