@@ -12,6 +12,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { showCancelConfirmDialog } from '../../vistra_widget/kvn_build_context_extension';
+import { SwipeBackGestureWidget } from '../../widgets/wrappers/swipe_back_gesture_widget';
 import { AiChatViewModelContext } from './ai_chat_context';
 import { AiChatErrorBanner } from './child/ai_chat_error_widget';
 import { AiChatHistoryDrawerWidget } from './child/ai_chat_history_drawer_widget';
@@ -137,7 +138,7 @@ export function AiChatPageScope({ settings }: { settings: RouteSettings }) {
   useEffect(() => viewModel.initChatViewModel(), [viewModel]);
   return (
     <AiChatViewModelContext value={viewModel}>
-      <AiChatPage viewModel={viewModel} />
+      <SwipeBackGestureWidget child={<AiChatPage viewModel={viewModel} />} onSwipeBack={() => void RouteNavigator.pop()} edgeWidth={w(100)} triggerDistance={w(100)} triggerSpeed={300} />
     </AiChatViewModelContext>
   );
 }

@@ -32,9 +32,8 @@ import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_rep
 import { aiServerBaseUrl } from '../services/ai_server_settings';
 import { ChatEvent, kvnCharServiceProvider, KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
 import { PresetQuestionService, type PresetQuestionMatch } from '../services/preset_question_service';
+import { BottomPanelEnum } from '../../../widgets/wrappers/bottom_panel_enum';
 import { MessageRole } from './ai_chat_message_view_model';
-
-export type BottomPanelEnum = 'none' | 'keyboard';
 
 export interface AiChatError {
   readonly message: string;
@@ -102,7 +101,7 @@ function textList(value: unknown): string[] | null {
 }
 
 export class AiChatViewModel extends DealerViewModel {
-  readonly bottomPanelTypeProvider = labelled(atom<BottomPanelEnum>('none'), 'AI聊天底部键盘状态');
+  readonly bottomPanelTypeProvider = labelled(atom<BottomPanelEnum>(BottomPanelEnum.none), 'AI聊天底部键盘状态');
   readonly showWelcomePageProvider = labelled(atom(true), '是否显示欢迎页面');
   readonly inputTextProvider = labelled(atom(''), '输入框文本');
   readonly showErrorBannerProvider = labelled(atom(false), '是否显示错误横幅');
@@ -113,7 +112,7 @@ export class AiChatViewModel extends DealerViewModel {
   readonly quickCardListProvider = labelled(atom<AiChatQuickCardItemBean[]>([]), '快捷卡片列表');
   readonly showAppraiseViewProvider: PrimitiveAtom<AiScoreEventBean | null> = labelled(atom<AiScoreEventBean | null>(null), '是否显示评价视图');
 
-  panelType: BottomPanelEnum = 'none';
+  panelType: BottomPanelEnum = BottomPanelEnum.none;
   showWelcomePage = true;
   currentSessionNo = '';
   inputText = '';
@@ -373,7 +372,7 @@ export class AiChatViewModel extends DealerViewModel {
   async send(text: string): Promise<void> {
     if (text.trim() === '') return;
     this.unfocusInput();
-    this.onPanelTypeChanged('none');
+    this.onPanelTypeChanged(BottomPanelEnum.none);
     if (this.showWelcomePage) this.setShowWelcomePage(false);
     this.clearInput();
     this.setPresetQuestionMatches([]);

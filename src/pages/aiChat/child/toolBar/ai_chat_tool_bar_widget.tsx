@@ -8,6 +8,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import { BottomPanelEnum } from '../../../../widgets/wrappers/bottom_panel_enum';
 import { isStreamingProvider } from '../../services/kvn_chat_service_provider';
 import { highlightParts, type PresetQuestionMatch } from '../../services/preset_question_service';
 import { INPUT_LIMIT, type AiChatViewModel } from '../../viewModel/ai_chat_view_model';
@@ -149,10 +150,10 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
           maxLength={INPUT_LIMIT}
           enterKeyHint="send"
           onFocus={() => {
-            viewModel.onPanelTypeChanged('keyboard');
+            viewModel.onPanelTypeChanged(BottomPanelEnum.keyboard);
             viewModel.scrollToBottom();
           }}
-          onBlur={() => viewModel.onPanelTypeChanged('none')}
+          onBlur={() => viewModel.onPanelTypeChanged(BottomPanelEnum.none)}
           onChange={(event) => viewModel.onInputChanged(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
@@ -186,7 +187,7 @@ export function AiChatToolBarWidget({ viewModel }: { viewModel: AiChatViewModel 
   const colors = useThemeColors();
   const panel = useAtomValue(viewModel.bottomPanelTypeProvider);
   const matches = useAtomValue(viewModel.presetQuestionMatchesProvider).filter((match) => match.matchRanges.length > 0);
-  const keyboard = panel === 'keyboard';
+  const keyboard = panel === BottomPanelEnum.keyboard;
   return (
     <div data-testid="ai-toolbar" style={{ paddingTop: w(16), borderTop: `1px solid ${cssColor(keyboard ? colors.border : colors.divider)}`, background: cssColor(keyboard ? colors.cardBackground : colors.aiChatBackground) }}>
       <AiChatResultAppraiseWidget viewModel={viewModel} />
