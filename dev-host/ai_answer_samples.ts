@@ -23,6 +23,17 @@ export interface AnswerPlan {
 
 const PAUSE = 60;
 
+/** The words of a question that pick each sample answer, for the panel; any other question gets the markdown answer. */
+export const SAMPLE_ANSWER_WORDS: readonly (readonly [string, string])[] = [
+  ['推荐 / 找车 / SUV', 'a car list, filter chips and a rating prompt'],
+  ['诊断', 'a bid diagnosis'],
+  ['诊断次数', 'a refused diagnosis'],
+  ['天气 / 范围', 'out of scope'],
+  ['慢', 'a slow first byte, then a slow stream'],
+  ['中断', 'a stream cut in the middle'],
+  ['坏帧', 'a malformed frame and an error frame'],
+];
+
 function textFrames(path: string, text: string, size = 6, pauseMs = PAUSE): StreamStep[] {
   const steps: StreamStep[] = [];
   const chars = [...text];
