@@ -100,7 +100,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         <div style={{ height: 'env(safe-area-inset-top)' }} />
         <header style={{ position: 'relative', height: w(120), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
           <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
-            <img src={imagePath('ic_back')} alt="" style={{ width: w(80), height: w(80) }} />
+            <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
           </button>
           <button ref={minimise} type="button" aria-label="最小化" onClick={() => viewModel.minimiseChat(runShrink)} style={iconButton}>
             <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(72) }} />
