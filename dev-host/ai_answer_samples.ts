@@ -29,6 +29,7 @@ export const SAMPLE_ANSWER_WORDS: readonly (readonly [string, string])[] = [
   ['诊断', 'a bid diagnosis'],
   ['诊断次数', 'a refused diagnosis'],
   ['天气 / 范围', 'out of scope'],
+  ['长回答', 'a long answer at 50 chunks a second'],
   ['慢', 'a slow first byte, then a slow stream'],
   ['中断', 'a stream cut in the middle'],
   ['坏帧', 'a malformed frame and an error frame'],
@@ -135,6 +136,9 @@ function planFor(query: string, sessionNo: string, seq: number, now: number): An
       { frame: { p: 'error', v: JSON.stringify({ code: 1, message: '部分内容解析失败' }) }, pauseMs: PAUSE },
       ...textFrames('contentList/text', '坏帧之后的内容照常显示。'),
     ]);
+  }
+  if (query.includes('长回答')) {
+    return plain('long', [init(seq), ...textFrames('contentList/text', `${MARKDOWN_ANSWER}\n\n`.repeat(6), 4, 20)]);
   }
   if (query.includes('慢')) {
     return plain('slow', [init(seq), ...thinking([['慢慢思考', '一步一步来']]), ...textFrames('contentList/text', '这是一段很慢很慢的回答，每个字都要等一会儿才出现。'.repeat(4), 2, 300)], { headDelayMs: 2_000 });

@@ -10,6 +10,7 @@ describe('assistant samples', () => {
     ['诊断次数还有吗', 'diagnosisRefused'],
     ['今天天气怎么样', 'notInScope'],
     ['慢慢回答我', 'slow'],
+    ['给我一个长回答', 'long'],
     ['中断一下', 'cut'],
     ['发个坏帧', 'malformed'],
   ])('%s streams the %s sample', (question, kind) => {

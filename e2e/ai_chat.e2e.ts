@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
+import { medianFrameTime } from './frame_time';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -100,6 +101,16 @@ describe('AI assistant', () => {
     await drawer.getByRole('button', { name: '车辆过户流程', exact: true }).click();
     await expect.poll(() => page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-question').count(), { timeout: 10_000 }).toBe(1);
     await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-markdown').first().waitFor();
+
+    // A long answer streaming at 50 chunks a second keeps the frames as fast as an idle chat.
+    const reopened = page.locator('section[data-route="ai_chat_page"]').last();
+    const idle = await medianFrameTime(page, 1_500);
+    await ask(page, '给我一个长回答');
+    await expect.poll(() => reopened.getByTestId('ai-answer').last().getByTestId('ai-markdown').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const streaming = await medianFrameTime(page, 2_000);
+    printFigure(`ai chat frame time: idle ${idle.toFixed(1)} ms, streaming at 50 chunks/s ${streaming.toFixed(1)} ms (budget 1.2x idle)`);
+    expect(streaming).toBeLessThanOrEqual(idle * 1.2);
+    expect(await reopened.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('WIP');
 
     expect(errors).toEqual([]);
   });
