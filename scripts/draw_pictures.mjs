@@ -324,6 +324,7 @@ const RECIPES = {
   icon_agent_input_send: icon('arrowUp', { colour: WHITE, disc: BRAND, size: 56 }),
   icon_agent_logo: icon('robot', { colour: WHITE, disc: BRAND, size: 40 }),
   icon_ai_arrow_up: icon('arrowUp', { colour: BRAND, size: 20 }),
+  icon_ai_broken_image: icon('image', { colour: 'soft', size: 48 }),
   icon_ai_chat_empty: icon('chat', { colour: 'soft', size: 120, width: 1.4 }),
   icon_ai_error_notice: icon('alert', { colour: ORANGE, size: 28 }),
   icon_ai_thinking: icon('refresh', { colour: BRAND, size: 32 }),

@@ -143,6 +143,7 @@ export const pictureNames = [
   'icon_agent_input_send',
   'icon_agent_logo',
   'icon_ai_arrow_up',
+  'icon_ai_broken_image',
   'icon_ai_chat_empty',
   'icon_ai_error_notice',
   'icon_ai_thinking',

@@ -42,6 +42,12 @@ describe('AiChatMarkdownWidget', () => {
     expect(AppUtil.instance.aiChatSessionNo).toBeNull();
   });
 
+  it('shows the broken-picture icon for a picture that cannot load', () => {
+    const image = rendered('![车](https://img.example.com/missing.png)').querySelector('img')!;
+    fireEvent.error(image);
+    expect(image.classList.contains('ai-md-broken')).toBe(true);
+  });
+
   it('shows a picture over https only', () => {
     expect(rendered('![车](https://img.example.com/a.png)').querySelector('img')?.getAttribute('src')).toBe('https://img.example.com/a.png');
     expect(rendered('![车](http://img.example.com/a.png)').querySelector('img')?.getAttribute('src') ?? null).toBeNull();
