@@ -28,6 +28,8 @@ async function ask(page: Page, question: string): Promise<void> {
   await page.getByTestId('ai-send').click();
 }
 
+const CUT_STREAM_ERROR = 'Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING';
+
 const lastAnswer = (page: Page) => page.getByTestId('ai-answer').last();
 
 describe('AI assistant', () => {
@@ -95,6 +97,14 @@ describe('AI assistant', () => {
     await result.getByRole('button', { name: '返回' }).first().click();
     await result.waitFor({ state: 'detached', timeout: 10_000 });
 
+    // A stream cut in the middle keeps the answer as incomplete and offers the question again.
+    await ask(page, '中断一下');
+    const banner = chat.getByTestId('ai-error-banner');
+    await banner.waitFor({ timeout: 15_000 });
+    expect(await banner.textContent()).toContain('流式数据处理失败');
+    expect(await lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
+    await banner.getByRole('button', { name: '重试' }).waitFor();
+
     // The history drawer reopens an earlier session in a chat page of its own.
     await chat.getByRole('button', { name: '历史对话' }).click();
     const drawer = page.getByTestId('ai-history-drawer');
@@ -112,6 +122,8 @@ describe('AI assistant', () => {
     expect(streaming).toBeLessThanOrEqual(idle * 1.2);
     expect(await reopened.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('WIP');
 
-    expect(errors).toEqual([]);
+    // The cut stream is the one failed load: the browser itself reports it.
+    expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);
+    expect(errors.filter((error) => error === CUT_STREAM_ERROR)).toHaveLength(1);
   });
 });

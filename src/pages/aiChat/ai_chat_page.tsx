@@ -38,7 +38,7 @@ function AiChatTitleLogoWidget({ viewModel }: { viewModel: AiChatViewModel }) {
 
 function ErrorArea({ viewModel }: { viewModel: AiChatViewModel }) {
   const show = useAtomValue(viewModel.showErrorBannerProvider);
-  const error = viewModel.chatError;
+  const error = useAtomValue(viewModel.chatErrorProvider);
   if (!show || error === null || error.message === '') return null;
   return <AiChatErrorBanner message={error.message} onRetry={error.retryMessage === null ? null : () => viewModel.resendFromBanner()} />;
 }

@@ -105,6 +105,7 @@ export class AiChatViewModel extends DealerViewModel {
   readonly showWelcomePageProvider = labelled(atom(true), '是否显示欢迎页面');
   readonly inputTextProvider = labelled(atom(''), '输入框文本');
   readonly showErrorBannerProvider = labelled(atom(false), '是否显示错误横幅');
+  readonly chatErrorProvider = labelled(atom<AiChatError | null>(null), '聊天错误');
   readonly presetQuestionMatchesProvider = labelled(atom<PresetQuestionMatch[]>([]), '匹配的预设问题建议');
   readonly functionListProvider = labelled(atom<AiChatFunctionListItemResult[]>([]), '功能区列表');
   readonly aiFilterAreaListProvider = labelled(atom<string[]>([]), '筛选功能区数据');
@@ -253,6 +254,7 @@ export class AiChatViewModel extends DealerViewModel {
 
   clearError(): void {
     this.chatError = null;
+    this.publish(this.chatErrorProvider, null);
     this.setShowErrorBanner(false);
   }
 
@@ -261,6 +263,7 @@ export class AiChatViewModel extends DealerViewModel {
     const list = this.kvnCharService.messages;
     const question = list.length >= 2 ? list[list.length - 2].item : null;
     this.chatError = { message, retryMessage: question?.role === MessageRole.user ? question : null };
+    this.publish(this.chatErrorProvider, this.chatError);
     this.setShowErrorBanner(true);
   }
 
