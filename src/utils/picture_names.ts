@@ -422,6 +422,13 @@ export const pictureNames = [
   'we_chat_friends_dark',
   'we_chat_icon',
   'wishlist_wishsource_topbg',
+  'search_title_del',
+  'search_title_refresh',
+  'bg_hot_search_oil',
+  'bg_hot_search_energy',
+  'icon_rank_1',
+  'icon_rank_2',
+  'icon_rank_3',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
