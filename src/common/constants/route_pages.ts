@@ -115,4 +115,7 @@ export const ROUTE_PAGES: RoutePages = {
   check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  user_feedback_page: lazyPage(() => import('../../pages/userfeedback/user_feedback_page'), (m) => createElement(m.UserFeedbackPage)),
+  feedback_history_list_page: lazyPage(() => import('../../pages/userfeedback/feedback_history_list_page'), (m, settings) => createElement(m.FeedbackHistoryListPage, { settings })),
+  service_feed_back_page: lazyPage(() => import('../../pages/serviceFeedback/service_feed_back_page'), (m, settings) => createElement(m.ServiceFeedBackPage, { settings })),
 };
