@@ -118,4 +118,6 @@ export const ROUTE_PAGES: RoutePages = {
   user_feedback_page: lazyPage(() => import('../../pages/userfeedback/user_feedback_page'), (m) => createElement(m.UserFeedbackPage)),
   feedback_history_list_page: lazyPage(() => import('../../pages/userfeedback/feedback_history_list_page'), (m, settings) => createElement(m.FeedbackHistoryListPage, { settings })),
   service_feed_back_page: lazyPage(() => import('../../pages/serviceFeedback/service_feed_back_page'), (m, settings) => createElement(m.ServiceFeedBackPage, { settings })),
+  feedback: lazyPage(() => import('../../pages/feedback/feedback_error_correction_page'), (m, settings) => createElement(m.FeedbackErrorCorrectionPage, { settings })),
+  push_notification_page: lazyPage(() => import('../../pages/pushNotification/push_notification_page'), (m, settings) => createElement(m.PushNotificationPage, { settings })),
 };
