@@ -120,4 +120,7 @@ export const ROUTE_PAGES: RoutePages = {
   service_feed_back_page: lazyPage(() => import('../../pages/serviceFeedback/service_feed_back_page'), (m, settings) => createElement(m.ServiceFeedBackPage, { settings })),
   feedback: lazyPage(() => import('../../pages/feedback/feedback_error_correction_page'), (m, settings) => createElement(m.FeedbackErrorCorrectionPage, { settings })),
   push_notification_page: lazyPage(() => import('../../pages/pushNotification/push_notification_page'), (m, settings) => createElement(m.PushNotificationPage, { settings })),
+  message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
+  message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
+  limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
 };
