@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshFooter } from '../../common/widget/refresh_builders';
@@ -20,27 +20,27 @@ export function LoadMoreFooter({ state, onLoad }: { state: FooterState; onLoad: 
   useEffect(() => {
     latest.current = { state, loading, onLoad };
   });
-  const load = () => {
-    if (latest.current.loading || latest.current.state === 'noMore') return;
+  const load = useCallback(() => {
+    const now = latest.current;
+    if (now.loading || now.state === 'noMore') return;
+    now.loading = true;
     setLoading(true);
-    latest.current.loading = true;
-    void latest.current.onLoad().finally(() => setLoading(false));
-  };
-  const loadRef = useRef(load);
-  loadRef.current = load;
+    void now.onLoad().finally(() => setLoading(false));
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && latest.current.state === 'idle') loadRef.current();
+      if (entries.some((e) => e.isIntersecting) && latest.current.state === 'idle') load();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [load]);
   const shown = loading ? 'loading' : state === 'idle' ? 'pull' : state;
   return (
-    <div ref={ref} data-part="load-more" role={state === 'idle' && !loading ? 'button' : undefined} onClick={state === 'idle' ? load : undefined} style={{ display: 'flex', justifyContent: 'center', padding: `${w(24)}px 0` }}>
-      {footer.render(shown, load)}
+    // A tap anywhere on the footer loads, the retry of a failed page included.
+    <div ref={ref} data-part="load-more" onClick={state === 'noMore' ? undefined : load} style={{ display: 'flex', justifyContent: 'center', padding: `${w(24)}px 0` }}>
+      {footer.render(shown, () => undefined)}
     </div>
   );
 }

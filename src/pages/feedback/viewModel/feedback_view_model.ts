@@ -33,7 +33,12 @@ export interface FeedbackDependencies {
   readonly pop?: (result?: Record<string, unknown>) => void;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const textOf = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  return JSON.stringify(value);
+};
 const intOr = (value: unknown, fallback: number): number => {
   const text = textOf(value).trim();
   return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
