@@ -70,8 +70,8 @@ export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSetti
       title="意见反馈"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
             <DealerCarListItem imageUrl={viewModel.pictureUrls} title={viewModel.carTitle} description={viewModel.description} score={viewModel.score} star={viewModel.star} />
             <FeedTitleWidget title="问题类型" />
             <div role="group" aria-label="问题类型" style={{ width: w(696), margin: `0 ${w(27)}px`, display: 'flex', flexWrap: 'wrap', columnGap: w(12), rowGap: w(19) }}>

@@ -71,7 +71,7 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
       title="限时专属车源"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText), { refreshFailed: () => viewModel.ref.get(viewModel.loadFailedProvider) })}>
             {cars.length === 0 && failed && <PageLoadErrorView onRetry={() => void refresh()} />}
             {cars.length === 0 && !failed && <CommonDataEmptyWidget content="暂无专属车源" emptyBgColor={cssColor(colors.pageBackground)} />}

@@ -61,7 +61,7 @@ export function MessageCenterPage({ settings }: { settings: RouteSettings }) {
           title="消息中心"
           onBackPressed={() => void RouteNavigator.pop()}
           body={
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+            <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
               <PullToRefresh onRefresh={() => Promise.resolve(model.refreshCenter())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
                 <DealerConsumerWidget<MessageCenterModel>
                   builder={(m) =>

@@ -72,7 +72,7 @@ export function MessageListPage({ settings }: { settings: RouteSettings }) {
           title={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'}
           onBackPressed={() => void RouteNavigator.pop()}
           body={
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+            <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
               <PullToRefresh onRefresh={() => model.loadMessages(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
                 <DealerConsumerWidget<MessageListModel>
                   builder={(m) =>

@@ -78,7 +78,7 @@ export function PushNotificationPage({ settings }: { settings: RouteSettings }) 
       backgroundColor={colors.pageBackground}
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px`, margin: `${w(20)}px 0`, background: cssColor(colors.cardBackground) }}>
             <h2 style={{ ...heading, flex: 1 }}>接收消息通知</h2>
             <Switch

@@ -30,8 +30,8 @@ export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
         if (viewModel.canLeave()) void RouteNavigator.pop();
       }}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
             <div style={{ height: w(24) }} />
             <ChildServiceFeedBackCarInfo params={viewModel.params} viewModel={viewModel} />
             <div style={{ height: w(20) }} />

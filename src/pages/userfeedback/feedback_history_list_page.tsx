@@ -65,7 +65,7 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
       title="产品改进反馈记录"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
           <PullToRefresh onRefresh={() => viewModel.loadData({ isRefresh: true }).then(() => undefined)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
             {list.length === 0 ? (
               <CommonDataEmptyWidget content="您暂无产品改进反馈记录" imageName="icon_common_noData" emptyBgColor={cssColor(colors.pageBackground)} height={1334} />

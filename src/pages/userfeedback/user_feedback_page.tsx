@@ -234,11 +234,11 @@ export function UserFeedbackPage() {
             void RouteNavigator.pop();
           }}
           body={
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
               <div style={{ height: w(42), flex: 'none' }} />
               <KindCards />
               <div style={{ height: w(34), flex: 'none' }} />
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
                 <DealerSelectorWidget<UserFeedbackModel, FeedbackKind>
                   selector={(m) => m.feedbackType}
                   builder={(m, kind) => (kind === COMPLAINT ? <ComplaintForm key="complaint" model={m} /> : <ImprovementForm key="improvement" model={m} />)}

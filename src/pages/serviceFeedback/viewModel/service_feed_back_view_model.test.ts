@@ -7,6 +7,7 @@ import { rootStore } from '../../../common/store';
 import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { ServiceFeedBackListItemViewModel } from './service_feed_back_item_view_models';
 import { ServiceFeedBackViewModel } from './service_feed_back_view_model';
 
@@ -169,9 +170,9 @@ describe('ServiceFeedBackViewModel load and submit', () => {
     if (leaves) return;
     const [stay, leave] = dialogs.showLeave.mock.calls[0] as [() => void, () => void];
     stay();
-    expect(click.mock.calls[0][0].toJson()).toEqual({ actionId: 'service_feedback_retention_confirm', marketId: 9, dealerId: '55', auctionId: '8' });
+    expect((click.mock.calls[0][0] as BaseViewTag).toJson()).toEqual({ actionId: 'service_feedback_retention_confirm', marketId: 9, dealerId: '55', auctionId: '8' });
     leave();
-    expect(click.mock.calls[1][0].actionId).toBe('service_feedback_retention_cancel');
+    expect((click.mock.calls[1][0] as BaseViewTag).actionId).toBe('service_feedback_retention_cancel');
     expect(pop).toHaveBeenCalledWith();
   });
 });
