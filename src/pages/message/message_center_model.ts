@@ -1,6 +1,6 @@
 import { RequestListDealerIdExt } from '../../bean/request/account/message_records';
 import { RequestListDealerId } from '../../bean/request/invoice_requests';
-import type { BoolResult, MessageCenterResult } from '../../bean/result/account/message_records';
+import { MessageCenterResult, type BoolResult } from '../../bean/result/account/message_records';
 import type { PictureName } from '../../utils/picture_names';
 import { Api } from '../../http/api';
 import { BaseModel } from '../../vistra_core/base/base_model';
@@ -68,8 +68,7 @@ export class MessageCenterModel extends BaseModel {
         if (answer?.success !== true || this.summary === null) return;
         const entry = MESSAGE_CENTER_ENTRIES.find((e) => e.type === type);
         if (entry === undefined) return;
-        this.summary[entry.countKey] = 0;
-        this.notifyUnlessDisposed();
+        this.setDataAndNotify('summary', MessageCenterResult.fromJson({ ...this.summary.toJson(), [entry.countKey]: 0 }));
       },
       { showToast: false },
     );

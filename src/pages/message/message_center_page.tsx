@@ -2,7 +2,8 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerConsumerWidget } from '../../base/dealer_model_widgets';
+import { DealerSelectorWidget } from '../../base/dealer_model_widgets';
+import type { MessageCenterResult } from '../../bean/result/account/message_records';
 import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -27,7 +28,7 @@ function EntryRow({ entry, model }: { entry: MessageCenterEntry; model: MessageC
   };
   return (
     <li style={{ listStyle: 'none' }}>
-      <button type="button" aria-label={entry.name} onClick={open} style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: w(24), padding: `${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground), textAlign: 'left' }}>
+      <button type="button" onClick={open} style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: w(24), padding: `${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground), textAlign: 'left' }}>
         <span style={{ position: 'relative', flex: 'none' }}>
           <img src={widgetHooks.assetUrl(imagePath(entry.icon))} alt="" style={{ width: w(88), height: w(88), borderRadius: w(16), display: 'block' }} />
           {badge !== null && (
@@ -63,9 +64,10 @@ export function MessageCenterPage({ settings }: { settings: RouteSettings }) {
           body={
             <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
               <PullToRefresh onRefresh={() => Promise.resolve(model.refreshCenter())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-                <DealerConsumerWidget<MessageCenterModel>
-                  builder={(m) =>
-                    m.summary === null ? (
+                <DealerSelectorWidget<MessageCenterModel, MessageCenterResult | null>
+                  selector={(m) => m.summary}
+                  builder={(m, summary) =>
+                    summary === null ? (
                       <div style={{ minHeight: w(400) }} />
                     ) : (
                       <ul aria-label="消息中心" style={{ margin: 0, padding: 0 }}>

@@ -2,7 +2,7 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerConsumerWidget } from '../../base/dealer_model_widgets';
+import { DealerSelectorWidget } from '../../base/dealer_model_widgets';
 import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { MessageTime, type MessageResult } from '../../bean/result/account/message_records';
@@ -15,9 +15,9 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
-import { LoadMoreFooter } from './load_more_footer';
+import { LoadMoreFooter, type FooterState } from './load_more_footer';
 import { MessageListModel } from './message_list_model';
-import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES } from './message_list_rules';
+import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES, type MessageRow } from './message_list_rules';
 
 const HIGHLIGHT = 0xff08b9ff;
 
@@ -74,24 +74,25 @@ export function MessageListPage({ settings }: { settings: RouteSettings }) {
           body={
             <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
               <PullToRefresh onRefresh={() => model.loadMessages(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-                <DealerConsumerWidget<MessageListModel>
-                  builder={(m) =>
-                    m.items.length === 0 ? (
+                <DealerSelectorWidget<MessageListModel, readonly MessageRow[]>
+                  selector={(m) => m.items}
+                  builder={(_m, items) =>
+                    items.length === 0 ? (
                       <CommonDataEmptyWidget />
                     ) : (
                       <>
                         <ul aria-label={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'} style={{ margin: 0, padding: `${w(8)}px 0 0` }}>
-                          {m.items.map((row, i) =>
+                          {items.map((row, i) =>
                             row instanceof MessageTime ? (
-                              <li key={`t${i}`} role="heading" aria-level={3} style={{ listStyle: 'none', textAlign: 'center', padding: `${w(20)}px 0`, fontSize: sp(24), color: cssColor(colors.hintText) }}>
-                                {row.time}
+                              <li key={`t${i}`} style={{ listStyle: 'none' }}>
+                                <h3 style={{ margin: 0, textAlign: 'center', padding: `${w(20)}px 0`, fontSize: sp(24), fontWeight: 400, color: cssColor(colors.hintText) }}>{row.time}</h3>
                               </li>
                             ) : (
                               <MessageCard key={`m${row.id ?? ''}_${i}`} message={row} kind={kind} />
                             ),
                           )}
                         </ul>
-                        <LoadMoreFooter state={m.footer} onLoad={() => m.loadMessages(false)} />
+                        <DealerSelectorWidget<MessageListModel, FooterState> selector={(f) => f.footer} builder={(f, footer) => <LoadMoreFooter state={footer} onLoad={() => f.loadMessages(false)} />} />
                       </>
                     )
                   }

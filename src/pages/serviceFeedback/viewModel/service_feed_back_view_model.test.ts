@@ -11,7 +11,7 @@ import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag
 import { ServiceFeedBackListItemViewModel } from './service_feed_back_item_view_models';
 import { ServiceFeedBackViewModel } from './service_feed_back_view_model';
 
-type ItemSeed = { score?: number; scriptSwitch?: number; tags?: number[] | null; text?: string };
+type ItemSeed = { score?: number; scriptSwitch?: number; tags?: readonly number[] | null; text?: string };
 
 const answer = (items: ItemSeed[], evaluateStatus = 1) =>
   ServiceFeedBackResult.fromJson({
