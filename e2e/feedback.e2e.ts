@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 let session: AppSession | undefined;
@@ -142,6 +142,7 @@ describe('feedback and messages in chromium', () => {
   it('switches a notification kind off and on, and follows the host switch', async () => {
     session = await loggedInApp();
     const { page } = session;
+    const before = await liveViewModelKinds(page);
     await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
     const settings = route(page, 'push_notification_page');
     const activity = settings.getByRole('switch', { name: '活动优惠' });
@@ -164,6 +165,9 @@ describe('feedback and messages in chromium', () => {
     expect(await settings.getByRole('region', { name: '接收范围' }).count()).toBe(0);
     await master.click();
     await expect.poll(async () => (await hostLog(page, 'requestNotifySetting')).length).toBeGreaterThan(0);
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   });
   it('opens the message centre from the home, clears a badge, pages the system messages, and keeps the exclusive cars when a later page fails', async () => {
