@@ -19,6 +19,8 @@ export class MessageListModel extends BaseModel {
   pageNum = 1;
   items: MessageRow[] = [];
   footer: FooterState = 'idle';
+  /** The last load failed; with nothing shown the page offers to try again. */
+  loadFailed = false;
   private readonly list: NonNullable<MessageListDependencies['list']>;
   private readonly markRead: NonNullable<MessageListDependencies['markRead']>;
 
@@ -41,6 +43,7 @@ export class MessageListModel extends BaseModel {
       this.list(request).listen(
         this,
         (answer) => {
+          this.loadFailed = false;
           const list = answer?.list ?? [];
           if (refresh) this.items = [];
           if (list.length > 0) {
@@ -54,7 +57,10 @@ export class MessageListModel extends BaseModel {
             this.notifyUnlessDisposed();
           }
         },
-        { onDone: resolve },
+        {
+          onError: () => this.setDataAndNotify('loadFailed', true),
+          onDone: resolve,
+        },
       );
     });
   }

@@ -14,6 +14,7 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { LoadMoreFooter, type FooterState } from './load_more_footer';
 import { MessageListModel } from './message_list_model';
@@ -78,7 +79,7 @@ export function MessageListPage({ settings }: { settings: RouteSettings }) {
                   selector={(m) => m.items}
                   builder={(_m, items) =>
                     items.length === 0 ? (
-                      <CommonDataEmptyWidget />
+                      <DealerSelectorWidget<MessageListModel, boolean> selector={(f) => f.loadFailed} builder={(f, failed) => (failed ? <PageLoadErrorView onRetry={() => void f.loadMessages(true)} /> : <CommonDataEmptyWidget />)} />
                     ) : (
                       <>
                         <ul aria-label={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'} style={{ margin: 0, padding: `${w(8)}px 0 0` }}>

@@ -19,6 +19,8 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
   readonly hasNextProvider = labelled(atom(false), '是否是最后一页');
   /** Whether a further page is expected: drives the footer and the closing line. */
   readonly canLoadMoreProvider = labelled(atom(false), '反馈记录可加载更多');
+  /** The last load failed; with nothing shown the page offers to try again. */
+  readonly loadFailedProvider = labelled(atom(false), '反馈记录加载失败');
   feedbackList: FeedbackHistoryItem[] = [];
   currentPage = 1;
   hasNext = false;
@@ -62,7 +64,14 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
           this.publish(this.canLoadMoreProvider, this.canLoadMore);
           this.publish(this.feedbackListProvider, this.feedbackList);
         },
-        { showLoading: isRefresh, showToast: false, onDone: () => resolve(ok) },
+        {
+          showLoading: isRefresh,
+          showToast: false,
+          onDone: () => {
+            this.publish(this.loadFailedProvider, !ok);
+            resolve(ok);
+          },
+        },
       );
     });
   }
