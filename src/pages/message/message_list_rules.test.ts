@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MessageResult, MessageTime } from '../../bean/result/account/message_records';
 import { buildContentSpans, groupByDate, messageIconFor, messageTapActions } from './message_list_rules';
 
@@ -59,5 +59,12 @@ describe('messageTapActions', () => {
     ['"挂账" with the bargain right opens the point detail', { messageType: 4, title: '挂账 一口价还价权益免费开放' }, 2, [{ kind: 'route', name: 'point_detail_page', arguments: { dataType: 0 } }]],
   ])('%s', (_name, fields, kind, expected) => {
     expect(messageTapActions(message(fields), kind)).toEqual(expected);
+  });
+
+  it('opens nothing for a link unsafe to hand on, and says why', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(messageTapActions(message({ url: 'javascript:alert(1)' }), 2)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('link refused'));
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 // the icon of a system message and what a tap opens.
 
 import { MessageTime, type MessageResult } from '../../bean/result/account/message_records';
+import { linkRefusal, logRefusal } from '../../route/link_checker';
 import type { PictureName } from '../../utils/picture_names';
 
 export type MessageRow = MessageTime | MessageResult;
@@ -114,7 +115,13 @@ export type MessageTap =
 export function messageTapActions(message: MessageResult, messageCenterType: number): MessageTap[] {
   const url = message.url ?? '';
   if (url.includes('lucky_draw_page')) return [{ kind: 'route', name: 'lucky_draw_page' }];
-  if (!isBlank(url)) return [{ kind: 'link', url }];
+  if (!isBlank(url)) {
+    // The link is the server's text: one unsafe to hand on opens nothing.
+    const refusal = linkRefusal(url);
+    if (refusal === null) return [{ kind: 'link', url }];
+    logRefusal(url, refusal);
+    return [];
+  }
   if (message.messageType === 10) return [{ kind: 'route', name: 'authorizer_manager_page' }];
   if (messageCenterType !== SYSTEM_MESSAGES) return [];
   const type = String(message.messageType);
