@@ -17,6 +17,7 @@ import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
+import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
@@ -29,6 +30,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
   registerHomeSamples(server);
+  registerSearchSamples(server);
   const switches = registerMainRoadSamples(server, world);
   registerLoginSamples(server);
   registerReportBidSamples(server);
