@@ -8,6 +8,7 @@ import { registerHomeSamples } from './home_samples';
 import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerFeedbackSamples } from './feedback_samples';
 import { registerMyCenterSamples } from './my_center_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
@@ -46,5 +47,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerDisputeSamples(server);
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
+  registerFeedbackSamples(server);
   return switches;
 }

@@ -137,4 +137,12 @@ export const ROUTE_PAGES: RoutePages = {
   difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
   help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
   read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
+  user_feedback_page: lazyPage(() => import('../../pages/userfeedback/user_feedback_page'), (m) => createElement(m.UserFeedbackPage)),
+  feedback_history_list_page: lazyPage(() => import('../../pages/userfeedback/feedback_history_list_page'), (m, settings) => createElement(m.FeedbackHistoryListPage, { settings })),
+  service_feed_back_page: lazyPage(() => import('../../pages/serviceFeedback/service_feed_back_page'), (m, settings) => createElement(m.ServiceFeedBackPage, { settings })),
+  feedback: lazyPage(() => import('../../pages/feedback/feedback_error_correction_page'), (m, settings) => createElement(m.FeedbackErrorCorrectionPage, { settings })),
+  push_notification_page: lazyPage(() => import('../../pages/pushNotification/push_notification_page'), (m, settings) => createElement(m.PushNotificationPage, { settings })),
+  message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
+  message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
+  limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
 };
