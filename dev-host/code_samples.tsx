@@ -1,6 +1,7 @@
 // The answers the development host serves from code, with their panel section:
 // a chunk of their own, loaded on the first request.
 import type { RequestServer } from './request_server';
+import { registerAiChatSamples } from './ai_chat_samples';
 import { registerBidHallSamples } from './bid_hall_samples';
 import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
 import { registerHomeSamples } from './home_samples';
@@ -8,6 +9,7 @@ import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerMemberSamples } from './member_samples';
+import { registerFeedbackSamples } from './feedback_samples';
 import { registerMyCenterSamples } from './my_center_samples';
 import type { HostPages } from './host_pages';
 import { registerReportBidSamples } from './report_bid_samples';
@@ -44,8 +46,10 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
+  registerAiChatSamples(server);
   registerDisputeSamples(server);
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
+  registerFeedbackSamples(server);
   return switches;
 }

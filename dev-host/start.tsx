@@ -56,6 +56,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });
   addPanelSection({ id: 'myPriceOps', title: 'My-price operations', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_ops_section'))) });
   addPanelSection({ id: 'search', title: 'Search and wishes', Component: lazy(() => codeSamples().then(() => import('./panel/search_section'))) });
+  addPanelSection({ id: 'feedback', title: 'Feedback and messages', Component: lazy(() => codeSamples().then(() => import('./panel/feedback_section')).then(({ default: FeedbackSection }) => ({ default: () => <FeedbackSection device={device} /> }))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
   addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
