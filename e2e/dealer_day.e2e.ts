@@ -117,6 +117,14 @@ async function amountDue(page: Page): Promise<number> {
   return yuanIn(await due.textContent());
 }
 
+/** Opens a page from its entry by a tap and leaves it by its back arrow, back to where the dealer was. */
+async function visit(page: Page, entry: Locator, route: string, back: Locator): Promise<void> {
+  const shown = page.locator(`section[data-route="${route}"]`).last();
+  await tap(page, entry, shown, `the entry of ${route}`);
+  await tap(page, shown.getByRole('button', { name: '返回' }).first(), back, `the back arrow of ${route}`);
+  await expect.poll(() => page.locator(`section[data-route="${route}"]`).count(), { timeout: 15_000 }).toBe(0);
+}
+
 describe("a dealer's day in chromium", () => {
   it('walks from the start through login, the tabs, a bid and a payment, every page showing one price', async () => {
     session = await openApp();
@@ -242,4 +250,30 @@ describe("a dealer's day in chromium", () => {
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
   }, 120_000);
+
+  it("reaches the pages beyond the main road from their entries and comes back", async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await page.getByTestId('tab-home').waitFor();
+    await logIn(page);
+
+    const home = page.getByTestId('tab-home').and(page.locator(':visible'));
+    await tapTab(page, '首页');
+    await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
+    await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
+
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    await tapTab(page, '我的');
+    const services = page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' });
+    for (const [name, route] of [
+      ['发票管理', 'apply_invoice_list'],
+      ['我的合同', 'contract_list_page'],
+      ['意见反馈', 'user_feedback_page'],
+      ['积分商城', 'point_store_page'],
+    ] as const) {
+      await visit(page, services.getByRole('button', { name }), route, center);
+    }
+    expect(session.errors).toEqual([]);
+  });
 });
