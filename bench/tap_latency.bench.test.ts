@@ -27,9 +27,11 @@ const bench = new BrowserBench();
 afterAll(() => bench.close());
 
 /**
- * Arms the page for one tap: from its next pointerdown to the second frame
- * after an element of `selector` is shown on screen (the first frame that
- * paints it has then been presented).
+ * Arms the page for one tap: from its next pointerdown to the frame after the
+ * one that first paints an element of `selector` on screen. The element is
+ * looked for after every change of the page and in every frame, so content
+ * that a style or a transition brings into view counts when it is painted,
+ * not at the next change of the page.
  */
 async function armTap(page: Page, selector: string): Promise<void> {
   const shownBefore = await page.evaluate((sel) => {
@@ -43,15 +45,31 @@ async function armTap(page: Page, selector: string): Promise<void> {
       });
     if (shown()) return true;
     let downAt: number | undefined;
-    const check = () => {
-      if (downAt === undefined || !shown()) return;
+    let found = false;
+    // Seen after a change of the page, the content is painted by the next frame: the one after that has presented it.
+    // Seen in a frame callback (content a transition or a style moves into view), it is painted in that frame.
+    const check = (framesToPresent: 1 | 2) => {
+      if (found || downAt === undefined || !shown()) return false;
+      found = true;
       observer.disconnect();
       const start = downAt;
-      requestAnimationFrame(() => requestAnimationFrame(() => (w.__tapMs = performance.now() - start)));
+      const done = () => (w.__tapMs = performance.now() - start);
+      requestAnimationFrame(framesToPresent === 1 ? done : () => requestAnimationFrame(done));
+      return true;
     };
-    const observer = new MutationObserver(check);
+    const everyFrame = () => {
+      if (!check(1) && !found) requestAnimationFrame(everyFrame);
+    };
+    const observer = new MutationObserver(() => check(2));
     observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    document.addEventListener('pointerdown', () => ((downAt = performance.now()), check()), { capture: true, once: true });
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        downAt = performance.now();
+        if (!check(2)) requestAnimationFrame(everyFrame);
+      },
+      { capture: true, once: true },
+    );
     return false;
   }, selector);
   expect(shownBefore, `${selector} is on screen before the tap`).toBe(false);
