@@ -41,3 +41,38 @@ export function whenIdleAfterFirstPaint(): Promise<void> {
       }),
   );
 }
+
+/** The longest the loads kept for after the first screen wait for it, counted from the first paint. */
+const FIRST_SCREEN_WAIT_MS = 5000;
+let firstScreenShown = false;
+const waitingForFirstScreen: Array<() => void> = [];
+
+/** Called once the first screen has shown its list: what it does not show may load from then on. */
+export function markFirstScreenShown(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  for (const resolve of waitingForFirstScreen.splice(0)) resolve();
+}
+
+let fallbackArmed = false;
+
+function afterFirstScreen(): Promise<void> {
+  if (firstScreenShown) return Promise.resolve();
+  if (!fallbackArmed) {
+    fallbackArmed = true;
+    // A start on another page (a deep link, a failed first load) shows no home list.
+    void afterFirstPaint().then(() => setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_MS));
+  }
+  return new Promise((resolve) => waitingForFirstScreen.push(resolve));
+}
+
+/** Resolves once the first screen has shown its list and the page is idle: for pictures and pages that screen does not show. */
+export function whenIdleAfterFirstScreen(): Promise<void> {
+  return afterFirstScreen().then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}

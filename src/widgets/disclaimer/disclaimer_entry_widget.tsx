@@ -5,7 +5,7 @@ import { labelled } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
-import { useDesignScale, w } from '../../utils/screen_util';
+import { screenHeightPx, useDesignScale, w } from '../../utils/screen_util';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
 
@@ -93,7 +93,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
   const storedDay = closedDateCache.get(closedDateKey);
   if (storedDay === undefined || storedDay === dayText()) return null;
 
-  const [lowest, highest] = entryTopRange(window.innerHeight, widgetHooks.topInset(), widgetHooks.bottomInset(), height);
+  const [lowest, highest] = entryTopRange(screenHeightPx(), widgetHooks.topInset(), widgetHooks.bottomInset(), height);
   const clamp = (value: number) => Math.min(Math.max(value, lowest), highest);
   const top = clamp(currentTop ?? highest - w(bottomOffset));
 

@@ -10,7 +10,7 @@ import { AppUtil } from '../../../common/app_util';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { imagePath } from '../../../utils/image_path';
-import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 import { BidHallGridItem, BidHallItem } from '../widget/bid_hall_item';
 import { ListFilterContext } from '../widget/card_scope';
@@ -68,7 +68,7 @@ interface CardSectionProps {
  */
 function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
-  const gridWidth = (window.innerWidth - gap * 2 - gap) / 2;
+  const gridWidth = (screenWidthPx() - gap * 2 - gap) / 2;
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
