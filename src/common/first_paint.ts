@@ -66,13 +66,18 @@ function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => waitingForFirstScreen.push(resolve));
 }
 
-/** Resolves once the first screen has shown its list and the page is idle: for pictures and pages that screen does not show. */
+/** How long after the first screen's list the loads it does not need wait: the list's own pictures go first. */
+const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/** Resolves a moment after the first screen has shown its list, when the page is idle: for pictures and pages that screen does not show. */
 export function whenIdleAfterFirstScreen(): Promise<void> {
   return afterFirstScreen().then(
     () =>
       new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-        else setTimeout(resolve, 0);
+        setTimeout(() => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+          else resolve();
+        }, FIRST_SCREEN_SETTLE_MS);
       }),
   );
 }
