@@ -16,6 +16,7 @@ import { registerMyPriceOpsSamples } from './my_price_ops_samples';
 import { registerReportV4PagesSamples } from './report_v4_pages_samples';
 import { registerReportV4BidSamples } from './report_v4_bid_samples';
 import { registerReportV3Samples } from './report_v3_samples';
+import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 
 export { MainRoadPanelSection } from './main_road_panel';
@@ -37,6 +38,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);
   registerReportV3Samples(server);
+  registerDisputeSamples(server);
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   return switches;
 }

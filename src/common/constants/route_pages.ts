@@ -115,4 +115,10 @@ export const ROUTE_PAGES: RoutePages = {
   check_all_field_v4: lazyPage(() => import('../../pages/check_report/v4/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPageV4, { settings })),
   same_car_sold_v4: lazyPage(() => import('../../pages/check_report/v4/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPageV4, { settings })),
   same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  contract_list_page: lazyPage(() => import('../../pages/contractManager/list/contract_page'), (m, settings) => createElement(m.ContractPage, { settings })),
+  contract_detail_page: lazyPage(() => import('../../pages/contractManager/list/contract_detail_page'), (m, settings) => createElement(m.ContractDetailPage, { settings })),
+  difference_detail: lazyPage(() => import('../../pages/differenceReview/list/difference_detail_page'), (m, settings) => createElement(m.DifferenceDetailPage, { settings })),
+  difference_dissent: lazyPage(() => import('../../pages/differenceReview/list/difference_dissent_page'), (m, settings) => createElement(m.DifferenceDissent, { settings })),
+  help_check: lazyPage(() => import('../../pages/helpCheck/list/help_check_page'), (m, settings) => createElement(m.HelpCheckPage, { settings })),
+  read_only_page: lazyPage(() => import('../../pages/compliance/read_only_page'), (m, settings) => createElement(m.ReadOnlyPage, { settings })),
 };

@@ -165,6 +165,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
 
   private argumentsOf(target: string): RouteArguments | undefined {
     if (target === 'apply_invoice_list') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
+    if (target === 'contract_list_page') return { dealerId: currentDealerId() };
     return undefined;
   }
 

@@ -107,6 +107,15 @@ describe('DisclaimerEntryWidget', () => {
     window.dispatchEvent(new Event('resize'));
   });
 
+  it('over a report list, starts from the foot of the list it is drawn in rather than the screen\'s', async () => {
+    const list = document.body.appendChild(document.createElement('div'));
+    Object.defineProperty(list, 'clientHeight', { value: 800 });
+    render(<DisclaimerEntryWidget.checkReport placement="parent" />, { container: list });
+    await settle();
+    expect(entries()[0].style.top).toBe(`${800 - 230 - 150}px`);
+    list.remove();
+  });
+
   it('opens the fund page from its picture', async () => {
     const pushRoute = vi.fn(() => Promise.resolve(null));
     installWidgetHooks({ pushRoute });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { atom, useAtom, type PrimitiveAtom } from 'jotai';
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent, type RefObject } from 'react';
 import { labelled } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
@@ -46,13 +46,41 @@ export interface DisclaimerEntryWidgetProps {
   readonly onTap: () => void;
   /** Laid out in its page's dock beside the list instead of floating over it: it keeps its place there. */
   readonly docked?: boolean;
+  /**
+   * `screen`: over the whole screen, above room kept for a bottom bar; `parent`: within the
+   * positioned box it is drawn in, such as a report's list above its bid bar.
+   */
+  readonly placement?: EntryPlacement;
+  /** Told whenever the entry appears or goes, so the content beneath can leave room for it. */
+  readonly onShownChange?: (shown: boolean) => void;
 }
 
-/** The entry's allowed tops and its starting top, in CSS pixels. */
-export function entryTopRange(screenHeight: number, topInset: number, bottomInset: number, heightUnits: number): readonly [number, number] {
+export type EntryPlacement = 'screen' | 'parent';
+
+/** The column at the right edge that a check-report entry takes, in design units. */
+export const CHECK_REPORT_ENTRY_COLUMN = 10 + 133;
+
+/** The entry's allowed tops, in CSS pixels; `bottomRoom` is kept free below it. */
+export function entryTopRange(areaHeight: number, topInset: number, bottomRoom: number, heightUnits: number): readonly [number, number] {
   const lowest = topInset + w(110);
-  const highest = Math.max(screenHeight - (bottomInset + w(120)) - (w(heightUnits) + w(26)), lowest);
+  const highest = Math.max(areaHeight - bottomRoom - (w(heightUnits) + w(26)), lowest);
   return [lowest, highest];
+}
+
+/** The height of the box the entry lies over: the screen, or its parent (a positioned box) as it resizes. */
+function useAreaHeight(placement: EntryPlacement, entry: RefObject<HTMLDivElement | null>, shown: boolean): number {
+  const [parentHeight, setParentHeight] = useState(0);
+  useLayoutEffect(() => {
+    const parent = entry.current?.parentElement;
+    if (placement !== 'parent' || !parent) return;
+    const measure = () => setParentHeight(parent.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [placement, entry, shown]);
+  return placement === 'parent' ? parentHeight : screenHeightPx();
 }
 
 function useManagerVisible(): boolean {
@@ -64,13 +92,18 @@ function useManagerVisible(): boolean {
 }
 
 /** The floating entry to the new-merchant disclaimer fund at the right edge of a report. */
-export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, docked = false }: DisclaimerEntryWidgetProps) {
+export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, docked = false, placement = 'screen', onShownChange }: DisclaimerEntryWidgetProps) {
   useDesignScale();
   const visible = useManagerVisible();
   const [closedFlag, setClosedFlag] = useAtom(closedNotifier, { store: rootStore });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [currentTop, setCurrentTop] = useState<number | null>(null);
   const drag = useRef<{ pointerId: number; lastY: number } | null>(null);
+  const entry = useRef<HTMLDivElement>(null);
+  const storedDay = closedDateCache.get(closedDateKey);
+  const shown = visible && storedDay !== undefined && storedDay !== dayText();
+  const areaHeight = useAreaHeight(placement, entry, shown);
+  useEffect(() => onShownChange?.(shown), [onShownChange, shown]);
 
   useEffect(() => {
     let mounted = true;
@@ -89,11 +122,11 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
     };
   }, [closedDateKey]);
 
-  if (!visible) return null;
-  const storedDay = closedDateCache.get(closedDateKey);
-  if (storedDay === undefined || storedDay === dayText()) return null;
+  if (!shown) return null;
 
-  const [lowest, highest] = entryTopRange(screenHeightPx(), widgetHooks.topInset(), widgetHooks.bottomInset(), height);
+  // Over the screen, room is kept for the bottom bar; a parent already ends above it.
+  const bottomRoom = placement === 'screen' ? widgetHooks.bottomInset() + w(120) : 0;
+  const [lowest, highest] = entryTopRange(areaHeight, widgetHooks.topInset(), bottomRoom, height);
   const clamp = (value: number) => Math.min(Math.max(value, lowest), highest);
   const top = clamp(currentTop ?? highest - w(bottomOffset));
 
@@ -119,7 +152,9 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
 
   const size = { width: w(width), height: w(height + 26) };
   return (
+    // Only the picture and its cross take the pointer: the box around them lets taps through.
     <div
+      ref={entry}
       data-part="disclaimer-entry"
       {...(docked
         ? { style: { position: 'relative', flexShrink: 0, marginRight: w(10), ...size } }
@@ -128,14 +163,14 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
             onPointerMove,
             onPointerUp: onPointerEnd,
             onPointerCancel: onPointerEnd,
-            style: { position: 'fixed', right: w(10), top, touchAction: 'none', zIndex: 10, ...size },
+            style: { position: placement === 'screen' ? 'fixed' : 'absolute', right: w(10), top, touchAction: 'none', zIndex: 10, pointerEvents: 'none', ...size },
           })}
     >
       <button
         type="button"
         aria-label="新商免责权益"
         onClick={onTap}
-        style={{ position: 'absolute', left: 0, bottom: 0, width: w(width), height: w(height), padding: 0, border: 'none', background: 'transparent' }}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: w(width), height: w(height), padding: 0, border: 'none', background: 'transparent', pointerEvents: 'auto' }}
       >
         <CommonSmartImage name={icon} baseUrl={staticPictureBase()} width={w(width)} height={w(height)} fit="contain" />
       </button>
@@ -143,7 +178,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
         type="button"
         aria-label="关闭"
         onClick={close}
-        style={{ position: 'absolute', right: 0, top: w(10), width: w(60), height: w(60), padding: 0, border: 'none', background: 'transparent', display: 'flex', justifyContent: 'flex-end' }}
+        style={{ position: 'absolute', right: 0, top: w(10), width: w(60), height: w(60), padding: 0, border: 'none', background: 'transparent', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}
       >
         <img src={widgetHooks.assetUrl(imagePath('icon_price_dialog_price_clear'))} alt="" style={{ width: w(34), height: w(34) }} />
       </button>
@@ -152,7 +187,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
 }
 
 /** The entry over a check report. */
-DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry() {
+DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placement, onShownChange }: Pick<DisclaimerEntryWidgetProps, 'placement' | 'onShownChange'>) {
   return (
     <DisclaimerEntryWidget
       icon="icon_disclaimer_check_entry"
@@ -162,6 +197,8 @@ DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry() {
       closedDateKey="disclaimer_check_entry_closed_date"
       closedNotifier={checkReportClosed}
       onTap={onCheckReportTap}
+      placement={placement}
+      onShownChange={onShownChange}
     />
   );
 };

@@ -3,7 +3,7 @@
 // and the bottom block of position tabs and bid area.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { usePopGuard } from '../../../../route/container/use_pop_guard';
@@ -12,7 +12,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
-import { DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { CHECK_REPORT_ENTRY_COLUMN, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
@@ -42,7 +42,8 @@ function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): It
   return positions;
 }
 
-function SectionList({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
+/** `rightInset`: the room kept at the right edge, in CSS pixels, for what floats there. */
+function SectionList({ viewModel, rightInset }: { viewModel: CheckReportV4ViewModel; rightInset: number }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = list.current;
@@ -63,7 +64,7 @@ function SectionList({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
       onScroll={() => {
         if (list.current !== null) viewModel.onListScrolled(itemPositions(list.current, viewModel));
       }}
-      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingRight: rightInset }}
     >
       {viewModel.sections.map((entry, index) => {
         const Section = CHECK_REPORT_V4_SECTIONS[entry.key];
@@ -83,10 +84,15 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const colors = useThemeColors();
   const cannotView = viewModel.pageData?.auction?.cannotView === 1;
   const history = viewModel.storage.historyCarDetail;
+  const [entryShown, setEntryShown] = useState(false);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <SectionList viewModel={viewModel} />
+      {/* The disclaimer entry floats over the list only, above the bid bar, and the list keeps its column free. */}
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <SectionList viewModel={viewModel} rightInset={entryShown ? w(CHECK_REPORT_ENTRY_COLUMN) : 0} />
+        </div>
+        <DisclaimerEntryWidget.checkReport placement="parent" onShownChange={setEntryShown} />
       </div>
       {!cannotView && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
@@ -136,7 +142,6 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
       {idle && <ChildCheckReportNavigate pageViewModel={viewModel} />}
       <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.position.selectFirstSection()} />
       {idle && <BackToTop viewModel={viewModel} />}
-      {idle && <DisclaimerEntryWidget.checkReport />}
     </div>
   );
 }
