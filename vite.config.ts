@@ -57,24 +57,29 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
 
 /**
  * One chunk for each step of the first screen's load, instead of a run of
- * small shared chunks fetched one after another: the home tab, its car lists, the development
- * host's answers served from code, what start-up loads after the first paint, and the bid hall tab. The host's own start-up modules stay where
+ * small shared chunks fetched one after another: the home tab with its car lists and what start-up
+ * loads after the first paint, the development host's answers served from code, and the bid hall tab. The host's own start-up modules stay where
  * they are, so that its start does not fetch the samples.
  */
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
   if (staticClosure(graph, CODE_SAMPLES).has(id)) return 'dev-host-samples';
+  // All three load together once the first frame is painted: one request, not three.
   if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
-  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-car-lists';
-  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'after-first-paint';
+  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';
+  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';
   if (staticClosure(graph, BID_HALL_TAB).has(id)) return 'bid-hall-tab';
   return null;
 }
 
-/** The fixture files of the development host, one chunk per feature (the service id's first digit). */
-function fixtureChunk(id: string): string | null {
+/**
+ * The fixture files of the development host, one chunk per feature (the service id's first digit).
+ * Those the answers served from code read go with them, so that the first screen fetches no fixture chunk.
+ */
+function fixtureChunk(id: string, graph: ModuleGraph): string | null {
   const service = /fixtures[\\/]services[\\/](\d)\d*\.json$/.exec(id);
-  return service === null ? null : `service-fixtures-${service[1]}`;
+  if (service === null || staticClosure(graph, CODE_SAMPLES).has(id)) return null;
+  return `service-fixtures-${service[1]}`;
 }
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { openBidHall } from '../e2e/bid_hall_driver';
-import { closePanel, logInFromPanel } from '../e2e/dev_host_driver';
+import { closePanel, logInFromPanel, openPanelTab } from '../e2e/dev_host_driver';
 import { BrowserBench, median } from './browser_bench';
 import { report } from './measure';
 
@@ -13,23 +13,26 @@ import { report } from './measure';
 const SLOWDOWN = 4;
 const TAPS = 5;
 const WARM_GOAL_MS = 200;
-// Cards of the bid hall samples: one whose report is of the current generation, and one of the earlier
-// generation that stays open for bids for an hour.
+// Cars of the development host's sample world: one whose report is of the current generation, and a
+// one-price car of the earlier generation that stays open for an hour from the page's load.
 const REPORT_AUCTION = 9000005;
 const BID_AUCTION = 9000000;
 const BID_HALL_CARD = '[data-testid="sub-tab-0"] [data-testid="auction-card"]';
 const ONE_PRICE_CARD = '[data-testid="sub-tab-4"] [data-testid="auction-card"]';
 const REPORT_SECTION = '[data-testid="check-report-v4-list"] [data-section]';
-const BID_POP_UP = '[role="dialog"]';
+// The bid page, drawn with the price the dealer bids (a one-price car's own price).
+const BID_PAGE = '[data-testid="check-report-bid-page"] input[aria-label="出价金额"]';
 const FILTER_PANEL = '[data-testid="filter-drop-down"]';
 
 const bench = new BrowserBench();
 afterAll(() => bench.close());
 
 /**
- * Arms the page for one tap: from its next pointerdown to the second frame
- * after an element of `selector` is shown on screen (the first frame that
- * paints it has then been presented).
+ * Arms the page for one tap: from its next pointerdown to the frame after the
+ * one that first paints an element of `selector` on screen. The element is
+ * looked for after every change of the page and in every frame, so content
+ * that a style or a transition brings into view counts when it is painted,
+ * not at the next change of the page.
  */
 async function armTap(page: Page, selector: string): Promise<void> {
   const shownBefore = await page.evaluate((sel) => {
@@ -43,15 +46,31 @@ async function armTap(page: Page, selector: string): Promise<void> {
       });
     if (shown()) return true;
     let downAt: number | undefined;
-    const check = () => {
-      if (downAt === undefined || !shown()) return;
+    let found = false;
+    // Seen after a change of the page, the content is painted by the next frame: the one after that has presented it.
+    // Seen in a frame callback (content a transition or a style moves into view), it is painted in that frame.
+    const check = (framesToPresent: 1 | 2) => {
+      if (found || downAt === undefined || !shown()) return false;
+      found = true;
       observer.disconnect();
       const start = downAt;
-      requestAnimationFrame(() => requestAnimationFrame(() => (w.__tapMs = performance.now() - start)));
+      const done = () => (w.__tapMs = performance.now() - start);
+      requestAnimationFrame(framesToPresent === 1 ? done : () => requestAnimationFrame(done));
+      return true;
     };
-    const observer = new MutationObserver(check);
+    const everyFrame = () => {
+      if (!check(1) && !found) requestAnimationFrame(everyFrame);
+    };
+    const observer = new MutationObserver(() => check(2));
     observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    document.addEventListener('pointerdown', () => ((downAt = performance.now()), check()), { capture: true, once: true });
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        downAt = performance.now();
+        if (!check(2)) requestAnimationFrame(everyFrame);
+      },
+      { capture: true, once: true },
+    );
     return false;
   }, selector);
   expect(shownBefore, `${selector} is on screen before the tap`).toBe(false);
@@ -207,10 +226,12 @@ it('taps on a 4x slower phone, tap to the frame that shows the content, against 
   }
 
   // Bidding asks for a dealer: the bid taps come last, as the tab pages' log-in reminders would cover the tab bar.
+  // An authenticated one, or the bid button opens the authentication notice instead of the bid page.
   await logInFromPanel(page);
+  await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
   await closePanel(page);
   await settle(page);
-  const popUps = new Set<string>();
+  const bidButtons = new Set<string>();
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   const passwordReminder = page.locator('[data-dialog-tag=CUSTOM_DIALOG]').getByText('忽略', { exact: true });
   for (let i = 0; i < TAPS; i++) {
@@ -220,12 +241,13 @@ it('taps on a 4x slower phone, tap to the frame that shows the content, against 
     const bidBar = page.getByTestId('check-report-bid');
     await bidBar.waitFor();
     await settle(page);
-    figures.bid.push(await tapToContentMs(page, bidBar.getByTestId('bid-button').first(), BID_POP_UP));
-    popUps.add((await page.locator(BID_POP_UP).last().getAttribute('aria-label')) ?? 'unnamed');
+    const bidButton = bidBar.getByTestId('bid-button').first();
+    bidButtons.add((await bidButton.textContent()) ?? '');
+    figures.bid.push(await tapToContentMs(page, bidButton, BID_PAGE));
     await settle(page);
-    // Back closes the pop-up, then the report.
+    // Back closes the bid page, then the report.
     await page.goBack();
-    await page.locator(BID_POP_UP).waitFor({ state: 'detached' });
+    await page.locator(BID_PAGE).waitFor({ state: 'detached' });
     await page.goBack();
     await bidBar.waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
@@ -247,7 +269,7 @@ it('taps on a 4x slower phone, tap to the frame that shows the content, against 
     'sub-tab 一口价, warm': against(figures.subTab, WARM_GOAL_MS, ONE_PRICE_CARD),
     '品牌 filter panel': against(figures.filter, WARM_GOAL_MS, FILTER_PANEL),
     'card to its report’s first section': against(figures.report, WARM_GOAL_MS, REPORT_SECTION),
-    [`bid button to its pop-up (${[...popUps].join(', ')})`]: against(figures.bid, WARM_GOAL_MS, BID_POP_UP),
+    [`bid button (${[...bidButtons].join(', ')}) to its bid page`]: against(figures.bid, WARM_GOAL_MS, BID_PAGE),
   });
   expect(reportsOpened, 'reports the card taps opened').toBe(TAPS);
 }, 600_000);

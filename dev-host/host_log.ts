@@ -15,17 +15,29 @@ const LIMIT = 300;
 /** The live log of host messages that the panel shows, newest first. */
 export class HostLog {
   private entries: HostLogEntry[] = [];
+  private shown: readonly HostLogEntry[] | null = [];
+  // Each entry is masked once, when it is first read: a message in flight is not held up by its log line.
+  private readonly masked = new WeakMap<HostLogEntry, HostLogEntry>();
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** Adds an entry with its secrets masked, as the app's own log masks them. */
   add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
-    const shown = { ...entry, args: maskedForLog(entry.args), reply: maskedForLog(entry.reply) };
-    this.entries = [{ ...shown, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    this.shown = null;
     for (const listener of this.listeners) listener();
   }
 
-  snapshot = (): readonly HostLogEntry[] => this.entries;
+  /** The entries with their secrets masked, as the app's own log masks them. */
+  snapshot = (): readonly HostLogEntry[] => (this.shown ??= this.entries.map((entry) => this.maskedEntry(entry)));
+
+  private maskedEntry(entry: HostLogEntry): HostLogEntry {
+    let shown = this.masked.get(entry);
+    if (shown === undefined) {
+      shown = { ...entry, args: maskedForLog(entry.args), reply: maskedForLog(entry.reply) };
+      this.masked.set(entry, shown);
+    }
+    return shown;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -34,6 +46,7 @@ export class HostLog {
 
   clear(): void {
     this.entries = [];
+    this.shown = [];
     for (const listener of this.listeners) listener();
   }
 }

@@ -68,6 +68,11 @@ export class RequestServer {
     await this.codeAnswers();
   }
 
+  /** Loads the index of the fixture files ahead of the first service served from one, so that its answer waits for its own file only. */
+  async prefetchFixtureIndex(): Promise<void> {
+    await this.fixtureIds();
+  }
+
   /** Where the samples' socket messages go: the host's socket channel. */
   connectSocket(send: (message: SocketMessageBean) => void): void {
     this.socket = send;

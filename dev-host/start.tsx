@@ -50,7 +50,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   );
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
   void whenIdleAfterFirstPaint()
-    .then(() => requests.warmUp())
+    .then(() => Promise.all([requests.warmUp(), requests.prefetchFixtureIndex()]))
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
   addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });

@@ -5,7 +5,7 @@ import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
 import { createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './app_wide_providers';
-import { afterFirstPaint, markFirstPaint } from './common/first_paint';
+import { markFirstPaint, whenIdleAfterFirstScreen } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody as BidHallTabBodyView } from './tab/bid_hall_v2/bid_hall_tab_body';
@@ -70,7 +70,8 @@ export function MyApp() {
   }, []);
   useEffect(() => {
     markFirstPaint();
-    void afterFirstPaint()
+    // The skeletons of other tabs and themes are not on the first screen: they load once it is complete.
+    void whenIdleAfterFirstScreen()
       .then(() => import('./common/pre_load_skeleton_image_manager'))
       .then(({ PreLoadSkeletonImageManager }) => PreLoadSkeletonImageManager.preload())
       .catch(reportUncaughtError);

@@ -1,6 +1,7 @@
 let count = 0;
 const byKind = new Map<string, number>();
-let kindsText = '{}';
+// Written out when asked for, not on every change: pages make and drop many models on a tap.
+let kindsText: string | null = '{}';
 const listeners = new Set<() => void>();
 
 /**
@@ -14,6 +15,7 @@ export const LiveViewModels = {
 
   /** Live models by class name as JSON text, a stable snapshot between changes. */
   get kinds(): string {
+    kindsText ??= JSON.stringify(Object.fromEntries([...byKind].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))));
     return kindsText;
   },
 
@@ -22,7 +24,7 @@ export const LiveViewModels = {
     const left = (byKind.get(kind) ?? 0) + delta;
     if (left === 0) byKind.delete(kind);
     else byKind.set(kind, left);
-    kindsText = JSON.stringify(Object.fromEntries([...byKind].sort(([a], [b]) => a.localeCompare(b))));
+    kindsText = null;
     for (const listener of listeners) listener();
   },
 

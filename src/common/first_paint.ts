@@ -41,3 +41,43 @@ export function whenIdleAfterFirstPaint(): Promise<void> {
       }),
   );
 }
+
+/** The longest the loads kept for after the first screen wait for it, counted from the first paint. */
+const FIRST_SCREEN_WAIT_MS = 5000;
+let firstScreenShown = false;
+const waitingForFirstScreen: Array<() => void> = [];
+
+/** Called once the first screen has shown its list: what it does not show may load from then on. */
+export function markFirstScreenShown(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  for (const resolve of waitingForFirstScreen.splice(0)) resolve();
+}
+
+let fallbackArmed = false;
+
+function afterFirstScreen(): Promise<void> {
+  if (firstScreenShown) return Promise.resolve();
+  if (!fallbackArmed) {
+    fallbackArmed = true;
+    // A start on another page (a deep link, a failed first load) shows no home list.
+    void afterFirstPaint().then(() => setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_MS));
+  }
+  return new Promise((resolve) => waitingForFirstScreen.push(resolve));
+}
+
+/** How long after the first screen's list the loads it does not need wait: the list's own pictures go first. */
+const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/** Resolves a moment after the first screen has shown its list, when the page is idle: for pictures and pages that screen does not show. */
+export function whenIdleAfterFirstScreen(): Promise<void> {
+  return afterFirstScreen().then(
+    () =>
+      new Promise((resolve) => {
+        setTimeout(() => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+          else resolve();
+        }, FIRST_SCREEN_SETTLE_MS);
+      }),
+  );
+}

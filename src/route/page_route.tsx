@@ -28,14 +28,30 @@ export function pageRoute(settings: RouteSettings, buildPage: () => ReactNode): 
   return { settings, maintainState: true, buildPage };
 }
 
+const chunkLoaders = new WeakMap<PageFactory, () => Promise<unknown>>();
+
 /**
  * A factory whose page lives in a chunk of its own, loaded on the first build:
  * `message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, s) => <m.MessageListPage dealerId={...} />)`.
  */
 export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings: RouteSettings) => ReactNode): PageFactory {
+  let loading: Promise<M> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A chunk that failed to load (a dropped connection) is asked for again next time.
+      loading = null;
+      throw error;
+    }));
   const Page = lazy(async (): Promise<{ default: ComponentType<{ settings: RouteSettings }> }> => {
-    const module = await load();
+    const module = await loadOnce();
     return { default: ({ settings }) => render(module, settings) };
   });
-  return (settings) => pageRoute(settings, () => <Page settings={settings} />);
+  const factory: PageFactory = (settings) => pageRoute(settings, () => <Page settings={settings} />);
+  chunkLoaders.set(factory, loadOnce);
+  return factory;
+}
+
+/** Starts loading the chunk of a page that `lazyPage` made, ahead of its first opening; other pages have none. */
+export function preloadPageChunk(factory: PageFactory): Promise<unknown> {
+  return chunkLoaders.get(factory)?.() ?? Promise.resolve();
 }

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 export const DESIGN_WIDTH = 750;
 
 let screenWidth = 0;
+let screenHeight = 0;
 let scale = 1;
 const listeners = new Set<() => void>();
 let watching = false;
@@ -19,6 +20,7 @@ function setWidth(width: number): void {
 
 /** Only a change of width rescales: height changes (keyboard, bars) leave every size alone. */
 function onResize(): void {
+  screenHeight = window.innerHeight;
   const width = readWidth();
   if (width === screenWidth) return;
   setWidth(width);
@@ -28,6 +30,7 @@ function onResize(): void {
 function ensureWatching(): void {
   if (watching) return;
   watching = true;
+  screenHeight = window.innerHeight;
   setWidth(readWidth());
   window.addEventListener('resize', onResize);
 }
@@ -36,6 +39,21 @@ function ensureWatching(): void {
 export function w(n: number): number {
   ensureWatching();
   return n * scale;
+}
+
+/**
+ * The screen width in CSS pixels, as last read. Views read this, not `window.innerWidth`:
+ * with a mobile viewport, each read of `innerWidth` lays out the page on the spot.
+ */
+export function screenWidthPx(): number {
+  ensureWatching();
+  return screenWidth;
+}
+
+/** The screen height in CSS pixels, as last read; see `screenWidthPx`. */
+export function screenHeightPx(): number {
+  ensureWatching();
+  return screenHeight;
 }
 
 /** A design font size in CSS pixels; fonts scale with the width like lengths do. */

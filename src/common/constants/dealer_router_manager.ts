@@ -1,4 +1,4 @@
-import type { PageFactory } from '../../route/page_route';
+import { preloadPageChunk, type PageFactory } from '../../route/page_route';
 import { DEALER_ROUTE_NAMES, DIALOG_ROUTE_NAMES, type AppRouteName } from './route_names';
 
 export type RoutePages = Partial<Record<AppRouteName, PageFactory>>;
@@ -10,6 +10,15 @@ let installedPages: RoutePages = {};
 /** Start-up hands over the page of each route, since the pages sit above this layer; until then no route has a page. */
 export function installRoutePages(pages: RoutePages): void {
   installedPages = pages;
+}
+
+/**
+ * Fetches the chunk of a route's page ahead of the tap that opens it. A fetch that fails costs
+ * nothing: opening the page asks for the chunk again.
+ */
+export function preloadRoutePage(name: AppRouteName): void {
+  const factory = installedPages[name];
+  if (factory !== undefined) preloadPageChunk(factory).catch(() => undefined);
 }
 
 function tableOf(names: readonly AppRouteName[], pages: RoutePages): Map<string, PageFactory> {

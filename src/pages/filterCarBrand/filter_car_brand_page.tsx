@@ -10,7 +10,7 @@ import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { useDesignScale, w } from '../../utils/screen_util';
+import { screenHeightPx, screenWidthPx, useDesignScale, w } from '../../utils/screen_util';
 import { FilterCarBrandPageViewModel, type FilterCarBrandResult } from './filter_car_brand_page_view_model';
 import { BRAND, ChildFilterCarBrandChangeBrand, FilterCarBrandGroupRow, SeriesTagChip, useWatch } from './filter_car_brand_lists';
 
@@ -148,7 +148,7 @@ function SlidingPanel({ left, open, children }: { left: number; open: boolean; c
         bottom: 0,
         right: 0,
         left,
-        transform: open ? 'none' : `translateX(${window.innerWidth}px)`,
+        transform: open ? 'none' : `translateX(${screenWidthPx()}px)`,
         transition: 'transform 300ms',
         background: cssColor(colors.panelBackground),
         boxShadow: '0 0 8px rgba(0,0,0,0.12)',
@@ -252,7 +252,7 @@ export function FilterCarBrandPage({ settings = null, isEmbedded = false, embedA
   useWatch(viewModel.filterBrandListProvider);
   const multi = viewModel.isMultiSelectMode;
   const bottomBar = multi ? w(128) + (isEmbedded ? 0 : AppUtil.instance.bottomInset(0)) : 0;
-  const availableHeight = (isEmbedded ? window.innerHeight * 0.7 : window.innerHeight - 112) - bottomBar;
+  const availableHeight = (isEmbedded ? screenHeightPx() * 0.7 : screenHeightPx() - 112) - bottomBar;
   const body = (
     <div className="filter-car-brand" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>

@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { FilterGroupWidget, groupHeight, WidgetFilterBottom } from '../../tab/bid_hall_v2/filter/widget/filter_title_page_widget';
 import { useWatch } from '../../tab/bid_hall_v2/filter/widget/filter_view_support';
-import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { FilterCityViewModel } from './filter_city_view_model';
 import { FilterLocationWidget } from './filter_location_widget';
@@ -29,7 +29,7 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
       return;
     }
     viewModel.setIndexText(group.item?.index ?? '');
-    const offset = groups.slice(0, index).reduce((sum, g) => sum + groupHeight(g.itemViewModels.length, window.innerWidth), 0);
+    const offset = groups.slice(0, index).reduce((sum, g) => sum + groupHeight(g.itemViewModels.length, screenWidthPx()), 0);
     const element = list.current;
     if (element !== null) element.scrollTop = Math.min(offset, element.scrollHeight - element.clientHeight);
   };

@@ -57,7 +57,7 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                   aria-selected={selected}
                   onClick={() => controller.animateTo(i)}
                   style={{
-                    minWidth: (80 * window.innerWidth) / 750,
+                    minWidth: w(80),
                     flexShrink: 0,
                     border: 'none',
                     background: 'none',

@@ -98,8 +98,9 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
   );
 }
 
-/** Under the local-source label: the ask to turn location on. */
-function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+/** Under the local-source label: the ask to turn location on. Memoized: a show or hide of the tab does not redraw it. */
+const HomeLocationBubbleView = memo(function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+  useDesignScale();
   const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
@@ -114,7 +115,7 @@ function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) 
       </div>
     </div>
   );
-}
+});
 
 function ChildHomeCustomListTab({ viewModel, index, onSelect }: { viewModel: TabHomeViewModel; index: number; onSelect: (i: number) => void }) {
   const colors = useThemeColors();

@@ -99,10 +99,12 @@ describe('DisclaimerEntryWidget', () => {
 
   it('sits at the lowest allowed top on a screen too short for the range', async () => {
     window.innerHeight = 400;
+    window.dispatchEvent(new Event('resize'));
     render(<DisclaimerEntryWidget.checkReport />);
     await settle();
     expect(entries()[0].style.top).toBe('110px');
     window.innerHeight = 1334;
+    window.dispatchEvent(new Event('resize'));
   });
 
   it('over a report list, starts from the foot of the list it is drawn in rather than the screen\'s', async () => {

@@ -5,7 +5,7 @@ import { labelled } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
-import { useDesignScale, w } from '../../utils/screen_util';
+import { screenHeightPx, useDesignScale, w } from '../../utils/screen_util';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
 
@@ -80,7 +80,7 @@ function useAreaHeight(placement: EntryPlacement, entry: RefObject<HTMLDivElemen
     observer.observe(parent);
     return () => observer.disconnect();
   }, [placement, entry, shown]);
-  return placement === 'parent' ? parentHeight : window.innerHeight;
+  return placement === 'parent' ? parentHeight : screenHeightPx();
 }
 
 function useManagerVisible(): boolean {

@@ -115,20 +115,26 @@ export function BubbleWidget({
 }: BubbleWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<readonly [number, number]>([0, 0]);
+  const measured = useRef(onMeasured);
+  useLayoutEffect(() => {
+    measured.current = onMeasured;
+  });
+  // Measured once when drawn, then on each change of size: a measure on every render would lay out
+  // the whole page again in the middle of whatever else that render changed.
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
     const measure = () => {
       const next = [element.offsetWidth, element.offsetHeight] as const;
       setSize((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
-      onMeasured?.(next[0]);
+      measured.current?.(next[0]);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
   const shape: BubbleShape = { style, borderColor, borderWidth, arrowDirection, arrowHeight, arrowWidth, radius, arrowPositionPercent };
   const fill = svgPaint(color);
   const border = svgPaint(borderColor);

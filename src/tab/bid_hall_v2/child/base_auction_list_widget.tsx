@@ -5,12 +5,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AppUtil } from '../../../common/app_util';
+import { afterNextPaint } from '../../../common/first_paint';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { imagePath } from '../../../utils/image_path';
-import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 import { BidHallGridItem, BidHallItem } from '../widget/bid_hall_item';
 import { ListFilterContext } from '../widget/card_scope';
@@ -20,6 +21,8 @@ import { doubleColumnModeProvider } from './double_column_mode';
 import { ListPullToRefresh } from './pull_to_refresh';
 
 const ACCENT = 0xff08b9ff;
+/** Cards built beyond each end of the screen, so that a scroll finds them made. */
+const OVERSCAN = 4;
 const NO_FILTER = { hasAnyFilter: () => false };
 
 export interface BaseAuctionListProps {
@@ -68,14 +71,20 @@ interface CardSectionProps {
  */
 function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
-  const gridWidth = (window.innerWidth - gap * 2 - gap) / 2;
+  const gridWidth = (screenWidthPx() - gap * 2 - gap) / 2;
+  // The first build makes the cards on screen and one more; the rest of the margin follows the paint.
+  const [overscan, setOverscan] = useState(1);
+  const hasCards = list.length > 0;
+  useEffect(() => {
+    if (hasCards) afterNextPaint(() => setOverscan(OVERSCAN));
+  }, [hasCards]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (double ? gridWidth * 0.75 + w(220) : w(260)),
     getItemKey: (i) => cardKey(prefix, double, list[i], i),
-    overscan: 4,
+    overscan,
     lanes: double ? 2 : 1,
     gap: double ? gap : 0,
     laneAssignmentMode: 'measured',

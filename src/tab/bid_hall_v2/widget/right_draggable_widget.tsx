@@ -6,14 +6,14 @@ import { useRef, type PointerEvent } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
 import { DealerViewModel } from '../../../base/view_model';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { sp, w } from '../../../utils/screen_util';
+import { screenHeightPx, sp, w } from '../../../utils/screen_util';
 
 const STATUS_BAR_INSET = 0;
 
 /** Limits and size of the float, in CSS pixels, computed for the current screen. */
 export const RightDraggableDefaults = {
   historyFootMinY: () => STATUS_BAR_INSET + w(88) + w(72) + w(72),
-  historyFootMaxY: () => window.innerHeight - w(300),
+  historyFootMaxY: () => screenHeightPx() - w(300),
   defaultWidth: () => w(182),
   defaultHeight: () => w(90),
 };

@@ -10,6 +10,7 @@ import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
+import { markFirstScreenShown } from '../../../common/first_paint';
 import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -203,6 +204,7 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     if (isRefresh) {
       this.refreshController.finishRefresh(true);
       this.refreshController.resetFooter();
+      markFirstScreenShown();
     } else {
       this.refreshController.finishLoad(noMore ? 'noMore' : 'success');
     }

@@ -10,7 +10,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
 import { imagePath } from '../../../utils/image_path';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import { doubleColumnModeProvider } from '../../bid_hall_v2/child/double_column_mode';
 import { ListPullToRefresh } from '../../bid_hall_v2/child/pull_to_refresh';
 import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
@@ -105,7 +105,7 @@ export function TabListCardList({ list, firstItemNoTopPadding }: { list: readonl
       <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} itemTopPadding={i === 0 && firstItemNoTopPadding ? 0 : undefined} />
     ));
   }
-  const width = (window.innerWidth - w(GAP) * 3) / 2;
+  const width = (screenWidthPx() - w(GAP) * 3) / 2;
   return (
     <div style={{ display: 'flex', gap: w(GAP), padding: `0 ${w(GAP)}px`, alignItems: 'flex-start' }}>
       {[0, 1].map((column) => (

@@ -9,7 +9,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { useFontSizeRelayout } from '../../../common/theme/kvn_font_size_provider';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
-import { sp, w } from '../../../utils/screen_util';
+import { screenWidthPx, sp, w } from '../../../utils/screen_util';
 import { doubleColumnModeProvider } from '../../bid_hall_v2/child/double_column_mode';
 import { BidHallGridItem, buildWishItemProvider } from '../../bid_hall_v2/widget/bid_hall_item';
 import type { TabHomeViewModel } from '../tab_home_view_model';
@@ -115,7 +115,7 @@ export function TabWishListItemWidget({ entry, index, isFromHome, homeViewModel 
   const separator = <div style={{ height: w(20) }} />;
 
   if (isFromHome && double) {
-    const width = (window.innerWidth - w(48)) / 2;
+    const width = (screenWidthPx() - w(48)) / 2;
     return (
       <section data-testid="wish-card">
         {header}

@@ -14,6 +14,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { SafeHtml } from '../../../../widgets/safe_html';
+import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 
 const BRAND_BLUE = 0xff08b9ff;
@@ -177,6 +178,7 @@ export function ChildCheckReportBidScope({ auctionId }: { auctionId: number }) {
 
 function ChildCheckReportBid({ viewModel }: { viewModel: CheckReportBidViewModel }) {
   const colors = useThemeColors();
+  useBidPagePreload();
   useAtomValue(viewModel.reloadCheckReportBidProvider);
   if (viewModel.storage === null) return null;
   const tip = viewModel.recentBidPriceText;

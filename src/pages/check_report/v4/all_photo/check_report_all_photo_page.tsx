@@ -9,7 +9,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
-import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
@@ -89,7 +89,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const tabWidth = segmentTitles.length <= 4 ? `${100 / Math.max(segmentTitles.length, 1)}vw` : `${100 / 4.5}vw`;
   const rows = useMemo(() => photoRows(sectionImages), [sectionImages]);
   const firstRowOf = useMemo(() => sectionTitles.map((_, section) => rows.findIndex((row) => row.kind === 'title' && row.section === section)), [rows, sectionTitles]);
-  const [listWidth, setListWidth] = useState(() => window.innerWidth);
+  const [listWidth, setListWidth] = useState(() => screenWidthPx());
   const photoHeight = ((listWidth - w(60) - w(25)) / 2) * 0.75;
   const rowHeight = (row: Row) => {
     if (row.kind === 'end') return 260;

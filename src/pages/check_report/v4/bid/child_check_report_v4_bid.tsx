@@ -15,6 +15,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { SafeHtml } from '../../../../widgets/safe_html';
+import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
 
 export type BidStatePart =
@@ -175,6 +176,7 @@ function RecentBidTip({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
 }
 
 function ChildCheckReportV4Bid({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
+  useBidPagePreload();
   useAtomValue(viewModel.reloadCheckReportBidProvider);
   const running = useAtomValue(viewModel.isCheckReportTimingProvider);
   const followed = useAtomValue(viewModel.isCollectInBidViewProvider);

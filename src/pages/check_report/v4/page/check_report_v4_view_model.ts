@@ -54,6 +54,7 @@ import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
 import { ReportPageContainer } from '../../report_page_container';
 import { askOutbidReminder, canSubscribeBidBeyond, type NotificationsEnabled } from '../../outbid_reminder';
+import { screenHeightPx } from '../../../../utils/screen_util';
 
 export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
@@ -362,7 +363,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     };
     const statusBar = this.position.statusBarHeight;
     this.position.topInset = statusBar + 5 + (this.storage.historyCarDetail ? 44 : 66);
-    this.position.navigationBarThreshold = (488 - statusBar - 5 - 66) * (window.innerHeight / 1334);
+    this.position.navigationBarThreshold = (488 - statusBar - 5 - 66) * (screenHeightPx() / 1334);
   }
 
   /** The position manager's tab callback. */

@@ -5,7 +5,7 @@ import type { ImageData } from '../../../../bean/result/check_report/image_data'
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
-import { sp, w } from '../../../../utils/screen_util';
+import { screenWidthPx, sp, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewVideoWidget } from '../../preview/preview_widgets';
 import type { BannerCategory, CheckReportBannerViewModel } from './check_report_banner_view_model';
@@ -138,7 +138,7 @@ export function BannerPlaceholder() {
  */
 export function BannerPager({ viewModel, images, interactive, playMark, onTapPage }: { viewModel: CheckReportBannerViewModel; images: readonly ImageData[]; interactive: boolean; playMark: boolean; onTapPage: (index: number) => void }) {
   const pager = useRef<HTMLDivElement | null>(null);
-  const [pageWidth, setPageWidth] = useState(() => window.innerWidth);
+  const [pageWidth, setPageWidth] = useState(() => screenWidthPx());
   // A report holds hundreds of photos: only the pages beside the one on screen are built.
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const pages = useVirtualizer({

@@ -6,7 +6,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { useDesignScale, w } from '../../../../utils/screen_util';
+import { screenWidthPx, useDesignScale, w } from '../../../../utils/screen_util';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { ElementScrollController, scrollToOffset } from '../../../../vistra_widget/kvn_scroll_controller_extension';
 import { FilterCategory as C, PannelStyle } from '../model/filter_category';
@@ -173,7 +173,7 @@ export function FilterGroupListWidget() {
       return;
     }
     pageViewModel.setIndexText(groups[i].item?.index ?? '');
-    const offset = groups.slice(0, i).reduce((sum, g) => sum + groupHeight(g.itemViewModels.length, window.innerWidth), 0);
+    const offset = groups.slice(0, i).reduce((sum, g) => sum + groupHeight(g.itemViewModels.length, screenWidthPx()), 0);
     void scrollToOffset(scroller, offset);
   };
 

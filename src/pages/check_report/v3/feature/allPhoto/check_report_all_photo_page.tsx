@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
-import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { ItemPosition } from '../../../manager/check_report_position_manager';
@@ -82,7 +82,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
     return () => element.removeEventListener('scroll', report);
   }, [viewModel]);
 
-  const tabWidth = window.innerWidth / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
+  const tabWidth = screenWidthPx() / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
   const tabs = (
     <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto' }}>
       {titles.map((title, i) => (

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { sp, w } from '../../../../../utils/screen_util';
+import { screenHeightPx, screenWidthPx, sp, w } from '../../../../../utils/screen_util';
 import { FrameWorkPage } from '../../../frame_work/frame_work_page';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import type { SectionKind } from '../viewModel/check_report_sections';
@@ -68,8 +68,8 @@ function ChildCheckReportFramework() {
         kind={1}
         damageLevels={levels}
         starCount={storage.injureDTO?.injureSkeletonV3DTO?.star ?? 0}
-        width={window.innerWidth}
-        height={window.innerHeight}
+        width={screenWidthPx()}
+        height={screenHeightPx()}
         backgroundColor={colors.sectionBackground}
         showStars
         onTap={(name) => vm.showDamagePreview(name, 'framework')}
@@ -121,15 +121,15 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
             kind={2}
             damageLevels={damageLevelsOf(injure?.injureExteriorDTO?.toJson() ?? null)}
             starCount={star ?? 0}
-            width={window.innerWidth}
-            height={window.innerHeight}
+            width={screenWidthPx()}
+            height={screenHeightPx()}
             backgroundColor={colors.sectionBackground}
             showStars
             onTap={(name) => vm.showDamagePreview(name, 'appear')}
           />
         )}
         {kind === 'inside' && normal && (
-          <DetectDamagePage diagramName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={window.innerWidth} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
+          <DetectDamagePage diagramName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={screenWidthPx()} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
         )}
         <DamageTable group={group} items={damage.damagePoints.get(group)} />
       </CheckReportDetectTitleWidget>

@@ -12,7 +12,7 @@ import { cssColor } from '../../../../../common/theme/theme_colors';
 import { MemberEntranceItemScope } from '../../../../../tab/my_center/member_entrance/member_entrance_item_scope';
 import { HexColor } from '../../../../../utils/hex_color';
 import { assetImagePath, imagePath } from '../../../../../utils/image_path';
-import { sp, w } from '../../../../../utils/screen_util';
+import { screenWidthPx, sp, w } from '../../../../../utils/screen_util';
 import { TagView } from '../../../../../vistra_full_pointer/tag/tag_view';
 import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V3 } from '../../../bid/check_report_third_special_tip_widget';
 import { showSpecialRuleDialog } from '../../../bid/special_rule_dialog';
@@ -164,7 +164,7 @@ export function ChildCheckReportCarInfo() {
     <>
       {carInfo.agreementList.length > 0 ? <RulesBanner onTap={() => showSpecialRules(vm)} /> : <div style={{ height: w(30) }} />}
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `${w(20)}px ${w(24)}px` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: window.innerWidth - w(226) }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: screenWidthPx() - w(226) }}>
           <CheckReportV4CarTitleTextWidget title={carInfo.carTitle} copyText={info?.carSecTitle ?? ''} starText="" score={null} />
           <div data-part="car-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), width: '100%' }}>
             {chips.map((chip, i) => (

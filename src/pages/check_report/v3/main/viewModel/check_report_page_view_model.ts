@@ -49,6 +49,7 @@ import { mileageInWanKm } from '../../../../../utils/number_format';
 import { CheckReportShareUseCase } from '../../feature/share/check_report_share_use_case';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 import { takePriceMessage } from '../../../bid_state/auction_updates';
+import { screenHeightPx } from '../../../../../utils/screen_util';
 
 export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 
@@ -328,7 +329,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     position.onNavigationBarShown = (shown) => this.setCheckReportTopNavigateViewShow(shown);
     const statusBar = position.statusBarHeight;
     position.topInset = statusBar + 5 + (storage.historyCarDetail ? 44 : 66);
-    position.navigationBarThreshold = ((560 - statusBar - 5 - 66) * window.innerHeight) / 1334;
+    position.navigationBarThreshold = ((560 - statusBar - 5 - 66) * screenHeightPx()) / 1334;
     this.setBmBzPaiMessage(new BmBzPaiMessage({ auctionId: storage.auctionId, reservePriceLabel: pai?.reservePriceLabel ?? null, currentPrice: pai?.currentPrice ?? null }));
     this.prepareBeep();
     this.listen();
