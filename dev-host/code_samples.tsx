@@ -8,6 +8,7 @@ import { registerHomeWishSamples } from './home_wish_samples';
 import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerMyCenterSamples } from './my_center_samples';
+import { registerIdentitySamples } from './identity_samples';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
 import { registerReportV4Samples } from './report_v4_samples';
@@ -33,6 +34,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld):
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
+  registerIdentitySamples(server);
   registerMyPriceOpsSamples(server);
   registerReportV4PagesSamples(server);
   registerReportV4BidSamples(server);

@@ -56,6 +56,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });
   addPanelSection({ id: 'myPriceOps', title: 'My-price operations', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_ops_section'))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
+  addPanelSection({ id: 'identity', title: 'Identity and security', Component: lazy(() => codeSamples().then(() => import('./panel/identity_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });
   registerTrackingHost(host);

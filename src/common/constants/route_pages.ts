@@ -104,6 +104,8 @@ export const ROUTE_PAGES: RoutePages = {
   my_attention: lazyPage(() => import('../../pages/my_interest/my_interest_page'), (m, settings) => createElement(m.MyInterestPage, { settings })),
   my_report_page: lazyPage(() => import('../../pages/my_report/my_report_page'), (m) => createElement(m.MyReportPage)),
   setting_page: lazyPage(() => import('../../pages/setting/personal_center_setting_page'), (m) => createElement(m.PersonalCenterSettingPage)),
+  select_address_widget: lazyPage(() => import('../../widgets/select_address/select_address_widget'), (m) => createElement(m.SelectAddressWidgetPage)),
+  business_location_page: lazyPage(() => import('../../tab/my_center/page/business_location/business_location_page'), (m) => createElement(m.BusinessLocationPage)),
   more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
   personalized_recommendation_page: lazyPage(
     () => import('../../pages/personalized_recommendation/personalized_recommendation_page'),

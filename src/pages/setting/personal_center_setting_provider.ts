@@ -4,6 +4,11 @@ import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { openInContainer } from '../../manager/manager_support';
 import type { RouteArguments } from '../../route/page_route';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import type { PersonalResult } from '../../bean/result/account/personal_records';
+import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { getParamWithDefault } from '../../vistra_core/vistra_core';
 
 /** The account settings: its entries, and the WeChat binding whose answer comes on the event bus. */
 export class PersonalCenterSettingProvider extends DealerViewModel {
@@ -19,6 +24,36 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
 
   openEntry(route: string): void {
     this.open(route);
+  }
+
+  private get personalRecord(): PersonalResult {
+    return this.ref.get(commonUserDataResult);
+  }
+
+  /** "修改密码": the security menu reads the dealer's record from its arguments. */
+  openSafetyManagement(): void {
+    this.open('safety_management_page', this.personalRecord.toJson());
+  }
+
+  openChangePhone(): void {
+    this.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
+  }
+
+  /** The personal data is reloaded when the page closes, whatever it changed. */
+  openBusinessLocation(): void {
+    RouteNavigator.push('business_location_page', { withContainer: true }).then(
+      () => {
+        if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
+      },
+      (error: unknown) => console.error('opening business_location_page failed', error),
+    );
+  }
+
+  openCancelAccount(): void {
+    getParamWithDefault(HostParams.mobilePhone.default, HostParams.mobilePhone.key).then(
+      (phone) => this.open('cancel_account_page', { kPhone: phone }),
+      reportUncaughtError,
+    );
   }
 
   /** "绑定微信": the WeChat authorisation, then the binding with the dealer's phone. */

@@ -1,0 +1,138 @@
+// Sample answers of the dealer's identity and account security: the business
+// location, the deal password, the SMS-checked password and phone changes and
+// the cancellation. Codes are checked against the SMS the host "sent"; the
+// panel's switches pick the refusals a dealer can run into.
+
+import personalFixture from './fixtures/services/6106.json';
+import { loginHostState, type LoginHostState } from './login_state';
+import { PLACES, REGIONS } from './login_samples';
+import type { RequestServer } from './request_server';
+import { failure, ok, type Json, type Request } from './sample_answers';
+
+export const LOCATION_MATCHES = [
+  { id: 'exact', label: 'Located names matched (code 0, or 1 when unchanged)' },
+  { id: 'inexact', label: 'Not matched precisely (code 2): choose a district' },
+] as const;
+
+export const CODE_SEND_REFUSALS = [
+  { id: 'none', label: 'Code sent' },
+  { id: '1', label: 'Refused: "1" wrong number' },
+  { id: '3', label: 'Refused: "3" once a minute' },
+  { id: '4', label: 'Refused: "4" sending failed' },
+] as const;
+
+/** The panel's identity switches; they hold for the whole session. */
+export class IdentitySwitches {
+  locationMatch: (typeof LOCATION_MATCHES)[number]['id'] = 'exact';
+  codeSendRefusal: (typeof CODE_SEND_REFUSALS)[number]['id'] = 'none';
+  hasDealPassword = true;
+  codeWrong = false;
+  codeExpired = false;
+  phoneBound = false;
+  cancellationRefused = false;
+  regionChangeRefused = false;
+}
+
+/** What the dealer's own changes leave in the sample world. */
+export class IdentityState {
+  phone = String(personalFixture.result.mobilephone);
+  provinceId = '310000';
+  zoneName = '上海市';
+  areaName = '浦东新区';
+  cancelled = false;
+}
+
+export const identitySwitches = new IdentitySwitches();
+export const identityState = new IdentityState();
+
+function text(request: Request, key: string): string {
+  const value = request.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+function regionNames(provinceId: string, cityId: string, districtId: string): [string, string] | null {
+  for (const [pid, , cities] of REGIONS) {
+    if (pid !== provinceId) continue;
+    const city = cities.find(([id]) => String(id) === cityId);
+    const district = city?.[2].find(([id]) => String(id) === districtId);
+    if (city !== undefined && district !== undefined) return [city[1], district[1]];
+  }
+  return null;
+}
+
+/** The code check of the SMS pages: the panel's refusals first, then the code last sent for the purpose. */
+function codeRefusal(switches: IdentitySwitches, sms: LoginHostState, phone: string | null, type: string, code: string): Json | null {
+  if (switches.codeExpired) return failure(500, '验证码已过期，请重新获取');
+  const last = sms.sms.find((s) => s.type === type && (phone === null || s.phone === phone));
+  if (switches.codeWrong || last === undefined || last.code !== code) return failure(500, '验证码错误，请重新输入');
+  return null;
+}
+
+function sendCode(switches: IdentitySwitches, sms: LoginHostState, phone: string, type: string): Json {
+  if (switches.codeSendRefusal !== 'none') return failure(500, '验证码发送失败', { code: 500, message: switches.codeSendRefusal });
+  if (!/^1\d{10}$/.test(phone)) return failure(500, '手机号格式不正确', { code: 500, message: '1' });
+  sms.sendSms(phone, type);
+  return ok({});
+}
+
+export function registerIdentitySamples(server: RequestServer, switches = identitySwitches, state = identityState, sms = loginHostState): void {
+  const loginSendCode = server.codeAnswer(8005);
+  const loginUpdatePassword = server.codeAnswer(8003);
+
+  server.setAnswer(6106, () => ok({ ...personalFixture.result, mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName }));
+
+  server.setAnswer(4017, (request) => {
+    const ids = PLACES[`${text(request, 'provinceName')} ${text(request, 'cityName')} ${text(request, 'districtName')}`] as [string, number, number] | undefined;
+    const province = REGIONS.find(([, name]) => name === text(request, 'provinceName'));
+    const city = province?.[2].find(([, name]) => name === text(request, 'cityName'));
+    if (switches.locationMatch === 'inexact' || ids === undefined) return ok({ code: '2', provinceId: province?.[0] ?? null, cityId: city?.[0] ?? null });
+    if (text(request, 'cityName') === state.zoneName && text(request, 'districtName') === state.areaName) return ok({ code: '1', provinceId: ids[0], cityId: ids[1] });
+    state.provinceId = ids[0];
+    state.zoneName = text(request, 'cityName');
+    state.areaName = text(request, 'districtName');
+    return ok({ code: '0', provinceId: ids[0], cityId: ids[1] });
+  });
+
+  server.setAnswer(4015, (request) => {
+    if (switches.regionChangeRefused) return failure(500, '经营地30天内只能修改一次', { resultCode: '1001', lastTime: '2026-12-20 10:30:00' });
+    const names = regionNames(text(request, 'provinceId'), text(request, 'zoneId'), text(request, 'areaId'));
+    if (names === null) return failure(500, '经营地信息有误，请重新选择');
+    state.provinceId = text(request, 'provinceId');
+    [state.zoneName, state.areaName] = names;
+    return ok({});
+  });
+
+  server.setAnswer(4113, () => (switches.hasDealPassword ? ok({}) : failure(500, '您还没有设置交易密码', { existed: 1 })));
+  server.setAnswer(4101, (request) => {
+    if (text(request, 'pwd') !== text(request, 'confirmPwd') || !/^\d{6}$/.test(text(request, 'pwd'))) return failure(500, '交易密码需为6位数字');
+    switches.hasDealPassword = true;
+    return ok({});
+  });
+  server.setAnswer(4102, (request) => codeRefusal(switches, sms, state.phone, '2', text(request, 'validCode')) ?? ok({}));
+
+  server.setAnswer(4019, (request) => sendCode(switches, sms, text(request, 'mobilephone'), text(request, 'type')));
+  server.setAnswer(8005, (request) => {
+    const type = text(request, 'type');
+    if ((type === '2' || type === '3') && switches.codeSendRefusal !== 'none') return sendCode(switches, sms, text(request, 'mobilePhone'), type);
+    return loginSendCode?.(request) ?? sendCode(switches, sms, text(request, 'mobilePhone'), type);
+  });
+  server.setAnswer(8003, (request) => {
+    if (switches.codeExpired) return failure(500, '验证码已过期，请重新获取');
+    return loginUpdatePassword?.(request) ?? failure(500, '验证码错误或已过期');
+  });
+  server.setAnswer(8004, (request) => {
+    const phone = text(request, 'mobilePhone');
+    if (switches.phoneBound) return failure(500, '该手机号已绑定其他账号');
+    const refusal = codeRefusal(switches, sms, phone, '3', text(request, 'validateCode'));
+    if (refusal !== null) return refusal;
+    state.phone = phone;
+    return ok({});
+  });
+  server.setAnswer(4224, (request) => {
+    if (switches.cancellationRefused) return failure(500, '您有未完成的订单，暂不能注销账号');
+    const refusal = codeRefusal(switches, sms, null, '4', text(request, 'validCode'));
+    if (refusal !== null) return refusal;
+    state.cancelled = true;
+    return ok({});
+  });
+}
