@@ -106,6 +106,11 @@ export const ROUTE_PAGES: RoutePages = {
   setting_page: lazyPage(() => import('../../pages/setting/personal_center_setting_page'), (m) => createElement(m.PersonalCenterSettingPage)),
   select_address_widget: lazyPage(() => import('../../widgets/select_address/select_address_widget'), (m) => createElement(m.SelectAddressWidgetPage)),
   business_location_page: lazyPage(() => import('../../tab/my_center/page/business_location/business_location_page'), (m) => createElement(m.BusinessLocationPage)),
+  safety_management_page: lazyPage(() => import('../../tab/my_center/page/change_password/safety_management_page'), (m, settings) => createElement(m.SafetyManagementPageScope, { settings })),
+  set_deal_password_page: lazyPage(() => import('../../tab/my_center/page/change_password/safety_management_page'), (m, settings) => createElement(m.SetDealPasswordPageScope, { settings })),
+  sms_verification_page: lazyPage(() => import('../../tab/my_center/page/change_password/sms_verification_page'), (m, settings) => createElement(m.SMSVerificationPage, { settings })),
+  change_phone_page: lazyPage(() => import('../../tab/my_center/page/change_phone_number/change_phone_number_page'), (m, settings) => createElement(m.ChangePhoneNumberPage, { settings })),
+  cancel_account_page: lazyPage(() => import('../../tab/my_center/page/cancel/cancel_account_page'), (m, settings) => createElement(m.CancelAccountPage, { settings })),
   more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
   personalized_recommendation_page: lazyPage(
     () => import('../../pages/personalized_recommendation/personalized_recommendation_page'),
