@@ -14,6 +14,12 @@ export const LOCATION_MATCHES = [
   { id: 'inexact', label: 'Not matched precisely (code 2): choose a district' },
 ] as const;
 
+export const LICENCE_SUBMIT_OUTCOMES = [
+  { id: 'awaiting', label: 'Awaiting authorisation (status 20)' },
+  { id: 'noAddress', label: 'Awaiting, without an agreement address' },
+  { id: 'refused', label: 'Refused with a reason (status 40)' },
+] as const;
+
 export const CODE_SEND_REFUSALS = [
   { id: 'none', label: 'Code sent' },
   { id: '1', label: 'Refused: "1" wrong number' },
@@ -31,6 +37,41 @@ export class IdentitySwitches {
   phoneBound = false;
   cancellationRefused = false;
   regionChangeRefused = false;
+  recognitionRefused = false;
+  licenceSubmit: (typeof LICENCE_SUBMIT_OUTCOMES)[number]['id'] = 'awaiting';
+}
+
+const APPLY_ID = 3001;
+const AGREEMENT_URL = `https://auth.example.com/enterprise/agreement/${APPLY_ID}`;
+/** What the server reads off the sample licence picture. */
+export const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
+
+/** The company account's application as the dealer moved it on. */
+class EnterpriseApplication {
+  authStatus = 10;
+  enterpriseName: string | null = null;
+  creditCode: string | null = null;
+  businessLicenseImage: string | null = null;
+
+  record(): Json {
+    const applied = this.authStatus !== 10;
+    return {
+      applyId: APPLY_ID,
+      enterpriseId: applied ? 7001 : null,
+      enterpriseType: applied ? '有限责任公司' : null,
+      enterpriseName: this.enterpriseName,
+      creditCode: this.creditCode,
+      managerName: applied ? '张三' : null,
+      managerIdCardNo: applied ? '3101**********1234' : null,
+      businessLicenseImage: this.businessLicenseImage,
+      authStatus: this.authStatus,
+      authMsg: this.authStatus === 40 ? '营业执照信息与工商登记不一致' : null,
+      returnUrl: this.authStatus === 20 ? AGREEMENT_URL : null,
+      reauthStatus: null,
+      caStartTime: this.authStatus === 50 ? '2026-12-01' : null,
+      caExpireTime: this.authStatus === 50 ? '2027-12-01' : null,
+    };
+  }
 }
 
 /** What the dealer's own changes leave in the sample world. */
@@ -40,6 +81,7 @@ export class IdentityState {
   zoneName = '上海市';
   areaName = '浦东新区';
   cancelled = false;
+  readonly enterprise = new EnterpriseApplication();
 }
 
 export const identitySwitches = new IdentitySwitches();
@@ -79,7 +121,34 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   const loginSendCode = server.codeAnswer(8005);
   const loginUpdatePassword = server.codeAnswer(8003);
 
-  server.setAnswer(6106, () => ok({ ...personalFixture.result, mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName }));
+  server.setAnswer(6106, () =>
+    ok({ ...personalFixture.result, mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName, priseCertificationStatus: 0, enterprisePics: null }),
+  );
+
+  const enterprise = state.enterprise;
+  server.setAnswer(5039, (request) => {
+    if (switches.recognitionRefused) return failure(500, '营业执照识别失败，请重新上传');
+    return ok({ ...RECOGNISED_LICENCE, imageUrl: text(request, 'imageUrl') });
+  });
+  server.setAnswer(6100, () => ok({ enterpriseAuthVO: enterprise.record() }));
+  server.setAnswer(6101, (request) => {
+    if (switches.licenceSubmit === 'refused') return ok({ status: 40, returnUrl: null, failReasonTitle: '企业信息校验未通过', failReasonContent: '营业执照上的企业名称与工商登记不一致，请核对后重新上传' });
+    enterprise.authStatus = 20;
+    enterprise.enterpriseName = text(request, 'enterpriseName');
+    enterprise.creditCode = text(request, 'creditCode');
+    enterprise.businessLicenseImage = text(request, 'businessLicenseImage');
+    return ok({ status: 20, returnUrl: switches.licenceSubmit === 'noAddress' ? '' : AGREEMENT_URL, failReasonTitle: null, failReasonContent: null });
+  });
+  server.setAnswer(6102, () => {
+    enterprise.authStatus = 10;
+    return ok({});
+  });
+  server.setAnswer(6103, () => ok({ ...enterprise.record(), returnUrl: AGREEMENT_URL }));
+  server.setAnswer(6104, () => {
+    Object.assign(enterprise, { authStatus: 10, enterpriseName: null, creditCode: null, businessLicenseImage: null });
+    return ok({});
+  });
+  server.setAnswer(6109, () => ok({ status: 1, title: '解绑提醒', content: '解绑后将退出登录，新管理员需重新完成企业授权' }));
 
   server.setAnswer(4017, (request) => {
     const ids = PLACES[`${text(request, 'provinceName')} ${text(request, 'cityName')} ${text(request, 'districtName')}`] as [string, number, number] | undefined;

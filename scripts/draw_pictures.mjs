@@ -429,6 +429,8 @@ const RECIPES = {
   icon_img_delete: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
   icon_location: icon('pin', { colour: BRAND, size: 32 }),
   auto_location: icon('target', { colour: BRAND, size: 32 }),
+  company_certif_failed: icon('alert', { colour: RED, size: 40 }),
+  empower_certif_failed: icon('alert', { colour: ORANGE, size: 40 }),
   icon_kf: icon('headset', { colour: BRAND, size: 40 }),
   icon_lw: icon('gift', { colour: ORANGE, size: 40 }),
   icon_zc: icon('city', { colour: GREEN, size: 40 }),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CODE_SEND_REFUSALS, identityState, identitySwitches, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../identity_samples';
+import { CODE_SEND_REFUSALS, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../identity_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = { [K in keyof IdentitySwitches]: IdentitySwitches[K] extends boolean ? K : never }[keyof IdentitySwitches];
@@ -11,6 +11,7 @@ const FLAGS: readonly [Flag, string][] = [
   ['phoneBound', 'New phone already bound to another account (8004)'],
   ['cancellationRefused', 'Cancellation refused (4224)'],
   ['regionChangeRefused', 'Business region change refused (4015)'],
+  ['recognitionRefused', 'Licence recognition refused (5039)'],
 ];
 
 /** The identity switches, and what the dealer's changes left in the sample world. */
@@ -33,6 +34,15 @@ export default function IdentitySection({ switches = identitySwitches, state = i
         options={CODE_SEND_REFUSALS}
         onChange={(value) => {
           Object.assign(switches, { codeSendRefusal: value });
+          redraw((n) => n + 1);
+        }}
+      />
+      <ChoiceSelect
+        label="Licence application (6101)"
+        value={switches.licenceSubmit}
+        options={LICENCE_SUBMIT_OUTCOMES}
+        onChange={(value) => {
+          Object.assign(switches, { licenceSubmit: value });
           redraw((n) => n + 1);
         }}
       />

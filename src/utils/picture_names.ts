@@ -253,6 +253,8 @@ export const pictureNames = [
   'icon_kvn_report',
   'icon_loaction_white',
   'icon_location',
+  'empower_certif_failed',
+  'company_certif_failed',
   'member_enterprise',
   'member_avatar',
   'company_info_image_placeholder',

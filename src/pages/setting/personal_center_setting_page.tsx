@@ -33,6 +33,7 @@ export function PersonalCenterSettingPage() {
           <SettingRow title={ENTRIES[0][0]} onTap={() => provider.openEntry(ENTRIES[0][1])} />
           <SettingRow title="手机号" value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
           <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
+          <SettingRow title="我的企业" onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />

@@ -35,6 +35,11 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     this.open('safety_management_page', this.personalRecord.toJson());
   }
 
+  /** The company account, with the dealer's real-name state. */
+  openMyEnterprise(): void {
+    this.open('my_enterprise_page', { realAuth: this.personalRecord.authStatus ?? 0 });
+  }
+
   openChangePhone(): void {
     this.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
   }
