@@ -81,6 +81,7 @@ export class IdentityState {
   zoneName = '上海市';
   areaName = '浦东新区';
   cancelled = false;
+  currentAccount = 55;
   readonly enterprise = new EnterpriseApplication();
 }
 
@@ -147,6 +148,18 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   server.setAnswer(6104, () => {
     Object.assign(enterprise, { authStatus: 10, enterpriseName: null, creditCode: null, businessLicenseImage: null });
     return ok({});
+  });
+  server.setAnswer(8006, () =>
+    ok([
+      { dealerId: 55, accountType: 1, isAdmin: 0, isCurrentLogin: state.currentAccount === 55 ? 1 : 0, name: String(personalFixture.result.dealerName), mobilePhone: state.phone },
+      { dealerId: 7001, accountType: 2, isAdmin: 1, isCurrentLogin: state.currentAccount === 7001 ? 1 : 0, name: RECOGNISED_LICENCE.enterPriseName, mobilePhone: state.phone },
+    ]),
+  );
+  server.setAnswer(8007, (request) => {
+    const dealerId = Number(text(request, 'dealerId'));
+    if (dealerId !== 55 && dealerId !== 7001) return failure(500, '账号不存在或已停用');
+    state.currentAccount = dealerId;
+    return ok({ dealerId, accountType: dealerId === 7001 ? 2 : 1, mobilePhone: state.phone, token: `dev-token-${dealerId}`, userName: '张三', result: '1', message: '登录成功', checkType: 1, loginOrRegister: 1 });
   });
   server.setAnswer(6109, () => ok({ status: 1, title: '解绑提醒', content: '解绑后将退出登录，新管理员需重新完成企业授权' }));
 

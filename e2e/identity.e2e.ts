@@ -40,7 +40,37 @@ async function typeOnKeypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// A 1x1 PNG, as a licence photo from the album.
+const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 describe('identity and account security in chromium', () => {
+  it('uploads a licence picture, has it recognised and applies for the company account', async () => {
+    const page = await openSettings();
+    await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
+    const enterprise = route(page, 'my_enterprise_page');
+    await enterprise.getByRole('button', { name: '申请' }).click();
+    await page.getByRole('button', { name: '立即申请' }).click();
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+    await upload.getByText('上海顺达二手车经纪有限公司').waitFor();
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const agreement = panel.getByRole('listitem', { name: 'Host page auth_my_enterprise' });
+    expect(await agreement.locator('[data-field="arguments"]').textContent()).toContain('"fromVistraPageName":"my_enterprise_upload_page"');
+    await panel.getByLabel('Web flow page').fill('my_enterprise_upload_page');
+    await panel.getByRole('button', { name: 'Report web flow success' }).click();
+    await closePanel(page);
+    await upload.waitFor({ state: 'detached' });
+    await enterprise.getByText('待授权').waitFor();
+    await enterprise.getByRole('button', { name: '去授权' }).waitFor();
+    await checkA11y(page, 'my enterprise awaiting authorisation');
+    expect(session?.errors).toEqual([]);
+  });
+
   it('sets the business location through three levels of the region picker', async () => {
     const page = await openSettings();
     await setIdentitySwitch(page, 'Located business place (4017)', 'inexact');

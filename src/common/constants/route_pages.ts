@@ -112,6 +112,7 @@ export const ROUTE_PAGES: RoutePages = {
   change_phone_page: lazyPage(() => import('../../tab/my_center/page/change_phone_number/change_phone_number_page'), (m, settings) => createElement(m.ChangePhoneNumberPage, { settings })),
   cancel_account_page: lazyPage(() => import('../../tab/my_center/page/cancel/cancel_account_page'), (m, settings) => createElement(m.CancelAccountPage, { settings })),
   my_enterprise_page: lazyPage(() => import('../../tab/my_center/page/auth/my_enterprise_page'), (m, settings) => createElement(m.MyEnterprisePageScope, { settings })),
+  select_account_page: lazyPage(() => import('../../pages/login_new/select_account/select_account_page'), (m, settings) => createElement(m.SelectAccountPage, { settings })),
   my_enterprise_upload_page: lazyPage(() => import('../../tab/my_center/page/auth/my_enterprise_upload_page'), (m, settings) => createElement(m.MyEnterpriseUploadPage, { settings })),
   more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
   personalized_recommendation_page: lazyPage(

@@ -41,6 +41,7 @@ export function PersonalCenterSettingPage() {
             <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
           ))}
           <div style={{ height: w(20) }} />
+          <SettingRow title="切换账户" onTap={() => provider.openEntry('select_account_page', { isLoginPage: false })} />
           <SettingRow title="注销账号" onTap={() => provider.openCancelAccount()} />
         </div>
       }

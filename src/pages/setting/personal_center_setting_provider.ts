@@ -22,8 +22,8 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     this.onDispose(() => this.stopWaiting());
   }
 
-  openEntry(route: string): void {
-    this.open(route);
+  openEntry(route: string, args?: RouteArguments): void {
+    this.open(route, args);
   }
 
   private get personalRecord(): PersonalResult {
