@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, smsCode } from './login_driver';
+import { decodeQrFromPixels } from '../src/utils/qr_decode';
+import { SAMPLE_DEALER_ID } from '../dev-host/dealer_state';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -11,6 +13,18 @@ afterEach(async () => {
 });
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function openMyCenter(): Promise<Page> {
+  session = await openApp('/', { permissions: ['geolocation'] });
+  const { page } = session;
+  await page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(page);
+  await logInFromPanel(page);
+  await closePanel(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  await page.getByTestId('tab-my-center').waitFor({ timeout: 15_000 });
+  return page;
+}
 
 async function openSettings(): Promise<Page> {
   session = await openApp('/', { permissions: ['geolocation'] });
@@ -112,6 +126,30 @@ describe('identity and account security in chromium', () => {
     await setPage.getByRole('button', { name: '确定' }).click();
     await setPage.waitFor({ state: 'detached' });
     await route(page, 'safety_management_page').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('shows the dealer QR code, which reads back as the signed location', async () => {
+    const page = await openMyCenter();
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '车商二维码' }).click();
+    const code = route(page, 'dealer_qr_page').getByTestId('dealer-qr-code');
+    await code.waitFor({ timeout: 15_000 });
+    const pixels = await code.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { data: Array.from(data.data), width: data.width, height: data.height };
+    });
+    const text = decodeQrFromPixels({ data: Uint8ClampedArray.from(pixels.data), width: pixels.width, height: pixels.height });
+    const content = JSON.parse(text ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(content)).toEqual(['dealerId', 'latitude', 'longitude', 'dealerAddress', 'timestamp', 'sign']);
+    expect(content).toMatchObject({ dealerId: SAMPLE_DEALER_ID, dealerAddress: '中国上海市黄浦区人民大道200号' });
+    expect(content.sign).toMatch(/^[0-9a-f]{32}$/);
+    await checkA11y(page, 'the dealer QR page');
     expect(session?.errors).toEqual([]);
   });
 

@@ -12,7 +12,6 @@ import { PersonalCenterSettingProvider } from './personal_center_setting_provide
 import { SettingRow } from './setting_rows';
 
 const ENTRIES: readonly [string, string][] = [
-  ['个人信息', 'personal_auth_info_page'],
   ['消息推送设置', 'push_notification_page'],
   ['字体大小', 'font_size_setting_page'],
   ['更多', 'more_page'],
@@ -30,14 +29,14 @@ export function PersonalCenterSettingPage() {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
-          <SettingRow title={ENTRIES[0][0]} onTap={() => provider.openEntry(ENTRIES[0][1])} />
+          <SettingRow title="个人信息" onTap={() => provider.openPersonalInfo()} />
           <SettingRow title="手机号" value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
           <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
           <SettingRow title="我的企业" onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />
-          {ENTRIES.slice(1).map(([title, route]) => (
+          {ENTRIES.map(([title, route]) => (
             <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
           ))}
           <div style={{ height: w(20) }} />

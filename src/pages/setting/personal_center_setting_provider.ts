@@ -7,6 +7,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
 import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 
@@ -33,6 +34,12 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   /** "修改密码": the security menu reads the dealer's record from its arguments. */
   openSafetyManagement(): void {
     this.open('safety_management_page', this.personalRecord.toJson());
+  }
+
+  /** "个人信息": what was authenticated, or the host's real-name page before the authentication. */
+  openPersonalInfo(): void {
+    if (this.personalRecord.authStatus === 1) this.open('personal_auth_info_page');
+    else new DealerAuthCheckManager().openAuthPage({ hideDialog1: true });
   }
 
   /** The company account, with the dealer's real-name state. */
