@@ -20,6 +20,15 @@ export const LICENCE_SUBMIT_OUTCOMES = [
   { id: 'refused', label: 'Refused with a reason (status 40)' },
 ] as const;
 
+export const ENTERPRISE_STATES = [
+  { id: 10, label: '10 未授权: apply' },
+  { id: 20, label: '20 待授权' },
+  { id: 30, label: '30 待签署' },
+  { id: 40, label: '40 授权失败' },
+  { id: 50, label: '50 已授权' },
+  { id: 60, label: '60 unbound' },
+] as const;
+
 export const CODE_SEND_REFUSALS = [
   { id: 'none', label: 'Code sent' },
   { id: '1', label: 'Refused: "1" wrong number' },
@@ -49,6 +58,7 @@ export const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪
 /** The company account's application as the dealer moved it on. */
 class EnterpriseApplication {
   authStatus = 10;
+  reauthStatus: number | null = null;
   enterpriseName: string | null = null;
   creditCode: string | null = null;
   businessLicenseImage: string | null = null;
@@ -67,7 +77,7 @@ class EnterpriseApplication {
       authStatus: this.authStatus,
       authMsg: this.authStatus === 40 ? '营业执照信息与工商登记不一致' : null,
       returnUrl: this.authStatus === 20 ? AGREEMENT_URL : null,
-      reauthStatus: null,
+      reauthStatus: this.reauthStatus,
       caStartTime: this.authStatus === 50 ? '2026-12-01' : null,
       caExpireTime: this.authStatus === 50 ? '2027-12-01' : null,
     };
@@ -132,6 +142,15 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     return ok({ ...RECOGNISED_LICENCE, imageUrl: text(request, 'imageUrl') });
   });
   server.setAnswer(6100, () => ok({ enterpriseAuthVO: enterprise.record() }));
+  // A re-authentication starts from the authorised enterprise's own record.
+  server.setAnswer(6120, () => ok(enterprise.authStatus === 50 || enterprise.reauthStatus !== null ? { enterpriseReauthVO: { ...enterprise.record(), authStatus: enterprise.reauthStatus ?? 10 } } : {}));
+  server.setAnswer(6111, (request) => {
+    if (switches.licenceSubmit === 'refused') return ok({ status: 40, returnUrl: null, failReasonTitle: '企业信息校验未通过', failReasonContent: '营业执照上的企业名称与工商登记不一致，请核对后重新上传' });
+    enterprise.reauthStatus = 20;
+    enterprise.enterpriseName = text(request, 'enterpriseName');
+    enterprise.businessLicenseImage = text(request, 'businessLicenseImage');
+    return ok({ status: 20, returnUrl: switches.licenceSubmit === 'noAddress' ? '' : AGREEMENT_URL, failReasonTitle: null, failReasonContent: null });
+  });
   server.setAnswer(6101, (request) => {
     if (switches.licenceSubmit === 'refused') return ok({ status: 40, returnUrl: null, failReasonTitle: '企业信息校验未通过', failReasonContent: '营业执照上的企业名称与工商登记不一致，请核对后重新上传' });
     enterprise.authStatus = 20;

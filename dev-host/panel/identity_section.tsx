@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CODE_SEND_REFUSALS, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../identity_samples';
+import { CODE_SEND_REFUSALS, ENTERPRISE_STATES, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../identity_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = { [K in keyof IdentitySwitches]: IdentitySwitches[K] extends boolean ? K : never }[keyof IdentitySwitches];
@@ -43,6 +43,15 @@ export default function IdentitySection({ switches = identitySwitches, state = i
         options={LICENCE_SUBMIT_OUTCOMES}
         onChange={(value) => {
           Object.assign(switches, { licenceSubmit: value });
+          redraw((n) => n + 1);
+        }}
+      />
+      <ChoiceSelect
+        label="Company account state (6100)"
+        value={state.enterprise.authStatus}
+        options={ENTERPRISE_STATES}
+        onChange={(value) => {
+          Object.assign(state.enterprise, { authStatus: value });
           redraw((n) => n + 1);
         }}
       />

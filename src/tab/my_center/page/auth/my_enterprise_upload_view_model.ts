@@ -36,7 +36,7 @@ export interface LicenceUploadServices {
 /** The licence number dialog, which the page shows. */
 export type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
 
-const appServices: LicenceUploadServices = {
+export const licenceUploadServices: LicenceUploadServices = {
   pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100 }),
   upload: (path, onSuccess, onFailed) => new UploadUtil([path], { onSuccess: (_path, address) => onSuccess(address), onFailed: (_path, message) => onFailed(message) }).uploadNext(),
 };
@@ -50,7 +50,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly confirmNumber: ConfirmLicenceNumber,
-    private readonly services: LicenceUploadServices = appServices,
+    private readonly services: LicenceUploadServices = licenceUploadServices,
   ) {
     super(settings);
   }
