@@ -47,6 +47,8 @@ export class IdentitySwitches {
   cancellationRefused = false;
   regionChangeRefused = false;
   recognitionRefused = false;
+  studyRecordRefused = false;
+  noQuestions = false;
   licenceSubmit: (typeof LICENCE_SUBMIT_OUTCOMES)[number]['id'] = 'awaiting';
 }
 
@@ -54,6 +56,12 @@ const APPLY_ID = 3001;
 const AGREEMENT_URL = `https://auth.example.com/enterprise/agreement/${APPLY_ID}`;
 /** What the server reads off the sample licence picture. */
 export const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
+
+const STUDY_QUESTIONS = [
+  { title: '第一题', content: '竞拍成交后放弃收购车辆，会产生什么后果？', optionA: '没有任何影响', optionB: '按规则扣除违约金', optionC: '只需电话说明', optionD: '下次竞拍自动取消', correctAns: 'B', analysis: '成交后放弃收购属于违约，按平台规则扣罚。' },
+  { title: '第二题', content: '出价前应当先做什么？', optionA: '仔细查看检测报告', optionB: '只看车辆照片', optionC: '直接出最高价', optionD: '等待别人先出价', correctAns: 'A', analysis: '检测报告是判断车况的依据。' },
+  { title: '第三题', content: '新商免责金可以用于？', optionA: '提现到银行卡', optionB: '购买会员', optionC: '抵扣首次违约扣罚', optionD: '支付物流费', correctAns: 'C', analysis: '免责金用于抵扣新商的违约扣罚。' },
+];
 
 /** The company account's application as the dealer moved it on. */
 class EnterpriseApplication {
@@ -180,6 +188,9 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     state.currentAccount = dealerId;
     return ok({ dealerId, accountType: dealerId === 7001 ? 2 : 1, mobilePhone: state.phone, token: `dev-token-${dealerId}`, userName: '张三', result: '1', message: '登录成功', checkType: 1, loginOrRegister: 1 });
   });
+  server.setAnswer(7234, () => ok(switches.noQuestions ? [] : STUDY_QUESTIONS));
+  server.setAnswer(7235, () => ok({ success: switches.studyRecordRefused ? 0 : 1 }));
+  server.setAnswer(7231, (request) => (request.get('marginLogId') === undefined ? failure(500, '缺少违约扣罚记录') : ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' })));
   server.setAnswer(6109, () => ok({ status: 1, title: '解绑提醒', content: '解绑后将退出登录，新管理员需重新完成企业授权' }));
 
   server.setAnswer(4017, (request) => {

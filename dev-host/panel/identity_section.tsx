@@ -12,6 +12,8 @@ const FLAGS: readonly [Flag, string][] = [
   ['cancellationRefused', 'Cancellation refused (4224)'],
   ['regionChangeRefused', 'Business region change refused (4015)'],
   ['recognitionRefused', 'Licence recognition refused (5039)'],
+  ['noQuestions', 'No study questions (7234)'],
+  ['studyRecordRefused', 'Study not recorded (7235 success 0)'],
 ];
 
 /** The identity switches, and what the dealer's changes left in the sample world. */

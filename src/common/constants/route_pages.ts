@@ -116,6 +116,7 @@ export const ROUTE_PAGES: RoutePages = {
   dealer_qr_page: lazyPage(() => import('../../tab/my_center/page/dealer_qr/dealer_qr_page'), (m) => createElement(m.DealerQrPage)),
   personal_auth_info_page: lazyPage(() => import('../../tab/my_center/page/auth/personal_auth_info_page'), (m) => createElement(m.PersonalAuthInfoPage)),
   my_enterprise_modify_page: lazyPage(() => import('../../tab/my_center/page/auth/my_enterprise_modify_page'), (m, settings) => createElement(m.MyEnterpriseModifyPage, { settings })),
+  violation_study_page: lazyPage(() => import('../../tab/my_center/page/violation_study/violation_study_page'), (m, settings) => createElement(m.ViolationStudyPage, { settings })),
   my_enterprise_upload_page: lazyPage(() => import('../../tab/my_center/page/auth/my_enterprise_upload_page'), (m, settings) => createElement(m.MyEnterpriseUploadPage, { settings })),
   more_page: lazyPage(() => import('../../pages/more/more_page'), (m) => createElement(m.MorePage)),
   personalized_recommendation_page: lazyPage(
