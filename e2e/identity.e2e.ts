@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, smsCode } from './login_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/dealer_state';
@@ -150,6 +150,25 @@ describe('identity and account security in chromium', () => {
     expect(content).toMatchObject({ dealerId: SAMPLE_DEALER_ID, dealerAddress: '中国上海市黄浦区人民大道200号' });
     expect(content.sign).toMatch(/^[0-9a-f]{32}$/);
     await checkA11y(page, 'the dealer QR page');
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('watches the lesson, answers the questions and has the fine deducted', async () => {
+    await openMyCenter();
+    const page = session!.page;
+    await openDeepLink(page, 'korvanapp://dealer/violation_study_page?marginLogId=123&penaltyAmount=500元');
+    const study = route(page, 'violation_study_page');
+    const questions = study.getByRole('region', { name: '答题' });
+    for (const answer of ['B：按规则扣除违约金', 'A：仔细查看检测报告', 'C：抵扣首次违约扣罚']) await questions.getByRole('button', { name: answer }).click();
+    await study.getByRole('button', { name: '学习完成' }).waitFor();
+    await study.getByRole('button', { name: '播放' }).click();
+    await study.getByRole('button', { name: '重新播放' }).waitFor({ timeout: 20_000 });
+    await checkA11y(page, 'the violation study page');
+    await study.getByRole('button', { name: '学习完成' }).click();
+    const dialog = page.getByRole('dialog', { name: '学习完成' });
+    await dialog.getByText('本次扣罚：500元（放弃收购）').waitFor();
+    await dialog.getByRole('button', { name: '确认自动抵扣' }).click();
+    await study.waitFor({ state: 'detached' });
     expect(session?.errors).toEqual([]);
   });
 

@@ -52,9 +52,39 @@ export function ViolationStudyVideoWidget({ videoUrl, onFinished }: { videoUrl: 
       setPlayingShown(!player.paused);
     }
   };
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
+  });
+  useEffect(() => {
+    const player = video.current;
+    if (player === null) return;
+    const becameReady = () => setReady(true);
+    const onReport = () => reportRef.current();
+    const onEnded = () => reportRef.current(true);
+    const onSeeked = () => (seeking.current = false);
+    // A first frame instead of a black box, where the file can seek.
+    const firstFrame = () => (player.currentTime = 0.1);
+    player.addEventListener('loadedmetadata', firstFrame, { once: true });
+    player.addEventListener('canplay', becameReady);
+    player.addEventListener('seeked', onSeeked);
+    for (const event of ['timeupdate', 'play', 'pause']) player.addEventListener(event, onReport);
+    player.addEventListener('ended', onEnded);
+    if (player.readyState >= 3) becameReady();
+    return () => {
+      player.removeEventListener('loadedmetadata', firstFrame);
+      player.removeEventListener('canplay', becameReady);
+      player.removeEventListener('seeked', onSeeked);
+      for (const event of ['timeupdate', 'play', 'pause']) player.removeEventListener(event, onReport);
+      player.removeEventListener('ended', onEnded);
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, []);
   const tap = () => {
     const player = video.current;
-    if (player === null || !ready) return;
+    if (player === null || player.readyState < 2) return;
     if (finished) {
       setFinished(false);
       watch.current = { ...watch.current, isFinished: false };
@@ -74,17 +104,6 @@ export function ViolationStudyVideoWidget({ videoUrl, onFinished }: { videoUrl: 
         preload="auto"
         playsInline
         data-testid="lesson-video"
-        onLoadedMetadata={(e) => {
-          e.currentTarget.currentTime = 0.1;
-        }}
-        onSeeked={() => {
-          seeking.current = false;
-          setReady(true);
-        }}
-        onTimeUpdate={() => report()}
-        onPlay={() => report()}
-        onPause={() => report()}
-        onEnded={() => report(true)}
         style={{ maxWidth: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
       />
       {!ready && <span aria-label="加载中" style={{ position: 'absolute', width: w(40), height: w(40), borderRadius: '50%', border: '2.5px solid #fff', borderTopColor: 'transparent' }} />}
