@@ -17,6 +17,12 @@ import { addPanelSection } from './panel/panel_sections';
 // The section brings the image picker's sheets: it loads when the panel shows it, not with the host.
 const DealerSection = lazy(() => import('./dealer_panel').then((m) => ({ default: m.DealerSection })));
 
+/** Chooses a tab of the host's tab bar, as the host does when it is asked to open one. */
+function showRootTab(title: string): void {
+  const items = document.querySelectorAll<HTMLElement>('nav[aria-label="底部导航"] .adm-tab-bar-item');
+  [...items].find((item) => item.textContent.includes(title))?.click();
+}
+
 function paramsOf(args: unknown[] | null): HostMap {
   const first = args?.[0];
   if (!(first instanceof CommonParams)) throw new PlatformError('bad-arguments', 'expected one CommonParams');
@@ -193,9 +199,21 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   });
 
   const tab = (api: string, operation: string, handler: (args: unknown[] | null) => unknown) => on(api, standardMessageCodec, operation, handler);
-  tab('TabHomeNativeApi', 'jumpToBidHall', (args) => state.say(`Bid hall with ${JSON.stringify(toHostMap(args?.[0]))}`));
+  // The host keeps the filter it was handed until the bid hall tab asks for it, and switches to that tab.
+  let bidHallFilters: HostMap[] = [];
+  tab('TabHomeNativeApi', 'jumpToBidHall', (args) => {
+    const filter = toHostMap(args?.[0]);
+    bidHallFilters = filter === null ? [] : [filter];
+    state.say(`Bid hall with ${JSON.stringify(filter)}`);
+    showRootTab('竞拍大厅');
+    return null;
+  });
   tab('TabHomeNativeApi', 'setHolidayMode', () => null);
-  tab('TabBidHallNativeApi', 'getFilterItemsFromHome', () => []);
+  tab('TabBidHallNativeApi', 'getFilterItemsFromHome', () => {
+    const filters = bidHallFilters;
+    bidHallFilters = [];
+    return filters;
+  });
   tab('TabBidHallNativeApi', 'isExistFromDBWith', () => false);
   tab('TabBidHallNativeApi', 'appBarHide', () => null);
   tab('TabBidHallNativeApi', 'showHistoryFoot', () => true);

@@ -30,6 +30,7 @@ const QUICK_LINKS: readonly [string, string, Json][] = [
   ['保证金', 'korvanapp://dealer/earnest_money', {}],
   ['车商专场', 'car_tech_auction_page', {}],
   ['帮助中心', 'korvanapp://dealer/help_center', { routeParams: { from: 'home' } }],
+  ['智能助手', 'ai_chat_page', {}],
 ];
 
 const BANNERS: readonly [string, string, Json][] = [

@@ -16,7 +16,7 @@ interface SampleWish {
   readonly conditions: Json;
 }
 
-const WISHES: readonly SampleWish[] = [
+const WISHES: SampleWish[] = [
   {
     id: 30001,
     carCount: 37,
@@ -32,6 +32,28 @@ const WISHES: readonly SampleWish[] = [
   },
   { id: 30006, carCount: 3, conditions: { brandFamilyStr: '丰田', onStoreFlagList: [option('1', '到店车')] } },
 ];
+
+/** How many wishes a dealer may keep. */
+export const WISH_LIMIT = 20;
+
+/** Creates, changes or deletes a sample wish as the wish service does (4212). */
+export function operateSampleWish(operation: string, wish: Json): { code: number; errorMessage: string; result?: Json } {
+  const id = typeof wish.id === 'number' ? wish.id : 0;
+  const conditions: Json = {};
+  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
+  if (typeof wish.priceStr === 'string' && wish.priceStr !== '') conditions.priceList = [option(wish.priceStr, `${wish.priceStr.replace('-*', '以上')}万`)];
+  if (operation === 'c') {
+    if (WISHES.length >= WISH_LIMIT) return { code: 500, errorMessage: `心愿单最多添加${WISH_LIMIT}个` };
+    WISHES.unshift({ id: Math.max(...WISHES.map((w) => w.id), 30000) + 1, carCount: 5, conditions });
+  } else if (operation === 'u') {
+    const place = WISHES.findIndex((w) => w.id === id);
+    if (place >= 0) WISHES[place] = { ...WISHES[place], conditions };
+  } else if (operation === 'd') {
+    const place = WISHES.findIndex((w) => w.id === id);
+    if (place >= 0) WISHES.splice(place, 1);
+  }
+  return ok({});
+}
 
 const HISTORY = [{ id: 29001, brandFamilyStr: '宝马:X3,奔驰', age: '1-5', locationList: [option('330100', '杭州')], gearList: [option('1', '自动')] }];
 
@@ -50,7 +72,7 @@ function wishIdPage(request: Map<unknown, unknown>): Json {
   const page = int(request.get('currentPage'), 1);
   const size = int(request.get('pageSize'), 20);
   const ids = WISHES.map((w) => w.id).slice((page - 1) * size, page * size);
-  return ok({ page: { totalNum: WISHES.length, dataList: ids }, canAddWish: 1 });
+  return ok({ page: { totalNum: WISHES.length, dataList: ids }, canAddWish: WISHES.length < WISH_LIMIT ? 1 : 0, notCanAddTips: `心愿单最多添加${WISH_LIMIT}个` });
 }
 
 /** The cars of one wish on one page; each wish has its own block of sample cars. */

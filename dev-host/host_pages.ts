@@ -27,6 +27,7 @@ export class HostPages {
   private pages: readonly OpenHostPage[] = [];
   private readonly results = new Map<number, (result: HostMap | null) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly closeListeners = new Set<(page: OpenHostPage, result: HostMap | null) => void>();
   private nextId = 1;
 
   open(handOff: HostPageHandOff): Promise<HostMap | null> {
@@ -40,9 +41,17 @@ export class HostPages {
     const resolve = this.results.get(id);
     if (resolve === undefined) return;
     this.results.delete(id);
+    const page = this.pages.find((p) => p.id === id);
+    if (page !== undefined) for (const listener of this.closeListeners) listener(page, result);
     this.pages = this.pages.filter((p) => p.id !== id);
     this.notify();
     resolve(result);
+  }
+
+  /** Hears every host page the dealer closes, with what it handed back; the samples follow the host's pages so. */
+  onClose(listener: (page: OpenHostPage, result: HostMap | null) => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
   }
 
   readonly snapshot = (): readonly OpenHostPage[] => this.pages;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SAMPLE_ANSWER_WORDS } from './ai_answer_samples';
 import { WALLET_STATES, type MainRoadSwitches, type WalletState } from './main_road_samples';
 import { WorldPanelSection } from './world_panel';
 import { sampleWorld } from './world_samples';
@@ -43,6 +44,12 @@ export function MainRoadPanelSection({ switches }: { switches: MainRoadSwitches 
         Reports follow the auction id, payments the auction id (four states), the older login the password (000000 is wrong; the login
         pages answer from the Sign-in tab), my price and the counter-offers page.
       </p>
+      <p>The assistant streams its answer by the words of the question:</p>
+      <ul>
+        {SAMPLE_ANSWER_WORDS.map(([words, answer]) => (
+          <li key={words}>{`${words}: ${answer}`}</li>
+        ))}
+      </ul>
     </div>
   );
 }

@@ -39,6 +39,13 @@ describe('current-generation report samples', () => {
     expect(report.auction!.completeCheckReportInfo!.baseInfoList!.find((i) => i.itemCode === 'CC0001')!.itemValue).toBe('5,3,2');
   });
 
+  it('never grades a slight damage higher than a moderate one in the template', async () => {
+    const ask = setUp();
+    const degrees = JSON.stringify((await ask(8301, { configVersion: 12 })).result).match(/"codeName":"(轻微|中度)","order":\d+,"isAccidentInjure":\d+/g) ?? [];
+    expect(degrees.length).toBeGreaterThan(0);
+    expect(degrees.filter((d) => d.includes('轻微') && d.endsWith(':1'))).toEqual([]);
+  });
+
   it('leaves every other car to the main-road samples', async () => {
     const ask = setUp();
     const other = await ask(8302, { auctionId: 8801226, marketId: 556677 });

@@ -30,6 +30,7 @@ export class RequestServer {
   private readonly answers = new Map<number, ServiceAnswer>();
   private answersLoader: (() => Promise<unknown>) | null = null;
   private socket: ((message: SocketMessageBean) => void) | null = null;
+  private uploadRefusal: (() => Envelope | null) | null = null;
 
   /** Without `fixtures`, each service's fixture file loads on its first request. */
   constructor(
@@ -118,9 +119,16 @@ export class RequestServer {
     return this.answer(() => ({ ...((coded !== undefined ? coded(requestMap) : fixture) ?? { code: 404, errorMessage: `开发主机没有服务 ${service} 的样例` }), service }), service);
   }
 
+  /** A sample's refusal of uploads while its switch is on; null lets the upload through. */
+  refuseUpload(refusal: () => Envelope | null): void {
+    this.uploadRefusal = refusal;
+  }
+
   answerUpload(argument: Map<unknown, unknown>): Promise<string> {
     const file = argument.get('file');
     if (typeof file !== 'string') throw new PlatformError('bad-arguments', 'upload needs {"file": path}');
+    const refused = this.uploadRefusal?.() ?? null;
+    if (refused !== null) return this.answer(() => refused);
     // A file picked in the browser is an object address; hand it back so the page can show it.
     const result = file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
     return this.answer(() => ({ ...uploadSample, result }));

@@ -114,7 +114,7 @@ describe('deep-link box of the built app', () => {
       ['korvanapp://dealer/no_such_page', 'Neither the app nor the host has a page "no_such_page"'],
       ['data:text/html,<script>alert(1)</script>', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
       ['VBScript:msgbox(1)', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
-      ['korvanapp://dealer/check_report?auctionId=1', 'Neither the app nor the host has a page "check_report"'],
+      ['korvanapp://dealer/no_such_page?auctionId=1', 'Neither the app nor the host has a page "no_such_page"'],
     ];
     for (const [link, text] of cases) {
       await page.getByLabel('Deep link', { exact: true }).fill(link);

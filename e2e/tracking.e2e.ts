@@ -31,7 +31,8 @@ describe('tracking against the development host', () => {
     await checkA11y(page, 'the root view');
     await openPanelTab(page, 'Tracking');
 
-    const all = events(page);
+    // Taps only: answers that arrive meanwhile (the home list's response event) are not the tap's.
+    const all = events(page).filter({ has: page.locator('[data-field="actionType"]', { hasText: /^1$/ }) });
     const before = await all.count();
     await page.getByRole('button', { name: 'Tracked tap probe' }).click();
     await probes(page).first().waitFor();

@@ -17,7 +17,7 @@ function newest(path) {
  * otherwise give the development builds of React and of the JSX runtime.
  */
 export function buildIfNeeded({ force = false } = {}) {
-  const sources = ['src', 'dev-host', 'index.html', 'vite.config.ts', 'scripts/content_security_policy.mjs', 'package-lock.json', 'public'];
+  const sources = ['src', 'dev-host', 'index.html', 'vite.config.ts', '.env', '.env.production', 'scripts/content_security_policy.mjs', 'package-lock.json', 'public'];
   const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
   if (!force && built > 0 && Math.max(...sources.map(newest)) < built) return;
   console.log('building the app…');

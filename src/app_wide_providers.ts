@@ -1,6 +1,6 @@
 import type { Atom, WritableAtom } from 'jotai';
 import { checkReportBidReBuild, checkReportBidState } from './pages/check_report/bid_state/check_report_bid_state';
-import { kvnCharServiceProvider } from './pages/aiChat/kvn_chat_service_provider';
+import { kvnCharServiceProvider } from './pages/aiChat/services/kvn_chat_service_provider';
 import { tabBidHallVistraApiPlugin } from './tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
 import { tabHomeVistraApiPlugin } from './tab/home/plugin/tab_home_plugin';
 import { memberEntranceManagerProvider } from './manager/member_entrance_manager';

@@ -34,6 +34,29 @@ purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
   else attribute.attrValue = style;
 });
 
+/** What rendered markdown adds to server HTML: code, quotes, tables, rules and pictures. */
+const MARKDOWN_TAGS = [...ALLOWED_TAGS, 'pre', 'code', 'blockquote', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'img', 'del', 's'];
+const MARKDOWN_ATTR = ['href', 'class', 'src', 'alt', 'title', 'start'];
+/** Classes of the highlighter and of the markdown view only, so no app style can be borrowed. */
+const MARKDOWN_CLASS = /^(hljs(-[\w-]+)?|language-[\w-]+|ai-md-[\w-]+)$/;
+/** Links may be web, app or telephone links (the link check decides on opening); pictures come over https only. */
+const MARKDOWN_LINK = /^(https?:|korvanapp:|tel:)/i;
+
+const markdownPurifier = DOMPurify(window);
+markdownPurifier.addHook('uponSanitizeAttribute', (node, attribute) => {
+  if (attribute.attrName === 'class') {
+    const kept = attribute.attrValue.split(/\s+/).filter((name) => MARKDOWN_CLASS.test(name));
+    if (kept.length === 0) attribute.keepAttr = false;
+    else attribute.attrValue = kept.join(' ');
+  }
+  if (attribute.attrName === 'src' && (node.nodeName !== 'IMG' || !/^https:/i.test(attribute.attrValue))) attribute.keepAttr = false;
+});
+
+/** Markdown rendered to HTML made safe: no raw HTML, scripts, handlers, styles or foreign schemes. */
+export function sanitizeMarkdownHtml(html: string): string {
+  return markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK });
+}
+
 /** Server HTML made safe for the page: scripts, handlers, foreign schemes and all but text styles removed. */
 export function sanitizeHtml(html: string): string {
   // "color" holds no address: without saying so, the https-only rule for addresses would drop it.
@@ -44,17 +67,35 @@ export function sanitizeHtml(html: string): string {
  * A tap on a link of server HTML never moves the app's own page: the link goes
  * through the app's link check, and only there (not also to a tappable box around it).
  */
-function openLinkOfHtml(event: MouseEvent<HTMLDivElement>): void {
+function openLinkOfHtml(event: MouseEvent<HTMLDivElement>, open: (href: string) => void): void {
   if (!(event.target instanceof Element)) return;
   const anchor = event.target.closest('a[href]');
   if (anchor === null || !event.currentTarget.contains(anchor)) return;
   event.preventDefault();
   event.stopPropagation();
-  RouteNavigator.openLink(anchor.getAttribute('href') ?? '');
+  open(anchor.getAttribute('href') ?? '');
 }
 
-/** Shows server-written HTML after sanitising it; every piece of server HTML goes through here. */
-export function SafeHtml({ html, style }: { html: string; style?: CSSProperties }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <div data-part="html" style={style} onClick={openLinkOfHtml} dangerouslySetInnerHTML={{ __html: clean }} />;
+const openThroughNavigator = (href: string) => RouteNavigator.openLink(href);
+
+/**
+ * Shows server-written HTML, or HTML rendered from server markdown, after
+ * sanitising it; every piece of server HTML goes through here. A tapped link
+ * goes to `onLink`, which ends in the app's link check.
+ */
+export function SafeHtml({
+  html,
+  style,
+  kind = 'html',
+  onLink = openThroughNavigator,
+  className,
+}: {
+  html: string;
+  style?: CSSProperties;
+  kind?: 'html' | 'markdown';
+  onLink?: (href: string) => void;
+  className?: string;
+}) {
+  const clean = useMemo(() => (kind === 'markdown' ? sanitizeMarkdownHtml(html) : sanitizeHtml(html)), [html, kind]);
+  return <div data-part="html" className={className} style={style} onClick={(event) => openLinkOfHtml(event, onLink)} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -63,7 +63,7 @@ export const DealerPlugin = {
     return DealerPlugin.api.shareToWxNormal(new CommonParams(share, 'shareToWxNormal'));
   },
 
-  sendDownloadUrl(downloadUrl: string): Promise<void> {
+  sendDownloadUrl(downloadUrl: string | null): Promise<void> {
     return DealerPlugin.api.sendContract(new CommonParams({ downloadUrl }));
   },
 

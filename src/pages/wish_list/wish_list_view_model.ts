@@ -20,6 +20,7 @@ import { HomeApi } from '../../http/home_api';
 import { currentDealerId, openInContainer } from '../../manager/manager_support';
 import type { RouteArguments } from '../../route/page_route';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { ADD_WISH_ROUTE, AddWishRouter } from '../addwish/add_wish_router';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
@@ -124,7 +125,7 @@ export class WishListViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer === null) return;
-        if (answer.canAdd) this.open('add_wish_list', { needNotifier: false, disablePopGesture: true });
+        if (answer.canAdd) this.open(ADD_WISH_ROUTE, AddWishRouter.arguments(undefined, {}));
         else AppUtil.instance.showToast(answer.notCanAddTips);
       },
       { showLoading: true },

@@ -8,7 +8,7 @@ import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -25,9 +25,9 @@ import { PageShownContext } from './widget/card_scope';
 import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
 import { useTabShown } from '../use_tab_shown';
 import { SOURCE_FONT } from '../../common/theme/font_families';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 
 const ACCENT = 0xff08b9ff;
-const SWIPE_PX = 60;
 const noController = new TabController(0);
 
 export const subTabKey = (auctionListType: number | null) => `tab_${auctionListType ?? 0}`;
@@ -96,22 +96,17 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
 // Memoized like the app bar: a show or hide of the tab renders neither the lists nor their cards.
 const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
-  const start = useRef<number | null>(null);
+  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step));
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const shownKey = index >= 0 && index < subList.length ? subTabKey(subList[index].auctionListType) : null;
   if (shownKey !== null && !built.has(shownKey)) setBuilt(new Set([...built, shownKey]));
   return (
     <div
       key={subList.map((t) => t.auctionListType).join('_')}
-      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
-      onPointerDown={(e) => (start.current = e.clientX)}
-      onPointerUp={(e) => {
-        if (start.current === null) return;
-        const dx = e.clientX - start.current;
-        start.current = null;
-        if (dx <= -SWIPE_PX) controller.animateTo(index + 1);
-        else if (dx >= SWIPE_PX) controller.animateTo(index - 1);
-      }}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...swipe.style }}
+      onPointerDown={swipe.onPointerDown}
+      onPointerUp={swipe.onPointerUp}
+      onPointerCancel={swipe.onPointerCancel}
     >
       {subList.map((tab, i) => (
         <KeptAliveView

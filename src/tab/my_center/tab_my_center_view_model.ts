@@ -72,7 +72,7 @@ export function baseServiceGrid(): MyCenterServiceItemBean[] {
     item('我的合同', 'myCenterContract', 'contract_list_page'),
     item('专属顾问', 'myCenterConsultant', DIAL_ADVISER),
     item('企业微信', 'myCenterWxPublic', 'dealer_wx_work_page'),
-    item('意见反馈', 'myCenterFeedback', 'feedback'),
+    item('意见反馈', 'myCenterFeedback', 'user_feedback_page'),
     item('更多', 'myCenterCharging', 'more_page'),
   ];
 }
@@ -164,7 +164,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
   }
 
   private argumentsOf(target: string): RouteArguments | undefined {
-    if (target === 'apply_invoice_list') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
+    if (target === 'apply_invoice_list' || target === 'message_center') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
+    if (target === 'contract_list_page') return { dealerId: currentDealerId() };
     return undefined;
   }
 

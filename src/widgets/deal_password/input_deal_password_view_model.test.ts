@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { PersonalResult } from '../../bean/result/account/personal_records';
+import { PlatformError } from '../../host_api/platform_error';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
@@ -110,12 +111,20 @@ describe('the password step', () => {
     expect(t.push).toHaveBeenCalledWith('sms_verification_page', { withContainer: true, arguments: { pageType: 1 } });
   });
 
-  it('a failed check without an error record leaves the six digits', async () => {
-    t.server.answer(4111, { code: 500 });
-    const { model } = sheet();
+  it.each([
+    ['a refusal without its record', () => ({ code: 500, errorMessage: '系统繁忙' }), '系统繁忙'],
+    ['no network', () => {
+      throw new PlatformError('-1', '网络连接失败，请检查网络设置');
+    }, '网络连接失败，请检查网络设置'],
+  ])('%s says why and clears the digits for another try', async (_case, answer, toast) => {
+    t.server.answer(4111, answer);
+    const shown = vi.spyOn(t.appUtil, 'showToast');
+    const { model, onSuccess } = sheet();
     typeDigits(model, '111111');
     await settle();
-    expect(model.typedCount).toBe(6);
+    expect(shown).toHaveBeenCalledWith(toast);
+    expect(model.typedCount).toBe(0);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(dialogs).not.toHaveBeenCalled();
     expect(t.server.fieldsOf(4111)).toHaveLength(1);
   });

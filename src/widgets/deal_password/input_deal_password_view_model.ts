@@ -120,8 +120,14 @@ export class InputDealPasswordViewModel extends DealerViewModel {
       {
         showLoading: true,
         showToast: false,
-        onError: (_code, error) => {
-          if (error instanceof DrawPasswordVarifyErrorResult) this.showWrongPassword(error.errorCounts ?? 0);
+        onError: (_code, error, message) => {
+          if (error instanceof DrawPasswordVarifyErrorResult) {
+            this.showWrongPassword(error.errorCounts ?? 0);
+            return;
+          }
+          // No verdict on the password (a refusal without its record, or no network): say why and let the dealer type again.
+          if (message !== null && message !== '') AppUtil.instance.showToast(message);
+          this.clearTyped();
         },
       },
     );

@@ -64,16 +64,17 @@ describe('InputDealPasswordWidget', () => {
     expect(document.body.innerHTML).not.toContain('975318');
   });
 
-  it('deletes with the keyboard and, after a failed check, takes no more keys', async () => {
+  it('deletes with the keyboard and, after a check that gave no verdict, starts empty for another try', async () => {
     t.server.answer(4111, { code: 500 });
     const { container } = payment();
     pressKeys('1', '2', '删除', '3', '4', '5', '6', '7');
     await act(settle);
     expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 1, pwd: '134567' }]);
-    pressKeys('删除', '8');
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(0);
+    pressKeys('8');
     await act(settle);
     expect(t.server.fieldsOf(4111)).toHaveLength(1);
-    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(6);
+    expect(container.querySelectorAll('[data-filled="true"]')).toHaveLength(1);
   });
 
   it('"完成" puts the keyboard away and a tap on the cells brings it back with the digits kept', () => {

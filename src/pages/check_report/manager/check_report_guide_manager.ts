@@ -41,10 +41,21 @@ export class CheckReportGuideManager<R = unknown> extends BaseCheckReportManager
     this.showInterestGuide(show);
   }
 
-  /** Shows the guide, and hides it 5 seconds later. */
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Shows the guide, and hides it 5 seconds later unless the page has closed by then. */
   showInterestGuide(show: (text: string) => void): void {
     show(this.guideText);
-    setTimeout(() => show(''), 5000);
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      show('');
+    }, 5000);
+  }
+
+  override dispose(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
   }
 
   readReportB2bGuideFlag(callback: (show: boolean) => void): Promise<void> {

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostLog } from './bid_hall_driver';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
+import { medianFrameTime } from './frame_time';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface StreamLog {
+  started: number;
+  finished: number;
+  aborted: number;
+}
+
+async function streamLog(page: Page): Promise<StreamLog> {
+  const answer = await page.request.get(new URL('/api/dev/ai_stream_log', page.url()).toString());
+  return (await answer.json()) as StreamLog;
+}
+
+async function ask(page: Page, question: string): Promise<void> {
+  const input = page.getByTestId('ai-input');
+  await input.click();
+  await input.fill(question);
+  await page.getByTestId('ai-send').click();
+}
+
+const CUT_STREAM_ERROR = 'Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING';
+
+const lastAnswer = (page: Page) => page.getByTestId('ai-answer').last();
+
+describe('AI assistant', () => {
+  it('answers a streamed question, stops one, takes a rating, opens a recommended car and reopens the chat from the history', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+
+    await home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+    const chat = page.locator('section[data-route="ai_chat_page"]').last();
+    await chat.getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
+    await chat.getByRole('button', { name: '为我解答规则' }).waitFor();
+    await checkA11y(page, 'the chat welcome page');
+
+    // A question streams its thinking steps, then its markdown answer.
+    await ask(page, '车辆过户流程是什么？');
+    await chat.getByTestId('ai-thinking-card').first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => chat.getByTestId('ai-thinking-title').last().textContent(), { timeout: 10_000 }).toMatch(/理解问题|检索规则/);
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status'), { timeout: 30_000 }).toBe('FINISHED');
+    const markdown = lastAnswer(page);
+    await markdown.locator('.ai-md table').waitFor();
+    await markdown.locator('.ai-md pre code .hljs-keyword').first().waitFor();
+    expect(await markdown.locator('.ai-md h2').textContent()).toBe('过户流程');
+    await expect.poll(() => chat.getByTestId('ai-thinking-title').last().textContent()).toBe('已为您生成答案');
+    await chat.getByTestId('ai-guess-want').waitFor();
+    await checkA11y(page, 'a streamed answer');
+
+    // The rating prompt that came with the answer takes a "满意".
+    await chat.getByTestId('ai-appraise').waitFor({ timeout: 10_000 });
+    await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
+    await chat.getByTestId('ai-appraise').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // A slow answer stopped midway is kept as incomplete, and the server sees the request aborted.
+    const before = await streamLog(page);
+    await ask(page, '慢慢回答我');
+    await chat.getByTestId('ai-stop').waitFor({ timeout: 10_000 });
+    await expect.poll(() => lastAnswer(page).getByTestId('ai-markdown').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await chat.getByTestId('ai-stop').click();
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
+    await expect.poll(async () => (await streamLog(page)).aborted, { timeout: 10_000 }).toBeGreaterThan(before.aborted);
+    await chat.getByTestId('ai-send').waitFor();
+
+    // A car-list answer opens the recommendation list, and a car there opens its report.
+    await ask(page, '帮我推荐20万以内的SUV');
+    await chat.getByTestId('ai-car-list').waitFor({ timeout: 30_000 });
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status'), { timeout: 30_000 }).toBe('FINISHED');
+    await chat.getByTestId('ai-car-list').getByRole('button', { name: /查看更多/ }).click();
+    const result = page.locator('section[data-route="ai_car_recommend_result_page"]');
+    await result.getByRole('tab', { name: '综合推荐' }).waitFor({ timeout: 10_000 });
+    const firstCar = result.getByTestId('auction-card').first();
+    await firstCar.waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the recommended cars');
+    const auctionId = await firstCar.getAttribute('data-auction-id');
+    const box = (await firstCar.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + 40);
+    // A report page the app has opens in the app; one it lacks is handed to the host.
+    const report = page.locator('section[data-route^="check_report_page_v"]');
+    const handOff = `"auctionId":${auctionId},`;
+    await expect.poll(async () => (await report.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 15_000 }).toBe(true);
+    if ((await report.count()) > 0) {
+      await report.getByRole('button', { name: '返回' }).first().click();
+      await report.waitFor({ state: 'detached' });
+    }
+    await result.getByRole('button', { name: '返回' }).first().click();
+    await result.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // A stream cut in the middle keeps the answer as incomplete and offers the question again.
+    await ask(page, '中断一下');
+    const banner = chat.getByTestId('ai-error-banner');
+    await banner.waitFor({ timeout: 15_000 });
+    expect(await banner.textContent()).toContain('流式数据处理失败');
+    expect(await lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
+    await banner.getByRole('button', { name: '重试' }).waitFor();
+
+    // The history drawer reopens an earlier session in a chat page of its own.
+    await chat.getByRole('button', { name: '历史对话' }).click();
+    const drawer = page.getByTestId('ai-history-drawer');
+    await drawer.getByRole('button', { name: '车辆过户流程', exact: true }).click();
+    await expect.poll(() => page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-question').count(), { timeout: 10_000 }).toBe(1);
+    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-markdown').first().waitFor();
+
+    // A long answer streaming at 50 chunks a second keeps the frames as fast as an idle chat.
+    const reopened = page.locator('section[data-route="ai_chat_page"]').last();
+    const idle = await medianFrameTime(page, 1_500);
+    await ask(page, '给我一个长回答');
+    await expect.poll(() => reopened.getByTestId('ai-answer').last().getByTestId('ai-markdown').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const streaming = await medianFrameTime(page, 2_000);
+    printFigure(`ai chat frame time: idle ${idle.toFixed(1)} ms, streaming at 50 chunks/s ${streaming.toFixed(1)} ms (budget 1.2x idle)`);
+    expect(streaming).toBeLessThanOrEqual(idle * 1.2);
+    expect(await reopened.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('WIP');
+
+    // The cut stream is the one failed load: the browser itself reports it.
+    expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);
+    expect(errors.filter((error) => error === CUT_STREAM_ERROR)).toHaveLength(1);
+  });
+});

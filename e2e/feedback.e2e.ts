@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostLog } from './bid_hall_driver';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// A 1x1 PNG, as a photo from the album.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function loggedInApp(): Promise<AppSession> {
+  const s = await openApp();
+  await s.page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(s.page);
+  await logInFromPanel(s.page);
+  await closePanel(s.page);
+  return s;
+}
+
+async function addPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '添加图片' }).click();
+  // The sheet of the photo before may still be fading out.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
+  await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+}
+
+describe('feedback and messages in chromium', () => {
+  it("rates a won car's service from my price, and the card shows it rated", async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
+    const success = page.getByTestId('my-price-page-3');
+    const card = success.locator('[data-card="success"]').filter({ has: page.getByRole('button', { name: '我要评价' }) }).first();
+    await card.waitFor({ timeout: 15_000 });
+    const auctionId = await card.getAttribute('data-auction');
+    await card.getByRole('button', { name: '我要评价' }).click();
+
+    const rating = route(page, 'service_feed_back_page');
+    const submit = rating.getByRole('button', { name: '提交评价' });
+    await submit.waitFor({ timeout: 15_000 });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await checkA11y(page, 'the service rating page');
+    await rating.getByRole('radiogroup', { name: '成交邀约评分' }).getByRole('radio', { name: '很满意' }).click();
+    await rating.getByRole('radiogroup', { name: '交付验车评分' }).getByRole('radio', { name: '不满意' }).click();
+    await rating.getByRole('button', { name: '验车不专业' }).click();
+    await rating.getByRole('radiogroup', { name: '手续办理评分' }).getByRole('radio', { name: '一般' }).click();
+    expect(await submit.getAttribute('aria-disabled')).toBe('false');
+    await submit.click();
+    const done = page.getByRole('dialog').filter({ hasText: '评价成功!' });
+    await done.getByRole('button', { name: '关闭' }).click();
+    await rating.waitFor({ state: 'detached' });
+    await expect.poll(() => success.locator(`[data-card="success"][data-auction="${auctionId}"]`).getByRole('button', { name: '已评价' }).count()).toBe(1);
+    const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6204'));
+    expect(sent.join('')).toContain('验车不专业');
+    expect(sent.join('')).not.toContain('等待时间长');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('sends a complaint with two pictures and a suggestion from my center, and finds the suggestion in the history', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
+    const form = route(page, 'user_feedback_page');
+    const submit = form.getByRole('button', { name: '提交反馈' });
+    await submit.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the user feedback page');
+
+    await form.getByRole('radio', { name: '检测差异' }).click();
+    await form.getByRole('radio', { name: '检测报告与实际车况不符' }).click();
+    await form.getByRole('button', { name: '里程差异' }).click();
+    await form.getByLabel('车源ID').fill('88a01234');
+    expect(await form.getByLabel('车源ID').inputValue()).toBe('8801234');
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('表显里程与报告相差两万公里');
+    await addPhoto(page);
+    await addPhoto(page);
+    await expect.poll(() => form.getByRole('button', { name: /^删除图片/ }).count()).toBe(2);
+    expect(await submit.getAttribute('aria-disabled')).toBe('false');
+    await submit.click();
+    const sent = page.getByRole('dialog').filter({ hasText: '已收到您的反馈!' });
+    await sent.waitFor();
+    const complaint = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":6012'))!;
+    expect(complaint).toContain('"firstComplaintType":23');
+    expect(complaint).toContain('"thirdComplaintType":8');
+    expect(complaint).toMatch(/"feedbackPhoto":"blob:[^",]+,blob:[^",]+"/);
+    await sent.getByRole('button', { name: '知道了' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
+    await form.getByRole('radio', { name: /产品改进/ }).click();
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('希望检测报告支持夜间模式');
+    await submit.click();
+    const thanks = page.getByRole('dialog').filter({ hasText: '感谢您的宝贵建议！' });
+    await thanks.getByRole('button', { name: '知道了' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
+    await form.getByRole('radio', { name: /产品改进/ }).click();
+    await form.getByRole('button', { name: '反馈记录' }).click();
+    const history = route(page, 'feedback_history_list_page');
+    const first = history.locator('[data-part="feedback-history-item"]').first();
+    await first.waitFor({ timeout: 15_000 });
+    expect(await first.textContent()).toContain('希望检测报告支持夜间模式');
+    expect(await first.textContent()).toContain('待产品团队回复');
+    await checkA11y(page, 'the feedback history');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('sends an error correction from a report and comes back to it', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8802051&marketId=556677');
+    const correction = page.getByRole('button', { name: '反馈纠错' });
+    await correction.waitFor({ timeout: 15_000 });
+    await correction.scrollIntoViewIfNeeded();
+    await correction.click();
+    const form = route(page, 'feedback');
+    await form.getByRole('button', { name: '提交反馈' }).waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the error-correction page');
+    await form.getByRole('button', { name: '提交反馈' }).click();
+    await page.getByText('请选择问题类型').waitFor();
+    await form.getByRole('button', { name: '车源配置和车型有误' }).click();
+    await form.getByRole('button', { name: '图片模糊' }).click();
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('配置表写的是天窗，实车没有');
+    expect(await form.locator('[data-part="remain-count"]').textContent()).toBe('还可以输入187字');
+    await form.getByRole('button', { name: '提交反馈' }).click();
+    await page.getByRole('dialog', { name: '感谢您的宝贵建议' }).getByRole('button', { name: '我知道了' }).click();
+    await form.waitFor({ state: 'detached' });
+    const sent = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4411'))!;
+    expect(sent).toContain('"feedBackType":"4,2"');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('switches a notification kind off and on, and follows the host switch', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const before = await liveViewModelKinds(page);
+    await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
+    const settings = route(page, 'push_notification_page');
+    const activity = settings.getByRole('switch', { name: '活动优惠' });
+    await activity.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the notification settings');
+    expect(await activity.getAttribute('aria-checked')).toBe('false');
+    await activity.click();
+    await expect.poll(() => activity.getAttribute('aria-checked')).toBe('true');
+    await activity.click();
+    await expect.poll(() => activity.getAttribute('aria-checked')).toBe('false');
+
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    const panel = await openPanelTab(page, 'Feedback and messages');
+    await panel.getByLabel(/Notifications off in the host/).check();
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
+    const master = settings.getByRole('switch', { name: '接收消息通知' });
+    await expect.poll(() => master.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('false');
+    expect(await settings.getByRole('region', { name: '接收范围' }).count()).toBe(0);
+    await master.click();
+    await expect.poll(async () => (await hostLog(page, 'requestNotifySetting')).length).toBeGreaterThan(0);
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+  it('opens the message centre from the home, clears a badge, pages the system messages, and keeps the exclusive cars when a later page fails', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await page.getByRole('button', { name: /^消息/ }).first().click();
+    const centre = route(page, 'message_center');
+    const system = centre.getByRole('button', { name: /系统消息/ });
+    await system.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the message centre');
+    expect(await system.locator('[data-part="badge"]').textContent()).toBe('...');
+    await system.click();
+    const list = route(page, 'message_list');
+    await list.getByRole('heading', { name: '2026-12-30' }).waitFor({ timeout: 15_000 });
+    expect(await list.locator('[data-part="highlight"]').first().textContent()).toBe('请立即前往确认价格');
+    await checkA11y(page, 'the system messages');
+    const cards = list.getByRole('list', { name: '系统消息' }).getByRole('button');
+    expect(await cards.count()).toBe(15);
+    await list.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(15);
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+    await expect.poll(() => system.locator('[data-part="badge"]').count()).toBe(0);
+
+    const panel = await openPanelTab(page, 'Feedback and messages');
+    await panel.getByLabel(/Exclusive cars: pages after the first fail/).check();
+    await closePanel(page);
+    await centre.getByRole('button', { name: /限时专属车源/ }).click();
+    const exclusive = route(page, 'limit_car_message_list');
+    const blocks = exclusive.getByRole('list', { name: '限时专属车源' }).getByRole('listitem');
+    await expect.poll(() => blocks.count(), { timeout: 15_000 }).toBe(15);
+    await checkA11y(page, 'the exclusive cars');
+    await exclusive.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();
+    await exclusive.getByText('加载失败').waitFor();
+    expect(await blocks.count()).toBe(15);
+    await (await openPanelTab(page, 'Feedback and messages')).getByLabel(/Exclusive cars: pages after the first fail/).uncheck();
+    await closePanel(page);
+    await exclusive.getByText('加载失败').click();
+    await expect.poll(() => blocks.count()).toBe(20);
+    expect(session.errors).toEqual([]);
+  });
+});

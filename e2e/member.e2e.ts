@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function startApp(loggedIn: boolean): Promise<AppSession> {
+  const s = await openApp();
+  await s.page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(s.page);
+  if (loggedIn) {
+    await logInFromPanel(s.page);
+    await (await openPanelTab(s.page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(s.page);
+  }
+  return s;
+}
+
+async function openMyCenter(page: Page) {
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  const tab = page.getByTestId('tab-my-center');
+  await tab.waitFor({ timeout: 15_000 });
+  return tab;
+}
+
+describe('membership, rights and points in chromium', () => {
+  it('opens the membership from my center, compares the levels and buys the next one through the host order page', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).waitFor({ timeout: 15_000 });
+    const before = await liveViewModelKinds(page);
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    const membership = route(page, 'dealer_membership_page');
+    await membership.getByText('当前等级').waitFor({ timeout: 15_000 });
+    const contrast = membership.getByRole('list', { name: '会员等级对比' });
+    await contrast.getByRole('listitem', { name: '铂金会员' }).getByRole('button').click();
+    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('立即升级');
+    await checkA11y(page, 'the membership page');
+
+    await membership.getByRole('checkbox').check();
+    await membership.getByRole('button', { name: '立即升级' }).click();
+    await page.getByRole('dialog', { name: '升级会员' }).getByRole('button', { name: '立即升级' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const order = panel.getByRole('listitem', { name: 'Host page paid_member_order' });
+    await order.waitFor();
+    const handed = JSON.parse((await order.locator('[data-field="arguments"]').textContent()) ?? '{}') as Record<string, unknown>;
+    expect(handed).toEqual({ goodsTitle: '铂金会员', goodsId: 30102, levelUpStatus: 2, source: 'myCenter', termType: 2 });
+    await order.getByLabel('Result of paid_member_order').fill('{"paySuccess":true}');
+    await order.getByRole('button', { name: 'Close paid_member_order' }).click();
+    await closePanel(page);
+    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent(), { timeout: 15_000 }).toContain('当前已是铂金会员');
+    await membership.getByRole('button', { name: '购买记录' }).click();
+    const history = route(page, 'dealer_membership_but_history_page');
+    await history.getByRole('list', { name: '购买记录列表' }).getByText('铂金会员年卡').waitFor({ timeout: 15_000 });
+    expect(await history.textContent()).toContain('有效期 : 2026.03.01-2027.02.28');
+    await checkA11y(page, 'the membership purchase history');
+    await history.getByRole('button', { name: '返回' }).click();
+    await membership.getByRole('button', { name: '返回' }).click();
+    await membership.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('points and rights in chromium', () => {
+  it('exchanges points for a goods item from the store and sees the points detail change', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    const store = route(page, 'point_store_page');
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
+    await store.getByText('120积分将在2027-01-31过期').waitFor();
+    await checkA11y(page, 'the point store');
+    await store.getByRole('button', { name: /一口价看价卡/ }).click();
+    const goods = route(page, 'point_exchange_page');
+    await goods.getByRole('button', { name: '去兑换' }).click();
+    const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    await sheet.getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => sheet.locator('[data-part="exchange-points"]').textContent()).toBe('400积分');
+    await sheet.getByRole('button', { name: '立即兑换' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await goods.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2280');
+    await store.getByRole('button', { name: '积分明细' }).click();
+    const detail = route(page, 'point_detail_page');
+    await detail.getByRole('list', { name: '积分明细列表' }).getByText('兑换一口价看价卡').waitFor({ timeout: 15_000 });
+    expect(await detail.locator('[data-part="usable-points"]').textContent()).toContain('2280');
+    await detail.getByRole('tab', { name: '兑换历史' }).click();
+    await detail.getByRole('list', { name: '兑换历史列表' }).getByText('-400').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a shortage inside the sheet with its way to the point tasks', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await (await openPanelTab(page, 'Membership and points')).getByLabel(/Points too few/).check();
+    await closePanel(page);
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    const store = route(page, 'point_store_page');
+    await store.getByRole('button', { name: /出价记录卡/ }).click();
+    await route(page, 'point_exchange_page').getByRole('button', { name: '去兑换' }).click();
+    const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    await sheet.getByRole('button', { name: '立即兑换' }).click();
+    await sheet.getByRole('button', { name: /积分不足，去做任务赚积分/ }).click();
+    const tasks = route(page, 'point_task_page');
+    await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the point tasks');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the rights from my center and picks a coupon in the chooser, which the caller hears of', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '我的权益' }).click();
+    const rights = route(page, 'my_rights_page');
+    const coupons = rights.getByRole('list', { name: '优惠券列表' });
+    await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
+    expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
+    await checkA11y(page, 'my rights');
+    await rights.getByRole('tab', { name: '权益卡' }).click();
+    await rights.getByRole('list', { name: '权益卡列表' }).getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    await rights.getByRole('button', { name: '返回' }).click();
+
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/coupon_select_list_page?auctionId=9000011&moduleId=1');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    const chooser = route(page, 'coupon_select_list_page');
+    const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
+    await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
+    await chooser.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the new-merchant rights from the bid-hall entry with the dealer\'s fund', async () => {
+    session = await startApp(true);
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).click();
+    await page.getByRole('button', { name: '新商免责权益' }).first().click({ timeout: 15_000 });
+    const rights = route(page, 'new_merchant_rights_page');
+    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent(), { timeout: 15_000 }).toBe('700元');
+    expect(await rights.locator('[data-part="validity"]').textContent()).toBe('2026.11.01 \u2013 2026.12.31');
+    expect(await rights.locator('[data-part="total"]').textContent()).toBe('1000元');
+    await checkA11y(page, 'the new-merchant rights');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the newcomer gift link after login when logged out, and at once when logged in', async () => {
+    session = await startApp(false);
+    const { page } = session;
+    await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
+    await closePanel(page);
+    expect(await route(page, 'newcomer_gift').count()).toBe(0);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const gift = route(page, 'newcomer_gift');
+    await gift.getByRole('button', { name: /佣金抵用券 \(3次\)/ }).waitFor({ timeout: 15_000 });
+    await gift.getByRole('button', { name: /佣金抵用券/ }).click();
+    await expect.poll(() => gift.getByRole('button', { name: /佣金抵用券/ }).textContent()).toContain('已领取');
+    await gift.getByRole('button', { name: '返回' }).click();
+    await gift.waitFor({ state: 'detached' });
+    await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
+    await closePanel(page);
+    await route(page, 'newcomer_gift').getByRole('button', { name: /已领取/ }).waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+});

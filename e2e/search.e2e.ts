@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, printFigure, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const searchPage = (page: Page) => page.locator('section[data-route="search_page_new"]');
+
+async function openSearchFromHome(page: Page) {
+  await page.getByTestId('root-view').waitFor();
+  await page.getByTestId('home-search').getByRole('button').first().click();
+  const search = searchPage(page);
+  await search.getByRole('searchbox', { name: '搜索车辆' }).waitFor({ timeout: 10_000 });
+  return search;
+}
+
+describe('search', () => {
+  it('finds a brand from home and lands in the bid hall filtered by it', async () => {
+    session = await openApp();
+    const { page } = session;
+    const search = await openSearchFromHome(page);
+    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
+    await search.getByRole('region', { name: '燃油车热销榜' }).waitFor();
+    await checkA11y(page, 'the search page');
+    printFigure(`search page first screen: ${await search.locator('*').count()} elements (budget 1400)`);
+
+    await search.getByRole('searchbox', { name: '搜索车辆' }).fill('baoma');
+    const suggestions = search.getByRole('listbox', { name: '搜索建议' });
+    await suggestions.getByRole('button', { name: '宝马3系' }).click();
+
+    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab'), { timeout: 10_000 }).toBe('bid_hall');
+    const cards = page.getByTestId('sub-tab-0').getByTestId('auction-card');
+    await expect.poll(async () => (await cards.allTextContents()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await cards.allTextContents()).every((text) => text.includes('宝马')), { timeout: 15_000 }).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('searches a free text, opens a result’s report and clears the history', async () => {
+    session = await openApp();
+    const { page } = session;
+    // The tabs make their own models once home has loaded; the count starts after them.
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    const before = await liveViewModelKinds(page);
+    let search = await openSearchFromHome(page);
+    const input = search.getByRole('searchbox', { name: '搜索车辆' });
+    await input.fill('凯美瑞');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+
+    const results = search.getByTestId('search-results');
+    const card = results.getByTestId('auction-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    expect(await card.textContent()).toContain('凯美瑞');
+    await checkA11y(page, 'the search results');
+    await card.click();
+    await page.locator('section[data-route^="check_report"]').first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.locator('section[data-route^="check_report"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+
+    search = searchPage(page);
+    await search.getByRole('button', { name: '清除输入' }).click();
+    const history = search.getByRole('region', { name: '历史搜索' });
+    await history.getByRole('button', { name: '凯美瑞', exact: true }).waitFor();
+    await history.getByRole('button', { name: '清空' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await history.getByRole('button', { name: '凯美瑞', exact: true }).waitFor();
+    await history.getByRole('button', { name: '清空' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await history.waitFor({ state: 'detached' });
+
+    // The host forgot it too: the page opened again shows no history.
+    await page.goBack();
+    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    search = await openSearchFromHome(page);
+    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
+    expect(await search.getByRole('region', { name: '历史搜索' }).count()).toBe(0);
+    await page.goBack();
+    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('saves the bid hall’s filter as a wish and shows it in the wish list', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const search = await openSearchFromHome(page);
+    await search.getByRole('searchbox', { name: '搜索车辆' }).fill('比亚迪');
+    await search.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '比亚迪汉', exact: true }).click();
+    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab'), { timeout: 10_000 }).toBe('bid_hall');
+
+    const resultRow = page.getByTestId('sub-tab-0').getByTestId('filter-result-row');
+    await resultRow.getByText('心愿单').click();
+    const editor = page.locator('section[data-route="add_wish_list"]');
+    await editor.getByRole('button', { name: '移除汉' }).waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the wish editor');
+    printFigure(`wish editor first screen: ${await editor.locator('*').count()} elements (budget 1400)`);
+    await editor.getByRole('navigation').getByRole('button', { name: '变速箱' }).click();
+    await editor.getByRole('button', { name: '自动', exact: true }).click();
+    await editor.getByRole('button', { name: '移除自动' }).waitFor();
+    await editor.getByRole('button', { name: '保存' }).click();
+    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
+    const cards = page.locator('section[data-route="wish_list_page"] [data-part="wish-card"]');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(7);
+    expect(await cards.first().textContent()).toContain('比亚迪 汉');
+    expect(session.errors).toEqual([]);
+  });
+});

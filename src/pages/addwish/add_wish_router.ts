@@ -1,0 +1,28 @@
+// Opens the wish editor: empty to add a wish, with a wish's id and conditions
+// to edit it, or with the filters in use to save them as a wish.
+
+import type { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { isWishable } from './model/add_wish_list_params';
+
+export const ADD_WISH_ROUTE = 'add_wish_list';
+
+export const AddWishRouter = {
+  open({ needNotifier = false, selectedFilterItems, wishId }: { needNotifier?: boolean; selectedFilterItems?: readonly FilterItem[]; wishId?: string } = {}): Promise<unknown> {
+    if (selectedFilterItems === undefined) return AddWishRouter.openWithJson(wishId, { needNotifier });
+    return AddWishRouter.openWithJson(wishId, { needNotifier, selectedFiltersJson: selectedFilterItems.filter(isWishable).map((item) => item.toJson()) });
+  },
+
+  openWithJson(wishId: string | undefined, { selectedFiltersJson, needNotifier = false }: { selectedFiltersJson?: Record<string, unknown>[]; needNotifier?: boolean } = {}): Promise<unknown> {
+    return RouteNavigator.push(ADD_WISH_ROUTE, { withContainer: true, arguments: AddWishRouter.arguments(wishId, { selectedFiltersJson, needNotifier }) });
+  },
+
+  arguments(wishId: string | undefined, { selectedFiltersJson, needNotifier = false }: { selectedFiltersJson?: Record<string, unknown>[]; needNotifier?: boolean }): Record<string, unknown> {
+    const args: Record<string, unknown> = {};
+    if (wishId !== undefined) args.wishId = wishId;
+    args.needNotifier = needNotifier;
+    if (selectedFiltersJson !== undefined) args.selectedFilters = selectedFiltersJson;
+    args.disablePopGesture = true;
+    return args;
+  },
+};

@@ -1,0 +1,620 @@
+// The wish editor: its option groups built from the cached filter options and
+// the route's conditions, the dealer's changes with the rules of "新能源" and
+// "三非车", the city, level, plate and brand sub-pages, and the save.
+
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
+import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
+import type { EmptyResult } from '../../../bean/result/empty_result';
+import { AppUtil } from '../../../common/app_util';
+import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { BidHallFilterManager, type OptionMap } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import { FilterCategory, NodeType } from '../../../tab/bid_hall_v2/filter/model/filter_category';
+import { FilterCategoryItem, FilterItem, FilterSliderItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from '../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../tab/my_price/my_price_filter_bean';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { AddWishListParams, isPlainOption } from '../model/add_wish_list_params';
+
+export const WISH_LIST_CHANGED = 'wishLishChanged';
+export const SHOW_WISH_SOURCE_GUIDE = 'showWishSourceGuideView';
+export const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
+export const SAVED_TOAST = '添加成功';
+export const SAVE_FAILED_TOAST = '保存失败';
+const NEW_ENERGY_ID = 'newEnergy';
+const THREE_NON = '三非车';
+
+/** The groups of the editor, in order. */
+const GROUP_CATEGORIES: readonly FilterCategory[] = [
+  FilterCategory.frame,
+  FilterCategory.rateStar,
+  FilterCategory.rateScore,
+  FilterCategory.paiModes,
+  FilterCategory.price,
+  FilterCategory.year,
+  FilterCategory.distance,
+  FilterCategory.carType,
+  FilterCategory.useNature,
+  FilterCategory.blowDown,
+  FilterCategory.fuel,
+  FilterCategory.gear,
+  FilterCategory.transferNumber,
+  FilterCategory.approvedMannedNum,
+  FilterCategory.reportVersion,
+  FilterCategory.accidentInjury,
+  FilterCategory.accidentCar,
+  FilterCategory.floodedCar,
+  FilterCategory.fireCar,
+  FilterCategory.displacement,
+  FilterCategory.batteryPurchase,
+  FilterCategory.color,
+  FilterCategory.registerYear,
+  FilterCategory.onStore,
+];
+
+/** The sections of the page, always these 21 in this order. */
+export const SECTION_CATEGORIES: readonly FilterCategory[] = [
+  FilterCategory.paiModes,
+  FilterCategory.city,
+  FilterCategory.brand,
+  FilterCategory.carRate,
+  FilterCategory.regCity,
+  FilterCategory.year,
+  FilterCategory.distance,
+  FilterCategory.fuel,
+  FilterCategory.displacement,
+  FilterCategory.batteryPurchase,
+  FilterCategory.color,
+  FilterCategory.registerYear,
+  FilterCategory.price,
+  FilterCategory.accidentInjury,
+  FilterCategory.transferNumber,
+  FilterCategory.approvedMannedNum,
+  FilterCategory.carType,
+  FilterCategory.useNature,
+  FilterCategory.blowDown,
+  FilterCategory.gear,
+  FilterCategory.onStore,
+];
+
+export const ACCIDENT_CATEGORIES: readonly FilterCategory[] = [FilterCategory.accidentCar, FilterCategory.floodedCar, FilterCategory.fireCar];
+
+/** The part of the bid hall's filter manager the editor reads. */
+export interface WishOptionsManager {
+  readonly options: ReadonlyMap<string, readonly OptionMap[]>;
+  loadFilterOptions(onReady: () => void): void;
+  buildRangeItem(selected: readonly FilterItem[], category: FilterCategory, titleCategory: FilterCategory, name: string): FilterSliderItem;
+}
+
+export interface AddWishServices {
+  readonly manager: WishOptionsManager;
+  /** Opens a route in a new container; settles with what it hands back. */
+  push(name: string, args: Record<string, unknown>): Promise<unknown>;
+  addWish(request: AddWishRequest): HttpTask<EmptyResult | null, unknown>;
+  toast(text: string): void;
+  close(): void;
+  addWishSuccess(): void;
+  dealerId(): number | null;
+}
+
+const appServices: AddWishServices = {
+  get manager() {
+    return BidHallFilterManager.instance;
+  },
+  push: (name, args) => RouteNavigator.push(name, { withContainer: true, arguments: args }),
+  addWish: (request) => Api.instance.addWish(request),
+  toast: (text) => AppUtil.instance.showToast(text),
+  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
+  addWishSuccess: () => void DealerPlugin.api.addWishSuccess().catch(reportUncaughtError),
+  dealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : null),
+};
+
+const BRAND_PAGE_ARGUMENTS = { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false };
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const nameOf = (value: unknown): string => (isMap(value) && typeof value.name === 'string' ? value.name : '');
+const isRangeCategory = (category: FilterCategory) => category === FilterCategory.price || category === FilterCategory.year || category === FilterCategory.distance;
+const isPlain = (vm: FilterItemViewModel) => isPlainOption(vm.item);
+const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);
+
+export class AddWishListViewModel extends DealerViewModel {
+  wishId: string | null = null;
+  params: AddWishListParams | null = null;
+  needNotifier = false;
+  groupViewModelMap = new Map<string, FilterGroupViewModel>();
+  cityFilterItems: FilterItem[] = [];
+  carBrandFilterItems: FilterItem[] = [];
+  carLevelFilterItems: FilterItem[] = [];
+  carLicenseFilterItems: FilterItem[] = [];
+  showPriceFilter = false;
+  sectionCategories: FilterCategory[] = [];
+  currentCategoryIndex = 0;
+  selectedVersion = 0;
+  saving = false;
+
+  readonly groupViewModelMapProvider = pageAtom<ReadonlyMap<string, FilterGroupViewModel>>(new Map(), 'VM数据源');
+  readonly wishSectionCategoriesProvider = pageAtom<FilterCategory[]>([], '心愿单-左侧索引分类列表');
+  readonly wishCurrentCategoryIndexProvider = pageAtom(0, '心愿单-当前选中索引');
+  readonly wishSelectedVersionProvider = pageAtom(0, '心愿单-选中状态版本号');
+  readonly showPriceFilterProvider = pageAtom(false, '是否显示价格筛选');
+  readonly cityFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆所在地');
+  readonly carBrandFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆品牌');
+  readonly carLevelFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆级别');
+  readonly carLicenseFilterItemsProvider = pageAtom<FilterItem[]>([], '车牌');
+  readonly savingProvider = pageAtom(false, '心愿单-保存中');
+  private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: AddWishServices = appServices,
+  ) {
+    super(settings);
+  }
+
+  get isEditing(): boolean {
+    return this.wishId !== null;
+  }
+
+  initFromRoute(): void {
+    if (this.started) return;
+    this.started = true;
+    this.params = AddWishListParams.fromJson(this.arguments);
+    this.wishId = this.params.wishId;
+    this.needNotifier = this.arguments.needNotifier === true;
+    this.services.manager.loadFilterOptions(() => {
+      if (!this.isDisposed) this.buildFilterGroups();
+    });
+  }
+
+  private get routeFilters(): FilterItem[] {
+    return this.params?.selectedFilters ?? [];
+  }
+
+  buildFilterGroups(): void {
+    const manager = this.services.manager;
+    if (manager.options.size === 0) return;
+    const groups = new Map<string, FilterGroupViewModel>();
+    for (const category of GROUP_CATEGORIES) {
+      groups.set(category.optionKey, category === FilterCategory.accidentInjury ? this.buildThreeNonGroup() : this.buildFilterGroup(category));
+    }
+    this.setGroupViewModelMap(groups);
+    const of = (category: FilterCategory) => this.routeFilters.filter((item) => item.groupCategory === category);
+    this.setCityFilterItems(of(FilterCategory.city));
+    this.setCarBrandFilterItems(of(FilterCategory.brand));
+    this.setCarLevelFilterItems(of(FilterCategory.carType));
+    this.setCarLicenseFilterItems(of(FilterCategory.regCity));
+    this.syncThreeNonItem();
+    this.stampPreselectedItems();
+    this.updateShowPriceFilter();
+    this.buildSectionCategories();
+  }
+
+  private buildFilterGroup(category: FilterCategory): FilterGroupViewModel {
+    const preselected = this.routeFilters.filter((item) => item.groupCategory === category);
+    let items: FilterItem[];
+    if (isRangeCategory(category)) {
+      items = [this.services.manager.buildRangeItem(preselected, category, category, category.title)];
+    } else {
+      items = (this.services.manager.options.get(category.optionKey) ?? []).map((option) => {
+        const item = FilterItem.fromOption(option);
+        item.groupCategory = category;
+        item.titleCategory = category;
+        item.isSelected = preselected.some((p) => p.equals(item));
+        return item;
+      });
+      if (category === FilterCategory.fuel && items.length > 1) {
+        items.splice(1, 0, new FilterItem({ name: '新能源', itemId: NEW_ENERGY_ID, groupCategory: FilterCategory.fuel }));
+      }
+    }
+    const group = new FilterGroupViewModel(new FilterCategoryItem(category, { name: category.title, items }));
+    group.bind();
+    if (category === FilterCategory.fuel) this.syncNewEnergyItem(group);
+    return group;
+  }
+
+  private buildThreeNonGroup(): FilterGroupViewModel {
+    const item = new FilterItem({ name: THREE_NON, groupCategory: FilterCategory.accidentInjury });
+    const group = new FilterGroupViewModel(new FilterCategoryItem(FilterCategory.accidentInjury, { name: '三非排查', items: [item] }));
+    group.bind();
+    return group;
+  }
+
+  /** The first route condition counts as the latest chosen, each later one 1 ms older. */
+  private stampPreselectedItems(): void {
+    const now = Date.now();
+    this.routeFilters.forEach((item, i) => {
+      const time = now - i;
+      item.selectTime = time;
+      for (const sub of item.subItems) sub.selectTime = time;
+      const group = this.groupViewModelMap.get(item.groupCategory.optionKey);
+      const match = group?.itemViewModels.find((vm) =>
+        item instanceof FilterSliderItem ? vm.item instanceof FilterSliderItem : vm.item?.itemId === item.itemId && vm.isSelected,
+      );
+      if (match?.item) match.item.selectTime = time;
+    });
+  }
+
+  syncNewEnergyItem(group: FilterGroupViewModel): void {
+    const newEnergy = group.itemViewModels.find((vm) => vm.item?.itemId === NEW_ENERGY_ID);
+    if (newEnergy === undefined) return;
+    const fuels = group.itemViewModels.filter((vm) => isPlain(vm) && vm.item?.itemId !== NEW_ENERGY_ID);
+    if (fuels.some((vm) => vm.isSelected && (vm.item?.itemId === '1' || vm.item?.itemId === '2'))) {
+      newEnergy.setSelected(false);
+      return;
+    }
+    const others = fuels.filter((vm) => vm.item?.itemId !== '1' && vm.item?.itemId !== '2');
+    newEnergy.setSelected(others.length > 0 && others.every((vm) => vm.isSelected));
+  }
+
+  findNotOption(group: FilterGroupViewModel): FilterItemViewModel | null {
+    return group.itemViewModels.find((vm) => isPlain(vm) && (vm.item?.name.includes('非') ?? false)) ?? null;
+  }
+
+  /** Whether the group of a category holds its "非" option alone. */
+  isNotOptionAlone(category: FilterCategory): boolean {
+    const group = this.groupViewModelMap.get(category.optionKey);
+    if (group === undefined) return false;
+    return (this.findNotOption(group)?.isSelected ?? false) && group.selectedCount === 1;
+  }
+
+  allThreeNonSelected(): boolean {
+    return ACCIDENT_CATEGORIES.every((category) => this.isNotOptionAlone(category));
+  }
+
+  syncThreeNonItem(): void {
+    const threeNon = this.groupViewModelMap.get(FilterCategory.accidentInjury.optionKey)?.itemViewModels[0];
+    if (threeNon === undefined) return;
+    const selected = this.allThreeNonSelected();
+    if (threeNon.isSelected !== selected) threeNon.setSelected(selected);
+  }
+
+  updateShowPriceFilter(): void {
+    const group = this.groupViewModelMap.get(FilterCategory.paiModes.optionKey);
+    if (group === undefined) return;
+    const flag = group.itemViewModels.find((vm) => vm.item?.itemId === '2')?.isSelected ?? false;
+    if (flag === this.showPriceFilter) return;
+    this.setShowPriceFilter(flag);
+    this.buildSectionCategories();
+  }
+
+  buildSectionCategories(): void {
+    this.setSectionCategories(SECTION_CATEGORIES);
+    if (this.currentCategoryIndex >= this.sectionCategories.length) this.setCurrentCategoryIndex(0);
+  }
+
+  bumpSelectedVersion(): void {
+    this.setSelectedVersion(this.selectedVersion + 1);
+  }
+
+  private groupOf(item: FilterItem | null): FilterGroupViewModel | undefined {
+    return item === null ? undefined : this.groupViewModelMap.get(item.groupCategory.optionKey);
+  }
+
+  private static syncNoLimit(group: FilterGroupViewModel): void {
+    const head = group.itemViewModels[0];
+    if (head?.item?.nodeType === NodeType.noLimit) head.setSelected(!group.itemViewModels.some((vm) => isPlain(vm) && vm.isSelected));
+  }
+
+  onTapCheckCategoryItem = (tapped: FilterItemViewModel): void => {
+    const item = tapped.item;
+    if (item === null) return;
+    if (item.groupCategory === FilterCategory.accidentInjury) {
+      this.toggleThreeNon(tapped);
+      return;
+    }
+    if (item.groupCategory === FilterCategory.fuel && item.itemId === NEW_ENERGY_ID) {
+      this.toggleNewEnergy(tapped);
+      return;
+    }
+    const group = this.groupOf(item);
+    if (group === undefined) return;
+    const selected = !tapped.isSelected;
+    if (item.nodeType !== NodeType.noLimit) {
+      tapped.setSelected(selected);
+      if (selected) item.selectTime = Date.now();
+      const plain = group.itemViewModels.filter(isPlain);
+      // Choosing every option means no restriction.
+      if (plain.length > 0 && plain.every((vm) => vm.isSelected)) group.resetSelection();
+      else AddWishListViewModel.syncNoLimit(group);
+    } else {
+      group.resetSelection();
+    }
+    if (item.groupCategory === FilterCategory.paiModes) this.updateShowPriceFilter();
+    if (item.groupCategory === FilterCategory.fuel) {
+      this.syncNewEnergyItem(group);
+      const fuels = group.itemViewModels.filter((vm) => isPlain(vm) && vm.item?.itemId !== NEW_ENERGY_ID);
+      if (fuels.length > 0 && fuels.every((vm) => vm.isSelected)) group.resetSelection();
+    }
+    if (ACCIDENT_CATEGORIES.includes(item.groupCategory)) this.syncThreeNonItem();
+    this.bumpSelectedVersion();
+  };
+
+  private toggleNewEnergy(newEnergy: FilterItemViewModel): void {
+    const selected = !newEnergy.isSelected;
+    newEnergy.setSelected(selected);
+    const group = this.groupViewModelMap.get(FilterCategory.fuel.optionKey);
+    if (group === undefined) return;
+    for (const vm of group.itemViewModels) {
+      if (vm === newEnergy || !isPlain(vm) || vm.item === null) continue;
+      const fixed = vm.item.itemId === '1' || vm.item.itemId === '2';
+      if (selected) {
+        vm.setSelected(!fixed);
+        if (!fixed) vm.item.selectTime = Date.now();
+      } else if (!fixed) {
+        vm.setSelected(false);
+      }
+    }
+    AddWishListViewModel.syncNoLimit(group);
+    this.bumpSelectedVersion();
+  }
+
+  private toggleThreeNon(threeNon: FilterItemViewModel): void {
+    const selected = !threeNon.isSelected;
+    threeNon.setSelected(selected);
+    for (const category of ACCIDENT_CATEGORIES) this.applyThreeNonToCategory(category, selected);
+    this.bumpSelectedVersion();
+  }
+
+  private applyThreeNonToCategory(category: FilterCategory, selected: boolean): void {
+    const group = this.groupViewModelMap.get(category.optionKey);
+    if (group === undefined || group.itemViewModels.length === 0) return;
+    const not = this.findNotOption(group);
+    if (selected) {
+      group.resetSelection();
+      not?.setSelected(true);
+      if (not?.item) not.item.selectTime = Date.now();
+    } else {
+      not?.setSelected(false);
+    }
+    AddWishListViewModel.syncNoLimit(group);
+  }
+
+  /** A range moved on its slider: chosen while it differs from the whole range. */
+  onSliderChanged = (vm: FilterItemViewModel, values: SliderValues): void => {
+    vm.setSliderValues(values);
+    const changed = vm.isSliderChanged;
+    vm.setSelected(changed);
+    if (changed && vm.item !== null) vm.item.selectTime = Date.now();
+    this.bumpSelectedVersion();
+  };
+
+  private async openChooser(route: string, chosen: readonly FilterItem[], store: (items: FilterItem[]) => void): Promise<void> {
+    const result = await this.services.push(route, { [SELECTED_FILTER_ITEMS]: encodeFilterItems(chosen) });
+    if (this.isDisposed || !isMap(result) || typeof result[SELECTED_FILTER_ITEMS] !== 'string') return;
+    store(decodeFilterItems(result[SELECTED_FILTER_ITEMS]));
+  }
+
+  onTapAddCity = (): void => void this.openChooser('Filter_City_Page', this.cityFilterItems, (items) => this.setCityFilterItems(items)).catch(reportUncaughtError);
+  onTapCarLevel = (): void => void this.openChooser('Filter_Car_Level', this.carLevelFilterItems, (items) => this.setCarLevelFilterItems(items)).catch(reportUncaughtError);
+  onTapAddLicense = (): void => void this.openChooser('Filter_License_Page', this.carLicenseFilterItems, (items) => this.setCarLicenseFilterItems(items)).catch(reportUncaughtError);
+
+  onTapAddBrand = (): void => {
+    void this.services
+      .push('filter_car_brand', BRAND_PAGE_ARGUMENTS)
+      .then((result) => {
+        if (this.isDisposed || !isMap(result)) return;
+        const tags = result.selectedSeriesTags;
+        if (Array.isArray(tags)) {
+          for (const tag of tags) if (isMap(tag)) this.applyBrandResult(tag.brand_result, tag.family_result);
+        } else {
+          this.applyBrandResult(result.brand_result, result.family_result);
+        }
+      })
+      .catch(reportUncaughtError);
+  };
+
+  applyBrandResult(brandMap: unknown, familyMap: unknown): void {
+    if (!isMap(brandMap)) {
+      this.setCarBrandFilterItems([]);
+      return;
+    }
+    const brand = new FilterItem({ name: nameOf(brandMap), groupCategory: FilterCategory.brand, isSelected: true });
+    let brands = [...this.carBrandFilterItems];
+    if (!isMap(familyMap)) {
+      brands = brands.filter((b) => !b.equals(brand));
+      brands.push(brand);
+    } else {
+      const family = new FilterItem({ name: nameOf(familyMap), groupCategory: FilterCategory.series, isSelected: true });
+      const existing = brands.find((b) => b.equals(brand));
+      if (existing === undefined) {
+        family.superItem = brand;
+        brand.subItems = [family];
+        brands.push(brand);
+      } else {
+        family.superItem = existing;
+        existing.subItems = [...existing.subItems.filter((s) => !s.equals(family)), family];
+        existing.selectTime = Date.now();
+      }
+    }
+    this.setCarBrandFilterItems(brands);
+  }
+
+  onTapDeleteCity = (item: FilterItem): void => {
+    item.reset();
+    this.setCityFilterItems(this.cityFilterItems.filter((c) => !c.equals(item)));
+  };
+
+  onTapDeleteCarLevel = (item: FilterItem): void => {
+    item.reset();
+    this.setCarLevelFilterItems(this.carLevelFilterItems.filter((c) => !c.equals(item)));
+  };
+
+  onTapDeleteLicense = (item: FilterItem): void => {
+    item.reset();
+    this.setCarLicenseFilterItems(this.carLicenseFilterItems.filter((c) => !c.equals(item)));
+  };
+
+  onTapDeleteBrand = (item: FilterItem): void => {
+    item.reset();
+    let brands = [...this.carBrandFilterItems];
+    if (item.groupCategory === FilterCategory.series) {
+      const parent = item.superItem;
+      if (parent === null) return;
+      parent.subItems = parent.subItems.filter((s) => !s.equals(item));
+      if (parent.subItems.length === 0) brands = brands.filter((b) => !b.equals(parent));
+    } else {
+      brands = brands.filter((b) => !b.equals(item));
+    }
+    this.setCarBrandFilterItems(brands);
+  };
+
+  clearSelections(): void {
+    this.setCityFilterItems([]);
+    this.setCarBrandFilterItems([]);
+    this.setCarLevelFilterItems([]);
+    this.setCarLicenseFilterItems([]);
+    this.setShowPriceFilter(false);
+    for (const group of this.groupViewModelMap.values()) group.resetSelection();
+  }
+
+  onTapReset = (): void => {
+    this.clearSelections();
+    this.buildSectionCategories();
+    this.setCurrentCategoryIndex(0);
+    this.bumpSelectedVersion();
+  };
+
+  /** Every chosen option; a moved range is written into its option on the way. */
+  collectSelectedItems(): FilterItem[] {
+    const items: FilterItem[] = [];
+    for (const group of this.groupViewModelMap.values()) {
+      for (const vm of group.itemViewModels) {
+        if (!vm.isSelected || !isPlain(vm)) continue;
+        items.push(...vm.selectedItems());
+      }
+    }
+    return [...items, ...this.cityFilterItems, ...this.carLevelFilterItems, ...this.carLicenseFilterItems, ...this.carBrandFilterItems];
+  }
+
+  buildWishRequestModel(): WishRequestModel {
+    const values = (category: FilterCategory) => this.groupViewModelMap.get(category.optionKey)?.selectedValues() ?? '';
+    const joined = (list: readonly FilterItem[], pick: (item: FilterItem) => string) => {
+      const text = list
+        .map(pick)
+        .filter((v) => v !== '')
+        .join(',');
+      return list.length === 0 ? null : text;
+    };
+    const brandFamily = this.carBrandFilterItems.flatMap((brand) => (brand.subItems.length === 0 ? [brand.name] : brand.subItems.map((family) => `${brand.name}:${family.name}`)));
+    const fuel = values(FilterCategory.fuel)
+      .split(',')
+      .filter((id) => id !== '' && id !== NEW_ENERGY_ID)
+      .join(',');
+    const id = this.wishId === null ? null : Number.parseInt(this.wishId, 10);
+    return new WishRequestModel(this.services.dealerId(), {
+      id: id === null || Number.isNaN(id) ? null : id,
+      brandFamilyStr: brandFamily.length === 0 ? null : brandFamily.join(','),
+      mileage: values(FilterCategory.distance),
+      age: values(FilterCategory.year),
+      priceStr: values(FilterCategory.price),
+      paiModeStr: values(FilterCategory.paiModes),
+      location: joined(this.cityFilterItems, (c) => c.itemId),
+      star: values(FilterCategory.frame),
+      rateStar: values(FilterCategory.rateStar),
+      rateScore: values(FilterCategory.rateScore),
+      regcity: joined(this.carLicenseFilterItems, (p) => p.name),
+      carTypes: joined(this.carLevelFilterItems, (l) => l.itemId),
+      useNatureStr: values(FilterCategory.useNature),
+      emissionStandards: values(FilterCategory.blowDown),
+      fuelStr: fuel,
+      gearStr: values(FilterCategory.gear),
+      onStoreFlag: values(FilterCategory.onStore),
+      transferNumber: values(FilterCategory.transferNumber),
+      approvedMannedNum: values(FilterCategory.approvedMannedNum),
+      reportVersion: values(FilterCategory.reportVersion),
+      accidentInjury: values(FilterCategory.accidentInjury),
+      exhaustStr: values(FilterCategory.displacement),
+      outerColor: values(FilterCategory.color),
+      powerBattery: values(FilterCategory.batteryPurchase),
+      registerYear: values(FilterCategory.registerYear),
+      accidentCar: values(FilterCategory.accidentCar),
+      floodedCar: values(FilterCategory.floodedCar),
+      fireCar: values(FilterCategory.fireCar),
+    });
+  }
+
+  /** A save in flight drops further taps; only the server's yes closes the page. */
+  onTapSave = (): void => {
+    if (this.saving) return;
+    if (this.collectSelectedItems().length === 0) {
+      this.services.toast(NOTHING_CHOSEN_TOAST);
+      return;
+    }
+    const request = new AddWishRequest(this.buildWishRequestModel(), this.wishId === null ? 'c' : 'u');
+    this.setSaving(true);
+    this.services.addWish(request).listen(
+      this,
+      () => {
+        this.setSaving(false);
+        this.services.toast(SAVED_TOAST);
+        this.services.close();
+        this.services.addWishSuccess();
+        this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: WISH_LIST_CHANGED }));
+        if (this.needNotifier) this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: SHOW_WISH_SOURCE_GUIDE }));
+      },
+      {
+        showToast: false,
+        onError: (_code, _error, message) => {
+          this.setSaving(false);
+          this.services.toast(message !== null && message !== '' ? message : SAVE_FAILED_TOAST);
+        },
+      },
+    );
+  };
+
+  setCityFilterItems(items: readonly FilterItem[]): void {
+    this.cityFilterItems = [...items];
+    this.publish(this.cityFilterItemsProvider, [...items]);
+  }
+
+  setCarBrandFilterItems(items: readonly FilterItem[]): void {
+    this.carBrandFilterItems = [...items];
+    this.publish(this.carBrandFilterItemsProvider, [...items]);
+  }
+
+  setCarLevelFilterItems(items: readonly FilterItem[]): void {
+    this.carLevelFilterItems = [...items];
+    this.publish(this.carLevelFilterItemsProvider, [...items]);
+  }
+
+  setCarLicenseFilterItems(items: readonly FilterItem[]): void {
+    this.carLicenseFilterItems = [...items];
+    this.publish(this.carLicenseFilterItemsProvider, [...items]);
+  }
+
+  setShowPriceFilter(value: boolean): void {
+    this.showPriceFilter = value;
+    this.publish(this.showPriceFilterProvider, value);
+  }
+
+  setSectionCategories(categories: readonly FilterCategory[]): void {
+    this.sectionCategories = [...categories];
+    this.publish(this.wishSectionCategoriesProvider, [...categories]);
+  }
+
+  setCurrentCategoryIndex = (index: number): void => {
+    this.currentCategoryIndex = index;
+    this.publish(this.wishCurrentCategoryIndexProvider, index);
+  };
+
+  setSelectedVersion(version: number): void {
+    this.selectedVersion = version;
+    this.publish(this.wishSelectedVersionProvider, version);
+  }
+
+  setGroupViewModelMap(map: ReadonlyMap<string, FilterGroupViewModel>): void {
+    this.groupViewModelMap = new Map(map);
+    this.publish(this.groupViewModelMapProvider, new Map(map));
+  }
+
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+    this.publish(this.savingProvider, saving);
+  }
+}

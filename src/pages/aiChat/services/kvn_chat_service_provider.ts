@@ -1,0 +1,330 @@
+// The app-wide chat service: one for the whole process, chat pages come and go
+// around it. It holds the current session's messages, loads a session's
+// history, sends a question and folds every streamed frame into the answer,
+// and tells the chat page of events through the app event bus.
+
+import { atom } from 'jotai';
+import { AiChatCreateSessionRequest, AiChatMessageHistoryRequest } from '../../../bean/request/account/ai_service_records';
+import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
+import { asJsonObject, parseJson } from '../../../bean/json_reader';
+import {
+  addThinkingStep,
+  AiChatMessage,
+  AiChatMessageContentItem,
+  AiThinkingStepBean,
+  appendThinkingStep,
+  finishThinkingStep,
+  THINKING_STEP_KIND,
+} from '../../../bean/result/account/ai_message_records';
+import { AppUtil } from '../../../common/app_util';
+import { BoundModel } from '../../../common/provider/bound_model';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { AiChatMessageViewModel, MessageRole, MessageStatus } from '../viewModel/ai_chat_message_view_model';
+import { aiChatRepository, type AiChatRepository } from './ai_chat_repository';
+import { aiServerBaseUrl } from './ai_server_settings';
+import { AIStreamException, KvnCharService, type AiStreamSubscription } from './kvn_chat_service';
+
+export const ChatEvent = {
+  scrollToBottom: 'notify_scroll_to_bottom',
+  scoreEvent: 'notify_ai_chat_score_event',
+  functionArea: 'notify_ai_chat_function_area',
+  error: 'notify_ai_chat_error',
+} as const;
+
+export const messageVMListProvider = labelled(atom<AiChatMessageViewModel[]>([]), 'AI聊天消息列表');
+export const isStreamingProvider = labelled(atom(false), 'AI流消息状态');
+
+const SESSION_FAILED = '创建会话失败';
+
+const STREAM_EVENT_KINDS: Readonly<Record<string, string>> = {
+  scoreEvent: ChatEvent.scoreEvent,
+  quickInput: ChatEvent.functionArea,
+  error: ChatEvent.error,
+};
+
+const MERGEABLE_TEXT: ReadonlySet<string> = new Set(['contentList/text', 'contentList/plainText']);
+
+export type AnswerStreamClient = Pick<KvnCharService, 'streamChat'>;
+
+export interface ChatServiceDependencies {
+  readonly repository?: AiChatRepository;
+  readonly stream?: AnswerStreamClient;
+  /** Runs a callback once the next frame has been drawn. */
+  readonly afterNextFrame?: (run: () => void) => void;
+  readonly now?: () => number;
+}
+
+const nextFrame = (run: () => void) => void requestAnimationFrame(() => run());
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The last thinking step marked finished; false when there is none or it already was. */
+function finishLastStep(message: AiChatMessage): boolean {
+  const list = message.thinkingContentList ?? [];
+  const piece = list.at(-1);
+  if (piece === undefined || !isMap(piece.data)) return false;
+  const step = AiThinkingStepBean.fromJson(piece.data);
+  if (step.isFinished) return false;
+  step.status = 1;
+  piece.data = step.toJson();
+  return true;
+}
+
+export class KvnChatServiceProvider extends BoundModel {
+  /** The session whose messages the chat holds; empty at creation. */
+  sessionNo = '';
+  messages: AiChatMessageViewModel[] = [];
+  isStreaming = false;
+  /** False from the start of a history load until that request ends. */
+  historyReady = true;
+  private subscription: AiStreamSubscription | null = null;
+  readonly service: AnswerStreamClient;
+  private readonly repository: AiChatRepository;
+  private readonly afterNextFrame: (run: () => void) => void;
+  private readonly now: () => number;
+
+  constructor(dependencies: ChatServiceDependencies = {}) {
+    super();
+    this.repository = dependencies.repository ?? aiChatRepository();
+    this.service = dependencies.stream ?? new KvnCharService();
+    this.afterNextFrame = dependencies.afterNextFrame ?? nextFrame;
+    this.now = dependencies.now ?? Date.now;
+  }
+
+  private newViewModel(message: AiChatMessage): AiChatMessageViewModel {
+    return new AiChatMessageViewModel(message, () => this.ref);
+  }
+
+  setMessageList(list: readonly AiChatMessageViewModel[]): void {
+    this.messages = [...list];
+    this.ref?.set(messageVMListProvider, [...list]);
+    if (this.messages.length > 0) this.postChatEvent(ChatEvent.scrollToBottom, null);
+  }
+
+  setStreaming(streaming: boolean): void {
+    this.isStreaming = streaming;
+    this.ref?.set(isStreamingProvider, streaming);
+  }
+
+  cancelStream(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.setStreaming(false);
+  }
+
+  /** Posted after the next frame, with the session held then; dropped once the service is unbound. */
+  postChatEvent(type: string, data: unknown): void {
+    this.afterNextFrame(() => {
+      const store = this.ref;
+      if (store === null) return;
+      store.set(commonEventBus, new EventBusMessageBean({ eventName: type, params: { data, sessionNo: this.sessionNo } }));
+    });
+  }
+
+  switchSession(sessionNo: string): void {
+    if (sessionNo === this.sessionNo) {
+      this.setMessageList(this.messages);
+      return;
+    }
+    this.cancelStream();
+    this.sessionNo = sessionNo;
+    this.setMessageList([]);
+    if (sessionNo !== '') this.loadHistory();
+  }
+
+  loadHistory(): void {
+    this.historyReady = false;
+    const request = new AiChatMessageHistoryRequest({ sessionNo: this.sessionNo, dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
+    this.repository.messageHistory(request).listen(
+      this,
+      (answer) => {
+        const list = answer?.messageList ?? [];
+        if (list.length > 0) this.setMessageList(list.map((message) => this.newViewModel(message)));
+        const score = answer?.chatSession?.scoreEvent ?? null;
+        if (score !== null) this.postChatEvent(ChatEvent.scoreEvent, JSON.stringify(score.toJson()));
+      },
+      { onDone: () => (this.historyReady = true), onError: () => (this.historyReady = true) },
+    );
+  }
+
+  createSession(question: string): Promise<string> {
+    const request = new AiChatCreateSessionRequest({ message: question, dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      this.repository.createSession(request).listen(
+        this,
+        (answer) => {
+          settled = true;
+          const sessionNo = answer?.sessionNo ?? null;
+          if (sessionNo === null) reject(new Error(SESSION_FAILED));
+          else resolve(sessionNo);
+        },
+        {
+          onError: () => {
+            settled = true;
+            reject(new Error(SESSION_FAILED));
+          },
+          // An answer that could not be read is neither success nor failure.
+          onDone: () => {
+            if (!settled) reject(new Error(SESSION_FAILED));
+          },
+        },
+      );
+    });
+  }
+
+  private createMessage(role: string, status: string, contentList: AiChatMessageContentItem[]): AiChatMessageViewModel {
+    return this.newViewModel(new AiChatMessage({ sessionNo: this.sessionNo, status, role, contentList, createTime: Math.floor(this.now()) }));
+  }
+
+  createUserMessage(text: string): AiChatMessageViewModel {
+    return this.createMessage(MessageRole.user, MessageStatus.finished, [new AiChatMessageContentItem({ type: 'contentList/text', data: text })]);
+  }
+
+  createAnswerPlaceholder(): AiChatMessageViewModel {
+    return this.createMessage(MessageRole.assistant, MessageStatus.wip, []);
+  }
+
+  /** Appends the question and an empty answer, then streams the answer into it; refused while it may not send. */
+  sendMessage(sessionNo: string, text: string): void {
+    if (text.trim() === '' || this.isStreaming || !this.historyReady || sessionNo === '') return;
+    if (this.sessionNo !== '' && this.sessionNo !== sessionNo) {
+      this.switchSession(sessionNo);
+      return;
+    }
+    this.sessionNo = sessionNo;
+    this.setMessageList([...this.messages, this.createUserMessage(text), this.createAnswerPlaceholder()]);
+    this.setStreaming(true);
+    try {
+      this.subscription = this.service.streamChat(text, sessionNo).listen({
+        onItem: (item) => this.onStreamItem(item),
+        onError: (error) => this.onStreamError(error),
+        onDone: () => this.onStreamDone(),
+      });
+    } catch (error) {
+      this.onStreamError(new AIStreamException(`发送消息失败: ${String(error)}`));
+    }
+  }
+
+  /** Stops the running answer; an answer still streaming is kept as incomplete. */
+  stop(): void {
+    this.cancelStream();
+    const last = this.messages.at(-1);
+    if (last !== undefined && last.item.role === MessageRole.assistant && last.item.status === MessageStatus.wip) this.markAnswer(last, MessageStatus.incomplete);
+  }
+
+  onStreamItem(item: AiChatMessageContentItem): void {
+    const event = STREAM_EVENT_KINDS[item.type ?? ''];
+    if (event !== undefined) {
+      if (typeof item.data === 'string') this.postChatEvent(event, item.data);
+      return;
+    }
+    this.setMessageList(this.applyFrameToLastMessage(this.messages, item));
+  }
+
+  /** Folds one frame into the last message when it is an answer; gives the same list. */
+  applyFrameToLastMessage(list: AiChatMessageViewModel[], item: AiChatMessageContentItem): AiChatMessageViewModel[] {
+    const last = list.at(-1);
+    if (last === undefined || last.item.role !== MessageRole.assistant) return list;
+    switch (item.type) {
+      case 'initMessage':
+        this.applyInitMessage(list, item);
+        break;
+      case 'thinkingContent':
+        if (item.data === null || typeof item.data === 'string') last.item.thinkingContent = (last.item.thinkingContent ?? '') + (item.data ?? '');
+        break;
+      case THINKING_STEP_KIND:
+        this.applyThinkingStep(last, item);
+        break;
+      default:
+        if (item.data !== null) this.appendMessageContent(last, item);
+    }
+    return list;
+  }
+
+  applyInitMessage(list: readonly AiChatMessageViewModel[], item: AiChatMessageContentItem): void {
+    if (list.length < 2) return;
+    const decoded = typeof item.data === 'string' || item.data === null ? parseJson(item.data ?? '{}') : undefined;
+    if (!isMap(decoded)) {
+      kvnDebugPrint('处理初始化消息失败: ', 'not a JSON object');
+      return;
+    }
+    const seq = (key: string) => {
+      const value = asJsonObject(decoded)[key];
+      return typeof value === 'number' && Number.isInteger(value) ? value : null;
+    };
+    const question = list[list.length - 2];
+    if (question.item.role === MessageRole.user) question.item.messageId = seq('requestMessageSeq');
+    list[list.length - 1].item.messageSeq = seq('responseMessageSeq');
+  }
+
+  applyThinkingStep(last: AiChatMessageViewModel, item: AiChatMessageContentItem): void {
+    const message = last.item;
+    message.thinkingContentList ??= [];
+    try {
+      const operate = item.operate ?? '';
+      if (operate === 'new') addThinkingStep(message, item);
+      else if (operate === 'append' && message.thinkingContentList.length > 0) appendThinkingStep(message, item);
+      else if (operate === 'done' && message.thinkingContentList.length > 0) finishThinkingStep(message, item);
+    } catch (error) {
+      kvnDebugPrint('处理思考步骤失败: ', error);
+    }
+    // New piece objects, so the step views see the change.
+    message.thinkingContentList = message.thinkingContentList.map((piece) => new AiChatMessageContentItem({ type: piece.type, data: piece.data, operate: piece.operate }));
+    last.setThinkingContentList(message.thinkingContentList);
+  }
+
+  /** Texts of one kind grow their last piece; anything else starts a new piece. */
+  appendMessageContent(last: AiChatMessageViewModel, item: AiChatMessageContentItem): void {
+    const list = (last.item.contentList ??= []);
+    const previous = list.at(-1);
+    if (previous !== undefined && previous.type === item.type && MERGEABLE_TEXT.has(item.type ?? '')) {
+      list[list.length - 1] = new AiChatMessageContentItem({ type: previous.type, data: `${textOf(previous.data)}${textOf(item.data)}`, operate: previous.operate });
+    } else {
+      list.push(item);
+    }
+    last.setContentList(list);
+  }
+
+  onStreamError(error: AIStreamException): void {
+    this.subscription = null;
+    this.cancelStream();
+    this.postChatEvent(ChatEvent.error, JSON.stringify({ code: 0, message: error.message }));
+    // A failed answer is not a complete one: it stays as far as it came, marked incomplete.
+    this.finishLastAnswer(MessageStatus.incomplete);
+  }
+
+  onStreamDone(): void {
+    this.subscription = null;
+    this.cancelStream();
+    this.finishLastAnswer(MessageStatus.finished);
+  }
+
+  private finishLastAnswer(status: string): void {
+    const last = this.messages.at(-1);
+    if (last === undefined) return;
+    try {
+      if (finishLastStep(last.item)) last.setThinkingContentList(last.item.thinkingContentList ?? []);
+    } catch (error) {
+      kvnDebugPrint('完成思考步骤失败: ', error);
+    }
+    if (last.item.role === MessageRole.assistant) this.markAnswer(last, status);
+  }
+
+  private markAnswer(viewModel: AiChatMessageViewModel, status: string): void {
+    viewModel.setStatus(status);
+    viewModel.item.status = status;
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export const kvnCharServiceProvider = labelled(
+  atom(() => new KvnChatServiceProvider()),
+  '[创建]AI聊天流消息服务',
+);

@@ -1,0 +1,86 @@
+// The dislike sheet: the reasons the server offers, the ones the dealer picks,
+// the free text, and the submission of the rating.
+
+import { atom } from 'jotai';
+import { AiChatDissatisfiedListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_records';
+import type { AiScoreEventBean } from '../../../bean/result/account/ai_message_records';
+import type { AiChatDissatisfiedListResult } from '../../../bean/result/account/ai_service_records';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
+import { aiServerBaseUrl } from '../services/ai_server_settings';
+
+export const UNSATISFIED_DIALOG_TAG = 'AiChatUnsatisfiedDialogWidget';
+export const CUSTOM_REASON_LIMIT = 300;
+
+export class AiChatUnsatisfiedViewModel extends DealerViewModel {
+  readonly selectedReasonsProvider = labelled(atom<AiChatDissatisfiedListResult[]>([]), 'AI聊天不满意原因-选中的原因列表');
+  readonly allReasonListProvider = labelled(atom<AiChatDissatisfiedListResult[]>([]), 'AI聊天不满意原因-所有原因列表');
+  readonly aiChatUnsatisfiedCanSubmitProvider = labelled(atom(false), 'AI聊天不满意原因-是否可以点击提交');
+  readonly customReasonProvider = labelled(atom(''), 'AI聊天不满意原因-问题描述');
+
+  selectedReasons: AiChatDissatisfiedListResult[] = [];
+  allReasons: AiChatDissatisfiedListResult[] = [];
+  canSubmit = false;
+  customReason = '';
+  private submitting = false;
+
+  constructor(
+    readonly scoreEvent: AiScoreEventBean,
+    private readonly onSubmitted: () => void,
+    private readonly repository: AiChatRepository = aiChatRepository(),
+    settings: RouteSettings = { name: UNSATISFIED_DIALOG_TAG, arguments: {} },
+  ) {
+    super(settings);
+  }
+
+  loadDislikeReasons(): void {
+    this.repository
+      .dislikeReasons(new AiChatDissatisfiedListRequest({ requestUrl: aiServerBaseUrl() }))
+      .listen(this, (reasons) => {
+        if (reasons !== null && reasons.length > 0) this.setAllReasonList(reasons);
+      }, { showToast: false });
+  }
+
+  setAllReasonList(list: readonly AiChatDissatisfiedListResult[]): void {
+    this.allReasons = [...list];
+    this.publish(this.allReasonListProvider, [...list]);
+  }
+
+  setCustomReason(text: string): void {
+    this.customReason = [...text].slice(0, CUSTOM_REASON_LIMIT).join('');
+    this.publish(this.customReasonProvider, this.customReason);
+  }
+
+  toggleDislikeReason(reason: AiChatDissatisfiedListResult): void {
+    this.selectedReasons = this.selectedReasons.includes(reason) ? this.selectedReasons.filter((r) => r !== reason) : [...this.selectedReasons, reason];
+    this.publish(this.selectedReasonsProvider, [...this.selectedReasons]);
+    this.canSubmit = this.selectedReasons.length > 0;
+    this.publish(this.aiChatUnsatisfiedCanSubmitProvider, this.canSubmit);
+  }
+
+  /** Sends "not satisfied" with the picked reasons; a tap while it is under way is dropped. */
+  handleSubmit(): void {
+    if (!this.canSubmit || this.submitting) return;
+    this.submitting = true;
+    const request = new AiChatSubmitAppraiseRequest({
+      sessionNo: this.scoreEvent.sessionNo,
+      dealerId: AppUtil.instance.dealerId(),
+      want: 2,
+      unlikeReasonList: this.selectedReasons.map((reason) => reason.title ?? ''),
+      customReason: this.customReason,
+      scoreMessageSeq: this.scoreEvent.scoreMessageSeq,
+      requestUrl: aiServerBaseUrl(),
+    });
+    this.repository.submitAppraise(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('反馈成功，我们将根据您的反馈，持续优化算法学习！');
+        this.onSubmitted();
+      },
+      { onDone: () => (this.submitting = false) },
+    );
+  }
+}

@@ -1,0 +1,282 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AiChatFunctionListResult, AiChatQuickCardResult } from '../../../bean/result/account/ai_service_records';
+import { AiChatFunctionListItemResult } from '../../../bean/result/account/ai_service_records';
+import { EmptyResult } from '../../../bean/result/empty_result';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus } from '../../../common/provider/common_providers';
+import { rootStore } from '../../../common/store';
+import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { settle } from '../../../utils/test_support/task_drain';
+import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import type { AiChatRepository } from '../services/ai_chat_repository';
+import { KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
+import { PresetQuestionService } from '../services/preset_question_service';
+import { AiChatViewModel, DEFAULT_QUICK_CARDS, type AiChatNavigation } from './ai_chat_view_model';
+
+interface Options {
+  sessionNo?: string;
+  quickCards?: 'fail' | 'empty' | 'four';
+}
+
+function open({ sessionNo, quickCards = 'four' }: Options = {}) {
+  const repository = {
+    presetQuestions: vi.fn(() => answered(['车辆过户流程', '如何出价'])),
+    functionList: vi.fn(() => answered(AiChatFunctionListResult.fromJson({ functionList: [{ text: '找车', type: 'chatText' }] }))),
+    quickCards: vi.fn(() =>
+      quickCards === 'fail'
+        ? failed<AiChatQuickCardResult>()
+        : answered(AiChatQuickCardResult.fromJson({ quickCardList: quickCards === 'empty' ? [] : [1, 2, 3, 4].map((id) => ({ id, text: `卡${id}` })) })),
+    ),
+    sessionList: vi.fn(() => answered({ sessionList: [] })),
+    submitAppraise: vi.fn(() => answered(new EmptyResult())),
+    addWish: vi.fn(() => answered(new EmptyResult())),
+  } as unknown as AiChatRepository;
+  const chatService = new KvnChatServiceProvider({ repository: {} as AiChatRepository, stream: { streamChat: vi.fn() }, afterNextFrame: () => {} });
+  chatService.bind(createStore());
+  const switchSession = vi.spyOn(chatService, 'switchSession').mockImplementation(() => {});
+  const createSession = vi.spyOn(chatService, 'createSession').mockResolvedValue('8801');
+  const sendMessage = vi.spyOn(chatService, 'sendMessage').mockImplementation(() => {});
+  const navigation: AiChatNavigation = { push: vi.fn(), replace: vi.fn(), openLink: vi.fn(), leaveChat: vi.fn() };
+  const vm = new AiChatViewModel(
+    { name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } },
+    { repository, chatService, presetQuestions: new PresetQuestionService(), navigation, afterNextFrame: (run) => run() },
+  );
+  const dialogs = { showWishAdded: vi.fn(), showWishRefused: vi.fn() };
+  vm.attachDialogs(dialogs);
+  vm.initChatViewModel();
+  return { vm, repository, chatService, switchSession, createSession, sendMessage, navigation, dialogs };
+}
+
+const post = (eventName: string, data: unknown, sessionNo: unknown) => rootStore.set(commonEventBus, { eventName, params: { data, sessionNo } });
+
+beforeEach(() => {
+  installSpyListener();
+  AppUtil.instance.setDealerId(208113);
+  AppUtil.instance.aiChatSessionNo = null;
+  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => rootStore.set(commonEventBus, { eventName: null, params: null }));
+
+describe('initialisation', () => {
+  it.each([
+    ['a new chat', undefined, null, '', true],
+    ['a chosen session', '77', '55', '77', false],
+    ['a minimised chat', undefined, '55', '55', false],
+  ])('%s', (_name, argument, kept, session, welcome) => {
+    AppUtil.instance.aiChatSessionNo = kept;
+    const { vm, switchSession } = open({ sessionNo: argument });
+    expect(vm.currentSessionNo).toBe(session);
+    expect(vm.showWelcomePage).toBe(welcome);
+    expect(switchSession).toHaveBeenCalledWith(session);
+    expect(AppUtil.instance.aiChatSessionNo).toBeNull();
+  });
+
+  it.each([
+    ['fail', DEFAULT_QUICK_CARDS.map((c) => c.text)],
+    ['empty', []],
+    ['four', ['卡1', '卡2', '卡3', '卡4']],
+  ] as const)('quick cards when the request answers %s', async (quickCards, texts) => {
+    const { vm } = open({ quickCards });
+    await settle();
+    expect(vm.quickCardList.map((c) => c.text)).toEqual(texts);
+    expect(vm.functionList.map((f) => f.text)).toEqual(['找车']);
+  });
+
+  it('matches typed text against the preset questions once they arrived', async () => {
+    const { vm } = open();
+    await settle();
+    vm.onInputChanged('过户');
+    expect(vm.presetQuestionMatches[0]).toMatchObject({ question: '车辆过户流程', score: 0.8 });
+    vm.onInputChanged('  ');
+    expect(vm.presetQuestionMatches).toEqual([]);
+  });
+});
+
+describe('send', () => {
+  it('creates a session for the first question and sends the text as typed', async () => {
+    const { vm, createSession, sendMessage } = open();
+    vm.updateInputText('过户 ');
+    await vm.send('过户 ');
+    expect(createSession).toHaveBeenCalledWith('过户 ');
+    expect(sendMessage).toHaveBeenCalledWith('8801', '过户 ');
+    expect(vm.currentSessionNo).toBe('8801');
+    expect(vm.showWelcomePage).toBe(false);
+    expect(vm.inputText).toBe('');
+  });
+
+  it('does nothing for blanks', async () => {
+    const { vm, createSession, sendMessage } = open();
+    vm.updateInputText('   ');
+    await vm.send('   ');
+    expect(createSession).not.toHaveBeenCalled();
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(vm.inputText).toBe('   ');
+  });
+
+  it('shows "创建会话失败" and sends nothing when the session cannot be created', async () => {
+    const { vm, createSession, sendMessage } = open();
+    createSession.mockRejectedValue(new Error('创建会话失败'));
+    await vm.send('你好');
+    expect(AppUtil.instance.showToast).toHaveBeenCalledWith('创建会话失败');
+    expect(sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('chat events', () => {
+  it('acts only on events of its own session', () => {
+    const { vm } = open({ sessionNo: '77' });
+    post('notify_ai_chat_function_area', '["SUV","10万以内"]', '78');
+    post('notify_ai_chat_function_area', '["SUV","10万以内"]', '');
+    expect(vm.aiFilterAreaList).toEqual([]);
+    post('notify_ai_chat_function_area', '["SUV","10万以内"]', '77');
+    expect(vm.aiFilterAreaList).toEqual(['SUV', '10万以内']);
+    post('notify_ai_chat_function_area', 'not json', '77');
+    expect(vm.aiFilterAreaList).toEqual(['SUV', '10万以内']);
+  });
+
+  it('brings the rating prompt, and drops one that does not read', () => {
+    const { vm } = open({ sessionNo: '77' });
+    post('notify_ai_chat_score_event', '{"title":"满意吗","scoreMessageSeq":5,"sessionNo":"77"}', '77');
+    expect(rootStore.get(vm.showAppraiseViewProvider)?.scoreMessageSeq).toBe(5);
+    post('notify_ai_chat_score_event', '{"scoreMessageSeq":"x"}', '77');
+    expect(rootStore.get(vm.showAppraiseViewProvider)?.scoreMessageSeq).toBe(5);
+  });
+
+  it.each([
+    ['after a question', true, true],
+    ['without a question before the answer', false, false],
+  ])('shows a failure %s, with a resend only for a question', (_name, withQuestion, resend) => {
+    const { vm, chatService } = open({ sessionNo: '77' });
+    const answer = chatService.createAnswerPlaceholder();
+    chatService.messages = withQuestion ? [chatService.createUserMessage('过户流程'), answer] : [answer];
+    post('notify_ai_chat_error', '{"code":0,"message":"流式数据处理失败"}', '77');
+    expect(vm.showErrorBanner).toBe(true);
+    expect(vm.chatError?.message).toBe('流式数据处理失败');
+    expect(vm.chatError?.retryMessage !== null).toBe(resend);
+    post('notify_ai_chat_error', '{"code":0}', '78');
+    expect(vm.chatError?.message).toBe('流式数据处理失败');
+  });
+});
+
+describe('following a streaming answer', () => {
+  it('stops following when the dealer scrolls back and follows again near the end', () => {
+    const { vm, chatService } = open({ sessionNo: '77' });
+    chatService.isStreaming = true;
+    vm.onMessageListScrolled(0);
+    vm.onMessageListScrolled(300);
+    expect(vm.follow).toBe(false);
+    vm.onMessageListScrolled(120);
+    expect(vm.follow).toBe(false);
+    vm.onMessageListScrolled(40);
+    expect(vm.follow).toBe(true);
+  });
+
+  it('tries at most three times to reach a growing end', async () => {
+    vi.useFakeTimers();
+    const { vm } = open({ sessionNo: '77' });
+    const animateToEnd = vi.fn(() => Promise.resolve());
+    vm.attachScroller({ attached: true, distanceToEnd: () => 10, animateToEnd });
+    vm.scrollToBottom();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(animateToEnd).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+});
+
+describe('cards and tools', () => {
+  it.each([
+    ['a home link keeps the session', 'korvanapp://dealer/home?tab=1', '77'],
+    ['another link does not', 'https://m.example.com/rule', null],
+  ])('%s', (_name, url, kept) => {
+    const { vm, navigation } = open({ sessionNo: '77' });
+    vm.onActionTap({ type: 'link', text: '去看看', ext: { url } });
+    expect(AppUtil.instance.aiChatSessionNo).toBe(kept);
+    expect(navigation.openLink).toHaveBeenCalledWith(url);
+  });
+
+  it('asks an "ask" action with text and skips an empty one', async () => {
+    const { vm, sendMessage } = open({ sessionNo: '77' });
+    vm.onActionTap({ type: 'ask', text: '', ext: null });
+    vm.onActionTap({ type: 'ask', text: '再便宜点的', ext: null });
+    await settle();
+    expect(sendMessage.mock.calls).toEqual([['77', '再便宜点的']]);
+  });
+
+  it('saves a wish from its fields, and nothing for an empty one', async () => {
+    const { vm, repository, dialogs } = open({ sessionNo: '77' });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { brandFamilyStr: '12', auctionStatus: 3 } });
+    await settle();
+    expect(vi.mocked(repository.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([
+      { wish: { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }, operation: 'c' },
+    ]);
+    expect(dialogs.showWishAdded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['type 2', '{"type":2,"carList":[{"title":"x"}],"search":{"brandId":"5"}}', 'ai_filter_car_list'],
+    ['type 1', '{"type":1,"carList":[{"title":"x"}]}', 'ai_car_recommend_result_page'],
+  ])('a car-list card of %s opens its list', (_name, data, route) => {
+    const { vm, navigation } = open({ sessionNo: '77' });
+    vm.openCarListResult(data);
+    expect(vi.mocked(navigation.push).mock.calls[0][0]).toBe(route);
+  });
+
+  it('opens the recommendation page with empty arguments when the card has neither', () => {
+    const { vm, navigation } = open({ sessionNo: '77' });
+    vm.openCarListResult('{"carList":[]}');
+    expect(navigation.push).toHaveBeenCalledWith('ai_car_recommend_result_page', { tag_request_source: '', tag_request_source2: '' });
+  });
+
+  it.each([
+    ['chat text into an input', 'X', { type: 'chatText', text: 'Y' }, 'X Y'],
+    ['chat text into an empty input', '', { type: 'chatText', text: 'Y' }, 'Y'],
+    ['a link without address', 'X', { type: 'link', url: '' }, 'X'],
+  ])('a quick tool: %s', (_name, before, tool, after) => {
+    const { vm } = open({ sessionNo: '77' });
+    vm.onInputChanged(before);
+    vm.onToolTap(AiChatFunctionListItemResult.fromJson(tool));
+    expect(vm.inputText).toBe(after);
+  });
+
+  it('appends filter chips with a full-width comma', () => {
+    const { vm } = open({ sessionNo: '77' });
+    vm.appendFilter('X');
+    vm.appendFilter('X');
+    expect(vm.inputText).toBe('X，X，');
+  });
+
+  it('keeps the first 500 characters of a pasted text', () => {
+    const { vm } = open({ sessionNo: '77' });
+    vm.onInputChanged('车'.repeat(600));
+    expect(vm.inputText).toHaveLength(500);
+  });
+});
+
+describe('minimise', () => {
+  it('runs one shrink for two taps within a second and keeps the session for the next chat page', async () => {
+    vi.useFakeTimers();
+    const { vm, navigation } = open({ sessionNo: '77' });
+    const shrink = vi.fn(() => vm.onShrinkCompleted());
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(500);
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shrink).toHaveBeenCalledTimes(1);
+    expect(AppUtil.instance.aiChatSessionNo).toBe('77');
+    expect(navigation.leaveChat).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('history drawer', () => {
+  it('replaces the page for another session only', () => {
+    const { vm, navigation } = open({ sessionNo: '77' });
+    vm.openSession('77');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    vm.openSession(null);
+    expect(navigation.replace).toHaveBeenCalledWith('ai_chat_page', { sessionNo: '' });
+  });
+});

@@ -1,0 +1,553 @@
+// The chat page's view model: which session the page shows, what it offers
+// before the first question, the chat service's events turned into page state,
+// following a streaming answer, and every way of asking.
+
+import { atom, type PrimitiveAtom } from 'jotai';
+import { AiChatFunctionListRequest, AiChatMessageHistoryListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_records';
+import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
+import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
+import { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';
+import { EmptyRequest } from '../../../bean/request/empty_request';
+import { asJsonObject, parseJson } from '../../../bean/json_reader';
+import { RecordReadError } from '../../../bean/record_fields';
+import { AiMessageCarListBean, AiScoreEventBean, type AiChatMessage } from '../../../bean/result/account/ai_message_records';
+import type {
+  AiChatFunctionListItemResult,
+  AiChatFunctionListResult,
+  AiChatMessageHistoryListItemResult,
+  AiChatQuickCardResult,
+} from '../../../bean/result/account/ai_service_records';
+import { AiChatQuickCardItemBean } from '../../../bean/result/account/ai_service_records';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import type { EventBusMessage } from '../../../common/provider/event_bus_message';
+import { HOME_LINK } from '../../../common/constants/deep_links';
+import { HttpAsyncRequestUtil } from '../../../http/http_async_request_util';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import type { RouteArguments } from '../../../route/page_route';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
+import { aiServerBaseUrl } from '../services/ai_server_settings';
+import { ChatEvent, kvnCharServiceProvider, KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
+import { PresetQuestionService, type PresetQuestionMatch } from '../services/preset_question_service';
+import { BottomPanelEnum } from '../../../widgets/wrappers/bottom_panel_enum';
+import { MessageRole } from './ai_chat_message_view_model';
+
+export interface AiChatError {
+  readonly message: string;
+  /** The question the failed answer belongs to, sent again by the banner's "重试". */
+  readonly retryMessage: AiChatMessage | null;
+}
+
+export const DEFAULT_QUICK_CARDS: readonly AiChatQuickCardItemBean[] = [
+  new AiChatQuickCardItemBean({ id: 1, text: '为我按条件找车' }),
+  new AiChatQuickCardItemBean({ id: 2, text: '为我解答规则' }),
+  new AiChatQuickCardItemBean({ id: 3, text: '为我智能推荐' }),
+];
+
+export const INPUT_LIMIT = 500;
+const SCROLL_ATTEMPTS = 3;
+const FOLLOW_DISTANCE = 50;
+const MINIMISE_THROTTLE_MS = 1000;
+const SESSION_FAILED = '创建会话失败';
+
+/** What the message list offers the view model; the list view fills it. */
+export interface MessageListScroller {
+  readonly attached: boolean;
+  /** How far the list's end lies beyond the visible part. */
+  distanceToEnd(): number;
+  animateToEnd(ms: number): Promise<void>;
+}
+
+/** The chat input's focus, which the input view offers. */
+export interface ChatInputPort {
+  focusInput(): void;
+  blurInput(): void;
+}
+
+/** The dialogs the page shows for the view model. */
+export interface ChatDialogPort {
+  showWishAdded(onLook: () => void): void;
+  showWishRefused(message: string): void;
+}
+
+export interface AiChatNavigation {
+  push(name: string, args: RouteArguments): void;
+  replace(name: string, args: RouteArguments | undefined): void;
+  openLink(url: string): void;
+  /** Back to the page under the chat. */
+  leaveChat(): void;
+}
+
+const routeNavigation: AiChatNavigation = {
+  push: (name, args) => void RouteNavigator.push(name, { withContainer: true, arguments: args }),
+  replace: (name, args) => void RouteNavigator.pushReplacement(name, true, { arguments: args, opaque: false }),
+  openLink: (url) => RouteNavigator.openLink(url),
+  leaveChat: () => void RouteNavigator.popUntilPage('ai_chat_page'),
+};
+
+export interface AiChatDependencies {
+  readonly repository?: AiChatRepository;
+  readonly chatService?: KvnChatServiceProvider;
+  readonly presetQuestions?: PresetQuestionService;
+  readonly navigation?: AiChatNavigation;
+  readonly afterNextFrame?: (run: () => void) => void;
+}
+
+function textList(value: unknown): string[] | null {
+  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+}
+
+export class AiChatViewModel extends DealerViewModel {
+  readonly bottomPanelTypeProvider = labelled(atom<BottomPanelEnum>(BottomPanelEnum.none), 'AI聊天底部键盘状态');
+  readonly showWelcomePageProvider = labelled(atom(true), '是否显示欢迎页面');
+  readonly inputTextProvider = labelled(atom(''), '输入框文本');
+  readonly showErrorBannerProvider = labelled(atom(false), '是否显示错误横幅');
+  readonly chatErrorProvider = labelled(atom<AiChatError | null>(null), '聊天错误');
+  readonly presetQuestionMatchesProvider = labelled(atom<PresetQuestionMatch[]>([]), '匹配的预设问题建议');
+  readonly functionListProvider = labelled(atom<AiChatFunctionListItemResult[]>([]), '功能区列表');
+  readonly aiFilterAreaListProvider = labelled(atom<string[]>([]), '筛选功能区数据');
+  readonly historyConversationListProvider = labelled(atom<AiChatMessageHistoryListItemResult[]>([]), 'AI聊天历史会话列表');
+  readonly quickCardListProvider = labelled(atom<AiChatQuickCardItemBean[]>([]), '快捷卡片列表');
+  readonly showAppraiseViewProvider: PrimitiveAtom<AiScoreEventBean | null> = labelled(atom<AiScoreEventBean | null>(null), '是否显示评价视图');
+
+  panelType: BottomPanelEnum = BottomPanelEnum.none;
+  showWelcomePage = true;
+  currentSessionNo = '';
+  inputText = '';
+  chatError: AiChatError | null = null;
+  showErrorBanner = false;
+  presetQuestionMatches: PresetQuestionMatch[] = [];
+  functionList: AiChatFunctionListItemResult[] = [];
+  aiFilterAreaList: string[] = [];
+  historyConversationList: AiChatMessageHistoryListItemResult[] = [];
+  quickCardList: AiChatQuickCardItemBean[] = [];
+  /** The list keeps scrolling to its end while an answer streams. */
+  follow = true;
+  private scrolling = false;
+  private lastScrollDistance = 0;
+  kvnCharService: KvnChatServiceProvider;
+  private scroller: MessageListScroller | null = null;
+  private input: ChatInputPort | null = null;
+  private dialogs: ChatDialogPort | null = null;
+
+  private readonly repository: AiChatRepository;
+  private readonly presetQuestions: PresetQuestionService;
+  private readonly navigation: AiChatNavigation;
+  private readonly afterNextFrame: (run: () => void) => void;
+  private initialised = false;
+  private lastMinimise = Number.NEGATIVE_INFINITY;
+
+  constructor(settings: RouteSettings, dependencies: AiChatDependencies = {}) {
+    super(settings);
+    this.repository = dependencies.repository ?? aiChatRepository();
+    this.kvnCharService = dependencies.chatService ?? this.ref.get(kvnCharServiceProvider);
+    this.presetQuestions = dependencies.presetQuestions ?? PresetQuestionService.instance;
+    this.navigation = dependencies.navigation ?? routeNavigation;
+    this.afterNextFrame = dependencies.afterNextFrame ?? ((run) => void requestAnimationFrame(() => run()));
+  }
+
+  /** The views hand over what they offer; each gives back its release. */
+  attachScroller(scroller: MessageListScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = null;
+    };
+  }
+
+  attachInput(input: ChatInputPort): () => void {
+    this.input = input;
+    return () => {
+      if (this.input === input) this.input = null;
+    };
+  }
+
+  attachDialogs(dialogs: ChatDialogPort): () => void {
+    this.dialogs = dialogs;
+    return () => {
+      if (this.dialogs === dialogs) this.dialogs = null;
+    };
+  }
+
+  unfocusInput(): void {
+    this.input?.blurInput();
+  }
+
+  /** Once per page: the session, the listeners, what the page offers, then the chat service on that session. */
+  initChatViewModel(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.applyRouteArguments();
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onChatEvent(this.ref.get(commonEventBus))));
+    this.loadPresetQuestions();
+    this.loadFunctionsAndQuickCards();
+    this.kvnCharService.switchSession(this.currentSessionNo);
+  }
+
+  private applyRouteArguments(): void {
+    const argument = this.arguments.sessionNo;
+    this.currentSessionNo = typeof argument === 'string' ? argument : '';
+    const kept = AppUtil.instance.aiChatSessionNo;
+    if (this.currentSessionNo === '' && kept !== null) this.currentSessionNo = kept;
+    this.setShowWelcomePage(this.currentSessionNo === '');
+    AppUtil.instance.aiChatSessionNo = null;
+  }
+
+  setShowWelcomePage(show: boolean): void {
+    this.showWelcomePage = show;
+    this.publish(this.showWelcomePageProvider, show);
+  }
+
+  setShowErrorBanner(show: boolean): void {
+    this.showErrorBanner = show;
+    this.publish(this.showErrorBannerProvider, show);
+  }
+
+  updateInputText(text: string): void {
+    this.inputText = text;
+    this.publish(this.inputTextProvider, text);
+  }
+
+  setPresetQuestionMatches(matches: readonly PresetQuestionMatch[]): void {
+    this.presetQuestionMatches = [...matches];
+    this.publish(this.presetQuestionMatchesProvider, [...matches]);
+  }
+
+  setFunctionList(list: readonly AiChatFunctionListItemResult[]): void {
+    this.functionList = [...list];
+    this.publish(this.functionListProvider, [...list]);
+  }
+
+  setQuickCardList(list: readonly AiChatQuickCardItemBean[]): void {
+    this.quickCardList = [...list];
+    this.publish(this.quickCardListProvider, [...list]);
+  }
+
+  setAiFilterAreaList(list: readonly string[]): void {
+    this.aiFilterAreaList = [...list];
+    this.publish(this.aiFilterAreaListProvider, [...list]);
+  }
+
+  setHistoryConversationList(list: readonly AiChatMessageHistoryListItemResult[]): void {
+    this.historyConversationList = [...list];
+    this.publish(this.historyConversationListProvider, [...list]);
+  }
+
+  onPanelTypeChanged(type: BottomPanelEnum): void {
+    this.panelType = type;
+    this.publish(this.bottomPanelTypeProvider, type);
+  }
+
+  /** Every edit of the input: stored, and matched against the preset questions. */
+  onInputChanged(text: string): void {
+    const limited = [...text].slice(0, INPUT_LIMIT).join('');
+    this.updateInputText(limited);
+    const trimmed = limited.trim();
+    this.setPresetQuestionMatches(trimmed === '' ? [] : this.presetQuestions.match(trimmed));
+  }
+
+  clearInput(): void {
+    this.updateInputText('');
+  }
+
+  clearError(): void {
+    this.chatError = null;
+    this.publish(this.chatErrorProvider, null);
+    this.setShowErrorBanner(false);
+  }
+
+  setChatError(message: string): void {
+    if (message === '') return;
+    const list = this.kvnCharService.messages;
+    const question = list.length >= 2 ? list[list.length - 2].item : null;
+    this.chatError = { message, retryMessage: question?.role === MessageRole.user ? question : null };
+    this.publish(this.chatErrorProvider, this.chatError);
+    this.setShowErrorBanner(true);
+  }
+
+  loadPresetQuestions(): void {
+    this.applyPresetQuestions(null);
+    const request = new CommonIdRequest({ dealerId: String(AppUtil.instance.dealerId()) });
+    this.repository.presetQuestions(request).listen(this, (questions) => this.applyPresetQuestions(questions), { showToast: false });
+  }
+
+  private applyPresetQuestions(questions: string[] | null): void {
+    this.presetQuestions.setQuestions(questions);
+    this.setPresetQuestionMatches([]);
+  }
+
+  loadFunctionsAndQuickCards(): void {
+    new HttpAsyncRequestUtil()
+      .add(this.repository.functionList(new AiChatFunctionListRequest({ dealerId: AppUtil.instance.dealerId(), type: 1 })))
+      .add(this.repository.quickCards(new EmptyRequest()))
+      .withHandler(() => this.setQuickCardList(DEFAULT_QUICK_CARDS))
+      .requestAll(([functions, cards]) => {
+        if (this.isDisposed) return;
+        const functionList = (functions as AiChatFunctionListResult | null)?.functionList ?? [];
+        if (functionList.length > 0) this.setFunctionList(functionList);
+        const quickCards = (cards as AiChatQuickCardResult | null)?.quickCardList ?? [];
+        if (quickCards.length > 0) this.setQuickCardList(quickCards);
+      });
+  }
+
+  onChatEvent(message: EventBusMessage): void {
+    const params = message.params ?? {};
+    const sessionNo = params.sessionNo;
+    if (typeof sessionNo !== 'string' || sessionNo === '' || sessionNo !== this.currentSessionNo) return;
+    const data = params.data;
+    switch (message.eventName) {
+      case ChatEvent.scoreEvent:
+        this.applyScoreEvent(data);
+        break;
+      case ChatEvent.functionArea:
+        this.applyFunctionArea(data);
+        break;
+      case ChatEvent.error:
+        this.showStreamError(data);
+        break;
+      case ChatEvent.scrollToBottom:
+        if (this.follow) this.scrollToBottom();
+        break;
+    }
+  }
+
+  applyScoreEvent(data: unknown): void {
+    if (typeof data !== 'string') return;
+    try {
+      const decoded = parseJson(data);
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('not a JSON object');
+      this.publish(this.showAppraiseViewProvider, AiScoreEventBean.fromJson(decoded));
+    } catch (error) {
+      kvnDebugPrint('解析评分数据失败: ', error);
+    }
+  }
+
+  applyFunctionArea(data: unknown): void {
+    if (typeof data !== 'string') return;
+    const list = textList(parseJson(data));
+    if (list === null) kvnDebugPrint('解析功能区数据失败: ', data);
+    else this.setAiFilterAreaList(list);
+  }
+
+  private showStreamError(data: unknown): void {
+    if (typeof data !== 'string') return;
+    const message = asJsonObject(parseJson(data)).message;
+    if (typeof message === 'string') this.setChatError(message);
+  }
+
+  scrollToBottom(): void {
+    if (this.scroller?.attached !== true) return;
+    this.afterNextFrame(() => void this.animateToBottom(0));
+  }
+
+  private async animateToBottom(attempt: number): Promise<void> {
+    const scroller = this.scroller;
+    if (attempt >= SCROLL_ATTEMPTS || scroller?.attached !== true || this.scrolling || !this.follow || this.isDisposed) return;
+    this.scrolling = true;
+    try {
+      await scroller.animateToEnd(200);
+    } finally {
+      this.scrolling = false;
+    }
+    if (scroller.attached && scroller.distanceToEnd() > 0) {
+      await this.wait(100);
+      await this.animateToBottom(attempt + 1);
+    }
+  }
+
+  /** Every scroll of the message list: scrolling back while an answer streams stops the following. */
+  onMessageListScrolled(distanceToEnd: number): void {
+    const towardsStart = distanceToEnd > this.lastScrollDistance;
+    this.lastScrollDistance = distanceToEnd;
+    if (!this.kvnCharService.isStreaming) this.follow = true;
+    else if (this.follow && towardsStart && !this.scrolling) this.follow = false;
+    else if (!this.follow && distanceToEnd <= FOLLOW_DISTANCE) this.follow = true;
+  }
+
+  loadSessionList(): void {
+    const request = new AiChatMessageHistoryListRequest({ dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
+    this.repository.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
+  }
+
+  /** The one entry of every way of asking. */
+  async send(text: string): Promise<void> {
+    if (text.trim() === '') return;
+    this.unfocusInput();
+    this.onPanelTypeChanged(BottomPanelEnum.none);
+    if (this.showWelcomePage) this.setShowWelcomePage(false);
+    this.clearInput();
+    this.setPresetQuestionMatches([]);
+    this.clearError();
+    this.follow = true;
+    if (this.currentSessionNo === '') {
+      try {
+        this.currentSessionNo = await this.kvnCharService.createSession(text);
+      } catch {
+        if (!this.isDisposed) AppUtil.instance.showToast(SESSION_FAILED);
+        return;
+      }
+      if (this.isDisposed) return;
+    }
+    this.kvnCharService.sendMessage(this.currentSessionNo, text);
+  }
+
+  stop(): void {
+    this.kvnCharService.stop();
+  }
+
+  resendFromBanner(): void {
+    const data = this.chatError?.retryMessage?.contentList?.[0]?.data;
+    void this.send(typeof data === 'string' ? data : '');
+  }
+
+  selectSuggestion(question: string): void {
+    this.updateInputText(question);
+    this.setPresetQuestionMatches([]);
+    void this.send(question);
+  }
+
+  /** A quick card of the welcome page: the welcome page closes and its text is asked. */
+  sendQuickCard(text: string | null): void {
+    this.setShowWelcomePage(false);
+    void this.send(text ?? '');
+  }
+
+  /** A link of an answer; the home link keeps this session for the next chat page. */
+  openLink(url: string): void {
+    if (url.startsWith(HOME_LINK)) AppUtil.instance.aiChatSessionNo = this.currentSessionNo;
+    this.navigation.openLink(url);
+  }
+
+  onActionTap(action: { type: string | null; text: string | null; ext: Record<string, unknown> | null }): void {
+    this.unfocusInput();
+    switch (action.type) {
+      case 'link': {
+        const url = action.ext?.url;
+        if (typeof url === 'string' && url !== '') this.openLink(url);
+        break;
+      }
+      case 'ask':
+        if ((action.text ?? '') !== '') void this.send(action.text ?? '');
+        break;
+      case 'wish':
+        this.addWishFromAction(action.ext);
+        break;
+    }
+  }
+
+  addWishFromAction(ext: Record<string, unknown> | null): void {
+    if (ext === null || Object.keys(ext).length === 0) return;
+    let wish: WishRequestModel;
+    try {
+      wish = WishRequestModel.fromJson(ext);
+    } catch (error) {
+      if (error instanceof RecordReadError) return;
+      throw error;
+    }
+    wish.auctionStatus = 1;
+    wish.dealerId = AppUtil.instance.dealerId();
+    this.repository.addWish(new AddWishRequest(wish, 'c')).listen(
+      this,
+      () => this.dialogs?.showWishAdded(() => this.navigation.push('wishlist_vehicle_sources_page', {})),
+      {
+        showLoading: true,
+        showToast: false,
+        onError: (_code, _error, message) => {
+          if ((message ?? '') !== '') this.dialogs?.showWishRefused(message ?? '');
+        },
+      },
+    );
+  }
+
+  /** "查看更多" and every car of a car-list card open the card's full result list. */
+  openCarListResult(data: string): void {
+    this.unfocusInput();
+    const decoded = parseJson(data);
+    let card: AiMessageCarListBean;
+    try {
+      card = AiMessageCarListBean.fromJson(typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? decoded : {});
+    } catch (error) {
+      if (error instanceof RecordReadError) return;
+      throw error;
+    }
+    if (card.type === 2) {
+      const request = BidHallListRequest.fromJson(card.search ?? {});
+      this.navigation.push('ai_filter_car_list', { tag_title: '条件选车结果', tag_querySource: 'scene_ai_filter', tag_request_source: JSON.stringify(request.toJson()) });
+      return;
+    }
+    this.navigation.push('ai_car_recommend_result_page', {
+      tag_request_source: card.extendedData === null ? '' : JSON.stringify(card.extendedData.toJson()),
+      tag_request_source2: card.search === null ? '' : JSON.stringify(card.search),
+    });
+  }
+
+  /** A quick tool: a link opens, a chat text goes into the input. */
+  onToolTap(tool: AiChatFunctionListItemResult): void {
+    if (tool.type === 'link' && (tool.url ?? '') !== '') this.openLink(tool.url ?? '');
+    else if (tool.type === 'chatText' && (tool.text ?? '') !== '') this.insertToolText(tool.text ?? '');
+  }
+
+  insertToolText(text: string): void {
+    this.onInputChanged(this.inputText === '' ? text : `${this.inputText} ${text}`);
+    this.input?.focusInput();
+  }
+
+  appendFilter(chip: string): void {
+    this.onInputChanged(`${this.inputText}${chip}，`);
+  }
+
+  hideAppraisal(): void {
+    this.publish(this.showAppraiseViewProvider, new AiScoreEventBean());
+  }
+
+  /** "不满意": the keyboard closes, and the sheet opens a moment later. */
+  askDislikeReasons(show: () => void): void {
+    this.unfocusInput();
+    this.later(200, show);
+  }
+
+  /** "满意": rated at once; the card goes only when the server took it. */
+  appraiseSatisfied(score: AiScoreEventBean): void {
+    const request = new AiChatSubmitAppraiseRequest({
+      sessionNo: this.currentSessionNo,
+      dealerId: AppUtil.instance.dealerId(),
+      want: 1,
+      scoreMessageSeq: score.scoreMessageSeq,
+      requestUrl: aiServerBaseUrl(),
+    });
+    this.repository.submitAppraise(request).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('感谢您的反馈');
+        this.hideAppraisal();
+      },
+      { showToast: false },
+    );
+  }
+
+  /** Taps within a second of a minimise are dropped; the page shrinks away 200 ms later. */
+  minimiseChat(shrink: () => void): void {
+    const now = Date.now();
+    if (now - this.lastMinimise < MINIMISE_THROTTLE_MS) return;
+    this.lastMinimise = now;
+    this.later(200, shrink);
+  }
+
+  /** The shrink has ended: the chat closes and the next chat page opened without a session resumes this one. */
+  onShrinkCompleted(): void {
+    AppUtil.instance.aiChatSessionNo = this.currentSessionNo;
+    this.navigation.leaveChat();
+  }
+
+  /** The drawer's session: a page of its own, unless it is the one shown. */
+  openSession(sessionNo: string | null): void {
+    if ((sessionNo ?? '') === this.currentSessionNo) return;
+    this.navigation.replace('ai_chat_page', { sessionNo: sessionNo ?? '' });
+  }
+
+  startNewChat(): void {
+    this.navigation.replace('ai_chat_page', undefined);
+  }
+}

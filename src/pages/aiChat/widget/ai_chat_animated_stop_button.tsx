@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { w } from '../../../utils/screen_util';
+import '../ai_chat.css';
+
+/** Replaces the send control while an answer streams: a square in a turning ring; a tap stops the answer. */
+export function AiChatAnimatedStopButton({ onStop, size = 52 }: { onStop: () => void; size?: number }) {
+  const [frozen, setFrozen] = useState(false);
+  const side = w(size);
+  return (
+    <button
+      type="button"
+      aria-label="停止回答"
+      data-testid="ai-stop"
+      onClick={(event) => {
+        event.stopPropagation();
+        setFrozen(true);
+        onStop();
+      }}
+      style={{ position: 'relative', width: side, height: side, padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
+    >
+      <svg className={frozen ? 'ai-stop-ring ai-frozen' : 'ai-stop-ring'} width={side} height={side} viewBox="0 0 52 52" style={{ position: 'absolute', inset: 0 }}>
+        <defs>
+          <linearGradient id="ai-ring" x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stopColor="#5B2BFF" />
+            <stop offset="0.5" stopColor="#63E5FF" />
+            <stop offset="0.6" stopColor="#506FFF" />
+            <stop offset="1" stopColor="#00A2E8" />
+          </linearGradient>
+        </defs>
+        <circle cx="26" cy="26" r="25" fill="none" stroke="url(#ai-ring)" strokeWidth="2" strokeDasharray="120 40" />
+      </svg>
+      <svg width={side} height={side} viewBox="0 0 52 52" style={{ position: 'absolute', inset: 0 }}>
+        <rect x="19" y="19" width="14" height="14" rx="3" fill="#08B9FF" />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CheckReportGuideManager } from './check_report_guide_manager';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the interest guide', () => {
+  it.each([
+    ['hides itself after 5 seconds', false, ['关注', '']],
+    ['stays quiet once the page has closed', true, ['关注']],
+  ])('%s', (_case, closeFirst, shown) => {
+    vi.useFakeTimers();
+    const manager = new CheckReportGuideManager();
+    manager.guideText = '关注';
+    const texts: string[] = [];
+    manager.showInterestGuide((text) => texts.push(text));
+    if (closeFirst) manager.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(texts).toEqual(shown);
+  });
+});

@@ -1,0 +1,50 @@
+// One short page of cars on auction for a dealer who has not accepted the
+// privacy policy yet; every card only closes the page.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
+import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
+import { BidHallApi } from '../../http/bid_hall_api';
+import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+
+type SearchAuctions = (request: BidHallListRequest) => HttpTask<BidHallListResult | null, unknown>;
+
+export class ReadOnlyViewModel extends DealerViewModel {
+  itemViewModels: BidHallItemViewModel[] = [];
+  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  private bound = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly searchAuctions: SearchAuctions = (r) => BidHallApi.instance.getSearchAuctionList(r),
+    private readonly manager: () => BidHallManager = bidHallManager,
+  ) {
+    super(settings);
+  }
+
+  /** Loads once for the page's life. */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.loadCars();
+  }
+
+  loadCars(): void {
+    const util = AppUtil.instance;
+    const request = new BidHallListRequest({ pageSize: 10, auctionStatus: 1, userId: String(util.hasDealerId ? util.dealerId() : 0), pageNum: 1, paiMode: '1' });
+    this.searchAuctions(request).listen(this, (answer) => {
+      const list = answer?.list ?? [];
+      if (list.length === 0) return;
+      const items = BidHallManager.mergeItems([...this.itemViewModels], this.manager().toResultList(list), { querySource: '', requestId: '' });
+      for (const item of items) item.isReadOnly = true;
+      this.itemViewModels = items;
+      this.publish(this.auctionVMListProvider, [...items]);
+    });
+  }
+}

@@ -1,0 +1,58 @@
+// "合同管理": the dealer's contracts signed within a chosen date range.
+
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
+import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { useDesignScale } from '../../../utils/screen_util';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { ContractModel } from '../model/contract_model';
+import { ContractFiltrateWidget } from './contract_filtrate_widget';
+import { ContractItemWidget } from './contract_item_widget';
+
+function ContractList({ model }: { model: ContractModel }) {
+  const colors = useThemeColors();
+  const contracts = useAtomValue(model.contractListProvider);
+  const hasMore = useAtomValue(model.hasMoreProvider);
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={() => model.loadContractList(model.dealerId, true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+        {contracts.length === 0 ? (
+          <CommonDataEmptyWidget content="暂无合同" imageName="icon_common_noData" />
+        ) : (
+          <ul aria-label="合同列表" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {contracts.map((contract, i) => (
+              <ContractItemWidget key={`${contract.auctionId ?? 0}_${i}`} contract={contract} />
+            ))}
+          </ul>
+        )}
+        {contracts.length > 0 && <InfiniteScroll loadMore={() => model.loadContractList(model.dealerId, false)} hasMore={hasMore} />}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The page of route "contract_list_page". */
+export function ContractPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const model = useViewModel(() => new ContractModel(intArgument(settings.arguments.dealerId)));
+  return (
+    <DealerPageWidget
+      title="合同管理"
+      onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <ContractFiltrateWidget model={model} />
+          <ContractList model={model} />
+        </div>
+      }
+    />
+  );
+}

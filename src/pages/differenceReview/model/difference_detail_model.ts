@@ -1,0 +1,55 @@
+// The review of the dealer's objections to a won car's inspection (service 5012).
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../base/view_model';
+import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
+import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+
+type DifferenceList = (request: DifferenceDetailRequest) => HttpTask<DifferenceListResult | null, unknown>;
+
+export class DifferenceDetailModel extends DealerViewModel {
+  data: DifferenceListResult | null = null;
+  isLoadError = false;
+  isLoadDone = false;
+  readonly dataProvider = labelled(atom<DifferenceListResult | null>(null), '差异复核详情');
+  private bound = false;
+
+  constructor(
+    readonly auctionId: number,
+    readonly dealerId: number,
+    private readonly differences: DifferenceList = (r) => Api.instance.differenceList(r),
+  ) {
+    super({ name: 'difference_detail', arguments: { auctionId, dealerId } });
+  }
+
+  /** Once for the page: an answer without a review is not asked for again while the page shows. */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.loadData(this.auctionId, this.dealerId);
+  }
+
+  loadData(auctionId: number, dealerId: number): void {
+    if (auctionId <= 0) return;
+    this.isLoadDone = false;
+    this.differences(new DifferenceDetailRequest({ auctionId, dealerId })).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        this.data = answer;
+        this.publish(this.dataProvider, answer);
+      },
+      {
+        onError: () => {
+          this.isLoadError = true;
+        },
+        onDone: () => {
+          this.isLoadDone = true;
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,155 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_records';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { CheckApi } from '../../../http/check_api';
+import { currentDealerId } from '../../../manager/manager_support';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+
+export const MAX_FEEDBACK_LENGTH = 200;
+
+/** The problem types in display order; the request lists the chosen ones in this order. */
+export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
+  { code: 4, label: '图片模糊' },
+  { code: 5, label: '光线太暗' },
+  { code: 6, label: '画面有遮挡' },
+  { code: 7, label: '拍摄角度不好' },
+  { code: 8, label: '没有拍全车辆' },
+  { code: 1, label: '车源图片和信息不符' },
+  { code: 2, label: '车源配置和车型有误' },
+  { code: 3, label: '损伤描述与图片不符' },
+  { code: 0, label: '其他' },
+];
+
+export interface FeedbackDependencies {
+  readonly showSuccess: (onClose: () => void) => void;
+  readonly send?: (request: FeedBackRequest) => HttpTask<unknown, unknown>;
+  readonly reportPicture?: (request: PictureFeedbackShowRequest) => HttpTask<unknown, unknown>;
+  readonly toast?: (text: string) => void;
+  readonly pop?: (result?: Record<string, unknown>) => void;
+}
+
+const textOf = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  return JSON.stringify(value);
+};
+const intOr = (value: unknown, fallback: number): number => {
+  const text = textOf(value).trim();
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+};
+
+/** An error report on a car's inspection report or one of its pictures. */
+export class FeedbackViewModel extends DealerViewModel {
+  readonly selectedTypesProvider = labelled(atom<number[]>([]), '已选中的问题类型（存 FeedbackTypeOption.type）');
+  readonly remainInputCountProvider = labelled(atom(MAX_FEEDBACK_LENGTH), '反馈内容还可输入的字数');
+  readonly textProvider = labelled(atom(''), '反馈内容');
+  readonly auctionId: string;
+  readonly dealerId: string;
+  readonly checkId: string;
+  readonly dealerName: string;
+  readonly pictureUrls: string;
+  readonly carTitle: string;
+  readonly description: string;
+  readonly score: number;
+  readonly star: number;
+  readonly marketId: number | null;
+  readonly imageUrl: string;
+  selectedTypes: number[] = [];
+  remainCount = MAX_FEEDBACK_LENGTH;
+  text = '';
+  private submitting = false;
+  private readonly deps: Required<FeedbackDependencies>;
+
+  constructor(settings: RouteSettings, dependencies: FeedbackDependencies) {
+    super(settings);
+    this.deps = {
+      send: (request) => Api.instance.feedBack(request),
+      reportPicture: (request) => CheckApi.instance.pictureFeedback(request),
+      toast: (text) => AppUtil.instance.showToast(text),
+      pop: (result) => void RouteNavigator.pop(result),
+      ...dependencies,
+    };
+    const args = settings.arguments;
+    const has = (key: string) => args[key] !== undefined && args[key] !== null;
+    this.auctionId = textOf(args.auctionId);
+    this.dealerId = textOf(args.dealerId);
+    this.checkId = textOf(args.checkId);
+    this.dealerName = typeof args.dealerName === 'string' ? args.dealerName : '';
+    this.pictureUrls = typeof args.pictureUrls === 'string' ? args.pictureUrls : '';
+    this.carTitle = typeof args.carTitle === 'string' ? args.carTitle : '';
+    this.marketId = typeof args.marketId === 'number' && Number.isInteger(args.marketId) ? args.marketId : null;
+    this.imageUrl = textOf(args.imageUrl);
+    this.score = intOr(args.score, -1);
+    this.star = intOr(args.star, -1);
+    const carData = (typeof args.carData === 'string' ? args.carData : '').replaceAll('-', '.');
+    const distance = has('distance') ? textOf(args.distance) : '';
+    const frameworkScore = textOf(args.frameworkScore);
+    this.description = frameworkScore !== '' ? `结构件:${frameworkScore}星  ${carData}  ${distance}` : `${carData}  ${distance}`;
+  }
+
+  get hasImage(): boolean {
+    return this.imageUrl !== '';
+  }
+
+  toggleType(code: number): void {
+    const next = this.selectedTypes.includes(code) ? this.selectedTypes.filter((c) => c !== code) : [...this.selectedTypes, code];
+    this.selectedTypes = next;
+    this.publish(this.selectedTypesProvider, next);
+  }
+
+  onInputChanged(text: string): void {
+    this.text = text;
+    this.publish(this.textProvider, text);
+    const remain = Math.max(0, MAX_FEEDBACK_LENGTH - text.length);
+    if (remain === this.remainCount) return;
+    this.remainCount = remain;
+    this.publish(this.remainInputCountProvider, remain);
+  }
+
+  buildRequest(): FeedBackRequest {
+    const { feedBackType, feedBackDesc } = FeedBackRequest.chosenTypes(FEEDBACK_TYPE_OPTIONS, new Set(this.selectedTypes));
+    return new FeedBackRequest({
+      dealerId: this.dealerId,
+      auctionId: this.auctionId,
+      checkId: this.checkId,
+      dealerName: this.dealerName,
+      feedBackType,
+      feedBackDesc,
+      supplementText: this.text,
+      imageUrl: this.imageUrl,
+    });
+  }
+
+  /** Sends the report once: repeated taps while it is under way are dropped. */
+  submitFeedback(): void {
+    if (this.submitting) return;
+    if (this.selectedTypes.length === 0) {
+      this.deps.toast('请选择问题类型');
+      return;
+    }
+    if (this.text.length === 0) {
+      this.deps.toast('请填写反馈内容');
+      return;
+    }
+    this.submitting = true;
+    this.deps.send(this.buildRequest()).listen(
+      this,
+      () => {
+        this.deps.showSuccess(() => this.deps.pop({ feedbackSuccess: true }));
+        if (this.hasImage) this.reportPicture();
+      },
+      { showLoading: true, onDone: () => (this.submitting = false) },
+    );
+  }
+
+  reportPicture(): void {
+    const request = new PictureFeedbackShowRequest({ auctionId: intOr(this.auctionId, 0), marketId: this.marketId, dealerId: currentDealerId() });
+    this.deps.reportPicture(request).listen(this, () => undefined, { showToast: false });
+  }
+}

@@ -1,0 +1,68 @@
+// "代验车报告": the help-check report of a won car, with the contact to its inspector.
+
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import type { HelpCheckListResult } from '../../../bean/result/help_check_list_result';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { HelpCheckModel, REPORT_SHOWN } from '../model/help_check_model';
+import { CarPartInfoWidget } from './car_part_info_widget';
+import { HelpCheckCarInfoWidget } from './help_check_car_info_widget';
+
+const CONTACTED = 1;
+const NO_CONTACT = 2;
+
+const optionalInt = (value: unknown): number | null => (value === undefined || value === null ? null : intArgument(value));
+
+function ContactBar({ status, model }: { status: number; model: HelpCheckModel }) {
+  const colors = useThemeColors();
+  const contacted = status === CONTACTED;
+  return (
+    <div style={{ flexShrink: 0, height: w(136), boxSizing: 'border-box', padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
+      <button
+        type="button"
+        disabled={contacted}
+        onClick={() => model.contactInspector()}
+        style={{ width: '100%', height: '100%', border: 'none', borderRadius: w(8), background: contacted ? '#CCCCCC' : '#08B9FF', color: '#fff', fontSize: sp(32) }}
+      >
+        {contacted ? '已联系检测师' : '有疑问，我要联系检测师'}
+      </button>
+    </div>
+  );
+}
+
+function Report({ data, model }: { data: HelpCheckListResult; model: HelpCheckModel }) {
+  const colors = useThemeColors();
+  const contactStatus = data.contactStatus;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <h2 style={{ margin: `${w(56)}px 0 ${w(28)}px ${w(50)}px`, fontSize: sp(40), fontWeight: 600, color: cssColor(colors.mainText) }}>报告总览</h2>
+        <HelpCheckCarInfoWidget licenseNum={data.licenseNum ?? ''} overview={data.overview} model={model} />
+        <CarPartInfoWidget data={data} />
+      </div>
+      {contactStatus !== null && contactStatus !== NO_CONTACT && <ContactBar status={contactStatus} model={model} />}
+    </div>
+  );
+}
+
+/** The page of route "help_check". */
+export function HelpCheckPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const model = useViewModel(() => new HelpCheckModel(optionalInt(settings.arguments.auctionId), optionalInt(settings.arguments.dealerId)));
+  useEffect(() => model.bind(), [model]);
+  const data = useAtomValue(model.dataProvider);
+  const reportStatus = useAtomValue(model.reportStatusProvider);
+  let body;
+  if (data === null) body = <CommonDataEmptyWidget content="暂无数据" />;
+  else if (reportStatus !== REPORT_SHOWN) body = <CommonDataEmptyWidget content="已联系检测师，待检测师重新上传报告" />;
+  else body = <Report data={data} model={model} />;
+  return <DealerPageWidget title="代验车报告" onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)} body={body} />;
+}

@@ -1,0 +1,116 @@
+// The help-check report of a won car (service 6006) and the dealer's request
+// that its inspector look again (service 6005).
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../base/view_model';
+import { HelpCheckContactRequest, HelpCheckRequest } from '../../../bean/request/inspection_dispute_requests';
+import type { EmptyResult } from '../../../bean/result/empty_result';
+import type { HelpCheckListResult, HelpCheckOverViewImage, HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+
+/** "helpReportStatus" of a report that can be shown. */
+export const REPORT_SHOWN = 1;
+
+export interface HelpCheckServices {
+  readonly list: (request: HelpCheckRequest) => HttpTask<HelpCheckListResult | null, unknown>;
+  readonly contact: (request: HelpCheckContactRequest) => HttpTask<EmptyResult | null, unknown>;
+}
+
+const apiServices: HelpCheckServices = {
+  list: (r) => Api.instance.helpCheckList(r),
+  contact: (r) => Api.instance.helpCheckContact(r),
+};
+
+export class HelpCheckModel extends DealerViewModel {
+  data: HelpCheckListResult | null = null;
+  isExpanded = false;
+  overviewImages: HelpCheckOverViewImage[] = [];
+  readonly auctionId: number | null;
+  readonly dealerId: number | null;
+  reportStatus = 0;
+  isLoadError = false;
+  isLoadDone = false;
+  readonly dataProvider = labelled(atom<HelpCheckListResult | null>(null), '代验车报告');
+  readonly reportStatusProvider = labelled(atom(0), '代验车报告状态');
+  readonly isExpandedProvider = labelled(atom(false), '报告总览展开');
+  readonly overviewImagesProvider = labelled(atom<HelpCheckOverViewImage[]>([]), '报告总览图片');
+  private bound = false;
+  private contacting = false;
+
+  constructor(
+    auctionId: number | null,
+    dealerId: number | null,
+    private readonly services: HelpCheckServices = apiServices,
+  ) {
+    super({ name: 'help_check', arguments: { auctionId, dealerId } });
+    const both = auctionId !== null && dealerId !== null;
+    this.auctionId = both ? auctionId : null;
+    this.dealerId = both ? dealerId : null;
+  }
+
+  /** Loads once for the page: an answer without a report is not asked for again while the page shows. */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.loadData(this.auctionId, this.dealerId);
+  }
+
+  loadData(auctionId: number | null, dealerId: number | null): void {
+    if (auctionId === null && dealerId === null) return;
+    this.isLoadDone = false;
+    this.services.list(new HelpCheckRequest({ auctionId, dealerId })).listen(
+      this,
+      (answer) => {
+        if (answer !== null) {
+          this.data = answer;
+          this.publish(this.dataProvider, answer);
+        }
+        this.buildOverviewImages(answer?.overview ?? null);
+        this.reportStatus = answer?.helpReportStatus ?? 0;
+        this.publish(this.reportStatusProvider, this.reportStatus);
+      },
+      {
+        onError: (_code, _error, message) => {
+          this.isLoadError = true;
+          if (message !== null && message !== '') AppUtil.instance.showToast(message);
+        },
+        onDone: () => {
+          this.isLoadDone = true;
+        },
+      },
+    );
+  }
+
+  /** The grid behind "查看全部": the other videos' thumbnails, then the car-condition photos; a new answer replaces them. */
+  buildOverviewImages(overview: HelpCheckOverviewVO | null): void {
+    if (overview === null) return;
+    this.overviewImages = overview.overviewImages;
+    this.publish(this.overviewImagesProvider, this.overviewImages);
+  }
+
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
+    this.publish(this.isExpandedProvider, this.isExpanded);
+  }
+
+  /** Taps while a contact request runs send nothing more. */
+  contactInspector(): void {
+    if (this.auctionId === null || this.dealerId === null || this.contacting) return;
+    this.contacting = true;
+    this.services.contact(new HelpCheckContactRequest({ auctionId: this.auctionId, dealerId: this.dealerId })).listen(
+      this,
+      () => {
+        this.reportStatus = 0;
+        this.publish(this.reportStatusProvider, 0);
+      },
+      {
+        onDone: () => {
+          this.contacting = false;
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,148 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
+import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { sp, w } from '../../utils/screen_util';
+import { ForwardArrowGlyph } from '../../widgets/glyphs';
+import { ApplyInvoiceListModel } from './model/apply_invoice_list_model';
+import { PRIMARY, plainAmountText } from './model/invoice_texts';
+import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
+import { InvoiceCheck } from './widget/invoice_check';
+import { InvoiceItemWidget } from './widget/invoice_item_widget';
+import { loadMoreOrThrow } from './widget/list_loading';
+
+const TINT = 'rgba(0,162,232,0.1)';
+
+function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
+  const colors = useThemeColors();
+  const { list, selected } = useAtomValue(model.letterheadersProvider);
+  return (
+    <div role="radiogroup" aria-label="发票抬头" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: `${w(24)}px ${w(30)}px 0` }}>
+      {list.map((title, i) => {
+        const chosen = title === selected;
+        return (
+          <button
+            key={`${i}-${title.id ?? ''}`}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            onClick={() => model.selectLetterheader(title)}
+            style={{
+              padding: `${w(12)}px ${w(24)}px`,
+              borderRadius: w(8),
+              fontSize: sp(26),
+              border: `1px solid ${chosen ? cssColor(PRIMARY) : cssColor(colors.divider)}`,
+              background: chosen ? TINT : cssColor(colors.cardBackground),
+              color: chosen ? cssColor(PRIMARY) : cssColor(colors.mainText),
+            }}
+          >
+            {title.letterheader ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function OrderList({ model }: { model: ApplyInvoiceListModel }) {
+  const colors = useThemeColors();
+  const { orders, ticks } = useAtomValue(model.ordersProvider);
+  const { noMore, loaded } = useAtomValue(model.listStateProvider);
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (listRef.current === null) return;
+    model.scrollController.attach(listRef.current);
+    return () => model.scrollController.detach();
+  }, [model]);
+  const footer = buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.hintText), { noMoreText: '' });
+  return (
+    <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+        {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
+        {orders.map((order, i) => (
+          <div key={`${i}-${order.auctionId ?? ''}`} style={{ borderTop: i === 0 ? undefined : `1px solid ${cssColor(colors.divider)}` }}>
+            <InvoiceItemWidget order={order} ticks={ticks[i] ?? []} onToggle={() => model.toggleInvoice(i)} onToggleItem={(j) => model.toggleSpecification(i, j)} />
+          </div>
+        ))}
+        {orders.length > 0 && noMore && <p style={{ margin: 0, padding: w(30), textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>仅支持一年以内订单开票</p>}
+        {orders.length > 0 && (
+          <InfiniteScroll loadMore={loadMoreOrThrow(() => model.loadInvoiceList(false))} hasMore={!noMore}>
+            {(hasMore, failed, retry) => footer(hasMore, failed, retry)}
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Summary({ model }: { model: ApplyInvoiceListModel }) {
+  const colors = useThemeColors();
+  const totals = useAtomValue(model.totalsProvider);
+  const accent = { color: cssColor(PRIMARY) };
+  return (
+    <p aria-label="开票合计" style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(colors.mainText), background: cssColor(colors.cardBackground), borderTop: `1px solid ${cssColor(colors.divider)}` }}>
+      <span style={accent}>{totals.count}</span> 个开票，共<span style={accent}>{plainAmountText(totals.amount)}</span> 元
+    </p>
+  );
+}
+
+function BottomBar({ model }: { model: ApplyInvoiceListModel }) {
+  const colors = useThemeColors();
+  const allSelected = useAtomValue(model.allSelectedProvider);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
+      <button type="button" role="checkbox" aria-checked={allSelected} onClick={() => model.toggleSelectAll()} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'none', padding: 0, fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <InvoiceCheck tick={allSelected ? 1 : 0} />
+        全选
+      </button>
+      <button type="button" onClick={() => model.applyInvoice()} style={{ flex: 1, marginLeft: w(60), height: w(88), border: 'none', borderRadius: w(44), background: cssColor(PRIMARY), color: '#fff', fontSize: sp(30), fontWeight: 'bold' }}>
+        立即开票
+      </button>
+    </div>
+  );
+}
+
+/** "开发票": the orders that may be invoiced under one of the dealer's titles. */
+export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
+  const model = useViewModel(() => new ApplyInvoiceListModel(settings));
+  const { list } = useAtomValue(model.letterheadersProvider);
+  useEffect(() => model.start(), [model]);
+  const hasTitles = list.length > 0;
+  return (
+    <DealerPageWidget
+      title="开发票"
+      onBack={() => void RouteNavigator.pop()}
+      actions={[
+        <button key="history" type="button" onClick={() => model.openHistory()} style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(colors.mainText) }}>
+          开票历史
+        </button>,
+      ]}
+      body={
+        <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: AppUtil.instance.bottomInset() }}>
+          {hasTitles && <TitleChooser model={model} />}
+          {hasTitles && (
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(24)}px ${w(30)}px` }}>
+              <b style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>请选择需要开电子票的订单：</b>
+              <button type="button" onClick={showApplyInvoiceRules} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(PRIMARY) }}>
+                开票规则
+                <ForwardArrowGlyph size={w(26)} color={cssColor(PRIMARY)} />
+              </button>
+            </div>
+          )}
+          <OrderList model={model} />
+          {hasTitles && <Summary model={model} />}
+          {hasTitles && <BottomBar model={model} />}
+        </div>
+      }
+    />
+  );
+}

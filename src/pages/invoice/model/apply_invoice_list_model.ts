@@ -1,0 +1,231 @@
+// "开发票": the dealer picks an invoice title, then ticks the paid orders (or
+// single items of them) to invoice, page by page, within the invoice ceiling.
+
+import { atom } from 'jotai';
+import { ApplyInvoiceListRequest, RequestListDealerId } from '../../../bean/request/invoice_requests';
+import type { ApplyInvoice, ApplyInvoiceListResults, DealerLetterheaderRelation } from '../../../bean/result/invoice_results';
+import { DealerViewModel } from '../../../base/view_model';
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
+import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { plainAmountText } from './invoice_texts';
+import { AMOUNT_LIMIT, everyItemTicked, orderTick, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
+
+export const LAST_PAGE_BELOW = 15;
+const SCROLL_TOP_MS = 300;
+const limitText = plainAmountText(AMOUNT_LIMIT);
+export const SELECT_ALL_REFUSED = `选择开票订单已超过${limitText}元金额上限，不支持全选；`;
+export const SELECT_REFUSED = `选择开票订单已超过${limitText}元金额上限，请调整后重新选择；`;
+
+/** What the list shows: the orders with their item ticks. */
+export interface InvoiceOrders {
+  readonly orders: readonly ApplyInvoice[];
+  readonly ticks: readonly (readonly boolean[])[];
+}
+
+export class ApplyInvoiceListModel extends DealerViewModel {
+  readonly dealerId: number;
+  readonly dealerName: string;
+  currentPage = 1;
+  noMore = false;
+  letterheaderList: DealerLetterheaderRelation[] = [];
+  selectedLetterheader: DealerLetterheaderRelation | null = null;
+  invoiceList: ApplyInvoice[] = [];
+  ticks: boolean[][] = [];
+  totals: SelectionTotals = totalsOf([], []);
+  isAllSelected = false;
+  loaded = false;
+  private started = false;
+  readonly scrollController = new ElementScrollController();
+  readonly letterheadersProvider = labelled(atom<{ list: readonly DealerLetterheaderRelation[]; selected: DealerLetterheaderRelation | null }>({ list: [], selected: null }), '发票抬头');
+  readonly ordersProvider = labelled(atom<InvoiceOrders>({ orders: [], ticks: [] }), '可开票订单');
+  readonly totalsProvider = labelled(atom<SelectionTotals>(this.totals), '已选开票合计');
+  readonly allSelectedProvider = labelled(atom(false), '全选');
+  readonly listStateProvider = labelled(atom({ noMore: false, loaded: false }), '可开票订单加载状态');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: InvoiceServices = invoiceServices,
+  ) {
+    super(settings);
+    const id = intArgument(settings.arguments.dealerId);
+    this.dealerId = id === 0 ? AppUtil.instance.dealerId() : id;
+    const name = settings.arguments.dealerName;
+    this.dealerName = typeof name === 'string' ? name : '';
+  }
+
+  /** Only the latest list hears "updateInvoice". */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    DealerBus.clear(UPDATE_INVOICE);
+    DealerBus.register(this, () => void this.loadInvoiceList(true));
+    this.onDispose(() => DealerBus.unregister({ model: this }));
+    this.loadLetterheaderList();
+  }
+
+  loadLetterheaderList(): void {
+    this.services.letterheaders(new RequestListDealerId({ dealerId: this.dealerId })).listen(this, (answer) => {
+      const list = answer?.list ?? [];
+      if (list.length === 0) {
+        this.noMore = true;
+        this.loaded = true;
+        this.publishListState();
+        return;
+      }
+      this.letterheaderList = list;
+      this.selectLetterheader(list[0]);
+    });
+  }
+
+  selectLetterheader(title: DealerLetterheaderRelation): void {
+    if (title === this.selectedLetterheader) return;
+    this.selectedLetterheader = title;
+    this.publish(this.letterheadersProvider, { list: this.letterheaderList, selected: title });
+    void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
+    void this.loadInvoiceList(true);
+  }
+
+  /**
+   * Settles once the page has been answered (true) or has failed (false), so
+   * the list's indicators can end. A further page answered without a list
+   * ends the paging rather than asking again and again.
+   */
+  loadInvoiceList(refresh: boolean): Promise<boolean> {
+    if (refresh) this.currentPage = 1;
+    const relationId = this.selectedLetterheader === null ? -1 : this.selectedLetterheader.id;
+    const request = new ApplyInvoiceListRequest({ dealerId: this.dealerId, dealerLetterheaderRelationId: relationId, currentPage: this.currentPage });
+    return new Promise((resolve) => {
+      this.services.applyInvoiceList(request).listen(
+        this,
+        (answer) => {
+          this.onPage(refresh, answer);
+          resolve(true);
+        },
+        { onError: () => resolve(false) },
+      );
+    });
+  }
+
+  private onPage(refresh: boolean, answer: ApplyInvoiceListResults | null): void {
+    this.noMore = false;
+    this.loaded = true;
+    if (refresh) {
+      this.invoiceList = [];
+      this.ticks = [];
+    }
+    const page = answer?.dataList ?? null;
+    if (page !== null) {
+      this.currentPage += 1;
+      this.noMore = page.length < LAST_PAGE_BELOW;
+      this.invoiceList = [...this.invoiceList, ...page];
+      this.ticks = [...this.ticks, ...ticksOf(page)];
+    } else if (!refresh) {
+      this.noMore = true;
+    }
+    if (refresh) this.totals = totalsOf(this.invoiceList, this.ticks);
+    this.publishSelection();
+    this.publishListState();
+  }
+
+  toggleSelectAll(): void {
+    if (this.isAllSelected) {
+      this.applyTicks(this.ticks.map((items) => items.map(() => false)));
+      return;
+    }
+    const all = this.ticks.map((items) => items.map(() => true));
+    if (overLimit(totalsOf(this.invoiceList, all))) {
+      AppUtil.instance.showToast(SELECT_ALL_REFUSED);
+      return;
+    }
+    this.applyTicks(all);
+  }
+
+  /** Ticking a whole order, also a partly ticked one, is tested against the ceiling. */
+  toggleInvoice(index: number): void {
+    const items = this.ticks[index];
+    if (items === undefined) return;
+    const tickAll = orderTick(items) !== 1;
+    this.changeTicks(index, items.map(() => tickAll));
+  }
+
+  toggleSpecification(index: number, itemIndex: number): void {
+    const items = this.ticks[index];
+    if (items?.[itemIndex] === undefined) return;
+    this.changeTicks(
+      index,
+      items.map((ticked, j) => (j === itemIndex ? !ticked : ticked)),
+    );
+  }
+
+  private changeTicks(index: number, items: boolean[]): void {
+    const next = this.ticks.map((old, i) => (i === index ? items : old));
+    const totals = totalsOf(this.invoiceList, next);
+    if (totals.amount.greaterThan(this.totals.amount) && overLimit(totals)) {
+      AppUtil.instance.showToast(SELECT_REFUSED);
+      return;
+    }
+    this.applyTicks(next);
+  }
+
+  private applyTicks(ticks: boolean[][]): void {
+    this.ticks = ticks;
+    this.totals = totalsOf(this.invoiceList, ticks);
+    this.publishSelection();
+  }
+
+  private publishSelection(): void {
+    this.isAllSelected = everyItemTicked(this.ticks);
+    this.publish(this.ordersProvider, { orders: this.invoiceList, ticks: this.ticks });
+    this.publish(this.totalsProvider, this.totals);
+    this.publish(this.allSelectedProvider, this.isAllSelected);
+  }
+
+  private publishListState(): void {
+    this.publish(this.listStateProvider, { noMore: this.noMore, loaded: this.loaded });
+  }
+
+  /** One entry per ticked item, orders in list order and items in order. */
+  selectedSpecificationMaps(): { expectedAmount: number; category: number | null; auctionId: number | null }[] {
+    return this.invoiceList.flatMap((order, i) =>
+      (order.specifications ?? []).flatMap((item, j) =>
+        this.ticks[i]?.[j] === true ? [{ expectedAmount: item.amount?.toNumber() ?? 0, category: item.category, auctionId: order.auctionId }] : [],
+      ),
+    );
+  }
+
+  /** "立即开票": nothing ticked does nothing. */
+  applyInvoice(): void {
+    if (this.totals.count === 0) return;
+    const title = this.selectedLetterheader;
+    void RouteNavigator.push('apply_invoice', {
+      withContainer: true,
+      arguments: {
+        title: '申请发票',
+        dealerId: title?.dealerId ?? '',
+        headingType: title?.headingType ?? '',
+        dutyParagraph: title?.dutyParagraph ?? '',
+        letterHeader: title?.letterheader ?? '',
+        dealerLetterheaderRelationId: title?.id ?? '',
+        auctionIds: this.selectedSpecificationMaps(),
+        expectedAmount: this.totals.amount.toNumber(),
+        isDetails: false,
+      },
+    });
+  }
+
+  /** "开票历史"; the list is reloaded when the history closes. */
+  openHistory(): void {
+    void RouteNavigator.push('apply_invoice_history', { withContainer: true, arguments: { dealerId: this.dealerId, dealerName: this.dealerName } }).then(() => {
+      if (!this.isDisposed) void this.loadInvoiceList(true);
+    });
+  }
+
+  protected override release(): void {
+    this.scrollController.detach();
+  }
+}

@@ -1,0 +1,84 @@
+// "开票结果": how an application ended; a failed one is submitted again here,
+// a successful one leads on to the history.
+
+import { atom } from 'jotai';
+import { ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
+import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_model';
+
+export interface InvoiceOutcome {
+  readonly status: number | null;
+  readonly des: string | null;
+}
+
+export interface OutcomeLook {
+  readonly icon: 'icon_failure' | 'icon_success';
+  readonly headline: string;
+  readonly action: string;
+}
+
+export function outcomeLook(status: number | null): OutcomeLook {
+  if (status === INVOICE_FAILED) return { icon: 'icon_failure', headline: '开票失败', action: '重新提交开票' };
+  return { icon: 'icon_success', headline: status === INVOICE_ISSUED ? '开票成功' : '信息提交成功', action: '查看开票历史' };
+}
+
+const optionalInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+
+export class InvoiceResultModel extends DealerViewModel {
+  invoiceId: number | null;
+  private outcome: InvoiceOutcome;
+  private reApplying = false;
+  readonly outcomeProvider;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: InvoiceServices = invoiceServices,
+  ) {
+    super(settings);
+    this.invoiceId = optionalInt(settings.arguments.invoiceId);
+    const des = settings.arguments.des;
+    this.outcome = { status: optionalInt(settings.arguments.status), des: typeof des === 'string' ? des : null };
+    this.outcomeProvider = labelled(atom<InvoiceOutcome>(this.outcome), '开票结果');
+  }
+
+  get current(): InvoiceOutcome {
+    return this.outcome;
+  }
+
+  /** The filled button: submit a failed application again, else go on to the history. */
+  act(): void {
+    if (this.outcome.status === INVOICE_FAILED) this.reApply();
+    else this.openHistory();
+  }
+
+  /** Presses while the request runs are dropped; a failure keeps the page as it was. */
+  reApply(): void {
+    if (this.reApplying) return;
+    this.reApplying = true;
+    const request = new ReApplyInvoiceRequest({ dealerId: AppUtil.instance.dealerId(), invoiceId: this.invoiceId });
+    this.services.reApplyInvoice(request).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        this.invoiceId = answer.invoiceId;
+        this.outcome = { status: answer.invoiceStatus, des: answer.issueMessage };
+        this.publish(this.outcomeProvider, this.outcome);
+      },
+      { onDone: () => (this.reApplying = false) },
+    );
+  }
+
+  /** "查看开票历史": the list reloads first; the history takes this page's place. */
+  openHistory(): void {
+    DealerBus.post(UPDATE_INVOICE, {});
+    void AppUtil.instance.withDealerId((id) => {
+      void RouteNavigator.pushReplacement('apply_invoice_history', false, { arguments: { dealerId: Number.parseInt(id, 10) || 0 } });
+    });
+  }
+}

@@ -1,0 +1,54 @@
+// The ticks of the orders to invoice and their exact totals. An order is ticked
+// through its items: all of them (1), some (2) or none (0).
+
+import Decimal from 'decimal.js';
+import type { ApplyInvoice } from '../../../bean/result/invoice_results';
+
+/** The most one application may invoice, in yuan. */
+export const AMOUNT_LIMIT = new Decimal('99999.99');
+
+export const NONE = 0;
+export const ALL = 1;
+export const PART = 2;
+export type OrderTick = typeof NONE | typeof ALL | typeof PART;
+
+export interface SelectionTotals {
+  readonly count: number;
+  readonly amount: Decimal;
+}
+
+/** The ticks of each loaded order's items, in list order. */
+export type ItemTicks = readonly (readonly boolean[])[];
+
+export function ticksOf(orders: readonly ApplyInvoice[]): boolean[][] {
+  return orders.map((order) => (order.specifications ?? []).map((item) => item.isSelected === 1));
+}
+
+export function orderTick(items: readonly boolean[]): OrderTick {
+  const ticked = items.filter(Boolean).length;
+  if (ticked === 0) return NONE;
+  return ticked === items.length ? ALL : PART;
+}
+
+/** Orders with a ticked item, and the sum of the ticked items' amounts. */
+export function totalsOf(orders: readonly ApplyInvoice[], ticks: ItemTicks): SelectionTotals {
+  let count = 0;
+  let amount = new Decimal(0);
+  orders.forEach((order, i) => {
+    const items = ticks[i] ?? [];
+    if (orderTick(items) === NONE) return;
+    count += 1;
+    (order.specifications ?? []).forEach((item, j) => {
+      if (items[j] === true) amount = amount.plus(item.amount ?? 0);
+    });
+  });
+  return { count, amount };
+}
+
+export function overLimit(totals: SelectionTotals): boolean {
+  return totals.amount.greaterThan(AMOUNT_LIMIT);
+}
+
+export function everyItemTicked(ticks: ItemTicks): boolean {
+  return ticks.every((items) => items.every(Boolean));
+}

@@ -1,0 +1,66 @@
+// The texts the invoice pages share: amounts, times and the heading of a title.
+
+import dayjs from 'dayjs';
+import Decimal from 'decimal.js';
+
+/** The amount's shortest decimal text, always with a fractional part: 300 gives "300.0". */
+export function plainAmountText(amount: Decimal | null): string {
+  const text = (amount ?? new Decimal(0)).toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** The same with the whole part grouped in threes: 1234567.5 gives "1,234,567.5". */
+export function amountText(amount: Decimal | null): string {
+  const [whole, fraction] = plainAmountText(amount).split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = sign === '' ? whole : whole.slice(1);
+  return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** A time in milliseconds as "yyyy-MM-dd HH:mm" in local time; no time gives no text. */
+export function issueTimeText(millis: number | null): string {
+  return millis === null ? '' : dayjs(millis).format('YYYY-MM-DD HH:mm');
+}
+
+export const PERSON = 'PERSON';
+export const ENTERPRISE = 'ENTERPRISE';
+
+/** "[个人] " or "[企业] " before the title; no title for any other heading. */
+export function headingTitle(headingType: string | null, letterHeader: string | null): string {
+  if (headingType === PERSON) return `[个人] ${letterHeader ?? ''}`;
+  if (headingType === ENTERPRISE) return `[企业] ${letterHeader ?? ''}`;
+  return '';
+}
+
+/** "个人" or "企业单位" in the form. */
+export function headingTypeText(headingType: string | null): string {
+  if (headingType === PERSON) return '个人';
+  if (headingType === ENTERPRISE) return '企业单位';
+  return '';
+}
+
+export const PRIMARY = 0xff08b9ff;
+
+/** Every white-space character removed: a spaced mobile or account number is sent as its digits. */
+export function withoutWhiteSpace(text: string | null): string {
+  return (text ?? '').replace(/\s/g, '');
+}
+
+const MOBILE_BREAKS = new Set([3, 7, 11, 15, 29]);
+
+/** The mobile number as shown: a space after its 3rd, 7th, 11th, 15th and 29th characters. */
+export function groupedMobile(text: string | null): string {
+  return [...(text ?? '')].map((c, i) => (MOBILE_BREAKS.has(i + 1) ? `${c} ` : c)).join('');
+}
+
+/** Typed mobile digits grouped 3-4-4 as the dealer types; anything but digits and spaces is dropped. */
+export function typedMobile(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter((part) => part !== '').join(' ');
+}
+
+/** A text cut to its first `max` characters. */
+export function cut(text: string, max: number): string {
+  const chars = [...text];
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MessageResult, MessageTime } from '../../bean/result/account/message_records';
+import { buildContentSpans, groupByDate, messageIconFor, messageTapActions } from './message_list_rules';
+
+const message = (fields: Record<string, unknown>) => MessageResult.fromJson(fields);
+
+describe('groupByDate', () => {
+  it('opens a header per date and adds none for a later page that goes on with the same date', () => {
+    const first = [message({ createTime: '2024/05/01 10:00' }), message({ createTime: '2024/05/01 09:00' }), message({ createTime: '2024/04/30 18:00' })];
+    const rows = groupByDate(first);
+    expect(rows.map((r) => (r instanceof MessageTime ? r.time : 'm'))).toEqual(['2024-05-01', 'm', 'm', '2024-04-30', 'm']);
+    const more = groupByDate([...rows, message({ createTime: '2024/04/30 08:00' })]);
+    expect(more.filter((r) => r instanceof MessageTime)).toHaveLength(2);
+  });
+});
+
+describe('buildContentSpans', () => {
+  const spans = (content: string, fields: Record<string, unknown>) => buildContentSpans(content, message(fields)).map((s) => [s.text, s.highlighted]);
+
+  it.each([
+    ['a business type 5 phrase twice', '请立即前往确认价格请立即前往确认价格', { messageType: 5 }, [['', false], ['请立即前往确认价格', true], ['', false], ['请立即前往确认价格', true], ['', false]]],
+    ['an adviser link', '为您推荐查看推荐车源>>', { url: 'korvanapp://dealer/jump_url?messageType=adviserRecommend' }, [['为您推荐', false], ['查看推荐车源>>', true], ['', false]]],
+    ['a member link without its phrase falls to the business type', '请立即前往确认价格', { url: 'korvanapp://dealer/voucher?messageType=memberLevel', messageType: 4 }, [['', false], ['请立即前往确认价格', true], ['', false]]],
+    ['nothing to highlight', '普通消息', { messageType: 1 }, [['普通消息', false]]],
+  ])('%s', (_name, content, fields, expected) => {
+    expect(spans(content, fields)).toEqual(expected);
+  });
+});
+
+describe('messageIconFor', () => {
+  it.each([
+    [{ messageType: 12 }, 'message_icon_chengjiao'],
+    [{ messageType: 4 }, 'message_icon_zhongbiao'],
+    [{ messageType: 8 }, 'message_icon_shouchequan'],
+    [{ messageType: 13 }, 'message_icon_replace'],
+    [{ messageType: 99 }, 'message_icon_default'],
+    [{ url: 'korvanapp://dealer/jump_url?messageType=adviserRecommend' }, 'message_adviser_recommend'],
+    [{ url: 'korvanapp://dealer/recharge' }, 'message_icon_tixian'],
+    [{ url: 'korvanapp://dealer/voucher?messageType=memberLevel' }, 'message_icon_rectangle'],
+    [{ url: 'korvanapp://dealer/voucher' }, 'message_icon_shouchequan'],
+    [{ url: 'korvanapp://dealer/home?tab=1' }, 'message_icon_tixian'],
+    [{ url: 'korvanapp://dealer/home?tab=2' }, 'message_icon_default'],
+    [{ url: 'korvanapp://dealer/auth' }, 'message_icon_auth'],
+    [{ url: 'not a link' }, 'message_icon_default'],
+  ])('%j shows %s', (fields, icon) => {
+    expect(messageIconFor(message(fields))).toBe(icon);
+  });
+});
+
+describe('messageTapActions', () => {
+  it.each([
+    ['a lucky-draw link opens the page in the app', { url: 'korvanapp://dealer/lucky_draw_page' }, 2, [{ kind: 'route', name: 'lucky_draw_page' }]],
+    ['any other link goes to the host', { url: 'korvanapp://dealer/auth' }, 1, [{ kind: 'link', url: 'korvanapp://dealer/auth' }]],
+    ['type 10 opens the authorizers in both kinds', { messageType: 10 }, 1, [{ kind: 'route', name: 'authorizer_manager_page' }]],
+    ['an announcement of type 12 opens nothing', { messageType: 12 }, 1, []],
+    ['a system message of type 12 opens the logistics tab', { messageType: 12 }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=2&subType=4' }]],
+    ['a type 4 message without "挂账" opens my price', { messageType: 4, title: '中标' }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=2' }]],
+    ['a type 4 message with "挂账" opens nothing', { messageType: 4, title: '挂账通知' }, 2, []],
+    ['"挂账" with the bargain right opens the point detail', { messageType: 4, title: '挂账 一口价还价权益免费开放' }, 2, [{ kind: 'route', name: 'point_detail_page', arguments: { dataType: 0 } }]],
+  ])('%s', (_name, fields, kind, expected) => {
+    expect(messageTapActions(message(fields), kind)).toEqual(expected);
+  });
+
+  it('opens nothing for a link unsafe to hand on, and says why', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(messageTapActions(message({ url: 'javascript:alert(1)' }), 2)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('link refused'));
+    warn.mockRestore();
+  });
+});

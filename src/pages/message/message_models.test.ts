@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
+import type { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
+import { BoolResult, LastInquiryItemResult, LastInquiryListResult, MessageCenterResult, MessageListResult } from '../../bean/result/account/message_records';
+import type { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
+import { rootStore } from '../../common/store';
+import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { settle } from '../../utils/test_support/task_drain';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { fixedPriceText } from './limit_car_message_list_page';
+import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
+import { badgeText, MessageCenterModel } from './message_center_model';
+import { MessageListModel } from './message_list_model';
+
+beforeEach(() => installSpyListener());
+
+describe('MessageCenterModel', () => {
+  it.each([
+    [0, null],
+    [null, null],
+    [99, '99'],
+    [100, '...'],
+  ])('a count of %s shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [{ success: true }, 0],
+    [{ success: false }, 5],
+    ['fail', 5],
+  ])('4205 answering %j leaves the system badge at %i', async (reply, count) => {
+    const taps: RequestListDealerIdExt[] = [];
+    const model = new MessageCenterModel(0, {
+      summary: () => answered(MessageCenterResult.fromJson({ systemMessageCount: 5 })),
+      entryTap: (request) => {
+        taps.push(request);
+        return reply === 'fail' ? failed() : answered(BoolResult.fromJson(reply));
+      },
+    });
+    await settle();
+    model.markEntryRead(2);
+    await settle();
+    expect(taps[0].toJson()).toEqual({ messageType: 2, dealerId: 0 });
+    expect(model.summary?.systemMessageCount).toBe(count);
+  });
+});
+
+const messages = (n: number, day = '2024/05/01') => MessageListResult.fromJson({ list: Array.from({ length: n }, (_, i) => ({ id: i, createTime: `${day} 10:0${i % 10}` })) });
+
+describe('MessageListModel', () => {
+  it('keeps load-more open after 15, ends it after 14, and an empty later page ends the load as successful', async () => {
+    const pages: Record<number, MessageListResult | 'fail'> = { 1: messages(15), 2: messages(14, '2024/04/30'), 3: messages(0) };
+    const asked: number[] = [];
+    const model = new MessageListModel(7, 2, {
+      list: (request: RequestMessageListWithPageSize) => {
+        asked.push(request.pageNum ?? 0);
+        const page = pages[request.pageNum ?? 0];
+        return page === 'fail' ? failed() : answered(page);
+      },
+      markRead: () => answered(BoolResult.fromJson({ success: true })),
+    });
+    await settle();
+    expect(model.footer).toBe('idle');
+    await model.loadMessages(false);
+    expect(model.footer).toBe('noMore');
+    expect(model.items).toHaveLength(1 + 15 + 1 + 14);
+    await model.loadMessages(false);
+    expect(model.footer).toBe('idle');
+    pages[3] = 'fail';
+    await model.loadMessages(false);
+    expect(model.items).toHaveLength(31);
+    expect(asked).toEqual([1, 2, 3, 3]);
+  });
+});
+
+describe('LimitCarMessageListViewModel', () => {
+  const cars = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ auctionId: from + i, marketId: 1, encryptedAuctionId: `e${from + i}` }));
+
+  function open(pages: Record<number, LastInquiryListResult | 'fail'>) {
+    const opened: CheckReportParamsBean[] = [];
+    const asked: number[] = [];
+    const model = new LimitCarMessageListViewModel(
+      { name: 'limit_car_message_list', arguments: {} },
+      {
+        list: (request: RequestListDealerIdWithPageSize) => {
+          asked.push(request.currentPage ?? 0);
+          const page = pages[request.currentPage ?? 0];
+          return page === 'fail' || page === undefined ? failed() : answered(page);
+        },
+        open: (params) => opened.push(params),
+      },
+    );
+    return { model, opened, asked, shown: () => rootStore.get(model.lastInquiryListProvider), footer: () => rootStore.get(model.footerProvider) };
+  }
+
+  it('pages 20 cars by 15 and ends with no more data on the page that brings none', async () => {
+    const { model, shown, footer } = open({ 1: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(0, 15) }), 2: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(15, 5) }), 3: LastInquiryListResult.fromJson({ totalNum: 20, dataList: [] }) });
+    await model.loadList({ isRefresh: true });
+    expect([shown().length, footer()]).toEqual([15, 'idle']);
+    await model.loadList();
+    expect([shown().length, footer()]).toEqual([20, 'idle']);
+    await model.loadList();
+    expect([shown().length, footer()]).toEqual([20, 'noMore']);
+  });
+
+  it.each([
+    [{ totalNum: 0, dataList: [] }, 'noMore'],
+    [{ dataList: cars(0, 15) }, 'noMore'],
+  ])('an answer %j ends the refresh with %s', async (page, state) => {
+    const { model, footer } = open({ 1: LastInquiryListResult.fromJson(page) });
+    await model.loadList({ isRefresh: true });
+    expect(footer()).toBe(state);
+  });
+
+  it('a failure after two loaded pages keeps the cars, shows the failure, and the retry asks the same page', async () => {
+    const pages: Record<number, LastInquiryListResult | 'fail'> = { 1: LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(0, 15) }), 2: LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(15, 15) }), 3: 'fail' };
+    const { model, shown, footer, asked } = open(pages);
+    await model.loadList({ isRefresh: true });
+    await model.loadList();
+    await model.loadList();
+    expect([shown().length, footer(), rootStore.get(model.loadFailedProvider)]).toEqual([30, 'failed', true]);
+    pages[3] = LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(30, 10) });
+    await model.loadList();
+    expect([shown().length, footer(), rootStore.get(model.loadFailedProvider)]).toEqual([40, 'idle', false]);
+    expect(asked).toEqual([1, 2, 3, 3]);
+  });
+
+  it('opens the report once for two taps within a second, through the interceptors with the encrypted id', () => {
+    const { model, opened } = open({});
+    const car = LastInquiryItemResult.fromJson({ auctionId: 5, marketId: 6, encryptedAuctionId: 'enc5' });
+    model.jumpToDetail(car);
+    model.jumpToDetail(car);
+    expect(opened).toHaveLength(1);
+    expect([opened[0].auctionId, opened[0].marketId, opened[0].confuseAuctionId, opened[0].querySource, opened[0].historyCarDetail]).toEqual([5, 6, 'enc5', 'scene_message_center_inquiry_list', false]);
+  });
+
+  it.each([
+    [123000, '12.3万'],
+    [100000, '10.0万'],
+    [null, '0.0万'],
+  ])('a fixed price of %s shows %s', (price, text) => {
+    expect(fixedPriceText(price)).toBe(text);
+  });
+});

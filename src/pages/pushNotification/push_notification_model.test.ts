@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PushNotificationResult } from '../../bean/result/account/message_records';
+import { AppUtil } from '../../common/app_util';
+import { rootStore } from '../../common/store';
+import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { settle } from '../../utils/test_support/task_drain';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { PushNotificationModel } from './push_notification_model';
+
+const kinds = [
+  ['竞拍结果', 'biddingMessage', 2],
+  ['财务售后', 'afterSalesMessage', 1],
+  ['活动', 'activityMessage', 1],
+] as const;
+
+function open({ enabled = null as boolean | null, subscribeFails = false } = {}) {
+  const sent: Record<string, unknown>[] = [];
+  const model = new PushNotificationModel(
+    { name: 'push_notification_page', arguments: {} },
+    {
+      readDealerKey: () => Promise.resolve(55),
+      notificationsEnabled: () => Promise.resolve(enabled),
+      loadSettings: () => answered(kinds.map(([receiveTitle, receiveType, receiveClose]) => PushNotificationResult.fromJson({ receiveTitle, receiveType, receiveClose }))),
+      subscribe: (map) => {
+        sent.push(map);
+        return subscribeFails ? failed() : answered(null);
+      },
+    },
+  );
+  model.attach(model);
+  model.init();
+  const opens = () => model.items.map((item) => rootStore.get(item.isOpenProvider));
+  return { model, sent, opens };
+}
+
+beforeEach(() => installSpyListener());
+
+describe('PushNotificationModel', () => {
+  it.each([
+    [null, true],
+    [false, false],
+    [true, true],
+  ])('the host answering %s shows the system switch %s', async (enabled, shown) => {
+    const { model } = open({ enabled });
+    await settle();
+    expect(rootStore.get(model.switchState)).toBe(shown);
+  });
+
+  it('keeps only the important kinds with one map and moves the rows on success', async () => {
+    const { model, sent, opens } = open();
+    await settle();
+    expect(AppUtil.instance.dealerId()).toBe(55);
+    expect(opens()).toEqual([false, true, true]);
+    model.keepImportantOnly();
+    await settle();
+    expect(sent).toEqual([{ biddingMessage: 1, afterSalesMessage: 1, activityMessage: 2, dealerId: 55 }]);
+    expect(opens()).toEqual([true, true, false]);
+  });
+
+  it.each([
+    [false, [false, true, false]],
+    [true, [false, true, true]],
+  ])('a row turned off whose request fails (%s) shows %j', async (fails, expected) => {
+    const { model, sent, opens } = open({ subscribeFails: fails });
+    await settle();
+    model.items[2].changeSwitch(false);
+    await settle();
+    expect(sent).toEqual([{ dealerId: 55, activityMessage: 2 }]);
+    expect(opens()).toEqual(expected);
+  });
+});

@@ -1,0 +1,126 @@
+// The search page's top bar (back, input with hint and clear icon, "搜索") and
+// the suggestion rows under it.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import type { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { picturePath } from '../../utils/picture_names';
+import { sp, w } from '../../utils/screen_util';
+import { BackArrowGlyph } from '../../widgets/glyphs';
+import { closeFilterPanelAndPage } from '../../widgets/wrappers/close_filter_panel';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_page_view_model';
+
+const PRIMARY = cssColor(0xff08b9ff);
+export const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
+
+export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel }) {
+  const colors = useThemeColors();
+  const text = useAtomValue(viewModel.textProvider);
+  const hint = useAtomValue(viewModel.hitTextProvider);
+  const showDelete = useAtomValue(viewModel.showDeleteProvider);
+  const blurs = useAtomValue(viewModel.blurProvider);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (blurs > 0) input.current?.blur();
+  }, [blurs]);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: w(100), padding: `0 ${w(20)}px 0 0`, background: cssColor(colors.appBarBackground) }}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => void closeFilterPanelAndPage().catch(reportUncaughtError)}
+        style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 ${w(24)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
+      >
+        <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
+      </button>
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          viewModel.onSubmit();
+        }}
+        style={{ flex: 1, minWidth: 0, height: w(68), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}
+      >
+        <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
+        <input
+          ref={input}
+          type="text"
+          role="searchbox"
+          enterKeyHint="search"
+          aria-label="搜索车辆"
+          value={text}
+          maxLength={INPUT_MAX_LENGTH}
+          placeholder={hint !== '' ? hint : DEFAULT_HINT}
+          onChange={(event) => viewModel.onTextChanged(event.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(28),
+            color: cssColor(colors.mainText),
+            caretColor: PRIMARY,
+          }}
+        />
+        {showDelete && (
+          <button type="button" aria-label="清除输入" onClick={viewModel.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+            <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
+          </button>
+        )}
+      </form>
+      <button type="button" onClick={viewModel.onSubmit} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(24)}px`, color: PRIMARY, fontWeight: 700, fontSize: sp(30) }}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+export function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResult; onTap: (record: SearchBrandResult) => void }) {
+  const colors = useThemeColors();
+  return (
+    <button
+      type="button"
+      onClick={() => onTap(record)}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 'none',
+        borderBottom: `${w(1)}px solid ${cssColor(colors.divider)}`,
+        background: cssColor(colors.pageBackground),
+        color: cssColor(colors.mainText),
+        fontSize: sp(28),
+        padding: `${w(26)}px ${w(30)}px`,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {titleOf(record)}
+    </button>
+  );
+}
+
+/** Over the page under the bar while there are suggestions; dragging it closes the keyboard. */
+export function SearchSugOverlay({ viewModel }: { viewModel: SearchPageViewModel }) {
+  const colors = useThemeColors();
+  const list = useAtomValue(viewModel.searchSugListProvider);
+  if (list.length === 0) return null;
+  return (
+    <div
+      role="listbox"
+      aria-label="搜索建议"
+      onTouchMove={() => viewModel.blur()}
+      onWheel={() => viewModel.blur()}
+      style={{ position: 'absolute', left: 0, right: 0, top: w(100), bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', zIndex: 5, background: cssColor(colors.pageBackground) }}
+    >
+      {list.map((record, i) => (
+        <SearchSugItemWidget key={`${i}_${record.brandName ?? ''}_${record.name ?? ''}`} record={record} onTap={viewModel.onSugItemTap} />
+      ))}
+    </div>
+  );
+}

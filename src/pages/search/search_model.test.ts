@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrandRecommendResult, BrandResult, TargetResult } from '../../bean/result/brand_recommend_result';
+import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../vistra_core/request/http_task';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
+import { SearchModel, type SearchModelEffects } from './search_model';
+import { parseSearchHistory, SearchService, type SearchRepository } from './search_service';
+
+function setUp(args: Record<string, unknown> = {}, history = '') {
+  let stored = history;
+  const never = <R,>() => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R | null, unknown>);
+  const repository: SearchRepository = { brandDetail: never, brandRecommend: never, hotDealRank: never };
+  const host = {
+    getHistorySearch: () => Promise.resolve(stored),
+    saveHistorySearch: (data: string) => {
+      stored = data;
+      return Promise.resolve();
+    },
+    clearHistorySearch: () => Promise.resolve(),
+  };
+  const calls: string[] = [];
+  const service = new SearchService(host, repository);
+  vi.spyOn(service, 'loadHotSearch').mockImplementation(() => {});
+  const effects: SearchModelEffects = {
+    createService: () => service,
+    toast: (text) => calls.push(`toast ${text}`),
+    openRoute: (name, routeArgs) => calls.push(`open ${name} ${JSON.stringify(routeArgs)}`),
+    track: (subType, title) => calls.push(`track ${subType}_${title}`),
+  };
+  const model = new SearchModel(effects);
+  model.open(args);
+  return { model, calls, stored: () => parseSearchHistory(stored) };
+}
+
+const names = (records: SearchBrandResult[]) => records.map((r) => `${r.type}:${r.brandName ?? ''}${r.name ?? ''}`);
+
+beforeEach(() => installSpyListener());
+
+describe('the older search page', () => {
+  it('shows a handed-over record as the hint and saves it on "搜索"', async () => {
+    const { model, stored } = setUp({ searchData: JSON.stringify(new SearchBrandResult({ brandName: '宝马', name: '3系', type: 2 }).toJson()) });
+    expect([model.text, model.hitText, model.showDelete]).toEqual(['', '宝马 3系', true]);
+    model.onSearchButton();
+    await settle();
+    expect(names(stored())).toEqual(['2:宝马3系']);
+    expect(names(model.searchHistoryList)).toEqual(['2:宝马3系']);
+  });
+
+  it('saves typed text without its blanks as an unmatched record', async () => {
+    const { model, stored } = setUp();
+    model.onTextChanged('白 色');
+    model.onSearchButton();
+    await settle();
+    expect(stored()[0].toJson()).toMatchObject({ name: '白色', type: 2, isMatch: false });
+  });
+
+  it('asks for a brand or series when there is nothing to search', () => {
+    const { model, calls } = setUp();
+    model.onSearchButton();
+    expect(calls).toEqual(['toast 请输入品牌/车系名称']);
+  });
+
+  it.each([
+    [12, 6, 10, 10],
+    [4, 6, 10, 4],
+  ])('with %i targets and a first batch of %i the batch holds %i, of them %i targets', (targets, batch, shown, targetCount) => {
+    const { model } = setUp();
+    model.buildGuessYouLike(
+      new BrandRecommendResult({
+        guessYouLike: [new BrandResult({ chooseRecommandBrandFamily: Array.from({ length: batch }, (_, i) => `品牌${i}`).join(',') })],
+        targetAuctionList: Array.from({ length: targets }, (_, i) => new TargetResult({ title: `专场${i}`, category: i })),
+      }),
+    );
+    expect(model.guessYouLikeList).toHaveLength(shown);
+    expect(model.guessYouLikeList.filter((r) => r.type === 3)).toHaveLength(targetCount);
+  });
+
+  it('drops history targets the server no longer offers', async () => {
+    const old = [new SearchBrandResult({ name: '旧专场', type: 3, targetId: 9 }), new SearchBrandResult({ name: '专场0', type: 3, targetId: 0 })];
+    const { model } = setUp({}, JSON.stringify(old.map((r) => r.toJson())));
+    await settle();
+    model.buildGuessYouLike(new BrandRecommendResult({ guessYouLike: [new BrandResult({ chooseRecommandBrandFamily: '丰田' })], targetAuctionList: [new TargetResult({ title: '专场0', category: 0 })] }));
+    expect(names(model.searchHistoryList)).toEqual(['3:专场0']);
+  });
+
+  it('opens a hot search as its tag auction list and tracks it', () => {
+    const { model, calls } = setUp();
+    model.openHotSearch(
+      Object.assign(Object.create(null) as object, { auctionListType: 3, subType: 7, brandList: '奥迪', title: '热门' }) as Parameters<SearchModel['openHotSearch']>[0],
+    );
+    expect(calls).toEqual(['open specialauction {"auctionListType":3,"auctionListSubType":7,"brand":"奥迪"}', 'track 7_热门']);
+  });
+});

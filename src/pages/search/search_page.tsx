@@ -1,0 +1,143 @@
+// The older search page: bar, history, guess-you-like chips with the target
+// lists, and the hot searches.
+
+import { useEffect, useRef } from 'react';
+import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
+import { useModelSelection } from '../../base/dealer_model_widgets';
+import type { RouteSettings } from '../../base/route_settings';
+import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { picturePath } from '../../utils/picture_names';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { BackArrowGlyph } from '../../widgets/glyphs';
+import { SearchSugItemWidget } from './search_bar_widget';
+import { OLD_SEARCH_HINT, SearchModel } from './search_model';
+import { INPUT_MAX_LENGTH } from './search_page_view_model';
+import { Chips, SectionHeader } from './search_page_tag_widget';
+
+const PRIMARY = cssColor(0xff08b9ff);
+
+function Bar({ model }: { model: SearchModel }) {
+  const colors = useThemeColors();
+  const text = useModelSelection(model, (m) => m.text);
+  const hint = useModelSelection(model, (m) => m.hitText);
+  const showDelete = useModelSelection(model, (m) => m.showDelete);
+  const blurs = useModelSelection(model, (m) => m.blurVersion);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (blurs > 0) input.current?.blur();
+  }, [blurs]);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: w(136), paddingRight: w(20) }}>
+      <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop().catch(reportUncaughtError)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 ${w(24)}px` }}>
+        <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
+      </button>
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          model.search(model.text);
+        }}
+        style={{ flex: 1, minWidth: 0, height: w(68), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}
+      >
+        <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
+        <input
+          ref={input}
+          type="text"
+          role="searchbox"
+          enterKeyHint="search"
+          aria-label="搜索品牌车系"
+          value={text}
+          maxLength={INPUT_MAX_LENGTH}
+          placeholder={hint !== '' ? hint : OLD_SEARCH_HINT}
+          onChange={(event) => model.onTextChanged(event.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
+        />
+        {showDelete && (
+          <button type="button" aria-label="清除输入" onClick={model.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+            <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
+          </button>
+        )}
+      </form>
+      <button type="button" onClick={model.onSearchButton} style={{ border: 'none', background: 'none', paddingLeft: w(24), fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText) }}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+function HotSearchRow({ entry, rank, onTap }: { entry: HomeHotSearchItem; rank: number; onTap: () => void }) {
+  const colors = useThemeColors();
+  const description = (entry.description ?? '').replaceAll('%s', entry.brandList ?? '');
+  return (
+    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(20), width: '100%', border: 'none', background: 'none', padding: `${w(18)}px ${w(24)}px`, textAlign: 'left' }}>
+      <span style={{ width: w(40), flexShrink: 0, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
+        {(entry.sortUrl ?? '') !== '' ? <img src={entry.sortUrl ?? ''} alt={String(rank)} style={{ width: w(40), height: w(40) }} /> : rank}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <b style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>{entry.title ?? ''}</b>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{description}</span>
+      </span>
+    </button>
+  );
+}
+
+function Content({ model }: { model: SearchModel }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const history = useModelSelection(model, (m) => m.searchHistoryList);
+  const guess = useModelSelection(model, (m) => m.guessYouLikeList);
+  const hot = useModelSelection(model, (m) => m.hotSearchList);
+  const suggestions = useModelSelection(model, (m) => m.searchSugList, () => true);
+  return (
+    <div data-testid="old-search-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <Bar model={model} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}px ${w(50)}px` }}>
+        {history.length > 0 && (
+          <section aria-label="历史搜索">
+            <SectionHeader title="历史搜索" icon="search_title_del" action="清空" onTap={() => showCustomDialog('确认删除全部历史记录?', { confirmBlock: model.clearHistory })} />
+            <Chips records={history} expanded={false} onTap={model.onTagTap} outlined />
+          </section>
+        )}
+        <section aria-label="猜你喜欢">
+          <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={model.changeGuessYouLike} />
+          <Chips records={guess} expanded={false} onTap={model.onTagTap} outlined />
+        </section>
+        {hot.length > 0 && (
+          <section aria-label="热门搜索">
+            <div style={{ padding: `${w(30)}px 0 ${w(20)}px`, fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText) }}>热门搜索</div>
+            <div style={{ borderRadius: w(16), border: `1px solid ${cssColor(colors.border)}`, background: `linear-gradient(${cssColor(colors.brandTint10)}, ${cssColor(colors.cardBackground)})` }}>
+              {hot.map((entry, i) => (
+                <HotSearchRow key={i} entry={entry} rank={i + 1} onTap={() => model.openHotSearch(entry)} />
+              ))}
+            </div>
+          </section>
+        )}
+      </div>
+      {suggestions.length > 0 && (
+        <div role="listbox" aria-label="搜索建议" style={{ position: 'absolute', left: 0, right: 0, top: `calc(env(safe-area-inset-top) + ${w(136)}px)`, bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+          {suggestions.map((record, i) => (
+            <SearchSugItemWidget key={i} record={record} onTap={model.onSugItemTap} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function SearchPage({ settings }: { settings: RouteSettings }) {
+  return (
+    <DealerPageWidget
+      createModel={() => {
+        const model = new SearchModel();
+        model.open(settings.arguments);
+        return model;
+      }}
+      builder={(model) => <Content model={model} />}
+    />
+  );
+}

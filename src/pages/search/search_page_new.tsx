@@ -1,0 +1,39 @@
+// The current search page: the bar, then the tags before a search or the
+// results after one, with the suggestions over both.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useDesignScale } from '../../utils/screen_util';
+import { SearchBarWidget, SearchSugOverlay } from './search_bar_widget';
+import { SearchPageTagWidget } from './search_page_tag_widget';
+import { SearchPageViewModel } from './search_page_view_model';
+import { SearchResultPageScope } from './search_result_page';
+import type { SearchResultHost } from './search_result_page_view_model';
+
+export function SearchPageNew({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new SearchPageViewModel(settings));
+  useEffect(() => viewModel.open(), [viewModel]);
+  const showResults = useAtomValue(viewModel.isShowBidHallListProvider);
+  const host = useMemo<SearchResultHost>(() => ({ currentSearch: () => viewModel.currentSearch, blurInput: () => viewModel.blur() }), [viewModel]);
+  return (
+    <div
+      data-testid="search-page"
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) viewModel.blur();
+      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <SearchBarWidget viewModel={viewModel} />
+        {showResults ? <SearchResultPageScope settings={{ name: 'search_result_page', arguments: {} }} host={host} /> : <SearchPageTagWidget viewModel={viewModel} />}
+        <SearchSugOverlay viewModel={viewModel} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,390 @@
+// The current search page: what loads on opening, what a search does for each
+// kind of record, how free text becomes bid-hall filters through the server,
+// and the guess-you-like batches.
+
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
+import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
+import { HomeTextFilterRequest } from '../../bean/request/home_text_filter_request';
+import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
+import type { HomeTextFilterResult } from '../../bean/result/home_text_filter_result';
+import type { HotDealRankDetail, HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
+import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import type { HostMap } from '../../host_api/host_values';
+import { HomeApi } from '../../http/home_api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
+import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { TabHomePlugin } from '../../tab/home/plugin/tab_home_plugin';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { SearchService, SearchType } from './search_service';
+
+/** The wait before a free-text search asks the server, so a quick answer shows no loading view. */
+export const TEXT_FILTER_DELAY_MS = 300;
+export const SEARCH_RESULT_EVENT = 'notify_search_result';
+export const LOCATION_PINYIN = 'locationName';
+export const EMPTY_INPUT_TOAST = '还没输入哦，试试搜：5万公里内 自动挡';
+export const INPUT_MAX_LENGTH = 30;
+
+/** What the page does outside itself; tests replace it. */
+export interface SearchPageEffects {
+  textFilter(text: string): HttpTask<HomeTextFilterResult | null, unknown>;
+  jumpToBidHall(filter: HostMap): void;
+  close(): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  toast(text: string): void;
+  createService(): SearchService;
+}
+
+const appEffects: SearchPageEffects = {
+  textFilter: (text) => HomeApi.instance.homeTextFilter(new HomeTextFilterRequest({ text })),
+  jumpToBidHall: (filter) => TabHomePlugin.jumpToBidHall(filter),
+  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
+  showLoading: () => AppUtil.instance.showLoading(),
+  dismissLoading: () => void AppUtil.instance.dismissLoading().catch(reportUncaughtError),
+  toast: (text) => AppUtil.instance.showToast(text),
+  createService: () => new SearchService(),
+};
+
+/** The text a record shows in the input and sends to the text filter. */
+export function searchTextOf(record: SearchBrandResult | null): string {
+  if (record === null) return '';
+  const brand = record.brandName ?? '';
+  const name = record.name ?? '';
+  if (brand !== '') return name !== '' ? `${brand} ${name}` : brand;
+  return name;
+}
+
+/** The title of a suggestion row or a chip. */
+export function titleOf(record: SearchBrandResult): string {
+  return record.type === SearchType.brand ? `${record.brandName ?? ''}${record.name ?? ''}` : (record.name ?? '');
+}
+
+/** The text-filter answer as bid-hall list request keys: only those with a value. */
+export function toFilterMap(answer: HomeTextFilterResult): Record<string, unknown> {
+  const map: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(answer.toJson())) {
+    if (key === 'matched' || value === null || value === undefined || value === '') continue;
+    map[key] = value;
+  }
+  return map;
+}
+
+/** The bid-hall filter of a brand and, when given, one of its families. */
+export function brandFilterMap(brand: string, family: string): HostMap {
+  const item = new FilterItem({ name: brand, groupCategory: FilterCategory.brand, isSelected: true });
+  if (family !== '') item.subItems = [new FilterItem({ name: family, groupCategory: FilterCategory.series, isSelected: true, superItem: item })];
+  return { ...item.toJson(), onlyAllTab: true };
+}
+
+function readSearchData(value: unknown): SearchBrandResult | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    return SearchBrandResult.fromJson(JSON.parse(value));
+  } catch (error) {
+    console.error('search page: searchData is not a search record', error);
+    return null;
+  }
+}
+
+/** The input's text with every space taken out and cut to 30 characters. */
+export function cleanInput(text: string): string {
+  return [...text.replaceAll(' ', '')].slice(0, INPUT_MAX_LENGTH).join('');
+}
+
+const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);
+
+export class SearchPageViewModel extends DealerViewModel {
+  text = '';
+  currentSearch: SearchBrandResult | null = null;
+  showDelete = false;
+  hitText = '';
+  searchHistoryList: SearchBrandResult[] = [];
+  searchSugList: SearchBrandResult[] = [];
+  isShowBidHallList = false;
+  guessYouLikeGroups = new Map<number, SearchBrandResult[]>();
+  guessYouLikeIndex = 0;
+  guessYouLikeList: SearchBrandResult[] = [];
+  hotRankFuelList: HotDealRankDetail[] = [];
+  hotRankEnergyList: HotDealRankDetail[] = [];
+  historyExpanded = false;
+  guessYouLikeExpanded = false;
+  /** Raised on each search that takes the focus from the input. */
+  blurVersion = 0;
+
+  readonly textProvider = pageAtom('', '输入框文字');
+  readonly showDeleteProvider = pageAtom(false, '是否显示删除按钮');
+  readonly hitTextProvider = pageAtom('', '输入框的placeHolder');
+  readonly searchHistoryListProvider = pageAtom<SearchBrandResult[]>([], '是否显示搜索历史');
+  readonly searchSugListProvider = pageAtom<SearchBrandResult[]>([], '猜搜索数据');
+  readonly isShowBidHallListProvider = pageAtom(false, '显示搜索结果列表');
+  readonly guessYouLikeListProvider = pageAtom<SearchBrandResult[]>([], '猜你喜欢页面数据');
+  readonly hotRankFuelListProvider = pageAtom<HotDealRankDetail[]>([], '热销榜-燃油车');
+  readonly hotRankEnergyListProvider = pageAtom<HotDealRankDetail[]>([], '热销榜-新能源');
+  readonly blurProvider = pageAtom(0, '输入框失焦');
+
+  private service: SearchService | null = null;
+  private opened = false;
+  /** The newest free-text search; an older one's answer is dropped. */
+  private textSearchSerial = 0;
+  /** Loading views shown by free-text searches whose answers are still due. */
+  private loadingHolds = 0;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly effects: SearchPageEffects = appEffects,
+  ) {
+    super(settings);
+  }
+
+  get searchService(): SearchService | null {
+    return this.service;
+  }
+
+  /** Runs once per page. */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.applySearchData(this.arguments);
+    this.loadPageData();
+  }
+
+  applySearchData(args: Readonly<Record<string, unknown>>): void {
+    const record = readSearchData(args.searchData);
+    if (record === null) return;
+    this.currentSearch = record;
+    const shown = searchTextOf(record);
+    if (record.pinyin === LOCATION_PINYIN) {
+      this.setIsShowBidHallList(true);
+      if (shown !== '') {
+        this.setText(shown);
+        this.setHitText('');
+        this.setShowDelete(true);
+      }
+    } else if (shown !== '') {
+      this.setHitText(shown);
+    }
+  }
+
+  loadPageData(): void {
+    const service = this.effects.createService();
+    service.getSearchHistory((records) => this.setSearchHistoryList(records));
+    service.loadBrandDetail();
+    service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
+    service.loadHotDealRank((result) => this.applyRankings(result));
+    this.service = service;
+    this.onDispose(() => {
+      this.service = null;
+    });
+  }
+
+  buildGuessYouLike(result: BrandRecommendResult): void {
+    const service = this.service ?? this.effects.createService();
+    this.guessYouLikeGroups = new Map((result.guessYouLike ?? []).map((entry, i) => [i, service.guessYouLikeGroup(entry.chooseRecommandBrandFamily)]));
+    if (this.guessYouLikeGroups.size === 0) return;
+    this.guessYouLikeIndex = 0;
+    this.setGuessYouLikeList(this.guessYouLikeGroups.get(0) ?? []);
+  }
+
+  applyRankings(result: HotDealRankResult | null): void {
+    this.setHotRankFuelList(result?.fuel ?? []);
+    this.setHotRankEnergyList(result?.energy ?? []);
+  }
+
+  changeGuessYouLike = (): void => {
+    let next = this.guessYouLikeIndex + 1;
+    if (next >= this.guessYouLikeGroups.size) next = 0;
+    this.guessYouLikeIndex = next;
+    this.setGuessYouLikeList(this.guessYouLikeGroups.get(next) ?? []);
+  };
+
+  search(record: SearchBrandResult): void {
+    this.service?.saveSearchHistory(record, (records) => this.setSearchHistoryList(records));
+    if (record.type === SearchType.brand) {
+      this.jumpToBidHallWithBrand(record.brandName ?? '', record.name ?? '');
+      return;
+    }
+    if (record.type === SearchType.text) {
+      this.blur();
+      this.searchText(record);
+      return;
+    }
+    this.showSearchResult(record);
+  }
+
+  private searchText(record: SearchBrandResult): void {
+    const text = searchTextOf(record);
+    const serial = ++this.textSearchSerial;
+    this.later(TEXT_FILTER_DELAY_MS, () => {
+      this.loadingHolds += 1;
+      this.effects.showLoading();
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        this.loadingHolds -= 1;
+        if (this.loadingHolds === 0) this.effects.dismissLoading();
+      };
+      this.effects.textFilter(text).listen(
+        this,
+        (answer) => {
+          release();
+          if (serial !== this.textSearchSerial) return;
+          if (answer?.matched === true) {
+            const filter = toFilterMap(answer);
+            const request: HostMap = { onlyAllTab: true };
+            if (Object.keys(filter).length > 0) request.requestMap = JSON.stringify(filter);
+            this.effects.jumpToBidHall(request);
+            this.effects.close();
+            return;
+          }
+          this.showSearchResult(record);
+        },
+        {
+          onError: () => {
+            release();
+            if (serial === this.textSearchSerial) this.showSearchResult(record);
+          },
+        },
+      );
+    });
+  }
+
+  showSearchResult(record: SearchBrandResult): void {
+    const shown = searchTextOf(record);
+    if (shown !== '') {
+      this.setText(shown);
+      this.setHitText('');
+      this.setShowDelete(true);
+    }
+    this.blur();
+    this.setSearchSugList([]);
+    if (this.isShowBidHallList) {
+      if (!this.isDisposed) this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: SEARCH_RESULT_EVENT, params: record.toJson() }));
+      return;
+    }
+    this.setIsShowBidHallList(true);
+  }
+
+  jumpToBidHallWithBrand = (brand: string, family: string): void => {
+    if (brand === '') return;
+    this.effects.jumpToBidHall(brandFilterMap(brand, family));
+    this.effects.close();
+  };
+
+  onTextChanged = (raw: string): void => {
+    const text = cleanInput(raw);
+    this.setText(text);
+    if (text !== '') {
+      this.setShowDelete(true);
+      this.setSearchSugList(this.service?.matchSuggestions(text) ?? []);
+    } else {
+      this.setShowDelete(false);
+      this.setSearchSugList([]);
+    }
+    this.setHitText('');
+    this.currentSearch = null;
+  };
+
+  onSubmit = (): void => {
+    const text = this.text !== '' ? this.text : this.hitText;
+    if (text === '') {
+      this.effects.toast(EMPTY_INPUT_TOAST);
+      return;
+    }
+    let record = this.currentSearch;
+    if (record === null) {
+      record = new SearchBrandResult({ name: text, type: SearchType.text, isMatch: false });
+      this.currentSearch = record;
+    }
+    this.search(record);
+  };
+
+  clearInput = (): void => {
+    this.setText('');
+    this.setShowDelete(false);
+    this.setIsShowBidHallList(false);
+    this.setSearchSugList([]);
+  };
+
+  onSugItemTap = (record: SearchBrandResult): void => {
+    this.later(0, () => {
+      this.currentSearch = record;
+      this.search(record);
+    });
+  };
+
+  onTagTap = (record: SearchBrandResult): void => {
+    this.currentSearch = record;
+    this.search(record);
+  };
+
+  /** The dialog's "确定": the page's list empties and the host forgets the history. */
+  clearHistory = (): void => {
+    this.setSearchHistoryList([]);
+    this.service?.clearHistorySearch().catch(reportUncaughtError);
+  };
+
+  setHistoryExpanded = (expanded: boolean): void => {
+    this.historyExpanded = expanded;
+  };
+
+  setGuessYouLikeExpanded = (expanded: boolean): void => {
+    this.guessYouLikeExpanded = expanded;
+  };
+
+  blur(): void {
+    this.blurVersion += 1;
+    this.publish(this.blurProvider, this.blurVersion);
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    this.publish(this.textProvider, text);
+  }
+
+  setShowDelete(value: boolean): void {
+    this.showDelete = value;
+    this.publish(this.showDeleteProvider, value);
+  }
+
+  setHitText(value: string): void {
+    this.hitText = value;
+    this.publish(this.hitTextProvider, value);
+  }
+
+  setSearchHistoryList(list: readonly SearchBrandResult[]): void {
+    this.searchHistoryList = [...list];
+    this.publish(this.searchHistoryListProvider, [...list]);
+  }
+
+  setSearchSugList(list: readonly SearchBrandResult[]): void {
+    this.searchSugList = [...list];
+    this.publish(this.searchSugListProvider, [...list]);
+  }
+
+  setIsShowBidHallList(value: boolean): void {
+    this.isShowBidHallList = value;
+    this.publish(this.isShowBidHallListProvider, value);
+  }
+
+  setGuessYouLikeList(list: readonly SearchBrandResult[]): void {
+    this.guessYouLikeList = [...list];
+    this.publish(this.guessYouLikeListProvider, [...list]);
+  }
+
+  setHotRankFuelList(list: readonly HotDealRankDetail[]): void {
+    this.hotRankFuelList = [...list];
+    this.publish(this.hotRankFuelListProvider, [...list]);
+  }
+
+  setHotRankEnergyList(list: readonly HotDealRankDetail[]): void {
+    this.hotRankEnergyList = [...list];
+    this.publish(this.hotRankEnergyListProvider, [...list]);
+  }
+}

@@ -1,0 +1,218 @@
+// The cars that match a search: the target (a matched brand and series, free
+// text or a place) and the filter bar's choice, in pages of 20, with the
+// server's recommendations under a result that fits on one page.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
+import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
+import type { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BidHallApi } from '../../http/bid_hall_api';
+import { CheckApi } from '../../http/check_api';
+import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
+import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
+import { BaseAuctionListViewModel, type RecommendationFeed } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
+import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
+import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
+import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import type { ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
+import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
+
+export const SEARCH_QUERY_SOURCE = 'scene_search_result';
+const SEARCH_LIST_TYPE = 0;
+const START_REFRESH_MS = 1;
+
+export interface SearchResultRepository {
+  getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
+  getBidHallList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
+  getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
+}
+
+const clientRepository = (): SearchResultRepository => ({
+  getSearchAuctionList: (request) => BidHallApi.instance.getSearchAuctionList(request),
+  getBidHallList: (request) => BidHallApi.instance.getBidHallList(request),
+  getRecommendList: (request) => CheckApi.instance.getRecommendList(request),
+});
+
+/** What the results read of the search page: its current search and its input. */
+export interface SearchResultHost {
+  currentSearch(): SearchBrandResult | null;
+  blurInput(): void;
+}
+
+const standalone: SearchResultHost = { currentSearch: () => null, blurInput: () => {} };
+
+export interface SearchResultDependencies {
+  readonly repository?: SearchResultRepository;
+  readonly manager?: BidHallManager;
+  readonly filterManager?: BidHallFilterManager;
+}
+
+/** The brand text and the free text a target searches with. */
+export function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string; searchKeyword: string } {
+  if (target === null || target.isMatch !== true) return { searchRecord: '', searchKeyword: target?.name ?? '' };
+  const name = target.name ?? '';
+  return { searchRecord: name !== '' ? `${target.brandName ?? ''}:${name}` : (target.brandName ?? ''), searchKeyword: '' };
+}
+
+export class SearchResultPageViewModel extends BaseAuctionListViewModel {
+  pageNum = 1;
+  searchRecord = '';
+  searchKeyword = '';
+  requestId: string | null = null;
+  auctionVMList: BidHallItemViewModel[] = [];
+  recommendAuctionVMList: BidHallItemViewModel[] = [];
+  isFirstLoad = true;
+
+  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  private readonly repository: SearchResultRepository;
+  private readonly manager: BidHallManager;
+  private readonly filterManager: BidHallFilterManager;
+  private bound = false;
+
+  constructor(
+    settings: RouteSettings,
+    readonly filterViewModel: BidHallFilterViewModel,
+    private readonly host: SearchResultHost = standalone,
+    dependencies: SearchResultDependencies = {},
+  ) {
+    super(settings);
+    this.repository = dependencies.repository ?? clientRepository();
+    this.manager = dependencies.manager ?? bidHallManager();
+    this.filterManager = dependencies.filterManager ?? BidHallFilterManager.instance;
+  }
+
+  /** Once: the target, the listeners, then the filter bar, whose first completion makes the first load. */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    this.readSearchTarget();
+    this.onLoginChange(() => this.onRefresh());
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        const message = this.ref.get(commonEventBus);
+        if (message.eventName === SEARCH_RESULT_EVENT) {
+          this.readSearchTarget();
+          this.reload();
+          return;
+        }
+        applyAuctionListBusEvent(message, this.auctionVMList, this.recommendAuctionVMList);
+      }),
+    );
+    const filter = this.filterViewModel;
+    filter.setHiddenAddWishButton(false);
+    filter.setTitleItems(BidHallFilterConfig.create().titleItemsFor(), SEARCH_LIST_TYPE);
+    filter.onFilterChanged = () => this.reload();
+    filter.onCountRequest = (items, deliver) => this.repository.getBidHallList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+    filter.onBeforeOpenPanel = () => this.host.blurInput();
+    const target = this.host.currentSearch();
+    if (target?.pinyin === LOCATION_PINYIN) {
+      const city = new FilterItem({ name: target.name ?? '', itemId: String(target.targetId ?? 0), groupCategory: FilterCategory.city });
+      filter.applyOuterItems([city.toJson()]);
+    } else {
+      filter.completeItems();
+    }
+  }
+
+  readSearchTarget(): void {
+    const { searchRecord, searchKeyword } = searchTextsOf(this.host.currentSearch());
+    this.searchRecord = searchRecord;
+    this.searchKeyword = searchKeyword;
+  }
+
+  reload(): void {
+    if (this.isFirstLoad) {
+      this.isFirstLoad = false;
+      this.later(START_REFRESH_MS, () => this.auctionRefreshController.callRefresh(() => this.onRefresh()));
+      return;
+    }
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    this.onRefresh();
+  }
+
+  onRefresh(): void {
+    if (this.isDisposed) return;
+    this.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.requestId);
+      this.requestId = requestId;
+      this.manager.loadListPermission(() => {
+        if (!this.isDisposed) this.loadAuctionList({ isRefresh: true });
+      });
+    });
+  }
+
+  onLoad(): void {
+    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadAuctionList()));
+  }
+
+  listRequest(pageNum: number, items: FilterItem[]): BidHallListRequest {
+    const request = this.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, {
+      paiSearchRecord: this.searchRecord,
+      querySource: SEARCH_QUERY_SOURCE,
+    });
+    request.requestId = this.requestId;
+    request.paiSearch = this.searchKeyword;
+    if (this.searchRecord !== '') {
+      const existing = request.brandList ?? '';
+      request.brandList = existing === '' ? this.searchRecord : `${existing},${this.searchRecord}`;
+    }
+    return request;
+  }
+
+  loadAuctionList({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) this.pageNum = 1;
+    this.repository
+      .getSearchAuctionList(this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems))
+      .listen(this, (answer) => void this.onAuctionListResult(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  }
+
+  private async onAuctionListResult(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
+    this.setTotalCount(answer?.totalCount ?? 0);
+    if (isRefresh) {
+      this.auctionVMList = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
+    }
+    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
+    const hasMore = answer?.haseNext ?? false;
+    const before = this.auctionVMList.length;
+    const list = answer?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: SEARCH_QUERY_SOURCE });
+    }
+    if (!isRefresh && hasMore && this.auctionVMList.length - before <= 1) await showBriefLoading();
+    if (this.isDisposed) return;
+    this.setAuctionVMList(this.auctionVMList);
+    this.followListAnswer(isRefresh, hasMore);
+  }
+
+  protected override recommendationFeed(): RecommendationFeed {
+    return {
+      querySource: () => SEARCH_QUERY_SOURCE,
+      shown: () => this.recommendAuctionVMList,
+      manager: this.manager,
+      send: (request) => this.repository.getRecommendList(request),
+      show: (list) => this.setRecommendAuctionVMList(list),
+    };
+  }
+
+  setAuctionVMList(list: BidHallItemViewModel[]): void {
+    this.auctionVMList = [...list];
+    this.publish(this.auctionVMListProvider, [...list]);
+  }
+
+  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
+    this.recommendAuctionVMList = [...list];
+    this.publish(this.recommendAuctionVMListProvider, [...list]);
+  }
+}

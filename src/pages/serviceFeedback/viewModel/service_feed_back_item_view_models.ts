@@ -1,0 +1,96 @@
+import { atom } from 'jotai';
+import { NewItemViewModel } from '../../../base/view_model';
+import type { DissatisfiedItem, ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
+import { labelled } from '../../../common/provider/common_providers';
+import { OPEN, RATED, scriptSwitchOf, type ServiceFeedBackViewModel } from './service_feed_back_view_model';
+
+/** One reason chip of a rating item. */
+export class ServiceFeedBackWrapItemViewModel extends NewItemViewModel {
+  readonly wrapItemSelectProvider;
+
+  constructor(
+    readonly tag: DissatisfiedItem,
+    readonly serviceProcess: string | null,
+    private readonly page: ServiceFeedBackViewModel,
+  ) {
+    super(-1);
+    this.wrapItemSelectProvider = labelled(atom(tag.tagStatus === 1 ? 1 : 0), '多选是否被选中了的状态');
+  }
+
+  get selected(): number {
+    return this.ref.get(this.wrapItemSelectProvider);
+  }
+
+  setSelected(selected: number): void {
+    this.publish(this.wrapItemSelectProvider, selected);
+  }
+
+  toggle(): void {
+    if (this.page.result?.evaluateStatus === RATED) return;
+    const next = this.selected === 1 ? 0 : 1;
+    this.setSelected(next);
+    this.tag.tagStatus = next;
+    this.page.updateItemTag(this.serviceProcess, this.tag);
+  }
+}
+
+/** One service step: its score, reason chips and reason text. */
+export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
+  readonly selectScore;
+  readonly textProvider;
+  readonly tagViewModels: ServiceFeedBackWrapItemViewModel[];
+
+  constructor(
+    index: number,
+    readonly item: ServiceFeedBackCheckItemResult,
+    private readonly page: ServiceFeedBackViewModel,
+  ) {
+    super(index);
+    this.selectScore = labelled(atom(item.score ?? 0), '分数状态');
+    this.textProvider = labelled(atom(this.status === OPEN ? '' : (item.evaluateDesc ?? '')), '评价原因');
+    this.tagViewModels = this.tagsToShow().map((tag) => new ServiceFeedBackWrapItemViewModel(tag, item.serviceProcess, page));
+    this.onDispose(() => this.tagViewModels.forEach((vm) => vm.dispose()));
+  }
+
+  private get status(): number | null {
+    return this.page.result?.evaluateStatus ?? null;
+  }
+
+  /** A rated item shows the tags the server kept, all as chosen. */
+  tagsToShow(): DissatisfiedItem[] {
+    if (this.status === RATED) {
+      for (const tag of this.item.tagList ?? []) tag.tagStatus = 1;
+    }
+    return this.item.tagList ?? [];
+  }
+
+  isSectionVisible(score: number): boolean {
+    if (this.status === RATED) return (this.item.tagList ?? []).length > 0 || (this.item.evaluateDesc ?? '') !== '';
+    return score !== 0 && score <= scriptSwitchOf(this.item);
+  }
+
+  isTextVisible(): boolean {
+    return this.status === OPEN || (this.item.evaluateDesc ?? '') !== '';
+  }
+
+  get isReadOnlyText(): boolean {
+    return this.status === RATED && (this.item.evaluateDesc ?? '') !== '';
+  }
+
+  onTextChanged(text: string): void {
+    this.publish(this.textProvider, text);
+    this.page.updateItemText(this.item.serviceProcess, text);
+  }
+
+  onScoreTap(value: number): void {
+    if (this.isDisposed || this.status === RATED) return;
+    const current = this.ref.get(this.selectScore);
+    if (!(current !== 0 && value <= scriptSwitchOf(this.item))) {
+      for (const tag of this.tagViewModels) tag.setSelected(0);
+      this.publish(this.textProvider, '');
+    }
+    const next = value === current ? 0 : value;
+    this.publish(this.selectScore, next);
+    this.page.updateItemScore(this.item.serviceProcess, next);
+  }
+}

@@ -1,0 +1,97 @@
+// "产品改进反馈记录": the dealer's product suggestions with the team's replies.
+
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import type { FeedbackHistoryItem } from '../../bean/result/account/feedback_records';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
+import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { formatTimestamp } from '../../utils/date_format';
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { widgetHooks } from '../../widgets/widget_hooks';
+import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
+
+const ACCENT = '#08B9FF';
+const TIME = 'yyyy-MM-dd HH:mm';
+
+export function FeedbackHistoryItemWidget({ item }: { item: FeedbackHistoryItem }) {
+  const colors = useThemeColors();
+  const reply = item.productReply ?? '';
+  const replied = reply !== '';
+  const grey = cssColor(colors.hintText);
+  return (
+    <li data-part="feedback-history-item" style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: w(24), borderRadius: w(8), background: cssColor(colors.cardBackground), listStyle: 'none' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(28), color: cssColor(colors.mainText) }}>反馈内容</span>
+        <span style={{ fontSize: sp(22), color: grey }}>{formatTimestamp(item.createTime, TIME)}</span>
+      </div>
+      <p style={{ margin: `${w(20)}px 0 0`, lineHeight: 1.5, fontSize: sp(28), color: cssColor(colors.mainText), overflowWrap: 'anywhere' }}>{item.content ?? ''}</p>
+      <div style={{ height: 1, margin: `${w(20)}px 0`, background: cssColor(colors.divider) }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <img src={widgetHooks.assetUrl(imagePath(replied ? 'icon_reply' : 'icon_unReply'))} alt="" style={{ width: w(32), height: w(32) }} />
+        <span style={{ fontWeight: 700, fontSize: sp(26), color: replied ? ACCENT : cssColor(colors.secondaryText) }}>{replied ? '产品团队已回复' : '待产品团队回复'}</span>
+      </div>
+      {replied && (
+        <div data-part="reply" style={{ marginTop: w(24), padding: w(20), borderRadius: w(8), background: cssColor(colors.lightFill) }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, fontWeight: 700, fontSize: sp(26), color: ACCENT }}>产品团队回复</span>
+            <span style={{ fontSize: sp(22), color: grey }}>{formatTimestamp(item.replyTime, TIME)}</span>
+          </div>
+          <p style={{ margin: `${w(16)}px 0 0`, lineHeight: 1.5, fontSize: sp(26), color: cssColor(colors.mainText), overflowWrap: 'anywhere' }}>{reply}</p>
+        </div>
+      )}
+    </li>
+  );
+}
+
+/** The page of route "feedback_history_list_page". */
+export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new FeedbackHistoryListViewModel(settings));
+  const list = useAtomValue(viewModel.feedbackListProvider);
+  const canLoadMore = useAtomValue(viewModel.canLoadMoreProvider);
+  const failed = useAtomValue(viewModel.loadFailedProvider);
+  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
+  useEffect(() => void viewModel.loadData({ isRefresh: true }), [viewModel]);
+  return (
+    <DealerPageWidget
+      title="产品改进反馈记录"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
+          <PullToRefresh onRefresh={() => viewModel.loadData({ isRefresh: true }).then(() => undefined)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+            {list.length === 0 && failed && <PageLoadErrorView onRetry={() => void viewModel.loadData({ isRefresh: true })} />}
+            {list.length === 0 && !failed && <CommonDataEmptyWidget content="您暂无产品改进反馈记录" imageName="icon_common_noData" emptyBgColor={cssColor(colors.pageBackground)} height={1334} />}
+            {list.length > 0 && (
+              <ul aria-label="反馈记录" style={{ margin: 0, padding: 0 }}>
+                {list.map((item, i) => (
+                  <FeedbackHistoryItemWidget key={`${item.id ?? 0}_${i}`} item={item} />
+                ))}
+              </ul>
+            )}
+            {list.length > 0 && canLoadMore && (
+              <InfiniteScroll
+                hasMore={canLoadMore}
+                loadMore={async () => {
+                  if (!(await viewModel.loadData({ isRefresh: false }))) throw new Error('feedback history page not loaded');
+                }}
+              >
+                {footer}
+              </InfiniteScroll>
+            )}
+            {list.length > 0 && !canLoadMore && <p style={{ margin: 0, padding: `${w(40)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>— 仅展示最近一年的记录 —</p>}
+          </PullToRefresh>
+        </div>
+      }
+    />
+  );
+}

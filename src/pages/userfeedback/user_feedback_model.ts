@@ -1,0 +1,249 @@
+import { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
+import type { UserFeedbackResult } from '../../bean/result/account/feedback_records';
+import type { UploadResult } from '../../bean/result/upload_result';
+import { AppUtil } from '../../common/app_util';
+import { Api } from '../../http/api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { BaseModel } from '../../vistra_core/base/base_model';
+import { uploadFileTask } from '../../vistra_core/request/file_tasks';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { IssueBean, Lv3Bean, type Lv2Bean } from './feed_back_map';
+
+export const COMPLAINT = 1;
+export const IMPROVEMENT = 2;
+export type FeedbackKind = typeof COMPLAINT | typeof IMPROVEMENT;
+
+export const MAX_CONTENT = 200;
+const MIN_CONTENT = 6;
+const NEEDS_CAR_ID: ReadonlySet<number> = new Set([15, 16, 17, 18, 20, 21, 22, 23]);
+const INSPECTION_DIFFERENCE = '检测差异';
+/** The code after which a refused feedback also closes the page. */
+const CLOSES_PAGE = 1014;
+
+/** The outcome dialogs; the page supplies them, the model decides when. */
+export interface UserFeedbackDialogs {
+  showSent(kind: FeedbackKind, onClose: () => void): void;
+  showRefused(message: string, onConfirm: () => void): void;
+}
+
+export interface UserFeedbackDependencies {
+  readonly dialogs: UserFeedbackDialogs;
+  readonly send?: (request: UserFeedbackRequest) => HttpTask<UserFeedbackResult | null, unknown>;
+  readonly upload?: (path: string) => HttpTask<UploadResult | null, unknown>;
+  readonly dealerId?: () => Promise<number>;
+  readonly loading?: { show(): void; dismiss(): void };
+  readonly close?: () => void;
+}
+
+const hostDealerId = () =>
+  new Promise<number>((resolve, reject) => {
+    AppUtil.instance.withDealerId((id) => resolve(Number.parseInt(id, 10) || 0)).catch(reject);
+  });
+
+/** The user feedback form: a business complaint in the category tree, or a product suggestion. */
+export class UserFeedbackModel extends BaseModel {
+  content = '';
+  auctionIdText = '';
+  /** The chosen photos in the order they were added. */
+  localPhotoPaths: string[] = [];
+  /** Each photo's uploaded address, so that a retry uploads only what has not gone up yet. */
+  private readonly uploaded = new Map<string, string | null>();
+  feedbackType: FeedbackKind = COMPLAINT;
+  canSubmit = false;
+  selectedIssueName = '';
+  selectedIssue: IssueBean = IssueBean.emptyIssue();
+  selectedLv3: Lv3Bean = Lv3Bean.empty;
+  remainCount = String(MAX_CONTENT);
+  private submitting = false;
+
+  private readonly dialogs: UserFeedbackDialogs;
+  private readonly send: NonNullable<UserFeedbackDependencies['send']>;
+  private readonly upload: NonNullable<UserFeedbackDependencies['upload']>;
+  private readonly dealerId: NonNullable<UserFeedbackDependencies['dealerId']>;
+  private readonly loading: NonNullable<UserFeedbackDependencies['loading']>;
+  private readonly close: NonNullable<UserFeedbackDependencies['close']>;
+
+  constructor({
+    dialogs,
+    send = (request) => Api.instance.userFeedback(request),
+    upload = uploadFileTask,
+    dealerId = hostDealerId,
+    loading = { show: () => AppUtil.instance.showLoading(), dismiss: () => void AppUtil.instance.dismissLoading() },
+    close = () => void RouteNavigator.pop(),
+  }: UserFeedbackDependencies) {
+    super();
+    this.dialogs = dialogs;
+    this.send = send;
+    this.upload = upload;
+    this.dealerId = dealerId;
+    this.loading = loading;
+    this.close = close;
+  }
+
+  /** The addresses of the current photos that are uploaded, in photo order. */
+  get photoUrls(): string[] {
+    return this.localPhotoPaths.flatMap((path) => {
+      const url = this.uploaded.get(path);
+      return url === undefined || url === null || url === '' ? [] : [url];
+    });
+  }
+
+  switchFeedbackType(kind: FeedbackKind): void {
+    if (kind === this.feedbackType) return;
+    if (this.feedbackType === COMPLAINT) {
+      this.selectedIssueName = '';
+      this.selectedIssue = IssueBean.emptyIssue();
+      this.selectedLv3 = Lv3Bean.empty;
+      this.content = '';
+      this.auctionIdText = '';
+      this.localPhotoPaths = [];
+    } else {
+      this.content = '';
+    }
+    this.remainCount = String(MAX_CONTENT);
+    this.feedbackType = kind;
+    this.changed();
+  }
+
+  selectIssue(name: string): void {
+    this.selectedIssueName = name;
+    this.selectedIssue = IssueBean.emptyIssue();
+    this.selectedLv3 = Lv3Bean.empty;
+    this.changed();
+  }
+
+  selectLv2(lv2: Lv2Bean, row: readonly IssueBean[]): void {
+    const issue = row.find((item) => item.name === this.selectedIssueName);
+    if (issue === undefined) return;
+    issue.selectedLv2 = lv2;
+    this.selectedIssue = issue;
+    this.selectedLv3 = Lv3Bean.empty;
+    this.changed();
+  }
+
+  selectLv3(lv3: Lv3Bean): void {
+    this.selectedLv3 = lv3;
+    this.changed();
+  }
+
+  onContentChanged(text: string): void {
+    this.content = text;
+    this.remainCount = text.length <= MAX_CONTENT ? String(MAX_CONTENT - text.length) : '0';
+    this.changed();
+  }
+
+  onAuctionIdChanged(text: string): void {
+    this.auctionIdText = text;
+    this.changed();
+  }
+
+  onPhotosChanged(paths: ReadonlySet<string>): void {
+    this.localPhotoPaths = [...paths];
+  }
+
+  checkCanSubmit(): boolean {
+    const longEnough = this.content.length >= MIN_CONTENT;
+    if (this.feedbackType === IMPROVEMENT) return longEnough;
+    return this.selectedIssueName !== '' && this.selectedIssue.isValid && this.selectedIssue.selectedLv2 !== null && longEnough && this.isAuctionIdFilled() && this.isLv3Filled();
+  }
+
+  isAuctionIdFilled(): boolean {
+    return !NEEDS_CAR_ID.has(this.selectedIssue.code) || this.auctionIdText !== '';
+  }
+
+  isLv3Filled(): boolean {
+    return this.selectedIssueName !== INSPECTION_DIFFERENCE || this.selectedLv3.isSelected;
+  }
+
+  /** A second tap while a submit runs is dropped; the loading mask covers the button as well. */
+  submit(): void {
+    if (!this.canSubmit || this.submitting) return;
+    this.submitting = true;
+    this.loading.show();
+    this.dealerId().then(
+      (dealerId) => this.uploadNext(() => this.sendFeedback(dealerId)),
+      (error: unknown) => {
+        console.error('dealer id not read', error);
+        this.endSubmit();
+      },
+    );
+  }
+
+  buildRequest(dealerId: number): UserFeedbackRequest {
+    const lv2 = this.selectedIssue.selectedLv2;
+    return new UserFeedbackRequest({
+      dealerId,
+      content: this.content,
+      feedbackType: this.feedbackType,
+      firstComplaintType: this.selectedIssue.code,
+      secondComplaintType: lv2?.code ?? null,
+      feedbackPhoto: this.photoUrls.join(','),
+      auctionId: this.feedbackType === COMPLAINT && this.auctionIdText !== '' ? Number.parseInt(this.auctionIdText, 10) : null,
+      thirdComplaintType: this.selectedLv3.code,
+    });
+  }
+
+  private uploadNext(then: () => void): void {
+    if (this.isDisposed) return;
+    const path = this.localPhotoPaths.find((p) => !this.uploaded.has(p));
+    if (path === undefined) {
+      then();
+      return;
+    }
+    let answered = false;
+    this.upload(path).listen(
+      this,
+      (result) => {
+        answered = true;
+        this.uploaded.set(path, result?.imgUrl ?? null);
+        this.uploadNext(then);
+      },
+      {
+        showToast: true,
+        onError: () => {
+          answered = true;
+          this.endSubmit();
+        },
+        onDone: () => {
+          if (!answered) this.endSubmit();
+        },
+      },
+    );
+  }
+
+  private sendFeedback(dealerId: number): void {
+    let answered = false;
+    this.send(this.buildRequest(dealerId)).listen(
+      this,
+      () => {
+        answered = true;
+        this.endSubmit();
+        this.dialogs.showSent(this.feedbackType, this.close);
+      },
+      {
+        showToast: false,
+        onError: (code, _error, message) => {
+          answered = true;
+          this.endSubmit();
+          if (message === null || message === '') return;
+          this.dialogs.showRefused(message, () => {
+            if (code === CLOSES_PAGE) this.close();
+          });
+        },
+        onDone: () => {
+          if (!answered) this.endSubmit();
+        },
+      },
+    );
+  }
+
+  private endSubmit(): void {
+    this.submitting = false;
+    this.loading.dismiss();
+  }
+
+  private changed(): void {
+    this.canSubmit = this.checkCanSubmit();
+    this.notifyUnlessDisposed();
+  }
+}

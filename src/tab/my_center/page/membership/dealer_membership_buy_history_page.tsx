@@ -1,0 +1,53 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { useViewModel } from '../../../../base/use_view_model';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { buildRefreshHeader } from '../../../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { formatMillis } from '../../../../utils/date_format';
+import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
+import { colorFromHexString, pictureLayer } from './membership_format';
+
+export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings));
+  useEffect(() => viewModel.load(), [viewModel]);
+  const list = useAtomValue(viewModel.buyHistoryListProvider);
+  return (
+    <DealerPageWidget
+      title="购买记录"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `${pictureLayer(viewModel.levelBgImage)} center / 100% 100% no-repeat, #2B2F3A` }}>
+            <span style={{ position: 'absolute', left: w(40), top: w(160), fontSize: sp(24), color: cssColor(colorFromHexString(viewModel.serialPriceTextColor)) }}>{viewModel.levelInfo}</span>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.refresh())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              <ul aria-label="购买记录列表" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px ${w(36)}px` }}>
+                {list.map((order, i) => (
+                  <li key={i} style={{ height: w(142), boxSizing: 'border-box', marginBottom: w(16), borderRadius: w(16), padding: `${w(24)}px ${w(28)}px 0`, background: cssColor(colors.cardBackground) }}>
+                    <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(colors.mainText) }}>
+                      <b style={{ fontSize: sp(32) }}>{order.description ?? ''}</b>
+                      <span style={{ fontSize: sp(28) }}>{`¥${order.realPrice ?? ''}`}</span>
+                    </div>
+                    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(28) }}>
+                      <span style={{ color: cssColor(colors.secondaryText) }}>{formatMillis(order.openMemberTime ?? 0, { format: 'yyyy.MM.dd HH:mm' })}</span>
+                      <span style={{ color: cssColor(colors.mainText) }}>{order.levelStatus === 1 ? '已生效' : '已失效'}</span>
+                    </div>
+                  </li>
+                ))}
+              </ul>
+            </PullToRefresh>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpManagerTest } from '../../../../manager/manager.test_support';
+import { settle } from '../../../../utils/test_support/task_drain';
+import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
+
+let model: DealerMembershipBuyHistoryViewModel | undefined;
+afterEach(() => model?.dispose());
+
+describe('DealerMembershipBuyHistoryViewModel', () => {
+  it('asks for the purchases without arguments too, and keeps the list for an empty answer', async () => {
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(7251, { result: { dataList: [{ description: '黄金会员年卡', levelStatus: 1, realPrice: '1280' }] } });
+    model = new DealerMembershipBuyHistoryViewModel({ name: 'dealer_membership_but_history_page', arguments: {} });
+    expect([model.levelBgImage, model.levelInfo, model.serialPriceTextColor]).toEqual(['', '', '']);
+    model.load();
+    await settle();
+    expect(t.server.fieldsOf(7251)).toEqual([{ dealerId: 55 }]);
+    t.server.answer(7251, { result: { dataList: [] } });
+    model.load();
+    await settle();
+    expect(model.ref.get(model.buyHistoryListProvider).map((o) => o.description)).toEqual(['黄金会员年卡']);
+  });
+});

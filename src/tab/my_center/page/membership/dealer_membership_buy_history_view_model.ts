@@ -1,0 +1,51 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { DealerViewModel } from '../../../../base/view_model';
+import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
+import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
+import { AppUtil } from '../../../../common/app_util';
+import { labelled } from '../../../../common/provider/common_providers';
+import { MyCenterApi } from '../../../../http/my_center_api';
+
+const textArgument = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The dealer's membership purchases, with the header the level card hands over. */
+export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
+  readonly levelBgImage: string;
+  readonly levelInfo: string;
+  readonly serialPriceTextColor: string;
+  buyHistoryList: OrderRecord[] = [];
+  readonly buyHistoryListProvider = labelled(atom<OrderRecord[]>([]), '会员购买历史页面列表数据');
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    this.levelBgImage = textArgument(settings.arguments.levelBgImage);
+    this.levelInfo = textArgument(settings.arguments.levelInfo);
+    this.serialPriceTextColor = textArgument(settings.arguments.serialPriceTextColor);
+  }
+
+  setBuyHistoryList(list: readonly OrderRecord[]): void {
+    this.buyHistoryList = [...list];
+    this.publish(this.buyHistoryListProvider, this.buyHistoryList);
+  }
+
+  load(): void {
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    const dealerId = Number.parseInt(appUtil.loginState?.dealerId ?? '0', 10) || 0;
+    MyCenterApi.instance.dealerMembershipBuyHistory(new CommonDealerIdRequest(dealerId)).listen(
+      this,
+      (answer) => {
+        const list = answer instanceof DealerMembershipBuyHistoryResult ? (answer.dataList ?? []) : [];
+        if (list.length > 0) this.setBuyHistoryList(list);
+      },
+      { onDone: () => void appUtil.dismissLoading() },
+    );
+  }
+
+  /** Pull to refresh: the list empties at once and comes back with the answer. */
+  refresh(): void {
+    this.setBuyHistoryList([]);
+    this.load();
+  }
+}

@@ -1,0 +1,355 @@
+// The membership page: the level ladder with the goods behind each level,
+// the level in view, the contrast table and the purchase chain that ends in
+// the host's order page.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_records';
+import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
+import {
+  DealerMembershipGoodsInfoResult,
+  DealerMemberShipResult,
+  type MemberShipEquitiesCouponItemResult,
+  type MemberShipPrivilegeItemResult,
+  MemberShipSerialItemResult,
+  WaitingPayResult,
+} from '../../../../bean/result/account/membership_records';
+import type { PersonalResult } from '../../../../bean/result/account/personal_records';
+import { CodeErrorResult } from '../../../../bean/result/account/shared_records';
+import { MembershipBuyTag, MembershipPageTag } from '../../../../bean/point/account_point_tags';
+import { AppUtil } from '../../../../common/app_util';
+import { DEEP_LINK_PREFIX } from '../../../../common/constants/deep_links';
+import { labelled } from '../../../../common/provider/common_providers';
+import { MyCenterApi } from '../../../../http/my_center_api';
+import { currentDealerId } from '../../../../manager/manager_support';
+import { EasyThrottle } from '../../../../utils/easy_throttle';
+import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
+import type { ShowCustomDialogOptions } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
+import { membershipTextOf } from './membership_text_enum';
+
+export const PAID_MEMBER_ORDER = `${DEEP_LINK_PREFIX}paid_member_order`;
+const BUY_TAG = 'clickBuyButtonCurrent';
+const UPGRADE_TAG = 'clickBuyButtonUpLevel';
+const THROTTLE_MS = 500;
+
+/** What the page does outside the model: dialogs, the account check, the host and navigation. */
+export interface MembershipServices {
+  showDialog(content: string, options: ShowCustomDialogOptions): void;
+  showUpLevel(targetLevelName: string, currentLevelName: string, goods: DealerMembershipGoodsInfoResult, onConfirm: () => void): void;
+  showPrivilegeExplain(privilege: MemberShipPrivilegeItemResult): void;
+  checkAuth(action: () => void): void;
+  personalInfo(callback: (record: PersonalResult) => void): void;
+  connectWx(serviceUrl: string, enterpriseId: string): void;
+  push(name: string, args: Record<string, unknown>, withContainer: boolean): Promise<unknown>;
+  pop(): void;
+  track(tag: BaseViewTag): void;
+}
+
+/** The action the buy area shows for the goods of the level in view. */
+export type BuyAction = { kind: 'buy' } | { kind: 'upgrade' } | { kind: 'saleStart'; millis: number | null } | { kind: 'upgrading' } | { kind: 'none' };
+
+export function buyActionOf(goods: DealerMembershipGoodsInfoResult | null): BuyAction {
+  if (goods === null) return { kind: 'none' };
+  if (goods.buyStatus === 1) return goods.levelUpStatus === 1 ? { kind: 'buy' } : goods.levelUpStatus === 2 ? { kind: 'upgrade' } : { kind: 'none' };
+  if (goods.buyStatus === 2 && goods.disableSceneCode === '000001') return { kind: 'saleStart', millis: goods.startSaleTime };
+  if (goods.buyStatus === 2 && goods.disableSceneCode === '000002') return { kind: 'upgrading' };
+  return { kind: 'none' };
+}
+
+const emptyLevel = () => new MemberShipSerialItemResult({ memberSerialNum: 0 });
+
+export class DealerMembershipViewModel extends DealerViewModel {
+  memberShipResult = new DealerMemberShipResult({ dealerSerial: 0, serialList: [] });
+  membershipPageBgColor = '#131E1F';
+  selectLevelIndex = 0;
+  agreeMembershipRule = false;
+  dealerLevelLogo = '';
+  readonly source: string;
+  currentSerialItem = emptyLevel();
+  dealerSerial = 0;
+  selectedSerialItem = emptyLevel();
+  selectedGoodsInfo: DealerMembershipGoodsInfoResult | null = null;
+  equityTitleMap = new Map<string, FullEquityItemListBean>();
+  contrastColumns: MembershipContrastContentBean[] = [];
+  goodsInfoList: DealerMembershipGoodsInfoResult[] | null = null;
+  /** The sorted level list of the last answer. */
+  levels: MemberShipSerialItemResult[] = [];
+
+  readonly membershipPageResultProvider = labelled(atom(this.memberShipResult), '会员购买页面数据源');
+  readonly membershipPageBgColorProvider = labelled(atom(this.membershipPageBgColor), '页面背景底色');
+  readonly dealerLevelLogoProvider = labelled(atom(this.dealerLevelLogo), '已购会员logo');
+  readonly agreeMembershipRuleProvider = labelled(atom(this.agreeMembershipRule), '购买前规则是否同意');
+  readonly selectLevelIndexProvider = labelled(atom(this.selectLevelIndex), '当前选中的会员等级的下标');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MembershipServices,
+  ) {
+    super(settings);
+    const source = settings.arguments.source;
+    this.source = typeof source === 'string' ? source : '';
+    this.onDispose(() => {
+      EasyThrottle.cancel(BUY_TAG);
+      EasyThrottle.cancel(UPGRADE_TAG);
+    });
+  }
+
+  /** The first load and the page's tracking event. */
+  init(): void {
+    this.loadMembershipPage();
+    this.services.track(new MembershipPageTag(AppUtil.instance.loginState?.dealerId ?? null, this.source));
+  }
+
+  loadMembershipPage(): void {
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    MyCenterApi.instance.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())).listen(
+      this,
+      (answer) => {
+        if (answer instanceof DealerMemberShipResult) this.onMembershipResult(answer);
+      },
+      { onDone: () => void appUtil.dismissLoading() },
+    );
+  }
+
+  private onMembershipResult(answer: DealerMemberShipResult): void {
+    const levels = [...(answer.serialList ?? [])];
+    if (levels.length === 0) return;
+    levels.sort((a, b) => a.memberSerialNum - b.memberSerialNum);
+    for (const level of levels) level.equities = [...(level.equities ?? [])].sort((a, b) => a.privilegeType - b.privilegeType);
+    answer.serialList = levels;
+    this.levels = levels;
+    if (answer.dealerSerial !== 0) {
+      this.dealerSerial = answer.dealerSerial;
+      this.currentSerialItem = levels.find((l) => l.memberSerialNum === answer.dealerSerial) ?? emptyLevel();
+    }
+    // A reload may bring fewer levels than before: the kept index must still name one.
+    if (this.selectLevelIndex >= levels.length) this.setSelectLevelIndex(levels.length - 1);
+    this.selectedSerialItem = levels[this.selectLevelIndex];
+    this.equityTitleMap = buildEquityTitles(levels[levels.length - 1].equities);
+    this.contrastColumns = buildContrastColumns(levels, this.equityTitleMap);
+    const goodsIds = levels.flatMap((l) => (l.goodsId === null ? [] : [l.goodsId]));
+    MyCenterApi.instance.dealerMembershipGoodsInfoResultList(new DealerMembershipGoodsInfoRequest({ goodsIdList: DealerMembershipGoodsInfoRequest.goodsIdListOf(goodsIds) })).listen(
+      this,
+      (goods) => {
+        const list = Array.isArray(goods) ? goods.filter((g): g is DealerMembershipGoodsInfoResult => g instanceof DealerMembershipGoodsInfoResult) : [];
+        if (list.length > 0) this.goodsInfoList = list;
+      },
+      {
+        onDone: () => {
+          this.selectGoods();
+          this.memberShipResult = answer;
+          this.publish(this.membershipPageResultProvider, answer);
+          this.updateLogo();
+          const own = levels.findIndex((l) => l.memberSerialNum === this.dealerSerial);
+          if (this.dealerSerial !== 0 && this.dealerSerial !== levels[0].memberSerialNum && own >= 0) this.onSwiperIndexChanged(own);
+        },
+      },
+    );
+  }
+
+  onSwiperIndexChanged(index: number): void {
+    const level = this.levels[index] as MemberShipSerialItemResult | undefined;
+    if (level === undefined) return;
+    this.selectedSerialItem = level;
+    this.setMembershipPageBgColor(level.backgroundColor ?? '');
+    this.setSelectLevelIndex(index);
+    this.selectGoods();
+    this.updateLogo();
+  }
+
+  private selectGoods(): void {
+    const id = this.selectedSerialItem.goodsId;
+    this.selectedGoodsInfo = this.goodsInfoList?.find((g) => id !== null && g.goodsId === id) ?? null;
+  }
+
+  private updateLogo(): void {
+    if (this.dealerSerial === 0) return;
+    this.setDealerLevelLogo(this.selectedSerialItem.memberSerialNum === this.dealerSerial ? '' : (this.currentSerialItem.levelLogo ?? ''));
+  }
+
+  setMembershipPageBgColor(value: string): void {
+    this.membershipPageBgColor = value;
+    this.publish(this.membershipPageBgColorProvider, value);
+  }
+
+  setSelectLevelIndex(value: number): void {
+    this.selectLevelIndex = value;
+    this.publish(this.selectLevelIndexProvider, value);
+  }
+
+  setDealerLevelLogo(value: string): void {
+    this.dealerLevelLogo = value;
+    this.publish(this.dealerLevelLogoProvider, value);
+  }
+
+  setAgreeMembershipRule(value: boolean): void {
+    this.agreeMembershipRule = value;
+    this.publish(this.agreeMembershipRuleProvider, value);
+  }
+
+  /** Whether the dealer already holds the level in view or a higher one. */
+  get holdsLevelInView(): boolean {
+    return this.dealerSerial !== 0 && this.dealerSerial >= this.selectedSerialItem.memberSerialNum;
+  }
+
+  // Purchase.
+
+  /** "立即购买" (behind the login gate) and "立即升级"; a repeat within 500 ms is dropped. */
+  clickBuyButton(upgrade: boolean): void {
+    const appUtil = AppUtil.instance;
+    this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, appUtil.loginState?.dealerId ?? null, appUtil.personalRecord?.adminId ?? null, this.source));
+    if (upgrade) EasyThrottle.throttle(UPGRADE_TAG, THROTTLE_MS, () => this.runBuyChain());
+    else EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => AppUtil.instance.checkLogin(() => this.runBuyChain()));
+  }
+
+  private runBuyChain(): void {
+    if (!this.agreeMembershipRule) {
+      AppUtil.instance.showToast('请先阅读并同意《Velmora商户增值服务协议》');
+      return;
+    }
+    const goods = this.selectedGoodsInfo;
+    if (goods === null) return;
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    let answered = false;
+    let order: WaitingPayResult | null = null;
+    MyCenterApi.instance.waitingPay(new WaitingPayRequest({ auctionId: 0, marketId: 0, businessType: goods.waitingPayBusinessType })).listen(
+      this,
+      (answer) => {
+        answered = true;
+        order = answer instanceof WaitingPayResult ? answer : null;
+      },
+      {
+        onDone: () => {
+          void appUtil.dismissLoading();
+          // A failed check ends the chain: the request layer has shown why.
+          if (!answered || this.isDisposed) return;
+          if (order === null || order.orderId === null) this.services.checkAuth(() => this.confirmUpgrade());
+          else this.showUnpaidOrder(order);
+        },
+      },
+    );
+  }
+
+  private showUnpaidOrder(order: WaitingPayResult): void {
+    if (this.isDisposed) return;
+    this.services.showDialog('您有未完成支付的订单，请先完成支付或取消订单', {
+      title: '购买提示',
+      confirmTitle: '继续支付',
+      cancelTitle: '取消订单',
+      confirmBlock: () => this.openPaidMemberOrder(),
+      cancelBlock: () => this.cancelOrder(order),
+    });
+  }
+
+  private cancelOrder(order: WaitingPayResult): void {
+    if (order.payChannel === 1) return;
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    MyCenterApi.instance.cancelPay(new CancelPayRequest({ orderNo: order.orderNo, auctionId: 0 })).listen(this, () => appUtil.showToast('取消成功!'), {
+      onDone: () => void appUtil.dismissLoading(),
+    });
+  }
+
+  private confirmUpgrade(): void {
+    const goods = this.selectedGoodsInfo;
+    if (goods === null) return;
+    if (goods.levelUpStatus === 1) {
+      this.checkCanPay();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.services.showUpLevel(this.selectedSerialItem.memberName ?? '', this.currentSerialItem.memberName ?? '', goods, () => this.checkCanPay());
+  }
+
+  private checkCanPay(): void {
+    const goods = this.selectedGoodsInfo;
+    if (goods === null || this.isDisposed) return;
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    const dealerId = Number.parseInt(appUtil.loginState?.dealerId ?? '0', 10) || 0;
+    MyCenterApi.instance.dealerMembershipCanPay(new DealerMembershipCanPayRequest({ dealerId, goodsId: goods.goodsId })).listen(this, () => this.openPaidMemberOrder(), {
+      showToast: false,
+      onDone: () => void appUtil.dismissLoading(),
+      onError: (_code, error, message) => this.onCanPayRefused(error instanceof CodeErrorResult ? error.code : null, message ?? ''),
+    });
+  }
+
+  private onCanPayRefused(code: string | null, message: string): void {
+    const appUtil = AppUtil.instance;
+    switch (code) {
+      case '31000':
+        appUtil.showToast('账号在异常监控名单中，暂不支持购买，请联系您的拿车顾问');
+        return;
+      case '31001':
+        if (this.isDisposed) return;
+        this.services.personalInfo((record) => {
+          if (this.isDisposed) return;
+          const account = record.accountType === 1 ? '私户' : '公户';
+          this.services.showDialog(`检测到您存在私人/公户，会员权益不可共用，确认以${account}“${record.dealerName ?? ''}”购买吗？`, {
+            title: '购买提示',
+            confirmTitle: '切换账号',
+            cancelTitle: '确认',
+            confirmBlock: () => void this.services.push('select_account_page', { isLoginPage: false }, true),
+            cancelBlock: () => this.openPaidMemberOrder(),
+          });
+        });
+        return;
+      case '31002':
+        if (this.isDisposed) return;
+        this.services.showDialog('购买状态已更新，请刷新重试', { title: '购买提示', showCancel: false, confirmTitle: '刷新页面', confirmBlock: () => this.loadMembershipPage() });
+        return;
+      case '31003':
+        if (message === '') return;
+        appUtil.showToast(message);
+        this.services.pop();
+        return;
+      default:
+        if (message !== '') appUtil.showToast(message);
+    }
+  }
+
+  /** The host's order page, given the goods id and never an amount; any result reloads the page. */
+  openPaidMemberOrder(): void {
+    const goods = this.selectedGoodsInfo;
+    if (goods === null) return;
+    const level = this.selectedSerialItem;
+    const args = { goodsTitle: level.memberName, goodsId: goods.goodsId, levelUpStatus: goods.levelUpStatus, source: this.source, termType: level.termType };
+    this.services
+      .push(PAID_MEMBER_ORDER, args, false)
+      .then((result) => {
+        if (result === null || result === undefined || this.isDisposed) return;
+        this.setAgreeMembershipRule(false);
+        this.loadMembershipPage();
+      })
+      .catch((error: unknown) => console.error('membership order page failed', error));
+  }
+
+  // Privileges.
+
+  onCouponTap(coupon: MemberShipEquitiesCouponItemResult): void {
+    const type = coupon.couponType;
+    const reportTab = type === 3 ? 0 : type === 4 ? 1 : type === 5 ? 2 : null;
+    if (type === 1 || type === 2 || type === 9) AppUtil.instance.showToast(membershipTextOf(type)?.useDesc ?? '');
+    else if (reportTab !== null) void this.services.push('report_purchase_page', { selectedIndex: reportTab }, true);
+    else if (type === 10) void this.services.push('finance_detail_page', { filterType: 4 }, true);
+    else if (type === 4000) {
+      if (this.selectedSerialItem.memberSerialNum === this.dealerSerial) this.openWxCustomerService();
+      else AppUtil.instance.showToast('购买后展示1对1客服联系方式');
+    }
+  }
+
+  openWxCustomerService(): void {
+    const url = this.memberShipResult.weixinServiceUrl ?? '';
+    const enterprise = this.memberShipResult.weixinServiceEnterpriseId ?? '';
+    if (url === '' || enterprise === '' || this.isDisposed) return;
+    this.services.showDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: () => this.services.connectWx(url, enterprise) });
+  }
+
+  showPrivilegeExplain(privilege: MemberShipPrivilegeItemResult): void {
+    if (!this.isDisposed) this.services.showPrivilegeExplain(privilege);
+  }
+}

@@ -1,0 +1,19 @@
+import type { CouponResult } from '../../../../bean/result/account/coupon_records';
+import { commonEventBus } from '../../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { COUPON_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
+
+export const SELECT_COUPON_SUCCESS = 'selectCouponSuccess';
+
+/** The chooser's list: usable coupons of the payment's auction and module. */
+export function createCouponSelectModel(auctionId: number, moduleId: number): MyRightsChildViewModel {
+  const model = new MyRightsChildViewModel('coupon_select_list_page');
+  model.configure(COUPON_TYPE, auctionId, moduleId);
+  model.setStatusIndex(0);
+  return model;
+}
+
+/** Announces the chosen coupon with its whole map; every post replaces the bus state. */
+export function postSelectedCoupon(model: MyRightsChildViewModel, coupon: CouponResult): void {
+  model.ref.set(commonEventBus, eventBusMessage(SELECT_COUPON_SUCCESS, coupon.toJson()));
+}

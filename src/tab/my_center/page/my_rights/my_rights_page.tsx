@@ -1,0 +1,102 @@
+// "我的权益": coupons, equity cards and member packs, each by status.
+
+import { Tabs } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { intArgument } from '../../../../base/route_settings';
+import { useViewModel } from '../../../../base/use_view_model';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { couponStatusMap, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
+import { defaultTabIndexOf, MY_RIGHTS_TABS, openCouponRules } from './my_rights_links';
+import { RightsListView } from './rights_list_view';
+
+const BRAND = '#08B9FF';
+const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });
+
+function StatusRow({ viewModel }: { viewModel: MyRightsChildViewModel }) {
+  const colors = useThemeColors();
+  const selected = useAtomValue(viewModel.couponStatusSelectedIndexProvider);
+  return (
+    <div role="group" aria-label="状态" style={{ display: 'flex', gap: w(20), margin: `${w(20)}px ${w(30)}px` }}>
+      {[...couponStatusMap].map(([key, title]) => {
+        const on = selected === key - 1;
+        return (
+          <button
+            key={key}
+            type="button"
+            aria-pressed={on}
+            onClick={() => void viewModel.selectStatus(key - 1, track)}
+            style={{ flex: 1, height: w(60), borderRadius: w(8), fontSize: sp(26), border: on ? `1px solid ${BRAND}` : '1px solid transparent', color: on ? BRAND : cssColor(colors.mainText), background: on ? 'rgba(8, 185, 255, 0.1)' : cssColor(colors.cardBackground) }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** One tab page with its own list model, kept while the page lives. */
+function MyRightsChildPage({ type, auctionId }: { type: number; auctionId: number }) {
+  const viewModel = useViewModel(() => {
+    const model = new MyRightsChildViewModel();
+    model.configure(type, auctionId, 0);
+    return model;
+  });
+  useEffect(() => void viewModel.loadList(true), [viewModel]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <StatusRow viewModel={viewModel} />
+      <RightsListView viewModel={viewModel} label={type === 2 ? '会员包列表' : '优惠券列表'} />
+    </div>
+  );
+}
+
+export function MyRightsPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const auctionId = intArgument(settings.arguments.auctionId);
+  const [tab, setTab] = useState(() => defaultTabIndexOf(settings.arguments.defaultTabIndex));
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  return (
+    <DealerPageWidget
+      title="我的权益"
+      onBack={() => void RouteNavigator.pop()}
+      actions={[
+        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
+          使用规则
+        </button>,
+      ]}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+          <Tabs
+            activeKey={String(tab)}
+            onChange={(key) => {
+              const index = Number(key);
+              setTab(index);
+              setOpened((was) => new Set([...was, index]));
+            }}
+            style={{ background: cssColor(colors.cardBackground), '--active-title-color': BRAND, '--active-line-color': '#00A2E8' }}
+          >
+            {MY_RIGHTS_TABS.map(([title], i) => (
+              <Tabs.Tab key={String(i)} title={title} />
+            ))}
+          </Tabs>
+          {MY_RIGHTS_TABS.map(([, type], i) =>
+            opened.has(i) ? (
+              <div key={type} style={{ flex: 1, minHeight: 0, display: i === tab ? 'block' : 'none' }}>
+                <MyRightsChildPage type={type} auctionId={auctionId} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      }
+    />
+  );
+}

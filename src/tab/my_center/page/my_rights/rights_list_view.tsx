@@ -1,0 +1,69 @@
+// The pull-to-refresh list of one rights tab or of the coupon chooser.
+
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import type { CouponResult } from '../../../../bean/result/account/coupon_records';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../../../common/widget/common_list_items';
+import { buildRefreshHeader } from '../../../../common/widget/refresh_builders';
+import { CouponItemChild } from '../../../../widgets/coupon/coupon_item_child';
+import { EQUITY_CARD_TYPE, type MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
+import { EquityCardItemChild } from './equity_card_item_child';
+
+export interface RightsListViewProps {
+  readonly viewModel: MyRightsChildViewModel;
+  readonly onCouponTap?: (coupon: CouponResult) => void;
+  readonly popOnUse?: boolean;
+  readonly label: string;
+}
+
+function EquityCards({ viewModel }: { viewModel: MyRightsChildViewModel }) {
+  const status = useAtomValue(viewModel.couponStatusSelectedIndexProvider);
+  const lists = [useAtomValue(viewModel.equityWaitUseListProvider), useAtomValue(viewModel.equityUsedListProvider), useAtomValue(viewModel.equityExpiredListProvider)];
+  const cards = lists[status] ?? [];
+  if (cards.length === 0) return <CommonDataEmptyWidget content="暂无权益卡" imageName="common_data_no_coupon_icon" />;
+  return (
+    <ul aria-label="权益卡列表" style={{ margin: 0, padding: 0 }}>
+      {cards.map((equity, i) => (
+        <EquityCardItemChild key={`${equity.id ?? 0}_${i}`} equity={equity} status={status + 1} />
+      ))}
+    </ul>
+  );
+}
+
+function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProps) {
+  const items = useAtomValue(viewModel.dataListProvider);
+  const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  if (items.length === 0) return <CommonDataEmptyWidget content="暂无优惠券" imageName="common_data_no_coupon_icon" />;
+  return (
+    <>
+      <ul aria-label={label} style={{ margin: 0, padding: 0 }}>
+        {items.map((item) => (
+          <CouponItemChild key={`${item.coupon.couponId ?? 'none'}_${item.index}`} item={item} onCouponTap={onCouponTap} popOnUse={popOnUse} />
+        ))}
+      </ul>
+      <InfiniteScroll loadMore={() => viewModel.loadList(false)} hasMore={hasMore}>
+        {hasMore ? '加载中…' : '没有更多了'}
+      </InfiniteScroll>
+    </>
+  );
+}
+
+export function RightsListView(props: RightsListViewProps) {
+  const { viewModel } = props;
+  const colors = useThemeColors();
+  const scroller = useRef<HTMLDivElement>(null);
+  const top = useAtomValue(viewModel.scrollTopProvider);
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [top]);
+  return (
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+      <PullToRefresh onRefresh={() => viewModel.loadList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+        {viewModel.type === EQUITY_CARD_TYPE ? <EquityCards viewModel={viewModel} /> : <Coupons {...props} />}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import type { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
+import { HOME_LINK } from '../../../../common/constants/deep_links';
+import { labelled } from '../../../../common/provider/common_providers';
+import { DisclaimerEntryManager } from '../../../../manager/disclaimer_entry_manager';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+
+/** A whole amount bare, any other with two decimals; none is 0. */
+export function formatYuanAmount(amount: Decimal | null | undefined): string {
+  const value = amount ?? new Decimal(0);
+  return value.isInteger() ? value.toFixed(0) : value.toFixed(2);
+}
+
+/** "--" for none, every "-" spaced into an en dash. */
+export function formatValidityPeriod(text: string | null | undefined): string {
+  return text === null || text === undefined || text === '' ? '--' : text.replaceAll('-', ' \u2013 ');
+}
+
+/** The new merchant's disclaimer fund; none when the dealer has none or the request failed. */
+export class NewMerchantRightsViewModel extends DealerViewModel {
+  rightsInfo: PenaltyFreeInfo | null = null;
+  readonly rightsInfoProvider = labelled(atom<PenaltyFreeInfo | null>(null), '新商免责金信息，null 表示无免责金');
+
+  constructor(private readonly manager: Pick<DisclaimerEntryManager, 'loadPenaltyFreeInfo'> = DisclaimerEntryManager.instance) {
+    super({ name: 'new_merchant_rights_page', arguments: {} });
+  }
+
+  loadRightsInfo(): void {
+    this.manager.loadPenaltyFreeInfo((info) => this.setRightsInfo(info));
+  }
+
+  setRightsInfo(info: PenaltyFreeInfo | null): void {
+    this.rightsInfo = info;
+    this.publish(this.rightsInfoProvider, info);
+  }
+
+  goBidHall(): void {
+    RouteNavigator.push(`${HOME_LINK}?tab=1`, { withContainer: true }).catch(reportUncaughtError);
+  }
+}

@@ -1,0 +1,71 @@
+// "初次见面礼领取": the welcome goods of a new dealer and their claims.
+
+import { PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
+import type { RouteSettings } from '../../../../../base/route_settings';
+import { useViewModel } from '../../../../../base/use_view_model';
+import type { NewcomerPointsGoodsItem } from '../../../../../bean/result/account/point_task_records';
+import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../../../../route/dealer_navigator';
+import { imagePath } from '../../../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
+import { COMING_SOON } from '../store/point_store_view_model';
+import { buildComingSoonCard, PointsCommonEmptyWidget } from '../store/point_widgets';
+import { NewcomerGiftViewModel } from './newcomer_gift_view_model';
+
+function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPointsGoodsItem; viewModel: NewcomerGiftViewModel }) {
+  if (goods.goodsCode === COMING_SOON) return buildComingSoonCard(goods);
+  const claimed = goods.exchangeStatus === 2;
+  const picture = goods.goodsImgs?.[0];
+  const name = goods.goodsName ?? '';
+  const count = goods.eachExchangeCount ?? 0;
+  const placeholder = imagePath('bg_kvn_placeholder_1_3_radius');
+  return (
+    <button
+      type="button"
+      data-part="gift-card"
+      onClick={() => viewModel.claimNewcomerGoods(goods)}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', border: 'none', borderRadius: w(20), background: '#fff', padding: w(20), boxSizing: 'border-box', textAlign: 'left' }}
+    >
+      {picture !== undefined && <img alt="" src={picture} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '3 / 2', objectFit: 'contain' }} />}
+      {name !== '' && <b style={{ marginTop: w(12), fontSize: sp(28), color: '#16181E' }}>{count !== 0 ? `${name} (${count}次)` : name}</b>}
+      <span style={{ flex: 1 }} />
+      <span style={{ display: 'block', height: w(64), lineHeight: `${w(64)}px`, textAlign: 'center', borderRadius: w(12), color: '#fff', fontSize: sp(28), background: 'linear-gradient(90deg, #FF4D11, #F37B12)', opacity: claimed ? 0.7 : 1 }}>{claimed ? '已领取' : '领取'}</span>
+    </button>
+  );
+}
+
+export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new NewcomerGiftViewModel(settings));
+  useEffect(() => viewModel.init(), [viewModel]);
+  const goods = useAtomValue(viewModel.newComerGiftListProvider);
+  return (
+    <DealerPageWidget
+      title="初次见面礼领取"
+      onBack={() => void RouteNavigator.pop()}
+      appBarColor={0}
+      titleTextColor={0xff16181e}
+      extendBodyBehindAppBar
+      body={
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(88), background: 'linear-gradient(180deg, #CDEBFF 0%, #E3FBFB 25%, #F5F5F5 50%)' }}>
+          <PullToRefresh onRefresh={() => viewModel.loadNewcomerGoods()} {...buildRefreshHeader('#16181E', '#7F818E')}>
+            {goods.length === 0 ? (
+              <PointsCommonEmptyWidget text="暂无商品兑换" />
+            ) : (
+              <ul aria-label="见面礼" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
+                {goods.map((item, i) => (
+                  <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
+                    <NewcomerGiftGoodsItemWidget goods={item} viewModel={viewModel} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </PullToRefresh>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NewcomerPointsGoodsItem } from '../../../../../bean/result/account/point_task_records';
+import { AppUtil } from '../../../../../common/app_util';
+import { setUpManagerTest } from '../../../../../manager/manager.test_support';
+import { settle } from '../../../../../utils/test_support/task_drain';
+import { adminIdOf, NewcomerGiftViewModel } from './newcomer_gift_view_model';
+
+let model: NewcomerGiftViewModel | undefined;
+afterEach(() => {
+  model?.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('NewcomerGiftViewModel', () => {
+  it.each([
+    ['12', 12],
+    [undefined, 0],
+    ['x1', 0],
+  ])('the link admin id %s is %i', (value, id) => expect(adminIdOf(value)).toBe(id));
+
+  it('claims with the link signature, drops a second tap of the same card, and reloads', async () => {
+    const t = setUpManagerTest({ dealerId: 55 });
+    vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    t.server.answer(8200, { result: { dataList: [{ goodsId: 801, eachExchangeCount: 3 }, { goodsId: 802, exchangeStatus: 2 }] } });
+    t.server.answer(8201, { result: null });
+    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: { sign: 'abc', timestamp: '1767225600' } });
+    model.init();
+    await settle();
+    const [open, claimed] = model.ref.get(model.newComerGiftListProvider);
+    model.claimNewcomerGoods(open);
+    model.claimNewcomerGoods(open);
+    model.claimNewcomerGoods(claimed);
+    await settle();
+    expect(t.server.fieldsOf(8201)).toEqual([{ goodsId: 801, dealerId: 55, exchangeAmount: 3, timestamp: '1767225600', sign: 'abc', adminId: 0 }]);
+    expect(t.server.fieldsOf(8200)).toHaveLength(2);
+  });
+
+  it('loads nothing when opened without a link', async () => {
+    const t = setUpManagerTest();
+    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: { uniqueId: 'c1' } });
+    model.init();
+    await settle();
+    expect(t.server.fieldsOf(8200)).toEqual([]);
+    model.claimNewcomerGoods(new NewcomerPointsGoodsItem({ goodsId: 1, exchangeStatus: 2 }));
+    expect(t.server.fieldsOf(8201)).toEqual([]);
+  });
+});

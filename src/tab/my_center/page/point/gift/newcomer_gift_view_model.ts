@@ -1,0 +1,86 @@
+// The newcomer gift: the welcome goods offered to this dealer and their claims,
+// signed by the link that opened the page.
+
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../../base/route_settings';
+import { DealerViewModel } from '../../../../../base/view_model';
+import { NewcomerPointsGoodsExchangeRequest } from '../../../../../bean/request/account/point_task_records';
+import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
+import { type NewcomerPointsGoodsItem, NewcomerPointsGoodsResult } from '../../../../../bean/result/account/point_task_records';
+import { AppUtil } from '../../../../../common/app_util';
+import { labelled } from '../../../../../common/provider/common_providers';
+import { MyCenterApi } from '../../../../../http/my_center_api';
+import { currentDealerId } from '../../../../../manager/manager_support';
+import { EasyThrottle } from '../../../../../utils/easy_throttle';
+
+const CLAIMED = 2;
+const text = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The administrator id of the link: its decimal digits, 0 when absent or not a number. */
+export function adminIdOf(value: unknown): number {
+  const digits = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+}
+
+let nextCardId = 1;
+const cardIds = new WeakMap<object, number>();
+const cardIdOf = (goods: object) => {
+  let id = cardIds.get(goods);
+  if (id === undefined) cardIds.set(goods, (id = nextCardId++));
+  return id;
+};
+
+export class NewcomerGiftViewModel extends DealerViewModel {
+  readonly exchangeRequest = new NewcomerPointsGoodsExchangeRequest();
+  newcomerGoodsList: NewcomerPointsGoodsItem[] = [];
+  readonly newComerGiftListProvider = labelled(atom<NewcomerPointsGoodsItem[]>([]), '新人见面礼列表数据');
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+  }
+
+  /** Keeps the link's signature for every claim and loads, unless the page came without arguments. */
+  init(): void {
+    const args = this.settings.arguments;
+    if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) return;
+    this.exchangeRequest.sign = text(args.sign);
+    this.exchangeRequest.timestamp = text(args.timestamp);
+    this.exchangeRequest.adminId = adminIdOf(args.adminId);
+    void this.loadNewcomerGoods();
+  }
+
+  setNewcomerGoodsList(list: readonly NewcomerPointsGoodsItem[]): void {
+    this.newcomerGoodsList = [...list];
+    this.publish(this.newComerGiftListProvider, this.newcomerGoodsList);
+  }
+
+  loadNewcomerGoods(): Promise<void> {
+    return new Promise((resolve) =>
+      MyCenterApi.instance.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())).listen(
+        this,
+        (answer) => {
+          if (answer instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(answer.dataList ?? []);
+        },
+        { showLoading: true, onDone: resolve },
+      ),
+    );
+  }
+
+  claimNewcomerGoods(goods: NewcomerPointsGoodsItem): void {
+    if (goods.exchangeStatus === CLAIMED) return;
+    EasyThrottle.throttle(`NewcomerGiftViewModel_onGoodsItemClick_${cardIdOf(goods)}`, 1000, () => {
+      const request = this.exchangeRequest;
+      request.dealerId = currentDealerId();
+      request.goodsId = goods.goodsId;
+      request.exchangeAmount = goods.eachExchangeCount;
+      MyCenterApi.instance.newcomerPointsGoodsExchange(request).listen(
+        this,
+        () => {
+          AppUtil.instance.showToast('领取成功');
+          void this.loadNewcomerGoods();
+        },
+        { showLoading: true },
+      );
+    });
+  }
+}

@@ -1,0 +1,87 @@
+// The point store: usable points, the expiry reminder and the goods grid.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../../base/view_model';
+import { PointsExpireRequest } from '../../../../../bean/request/account/points_records';
+import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
+import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
+import { EmptyResult } from '../../../../../bean/result/empty_result';
+import { labelled } from '../../../../../common/provider/common_providers';
+import { HttpAsyncRequestUtil } from '../../../../../http/http_async_request_util';
+import { PointSystemApi } from '../../../../../http/point_system_api';
+import { currentDealerId } from '../../../../../manager/manager_support';
+
+export const COMING_SOON = 'coming_soon';
+
+/** The usable points as text: "0" when the balance or its value is absent. */
+export function usablePointsText(result: PointsBalanceResult | null): string {
+  const value = result?.balance?.integralUseable ?? null;
+  return value === null ? '0' : String(value);
+}
+
+export class PointStoreViewModel extends DealerViewModel {
+  currentPointScore = '';
+  pointsExpirationReminder = '';
+  pointsGoodsList: PointsGoodsItemResult[] = [];
+  readonly pointsGoodsListProvider = labelled(atom<PointsGoodsItemResult[]>([]), '积分商品列表');
+  readonly pointsExpirationReminderProvider = labelled(atom(''), '积分到期提示');
+  readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
+
+  constructor() {
+    super({ name: 'point_store_page', arguments: {} });
+  }
+
+  setCurrentPointScore(value: string): void {
+    this.currentPointScore = value;
+    this.publish(this.currentPointScoreProvider, value);
+  }
+
+  setPointsExpirationReminder(value: string): void {
+    this.pointsExpirationReminder = value;
+    this.publish(this.pointsExpirationReminderProvider, value);
+  }
+
+  setPointsGoodsList(list: readonly PointsGoodsItemResult[]): void {
+    this.pointsGoodsList = [...list];
+    this.publish(this.pointsGoodsListProvider, this.pointsGoodsList);
+  }
+
+  /** Balance, expiry and goods together; settles when all three have answered. */
+  loadStoreData(): Promise<void> {
+    return this.load(true);
+  }
+
+  /** Balance and expiry only, after the task or an exchange page comes back. */
+  refreshBalanceAndExpiry(): Promise<void> {
+    return this.load(false);
+  }
+
+  private load(withGoods: boolean): Promise<void> {
+    const dealerId = currentDealerId();
+    const api = PointSystemApi.instance;
+    const batch = new HttpAsyncRequestUtil().add(api.getPointsBalance(new CommonDealerIdRequest(dealerId))).add(api.getPointsExpire(new PointsExpireRequest({ dealerId })));
+    if (withGoods) batch.add(api.pointsGoods(new EmptyResult()));
+    return new Promise((resolve) =>
+      batch.requestAll((results) => {
+        if (!this.isDisposed) for (const result of results) this.apply(result);
+        resolve();
+      }),
+    );
+  }
+
+  private apply(result: unknown): void {
+    if (result instanceof PointsBalanceResult) this.setCurrentPointScore(usablePointsText(result));
+    else if (result instanceof PointsExpireResult) {
+      const points = result.expirePoints ?? 0;
+      this.setPointsExpirationReminder(points !== 0 ? `${points}积分将在${result.expireDateStr ?? ''}过期` : '');
+    } else if (result instanceof PointsGoodsResult) {
+      const goods = result.dataList ?? [];
+      if (goods.length === 0) {
+        this.setPointsGoodsList([]);
+        return;
+      }
+      const comingSoon = new PointsGoodsItemResult({ goodsImgs: ['point_store_empty'], goodsDesc: '更多商品\n敬请期待...', goodsCode: COMING_SOON });
+      this.setPointsGoodsList([...goods.filter((g) => g.status !== 0), comingSoon]);
+    }
+  }
+}

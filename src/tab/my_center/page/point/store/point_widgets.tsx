@@ -1,0 +1,51 @@
+// What the point pages share: the empty view, the coming-soon card, the header over the page picture.
+
+import type { ReactNode } from 'react';
+import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
+import { ACCOUNT_FONT } from '../../../../../common/theme/font_families';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { imagePath } from '../../../../../utils/image_path';
+import type { PictureName } from '../../../../../utils/picture_names';
+import { sp, w } from '../../../../../utils/screen_util';
+
+export function PointsCommonEmptyWidget({ text }: { text: string }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(60)}px 0` }}>
+      <img alt="" src={imagePath('bg_point_store_empty')} style={{ width: w(322), height: w(396) }} />
+      {text !== '' && <p style={{ color: cssColor(colors.secondaryText), fontSize: sp(28) }}>{text}</p>}
+    </div>
+  );
+}
+
+/** The last card of the goods grids: a packaged picture and its words, no tap. */
+export function buildComingSoonCard(goods: PointsGoodsItemResult): ReactNode {
+  const picture = goods.goodsImgs?.[0];
+  return (
+    <div data-part="coming-soon" style={{ height: '100%', borderRadius: w(20), background: '#fff', padding: w(16), boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', borderRadius: w(16), background: '#EAF6FF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
+        {picture !== undefined && <img alt="" src={imagePath(picture as PictureName)} style={{ width: w(220), height: w(146) }} />}
+        <span style={{ whiteSpace: 'pre-line', textAlign: 'center', color: '#7F818E', fontSize: sp(28) }}>{goods.goodsDesc ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The dealer's usable points in the account font. */
+export function PointsBalance({ value, onRules }: { value: string; onRules?: () => void }) {
+  return (
+    <div style={{ padding: `${w(24)}px ${w(32)}px 0`, color: '#16181E' }}>
+      <button type="button" onClick={onRules} style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: '#16181E' }}>
+        可用积分
+        <img alt="积分规则" src={imagePath('icon_notice_black')} style={{ width: w(28), height: w(28) }} />
+      </button>
+      <div data-part="usable-points" style={{ marginTop: w(8) }}>
+        <span style={{ fontFamily: ACCOUNT_FONT, fontWeight: 700, fontSize: sp(64) }}>{value}</span>
+        <span style={{ fontSize: sp(26) }}> 积分</span>
+      </div>
+    </div>
+  );
+}
+
+export const pointPageBackground = `url(${imagePath('bg_point_store_header')}) top center / 100% auto no-repeat, linear-gradient(#FFFFFF, #F5F5F5)`;

@@ -1,0 +1,109 @@
+// The point tasks: usable points, the daily and base tasks, going to a task
+// and collecting its points.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../../base/view_model';
+import { PointsTaskReceiveRequest } from '../../../../../bean/request/account/point_task_records';
+import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
+import { type PointsTaskBean, PointsTaskListResult } from '../../../../../bean/result/account/point_task_records';
+import { PointsBalanceResult } from '../../../../../bean/result/account/points_records';
+import { AppUtil } from '../../../../../common/app_util';
+import { labelled } from '../../../../../common/provider/common_providers';
+import { HttpAsyncRequestUtil } from '../../../../../http/http_async_request_util';
+import { PointSystemApi } from '../../../../../http/point_system_api';
+import { currentDealerId } from '../../../../../manager/manager_support';
+import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
+import { usablePointsText } from '../store/point_store_view_model';
+
+const WECHAT_MARK = 'go-to-wechat';
+
+/** What the task page does outside the model. */
+export interface PointTaskServices {
+  open(url: string): void;
+  confirmWeChat(onConfirm: () => void): void;
+  openMiniProgram(path: string): void;
+}
+
+/** The reward after a task's detail: " +n积分" from one point on, bare for "入驻平台", none otherwise. */
+export function rewardText(task: PointsTaskBean): string {
+  const points = task.basePoint ?? 0;
+  if (task.taskName === '入驻平台') return `+${points}积分`;
+  return points >= 1 ? ` +${points}积分` : '';
+}
+
+export class PointTaskViewModel extends DealerViewModel {
+  dailyTasks: PointsTaskBean[] = [];
+  baseTasks: PointsTaskBean[] = [];
+  currentPointScore = '';
+  reloadOnShow = true;
+  readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
+  readonly dailyTasksProvider = labelled(atom<PointsTaskBean[]>([]), '每日积分');
+  readonly baseTasksProvider = labelled(atom<PointsTaskBean[]>([]), '基础积分');
+
+  constructor(private readonly services: PointTaskServices) {
+    super({ name: 'point_task_page', arguments: {} });
+  }
+
+  /** Every show loads, except the first return from the details or the rules. */
+  onPageShow(): void {
+    if (this.reloadOnShow) this.loadTasks();
+    else this.reloadOnShow = true;
+  }
+
+  /** Opens a page whose return must not reload the tasks. */
+  openWithoutReload(open: () => void): void {
+    this.reloadOnShow = false;
+    open();
+  }
+
+  loadTasks(): void {
+    const dealer = new CommonDealerIdRequest(currentDealerId());
+    const api = PointSystemApi.instance;
+    new HttpAsyncRequestUtil()
+      .add(api.getPointsBalance(dealer))
+      .add(api.pointsTaskList(dealer))
+      .withHandler((_code, _error, message) => {
+        if ((message ?? '') !== '') AppUtil.instance.showToast(message);
+      })
+      .requestAll((results) => {
+        if (this.isDisposed) return;
+        for (const result of results) {
+          if (result instanceof PointsTaskListResult) {
+            if ((result.dailyTasks ?? []).length > 0) this.setDailyTasks(result.dailyTasks ?? []);
+            if ((result.baseTasks ?? []).length > 0) this.setBaseTasks(result.baseTasks ?? []);
+          } else if (result instanceof PointsBalanceResult) {
+            this.currentPointScore = usablePointsText(result);
+            this.publish(this.currentPointScoreProvider, this.currentPointScore);
+          }
+        }
+      });
+  }
+
+  private setDailyTasks(list: PointsTaskBean[]): void {
+    this.dailyTasks = list;
+    this.publish(this.dailyTasksProvider, list);
+  }
+
+  private setBaseTasks(list: PointsTaskBean[]): void {
+    this.baseTasks = list;
+    this.publish(this.baseTasksProvider, list);
+  }
+
+  onTaskButton(task: PointsTaskBean): void {
+    if (task.taskState === 1) {
+      const url = task.routingUrl ?? '';
+      // The server's address is opened only when it is safe to hand on.
+      const refusal = linkRefusal(url);
+      if (url === '' || refusal !== null) {
+        if (refusal !== null) logRefusal(url, refusal);
+        return;
+      }
+      if (!url.includes(WECHAT_MARK)) this.services.open(url);
+      else this.services.confirmWeChat(() => this.services.openMiniProgram(url));
+    } else if (task.taskState === 2) {
+      PointSystemApi.instance
+        .receiveTaskPoints(new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: task.taskCode }))
+        .listen(this, () => this.loadTasks(), { showLoading: true });
+    }
+  }
+}

@@ -1,0 +1,175 @@
+// The list model of one rights tab and of the coupon chooser: coupons and
+// member packs page by page, equity cards in three ready lists.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { MyCouponRequest } from '../../bean/request/account/coupon_records';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { MyCenterApi } from '../../http/my_center_api';
+import { currentDealerId } from '../../manager/manager_support';
+import { CommonRequest } from '../../vistra_core/request/common_request';
+import { CouponItemViewModel } from './coupon_item_view_model';
+
+/** A page shorter than this ends the paging, whatever page size was asked. */
+const FULL_PAGE = 20;
+export const EQUITY_CARD_TYPE = 3;
+export const COUPON_TYPE = 1;
+export const UPDATE_FINANCE_LIST = 'updateFinanceList';
+
+export const couponStatusMap: ReadonlyMap<number, string> = new Map([
+  [1, '可使用'],
+  [2, '已使用'],
+  [3, '已过期'],
+]);
+
+const SOURCE_LABELS: Readonly<Record<number, string>> = { 103: '等级权益', 305: '会员发放', 310: '双11抽免佣' };
+
+/** Keeps the first of each coupon id; coupons without an id are all kept, since nothing says two of them are one. */
+export function distinctCoupons(items: readonly CouponItemViewModel[]): CouponItemViewModel[] {
+  const seen = new Set<number>();
+  return items.filter(({ coupon }) => {
+    const id = coupon.couponId;
+    if (id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+export class MyRightsChildViewModel extends DealerViewModel {
+  request: MyCouponRequest | null = null;
+  statusIndex = 0;
+  items: CouponItemViewModel[] = [];
+  equityWaitUse: EquityCardItemResult[] = [];
+  equityUsed: EquityCardItemResult[] = [];
+  equityExpired: EquityCardItemResult[] = [];
+  type = COUPON_TYPE;
+  auctionId = 0;
+  moduleId = 0;
+
+  readonly dataListProvider = labelled(atom<CouponItemViewModel[]>([]), '我的优惠券列表数据');
+  readonly equityWaitUseListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡可使用列表数据');
+  readonly equityUsedListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已使用列表数据');
+  readonly equityExpiredListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已过期列表数据');
+  readonly couponStatusSelectedIndexProvider = labelled(atom(0), '优惠券选中下标');
+  readonly hasMoreProvider = labelled(atom(false), '优惠券列表可加载更多');
+  /** Bumped on every refresh so that the list goes back to its top. */
+  readonly scrollTopProvider = labelled(atom(0), '优惠券列表回到顶部');
+
+  /** The owner of the running load; a new load cancels it. */
+  private loadOwner: object = {};
+  private settleLoad: (() => void) | null = null;
+
+  constructor(name = 'my_rights_page') {
+    super({ name, arguments: {} });
+    this.onDispose(() => this.cancelLoad());
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        if (this.ref.get(commonEventBus).eventName === UPDATE_FINANCE_LIST) void this.loadList(true);
+      }),
+    );
+  }
+
+  /** A list of the given type, with a fresh request of the pages' defaults. */
+  configure(type: number, auctionId: number, moduleId: number): void {
+    this.type = type;
+    this.auctionId = auctionId;
+    this.moduleId = moduleId;
+    this.request = new MyCouponRequest({ pageSize: FULL_PAGE, type: COUPON_TYPE });
+  }
+
+  setStatusIndex(index: number): void {
+    this.statusIndex = index;
+    this.publish(this.couponStatusSelectedIndexProvider, index);
+  }
+
+  /** A tap on a status button; the same button again sends nothing. */
+  selectStatus(index: number, track: (actionId: string) => void = () => undefined): Promise<void> {
+    if (index === this.statusIndex) return Promise.resolve();
+    this.setStatusIndex(index);
+    if (this.type === EQUITY_CARD_TYPE) track(['dep_reward_grant', 'dep_reward_use', 'dep_reward_expire'][index] ?? '');
+    return this.loadList(true);
+  }
+
+  /** Settles when the page is in or failed, for the refresh and load-more views. */
+  loadList(isRefresh: boolean): Promise<void> {
+    const request = this.request;
+    if (request === null || this.isDisposed) return Promise.resolve();
+    request.auctionId = this.auctionId;
+    request.moduleId = this.moduleId;
+    request.couponStatus = this.statusIndex + 1;
+    request.type = this.type;
+    this.cancelLoad();
+    const owner = (this.loadOwner = {});
+    return new Promise((resolve) => {
+      this.settleLoad = resolve;
+      if (this.type === EQUITY_CARD_TYPE) {
+        request.type = null;
+        this.loadEquityCards(owner, isRefresh);
+        return;
+      }
+      if (isRefresh) request.currentPage = 1;
+      const status = this.statusIndex + 1;
+      MyCenterApi.instance.myCoupon(request).listen(owner, (answer) => this.onCoupons(answer instanceof MyCouponResult ? answer : null, isRefresh, status, request), {
+        onDone: () => this.endLoad(owner),
+      });
+    });
+  }
+
+  private onCoupons(answer: MyCouponResult | null, isRefresh: boolean, status: number, request: MyCouponRequest): void {
+    const data = answer?.dataList ?? null;
+    this.publish(this.hasMoreProvider, data !== null && data.length >= FULL_PAGE);
+    if (isRefresh) {
+      this.items = [];
+      this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
+    }
+    request.currentPage = (request.currentPage ?? 1) + 1;
+    const item = (coupon: CouponResult, reserve: boolean) => {
+      coupon.isReserve = reserve;
+      coupon.applySourceString = SOURCE_LABELS[coupon.applySource ?? 0] ?? coupon.applySourceString;
+      return new CouponItemViewModel(coupon, status);
+    };
+    let list = [...this.items, ...(data ?? []).map((c) => item(c, false))];
+    const reserves = (answer?.reserveList ?? []).map((c) => item(c, true));
+    if (reserves.length > 0) list = [...reserves, ...list];
+    const penaltyFree = answer?.penaltyFreeInfo ?? null;
+    if (isRefresh && request.type === COUPON_TYPE && status === 1 && penaltyFree !== null) {
+      list = [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status), ...list];
+    }
+    this.items = distinctCoupons(list);
+    this.items.forEach((entry, index) => (entry.index = index));
+    this.publish(this.dataListProvider, this.items);
+  }
+
+  private loadEquityCards(owner: object, isRefresh: boolean): void {
+    MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())).listen(
+      owner,
+      (answer) => {
+        const cards = answer instanceof EquityCardResult ? answer : null;
+        if (isRefresh) this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
+        this.equityWaitUse = cards?.waitUseList ?? [];
+        this.equityUsed = cards?.usedList ?? [];
+        this.equityExpired = cards?.expiredList ?? [];
+        this.publish(this.equityWaitUseListProvider, this.equityWaitUse);
+        this.publish(this.equityUsedListProvider, this.equityUsed);
+        this.publish(this.equityExpiredListProvider, this.equityExpired);
+        this.publish(this.hasMoreProvider, false);
+      },
+      { onDone: () => this.endLoad(owner) },
+    );
+  }
+
+  private endLoad(owner: object): void {
+    if (owner !== this.loadOwner) return;
+    this.settleLoad?.();
+    this.settleLoad = null;
+  }
+
+  private cancelLoad(): void {
+    CommonRequest.cancel(this.loadOwner);
+    this.settleLoad?.();
+    this.settleLoad = null;
+  }
+}
