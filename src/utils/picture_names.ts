@@ -276,8 +276,6 @@ export const pictureNames = [
   'bg_alert_study_finish',
   'icon_mainze',
   'bg_answer_tips',
-  'empower_certif_failed',
-  'company_certif_failed',
   'member_enterprise',
   'member_avatar',
   'company_info_image_placeholder',
