@@ -11,6 +11,7 @@ import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samp
 import { registerMemberSamples } from './member_samples';
 import { registerFeedbackSamples } from './feedback_samples';
 import { registerMyCenterSamples } from './my_center_samples';
+import { registerIdentitySamples } from './identity_samples';
 import type { HostPages } from './host_pages';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
@@ -41,6 +42,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
   registerMyCenterSamples(server);
+  registerIdentitySamples(server);
   registerMemberSamples(server, hostPages);
   registerMyPriceOpsSamples(server);
   registerReportV4PagesSamples(server);

@@ -149,7 +149,7 @@ function deviceList(state: LoginHostState): Json {
 }
 
 /** Provinces, their cities and the cities' districts, with their ids. */
-const REGIONS: ReadonlyArray<[string, string, ReadonlyArray<[number, string, ReadonlyArray<[number, string]>]>]> = [
+export const REGIONS: ReadonlyArray<[string, string, ReadonlyArray<[number, string, ReadonlyArray<[number, string]>]>]> = [
   ['310000', '上海市', [[310100, '上海市', [[310101, '黄浦区'], [310104, '徐汇区'], [310115, '浦东新区'], [310112, '闵行区']]]]],
   [
     '330000',
@@ -170,7 +170,7 @@ const REGIONS: ReadonlyArray<[string, string, ReadonlyArray<[number, string, Rea
   ['440000', '广东省', [[440100, '广州市', [[440104, '越秀区'], [440106, '天河区']]], [440300, '深圳市', [[440304, '福田区'], [440305, '南山区']]]]],
 ];
 
-const PLACES: Record<string, [string, number, number]> = Object.fromEntries(
+export const PLACES: Record<string, [string, number, number]> = Object.fromEntries(
   REGIONS.flatMap(([provinceId, province, cities]) =>
     cities.flatMap(([cityId, city, districts]) => districts.map(([districtId, district]) => [`${province} ${city} ${district}`, [provinceId, cityId, districtId]])),
   ),

@@ -58,6 +58,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'search', title: 'Search and wishes', Component: lazy(() => codeSamples().then(() => import('./panel/search_section'))) });
   addPanelSection({ id: 'feedback', title: 'Feedback and messages', Component: lazy(() => codeSamples().then(() => import('./panel/feedback_section')).then(({ default: FeedbackSection }) => ({ default: () => <FeedbackSection device={device} /> }))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
+  addPanelSection({ id: 'identity', title: 'Identity and security', Component: lazy(() => codeSamples().then(() => import('./panel/identity_section'))) });
   addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });

@@ -67,7 +67,9 @@ describe('login', () => {
 
     await page.getByText('经营地城市').click();
     const picker = page.getByRole('dialog', { name: '选择经营地所在地' });
-    for (const region of ['上海市', '上海市', '黄浦区']) await picker.getByRole('list').getByRole('button', { name: region, exact: true }).click();
+    for (const [level, region] of [['省份', '上海市'], ['城市', '上海市'], ['区县', '黄浦区']]) {
+      await picker.getByRole('list', { name: level }).getByRole('button', { name: region, exact: true }).click();
+    }
     await page.getByText('上海市 上海市 黄浦区').waitFor();
     await page.getByLabel('店铺地址').fill('人民大道200号');
     await page.getByRole('checkbox', { name: /本人承诺/ }).click();

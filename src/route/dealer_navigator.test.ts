@@ -140,6 +140,15 @@ describe('closing pages', () => {
     expect(f.stack()).toBe('/ | a');
   });
 
+  it('popUntil of a tab that is no page of its own pops back to the tab bar; another unknown name closes nothing', async () => {
+    void RouteNavigator.push('a', { withContainer: true });
+    void RouteNavigator.push('b');
+    await RouteNavigator.popUntil('nothing');
+    expect(f.stack()).toBe('/ | a b');
+    await RouteNavigator.popUntil('tab_my_center');
+    expect(f.stack()).toBe('/');
+  });
+
   it('closePageByUniqueId removes that container; its opener gets nothing', async () => {
     const future = RouteNavigator.push('a', { withContainer: true });
     void RouteNavigator.push('b', { withContainer: true });

@@ -68,10 +68,20 @@ export class RouteNavigator {
     return Promise.resolve(navigator().pop(resultForOpener(result)));
   }
 
-  /** Pops back to the last open page of that name. */
+  /** Pops back to the last open page of that name; a tab that is no page of its own is reached by popping back to the tab bar. */
   static popUntil(name: string): Promise<void> {
-    navigator().popUntil(name);
+    if (!navigator().popUntil(name) && TAB_PAGES.has(name)) navigator().popUntil(RouteNavigator.tabBarRoute());
     return Promise.resolve();
+  }
+
+  /** The page that holds the host's tab bar: the last container opened on a tab page, else the first page. */
+  private static tabBarRoute(): string {
+    let target = INITIAL_ROUTE;
+    for (const container of navigator().containers) {
+      const page = container.pages[0].settings.name;
+      if (TAB_PAGES.has(page)) target = page;
+    }
+    return target;
   }
 
   /**
@@ -127,12 +137,7 @@ export class RouteNavigator {
   /** Returns to the host's tab bar and lets the host switch tab; true when the name was a home link. */
   static openHomeLink(name: string, args: RouteArguments | undefined): boolean {
     if (!name.startsWith(HOME_LINK) || !navigator().hasAppState) return false;
-    let target = INITIAL_ROUTE;
-    for (const container of navigator().containers) {
-      const page = container.pages[0].settings.name;
-      if (TAB_PAGES.has(page)) target = page;
-    }
-    void RouteNavigator.popUntil(target).then(() => {
+    void RouteNavigator.popUntil(RouteNavigator.tabBarRoute()).then(() => {
       let link = name;
       if (!link.includes('tab') && !link.includes('subType') && args !== undefined && 'tab' in args) {
         link += `?tab=${String(args.tab)}`;

@@ -1,5 +1,7 @@
 // "设置": the account entries, the WeChat binding and the display settings.
 
+import { useAtomValue } from 'jotai';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -10,8 +12,6 @@ import { PersonalCenterSettingProvider } from './personal_center_setting_provide
 import { SettingRow } from './setting_rows';
 
 const ENTRIES: readonly [string, string][] = [
-  ['个人信息', 'personal_auth_info_page'],
-  ['账号与安全', 'safety_management_page'],
   ['消息推送设置', 'push_notification_page'],
   ['字体大小', 'font_size_setting_page'],
   ['更多', 'more_page'],
@@ -22,20 +22,26 @@ export function PersonalCenterSettingPage() {
   useDesignScale();
   const colors = useThemeColors();
   const provider = useViewModel(() => new PersonalCenterSettingProvider());
+  const record = useAtomValue(commonUserDataResult);
   return (
     <DealerPageWidget
       title="设置"
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
-          {ENTRIES.slice(0, 2).map(([title, route]) => (
-            <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
-          ))}
+          <SettingRow title="个人信息" onTap={() => provider.openPersonalInfo()} />
+          <SettingRow title="手机号" value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
+          <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
+          <SettingRow title="我的企业" onTap={() => provider.openMyEnterprise()} />
+          <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />
-          {ENTRIES.slice(2).map(([title, route]) => (
+          {ENTRIES.map(([title, route]) => (
             <SettingRow key={route} title={title} onTap={() => provider.openEntry(route)} />
           ))}
+          <div style={{ height: w(20) }} />
+          <SettingRow title="切换账户" onTap={() => provider.openEntry('select_account_page', { isLoginPage: false })} />
+          <SettingRow title="注销账号" onTap={() => provider.openCancelAccount()} />
         </div>
       }
     />

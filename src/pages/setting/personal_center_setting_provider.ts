@@ -4,6 +4,12 @@ import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { openInContainer } from '../../manager/manager_support';
 import type { RouteArguments } from '../../route/page_route';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import type { PersonalResult } from '../../bean/result/account/personal_records';
+import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
+import { getParamWithDefault } from '../../vistra_core/vistra_core';
 
 /** The account settings: its entries, and the WeChat binding whose answer comes on the event bus. */
 export class PersonalCenterSettingProvider extends DealerViewModel {
@@ -17,8 +23,49 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     this.onDispose(() => this.stopWaiting());
   }
 
-  openEntry(route: string): void {
-    this.open(route);
+  openEntry(route: string, args?: RouteArguments): void {
+    this.open(route, args);
+  }
+
+  private get personalRecord(): PersonalResult {
+    return this.ref.get(commonUserDataResult);
+  }
+
+  /** "修改密码": the security menu reads the dealer's record from its arguments. */
+  openSafetyManagement(): void {
+    this.open('safety_management_page', this.personalRecord.toJson());
+  }
+
+  /** "个人信息": what was authenticated, or the host's real-name page before the authentication. */
+  openPersonalInfo(): void {
+    if (this.personalRecord.authStatus === 1) this.open('personal_auth_info_page');
+    else new DealerAuthCheckManager().openAuthPage({ hideDialog1: true });
+  }
+
+  /** The company account, with the dealer's real-name state. */
+  openMyEnterprise(): void {
+    this.open('my_enterprise_page', { realAuth: this.personalRecord.authStatus ?? 0 });
+  }
+
+  openChangePhone(): void {
+    this.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
+  }
+
+  /** The personal data is reloaded when the page closes, whatever it changed. */
+  openBusinessLocation(): void {
+    RouteNavigator.push('business_location_page', { withContainer: true }).then(
+      () => {
+        if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
+      },
+      (error: unknown) => console.error('opening business_location_page failed', error),
+    );
+  }
+
+  openCancelAccount(): void {
+    getParamWithDefault(HostParams.mobilePhone.default, HostParams.mobilePhone.key).then(
+      (phone) => this.open('cancel_account_page', { kPhone: phone }),
+      reportUncaughtError,
+    );
   }
 
   /** "绑定微信": the WeChat authorisation, then the binding with the dealer's phone. */

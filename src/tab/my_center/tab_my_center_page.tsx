@@ -57,6 +57,9 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   return (
     <header style={{ padding: `${w(24)}px ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(28) }}>
+        <button type="button" aria-label="车商二维码" onClick={() => viewModel.openService(qrEntry)} style={iconButton}>
+          <img src={icons.iconMyCenterQr} alt="" style={{ width: w(44), height: w(44) }} />
+        </button>
         <button type="button" aria-label="消息" onClick={() => viewModel.openService(messageEntry)} style={iconButton}>
           <img src={icons.myCenterNotify} alt="" style={{ width: w(44), height: w(44) }} />
         </button>
@@ -90,6 +93,7 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
 const iconButton = { border: 'none', background: 'none', padding: 0, display: 'flex' } as const;
 const settingEntry = new MyCenterServiceItemBean({ title: '设置', jumpUrl: 'setting_page' });
 const messageEntry = new MyCenterServiceItemBean({ title: '消息', jumpUrl: 'message_center' });
+const qrEntry = new MyCenterServiceItemBean({ title: '车商二维码', jumpUrl: 'dealer_qr_page' });
 
 function AdStrip({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const ads = useAtomValue(viewModel.adsProvider);

@@ -1,17 +1,17 @@
-/** A pre-selected address handed back by the address chooser or the business-location page. */
+/** The region handed to the region picker and back from it; it has no JSON form. */
 export class PreSelectAddressBean {
   cityName: string | null;
   cityId: string | null;
   provinceName: string | null;
   provinceId: string | null;
-  /** Absent when the business-location page makes the record. */
-  areaId: string | null;
+  /** Filled by a three-level choice only. */
+  districtId: string | null;
 
   constructor(fields: Partial<PreSelectAddressBean> = {}) {
     this.cityName = fields.cityName ?? null;
     this.cityId = fields.cityId ?? null;
     this.provinceName = fields.provinceName ?? null;
     this.provinceId = fields.provinceId ?? null;
-    this.areaId = fields.areaId ?? null;
+    this.districtId = fields.districtId ?? null;
   }
 }

@@ -16,7 +16,7 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { applyRegisterLoginResult, LOGIN_ROUTE } from '../login_manager/login_success_manager';
 import { LoginViewModel } from '../login_view_model';
 import { FocusHandle, TextController } from '../text_controller';
-import { showRegionPicker } from './widget/region_picker_sheet';
+import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
 
 const WX_OAUTH_SERV = 4;
 const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
@@ -35,7 +35,7 @@ export interface BusinessPlaceServices {
 const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const platformServices: BusinessPlaceServices = {
-  pickRegion: (onChosen) => showRegionPicker(onChosen),
+  pickRegion: (onChosen) => showSelectAddressSheet({ valueCallBack: onChosen }),
   locate: (onFix) => {
     const fixOnce = () => {
       AppUtil.instance.showLoading();

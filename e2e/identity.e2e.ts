@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown, smsCode } from './login_driver';
+import { decodeQrFromPixels } from '../src/utils/qr_decode';
+import { SAMPLE_DEALER_ID } from '../dev-host/dealer_state';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function openMyCenter(): Promise<Page> {
+  session = await openApp('/', { permissions: ['geolocation'] });
+  const { page } = session;
+  await page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(page);
+  await logInFromPanel(page);
+  await closePanel(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  await page.getByTestId('tab-my-center').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function openSettings(): Promise<Page> {
+  session = await openApp('/', { permissions: ['geolocation'] });
+  const { page } = session;
+  await page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(page);
+  await logInFromPanel(page);
+  await closePanel(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+  const tab = page.getByTestId('tab-my-center');
+  await tab.waitFor({ timeout: 15_000 });
+  await tab.getByRole('button', { name: '设置' }).click();
+  await route(page, 'setting_page').waitFor();
+  return page;
+}
+
+async function setIdentitySwitch(page: Page, label: string, value: boolean | string): Promise<void> {
+  const panel = await openPanelTab(page, 'Identity and security');
+  if (typeof value === 'boolean') await panel.getByLabel(label).setChecked(value);
+  else await panel.getByLabel(label).selectOption(value);
+  await closePanel(page);
+}
+
+/** Types digits on the security keyboard, whose keys are shuffled. */
+async function typeOnKeypad(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByRole('group', { name: 'Velmora安全键盘' });
+  for (const digit of digits) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+// A 1x1 PNG, as a licence photo from the album.
+const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+describe('identity and account security in chromium', () => {
+  it('uploads a licence picture, has it recognised and applies for the company account', async () => {
+    const page = await openSettings();
+    await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
+    const enterprise = route(page, 'my_enterprise_page');
+    await enterprise.getByRole('button', { name: '申请' }).click();
+    await page.getByRole('button', { name: '立即申请' }).click();
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+    await upload.getByText('上海顺达二手车经纪有限公司').waitFor();
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const agreement = panel.getByRole('listitem', { name: 'Host page auth_my_enterprise' });
+    expect(await agreement.locator('[data-field="arguments"]').textContent()).toContain('"fromVistraPageName":"my_enterprise_upload_page"');
+    await panel.getByLabel('Web flow page').fill('my_enterprise_upload_page');
+    await panel.getByRole('button', { name: 'Report web flow success' }).click();
+    await closePanel(page);
+    await upload.waitFor({ state: 'detached' });
+    await enterprise.getByText('待授权').waitFor();
+    await enterprise.getByRole('button', { name: '去授权' }).waitFor();
+    await checkA11y(page, 'my enterprise awaiting authorisation');
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('sets the business location through three levels of the region picker', async () => {
+    const page = await openSettings();
+    await setIdentitySwitch(page, 'Located business place (4017)', 'inexact');
+    await route(page, 'setting_page').getByRole('button', { name: /经营地/ }).click();
+    const location = route(page, 'business_location_page');
+    await location.getByText('当前城市：').waitFor();
+    await location.getByText('上海市 黄浦区').waitFor();
+    await checkA11y(page, 'the business location page');
+    await location.getByRole('button', { name: '设为经营地' }).click();
+    await page.getByRole('dialog').getByText('未精准匹配到城市，请先选择邻近区县作为经营地').waitFor();
+    await page.getByRole('button', { name: '选择' }).click();
+    const picker = page.getByRole('dialog', { name: '选择经营地所在地' });
+    // Pre-selected on the located city: the districts show first.
+    await picker.getByRole('list', { name: '区县' }).getByRole('button', { name: '黄浦区' }).waitFor();
+    await picker.getByRole('button', { name: '省份：上海市' }).click();
+    await picker.getByRole('list', { name: '省份' }).getByRole('button', { name: '浙江省' }).click();
+    await picker.getByRole('list', { name: '城市' }).getByRole('button', { name: '杭州市' }).click();
+    await picker.getByRole('list', { name: '区县' }).getByRole('button', { name: '西湖区' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await route(page, 'business_location_page').waitFor({ state: 'detached' });
+    await route(page, 'setting_page').getByRole('button', { name: '经营地 杭州市 西湖区' }).waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('sets the first deal password on the security keyboard', async () => {
+    const page = await openSettings();
+    await setIdentitySwitch(page, 'The dealer has a deal password (4113; off: "existed" 1)', false);
+    await route(page, 'setting_page').getByRole('button', { name: '修改密码' }).click();
+    await route(page, 'safety_management_page').getByRole('button', { name: '修改交易密码' }).click();
+    await page.getByRole('dialog').getByText('您还没有设置交易密码，是否').waitFor();
+    await page.getByRole('button', { name: '去设置' }).click();
+    const setPage = route(page, 'set_deal_password_page');
+    await setPage.getByRole('textbox', { name: '密码', exact: true }).click();
+    await typeOnKeypad(page, '135246');
+    await setPage.getByRole('textbox', { name: '确认密码' }).click();
+    await typeOnKeypad(page, '135246');
+    expect(await setPage.textContent()).not.toContain('135246');
+    await checkA11y(page, 'the set-deal-password page');
+    await setPage.getByRole('button', { name: '确定' }).click();
+    await setPage.waitFor({ state: 'detached' });
+    await route(page, 'safety_management_page').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('shows the dealer QR code, which reads back as the signed location', async () => {
+    const page = await openMyCenter();
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '车商二维码' }).click();
+    const code = route(page, 'dealer_qr_page').getByTestId('dealer-qr-code');
+    await code.waitFor({ timeout: 15_000 });
+    const pixels = await code.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { data: Array.from(data.data), width: data.width, height: data.height };
+    });
+    const text = decodeQrFromPixels({ data: Uint8ClampedArray.from(pixels.data), width: pixels.width, height: pixels.height });
+    const content = JSON.parse(text ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(content)).toEqual(['dealerId', 'latitude', 'longitude', 'dealerAddress', 'timestamp', 'sign']);
+    expect(content).toMatchObject({ dealerId: SAMPLE_DEALER_ID, dealerAddress: '中国上海市黄浦区人民大道200号' });
+    expect(content.sign).toMatch(/^[0-9a-f]{32}$/);
+    await checkA11y(page, 'the dealer QR page');
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('watches the lesson, answers the questions and has the fine deducted', async () => {
+    await openMyCenter();
+    const page = session!.page;
+    await openDeepLink(page, 'korvanapp://dealer/violation_study_page?marginLogId=123&penaltyAmount=500元');
+    const study = route(page, 'violation_study_page');
+    const questions = study.getByRole('region', { name: '答题' });
+    for (const answer of ['B：按规则扣除违约金', 'A：仔细查看检测报告', 'C：抵扣首次违约扣罚']) await questions.getByRole('button', { name: answer }).click();
+    await study.getByRole('button', { name: '学习完成' }).waitFor();
+    await study.getByRole('button', { name: '播放' }).click();
+    await study.getByRole('button', { name: '重新播放' }).waitFor({ timeout: 20_000 });
+    await checkA11y(page, 'the violation study page');
+    await study.getByRole('button', { name: '学习完成' }).click();
+    const dialog = page.getByRole('dialog', { name: '学习完成' });
+    await dialog.getByText('本次扣罚：500元（放弃收购）').waitFor();
+    await dialog.getByRole('button', { name: '确认自动抵扣' }).click();
+    await study.waitFor({ state: 'detached' });
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('changes the login phone and lands logged out on my center', async () => {
+    const page = await openSettings();
+    await route(page, 'setting_page').getByRole('button', { name: /手机号/ }).click();
+    const phonePage = route(page, 'change_phone_page');
+    await phonePage.getByText('原手机号:13812345678').waitFor();
+    await phonePage.getByLabel('请输入手机号').fill('13912345678');
+    await phonePage.getByRole('button', { name: '获取验证码' }).click();
+    await phonePage.getByRole('button', { name: /秒后重新发送/ }).waitFor();
+    const code = await smsCode(page, '13912345678');
+    await phonePage.getByLabel('验证码').fill(code);
+    await checkA11y(page, 'the phone change page');
+    await phonePage.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('false');
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '登录/注册' }).waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { BindAccountRequest } from '../../../bean/request/account/personal_records';
+import { EmptyRequest } from '../../../bean/request/empty_request';
+import type { LoginNewResult } from '../../../bean/result/account/login_records';
+import type { SelectAccountListResult } from '../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../common/app_util';
+import { reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { HostParams } from '../../../vistra_core/common/host_param_keys';
+import { getParamWithDefault, setParamValue } from '../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { LoginSuccessManager } from '../login_manager/login_success_manager';
+
+/** Keys whose values are secrets: the debug line names them but never shows their values. */
+const SECRET_KEY = /token|password|pwd|code|secret/i;
+
+/** The arguments as the debug line may show them. */
+export function loggableArguments(args: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(args).map(([key, value]) => [key, SECRET_KEY.test(key) ? '***' : value]));
+}
+
+/** "切换账户": the accounts of the logged-in phone; choosing one logs in as it. */
+export class SelectAccountViewModel extends DealerViewModel {
+  readonly selectAccountListProvider = labelled(atom<readonly SelectAccountListResult[]>([]), '选择列表');
+  readonly isLoginPage: boolean;
+  readonly fromReCertification: boolean;
+  private token: string;
+  accounts: readonly SelectAccountListResult[] = [];
+  private switching = false;
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    const args = settings.arguments;
+    this.isLoginPage = args.isLoginPage === true;
+    this.fromReCertification = args.fromReCertification === true;
+    this.token = typeof args.token === 'string' ? args.token : '';
+  }
+
+  start(): void {
+    if (this.token === '') {
+      getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key).then((token) => {
+        if (this.token === '') this.token = token;
+      }, reportUncaughtError);
+    }
+    kvnDebugPrint(`切换账户 ====> ${this.isLoginPage} ${JSON.stringify(loggableArguments(this.arguments))}`);
+    Api.instance.selectAccountListResultList(new EmptyRequest()).listen(this, (list) => {
+      this.accounts = list ?? [];
+      this.publish(this.selectAccountListProvider, this.accounts);
+    });
+  }
+
+  /** A tap on a card: the current account closes the page, another one logs in as it. */
+  choose(account: SelectAccountListResult): void {
+    if (account.isCurrentLogin === 1) {
+      void RouteNavigator.pop();
+      return;
+    }
+    if (this.switching) return;
+    this.switching = true;
+    AppUtil.instance.showLoading();
+    Api.instance.switchAccountLogin(new BindAccountRequest({ dealerId: String(account.dealerId ?? 0) })).listen(
+      this,
+      (answer) => {
+        void AppUtil.instance.dismissLoading();
+        if (answer !== null) this.completeSwitch(account, answer);
+      },
+      {
+        onDone: () => (this.switching = false),
+        onError: () => void AppUtil.instance.dismissLoading(),
+      },
+    );
+  }
+
+  private completeSwitch(account: SelectAccountListResult, answer: LoginNewResult): void {
+    reportHostFailure(setParamValue(HostParams.dealerKey.key, account.dealerId ?? 0), 'setParam');
+    reportHostFailure(setParamValue(HostParams.accountType.key, account.accountType ?? 1), 'setParam');
+    // The switch answers the new account's own token; the page's token only stands in when it names none.
+    if (answer.token === null || answer.token === '') answer.token = this.token;
+    if (this.isLoginPage) {
+      LoginSuccessManager.loginSuccess(answer, this.ref);
+      return;
+    }
+    LoginSuccessManager.loginSuccess(answer, this.ref, { needPop: false });
+    void RouteNavigator.popUntil('tab_my_center').then(() => {
+      if (this.fromReCertification && (account.accountType ?? 1) === 1) {
+        RouteNavigator.push('my_enterprise_page', { withContainer: true }).catch(reportUncaughtError);
+      }
+    });
+  }
+}

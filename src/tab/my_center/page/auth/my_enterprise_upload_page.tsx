@@ -1,0 +1,99 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { useViewModel } from '../../../../base/use_view_model';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { imagePath } from '../../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { showCompanyInfoAlert } from './company_info_alert_widget';
+import { LICENCE_HINT, PUBLIC_ACCOUNT_NOTICE } from './enterprise_auth_links';
+import { isCompleteLicence, MyEnterpriseUploadViewModel } from './my_enterprise_upload_view_model';
+
+const BLUE = 0xff08b9ff;
+
+/** The licence picture: the placeholder until a picture has fully loaded, and when it fails. */
+export function LicencePicture({ address, placeholder = 'company_info_image_placeholder' }: { address: string; placeholder?: 'company_info_image_placeholder' | 'bg_placeholder_default' }) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const shows = address !== '' && loaded === address;
+  return (
+    <>
+      {!shows && <img src={imagePath(placeholder)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {address !== '' && (
+        <img
+          key={address}
+          src={address}
+          alt="营业执照"
+          onLoad={() => setLoaded(address)}
+          onError={() => setLoaded(null)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: shows ? 'visible' : 'hidden' }}
+        />
+      )}
+    </>
+  );
+}
+
+export function PublicAccountNotice() {
+  return <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#1FA463', background: 'rgba(31, 198, 124, 0.12)' }}>{PUBLIC_ACCOUNT_NOTICE}</p>;
+}
+
+function InfoRow({ label, value }: { label: string; value: string | null }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), padding: `0 ${w(30)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}>
+      <span style={{ flex: 1, fontSize: sp(28), color: cssColor(colors.mainText) }}>{label}</span>
+      <span style={{ fontSize: sp(28), color: cssColor(value ? colors.mainText : colors.hintText) }}>{value ? value : '不可编辑'}</span>
+    </div>
+  );
+}
+
+/** The route "my_enterprise_upload_page". */
+export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, showCompanyInfoAlert));
+  const result = useAtomValue(viewModel.ocrResultProvider);
+  useEffect(() => viewModel.start(), [viewModel]);
+  const complete = isCompleteLicence(result);
+  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(BLUE)}` } as const;
+  return (
+    <DealerPageWidget
+      title="上传营业执照"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <PublicAccountNotice />
+            <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
+              <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>
+              <div style={{ position: 'relative', height: w(516), marginTop: w(20), borderRadius: w(12), overflow: 'hidden' }}>
+                <LicencePicture address={result?.imageUrl ?? ''} />
+                {!complete && (
+                  <button type="button" aria-label="上传营业执照" onClick={() => viewModel.pickLicence()} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', border: 'none', background: 'none', padding: 0 }}>
+                    <img src={imagePath('company_info_select_btn')} alt="" style={{ width: w(120), height: w(120) }} />
+                  </button>
+                )}
+              </div>
+              <p style={{ margin: `${w(16)}px 0 0`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{LICENCE_HINT}</p>
+            </section>
+            <div style={{ height: w(20) }} />
+            <InfoRow label="企业名称" value={result?.enterPriseName ?? null} />
+            <InfoRow label="营业执照号" value={result?.enterpriseNumber ?? null} />
+          </div>
+          {complete && (
+            <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
+              <button type="button" onClick={() => viewModel.clearResult()} style={{ ...button, background: 'none', color: cssColor(BLUE) }}>
+                重新上传营业执照
+              </button>
+              <button type="button" onClick={() => viewModel.confirmLicence()} style={{ ...button, background: cssColor(BLUE), color: '#fff' }}>
+                下一步
+              </button>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

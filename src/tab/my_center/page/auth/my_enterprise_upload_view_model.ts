@@ -1,0 +1,177 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { DealerViewModel } from '../../../../base/view_model';
+import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_records';
+import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
+import { AppUtil } from '../../../../common/app_util';
+import { ImagePickerSelector } from '../../../../common/permission/image_picker_selector';
+import { labelled } from '../../../../common/provider/common_providers';
+import { commonUserData } from '../../../../common/provider/user_data_update_provider';
+import { Api } from '../../../../http/api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { UploadUtil } from '../../../../vistra_core/request/upload_util';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
+
+export const UPLOAD_PAGE = 'my_enterprise_upload_page';
+const AWAITING_AUTHORISATION = 20;
+
+/** Complete: present, with a name, a number and a picture. */
+export function isCompleteLicence(result: OCRBusinessLicenseResult | null): result is OCRBusinessLicenseResult {
+  return result !== null && Boolean(result.enterPriseName) && Boolean(result.enterpriseNumber) && Boolean(result.imageUrl);
+}
+
+/** What the confirmation dialog's field keeps of a typed licence number: the leading letters and digits, in capitals. */
+export function normaliseLicenceNumber(text: string): string {
+  return (/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '').toUpperCase();
+}
+
+/** The platform around the page; tests give their own. */
+export interface LicenceUploadServices {
+  pick(onPicked: (path: string) => void): void;
+  upload(path: string, onSuccess: (address: string | null) => void, onFailed: (message: string | null) => void): void;
+}
+
+/** The licence number dialog, which the page shows. */
+export type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
+
+export const licenceUploadServices: LicenceUploadServices = {
+  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100 }),
+  upload: (path, onSuccess, onFailed) => new UploadUtil([path], { onSuccess: (_path, address) => onSuccess(address), onFailed: (_path, message) => onFailed(message) }).uploadNext(),
+};
+
+/** "上传营业执照": the licence photographed, uploaded, recognised, its number confirmed and the application sent. */
+export class MyEnterpriseUploadViewModel extends DealerViewModel {
+  readonly ocrResultProvider = labelled(atom<OCRBusinessLicenseResult | null>(null), 'OCR识别结果');
+  result: OCRBusinessLicenseResult | null = null;
+  private submitting = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly confirmNumber: ConfirmLicenceNumber,
+    private readonly services: LicenceUploadServices = licenceUploadServices,
+  ) {
+    super(settings);
+  }
+
+  start(): void {
+    const record = this.ref.get(commonUserData).getUserData();
+    this.setResult(
+      record.priseCertificationStatus === 1
+        ? OCRBusinessLicenseResult.fromJson({ enterPriseName: record.enterPriseName ?? '', enterpriseNumber: record.enterpriseNumber ?? '', imageUrl: record.enterprisePics ?? '' })
+        : OCRBusinessLicenseResult.fromJson({ enterPriseName: '', enterpriseNumber: '', imageUrl: '' }),
+    );
+    registerHostSuccess(UPLOAD_PAGE, () => void RouteNavigator.pop());
+  }
+
+  get isComplete(): boolean {
+    return isCompleteLicence(this.result);
+  }
+
+  private setResult(result: OCRBusinessLicenseResult | null): void {
+    this.result = result;
+    this.publish(this.ocrResultProvider, result);
+  }
+
+  /** "重新上传营业执照". */
+  clearResult(): void {
+    this.setResult(null);
+  }
+
+  pickLicence(): void {
+    this.services.pick((path) => this.uploadPicked(path));
+  }
+
+  uploadPicked(path: string): void {
+    if (this.isDisposed) return;
+    if (path === '') {
+      AppUtil.instance.showToast('请选择营业执照');
+      return;
+    }
+    AppUtil.instance.showLoading('上传中...');
+    this.services.upload(
+      path,
+      (address) => {
+        if (this.isDisposed) return;
+        if (address === null || address === '') {
+          void AppUtil.instance.dismissLoading();
+          AppUtil.instance.showToast('营业执照上传有误，请重试');
+          return;
+        }
+        this.recognise(address);
+      },
+      (message) => {
+        void AppUtil.instance.dismissLoading();
+        AppUtil.instance.showToast(message);
+      },
+    );
+  }
+
+  /** Service 5039; a refusal leaves the form as it was and explains what to do. */
+  private recognise(address: string): void {
+    AppUtil.instance.showLoading('识别中...');
+    Api.instance.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
+      this,
+      (answer) => {
+        void AppUtil.instance.dismissLoading();
+        if (answer === null) return;
+        answer.imageUrl = address;
+        this.setResult(answer);
+        this.confirmLicence();
+      },
+      {
+        onError: () => {
+          void AppUtil.instance.dismissLoading();
+          showRecognitionFailureDialog(() => !this.isDisposed);
+        },
+      },
+    );
+  }
+
+  /** After a recognition and on "下一步": the dealer checks the number. */
+  confirmLicence(): void {
+    const result = this.result;
+    if (!isCompleteLicence(result)) {
+      AppUtil.instance.showToast('请上传营业执照');
+      return;
+    }
+    this.confirmNumber(
+      result.enterpriseNumber ?? '',
+      () => void RouteNavigator.pop(),
+      (number) => this.submit(number),
+    );
+  }
+
+  /** Service 6101 with the confirmed number. */
+  submit(creditCode: string): void {
+    const result = this.result;
+    if (result === null || this.submitting) return;
+    this.submitting = true;
+    AppUtil.instance
+      .withDealerId((dealerId) => {
+        const request = new MyEnterpriseUploadRequest({ enterpriseName: result.enterPriseName ?? '', creditCode, businessLicenseImage: result.imageUrl ?? '', dealerId });
+        Api.instance.myEnterpriseUpload(request).listen(
+          this,
+          (answer) => {
+            if (answer === null) return;
+            if (answer.status === AWAITING_AUTHORISATION) {
+              openEnterpriseAuthorisation(answer.returnUrl ?? '', UPLOAD_PAGE);
+              return;
+            }
+            showCustomDialog(answer.failReasonContent ?? '', {
+              title: answer.failReasonTitle ?? '',
+              showCancel: false,
+              confirmTitle: '返回',
+              confirmBlock: () => void RouteNavigator.pop(),
+            });
+          },
+          { showLoading: true, onDone: () => (this.submitting = false) },
+        );
+      })
+      .catch((error: unknown) => {
+        this.submitting = false;
+        reportUncaughtError(error);
+      });
+  }
+}

@@ -1,0 +1,237 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { DealerViewModel } from '../../../../base/view_model';
+import { EmptyRequest } from '../../../../bean/request/empty_request';
+import { LoginOutRequest } from '../../../../bean/request/account/login_records';
+import { MyEnterpriseRequest } from '../../../../bean/request/account/enterprise_records';
+import type { CheckUnbindEnterPriseResult, MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
+import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { labelled } from '../../../../common/provider/common_providers';
+import { commonUserData } from '../../../../common/provider/user_data_update_provider';
+import { vistraApiProvider } from '../../../../common/provider/vistra_api_provider';
+import { LoginStateBean } from '../../../../host_api/host_records';
+import { Api } from '../../../../http/api';
+import { MyCenterApi } from '../../../../http/my_center_api';
+import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { HostParams } from '../../../../vistra_core/common/host_param_keys';
+import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { openEnterpriseAuthorisation, registerHostSuccess } from './enterprise_auth_links';
+
+export const MY_ENTERPRISE_PAGE = 'my_enterprise_page';
+
+export interface MyEnterpriseModel {
+  readonly label: string;
+  readonly value: string;
+}
+
+const APPLY_CONTENT =
+  '您正在进行企业账户申请，企业授权完成后：\n1、为您创建企业账户（新增）；\n2、企业账户可以绑定企业对公银行卡并需要重新充值竞拍保证金\n3、原有的个人账户功能不受影响；\n4、车商权益上线后，同一个手机号下的多个账户会独立计算（使用）等级权益，车商权益将发放至同一手机号下权益等级较高的账户（等级相同则默认发放至企业账户）；\n5、您可以在“设置”页面切换个人账户、企业账户。';
+
+/** The six rows in their fixed order, each null text empty. */
+export function buildEnterpriseRows(record: MyEnterpriseResult | null): MyEnterpriseModel[] {
+  const dash = (value: string | null | undefined) => (value ? value : '-');
+  return [
+    { label: '营业执照照片', value: record?.businessLicenseImage ?? '' },
+    { label: '企业名称', value: record?.enterpriseName ?? '' },
+    { label: '统一社会信用代码', value: record?.creditCode ?? '' },
+    { label: '企业类型', value: record?.enterpriseType ?? '' },
+    { label: '管理员', value: record === null ? '' : dash(record.managerName) },
+    { label: '身份证号码', value: record === null ? '' : dash(record.managerIdCardNo) },
+  ];
+}
+
+/** "我的企业": the company account's authorisation and the actions its state allows. */
+export class MyEnterpriseViewModel extends DealerViewModel {
+  readonly enterpriseResultProvider = labelled(atom<MyEnterpriseResult | null>(null), '我的企业数据');
+  readonly realAuth: { value: number };
+  readonly isModify: boolean;
+  record: MyEnterpriseResult | null = null;
+  rows: MyEnterpriseModel[] = buildEnterpriseRows(null);
+  private busy = false;
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    const args = settings.arguments;
+    const personal = 'realAuth' in args ? null : this.ref.get(commonUserData).getUserData();
+    this.realAuth = { value: 'realAuth' in args ? (typeof args.realAuth === 'number' ? args.realAuth : 0) : (personal?.authStatus ?? 0) };
+    this.isModify = args.isModify === true;
+  }
+
+  start(): void {
+    registerHostSuccess(MY_ENTERPRISE_PAGE, () => {
+      this.realAuth.value = 1;
+    });
+  }
+
+  get status(): EnterpriseStatus {
+    return EnterpriseStatus.fromCode(this.record?.authStatus ?? null);
+  }
+
+  get reauthStatus(): EnterpriseStatus {
+    return EnterpriseStatus.fromCode(this.record?.reauthStatus ?? null);
+  }
+
+  get isReauthInProgress(): boolean {
+    return [EnterpriseStatus.waitAuth, EnterpriseStatus.waitSign, EnterpriseStatus.authFail].includes(this.reauthStatus);
+  }
+
+  get certificateValidity(): string {
+    const start = this.record?.caStartTime ?? '';
+    const end = this.record?.caExpireTime ?? '';
+    return start !== '' && end !== '' ? `证书有效期：${start}-${end}` : '';
+  }
+
+  private get applyId(): number {
+    return this.record?.applyId ?? 0;
+  }
+
+  loadEnterprise(onDone?: () => void): void {
+    const task = this.isModify ? MyCenterApi.instance.getMyEnterprise(new EmptyRequest()) : Api.instance.myEnterpriseOuterResponse(new EmptyRequest());
+    task.listen(
+      this,
+      (answer) => {
+        const record = (this.isModify ? answer?.enterpriseReauthVO : answer?.enterpriseAuthVO) ?? null;
+        if (record === null) return;
+        this.rows = buildEnterpriseRows(record);
+        this.record = record;
+        this.publish(this.enterpriseResultProvider, record);
+      },
+      { onDone },
+    );
+  }
+
+  /** "申请": the warning first, then the application. */
+  apply(): void {
+    showCustomDialog(APPLY_CONTENT, { title: '企业账户申请提醒', confirmTitle: '立即申请', cancelTitle: '暂不申请', confirmBlock: () => this.startApplication() });
+  }
+
+  /** The licence upload after the real-name step, else the real-name step first. */
+  startApplication(): void {
+    if (this.isDisposed) return;
+    if (this.realAuth.value === 1) {
+      RouteNavigator.push('my_enterprise_upload_page', { withContainer: true }).catch(reportUncaughtError);
+      return;
+    }
+    new DealerAuthCheckManager().openAuthPage({ hideDialog1: true, pageRouter: MY_ENTERPRISE_PAGE });
+  }
+
+  /** "重新认证" after a failure: service 6102 or 6112, then the application. */
+  reapply(): void {
+    const request = new MyEnterpriseRequest({ applyId: this.applyId });
+    const task = this.isModify ? MyCenterApi.instance.myEnterprise6112(request) : Api.instance.myEnterprise6102(request);
+    this.once((done) => task.listen(this, () => this.startApplication(), { showLoading: true, onDone: done }));
+  }
+
+  /** "去授权". */
+  authorise(): void {
+    this.openAuthorisation(this.record?.returnUrl ?? '', this.isModify);
+  }
+
+  openAuthorisation(returnUrl: string, isModify = false): void {
+    openEnterpriseAuthorisation(returnUrl, isModify ? 'my_enterprise_modify_page' : 'my_enterprise_upload_page', isModify);
+  }
+
+  /** "去签署": service 6103 or 6113 gives the agreement's address. */
+  sign(): void {
+    const request = new MyEnterpriseRequest({ applyId: this.applyId });
+    const isModify = this.isModify;
+    const task = isModify ? MyCenterApi.instance.myEnterprise6113(request) : Api.instance.myEnterprise6103(request);
+    this.once((done) =>
+      task.listen(
+        this,
+        (answer) => {
+          if (answer !== null) this.openAuthorisation(answer.returnUrl ?? '', isModify);
+        },
+        { showLoading: true, onDone: done },
+      ),
+    );
+  }
+
+  /** "取消": after the warning, service 6104 or 6114. */
+  cancelApplication(): void {
+    showCustomDialog('取消后，将清空您已填写的信息，请慎重操作', {
+      title: '提醒',
+      confirmTitle: '确认取消',
+      cancelTitle: '暂不取消',
+      confirmBlock: () => {
+        const request = new MyEnterpriseRequest({ applyId: this.applyId });
+        const task = this.isModify ? MyCenterApi.instance.myEnterprise(request) : Api.instance.myEnterprise(request);
+        this.once((done) =>
+          task.listen(
+            this,
+            () => {
+              AppUtil.instance.showToast('取消成功');
+              if (this.isModify) void RouteNavigator.pop();
+              else this.loadEnterprise();
+            },
+            { showLoading: true, onDone: done },
+          ),
+        );
+      },
+    });
+  }
+
+  /** "企业信息变更?": the re-authentication under way, or a new one after the warning. */
+  openReauthentication(): void {
+    if (this.isReauthInProgress) {
+      RouteNavigator.push(MY_ENTERPRISE_PAGE, { arguments: { isModify: true }, withContainer: true }).catch(reportUncaughtError);
+      return;
+    }
+    showCustomDialog('重新认证成功后，需要重新绑定银行卡', {
+      title: '温馨提示',
+      cancelTitle: '取消',
+      confirmTitle: '确认重新认证',
+      confirmBlock: () => void RouteNavigator.push('my_enterprise_modify_page', { withContainer: true }).catch(reportUncaughtError),
+    });
+  }
+
+  /** "解绑更换": service 6109 says whether the administrator may unbind. */
+  checkUnbind(): void {
+    if (this.isDisposed) return;
+    Api.instance.checkUnbindEnterPrise(new EmptyRequest()).listen(this, (answer) => this.onUnbindCheck(answer), { showLoading: true });
+  }
+
+  private onUnbindCheck(answer: CheckUnbindEnterPriseResult | null): void {
+    const status = answer?.status ?? 0;
+    if (status === 1) {
+      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', cancelTitle: '确认解绑', confirmTitle: '暂不操作', cancelBlock: () => this.unbind() });
+    } else if (status === 2) {
+      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', showCancel: false, confirmTitle: '我知道了' });
+    }
+  }
+
+  /** Service 6110, then the login ends: 8001, the host's logout and my center. */
+  unbind(): void {
+    this.once((done) =>
+      Api.instance.call6110(new EmptyRequest()).listen(
+        this,
+        () => {
+          getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key).then((token) => {
+            if (token === '' || this.isDisposed) return;
+            AppUtil.instance.showLoading();
+            Api.instance.logOut(new LoginOutRequest({ token })).listen(this, () => {
+              void AppUtil.instance.dismissLoading();
+              AppUtil.instance.showToast('解绑成功');
+              reportHostFailure(DealerPlugin.logOut(), 'logOut');
+              void RouteNavigator.popUntil('tab_my_center');
+              this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0'));
+            }, { onError: () => void AppUtil.instance.dismissLoading() });
+          }, reportUncaughtError);
+        },
+        { onDone: done },
+      ),
+    );
+  }
+
+  /** A confirming request at a time: repeated taps while one runs are dropped. */
+  private once(send: (done: () => void) => void): void {
+    if (this.busy) return;
+    this.busy = true;
+    send(() => (this.busy = false));
+  }
+}

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpManagerTest } from '../../../../manager/manager.test_support';
+import { settle } from '../../../../utils/test_support/task_drain';
+import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { maskIdCardNo, PersonalAuthInfoViewModel } from './personal_auth_info_view_model';
+
+let t: ReturnType<typeof setUpManagerTest>;
+let dialogs: Array<[string, customDialog.ShowCustomDialogOptions]>;
+let viewModel: PersonalAuthInfoViewModel;
+
+beforeEach(() => {
+  t = setUpManagerTest({ dealerId: 55 });
+  dialogs = [];
+  vi.spyOn(customDialog, 'showCustomDialog').mockImplementation((content, options = {}) => void dialogs.push([content, options]));
+  viewModel = new PersonalAuthInfoViewModel();
+});
+afterEach(() => viewModel.dispose());
+
+describe('maskIdCardNo', () => {
+  it.each([
+    ['310101199001011234', '31010119******1234'],
+    ['3101011990010112', '31010119******12'],
+    ['310101900101123', ''],
+    [null, ''],
+  ])('%s -> %s', (id, masked) => {
+    expect(maskIdCardNo(id)).toBe(masked);
+  });
+});
+
+describe('PersonalAuthInfoViewModel', () => {
+  it.each([
+    [{ authEffectTimeStr: '2026-01-01', authExpireTime: '2031-01-01' }, '认证有效期: 2026-01-01-2031-01-01'],
+    [{ authEffectTimeStr: '2026-01-01', authExpireTime: '' }, ''],
+  ])('validity from %j', async (result, text) => {
+    t.server.answer(6106, { result });
+    viewModel.loadValidity();
+    await settle();
+    expect(viewModel.validity).toBe(text);
+  });
+
+  it('shows only the used-up dialog when both a tip and an address come back', async () => {
+    t.server.answer(4450, { result: { tipText: '本年度认证次数已用完', authUrl: 'https://auth.example.com/x' } });
+    viewModel.requestReAuth();
+    dialogs[0][1].confirmBlock?.();
+    await settle();
+    expect(t.server.fieldsOf(4450)).toEqual([{ reAuth: 1, dealerId: '55' }]);
+    expect(dialogs[1]).toMatchObject(['本年度认证次数已用完', { title: '您认证次数已用完', showCancel: false, confirmTitle: '返回' }]);
+    expect(t.push).not.toHaveBeenCalled();
+    expect(viewModel.reAuthStarted).toBe(false);
+  });
+
+  it('opens the host real-name page and reloads on return', async () => {
+    t.server.answer(4450, { result: { tipText: '', authUrl: 'https://auth.example.com/x' } });
+    viewModel.onPageShow();
+    expect(t.server.sent).toEqual([]);
+    viewModel.requestReAuth();
+    dialogs[0][1].confirmBlock?.();
+    await settle();
+    expect(t.push).toHaveBeenCalledWith('korvanapp://dealer/auth', { arguments: { reAuth: 1 }, withContainer: true });
+    expect(viewModel.reAuthStarted).toBe(true);
+  });
+});

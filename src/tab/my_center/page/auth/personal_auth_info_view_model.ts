@@ -1,0 +1,74 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_records';
+import { EmptyRequest } from '../../../../bean/request/empty_request';
+import { AppUtil } from '../../../../common/app_util';
+import { labelled } from '../../../../common/provider/common_providers';
+import { commonUserData } from '../../../../common/provider/user_data_update_provider';
+import { MyCenterApi } from '../../../../http/my_center_api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+
+/** The first 8 characters, six asterisks and the rest from the 15th; shorter than 16 shows nothing. */
+export function maskIdCardNo(idCardNo: string | null | undefined): string {
+  if (idCardNo === null || idCardNo === undefined || idCardNo.length < 16) return '';
+  return `${idCardNo.slice(0, 8)}******${idCardNo.slice(14)}`;
+}
+
+/** "认证信息": what the real-name authentication holds, and its renewal on the host's page. */
+export class PersonalAuthInfoViewModel extends DealerViewModel {
+  readonly authValidityStringProvider = labelled(atom(''), '认证有效期');
+  validity = '';
+  reAuthStarted = false;
+  private busy = false;
+
+  constructor() {
+    super({ name: 'personal_auth_info_page', arguments: {} });
+  }
+
+  loadValidity(): void {
+    MyCenterApi.instance.enterpriseAuthTime(new EmptyRequest()).listen(this, (answer) => {
+      const start = answer?.authEffectTimeStr ?? '';
+      const end = answer?.authExpireTime ?? '';
+      if (start === '' || end === '') return;
+      this.validity = `认证有效期: ${start}-${end}`;
+      this.publish(this.authValidityStringProvider, this.validity);
+    });
+  }
+
+  /** Back from the host's real-name page: the record and the validity again. */
+  onPageShow(): void {
+    if (!this.reAuthStarted || this.isDisposed) return;
+    this.ref
+      .get(commonUserData)
+      .refreshPersonalInfo({ callBack: () => kvnDebugPrint('重新认证成功之后的回调') })
+      .catch(reportUncaughtError);
+    this.loadValidity();
+  }
+
+  requestReAuth(): void {
+    showCustomDialog('重新认证成功后，需要重新绑定银行卡', { title: '温馨提示', cancelTitle: '取消', confirmTitle: '确认重新认证', confirmBlock: () => this.sendReAuth() });
+  }
+
+  private sendReAuth(): void {
+    if (this.busy || this.isDisposed) return;
+    this.busy = true;
+    const request = new EnterpriseAuthUrlRequest({ reAuth: 1, dealerId: String(AppUtil.instance.dealerId()) });
+    MyCenterApi.instance.enterpriseAuthUrl(request).listen(
+      this,
+      (answer) => {
+        const tip = answer?.tipText ?? '';
+        if (tip !== '') {
+          showCustomDialog(tip, { title: '您认证次数已用完', showCancel: false, confirmTitle: '返回' });
+          return;
+        }
+        if ((answer?.authUrl ?? '') === '') return;
+        this.reAuthStarted = true;
+        RouteNavigator.push('korvanapp://dealer/auth', { arguments: { reAuth: 1 }, withContainer: true }).catch(reportUncaughtError);
+      },
+      { showLoading: true, onDone: () => (this.busy = false) },
+    );
+  }
+}

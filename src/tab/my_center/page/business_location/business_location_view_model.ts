@@ -1,0 +1,172 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import type { PreSelectAddressBean } from '../../../../bean/params/account/region_records';
+import { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_records';
+import type { PersonalResult } from '../../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../../common/app_util';
+import { PermissionConfig } from '../../../../common/permission/app_permission_config';
+import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
+import { labelled } from '../../../../common/provider/common_providers';
+import type { LocationFix } from '../../../../common/provider/location_client';
+import { commonUserData, commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
+import { userLocationProvider } from '../../../../common/provider/user_location_provider';
+import { rootStore } from '../../../../common/store';
+import { Api } from '../../../../http/api';
+import { MyCenterApi } from '../../../../http/my_center_api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
+
+/** The platform around the page; tests give their own. */
+export interface BusinessLocationServices {
+  whenLocationAvailable(callback: (available: boolean) => void): void;
+  requestLocation(callback: (fix: LocationFix) => void, useCache: boolean): void;
+  requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
+  showLocationServiceDialog(): void;
+  confirm(content: string, options: { cancelTitle: string; confirmTitle: string; confirmBlock: () => void }): void;
+  openRegionPicker(preSelection: PreSelectAddressBean, onChosen: (bean: PreSelectAddressBean) => void): void;
+}
+
+const appServices: BusinessLocationServices = {
+  whenLocationAvailable: (callback) => void rootStore.get(userLocationProvider).whenLocationAvailable(callback).catch(reportUncaughtError),
+  requestLocation: (callback, useCache) => void rootStore.get(userLocationProvider).requestLocation(callback, { showLoading: true, useCache }).catch(reportUncaughtError),
+  requestLocationPermission: (onGranted, onDenied) =>
+    void AppPermissionManager.requestLocationPermission(onGranted, onDenied, { bean: PermissionConfig.location.serviceTeamBean }).catch(reportUncaughtError),
+  showLocationServiceDialog: () => AppPermissionManager.showLocationServiceDialog(),
+  confirm: (content, options) => showCustomDialog(content, options),
+  openRegionPicker: (preSelectAddressBean, onChosen) => showSelectAddressSheet({ preSelectAddressBean, preBeanCallBack: onChosen }),
+};
+
+const name = (fix: LocationFix | null, key: 'province' | 'city' | 'district'): string | null => {
+  const value = fix?.[key];
+  return typeof value === 'string' ? value : null;
+};
+
+/** "设置经营地": the stored business location, the device's location and the two ways of saving it. */
+export class BusinessLocationViewModel extends DealerViewModel {
+  readonly currentBusinessLocationProvider = labelled(atom(''), '选择经营地-当前经营地地址');
+  readonly baiduLocationResultProvider = labelled(atom(''), '选择经营地-定位结果');
+  readonly isHaveLocationPermissionProvider = labelled(atom(false), '选择经营地-是否打开定位权限');
+
+  currentBusinessLocation = '';
+  baiduLocationResult = '';
+  isHaveLocationPermission = false;
+  lastLocation: LocationFix | null = null;
+  private started = false;
+
+  constructor(private readonly services: BusinessLocationServices = appServices) {
+    super({ name: 'business_location_page', arguments: {} });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.onDispose(
+      this.ref.sub(commonUserDataResult, () => {
+        const record = this.ref.get(commonUserDataResult);
+        if (!record.isEmpty) this.parsePersonalResult(record);
+      }),
+    );
+    this.ref.get(commonUserData).getUserData({ callBack: (record) => this.parsePersonalResult(record) });
+    this.services.whenLocationAvailable((available) => {
+      if (this.isDisposed || !available) return;
+      this.setHavePermission(true);
+      this.locate(true);
+    });
+  }
+
+  private parsePersonalResult(record: PersonalResult): void {
+    if (this.isDisposed) return;
+    this.currentBusinessLocation = `${record.zoneName ?? ''} ${record.areaName ?? ''}`;
+    this.publish(this.currentBusinessLocationProvider, this.currentBusinessLocation);
+  }
+
+  locate(useCache = false): void {
+    if (this.isDisposed) return;
+    this.services.requestLocation((fix) => {
+      if (this.isDisposed) return;
+      this.lastLocation = fix;
+      const city = name(fix, 'city');
+      const district = name(fix, 'district');
+      if (!city || !district) return;
+      this.setHavePermission(true);
+      this.baiduLocationResult = `${city} ${district}`;
+      this.publish(this.baiduLocationResultProvider, this.baiduLocationResult);
+    }, useCache);
+  }
+
+  /** "自动定位" and "  重新定位". */
+  locateWithPermission(): void {
+    this.services.requestLocationPermission(
+      () => this.locate(false),
+      () => this.services.showLocationServiceDialog(),
+    );
+  }
+
+  /** "设为经营地": the located names, matched by the server; an inexact match goes through the region picker. */
+  saveBusinessLocation(): void {
+    const fix = this.lastLocation;
+    if (fix === null) {
+      AppUtil.instance.showToast('定位失败，请重新定位');
+      return;
+    }
+    const request = new BusinessLocationChangeByBaiduRequest({ provinceName: name(fix, 'province'), cityName: name(fix, 'city'), districtName: name(fix, 'district') });
+    MyCenterApi.instance.businessLocationChangeByBaidu(request).listen(
+      this,
+      (answer) => {
+        if (answer === null) return;
+        if (answer.code === '0') {
+          this.savedAndClose();
+        } else if (answer.code === '1') {
+          AppUtil.instance.showToast('经营地无变化，保存失败，如已更换城市请重新定位');
+        } else {
+          this.confirmRegionChoice(answer.preSelectAddress(name(fix, 'province'), name(fix, 'city')));
+        }
+      },
+      { showLoading: true },
+    );
+  }
+
+  confirmRegionChoice(preSelection: PreSelectAddressBean): void {
+    if (this.isDisposed) return;
+    this.services.confirm('未精准匹配到城市，请先选择邻近区县作为经营地', {
+      cancelTitle: '暂不修改',
+      confirmTitle: '选择',
+      confirmBlock: () => this.openRegionPicker(preSelection),
+    });
+  }
+
+  openRegionPicker(preSelection: PreSelectAddressBean): void {
+    if (this.isDisposed) return;
+    this.services.openRegionPicker(preSelection, (bean) => this.saveChosenRegion(bean));
+  }
+
+  saveChosenRegion(bean: PreSelectAddressBean): void {
+    if (this.isDisposed) return;
+    const request = new UpdateBusinessRegionRequest({
+      provinceId: bean.provinceId ?? '',
+      zoneId: bean.cityId ?? '',
+      areaId: bean.districtId ?? '',
+      type: '4',
+      dealerId: String(AppUtil.instance.dealerId()),
+    });
+    Api.instance.updateBusinessRegion(request).listen(
+      this,
+      (answer) => {
+        if (answer !== null) this.savedAndClose();
+      },
+      { showLoading: true },
+    );
+  }
+
+  private savedAndClose(): void {
+    AppUtil.instance.showToast('修改成功');
+    void RouteNavigator.pop(1);
+  }
+
+  private setHavePermission(value: boolean): void {
+    this.isHaveLocationPermission = value;
+    this.publish(this.isHaveLocationPermissionProvider, value);
+  }
+}

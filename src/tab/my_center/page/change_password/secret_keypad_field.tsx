@@ -1,0 +1,65 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { sp, w } from '../../../../utils/screen_util';
+import { CustomKeyboard } from '../../../../widgets/security_keyboard/custom_keyboard';
+import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../../../../widgets/security_keyboard/security_keyboard_view_model';
+
+/** A password row typed on the security keyboard: only one "•" per character reaches the page. */
+export function SecretKeypadField({ label, hint, length, focused, onFocus }: { label: string; hint: string; length: number; focused: boolean; onFocus: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), padding: `0 ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
+      <span style={{ width: w(160), fontSize: sp(30), color: cssColor(colors.mainText) }}>{label}</span>
+      <button
+        type="button"
+        role="textbox"
+        aria-label={label}
+        aria-placeholder={hint}
+        data-length={length}
+        onClick={onFocus}
+        style={{
+          flex: 1,
+          textAlign: 'left',
+          border: 'none',
+          background: 'none',
+          padding: `${w(20)}px 0`,
+          fontSize: sp(30),
+          letterSpacing: w(8),
+          color: cssColor(length === 0 ? colors.hintText : colors.mainText),
+          boxShadow: focused ? `inset 0 -2px 0 ${cssColor(0xff08b9ff)}` : 'none',
+        }}
+      >
+        {length === 0 ? <span style={{ letterSpacing: 0 }}>{hint}</span> : '•'.repeat(length)}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The security keyboard for whichever field has the focus: it starts from that
+ * field's text and hands each change on; "完成" puts it away.
+ */
+export function FieldKeyboard({ fieldKey, startText, maxLength, onChanged, onDone }: { fieldKey: string; startText: () => string; maxLength: number; onChanged: (text: string) => void; onDone: () => void }) {
+  const setTyped = useSetAtom(securityKeyboardInputNumbersProvider);
+  const done = useAtomValue(securityKeyboardDoneProvider);
+  const setDone = useSetAtom(securityKeyboardDoneProvider);
+  useEffect(() => setTyped(startText()), [fieldKey, setTyped, startText]);
+  useEffect(() => {
+    if (!done) return;
+    setDone(false);
+    onDone();
+  }, [done, setDone, onDone]);
+  // One more than the field takes, so delete still works on a full field; the field cuts the extra digit.
+  return (
+    <CustomKeyboard
+      maxLength={maxLength + 1}
+      onChanged={(text) => {
+        const kept = text.slice(0, maxLength);
+        if (kept !== text) setTyped(kept);
+        onChanged(kept);
+      }}
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_records';
+import { SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
+import { AppUtil } from '../../../../common/app_util';
+import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import { commonUserData } from '../../../../common/provider/user_data_update_provider';
+import { Api } from '../../../../http/api';
+import { ContainerNavigator } from '../../../../route/container/container_navigator';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { SmsCodeViewModel, TOO_OFTEN_SMS } from '../sms_code/sms_code_view_model';
+import { checkNoTripleRepeat } from './safety_management_view_model';
+
+/** Whether the page under the top one, in any container, is the named page. */
+function pageBelowIs(name: string): boolean {
+  const pages = ContainerNavigator.instance.containers.flatMap((container) => container.pages);
+  return pages.at(-2)?.settings.name === name;
+}
+
+export type SmsPasswordField = 'password' | 'confirmation';
+
+/** Keeps the characters a password may hold. */
+export const passwordCharacters = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');
+
+/** A new login password (mode 0) or deal password (mode 1) after an SMS code. */
+export class SmsVerificationViewModel extends SmsCodeViewModel {
+  readonly countDownProvider = labelled(atom(0), '倒计时');
+  readonly isShowChangePasswordClearProvider = labelled(atom(false), '输入密码框是否输入了文本');
+  readonly isShowChangePasswordConfirmClearProvider = labelled(atom(false), '确认密码框是否输入了文本');
+  // Lengths only, for the dots of the keyboard fields; the texts stay in the model.
+  readonly passwordLengthProvider = labelled(atom(0), '短信验证-新密码位数');
+  readonly confirmationLengthProvider = labelled(atom(0), '短信验证-确认密码位数');
+  readonly focusedFieldProvider = labelled(atom<SmsPasswordField | null>(null), '短信验证-输入框');
+
+  readonly mode: number;
+  readonly phone: string | null;
+  code = '';
+  private password = '';
+  private confirmation = '';
+  focusedField: SmsPasswordField | null = null;
+  private submitting = false;
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    const pageType = settings.arguments.pageType;
+    this.mode = typeof pageType === 'number' ? pageType : 0;
+    const phone = this.ref.get(commonUserData).getUserData().mobilephone;
+    this.phone = phone === null || phone === '' ? null : phone;
+  }
+
+  get maxLength(): number {
+    return this.mode === 1 ? 6 : 16;
+  }
+
+  get title(): string {
+    return this.mode === 1 ? '修改交易密码' : '修改登录密码';
+  }
+
+  setCode(text: string): void {
+    this.code = text.replace(/\D/g, '').slice(0, 4);
+  }
+
+  /** The field's text after its filter and length. */
+  setPassword(field: SmsPasswordField, text: string): string {
+    const value = passwordCharacters(text).slice(0, this.maxLength);
+    if (field === 'password') {
+      this.password = value;
+      this.publish(this.passwordLengthProvider, value.length);
+    } else {
+      this.confirmation = value;
+      this.publish(this.confirmationLengthProvider, value.length);
+    }
+    this.refreshClearFlags();
+    return value;
+  }
+
+  textOf(field: SmsPasswordField): string {
+    return field === 'password' ? this.password : this.confirmation;
+  }
+
+  focus(field: SmsPasswordField | null): void {
+    this.focusedField = field;
+    this.publish(this.focusedFieldProvider, field);
+    this.refreshClearFlags();
+  }
+
+  private refreshClearFlags(): void {
+    this.publish(this.isShowChangePasswordClearProvider, this.password !== '' && this.focusedField === 'password');
+    this.publish(this.isShowChangePasswordConfirmClearProvider, this.confirmation !== '' && this.focusedField === 'confirmation');
+  }
+
+  sendCode(): void {
+    if (this.mode === 1) {
+      if (this.phone === null) return;
+      this.requestCode({ service: 4019, phone: this.phone, type: '2', layerToast: true, tooOftenText: TOO_OFTEN_SMS });
+      return;
+    }
+    this.requestCode({ service: 8005, phone: this.phone, type: '2', layerToast: true, tooOftenText: TOO_OFTEN_SMS });
+  }
+
+  /** The first failed rule is toasted. */
+  checkInputs(mode: number): boolean {
+    const { password, confirmation } = this;
+    const failure =
+      this.code === ''
+        ? '验证码不能为空!'
+        : password === ''
+          ? '新密码不能为空!'
+          : confirmation === ''
+            ? '确认密码不能为空!'
+            : password.length < 6
+              ? mode === 1
+                ? '新密码必须为6位数字!'
+                : '新密码长度不能小于6位!'
+              : mode !== 1 && (!/[a-zA-Z]/.test(confirmation) || !/\d/.test(confirmation))
+                ? '密码需为6位及以上数字和字母的组合'
+                : mode === 1 && !checkNoTripleRepeat(password)
+                  ? '新密码不能出现连续三位相同数字!'
+                  : password !== confirmation
+                    ? '新密码和确认密码不一致!'
+                    : null;
+    if (failure === null) return true;
+    AppUtil.instance.showToast(failure);
+    return false;
+  }
+
+  /** "确定". */
+  submit(): void {
+    if (this.mode === 1) this.submitDealPassword();
+    else if (this.mode === 0) this.submitLoginPassword();
+  }
+
+  submitLoginPassword(): void {
+    if (!this.checkInputs(0) || this.submitting) return;
+    const mobilePhone = this.phone ?? this.ref.get(commonUserData).getUserData().mobilephone ?? '';
+    this.submitting = true;
+    Api.instance.updateLoginPassword(new UpdateLoginPasswordRequest({ mobilePhone, validateCode: this.code, password: this.password })).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('修改成功');
+        void RouteNavigator.popUntil('tab_my_center');
+      },
+      { onDone: () => (this.submitting = false) },
+    );
+  }
+
+  submitDealPassword(): void {
+    if (!this.checkInputs(1) || this.submitting) return;
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10);
+    if (!Number.isSafeInteger(dealerId)) return;
+    this.submitting = true;
+    Api.instance.setDealPassword4102(new SetDealPasswordRequest({ dealerId, type: '2', newPassword: this.password, validCode: this.code })).listen(
+      this,
+      () => {
+        AppUtil.instance.showToast('修改成功');
+        // Back past the security menu that opened this page; opened by the payment sheet, only this page closes.
+        const closeMenu = pageBelowIs('safety_management_page');
+        void RouteNavigator.pop().then(() => (closeMenu ? RouteNavigator.pop() : true));
+      },
+      { onDone: () => (this.submitting = false) },
+    );
+  }
+
+  protected override release(): void {
+    this.code = '';
+    this.password = '';
+    this.confirmation = '';
+  }
+}

@@ -1,0 +1,85 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { ChangePhoneRequest } from '../../../../bean/request/account/security_records';
+import { AppUtil } from '../../../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { labelled } from '../../../../common/provider/common_providers';
+import { Api } from '../../../../http/api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { HostParams } from '../../../../vistra_core/common/host_param_keys';
+import { setParamValue } from '../../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
+
+/** "手机": a new login phone after an SMS code to it; success ends the login. */
+export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
+  readonly countDownProvider = labelled(atom(0), '倒计时');
+  readonly oldPhone: string;
+  newPhone: string | null = null;
+  code: string | null = null;
+  private submitting = false;
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    const phone = settings.arguments.kPhone;
+    this.oldPhone = typeof phone === 'string' ? phone : '';
+  }
+
+  setNewPhone(text: string): string {
+    this.newPhone = text.replace(/\D/g, '').slice(0, 11);
+    return this.newPhone;
+  }
+
+  setCode(text: string): string {
+    this.code = text.replace(/\D/g, '').slice(0, 6);
+    return this.code;
+  }
+
+  /** The first failed rule is toasted. */
+  checkInputs(withCode: boolean): boolean {
+    const failure =
+      this.newPhone === null
+        ? '新手机号不能为空'
+        : this.newPhone.length !== 11
+          ? '手机号码为11位数字'
+          : this.newPhone === this.oldPhone
+            ? '不能与原手机号相同'
+            : withCode && (this.code === null || this.code === '')
+              ? '验证码不能为空'
+              : null;
+    if (failure === null) return true;
+    AppUtil.instance.showToast(failure);
+    return false;
+  }
+
+  sendCode(): void {
+    if (!this.checkInputs(false)) return;
+    this.requestCode({ service: 8005, phone: this.newPhone, type: '3', layerToast: false, tooOftenText: TOO_OFTEN_PAGES });
+  }
+
+  /** "确定": the new phone is stored for the host, the host logs the dealer out and my center shows. */
+  submit(): void {
+    if (!this.checkInputs(true) || this.submitting) return;
+    const mobilePhone = this.newPhone ?? '';
+    this.submitting = true;
+    AppUtil.instance.showLoading();
+    Api.instance.changePhone(new ChangePhoneRequest({ mobilePhone, validateCode: this.code ?? '' })).listen(
+      this,
+      () => {
+        void AppUtil.instance.dismissLoading();
+        setParamValue(HostParams.mobilePhone.key, mobilePhone).catch(reportUncaughtError);
+        AppUtil.instance.showToast('修改成功');
+        reportHostFailure(DealerPlugin.logOut(), 'logOut');
+        void RouteNavigator.popUntil('tab_my_center');
+      },
+      {
+        onDone: () => (this.submitting = false),
+        onError: () => void AppUtil.instance.dismissLoading(),
+      },
+    );
+  }
+
+  protected override release(): void {
+    this.code = null;
+  }
+}

@@ -1,0 +1,107 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../../base/view_model';
+import { AppUtil } from '../../../../common/app_util';
+import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
+import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import type { LocationFix } from '../../../../common/provider/location_client';
+import { commonUserData } from '../../../../common/provider/user_data_update_provider';
+import { userLocationProvider } from '../../../../common/provider/user_location_provider';
+import { rootStore } from '../../../../common/store';
+import { md5Hex } from '../../../../vistra_core/utils/md5';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+
+/** The code's content, keys in this order. */
+export interface DealerQrData {
+  readonly dealerId: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly dealerAddress: string | null;
+  readonly timestamp: number;
+  readonly sign: string;
+}
+
+export interface DealerQrServices {
+  checkLocationAvailable(): Promise<boolean>;
+  requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
+  showLocationServiceDialog(): void;
+  requestLocation(onFix: (fix: LocationFix) => void): void;
+}
+
+const appServices: DealerQrServices = {
+  checkLocationAvailable: () => AppPermissionManager.checkLocationAvailable(),
+  requestLocationPermission: (onGranted, onDenied) => void AppPermissionManager.requestLocationPermission(onGranted, onDenied).catch(reportUncaughtError),
+  showLocationServiceDialog: () => AppPermissionManager.showLocationServiceDialog(),
+  requestLocation: (onFix) => void rootStore.get(userLocationProvider).requestLocation(onFix, { useCache: true }).catch(reportUncaughtError),
+};
+
+const LOCATING_LIMIT_MS = 5000;
+
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The compact JSON text the code carries. */
+export const qrContent = (data: DealerQrData): string => JSON.stringify(data);
+
+/** "车商二维码": the dealer's id and location, signed, for the visiting adviser to scan. */
+export class DealerQRViewModel extends DealerViewModel {
+  readonly qrDataMapProvider = labelled(atom<DealerQrData | null>(null), '车商二维码数据map');
+  readonly qrDealerNameProvider = labelled(atom(''), '车商名称');
+  dealerName = '';
+  qrData: DealerQrData | null = null;
+  private started = false;
+
+  constructor(
+    private readonly services: DealerQrServices = appServices,
+    private readonly now: () => number = Date.now,
+  ) {
+    super({ name: 'dealer_qr_page', arguments: {} });
+  }
+
+  get dealerId(): string | null {
+    return this.ref.get(commonLoginState).dealerId;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.ref.get(commonUserData).getUserData({
+      callBack: (record) => {
+        this.dealerName = (record.accountType === 2 ? record.authEnterPriseName : record.dealerName) ?? '';
+        this.publish(this.qrDealerNameProvider, this.dealerName);
+      },
+    });
+    this.services.checkLocationAvailable().then((available) => {
+      if (this.isDisposed) return;
+      if (available) this.startLocating();
+      else this.publish(this.qrDataMapProvider, null);
+    }, reportUncaughtError);
+  }
+
+  /** The tap on the locate picture. */
+  askForLocation(): void {
+    this.services.requestLocationPermission(
+      () => this.startLocating(),
+      () => this.services.showLocationServiceDialog(),
+    );
+  }
+
+  startLocating(): void {
+    if (this.isDisposed) return;
+    AppUtil.instance.showLoading();
+    this.later(LOCATING_LIMIT_MS, () => void AppUtil.instance.dismissLoading());
+    this.services.requestLocation((fix) => {
+      if (this.isDisposed) return;
+      void AppUtil.instance.dismissLoading();
+      this.buildQrData(coordinate(fix.latitude), coordinate(fix.longitude), typeof fix.address === 'string' ? fix.address : null);
+    });
+  }
+
+  buildQrData(latitude: number | null, longitude: number | null, dealerAddress: string | null): void {
+    const dealerId = this.isDisposed ? null : this.dealerId;
+    const timestamp = this.now();
+    this.qrData = { dealerId, latitude, longitude, dealerAddress, timestamp, sign: md5Hex(`${dealerId}${timestamp}`) };
+    this.publish(this.qrDataMapProvider, this.qrData);
+  }
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { sp, w } from '../../../../utils/screen_util';
+
+export const BRAND_BLUE = 0xff08b9ff;
+
+/** One row of the code forms. */
+export function FormRow({ children }: { children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minHeight: w(100), padding: `0 ${w(30)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}>
+      {children}
+    </div>
+  );
+}
+
+/** A digits-only input; the model keeps what is typed and the field shows what it kept. */
+export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: { label: string; maxLength: number; keep: (text: string) => string; inputMode?: 'numeric' | 'tel' }) {
+  const colors = useThemeColors();
+  return (
+    <input
+      aria-label={label}
+      placeholder={label}
+      inputMode={inputMode}
+      maxLength={maxLength}
+      onChange={(e) => {
+        const kept = keep(e.target.value);
+        if (kept !== e.target.value) e.target.value = kept;
+      }}
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(30), color: cssColor(colors.mainText) }}
+    />
+  );
+}
+
+/** The wide buttons under the forms: filled, or outlined in blue. */
+export function WideButton({ label, onClick, outlined = false }: { label: string; onClick: () => void; outlined?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'block',
+        width: `calc(100% - ${w(60)}px)`,
+        height: w(88),
+        margin: `${w(40)}px auto 0`,
+        borderRadius: w(44),
+        border: `1px solid ${cssColor(BRAND_BLUE)}`,
+        background: outlined ? '#fff' : cssColor(BRAND_BLUE),
+        color: outlined ? cssColor(BRAND_BLUE) : '#fff',
+        fontSize: sp(32),
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,176 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../../base/route_settings';
+import { DealerViewModel, type Release } from '../../../../base/view_model';
+import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_records';
+import { EmptyRequest } from '../../../../bean/request/empty_request';
+import type { ViolationStudyQuestionResult } from '../../../../bean/result/account/security_records';
+import { AppUtil } from '../../../../common/app_util';
+import { labelled } from '../../../../common/provider/common_providers';
+import { Api } from '../../../../http/api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { textForm } from '../../../../utils/text_form';
+
+export type OptionLetter = 'A' | 'B' | 'C' | 'D';
+export const OPTION_LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
+export const FINISH_DIALOG_TAG = 'ViolationStudyFinishDialog';
+const NEXT_QUESTION_MS = 600;
+
+/** The dialog layer, which the page fills with its views. */
+export interface FinishDialogHost {
+  show(penaltyAmount: string, onConfirm: () => void, onCancel: () => void): void;
+  dismiss(): Promise<void>;
+}
+
+function readMarginLogId(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^[-+]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+  return null;
+}
+
+/** "新商违约学习任务": the lesson, the questions one after the other, and the deduction it unlocks. */
+export class ViolationStudyViewModel extends DealerViewModel {
+  readonly questionListProvider = labelled(atom<readonly ViolationStudyQuestionResult[]>([]), '题目列表');
+  readonly currentIndexProvider = labelled(atom(0), '当前题目下标');
+  readonly wrongOptionsProvider = labelled(atom<readonly string[]>([]), '当前题最近一次选错的选项（飘红）');
+  readonly correctOptionProvider = labelled(atom(''), '当前题已答对的选项（变绿），空串表示尚未答对');
+  readonly isVideoFinishedProvider = labelled(atom(false), '视频是否已看完');
+  readonly isAllCorrectProvider = labelled(atom(false), '题目是否全部答对');
+
+  readonly penaltyAmount: string;
+  readonly marginLogId: number | null;
+  questionList: readonly ViolationStudyQuestionResult[] = [];
+  currentIndex = 0;
+  wrongOptions: readonly string[] = [];
+  correctOption = '';
+  isVideoFinished = false;
+  isAllCorrect = false;
+  private nextQuestionTimer: Release | null = null;
+  private busy = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly dialog: FinishDialogHost,
+  ) {
+    super(settings);
+    const args = settings.arguments;
+    this.marginLogId = readMarginLogId(args.marginLogId);
+    this.penaltyAmount = textForm(args.penaltyAmount ?? '');
+  }
+
+  loadQuestions(): void {
+    Api.instance.violationStudyQuestionResultList(new EmptyRequest()).listen(
+      this,
+      (list) => {
+        this.questionList = list ?? [];
+        this.publish(this.questionListProvider, this.questionList);
+      },
+      { showLoading: true },
+    );
+  }
+
+  onVideoFinished(): void {
+    if (this.isVideoFinished) return;
+    this.isVideoFinished = true;
+    this.publish(this.isVideoFinishedProvider, true);
+  }
+
+  onOptionTap(letter: OptionLetter): void {
+    const question = this.questionList[this.currentIndex];
+    if (question === undefined || this.correctOption !== '' || this.wrongOptions.includes(letter)) return;
+    if (letter === question.correctAns) {
+      this.setWrong([]);
+      this.setCorrect(letter);
+      this.nextQuestionTimer?.();
+      this.nextQuestionTimer = this.later(NEXT_QUESTION_MS, () => this.goNextQuestion());
+      return;
+    }
+    this.setWrong([letter]);
+  }
+
+  private goNextQuestion(): void {
+    this.nextQuestionTimer = null;
+    if (this.currentIndex < this.questionList.length - 1) {
+      this.setWrong([]);
+      this.setCorrect('');
+      this.currentIndex += 1;
+      this.publish(this.currentIndexProvider, this.currentIndex);
+      return;
+    }
+    this.isAllCorrect = true;
+    this.publish(this.isAllCorrectProvider, true);
+  }
+
+  /** "学习完成". */
+  onStudyFinishTap(): void {
+    if (!this.isAllCorrect) return;
+    if (!this.isVideoFinished) {
+      AppUtil.instance.showToast('请先完成观看视频后再提交');
+      return;
+    }
+    this.recordStudy();
+  }
+
+  recordStudy(): void {
+    if (this.marginLogId === null) {
+      this.showFinishDialog();
+      return;
+    }
+    this.once((done) =>
+      Api.instance.violationStudyRecord(new ViolationStudyRecordRequest({ marginLogId: this.marginLogId })).listen(
+        this,
+        (answer) => {
+          if (answer?.success === 1) this.showFinishDialog();
+          else AppUtil.instance.showToast('记录学习失败，请重试');
+        },
+        { showLoading: true, onDone: done },
+      ),
+    );
+  }
+
+  showFinishDialog(): void {
+    if (this.isDisposed) return;
+    this.dialog.show(
+      this.penaltyAmount,
+      () => this.requestAutoDeduct(),
+      () => this.closeDialogAndPage(),
+    );
+  }
+
+  requestAutoDeduct(): void {
+    if (this.marginLogId === null) {
+      AppUtil.instance.showToast('缺少违约扣罚记录ID');
+      return;
+    }
+    this.once((done) =>
+      Api.instance.getViolationAutoDeduct(new ViolationAutoDeductRequest({ marginLogId: this.marginLogId })).listen(
+        this,
+        (answer) => {
+          const message = answer?.message ?? '';
+          if (message !== '') AppUtil.instance.showToast(message);
+          this.closeDialogAndPage();
+        },
+        { showLoading: true, onDone: done },
+      ),
+    );
+  }
+
+  closeDialogAndPage(): void {
+    void this.dialog.dismiss().then(() => RouteNavigator.pop());
+  }
+
+  private setWrong(options: readonly string[]): void {
+    this.wrongOptions = options;
+    this.publish(this.wrongOptionsProvider, options);
+  }
+
+  private setCorrect(letter: string): void {
+    this.correctOption = letter;
+    this.publish(this.correctOptionProvider, letter);
+  }
+
+  private once(send: (done: () => void) => void): void {
+    if (this.busy) return;
+    this.busy = true;
+    send(() => (this.busy = false));
+  }
+}

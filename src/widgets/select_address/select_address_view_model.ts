@@ -1,0 +1,300 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { PreSelectAddressBean } from '../../bean/params/account/region_records';
+import { CityRequest, ProvinceRequest, ZoneRequest } from '../../bean/request/account/region_records';
+import type { CityModel, ProvinceModel, ZoneModel } from '../../bean/result/account/region_records';
+import { AppUtil } from '../../common/app_util';
+import { PermissionConfig } from '../../common/permission/app_permission_config';
+import { AppPermissionManager } from '../../common/permission/app_permission_manager';
+import { labelled } from '../../common/provider/common_providers';
+import { userLocationProvider } from '../../common/provider/user_location_provider';
+import { rootStore } from '../../common/store';
+import type { LocationFix } from '../../common/provider/location_client';
+import { Api } from '../../http/api';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { EasyThrottle } from '../../utils/easy_throttle';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+
+export const UNCHOSEN = '请选择';
+export const DEFAULT_PICKER_TITLE = '选择经营地所在地';
+
+/** 0 province, 1 city, 2 district. */
+export type RegionLevel = 0 | 1 | 2;
+
+/** One row of a level's list. */
+export class SelectAddressItemViewModel {
+  constructor(
+    readonly level: RegionLevel,
+    readonly regionId: string,
+    readonly regionName: string,
+    readonly isSelected = false,
+  ) {}
+
+  withSelected(isSelected: boolean): SelectAddressItemViewModel {
+    return isSelected === this.isSelected ? this : new SelectAddressItemViewModel(this.level, this.regionId, this.regionName, isSelected);
+  }
+}
+
+export interface SelectAddressArguments {
+  readonly valueCallBack?: (names: string, ids: string) => void;
+  readonly isShowLocation?: boolean;
+  readonly title?: string;
+  readonly tabLength?: 2 | 3;
+  readonly preSelectAddressBean?: PreSelectAddressBean;
+  readonly preBeanCallBack?: (bean: PreSelectAddressBean) => void;
+}
+
+/** What the picker asks of the platform; tests give their own. */
+type ListTask<T> = Pick<HttpTask<{ readonly list: readonly T[] | null } | null, EmptyResult>, 'listen'>;
+
+export interface SelectAddressServices {
+  provinces(): ListTask<ProvinceModel>;
+  cities(provinceId: string): ListTask<CityModel>;
+  districts(cityId: number): ListTask<ZoneModel>;
+  /** Runs `onFix` with the device's city once the dealer allowed locating. */
+  locate(onFix: (fix: LocationFix) => void): void;
+}
+
+const appServices: SelectAddressServices = {
+  provinces: () => Api.instance.provinceResponse(new ProvinceRequest()),
+  cities: (provinceId) => Api.instance.cityResponse(new CityRequest({ provinceId })),
+  districts: (cityId) => Api.instance.zoneResponse(new ZoneRequest({ cityId })),
+  locate: (onFix) => {
+    void AppPermissionManager.requestLocationPermission(
+      () => {
+        AppUtil.instance.showLoading();
+        void rootStore
+          .get(userLocationProvider)
+          .requestLocation(
+            (fix) => {
+              void AppUtil.instance.dismissLoading();
+              onFix(fix);
+            },
+            { useCache: false, showLoading: false },
+          )
+          .catch((error: unknown) => {
+            void AppUtil.instance.dismissLoading();
+            console.error('locating failed', error);
+          });
+      },
+      () => AppPermissionManager.showLocationServiceDialog(),
+      { bean: PermissionConfig.location.defaultBean },
+    );
+  },
+};
+
+const DECIMAL = /^\d+$/;
+let nextPickerId = 1;
+
+/**
+ * The province, city and district chooser. Each step waits for the reply of
+ * the level it opens: the level and its label move only when that list has
+ * arrived, and a reply overtaken by a later choice of the same level is dropped.
+ */
+export class SelectAddressViewModel extends DealerViewModel {
+  readonly provinceListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '省份列表数据');
+  readonly cityListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '城市列表数据');
+  readonly zoneListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '区县列表数据');
+  readonly selectProvinceStrProvider = labelled(atom(UNCHOSEN), '选择省的名字');
+  readonly selectCityStrProvider = labelled(atom(UNCHOSEN), '选择城市的名字');
+  readonly selectDistrictStrProvider = labelled(atom(UNCHOSEN), '选择区县的名字');
+  readonly currentTabPosProvider = labelled(atom(0), '当前Tab位置');
+
+  provinceList: readonly SelectAddressItemViewModel[] = [];
+  cityList: readonly SelectAddressItemViewModel[] = [];
+  districtList: readonly SelectAddressItemViewModel[] = [];
+  provinceText = UNCHOSEN;
+  cityText = UNCHOSEN;
+  districtText = UNCHOSEN;
+  currentTabPos = 0;
+  selectedProvinceId: string | null = null;
+  selectedCityId: string | null = null;
+  selectedDistrictId: string | null = null;
+
+  readonly title: string;
+  readonly tabLength: 2 | 3;
+  readonly isShowLocation: boolean;
+  private readonly pickerId = nextPickerId++;
+  /** The latest request of each level; an older reply of that level is ignored. */
+  private readonly pending: [number, number, number] = [0, 0, 0];
+  private finished = false;
+  private started = false;
+
+  constructor(
+    private readonly args: SelectAddressArguments,
+    private readonly close: () => void,
+    private readonly services: SelectAddressServices = appServices,
+  ) {
+    super({ name: 'select_address_widget', arguments: {} });
+    this.title = args.title ?? DEFAULT_PICKER_TITLE;
+    this.tabLength = args.tabLength ?? 3;
+    this.isShowLocation = args.isShowLocation ?? false;
+  }
+
+  /** The first loads: the pre-selected region, else the provinces. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadProvinces();
+    this.applyPreSelection();
+  }
+
+  applyPreSelection(): void {
+    const bean = this.args.preSelectAddressBean;
+    if (bean === undefined || (!bean.provinceId && !bean.provinceName)) return;
+    const withCity = Boolean(bean.cityId) || Boolean(bean.cityName);
+    this.selectRegion(0, bean.provinceId ?? '', bean.provinceName ?? '', () => {
+      if (withCity) this.selectRegion(1, bean.cityId ?? '', bean.cityName ?? '');
+    });
+  }
+
+  loadProvinces(): void {
+    const ticket = ++this.pending[0];
+    this.services.provinces().listen(
+      this,
+      (answer) => {
+        const list = answer?.list ?? [];
+        if (ticket !== this.pending[0] || list.length === 0) return;
+        this.provinceList = list.map((p) => new SelectAddressItemViewModel(0, p.provinceId ?? '', p.provinceName ?? '', p.provinceId === this.selectedProvinceId));
+        this.publish(this.provinceListViewModelProvider, this.provinceList);
+      },
+      { showLoading: true },
+    );
+  }
+
+  private loadCities(provinceId: string, done: () => void): void {
+    const ticket = ++this.pending[1];
+    this.services.cities(provinceId).listen(this, (answer) => {
+      const list = answer?.list ?? [];
+      if (ticket !== this.pending[1] || list.length === 0) return;
+      this.cityList = list.map((c) => new SelectAddressItemViewModel(1, c.id === null ? '' : String(c.id), c.name ?? ''));
+      this.publish(this.cityListViewModelProvider, this.cityList);
+      done();
+    });
+  }
+
+  private loadDistricts(cityId: number, done: () => void): void {
+    const ticket = ++this.pending[2];
+    this.services.districts(cityId).listen(this, (answer) => {
+      const list = answer?.list ?? [];
+      if (ticket !== this.pending[2] || list.length === 0) return;
+      this.districtList = list.map((z) => new SelectAddressItemViewModel(2, z.id === null ? '' : String(z.id), z.name ?? ''));
+      this.publish(this.zoneListViewModelProvider, this.districtList);
+      done();
+    });
+  }
+
+  /** A choice at a level; the next level opens when its list arrives, then `then` runs. */
+  selectRegion(level: RegionLevel, id: string, name: string, then?: () => void): void {
+    if (this.isDisposed || this.finished) return;
+    if (level === 0) {
+      this.selectedProvinceId = id;
+      // A city chosen under the previous province no longer holds.
+      this.pending[2]++;
+      this.loadCities(id, () => {
+        this.setProvinceText(name);
+        this.markRows(0, id);
+        this.setCityText(UNCHOSEN);
+        this.selectedCityId = null;
+        this.markRows(1, null);
+        this.setCurrentTabPos(1);
+        then?.();
+      });
+      return;
+    }
+    if (level === 1) {
+      this.selectedCityId = id;
+      if (this.tabLength === 2) {
+        this.setCityText(name);
+        this.markRows(1, id);
+        this.finishSelection();
+        return;
+      }
+      if (!DECIMAL.test(id)) return;
+      this.loadDistricts(Number(id), () => {
+        this.setCityText(name);
+        this.markRows(1, id);
+        this.setDistrictText(UNCHOSEN);
+        this.selectedDistrictId = null;
+        this.setCurrentTabPos(2);
+        then?.();
+      });
+      return;
+    }
+    this.selectedDistrictId = id;
+    this.markRows(2, id);
+    this.setDistrictText(name);
+    this.finishSelection();
+  }
+
+  /** A tap on a row; a second tap on the same row within a second is dropped. */
+  onItemClick(item: SelectAddressItemViewModel): void {
+    EasyThrottle.throttle(`change_address_click_${this.pickerId}_${item.level}_${item.regionId}`, 1000, () => {
+      this.selectRegion(item.level, item.regionId, item.regionName);
+    });
+  }
+
+  /** A tap on a level's label shows that level's list. */
+  setCurrentTabPos(position: number): void {
+    this.currentTabPos = position;
+    this.publish(this.currentTabPosProvider, position);
+  }
+
+  finishSelection(): void {
+    if (this.isDisposed || this.finished) return;
+    this.finished = true;
+    const three = this.tabLength === 3;
+    const ids = [this.selectedProvinceId, this.selectedCityId, this.selectedDistrictId].map((id) => id ?? '');
+    if (three) this.args.valueCallBack?.([this.provinceText, this.cityText, this.districtText].join(' '), ids.join(' '));
+    else this.args.valueCallBack?.(this.cityText, ids[1]);
+    this.args.preBeanCallBack?.(
+      new PreSelectAddressBean({
+        cityName: this.cityText,
+        cityId: this.selectedCityId,
+        provinceName: this.provinceText,
+        provinceId: this.selectedProvinceId,
+        districtId: three ? this.selectedDistrictId : null,
+      }),
+    );
+    this.close();
+  }
+
+  /** The close button: the picker ends without a callback. */
+  closeWithoutChoice(): void {
+    this.finished = true;
+    this.close();
+  }
+
+  /** "自动定位": the located city goes to `valueCallBack` alone. */
+  autoLocate(): void {
+    this.services.locate((fix) => {
+      if (this.isDisposed || this.finished) return;
+      this.finished = true;
+      const city = typeof fix.city === 'string' ? fix.city : '';
+      this.args.valueCallBack?.(city, '');
+      this.close();
+    });
+  }
+
+  private markRows(level: RegionLevel, id: string | null): void {
+    const mark = (rows: readonly SelectAddressItemViewModel[]) => rows.map((row) => row.withSelected(row.regionId === id));
+    if (level === 0) this.publish(this.provinceListViewModelProvider, (this.provinceList = mark(this.provinceList)));
+    else if (level === 1) this.publish(this.cityListViewModelProvider, (this.cityList = mark(this.cityList)));
+    else this.publish(this.zoneListViewModelProvider, (this.districtList = mark(this.districtList)));
+  }
+
+  private setProvinceText(text: string): void {
+    this.provinceText = text;
+    this.publish(this.selectProvinceStrProvider, text);
+  }
+
+  private setCityText(text: string): void {
+    this.cityText = text;
+    this.publish(this.selectCityStrProvider, text);
+  }
+
+  private setDistrictText(text: string): void {
+    this.districtText = text;
+    this.publish(this.selectDistrictStrProvider, text);
+  }
+}
