@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { aiAnswerStream } from './dev-host/ai_answer_stream_server';
+import { aiAnswerStream } from './dev-host/handlers/ai_answer_stream_server';
 // @ts-expect-error plain script module without types
 import * as preloadScript from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
@@ -17,7 +17,7 @@ const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMet
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
-const CODE_SAMPLES = here('./dev-host/code_samples.tsx');
+const CODE_SAMPLES = here('./dev-host/samples/code_samples.tsx');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
 // Fetched once the app has painted, ahead of the first tap on its tab.
 const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');

@@ -9,8 +9,8 @@ import { CheckReportV4ConfigResult } from '../src/bean/result/check_report/v4/ch
 import { CheckReportCacheUtil } from '../src/pages/check_report/v4/pipeline/cache/check_report_cache_util';
 import { DiskCache } from '../src/pages/check_report/v4/pipeline/cache/disk_cache';
 import { CheckReportConfigManager } from '../src/pages/check_report/v4/pipeline/check_report_config_manager';
-import { registerReportV4Samples } from '../dev-host/report_v4_samples';
-import { RequestServer } from '../dev-host/request_server';
+import { registerReportV4Samples } from '../dev-host/samples/report_v4_samples';
+import { RequestServer } from '../dev-host/handlers/request_server';
 import { SecureStore } from '../src/utils/secure_store/secure_store';
 import { report } from './measure';
 

@@ -12,7 +12,7 @@ import { HttpBaseResult } from '../src/vistra_core/request/http_base_result';
 import type { RequestFeedback } from '../src/vistra_core/request/request_feedback';
 import { RequestRegistry } from '../src/vistra_core/request/request_registry';
 import { DevelopmentHost } from '../dev-host/development_host';
-import { registerRequestHost } from '../dev-host/request_host';
+import { registerRequestHost } from '../dev-host/handlers/request_host';
 
 const COUNT = 10_000;
 const params = { auctionId: '1', marketId: 2 };

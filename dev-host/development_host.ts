@@ -1,7 +1,7 @@
 import type { DevelopmentHostPort } from '../src/host_api/development_messenger';
 import { PlatformError } from '../src/host_api/platform_error';
 import type { StandardMessageCodec } from '../src/host_api/standard_message_codec';
-import { HostLog, toDisplay } from './host_log';
+import { HostLog, toDisplay } from './handlers/host_log';
 
 export type DevHandler = (args: unknown[] | null) => unknown;
 

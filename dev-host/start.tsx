@@ -2,23 +2,23 @@ import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterFirstPaint, whenIdleAfterFirstPaint } from '../src/common/first_paint';
 import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
-import { registerCoreHost } from './core_host';
-import { registerDeepLinkSection } from './deep_link_section';
-import { registerDealerHost } from './dealer_host';
-import { registerFrameHost } from './frame_host';
-import { registerLoginHost } from './login_host';
-import { registerGallerySaverHost } from './gallery_saver_host';
+import { registerCoreHost } from './handlers/core_host';
+import { registerDeepLinkSection } from './panel/deep_link_section';
+import { registerDealerHost } from './handlers/dealer_host';
+import { registerFrameHost } from './handlers/frame_host';
+import { registerLoginHost } from './handlers/login_host';
+import { registerGallerySaverHost } from './handlers/gallery_saver_host';
 import { DevelopmentHost } from './development_host';
-import { DeviceSettings } from './device_settings';
+import { DeviceSettings } from './handlers/device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
 import { DeviceSection } from './panel/device_section';
 import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
 import { addPanelSection } from './panel/panel_sections';
-import { ParamStore } from './param_store';
-import { registerPayHost } from './pay_host';
-import { registerRequestHost } from './request_host';
-import { registerTrackingHost } from './tracking_host';
+import { ParamStore } from './handlers/param_store';
+import { registerPayHost } from './handlers/pay_host';
+import { registerRequestHost } from './handlers/request_host';
+import { registerTrackingHost } from './handlers/tracking_host';
 
 export interface DevelopmentHostContext {
   readonly host: DevelopmentHost;
@@ -43,7 +43,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerLoginHost(host);
   registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
-    import('./code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
+    import('./samples/code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
       const switches = registerCodeSamples(requests, undefined, dealer.pages);
       return { default: () => <MainRoadPanelSection switches={switches} /> };
     }),

@@ -4,7 +4,7 @@ import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, smsCode } from './login_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
-import { SAMPLE_DEALER_ID } from '../dev-host/dealer_state';
+import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
 let session: AppSession | undefined;
 afterEach(async () => {

@@ -3,8 +3,8 @@
 // Only the e2e test's own dev server serves it; the app never loads it.
 
 import { createRoot } from 'react-dom/client';
-import { DeepLinkSection } from '../dev-host/deep_link_section';
-import { HostPages } from '../dev-host/host_pages';
+import { DeepLinkSection } from '../dev-host/panel/deep_link_section';
+import { HostPages } from '../dev-host/handlers/host_pages';
 import { LoginStateBean } from '../src/host_api/host_records';
 import { DealerRouterInterceptor } from '../src/manager/dealer_router_interceptor';
 import { ContainerNavigator } from '../src/route/container/container_navigator';

@@ -1,7 +1,7 @@
 // node scripts/draw_sample_pictures.mjs: draws the development host's sample
 // pictures (cars, report photos, avatars, banners, icons, papers, QR codes and
 // the brand list's logos) into public/dev-host/pictures/, as many of each kind
-// as dev-host/sample_pictures.ts counts, and removes any others.
+// as dev-host/samples/sample_pictures.ts counts, and removes any others.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -131,13 +131,13 @@ const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrc
 
 /** The brands of the brand list's sample answer, each once. */
 function sampleBrands() {
-  const answer = JSON.parse(readFileSync(`${root}dev-host/fixtures/services/4033.json`, 'utf8'));
+  const answer = JSON.parse(readFileSync(`${root}dev-host/samples/fixtures/services/4033.json`, 'utf8'));
   const brands = new Map();
   for (const item of [...answer.result.list, ...answer.result.brandList]) brands.set(item.id, item);
   return [...brands.values()];
 }
 
-const { module } = await runnerImport(`${root}dev-host/sample_pictures.ts`, { configFile: false, logLevel: 'error' });
+const { module } = await runnerImport(`${root}dev-host/samples/sample_pictures.ts`, { configFile: false, logLevel: 'error' });
 rmSync(OUT, { recursive: true, force: true });
 let written = 0;
 for (const [kind, count] of Object.entries(module.samplePictureCounts)) {
@@ -151,7 +151,7 @@ for (const item of sampleBrands()) {
 }
 // The colour options' swatches, in the colours the option answer names.
 mkdirSync(`${OUT}swatch`, { recursive: true });
-const options = readFileSync(`${root}dev-host/fixtures/services/4003.json`, 'utf8');
+const options = readFileSync(`${root}dev-host/samples/fixtures/services/4003.json`, 'utf8');
 for (const [, hex] of options.matchAll(/"\/dev-host\/pictures\/swatch\/([0-9a-f]{6})\.svg"/g)) {
   writeFileSync(`${root}public${module.sampleColourSwatch(hex)}`, svg(17, 17, `<rect x="0.5" y="0.5" width="16" height="16" rx="3" fill="#${hex}" stroke="#ccc"/>`));
   written++;

@@ -47,7 +47,7 @@ import { picturePath } from '../../src/utils/picture_names';
 import { staticPictureBase } from '../../src/widgets/widget_hooks';
 import { OverlayMask } from '../../src/widgets/wrappers/overlay_mask';
 import { SwipeBackGestureWidget } from '../../src/widgets/wrappers/swipe_back_gesture_widget';
-import { samplePicture } from '../sample_pictures';
+import { samplePicture } from '../samples/sample_pictures';
 
 export const GALLERY_IMAGE_COUNT = 50;
 

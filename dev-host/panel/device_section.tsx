@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { LiveViewModels } from '../../src/base/live_view_models';
-import type { DeviceSettings } from '../device_settings';
+import type { DeviceSettings } from '../handlers/device_settings';
 
 export function DeviceSection({ device }: { device: DeviceSettings }) {
   const values = useSyncExternalStore(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CONTRACT_ANSWERS, DISSENT_ANSWERS, disputeSwitches, HELP_CHECK_ANSWERS, REVIEW_ANSWERS, type DisputeSwitches } from '../dispute_samples';
+import { CONTRACT_ANSWERS, DISSENT_ANSWERS, disputeSwitches, HELP_CHECK_ANSWERS, REVIEW_ANSWERS, type DisputeSwitches } from '../samples/dispute_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Choices = Pick<DisputeSwitches, 'contracts' | 'review' | 'dissent' | 'helpCheck'>;

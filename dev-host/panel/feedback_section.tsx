@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { DeviceSettings } from '../device_settings';
-import { feedbackSwitches, type FeedbackSwitches } from '../feedback_samples';
+import type { DeviceSettings } from '../handlers/device_settings';
+import { feedbackSwitches, type FeedbackSwitches } from '../samples/feedback_samples';
 import { SwitchList } from './switch_list';
 
 type Flag = keyof FeedbackSwitches;

@@ -3,7 +3,7 @@ import { AppUtil } from '../../src/common/app_util';
 import { FrameWorkPage } from '../../src/pages/check_report/frame_work/frame_work_page';
 import { SmartDialog } from '../../src/vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../src/widgets/overlay_root';
-import { SAMPLE_FRAME_DAMAGE } from '../report_bid_samples';
+import { SAMPLE_FRAME_DAMAGE } from '../samples/report_bid_samples';
 
 const TAG = 'DevFrameDamagePreview';
 

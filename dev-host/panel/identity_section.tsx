@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CODE_SEND_REFUSALS, ENTERPRISE_STATES, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../identity_samples';
+import { CODE_SEND_REFUSALS, ENTERPRISE_STATES, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../samples/identity_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = { [K in keyof IdentitySwitches]: IdentitySwitches[K] extends boolean ? K : never }[keyof IdentitySwitches];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { APPLY_ANSWERS, invoiceSwitches, type ApplyAnswer } from '../invoice_samples';
+import { APPLY_ANSWERS, invoiceSwitches, type ApplyAnswer } from '../samples/invoice_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 /** The switches of the invoice samples: how an application and an e-mail re-send are answered. */

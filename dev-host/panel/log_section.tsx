@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { HostLog } from '../host_log';
+import type { HostLog } from '../handlers/host_log';
 
 export function LogSection({ log }: { log: HostLog }) {
   const entries = useSyncExternalStore(log.subscribe, log.snapshot);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import type { LoginHost } from '../login_host';
-import { ADVISERS, IDENTITY_SUFFIX, SAMPLE_PHONE } from '../login_samples';
-import { DEVICE_LISTS, LOGIN_OUTCOMES, WX_BIND_OUTCOMES, WX_OUTCOMES, type LoginSwitchValues } from '../login_state';
+import type { LoginHost } from '../handlers/login_host';
+import { ADVISERS, IDENTITY_SUFFIX, SAMPLE_PHONE } from '../samples/login_samples';
+import { DEVICE_LISTS, LOGIN_OUTCOMES, WX_BIND_OUTCOMES, WX_OUTCOMES, type LoginSwitchValues } from '../handlers/login_state';
 import { ChoiceSelect } from './switch_list';
 
 const PURPOSES: Record<string, string> = { '1': 'login', '2': 'password reset', '5': 'device check', '6': 'WeChat binding' };

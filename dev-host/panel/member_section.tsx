@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { RouteNavigator } from '../../src/route/dealer_navigator';
-import { CAN_PAY_ANSWERS, memberWorld, type CanPayAnswer, type MemberWorld } from '../member_samples';
+import { CAN_PAY_ANSWERS, memberWorld, type CanPayAnswer, type MemberWorld } from '../samples/member_samples';
 
 /** The dealer's level and points, and the refusals of the purchase and exchange services. */
 export default function MemberSection({ world = memberWorld }: { world?: MemberWorld }) {

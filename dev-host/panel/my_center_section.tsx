@@ -1,4 +1,4 @@
-import { myCenterSwitches, type MyCenterSwitches } from '../my_center_samples';
+import { myCenterSwitches, type MyCenterSwitches } from '../samples/my_center_samples';
 import { SwitchList } from './switch_list';
 
 type Flag = keyof MyCenterSwitches;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DEPOSIT_STATES, GIVE_UP_ANSWERS, myPriceOpsSwitches, type GiveUpAnswer } from '../my_price_ops_samples';
+import { DEPOSIT_STATES, GIVE_UP_ANSWERS, myPriceOpsSwitches, type GiveUpAnswer } from '../samples/my_price_ops_samples';
 import { ChoiceSelect } from './switch_list';
 
 const CERTIFICATION_STATES = [

@@ -8,7 +8,7 @@ import { SocketMessageBean } from '../../src/host_api/host_records';
 import { socketVistraApiCodec } from '../../src/host_api/record_codec';
 import { SOCKET_VISTRA_API } from '../../src/host_api/socket_vistra_api';
 import type { DevelopmentHost } from '../development_host';
-import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceSwitches } from '../my_price_samples';
+import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceSwitches } from '../samples/my_price_samples';
 
 const base64Text = (text: string) => bytesToBase64(new TextEncoder().encode(text));
 

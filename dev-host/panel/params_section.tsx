@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostParamValue } from '../../src/vistra_core/plugin/core_native_api';
-import type { ParamStore } from '../param_store';
+import type { ParamStore } from '../handlers/param_store';
 
 /** Reads what the developer typed: true/false, a whole number, else text. */
 export function parseParamInput(text: string): HostParamValue {

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { PayOrders } from '../pay_host';
-import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../pay_samples';
+import type { PayOrders } from '../handlers/pay_host';
+import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../samples/pay_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';

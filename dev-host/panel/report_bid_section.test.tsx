@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ReportBidSwitches } from '../report_bid_samples';
+import { ReportBidSwitches } from '../samples/report_bid_samples';
 import ReportBidSection from './report_bid_section';
 
 describe('ReportBidSection', () => {

@@ -28,7 +28,7 @@ import {
   SAMPLE_BID_BEANS,
   reportBidSwitches,
   type ReportBidSwitches,
-} from '../report_bid_samples';
+} from '../samples/report_bid_samples';
 import { ChoiceSelect } from './switch_list';
 
 type Choice = 'bidPage' | 'delayBid' | 'bargain' | 'agreement';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RouteNavigator } from '../../src/route/dealer_navigator';
-import { REPORT_V3_AUCTIONS, reportV3Switches, type ReportV3Switches } from '../report_v3_samples';
+import { REPORT_V3_AUCTIONS, reportV3Switches, type ReportV3Switches } from '../samples/report_v3_samples';
 
 const REPORTS = [
   { label: 'normal report', auctionId: 8801234 },

@@ -8,7 +8,7 @@ import { socketVistraApiCodec } from '../../src/host_api/record_codec';
 import { SOCKET_VISTRA_API } from '../../src/host_api/socket_vistra_api';
 import { bidSyncViewModel } from '../../src/pages/check_report/bid_state/check_report_bid_sync_view_model';
 import type { DevelopmentHost } from '../development_host';
-import { MAY_BID_ANSWERS, mayBidSwitch, type MayBidAnswer } from '../report_v4_bid_samples';
+import { MAY_BID_ANSWERS, mayBidSwitch, type MayBidAnswer } from '../samples/report_v4_bid_samples';
 import { ChoiceSelect } from './switch_list';
 
 /** The dealer whose raise the panel sends. */

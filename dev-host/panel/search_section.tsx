@@ -1,4 +1,4 @@
-import { searchSwitches, type SearchSwitches } from '../search_samples';
+import { searchSwitches, type SearchSwitches } from '../samples/search_samples';
 import { SwitchList } from './switch_list';
 
 type Flag = keyof SearchSwitches;

@@ -5,7 +5,7 @@ import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
 import { CheckReportRequest } from '../bean/request/check_report/check_report_request';
 import reportV4 from '../bean/result/check_report/v4/fixtures/check_report_v4.json';
-import { RequestServer } from '../../dev-host/request_server';
+import { RequestServer } from '../../dev-host/handlers/request_server';
 import { UnreadableReplyError } from '../vistra_core/request/http_base_result';
 import { asJsonObject } from '../bean/json_reader';
 import { intOr, jsonRecord, readerOf, readKey, RecordReadError, text } from '../bean/record_fields';

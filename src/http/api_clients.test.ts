@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestServer } from '../../dev-host/request_server';
-import { registerCodeSamples } from '../../dev-host/code_samples';
-import { allServiceFixtures } from '../../dev-host/service_fixtures';
+import { RequestServer } from '../../dev-host/handlers/request_server';
+import { registerCodeSamples } from '../../dev-host/samples/code_samples';
+import { allServiceFixtures } from '../../dev-host/handlers/service_fixtures';
 import type { HttpTask } from '../vistra_core/request/http_task';
 import { installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../utils/test_support/task_drain';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CounterOfferRecordListRequest } from '../request/counter_offer_record_list_request';
 import { Request6501, Request6507 } from '../request/payment_operation_requests';
 import { describeRecords } from '../record_test_support';
-import counterOffers from '../../../dev-host/fixtures/services/7344.json';
-import brands from '../../../dev-host/fixtures/services/4033.json';
-import families from '../../../dev-host/fixtures/services/4050.json';
+import counterOffers from '../../../dev-host/samples/fixtures/services/7344.json';
+import brands from '../../../dev-host/samples/fixtures/services/4033.json';
+import families from '../../../dev-host/samples/fixtures/services/4050.json';
 import { CounterOfferRecordItem, CounterOfferRecordListResult } from './counter_offer_record_list_result';
 import { CarBrandsAndHotResult, CarFamilyListResult } from './filter_car_results';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { InjureV4InfoBean } from '../../../../bean/result/check_report/v3_5/check_report_injure_result';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/report_v3_samples';
+import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/samples/report_v3_samples';
 import { DAMAGE_JSON_ORDER, DamageJsonEnum } from '../enum/check_report_enum';
 import { CheckReportDamageJsonUtils } from '../utils/check_report_damage_json_util';
 import { buildImagesByPart, buildImagesLegacy, CheckReportDamageManager } from './check_report_damage_manager';

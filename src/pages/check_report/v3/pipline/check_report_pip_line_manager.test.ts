@@ -4,7 +4,7 @@ import { LoginStateBean } from '../../../../host_api/host_records';
 import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import { rootStore } from '../../../../common/store';
-import { reportV3Of } from '../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import { CheckReportPipLineManager, interestPromptOf } from './check_report_pip_line_manager';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import options from '../../../../../dev-host/fixtures/services/4003.json';
+import options from '../../../../../dev-host/samples/fixtures/services/4003.json';
 import { BidHallCityListResult } from '../../../../bean/result/bid_hall_city_list_result';
 import { installSpyListener } from '../../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';

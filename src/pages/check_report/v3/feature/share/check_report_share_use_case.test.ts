@@ -3,7 +3,7 @@ import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/
 import { AppUtil } from '../../../../../common/app_util';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
-import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../../dev-host/samples/report_v3_samples';
 import { CheckReportApiManager } from '../../../manager/check_report_api_manager';
 import { showCheckReportShareDialog } from '../../../share/check_report_share_dialog';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';

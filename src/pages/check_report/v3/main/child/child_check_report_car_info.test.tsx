@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../../dev-host/samples/report_v3_samples';
 import { AuctionLabel } from '../../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../../common/constants/deep_links';

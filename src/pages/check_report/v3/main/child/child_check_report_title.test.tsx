@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../../dev-host/samples/report_v3_samples';
 import { BmBzPaiMessage } from '../../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { TimeDetailBean } from '../../../manager/check_report_count_down_manager';

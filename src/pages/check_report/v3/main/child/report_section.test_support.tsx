@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { AppUtil } from '../../../../../common/app_util';
-import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportPageViewModel } from '../viewModel/check_report_page_view_model';
 import type { SectionKind } from '../viewModel/check_report_sections';

@@ -14,7 +14,7 @@ import { LoginStateBean } from '../../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
-import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportDamageManager } from '../../manager/check_report_damage_manager';
 import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reportV3Of } from '../../../../../../dev-host/report_v3_samples';
+import { reportV3Of } from '../../../../../../dev-host/samples/report_v3_samples';
 import { AppUtil } from '../../../../../common/app_util';
 import { LoginStateBean } from '../../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';

@@ -1,0 +1,82 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMessenger } from '../../src/host_api/binary_messenger';
+import { DealerNativeApi } from '../../src/host_api/dealer_native_api';
+import { DevelopmentMessenger } from '../../src/host_api/development_messenger';
+import { CommonParams } from '../../src/host_api/host_records';
+import { commonIsLogin } from '../../src/common/provider/common_providers';
+import { vistraApiProvider } from '../../src/common/provider/vistra_api_provider';
+import { HostPermissionPlatform } from '../../src/common/permission/permission_platform';
+import { registerDealerHost } from './dealer_host';
+import { SEARCH_HISTORY_KEY } from './dealer_state';
+import { DevelopmentHost } from '../development_host';
+
+function boot() {
+  const host = new DevelopmentHost();
+  const dealer = registerDealerHost(host);
+  const messenger = new DevelopmentMessenger(host);
+  installMessenger(messenger);
+  return { host, dealer, api: new DealerNativeApi(messenger), messenger };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('dealer host', () => {
+  let store: ReturnType<typeof createStore>;
+  afterEach(() => store?.get(vistraApiProvider).dispose());
+
+  it('answers the login query for a logged-out and then a logged-in dealer, and tells the UI', async () => {
+    const { api, dealer } = boot();
+    store = createStore();
+    store.get(vistraApiProvider).bind(store);
+    expect(await api.isUserLogin(new CommonParams({ isNeedOpenLoginPage: false }))).toBe(false);
+    await dealer.logIn();
+    expect(await api.isUserLogin(new CommonParams({ isNeedOpenLoginPage: false }))).toBe(true);
+    expect(store.get(commonIsLogin)).toBe(true);
+    await api.logOut();
+    await vi.waitFor(() => expect(store.get(commonIsLogin)).toBe(false));
+  });
+
+  it('keeps the search history across host restarts until cleared', async () => {
+    await boot().api.saveHistorySearch(new CommonParams({ data: '[{"brandName":"宝马"}]' }));
+    const { api } = boot();
+    expect(await api.getHistorySearch()).toBe('[{"brandName":"宝马"}]');
+    await api.clearHistorySearch();
+    expect(await api.getHistorySearch()).toBe('');
+    expect(localStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['korvanapp://dealer/home?tab=1&subType=2', 'Opened host page "home" with {"tab":"1","subType":"2"}'],
+    ['https://m.example.com/a', 'Opened https://m.example.com/a'],
+  ])('shows a link handed to the router as the host reads it: %s', async (url, shown) => {
+    const { api, dealer } = boot();
+    await api.openRouterUrl(new CommonParams({ url }));
+    expect(dealer.state.hostMessages[0]).toBe(shown);
+  });
+
+  it('shows a share on its panel and answers the device facts', async () => {
+    const { api, dealer } = boot();
+    await api.shareToWxFriends(new CommonParams({ shareTitle: 'Velmora检测报告' }, 'shareToWxFriends'));
+    expect(dealer.state.hostMessages[0]).toBe('Shared to WeChat (shareToWxFriends): Velmora检测报告');
+    dealer.state.update({ wxInstalled: false });
+    expect(await api.isWxInstall()).toBe(false);
+    expect(await api.getThemeMode()).toBe(1);
+    expect(await api.getIp()).toMatch(/^\d+\.\d+\.\d+\.\d+$/);
+  });
+
+  it('refuses a malformed saveHistorySearch with a host error', async () => {
+    await expect(boot().api.saveHistorySearch(new CommonParams({ data: 5 }))).rejects.toMatchObject({ code: 'bad-arguments' });
+  });
+
+  it('answers permissions as its panel sets them', async () => {
+    const { dealer, messenger } = boot();
+    const permissions = new HostPermissionPlatform(messenger);
+    dealer.state.update({ permissions: { ...dealer.state.current.permissions, storage: 'permanentlyDenied' } });
+    expect(await permissions.status('storage')).toBe('permanentlyDenied');
+    expect(await permissions.request('photos')).toBe('granted');
+  });
+});

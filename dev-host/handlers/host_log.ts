@@ -1,0 +1,89 @@
+import { maskSecrets } from '../../src/vistra_core/utils/core_log';
+
+export interface HostLogEntry {
+  readonly id: number;
+  readonly time: number;
+  readonly direction: 'ui→host' | 'host→ui';
+  readonly channel: string;
+  readonly args: unknown;
+  readonly reply: unknown;
+  readonly error?: string;
+}
+
+const LIMIT = 300;
+
+/** The live log of host messages that the panel shows, newest first. */
+export class HostLog {
+  private entries: HostLogEntry[] = [];
+  private shown: readonly HostLogEntry[] | null = [];
+  // Each entry is masked once, when it is first read: a message in flight is not held up by its log line.
+  private readonly masked = new WeakMap<HostLogEntry, HostLogEntry>();
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
+    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    this.shown = null;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** The entries with their secrets masked, as the app's own log masks them. */
+  snapshot = (): readonly HostLogEntry[] => (this.shown ??= this.entries.map((entry) => this.maskedEntry(entry)));
+
+  private maskedEntry(entry: HostLogEntry): HostLogEntry {
+    let shown = this.masked.get(entry);
+    if (shown === undefined) {
+      shown = { ...entry, args: maskedForLog(entry.args), reply: maskedForLog(entry.reply) };
+      this.masked.set(entry, shown);
+    }
+    return shown;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  clear(): void {
+    this.entries = [];
+    this.shown = [];
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** A decoded host value in a form JSON can show. */
+export function toDisplay(value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), toDisplay(v)]));
+  if (Array.isArray(value)) return value.map(toDisplay);
+  if (typeof value === 'bigint') return `${value}n`;
+  if (ArrayBuffer.isView(value)) return `${value.constructor.name}(${(value as Uint8Array).length})`;
+  if (typeof value === 'object' && value !== null) {
+    const name = value.constructor?.name;
+    const fields = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toDisplay(v)]));
+    return name && name !== 'Object' ? { [name]: fields } : fields;
+  }
+  return value;
+}
+
+/** A JSON text with its secrets masked; any other text as it is. */
+function maskedJsonText(text: string): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return text;
+  try {
+    return JSON.stringify(maskedForLog(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+function maskJsonTexts(value: unknown): unknown {
+  if (typeof value === 'string') return maskedJsonText(value);
+  if (Array.isArray(value)) return value.map(maskJsonTexts);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskJsonTexts(v)]));
+  return value;
+}
+
+/** A shown value with every password, code, token and id-card digit masked, inside JSON texts too. */
+export function maskedForLog(value: unknown): unknown {
+  return maskSecrets(maskJsonTexts(value));
+}

@@ -1,0 +1,57 @@
+// The answers the development host serves from code, with their panel section:
+// a chunk of their own, loaded on the first request.
+import type { RequestServer } from '../handlers/request_server';
+import { registerAiChatSamples } from './ai_chat_samples';
+import { registerBidHallSamples } from './bid_hall_samples';
+import { registerBidHallPagesSamples } from './bid_hall_pages_samples';
+import { registerHomeSamples } from './home_samples';
+import { registerHomeWishSamples } from './home_wish_samples';
+import { registerLoginSamples } from './login_samples';
+import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
+import { registerMemberSamples } from './member_samples';
+import { registerFeedbackSamples } from './feedback_samples';
+import { registerMyCenterSamples } from './my_center_samples';
+import { registerIdentitySamples } from './identity_samples';
+import type { HostPages } from '../handlers/host_pages';
+import { registerReportBidSamples } from './report_bid_samples';
+import { registerPaySamples } from './pay_samples';
+import { registerReportV4Samples } from './report_v4_samples';
+import { registerMyPriceSamples } from './my_price_samples';
+import { registerMyPriceOpsSamples } from './my_price_ops_samples';
+import { registerReportV4PagesSamples } from './report_v4_pages_samples';
+import { registerReportV4BidSamples } from './report_v4_bid_samples';
+import { registerReportV3Samples } from './report_v3_samples';
+import { registerSearchSamples } from './search_samples';
+import { registerDisputeSamples } from './dispute_samples';
+import { registerWorldSamples, sampleWorld } from './world_samples';
+import { registerInvoiceSamples } from './invoice_samples';
+
+export { MainRoadPanelSection } from '../panel/main_road_panel';
+
+/** Registers every answer served from code, the sample world over them last; gives the main-road switches. */
+export function registerCodeSamples(server: RequestServer, world = sampleWorld, hostPages: HostPages | null = null): MainRoadSwitches {
+  registerBidHallSamples(server);
+  registerBidHallPagesSamples(server);
+  registerHomeWishSamples(server);
+  registerHomeSamples(server);
+  registerSearchSamples(server);
+  const switches = registerMainRoadSamples(server, world);
+  registerLoginSamples(server);
+  registerReportBidSamples(server);
+  registerPaySamples(server, world);
+  registerReportV4Samples(server);
+  registerMyPriceSamples(server);
+  registerMyCenterSamples(server);
+  registerIdentitySamples(server);
+  registerMemberSamples(server, hostPages);
+  registerMyPriceOpsSamples(server);
+  registerReportV4PagesSamples(server);
+  registerReportV4BidSamples(server);
+  registerReportV3Samples(server);
+  registerAiChatSamples(server);
+  registerDisputeSamples(server);
+  registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
+  registerInvoiceSamples(server);
+  registerFeedbackSamples(server);
+  return switches;
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { WishIdListResult } from '../../src/bean/result/wish_id_list_result';
+import { WishOperateResult } from '../../src/bean/result/wish_operate_result';
+import { TabHomeUtils } from '../../src/tab/home/wish/tab_home_utils';
+import { registerHomeWishSamples } from './home_wish_samples';
+import { RequestServer } from '../handlers/request_server';
+
+async function ask(server: RequestServer, service: number, fields: Record<string, unknown>) {
+  const reply: unknown = JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)])));
+  return typeof reply === 'object' && reply !== null && 'result' in reply ? reply.result : undefined;
+}
+
+describe('home wish samples', () => {
+  const server = new RequestServer(new Map());
+  registerHomeWishSamples(server);
+
+  it('answer the wish ids, then each asked wish with its conditions and a page of its cars', async () => {
+    const ids = WishIdListResult.fromJson(await ask(server, 4210, { dealerId: 12, currentPage: 1, pageSize: 20 })).page?.dataList ?? [];
+    expect(ids.length).toBeGreaterThan(3);
+    const request = new Map<unknown, unknown>([
+      ['wishIds', ids],
+      ['wishShowSize', 15],
+      ['currentPage', 1],
+    ]);
+    const answer = WishOperateResult.fromJson(await ask(server, 4211, { wishAuctionReq: request }));
+    const positions = TabHomeUtils.buildWishPositions(answer);
+    expect(positions.map((p) => p.wishId)).toEqual(ids);
+    expect(positions[0].tagTexts).toEqual(['宝马', '5系', '3系', '奥迪', '3年以内', '5万公里以内', '上海', '10-20万']);
+    expect(positions.map((p) => p.auctions.length)).toContain(0);
+    expect(Math.max(...positions.map((p) => p.auctions.length))).toBe(15);
+  });
+});

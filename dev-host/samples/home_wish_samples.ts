@@ -1,0 +1,105 @@
+// Sample answers of the wish services, computed per request: the dealer's
+// wish ids in pages, each wish's conditions and its cars in pages of the size
+// asked, and an earlier wish for the history. The wishes vary: many cars,
+// one car, none, and cars in every card state (the bid-hall sample cars).
+
+import { sampleCar } from './bid_hall_samples';
+import type { RequestServer } from '../handlers/request_server';
+
+type Json = Record<string, unknown>;
+
+const option = (id: string, name: string) => ({ id, name });
+
+interface SampleWish {
+  readonly id: number;
+  readonly carCount: number;
+  readonly conditions: Json;
+}
+
+const WISHES: SampleWish[] = [
+  {
+    id: 30001,
+    carCount: 37,
+    conditions: { brandFamilyStr: '宝马:3系,宝马:5系,奥迪', age: '0-3', mileage: '0-5', locationList: [option('310100', '上海')], priceList: [option('10-20', '10-20万')] },
+  },
+  { id: 30002, carCount: 8, conditions: { brandFamilyStr: '丰田:凯美瑞', starList: [option('5', '5星')], age: '5-*', gearList: [option('1', '自动')] } },
+  { id: 30003, carCount: 0, conditions: { brandFamilyStr: '奔驰:GLC', colorList: [option('1', '白色')] } },
+  { id: 30004, carCount: 1, conditions: { brandFamilyStr: '比亚迪', fuelList: [option('2', '纯电动')], mileage: '3-*' } },
+  {
+    id: 30005,
+    carCount: 22,
+    conditions: { brandFamilyStr: '奥迪:A6L', rateStarList: [option('4', '4星')], carTypeList: [option('1', 'SUV'), option('0', '不限')], paiModeList: [option('2', '一口价')] },
+  },
+  { id: 30006, carCount: 3, conditions: { brandFamilyStr: '丰田', onStoreFlagList: [option('1', '到店车')] } },
+];
+
+/** How many wishes a dealer may keep. */
+export const WISH_LIMIT = 20;
+
+/** Creates, changes or deletes a sample wish as the wish service does (4212). */
+export function operateSampleWish(operation: string, wish: Json): { code: number; errorMessage: string; result?: Json } {
+  const id = typeof wish.id === 'number' ? wish.id : 0;
+  const conditions: Json = {};
+  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
+  if (typeof wish.priceStr === 'string' && wish.priceStr !== '') conditions.priceList = [option(wish.priceStr, `${wish.priceStr.replace('-*', '以上')}万`)];
+  if (operation === 'c') {
+    if (WISHES.length >= WISH_LIMIT) return { code: 500, errorMessage: `心愿单最多添加${WISH_LIMIT}个` };
+    WISHES.unshift({ id: Math.max(...WISHES.map((w) => w.id), 30000) + 1, carCount: 5, conditions });
+  } else if (operation === 'u') {
+    const place = WISHES.findIndex((w) => w.id === id);
+    if (place >= 0) WISHES[place] = { ...WISHES[place], conditions };
+  } else if (operation === 'd') {
+    const place = WISHES.findIndex((w) => w.id === id);
+    if (place >= 0) WISHES.splice(place, 1);
+  }
+  return ok({});
+}
+
+const HISTORY = [{ id: 29001, brandFamilyStr: '宝马:X3,奔驰', age: '1-5', locationList: [option('330100', '杭州')], gearList: [option('1', '自动')] }];
+
+function read(value: unknown, key: string): unknown {
+  if (value instanceof Map) return value.get(key);
+  return typeof value === 'object' && value !== null ? (value as Json)[key] : undefined;
+}
+
+function int(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+const ok = (result: Json) => ({ code: 200, errorMessage: '', result });
+
+function wishIdPage(request: Map<unknown, unknown>): Json {
+  const page = int(request.get('currentPage'), 1);
+  const size = int(request.get('pageSize'), 20);
+  const ids = WISHES.map((w) => w.id).slice((page - 1) * size, page * size);
+  return ok({ page: { totalNum: WISHES.length, dataList: ids }, canAddWish: WISHES.length < WISH_LIMIT ? 1 : 0, notCanAddTips: `心愿单最多添加${WISH_LIMIT}个` });
+}
+
+/** The cars of one wish on one page; each wish has its own block of sample cars. */
+function wishRecord(wish: SampleWish, place: number, page: number, size: number): Json {
+  const now = Math.floor(Date.now() / 1000);
+  const first = (page - 1) * size;
+  const count = Math.max(0, Math.min(size, wish.carCount - first));
+  const auctions = Array.from({ length: count }, (_, i) => sampleCar(1000 + place * 100 + first + i, now));
+  return { id: wish.id, auctionCounts: wish.carCount, auctions, ...wish.conditions };
+}
+
+function wishCars(request: Map<unknown, unknown>): Json {
+  const ask = request.get('wishAuctionReq');
+  const ids = read(ask, 'wishIds');
+  const page = int(read(ask, 'currentPage'), 1);
+  const size = int(read(ask, 'wishShowSize'), 15);
+  const wanted = Array.isArray(ids) ? ids : [];
+  const wishList = wanted.flatMap((id) => {
+    const place = WISHES.findIndex((w) => w.id === id);
+    return place < 0 ? [] : [wishRecord(WISHES[place], place, page, size)];
+  });
+  return ok({ wishList });
+}
+
+/** Serves the wish ids, the wishes' cars and the wish history from code on the development host's request server. */
+export function registerHomeWishSamples(server: RequestServer): void {
+  server.setAnswer(4210, wishIdPage);
+  server.setAnswer(4211, wishCars);
+  server.setAnswer(4215, () => ok({ wishList: HISTORY }));
+}

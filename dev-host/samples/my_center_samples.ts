@@ -1,0 +1,103 @@
+// Sample answers of the my-center tab: the member badge, the reward and
+// logistics red dots, the membership entrance with a banner text for each
+// scene code, the custom service links and the advertisement strip; and the
+// bought reports in pages by kind (the first of each still being queried), with
+// their detail.
+
+import { samplePicture } from './sample_pictures';
+import type { RequestServer } from '../handlers/request_server';
+
+const ok = (result: unknown) => ({ code: 200, errorMessage: '', result });
+
+/** The my-center switches of the panel; they hold for the whole session. */
+export class MyCenterSwitches {
+  entranceOn = true;
+  badgeShown = true;
+  rewardWaiting = true;
+  logisticsDot = true;
+}
+
+export const myCenterSwitches = new MyCenterSwitches();
+
+/** Banner texts by scene code. */
+export const ENTRANCE_TEXTS: Readonly<Record<string, string>> = {
+  '2': '开通会员,出价享专属权益',
+  '3': '会员中标后享更多服务',
+  '4': '会员成交享佣金优惠',
+  '6': '开通会员,付车款享专属折扣',
+};
+
+const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2021款 2.5G 豪华版', '大众帕萨特 2018款 330TSI 精英版'];
+/** Bought reports per kind; the maintenance list runs over two pages. */
+const REPORT_COUNTS: Readonly<Record<number, number>> = { 1: 22, 2: 4, 3: 0 };
+
+function int(request: Map<unknown, unknown>, key: string, fallback: number): number {
+  const value = request.get(key);
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+function reportPage(request: Map<unknown, unknown>) {
+  const type = int(request, 'type', 1);
+  const page = int(request, 'currentPage', 1);
+  const size = int(request, 'pageSize', 15);
+  const total = REPORT_COUNTS[type] ?? 0;
+  const first = (page - 1) * size;
+  const dataList = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, i) => {
+    const n = first + i;
+    return {
+      reportId: type * 1000 + n,
+      recordType: type,
+      queryTimeShow: `2026-12-${String(28 - (n % 20)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
+      orderNo: String(880000 + type * 1000 + n),
+      purchaseStatus: n === 0 ? 0 : 1,
+      purchaseStatusShow: n === 0 ? '查询中' : '已出报告',
+      carTitle: CARS[n % CARS.length],
+      brandName: CARS[n % CARS.length].slice(0, 2),
+      familyName: CARS[n % CARS.length].split(' ')[0],
+      licenseNum: n % 3 === 0 ? '' : `沪A·${String(10000 + n).slice(1)}K`,
+      vin: `LFV3A23C1K30${String(10000 + n).slice(1)}`,
+      auctionId: 8800000 + n,
+      repurchaseStatus: 1,
+    };
+  });
+  return ok({ dataList, totalPage: Math.ceil(total / size), currentPage: page, pageSize: size });
+}
+
+function reportDetail(request: Map<unknown, unknown>) {
+  const reportId = request.get('reportId');
+  const url = `https://example.com/report/${int(request, 'recordType', 1)}/${typeof reportId === 'string' ? reportId : ''}`;
+  const type = int(request, 'recordType', 1);
+  return ok({ status: 1, statusMsg: '已出报告', maintenanceUrl: type === 1 ? url : '', insuranceUrl: type === 2 ? url : '', batteryUrl: type === 3 ? url : '' });
+}
+
+export function registerMyCenterSamples(server: RequestServer, switches = myCenterSwitches): void {
+  server.setAnswer(7120, () =>
+    ok({
+      memberSerialNum: 2,
+      memberRecordStatus: 1,
+      memberSerialMes: '黄金会员',
+      myCenterMembershipBg: samplePicture('banner', 1),
+      logoUrl: samplePicture('icon', 3),
+      isTopMember: false,
+      centerDisplay: switches.badgeShown,
+      termType: 1,
+    }),
+  );
+  server.setAnswer(7349, () => ok({ needSend: switches.rewardWaiting }));
+  server.setAnswer(7029, () => ok({ pointStatus: switches.logisticsDot ? 1 : 0 }));
+  server.setAnswer(7252, () => ok({ dealerEquitySwitch: switches.entranceOn ? 1 : 0, guideDescriptions: ENTRANCE_TEXTS, memberBuyStatus: 0 }));
+  server.setAnswer(4134, () => ok({}));
+  server.setAnswer(4241, () =>
+    ok({
+      washCarCreditCardList: [
+        { name: '积分商城', iconUrl: samplePicture('icon', 4), url: 'point_store_page' },
+        { name: '洗车卡', iconUrl: samplePicture('icon', 5), url: 'exclusive_auction_page' },
+        { name: '加油卡', iconUrl: samplePicture('icon', 6), url: 'korvanapp://dealer/jump_url?url=https://example.com/fuel' },
+        { name: '', iconUrl: samplePicture('icon', 7), url: 'history_browsing_page' },
+      ],
+    }),
+  );
+  server.setAnswer(6047, reportPage);
+  server.setAnswer(6046, reportDetail);
+  server.setAnswer(6007, () => ok([{ imageUrl: samplePicture('banner', 2), jumpUrl: 'exclusive_auction_page' }]));
+}

@@ -1,0 +1,188 @@
+// Sample answers of the my-price tab: the dealer's bids in every state (the
+// bidding tab holds enough to page, or 1,000 in the long-list mode) and the
+// lucky draw. The browsing-time report, pre-payment check, procedures and
+// difference report are fixtures; the give-up answers are the operation bar's.
+
+import type { RequestServer } from '../handlers/request_server';
+import { samplePicture } from './sample_pictures';
+import { ok, int, type Json, type Request } from './sample_answers';
+
+function text(request: Request, key: string): string {
+  const value = request.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export const MY_PRICE_PAGE = 15;
+
+/** How many bids each tab holds; the bidding tab's count follows the long-list switch. */
+export const MY_PRICE_COUNTS: Readonly<Record<number, number>> = { 0: 38, 10: 17, 2: 6, 7: 4, 3: 22, 4: 3, 11: 9 };
+export const LONG_LIST_COUNT = 1000;
+/** The server picks its page size; the long list comes in pages of 100. */
+const LONG_LIST_PAGE = 100;
+
+/** The my-price switches of the panel; they hold for the whole session. */
+export class MyPriceSwitches {
+  longList = false;
+  luckyDrawValid = true;
+}
+
+export const myPriceSwitches = new MyPriceSwitches();
+
+const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2019款 2.0G 豪华版', '比亚迪汉 2021款 EV 超长续航版', '奔驰C级 2018款 C 200 L 运动版', '大众帕萨特 2020款 330TSI 精英版'];
+const CITIES: readonly [number, string, string][] = [
+  [310100, '上海', '浦东新区'],
+  [440100, '广州', '天河区'],
+  [110100, '北京', '朝阳区'],
+  [330100, '杭州', '西湖区'],
+];
+
+const wan = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
+
+export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
+
+/** The deal price of a tab's car, in yuan. */
+export const myPriceCarPrice = (index: number) => 98000 + index * 3700;
+
+/** One bid of a tab, in the shape of the list record. */
+export function myPriceCard(type: number, index: number): Json {
+  const auctionId = myPriceAuctionId(type, index);
+  const [cityId, city, zone] = CITIES[index % CITIES.length];
+  const price = myPriceCarPrice(index);
+  const card: Json = {
+    auctionId,
+    marketId: 760_000 + type * 10_000 + index,
+    priceType: type,
+    auctionDesc: CARS[index % CARS.length],
+    city,
+    cityId,
+    registerZone: zone,
+    age: `${2 + (index % 6)}年`,
+    // About 12,000 to 20,000 km a year of its age.
+    distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
+    picUrl: samplePicture('car', auctionId),
+    price: wan(price),
+    bidPrice: wan(price + 1500),
+    bidTime: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`,
+    dealPrice: wan(price),
+    depositStatusDesc: index % 3 === 0 ? '--' : '已冻结',
+    nextEvFlag: index % 5 === 0 ? 1 : 0,
+    rateStar: 1 + (index % 5),
+    rateScore: 80 + (index % 20),
+    highIntent: index % 4 === 0 ? 1 : 0,
+    labelCode: '',
+    combinedPriceDisplay: 0,
+  };
+  switch (type) {
+    case 0: {
+      const special = index % 7 === 3;
+      return {
+        ...card,
+        paiShowTypeNew: special ? 21 : index % 7 === 5 ? 11 : 1,
+        delayPaiStatus: index % 7 === 5 ? 3 : 0,
+        awayFromEnd: [1800, 420, 5400, 86_400][index % 4],
+        currentPrice: price + (index % 3) * 1000,
+        startingPrice: price - 8000,
+        enquiryPrice: price - 5000,
+        reservePriceBig: index % 2,
+        rankingColor: 1 + (index % 4),
+        rankingDesc: index % 3 === 0 ? '领先' : '落后',
+        bidRankText: index % 3 === 0 ? '' : `第${1 + (index % 5)}名`,
+        combinedPriceDisplay: index % 4 === 1 ? 1 : 0,
+        combinedPrice: index % 4 === 1 ? price + 3200 : 0,
+      };
+    }
+    case 10:
+      return {
+        ...card,
+        paiShowTypeNew: 1,
+        winBidType: (index % 2) + 1,
+        winBidTime: `2026-12-30 1${index % 10}:20:00`,
+        labelCode: index === 1 ? '29' : index === 2 ? '28' : '',
+        autoConfirmTip: index % 3 === 2 ? '' : '24小时后自动确认成交',
+        violatePenalty: index % 4 === 3 ? '' : `放弃收购将扣除违约金${500 + index * 100}元`,
+        combinedPriceDisplay: index % 2,
+        combinedPrice: price + 2100,
+      };
+    case 2:
+      return {
+        ...card,
+        autoConfirmTip: index % 2 === 0 ? '车主确认中' : '',
+        confirmMargin: 3000,
+        confirmMarginState: [0, 10, 20, 30][index % 4],
+        prepayAmount: index % 2 === 0 ? 50000 : null,
+        helpCheckKey: [0, 1, 3][index % 3],
+        helpCheckResult: index % 2,
+        helpCheckValue: '代验车已完成，点击查看差异',
+        havePayedOrder: index % 2 === 0,
+        isUpload: index % 4 === 0,
+        reportHaveDiff: index % 3 === 0,
+        uploadDesc: '代验车报告已上传',
+        violatePenalty: '违约将扣除履约保证金',
+        combinedPriceDisplay: 1,
+        combinedPrice: price + 1000,
+        promotionTag: index === 0 ? '限时优惠' : '',
+      };
+    case 7:
+      return {
+        ...card,
+        transactionStatus: index === 0 ? null : '已成交，请在24小时内付车款',
+        needPayAuction: true,
+        confirmMargin: 3000,
+        confirmMarginState: 10,
+        helpCheckKey: 3,
+        helpCheckResult: index % 2,
+        havePayedOrder: true,
+        isUpload: index % 2 === 0,
+        reportHaveDiff: index % 2 === 1,
+        violatePenalty: '超时未付车款将扣除履约保证金',
+      };
+    case 3:
+      return {
+        ...card,
+        proceduresStatusDesc: index % 5 === 4 ? null : '过户办理中',
+        overdueType: index % 3,
+        overdueDays: 3,
+        helpCheckKey: index % 2 === 0 ? 3 : 0,
+        helpCheckResult: index % 4 === 0 ? 1 : 0,
+        havePayedOrder: true,
+        isUpload: true,
+        reportHaveDiff: false,
+        iMButtonStatus: 1,
+      };
+    case 4:
+      return { ...card, transactionStatus: '车主未接受您的出价', confirmMargin: 3000, confirmMarginState: 20, evaluateStatus: index % 2 };
+    default:
+      return { ...card, priceValidityTip: '您的出价在有效期内，车主可能接受', pointExchangeFlag: 0 };
+  }
+}
+
+function matches(card: Json, request: Request): boolean {
+  const cityIds = text(request, 'cityIds');
+  if (cityIds !== '' && !cityIds.split(',').includes(String(card.cityId))) return false;
+  const brand = text(request, 'brand');
+  if (brand !== '' && !String(card.auctionDesc).startsWith(brand)) return false;
+  if (int(request, 'highIntent', 0) === 1 && card.highIntent !== 1) return false;
+  const paiMode = text(request, 'paiMode');
+  if (paiMode !== '' && paiMode !== '0' && !paiMode.split(',').includes(String(card.paiShowTypeNew))) return false;
+  return true;
+}
+
+function myPriceList(switches: MyPriceSwitches, request: Request): Json {
+  const type = int(request, 'type', 0);
+  const count = type === 0 && switches.longList ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0);
+  const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i)).filter((card) => matches(card, request));
+  const auctionId = int(request, 'auctionId', 0);
+  if (auctionId !== 0) {
+    const list = cards.filter((card) => card.auctionId === auctionId);
+    return ok({ list, resultNum: list.length });
+  }
+  const pageNum = Math.max(1, int(request, 'pageNum', 1));
+  const size = count === LONG_LIST_COUNT ? LONG_LIST_PAGE : MY_PRICE_PAGE;
+  return ok({ list: cards.slice((pageNum - 1) * size, pageNum * size), resultNum: cards.length });
+}
+
+/** Serves the my-price services from code on the development host's request server. */
+export function registerMyPriceSamples(server: RequestServer, switches = myPriceSwitches): void {
+  server.setAnswer(4010, (request) => myPriceList(switches, request));
+  server.setAnswer(8402, () => ok({ activityValid: switches.luckyDrawValid, chanceCount: 1 }));
+}

@@ -1,0 +1,165 @@
+// Earlier-generation reports served from code: a normal report with a finding
+// in every damage group, an older report with its photo sets, an accident
+// report and a report that may not be viewed in full, chosen by auction id; a
+// bid-hall car's report shows the state of its card.
+
+import reportTemplate from './fixtures/services/4036.json';
+import authStatus from './fixtures/services/4176.json';
+import { BURN_PARTS, SOAK_IN_WATER_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_burn_result';
+import { INTERIOR_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_interior_result';
+import { EQUIPMENT_PARTS, EXTERIOR_PARTS, OLD_CAR_EXTERIOR_VIEWS, OLD_CAR_INTERIOR_SPOTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_result';
+import { SKELETON_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_skeletonv3_result';
+import { sampleCar } from './bid_hall_samples';
+import type { RequestServer } from '../handlers/request_server';
+import { samplePicture } from './sample_pictures';
+
+type Json = Record<string, unknown>;
+type Request = Map<unknown, unknown>;
+
+const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
+
+/** Auction ids of the report kinds other than the normal one. */
+export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView: 8802004, b2b: 8802005 } as const;
+
+/** A must-sell normal auction, running, that may be shared; opened by deep link. */
+const REPORT_V3_MUST_SELL = 8802006;
+/** A report the car source supplied itself: the car information sits on its notice. */
+const REPORT_V3_CAR_SOURCE_REPORT = 8802051;
+
+function int(request: Request, key: string, fallback: number): number {
+  const value = request.get(key);
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
+}
+
+const picture = (n: number) => samplePicture('report', n);
+
+/** Two findings per group: a slight one with one picture, a serious one with two pictures and a video. */
+function findings(parts: readonly string[], seed: number, { custom = false }: { custom?: boolean } = {}): Json {
+  const [first, second] = [parts[seed % parts.length], parts[(seed + 3) % parts.length]];
+  return {
+    [first]: 'A1',
+    [`${first}Text`]: '轻微划痕',
+    [`${first}Level`]: 1,
+    [`${first}Images`]: picture(seed),
+    ...(custom ? { [`${first}Custom`]: '已做漆' } : {}),
+    [second]: 'C3',
+    [`${second}Text`]: '变形',
+    [`${second}Level`]: 3,
+    [`${second}Images`]: `${picture(seed + 1)},${picture(seed + 2)}`,
+    [`${second}Video`]: 'https://v.example.com/damage.mp4',
+    [`${second}Thumbnail`]: picture(seed + 3),
+  };
+}
+
+function photoSet(spots: readonly string[], seed: number): Json {
+  const json: Json = {};
+  spots.forEach((spot, i) => {
+    json[`${spot}Images`] = i % 3 === 2 ? '' : `${picture(seed + i)},${picture(seed + i + 1)}`;
+    json[`${spot}Video`] = i === 0 ? 'https://v.example.com/walkaround.mp4' : '';
+  });
+  return json;
+}
+
+/** The damage records of a normal report, every group with findings. */
+function injureRecords(): Json {
+  return {
+    injureSkeletonV3DTO: { checkId: 990021, star: 3, ...findings(SKELETON_PARTS.map(([p]) => p), 3, { custom: true }) },
+    injureExteriorDTO: { checkId: 990021, star: 4, ...findings(EXTERIOR_PARTS.map(([p]) => p), 5) },
+    injureEquipmentDTO: { star: 4, ...findings(EQUIPMENT_PARTS, 1, { custom: true }) },
+    injureInteriorDTO: { star: 5, ...findings(INTERIOR_PARTS, 0) },
+    injureSoakInWaterDTO: findings(SOAK_IN_WATER_PARTS, 2),
+    injureBurnDTO: findings(BURN_PARTS, 4),
+    oldCarExteriorInfoDTO: null,
+    oldCarInteriorInfoDTO: null,
+    injureMarkInfoDTO: null,
+    injureV4InfoDTO: [],
+  };
+}
+
+type Report = Json & { auction: Json & { paiAuctionInfo: Json; check: Json & { infoDTO: Json; checkDTO: Json; injureSketchDTO: Json } } };
+
+/** The report of an auction id, as its kind and its bid-hall card say. */
+export function reportV3Of(auctionId: number, marketId: number | null): Report {
+  const report = structuredClone(reportTemplate.result) as unknown as Report;
+  const { auction } = report;
+  const { check } = auction;
+  auction.auctionId = String(auctionId);
+  check.infoDTO.auctionId = auctionId;
+  check.checkDTO.auctionId = auctionId;
+  // Older than 400: the flat records, not the newer damage list, give the findings.
+  check.checkDTO.version = 399;
+  check.injureDTO = injureRecords();
+  check.injureSketchDTO = { skeletonInjureNum: 2, fireProblemCount: 2, waterProblemCount: 2, equipmentInjureNum: 2, interiorInjureNum: 2, exteriorInjureNum: 2 };
+  Object.assign(auction.paiAuctionInfo, { marketId: marketId ?? auction.paiAuctionInfo.marketId, labelCode: '30' });
+  if (auctionId === REPORT_V3_AUCTIONS.old) {
+    check.checkDTO.reportType = 2;
+    Object.assign(check.injureDTO as Json, {
+      injureExteriorDTO: null,
+      injureInteriorDTO: null,
+      oldCarExteriorInfoDTO: photoSet(OLD_CAR_EXTERIOR_VIEWS, 10),
+      oldCarInteriorInfoDTO: photoSet(OLD_CAR_INTERIOR_SPOTS, 20),
+    });
+  }
+  if (auctionId === REPORT_V3_AUCTIONS.accident) check.checkDTO.reportType = 3;
+  if (auctionId === REPORT_V3_AUCTIONS.cannotView) auction.cannotView = 1;
+  if (auctionId === REPORT_V3_AUCTIONS.b2b) {
+    // A fast-sale car: its insurance report is among the other photos.
+    auction.paiAuctionInfo.labelCode = '28';
+    (auction.images as Json[]).push({ picUrl: picture(9), thumbnail: picture(9), picName: '出险报告', title: '其他', type: 5 });
+  }
+  if (auctionId === REPORT_V3_MUST_SELL) Object.assign(auction.paiAuctionInfo, { paiShowTypeNew: 1, labelCode: '29' });
+  if (auctionId === REPORT_V3_CAR_SOURCE_REPORT) Object.assign(auction.otherReportInfo as Json, { realCityName: '苏州', reportUrl: 'https://r.example.com/source/8802051', reportSource: 3 });
+  if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
+    const car = sampleCar(auctionId - 9_000_000);
+    Object.assign(auction.paiAuctionInfo, {
+      paiShowTypeNew: car.paiShowTypeNew,
+      currentPrice: car.currentPrice,
+      startingPrice: car.startingPrice,
+      reservePrice: car.reservePrice,
+      awayFromEnd: car.awayFromEnd,
+      awayFromStart: 0,
+      fieldRealType: 1,
+      isBid: car.isBidup,
+      bidPrice: car.isBidup === 1 ? car.currentPrice : null,
+    });
+  }
+  return report;
+}
+
+/** A normal report whose first answer of the session is refused; opened by deep link. */
+const REPORT_V3_REFUSED_ONCE = 8802007;
+let refusedOnce = false;
+
+function report(request: Request): Json {
+  const auctionId = int(request, 'auctionId', Number(reportTemplate.result.auction.auctionId));
+  if (auctionId === REPORT_V3_REFUSED_ONCE && !refusedOnce) {
+    refusedOnce = true;
+    return { code: 500, errorMessage: '服务繁忙', result: null };
+  }
+  return ok(reportV3Of(auctionId, request.has('marketId') ? int(request, 'marketId', 0) : null));
+}
+
+/** The panel's switches; they hold for the whole session. */
+export class ReportV3Switches {
+  /** Off: the dealer's authentication status is the fixture's (not authenticated), so a first bid asks for it. */
+  authenticated = false;
+
+  setAuthenticated(on: boolean): void {
+    this.authenticated = on;
+  }
+}
+
+export const reportV3Switches = new ReportV3Switches();
+
+/** Serves the earlier-generation report services and the page's own services. */
+export function registerReportV3Samples(server: RequestServer, switches = reportV3Switches): void {
+  server.setAnswer(4176, () => (switches.authenticated ? ok({ ...authStatus.result, registrationStatus: 0 }) : structuredClone(authStatus)));
+  server.setAnswer(4036, report);
+  server.setAnswer(4037, report);
+  server.setAnswer(4322, report);
+  server.setAnswer(4416, (request) => ok({ toast: int(request, 'operateType', 1) === 1 ? '关注成功' : '已取消关注' }));
+  server.setAnswer(6202, () => ok(null));
+  server.setAnswer(7021, () => ok(null));
+  server.setAnswer(6208, (request) => ok({ status: request.get('labelCode') === '15' ? '1' : '', msg: '' }));
+}

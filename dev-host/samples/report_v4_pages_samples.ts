@@ -1,0 +1,56 @@
+// Sample answers for the feature pages and sections of the current report
+// generation: a cloud-check car whose report embeds the digital report page,
+// and the latest deals of similar cars, locked until a viewing voucher is spent.
+
+import history from './fixtures/services/4321.json';
+import exchanged from './fixtures/services/8211.json';
+import { REPORT_V4_SAMPLES, reportV4Sample, type ReportV4Sample } from './report_v4_samples';
+import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
+
+type Json = Record<string, unknown>;
+
+/** The digital report page of the cloud-check sample; the browser tests serve it. */
+export const DIGITAL_REPORT_PAGE = 'https://digital-report.example.com/report.html';
+
+const DIGITAL_SAMPLE: ReportV4Sample = { auctionId: 8820101, marketId: 660101, label: '云检测', configVersion: 20 };
+
+const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
+const isSample = (request: Map<unknown, unknown>) => String(request.get('auctionId')) === String(DIGITAL_SAMPLE.auctionId);
+
+function digitalReport(): Json {
+  const report = reportV4Sample(DIGITAL_SAMPLE) as Json & { auction: { completeCheckReportInfo: { basicCheckReportInfo: Json }; otherReportInfo: Json } };
+  report.auction.completeCheckReportInfo.basicCheckReportInfo.checkPattern = 4;
+  report.auction.otherReportInfo.insuranceReportUrl = DIGITAL_REPORT_PAGE;
+  return report;
+}
+
+const VOUCHERS = 3;
+
+/** The latest deals of the sample cars: the dealer has no viewing right until he spends a voucher on the car. */
+function registerLatestDeals(server: RequestServer): void {
+  const earlierLatest = server.codeAnswer(8210);
+  const earlierExchange = server.codeAnswer(8211);
+  const sampleIds = new Set([...REPORT_V4_SAMPLES, DIGITAL_SAMPLE].map((sample) => String(sample.auctionId)));
+  const unlocked = new Set<string>();
+  const isSampleCar = (request: Map<unknown, unknown>) => sampleIds.has(String(request.get('auctionId')));
+  server.setAnswer(8210, (request) => {
+    if (!isSampleCar(request)) return earlierLatest?.(request) ?? { code: 404, errorMessage: '开发主机没有这辆车的成交记录' };
+    const open = unlocked.has(String(request.get('auctionId')));
+    return ok({ remainQueryCount: VOUCHERS - unlocked.size, useQueryAuthority: open ? 1 : 0, auctionList: history.result.auctionList });
+  });
+  server.setAnswer(8211, (request) => {
+    if (!isSampleCar(request)) return earlierExchange?.(request) ?? exchanged;
+    unlocked.add(String(request.get('auctionId')));
+    return exchanged;
+  });
+}
+
+/** Serves the cloud-check car on 8300 and 8302 and the latest deals; every other car keeps its earlier answers. */
+export function registerReportV4PagesSamples(server: RequestServer): void {
+  const earlier = (service: number): ServiceAnswer => server.codeAnswer(service) ?? (() => ({ code: 404, errorMessage: '开发主机没有这辆车的报告' }));
+  const version = earlier(8300);
+  const report = earlier(8302);
+  server.setAnswer(8300, (request) => (isSample(request) ? ok({ version: 620, configVersion: DIGITAL_SAMPLE.configVersion }) : version(request)));
+  server.setAnswer(8302, (request) => (isSample(request) ? ok(digitalReport()) : report(request)));
+  registerLatestDeals(server);
+}

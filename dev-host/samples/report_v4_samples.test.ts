@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { CheckReportVersionResult, CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
+import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
+import { registerMainRoadSamples } from './main_road_samples';
+import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
+import { RequestServer } from '../handlers/request_server';
+import { createSampleWorld } from './world_samples';
+
+type Json = Record<string, unknown>;
+
+function setUp() {
+  const server = new RequestServer(new Map());
+  registerMainRoadSamples(server, createSampleWorld());
+  registerReportV4Samples(server);
+  return async (service: number, fields: Json = {}) =>
+    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { code: number; result: Json };
+}
+
+describe('current-generation report samples', () => {
+  it.each(REPORT_V4_SAMPLES.map((s) => [s.label, s] as const))('serve %s with its version, template and report', async (_, sample) => {
+    const ask = setUp();
+    const version = CheckReportVersionResult.fromJson((await ask(8300, { auctionId: sample.auctionId })).result);
+    expect(version.configVersion).toBe(sample.configVersion);
+    const config = CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: version.configVersion })).result);
+    expect(config.baseInfoConfig === null).toBe(sample.configVersion === 29);
+    const report = CheckReportV4Result.fromJson((await ask(8302, { auctionId: String(sample.auctionId), marketId: 1 })).result);
+    expect([report.auction!.auctionId, report.auction!.completeCheckReportInfo!.basicCheckReportInfo!.auctionId, report.auction!.paiAuctionInfo!.marketId]).toEqual([
+      String(sample.auctionId),
+      sample.auctionId,
+      sample.marketId,
+    ]);
+    expect(report.auction!.paiAuctionInfo!.paiShowTypeNew).toBe(sample.paiAuctionInfo?.paiShowTypeNew ?? 1);
+  });
+
+  it('covers the auction kinds, and applies the values a car changes', async () => {
+    expect(new Set(REPORT_V4_SAMPLES.map((s) => s.paiAuctionInfo?.paiShowTypeNew ?? 1))).toEqual(new Set([1, 2, 10, 20, 24, 25]));
+    const ask = setUp();
+    const report = CheckReportV4Result.fromJson((await ask(8302, { auctionId: 8820006 })).result);
+    expect(report.auction!.completeCheckReportInfo!.baseInfoList!.find((i) => i.itemCode === 'CC0001')!.itemValue).toBe('5,3,2');
+  });
+
+  it('never grades a slight damage higher than a moderate one in the template', async () => {
+    const ask = setUp();
+    const degrees = JSON.stringify((await ask(8301, { configVersion: 12 })).result).match(/"codeName":"(轻微|中度)","order":\d+,"isAccidentInjure":\d+/g) ?? [];
+    expect(degrees.length).toBeGreaterThan(0);
+    expect(degrees.filter((d) => d.includes('轻微') && d.endsWith(':1'))).toEqual([]);
+  });
+
+  it('leaves every other car to the main-road samples', async () => {
+    const ask = setUp();
+    const other = await ask(8302, { auctionId: 8801226, marketId: 556677 });
+    expect((other.result as { auction: { paiAuctionInfo: Json } }).auction.paiAuctionInfo.awayFromEnd).toBe(3900);
+    expect((await ask(8300, { auctionId: 8801226 })).result).toEqual({ version: 600, configVersion: 12 });
+    expect(CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: 12 })).result).baseInfoConfig!.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { SocketMessageBean } from '../../src/host_api/host_records';
+import { BidHallListResult } from '../../src/bean/result/bid_hall_list_result';
+import { BidRankingResult } from '../../src/bean/result/check_report/bid_ranking_result';
+import { CarPaymentDetailResult } from '../../src/bean/result/car_payment_detail_result';
+import { CheckReportResult } from '../../src/bean/result/check_report/v3_5/check_report_result';
+import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
+import { MyPriceListResult } from '../../src/bean/result/my_price_list_result';
+import { registerCodeSamples } from './code_samples';
+import { paySwitches } from './pay_samples';
+import { reportBidSwitches } from './report_bid_samples';
+import { RequestServer, type RequestFault } from '../handlers/request_server';
+import { SampleWorld, type AuctionSeed } from './sample_world';
+import { sampleCarFigures } from './bid_hall_samples';
+import { createSampleWorld } from './world_samples';
+
+type Json = Record<string, unknown>;
+type Answer = Json & { code: number; result: Json & { list: Json[] } };
+
+/** Bid-hall car 9000004: running for a quarter of an hour, nobody has bid over its starting price. */
+const CAR = 9_000_004;
+const { currentPrice: START_PRICE, reservePrice: RESERVE } = sampleCarFigures(4);
+
+function setUp() {
+  const server = new RequestServer(new Map(), 0);
+  const world = createSampleWorld();
+  const pushes: SocketMessageBean[] = [];
+  registerCodeSamples(server, world);
+  server.connectSocket((message) => pushes.push(message));
+  const ask = async (service: number, fields: Json = {}) =>
+    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Answer;
+  return { server, world, pushes, ask };
+}
+
+type Session = ReturnType<typeof setUp>;
+
+const card = async ({ ask }: Session) =>
+  BidHallListResult.fromJson((await ask(4005, { auctionListType: 0, pageNum: 1 })).result).list?.find((c) => c.auctionId === CAR);
+const reportV35 = async ({ ask }: Session) => CheckReportResult.fromJson((await ask(4036, { auctionId: String(CAR) })).result).auction;
+const reportV4 = async ({ ask }: Session) => CheckReportV4Result.fromJson((await ask(8302, { auctionId: CAR })).result).auction;
+const ranking = async ({ ask }: Session) => BidRankingResult.fromJson((await ask(6019, { auctionId: CAR })).result);
+const running = async ({ ask }: Session) => MyPriceListResult.fromJson((await ask(4010, { type: 0, pageNum: 1 })).result).list ?? [];
+
+describe('the sample world', () => {
+  it.each([
+    ['4006', 4006],
+    ['4009', 4009],
+  ])('a bid through %s raises the price everywhere, enters my price and the ranking, and is pushed', async (_name, service) => {
+    reportBidSwitches.bidPage = service === 4006 ? 'placed' : 'placed200001';
+    const session = setUp();
+    const price = START_PRICE + 500;
+    expect((await session.ask(service, { auctionId: String(CAR), price: String(price) })).code).toBe(200);
+
+    expect((await card(session))?.currentPrice).toBe(price);
+    expect((await card(session))?.isBidup).toBe(1);
+    expect((await reportV35(session))?.paiAuctionInfo?.currentPrice).toBe(price);
+    expect((await reportV4(session))?.paiAuctionInfo?.currentPrice).toBe(price);
+    expect((await session.ask(4039, { auctionId: CAR })).result.recentBidPriceText).toBe(`您最近出价${Number((price / 10000).toFixed(2))}万`);
+    const ranked = await ranking(session);
+    // The ranking marks a bid over the reserve with 2.
+    expect(ranked.bidList?.[0]).toMatchObject({ price, position: 1, isSelf: 1, reservePriceLabel: price >= RESERVE ? 2 : 1 });
+    expect(ranked.priceSort).toBe(1);
+    expect((await running(session))[0]).toMatchObject({ auctionId: CAR, currentPrice: price });
+    expect(session.pushes.map((p) => [p.messageType, p.data?.currentPrice])).toEqual([['82', String(price)]]);
+    reportBidSwitches.bidPage = 'placed';
+  });
+
+  it('refuses a bid off the 100-yuan step and changes nothing', async () => {
+    const session = setUp();
+    const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 550) });
+    expect(answer.code).toBe(500);
+    expect((await card(session))?.currentPrice).toBe(START_PRICE);
+    expect(session.world.counts().bids).toBe(0);
+    expect(session.pushes).toEqual([]);
+  });
+
+  it('takes a bid under the current price into the ranking without moving the price', async () => {
+    const session = setUp();
+    session.world.raiseByOtherDealer(CAR, 2000);
+    await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 1000) });
+    expect((await card(session))?.currentPrice).toBe(START_PRICE + 2000);
+    expect((await ranking(session)).bidList?.map((b) => [b.price, b.isSelf])).toEqual([
+      [START_PRICE + 2000, 0],
+      [START_PRICE + 1000, 1],
+    ]);
+    expect(session.pushes.map((p) => p.data?.currentPrice)).toEqual([String(START_PRICE + 2000)]);
+  });
+
+  it.each<[RequestFault, number]>([
+    ['networkFailure', 0],
+    ['serverError', 0],
+    ['loginExpired', 0],
+    ['malformedReply', 0],
+    ['slowReply', 1],
+  ])('with the fault "%s" the world holds %s bids', async (fault, bids) => {
+    const session = setUp();
+    session.server.fault = fault;
+    await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 500) }).catch(() => null);
+    expect(session.world.counts().bids).toBe(bids);
+  });
+
+  it.each([
+    ['follows', 1, 1, 1],
+    ['unfollows', 2, 0, 2],
+  ])('a tap that %s shows on the card and in both reports', async (_name, operateType, cardInterest, reportInterest) => {
+    const session = setUp();
+    await session.ask(4416, { auctionId: CAR, operateType: 1 });
+    if (operateType === 2) await session.ask(4416, { auctionId: CAR, operateType: 2 });
+    expect((await card(session))?.interestType).toBe(cardInterest);
+    expect((await reportV35(session))?.check?.infoDTO?.interestType).toBe(reportInterest);
+    expect((await reportV4(session))?.interestType).toBe(reportInterest);
+  });
+
+  it('a one-price car bought from the bid hall ends and heads the won tab at its price', async () => {
+    const session = setUp();
+    const oneBid = 9_000_006;
+    const { startingPrice } = sampleCarFigures(6);
+    expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice) })).code).toBe(200);
+    const won = MyPriceListResult.fromJson((await session.ask(4010, { type: 10, pageNum: 1 })).result).list ?? [];
+    expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${(startingPrice / 10000).toFixed(2)}万` });
+    // Nobody bids over a fixed price, so the price itself does not move: only the win is pushed.
+    expect(session.pushes.map((p) => p.messageType)).toEqual(['94', '95']);
+  });
+
+  it('a bid-hall card and its reports name the same car', async () => {
+    const session = setUp();
+    const listed = await card(session);
+    const info = (await reportV35(session))?.check?.infoDTO;
+    const basic = (await reportV4(session))?.completeCheckReportInfo?.basicCheckReportInfo;
+    expect(info?.carTitle).toBe(listed?.carDesc);
+    expect(info?.distance).toBe(listed?.distance);
+    expect(`${basic?.familyName ?? ''} ${basic?.modelName ?? ''}`).toBe(listed?.carDesc);
+    expect(basic?.distance).toBe(listed?.distance);
+  });
+
+  it.each([
+    ['settled', 'first' as const, 1000, 1000],
+    ['failed', 'failed' as const, 1000, 0],
+  ])('a payment that is %s lowers the amount due by what was paid', async (_name, settlement, money, lowered) => {
+    paySwitches.settlement = settlement;
+    const session = setUp();
+    const due = async () =>
+      CarPaymentDetailResult.fromJson((await session.ask(6032, { auctionId: 8801233, needAuctionInfo: 1, withInPay: 1 })).result).amountInfo?.needPayMoney?.toNumber();
+    const before = await due();
+    const { gatheringId } = (await session.ask(6035, { auctionId: 8801233, money, monryType: 14 })).result;
+    await session.ask(6036, { gatheringId });
+    expect(await due()).toBe((before ?? 0) - lowered);
+    paySwitches.settlement = 'second';
+  });
+});
+
+describe('the world on its own', () => {
+  const seed: AuctionSeed = { auctionId: 1, marketId: 11, title: '丰田凯美瑞 2020款', startingPrice: 100000, reservePrice: 110000, currentPrice: 100000, endsAt: 60_000 };
+  const world = (now = 0) => new SampleWorld((id) => (id === 1 ? seed : null), () => null, '10086', '上海', () => now);
+
+  it.each([
+    ['over the reserve, wins and pushes the tip and the notice', 112000, true, ['82', '94', '95']],
+    ['under the reserve, does not win', 105000, false, ['82']],
+  ])('an auction that ends with the dealer on top %s', (_name, price, wins, kinds) => {
+    const w = world();
+    const pushes: string[] = [];
+    w.subscribe((push) => pushes.push(push.kind));
+    w.bid(1, price);
+    expect(w.end(1)).toBe(wins);
+    expect(w.wonCar(1) !== null).toBe(wins);
+    expect(pushes).toEqual(kinds);
+    expect(w.bid(1, price + 1000)).toEqual({ placed: false, reason: '竞拍已结束' });
+  });
+
+  it('a one-price car is bought at its fixed price, a round hundred or not, and the sale ends', () => {
+    const w = new SampleWorld((id) => (id === 2 ? { ...seed, auctionId: 2, fixedPrice: 85994 } : null), () => null, '10086', '上海', () => 0);
+    const pushes: string[] = [];
+    w.subscribe((push) => pushes.push(push.kind));
+    expect(w.bid(2, 85994)).toEqual({ placed: true, currentPrice: 100000 });
+    expect(w.wonCar(2)?.carPrice).toBe(85994);
+    expect(pushes).toEqual(['94', '95']);
+    expect(w.bid(2, 86000)).toEqual({ placed: false, reason: '竞拍已结束' });
+  });
+
+  it('refuses a bid that does not beat the dealer\'s own last one', () => {
+    const w = world();
+    w.bid(1, 101000);
+    expect(w.bid(1, 101000)).toEqual({ placed: false, reason: '出价须高于您上次的出价101000元' });
+    expect(w.ranking(1)).toHaveLength(1);
+  });
+
+  it('another dealer outbids the dealer: the ranking puts them first and the push names them', () => {
+    const w = world();
+    const pushes: unknown[] = [];
+    w.subscribe((push) => pushes.push(push));
+    w.bid(1, 101000);
+    w.raiseByOtherDealer(1, 500);
+    expect(w.ranking(1).map((b) => [b.dealerId, b.price, b.position])).toEqual([
+      ['77', 101500, 1],
+      ['10086', 101000, 2],
+    ]);
+    expect(pushes.at(-1)).toMatchObject({ kind: '82', currentPrice: 101500, dealerId: '77' });
+  });
+});

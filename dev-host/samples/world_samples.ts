@@ -1,0 +1,390 @@
+// Lays the sample world over the answers registered before it: every list,
+// report, bid, ranking and follow of a car the world knows reads and writes the
+// world, so that the card, the report, the bid pop-up, the ranking and my price
+// show one price. Answers of cars the world does not know stay as they were;
+// the panel's answer switches still choose the outcome of a bid.
+
+import latestBidSample from './fixtures/services/6020.json';
+import rankingSample from './fixtures/services/6019.json';
+import { SocketMessageBean } from '../../src/host_api/host_records';
+import { bytesToBase64 } from '../../src/host_api/base64';
+import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, sampleCar } from './bid_hall_samples';
+import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
+import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
+import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
+import { failure, ok, type Json, type Request } from './sample_answers';
+import { BID_STEP, OTHER_DEALER, SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
+
+/** A request's whole number under `key`, sent as a number or as decimal text. */
+function int(request: Request, key: string, fallback: number): number {
+  const value = request.get(key);
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
+}
+
+const wan = (yuan: number) => `${Number((yuan / 10000).toFixed(2))}万`;
+const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The car facts a report shows, as its bid-hall card gives them. */
+interface BidHallCarFacts {
+  readonly brand: string;
+  readonly family: string;
+  readonly title: string;
+  readonly regDate: string;
+  readonly distance: number;
+  readonly city: string;
+  readonly cityId: number;
+}
+
+function bidHallCar(auctionId: number): Json | null {
+  const index = auctionId - BID_HALL_CAR_BASE;
+  return index >= 0 && index < bidHallCarCount() ? sampleCar(index) : null;
+}
+
+function factsOf(car: Json): BidHallCarFacts {
+  return {
+    brand: String(car.brand),
+    family: String(car.family),
+    title: String(car.carDesc),
+    regDate: String(car.regDate),
+    distance: Number(car.distance),
+    city: String(car.city),
+    cityId: Number(car.cityId),
+  };
+}
+
+/**
+ * The world's seed of a bid-hall car: its card's prices and end, another
+ * dealer's bid where the price is over the start, and the dealer's own where
+ * the card says so.
+ */
+function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
+  const car = bidHallCar(auctionId);
+  if (car === null) return null;
+  const price = Number(car.currentPrice);
+  const mine = car.isBidup === 1;
+  const bids: WorldBid[] = [
+    ...(price > Number(car.startingPrice) ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
+    ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: 1, sample: true }] : []),
+  ];
+  return {
+    bids,
+    auctionId,
+    marketId: Number(car.marketId),
+    title: String(car.carDesc),
+    startingPrice: Number(car.startingPrice),
+    reservePrice: Number(car.reservePrice),
+    currentPrice: Number(car.currentPrice),
+    endsAt: now + Number(car.awayFromEnd) * 1000,
+    ...(car.paiShowTypeNew === ONE_PRICE ? { fixedPrice: Number(car.startingPrice) } : {}),
+  };
+}
+
+/** The won car of a my-price card that pays (won, waiting for payment, settling, done); any other id is the sample car. */
+function wonCarSeed(auctionId: number): WonCarSeed {
+  for (const type of [7, 10, 2, 3]) {
+    const index = auctionId - myPriceAuctionId(type, 0);
+    if (index >= 0 && index < (MY_PRICE_COUNTS[type] ?? 0)) {
+      return { auctionId, title: String(myPriceCard(type, index).auctionDesc), carPrice: myPriceCarPrice(index) };
+    }
+  }
+  return { auctionId, title: '奥迪A6L 2019款 45 TFSI 臻选动感型', carPrice: 198000 };
+}
+
+/** The world of the development host's dealer. */
+export function createSampleWorld(): SampleWorld {
+  return new SampleWorld((auctionId) => bidHallSeed(auctionId), wonCarSeed, SAMPLE_DEALER_ID);
+}
+
+/** The one world of the running host; the panel shows it and acts in it. */
+export const sampleWorld = createSampleWorld();
+
+const base64Text = (text: string) => bytesToBase64(new TextEncoder().encode(text));
+
+/** The socket message the host sends for a change of the world. */
+function worldSocketMessage(push: WorldPush): SocketMessageBean {
+  switch (push.kind) {
+    case '82':
+      return new SocketMessageBean(
+        '82',
+        {
+          msg_id: '82',
+          auctionId: String(push.auctionId),
+          currentPrice: String(push.currentPrice),
+          dealerId: push.dealerId,
+          surplusTime: String(push.surplusTime),
+        },
+        String(push.auctionId),
+      );
+    case '94':
+      return new SocketMessageBean(
+        '94',
+        { content: base64Text(JSON.stringify({ autoConfirmTip: push.autoConfirmTip, auctionId: push.auctionId, violatePenalty: push.violatePenalty })) },
+        'dealer',
+      );
+    case '95':
+      return new SocketMessageBean('95', { content: base64Text(push.notice) }, 'dealer');
+  }
+}
+
+const reserveLabel = (auction: WorldAuction) => (auction.currentPrice >= auction.reservePrice ? 1 : 2);
+const reserveText = (auction: WorldAuction) => (auction.currentPrice >= auction.reservePrice ? '已过保留价' : '未过保留价');
+
+/** A list card of the world's car, its price, bid, follow and end as the world holds them. */
+function patchCard(world: SampleWorld, card: Json): void {
+  const auction = typeof card.auctionId === 'number' ? world.auction(card.auctionId) : null;
+  if (auction === null) return;
+  Object.assign(card, {
+    currentPrice: auction.currentPrice,
+    awayFromEnd: world.secondsLeft(auction),
+    isBidup: world.myBid(auction.auctionId) === null ? 0 : 1,
+    interestType: world.isFollowed(auction.auctionId) ? 1 : 0,
+  });
+}
+
+/** Patches every card of a list answer, wherever the answer keeps its list. */
+function patchLists(world: SampleWorld, value: unknown): void {
+  if (Array.isArray(value)) {
+    for (const item of value) if (isJson(item)) patchCard(world, item);
+    return;
+  }
+  if (!isJson(value)) return;
+  for (const key of ['list', 'pageResult', 'guessYouLike']) if (key in value) patchLists(world, value[key]);
+}
+
+/** The auction facts of a report of either generation. */
+function patchReport(world: SampleWorld, answer: Json): Json {
+  const auctionJson = isJson(answer.result) && isJson(answer.result.auction) ? answer.result.auction : null;
+  const info = auctionJson !== null && isJson(auctionJson.paiAuctionInfo) ? auctionJson.paiAuctionInfo : null;
+  const auction = auctionJson === null ? null : world.auction(Number(auctionJson.auctionId));
+  const car = auction === null ? null : bidHallCar(auction.auctionId);
+  if (auctionJson === null || info === null || auction === null || car === null) return answer;
+  const myBid = world.myBid(auction.auctionId);
+  const running = world.secondsLeft(auction) > 0 && info.awayFromStart === 0;
+  Object.assign(info, {
+    marketId: auction.marketId,
+    currentPrice: auction.currentPrice,
+    startingPrice: auction.startingPrice,
+    reservePrice: auction.reservePrice,
+    reservePriceLabel: reserveLabel(auction),
+    awayFromEnd: world.secondsLeft(auction),
+    isBid: myBid === null ? 0 : 1,
+    // A floor auction's sheet bids over the highest price, which it reads from the bid price.
+    bidPrice: FLOOR_TYPES.has(Number(info.paiShowTypeNew)) ? auction.currentPrice : myBid,
+    ...(running ? { reservePriceDesc: reserveText(auction) } : {}),
+  });
+  const facts = factsOf(car);
+  const followed = world.isFollowed(auction.auctionId) ? 1 : 2;
+  const check = isJson(auctionJson.check) && isJson(auctionJson.check.infoDTO) ? auctionJson.check.infoDTO : null;
+  if (check !== null) {
+    Object.assign(check, {
+      carTitle: facts.title,
+      carSecTitle: `${facts.regDate}上牌 | ${wan(facts.distance)}公里 | ${facts.city}`,
+      brandName: facts.brand,
+      distance: facts.distance,
+      interestType: followed,
+    });
+  }
+  const complete = isJson(auctionJson.completeCheckReportInfo) ? auctionJson.completeCheckReportInfo : null;
+  const basic = complete !== null && isJson(complete.basicCheckReportInfo) ? complete.basicCheckReportInfo : null;
+  if (basic !== null) {
+    const [year, month] = facts.regDate.split('-').map(Number);
+    Object.assign(basic, {
+      brandName: facts.brand,
+      familyName: `${facts.brand}${facts.family}`,
+      modelName: facts.title.slice(`${facts.brand}${facts.family} `.length),
+      distance: facts.distance,
+      cityId: facts.cityId,
+      cityName: facts.city,
+      registerDate: Date.UTC(year, month - 1, 15),
+    });
+    auctionJson.interestType = followed;
+  }
+  return answer;
+}
+
+const ONE_PRICE = 2;
+
+/** The floor auctions, first and second. */
+const FLOOR_TYPES = new Set([24, 25]);
+
+const is4009Placed = (code: unknown) => typeof code === 'string' && code.startsWith('2000');
+
+/** A bid answer that the switches gave as placed enters the world, or turns into the world's refusal. */
+function bidInWorld(world: SampleWorld, earlier: ServiceAnswer, placed: (answer: Json) => boolean, priceKey: string): ServiceAnswer {
+  return (request) => {
+    const answer = earlier(request);
+    if (!placed(answer)) return answer;
+    const outcome = world.bid(int(request, 'auctionId', 0), int(request, priceKey, 0));
+    return outcome.placed ? answer : failure(500, outcome.reason);
+  };
+}
+
+function ranking(world: SampleWorld, request: Request): Json {
+  const auctionId = int(request, 'auctionId', 0);
+  const auction = world.auction(auctionId);
+  if (auction === null) return rankingSample;
+  const ranked = world.ranking(auctionId);
+  const mine = ranked.find((b) => b.dealerId === world.dealerId);
+  const time = (at: number) => new Date(at).toTimeString().slice(0, 8);
+  return ok({
+    dealerId: Number(world.dealerId),
+    paiId: auction.marketId,
+    bidPrice: mine?.price ?? null,
+    priceSort: mine?.position ?? null,
+    bidList: ranked.map((bid) => ({
+      bidTimeStr: time(bid.at),
+      price: bid.price,
+      position: bid.position,
+      // The ranking marks a bid over the reserve with 2, unlike the auction's own label.
+      reservePriceLabel: bid.price >= auction.reservePrice ? 2 : 1,
+      zoneName: bid.zone,
+      dealerMaskName: bid.dealerId === world.dealerId ? '我' : '张**',
+      isSelf: bid.dealerId === world.dealerId ? 1 : 0,
+    })),
+    remark: '排名仅供参考',
+    reservePriceLabel: auction.currentPrice >= auction.reservePrice ? 2 : 1,
+  });
+}
+
+function latestBid(world: SampleWorld, request: Request): Json {
+  const auction = world.auction(int(request, 'auctionId', 0));
+  if (auction === null) return latestBidSample;
+  const top = world.ranking(auction.auctionId)[0];
+  return ok({
+    nextAuctionCheckVO: {
+      auctionId: auction.auctionId,
+      paiId: auction.marketId,
+      surplusTime: world.secondsLeft(auction),
+      bidDealerId: top === undefined ? null : Number(top.dealerId),
+      bidPrice: auction.currentPrice,
+      reservePriceLabel: reserveLabel(auction),
+    },
+  });
+}
+
+/** A district of each sample city, for the my-price card's place. */
+const DISTRICTS: Readonly<Record<string, string>> = { 上海: '浦东新区', 杭州: '西湖区', 南京: '鼓楼区', 广州: '天河区' };
+
+const wanPrice = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
+
+/** The my-price card of a car the dealer bid on in the world, in the running tab's shape. */
+function runningCard(world: SampleWorld, auction: WorldAuction, index: number): Json {
+  const myBid = world.myBid(auction.auctionId) ?? 0;
+  const car = bidHallCar(auction.auctionId) ?? {};
+  const leads = world.ranking(auction.auctionId)[0]?.dealerId === world.dealerId;
+  return {
+    ...myPriceCard(0, index),
+    auctionId: auction.auctionId,
+    marketId: auction.marketId,
+    auctionDesc: auction.title,
+    city: car.city,
+    cityId: car.cityId,
+    registerZone: DISTRICTS[String(car.city)] ?? '',
+    age: `${VALUED_IN - Number(String(car.regDate).slice(0, 4))}年`,
+    distance: car.distance,
+    picUrl: car.picUrl,
+    paiShowTypeNew: car.paiShowTypeNew,
+    delayPaiStatus: 0,
+    price: wanPrice(myBid),
+    bidPrice: wanPrice(myBid),
+    currentPrice: auction.currentPrice,
+    startingPrice: auction.startingPrice,
+    awayFromEnd: world.secondsLeft(auction),
+    reservePriceBig: auction.currentPrice >= auction.reservePrice ? 1 : 0,
+    rankingDesc: leads ? '领先' : '落后',
+    bidRankText: leads ? '' : `第${world.ranking(auction.auctionId).find((b) => b.dealerId === world.dealerId)?.position ?? 2}名`,
+    combinedPriceDisplay: 0,
+    combinedPrice: 0,
+  };
+}
+
+/** The my-price card of a car the dealer won in the world, in the won tab's shape. */
+function wonCard(won: WonCarSeed, index: number): Json {
+  const car = bidHallCar(won.auctionId) ?? {};
+  return {
+    ...myPriceCard(10, index),
+    auctionId: won.auctionId,
+    marketId: car.marketId,
+    auctionDesc: won.title,
+    city: car.city,
+    cityId: car.cityId,
+    registerZone: DISTRICTS[String(car.city)] ?? '',
+    distance: car.distance,
+    picUrl: car.picUrl,
+    paiShowTypeNew: car.paiShowTypeNew,
+    price: wanPrice(won.carPrice),
+    bidPrice: wanPrice(won.carPrice),
+    dealPrice: wanPrice(won.carPrice),
+    winBidTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    labelCode: '',
+    combinedPriceDisplay: 0,
+    combinedPrice: 0,
+  };
+}
+
+/** The running and won tabs list the world's bids and wins before the others; a request for one of them answers it alone. */
+function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnswer {
+  return (request) => {
+    const answer = earlier(request);
+    const listed = isJson(answer.result) ? answer.result : null;
+    const list: unknown[] | null = listed !== null && Array.isArray(listed.list) ? listed.list : null;
+    const type = int(request, 'type', 0);
+    if ((type !== 0 && type !== 10) || listed === null || list === null) return answer;
+    const cards =
+      type === 0
+        ? world
+            .myBidAuctions()
+            .filter((a) => world.secondsLeft(a) > 0)
+            .map((auction, i) => runningCard(world, auction, i))
+        : world.wonSinceStart().map((won, i) => wonCard(won, i));
+    const auctionId = int(request, 'auctionId', 0);
+    if (auctionId !== 0 && cards.some((card) => card.auctionId === auctionId)) {
+      return ok({ ...listed, list: cards.filter((card) => card.auctionId === auctionId), resultNum: 1 });
+    }
+    const first = Math.max(1, int(request, 'pageNum', 1)) === 1;
+    const resultNum = typeof listed.resultNum === 'number' ? listed.resultNum : 0;
+    return ok({ ...listed, list: first ? [...cards, ...list] : list, resultNum: resultNum + cards.length });
+  };
+}
+
+/** The services whose lists carry bid-hall cars. */
+const LIST_SERVICES = [4002, 4005, 4173, 4607, 6014, 7143, 7325, 7327, 4121, 4218, 4421, 4211];
+const REPORT_SERVICES = [4036, 4037, 4322, 8302];
+
+/** Registers the world over the answers before it; the world's changes go out through `push`. */
+export function registerWorldSamples(server: RequestServer, world: SampleWorld, push: (message: SocketMessageBean) => void): void {
+  const missing: ServiceAnswer = () => ({ code: 404, errorMessage: '开发主机没有这项服务的样例' });
+  const earlier = (service: number): ServiceAnswer => server.codeAnswer(service) ?? missing;
+  for (const service of LIST_SERVICES) {
+    const answer = server.codeAnswer(service);
+    if (answer === undefined) continue;
+    server.setAnswer(service, (request) => {
+      const listed = answer(request);
+      patchLists(world, listed.result);
+      return listed;
+    });
+  }
+  for (const service of REPORT_SERVICES) {
+    const answer = earlier(service);
+    server.setAnswer(service, (request) => patchReport(world, answer(request)));
+  }
+  const resultCode = (answer: Json) => (isJson(answer.result) ? answer.result.code : null);
+  server.setAnswer(4006, bidInWorld(world, earlier(4006), (answer) => answer.code === 200 && resultCode(answer) === '200', 'price'));
+  server.setAnswer(4009, bidInWorld(world, earlier(4009), (answer) => answer.code === 200 && is4009Placed(resultCode(answer)), 'price'));
+  server.setAnswer(4175, bidInWorld(world, earlier(4175), (answer) => answer.code === 200, 'currentPrice'));
+  server.setAnswer(4039, (request) => {
+    const myBid = world.myBid(int(request, 'auctionId', 0));
+    return ok({ recentBidPriceText: myBid === null ? '' : `您最近出价${wan(myBid)}` });
+  });
+  server.setAnswer(6019, (request) => ranking(world, request));
+  server.setAnswer(7300, (request) => ranking(world, request));
+  server.setAnswer(6020, (request) => latestBid(world, request));
+  server.setAnswer(4416, (request) => {
+    const on = int(request, 'operateType', 1) === 1;
+    world.follow(int(request, 'auctionId', 0), on);
+    return ok({ toast: on ? '关注成功' : '已取消关注' });
+  });
+  server.setAnswer(4010, myPriceInWorld(world, earlier(4010)));
+  world.subscribe((change) => push(worldSocketMessage(change)));
+}
