@@ -10,7 +10,8 @@ export interface HostLogEntry {
   readonly error?: string;
 }
 
-const LIMIT = 300;
+// Enough for a login and the reloads that follow it to stay in view on a busy page.
+const LIMIT = 1000;
 
 /** The live log of host messages that the panel shows, newest first. */
 export class HostLog {
