@@ -1,6 +1,6 @@
 // The next steps an answer offers: links, questions to ask, wishes to save.
 
-import { AiMessageActionBlockBean } from '../../../../bean/result/account/ai_answer_card_records';
+import { AiMessageActionBlockBean } from '../../../../bean/result/account/chat_pieces';
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';

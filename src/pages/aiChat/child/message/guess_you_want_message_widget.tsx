@@ -1,7 +1,7 @@
 // "猜你想问": three follow-up questions at a time; "换一换" shows the next three.
 
 import { useState } from 'react';
-import { AiMessageGuessYouWantListBean } from '../../../../bean/result/account/ai_answer_card_records';
+import { AiMessageGuessYouWantListBean } from '../../../../bean/result/account/chat_pieces';
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
