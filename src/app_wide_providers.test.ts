@@ -7,10 +7,11 @@ import { installPermissionPlatform } from './common/permission/app_permission_ma
 import type { PermissionPlatform, PermissionStatus } from './common/permission/permission_platform';
 import { appHooks, installAppHooks } from './common/provider/app_hooks';
 import { bidHallManagerProvider } from './tab/bid_hall_v2/manager/bid_hall_manager';
+import { kvnCharServiceProvider } from './pages/aiChat/services/kvn_chat_service_provider';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { appTimerProvider } from './common/provider/app_timer';
 import { AppObserver } from './common/provider/app_observer';
-import { APP_WIDE_PROVIDERS, createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './app_wide_providers';
+import { APP_WIDE_PROVIDERS, createAppWideProviders, createAfterFirstPaint, releaseAppWideProviders } from './app_wide_providers';
 import { BoundModel } from './common/provider/bound_model';
 import { socketApiProvider } from './common/provider/socket_api_provider';
 import { markFirstPaint } from './common/first_paint';
@@ -242,8 +243,9 @@ describe('createAppWideProviders', () => {
 
     createAppWideProviders(store);
 
-    // The bid hall manager ("[创建]BidHallManager") and the report bid keeper ("检测报告竞拍同步管理") have
-    // their places after the member entrance; they follow the first paint.
+    // The chat service ("[创建]AI聊天流消息服务") has its place after the home plug-in, the bid hall manager
+    // ("[创建]BidHallManager") and the report bid keeper ("检测报告竞拍同步管理") theirs after the member
+    // entrance; they follow the first paint.
     const labels = [
       '[创建]原生调用vistra的方法实现',
       '[创建]原生调用vistra的Socket实现',
@@ -253,7 +255,6 @@ describe('createAppWideProviders', () => {
       '我的出价 原生 调用 vistra代码',
       '竞拍大厅 原生 调用 vistra代码',
       '首页原生调用vistra代码',
-      '[创建]AI聊天流消息服务',
       '[通用]app主题设置',
       '[创建]app通用百度定位',
       '[通用]会员入口Manager',
@@ -269,15 +270,16 @@ describe('createAppWideProviders', () => {
     expect(APP_WIDE_PROVIDERS.map((p) => p.debugLabel)).toEqual(labels);
     expect(added.filter((name) => labels.includes(name))).toEqual(labels);
     const models = APP_WIDE_PROVIDERS.map((p) => store.get(p)).filter((value) => value instanceof BoundModel);
-    expect(models).toHaveLength(11);
+    expect(models).toHaveLength(10);
     for (const model of models) expect(model.ref).toBe(store);
     // The font-size setting reports itself once per app start.
     expect(tags).toEqual([expect.objectContaining({ actionId: 'font_size_change', appStart: 1 })]);
 
-    const manager = createBidHallManager(store, root);
+    const manager = createAfterFirstPaint(store, root);
     markFirstPaint();
     await manager;
     expect(store.get(bidHallManagerProvider).ownerRef).toBe(root);
+    expect(store.get(kvnCharServiceProvider).ref).toBe(store);
     expect(added).toContain('检测报告竞拍同步管理');
   });
 

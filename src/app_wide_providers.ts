@@ -1,6 +1,5 @@
 import type { Atom, WritableAtom } from 'jotai';
 import { checkReportBidReBuild, checkReportBidState } from './pages/check_report/bid_state/check_report_bid_state';
-import { kvnCharServiceProvider } from './pages/aiChat/services/kvn_chat_service_provider';
 import { tabBidHallVistraApiPlugin } from './tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
 import { tabHomeVistraApiPlugin } from './tab/home/plugin/tab_home_plugin';
 import { memberEntranceManagerProvider } from './manager/member_entrance_manager';
@@ -18,10 +17,10 @@ import { userLocationProvider } from './common/provider/user_location_provider';
 import { vistraApiProvider } from './common/provider/vistra_api_provider';
 
 /**
- * The app-wide providers in the order the root view creates them. The bid
- * hall manager, whose place is after the member entrance, and the report bid
- * keeper after it come with their clients and are created once the root has
- * painted (below).
+ * The app-wide providers in the order the root view creates them. The chat
+ * service, whose place is after the home plug-in, the bid hall manager after
+ * the member entrance and the report bid keeper after it come with their
+ * clients and are created once the root has painted (below).
  */
 export const APP_WIDE_PROVIDERS: readonly Atom<unknown>[] = [
   vistraApiProvider,
@@ -32,7 +31,6 @@ export const APP_WIDE_PROVIDERS: readonly Atom<unknown>[] = [
   tabMyPriceVistraApiPlugin,
   tabBidHallVistraApiPlugin,
   tabHomeVistraApiPlugin,
-  kvnCharServiceProvider,
   appStyleProvider,
   userLocationProvider,
   memberEntranceManagerProvider,
@@ -72,15 +70,17 @@ export function releaseAppWideProviders(store: ProviderStore): void {
 }
 
 /**
- * The bid hall manager and the report bid keeper bring their clients with
- * them, so they are created once the root has painted.
+ * The chat service, the bid hall manager and the report bid keeper bring their
+ * clients with them, so they are created once the root has painted.
  */
-export async function createBidHallManager(store: ProviderStore, root: object): Promise<void> {
+export async function createAfterFirstPaint(store: ProviderStore, root: object): Promise<void> {
   await afterFirstPaint();
-  const [{ bidHallManagerProvider }, { checkReportBidSyncViewModel }] = await Promise.all([
+  const [{ kvnCharServiceProvider }, { bidHallManagerProvider }, { checkReportBidSyncViewModel }] = await Promise.all([
+    import('./pages/aiChat/services/kvn_chat_service_provider'),
     import('./tab/bid_hall_v2/manager/bid_hall_manager'),
     import('./pages/check_report/bid_state/check_report_bid_sync_view_model'),
   ]);
+  store.get(kvnCharServiceProvider).bind(store);
   store.get(bidHallManagerProvider).attach(root);
   store.get(checkReportBidSyncViewModel);
 }

@@ -4,7 +4,7 @@ import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
-import { createAppWideProviders, createBidHallManager, releaseAppWideProviders } from './app_wide_providers';
+import { createAppWideProviders, createAfterFirstPaint, releaseAppWideProviders } from './app_wide_providers';
 import { markFirstPaint, whenIdleAfterFirstScreen } from './common/first_paint';
 import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
@@ -61,7 +61,7 @@ export function MyApp() {
   useState(() => {
     storeBottomInset();
     createAppWideProviders(rootStore);
-    void createBidHallManager(rootStore, MyApp).catch(reportUncaughtError);
+    void createAfterFirstPaint(rootStore, MyApp).catch(reportUncaughtError);
   });
   useEffect(() => {
     // Mounted again after a release, the root makes the released providers anew.
