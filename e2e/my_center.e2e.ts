@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -21,13 +22,6 @@ async function startApp(loggedIn: boolean): Promise<AppSession> {
     await closePanel(s.page);
   }
   return s;
-}
-
-async function openMyCenter(page: Page) {
-  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
-  const tab = page.getByTestId('tab-my-center');
-  await tab.waitFor({ timeout: 15_000 });
-  return tab;
 }
 
 describe('the my-center tab in chromium', () => {
