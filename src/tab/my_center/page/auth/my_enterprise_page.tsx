@@ -109,7 +109,7 @@ export function MyEnterprisePageScope({ settings }: { settings: RouteSettings })
       title="我的企业"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="guide" type="button" onClick={openGuide} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText) }}>
+        <button key="guide" type="button" onClick={openGuide} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'nowrap', marginRight: w(24) }}>
           授权操作指南&gt;
         </button>,
       ]}
