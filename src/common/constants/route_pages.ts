@@ -178,4 +178,5 @@ export const ROUTE_PAGES: RoutePages = {
   widget_test: lazyPage(() => import('../../pages/dev_tools/widget_test/widget_test_page'), (m) => createElement(m.WidgetTestPage)),
   config_cache_viewer: lazyPage(() => import('../../pages/dev_tools/config_cache/config_cache_viewer_page'), (m) => createElement(m.ConfigCacheViewerPage)),
   method_test_page: lazyPage(() => import('../../pages/dev_tools/method_test/method_test_page'), (m) => createElement(m.MethodTestPage)),
+  concurrency_test_page: lazyPage(() => import('../../pages/dev_tools/concurrency/concurrency_test_page'), (m) => createElement(m.ConcurrencyTestPage)),
 };
