@@ -179,4 +179,8 @@ export const ROUTE_PAGES: RoutePages = {
   config_cache_viewer: lazyPage(() => import('../../pages/dev_tools/config_cache/config_cache_viewer_page'), (m) => createElement(m.ConfigCacheViewerPage)),
   method_test_page: lazyPage(() => import('../../pages/dev_tools/method_test/method_test_page'), (m) => createElement(m.MethodTestPage)),
   concurrency_test_page: lazyPage(() => import('../../pages/dev_tools/concurrency/concurrency_test_page'), (m) => createElement(m.ConcurrencyTestPage)),
+  check_report_performance_test_page: lazyPage(
+    () => import('../../pages/dev_tools/performance/check_report_performance_test_page'),
+    (m) => createElement(m.CheckReportPerformanceTestPage),
+  ),
 };
