@@ -54,7 +54,7 @@ function StatsCard({ stats, style }: { stats: PagePerformanceStats; style: CSSPr
 function RecordItem({ record, hint }: { record: PagePerformanceRecord; hint: string }) {
   return (
     <li style={{ padding: `${w(8)}px 0` }}>
-      <div>{`#${record.index}  ${record.duration}ms  RSS:${mb(record.rssDelta)}`}</div>
+      <div style={{ whiteSpace: 'pre-wrap' }}>{`#${record.index}  ${record.duration}ms  RSS:${mb(record.rssDelta)}`}</div>
       {record.phases.size > 0 && (
         <div style={{ color: hint, fontSize: sp(22) }}>
           {[...record.phases].map(([phase, value]) => `${phase}:${value}ms`).join(' → ')}
