@@ -58,6 +58,28 @@ async function typeOnKeypad(page: Page, digits: string): Promise<void> {
 const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 describe('identity and account security in chromium', () => {
+  it("takes a new dealer's licence in registration mode", async () => {
+    session = await openApp('/', { permissions: ['geolocation'] });
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page?isFromRegister=true');
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '跳过' }).waitFor();
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+    await confirm.getByLabel('营业执照号').fill('91310115MA1K4LXY2D');
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"ocrStatus":2');
+    await closePanel(page);
+    await upload.getByRole('button', { name: '完成' }).waitFor();
+  });
+
   it('uploads a licence picture, has it recognised and applies for the company account', async () => {
     const page = await openSettings();
     await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
