@@ -25,7 +25,13 @@ function later<R>() {
   return { task, answer: (result: R) => answer.resolve(new HttpBaseResult(200, null, null, result)), fail: (message: string) => answer.resolve(new HttpBaseResult(500, message)) };
 }
 
-function open({ chances = 2 as number | null, chanceAnswer = 'ok' as Answer, activityDay = true, loggedIn = true, draw = () => answered(LuckyDrawDoResult.fromJson({ prizeType: 1, prizeAmounts: [300, 200] })) } = {}) {
+function open({
+  chances = 2,
+  chanceAnswer = 'ok',
+  activityDay = true,
+  loggedIn = true,
+  draw = () => answered(LuckyDrawDoResult.fromJson({ prizeType: 1, prizeAmounts: [300, 200] })),
+}: { chances?: number | null; chanceAnswer?: Answer; activityDay?: boolean; loggedIn?: boolean; draw?: () => HttpTask<LuckyDrawDoResult | null, unknown> } = {}) {
   const toasts: string[] = [];
   const clicks: string[] = [];
   const opened: string[] = [];
