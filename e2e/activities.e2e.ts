@@ -27,6 +27,9 @@ describe('lucky draw and guides in chromium', () => {
     session = await loggedInApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    // The entry floats over the lists of won and later cars.
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
+    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor({ timeout: 15_000 });
     const before = await liveViewModelKinds(page);
     await page.getByRole('button', { name: '抽奖', exact: true }).click();
     const draw = route(page, 'lucky_draw_page');
@@ -111,9 +114,12 @@ describe('lucky draw and guides in chromium', () => {
 
     await guide.getByRole('button', { name: '立即拿车' }).click();
     await guide.waitFor({ state: 'detached' });
-    const saved = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":7346')) ?? '';
-    expect(saved).toContain('"codes":["brand_4","brand_1"]');
-    expect(saved).toContain('"codes":["age_3"]');
+    const panel = await openPanelTab(page, 'Lucky draw and guides');
+    expect(JSON.parse((await panel.locator('output[data-field="saved-intention"]').textContent()) ?? 'null')).toEqual([
+      { categoryCode: 'brand', codes: ['brand_4', 'brand_1'] },
+      { categoryCode: 'carAge', codes: ['age_3'] },
+    ]);
+    await closePanel(page);
 
     await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
     await guide.getByText('注册成为平台车商').waitFor({ timeout: 15_000 });

@@ -17,6 +17,9 @@ export default function ActivitySection({ switches = activitySwitches }: { switc
     <div>
       <SwitchList switches={switches} flags={FLAGS} />
       <p style={{ margin: '4px 0 0' }}>{`Chances left: ${luckyDrawSession.chances}, draws: ${luckyDrawSession.draws}`}</p>
+      <p style={{ margin: '4px 0 0' }}>
+        Saved take-car intention: <output data-field="saved-intention">{JSON.stringify(luckyDrawSession.savedIntention)}</output>
+      </p>
     </div>
   );
 }

@@ -38,6 +38,12 @@ describe('activity samples', () => {
     expect((await ask(8401)).code).toBe(1001);
   });
 
+  it('keeps the saved intention as plain records', async () => {
+    const { ask, session } = setUp();
+    await ask(7346, { selections: [new Map<unknown, unknown>([['categoryCode', 'brand'], ['codes', ['brand_1']]])] });
+    expect(session.savedIntention).toEqual([{ categoryCode: 'brand', codes: ['brand_1'] }]);
+  });
+
   it.each([
     ['noChances', 8400, 200],
     ['chancesFail', 8400, 500],

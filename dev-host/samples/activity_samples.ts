@@ -95,7 +95,8 @@ export function registerActivitySamples(server: RequestServer, session = luckyDr
   server.setAnswer(7348, () => (switches.couponRefused ? failure(500, '优惠券已领完') : ok(null)));
   server.setAnswer(7345, () => ok({ categories: INTENTION_CATEGORIES }));
   server.setAnswer(7346, (request: Request) => {
-    session.savedIntention = request.get('selections') ?? null;
+    // The codec hands nested records over as maps.
+    session.savedIntention = JSON.parse(JSON.stringify(request.get('selections') ?? null, (_k, v: unknown): unknown => (v instanceof Map ? Object.fromEntries(v) : v))) as unknown;
     return ok(null);
   });
 }

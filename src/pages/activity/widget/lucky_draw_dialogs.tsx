@@ -36,7 +36,7 @@ export function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResu
       action();
     });
   const closeIcon = (
-    <button type="button" aria-label="关闭" onClick={() => onTapThrottled(close)} style={{ border: 'none', background: 'none', padding: 0, marginTop: w(20) }}>
+    <button type="button" aria-label="关闭" onClick={() => onTapThrottled(close)} style={{ border: 'none', background: 'none', padding: 0, marginTop: w(20), position: 'relative', zIndex: 1 }}>
       <CommonSmartImage name="icon_share_close" baseUrl={base} width={w(64)} height={w(64)} />
     </button>
   );
@@ -55,32 +55,35 @@ export function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResu
   const textTop = (height * 455) / 1622;
   return (
     <div role="dialog" aria-label="恭喜中奖" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width, height: (height * 1260) / 1622 - top }}>
-        <button type="button" aria-label="查看奖品" onClick={then(view.onViewPrize)} style={{ position: 'absolute', left: 0, top: -top, width, height, border: 'none', background: 'none', padding: 0 }}>
-          <CommonSmartImage name="icon_lucky_draw_result_yes" baseUrl={base} width={width} height={height} fit="fill" />
-          <div
-            style={{
-              position: 'absolute',
-              left,
-              top: textTop,
-              width: (width * 945) / 1125 - left,
-              height: (height * 890) / 1622 - textTop,
-              padding: `${w(30)}px ${w(30)}px 0`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-              color: '#FFFFFF',
-            }}
-          >
-            <span style={{ fontSize: sp(40), fontWeight: 600, whiteSpace: 'nowrap' }}>{view.label}</span>
-            {view.amountText !== null && (
-              <span data-part="lucky-draw-amount" style={{ marginTop: w(16), display: 'flex', alignItems: 'baseline' }}>
-                <span style={{ fontSize: sp(100), fontWeight: 700, letterSpacing: -0.8 }}>{view.amountText}</span>
-                <span style={{ fontSize: sp(50), fontWeight: 700 }}>元</span>
-              </span>
-            )}
+      <div style={{ position: 'relative', width, height: (height * 1260) / 1622 - top, zIndex: 0 }}>
+        {/* The artwork reaches above and below the box; only the box takes taps, as the close icon sits under it. */}
+        <button type="button" aria-label="查看奖品" onClick={then(view.onViewPrize)} style={{ position: 'absolute', inset: 0, border: 'none', background: 'none', padding: 0 }}>
+          <div style={{ position: 'absolute', left: 0, top: -top, width, height, pointerEvents: 'none' }}>
+            <CommonSmartImage name="icon_lucky_draw_result_yes" baseUrl={base} width={width} height={height} fit="fill" />
+            <div
+              style={{
+                position: 'absolute',
+                left,
+                top: textTop,
+                width: (width * 945) / 1125 - left,
+                height: (height * 890) / 1622 - textTop,
+                padding: `${w(30)}px ${w(30)}px 0`,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+                color: '#FFFFFF',
+              }}
+            >
+              <span style={{ fontSize: sp(40), fontWeight: 600, whiteSpace: 'nowrap' }}>{view.label}</span>
+              {view.amountText !== null && (
+                <span data-part="lucky-draw-amount" style={{ marginTop: w(16), display: 'flex', alignItems: 'baseline' }}>
+                  <span style={{ fontSize: sp(100), fontWeight: 700, letterSpacing: -0.8 }}>{view.amountText}</span>
+                  <span style={{ fontSize: sp(50), fontWeight: 700 }}>元</span>
+                </span>
+              )}
+            </div>
           </div>
         </button>
       </div>

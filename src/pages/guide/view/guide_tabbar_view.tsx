@@ -18,7 +18,7 @@ function RulesTabbarView({ stepIndex, titles }: { stepIndex: number; titles: rea
   const last = stepIndex === titles.length - 1;
   return (
     <div>
-      <div role="list" aria-label="拿车步骤" style={{ display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', padding: `${w(24)}px ${w(30)}px`, whiteSpace: 'nowrap' }}>
+      <div role="list" aria-label="拿车步骤" tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', padding: `${w(24)}px ${w(30)}px`, whiteSpace: 'nowrap' }}>
         {titles.map((title, i) => (
           <span key={title} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
             <span
