@@ -18,6 +18,7 @@ import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
 import { GuideTabbarModel } from './viewModel/guide_tabbar_model';
 
 const BAR_HEIGHT = 152;
+const MASCOT_OVERHANG = 215 + 40 - BAR_HEIGHT;
 /** The home container on its tab 1. */
 const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
 
@@ -64,6 +65,8 @@ export function BidGuidePage() {
             <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
               <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
               <GuideTabbarView onRecharge={recharge} />
+              {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
+              {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
             </div>
             <DealerConsumerWidget<GuideTabbarModel> builder={(m) => <BottomBar model={m} onTakeCar={takeCar} />} />
           </div>

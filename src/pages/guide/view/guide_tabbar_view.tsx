@@ -81,8 +81,8 @@ export function GuideTabbarView({ onRecharge }: { onRecharge: () => void }) {
       selector={(m) => m.tabIndex}
       builder={(model, tabIndex) => (
         <div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(30)}px 0`, gap: w(32) }}>
-            <div role="tablist" aria-label="拿车指南" style={{ display: 'flex', alignItems: 'baseline', gap: w(32) }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(30)}px 0`, gap: w(10), whiteSpace: 'nowrap' }}>
+            <div role="tablist" aria-label="拿车指南" style={{ display: 'flex', alignItems: 'baseline', gap: w(32), flexShrink: 0 }}>
               {TAB_TITLES.map((title, i) => (
                 <button
                   key={title}
