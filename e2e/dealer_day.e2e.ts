@@ -263,6 +263,11 @@ describe("a dealer's day in chromium", () => {
     await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
     await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
 
+    const myPrice = page.getByTestId('tab-my-price').and(page.locator(':visible'));
+    await tapTab(page, '我的出价');
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }), page.getByRole('button', { name: '抽奖', exact: true }), 'the tab 中标结果');
+    await visit(page, page.getByRole('button', { name: '抽奖', exact: true }), 'lucky_draw_page', myPrice);
+
     const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
     await tapTab(page, '我的');
     const services = page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' });

@@ -1,7 +1,7 @@
 // "deep_check_guide_page": five pictures through the deep check, then its coupon.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { imagePath } from '../../utils/image_path';
@@ -14,13 +14,25 @@ const STEPS = DEEP_CHECK_LAST_INDEX;
 
 const guidePicture = (index: number) => `deep_check_guide_${index + 1}` as PictureName;
 
+/** The current picture fading in over the one before it. */
 function GuidePicture({ index }: { index: number }) {
+  const [shown, setShown] = useState<{ index: number; previous: number | null }>({ index, previous: null });
+  if (shown.index !== index) setShown({ index, previous: shown.index });
   const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
+    if (shown.previous === null) return;
     const element = picture.current;
     if (element !== null && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS });
-  }, [index]);
-  return <img key={index} ref={picture} src={imagePath(guidePicture(index))} alt={`深度检引导第${index + 1}步`} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />;
+    const timer = setTimeout(() => setShown((s) => ({ ...s, previous: null })), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [shown.index, shown.previous]);
+  const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
+  return (
+    <>
+      {shown.previous !== null && <img key={`before-${shown.previous}`} src={imagePath(guidePicture(shown.previous))} alt="" style={fill} />}
+      <img key={shown.index} ref={picture} src={imagePath(guidePicture(shown.index))} alt={`深度检引导第${shown.index + 1}步`} style={fill} />
+    </>
+  );
 }
 
 export function DeepCheckGuideStepButtonWidget({ index, onNext, onPrevious }: { index: number; onNext: () => void; onPrevious: () => void }) {
