@@ -36,8 +36,10 @@ describe('the deep-check guide', () => {
     const { model, services, state } = open();
     for (let i = 0; i < 4; i++) model.goNext();
     model.receiveCoupon();
+    model.receiveCoupon();
     await settle();
     expect(state()).toEqual([4, DeepCheckCardType.success]);
+    expect(services.receive).toHaveBeenCalledTimes(1);
     model.jumpToMyRights();
     expect(services.replaceWithMyRights).toHaveBeenCalledTimes(1);
   });

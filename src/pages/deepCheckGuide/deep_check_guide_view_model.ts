@@ -40,6 +40,7 @@ export class DeepCheckGuideViewModel extends DealerViewModel {
   readonly currentIndexProvider = labelled(atom(this.currentIndex), '当前引导图下标（0~4）');
   readonly cardTypeProvider = labelled(atom<DeepCheckCardType>(this.cardType), '第5张卡片类型（none/coupon/success）');
   private readonly services: DeepCheckGuideServices;
+  private receiving = false;
 
   constructor(settings: RouteSettings, services: Partial<DeepCheckGuideServices> = {}) {
     super(settings);
@@ -67,10 +68,16 @@ export class DeepCheckGuideViewModel extends DealerViewModel {
     if (this.currentIndex > 0) this.setCurrentIndex(this.currentIndex - 1);
   }
 
+  /** One request per tap; a tap while one runs is dropped. */
   receiveCoupon(): void {
+    if (this.receiving || this.cardType !== DeepCheckCardType.coupon) return;
+    this.receiving = true;
     this.services.receive(new EmptyRequest()).listen(this, () => this.setCardType(DeepCheckCardType.success), {
       showToast: false,
       onError: (_code, _error, message) => this.services.toast(message !== null && message !== '' ? message : RECEIVE_FAILED),
+      onDone: () => {
+        this.receiving = false;
+      },
     });
   }
 
