@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,18 +13,9 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
-
 describe('lucky draw and guides in chromium', () => {
   it('draws from the my-price lucky-draw entry, sees the won prize and finds it in the records', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     // The entry floats over the lists of won and later cars.
@@ -64,7 +55,7 @@ describe('lucky draw and guides in chromium', () => {
   });
 
   it('shows a failed chance count with a retry, and a failed draw as failed', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     const panel = await openPanelTab(page, 'Lucky draw and guides');
     await panel.getByLabel('Chance count fails (8400)').check();
@@ -88,7 +79,7 @@ describe('lucky draw and guides in chromium', () => {
   });
 
   it('walks the bid guide: the tutorial once, the intention saved, then the steps to their end', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
     const guide = route(page, 'bid_guide_page');
@@ -134,7 +125,7 @@ describe('lucky draw and guides in chromium', () => {
   });
 
   it('opens the deep-check guide, pages to the coupon and receives it', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
     const guide = route(page, 'deep_check_guide_page');
