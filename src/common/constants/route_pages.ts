@@ -172,4 +172,10 @@ export const ROUTE_PAGES: RoutePages = {
   message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
   message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
   limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
+  report_purchase_page: lazyPage(() => import('../../pages/report_purchase/outer/report_purchase_page'), (m, settings) => createElement(m.ReportPurchasePageScope, { settings })),
+  car_owner_authorization_page: lazyPage(
+    () => import('../../pages/report_purchase/sign/car_owner_authorization_page'),
+    (m, settings) => createElement(m.CarOwnerAuthorizationPage, { settings }),
+  ),
+  car_owner_sign_page: lazyPage(() => import('../../pages/report_purchase/sign/car_owner_sign_page'), (m, settings) => createElement(m.CarOwnerSignPage, { settings })),
 };
