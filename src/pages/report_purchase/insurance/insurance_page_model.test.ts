@@ -3,7 +3,7 @@ import { InsuranceReportResult } from '../../../bean/result/insurance_report_res
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered } from '../outer/report_purchase_fakes.test_support';
-import { flagText, InsurancePageModel } from './insurance_page_model';
+import { flagText, InsurancePageModel, type InsuranceReportLoader } from './insurance_page_model';
 
 const REPORT = {
   status: 0,
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 function page(args: Record<string, unknown>, answer: InsuranceReportResult | null = null) {
-  const load = vi.fn(() => answered(answer));
+  const load = vi.fn<InsuranceReportLoader>(() => answered(answer));
   const model = new InsurancePageModel(args, load);
   models.push(model);
   return { model, load };

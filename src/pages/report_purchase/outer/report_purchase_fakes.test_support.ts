@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
+import { UploadResult } from '../../../bean/result/upload_result';
 import { ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
@@ -15,25 +16,27 @@ export function failed<R>(message = '服务器开小差了', code = 500): HttpTa
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, null))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
+export type FakeServices = { [K in keyof ReportPurchaseServices]: Mock<ReportPurchaseServices[K]> };
+
 /** Services that record what is sent; each answer is the test's to give. */
-export function fakeServices(overrides: Partial<ReportPurchaseServices> = {}) {
-  const services = {
-    reportKinds: vi.fn(() => answered(null)),
-    buyReport: vi.fn(() => answered(null)),
-    recognise: vi.fn(() => answered(null)),
-    upload: vi.fn(() => answered({ imgUrl: 'https://img.example.com/licence.jpg' })),
-    push: vi.fn(() => Promise.resolve(undefined)),
-    openRouterUrl: vi.fn(),
-    openWebPage: vi.fn(),
-    sendOuterReportData: vi.fn(),
-    jumpToInnerFreeReport: vi.fn(),
-    dealerId: vi.fn(() => 55),
-    toast: vi.fn(),
-    showLoading: vi.fn(),
-    dismissLoading: vi.fn(),
+export function fakeServices(overrides: Partial<ReportPurchaseServices> = {}): FakeServices {
+  const services: ReportPurchaseServices = {
+    reportKinds: () => answered(null),
+    buyReport: () => answered(null),
+    recognise: () => answered(null),
+    upload: () => answered(UploadResult.fromJson({ imgUrl: 'https://img.example.com/licence.jpg' })),
+    push: () => Promise.resolve(undefined),
+    openRouterUrl: () => {},
+    openWebPage: () => {},
+    sendOuterReportData: () => {},
+    jumpToInnerFreeReport: () => {},
+    dealerId: () => 55,
+    toast: () => {},
+    showLoading: () => {},
+    dismissLoading: () => {},
     ...overrides,
   };
-  return services as typeof services & ReportPurchaseServices;
+  return Object.fromEntries(Object.entries(services).map(([name, fake]) => [name, vi.fn(fake as (...args: unknown[]) => unknown)])) as unknown as FakeServices;
 }
 
 /** An entrance item as 7101 sends it, with its kind set. */

@@ -3,6 +3,7 @@ import { BuyReportResult } from '../../../bean/result/buy_report_result';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { eventBusMessage } from '../../../common/provider/event_bus_message';
 import { rootStore } from '../../../common/store';
+import { UploadResult } from '../../../bean/result/upload_result';
 import { OcrLicenseResult } from '../../../vistra_core/request/file_results';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -18,8 +19,8 @@ afterEach(() => {
   for (const model of models.splice(0)) model.dispose();
 });
 
-function port(): ReportPurchaseFormPort & { confirmTips: ReturnType<typeof vi.fn> } {
-  return { unfocusInputs: vi.fn(), confirmTips: vi.fn(), previewLicense: vi.fn() };
+function port() {
+  return { unfocusInputs: vi.fn(), confirmTips: vi.fn<ReportPurchaseFormPort['confirmTips']>(), previewLicense: vi.fn() };
 }
 
 function form(name: string, services = fakeServices(), children?: readonly Record<string, unknown>[]) {
@@ -79,7 +80,7 @@ describe('the purchase checks', () => {
   });
 
   it('uploads the photo first when it has no address, then buys with the address of that upload', async () => {
-    const services = fakeServices({ buyReport: vi.fn(() => answered(new BuyReportResult({ authStatus: 1, status: 2, recordType: 1 }))) });
+    const services = fakeServices({ buyReport: () => answered(new BuyReportResult({ authStatus: 1, status: 2, recordType: 1 })) });
     const { model } = filled('维保记录', services);
     model.buyReport();
     model.buyReport();
@@ -92,7 +93,7 @@ describe('the purchase checks', () => {
   });
 
   it('ends the purchase with the upload failure toast and asks again next time', async () => {
-    const services = fakeServices({ upload: vi.fn(() => failed('图片上传失败')) });
+    const services = fakeServices({ upload: () => failed<UploadResult>('图片上传失败') });
     const { model } = filled('维保记录', services);
     model.buyReport();
     await settle();
@@ -146,7 +147,7 @@ describe('the outer report order', () => {
     model.onBuyReportResult(new BuyReportResult({ authStatus: 1, tips: '已有报告' }));
     expect(view.confirmTips).toHaveBeenCalledWith('已有报告', expect.any(Function));
     expect(services.sendOuterReportData).not.toHaveBeenCalled();
-    (view.confirmTips.mock.calls[0][1] as () => void)();
+    view.confirmTips.mock.calls[0][1]();
     expect(services.sendOuterReportData).toHaveBeenCalledTimes(1);
     unbind();
   });
@@ -154,7 +155,7 @@ describe('the outer report order', () => {
 
 describe('the licence photo', () => {
   it('fills VIN, owner and the plate with its province from the recognition', async () => {
-    const services = fakeServices({ recognise: vi.fn(() => answered(new OcrLicenseResult(VIN, '沪A12345', '张三'))) });
+    const services = fakeServices({ recognise: () => answered(new OcrLicenseResult(VIN, '沪A12345', '张三')) });
     const { model } = form('维保记录', services);
     await model.onLicensePicked('blob:photo');
     await settle();
@@ -166,7 +167,7 @@ describe('the licence photo', () => {
   });
 
   it('keeps plate and province when the recognised plate has no Chinese characters', async () => {
-    const services = fakeServices({ recognise: vi.fn(() => answered(new OcrLicenseResult(VIN, 'A12345', '张三'))) });
+    const services = fakeServices({ recognise: () => answered(new OcrLicenseResult(VIN, 'A12345', '张三')) });
     const { model } = form('维保记录', services);
     model.setRegisterCity('苏');
     model.setText(model.plateController, 'B99999');
@@ -176,7 +177,7 @@ describe('the licence photo', () => {
   });
 
   it('leaves the form editable when the recognition is refused', async () => {
-    const services = fakeServices({ recognise: vi.fn(() => failed('行驶证识别失败')) });
+    const services = fakeServices({ recognise: () => failed<OcrLicenseResult>('行驶证识别失败') });
     const { model } = form('出险记录', services);
     model.setText(model.vinController, 'typed');
     await model.onLicensePicked('blob:photo');

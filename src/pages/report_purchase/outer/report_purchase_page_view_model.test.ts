@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function open(args: Record<string, unknown>, result: ReportPurchaseListResult | null = KINDS) {
-  const services = fakeServices({ reportKinds: vi.fn(() => answered(result)) });
+  const services = fakeServices({ reportKinds: () => answered(result) });
   const clearTempImages = vi.fn();
   const page = new ReportPurchasePageViewModel({ name: 'report_purchase_page', arguments: args }, { services, clearTempImages });
   pages.push(page);

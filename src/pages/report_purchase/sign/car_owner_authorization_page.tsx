@@ -21,7 +21,7 @@ export function CarOwnerAuthorizationPage({ settings }: { settings: RouteSetting
   const authSignUrl = textArgument(settings.arguments.authSignUrl);
   const ownerName = textArgument(settings.arguments.ownerName);
   const sign = () =>
-    RouteNavigator.push(CAR_OWNER_SIGN_PAGE, { withContainer: true, arguments: { disablePopGesture: true, ownerName, isLandscape: true } }).catch(reportUncaughtError);
+    void RouteNavigator.push(CAR_OWNER_SIGN_PAGE, { withContainer: true, arguments: { disablePopGesture: true, ownerName, isLandscape: true } }).catch(reportUncaughtError);
   return (
     <CommonActionBar
       title="车主授权"

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
+import { UploadResult } from '../../../bean/result/upload_result';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../outer/report_purchase_fakes.test_support';
@@ -14,7 +15,7 @@ afterEach(() => {
   for (const model of models.splice(0)) model.dispose();
 });
 
-function signPage(ownerName: string | undefined, upload: CarOwnerSignServices['upload'] = () => answered({ imgUrl: 'https://img.example.com/signature.png' })) {
+function signPage(ownerName: string | undefined, upload: CarOwnerSignServices['upload'] = () => answered(UploadResult.fromJson({ imgUrl: 'https://img.example.com/signature.png' }))) {
   const services = { upload: vi.fn(upload), writeFile: vi.fn(), toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn(), setPortrait: vi.fn(), backToPurchase: vi.fn(), pop: vi.fn() };
   const args = ownerName === undefined ? {} : { ownerName };
   const model = new CarOwnerSignViewModel({ name: 'car_owner_sign_page', arguments: { isLandscape: true, disablePopGesture: true, ...args } }, services);
@@ -49,7 +50,7 @@ describe('the signature page', () => {
   });
 
   it('stays with the drawing when the upload fails, and can confirm again', async () => {
-    const { model, services } = signPage('张三', () => failed('x'));
+    const { model, services } = signPage('张三', () => failed<UploadResult>('x'));
     model.confirm(PNG);
     await settle();
     expect(services.toast).toHaveBeenCalledWith('图片上传失败，请重新上传');
@@ -60,7 +61,7 @@ describe('the signature page', () => {
   });
 
   it('stays without a message when the upload gives no address', async () => {
-    const { model, services } = signPage('张三', () => answered({ imgUrl: null }));
+    const { model, services } = signPage('张三', () => answered(UploadResult.fromJson({ imgUrl: null })));
     model.confirm(PNG);
     await settle();
     expect(services.toast).not.toHaveBeenCalled();
