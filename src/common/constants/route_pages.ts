@@ -177,6 +177,7 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('../../pages/report_purchase/sign/car_owner_authorization_page'),
     (m, settings) => createElement(m.CarOwnerAuthorizationPage, { settings }),
   ),
+  inner_buy_report_page: lazyPage(() => import('../../pages/report_purchase/inner/inner_buy_report_page'), (m, settings) => createElement(m.InnerBuyReportPage, { settings })),
   insurance_report_page: lazyPage(() => import('../../pages/report_purchase/insurance/insurance_report_page'), (m, settings) => createElement(m.InsuranceReportPage, { settings })),
   car_owner_sign_page: lazyPage(() => import('../../pages/report_purchase/sign/car_owner_sign_page'), (m, settings) => createElement(m.CarOwnerSignPage, { settings })),
 };
