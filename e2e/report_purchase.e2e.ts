@@ -105,6 +105,22 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens the inner purchase of an auction car: a paid report says why, the free one goes to the host', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
+    const inner = route(page, 'inner_buy_report_page');
+    const buy = inner.getByRole('button', { name: '立即购买39.90元' });
+    await buy.waitFor({ timeout: 15_000 });
+    await inner.getByText('结构件4星 2018-06 12.345万公里 沪A').waitFor();
+    await buy.click();
+    await page.getByText('付费报告暂不支持在此购买，请联系客服购买').waitFor();
+    await inner.getByRole('button', { name: /维保简版/ }).click();
+    await inner.getByRole('button', { name: '查看报告' }).click();
+    await expect.poll(async () => (await hostLog(page, 'jumpToInnerFreeReport')).join('')).toContain('8801234');
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens an insurance report', async () => {
     session = await loggedInApp();
     const { page } = session;

@@ -77,7 +77,7 @@ function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
   if (report === null || car === null) return <div style={{ height: '100%' }} />;
   const claims = [...(report.insuranceCiclaimDetails ?? []), ...(report.insuranceCaclaimDetails ?? [])];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${w(20)}px ${w(20)}px 0`, boxSizing: 'border-box', background: `linear-gradient(#08B9FF, ${cssColor(colors.pageBackground)} 50%)` }}>
+    <div tabIndex={0} role="region" aria-label="出险报告内容" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${w(20)}px ${w(20)}px 0`, boxSizing: 'border-box', background: `linear-gradient(#08B9FF, ${cssColor(colors.pageBackground)} 50%)` }}>
       <Card>
         <div style={{ display: 'flex', gap: w(20), alignItems: 'center' }}>
           {!model.isCarImageEmpty && <NetworkPicture src={car.carImg} width={w(240)} height={w(180)} alt="车辆图片" />}
