@@ -11,7 +11,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
-import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CouponSelectorViewModel } from '../../../widgets/coupon_selector/coupon_selector_view_model';
 import { CouponSelectorWidget } from '../../../widgets/coupon_selector/coupon_selector_widget';
 import { PaymentTypeViewModel } from '../../../widgets/payment_type/payment_type_view_model';
@@ -35,7 +35,6 @@ function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuyReportV
   if (info.auctionId === null) return null;
   const distance = Number.parseInt(info.distance ?? '0', 10);
   const mileage = mileageInWanKm(Number.isNaN(distance) ? 0 : distance, { digits: 3 });
-  const childReportWidth = (screenWidthPx() - w(100)) / 2;
   return (
     <div style={{ position: 'relative', margin: `-${w(124)}px ${w(20)}px 0`, minHeight: w(300), borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: '0 2px 12px rgba(0,0,0,0.08)', overflow: 'hidden' }}>
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(16)}px 0`, background: 'rgba(8, 185, 255, 0.1)' }}>
@@ -56,7 +55,7 @@ function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuyReportV
         </div>
       </div>
       {(item.childReport ?? []).length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${childReportWidth}px)`, justifyContent: 'space-between', gap: w(20), padding: `0 ${w(24)}px` }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: w(20), padding: `0 ${w(24)}px` }}>
           {(item.childReport ?? []).map((child, i) => {
             const isSelected = i === selected;
             return (

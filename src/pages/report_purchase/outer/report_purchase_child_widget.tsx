@@ -98,7 +98,6 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
   const children = item?.childReport ?? [];
   const segmentBackgrounds = [icons.segmentBgMaintenance, icons.segmentBgInsurance, icons.segmentBgBattery];
   const segmentWidth = (screenWidthPx() - w(40)) / 3;
-  const childReportWidth = (screenWidthPx() - w(100)) / 2;
   const labelColour = (enabled: boolean) => cssColor(enabled ? colors.mainText : colors.hintText);
   const radius = w(12);
   const corners = [`0 ${radius}px ${radius}px ${radius}px`, `${radius}px`, `${radius}px 0 ${radius}px ${radius}px`][selectedIndex] ?? `${radius}px`;
@@ -176,7 +175,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
               pViewModel.setSelectedIndex(i);
               viewModel.unfocusInputs();
             }}
-            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: i === selectedIndex ? PRIMARY : '#FFFFFF', textShadow: i === selectedIndex ? undefined : '0 0 4px rgba(0,0,0,0.35)' }}
+            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: i === selectedIndex ? PRIMARY : cssColor(colors.secondaryText) }}
           >
             {title}
           </button>
@@ -194,7 +193,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
       {kind === KIND_BATTERY && children.length > 0 && (
         <section aria-label="选择报告类型" style={{ background: cssColor(colors.cardBackground), borderRadius: w(12), padding: w(30) }}>
           <div style={{ fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText), marginBottom: w(20) }}>选择报告类型</div>
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${childReportWidth}px)`, gap: w(20), justifyContent: 'space-between' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: w(20) }}>
             {children.map((child, i) => {
               const selected = i === selectedChild;
               return (

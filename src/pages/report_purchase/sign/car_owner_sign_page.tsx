@@ -86,7 +86,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
       <div style={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: w(16), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
         {ownerName !== '' && (
           <div style={{ position: 'absolute', left: '50%', top: '50%', pointerEvents: 'none' }}>
-            <HollowTextBorderPainter text={ownerName} color={0x4d999999} strokeWidth={w(2)} fontSize={sp(110)} letterSpacing={w(25)} width={0} height={0} />
+            <HollowTextBorderPainter text={ownerName} color={0x4d999999} strokeWidth={w(2)} fontSize={sp(110)} letterSpacing={w(25)} width={1} height={1} />
           </div>
         )}
         <canvas ref={canvas} aria-label="签名板" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }} />
