@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,18 +16,9 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQ
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
-
 describe('report services in chromium', () => {
   it('buys an outside maintenance report: licence photo, recognition, signature, and the host takes the payment', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
     const before = await liveViewModelKinds(page);
@@ -86,7 +77,7 @@ describe('report services in chromium', () => {
   });
 
   it('keeps the form editable when the licence is not recognised', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     const panel = await openPanelTab(page, 'Report purchase');
     await panel.getByLabel('Licence recognition refused (ocrLicense)').check();
@@ -106,7 +97,7 @@ describe('report services in chromium', () => {
   });
 
   it('opens the inner purchase of an auction car: a paid report says why, the free one goes to the host', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
     const inner = route(page, 'inner_buy_report_page');
@@ -122,7 +113,7 @@ describe('report services in chromium', () => {
   });
 
   it('opens an insurance report', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/insurance_report_page?dealerId=55&auctionId=8801234&orderNo=R8801234');
     const report = route(page, 'insurance_report_page');
