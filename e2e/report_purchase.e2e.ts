@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, printFigure, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 
@@ -28,6 +28,7 @@ describe('report services in chromium', () => {
     const buy = purchase.getByRole('button', { name: '立即购买39.90元' });
     await buy.waitFor({ timeout: 15_000 });
     await checkA11y(page, 'the report purchase page');
+    printFigure(`report purchase first screen: ${await purchase.locator('*').count()} DOM elements`);
 
     await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
