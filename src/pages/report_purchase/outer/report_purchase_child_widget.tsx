@@ -151,13 +151,13 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
   rows.push(
     <Row key="auth" label="车主授权" required onTap={() => viewModel.openOwnerAuthorization()}>
       <span style={{ fontSize: sp(28), color: cssColor(signatureUrl !== '' ? colors.mainText : colors.hintText) }}>{signatureUrl !== '' ? '已签名确认' : '未确认'}</span>
-      <img src={imagePath('icon_home_arrow_right_black')} alt="" style={{ width: w(24), height: w(24), marginLeft: w(8) }} />
+      <img src={icons.iconHomeArrowRight} alt="" style={{ width: w(24), height: w(24), marginLeft: w(8) }} />
     </Row>,
     <Row key="brand" label="品牌车系" onTap={() => viewModel.chooseBrand()}>
       <span style={{ fontSize: sp(28), color: cssColor(brandFamilyName !== '' ? colors.mainText : colors.hintText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: 'right' }}>
         {brandFamilyName !== '' ? brandFamilyName : '请选择品牌车系'}
       </span>
-      <img src={imagePath('icon_home_arrow_right_black')} alt="" style={{ width: w(24), height: w(24), marginLeft: w(8) }} />
+      <img src={icons.iconHomeArrowRight} alt="" style={{ width: w(24), height: w(24), marginLeft: w(8) }} />
     </Row>,
   );
 
