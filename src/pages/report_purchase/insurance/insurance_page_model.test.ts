@@ -3,7 +3,7 @@ import { InsuranceReportResult } from '../../../bean/result/insurance_report_res
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered } from '../outer/report_purchase_fakes.test_support';
-import { flagText, InsurancePageModel, type InsuranceReportLoader } from './insurance_page_model';
+import { fittedFontSize, flagText, InsurancePageModel, type InsuranceReportLoader } from './insurance_page_model';
 
 const REPORT = {
   status: 0,
@@ -52,6 +52,12 @@ describe('the insurance report', () => {
     expect(load.mock.calls[0][0].toJson()).toEqual({ dealerId: 55, auctionId: 8801234, orderNo: 'R1' });
     expect(model.report !== null).toBe(shown);
   });
+
+  it.each([
+    ['2026-12-28 10:21:09', 100, 28, 12],
+    ['沪A12345', 100, 28, 22],
+    ['国V', 100, 28, 28],
+  ])('%s fits %i px at %i as %i', (text, width, base, size) => expect(Math.round(fittedFontSize(text, width, base))).toBe(size));
 
   it.each([
     [null, '未查得'],

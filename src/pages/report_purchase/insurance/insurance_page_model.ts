@@ -15,6 +15,12 @@ export const valueOrNotFound = (value: string | null | undefined) => (value == n
 /** "未查得" without a flag, "否" for 0, "是" for any other value. */
 export const flagText = (flag: number | null | undefined) => (flag == null ? NOT_FOUND : flag === 0 ? '否' : '是');
 
+/** A font size at which the text fits the width on one line, by the usual widths of its characters; never above the base or below 12. */
+export function fittedFontSize(text: string, width: number, base: number, min = 12): number {
+  const ems = [...text].reduce((sum, c) => sum + (/[\u2e80-\u9fff\uff00-\uffef]/.test(c) ? 1 : 0.6), 0);
+  return ems === 0 ? base : Math.max(min, Math.min(base, width / ems));
+}
+
 export type InsuranceReportLoader = (request: InsuranceReportRequest) => HttpTask<InsuranceReportResult | null, unknown>;
 
 const line = (name: string, value: string | null | undefined) => new KeyValueBean({ name, value: value ?? null });

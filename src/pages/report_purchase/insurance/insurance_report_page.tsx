@@ -7,9 +7,9 @@ import { DealerPageWidget } from '../../../base/old_base/dealer_page_widget';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import { NetworkPicture } from '../network_picture';
-import { InsurancePageModel, valueOrNotFound } from './insurance_page_model';
+import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_model';
 
 const DISCLAIMER =
   '本报告提供的所有内容及判断仅基于截止至报告购买日期之前收集的相关数据，数据信息均来自第三方。Velmora对查询结果不做完整性、准确性承诺，报告仅供参考，请结合实车勘察结果做出准确判断。';
@@ -27,10 +27,13 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 function InsuranceGridItemWidget({ line }: { line: KeyValueBean }) {
   const colors = useThemeColors();
   const fit: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  // Three cells a row inside the page's and the card's padding.
+  const cellWidth = (screenWidthPx() - w(40) - w(48)) / 3 - w(10);
+  const value = valueOrNotFound(line.value);
   return (
     <div style={{ aspectRatio: '2', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingLeft: w(10), minWidth: 0 }}>
-      <span style={{ ...fit, fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{valueOrNotFound(line.value)}</span>
-      <span style={{ ...fit, fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{line.name}</span>
+      <span style={{ ...fit, fontSize: fittedFontSize(value, cellWidth, sp(28)), fontWeight: 600, color: cssColor(colors.mainText) }}>{value}</span>
+      <span style={{ ...fit, fontSize: fittedFontSize(line.name ?? '', cellWidth, sp(22)), color: cssColor(colors.secondaryText) }}>{line.name}</span>
     </div>
   );
 }

@@ -92,6 +92,18 @@ describe('the purchase checks', () => {
     expect(services.sendOuterReportData.mock.calls[0][0]).toMatchObject({ driveLicenseUrl: 'https://img.example.com/licence.jpg', payStatus: 2, price: 3990 });
   });
 
+  it('hands nothing to the host when the purchase is refused, and lets the dealer try again', async () => {
+    const services = fakeServices({ buyReport: () => failed<BuyReportResult>('该VIN码暂不支持查询') });
+    const { model } = filled('维保记录', services);
+    model.setLicenseUrl('https://img.example.com/licence.jpg');
+    model.buyReport();
+    await settle();
+    expect(services.sendOuterReportData).not.toHaveBeenCalled();
+    model.buyReport();
+    await settle();
+    expect(services.buyReport).toHaveBeenCalledTimes(2);
+  });
+
   it('ends the purchase with the upload failure toast and asks again next time', async () => {
     const services = fakeServices({ upload: () => failed<UploadResult>('图片上传失败') });
     const { model } = filled('维保记录', services);
