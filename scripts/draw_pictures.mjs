@@ -641,6 +641,12 @@ const RECIPES = {
   image_id_business: guideDoc('居民身份证 / 营业执照', BRAND),
   image_xingshizheng: guideDoc('机动车行驶证', BRAND),
   maintenance_license_close_icon: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
+  maintenance_license_demo: guideDoc('机动车行驶证', BRAND),
+  maintenance_camera_logo: icon('camera', { colour: WHITE, disc: BRAND, size: 88, width: 1.6 }),
+  icon_arrow_close: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_slogan_fast: icon('bolt', { colour: BRAND, size: 32 }),
+  icon_slogan_complete: icon('check', { colour: BRAND, size: 32 }),
+  icon_slogan_efficiency: icon('star', { colour: BRAND, size: 32 }),
   bg_check_report_third: backdrop(750, 260, '#FFA24A', ORANGE, { radius: 24 }),
   bg_check_report_third_v4: () =>
     svg(702, 200, `<rect width="702" height="200" rx="16" fill="#FFF4EA"/><path d="M402 0h284a16 16 0 0 1 16 16v36H432a30 30 0 0 1-30-30z" fill="${ORANGE}"/>`, { stretch: true }),

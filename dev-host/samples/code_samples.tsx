@@ -26,6 +26,7 @@ import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
+import { registerReportPurchaseSamples } from './report_purchase_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -56,5 +57,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
+  registerReportPurchaseSamples(server);
   return switches;
 }
