@@ -172,4 +172,9 @@ export const ROUTE_PAGES: RoutePages = {
   message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
   message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
   limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
+  car_valuation: lazyPage(() => import('../../pages/valuation/car_valuation_page'), (m, settings) => createElement(m.CarValuationPage, { settings })),
+  valuation_result: lazyPage(() => import('../../pages/valuation/valuation_result_page'), (m, settings) => createElement(m.ValuationResultPage, { settings })),
+  valuation_history_list: lazyPage(() => import('../../pages/valuation/valuation_history_list_page'), (m, settings) => createElement(m.ValuationHistoryListPage, { settings })),
+  help_sell_page: lazyPage(() => import('../../pages/help_sell/help_sell_page'), (m, settings) => createElement(m.HelpSellPage, { settings })),
+  help_sell_intro_page: lazyPage(() => import('../../pages/help_sell/help_sell_intro_page'), (m) => createElement(m.HelpSellIntroPage)),
 };
