@@ -164,7 +164,7 @@ export function HelpSellIntroPage() {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#E4EEFB' }}>
-          <div data-part="intro-scroll" onScroll={(e) => setOpacity(titleOpacity(e.currentTarget.scrollTop))} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          <div data-part="intro-scroll" tabIndex={0} onScroll={(e) => setOpacity(titleOpacity(e.currentTarget.scrollTop))} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', outline: 'none' }}>
             <CommonSmartImage name="bg_hell_sell_header" baseUrl={staticPictureBase()} width={w(750)} height={headerHeight} fit="cover" />
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
               <div style={{ height: headerHeight - w(140) }} />

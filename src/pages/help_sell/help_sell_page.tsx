@@ -76,7 +76,7 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
               {all ? '取消' : '全选'}
             </button>
           )}
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <PullToRefresh onRefresh={() => refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               {empty ? (
                 <div style={{ width: '100%', aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -35,7 +35,7 @@ function FormRow({ label, children, onTap }: { label: string; children: ReactNod
   const style = { display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: `${w(16)}px 0`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', font: 'inherit', textAlign: 'left' } as const;
   if (onTap === undefined) return <div style={style}>{content}</div>;
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...style, border: 'none', borderBottom: style.borderBottom, cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} style={{ ...style, border: 'none', borderBottom: style.borderBottom, cursor: 'pointer' }}>
       {content}
     </button>
   );
@@ -73,7 +73,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <div style={{ position: 'relative', minHeight: w(350) }}>
               <img src={imagePath('car_estimator_header_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: w(350), objectFit: 'cover' }} />
               <div style={{ position: 'relative', padding: `${w(160)}px ${w(24)}px ${w(24)}px` }}>

@@ -110,7 +110,7 @@ export function ValuationResultPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <ValuationResultContent history={model.history} registerMonth={model.registerMonth} soldCarsShown={soldCars.length > 0} tips={tips} />
             {soldCars.length > 0 && (
               <ul aria-label="同车系最新历史成交" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
