@@ -6,6 +6,8 @@
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
 import { myPriceCard } from './my_price_samples';
+import { samplePicture } from './sample_pictures';
+import sameSeriesDeals from './fixtures/services/4321.json';
 
 export class ValuationSwitches {
   /** 4448 answers code 4444: no more valuations for this dealer. */
@@ -24,6 +26,9 @@ const WON_TAB = 3;
 const WON_CARS = 22;
 const SEED_VALUATIONS = 17;
 const NEW_CAR_WAN = 32;
+
+/** The licence prefix of each city of my price's cars. */
+const PLATES: Readonly<Record<string, string>> = { 上海: '沪B', 杭州: '浙A', 北京: '京N', 广州: '粤A', 南京: '苏A', 苏州: '苏E' };
 
 const SEEDS = [
   ['奥迪', '奥迪A6L', '2019款 45 TFSI 臻选动感型', '上海', 2019],
@@ -80,7 +85,7 @@ function wonCar(index: number): Json {
     marketId: card.marketId,
     picUrl: card.picUrl,
     city: card.city,
-    licenseNumber: `${String(card.city) === '杭州' ? '浙A' : '沪B'}${String(index).padStart(2, '0')}`,
+    licenseNumber: `${PLATES[String(card.city)] ?? '苏E'}${String(index).padStart(2, '0')}`,
     carDesc: card.auctionDesc,
     regDate: `${2024 - (index % 6)}-${String(1 + (index % 12)).padStart(2, '0')}`,
     distance: card.distance,
@@ -89,6 +94,32 @@ function wonCar(index: number): Json {
     rateScore: card.rateScore,
     awayFromEnd: 0,
   };
+}
+
+/** Deals of the valued car's own series; a report page's question keeps the recorded answer. */
+function sameSeries(request: Request): Json {
+  if (int(request, 'auctionId', 0) !== -1) return sameSeriesDeals;
+  const brand = textOf(request, 'brandName') ?? '';
+  const family = textOf(request, 'familyName') ?? '';
+  const model = textOf(request, 'modelName') ?? '';
+  const title = family.includes(brand) ? `${family} ${model}` : `${brand}${family} ${model}`;
+  const auctionList = Array.from({ length: 4 }, (_, n) => ({
+    auctionId: 8_750_000 + n,
+    marketId: 750_000 + n,
+    carTitle: title,
+    brandName: brand,
+    familyName: family,
+    modelName: model,
+    firstPic: samplePicture('car', 3 + n),
+    cityName: ['杭州', '上海', '南京', '苏州'][n],
+    receptionDate: `2026-12-${String(20 - n * 4).padStart(2, '0')}`,
+    frameworkScore: 5 - (n % 2),
+    receptionPrice: 168000 - n * 9500,
+    licensePrefix: ['浙A', '沪B', '苏A', '苏E'][n],
+    miles: 42000 + n * 11000,
+    registerDate: `${2020 - (n % 2)}-0${3 + n}`,
+  }));
+  return ok({ ...sameSeriesDeals.result, auctionList });
 }
 
 export function registerValuationSamples(server: RequestServer, switches = valuationSwitches): void {
@@ -112,6 +143,8 @@ export function registerValuationSamples(server: RequestServer, switches = valua
     history.unshift(entry);
     return ok({ valuation: entry.valuation, hiValuation: entry.hiValuation, realPriceFloor: entry.realPriceFloor, realPriceCeiling: entry.realPriceCeiling });
   });
+
+  server.setAnswer(4321, sameSeries);
 
   server.setAnswer(4449, (request) => {
     const page = int(request, 'currentPage', 1);
