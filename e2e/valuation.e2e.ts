@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
@@ -97,6 +97,8 @@ describe('car valuation and help-sell in chromium', () => {
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
+    await page.getByTestId('my-price-page-3').locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    const before = await liveViewModelKinds(page);
     await page.getByTestId('my-price-page-3').getByRole('button', { name: 'zu卖车' }).click();
     const intro = route(page, 'help_sell_intro_page');
     await intro.getByRole('region', { name: '商家注册礼' }).waitFor({ timeout: 15_000 });
@@ -117,6 +119,9 @@ describe('car valuation and help-sell in chromium', () => {
 
     await submit.click();
     const consent = page.getByRole('dialog').filter({ hasText: '极速注册提醒' });
+    // The statement opens the outside platform's page and leaves the dialog open.
+    await consent.getByText('《个人信息保护声明》').click();
+    await expect.poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 }).toContain('MerRegPersonInfo.html');
     await consent.getByRole('button', { name: '确认' }).click();
     await expect
       .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
@@ -126,6 +131,48 @@ describe('car valuation and help-sell in chromium', () => {
     // The handed-over cars leave the list and the selection is cleared.
     await expect.poll(() => sell.locator(`[data-auction-id="${chosen[0]}"]`).count()).toBe(0);
     await expect.poll(() => submit.textContent()).toBe('一键帮卖(0)');
+    for (const name of ['help_sell_page', 'help_sell_intro_page']) {
+      await route(page, name).getByRole('button', { name: '返回' }).click();
+      await route(page, name).waitFor({ state: 'detached' });
+    }
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('asks for consent when the registration status is unknown, shows a refused hand-over on the result page, and greys a refused valuation', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Valuation and help-sell');
+    await panel.getByLabel('Help-sell refused (7007)').check();
+    await panel.getByLabel('Help-sell registration status fails (7008)').check();
+    await panel.getByLabel('Valuation refused (4448, code 4444)').check();
+    await closePanel(page);
+
+    await openDeepLink(page, 'korvanapp://dealer/help_sell_page');
+    const sell = route(page, 'help_sell_page');
+    const car = sell.getByRole('group', { name: '成交车辆' }).getByRole('checkbox').first();
+    await car.click();
+    await sell.getByRole('button', { name: '一键帮卖(1)' }).click();
+    const consent = page.getByRole('dialog').filter({ hasText: '极速注册提醒' });
+    await consent.getByRole('button', { name: '确认' }).click();
+    await expect
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .toContain(`errorMessage=${encodeURIComponent('车源同步失败，请稍后重试')}`);
+    expect(await car.getAttribute('aria-checked')).toBe('true');
+    await page.goBack();
+    await sell.waitFor({ state: 'detached' });
+
+    await openDeepLink(page, 'korvanapp://dealer/car_valuation?dealerId=55');
+    const form = route(page, 'car_valuation');
+    await form.getByRole('button', { name: /^品牌车型/ }).click();
+    const chooser = route(page, 'filter_car_brand');
+    await chooser.locator('.brand-row', { hasText: '宝马' }).first().click();
+    await chooser.locator('.family-list').getByText('3系').click();
+    await chooser.locator('.vehicle-list').getByText('2020款 325Li M运动套装').click();
+    const valuate = form.getByRole('button', { name: '立即估价' });
+    await valuate.click();
+    await page.getByText('您今日的估价次数已用完，请明天再来').waitFor();
+    await expect.poll(() => valuate.isDisabled()).toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

@@ -184,6 +184,7 @@ export class CarValuationModel extends DealerViewModel {
       },
       {
         showToast: false,
+        showLoading: true,
         onDone: () => {
           this.valuating = false;
         },
