@@ -8,6 +8,8 @@ const FLAGS: readonly [Flag, string][] = [
   ['valuationUnsupported', 'Car cannot be valued (4448, code 4445)'],
   ['helpSellRefused', 'Help-sell refused (7007)'],
   ['pushStatusFails', 'Help-sell registration status fails (7008)'],
+  ['historyEmpty', 'No valuations in the history (4449)'],
+  ['noWonCars', 'No won cars to hand over (7006)'],
 ];
 
 /** The valuation and help-sell switches. */

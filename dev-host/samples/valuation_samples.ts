@@ -18,6 +18,10 @@ export class ValuationSwitches {
   helpSellRefused = false;
   /** 7008 fails, so the registration status is unknown. */
   pushStatusFails = false;
+  /** 4449 answers no valuations. */
+  historyEmpty = false;
+  /** 7006 answers no won cars. */
+  noWonCars = false;
 }
 
 export const valuationSwitches = new ValuationSwitches();
@@ -149,13 +153,15 @@ export function registerValuationSamples(server: RequestServer, switches = valua
   server.setAnswer(4449, (request) => {
     const page = int(request, 'currentPage', 1);
     const size = int(request, 'pageSize', 15);
+    if (switches.historyEmpty) return ok({ totalNum: 0, dataList: [], pageSize: size, currentPage: page });
     return ok({ totalNum: history.length, dataList: history.slice((page - 1) * size, page * size), pageSize: size, currentPage: page });
   });
 
   server.setAnswer(7006, (request) => {
     const page = int(request, 'currentPage', 1);
     const size = int(request, 'pageSize', 15);
-    const cars = Array.from({ length: WON_CARS }, (_, i) => wonCar(i)).filter((car) => !handedOver.has(car.auctionId as number));
+    const count = switches.noWonCars ? 0 : WON_CARS;
+    const cars = Array.from({ length: count }, (_, i) => wonCar(i)).filter((car) => !handedOver.has(car.auctionId as number));
     const dataList = cars.slice((page - 1) * size, page * size);
     return ok({ dataList, hasNext: page * size < cars.length, totalNum: cars.length });
   });

@@ -15,6 +15,7 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';
 import { HelpSellViewModel } from './help_sell_view_model';
@@ -48,9 +49,11 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
   const all = useAtomValue(model.isSelectAllProvider);
   const submitting = useAtomValue(model.submittingProvider);
   const [hasMore, setHasMore] = useState(true);
+  const [failed, setFailed] = useState(false);
   const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
   const refresh = () =>
     model.loadVehicles({ isRefresh: true }).then((end) => {
+      setFailed(end === 'failed');
       if (end !== 'failed') setHasMore(true);
     });
   useEffect(() => {
@@ -78,7 +81,9 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
           )}
           <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <PullToRefresh onRefresh={() => refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              {empty ? (
+              {empty && failed ? (
+                <PageLoadErrorView onRetry={() => void refresh().catch(reportUncaughtError)} />
+              ) : empty ? (
                 <div style={{ width: '100%', aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <span style={{ height: w(12) }} />
                   <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
