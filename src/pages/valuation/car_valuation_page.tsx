@@ -14,6 +14,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { showSelectAddressSheet } from '../../widgets/select_address/select_address_widget';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { CarValuationModel, historyResultArguments } from './car_valuation_view_model';
 import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
 import { VALUATION_RESULT_ROUTE } from './valuation_services';
@@ -57,6 +58,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
   const recent = useAtomValue(model.recentHistoryProvider);
   const blur = useAtomValue(model.blurProvider);
   const [picking, setPicking] = useState(false);
+  useBackKey(picking, () => setPicking(false));
   const mileageInput = useRef<HTMLInputElement>(null);
   useEffect(() => model.loadRecentHistory(), [model]);
   useEffect(() => {
