@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
@@ -14,18 +14,9 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
-
 describe('car valuation and help-sell in chromium', () => {
   it('values a car from my center and finds it in the valuation history', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     const tab = await openMyCenter(page);
     const before = await liveViewModelKinds(page);
@@ -93,7 +84,7 @@ describe('car valuation and help-sell in chromium', () => {
   });
 
   it('hands two won cars to the outside platform after consent and opens its result page', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
@@ -140,7 +131,7 @@ describe('car valuation and help-sell in chromium', () => {
   });
 
   it('asks for consent when the registration status is unknown, shows a refused hand-over on the result page, and greys a refused valuation', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     const panel = await openPanelTab(page, 'Valuation and help-sell');
     await panel.getByLabel('Help-sell refused (7007)').check();
