@@ -74,7 +74,13 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
       title="车源估价器"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
+        <div
+          onPointerDown={(e) => {
+            // A tap outside the mileage input closes the keyboard.
+            if (e.target !== mileageInput.current) mileageInput.current?.blur();
+          }}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}
+        >
           <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <div style={{ position: 'relative', minHeight: w(350) }}>
               <img src={imagePath('car_estimator_header_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: w(350), objectFit: 'cover' }} />
