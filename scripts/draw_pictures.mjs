@@ -678,6 +678,10 @@ const RECIPES = {
   bg_orange_title: backdrop(520, 72, '#FFE8D4', 'face', { radius: 36 }),
   icon_left_double_arrow: () => svg(32, 24, `<path d="M4 12l8-8M4 12l8 8M14 12l8-8M14 12l8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  car_estimator_header_bg: backdrop(750, 350, BRAND, '#5FD4FF'),
+  bg_hell_sell_header: backdrop(750, 826, '#2B7BFF', '#8EC5FF'),
+  icon_invoice_selected: icon('check', { colour: WHITE, disc: BRAND, size: 36 }),
+  icon_invoice_unselected: (p) => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${p.line}" stroke-width="2"/>`),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

@@ -27,6 +27,7 @@ import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
+import { registerValuationSamples } from './valuation_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -58,5 +59,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
   registerReportPurchaseSamples(server);
+  registerValuationSamples(server);
   return switches;
 }

@@ -536,6 +536,10 @@ export const pictureNames = [
   'message_icon_shouchequan',
   'message_icon_tixian',
   'message_icon_zhongbiao',
+  'car_estimator_header_bg',
+  'bg_hell_sell_header',
+  'icon_invoice_selected',
+  'icon_invoice_unselected',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
