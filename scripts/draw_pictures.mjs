@@ -618,6 +618,9 @@ const RECIPES = {
   bg_new_merchant_rights_header: backdrop(750, 360, '#FF9A4D', '#FFE2C7'),
   bg_orange_title: backdrop(520, 72, '#FFE8D4', 'face', { radius: 36 }),
   icon_left_double_arrow: () => svg(32, 24, `<path d="M4 12l8-8M4 12l8 8M14 12l8-8M14 12l8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  pingan_bg_placeholder: backdrop(690, 200, '#FF8A3D', '#E8562A', { radius: 16 }),
+  pingan_logo_placeholder: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="40" fill="#FF8A3D"/>${text(57, 57, 36, WHITE, '银', 700)}`),
+  bank_invalid_logo: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}" opacity="0.6"/><circle cx="57" cy="57" r="40" fill="#BDBDBD"/>${text(57, 57, 30, WHITE, '失效', 700)}`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
 };
 

@@ -488,6 +488,9 @@ export const pictureNames = [
   'message_icon_shouchequan',
   'message_icon_tixian',
   'message_icon_zhongbiao',
+  'pingan_bg_placeholder',
+  'pingan_logo_placeholder',
+  'bank_invalid_logo',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];

@@ -172,4 +172,23 @@ export const ROUTE_PAGES: RoutePages = {
   message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
   message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
   limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
+  new_add_bank: lazyPage(() => import('../../pages/bank_card/add_bank/add_bank_page'), (m, settings) => createElement(m.AddBankPage, { settings })),
+  add_bank_verify_page: lazyPage(() => import('../../pages/bank_card/verify/add_bank_verify_page'), (m, settings) => createElement(m.AddBankVerifyPage, { settings })),
+  choose_bank_name_list_page: lazyPage(() => import('../../pages/bank_card/choose_bank/choose_bank_name_list_page'), (m) => createElement(m.ChooseBankNameListPage)),
+  new_bank_list: lazyPage(() => import('../../pages/bank_card/bank_list/bank_list_page'), (m) => createElement(m.BankListPage)),
+  select_bank_card_list_page: lazyPage(
+    () => import('../../pages/bank_card/select_bank_card/select_bank_card_list_page'),
+    (m, settings) => createElement(m.SelectBankCardListPage, { settings }),
+  ),
+  account_authorization_list_page: lazyPage(
+    () => import('../../pages/bank_card/account_authorization/account_authorization_page'),
+    (m) => createElement(m.AccountAuthorizationPage),
+  ),
+  add_account_authorization_page: lazyPage(
+    () => import('../../pages/bank_card/account_authorization/account_authorization_add_page'),
+    (m, settings) => createElement(m.AccountAuthorizationAddPage, { settings }),
+  ),
+  authorizer_manager_page: lazyPage(() => import('../../pages/bank_card/accredit/authorizer_manager_page'), (m) => createElement(m.AuthorizerManagerPage)),
+  authorizer_manager_add_page: lazyPage(() => import('../../pages/bank_card/accredit/authorizer_manager_add_page'), (m) => createElement(m.AuthorizerManagerAddPage)),
+  switch_back_fill_page: lazyPage(() => import('../../pages/bank_card/switch_back_fill/switch_back_fill_page'), (m, settings) => createElement(m.SwitchBackFillPage, { settings })),
 };
