@@ -14,7 +14,7 @@ import { AuthorizerManagerAddViewModel, filterAuthorizerInput, type AuthorizerMa
 const AGREEMENT =
   '为了符合有关实名认证的法规要求，我们需要您提供本人有效身份证明信息。您填写的证件号码属于敏感个人信息，您主动输入以及点击“确认信息并上传”代表您充分知悉并同意我们基于认证目的处理该信息。目前仅支持大陆身份证。';
 
-function AddRow({ row }: { row: AuthorizerManagerAddModel }) {
+function AddRow({ row, onText }: { row: AuthorizerManagerAddModel; onText: (text: string) => void }) {
   const colors = useThemeColors();
   const [text, setText] = useState(row.text ?? '');
   return (
@@ -28,7 +28,7 @@ function AddRow({ row }: { row: AuthorizerManagerAddModel }) {
         autoComplete="off"
         onChange={(event) => {
           const kept = filterAuthorizerInput(row.type, event.target.value);
-          row.text = kept;
+          onText(kept);
           setText(kept);
         }}
         style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
@@ -51,7 +51,7 @@ export function AuthorizerManagerAddPage() {
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
           {viewModel.addModelList.map((row) => (
-            <AddRow key={row.type} row={row} />
+            <AddRow key={row.type} row={row} onText={(text) => viewModel.setRowText(row, text)} />
           ))}
           {errorTip !== '' && <p role="alert" style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(RED) }}>{errorTip}</p>}
           <button

@@ -56,6 +56,10 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     });
   }
 
+  setRowText(row: AuthorizerManagerAddModel, text: string): void {
+    row.text = text;
+  }
+
   setAgreed(agreed: boolean): void {
     this.agreed = agreed;
     this.publish(this.agreeSensitiveInfoProvider, agreed);

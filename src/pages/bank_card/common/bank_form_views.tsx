@@ -69,7 +69,7 @@ export function AddBankItemWidget({ row, enabled, onChanged, onTap, bankName = n
     cell = (
       <button
         type="button"
-        aria-label={title}
+        aria-label={`${title} ${shown ?? placeholder ?? ''}`}
         onClick={() => enabled && onTap?.()}
         style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(8), border: 'none', background: 'transparent', fontSize: sp(28), padding: 0 }}
       >

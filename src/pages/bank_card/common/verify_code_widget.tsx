@@ -23,7 +23,7 @@ export function VerifyCodeWidget({ count, autoNextCallBack, onChanged, autofocus
     return () => setCode('');
   }, [autofocus, setCode]);
   return (
-    <label style={{ position: 'relative', display: 'flex', gap: w(20), justifyContent: 'space-between' }}>
+    <label data-part="verify-code" style={{ position: 'relative', display: 'flex', gap: w(20), justifyContent: 'space-between' }}>
       <input
         ref={field}
         aria-label="验证码"
