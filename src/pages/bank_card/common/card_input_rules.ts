@@ -41,7 +41,8 @@ export function filterRowInput(rule: RowInputRule, previous: string, typed: stri
   let text = typed;
   if (rule.keyboard === 'number') text = text.replace(/\D/g, '');
   if (rule.digitSpace > 0 && text !== '') text = groupCharacters(text.replace(/\s/g, ''), rule.digitSpace);
-  if (rule.maxLength > 0) text = text.slice(0, rule.maxLength);
+  // A cut inside the groups leaves no blank at the end.
+  if (rule.maxLength > 0) text = rule.digitSpace > 0 ? text.slice(0, rule.maxLength).trimEnd() : text.slice(0, rule.maxLength);
   if (rule.keyboard === 'idCard') text = text.replace(/[^0-9xX]/g, '');
   if (rule.keyboard === 'reprName' && text !== '' && !composing && !NAME_TEXT.test(text)) return previous;
   if (rule.keyboard === 'reprGlobalId') {
