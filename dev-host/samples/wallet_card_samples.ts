@@ -90,8 +90,8 @@ function card(id: number, cardNo: string, bankName: string, bankDefault: number,
     bankAccountBankName: bankName,
     bankDefault,
     bankPicName: SAMPLE_BANKS[n].letter,
-    bankPicLogo: samplePicture('icon', n),
-    bankPicBG: samplePicture('banner', n),
+    bankPicLogo: samplePicture('bank_logo', n),
+    bankPicBG: samplePicture('bank_card', n),
     idCardNo: '3101**********1234',
     reprName: null,
     encryptedMobilePhone: '138****5678',
@@ -207,7 +207,7 @@ export function registerWalletCardSamples(server: RequestServer, switches = wall
     const cards = switches.noCards ? [] : state.cards;
     return ok({ defaultList: cards.filter((c) => c.bankDefault === 1), notDefaultList: cards.filter((c) => c.bankDefault !== 1) });
   });
-  server.setAnswer(4282, () => ok({ bankList: SAMPLE_BANKS.map((bank, i) => ({ bankPicBG: samplePicture('banner', i), bankPicLogo: samplePicture('icon', i), bankPicName: bank.letter, bankName: bank.name })) }));
+  server.setAnswer(4282, () => ok({ bankList: SAMPLE_BANKS.map((bank, i) => ({ bankPicBG: samplePicture('bank_card', i), bankPicLogo: samplePicture('bank_logo', i), bankPicName: bank.letter, bankName: bank.name })) }));
   server.setAnswer(4283, (request) => ok({ bankName: SAMPLE_BANKS.find((bank) => bank.bin === text(request, 'bankCardNo'))?.name ?? null }));
   server.setAnswer(4266, (request) => {
     const addStepWay = int(request, 'addStepWay', 1);

@@ -15,7 +15,7 @@ import { AddBankVerifyViewModel } from './add_bank_verify_view_model';
 
 function argumentText(settings: RouteSettings, key: string): string {
   const value = settings.arguments[key];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** `AddBankCodeVerifyWidget`: the code sent to the reserved phone, its resend and its error. */
