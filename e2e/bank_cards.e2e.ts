@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,13 +16,8 @@ const CARD_NO = '6225880012345678';
 const PHONE = '13812345678';
 
 async function openLoggedIn(): Promise<Page> {
-  session = await openApp('/');
-  const { page } = session;
-  await page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(page);
-  await logInFromPanel(page);
-  await closePanel(page);
-  return page;
+  session = await startApp();
+  return session.page;
 }
 
 /** The newest code the platform sent to the reserved phone. */
@@ -40,9 +36,7 @@ describe('bank cards in chromium', () => {
     const page = await openLoggedIn();
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').setChecked(true);
     await closePanel(page);
-    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
-    const tab = page.getByTestId('tab-my-center');
-    await tab.waitFor({ timeout: 15_000 });
+    const tab = await openMyCenter(page);
     await tab.getByRole('button', { name: '设置' }).click();
     await route(page, 'setting_page').getByRole('button', { name: /我的银行卡/ }).click();
     const list = route(page, 'new_bank_list');
@@ -90,6 +84,32 @@ describe('bank cards in chromium', () => {
     await checkA11y(page, 'the card chooser');
     await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
     await chooser.waitFor({ state: 'detached' });
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('adds a signer, signs on the host web page and sees the signer in the list', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/authorizer_manager_page');
+    const list = route(page, 'authorizer_manager_page');
+    await list.getByText('王五').waitFor();
+    await list.getByRole('button', { name: '添加授权人' }).click();
+    const add = route(page, 'authorizer_manager_add_page');
+    await add.getByRole('textbox', { name: '授权人姓名' }).fill('孙七');
+    await add.getByRole('textbox', { name: '授权人身份证号' }).fill('31010119900101123X');
+    await add.getByRole('textbox', { name: '授权人手机号' }).fill('13900003333');
+    await add.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请阅读并确认上传个人信息').waitFor();
+    await add.getByRole('checkbox', { name: '同意处理敏感个人信息' }).check();
+    await checkA11y(page, 'the add-signer page');
+    await add.getByRole('button', { name: '确定' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const web = panel.getByRole('listitem', { name: 'Host page jump_url' }).last();
+    await expect.poll(async () => (await web.locator('[data-field="arguments"]').textContent()) ?? '').toContain('"fromVistraPageName":"authorizer_manager_add_page"');
+    await panel.getByLabel('Web flow page').fill('authorizer_manager_add_page');
+    await panel.getByRole('button', { name: 'Report web flow success' }).click();
+    await closePanel(page);
+    await add.waitFor({ state: 'detached' });
+    await list.getByText('孙七').waitFor();
     expect(session?.errors).toEqual([]);
   });
 });
