@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
@@ -76,6 +76,7 @@ describe('bank cards in chromium', () => {
 
   it('opens the card chooser with the current card and picks another one', async () => {
     const page = await openLoggedIn();
+    const before = await liveViewModelKinds(page);
     await openDeepLink(page, 'korvanapp://dealer/select_bank_card_list_page?bankCardNo=6225********1234&bankAccountBankName=招商银行');
     const chooser = route(page, 'select_bank_card_list_page');
     await chooser.getByRole('button', { name: '招商银行-1234' }).waitFor();
@@ -84,6 +85,7 @@ describe('bank cards in chromium', () => {
     await checkA11y(page, 'the card chooser');
     await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
     await chooser.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
     expect(session?.errors).toEqual([]);
   });
 

@@ -48,6 +48,7 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
   private stopCountdown: Release | null = null;
   private stopPoll: Release | null = null;
   private pollInFlight = false;
+  private checking = false;
   readonly rows: AddBankItemViewModel[] = [
     row('accountType', '账号类型', '', 'jump', undefined, '个人'),
     row('agentMemberName', '姓名', '请输入姓名', 'input', input('text', 40)),
@@ -278,7 +279,8 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
   }
 
   submitCheck(): void {
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.checking) return;
+    this.checking = true;
     const request = this.request;
     request.dealerId = loginDealerIdText();
     request.ipAddress = AppUtil.instance.deviceIp ?? '';
@@ -287,11 +289,19 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     request.accountType = this.accountType;
     request.bankCardNo = compactCardNo(request.bankCardNo);
     request.idCardNo = AddAccountAuthorizationRequest.dealerNumber(this.ports.personal());
-    AddBankCommonManager.checkAccountInfo(request.withoutInapplicableFields(), (result) => this.onCheckResult(result), {
-      failCallBack: (message) => {
-        if (!this.isDisposed) this.setErrorMessage(message);
+    AddBankCommonManager.checkAccountInfo(
+      request.withoutInapplicableFields(),
+      (result) => {
+        this.checking = false;
+        this.onCheckResult(result);
       },
-    });
+      {
+        failCallBack: (message) => {
+          this.checking = false;
+          if (!this.isDisposed) this.setErrorMessage(message);
+        },
+      },
+    );
   }
 
   onCheckResult(result: AddBankCheckResult | null): void {

@@ -90,7 +90,9 @@ describe('AddBankViewModel', () => {
     fill(model, { bankCardNo: '6225 8800 1234 5678', accountPhoneNo: '13812345678' });
     model.setBankName('招商银行');
     model.onConfirmTap();
+    model.onConfirmTap();
     await settle();
+    expect(t.server.fieldsOf(4258)).toHaveLength(1);
     expect(t.server.fieldsOf(4258)[0]).toMatchObject({ dealerId: '55', verifyType: 1, bankCardNo: '6225880012345678', mobilePhone: '13812345678', bankAccountBankName: '招商银行', idCardNo: '310101199001011234' });
     expect(ports.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ title: '添加银行卡', controllerSource: 1, bankCardNo: '6225880012345678' }), true);
   });

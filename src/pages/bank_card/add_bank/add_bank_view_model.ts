@@ -54,6 +54,7 @@ export class AddBankViewModel extends DealerViewModel {
   checkErrorMessage: string | null = null;
   readonly request = new AddBankCheckRequest();
   private pollInFlight = false;
+  private checking = false;
   private stopPoll: Release | null = null;
   private stopCountdown: Release | null = null;
   private tradeSeqNo = '';
@@ -270,17 +271,26 @@ export class AddBankViewModel extends DealerViewModel {
   }
 
   submitCheck(): void {
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.checking) return;
+    this.checking = true;
     const request = this.request;
     request.dealerId = loginDealerIdText();
     request.ipAddress = AppUtil.instance.deviceIp ?? '';
     request.verifyType = verifyTypeWire(this.verifyType);
     request.bankCardNo = compactCardNo(request.bankCardNo);
-    AddBankCommonManager.checkBankInfo(request, (result) => this.onCheckResult(result), {
-      failCallBack: (message) => {
-        if (!this.isDisposed) this.setErrorMessage(message);
+    AddBankCommonManager.checkBankInfo(
+      request,
+      (result) => {
+        this.checking = false;
+        this.onCheckResult(result);
       },
-    });
+      {
+        failCallBack: (message) => {
+          this.checking = false;
+          if (!this.isDisposed) this.setErrorMessage(message);
+        },
+      },
+    );
   }
 
   private onCheckResult(result: AddBankCheckResult | null): void {

@@ -91,7 +91,7 @@ export function BankListPage() {
             <BankListWarnningWidget text={warning} />
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadBankList())} {...buildRefreshHeader('#FFFFFF', '#FFFFFF')}>
+            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadBankList())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <ul aria-label="银行卡列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
                 {Array.from({ length: Math.max(count, 1) }, (_, i) => {
                   const entry = bankListEntry(count, i);

@@ -42,6 +42,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   code = '';
   private stopCountdown: Release | null = null;
   private submitting = false;
+  private cancelling = false;
   /** A missing dealer number is asked for once per tap: the page sends no endless refreshes. */
   private refreshedForNumber = false;
 
@@ -248,13 +249,18 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   }
 
   cancelAdd(): void {
+    if (this.cancelling) return;
+    this.cancelling = true;
     const request = new UnbindCardRequest({
       dealerId: this.text('dealerId'),
       addStepWay: this.addStepWay,
       bankCardNo: this.text('bankCardNo'),
       bankAccountBankName: this.text('bankAccountBankName'),
     });
-    Api.instance.unbindCard(request).listen(this, () => this.ports.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), { showLoading: true });
+    Api.instance.unbindCard(request).listen(this, () => this.ports.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
+      showLoading: true,
+      onDone: () => (this.cancelling = false),
+    });
   }
 
   protected override release(): void {
