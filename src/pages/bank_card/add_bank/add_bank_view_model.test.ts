@@ -210,4 +210,28 @@ describe('AddBankViewModel', () => {
     expect(model.bankName).toBe('招商银行');
     expect(model.request.bankAccountBankName).toBe('招商银行');
   });
+
+  it.each([
+    [{ switch: 1 }, 'moneyFill', '联系人手机号'],
+    [undefined, 'phoneNumber', '开户手机号'],
+  ])('switches to the small amount when the help page closes with %s', async (result, type, phoneTitle) => {
+    const { model, ports } = open();
+    ports.push.mockResolvedValueOnce(result);
+    model.openSwitchBackFill();
+    await settle();
+    expect(ports.push).toHaveBeenCalledWith('switch_back_fill_page', { pageType: 1 }, true);
+    expect(model.verifyType).toBe(type);
+    expect(model.rows[1].title).toBe(phoneTitle);
+  });
+
+  it('takes the chosen bank, and nothing when the chooser is left', async () => {
+    const { model, ports } = open();
+    ports.push.mockResolvedValueOnce('建设银行');
+    model.chooseBank();
+    await settle();
+    ports.push.mockResolvedValueOnce(undefined);
+    model.chooseBank();
+    await settle();
+    expect(model.bankName).toBe('建设银行');
+  });
 });
