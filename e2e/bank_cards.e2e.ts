@@ -20,15 +20,16 @@ async function openLoggedIn(): Promise<Page> {
   return session.page;
 }
 
-/** The newest code the platform sent to the reserved phone. */
-async function cardSmsCode(page: Page, phone: string): Promise<string> {
+/** The newest code (and small amount) the platform sent to the reserved phone. */
+async function cardSms(page: Page, phone: string): Promise<{ code: string; amount: string | null }> {
   const panel = await openPanelTab(page, 'Bank cards');
   const message = panel.getByRole('list', { name: 'Card SMS' }).locator(`li[data-phone="${phone}"]`).first();
   await message.waitFor();
   const code = await message.getAttribute('data-code');
+  const amount = await message.getAttribute('data-amount');
   await closePanel(page);
   if (code === null) throw new Error(`no SMS to ${phone}`);
-  return code;
+  return { code, amount };
 }
 
 describe('bank cards in chromium', () => {
@@ -56,7 +57,7 @@ describe('bank cards in chromium', () => {
 
     const verify = route(page, 'add_bank_verify_page');
     await verify.getByText('已发送验证码至 +86 138****5678').waitFor();
-    const code = await cardSmsCode(page, PHONE);
+    const { code } = await cardSms(page, PHONE);
     await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
     // The cells are the code field's own face; nothing else on the page shows the code.
     expect(await verify.evaluate((section) => [...section.querySelectorAll('*')].filter((e) => e.closest('[data-part="verify-code"]') === null && e.children.length === 0).map((e) => e.textContent).join('|'))).not.toContain(code);
@@ -112,6 +113,41 @@ describe('bank cards in chromium', () => {
     await closePanel(page);
     await add.waitFor({ state: 'detached' });
     await list.getByText('孙七').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('adds a payer by the small amount after the help page, and signs the contract', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/account_authorization_list_page');
+    const list = route(page, 'account_authorization_list_page');
+    await list.getByText('李四').waitFor();
+    await list.getByRole('button', { name: '添加账户授权' }).click();
+    const add = route(page, 'add_account_authorization_page');
+    await add.getByRole('button', { name: '银行卡验证未通过，请点击此处。' }).click();
+    await route(page, 'switch_back_fill_page').getByRole('button', { name: '请点击此处尝试小额鉴权校验' }).click();
+    await add.getByRole('button', { name: '切换开户预留手机号校验，请点击此处' }).waitFor();
+    await add.getByRole('textbox', { name: '姓名' }).fill('周八');
+    await add.getByRole('textbox', { name: '身份证号' }).fill('31010119950505123X');
+    await add.getByRole('textbox', { name: '联系人手机号' }).fill('13700001234');
+    await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially('6228480012345678');
+    await add.getByRole('button', { name: /开户行 农业银行/ }).waitFor();
+    await add.getByRole('checkbox', { name: '同意处理敏感个人信息' }).check();
+    await checkA11y(page, 'the add-payer page');
+    await add.getByRole('button', { name: '确定' }).click();
+    await add.getByRole('button', { name: /信息校验中 \(\d{2}s\)/ }).waitFor();
+
+    const verify = route(page, 'add_bank_verify_page');
+    await verify.getByText('请输入确认金额').waitFor({ timeout: 20_000 });
+    const { code, amount } = await cardSms(page, '13700001234');
+    await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
+    await verify.getByRole('textbox', { name: '确认金额' }).pressSequentially(amount ?? '');
+    await verify.getByRole('button', { name: '确认' }).click();
+    await verify.waitFor({ state: 'detached' });
+    const panel = await openPanelTab(page, 'Dealer');
+    await panel.getByRole('listitem', { name: 'Host page jump_url' }).last().waitFor();
+    await closePanel(page);
+    await add.getByRole('button', { name: '返回' }).click();
+    await list.getByText('周八').waitFor();
     expect(session?.errors).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export default function WalletCardSection({ switches = walletCardSwitches, state
       <h4>Messages to the reserved phones</h4>
       <ul aria-label="Card SMS">
         {state.sms.map((sms, i) => (
-          <li key={`${state.sms.length - i}`} data-phone={sms.phone} data-code={sms.code}>
+          <li key={`${state.sms.length - i}`} data-phone={sms.phone} data-code={sms.code} data-amount={sms.amount ?? undefined}>
             {`${sms.phone}: 验证码 ${sms.code}${sms.amount === null ? '' : `，小额打款 ${sms.amount} 元`}`}
           </li>
         ))}
