@@ -67,6 +67,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'reportPurchase', title: 'Report purchase', Component: lazy(() => codeSamples().then(() => import('./panel/report_purchase_section'))) });
   addPanelSection({ id: 'valuation', title: 'Valuation and help-sell', Component: lazy(() => codeSamples().then(() => import('./panel/valuation_section'))) });
   addPanelSection({ id: 'disputes', title: 'Contracts and disputes', Component: lazy(() => codeSamples().then(() => import('./panel/dispute_section'))) });
+  addPanelSection({ id: 'walletCards', title: 'Bank cards', Component: lazy(() => codeSamples().then(() => import('./panel/wallet_card_section'))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);

@@ -28,6 +28,7 @@ import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
+import { registerWalletCardSamples } from './wallet_card_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -60,5 +61,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerFeedbackSamples(server);
   registerReportPurchaseSamples(server);
   registerValuationSamples(server);
+  registerWalletCardSamples(server);
   return switches;
 }

@@ -540,6 +540,9 @@ export const pictureNames = [
   'bg_hell_sell_header',
   'icon_invoice_selected',
   'icon_invoice_unselected',
+  'pingan_bg_placeholder',
+  'pingan_logo_placeholder',
+  'bank_invalid_logo',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
