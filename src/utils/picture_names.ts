@@ -488,6 +488,13 @@ export const pictureNames = [
   'message_icon_shouchequan',
   'message_icon_tixian',
   'message_icon_zhongbiao',
+  'bg_margin_order_confirm',
+  'recharge_deposit_limit_tips_sheet',
+  'recharge_deposit_tips_sheet',
+  'icon_invoice_selected',
+  'icon_deal_success',
+  'bg_refund_page',
+  'icon_arrow_right_blue',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];

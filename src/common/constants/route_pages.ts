@@ -172,4 +172,7 @@ export const ROUTE_PAGES: RoutePages = {
   message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
   message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
   limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
+  dealer_balance_page: lazyPage(() => import('../../pages/wallet/dealer_wallet/dealer_balance_page'), (m, settings) => createElement(m.DealerBalancePageScope, { settings })),
+  dealer_margin_page: lazyPage(() => import('../../pages/wallet/dealer_wallet/dealer_margin_page'), (m, settings) => createElement(m.DealerMarginPageScope, { settings })),
+  earnest_money_page: lazyPage(() => import('../../pages/wallet/earnest_money/earnest_money_page'), (m, settings) => createElement(m.EarnestMoneyPage, { settings })),
 };
