@@ -175,4 +175,7 @@ export const ROUTE_PAGES: RoutePages = {
   dealer_balance_page: lazyPage(() => import('../../pages/wallet/dealer_wallet/dealer_balance_page'), (m, settings) => createElement(m.DealerBalancePageScope, { settings })),
   dealer_margin_page: lazyPage(() => import('../../pages/wallet/dealer_wallet/dealer_margin_page'), (m, settings) => createElement(m.DealerMarginPageScope, { settings })),
   earnest_money_page: lazyPage(() => import('../../pages/wallet/earnest_money/earnest_money_page'), (m, settings) => createElement(m.EarnestMoneyPage, { settings })),
+  dealer_part_refund_page: lazyPage(() => import('../../pages/wallet/part_refund/dealer_part_refund_page'), (m, settings) => createElement(m.DealerPartRefundPage, { settings })),
+  finance_detail_page: lazyPage(() => import('../../pages/wallet/finance_detail/finance_detail_page'), (m, settings) => createElement(m.FinanceDetailPage, { settings })),
+  impunity_apply_page: lazyPage(() => import('../../pages/wallet/impunity_apply/impunity_apply_page'), (m, settings) => createElement(m.ImpunityApplyPage, { settings })),
 };

@@ -19,6 +19,7 @@ import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
+import { reloadPersonalInfo } from '../wallet_personal';
 import type { WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
@@ -93,12 +94,12 @@ export class DealerWalletViewModel extends DealerViewModel {
 
   /** Each show of the balance page: the dealer's record again. */
   reloadBalance(): void {
-    this.refreshUserData();
+    reloadPersonalInfo(this.ref);
   }
 
   /** Each show of the deposit page: the record, the refund state and the partial-refund entry. */
   reloadMargin(): void {
-    this.refreshUserData();
+    reloadPersonalInfo(this.ref);
     this.checkRefundStatus(RefundCheckType.USE_TEXT_STATUS);
     this.services.switchPartRefund(new EmptyRequest()).listen(
       this,
@@ -215,8 +216,8 @@ export class DealerWalletViewModel extends DealerViewModel {
   /** Opens a page; when it closes, the page below shows the dealer's data again. */
   private openThenReload(name: string, args?: Record<string, unknown>): void {
     this.open(name, args).then(() => {
-      if (this.ownerRef === null) return;
-      this.refreshUserData();
+      if (this.isDisposed) return;
+      reloadPersonalInfo(this.ref);
       if (this.settings.name === 'dealer_margin_page') this.reloadMargin();
     }, reportUncaughtError);
   }

@@ -20,6 +20,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { reloadPersonalInfo } from '../wallet_personal';
 import { walletServices, type WalletServices } from '../wallet_services';
 import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
 
@@ -97,7 +98,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
 
   /** Each show of the page, the return from the host's payment page included. */
   refreshMarginBalance(): void {
-    this.refreshUserData();
+    reloadPersonalInfo(this.ref);
   }
 
   selectAmount(amount: string): void {
