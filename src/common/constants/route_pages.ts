@@ -178,4 +178,6 @@ export const ROUTE_PAGES: RoutePages = {
   dealer_part_refund_page: lazyPage(() => import('../../pages/wallet/part_refund/dealer_part_refund_page'), (m, settings) => createElement(m.DealerPartRefundPage, { settings })),
   finance_detail_page: lazyPage(() => import('../../pages/wallet/finance_detail/finance_detail_page'), (m, settings) => createElement(m.FinanceDetailPage, { settings })),
   impunity_apply_page: lazyPage(() => import('../../pages/wallet/impunity_apply/impunity_apply_page'), (m, settings) => createElement(m.ImpunityApplyPage, { settings })),
+  dealer_refund_page: lazyPage(() => import('../../pages/wallet/refund/dealer_refund_page'), (m, settings) => createElement(m.DealerRefundPage, { settings })),
+  dealer_refund_success_page: lazyPage(() => import('../../pages/wallet/refund/dealer_refund_page'), (m) => createElement(m.DealerRefundSuccessPage)),
 };

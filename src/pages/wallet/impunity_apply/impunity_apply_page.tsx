@@ -30,10 +30,9 @@ export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
               <EmptyTip text="暂无优惠券" image="common_data_no_coupon_icon" />
             ) : (
               <ul aria-label="可用优惠券" style={{ margin: 0, padding: `0 0 ${w(24)}px` }}>
-                {cards.map((card, i) => {
-                  card.index = i;
-                  return <CouponItemChild key={`${card.coupon.couponId ?? 'fund'}_${i}`} item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />;
-                })}
+                {cards.map((card) => (
+                  <CouponItemChild key={`${card.coupon.couponId ?? 'fund'}_${card.index}`} item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />
+                ))}
               </ul>
             )}
           </div>

@@ -33,7 +33,9 @@ function labelledSource(coupon: CouponResult): CouponResult {
 export function couponCards(answer: MyCouponResult | null): CouponItemViewModel[] {
   const cards = (answer?.dataList ?? []).map((coupon) => new CouponItemViewModel(labelledSource(coupon)));
   const fund = answer?.penaltyFreeInfo ?? null;
-  return fund === null ? cards : [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(fund)), ...cards];
+  const all = fund === null ? cards : [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(fund)), ...cards];
+  all.forEach((card, i) => (card.index = i));
+  return all;
 }
 
 export class ImpunityApplyViewModel extends DealerViewModel {
