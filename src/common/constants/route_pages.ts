@@ -180,4 +180,6 @@ export const ROUTE_PAGES: RoutePages = {
   impunity_apply_page: lazyPage(() => import('../../pages/wallet/impunity_apply/impunity_apply_page'), (m, settings) => createElement(m.ImpunityApplyPage, { settings })),
   dealer_refund_page: lazyPage(() => import('../../pages/wallet/refund/dealer_refund_page'), (m, settings) => createElement(m.DealerRefundPage, { settings })),
   dealer_refund_success_page: lazyPage(() => import('../../pages/wallet/refund/dealer_refund_page'), (m) => createElement(m.DealerRefundSuccessPage)),
+  draw_cash_page: lazyPage(() => import('../../pages/wallet/draw_cash/draw_cash_page'), (m, settings) => createElement(m.DrawCashPage, { settings })),
+  draw_cash_success_page: lazyPage(() => import('../../pages/wallet/draw_cash/draw_cash_page'), (m) => createElement(m.DrawCashSuccessPage)),
 };

@@ -178,7 +178,7 @@ export class DealerWalletViewModel extends DealerViewModel {
           content: '您还没有绑定银行卡，不可使用此功能，是否去绑定银行卡？',
           cancel: '取消',
           confirm: '去绑定',
-          onConfirm: () => this.open('new_bank_list').catch(reportUncaughtError),
+          onConfirm: () => void this.open('new_bank_list').catch(reportUncaughtError),
         });
         break;
       case 3:
@@ -187,7 +187,7 @@ export class DealerWalletViewModel extends DealerViewModel {
           content: '您还没有设置交易密码，是否前去设置？',
           cancel: '取消',
           confirm: '去设置',
-          onConfirm: () => this.open('set_deal_password_page').catch(reportUncaughtError),
+          onConfirm: () => void this.open('set_deal_password_page').catch(reportUncaughtError),
         });
         break;
       default:

@@ -194,14 +194,14 @@ function RechargeDepositWarnningDialog({ limit, onHowToPay, onContinue }: { limi
   );
 }
 
-/** The page's alerts on the dialog layer; `onLeave` pops the recharge page with its result. */
-export function earnestAlerts(onLeave: () => void): EarnestAlerts {
+/** The page's alerts on the dialog layer. */
+export function earnestAlerts(): EarnestAlerts {
   const show = (node: ReactNode, options: Parameters<typeof SmartDialog.show>[1]) => SmartDialog.show(<AppStoreScope>{node}</AppStoreScope>, options);
   return {
     firstJoin: () => show(<FirstJoinAlert />, { alignment: 'center', clickMaskDismiss: false }),
     warning: (limit, onHowToPay, onContinue) => show(<RechargeDepositWarnningDialog limit={limit} onHowToPay={onHowToPay} onContinue={onContinue} />, { alignment: 'bottom', clickMaskDismiss: false }),
     rule: (url) => show(<RuleAlert url={url} />, { alignment: 'bottom', tag: RULE_ALERT_TAG, clickMaskDismiss: false }),
-    exitReasons: (reasons) => show(<ExitReasonAlert reasons={reasons} onLeave={onLeave} />, { alignment: 'center', tag: EXIT_REASON_ALERT_TAG, clickMaskDismiss: false }),
+    exitReasons: (reasons, onLeave) => show(<ExitReasonAlert reasons={reasons} onLeave={onLeave} />, { alignment: 'center', tag: EXIT_REASON_ALERT_TAG, clickMaskDismiss: false }),
     closeTop: () => void SmartDialog.dismiss(),
   };
 }

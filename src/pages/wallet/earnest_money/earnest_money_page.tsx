@@ -135,7 +135,7 @@ function PaymentCard({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
 export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new EarnestMoneyViewModel(settings, { alerts: earnestAlerts(() => viewModel.leave()), openBalanceRecharge: openBalanceRechargePage }));
+  const viewModel = useViewModel(() => new EarnestMoneyViewModel(settings, { alerts: earnestAlerts(), openBalanceRecharge: openBalanceRechargePage }));
   const record = useAtomValue(viewModel.recordMoneyProvider);
   useEffect(() => viewModel.init(), [viewModel]);
   useBaseState({ name: 'EarnestMoneyPage', onPageShow: () => viewModel.refreshMarginBalance(), onPostFrame: () => viewModel.checkFirstJoin() });

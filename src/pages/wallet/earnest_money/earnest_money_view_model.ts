@@ -36,7 +36,8 @@ export interface EarnestAlerts {
   firstJoin(): void;
   warning(limit: boolean, onHowToPay: () => void, onContinue: () => void): void;
   rule(url: string): void;
-  exitReasons(reasons: readonly EarnestExitReasonModel[]): void;
+  /** `onLeave` pops the recharge page with its result once the reasons went up. */
+  exitReasons(reasons: readonly EarnestExitReasonModel[], onLeave: () => void): void;
   /** Closes the topmost dialog. */
   closeTop(): void;
 }
@@ -171,7 +172,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer === null) this.leave();
-        else this.alerts.exitReasons(answer.list ?? []);
+        else this.alerts.exitReasons(answer.list ?? [], () => this.leave());
       },
       { showLoading: true, onError: () => this.leave() },
     );

@@ -56,7 +56,7 @@ export class ImpunityApplyViewModel extends DealerViewModel {
     super(settings);
     this.marginLogId = integerArgument(settings.arguments.marginLogId);
     const amount = settings.arguments.penaltyAmount;
-    this.penaltyAmount = amount === undefined || amount === null ? '' : String(amount as string | number);
+    this.penaltyAmount = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
   }
 
   loadUsableCoupons(): void {

@@ -189,7 +189,7 @@ export class DealerRefundViewModel extends DealerViewModel {
           html: true,
           cancel: '我再想想',
           confirm: '确定提交',
-          onCancel: () => RouteNavigator.pop().catch(reportUncaughtError),
+          onCancel: () => void RouteNavigator.pop().catch(reportUncaughtError),
           onConfirm: () => this.sendApplication(),
         });
       },
