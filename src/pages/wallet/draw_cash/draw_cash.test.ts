@@ -176,7 +176,8 @@ describe('DrawCashViewModel', () => {
     t.push.mockResolvedValueOnce(BankListItem.fromJson({ id: 32, bankCardNo: '6228480012345678' }));
     model.chooseCard();
     await act(() => settle());
-    expect(t.push).toHaveBeenCalledWith('select_bank_card_list_page', { withContainer: true, arguments: expect.objectContaining({ id: 31 }) });
+    const [name, options] = t.push.mock.calls[0];
+    expect([name, options?.withContainer, options?.arguments?.id]).toEqual(['select_bank_card_list_page', true, 31]);
     expect(model.selectedBankCard?.id).toBe(32);
     t.push.mockResolvedValueOnce(undefined);
     model.chooseCard();
