@@ -76,7 +76,7 @@ function FirstJoinAlert() {
       <p style={{ whiteSpace: 'pre-line', fontSize: sp(28), lineHeight: 1.6, margin: 0 }}>
         {pieces.map((piece, i) =>
           piece.kind === 'link' ? (
-            <a key={i} role="link" tabIndex={0} onClick={piece.action} style={{ color: PRIMARY }}>
+            <a key={i} role="link" tabIndex={0} onClick={piece.action} style={{ color: PRIMARY, textDecoration: 'underline' }}>
               {piece.text}
             </a>
           ) : (

@@ -105,7 +105,7 @@ function CustomAmount({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
 function PaymentCard({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
   const colors = useThemeColors();
   const showQuestion = useAtomValue(viewModel.isShowQuestionProvider);
-  const link = { color: ORANGE, cursor: 'pointer' } as const;
+  const link = { color: ORANGE, cursor: 'pointer', textDecoration: 'underline' } as const;
   return (
     <section aria-label="付款方式" style={{ margin: `0 ${w(24)}px`, padding: w(32), borderRadius: w(16), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -146,10 +146,12 @@ export class EarnestMoneyViewModel extends DealerViewModel {
     );
   }
 
-  /** The host's payment page; the new deposit shows on the next page show. */
+  /** The host's payment page; what it hands back is not read, its return shows the page again with the deposit reloaded. */
   openEarnestMoneyPay(): void {
     const money = this.recordMoney;
-    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).catch(reportUncaughtError);
+    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(() => {
+      if (!this.isDisposed) this.refreshMarginBalance();
+    }, reportUncaughtError);
   }
 
   showEarnestMoneyRule(): void {

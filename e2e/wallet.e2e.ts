@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
+import { openMyCenter } from './my_center_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+async function startApp(): Promise<AppSession> {
+  const s = await openApp();
+  await s.page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(s.page);
+  await logInFromPanel(s.page);
+  await closePanel(s.page);
+  return s;
+}
+
+/** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
+async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
+  const tab = await openMyCenter(page);
+  await expect.poll(() => tab.locator('[data-part="wallet-margin"]').textContent(), { timeout: 15_000 }).toBe('5000.00');
+  await atTab();
+  await tab.getByRole('button', { name: '竞拍保证金' }).click();
+  const margin = route(page, 'dealer_margin_page');
+  await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('5,000.00');
+  return margin;
+}
+
+describe('the wallet in chromium', () => {
+  it('recharges the deposit through the host payment page, then moves part of it to the balance', async () => {
+    session = await startApp();
+    const { page } = session;
+    let before = await liveViewModelKinds(page);
+    const margin = await openMarginPage(page, async () => {
+      before = await liveViewModelKinds(page);
+    });
+    await checkA11y(page, 'the deposit page');
+
+    await margin.getByRole('button', { name: '充值' }).click();
+    const recharge = route(page, 'earnest_money_page');
+    await page.getByRole('dialog', { name: '竞拍保证金提示' }).getByRole('button', { name: '我知道了' }).click();
+    await recharge.getByRole('button', { name: '充5000元' }).click();
+    await checkA11y(page, 'the deposit recharge');
+    await recharge.getByRole('button', { name: '前去支付5000元' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const pay = panel.getByRole('listitem', { name: 'Host page earnest_money_pay' });
+    await pay.waitFor();
+    expect(JSON.parse((await pay.locator('[data-field="arguments"]').textContent()) ?? '{}')).toEqual({ selectMoney: '5000', pay_result_business_type: 2, pay_money: '5000' });
+    await pay.getByLabel('Result of earnest_money_pay').fill('{"paySuccess":true}');
+    await pay.getByRole('button', { name: 'Close earnest_money_pay' }).click();
+    await closePanel(page);
+    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+    await recharge.getByRole('button', { name: '返回' }).click();
+    await recharge.waitFor({ state: 'detached' });
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+
+    await margin.getByRole('button', { name: /部分退保/ }).click();
+    const part = route(page, 'dealer_part_refund_page');
+    await expect.poll(() => part.locator('[data-part="max-refund"]').textContent(), { timeout: 15_000 }).toBe('当前可转出竞拍保证金8000元');
+    await part.getByRole('textbox', { name: '转出金额' }).fill('0300');
+    await checkA11y(page, 'the partial refund');
+    await part.getByRole('button', { name: '申请退还' }).click();
+    await page.getByRole('button', { name: '确定提交' }).click();
+    await part.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('9,700.00');
+
+    await margin.getByRole('button', { name: '返回' }).click();
+    await margin.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('exempts a penalty from the finance detail with a coupon', async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '资金明细' }).click();
+    const finance = route(page, 'finance_detail_page');
+    await finance.getByRole('list', { name: '资金明细列表' }).waitFor({ timeout: 15_000 });
+    await finance.getByRole('button', { name: '违约扣罚' }).click();
+    await finance.locator('[data-part="penalty-notice"]').waitFor();
+    await checkA11y(page, 'the finance detail');
+    const firstOpen = finance.getByRole('listitem').filter({ has: page.getByRole('button', { name: '申请免罚' }) }).first();
+    const exemptedBefore = await finance.locator('[data-part="exempted"]').count();
+    await firstOpen.getByRole('button', { name: '申请免罚' }).click();
+    const apply = route(page, 'impunity_apply_page');
+    await apply.getByRole('button', { name: '选择100元免罚券' }).click();
+    await checkA11y(page, 'the penalty exemption');
+    await apply.getByRole('button', { name: '立即使用' }).click();
+    await apply.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => finance.locator('[data-part="exempted"]').count(), { timeout: 15_000 }).toBe(exemptedBefore + 1);
+    expect(session.errors).toEqual([]);
+  });
+});
