@@ -385,7 +385,7 @@ const RECIPES = {
   icon_coupon_tip: icon('ticket', { colour: ORANGE, size: 32 }),
   icon_damage_level_0: () => svg(35, 35, `<circle cx="17.5" cy="17.5" r="15" fill="${GREEN}"/><path d="M10 18l5 5 10-11" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>`),
   icon_damage_level_1: () => svg(35, 35, `<circle cx="17.5" cy="17.5" r="15" fill="#FFC300"/>${text(17.5, 24, 18, WHITE, '轻', 700)}`),
-  bg_margin_order_confirm: (p) => svg(702, 260, `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#08B9FF"/><stop offset="1" stop-color="#0A7CFF"/></linearGradient></defs><rect width="702" height="260" rx="24" fill="url(#m)"/><circle cx="640" cy="40" r="120" fill="${WHITE}" fill-opacity="0.08"/>`, { stretch: true }),
+  bg_margin_order_confirm: () => svg(702, 260, `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#08B9FF"/><stop offset="1" stop-color="#0A7CFF"/></linearGradient></defs><rect width="702" height="260" rx="24" fill="url(#m)"/><circle cx="640" cy="40" r="120" fill="${WHITE}" fill-opacity="0.08"/>`, { stretch: true }),
   recharge_deposit_limit_tips_sheet: icon('lock', { colour: WHITE, disc: ORANGE, size: 160, width: 1.6 }),
   recharge_deposit_tips_sheet: icon('wallet', { colour: WHITE, disc: BRAND, size: 160, width: 1.6 }),
   icon_invoice_selected: icon('check', { colour: WHITE, disc: BRAND, size: 32, width: 2.4 }),
