@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
@@ -12,15 +12,6 @@ afterEach(async () => {
 });
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-
-async function startApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
 
 /** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
 async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
@@ -96,6 +87,24 @@ describe('the wallet in chromium', () => {
     await apply.getByRole('button', { name: '立即使用' }).click();
     await apply.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => finance.locator('[data-part="exempted"]').count(), { timeout: 15_000 }).toBe(exemptedBefore + 1);
+    expect(session.errors).toEqual([]);
+  });
+  it('opens the balance page from my center and its withdrawal check opens the draw-cash page', async () => {
+    session = await startApp();
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent(), { timeout: 15_000 }).toBe('12680.50');
+    await tab.getByRole('button', { name: '账户余额' }).click();
+    const balance = route(page, 'dealer_balance_page');
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,680.50');
+    await checkA11y(page, 'the balance page');
+    await balance.getByRole('button', { name: '提现' }).click();
+    const draw = route(page, 'draw_cash_page');
+    await draw.getByRole('textbox', { name: '提现金额' }).fill('100');
+    await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('额外扣除￥2手续费');
+    await checkA11y(page, 'the draw-cash page');
+    await draw.getByRole('button', { name: '返回' }).click();
+    await draw.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 });
