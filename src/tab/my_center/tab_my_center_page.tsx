@@ -107,16 +107,16 @@ function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const cell = { flex: 1, border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8), color: cssColor(colors.mainText) } as const;
   return (
     <nav aria-label="我的钱包" style={{ display: 'flex', margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(28)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
-      <button type="button" aria-label="账户余额" onClick={() => viewModel.openWalletPage('dealer_balance_page')} style={cell}>
+      <button type="button" onClick={() => viewModel.openWalletPage('dealer_balance_page')} style={cell}>
         <b data-part="wallet-balance" style={{ fontSize: sp(34) }}>{loggedIn ? walletYuan(record.accountBalance) : '--'}</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>账户余额(元)</span>
       </button>
-      <button type="button" aria-label="竞拍保证金" onClick={() => viewModel.openWalletPage('dealer_margin_page')} style={cell}>
+      <button type="button" onClick={() => viewModel.openWalletPage('dealer_margin_page')} style={cell}>
         <b data-part="wallet-margin" style={{ fontSize: sp(34) }}>{loggedIn ? walletYuan(record.accountMargin) : '--'}</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>竞拍保证金(元)</span>
       </button>
-      <button type="button" aria-label="资金明细" onClick={() => viewModel.openWalletPage('finance_detail_page')} style={cell}>
-        <b style={{ fontSize: sp(34) }}>›</b>
+      <button type="button" onClick={() => viewModel.openWalletPage('finance_detail_page')} style={cell}>
+        <b aria-hidden="true" style={{ fontSize: sp(34) }}>›</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>资金明细</span>
       </button>
     </nav>
