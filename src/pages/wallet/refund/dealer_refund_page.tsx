@@ -91,7 +91,7 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
       body={
         <div ref={scroller} onScroll={(e) => viewModel.onScroll(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
           <div aria-hidden="true" style={{ position: 'sticky', top: 0, height: 0, zIndex: 1, pointerEvents: 'none' }}>
-            <div style={{ height: w(8), background: cssColor(colors.appBarBackground), opacity }} />
+            <div style={{ height: 56, background: cssColor(colors.appBarBackground), opacity }} />
           </div>
           <div style={{ position: 'relative', height: w(300), background: `url(${imagePath('bg_refund_page')}) center / cover, linear-gradient(${cssColor(colors.cardBackground)}, ${cssColor(colors.pageBackground)})` }}>
             <h2 style={{ position: 'absolute', left: w(32), bottom: w(32), margin: 0, fontSize: sp(44), color: cssColor(colors.mainText) }}>您为什么要离开?</h2>
