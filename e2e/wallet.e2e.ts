@@ -107,4 +107,21 @@ describe('the wallet in chromium', () => {
     await draw.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
+  it('applies for the full refund with a leaving reason and sees it under review on the deposit page', async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '退竞拍保证金' }).click();
+    const refund = route(page, 'dealer_refund_page');
+    await refund.getByRole('button', { name: '车源不合适' }).click();
+    await refund.getByRole('button', { name: '价格偏高' }).click();
+    await checkA11y(page, 'the full refund');
+    await refund.getByRole('button', { name: '退竞拍保证金' }).click();
+    await page.getByRole('button', { name: '确定提交' }).click();
+    const success = route(page, 'dealer_refund_success_page');
+    await success.getByRole('button', { name: '返回竞拍保证金页' }).click();
+    await success.waitFor({ state: 'detached' });
+    await margin.locator('[data-part="in-refund"]').getByText('退保审核中...').waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
 });
