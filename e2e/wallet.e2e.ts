@@ -89,24 +89,44 @@ describe('the wallet in chromium', () => {
     await expect.poll(() => finance.locator('[data-part="exempted"]').count(), { timeout: 15_000 }).toBe(exemptedBefore + 1);
     expect(session.errors).toEqual([]);
   });
-  it('opens the balance page from my center and its withdrawal check opens the draw-cash page', async () => {
+  it('draws cash to a card picked from the card list, and the success page returns to a reloaded balance', async () => {
     session = await startApp();
     const { page } = session;
     const tab = await openMyCenter(page);
     await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent(), { timeout: 15_000 }).toBe('12680.50');
+    const before = await liveViewModelKinds(page);
     await tab.getByRole('button', { name: '账户余额' }).click();
     const balance = route(page, 'dealer_balance_page');
     await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,680.50');
     await checkA11y(page, 'the balance page');
     await balance.getByRole('button', { name: '提现' }).click();
     const draw = route(page, 'draw_cash_page');
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');
+    await draw.getByRole('button', { name: '选择银行卡' }).click();
+    const chooser = route(page, 'select_bank_card_list_page');
+    await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent()).toBe('中国工商银行-5678');
     await draw.getByRole('textbox', { name: '提现金额' }).fill('100');
     await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('额外扣除￥2手续费');
     await checkA11y(page, 'the draw-cash page');
+    await draw.getByRole('button', { name: '提现', exact: true }).click();
+    const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
+    const success = route(page, 'draw_cash_success_page');
+    await success.getByText('请等待银行打款～').waitFor({ timeout: 15_000 });
+    await success.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('本次可提现：12578.5元');
+    expect(await page.content()).not.toContain('246813');
     await draw.getByRole('button', { name: '返回' }).click();
     await draw.waitFor({ state: 'detached' });
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,578.50');
+    await balance.getByRole('button', { name: '返回' }).click();
+    await balance.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   });
+
   it('applies for the full refund with a leaving reason and sees it under review on the deposit page', async () => {
     session = await startApp();
     const { page } = session;

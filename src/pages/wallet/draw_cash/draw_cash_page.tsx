@@ -31,11 +31,11 @@ function CardRow({ viewModel }: { viewModel: DrawCashViewModel }) {
   return (
     <button
       type="button"
-      aria-label="选择银行卡"
       onClick={() => viewModel.chooseCard()}
-      style={{ display: 'flex', alignItems: 'center', gap: w(20), width: '100%', padding: `${w(32)}px ${w(32)}px`, border: 'none', background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(30) }}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(20), width: '100%', padding: `${w(32)}px ${w(32)}px`, border: 'none', background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(30) }}
     >
       <img alt="" src={logo === '' ? placeholder : logo} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: w(56), height: w(56), borderRadius: w(24), objectFit: 'cover' }} />
+      <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>选择银行卡</span>
       <span data-part="card-label" style={{ flex: 1, textAlign: 'left' }}>
         {cardLabel(card)}
       </span>
