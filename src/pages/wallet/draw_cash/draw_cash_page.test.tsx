@@ -16,7 +16,7 @@ describe('DrawCashPage', () => {
     t.server.answer(4105, { result: { withdRawalStatus: 1, message: '提现申请已提交', accountBalance: 48 } });
     render(<DrawCashPage settings={{ name: 'draw_cash_page', arguments: { withdRawalCharge: 2, largeStandard: 50000 } }} />);
     await act(() => settle());
-    expect(screen.getByRole('button', { name: '选择银行卡' }).textContent).toContain('中国工商银行-7890');
+    expect(screen.getByRole('button', { name: /选择银行卡/ }).textContent).toContain('中国工商银行-7890');
     fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '5' } });
     fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '50' } });
     fireEvent.click(screen.getByRole('button', { name: '提现' }));
