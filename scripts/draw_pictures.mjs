@@ -619,6 +619,13 @@ const RECIPES = {
   bg_orange_title: backdrop(520, 72, '#FFE8D4', 'face', { radius: 36 }),
   icon_left_double_arrow: () => svg(32, 24, `<path d="M4 12l8-8M4 12l8 8M14 12l8-8M14 12l8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  bg_logistics_banner: (p) =>
+    svg(750, 528, `<rect width="750" height="528" fill="${dim('#DFF5FF', p)}"/><circle cx="620" cy="110" r="170" fill="${BRAND}" opacity="0.12"/><path d="M0 430h750v98H0z" fill="${BRAND}" opacity="0.18"/>${stroked('truck', BRAND, { x: 420, y: 180, size: 260, width: 1.4 })}${text(200, 200, 64, BRAND, '物流服务', 700)}${text(200, 290, 32, tone('soft', p), '成交车辆 一键托运')}`),
+  icon_logistics_start: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="${BRAND}"/>${text(18, 18, 18, WHITE, '起')}`),
+  icon_logistics_end: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="${RED}"/>${text(18, 18, 18, WHITE, '终')}`),
+  logistics_route_icon: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_status_done: icon('check', { colour: WHITE, disc: BRAND, size: 36, width: 2.6 }),
+  icon_status_doing: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${BRAND}" stroke-width="3"/><circle cx="18" cy="18" r="8" fill="${BRAND}"/>`),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

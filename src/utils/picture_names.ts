@@ -488,6 +488,12 @@ export const pictureNames = [
   'message_icon_shouchequan',
   'message_icon_tixian',
   'message_icon_zhongbiao',
+  'bg_logistics_banner',
+  'icon_logistics_start',
+  'icon_logistics_end',
+  'logistics_route_icon',
+  'icon_status_done',
+  'icon_status_doing',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
