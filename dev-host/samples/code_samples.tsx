@@ -25,6 +25,7 @@ import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
+import { registerLogisticsSamples } from './logistics_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -53,5 +54,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
+  registerLogisticsSamples(server, hostPages);
   return switches;
 }

@@ -31,7 +31,6 @@ export function CarInfoWidget({ carInfo }: { carInfo: LogisticsCarInfoBean }) {
   return (
     <button
       type="button"
-      aria-label={`车辆 ${carInfo.auctionDesc ?? '-'}`}
       onClick={open}
       style={{ display: 'flex', alignItems: 'center', gap: w(16), width: `calc(100% - ${w(48)}px)`, margin: w(24), padding: w(24), border: 'none', borderRadius: w(16), background: cssColor(colors.cardBackground), font: 'inherit', textAlign: 'left' }}
     >

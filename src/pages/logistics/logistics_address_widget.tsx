@@ -8,7 +8,7 @@ export function LogisticsAddressWidget({ from, to }: { from: string; to: string 
   const colors = useThemeColors();
   const line = { display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28), color: cssColor(colors.mainText) };
   return (
-    <div aria-label={`从 ${from} 到 ${to}`} style={{ padding: `${w(16)}px 0` }}>
+    <div role="group" aria-label={`从 ${from} 到 ${to}`} style={{ padding: `${w(16)}px 0` }}>
       <div style={line}>
         <img alt="" src={imagePath('icon_logistics_start')} style={{ width: w(36), height: w(36) }} />
         <span>{from}</span>

@@ -141,7 +141,8 @@ export class LogisticsApplyViewModel extends DealerViewModel {
         (result) => {
           if (result === null) return;
           AppUtil.instance.showToast(result.successMsg ?? '提交成功');
-          if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage('updateTabSuccessStatus', { auctionId: this.auctionId }));
+          // A closed page's answer never arrives here: its request ended with it.
+          this.ref.set(commonEventBus, eventBusMessage('updateTabSuccessStatus', { auctionId: this.auctionId }));
           this.services.close();
         },
         { showLoading: true, showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '申请失败') },
