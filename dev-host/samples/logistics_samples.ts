@@ -60,6 +60,8 @@ interface Procedures {
 
 const CITIES = ['上海', '杭州', '苏州', '南京', '合肥', '宁波'];
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 function carOf(auctionId: number): Json {
   const rest = auctionId - 8_700_000;
   return myPriceCard(Math.floor(rest / 10_000), rest % 10_000);
@@ -103,9 +105,9 @@ export class LogisticsWorld {
       status,
       needAddPay: false,
       rePayMoney: 0,
-      originCity: String(carOf(auctionId).city ?? '上海'),
+      originCity: textOf(carOf(auctionId).city),
       destinationCity: CITIES[(i + 1) % CITIES.length],
-      originAddress: i % 4 === 3 ? null : i % 4 === 2 ? '' : `${String(carOf(auctionId).registerZone ?? '')}交付中心`,
+      originAddress: i % 4 === 3 ? null : i % 4 === 2 ? '' : `${textOf(carOf(auctionId).registerZone)}交付中心`,
       destinationAddress: i % 2 === 0 ? `${CITIES[(i + 1) % CITIES.length]}市经开区汽车城8号` : null,
       cost: quote(auctionId),
       applyTime,
@@ -185,7 +187,7 @@ export const logisticsWorld = new LogisticsWorld();
 
 function carInfo(order: TransportOrder): Json {
   const car = carOf(order.auctionId);
-  const brand = String(car.auctionDesc ?? '').slice(0, 2);
+  const brand = textOf(car.auctionDesc).slice(0, 2);
   return {
     auctionId: order.auctionId,
     marketId: car.marketId,
@@ -196,7 +198,7 @@ function carInfo(order: TransportOrder): Json {
     licence: order.orderType === 0 ? null : '沪A·8K2M6',
     vin: order.orderType === 0 ? null : 'LFV3A23C1K3012345',
     orderType: order.orderType,
-    brandFamily: { brandId: null, brandName: brand, familyId: null, familyName: String(car.auctionDesc ?? '').split(' ')[0], makeId: null },
+    brandFamily: { brandId: null, brandName: brand, familyId: null, familyName: textOf(car.auctionDesc).split(' ')[0], makeId: null },
   };
 }
 

@@ -110,7 +110,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
         this.services.clearUnread(groupId).catch((error: unknown) => console.warn('unread count not cleared', error));
         this.services.open(DEALER_IM_LINK, { IM_SESSION_ID: groupId, IM_BID_TYPE: 3 }).catch(reportUncaughtError);
       },
-      { showLoading: true, onDone: () => AppUtil.instance.dismissLoading() },
+      { showLoading: true, onDone: () => void AppUtil.instance.dismissLoading() },
     );
   }
 
