@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { CommonParams } from '../../host_api/host_records';
 import { LogisticsApi } from '../../http/logistics_api';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
@@ -193,7 +194,7 @@ describe('LogisticsDetailViewModel', () => {
     await settle();
     expect(t.server.fieldsOf(4184)).toHaveLength(2);
     vm.contactService();
-    expect(contact.mock.calls[0][0].params).toEqual({ auctionId: 8730001, marketId: 770001 });
+    expect((contact.mock.calls[0] as [CommonParams])[0].params).toEqual({ auctionId: 8730001, marketId: 770001 });
     vm.dispose();
     vm.ref.set(commonEventBus, eventBusMessage('paySuccess', null));
     await settle();
