@@ -262,6 +262,8 @@ describe("a dealer's day in chromium", () => {
     await tapTab(page, '首页');
     await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
     await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
+    // The assistant's link is on the quick links' second page: the tap's scroll into view swipes there.
+    await visit(page, page.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }), 'ai_chat_page', home);
 
     const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
     await tapTab(page, '我的');

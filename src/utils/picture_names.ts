@@ -1,6 +1,8 @@
 // Every packaged picture of the app, by name; each has one drawing in
 // public/assets/images/<name>.svg, which scripts/draw_pictures.mjs writes.
 
+import { packedPicture, type PackedPicture } from './picture_pack';
+
 export const pictureNames = [
   'addwish_add_icon',
   'ali_icon',
@@ -500,9 +502,10 @@ export type PictureName = (typeof pictureNames)[number];
 
 export const PICTURE_DIR = 'assets/images/';
 
-export type PicturePath = `${typeof PICTURE_DIR}${PictureName}.svg`;
+/** A packaged picture's address: its file relative to the page, or its drawing from the picture pack. */
+export type PicturePath = `${typeof PICTURE_DIR}${PictureName}.svg` | PackedPicture;
 
-/** The packaged file of a picture, relative to the page. */
+/** The packaged picture of a name: from the pack once it is read, else its file. */
 export function picturePath(name: PictureName): PicturePath {
-  return `${PICTURE_DIR}${name}.svg`;
+  return packedPicture(name) ?? `${PICTURE_DIR}${name}.svg`;
 }

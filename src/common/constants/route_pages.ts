@@ -177,4 +177,15 @@ export const ROUTE_PAGES: RoutePages = {
   message_center: lazyPage(() => import('../../pages/message/message_center_page'), (m, settings) => createElement(m.MessageCenterPage, { settings })),
   message_list: lazyPage(() => import('../../pages/message/message_list_page'), (m, settings) => createElement(m.MessageListPage, { settings })),
   limit_car_message_list: lazyPage(() => import('../../pages/message/limit_car_message_list_page'), (m, settings) => createElement(m.LimitCarMessageListPage, { settings })),
+  test_tools: lazyPage(() => import('../../pages/dev_tools/test_tools/test_tools_page'), (m) => createElement(m.TestToolsPage)),
+  route_jump_tool: lazyPage(() => import('../../pages/dev_tools/route_jump/route_jump_tool_page'), (m) => createElement(m.RouteJumpToolPage)),
+  page_record_page: lazyPage(() => import('../../pages/dev_tools/page_record/page_record_page'), (m) => createElement(m.PageRecordPage)),
+  widget_test: lazyPage(() => import('../../pages/dev_tools/widget_test/widget_test_page'), (m) => createElement(m.WidgetTestPage)),
+  config_cache_viewer: lazyPage(() => import('../../pages/dev_tools/config_cache/config_cache_viewer_page'), (m) => createElement(m.ConfigCacheViewerPage)),
+  method_test_page: lazyPage(() => import('../../pages/dev_tools/method_test/method_test_page'), (m) => createElement(m.MethodTestPage)),
+  concurrency_test_page: lazyPage(() => import('../../pages/dev_tools/concurrency/concurrency_test_page'), (m) => createElement(m.ConcurrencyTestPage)),
+  check_report_performance_test_page: lazyPage(
+    () => import('../../pages/dev_tools/performance/check_report_performance_test_page'),
+    (m) => createElement(m.CheckReportPerformanceTestPage),
+  ),
 };
