@@ -265,6 +265,11 @@ describe("a dealer's day in chromium", () => {
     // The assistant's link is on the quick links' second page: the tap's scroll into view swipes there.
     await visit(page, page.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }), 'ai_chat_page', home);
 
+    const myPrice = page.getByTestId('tab-my-price').and(page.locator(':visible'));
+    await tapTab(page, '我的出价');
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }), page.getByRole('button', { name: '抽奖', exact: true }), 'the tab 中标结果');
+    await visit(page, page.getByRole('button', { name: '抽奖', exact: true }), 'lucky_draw_page', myPrice);
+
     const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
     await tapTab(page, '我的');
     const services = page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' });

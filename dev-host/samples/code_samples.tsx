@@ -10,6 +10,7 @@ import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerMemberSamples } from './member_samples';
 import { registerFeedbackSamples } from './feedback_samples';
+import { registerActivitySamples } from './activity_samples';
 import { registerMyCenterSamples } from './my_center_samples';
 import { registerIdentitySamples } from './identity_samples';
 import type { HostPages } from '../handlers/host_pages';
@@ -42,6 +43,8 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerPaySamples(server, world);
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
+  // After my price: the lucky draw's 8402 carries the entry's switch and the page's records.
+  registerActivitySamples(server);
   registerMyCenterSamples(server);
   registerIdentitySamples(server);
   registerMemberSamples(server, hostPages);

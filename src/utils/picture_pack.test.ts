@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain script module without types
 import * as packScript from '../../scripts/picture_pack.mjs';
 import { assetImagePath, imagePath } from './image_path';
-import { loadPicturePack, resetPicturePack } from './picture_pack';
+import { loadPicturePack, resetPicturePack, type PackedPicture } from './picture_pack';
 import { picturePath } from './picture_names';
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
-const { svgDataUrl } = packScript as { svgDataUrl: (svg: string) => string };
+const { svgDataUrl } = packScript as { svgDataUrl: (svg: string) => PackedPicture };
 
 const DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8">
   <text font-family="'PingFang SC'" x="0" y="8">(新)</text></svg>`;
