@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, printFigure, type AppSession } from './browser';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
@@ -80,6 +80,9 @@ describe('car transport and transfer procedures in chromium', () => {
     const detail = route(page, 'logistics_detail');
     await detail.getByText('待支付', { exact: true }).first().waitFor({ timeout: 15_000 });
     await detail.getByLabel('从 上海市 到 杭州市萧山区汽车城8号').waitFor();
+    const elements = await detail.evaluate((el) => el.querySelectorAll('*').length);
+    printFigure(`logistics detail first screen: ${elements} DOM elements (budget about 1400)`);
+    expect(elements).toBeLessThan(1400);
     await checkA11y(page, 'the logistics detail');
     await detail.getByRole('button', { name: '支付物流费用' }).click();
 
