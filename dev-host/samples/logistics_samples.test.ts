@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HostPages } from '../handlers/host_pages';
 import { RequestServer } from '../handlers/request_server';
 import { myPriceAuctionId } from './my_price_samples';
 import { LogisticsWorld, logisticsSwitches, registerLogisticsSamples } from './logistics_samples';
@@ -53,5 +54,18 @@ describe('logistics samples', () => {
     const before = (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
     answer(5009, { auctionId, transactionInvoicePics: 'blob:a,blob:b', vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
     expect((answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum).toBe(before + 3);
+  });
+
+  it('ends the host payment page unpaid while the cancel switch is on', async () => {
+    const pages = new HostPages();
+    registerLogisticsSamples(new RequestServer(), pages, new LogisticsWorld());
+    logisticsSwitches.paymentCancelled = true;
+    try {
+      const result = pages.open({ route: 'korvanapp://dealer/logistics_pay', page: 'logistics_pay', query: {}, arguments: { logisticsId: 30001 } });
+      await expect(result).resolves.toBeNull();
+      expect(pages.snapshot()).toEqual([]);
+    } finally {
+      logisticsSwitches.paymentCancelled = false;
+    }
   });
 });
