@@ -278,7 +278,9 @@ describe("a dealer's day in chromium", () => {
       ['我的合同', 'contract_list_page'],
       ['物流服务', 'logistics_service_list'],
       ['意见反馈', 'user_feedback_page'],
+      ['查报告', 'report_purchase_page'],
       ['积分商城', 'point_store_page'],
+      ['车源估价', 'car_valuation'],
     ] as const) {
       await visit(page, services.getByRole('button', { name }), route, center);
     }

@@ -641,6 +641,12 @@ const RECIPES = {
   image_id_business: guideDoc('居民身份证 / 营业执照', BRAND),
   image_xingshizheng: guideDoc('机动车行驶证', BRAND),
   maintenance_license_close_icon: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
+  maintenance_license_demo: guideDoc('机动车行驶证', BRAND),
+  maintenance_camera_logo: icon('camera', { colour: WHITE, disc: BRAND, size: 88, width: 1.6 }),
+  icon_arrow_close: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_slogan_fast: icon('bolt', { colour: BRAND, size: 32 }),
+  icon_slogan_complete: icon('check', { colour: BRAND, size: 32 }),
+  icon_slogan_efficiency: icon('star', { colour: BRAND, size: 32 }),
   bg_check_report_third: backdrop(750, 260, '#FFA24A', ORANGE, { radius: 24 }),
   bg_check_report_third_v4: () =>
     svg(702, 200, `<rect width="702" height="200" rx="16" fill="#FFF4EA"/><path d="M402 0h284a16 16 0 0 1 16 16v36H432a30 30 0 0 1-30-30z" fill="${ORANGE}"/>`, { stretch: true }),
@@ -671,6 +677,9 @@ const RECIPES = {
   bg_new_merchant_rights_header: backdrop(750, 360, '#FF9A4D', '#FFE2C7'),
   bg_orange_title: backdrop(520, 72, '#FFE8D4', 'face', { radius: 36 }),
   icon_left_double_arrow: () => svg(32, 24, `<path d="M4 12l8-8M4 12l8 8M14 12l8-8M14 12l8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  pingan_bg_placeholder: backdrop(690, 200, '#FF8A3D', '#E8562A', { radius: 16 }),
+  pingan_logo_placeholder: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="40" fill="#FF8A3D"/>${text(57, 57, 36, WHITE, '银', 700)}`),
+  bank_invalid_logo: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}" opacity="0.6"/><circle cx="57" cy="57" r="40" fill="#BDBDBD"/>${text(57, 57, 30, WHITE, '失效', 700)}`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
   bg_logistics_banner: (p) =>
     svg(750, 528, `<rect width="750" height="528" fill="${dim('#DFF5FF', p)}"/><circle cx="620" cy="110" r="170" fill="${BRAND}" opacity="0.12"/><path d="M0 430h750v98H0z" fill="${BRAND}" opacity="0.18"/>${stroked('truck', BRAND, { x: 420, y: 180, size: 260, width: 1.4 })}${text(200, 200, 64, BRAND, '物流服务', 700)}${text(200, 290, 32, tone('soft', p), '成交车辆 一键托运')}`),
@@ -679,6 +688,10 @@ const RECIPES = {
   logistics_route_icon: icon('arrowDown', { colour: 'soft', size: 24 }),
   icon_status_done: icon('check', { colour: WHITE, disc: BRAND, size: 36, width: 2.6 }),
   icon_status_doing: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${BRAND}" stroke-width="3"/><circle cx="18" cy="18" r="8" fill="${BRAND}"/>`),
+  car_estimator_header_bg: backdrop(750, 350, BRAND, '#5FD4FF'),
+  bg_hell_sell_header: backdrop(750, 826, '#2B7BFF', '#8EC5FF'),
+  icon_invoice_selected: icon('check', { colour: WHITE, disc: BRAND, size: 36 }),
+  icon_invoice_unselected: (p) => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${p.line}" stroke-width="2"/>`),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { whenIdleAfterFirstPaint } from '../../src/common/first_paint';
+import { whenIdleAfterFirstScreen } from '../../src/common/first_paint';
 import { hostChannelName } from '../../src/host_api/host_channel';
 import { PlatformError } from '../../src/host_api/platform_error';
 import { standardMessageCodec } from '../../src/host_api/standard_message_codec';
@@ -59,7 +59,7 @@ async function openBrowserDatabase(): Promise<TrackingDatabase> {
   return TrackingDatabase.open(await initSqlJs({ locateFile: () => wasmUrl }), privateFileSystemFile());
 }
 
-/** The tracking database, opened once the app has painted: the first screen does not wait for it. */
+/** The tracking database, opened once the first screen has shown its list: that screen does not wait for it. */
 export class TrackingStore {
   private opened: Promise<TrackingDatabase> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -68,7 +68,7 @@ export class TrackingStore {
   constructor(private readonly openDatabase: () => Promise<TrackingDatabase>) {}
 
   database(): Promise<TrackingDatabase> {
-    this.opened ??= whenIdleAfterFirstPaint()
+    this.opened ??= whenIdleAfterFirstScreen()
       .then(this.openDatabase)
       .then((database) => {
         this.current = database;

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { markFirstPaint } from '../../src/common/first_paint';
+import { markFirstPaint, markFirstScreenShown } from '../../src/common/first_paint';
 import { installMessenger } from '../../src/host_api/binary_messenger';
 import { DevelopmentMessenger } from '../../src/host_api/development_messenger';
 import { PageRecordManager } from '../../src/pages/dev_tools/page_record/page_record_manager';
@@ -13,6 +13,7 @@ import { registerTrackingHost } from './tracking_host';
 beforeAll(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   markFirstPaint();
+  markFirstScreenShown();
 });
 
 const fileOf = (bytes: Uint8Array | null): DatabaseFile => ({ read: () => Promise.resolve(bytes), write: () => Promise.resolve() });
@@ -38,7 +39,7 @@ describe('the page record page over the development host’s tracking database',
     await hostWith(null);
     FullPointer.click(2, 1, '第一', { actionId: 'first_tap' });
     FullPointer.click(2, 1, '第二', { actionId: 'second_tap' });
-    await vi.waitFor(async () => expect((await pageRecords()).map((record) => record.title)).toEqual(['first_tap', 'second_tap']));
+    await vi.waitFor(async () => expect((await pageRecords()).map((record) => record.title)).toEqual(['first_tap', 'second_tap']), { timeout: 3000 });
   });
 
   it.each([

@@ -27,6 +27,9 @@ import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
 import { registerLogisticsSamples } from './logistics_samples';
+import { registerReportPurchaseSamples } from './report_purchase_samples';
+import { registerValuationSamples } from './valuation_samples';
+import { registerWalletCardSamples } from './wallet_card_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -58,5 +61,8 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
   registerLogisticsSamples(server, hostPages);
+  registerReportPurchaseSamples(server);
+  registerValuationSamples(server);
+  registerWalletCardSamples(server);
   return switches;
 }
