@@ -687,6 +687,13 @@ const RECIPES = {
   pingan_logo_placeholder: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="40" fill="#FF8A3D"/>${text(57, 57, 36, WHITE, '银', 700)}`),
   bank_invalid_logo: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}" opacity="0.6"/><circle cx="57" cy="57" r="40" fill="#BDBDBD"/>${text(57, 57, 30, WHITE, '失效', 700)}`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  bg_logistics_banner: (p) =>
+    svg(750, 528, `<rect width="750" height="528" fill="${dim('#DFF5FF', p)}"/><circle cx="620" cy="110" r="170" fill="${BRAND}" opacity="0.12"/><path d="M0 430h750v98H0z" fill="${BRAND}" opacity="0.18"/>${stroked('truck', BRAND, { x: 420, y: 180, size: 260, width: 1.4 })}${text(200, 200, 64, BRAND, '物流服务', 700)}${text(200, 290, 32, tone('soft', p), '成交车辆 一键托运')}`),
+  icon_logistics_start: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="${BRAND}"/>${text(18, 18, 18, WHITE, '起')}`),
+  icon_logistics_end: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="${RED}"/>${text(18, 18, 18, WHITE, '终')}`),
+  logistics_route_icon: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_status_done: icon('check', { colour: WHITE, disc: BRAND, size: 36, width: 2.6 }),
+  icon_status_doing: () => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${BRAND}" stroke-width="3"/><circle cx="18" cy="18" r="8" fill="${BRAND}"/>`),
   car_estimator_header_bg: backdrop(750, 350, BRAND, '#5FD4FF'),
   bg_hell_sell_header: backdrop(750, 826, '#2B7BFF', '#8EC5FF'),
   icon_invoice_selected: icon('check', { colour: WHITE, disc: BRAND, size: 36 }),
