@@ -33,8 +33,8 @@ export interface OpenOptions {
   readonly permissions?: readonly string[];
 }
 
-/** The addresses of pictures, whichever server they come from. */
-export const PICTURE_ADDRESS = /\.(svg|png|webp|jpe?g|gif)(\?.*)?$/i;
+/** The addresses of pictures, whichever server they come from, and of the app's picture pack. */
+export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*\.json)(\?.*)?$/i;
 
 /** Opens the built app in headless chromium at a phone's size. */
 export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [] }: OpenOptions = {}): Promise<AppSession> {
