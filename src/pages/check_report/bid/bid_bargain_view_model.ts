@@ -11,7 +11,7 @@ import { parseJson } from '../../../bean/json_reader';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
@@ -80,7 +80,7 @@ export class BidBargainViewModel extends DealerViewModel {
       () => {
         AppUtil.instance.showToast('议价已提交');
         this.bidCallback?.(new BidBean({ auctionId: bean.auctionId, marketId: bean.marketId, bidPrice: price, isBid: 1, paiShowType: bean.paiShowTypeNew, bidDealerId: AppUtil.instance.dealerId() }));
-        void SmartDialog.dismiss({ tag: BID_BARGAIN_DIALOG });
+        void DialogLayer.dismiss({ tag: BID_BARGAIN_DIALOG });
       },
       {
         showLoading: true,

@@ -1,3 +1,4 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketMessageBean } from '../../../host_api/host_records';
 import { bytesToBase64 } from '../../../host_api/base64';
@@ -16,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(cityTag));
   vi.spyOn(pageHooks, 'currentTopPage').mockImplementation(() => ({ pageName: topPage, uniqueId: '1' }));
   vi.spyOn(SmartDialog, 'show').mockImplementation(() => {});
-  vi.spyOn(SmartDialog, 'dismiss').mockImplementation(async () => {});
+  vi.spyOn(DialogLayer, 'dismiss').mockImplementation(async () => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -33,9 +34,9 @@ describe('TabHomeSocketManager', () => {
   it('shows the recommended car at the top for 5 s while home is on top', async () => {
     await handle(message({ content, url: 'korvanapp://dealer/check_report?auctionId=1' }));
     expect(SmartDialog.show).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ tag: NOTIFY_TAG, alignment: 'top', usePenetrate: true, debounce: true }));
-    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
+    expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
   });
 
   it.each([
