@@ -39,6 +39,7 @@ import { FullPointer } from './vistra_full_pointer/full_pointer';
 import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
 import { installWidgetHooks, type DisclaimerEntryManagerPort } from './widgets/widget_hooks';
+import { fillViewPorts } from './view_ports';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
@@ -147,6 +148,7 @@ function plugInServices(appUtil: AppUtil): void {
 
 /** The start-up body, in order; yields once the root view is rendered. */
 export async function startApp(): Promise<void> {
+  fillViewPorts();
   guardedStart();
   // Work that nothing awaits loads its chunks after the first paint.
   void afterFirstPaint()

@@ -4,10 +4,14 @@ import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from './common/constants/route_pages';
 import { loadOverlays } from './vistra_widget/overlays';
+import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
 
 installAntdRenderAdapter();
 // As start-up does: every route has its page.
 installRoutePages(ROUTE_PAGES);
+// As start-up does: logic opens its views through ports the root view fills (here with the views loaded).
+customDialogPort.fill(openCustomDialog);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -15,7 +15,7 @@ import { ReducePriceWidget } from '../../src/widgets/banners/reduce_price_widget
 import { CustomBottomSheet } from '../../src/widgets/bottom_sheet/custom_bottom_sheet';
 import { CustomActivityDialogWidget } from '../../src/widgets/custom_dialog/custom_activity_dialog_widget';
 import { CustomDialogWidget } from '../../src/widgets/custom_dialog/custom_dialog_widget';
-import { showCustomDialog } from '../../src/widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../src/widgets/custom_dialog/custom_dialog_port';
 import { DisclaimerEntryWidget } from '../../src/widgets/disclaimer/disclaimer_entry_widget';
 import { CustomFlowWidget } from '../../src/widgets/flow/custom_flow_widget';
 import { CustomRadioWidget } from '../../src/widgets/flow/custom_radio_widget';

@@ -8,7 +8,7 @@ import { CommonParams } from '../host_api/host_records';
 import { Api } from '../http/api';
 import { CheckReportBidAuthDialog } from './dialog/check_report_bid_auth_dialog';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { AppStoreScope } from '../widgets/overlay_root';
 import { CheckDialogEnum } from './check_dialog_enum';
 import { currentDealerId, openInContainer } from './manager_support';

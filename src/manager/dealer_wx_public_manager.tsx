@@ -5,7 +5,7 @@ import { Api } from '../http/api';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { AppStoreScope } from '../widgets/overlay_root';
 import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText, WxPublicTipDialog } from '../widgets/permission/wx_public_tip_dialog';
 import { currentDealerId } from './manager_support';

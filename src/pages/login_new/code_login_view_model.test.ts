@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { settle } from '../../utils/test_support/task_drain';
-import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { CodeLoginViewModel, isCompletePhone } from './code_login_view_model';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
 import { FakeCaptcha, setUpLoginTest, type LoginTest } from './login.test_support';

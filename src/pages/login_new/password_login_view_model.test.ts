@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../utils/test_support/task_drain';
-import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { FakeCaptcha, loginAnswer, setUpLoginTest } from './login.test_support';
 import { PasswordLoginViewModel } from './password_login_view_model';
 

@@ -7,7 +7,7 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
-import { CUSTOM_DIALOG_TAG, showCustomDialog } from './show_custom_dialog';
+import { CUSTOM_DIALOG_TAG, showCustomDialog } from './custom_dialog_port';
 
 setDesignWideScreen();
 

@@ -11,7 +11,7 @@ import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { UploadUtil } from '../../../../vistra_core/request/upload_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 
 export const UPLOAD_PAGE = 'my_enterprise_upload_page';

@@ -15,7 +15,7 @@ import { Api } from '../../../../http/api';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
 
 /** The platform around the page; tests give their own. */

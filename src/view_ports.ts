@@ -1,0 +1,37 @@
+import { afterFirstPaint } from './common/first_paint';
+import type { ViewPort } from './utils/view_port';
+import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
+import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+
+type Opener<A extends unknown[]> = (...args: A) => void;
+
+/**
+ * Fills a port with a view of its own chunk: once the chunk is in, the view opens at once; a call
+ * that comes first opens it when the chunk arrives. Returns the call that loads the chunk.
+ */
+function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<Opener<A>>): () => Promise<unknown> {
+  let opener: Opener<A> | null = null;
+  let loading: Promise<Opener<A>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (loaded) => (opener = loaded),
+      (error: unknown) => {
+        // A chunk that failed to load (a dropped connection) is asked for again next time.
+        loading = null;
+        throw error;
+      },
+    ));
+  port.fill((...args) => {
+    if (opener !== null) opener(...args);
+    else loadOnce().then((loaded) => loaded(...args), reportUncaughtError);
+  });
+  return loadOnce;
+}
+
+/** Fills every port through which logic opens a view; the views' chunks load after the first paint. */
+export function fillViewPorts(): void {
+  const loads = [fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog))];
+  void afterFirstPaint()
+    .then(() => Promise.all(loads.map((load) => load())))
+    .catch(reportUncaughtError);
+}
