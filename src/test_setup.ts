@@ -4,6 +4,8 @@ import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from './common/constants/route_pages';
 import { loadOverlays } from './vistra_widget/overlays';
+import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { showCheckReportBidAuthDialog } from './manager/dialog/check_report_bid_auth_dialog';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
 
@@ -12,6 +14,7 @@ installAntdRenderAdapter();
 installRoutePages(ROUTE_PAGES);
 // As start-up does: logic opens its views through ports the root view fills (here with the views loaded).
 customDialogPort.fill(openCustomDialog);
+bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -1,6 +1,7 @@
 import { afterFirstPaint } from './common/first_paint';
 import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
+import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 
 type Opener<A extends unknown[]> = (...args: A) => void;
@@ -30,7 +31,10 @@ function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<
 
 /** Fills every port through which logic opens a view; the views' chunks load after the first paint. */
 export function fillViewPorts(): void {
-  const loads = [fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog))];
+  const loads = [
+    fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog)),
+    fillLazily(bidAuthDialogPort, () => import('./manager/dialog/check_report_bid_auth_dialog').then((m) => m.showCheckReportBidAuthDialog)),
+  ];
   void afterFirstPaint()
     .then(() => Promise.all(loads.map((load) => load())))
     .catch(reportUncaughtError);
