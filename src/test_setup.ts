@@ -6,8 +6,12 @@ import { ROUTE_PAGES } from './common/constants/route_pages';
 import { loadOverlays } from './vistra_widget/overlays';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { showCheckReportBidAuthDialog } from './manager/dialog/check_report_bid_auth_dialog';
+import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
+import { showCouponTipBanner } from './widgets/banners/coupon_tip_banner_widget';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
+import { showWxPublicTip } from './widgets/permission/wx_public_tip_dialog';
+import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
 installAntdRenderAdapter();
 // As start-up does: every route has its page.
@@ -15,6 +19,8 @@ installRoutePages(ROUTE_PAGES);
 // As start-up does: logic opens its views through ports the root view fills (here with the views loaded).
 customDialogPort.fill(openCustomDialog);
 bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
+couponTipBannerPort.fill(showCouponTipBanner);
+wxPublicTipPort.fill(showWxPublicTip);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

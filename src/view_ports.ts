@@ -2,7 +2,9 @@ import { afterFirstPaint } from './common/first_paint';
 import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
 type Opener<A extends unknown[]> = (...args: A) => void;
 
@@ -34,6 +36,8 @@ export function fillViewPorts(): void {
   const loads = [
     fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog)),
     fillLazily(bidAuthDialogPort, () => import('./manager/dialog/check_report_bid_auth_dialog').then((m) => m.showCheckReportBidAuthDialog)),
+    fillLazily(couponTipBannerPort, () => import('./widgets/banners/coupon_tip_banner_widget').then((m) => m.showCouponTipBanner)),
+    fillLazily(wxPublicTipPort, () => import('./widgets/permission/wx_public_tip_dialog').then((m) => m.showWxPublicTip)),
   ];
   void afterFirstPaint()
     .then(() => Promise.all(loads.map((load) => load())))

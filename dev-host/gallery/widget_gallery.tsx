@@ -39,7 +39,8 @@ import {
 import { LocationPermissionBubbleWidget } from '../../src/widgets/permission/location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from '../../src/widgets/permission/lucky_draw_alert_dialog';
 import { PermissionCheckDialog } from '../../src/widgets/permission/permission_check_dialog';
-import { WxPublicDialogText, WxPublicTipDialog } from '../../src/widgets/permission/wx_public_tip_dialog';
+import { WxPublicTipDialog } from '../../src/widgets/permission/wx_public_tip_dialog';
+import { WxPublicDialogText } from '../../src/widgets/permission/wx_public_tip_port';
 import { CustomKeyboard } from '../../src/widgets/security_keyboard/custom_keyboard';
 import { securityKeyboardInputNumbersProvider } from '../../src/widgets/security_keyboard/security_keyboard_view_model';
 import { CommonSmartImage } from '../../src/widgets/smart_image/common_smart_image';

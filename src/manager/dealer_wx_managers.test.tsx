@@ -10,7 +10,7 @@ import { settle } from '../utils/test_support/task_drain';
 import * as core from '../vistra_core/vistra_core';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
 import * as standardDialog from '../widgets/custom_dialog/custom_dialog_port';
-import { WxPublicDialogText } from '../widgets/permission/wx_public_tip_dialog';
+import { WxPublicDialogText } from '../widgets/permission/wx_public_tip_port';
 import { DealerWxPublicManager } from './dealer_wx_public_manager';
 import { DealerWxUtilsManager } from './dealer_wx_utils_manager';
 import { setUpManagerTest } from './manager.test_support';
