@@ -8,6 +8,8 @@ import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { showCheckReportBidAuthDialog } from './manager/dialog/check_report_bid_auth_dialog';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { showCouponTipBanner } from './widgets/banners/coupon_tip_banner_widget';
+import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
+import { showCustomActivityDialog } from './widgets/custom_dialog/custom_activity_dialog_widget';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
 import { showWxPublicTip } from './widgets/permission/wx_public_tip_dialog';
@@ -20,6 +22,7 @@ installRoutePages(ROUTE_PAGES);
 customDialogPort.fill(openCustomDialog);
 bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
 couponTipBannerPort.fill(showCouponTipBanner);
+customActivityDialogPort.fill(showCustomActivityDialog);
 wxPublicTipPort.fill(showWxPublicTip);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });

@@ -3,6 +3,7 @@ import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
+import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
@@ -38,6 +39,7 @@ export function fillViewPorts(): void {
     fillLazily(bidAuthDialogPort, () => import('./manager/dialog/check_report_bid_auth_dialog').then((m) => m.showCheckReportBidAuthDialog)),
     fillLazily(couponTipBannerPort, () => import('./widgets/banners/coupon_tip_banner_widget').then((m) => m.showCouponTipBanner)),
     fillLazily(wxPublicTipPort, () => import('./widgets/permission/wx_public_tip_dialog').then((m) => m.showWxPublicTip)),
+    fillLazily(customActivityDialogPort, () => import('./widgets/custom_dialog/custom_activity_dialog_widget').then((m) => m.showCustomActivityDialog)),
   ];
   void afterFirstPaint()
     .then(() => Promise.all(loads.map((load) => load())))
