@@ -3,7 +3,13 @@ import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from './common/constants/route_pages';
+import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
+import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
+import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
+import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
 import { loadOverlays } from './vistra_widget/overlays';
+import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
+import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { showCheckReportBidAuthDialog } from './manager/dialog/check_report_bid_auth_dialog';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
@@ -24,6 +30,9 @@ bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
 couponTipBannerPort.fill(showCouponTipBanner);
 customActivityDialogPort.fill(showCustomActivityDialog);
 wxPublicTipPort.fill(showWxPublicTip);
+permissionCheckDialogPort.fill(showPermissionCheckDialog);
+cancelConfirmDialogPort.fill(openCancelConfirmDialog);
+tabHomeNotifyPort.fill(showTabHomeNotify);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -1,10 +1,15 @@
 import { afterFirstPaint } from './common/first_paint';
 import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
+import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
+import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
+import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
 import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
 type Opener<A extends unknown[]> = (...args: A) => void;
@@ -32,14 +37,20 @@ function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<
   return loadOnce;
 }
 
-/** Fills every port through which logic opens a view; the views' chunks load after the first paint. */
+/**
+ * Fills every port through which logic opens a view. The permission dialogs are on the first screen's
+ * path; the other views' chunks load after the first paint.
+ */
 export function fillViewPorts(): void {
+  permissionCheckDialogPort.fill(showPermissionCheckDialog);
+  cancelConfirmDialogPort.fill(openCancelConfirmDialog);
   const loads = [
     fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog)),
     fillLazily(bidAuthDialogPort, () => import('./manager/dialog/check_report_bid_auth_dialog').then((m) => m.showCheckReportBidAuthDialog)),
     fillLazily(couponTipBannerPort, () => import('./widgets/banners/coupon_tip_banner_widget').then((m) => m.showCouponTipBanner)),
     fillLazily(wxPublicTipPort, () => import('./widgets/permission/wx_public_tip_dialog').then((m) => m.showWxPublicTip)),
     fillLazily(customActivityDialogPort, () => import('./widgets/custom_dialog/custom_activity_dialog_widget').then((m) => m.showCustomActivityDialog)),
+    fillLazily(tabHomeNotifyPort, () => import('./tab/home/plugin/tab_home_notify_widget').then((m) => m.showTabHomeNotify)),
   ];
   void afterFirstPaint()
     .then(() => Promise.all(loads.map((load) => load())))

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { CommonDialogWidget, DEFAULT_MAIN_COLOR } from './common_dialog';
+import type { CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';
 import { SmartDialog } from './smart_dialog';
 
 /** The standard modal: black barrier at 54 %, a barrier tap closes it. */
@@ -7,10 +8,8 @@ function showModal(content: React.ReactNode): void {
   SmartDialog.show(content, { maskColor: 'rgba(0, 0, 0, 0.54)', clickMaskDismiss: true });
 }
 
-export function showCancelConfirmDialog(
-  content: string,
-  options: { title?: string; cancelText?: string; confirmText?: string; showConfirm?: boolean; confirmClick?: () => void } = {},
-): void {
+/** The view `cancelConfirmDialogPort` is filled with. */
+export function openCancelConfirmDialog(content: string, options: CancelConfirmDialogOptions): void {
   showModal(
     <CommonDialogWidget
       content={content}

@@ -5,7 +5,8 @@ import { bytesToBase64 } from '../../../host_api/base64';
 import * as pageHooks from '../../../manager/page_hooks';
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { NOTIFY_TAG, TabHomeSocketManager } from './tab_home_socket_manager';
+import { NOTIFY_TAG } from './tab_home_notify_port';
+import { TabHomeSocketManager } from './tab_home_socket_manager';
 
 const content = bytesToBase64(new TextEncoder().encode('宝马3系 2021款'));
 const message = (data: Record<string, string>, tag: string | null = '310100') => new SocketMessageBean('90', data, tag);
