@@ -3,6 +3,10 @@ import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from './common/constants/route_pages';
+import { showOneBidCounterOfferDialog } from './pages/check_report/bid/one_bid_counter_offer_dialog';
+import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
+import { showReportGallery } from './pages/check_report/v3/main/widget/gallery_page';
+import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
@@ -33,6 +37,8 @@ wxPublicTipPort.fill(showWxPublicTip);
 permissionCheckDialogPort.fill(showPermissionCheckDialog);
 cancelConfirmDialogPort.fill(openCancelConfirmDialog);
 tabHomeNotifyPort.fill(showTabHomeNotify);
+oneBidCounterOfferPort.fill(showOneBidCounterOfferDialog);
+reportGalleryPort.fill(showReportGallery);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -1,10 +1,12 @@
-import { afterFirstPaint } from './common/first_paint';
+import { whenIdleAfterFirstScreen } from './common/first_paint';
 import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
 import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
 import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
+import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
@@ -39,7 +41,7 @@ function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<
 
 /**
  * Fills every port through which logic opens a view. The permission dialogs are on the first screen's
- * path; the other views' chunks load after the first paint.
+ * path; the other views' chunks load once the first screen has shown its list, or when first opened.
  */
 export function fillViewPorts(): void {
   permissionCheckDialogPort.fill(showPermissionCheckDialog);
@@ -51,8 +53,10 @@ export function fillViewPorts(): void {
     fillLazily(wxPublicTipPort, () => import('./widgets/permission/wx_public_tip_dialog').then((m) => m.showWxPublicTip)),
     fillLazily(customActivityDialogPort, () => import('./widgets/custom_dialog/custom_activity_dialog_widget').then((m) => m.showCustomActivityDialog)),
     fillLazily(tabHomeNotifyPort, () => import('./tab/home/plugin/tab_home_notify_widget').then((m) => m.showTabHomeNotify)),
+    fillLazily(oneBidCounterOfferPort, () => import('./pages/check_report/bid/one_bid_counter_offer_dialog').then((m) => m.showOneBidCounterOfferDialog)),
+    fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/main/widget/gallery_page').then((m) => m.showReportGallery)),
   ];
-  void afterFirstPaint()
+  void whenIdleAfterFirstScreen()
     .then(() => Promise.all(loads.map((load) => load())))
     .catch(reportUncaughtError);
 }

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { CommonDialogWidget, DEFAULT_MAIN_COLOR } from './common_dialog';
 import type { CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';
 import { SmartDialog } from './smart_dialog';
+import { type RouteSettings } from './modal_route_settings';
 
 /** The standard modal: black barrier at 54 %, a barrier tap closes it. */
 function showModal(content: React.ReactNode): void {
@@ -34,11 +35,6 @@ export function showConfirmDialog(content: string, confirmTitle: string, title: 
       confirmBlock={options.confirmClick}
     />,
   );
-}
-
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments: Readonly<Record<string, unknown>> | null;
 }
 
 /** The container navigator provides each modal route's settings to the views inside it. */

@@ -13,8 +13,6 @@ import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
-import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
-import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { parseIntOrNull, wanText } from '../../../common/price_functions';
 
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
@@ -89,10 +87,6 @@ export class BidBargainViewModel extends DealerViewModel {
         },
       },
     );
-  }
-
-  showBargainRules(): void {
-    showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则');
   }
 
   private tags(): { confirm: CommonBidPointTag; cancel: CommonBidPointTag } | null {
