@@ -7,6 +7,8 @@ import { showOneBidCounterOfferDialog } from './pages/check_report/bid/one_bid_c
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
 import { showReportGallery } from './pages/check_report/v3/main/widget/gallery_page';
 import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
+import { showBrandPanel, showFilterPanel } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down';
+import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
@@ -39,6 +41,8 @@ cancelConfirmDialogPort.fill(openCancelConfirmDialog);
 tabHomeNotifyPort.fill(showTabHomeNotify);
 oneBidCounterOfferPort.fill(showOneBidCounterOfferDialog);
 reportGalleryPort.fill(showReportGallery);
+filterPanelPort.fill(showFilterPanel);
+brandPanelPort.fill(showBrandPanel);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.
