@@ -24,6 +24,8 @@ import { customActivityDialogPort } from './widgets/custom_dialog/custom_activit
 import { showCustomActivityDialog } from './widgets/custom_dialog/custom_activity_dialog_widget';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
+import { showLuckyDrawAlert } from './widgets/permission/lucky_draw_alert_dialog';
+import { luckyDrawAlertPort } from './widgets/permission/lucky_draw_alert_port';
 import { showWxPublicTip } from './widgets/permission/wx_public_tip_dialog';
 import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
@@ -36,6 +38,7 @@ bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
 couponTipBannerPort.fill(showCouponTipBanner);
 customActivityDialogPort.fill(showCustomActivityDialog);
 wxPublicTipPort.fill(showWxPublicTip);
+luckyDrawAlertPort.fill(showLuckyDrawAlert);
 permissionCheckDialogPort.fill(showPermissionCheckDialog);
 cancelConfirmDialogPort.fill(openCancelConfirmDialog);
 tabHomeNotifyPort.fill(showTabHomeNotify);

@@ -12,6 +12,7 @@ import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { luckyDrawAlertPort } from './widgets/permission/lucky_draw_alert_port';
 import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
 import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
@@ -58,6 +59,7 @@ export function fillViewPorts(): void {
     fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/main/widget/gallery_page').then((m) => m.showReportGallery)),
     fillLazily(filterPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showFilterPanel)),
     fillLazily(brandPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showBrandPanel)),
+    fillLazily(luckyDrawAlertPort, () => import('./widgets/permission/lucky_draw_alert_dialog').then((m) => m.showLuckyDrawAlert)),
   ];
   void whenIdleAfterFirstScreen()
     .then(() => Promise.all(loads.map((load) => load())))
