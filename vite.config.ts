@@ -9,11 +9,14 @@ import * as preloadScript from './scripts/dev_host_preload.mjs';
 import * as missingFilesScript from './scripts/missing_files.mjs';
 // @ts-expect-error plain script module without types
 import * as policyScript from './scripts/content_security_policy.mjs';
+// @ts-expect-error plain script module without types
+import * as picturePackScript from './scripts/picture_pack.mjs';
 
 // The scripts' own JSDoc types, which the compiler does not read from a plain script.
 const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
 const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: () => Plugin };
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
+const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
@@ -86,7 +89,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), picturePackFile(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

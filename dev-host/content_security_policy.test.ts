@@ -16,8 +16,8 @@ describe('the built page’s Content-Security-Policy', () => {
   it('allows each inline script by the hash of its text, and no other inline script', () => {
     const policy = contentSecurityPolicy(['if(window.x===undefined)a()', '']);
     const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src '));
-    expect(scripts).toBe(`script-src 'self' ${sha256('if(window.x===undefined)a()')} ${sha256('')}`);
-    expect(policy).not.toContain('unsafe-eval');
+    expect(scripts).toBe(`script-src 'self' 'wasm-unsafe-eval' ${sha256('if(window.x===undefined)a()')} ${sha256('')}`);
+    expect(policy).not.toContain(" 'unsafe-eval'");
     expect(scripts).not.toContain('unsafe-inline');
   });
 
@@ -30,7 +30,7 @@ describe('the built page’s Content-Security-Policy', () => {
     const page = '<head>\n    <meta charset="UTF-8" />\n    <title>t</title>\n    <script>go()</script>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n</head>';
     const lines = transform(page).split('\n');
     expect(lines[1].trim()).toBe('<meta charset="UTF-8" />');
-    expect(lines[2]).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' ${sha256('go()')}; `);
+    expect(lines[2]).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${sha256('go()')}; `);
   });
 
   it('refuses to build a page it cannot put the policy into', () => {

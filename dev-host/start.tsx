@@ -57,13 +57,17 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'myPriceOps', title: 'My-price operations', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_ops_section'))) });
   addPanelSection({ id: 'search', title: 'Search and wishes', Component: lazy(() => codeSamples().then(() => import('./panel/search_section'))) });
   addPanelSection({ id: 'feedback', title: 'Feedback and messages', Component: lazy(() => codeSamples().then(() => import('./panel/feedback_section')).then(({ default: FeedbackSection }) => ({ default: () => <FeedbackSection device={device} /> }))) });
+  addPanelSection({ id: 'activities', title: 'Lucky draw and guides', Component: lazy(() => codeSamples().then(() => import('./panel/activity_section'))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
   addPanelSection({ id: 'identity', title: 'Identity and security', Component: lazy(() => codeSamples().then(() => import('./panel/identity_section'))) });
   addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });
   addPanelSection({ id: 'invoices', title: 'Invoices', Component: lazy(() => codeSamples().then(() => import('./panel/invoice_section'))) });
+  addPanelSection({ id: 'reportPurchase', title: 'Report purchase', Component: lazy(() => codeSamples().then(() => import('./panel/report_purchase_section'))) });
+  addPanelSection({ id: 'valuation', title: 'Valuation and help-sell', Component: lazy(() => codeSamples().then(() => import('./panel/valuation_section'))) });
   addPanelSection({ id: 'disputes', title: 'Contracts and disputes', Component: lazy(() => codeSamples().then(() => import('./panel/dispute_section'))) });
+  addPanelSection({ id: 'walletCards', title: 'Bank cards', Component: lazy(() => codeSamples().then(() => import('./panel/wallet_card_section'))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
   registerDeepLinkSection(dealer.pages);

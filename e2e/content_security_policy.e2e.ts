@@ -73,8 +73,8 @@ describe('Content-Security-Policy of the built page', () => {
     expect(policy.get('connect-src')).toEqual(["'self'", 'https:']);
     expect(policy.get('media-src')).toEqual(["'self'", 'https:']);
     const scripts = policy.get('script-src') ?? [];
-    expect(scripts[0]).toBe("'self'");
-    expect(scripts.slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))).toBe(true);
+    expect(scripts.slice(0, 2)).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(scripts.slice(2).every((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))).toBe(true);
     expect(policy.get('style-src')).toEqual(["'self'"]);
   });
 

@@ -262,6 +262,13 @@ describe("a dealer's day in chromium", () => {
     await tapTab(page, '首页');
     await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
     await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
+    // The assistant's link is on the quick links' second page: the tap's scroll into view swipes there.
+    await visit(page, page.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }), 'ai_chat_page', home);
+
+    const myPrice = page.getByTestId('tab-my-price').and(page.locator(':visible'));
+    await tapTab(page, '我的出价');
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }), page.getByRole('button', { name: '抽奖', exact: true }), 'the tab 中标结果');
+    await visit(page, page.getByRole('button', { name: '抽奖', exact: true }), 'lucky_draw_page', myPrice);
 
     const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
     await tapTab(page, '我的');
@@ -270,7 +277,9 @@ describe("a dealer's day in chromium", () => {
       ['发票管理', 'apply_invoice_list'],
       ['我的合同', 'contract_list_page'],
       ['意见反馈', 'user_feedback_page'],
+      ['查报告', 'report_purchase_page'],
       ['积分商城', 'point_store_page'],
+      ['车源估价', 'car_valuation'],
     ] as const) {
       await visit(page, services.getByRole('button', { name }), route, center);
     }

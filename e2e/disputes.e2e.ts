@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, type AppSession } from './browser';
+import { startApp } from './login_driver';
 import { hostLog } from './bid_hall_driver';
 import { tap } from './dealer_day_driver';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -18,15 +18,6 @@ const HELP_CHECKED_CAR = 8770000;
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
-async function startApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
 
 async function chooseSample(page: Page, answer: string, value: string): Promise<void> {
   const panel = await openPanelTab(page, 'Contracts and disputes');

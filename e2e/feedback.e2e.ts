@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { startApp } from './login_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,15 +16,6 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  await logInFromPanel(s.page);
-  await closePanel(s.page);
-  return s;
-}
-
 async function addPhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: '添加图片' }).click();
   // The sheet of the photo before may still be fading out.
@@ -34,7 +25,7 @@ async function addPhoto(page: Page): Promise<void> {
 
 describe('feedback and messages in chromium', () => {
   it("rates a won car's service from my price, and the card shows it rated", async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
@@ -66,7 +57,7 @@ describe('feedback and messages in chromium', () => {
   });
 
   it('sends a complaint with two pictures and a suggestion from my center, and finds the suggestion in the history', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
     await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
@@ -115,7 +106,7 @@ describe('feedback and messages in chromium', () => {
   });
 
   it('sends an error correction from a report and comes back to it', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8802051&marketId=556677');
     const correction = page.getByRole('button', { name: '反馈纠错' });
@@ -140,7 +131,7 @@ describe('feedback and messages in chromium', () => {
   });
 
   it('switches a notification kind off and on, and follows the host switch', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     const before = await liveViewModelKinds(page);
     await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
@@ -171,7 +162,7 @@ describe('feedback and messages in chromium', () => {
     expect(session.errors).toEqual([]);
   });
   it('opens the message centre from the home, clears a badge, pages the system messages, and keeps the exclusive cars when a later page fails', async () => {
-    session = await loggedInApp();
+    session = await startApp();
     const { page } = session;
     await page.getByRole('button', { name: /^消息/ }).first().click();
     const centre = route(page, 'message_center');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown, smsCode } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { smsCode, startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
@@ -14,28 +15,16 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function openMyCenter(): Promise<Page> {
-  session = await openApp('/', { permissions: ['geolocation'] });
-  const { page } = session;
-  await page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(page);
-  await logInFromPanel(page);
-  await closePanel(page);
-  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
-  await page.getByTestId('tab-my-center').waitFor({ timeout: 15_000 });
-  return page;
+async function openMyCenterTab(): Promise<Page> {
+  session = await startApp({ permissions: ['geolocation'] });
+  await openMyCenter(session.page);
+  return session.page;
 }
 
 async function openSettings(): Promise<Page> {
-  session = await openApp('/', { permissions: ['geolocation'] });
+  session = await startApp({ permissions: ['geolocation'] });
   const { page } = session;
-  await page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(page);
-  await logInFromPanel(page);
-  await closePanel(page);
-  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
-  const tab = page.getByTestId('tab-my-center');
-  await tab.waitFor({ timeout: 15_000 });
+  const tab = await openMyCenter(page);
   await tab.getByRole('button', { name: '设置' }).click();
   await route(page, 'setting_page').waitFor();
   return page;
@@ -58,6 +47,24 @@ async function typeOnKeypad(page: Page, digits: string): Promise<void> {
 const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 describe('identity and account security in chromium', () => {
+  it("takes a new dealer's licence in registration mode", async () => {
+    session = await startApp({ permissions: ['geolocation'] });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page?isFromRegister=true');
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '跳过' }).waitFor();
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+    await confirm.getByLabel('营业执照号').fill('91310115MA1K4LXY2D');
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"ocrStatus":2');
+    await closePanel(page);
+    await upload.getByRole('button', { name: '完成' }).waitFor();
+  });
+
   it('uploads a licence picture, has it recognised and applies for the company account', async () => {
     const page = await openSettings();
     await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
@@ -130,7 +137,7 @@ describe('identity and account security in chromium', () => {
   });
 
   it('shows the dealer QR code, which reads back as the signed location', async () => {
-    const page = await openMyCenter();
+    const page = await openMyCenterTab();
     await page.getByTestId('tab-my-center').getByRole('button', { name: '车商二维码' }).click();
     const code = route(page, 'dealer_qr_page').getByTestId('dealer-qr-code');
     await code.waitFor({ timeout: 15_000 });
@@ -154,7 +161,7 @@ describe('identity and account security in chromium', () => {
   });
 
   it('watches the lesson, answers the questions and has the fine deducted', async () => {
-    await openMyCenter();
+    await openMyCenterTab();
     const page = session!.page;
     await openDeepLink(page, 'korvanapp://dealer/violation_study_page?marginLogId=123&penaltyAmount=500元');
     const study = route(page, 'violation_study_page');

@@ -1,8 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { openApp, type AppSession, type OpenOptions } from './browser';
+import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 
 /** Sets the development host's login switches from its panel. */
 export async function setLoginSwitches(page: Page, { captcha, outcome }: { captcha?: boolean; outcome?: string }): Promise<void> {
@@ -78,6 +78,18 @@ export function openAppWithCamera(videoPath: string): Promise<AppSession> {
     launchArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoPath}`],
     permissions: ['camera'],
   });
+}
+
+/** Starts the app, closes its own pop-ups as they come, and logs the dealer in from the panel when asked; the panel is closed. */
+export async function startApp({ loggedIn = true, ...options }: OpenOptions & { loggedIn?: boolean } = {}): Promise<AppSession> {
+  const session = await openApp('/', options);
+  await session.page.getByTestId('root-view').waitFor();
+  await closeAppPopUpsWhenShown(session.page);
+  if (loggedIn) {
+    await logInFromPanel(session.page);
+    await closePanel(session.page);
+  }
+  return session;
 }
 
 /** The app's own pop-ups that may come up after a login (safety tip, lucky draw): the dealer closes them. */

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, type AppSession } from './browser';
+import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
@@ -13,12 +13,9 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function startApp(loggedIn: boolean): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
+async function startMemberApp(loggedIn: boolean): Promise<AppSession> {
+  const s = await startApp({ loggedIn });
   if (loggedIn) {
-    await logInFromPanel(s.page);
     await (await openPanelTab(s.page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await closePanel(s.page);
   }
@@ -27,7 +24,7 @@ async function startApp(loggedIn: boolean): Promise<AppSession> {
 
 describe('membership, rights and points in chromium', () => {
   it('opens the membership from my center, compares the levels and buys the next one through the host order page', async () => {
-    session = await startApp(true);
+    session = await startMemberApp(true);
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('button', { name: '黄金会员' }).waitFor({ timeout: 15_000 });
@@ -67,7 +64,7 @@ describe('membership, rights and points in chromium', () => {
 
 describe('points and rights in chromium', () => {
   it('exchanges points for a goods item from the store and sees the points detail change', async () => {
-    session = await startApp(true);
+    session = await startMemberApp(true);
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
@@ -95,7 +92,7 @@ describe('points and rights in chromium', () => {
   });
 
   it('shows a shortage inside the sheet with its way to the point tasks', async () => {
-    session = await startApp(true);
+    session = await startMemberApp(true);
     const { page } = session;
     await (await openPanelTab(page, 'Membership and points')).getByLabel(/Points too few/).check();
     await closePanel(page);
@@ -114,7 +111,7 @@ describe('points and rights in chromium', () => {
   });
 
   it('lists the rights from my center and picks a coupon in the chooser, which the caller hears of', async () => {
-    session = await startApp(true);
+    session = await startMemberApp(true);
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '我的权益' }).click();
@@ -140,7 +137,7 @@ describe('points and rights in chromium', () => {
   });
 
   it('opens the new-merchant rights from the bid-hall entry with the dealer\'s fund', async () => {
-    session = await startApp(true);
+    session = await startMemberApp(true);
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).click();
     await page.getByRole('button', { name: '新商免责权益' }).first().click({ timeout: 15_000 });
@@ -153,7 +150,7 @@ describe('points and rights in chromium', () => {
   });
 
   it('opens the newcomer gift link after login when logged out, and at once when logged in', async () => {
-    session = await startApp(false);
+    session = await startMemberApp(false);
     const { page } = session;
     await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
     await closePanel(page);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { checkA11y, type AppSession } from './browser';
+import { startApp } from './login_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
@@ -13,20 +13,9 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function startApp(loggedIn: boolean): Promise<AppSession> {
-  const s = await openApp();
-  await s.page.getByTestId('root-view').waitFor();
-  await closeAppPopUpsWhenShown(s.page);
-  if (loggedIn) {
-    await logInFromPanel(s.page);
-    await closePanel(s.page);
-  }
-  return s;
-}
-
 describe('the my-center tab in chromium', () => {
   it('shows the logged-in dealer with the member badge, red dots, custom links and the advertisement, and opens its entries', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('button', { name: '黄金会员' }).waitFor();
@@ -43,7 +32,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('offers the login to a logged-out dealer and keeps the dealer-only parts away', async () => {
-    session = await startApp(false);
+    session = await startApp({ loggedIn: false });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('button', { name: '登录/注册' }).waitFor();
@@ -55,7 +44,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('lists the wishes from the grid and deletes one after the confirm', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
@@ -77,7 +66,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('re-styles the open pages in place when the dealer picks a font size', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
     const card = page.getByTestId('tab-bid-hall').getByTestId('auction-card').first();
@@ -103,7 +92,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('lists the followed cars and the wish cars on the followed-cars page', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '关注车源' }).click();
@@ -116,7 +105,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('lists the bought reports, counts down the one being queried and opens a report', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已购报告' }).click();
@@ -136,7 +125,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '企业微信' }).click();
@@ -166,7 +155,7 @@ describe('the my-center tab in chromium', () => {
   });
 
   it('lists the cars the dealer bid on', async () => {
-    session = await startApp(true);
+    session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已出价车源' }).click();

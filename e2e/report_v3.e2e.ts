@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -68,13 +68,9 @@ describe('earlier-generation report', () => {
   });
 
   it('opens all photos from the banner, all fields from a detection header and similar cars sold from the archives, shares a fast-sale report; an old-kind report shows its photo sets', async () => {
-    session = await openApp();
-    const { page } = session;
-    await page.getByTestId('root-view').waitFor();
     // The similar-cars prices are behind the login gate.
-    await logInFromPanel(page);
-    await closePanel(page);
-    await closeAppPopUpsWhenShown(page);
+    session = await startApp();
+    const { page } = session;
     const open = async (sample: string) => {
       await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: `Open ${sample}` }).click();
       await closePanel(page);
@@ -165,12 +161,8 @@ describe('earlier-generation report', () => {
 
 describe('earlier-generation report services', () => {
   it('shows the car services of the answer and hands a tapped record to the host', async () => {
-    session = await openApp();
+    session = await startApp();
     const { page } = session;
-    await page.getByTestId('root-view').waitFor();
-    await logInFromPanel(page);
-    await closePanel(page);
-    await closeAppPopUpsWhenShown(page);
     const report = await openNormalReport(page);
     const services = report.getByRole('region', { name: '车况服务' });
     const cards = services.locator('[data-part=service-card]');

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
-import { closePanel, logInFromPanel, openDeepLink } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { openDeepLink } from './dev_host_driver';
+import { startApp } from './login_driver';
 import { nextFrame } from './steady';
 
 let session: AppSession | undefined;
@@ -257,13 +257,9 @@ describe('report v4 sections', () => {
   });
 
   it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
-    session = await openApp();
-    const { page } = session;
-    await page.getByTestId('root-view').waitFor();
     // Sharing is for a logged-in dealer.
-    await logInFromPanel(page);
-    await closePanel(page);
-    await closeAppPopUpsWhenShown(page);
+    session = await startApp();
+    const { page } = session;
     await openReport(page);
     await page.getByRole('button', { name: '分享' }).first().click();
     const sheet = page.getByRole('dialog', { name: '分享' });
@@ -329,11 +325,8 @@ describe('report v4 sections', () => {
   });
 
   it("a report supplied by the car source shows its notice under the price band, its button hands the source's report to the host, and the earlier-generation report lays the car information over the notice's lower part", async () => {
-    session = await openApp();
+    session = await startApp();
     const { page } = session;
-    await logInFromPanel(page);
-    await closePanel(page);
-    await closeAppPopUpsWhenShown(page);
     await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820051&marketId=660051&configVersion=20');
     const tip = page.locator('[data-part="title-banner"] [data-part="third-special-tip"]');
     await tip.waitFor();

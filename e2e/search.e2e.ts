@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel } from './dev_host_driver';
-import { closeAppPopUpsWhenShown } from './login_driver';
+import { expectNoModelLeftBehind, liveViewModelKinds } from './dev_host_driver';
+import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -87,12 +87,8 @@ describe('search', () => {
   });
 
   it('saves the bid hall’s filter as a wish and shows it in the wish list', async () => {
-    session = await openApp();
+    session = await startApp();
     const { page } = session;
-    await page.getByTestId('root-view').waitFor();
-    await closeAppPopUpsWhenShown(page);
-    await logInFromPanel(page);
-    await closePanel(page);
     const search = await openSearchFromHome(page);
     await search.getByRole('searchbox', { name: '搜索车辆' }).fill('比亚迪');
     await search.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '比亚迪汉', exact: true }).click();

@@ -14,7 +14,8 @@ export function contentSecurityPolicy(inlineScripts) {
   const hashes = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
   return [
     "default-src 'self'",
-    `script-src 'self'${hashes.map((hash) => ` ${hash}`).join('')}`,
+    // 'wasm-unsafe-eval' compiles WebAssembly (the development host's SQLite) and allows no eval of script text.
+    `script-src 'self' 'wasm-unsafe-eval'${hashes.map((hash) => ` ${hash}`).join('')}`,
     // The UI kit, React and server HTML set style attributes; style sheets come from our files only.
     "style-src 'self'",
     "style-src-attr 'unsafe-inline'",

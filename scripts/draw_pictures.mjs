@@ -226,6 +226,10 @@ const carLoading = (p) => {
 
 const panelArrow = (colour) => (p) => svg(24, 16, `<path d="M3 3l9 10 9-10z" fill="${tone(colour, p)}"/>`);
 
+/** A step picture of the bid guide: a phone screen with the step's glyph. */
+const guideStep = (label, glyph) =>
+  svg(670, 400, `<rect width="670" height="400" rx="24" fill="${LIGHT.page}"/><rect x="225" y="30" width="220" height="340" rx="28" fill="${WHITE}" stroke="${LIGHT.line}" stroke-width="3"/>${stroked(glyph, BRAND, { x: 285, y: 110, size: 100, width: 1.8 })}${text(335, 280, 26, LIGHT.ink, label)}`);
+
 const RECIPES = {
   banner_icon: icon('image', { colour: WHITE, size: 24 }),
   bg_accident_abstract: backdrop(750, 350, '#F7EFE2', 'face'),
@@ -265,6 +269,55 @@ const RECIPES = {
   bg_kvn_placeholder_3_6_radius: (p) => svg(750, 376, `<rect width="750" height="376" rx="12" fill="${p.bone}"/>${stroked('image', p.line, { x: 335, y: 148, size: 80, width: 1.5 })}`, { stretch: true }),
   bg_lucky_draw_alert: () =>
     svg(750, 750, `<circle cx="375" cy="375" r="330" fill="${RED}"/><circle cx="375" cy="375" r="270" fill="${ORANGE}"/>${stroked('gift', WHITE, { x: 255, y: 215, size: 240, width: 1.4 })}${text(375, 600, 56, WHITE, '幸运抽奖', 700)}`),
+  // The lucky draw's poster, prize machine, cells and result cards.
+  bg_lucky_draw_page: () =>
+    svg(375, 1268, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A5B"/><stop offset="0.5" stop-color="#FF5D5D"/><stop offset="1" stop-color="#FF5D5D"/></linearGradient></defs><rect width="375" height="1268" fill="url(#g)"/><circle cx="320" cy="90" r="120" fill="${WHITE}" opacity="0.12"/><circle cx="40" cy="260" r="80" fill="${WHITE}" opacity="0.08"/>${text(187, 120, 44, WHITE, '幸运大抽奖', 800)}${text(187, 168, 18, '#FFE9C7', '出价拿车 赢免佣好礼')}`, { stretch: true }),
+  icon_lucky_draw_machine: () =>
+    svg(367, 506, `<rect x="4" y="4" width="359" height="498" rx="40" fill="#FFB23E"/><rect x="18" y="18" width="331" height="470" rx="30" fill="#FF7A2F"/><rect x="54" y="120" width="259" height="230" rx="16" fill="#FFE7C2"/>${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<circle cx="${40 + i * 32}" cy="30" r="6" fill="${i % 2 === 0 ? WHITE : GOLD}"/>`).join('')}`, { stretch: true }),
+  icon_lucky_draw_start: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#C2410C"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#FFD23F"/><rect x="24" y="12" width="466" height="50" rx="25" fill="${WHITE}" opacity="0.35"/>`, { stretch: true }),
+  icon_lucky_draw_start_enable: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#8A8A8A"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#BDBDBD"/>`, { stretch: true }),
+  icon_lucky_robot: () => svg(237, 473, `<rect x="38" y="120" width="160" height="150" rx="40" fill="${WHITE}"/><circle cx="90" cy="190" r="16" fill="${BRAND}"/><circle cx="146" cy="190" r="16" fill="${BRAND}"/><rect x="60" y="280" width="116" height="150" rx="30" fill="${WHITE}"/><rect x="112" y="70" width="12" height="50" fill="${WHITE}"/><circle cx="118" cy="62" r="14" fill="${GOLD}"/>`),
+  icon_lucky_draw_half: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FFF4E0"/>${text(60, 52, 30, '#E8541E', '半价', 800)}${text(60, 86, 16, '#E8541E', '返佣50%')}`),
+  icon_lucky_draw_free: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FFF4E0"/>${text(60, 52, 30, '#D12D2D', '免佣', 800)}${text(60, 86, 16, '#D12D2D', '返佣100%')}`),
+  icon_lucky_draw_thank: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FFF4E0"/>${text(60, 60, 20, '#9A6B3F', '谢谢参与')}`),
+  icon_lucky_draw_middle: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FF5D5D"/>${stroked('gift', WHITE, { x: 30, y: 28, size: 60, width: 2.2 })}`),
+  icon_lucky_draw_scroll: () => svg(120, 120, `<rect x="3" y="3" width="114" height="114" rx="16" fill="#FFD23F" fill-opacity="0.25" stroke="#FFD23F" stroke-width="6"/>`),
+  icon_lucky_draw_brocast: () => svg(140, 35, text(70, 18, 30, '#B3261E', '中奖播报', 800)),
+  icon_lucky_draw_my_record: () => svg(213, 35, text(106, 18, 30, '#B3261E', '我的中奖记录', 800)),
+  icon_lucky_draw_shape: () => svg(148, 23, `<rect y="6" width="148" height="11" rx="5.5" fill="#FFB23E" opacity="0.6"/>`, { stretch: true }),
+  icon_lucky_draw_speaker: () => svg(32, 32, stroked('bell', '#E8541E', { x: 4, y: 4, size: 24, width: 2 })),
+  icon_lucky_draw_result_no: () => svg(839, 992, `<rect x="40" y="120" width="759" height="832" rx="60" fill="#FFF4E0"/><circle cx="420" cy="120" r="110" fill="#FF7A2F"/>${stroked('gift', WHITE, { x: 360, y: 60, size: 120, width: 2 })}${text(420, 420, 64, '#9A6B3F', '谢谢参与', 800)}${text(420, 530, 34, '#9A6B3F', '出价拿车，赢更多抽奖机会')}<rect x="200" y="700" width="440" height="110" rx="55" fill="#FF5D5D"/>${text(420, 755, 40, WHITE, '去赚抽奖机会', 700)}`),
+  icon_lucky_draw_result_yes: () => svg(1125, 1622, `<rect x="120" y="210" width="885" height="1050" rx="70" fill="#FF5D5D"/><circle cx="562" cy="230" r="150" fill="${GOLD}"/>${stroked('trophy', WHITE, { x: 482, y: 150, size: 160, width: 2 })}${text(562, 400, 60, '#FFF4E0', '恭喜中奖', 800)}<rect x="175" y="455" width="770" height="435" rx="40" fill="#E8413F"/><rect x="300" y="1040" width="525" height="120" rx="60" fill="#FFD23F"/>${text(562, 1100, 44, '#B3261E', '去查看', 800)}`),
+  // The deep-check guide's five pages and its coupon cards.
+  ...Object.fromEntries(
+    ['查看深度检车源', '打开检测报告', '查看深度检项目', '查看拆检照片', '领取专享券'].map((title, i) => [
+      `deep_check_guide_${i + 1}`,
+      () =>
+        svg(750, 1624, `<rect width="750" height="1624" fill="#0E1A2B"/><rect x="75" y="260" width="600" height="900" rx="40" fill="#1C2B44"/>${carShape(165, 520, 420, BRAND, LIGHT)}${text(375, 170, 44, WHITE, `第${i + 1}步`, 800)}${text(375, 1240, 40, WHITE, title, 700)}${text(375, 1310, 26, '#A2A5B6', '深度检：发动机、变速箱、底盘拆检')}`, { stretch: true }),
+    ]),
+  ),
+  deep_check_alert_bg: () => svg(574, 638, `<rect width="574" height="638" rx="32" fill="${WHITE}"/><rect width="574" height="240" rx="32" fill="#FFE7D1"/>${text(287, 90, 40, '#B3261E', '深度检专享券', 800)}${text(287, 170, 72, '#E8413F', '¥100', 800)}${text(287, 330, 28, '#5B6270', '下单深度检服务立减')}`, { stretch: true }),
+  deep_check_alert_get: () => svg(502, 96, `<rect width="502" height="96" rx="48" fill="#E8413F"/>${text(251, 48, 34, WHITE, '立即领取', 700)}`),
+  deep_check_alert_success_bg: () => svg(574, 420, `<rect width="574" height="420" rx="32" fill="${WHITE}"/><circle cx="287" cy="110" r="60" fill="${GREEN}"/>${stroked('check', WHITE, { x: 247, y: 70, size: 80, width: 2.6 })}${text(287, 220, 36, '#16181E', '领取成功', 800)}${text(287, 270, 26, '#7F818E', '可在“我的权益”中查看')}`, { stretch: true }),
+  deep_check_alert_complete: () => svg(502, 96, `<rect width="502" height="96" rx="48" fill="${BRAND}"/>${text(251, 48, 34, WHITE, '去查看', 700)}`),
+  // The bid guide's tutorial, banner, mascot, question icons and step pictures.
+  ...Object.fromEntries(
+    ['one', 'two', 'three', 'four', 'five'].map((n, i) => [
+      `car_guide_step_${n}`,
+      () =>
+        svg(700, 560, `<rect width="700" height="560" rx="32" fill="${WHITE}"/><circle cx="350" cy="150" r="90" fill="${BRAND}" opacity="0.15"/>${text(350, 150, 80, BRAND, String(i + 1), 800)}${text(350, 320, 40, '#16181E', ['注册成为车商', '缴纳竞拍保证金', '浏览海量车源', '出价参与竞拍', '选择拿车意愿'][i], 700)}${text(350, 400, 26, '#7F818E', '新手引导')}`),
+    ]),
+  ),
+  car_guide_top: () => svg(750, 176, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#08B9FF"/><stop offset="1" stop-color="#0160FE"/></linearGradient></defs><rect width="750" height="176" fill="url(#g)"/>${text(250, 70, 44, WHITE, '拿车指南', 800)}${text(250, 124, 24, WHITE, '从注册到提车，一步步带你上手')}${carShape(470, 50, 240, WHITE, LIGHT)}`, { stretch: true }),
+  user_guide_robot: () => svg(203, 215, `<rect x="40" y="40" width="124" height="110" rx="36" fill="${BRAND}"/><circle cx="80" cy="95" r="14" fill="${WHITE}"/><circle cx="124" cy="95" r="14" fill="${WHITE}"/><rect x="62" y="150" width="80" height="60" rx="20" fill="${BRAND}"/><rect x="96" y="10" width="10" height="30" fill="${BRAND}"/><circle cx="101" cy="10" r="9" fill="${GOLD}"/>`),
+  guide_problem_title_icon: () => svg(40, 40, `<rect width="40" height="40" rx="8" fill="${BRAND}"/>${text(20, 20, 24, WHITE, '问', 700)}`),
+  guide_problem_answer_icon: () => svg(40, 40, `<rect width="40" height="40" rx="8" fill="${ORANGE}"/>${text(20, 20, 24, WHITE, '答', 700)}`),
+  guide_problem_chat_icon: icon('chatDots', { colour: BRAND, size: 26 }),
+  guide_join_dealer: () => guideStep('实名认证', 'user'),
+  guide_recharge_margin: () => guideStep('缴纳保证金', 'wallet'),
+  guide_bidhall: () => guideStep('竞拍大厅', 'car'),
+  guide_bid_report: () => guideStep('出价竞拍', 'hammer'),
+  car_guide_bid_result: () => guideStep('中标结果', 'trophy'),
   bg_membership_buy_button: () => svg(600, 96, `<rect width="600" height="96" rx="48" fill="${GOLD}"/><rect y="4" width="600" height="40" rx="20" fill="${WHITE}" opacity="0.15"/>`, { stretch: true }),
   bg_membership_contrast: backdrop(702, 480, '#FFF6E5', 'face'),
   bg_membership_page: backdrop(750, 600, '#2B2F3A', '#4A4030'),
@@ -588,6 +641,12 @@ const RECIPES = {
   image_id_business: guideDoc('居民身份证 / 营业执照', BRAND),
   image_xingshizheng: guideDoc('机动车行驶证', BRAND),
   maintenance_license_close_icon: icon('close', { colour: WHITE, disc: '#00000080', size: 40 }),
+  maintenance_license_demo: guideDoc('机动车行驶证', BRAND),
+  maintenance_camera_logo: icon('camera', { colour: WHITE, disc: BRAND, size: 88, width: 1.6 }),
+  icon_arrow_close: icon('arrowDown', { colour: 'soft', size: 24 }),
+  icon_slogan_fast: icon('bolt', { colour: BRAND, size: 32 }),
+  icon_slogan_complete: icon('check', { colour: BRAND, size: 32 }),
+  icon_slogan_efficiency: icon('star', { colour: BRAND, size: 32 }),
   bg_check_report_third: backdrop(750, 260, '#FFA24A', ORANGE, { radius: 24 }),
   bg_check_report_third_v4: () =>
     svg(702, 200, `<rect width="702" height="200" rx="16" fill="#FFF4EA"/><path d="M402 0h284a16 16 0 0 1 16 16v36H432a30 30 0 0 1-30-30z" fill="${ORANGE}"/>`, { stretch: true }),
@@ -618,7 +677,14 @@ const RECIPES = {
   bg_new_merchant_rights_header: backdrop(750, 360, '#FF9A4D', '#FFE2C7'),
   bg_orange_title: backdrop(520, 72, '#FFE8D4', 'face', { radius: 36 }),
   icon_left_double_arrow: () => svg(32, 24, `<path d="M4 12l8-8M4 12l8 8M14 12l8-8M14 12l8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  pingan_bg_placeholder: backdrop(690, 200, '#FF8A3D', '#E8562A', { radius: 16 }),
+  pingan_logo_placeholder: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="40" fill="#FF8A3D"/>${text(57, 57, 36, WHITE, '银', 700)}`),
+  bank_invalid_logo: () => svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}" opacity="0.6"/><circle cx="57" cy="57" r="40" fill="#BDBDBD"/>${text(57, 57, 30, WHITE, '失效', 700)}`),
   icon_right_double_arrow: () => svg(32, 24, `<path d="M28 12l-8-8M28 12l-8 8M18 12l-8-8M18 12l-8 8" stroke="${ORANGE}" stroke-width="3" fill="none"/>`),
+  car_estimator_header_bg: backdrop(750, 350, BRAND, '#5FD4FF'),
+  bg_hell_sell_header: backdrop(750, 826, '#2B7BFF', '#8EC5FF'),
+  icon_invoice_selected: icon('check', { colour: WHITE, disc: BRAND, size: 36 }),
+  icon_invoice_unselected: (p) => svg(36, 36, `<circle cx="18" cy="18" r="16" fill="none" stroke="${p.line}" stroke-width="2"/>`),
 };
 
 /** The light name a dark-palette name draws, or null for a light name. */

@@ -127,7 +127,21 @@ const qrcode = (n) => {
 const brand = ({ id, letter, name }) =>
   svg(120, 120, `<rect width="120" height="120" rx="28" fill="${HUES[id % HUES.length]}"/><circle cx="60" cy="60" r="44" fill="none" stroke="${WHITE}" stroke-width="4" opacity="0.6"/>${text(60, 56, 48, WHITE, letter, 700)}${text(60, 96, 16, WHITE, name, 500)}`);
 
-const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrcode };
+const CARD_FACES = ['#D8342C', '#2F6FD6', '#1E8C6A', '#E0641E', '#7A5AF8', '#C2185B', '#00838F', '#5D4037'];
+
+/** A bank card's face: its bank's colour with a lighter sweep. */
+const bankCard = (n) => {
+  const face = CARD_FACES[n % CARD_FACES.length];
+  return svg(690, 200, `<rect width="690" height="200" rx="16" fill="${face}"/><circle cx="600" cy="30" r="160" fill="${WHITE}" opacity="0.1"/><circle cx="690" cy="200" r="120" fill="${WHITE}" opacity="0.08"/>`, { stretch: true });
+};
+
+/** A bank's logo: a white disc with its colour's mark. */
+const bankLogo = (n) => {
+  const face = CARD_FACES[n % CARD_FACES.length];
+  return svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="36" fill="none" stroke="${face}" stroke-width="10"/><rect x="51" y="21" width="12" height="72" fill="${face}"/>`);
+};
+
+const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo };
 
 /** The brands of the brand list's sample answer, each once. */
 function sampleBrands() {

@@ -18,6 +18,7 @@ import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
+import { loadPicturePack } from './utils/picture_pack';
 import { ROUTE_PAGES } from './common/constants/route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
@@ -147,9 +148,13 @@ function plugInServices(appUtil: AppUtil): void {
 }
 
 /** The start-up body, in order; yields once the root view is rendered. */
+// The pack comes beside the entry; a slower one leaves the pictures as files.
+const PICTURE_PACK_BOUND_MS = 2000;
+
 export async function startApp(): Promise<void> {
   fillViewPorts();
   guardedStart();
+  const pictures = loadPicturePack(PICTURE_PACK_BOUND_MS);
   // Work that nothing awaits loads its chunks after the first paint.
   void afterFirstPaint()
     .then(loadPatching)
@@ -181,6 +186,7 @@ export async function startApp(): Promise<void> {
   installDocumentTheme();
   if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
+  await pictures;
   const root = createRoot(document.getElementById('root')!);
   // Rendered at once, ahead of the host replies and other tasks already queued.
   flushSync(() =>

@@ -13,6 +13,7 @@ import type { DevelopmentHost } from '../development_host';
 import { toDisplay } from './host_log';
 import { HostPages, readHandOff } from './host_pages';
 import { addPanelSection } from '../panel/panel_sections';
+import { outerReportOrders } from './outer_report_orders';
 
 // The section brings the image picker's sheets: it loads when the panel shows it, not with the host.
 const DealerSection = lazy(() => import('../panel/dealer_panel').then((m) => ({ default: m.DealerSection })));
@@ -124,7 +125,12 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   });
   opens('jumpToInnerFreeReport', 'Free report page');
   opens('checkReportJumpToReportSearch', 'Report search page');
-  opens('sendOuterReportData', 'Outside report purchase');
+  dealer('sendOuterReportData', (args) => {
+    const order = paramsOf(args);
+    outerReportOrders.add(order);
+    state.say(`Outside report purchase: ${JSON.stringify(order)}`);
+    return null;
+  });
   opens('sendContract', 'Downloading');
   opens('openAgreementUpdatePop', 'Agreement pop-up');
   dealer('showPlatformGuide', () => state.say('Platform guide shown'));

@@ -20,6 +20,16 @@ describe('the host log', () => {
     expect(shown).toContain('******');
   });
 
+  it.each([
+    ['the card of a check', { service: 4258, bankCardNo: '6225 8800 1234 5678', code: '904112' }],
+    ['the card of a payer removal', { service: 4264, agentBankCardNo: '6225880012345678' }],
+    ['the card of a contract query', { service: 4267, bankCardNumber: '6225880012345678' }],
+  ])('keeps only the last four digits of %s', (_name, fields) => {
+    const shown = logged(['request', fields], JSON.stringify({ result: { bankCardNo: '6225880012345678' } }));
+    expect(shown).not.toMatch(/62258800|8800 1234|904112/);
+    expect(shown).toContain('****5678');
+  });
+
   it('masks the token of a JSON reply and keeps what is not secret', () => {
     const shown = logged(['request', { service: 8000, mobilePhone: '13812345678' }], '{"result":{"token":"dev-token-55","dealerId":55}}');
     expect(shown).not.toContain('dev-token-55');

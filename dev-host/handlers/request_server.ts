@@ -1,5 +1,6 @@
 import type { SocketMessageBean } from '../../src/host_api/host_records';
 import { PlatformError } from '../../src/host_api/platform_error';
+import { TemporaryPictures } from '../../src/utils/temporary_pictures';
 import ocrLicenseSample from '../samples/fixtures/ocr_license.json';
 import uploadSample from '../samples/fixtures/upload.json';
 
@@ -31,6 +32,7 @@ export class RequestServer {
   private answersLoader: (() => Promise<unknown>) | null = null;
   private socket: ((message: SocketMessageBean) => void) | null = null;
   private uploadRefusal: (() => Envelope | null) | null = null;
+  private ocrLicenseAnswer: (() => Envelope | null) | null = null;
 
   /** Without `fixtures`, each service's fixture file loads on its first request. */
   constructor(
@@ -135,13 +137,20 @@ export class RequestServer {
     const refused = this.uploadRefusal?.() ?? null;
     if (refused !== null) return this.answer(() => refused);
     // A file picked in the browser is an object address; hand it back so the page can show it.
-    const result = file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
+    const kept = TemporaryPictures.read(file) !== undefined ? TemporaryPictures.addressOf(file) : null;
+    const result = kept !== null ? { imgUrl: kept } : file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
     return this.answer(() => ({ ...uploadSample, result }));
+  }
+
+  /** A sample's licence recognition; null answers with the default sample. */
+  answerOcrLicenseWith(answer: () => Envelope | null): void {
+    this.ocrLicenseAnswer = answer;
   }
 
   answerOcrLicense(argument: Map<unknown, unknown>): Promise<string> {
     if (typeof argument.get('filePath') !== 'string') throw new PlatformError('bad-arguments', 'ocrLicense needs {"filePath": path}');
-    return this.answer(() => ocrLicenseSample);
+    const answer = this.ocrLicenseAnswer?.() ?? null;
+    return this.answer(() => answer ?? ocrLicenseSample);
   }
 
   /** The sample's answer, computed only when the request gets through: a fault decides first. */

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
+import { whenIdleAfterFirstScreen } from '../../src/common/first_paint';
+import { hostChannelName } from '../../src/host_api/host_channel';
 import { PlatformError } from '../../src/host_api/platform_error';
+import { standardMessageCodec } from '../../src/host_api/standard_message_codec';
 import { StandardMessageCodec } from '../../src/host_api/standard_message_codec';
 import { POINT_CHANNEL } from '../../src/vistra_full_pointer/point_channel';
 import { firstMapArgument, type DevelopmentHost } from '../development_host';
 import { toDisplay } from './host_log';
 import { addPanelSection } from '../panel/panel_sections';
 import { TrackingSection } from '../panel/tracking_section';
+import { privateFileSystemFile, type DatabaseState, TRACKING_DATABASE_NAME, TrackingDatabase } from './tracking_database';
 
 export interface TrackingEntry {
   readonly id: number;
@@ -49,9 +53,53 @@ class PointChannelCodec extends StandardMessageCodec {
   }
 }
 
-/** Receives the app's tracking events and lists them in the panel. */
-export function registerTrackingHost(host: DevelopmentHost): TrackingEventLog {
+/** SQLite in WebAssembly, its binary served as one of our files, over the database file in the private file system. */
+async function openBrowserDatabase(): Promise<TrackingDatabase> {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm-browser.wasm?url')]);
+  return TrackingDatabase.open(await initSqlJs({ locateFile: () => wasmUrl }), privateFileSystemFile());
+}
+
+/** The tracking database, opened once the first screen has shown its list: that screen does not wait for it. */
+export class TrackingStore {
+  private opened: Promise<TrackingDatabase> | null = null;
+  private readonly listeners = new Set<() => void>();
+  private current: TrackingDatabase | null = null;
+
+  constructor(private readonly openDatabase: () => Promise<TrackingDatabase>) {}
+
+  database(): Promise<TrackingDatabase> {
+    this.opened ??= whenIdleAfterFirstScreen()
+      .then(this.openDatabase)
+      .then((database) => {
+        this.current = database;
+        database.subscribe(() => this.changed());
+        this.changed();
+        return database;
+      });
+    return this.opened;
+  }
+
+  /** The open database's state, if it is open yet. */
+  snapshot = (): DatabaseState | null => this.current?.state ?? null;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * Receives the app's tracking events, lists them in the panel and keeps each
+ * event as a row of "ReqApiPoint" in the database "full", which the app reads through `DatabaseNativeApi.query`.
+ */
+export function registerTrackingHost(host: DevelopmentHost, openDatabase: () => Promise<TrackingDatabase> = openBrowserDatabase): TrackingEventLog {
   const log = new TrackingEventLog();
+  const store = new TrackingStore(openDatabase);
+  let writes: Promise<unknown> = Promise.resolve();
   host.register(POINT_CHANNEL, new PointChannelCodec(), (args) => {
     const call = firstMapArgument(args);
     const method = call.get('method');
@@ -60,8 +108,26 @@ export function registerTrackingHost(host: DevelopmentHost): TrackingEventLog {
       throw new PlatformError('bad-arguments', 'a tracking call needs a method name and an argument map');
     }
     log.add(method, callArgs as Record<string, unknown>);
+    if (method === 'fullPoint') {
+      const receivedAt = Date.now();
+      // One after another, so the rows keep the order the events came in.
+      writes = writes
+        .then(() => store.database())
+        .then((database) => database.insertPoint(callArgs as Record<string, unknown>, receivedAt))
+        .catch((error: unknown) => console.error('tracking event not stored', error));
+    }
     return null;
   });
-  addPanelSection({ id: 'tracking', title: 'Tracking', Component: () => createElement(TrackingSection, { log }) });
+  host.register(hostChannelName('DatabaseNativeApi', 'query'), standardMessageCodec, async (args) => {
+    const [database, table, orderBy, limit] = args ?? [];
+    if (typeof database !== 'string' || typeof table !== 'string' || typeof orderBy !== 'string' || typeof limit !== 'number') {
+      throw new PlatformError('bad-arguments', 'query needs a database, a table, an order and a limit');
+    }
+    if (database !== TRACKING_DATABASE_NAME) throw new PlatformError('no-such-database', `no database ${database}`);
+    // Events still on their way are rows by the time the query runs.
+    await writes;
+    return (await store.database()).query(table, orderBy, limit).map((row) => new Map(Object.entries(row)));
+  });
+  addPanelSection({ id: 'tracking', title: 'Tracking', Component: () => createElement(TrackingSection, { log, store }) });
   return log;
 }

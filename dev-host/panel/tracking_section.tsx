@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { FullPointer } from '../../src/vistra_full_pointer/full_pointer';
-import type { TrackingEventLog, TrackingEntry } from '../handlers/tracking_host';
+import type { TrackingEventLog, TrackingEntry, TrackingStore } from '../handlers/tracking_host';
 
 const EVENT_FIELDS = ['eventType', 'actionId', 'actionType', 'pageId', 'parentPage', 'content', 'parentEventId', 'params'] as const;
 
@@ -27,10 +27,21 @@ function Entry({ entry }: { entry: TrackingEntry }) {
   );
 }
 
-export function TrackingSection({ log }: { log: TrackingEventLog }) {
+function DatabaseStatus({ store }: { store: TrackingStore }) {
+  const state = useSyncExternalStore(store.subscribe, store.snapshot);
+  return (
+    <p role="status" aria-label="Tracking database">
+      {state === null ? 'SQLite “full”: not open yet' : `SQLite “full”: ${state.rows} rows, ${state.saved ? 'all saved' : 'saving'}`}
+      {state?.problem != null && ` (${state.problem})`}
+    </p>
+  );
+}
+
+export function TrackingSection({ log, store }: { log: TrackingEventLog; store?: TrackingStore }) {
   const entries = useSyncExternalStore(log.subscribe, log.snapshot);
   return (
     <div>
+      {store !== undefined && <DatabaseStatus store={store} />}
       <button type="button" onClick={() => log.clear()}>
         Clear
       </button>

@@ -10,6 +10,7 @@ import { registerLoginSamples } from './login_samples';
 import { registerMainRoadSamples, type MainRoadSwitches } from './main_road_samples';
 import { registerMemberSamples } from './member_samples';
 import { registerFeedbackSamples } from './feedback_samples';
+import { registerActivitySamples } from './activity_samples';
 import { registerMyCenterSamples } from './my_center_samples';
 import { registerIdentitySamples } from './identity_samples';
 import type { HostPages } from '../handlers/host_pages';
@@ -25,6 +26,9 @@ import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
+import { registerReportPurchaseSamples } from './report_purchase_samples';
+import { registerValuationSamples } from './valuation_samples';
+import { registerWalletCardSamples } from './wallet_card_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
@@ -41,6 +45,8 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerPaySamples(server, world);
   registerReportV4Samples(server);
   registerMyPriceSamples(server);
+  // After my price: the lucky draw's 8402 carries the entry's switch and the page's records.
+  registerActivitySamples(server);
   registerMyCenterSamples(server);
   registerIdentitySamples(server);
   registerMemberSamples(server, hostPages);
@@ -53,5 +59,8 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
+  registerReportPurchaseSamples(server);
+  registerValuationSamples(server);
+  registerWalletCardSamples(server);
   return switches;
 }

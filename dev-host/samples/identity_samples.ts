@@ -149,6 +149,13 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     if (switches.recognitionRefused) return failure(500, '营业执照识别失败，请重新上传');
     return ok({ ...RECOGNISED_LICENCE, imageUrl: text(request, 'imageUrl') });
   });
+  // A newly registered dealer's licence; the app reads nothing of the answer.
+  server.setAnswer(6004, (request) => {
+    enterprise.enterpriseName = text(request, 'enterpriseName');
+    enterprise.creditCode = text(request, 'businessLicenseNo');
+    enterprise.businessLicenseImage = text(request, 'businessLicensePhoto');
+    return ok({ status: '1' });
+  });
   server.setAnswer(6100, () => ok({ enterpriseAuthVO: enterprise.record() }));
   // A re-authentication starts from the authorised enterprise's own record.
   server.setAnswer(6120, () => ok(enterprise.authStatus === 50 || enterprise.reauthStatus !== null ? { enterpriseReauthVO: { ...enterprise.record(), authStatus: enterprise.reauthStatus ?? 10 } } : {}));

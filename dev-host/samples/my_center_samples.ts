@@ -92,6 +92,7 @@ export function registerMyCenterSamples(server: RequestServer, switches = myCent
       washCarCreditCardList: [
         { name: '积分商城', iconUrl: samplePicture('icon', 4), url: 'point_store_page' },
         { name: '洗车卡', iconUrl: samplePicture('icon', 5), url: 'exclusive_auction_page' },
+        { name: '车源估价', iconUrl: samplePicture('icon', 2), url: 'car_valuation' },
         { name: '加油卡', iconUrl: samplePicture('icon', 6), url: 'korvanapp://dealer/jump_url?url=https://example.com/fuel' },
         { name: '', iconUrl: samplePicture('icon', 7), url: 'history_browsing_page' },
       ],

@@ -17,6 +17,10 @@ export const samplePictureCounts = {
   /** Licences, invoices and contracts as photographed. */
   document: 3,
   qrcode: 2,
+  /** Bank card faces, 690:200. */
+  bank_card: 8,
+  /** Round bank logos. */
+  bank_logo: 8,
 } as const;
 
 export type SamplePictureKind = keyof typeof samplePictureCounts;

@@ -21,3 +21,6 @@ export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings
   registerPageChunk(factory, loadOnce);
   return factory;
 }
+
+// Modules that still read the route types from here get the same ones.
+export { pageRoute, preloadPageChunk, type AppPageRoute, type PageFactory, type RouteArguments, type RouteSettings } from './app_page_route';

@@ -1,6 +1,8 @@
 // Every packaged picture of the app, by name; each has one drawing in
 // public/assets/images/<name>.svg, which scripts/draw_pictures.mjs writes.
 
+import { packedPicture, type PackedPicture } from './picture_pack';
+
 export const pictureNames = [
   'addwish_add_icon',
   'ali_icon',
@@ -37,6 +39,7 @@ export const pictureNames = [
   'bg_kvn_placeholder_3_6_radius',
   'bg_loading_error',
   'bg_lucky_draw_alert',
+  'bg_lucky_draw_page',
   'bg_membership_buy_button',
   'bg_membership_contrast',
   'bg_membership_page',
@@ -80,6 +83,13 @@ export const pictureNames = [
   'bidhall_v2_search',
   'bidhall_v2_search_dark',
   'bidhall_valuation_icon',
+  'car_guide_bid_result',
+  'car_guide_step_five',
+  'car_guide_step_four',
+  'car_guide_step_one',
+  'car_guide_step_three',
+  'car_guide_step_two',
+  'car_guide_top',
   'car_loading',
   'car_loading_dark',
   'carloan_auction_apply_distance_icon',
@@ -104,12 +114,28 @@ export const pictureNames = [
   'damage_appearance',
   'damage_framework',
   'damage_inside',
+  'deep_check_alert_bg',
+  'deep_check_alert_complete',
+  'deep_check_alert_get',
+  'deep_check_alert_success_bg',
+  'deep_check_guide_1',
+  'deep_check_guide_2',
+  'deep_check_guide_3',
+  'deep_check_guide_4',
+  'deep_check_guide_5',
   'detail_bid_rule_pop_bg',
   'empower_certif_failed',
   'filter_slider_handle_icon',
   'floor_auction_skeleton',
   'gif_ai_chat_1s',
   'gif_ai_chat_1s_dark',
+  'guide_bid_report',
+  'guide_bidhall',
+  'guide_join_dealer',
+  'guide_problem_answer_icon',
+  'guide_problem_chat_icon',
+  'guide_problem_title_icon',
+  'guide_recharge_margin',
   'head_new',
   'home_exclusive_bg',
   'home_exclusive_bg_dark',
@@ -151,11 +177,28 @@ export const pictureNames = [
   'icon_appraise_bu_manyi',
   'icon_appraise_manyi',
   'icon_down_green',
+  'icon_lucky_draw_brocast',
+  'icon_lucky_draw_free',
+  'icon_lucky_draw_half',
+  'icon_lucky_draw_machine',
+  'icon_lucky_draw_middle',
+  'icon_lucky_draw_my_record',
+  'icon_lucky_draw_result_no',
+  'icon_lucky_draw_result_yes',
+  'icon_lucky_draw_scroll',
+  'icon_lucky_draw_shape',
+  'icon_lucky_draw_speaker',
+  'icon_lucky_draw_start',
+  'icon_lucky_draw_start_enable',
+  'icon_lucky_draw_thank',
+  'icon_lucky_robot',
+  'user_guide_robot',
   'video_point_title_icon',
   'icon_ai_chat_welcome2',
   'icon_ai_chat_welcome2_dark',
   'icon_ai_guess_want_refresh',
   'icon_ai_guess_want_refresh_dark',
+  'icon_arrow_close',
   'icon_arrow_down',
   'icon_arrow_down_blue',
   'icon_arrow_down_gray',
@@ -329,6 +372,9 @@ export const pictureNames = [
   'icon_register_robot',
   'icon_report_damage_photo',
   'icon_report_free',
+  'icon_slogan_complete',
+  'icon_slogan_efficiency',
+  'icon_slogan_fast',
   'icon_report_timer_logo',
   'icon_sale_price_common',
   'icon_sale_price_reduce',
@@ -365,7 +411,9 @@ export const pictureNames = [
   'item_recent_bid_finger_icon',
   'item_recommend_bg',
   'item_recommend_good',
+  'maintenance_camera_logo',
   'maintenance_license_close_icon',
+  'maintenance_license_demo',
   'mapSelectAddress',
   'my_center_agency_city',
   'my_center_agency_city_dark',
@@ -488,15 +536,23 @@ export const pictureNames = [
   'message_icon_shouchequan',
   'message_icon_tixian',
   'message_icon_zhongbiao',
+  'car_estimator_header_bg',
+  'bg_hell_sell_header',
+  'icon_invoice_selected',
+  'icon_invoice_unselected',
+  'pingan_bg_placeholder',
+  'pingan_logo_placeholder',
+  'bank_invalid_logo',
 ] as const;
 
 export type PictureName = (typeof pictureNames)[number];
 
 export const PICTURE_DIR = 'assets/images/';
 
-export type PicturePath = `${typeof PICTURE_DIR}${PictureName}.svg`;
+/** A packaged picture's address: its file relative to the page, or its drawing from the picture pack. */
+export type PicturePath = `${typeof PICTURE_DIR}${PictureName}.svg` | PackedPicture;
 
-/** The packaged file of a picture, relative to the page. */
+/** The packaged picture of a name: from the pack once it is read, else its file. */
 export function picturePath(name: PictureName): PicturePath {
-  return `${PICTURE_DIR}${name}.svg`;
+  return packedPicture(name) ?? `${PICTURE_DIR}${name}.svg`;
 }

@@ -1,3 +1,4 @@
+import { isPackedPicture } from '../utils/picture_pack';
 import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
 import type { BaseViewTag } from '../vistra_full_pointer/tag/base_view_tag';
 
@@ -70,6 +71,7 @@ export interface WidgetHooks {
 }
 
 async function headExists(path: string): Promise<boolean> {
+  if (isPackedPicture(path)) return true;
   try {
     const response = await fetch(`/${path}`, { method: 'HEAD' });
     return response.ok && !(response.headers.get('content-type') ?? '').startsWith('text/html');
@@ -101,7 +103,7 @@ const neutralHooks: WidgetHooks = {
   pictureFeedback: async () => {},
   staticContentServer: () => String(import.meta.env.VITE_STATIC_CONTENT_SERVER ?? ''),
   packagedAssetExists: headExists,
-  assetUrl: (path) => `/${path}`,
+  assetUrl: (path) => (isPackedPicture(path) ? path : `/${path}`),
 };
 
 export const widgetHooks: WidgetHooks = { ...neutralHooks };

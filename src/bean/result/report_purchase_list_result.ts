@@ -49,6 +49,8 @@ const PURCHASE_ITEM = {
 export class ReportPurchaseItemResult extends jsonRecord('ReportPurchaseItemResult', PURCHASE_ITEM) {
   /** Kept by the purchase pages; never read or written. */
   selectedIndex = -1;
+  /** The report kind its name says (1 maintenance, 2 insurance claims, 3 battery, -1 other); never read or written. */
+  itemKind = -1;
 
   static readonly fromJson = readerOf(ReportPurchaseItemResult);
 }

@@ -118,9 +118,10 @@ export type ThemeIcons = { readonly [slot in ThemeIconSlot]: PicturePath };
 /** The slot names in icon-set order. */
 export const themeIconSlots: readonly ThemeIconSlot[] = iconSlots.map(([slot]) => slot);
 
+/** Each slot read when asked, so that it follows the picture pack once start-up has read it. */
 function iconSet(column: 1 | 2): ThemeIcons {
-  const icons: Record<string, PicturePath> = {};
-  for (const row of iconSlots) icons[row[0]] = picturePath(row[column]);
+  const icons = {};
+  for (const row of iconSlots) Object.defineProperty(icons, row[0], { enumerable: true, get: () => picturePath(row[column]) });
   return Object.freeze(icons as ThemeIcons);
 }
 

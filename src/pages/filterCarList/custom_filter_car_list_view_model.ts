@@ -22,7 +22,6 @@ import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_vie
 import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
 import type { ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
 export const CUSTOM_FILTER_LIST_TYPE = 201;
@@ -48,7 +47,7 @@ export interface CustomFilterCarListDependencies {
 export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
   isFirstLoad = true;
-  requestId = '';
+  override requestId = '';
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
 
@@ -114,14 +113,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   }
 
   onRefresh(): void {
-    if (this.isDisposed) return;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => {
-        if (!this.isDisposed) this.loadList({ isRefresh: true });
-      });
-    });
+    this.renewRequestId(this.manager, () => this.loadList({ isRefresh: true }));
   }
 
   onLoad(): void {

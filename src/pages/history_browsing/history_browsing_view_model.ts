@@ -21,7 +21,6 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
   historyIds: string[] = [];
   hasMore = true;
-  requestId: string | null = null;
   auctionVMList: BidHallItemViewModel[] = [];
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   private bound = false;

@@ -8,7 +8,8 @@ import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { SearchPageViewModel, TEXT_FILTER_DELAY_MS, type SearchPageEffects } from './search_page_view_model';
-import { SearchService, type SearchHistoryHost, type SearchRepository } from './search_service';
+import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
+import { SearchService, type SearchRepository } from './search_service';
 
 type FilterAnswer = { result: HomeTextFilterResult | null; after: number } | { fail: true; after: number };
 

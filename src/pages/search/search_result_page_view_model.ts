@@ -24,7 +24,6 @@ import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
 import type { ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
 
@@ -69,7 +68,6 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
   searchRecord = '';
   searchKeyword = '';
-  requestId: string | null = null;
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
   isFirstLoad = true;
@@ -142,14 +140,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
   }
 
   onRefresh(): void {
-    if (this.isDisposed) return;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => {
-        if (!this.isDisposed) this.loadAuctionList({ isRefresh: true });
-      });
-    });
+    this.renewRequestId(this.manager, () => this.loadAuctionList({ isRefresh: true }));
   }
 
   onLoad(): void {

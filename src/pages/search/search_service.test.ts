@@ -6,7 +6,8 @@ import { AppUtil } from '../../common/app_util';
 import { answered } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { guessYouLikeGroup, matchSuggestions, parseSearchHistory, SearchService, type SearchHistoryHost } from './search_service';
+import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
+import { guessYouLikeGroup, matchSuggestions, parseSearchHistory, SearchService } from './search_service';
 
 const text = (name: string) => new SearchBrandResult({ name, type: 1, isMatch: false });
 const brand = (brandName: string, name: string | null = null) => new SearchBrandResult({ brandName, name, type: 2, isMatch: true });

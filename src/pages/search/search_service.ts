@@ -11,7 +11,7 @@ import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import type { HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { AppUtil } from '../../common/app_util';
-import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { appSearchHistoryHost, type SearchHistoryHost } from '../../common/plugin/search_history_host';
 import { Api } from '../../http/api';
 import { HomeApi } from '../../http/home_api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
@@ -26,25 +26,12 @@ export const SearchType = { text: 1, brand: 2, target: 3 } as const;
 
 type Task<R> = HttpTask<R | null, unknown>;
 
-/** The host's keeping of the history. */
-export interface SearchHistoryHost {
-  getHistorySearch(): Promise<string>;
-  saveHistorySearch(data: string): Promise<void>;
-  clearHistorySearch(): Promise<void>;
-}
-
 /** The services of the search pages; tests answer them. */
 export interface SearchRepository {
   brandDetail(): Task<BrandDetailResult>;
   brandRecommend(dealerId: number): Task<BrandRecommendResult>;
   hotDealRank(): Task<HotDealRankResult>;
 }
-
-const appHistoryHost: SearchHistoryHost = {
-  getHistorySearch: () => DealerPlugin.api.getHistorySearch(),
-  saveHistorySearch: (data) => DealerPlugin.saveHistorySearch(data),
-  clearHistorySearch: () => DealerPlugin.clearHistorySearch(),
-};
 
 const clientRepository: SearchRepository = {
   brandDetail: () => Api.instance.brandDetail(new EmptyResult()),
@@ -158,7 +145,7 @@ export class SearchService {
   private saving: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly host: SearchHistoryHost = appHistoryHost,
+    private readonly host: SearchHistoryHost = appSearchHistoryHost,
     private readonly repository: SearchRepository = clientRepository,
   ) {}
 

@@ -9,7 +9,6 @@ import { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
@@ -43,7 +42,6 @@ export function querySourceArgument(settings: RouteSettings, fallback: string): 
 
 export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
-  requestId: string | null = null;
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
   auctionTag: AuctionTagResult | null = null;
@@ -124,11 +122,7 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   }
 
   onRefresh(): void {
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => this.loadPage({ isRefresh: true }));
-    });
+    this.renewRequestId(this.manager, () => this.loadPage({ isRefresh: true }));
   }
 
   onLoad(): void {

@@ -165,7 +165,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
 
   private argumentsOf(target: string): RouteArguments | undefined {
     if (target === 'apply_invoice_list' || target === 'message_center') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
-    if (target === 'contract_list_page') return { dealerId: currentDealerId() };
+    if (target === 'contract_list_page' || target === 'car_valuation') return { dealerId: currentDealerId() };
     return undefined;
   }
 

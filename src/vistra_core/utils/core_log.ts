@@ -10,18 +10,29 @@ export function coreDebugLog(...parts: unknown[]): void {
 
 const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard/i;
 const MASK = '******';
+const CARD_NUMBER_KEY = /card(No|Number)$/i;
+
+/** A bank card number keeps only its last four digits. */
+function maskedCardNumber(value: unknown): unknown {
+  if (typeof value !== 'string') return value === null ? null : MASK;
+  const compact = value.replace(/\s+/g, '');
+  return compact.length > 8 ? `****${compact.slice(-4)}` : '****';
+}
 
 /**
  * A copy of a value for the log, with the value of every key that may carry a
  * password, a verification code, a token or id-card digits replaced by a mask,
- * at any depth.
+ * and every bank card number cut to its last four digits, at any depth.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) return maskSecrets(Object.fromEntries(value));
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) out[key] = SECRET_KEY.test(key) && v !== null ? MASK : maskSecrets(v);
+    for (const [key, v] of Object.entries(value)) {
+      if (CARD_NUMBER_KEY.test(key)) out[key] = maskedCardNumber(v);
+      else out[key] = SECRET_KEY.test(key) && v !== null ? MASK : maskSecrets(v);
+    }
     return out;
   }
   return value;

@@ -29,3 +29,6 @@ export function openCustomDialog(content: string, options: ShowCustomDialogOptio
     { tag: CUSTOM_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
   );
 }
+
+// Views that still open the dialog from here reach the same port.
+export { CUSTOM_DIALOG_TAG, showCustomDialog, type ShowCustomDialogOptions } from './custom_dialog_port';

@@ -4,6 +4,7 @@ import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../..
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../../vistra_core/vistra_core';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../manager/bid_hall_manager';
 import { answered, failed, fakeRepository } from '../manager/fake_repository.test_support';
@@ -29,7 +30,15 @@ class TestList extends BaseAuctionListViewModel {
     super({ name: 'test_list', arguments: {} });
   }
 
-  onRefresh(): void {}
+  firstPagesAsked = 0;
+
+  onRefresh(): void {
+    this.renewRequestId(this.manager, () => (this.firstPagesAsked += 1));
+  }
+
+  get listManager(): BidHallManager {
+    return this.manager;
+  }
 
   onLoad(): void {
     this.loadNextPage(() => (this.ownPagesAsked += 1));
@@ -117,5 +126,35 @@ describe('recommendation paging', () => {
     await vi.runAllTimersAsync();
     expect(list.auctionRefreshController.snapshot()).toEqual({ refreshing: false, footer: 'idle' });
     expect([list.asked.length, list.recommendPage]).toEqual([0, 1]);
+  });
+
+  describe('a refresh of the list', () => {
+    function refreshing() {
+      const list = new TestList({});
+      list.requestId = 'old-id';
+      let answerId: (id: string) => void = () => undefined;
+      let permit: () => void = () => undefined;
+      vi.spyOn(list.listManager, 'refreshRequestId').mockImplementation((callback) => (answerId = callback));
+      vi.spyOn(list.listManager, 'loadListPermission').mockImplementation((callback) => (permit = callback));
+      const ended = vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => undefined);
+      list.onRefresh();
+      return { list, ended, answerId: (id: string) => answerId(id), permit: () => permit() };
+    }
+
+    it("takes a new request id, ends the old one's exposures, then loads the first page once the permission is known", () => {
+      const { list, ended, answerId, permit } = refreshing();
+      answerId('new-id');
+      expect([list.requestId, ended.mock.calls, list.firstPagesAsked]).toEqual(['new-id', [['old-id']], 0]);
+      permit();
+      expect(list.firstPagesAsked).toBe(1);
+    });
+
+    it('loads nothing when the permission answers after the list closed', () => {
+      const { list, answerId, permit } = refreshing();
+      answerId('new-id');
+      list.dispose();
+      permit();
+      expect(list.firstPagesAsked).toBe(0);
+    });
   });
 });

@@ -34,6 +34,8 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   recommendPage = 1;
   /** The request id of the current recommendation run. */
   recommendRequestId: string | null = null;
+  /** The request id of the list's own pages. */
+  requestId: string | null = null;
 
   constructor(settings: RouteSettings) {
     super(settings);
@@ -54,6 +56,18 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   /** The recommendations a list pages after its own cars; a list that shows none gives null. */
   protected recommendationFeed(): RecommendationFeed | null {
     return null;
+  }
+
+  /** A refresh's first steps: a new request id, the old id's exposures ended, the list permission; then the first page. */
+  protected renewRequestId(manager: BidHallManager, loadFirstPage: () => void): void {
+    if (this.isDisposed) return;
+    manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.requestId);
+      this.requestId = requestId;
+      manager.loadListPermission(() => {
+        if (!this.isDisposed) loadFirstPage();
+      });
+    });
   }
 
   /** A pull-up: the list's own next page until recommendations are being paged, then their next page. */

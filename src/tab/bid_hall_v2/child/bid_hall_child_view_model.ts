@@ -13,7 +13,6 @@ import { BmBzPaiMessage } from '../../../bean/result/check_report/check_report_b
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { CouponTipBannerManager } from '../../../manager/coupon_tip_banner_manager';
 import { ViewState } from '../../../vistra_core/base/view_state';
-import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { FilterItem } from '../filter/model/filter_item';
 import { BidHallFilterConfig } from '../bid_hall_filter/bid_hall_filter_config';
@@ -48,7 +47,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   recommendations: BidHallItemViewModel[] = [];
   onePriceAuthorityFlag: number | null = null;
   page = 1;
-  requestId = '';
+  override requestId = '';
   pendingFromQuery = '';
 
   readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
@@ -169,13 +168,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   }
 
   refreshList(): void {
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => {
-        if (!this.isDisposed) this.loadPage({ isRefresh: true });
-      });
-    });
+    this.renewRequestId(this.manager, () => this.loadPage({ isRefresh: true }));
   }
 
   private listRequest(page: number, items: FilterItem[] | null) {

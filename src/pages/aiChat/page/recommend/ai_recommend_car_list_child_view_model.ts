@@ -14,7 +14,6 @@ import { BaseAuctionListViewModel } from '../../../../tab/bid_hall_v2/child/base
 import { showBriefLoading } from '../../../../tab/bid_hall_v2/child/bid_hall_child_view_model';
 import { BidHallManager, bidHallManager } from '../../../../tab/bid_hall_v2/manager/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { ExposureDurationManager } from '../../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { aiChatRepository, type AiChatRepository } from '../../services/ai_chat_repository';
 
 export const AI_RECOMMEND_QUERY_SOURCE = 'scene_ai_recommend';
@@ -28,7 +27,6 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
   readonly aiRecommendCarListProvider = labelled(atom<BidHallItemViewModel[]>([]), 'ai选车车源列表');
   carList: BidHallItemViewModel[] = [];
   page = 1;
-  requestId: string | null = null;
   private bound = false;
   private readonly repository: AiChatRepository;
   private readonly manager: BidHallManager;
@@ -53,14 +51,7 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
   }
 
   onRefresh(): void {
-    if (this.isDisposed) return;
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      this.manager.loadListPermission(() => {
-        if (!this.isDisposed) this.loadList(true);
-      });
-    });
+    this.renewRequestId(this.manager, () => this.loadList(true));
   }
 
   onLoad(): void {

@@ -1,3 +1,4 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
@@ -7,6 +8,7 @@ import { EnterpriseStatus } from '../../../../bean/result/account/personal_recor
 import { contentPage } from '../../../../common/constants/report_web_pages';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../../../common/theme/app_theme';
+import { buildRefreshHeader } from '../../../../common/widget/refresh_builders';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
@@ -107,27 +109,29 @@ export function MyEnterprisePageScope({ settings }: { settings: RouteSettings })
       title="我的企业"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="guide" type="button" onClick={openGuide} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText) }}>
+        <button key="guide" type="button" onClick={openGuide} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'nowrap', marginRight: w(24) }}>
           授权操作指南&gt;
         </button>,
       ]}
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <StatusBanner status={status} message={record?.authMsg ?? null} />
-            {viewModel.rows.map((row) => (
-              <EnterpriseRow key={row.label} row={row} unbind={row.label === '管理员' && canUnbind ? () => viewModel.checkUnbind() : null} />
-            ))}
-            <p style={{ margin: 0, padding: w(30), fontSize: sp(24), color: cssColor(colors.secondaryText), borderTop: `1px solid ${cssColor(colors.divider)}` }}>{SCOPE_TEXT}</p>
-            {!viewModel.isModify && status === EnterpriseStatus.authDone && (
-              <div style={{ textAlign: 'center', padding: w(30), fontSize: sp(26), color: cssColor(colors.mainText) }}>
-                {validity !== '' && <div>{validity}</div>}
-                <button type="button" onClick={() => viewModel.openReauthentication()} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'pre' }}>
-                  {'企业信息变更?  '}
-                  <span style={{ color: cssColor(BLUE) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
-                </button>
-              </div>
-            )}
+            <PullToRefresh onRefresh={() => new Promise<void>((done) => viewModel.loadEnterprise(done))} {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}>
+              <StatusBanner status={status} message={record?.authMsg ?? null} />
+              {viewModel.rows.map((row) => (
+                <EnterpriseRow key={row.label} row={row} unbind={row.label === '管理员' && canUnbind ? () => viewModel.checkUnbind() : null} />
+              ))}
+              <p style={{ margin: 0, padding: w(30), fontSize: sp(24), color: cssColor(colors.secondaryText), borderTop: `1px solid ${cssColor(colors.divider)}` }}>{SCOPE_TEXT}</p>
+              {!viewModel.isModify && status === EnterpriseStatus.authDone && (
+                <div style={{ textAlign: 'center', padding: w(30), fontSize: sp(26), color: cssColor(colors.mainText) }}>
+                  {validity !== '' && <div>{validity}</div>}
+                  <button type="button" onClick={() => viewModel.openReauthentication()} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'pre' }}>
+                    {'企业信息变更?  '}
+                    <span style={{ color: cssColor(BLUE) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
+                  </button>
+                </div>
+              )}
+            </PullToRefresh>
           </div>
           <Actions viewModel={viewModel} status={status} />
         </div>

@@ -62,17 +62,28 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, showCompanyInfoAlert, licenceUploadServices));
   const result = useAtomValue(viewModel.ocrResultProvider);
+  const statusText = useAtomValue(viewModel.statusTextProvider);
+  const registering = viewModel.isFromRegister;
   useEffect(() => viewModel.start(), [viewModel]);
   const complete = isCompleteLicence(result);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(BLUE)}` } as const;
   return (
     <DealerPageWidget
-      title="上传营业执照"
+      title={registering ? '' : '上传营业执照'}
       onBack={() => void RouteNavigator.pop()}
+      actions={
+        registering
+          ? [
+              <button key="skip" type="button" onClick={() => viewModel.leaveToLogin()} style={{ border: 'none', background: 'none', marginRight: w(30), fontSize: sp(28), color: cssColor(colors.secondaryText) }}>
+                跳过
+              </button>,
+            ]
+          : []
+      }
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <PublicAccountNotice />
+            {registering ? statusText !== '' && <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#FF4D11', background: 'rgba(255, 77, 17, 0.1)' }}>{statusText}</p> : <PublicAccountNotice />}
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>
               <div style={{ position: 'relative', height: w(516), marginTop: w(20), borderRadius: w(12), overflow: 'hidden' }}>
@@ -89,7 +100,14 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
             <InfoRow label="企业名称" value={result?.enterPriseName ?? null} />
             <InfoRow label="营业执照号" value={result?.enterpriseNumber ?? null} />
           </div>
-          {complete && (
+          {registering && (
+            <div style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
+              <button type="button" onClick={() => viewModel.leaveToLogin()} style={{ ...button, width: '100%', background: cssColor(BLUE), color: '#fff' }}>
+                完成
+              </button>
+            </div>
+          )}
+          {!registering && complete && (
             <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
               <button type="button" onClick={() => viewModel.clearResult()} style={{ ...button, background: 'none', color: cssColor(BLUE) }}>
                 重新上传营业执照

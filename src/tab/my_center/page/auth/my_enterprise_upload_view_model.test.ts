@@ -3,7 +3,8 @@ import { PersonalResult } from '../../../../bean/result/account/personal_records
 import { AppUtil } from '../../../../common/app_util';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { rootStore } from '../../../../common/store';
-import { WebCallBackParams } from '../../../../host_api/host_records';
+import { LoginStateBean, WebCallBackParams } from '../../../../host_api/host_records';
+import { commonLoginState } from '../../../../common/provider/common_providers';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
@@ -20,13 +21,13 @@ let confirms: Array<{ number: string; onCancel: () => void; onConfirm: (number: 
 let uploaded: { address: string | null; failure?: string | null };
 let viewModel: MyEnterpriseUploadViewModel;
 
-function open(record: Record<string, unknown> = { dealerName: '张三', priseCertificationStatus: 0 }) {
+function open(record: Record<string, unknown> = { dealerName: '张三', priseCertificationStatus: 0 }, args: Record<string, unknown> = {}) {
   rootStore.get(commonUserData).cached = PersonalResult.fromJson(record);
   const services: LicenceUploadServices = {
     pick: (onPicked) => onPicked('blob:licence'),
     upload: (_path, onSuccess, onFailed) => (uploaded.failure !== undefined ? onFailed(uploaded.failure) : onSuccess(uploaded.address)),
   };
-  viewModel = new MyEnterpriseUploadViewModel({ name: 'my_enterprise_upload_page', arguments: {} }, (number, onCancel, onConfirm) => confirms.push({ number, onCancel, onConfirm }), services);
+  viewModel = new MyEnterpriseUploadViewModel({ name: 'my_enterprise_upload_page', arguments: args }, (number, onCancel, onConfirm) => confirms.push({ number, onCancel, onConfirm }), services);
   viewModel.start();
 }
 
@@ -127,6 +128,51 @@ describe('MyEnterpriseUploadViewModel', () => {
     plugin.webSuccessCallBackToPageWith(new WebCallBackParams('my_enterprise_upload_page', {}));
     plugin.webSuccessCallBackToPageWith(new WebCallBackParams('my_enterprise_upload_page', {}));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyEnterpriseUploadViewModel in registration mode', () => {
+  const ON_RECORD = { priseCertificationStatus: 1, enterPriseName: LICENCE.enterPriseName, enterpriseNumber: LICENCE.enterpriseNumber, enterprisePics: 'https://img.example.com/a.jpg' };
+
+  it.each([
+    ['the recognised number', LICENCE.enterpriseNumber, 1],
+    ['a number the dealer changed', '91310115MA1K4LXY2D', 2],
+  ])('sends %s to the registration service with ocrStatus %i, and not the normal one', async (_case, number, ocrStatus) => {
+    rootStore.set(commonLoginState, new LoginStateBean(true, '2002'));
+    open(ON_RECORD, { isFromRegister: true });
+    viewModel.confirmLicence();
+    confirms[0].onConfirm(number);
+    await settle();
+    expect(t.server.fieldsOf(6004)).toEqual([{ dealerId: 2002, ocrStatus, businessLicenseNo: number, businessLicensePhoto: 'https://img.example.com/a.jpg', enterpriseName: LICENCE.enterPriseName }]);
+    expect(t.server.fieldsOf(6101)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty number', '', ON_RECORD, '2002', '营业执照号不能为空'],
+    ['no dealer logged in', LICENCE.enterpriseNumber, ON_RECORD, null, null],
+  ])('sends nothing for %s', async (_case, number, record, dealerId, toast) => {
+    rootStore.set(commonLoginState, new LoginStateBean(dealerId !== null, dealerId));
+    open(record, { isFromRegister: true });
+    viewModel.submitRegistration(number);
+    await settle();
+    expect(t.server.sent).toEqual([]);
+    if (toast !== null) expect(toasts).toHaveBeenCalledWith(toast);
+  });
+
+  it('refuses a recognised licence without a company name', async () => {
+    open(ON_RECORD, { isFromRegister: true });
+    viewModel.result!.enterPriseName = '';
+    viewModel.submitRegistration(LICENCE.enterpriseNumber);
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('企业名称不能为空');
+    expect(t.server.sent).toEqual([]);
+  });
+
+  it('leaves towards the login page', () => {
+    const popUntilPage = vi.spyOn(RouteNavigator, 'popUntilPage').mockResolvedValue();
+    open(undefined, { isFromRegister: true });
+    viewModel.leaveToLogin();
+    expect(popUntilPage).toHaveBeenCalledWith('login');
   });
 });
 

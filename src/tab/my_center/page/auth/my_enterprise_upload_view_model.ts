@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_records';
+import { MyEnterpriseUploadRequest, OCRReqeust, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_records';
 import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
 import { AppUtil } from '../../../../common/app_util';
-import { labelled } from '../../../../common/provider/common_providers';
+import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -43,7 +43,10 @@ export const licenceUploadPlatform: Omit<LicenceUploadServices, 'pick'> = {
 /** "上传营业执照": the licence photographed, uploaded, recognised, its number confirmed and the application sent. */
 export class MyEnterpriseUploadViewModel extends DealerViewModel {
   readonly ocrResultProvider = labelled(atom<OCRBusinessLicenseResult | null>(null), 'OCR识别结果');
+  /** Registration mode's banner; nothing here sets it. */
+  readonly statusTextProvider = labelled(atom(''), '注册状态文案');
   result: OCRBusinessLicenseResult | null = null;
+  readonly isFromRegister: boolean;
   private submitting = false;
 
   constructor(
@@ -52,6 +55,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
     private readonly services: LicenceUploadServices,
   ) {
     super(settings);
+    this.isFromRegister = settings.arguments?.isFromRegister === true;
   }
 
   start(): void {
@@ -138,8 +142,37 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
     this.confirmNumber(
       result.enterpriseNumber ?? '',
       () => void RouteNavigator.pop(),
-      (number) => this.submit(number),
+      (number) => (this.isFromRegister ? this.submitRegistration(number) : this.submit(number)),
     );
+  }
+
+  /** "跳过" and "完成" of registration mode. */
+  leaveToLogin(): void {
+    void RouteNavigator.popUntilPage('login');
+  }
+
+  /** Service 6004: the licence of a dealer who has just registered; its answer is not read. */
+  submitRegistration(number: string): void {
+    const result = this.result;
+    if (result === null) return;
+    if (number === '') {
+      AppUtil.instance.showToast('营业执照号不能为空');
+      return;
+    }
+    if (!result.enterPriseName) {
+      AppUtil.instance.showToast('企业名称不能为空');
+      return;
+    }
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10);
+    if (!Number.isInteger(dealerId)) return;
+    const request = new UploadBusinessLisenceRequest({
+      dealerId,
+      ocrStatus: UploadBusinessLisenceRequest.ocrStatusOf(number, result.enterpriseNumber),
+      businessLicenseNo: number,
+      businessLicensePhoto: result.imageUrl ?? '',
+      enterpriseName: result.enterPriseName,
+    });
+    Api.instance.uploadBusinessLisence(request).listen(this, () => undefined);
   }
 
   /** Service 6101 with the confirmed number. */

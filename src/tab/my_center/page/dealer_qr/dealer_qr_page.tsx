@@ -39,7 +39,7 @@ export function DealerQrPage() {
       title="车商二维码"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, overflowY: 'auto', padding: w(30), background: `url(${icons.qrCodeBg}) center / 100% 100% no-repeat` }}>
+        <div style={{ minHeight: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: w(30), background: `url(${icons.qrCodeBg}) center / 100% 100% no-repeat` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12), color: '#fff', fontSize: sp(32) }}>
             <b style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
             <span>{`(ID:${viewModel.dealerId ?? ''})`}</span>

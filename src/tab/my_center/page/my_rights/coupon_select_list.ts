@@ -2,8 +2,7 @@ import type { CouponResult } from '../../../../bean/result/account/coupon_record
 import { commonEventBus } from '../../../../common/provider/common_providers';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { COUPON_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
-
-export const SELECT_COUPON_SUCCESS = 'selectCouponSuccess';
+import { SELECT_COUPON_SUCCESS, selectedCouponParams } from '../../../../widgets/coupon/coupon_select_event';
 
 /** The chooser's list: usable coupons of the payment's auction and module. */
 export function createCouponSelectModel(auctionId: number, moduleId: number): MyRightsChildViewModel {
@@ -13,7 +12,7 @@ export function createCouponSelectModel(auctionId: number, moduleId: number): My
   return model;
 }
 
-/** Announces the chosen coupon with its whole map; every post replaces the bus state. */
+/** Announces the chosen coupon with its whole map and the auction it is for; every post replaces the bus state. */
 export function postSelectedCoupon(model: MyRightsChildViewModel, coupon: CouponResult): void {
-  model.ref.set(commonEventBus, eventBusMessage(SELECT_COUPON_SUCCESS, coupon.toJson()));
+  model.ref.set(commonEventBus, eventBusMessage(SELECT_COUPON_SUCCESS, selectedCouponParams(coupon, model.auctionId)));
 }

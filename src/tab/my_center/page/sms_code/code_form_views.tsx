@@ -46,7 +46,7 @@ export function WideButton({ label, onClick, outlined = false }: { label: string
         margin: `${w(40)}px auto 0`,
         borderRadius: w(44),
         border: `1px solid ${cssColor(BRAND_BLUE)}`,
-        background: outlined ? '#fff' : cssColor(BRAND_BLUE),
+        background: outlined ? 'transparent' : cssColor(BRAND_BLUE),
         color: outlined ? cssColor(BRAND_BLUE) : '#fff',
         fontSize: sp(32),
       }}

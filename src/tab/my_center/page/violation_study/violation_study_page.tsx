@@ -164,7 +164,7 @@ function QuestionSection({ viewModel }: { viewModel: ViolationStudyViewModel }) 
   const options = [question.optionA, question.optionB, question.optionC, question.optionD];
   return (
     <section aria-label="答题" style={{ marginTop: w(18) }}>
-      <header style={{ height: w(118), padding: `${w(16)}px ${w(24)}px`, boxSizing: 'border-box', background: `url(${imagePath('bg_answer_tips')}) center / 100% 100% no-repeat`, color: cssColor(colors.mainText) }}>
+      <header style={{ height: w(118), padding: `${w(16)}px ${w(24)}px`, boxSizing: 'border-box', background: `url(${imagePath('bg_answer_tips')}) center / 100% 100% no-repeat`, color: cssColor(INK) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
           <b style={{ fontSize: sp(35) }}>{index + 1}</b>
           <span style={{ fontSize: sp(30) }}>{`/${questions.length}`}</span>

@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostLog } from './bid_hall_driver';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+describe('lucky draw and guides in chromium', () => {
+  it('draws from the my-price lucky-draw entry, sees the won prize and finds it in the records', async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    // The entry floats over the lists of won and later cars.
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
+    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    const before = await liveViewModelKinds(page);
+    await page.getByRole('button', { name: '抽奖', exact: true }).click();
+    const draw = route(page, 'lucky_draw_page');
+    await draw.getByLabel('今日可抽3次').waitFor({ timeout: 15_000 });
+    await draw.getByRole('region', { name: '中奖播报' }).getByText('上海车商王**').waitFor();
+    await draw.getByText('暂无记录，每日成交的用户都有机会参与抽奖~').waitFor();
+    await checkA11y(page, 'the lucky draw page');
+
+    await draw.getByRole('button', { name: '活动规则' }).click();
+    const rules = page.getByRole('dialog', { name: '活动规则' });
+    await rules.getByRole('button', { name: '我知道了' }).click();
+    await rules.waitFor({ state: 'detached' });
+
+    await draw.getByRole('button', { name: '立即抽奖' }).click();
+    await draw.getByRole('button', { name: '开奖中' }).waitFor();
+    const won = page.getByRole('dialog', { name: '恭喜中奖' });
+    await won.waitFor({ timeout: 10_000 });
+    expect(await won.textContent()).toContain('免佣·返佣100%');
+    expect(await won.locator('[data-part="lucky-draw-amount"]').textContent()).toBe('500元');
+    expect(await draw.locator('[data-lit]').getAttribute('aria-label')).toBe('免佣');
+    await won.getByRole('button', { name: '关闭' }).click();
+    await won.waitFor({ state: 'detached' });
+    await draw.getByLabel('今日可抽2次').waitFor();
+    await draw.getByRole('region', { name: '我的中奖记录' }).getByText('免佣券 · 500元').waitFor();
+    const sent = (await hostLog(page, 'vistra_core_request')).join('');
+    expect(sent).toContain('"service":8401');
+
+    await draw.getByRole('button', { name: '返回' }).click();
+    await draw.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a failed chance count with a retry, and a failed draw as failed', async () => {
+    session = await startApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Lucky draw and guides');
+    await panel.getByLabel('Chance count fails (8400)').check();
+    await panel.getByLabel('Draw failed (8401)').check();
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/lucky_draw_page');
+    const draw = route(page, 'lucky_draw_page');
+    await draw.getByText('抽奖次数获取失败').waitFor({ timeout: 15_000 });
+    await openPanelTab(page, 'Lucky draw and guides');
+    await panel.getByLabel('Chance count fails (8400)').uncheck();
+    await closePanel(page);
+    await draw.getByRole('button', { name: '重新获取' }).click();
+    await draw.getByLabel('今日可抽3次').waitFor();
+    await draw.getByRole('button', { name: '立即抽奖' }).click();
+    await page.getByText('抽奖人数过多，请稍后重试').waitFor();
+    await draw.getByRole('button', { name: '立即抽奖' }).waitFor();
+    expect(await draw.locator('[data-lit]').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: '恭喜中奖' }).count()).toBe(0);
+    await draw.getByLabel('今日可抽3次').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('walks the bid guide: the tutorial once, the intention saved, then the steps to their end', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+    const guide = route(page, 'bid_guide_page');
+    const tutorial = page.getByRole('dialog', { name: '新手引导' });
+    for (let step = 1; step <= 5; step++) {
+      await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor({ timeout: 15_000 });
+      await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
+    }
+    await tutorial.waitFor({ state: 'detached' });
+    expect(await guide.locator('[aria-current="step"]').textContent()).toBe('拿车意愿');
+    await guide.getByRole('button', { name: '奥迪' }).click();
+    await guide.getByRole('button', { name: '大众' }).click();
+    await guide.getByRole('button', { name: '5-8年' }).click();
+    expect(await guide.getByRole('button', { name: '奥迪' }).getAttribute('aria-pressed')).toBe('true');
+    await checkA11y(page, 'the bid guide');
+
+    await guide.getByRole('tab', { name: '常见问题' }).click();
+    await guide.getByText('如何快速找车？').waitFor();
+    await guide.getByRole('tab', { name: '关于中标' }).click();
+    await guide.locator('[data-part="rich-answer"]').getByRole('img', { name: '信息图标' }).waitFor();
+    await guide.getByRole('tab', { name: '拿车细则' }).click();
+    expect(await guide.getByRole('button', { name: '奥迪' }).getAttribute('aria-pressed')).toBe('true');
+
+    await guide.getByRole('button', { name: '立即拿车' }).click();
+    await guide.waitFor({ state: 'detached' });
+    const panel = await openPanelTab(page, 'Lucky draw and guides');
+    expect(JSON.parse((await panel.locator('output[data-field="saved-intention"]').textContent()) ?? 'null')).toEqual([
+      { categoryCode: 'brand', codes: ['brand_4', 'brand_1'] },
+      { categoryCode: 'carAge', codes: ['age_3'] },
+    ]);
+    await closePanel(page);
+
+    await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+    await guide.getByText('注册成为平台车商').waitFor({ timeout: 15_000 });
+    expect(await tutorial.count()).toBe(0);
+    const titles = ['充竞拍保证金', '浏览车源', '出价竞拍', '过户提车', '拿车意愿'];
+    for (const title of titles) {
+      await guide.getByRole('button', { name: '下一步' }).click();
+      await expect.poll(() => guide.locator('[aria-current="step"]').textContent()).toBe(title);
+    }
+    await guide.getByRole('button', { name: '立即拿车' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the deep-check guide, pages to the coupon and receives it', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
+    const guide = route(page, 'deep_check_guide_page');
+    for (let step = 1; step <= 4; step++) {
+      await guide.getByRole('img', { name: `深度检引导第${step}步` }).waitFor({ timeout: 15_000 });
+      expect(await guide.getByRole('button', { name: '上一步' }).count()).toBe(step === 1 ? 0 : 1);
+      await guide.getByRole('button', { name: `下一步（${step}/4）` }).click();
+    }
+    await guide.getByRole('img', { name: '深度检引导第5步' }).waitFor();
+    await checkA11y(page, 'the deep-check guide');
+    await guide.getByRole('dialog', { name: '深度检专享券' }).getByRole('button', { name: '立即领取' }).click();
+    await guide.getByRole('dialog', { name: '领取成功' }).getByRole('button', { name: '去查看' }).click();
+    await route(page, 'my_rights_page').waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+});

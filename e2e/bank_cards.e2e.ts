@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const CARD_NO = '6225880012345678';
+const PHONE = '13812345678';
+
+async function openLoggedIn(): Promise<Page> {
+  session = await startApp();
+  return session.page;
+}
+
+/** The newest code (and small amount) the platform sent to the reserved phone. */
+async function cardSms(page: Page, phone: string): Promise<{ code: string; amount: string | null }> {
+  const panel = await openPanelTab(page, 'Bank cards');
+  const message = panel.getByRole('list', { name: 'Card SMS' }).locator(`li[data-phone="${phone}"]`).first();
+  await message.waitFor();
+  const code = await message.getAttribute('data-code');
+  const amount = await message.getAttribute('data-amount');
+  await closePanel(page);
+  if (code === null) throw new Error(`no SMS to ${phone}`);
+  return { code, amount };
+}
+
+describe('bank cards in chromium', () => {
+  it('adds a bank card through SMS verification and sees it in the list', async () => {
+    const page = await openLoggedIn();
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').setChecked(true);
+    await closePanel(page);
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '设置' }).click();
+    await route(page, 'setting_page').getByRole('button', { name: /我的银行卡/ }).click();
+    const list = route(page, 'new_bank_list');
+    await list.getByText('- 默认银行卡 -').waitFor();
+    await list.getByText('6225 **** **** 1234').waitFor();
+    await checkA11y(page, 'the bank-card list');
+    await list.getByRole('button', { name: '+添加银行卡' }).click();
+
+    const add = route(page, 'new_add_bank');
+    await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially(CARD_NO);
+    await expect.poll(() => add.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6225 8800 1234 5678');
+    // The first eight digits name the bank.
+    await add.getByRole('button', { name: '开户行' }).getByText('招商银行').waitFor();
+    await add.getByRole('textbox', { name: '开户手机号' }).fill(PHONE);
+    await checkA11y(page, 'the add-bank page');
+    await add.getByRole('button', { name: '确定' }).click();
+
+    const verify = route(page, 'add_bank_verify_page');
+    await verify.getByText('已发送验证码至 +86 138****5678').waitFor();
+    const { code } = await cardSms(page, PHONE);
+    await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
+    // The cells are the code field's own face; nothing else on the page shows the code.
+    expect(await verify.evaluate((section) => [...section.querySelectorAll('*')].filter((e) => e.closest('[data-part="verify-code"]') === null && e.children.length === 0).map((e) => e.textContent).join('|'))).not.toContain(code);
+    await checkA11y(page, 'the verification page');
+    await verify.getByRole('button', { name: '确认' }).click();
+
+    await verify.waitFor({ state: 'detached' });
+    await add.waitFor({ state: 'detached' });
+    await list.getByText('6225 **** **** 5678').waitFor();
+    expect(await page.content()).not.toContain(CARD_NO);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))).not.toMatch(new RegExp(`${CARD_NO}|${code}`));
+    const log = await openPanelTab(page, 'Log');
+    expect(await log.textContent()).not.toContain(CARD_NO);
+    await closePanel(page);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('opens the card chooser with the current card and picks another one', async () => {
+    const page = await openLoggedIn();
+    const before = await liveViewModelKinds(page);
+    await openDeepLink(page, 'korvanapp://dealer/select_bank_card_list_page?bankCardNo=6225********1234&bankAccountBankName=招商银行');
+    const chooser = route(page, 'select_bank_card_list_page');
+    await chooser.getByRole('button', { name: '招商银行-1234' }).waitFor();
+    // The invalid card is not offered.
+    expect(await chooser.getByRole('listitem').count()).toBe(2);
+    await checkA11y(page, 'the card chooser');
+    await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('adds a signer, signs on the host web page and sees the signer in the list', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/authorizer_manager_page');
+    const list = route(page, 'authorizer_manager_page');
+    await list.getByText('王五').waitFor();
+    await list.getByRole('button', { name: '添加授权人' }).click();
+    const add = route(page, 'authorizer_manager_add_page');
+    await add.getByRole('textbox', { name: '授权人姓名' }).fill('孙七');
+    await add.getByRole('textbox', { name: '授权人身份证号' }).fill('31010119900101123X');
+    await add.getByRole('textbox', { name: '授权人手机号' }).fill('13900003333');
+    await add.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请阅读并确认上传个人信息').waitFor();
+    await add.getByRole('checkbox', { name: '同意处理敏感个人信息' }).check();
+    await checkA11y(page, 'the add-signer page');
+    await add.getByRole('button', { name: '确定' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const web = panel.getByRole('listitem', { name: 'Host page jump_url' }).last();
+    await expect.poll(async () => (await web.locator('[data-field="arguments"]').textContent()) ?? '').toContain('"fromVistraPageName":"authorizer_manager_add_page"');
+    await panel.getByLabel('Web flow page').fill('authorizer_manager_add_page');
+    await panel.getByRole('button', { name: 'Report web flow success' }).click();
+    await closePanel(page);
+    await add.waitFor({ state: 'detached' });
+    await list.getByText('孙七').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('adds a payer by the small amount after the help page, and signs the contract', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/account_authorization_list_page');
+    const list = route(page, 'account_authorization_list_page');
+    await list.getByText('李四').waitFor();
+    await list.getByRole('button', { name: '添加账户授权' }).click();
+    const add = route(page, 'add_account_authorization_page');
+    await add.getByRole('button', { name: '银行卡验证未通过，请点击此处。' }).click();
+    await route(page, 'switch_back_fill_page').getByRole('button', { name: '请点击此处尝试小额鉴权校验' }).click();
+    await add.getByRole('button', { name: '切换开户预留手机号校验，请点击此处' }).waitFor();
+    await add.getByRole('textbox', { name: '姓名' }).fill('周八');
+    await add.getByRole('textbox', { name: '身份证号' }).fill('31010119950505123X');
+    await add.getByRole('textbox', { name: '联系人手机号' }).fill('13700001234');
+    await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially('6228480012345678');
+    await add.getByRole('button', { name: /开户行 农业银行/ }).waitFor();
+    await add.getByRole('checkbox', { name: '同意处理敏感个人信息' }).check();
+    await checkA11y(page, 'the add-payer page');
+    await add.getByRole('button', { name: '确定' }).click();
+    await add.getByRole('button', { name: /信息校验中 \(\d{2}s\)/ }).waitFor();
+
+    const verify = route(page, 'add_bank_verify_page');
+    await verify.getByText('请输入确认金额').waitFor({ timeout: 20_000 });
+    const { code, amount } = await cardSms(page, '13700001234');
+    await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
+    await verify.getByRole('textbox', { name: '确认金额' }).pressSequentially(amount ?? '');
+    await verify.getByRole('button', { name: '确认' }).click();
+    await verify.waitFor({ state: 'detached' });
+    const panel = await openPanelTab(page, 'Dealer');
+    await panel.getByRole('listitem', { name: 'Host page jump_url' }).last().waitFor();
+    await closePanel(page);
+    await add.getByRole('button', { name: '返回' }).click();
+    await list.getByText('周八').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+});

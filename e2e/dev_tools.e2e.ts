@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openBidHall } from './bid_hall_driver';
+import { checkA11y, openApp, type AppSession } from './browser';
+import { closePanel, openPanelTab } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const pageOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
+
+/** The deep-link box, over whatever page is open. */
+async function openLink(page: Page, link: string) {
+  await openPanelTab(page, 'Deep link');
+  await page.getByLabel('Deep link', { exact: true }).fill(link);
+  await page.getByRole('button', { name: 'Open' }).click();
+  await closePanel(page);
+}
+
+/** Opens the tools index by its route, then one tool by a tap on its row. */
+async function openTool(page: Page, title: string, route: string) {
+  await openLink(page, 'korvanapp://dealer/test_tools');
+  await pageOf(page, 'test_tools').getByRole('button', { name: title }).click();
+  const tool = pageOf(page, route);
+  await tool.waitFor();
+  return tool;
+}
+
+const TAPS = ['DEFAULT_CLICK_VIEW_AUCTION', 'biddhall_item'];
+
+/** The page records of taps, oldest first, each as its text. */
+async function tapRecords(page: Page): Promise<string[]> {
+  const items = pageOf(page, 'page_record_page').locator('ol[aria-label="页面记录"] > li');
+  await items.first().waitFor();
+  const texts = await items.allTextContents();
+  return texts.filter((text) => text.includes('eventType 2') && TAPS.some((tap) => text.startsWith(`埋点${tap}`)));
+}
+
+describe('the developer tools', () => {
+  it('lists the taps made on the pages as the newest page records, and keeps them over a reload', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.getByTestId('auction-card').first().getByRole('button').first().click({ position: { x: 40, y: 40 } });
+    await pageOf(page, 'check_report_page_v4').or(pageOf(page, 'check_report_page_v3')).waitFor();
+    await openTool(page, '页面启动记录', 'page_record_page');
+    await checkA11y(page, 'the page record page');
+
+    const expectNewestTaps = async () => {
+      await expect.poll(async () => (await tapRecords(page)).slice(-3).map((text) => text.replace(/\d\d:\d\d:\d\d$/, ''))).toEqual([
+        expect.stringContaining('竞拍大厅'),
+        expect.stringMatching(/^埋点biddhall_itemMyApp · eventType 2 · /),
+        expect.stringContaining('test_tools · eventType 2 · 页面启动记录'),
+      ]);
+    };
+    await expectNewestTaps();
+
+    // The rows live in the host's database file: they are there after the page is loaded again.
+    const panel = await openPanelTab(page, 'Tracking');
+    await expect.poll(() => panel.getByRole('status', { name: 'Tracking database' }).textContent()).toMatch(/rows, all saved$/);
+    await closePanel(page);
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/page_record_page');
+    await expectNewestTaps();
+
+    await pageOf(page, 'page_record_page').getByRole('button', { name: '清空' }).click();
+    await pageOf(page, 'page_record_page').getByText('暂无页面记录').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens three routes by name from the route jump tool', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const tool = await openTool(page, '路由跳转工具', 'route_jump_tool');
+    await checkA11y(page, 'the route jump tool');
+    const search = tool.getByRole('searchbox', { name: '搜索路由' });
+    for (const [text, route, title] of [
+      ['patch_test', 'patch_test', '补丁测试'],
+      ['  WIDGET_test ', 'widget_test', 'widget测试'],
+      ['配置缓存', 'config_cache_viewer', 'L1缓存查看器'],
+    ] as const) {
+      await search.fill(text);
+      await tool.getByRole('list', { name: '路由' }).getByRole('button').first().waitFor();
+      expect(await tool.getByRole('list', { name: '路由' }).getByRole('button').count()).toBe(1);
+      await tool.getByRole('button', { name: route }).click();
+      const opened = pageOf(page, route);
+      await opened.getByText(title, { exact: true }).first().waitFor();
+      await opened.getByRole('button', { name: '返回' }).click();
+      await opened.waitFor({ state: 'detached' });
+    }
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the cached report templates once a report was opened', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20');
+    await page.getByTestId('check-report-v4-list').waitFor();
+    const viewer = await openTool(page, '检测报告配置缓存查看器', 'config_cache_viewer');
+    await checkA11y(page, 'the configuration cache viewer');
+    await expect.poll(() => viewer.getByRole('button', { name: '版本 20' }).getAttribute('aria-pressed')).toBe('true');
+    const framework = viewer.getByRole('button', { name: /^frameworkCheckList \(骨架\)\(\d+项\)$/ });
+    await framework.click();
+    await expect.poll(() => viewer.locator('pre').first().textContent()).toContain('"itemCode"');
+    await viewer.getByRole('searchbox', { name: '搜索配置项' }).fill('zz_no_such_item');
+    await framework.waitFor({ state: 'detached' });
+    await viewer.getByRole('button', { name: /^overviewCodes/ }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('runs a host method from the method test page and shows its answer', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const methods = await openTool(page, 'Method测试', 'method_test_page');
+    await checkA11y(page, 'the method test page');
+    const answer = methods.getByRole('status', { name: 'isNetExist返回值' });
+    await expect.poll(() => answer.textContent()).toBe('返回值:null');
+    await methods.getByRole('button', { name: 'isNetExist', exact: true }).click();
+    await expect.poll(() => answer.textContent()).toBe('返回值:true');
+    await methods.getByRole('button', { name: 'getUUID', exact: true }).click();
+    await expect.poll(() => methods.getByRole('status', { name: 'getUUID返回值' }).textContent()).toMatch(/^返回值:.+/);
+    expect(await methods.getByRole('status', { name: 'getUUID返回值' }).textContent()).not.toBe('返回值:null');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostLog } from './bid_hall_driver';
+import { checkA11y, printFigure, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// A 2x2 PNG, as a licence photo from the album.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+describe('report services in chromium', () => {
+  it('buys an outside maintenance report: licence photo, recognition, signature, and the host takes the payment', async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    const before = await liveViewModelKinds(page);
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '查报告' }).click();
+
+    const purchase = route(page, 'report_purchase_page');
+    const buy = purchase.getByRole('button', { name: '立即购买39.90元' });
+    await buy.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the report purchase page');
+    printFigure(`report purchase first screen: ${await purchase.locator('*').count()} DOM elements`);
+
+    await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
+    const vin = purchase.getByRole('textbox', { name: '确认VIN码' });
+    await expect.poll(() => vin.inputValue(), { timeout: 15_000 }).toBe('LFV3A23C1K3012345');
+    expect(await purchase.getByRole('textbox', { name: '请输入车牌号码' }).inputValue()).toBe('A12345');
+    await purchase.getByRole('button', { name: '查看行驶证' }).waitFor();
+
+    // Without the owner's signature the purchase does not start.
+    await buy.click();
+    await page.getByText('请完善车主授权').waitFor();
+
+    await purchase.getByRole('button', { name: /车主授权/ }).click();
+    const authorization = route(page, 'car_owner_authorization_page');
+    await authorization.getByRole('button', { name: '签名确认' }).click();
+    const sign = route(page, 'car_owner_sign_page');
+    const pad = sign.getByLabel('签名板');
+    await pad.waitFor();
+    await sign.getByRole('button', { name: '确认' }).click();
+    await page.getByText('请签名').waitFor();
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('the signature pad has no box');
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (const [dx, dy] of [[80, 90], [140, 50], [200, 110], [260, 70]]) await page.mouse.move(box.x + dx, box.y + dy, { steps: 6 });
+    await page.mouse.up();
+    await sign.getByRole('button', { name: '确认' }).click();
+    await sign.waitFor({ state: 'detached' });
+    await authorization.waitFor({ state: 'detached' });
+    await purchase.getByText('已签名确认').waitFor();
+    const orientation = (await hostLog(page, 'setPreferredOrientations')).join('');
+    expect(orientation).toContain('isLandscape');
+
+    await buy.click();
+    const panel = await openPanelTab(page, 'Report purchase');
+    await expect.poll(() => panel.locator('[data-outer-report-order]').first().textContent(), { timeout: 15_000 }).toContain('Host payment: ¥39.90 for VIN LFV3A23C1K3012345');
+    expect(await panel.locator('[data-outer-report-order]').first().textContent()).toContain('plate 沪A12345');
+    await closePanel(page);
+    const bought = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":7102'));
+    expect(bought.join('')).toContain('LFV3A23C1K3012345');
+
+    await purchase.getByRole('button', { name: '返回' }).first().click();
+    await purchase.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the form editable when the licence is not recognised', async () => {
+    session = await startApp();
+    const { page } = session;
+    const panel = await openPanelTab(page, 'Report purchase');
+    await panel.getByLabel('Licence recognition refused (ocrLicense)').check();
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=1');
+    const purchase = route(page, 'report_purchase_page');
+    await purchase.getByRole('button', { name: '立即购买29.90元' }).waitFor({ timeout: 15_000 });
+    await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByText('行驶证识别失败，请手动填写').waitFor();
+    const owner = purchase.getByRole('textbox', { name: '确认所有人' });
+    await owner.fill('李四');
+    await purchase.getByRole('textbox', { name: '确认VIN码' }).fill('lfv3a23c1k3012399');
+    expect(await purchase.getByRole('textbox', { name: '确认VIN码' }).inputValue()).toBe('LFV3A23C1K3012399');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the inner purchase of an auction car: a paid report says why, the free one goes to the host', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
+    const inner = route(page, 'inner_buy_report_page');
+    const buy = inner.getByRole('button', { name: '立即购买39.90元' });
+    await buy.waitFor({ timeout: 15_000 });
+    await inner.getByText('结构件4星 2018-06 12.345万公里 沪A').waitFor();
+    await buy.click();
+    await page.getByText('付费报告暂不支持在此购买，请联系客服购买').waitFor();
+    await inner.getByRole('button', { name: /维保简版/ }).click();
+    await inner.getByRole('button', { name: '查看报告' }).click();
+    await expect.poll(async () => (await hostLog(page, 'jumpToInnerFreeReport')).join('')).toContain('8801234');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens an insurance report', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/insurance_report_page?dealerId=55&auctionId=8801234&orderNo=R8801234');
+    const report = route(page, 'insurance_report_page');
+    await report.getByText('[上海]大众 帕萨特 2018款 330TSI 精英版').waitFor({ timeout: 15_000 });
+    await report.getByText('ID:8801234').waitFor();
+    await report.getByText('左后叶子板、左后门').waitFor();
+    expect(await report.getByText('商业险', { exact: true }).count()).toBe(2);
+    await checkA11y(page, 'the insurance report page');
+    expect(session.errors).toEqual([]);
+  });
+});

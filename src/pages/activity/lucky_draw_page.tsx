@@ -1,0 +1,159 @@
+// "lucky_draw_page": the daily lucky draw, its broadcast of wins and the dealer's own wins.
+
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
+import { imagePath } from '../../utils/image_path';
+import { screenWidthPx, sp, useDesignScale, w } from '../../utils/screen_util';
+import { CommonSmartImage } from '../../widgets/smart_image/common_smart_image';
+import { staticPictureBase } from '../../widgets/widget_hooks';
+import { luckyDrawHotline } from './lucky_draw_links';
+import { LuckyDrawViewModel } from './viewModel/lucky_draw_view_model';
+import { luckyDrawDialogs } from './widget/lucky_draw_dialogs';
+import { LuckyDrawGridWidget } from './widget/lucky_draw_grid_widget';
+import { LuckyDrawBroadcastWidget, LuckyDrawRecordWidget } from './widget/lucky_draw_sections';
+
+const PAGE_COLOUR = '#FF5D5D';
+const POSTER_RATIO = 0.29574132492113564;
+const MACHINE_RATIO = 0.7252964426877471;
+
+function ChanceCounter({ viewModel }: { viewModel: LuckyDrawViewModel }) {
+  const chances = useAtomValue(viewModel.remainChanceProvider);
+  const words = { color: '#FFFFFF', fontSize: sp(32), fontWeight: 700 } as const;
+  return (
+    <div aria-label={`今日可抽${chances}次`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), height: '100%' }}>
+      <span style={words}>今日可抽</span>
+      <span style={{ minWidth: w(36), padding: `0 ${w(10)}px`, borderRadius: w(20), background: '#FFFFFF', color: '#E8413F', fontSize: sp(32), fontWeight: 700, textAlign: 'center' }}>{chances}</span>
+      <span style={words}>次</span>
+    </div>
+  );
+}
+
+function DrawButton({ viewModel, width }: { viewModel: LuckyDrawViewModel; width: number }) {
+  const activityDay = useAtomValue(viewModel.inActivityDayProvider);
+  const chances = useAtomValue(viewModel.remainChanceProvider);
+  const drawing = useAtomValue(viewModel.drawingProvider);
+  const nextDate = useAtomValue(viewModel.nextLotteryDateProvider);
+  const chanceFailed = useAtomValue(viewModel.chanceLoadFailedProvider);
+  const height = w(172);
+  const label = activityDay ? '立即抽奖' : '抽奖待开启';
+  const hint = activityDay ? '今日名额有限，先到先得 · 机会当日24:00过期' : nextDate === '' ? null : `下个活动日预告：${nextDate}`;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}>
+      <button
+        type="button"
+        aria-label={drawing ? '开奖中' : label}
+        aria-disabled={!activityDay}
+        onClick={activityDay ? () => viewModel.onClickDraw() : undefined}
+        style={{ position: 'relative', width, height, border: 'none', background: 'none', padding: 0 }}
+      >
+        <CommonSmartImage name={!activityDay || chances <= 0 ? 'icon_lucky_draw_start_enable' : 'icon_lucky_draw_start'} baseUrl={staticPictureBase()} width={width} height={height} fit="fill" />
+        <span style={{ position: 'absolute', inset: 0, bottom: height * 0.15 * 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#FFFFFF', fontSize: sp(60), fontWeight: 700 }}>
+          {drawing && <span data-part="lucky-draw-spinner" style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(5)}px solid rgba(255, 255, 255, 0.35)`, borderTopColor: '#FFFFFF', boxSizing: 'border-box' }} />}
+          {drawing ? '开奖中' : label}
+        </span>
+      </button>
+      {chanceFailed ? (
+        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(24), color: '#FFFFFF' }}>
+          <span>抽奖次数获取失败</span>
+          <button type="button" onClick={() => viewModel.retryChances()} style={{ border: '1px solid #FFFFFF', borderRadius: w(24), background: 'none', color: '#FFFFFF', fontSize: sp(24), padding: `${w(4)}px ${w(18)}px` }}>
+            重新获取
+          </button>
+        </div>
+      ) : (
+        hint !== null && <span style={{ fontSize: sp(24), color: '#FFFFFF' }}>{hint}</span>
+      )}
+    </div>
+  );
+}
+
+function MachineSection({ viewModel, width }: { viewModel: LuckyDrawViewModel; width: number }) {
+  const cells = useAtomValue(viewModel.prizeListProvider);
+  const highlight = useAtomValue(viewModel.highlightIndexProvider);
+  const machine = width - w(20);
+  const height = machine / MACHINE_RATIO;
+  const robotWidth = width * 0.2;
+  const robotHeight = (robotWidth * 473) / 237;
+  const base = staticPictureBase();
+  return (
+    <div data-part="lucky-draw-machine" style={{ position: 'relative', width: machine, height: height * 1.12 }}>
+      <div style={{ position: 'absolute', inset: `0 0 auto 0` }}>
+        <CommonSmartImage name="icon_lucky_draw_machine" baseUrl={base} width={machine} height={height} fit="fill" />
+      </div>
+      <div style={{ position: 'absolute', left: machine * 0.2, right: machine * 0.2, top: height * 0.161, height: height * 0.063 }}>
+        <ChanceCounter viewModel={viewModel} />
+      </div>
+      <div style={{ position: 'absolute', left: machine * 0.185, top: height * 0.27 }}>
+        <LuckyDrawGridWidget cells={cells} highlightIndex={highlight} spacing={w(2)} width={machine * 0.63} height={height * 0.408} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: height * 0.85, display: 'flex', justifyContent: 'center' }}>
+        <DrawButton viewModel={viewModel} width={machine * 0.7} />
+      </div>
+      <div aria-hidden style={{ position: 'absolute', right: -w(20), top: height * 1.04 - robotHeight, pointerEvents: 'none' }}>
+        <CommonSmartImage name="icon_lucky_robot" baseUrl={base} width={robotWidth} height={robotHeight} fit="fill" />
+      </div>
+    </div>
+  );
+}
+
+function LowerSection({ viewModel }: { viewModel: LuckyDrawViewModel }) {
+  const broadcast = useAtomValue(viewModel.broadcastListProvider);
+  const records = useAtomValue(viewModel.recordListProvider);
+  return (
+    <div style={{ padding: `0 ${w(32)}px`, paddingBottom: AppUtil.instance.bottomInset(0) }}>
+      <LuckyDrawBroadcastWidget records={broadcast} />
+      <div style={{ height: w(28) }} />
+      <LuckyDrawRecordWidget records={records} onUse={() => viewModel.onClickUseRecord()} />
+      <div style={{ height: w(50) }} />
+      <p style={{ margin: 0, textAlign: 'center', color: 'rgba(255, 255, 255, 0.6)', fontSize: sp(24) }}>{`活动最终解释权归平台所有 · 客服热线:${luckyDrawHotline()}`}</p>
+      <div style={{ height: w(40) }} />
+    </div>
+  );
+}
+
+function TopBar({ viewModel }: { viewModel: LuckyDrawViewModel }) {
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', zIndex: 2, pointerEvents: 'none' }}>
+      <button type="button" aria-label="返回" onClick={() => viewModel.onClickBack()} style={{ pointerEvents: 'auto', border: 'none', background: 'none', padding: w(24) }}>
+        <img src={imagePath('ic_back_dark')} alt="" style={{ width: w(44), height: w(44), display: 'block' }} />
+      </button>
+      <button
+        type="button"
+        aria-label="活动规则"
+        onClick={() => viewModel.onClickRule()}
+        style={{ pointerEvents: 'auto', border: 'none', borderRadius: `${w(30)}px 0 0 ${w(30)}px`, background: 'rgba(255, 255, 255, 0.45)', color: '#FFFFFF', fontSize: sp(24), lineHeight: 1.2, padding: `${w(8)}px ${w(14)}px ${w(8)}px ${w(20)}px` }}
+      >
+        活动
+        <br />
+        规则
+      </button>
+    </div>
+  );
+}
+
+/** The page of route "lucky_draw_page"; it takes no arguments. */
+export function LuckyDrawPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new LuckyDrawViewModel(settings, luckyDrawDialogs));
+  useEffect(() => viewModel.bindPage(viewModel), [viewModel]);
+  const width = screenWidthPx();
+  const poster = width / POSTER_RATIO;
+  return (
+    <div style={{ position: 'relative', height: '100%', background: PAGE_COLOUR, overflow: 'hidden' }}>
+      <TopBar viewModel={viewModel} />
+      <div data-testid="lucky-draw-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div style={{ position: 'relative', width, minHeight: poster }}>
+          <CommonSmartImage name="bg_lucky_draw_page" baseUrl={staticPictureBase()} width={width} height={poster} fit="fill" />
+          <div style={{ position: 'absolute', top: poster * 0.175, left: 0 }}>
+            <MachineSection viewModel={viewModel} width={width} />
+          </div>
+          <div style={{ position: 'absolute', top: poster * 0.666, left: 0, right: 0 }}>
+            <LowerSection viewModel={viewModel} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { atom } from 'jotai';
+import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_records';
+import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import type { BankCardPorts } from '../common/bank_card_ports';
+
+export const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
+
+export type AddKeyboardType = 'name' | 'mobile' | 'carId';
+
+/** One row of the add form. */
+export class AuthorizerManagerAddModel {
+  text: string | null = null;
+
+  constructor(
+    readonly title: string,
+    readonly hint: string,
+    readonly type: AddKeyboardType,
+    readonly emptyToast: string,
+  ) {}
+}
+
+/** What a row keeps of a typed text. */
+export function filterAuthorizerInput(type: AddKeyboardType, typed: string): string {
+  if (type === 'name') return typed.slice(0, 20);
+  if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, 18);
+  return typed.replace(/\D/g, '').slice(0, 11);
+}
+
+/** "authorizer_manager_add_page": a new signer, then the authorisation web page. */
+export class AuthorizerManagerAddViewModel extends DealerViewModel {
+  readonly addModelList = [
+    new AuthorizerManagerAddModel('授权人姓名', '请输入授权人姓名', 'name', '授权人姓名不能为空!'),
+    new AuthorizerManagerAddModel('授权人身份证号', '请输入授权人身份证号', 'carId', '授权人身份证号不能为空!'),
+    new AuthorizerManagerAddModel('授权人手机号', '请输入授权人手机号', 'mobile', '授权人手机号不能为空!'),
+  ];
+  errorTip = '';
+  agreed = false;
+  private submitting = false;
+  readonly errorTipProvider = labelled(atom(''), '添加授权人接口错误页面提示');
+  readonly agreeSensitiveInfoProvider = labelled(atom(false), '授权人管理-敏感个人信息');
+
+  constructor(
+    private readonly ports: BankCardPorts,
+    settings: RouteSettings = { name: AUTHORIZER_ADD_PAGE, arguments: {} },
+  ) {
+    super(settings);
+    // The host reports a finished authorisation once; a page already closed closes nothing.
+    ports.onWebSuccess(AUTHORIZER_ADD_PAGE, () => {
+      if (!this.isDisposed) ports.pop();
+    });
+  }
+
+  setRowText(row: AuthorizerManagerAddModel, text: string): void {
+    row.text = text;
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+    this.publish(this.agreeSensitiveInfoProvider, agreed);
+  }
+
+  showErrorTip(message: string): void {
+    this.errorTip = message;
+    this.publish(this.errorTipProvider, message);
+  }
+
+  /** The request, or null after the toast of the first empty row or the missing agreement. */
+  buildAddRequest(): AuthorizerManagerAddRequest | null {
+    const request = new AuthorizerManagerAddRequest({ operate: 'insert', authorizerId: 0 });
+    for (const row of this.addModelList) {
+      const text = row.text ?? '';
+      if (text === '') {
+        AppUtil.instance.showToast(row.emptyToast);
+        return null;
+      }
+      if (row.type === 'name') request.authorizerName = text;
+      else if (row.type === 'carId') request.idcardNumber = text;
+      else request.mobile = text;
+    }
+    if (!this.agreed) {
+      AppUtil.instance.showToast('请阅读并确认上传个人信息');
+      return null;
+    }
+    return request;
+  }
+
+  submit(): void {
+    if (this.submitting) return;
+    const request = this.buildAddRequest();
+    if (request === null) return;
+    this.submitting = true;
+    AppUtil.instance
+      .withDealerId((dealerId) => {
+        if (this.isDisposed) {
+          this.submitting = false;
+          return;
+        }
+        request.dealerId = dealerId;
+        Api.instance.authorizerManagerAdd(request).listen(
+          this,
+          (result) => {
+            const url = result?.authUrl;
+            if (url === null || url === undefined) return;
+            this.ports.push(JUMP_URL_LINK, { url, infos: url, isFromVistra: true, fromVistraPageName: AUTHORIZER_ADD_PAGE }, true).catch(reportUncaughtError);
+          },
+          {
+            showLoading: true,
+            onDone: () => (this.submitting = false),
+            onError: (_code, _error, message) => {
+              if (message !== null && message !== '') this.showErrorTip(message);
+            },
+          },
+        );
+      })
+      .catch((error: unknown) => {
+        this.submitting = false;
+        reportUncaughtError(error);
+      });
+  }
+
+  protected override release(): void {
+    for (const row of this.addModelList) row.text = null;
+  }
+}

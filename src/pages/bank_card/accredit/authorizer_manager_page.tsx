@@ -1,0 +1,98 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { CloseGlyph } from '../../../widgets/glyphs';
+import { bankCardServices } from '../common/bank_card_services';
+import { BLUE, RED } from '../common/bank_form_views';
+import { AuthorizerManagerViewModel, type AuthorizerManagerListItemViewModel } from './authorizer_manager_view_model';
+
+function RadioMark({ checked }: { checked: boolean }) {
+  return (
+    <svg width={w(28)} height={w(28)} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={cssColor(RED)} strokeWidth="2" />
+      {checked && <circle cx="12" cy="12" r="5" fill={cssColor(RED)} />}
+    </svg>
+  );
+}
+
+function AuthorizerManagerItemWidget({ item }: { item: AuthorizerManagerListItemViewModel }) {
+  const colors = useThemeColors();
+  const { record } = item;
+  const name = record.authorizerName ?? '';
+  const line = { margin: `${w(16)}px 0 0`, fontSize: sp(28), color: cssColor(colors.secondaryText) } as const;
+  return (
+    <div data-part="signer-card" style={{ margin: `${w(24)}px ${w(24)}px 0`, padding: w(28), borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <b style={{ flex: 1, fontSize: sp(32), color: cssColor(colors.mainText) }}>{name}</b>
+        <button
+          type="button"
+          aria-label="删除授权人"
+          onClick={() => showCustomDialog('是否删除该授权人？', { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => item.deleteSigner() })}
+          style={{ border: 'none', background: 'transparent', padding: 0 }}
+        >
+          <CloseGlyph size={w(36)} color={cssColor(colors.hintText)} />
+        </button>
+      </div>
+      <p style={line}>{`身份证号码: ${record.idcardNumber ?? ''}`}</p>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <p style={{ ...line, flex: 1 }}>{`手机号: ${record.mobile ?? ''}`}</p>
+        <button
+          type="button"
+          onClick={() =>
+            showCustomDialog(`是否将${name}设为默认授权人`, { highlightContent: name, highlightColor: RED, confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => item.setDefaultSigner() })
+          }
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(RED) }}
+        >
+          <RadioMark checked={record.isDefault} />
+          设为默认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The page of route "authorizer_manager_page". */
+export function AuthorizerManagerPage() {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new AuthorizerManagerViewModel(bankCardServices()));
+  const items = useAtomValue(viewModel.itemViewModelListProvider);
+  useEffect(() => viewModel.loadSigners(), [viewModel]);
+  return (
+    <DealerPageWidget
+      title="授权人管理"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {items.length === 0 ? (
+              <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
+            ) : (
+              <ul aria-label="授权人" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {items.map((item) => (
+                  <li key={`${item.record.authorizerId ?? ''}-${item.index}`}>
+                    <AuthorizerManagerItemWidget item={item} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+          <button
+            type="button"
+            onClick={() => viewModel.openAdd()}
+            style={{ margin: `${w(20)}px ${w(30)}px ${w(40)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(BLUE), fontSize: sp(32), color: '#FFFFFF' }}
+          >
+            添加授权人
+          </button>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { atom } from 'jotai';
+import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_records';
+import { EmptyRequest } from '../../../bean/request/empty_request';
+import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
+import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import type { BankCardPorts } from '../common/bank_card_ports';
+
+/** One signer card. */
+export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
+  constructor(
+    readonly record: AuthorizerManagerListResult,
+    index: number,
+    private readonly list: AuthorizerManagerViewModel | null,
+  ) {
+    super(index);
+  }
+
+  setDefaultSigner(): void {
+    this.operate('default');
+  }
+
+  deleteSigner(): void {
+    this.operate('delete');
+  }
+
+  private operate(kind: 'default' | 'delete'): void {
+    const authorizerId = this.record.authorizerId ?? 0;
+    if (authorizerId === 0) return;
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    const request = new AuthorizerManagerOperationRequest({ authorizerId, dealerId: this.list?.dealerId ?? null });
+    const task = kind === 'default' ? Api.instance.authorizerManagerOperation(request) : Api.instance.authorizerManagerOperation4069(request);
+    task.listen(
+      this,
+      () => {
+        if (kind === 'delete') appUtil.showToast('删除成功');
+        this.list?.loadSigners();
+      },
+      { onDone: () => void appUtil.dismissLoading() },
+    );
+  }
+}
+
+/** "authorizer_manager_page": the persons who may sign contracts for the dealer. */
+export class AuthorizerManagerViewModel extends DealerViewModel {
+  items: AuthorizerManagerListItemViewModel[] = [];
+  dealerId: string | null = null;
+  readonly itemViewModelListProvider = labelled(atom<AuthorizerManagerListItemViewModel[]>([]), '授权人管理列表');
+
+  constructor(
+    private readonly ports: BankCardPorts,
+    settings: RouteSettings = { name: 'authorizer_manager_page', arguments: {} },
+  ) {
+    super(settings);
+    AppUtil.instance
+      .withDealerId((dealerId) => {
+        this.dealerId = dealerId;
+      })
+      .catch(reportUncaughtError);
+  }
+
+  loadSigners(): void {
+    Api.instance.authorizerManagerResponse(new EmptyRequest()).listen(this, (result) => {
+      if (result === null) return;
+      for (const item of this.items) item.dispose();
+      this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
+      this.publish(this.itemViewModelListProvider, [...this.items]);
+    });
+  }
+
+  /** "添加授权人": the list reloads when the add page returns, with any result. */
+  openAdd(): void {
+    this.ports.push('authorizer_manager_add_page', undefined, false).then(() => {
+      if (!this.isDisposed) this.loadSigners();
+    }, reportUncaughtError);
+  }
+
+  protected override release(): void {
+    for (const item of this.items) item.dispose();
+  }
+}

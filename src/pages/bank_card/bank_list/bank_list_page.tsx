@@ -1,0 +1,132 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import type { BankListItem } from '../../../bean/result/account/bank_card_records';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { imagePath } from '../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { CloseGlyph } from '../../../widgets/glyphs';
+import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { widgetHooks } from '../../../widgets/widget_hooks';
+import { bankCardServices } from '../common/bank_card_services';
+import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
+import { groupDigitsBy4, lastFourDigits } from '../common/card_input_rules';
+import { bankListEntry, BankListViewModel } from './bank_list_view_model';
+
+function BankListWarnningWidget({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px 0`, background: cssColor(0x19ff4d11) }}>
+      <span style={{ padding: `${w(8)}px ${w(30)}px 0` }}>
+        <ErrorIcon />
+      </span>
+      <span style={{ flex: 1, paddingRight: w(30), fontSize: sp(28), color: cssColor(RED) }}>{text}</span>
+    </div>
+  );
+}
+
+/** `BankListItemWidget`: one bound card over its bank's picture. */
+function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListItem; onUnbind: (card: BankListItem) => void; onMakeDefault: (card: BankListItem) => void }) {
+  const invalid = card.invalid === 1;
+  const textColor = invalid ? 'rgba(255,255,255,0.5)' : '#FFFFFF';
+  return (
+    <div data-part="bank-card" style={{ position: 'relative', height: w(200), margin: `0 ${w(30)}px` }}>
+      <NetImage src={card.bankPicBG ?? ''} placeholder="pingan_bg_placeholder" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', borderRadius: w(16) }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <span style={{ padding: `0 ${w(20)}px 0 ${w(22)}px` }}>
+          {invalid ? (
+            <img src={widgetHooks.assetUrl(imagePath('bank_invalid_logo'))} alt="" style={{ width: w(114), height: w(114), display: 'block' }} />
+          ) : (
+            <NetImage src={card.bankPicLogo ?? ''} placeholder="pingan_logo_placeholder" style={{ width: w(114), height: w(114) }} />
+          )}
+        </span>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(10), color: textColor }}>
+          <span style={{ fontSize: sp(36) }}>{card.bankAccountBankName ?? ''}</span>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+            <span style={{ flex: 1, fontSize: sp(28) }}>{groupDigitsBy4(card.bankCardNo)}</span>
+            {card.bankDefault !== 1 && !invalid && (
+              <button type="button" onClick={() => onMakeDefault(card)} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'transparent', padding: 0, fontSize: sp(24), color: '#FFFFFF' }}>
+                <img src={widgetHooks.assetUrl(imagePath('new_circle'))} alt="" style={{ width: w(32), height: w(32) }} />
+                设为默认
+              </button>
+            )}
+            <span style={{ width: w(40) }} />
+          </div>
+        </div>
+      </div>
+      {card.bankDefault === 0 && (
+        <button type="button" aria-label="解绑" onClick={() => onUnbind(card)} style={{ position: 'absolute', top: w(18), right: w(16), border: 'none', background: 'transparent', padding: 0 }}>
+          <CloseGlyph size={w(48)} color="#FFFFFF" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The page of route "new_bank_list". */
+export function BankListPage() {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new BankListViewModel(bankCardServices()));
+  const cards = useAtomValue(viewModel.bankListProvider);
+  const [warning] = useState(() => viewModel.warning);
+  useEffect(() => viewModel.loadBankList(), [viewModel]);
+  const unbind = (card: BankListItem) =>
+    showCustomDialog(`是否确认解绑尾号${lastFourDigits(card.bankCardNo)}银行卡？`, { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.unbindCard(card) });
+  const makeDefault = (card: BankListItem) =>
+    showCustomDialog('是否将这张卡设置为默认银行卡', { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.setDefaultCard(card) });
+  const headerStyle = { margin: 0, padding: `${w(30)}px 0`, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) } as const;
+  const count = cards.length;
+  return (
+    <DealerPageWidget
+      title="银行卡"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+          <div style={{ background: cssColor(colors.cardBackground) }}>
+            <BankListWarnningWidget text={warning} />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadBankList())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              <ul aria-label="银行卡列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
+                {Array.from({ length: Math.max(count, 1) }, (_, i) => {
+                  const entry = bankListEntry(count, i);
+                  const card = cards[i] as BankListItem | undefined;
+                  return (
+                    <li key={card?.id ?? i}>
+                      {entry.header !== null && <p style={headerStyle}>{entry.header}</p>}
+                      {card !== undefined && <BankListItemWidget card={card} onUnbind={unbind} onMakeDefault={makeDefault} />}
+                      {entry.addButton && (
+                        <button
+                          type="button"
+                          onClick={() => viewModel.addCard()}
+                          style={{
+                            display: 'block',
+                            width: `calc(100% - ${w(60)}px)`,
+                            margin: `${w(40)}px ${w(30)}px 0`,
+                            padding: `${w(30)}px 0`,
+                            border: `1px solid ${cssColor(colors.brand)}`,
+                            borderRadius: w(16),
+                            background: 'transparent',
+                            fontSize: sp(30),
+                            color: cssColor(colors.brand),
+                          }}
+                        >
+                          +添加银行卡
+                        </button>
+                      )}
+                    </li>
+                  );
+                })}
+              </ul>
+            </PullToRefresh>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { atom } from 'jotai';
+import { DeleteBankRequest } from '../../../bean/request/account/bank_card_records';
+import type { BankListItem } from '../../../bean/result/account/bank_card_records';
+import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { Api } from '../../../http/api';
+import { AddBankCommonManager } from '../common/add_bank_common_manager';
+import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
+
+export type BankListHeader = '- 默认银行卡 -' | '- 所有银行卡 -';
+
+/** What the entry at `position` of `count` cards shows besides its card. */
+export function bankListEntry(count: number, position: number): { header: BankListHeader | null; addButton: boolean } {
+  const header = position === 0 ? '- 默认银行卡 -' : position === 1 ? '- 所有银行卡 -' : null;
+  return { header: count === 0 ? null : header, addButton: count === 0 || position === count - 1 };
+}
+
+/** The dealer's banner: an enterprise binds its own cards only. */
+export function bankListWarning(accountType: number | null, enterpriseName: string | null): string {
+  return accountType === 2 ? `仅支持绑定${enterpriseName ?? ''}企业银行卡` : '仅支持绑定本人银行卡';
+}
+
+/** "new_bank_list": the bound cards, default first; unbind, make default and add. */
+export class BankListViewModel extends DealerViewModel {
+  list: BankListItem[] = [];
+  readonly bankListProvider = labelled(atom<BankListItem[]>([]), '银行卡列表');
+  private readonly addTool: QueryBankToolViewModel;
+
+  constructor(
+    private readonly ports: BankCardPorts,
+    settings: RouteSettings = { name: 'new_bank_list', arguments: {} },
+  ) {
+    super(settings);
+    this.addTool = new QueryBankToolViewModel(this, ports);
+  }
+
+  get warning(): string {
+    const personal = this.ports.personal();
+    return bankListWarning(personal.accountType, personal.authEnterPriseName);
+  }
+
+  /** The request is not the page's: its answer is only shown while the page lives. */
+  loadBankList(): void {
+    AddBankCommonManager.loadBankCards(loginDealerIdText('0'), (result) => {
+      if (this.isDisposed) return;
+      this.list = [];
+      if (result === null || result.defaultList === null) return;
+      this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
+      this.publish(this.bankListProvider, [...this.list]);
+    });
+  }
+
+  unbindCard(card: BankListItem): void {
+    const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
+    Api.instance.deleteBank(request).listen(this, () => this.loadBankList());
+  }
+
+  setDefaultCard(card: BankListItem): void {
+    const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
+    Api.instance.deleteBank4260(request).listen(this, () => this.loadBankList());
+  }
+
+  addCard(): void {
+    this.addTool.queryAddStep(1, loginDealerIdText(), () => this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
+  }
+}

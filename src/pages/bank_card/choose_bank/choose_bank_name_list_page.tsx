@@ -1,0 +1,143 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { imagePath } from '../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { widgetHooks } from '../../../widgets/widget_hooks';
+import { BankNameListViewModel, BANK_ROW_HEIGHT, INDEX_CELL_HEIGHT, SECTION_HEADER_HEIGHT } from './bank_name_list_view_model';
+
+/** The page of route "choose_bank_name_list_page"; it closes with the chosen bank's name. */
+export function ChooseBankNameListPage() {
+  const scale = useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new BankNameListViewModel());
+  const sections = useAtomValue(viewModel.chooseBankListProvider);
+  const letters = useAtomValue(viewModel.bankNameIndexListProvider);
+  const editing = useAtomValue(viewModel.isEditingSearchProvider);
+  const valid = useAtomValue(viewModel.isInputValidTextProvider);
+  const search = useAtomValue(viewModel.searchTextProvider);
+  const touched = useAtomValue(viewModel.touchIndexWidgetTextProvider);
+  const list = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const [bar, setBar] = useState<HTMLDivElement | null>(null);
+  useEffect(() => viewModel.loadBanks(), [viewModel]);
+  const showBar = !valid || search.replace(/\s/g, '') === '';
+  const touch = (clientY: number) => {
+    if (bar === null) return;
+    const offset = viewModel.touchLetter((clientY - bar.getBoundingClientRect().top) / scale);
+    if (offset !== null && list.current !== null) list.current.scrollTop = offset * scale;
+  };
+  return (
+    <DealerPageWidget
+      title="选择银行"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', background: cssColor(colors.pageBackground) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
+            <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), height: w(68), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}>
+              <img src={widgetHooks.assetUrl(imagePath('icon_search_input'))} alt="" style={{ width: w(28), height: w(28) }} />
+              <input
+                ref={field}
+                aria-label="搜索"
+                placeholder="搜索"
+                value={search}
+                onFocus={() => viewModel.setEditing(true)}
+                onBlur={() => viewModel.setEditing(false)}
+                onChange={(event) => viewModel.filterBanks(event.target.value)}
+                style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
+              />
+              {editing && (
+                <button
+                  type="button"
+                  aria-label="清除"
+                  onPointerDown={(event) => event.preventDefault()}
+                  onClick={() => viewModel.clearSearch()}
+                  style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(28), color: cssColor(colors.hintText) }}
+                >
+                  ×
+                </button>
+              )}
+            </div>
+            {(editing || search !== '') && (
+              <button
+                type="button"
+                onClick={() => {
+                  field.current?.blur();
+                  viewModel.cancelSearch();
+                }}
+                style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(28), color: cssColor(colors.mainText) }}
+              >
+                取消
+              </button>
+            )}
+          </div>
+          <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
+            {sections.length === 0 ? (
+              <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
+            ) : (
+              sections.map((section, s) => (
+                <section key={`${section.title ?? ''}-${s}`}>
+                  <h3 style={{ margin: 0, height: w(SECTION_HEADER_HEIGHT), lineHeight: `${w(SECTION_HEADER_HEIGHT)}px`, padding: `0 ${w(30)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{section.title ?? ''}</h3>
+                  {(section.items ?? []).map((bank, i) => (
+                    <button
+                      type="button"
+                      key={`${bank.bankName ?? ''}-${i}`}
+                      onClick={() => void RouteNavigator.pop(bank.bankName ?? '')}
+                      style={{
+                        width: '100%',
+                        height: w(BANK_ROW_HEIGHT),
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: w(20),
+                        padding: `0 ${w(30)}px`,
+                        border: 'none',
+                        borderBottom: `1px solid ${cssColor(colors.divider)}`,
+                        background: cssColor(colors.cardBackground),
+                        fontSize: sp(30),
+                        color: cssColor(colors.mainText),
+                        textAlign: 'start',
+                      }}
+                    >
+                      {bank.bankPicLogo !== null && bank.bankPicLogo !== '' && <img src={bank.bankPicLogo} alt="" style={{ width: w(48), height: w(48) }} />}
+                      <span>{bank.bankName ?? '未知银行'}</span>
+                    </button>
+                  ))}
+                </section>
+              ))
+            )}
+          </div>
+          {showBar && letters.length > 0 && (
+            <div
+              ref={setBar}
+              role="navigation"
+              aria-label="字母索引"
+              onPointerDown={(event) => {
+                event.currentTarget.setPointerCapture(event.pointerId);
+                touch(event.clientY);
+              }}
+              onPointerMove={(event) => event.buttons > 0 && touch(event.clientY)}
+              onPointerUp={() => viewModel.releaseLetter()}
+              onPointerCancel={() => viewModel.releaseLetter()}
+              style={{ position: 'absolute', right: 0, top: `max(0px, calc((100% - ${letters.length * 50 * scale}px) / 2))`, width: w(30), touchAction: 'none' }}
+            >
+              {letters.map((letter, i) => (
+                <div key={`${letter}-${i}`} style={{ height: w(INDEX_CELL_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), color: cssColor(colors.brand) }}>
+                  {letter}
+                </div>
+              ))}
+            </div>
+          )}
+          {touched !== '' && (
+            <div aria-live="polite" style={{ position: 'absolute', left: '50%', top: '40%', transform: 'translate(-50%, -50%)', width: w(140), height: w(140), borderRadius: w(16), background: 'rgba(0,0,0,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(72), color: cssColor(colors.brand) }}>
+              {touched}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

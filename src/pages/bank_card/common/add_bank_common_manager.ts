@@ -1,0 +1,79 @@
+// Requests of the add flows that must outlive the page that sent them: each
+// call subscribes a fresh owner, so closing the page does not cancel it; the
+// page's own state checks drop a late answer.
+
+import type { AddBankCheckRequest, BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
+import type { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
+import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
+import { AutoRecognizeRequest } from '../../../bean/result/account/other_records';
+import type { AddBankCheckResult, BankListResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
+import { AppUtil } from '../../../common/app_util';
+import { Api } from '../../../http/api';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+
+export interface CheckCallbacks {
+  failCallBack?: (message: string) => void;
+  /** A resend: a failure is only toasted. */
+  sendVcodeOnly?: boolean;
+}
+
+export class AddBankCommonManager {
+  /** Service 4258, with the loading view and without the layer's toast. */
+  static checkBankInfo(request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(Api.instance.addBankCheck4258(request), onSuccess, callbacks);
+  }
+
+  /** Service 4265, as `checkBankInfo`. */
+  static checkAccountInfo(request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(Api.instance.addBankCheck(request), onSuccess, callbacks);
+  }
+
+  /** Service 4272, quiet; the pending task is handed back. */
+  static queryVerifyResult(
+    request: BankVerifyPollingRequest,
+    onError: (message: string) => void,
+    onResult: (result: BankVerifyPollingResult | null) => void,
+  ): HttpTask<BankVerifyPollingResult | null> {
+    const task = Api.instance.bankVerifyPolling(request);
+    task.listen(new AddBankCommonManager(), onResult, { showToast: false, onError: (_code, _error, message) => onError(message ?? '') });
+    return task;
+  }
+
+  /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page. */
+  static loadBankCards(dealerIdText: string, onSuccess: (result: BankListResult | null) => void): void {
+    const dealerId = Number.parseInt(dealerIdText, 10);
+    Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)).listen(new AddBankCommonManager(), onSuccess, { showLoading: true });
+  }
+
+  private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false }: CheckCallbacks): void {
+    const appUtil = AppUtil.instance;
+    appUtil.showLoading();
+    task.listen(
+      new AddBankCommonManager(),
+      (result) => {
+        void appUtil.dismissLoading();
+        onSuccess(result);
+      },
+      {
+        showToast: false,
+        onError: (_code, _error, message) => {
+          void appUtil.dismissLoading();
+          if (sendVcodeOnly) appUtil.showToast(message);
+          else failCallBack?.(message ?? '');
+        },
+      },
+    );
+  }
+}
+
+/** Owner of the bank recognition of a typed card number (service 4283). */
+export class BankBinManager {
+  static recognize(dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
+    Api.instance
+      .autoRecognize(new AutoRecognizeRequest({ dealerId: dealerIdText, bankCardNo: prefix }))
+      .listen(new BankBinManager(), (result) => {
+        const name = result?.bankName ?? '';
+        if (name !== '') onBankName(name);
+      });
+  }
+}

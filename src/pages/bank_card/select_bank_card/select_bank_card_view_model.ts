@@ -1,0 +1,64 @@
+import { atom } from 'jotai';
+import { RecordReadError } from '../../../bean/record_fields';
+import { BankListItem } from '../../../bean/result/account/bank_card_records';
+import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
+import { labelled } from '../../../common/provider/common_providers';
+import { AddBankCommonManager } from '../common/add_bank_common_manager';
+import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
+
+/** The card the opener passed; an opener without a card passes none. */
+function chosenCardOf(args: Readonly<Record<string, unknown>>): BankListItem | null {
+  if (Object.keys(args).length === 0) return null;
+  try {
+    return BankListItem.fromJson(args);
+  } catch (error) {
+    if (error instanceof RecordReadError) return null;
+    throw error;
+  }
+}
+
+/** A row's title: the bank, "-" and the number's last four characters. */
+export function selectCardTitle(card: BankListItem): string {
+  const number = card.bankCardNo ?? '';
+  return `${card.bankAccountBankName ?? ''}-${number.length > 4 ? number.slice(-4) : ''}`;
+}
+
+/** "select_bank_card_list_page": the usable cards to draw cash to; the chosen one is checked. */
+export class SelectBankCardViewModel extends DealerViewModel {
+  readonly chosenCard: BankListItem | null;
+  list: BankListItem[] = [];
+  readonly selectBankListDataProvider = labelled(atom<BankListItem[] | null>(null), '银行卡列表信息');
+  private readonly addTool: QueryBankToolViewModel;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly ports: BankCardPorts,
+  ) {
+    super(settings);
+    this.chosenCard = chosenCardOf(settings.arguments);
+    this.addTool = new QueryBankToolViewModel(this, ports);
+  }
+
+  loadCards(): void {
+    AddBankCommonManager.loadBankCards(loginDealerIdText(), (result) => {
+      if (this.isDisposed || result === null) return;
+      const chosen = this.chosenCard;
+      const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
+      for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
+      this.list = cards.filter((card) => card.invalid !== 1);
+      this.publish(this.selectBankListDataProvider, [...this.list]);
+    });
+  }
+
+  /** A tap: the card itself is the page's result. */
+  pick(card: BankListItem): void {
+    card.isSelected = true;
+    this.ports.pop(card);
+  }
+
+  addCard(): void {
+    this.addTool.queryAddStep(1, loginDealerIdText(), () => this.loadCards());
+  }
+}

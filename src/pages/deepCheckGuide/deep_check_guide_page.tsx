@@ -1,0 +1,98 @@
+// "deep_check_guide_page": five pictures through the deep check, then its coupon.
+
+import { useAtomValue } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { imagePath } from '../../utils/image_path';
+import type { PictureName } from '../../utils/picture_names';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { DEEP_CHECK_LAST_INDEX, DeepCheckCardType, DeepCheckGuideViewModel } from './deep_check_guide_view_model';
+
+const FADE_MS = 200;
+const STEPS = DEEP_CHECK_LAST_INDEX;
+
+const guidePicture = (index: number) => `deep_check_guide_${index + 1}` as PictureName;
+
+/** The current picture fading in over the one before it. */
+function GuidePicture({ index }: { index: number }) {
+  const [shown, setShown] = useState<{ index: number; previous: number | null }>({ index, previous: null });
+  if (shown.index !== index) setShown({ index, previous: shown.index });
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    if (shown.previous === null) return;
+    const element = picture.current;
+    if (element !== null && typeof element.animate === 'function') element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS });
+    const timer = setTimeout(() => setShown((s) => ({ ...s, previous: null })), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [shown.index, shown.previous]);
+  const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
+  return (
+    <>
+      {shown.previous !== null && <img key={`before-${shown.previous}`} src={imagePath(guidePicture(shown.previous))} alt="" style={fill} />}
+      <img key={shown.index} ref={picture} src={imagePath(guidePicture(shown.index))} alt={`深度检引导第${shown.index + 1}步`} style={fill} />
+    </>
+  );
+}
+
+export function DeepCheckGuideStepButtonWidget({ index, onNext, onPrevious }: { index: number; onNext: () => void; onPrevious: () => void }) {
+  const text = { fontSize: sp(32), fontWeight: 600 } as const;
+  return (
+    <div style={{ position: 'absolute', left: w(50), right: w(50), bottom: w(120), display: 'flex', justifyContent: 'space-between' }}>
+      {index > 0 && (
+        <button type="button" onClick={onPrevious} style={{ ...text, width: w(236), height: w(92), border: `${w(2)}px solid #FFFFFF`, borderRadius: w(46), background: 'transparent', color: '#FFFFFF' }}>
+          上一步
+        </button>
+      )}
+      <button type="button" onClick={onNext} style={{ ...text, width: index === 0 ? '100%' : w(376), height: w(92), border: 'none', borderRadius: w(46), background: '#FFFFFF', color: '#16181E' }}>
+        {`下一步（${index + 1}/${STEPS}）`}
+      </button>
+    </div>
+  );
+}
+
+export function DeepCheckCouponCardWidget({ onReceive }: { onReceive: () => void }) {
+  return (
+    <div role="dialog" aria-label="深度检专享券" style={{ position: 'relative', width: w(574), height: w(638) }}>
+      <img src={imagePath('deep_check_alert_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <button type="button" aria-label="立即领取" onClick={onReceive} style={{ position: 'absolute', left: w(36), bottom: w(88), width: w(502), height: w(96), border: 'none', background: 'none', padding: 0 }}>
+        <img src={imagePath('deep_check_alert_get')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+      </button>
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: w(36), textAlign: 'center', fontSize: sp(26), color: '#7F818E' }}>有效期7天(自领取时刻起，到期自动失效）</span>
+    </div>
+  );
+}
+
+export function DeepCheckCouponSuccessCardWidget({ onDone }: { onDone: () => void }) {
+  return (
+    <div role="dialog" aria-label="领取成功" style={{ position: 'relative', width: w(574), height: w(420) }}>
+      <img src={imagePath('deep_check_alert_success_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <button type="button" aria-label="去查看" onClick={onDone} style={{ position: 'absolute', left: w(36), bottom: w(36), width: w(502), height: w(96), border: 'none', background: 'none', padding: 0 }}>
+        <img src={imagePath('deep_check_alert_complete')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+      </button>
+    </div>
+  );
+}
+
+/** The page of route "deep_check_guide_page"; it takes no arguments. */
+export function DeepCheckGuidePage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const viewModel = useViewModel(() => new DeepCheckGuideViewModel(settings));
+  useEffect(() => viewModel.attach(viewModel), [viewModel]);
+  const index = useAtomValue(viewModel.currentIndexProvider);
+  const card = useAtomValue(viewModel.cardTypeProvider);
+  useEffect(() => {
+    if (index + 1 < 5) new Image().src = imagePath(guidePicture(index + 1));
+  }, [index]);
+  return (
+    <div data-testid="deep-check-guide" style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}>
+      <GuidePicture index={index} />
+      {index < DEEP_CHECK_LAST_INDEX && <DeepCheckGuideStepButtonWidget index={index} onNext={() => viewModel.goNext()} onPrevious={() => viewModel.goPrevious()} />}
+      {card !== DeepCheckCardType.none && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {card === DeepCheckCardType.coupon ? <DeepCheckCouponCardWidget onReceive={() => viewModel.receiveCoupon()} /> : <DeepCheckCouponSuccessCardWidget onDone={() => viewModel.jumpToMyRights()} />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+// Fires a chosen number of identical requests together and counts their
+// outcomes as they come, with each request's time and a summary at the end.
+
+import { atom } from 'jotai';
+import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { BidHallApi } from '../../../http/bid_hall_api';
+import { ConcurrencyStats, type ConcurrencyTask, type SingleRequestResult } from './model/concurrency_test_model';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const QUICK_COUNTS = ['10', '50', '100'] as const;
+
+/** Sends one bid-hall list request owned by `owner`; exactly one of the two callbacks runs, unless the owner cancels it. */
+export type BidHallListSender = (
+  owner: object,
+  request: BidHallListRequest,
+  onSuccess: () => void,
+  onError: (code: number | null, message: string | null) => void,
+) => void;
+
+const sendBidHallList: BidHallListSender = (owner, request, onSuccess, onError) => {
+  BidHallApi.instance.getBidHallList(request).listen(owner, onSuccess, { showLoading: false, showToast: false, onError: (code, _error, message) => onError(code, message) });
+};
+
+export interface ConcurrencyTestPorts {
+  readonly send: BidHallListSender;
+  readonly now: () => number;
+  readonly dealerId: () => string;
+  readonly toast: (text: string) => void;
+}
+
+const appPorts: ConcurrencyTestPorts = {
+  send: sendBidHallList,
+  now: () => performance.now(),
+  dealerId: () => (AppUtil.instance.hasDealerId ? String(AppUtil.instance.dealerId()) : '0'),
+  toast: (text) => AppUtil.instance.showToast(text),
+};
+
+export class ConcurrencyTestViewModel extends DealerViewModel {
+  countText = '10';
+  running = false;
+  selectedTaskIndex = 0;
+  stats = new ConcurrencyStats();
+  results: readonly SingleRequestResult[] = [];
+  readonly tasks: readonly ConcurrencyTask[];
+
+  readonly countTextProvider = labelled(atom('10'), '并发次数');
+  readonly resultsProvider = labelled(atom<readonly SingleRequestResult[]>([]), '每次请求明细列表');
+  readonly statsProvider = labelled(atom(new ConcurrencyStats()), '汇总统计');
+  readonly isRunningProvider = labelled(atom(false), '是否正在运行');
+  readonly selectedTaskIndexProvider = labelled(atom(0), '当前选中任务下标');
+
+  constructor(private readonly ports: ConcurrencyTestPorts = appPorts) {
+    super({ name: 'concurrency_test_page', arguments: {} });
+    this.tasks = [{ name: '竞拍大厅列表接口并发测试', run: (index) => this.bidHallListRequest(index) }];
+  }
+
+  setCountText(text: string): void {
+    this.publish(this.countTextProvider, (this.countText = text));
+  }
+
+  selectTask(index: number): void {
+    this.publish(this.selectedTaskIndexProvider, (this.selectedTaskIndex = index));
+  }
+
+  startTest(): void {
+    if (this.running) return;
+    const trimmed = this.countText.trim();
+    const count = /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+    if (count <= 0) {
+      this.ports.toast('请输入有效的并发次数');
+      return;
+    }
+    this.publish(this.statsProvider, (this.stats = new ConcurrencyStats(count)));
+    this.publish(this.resultsProvider, (this.results = []));
+    this.publish(this.isRunningProvider, (this.running = true));
+    const started = this.ports.now();
+    const task = this.tasks[this.selectedTaskIndex];
+    const outcomes = Array.from({ length: count }, (_, index) =>
+      task.run(index).then((result) => {
+        this.publish(this.statsProvider, (this.stats = this.stats.withOutcome(result.success)));
+        this.publish(this.resultsProvider, (this.results = [...this.results, result]));
+      }),
+    );
+    void Promise.all(outcomes).then(() => {
+      this.publish(this.statsProvider, (this.stats = this.stats.finished(this.results, Math.round(this.ports.now() - started))));
+      this.publish(this.isRunningProvider, (this.running = false));
+    });
+  }
+
+  /** One bid-hall list request; a time-out after 30 s counts as a failure, and a later answer is ignored. */
+  private bidHallListRequest(index: number): Promise<SingleRequestResult> {
+    const started = this.ports.now();
+    const elapsed = () => Math.round(this.ports.now() - started);
+    return new Promise((resolve) => {
+      let done = false;
+      const complete = (result: SingleRequestResult) => {
+        if (done) return;
+        done = true;
+        cancelTimeout();
+        resolve(result);
+      };
+      const cancelTimeout = this.later(REQUEST_TIMEOUT_MS, () => complete({ index, success: false, durationMs: elapsed(), errorCode: -1, errorMessage: '超时' }));
+      const request = new BidHallListRequest({
+        pageSize: 20,
+        auctionStatus: 1,
+        userId: this.ports.dealerId(),
+        pageNum: 1,
+        paiMode: '',
+        auctionListType: 0,
+        querySource: 'scene_bidhall_fill_ 全部 ',
+        tagList: [],
+      });
+      this.ports.send(
+        this,
+        request,
+        () => complete({ index, success: true, durationMs: elapsed() }),
+        (code, message) => complete({ index, success: false, durationMs: elapsed(), errorCode: code, errorMessage: message }),
+      );
+    });
+  }
+}

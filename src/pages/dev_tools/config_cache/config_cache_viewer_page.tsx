@@ -1,0 +1,137 @@
+import { CloseCircleFill, DownOutline, SearchOutline, UpOutline } from 'antd-mobile-icons';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, w } from '../../../utils/screen_util';
+import { cacheKeyChip, filteredValue, prettyJson, templateSections, type JsonSection as JsonSectionData } from './config_cache_viewer';
+import { ConfigCacheViewerViewModel } from './config_cache_viewer_view_model';
+
+const SELECTED = 0xff00a2e8;
+const UNSELECTED = 0xfff0f0f0;
+const LINE = 0xffe8e8e8;
+const HEADER = 0xfffafafa;
+
+function JsonSection({ section, query }: { section: JsonSectionData; query: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const value = filteredValue(section.value, query);
+  const empty = value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+  if (query !== '' && Array.isArray(value) && value.length === 0) return null;
+  const open = expanded && !empty;
+  const marker = value === null || value === undefined ? 'null' : Array.isArray(value) && value.length === 0 ? '[]' : null;
+  return (
+    <section style={{ border: `1px solid ${cssColor(LINE)}`, borderRadius: w(12), marginBottom: w(12), background: '#fff', overflow: 'hidden' }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        disabled={empty}
+        onClick={() => setExpanded(!expanded)}
+        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(20), border: 'none', background: cssColor(HEADER), textAlign: 'left', color: '#333' }}
+      >
+        <span style={{ flex: 1, fontSize: sp(26), fontWeight: 600 }}>
+          {section.title}
+          {Array.isArray(value) && <span style={{ fontWeight: 400, color: '#999' }}>{`(${value.length}项)`}</span>}
+        </span>
+        {marker !== null ? <span style={{ fontSize: sp(24), color: '#999' }}>{marker}</span> : open ? <UpOutline color="#999" /> : <DownOutline color="#999" />}
+      </button>
+      {open && (
+        <pre
+          style={{
+            margin: 0,
+            maxHeight: w(600),
+            overflowY: 'scroll',
+            padding: w(12),
+            borderTop: `1px solid ${cssColor(LINE)}`,
+            fontFamily: 'monospace',
+            lineHeight: 1.5,
+            fontSize: sp(22),
+            userSelect: 'text',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            color: '#333',
+          }}
+        >
+          {prettyJson(value)}
+        </pre>
+      )}
+    </section>
+  );
+}
+
+/** "L1缓存查看器": the report configuration templates held in memory, by cache key. */
+export function ConfigCacheViewerPage() {
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new ConfigCacheViewerViewModel());
+  const selectedKey = useAtomValue(viewModel.selectedKeyProvider);
+  const query = useAtomValue(viewModel.queryProvider);
+  const [search, setSearch] = useState('');
+  const onSearch = (text: string) => {
+    setSearch(text);
+    viewModel.search(text);
+  };
+  const template = selectedKey === null ? undefined : viewModel.entries.get(selectedKey);
+  return (
+    <DealerPageWidget
+      title="L1缓存查看器"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        viewModel.entries.size === 0 ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 32, color: cssColor(colors.secondaryText) }}>L1缓存为空</div>
+        ) : (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+            <div role="group" aria-label="缓存key" style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(10), rowGap: w(8), padding: w(12) }}>
+              {[...viewModel.entries.keys()].map((key) => {
+                const selected = key === selectedKey;
+                return (
+                  <button
+                    key={key}
+                    type="button"
+                    aria-pressed={selected}
+                    onClick={() => viewModel.select(key)}
+                    style={{
+                      border: 'none',
+                      borderRadius: w(24),
+                      padding: `${w(8)}px ${w(20)}px`,
+                      fontSize: sp(24),
+                      background: cssColor(selected ? SELECTED : UNSELECTED),
+                      color: selected ? '#fff' : '#333',
+                      fontWeight: selected ? 600 : 400,
+                    }}
+                  >
+                    {cacheKeyChip(key)}
+                  </button>
+                );
+              })}
+            </div>
+            <label style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(12)}px`, padding: `${w(10)}px ${w(16)}px`, border: `1px solid ${cssColor(LINE)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
+              <SearchOutline color={cssColor(colors.secondaryText)} />
+              <input
+                type="search"
+                aria-label="搜索配置项"
+                placeholder="搜索 itemCode / itemName"
+                value={search}
+                onChange={(e) => onSearch(e.target.value)}
+                style={{ flex: 1, fontSize: sp(26), border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mainText) }}
+              />
+              {query !== '' && (
+                <button type="button" aria-label="清除" onClick={() => onSearch('')} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+                  <CloseCircleFill color={cssColor(colors.hintText)} />
+                </button>
+              )}
+            </label>
+            <div style={{ flex: 1, overflowY: 'auto', padding: w(12) }}>
+              {template === undefined ? (
+                <div style={{ textAlign: 'center', paddingTop: w(120), color: cssColor(colors.secondaryText) }}>无数据</div>
+              ) : (
+                templateSections(template).map((section) => <JsonSection key={section.title} section={section} query={query} />)
+              )}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
+import { ImagePickerSelector } from '../../../common/permission/image_picker_selector';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, w } from '../../../utils/screen_util';
+import { MethodTestModel, resultText, type MethodResult, type MethodTestBean } from './method_test_view_model';
+
+const ERROR = 0xfff5222d;
+
+function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBean; result: MethodResult | undefined; onTap: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <li data-method={method.methodName} style={{ minHeight: w(110), display: 'flex', alignItems: 'center', gap: w(20), padding: w(16), borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ width: w(250), flexShrink: 0, padding: `${w(16)}px ${w(8)}px`, fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#fff', background: cssColor(colors.brand), border: 'none', borderRadius: w(8), boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
+      >
+        {method.methodName}
+      </button>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(colors.mainText), wordBreak: 'break-all' }}>
+        <div>{`描述:${method.description}`}</div>
+        <div role="status" aria-label={`${method.methodName}返回值`} style={{ color: result?.failed === true ? cssColor(ERROR) : undefined }}>{`返回值:${resultText(result)}`}</div>
+      </div>
+    </li>
+  );
+}
+
+/** "方法测试": one button per host method and what it last returned. */
+export function MethodTestPage() {
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new MethodTestModel((onPicked) => ImagePickerSelector.shared.showPicker(onPicked, cssColor(colors.mainText))));
+  const results = useAtomValue(viewModel.resultsProvider);
+  return (
+    <DealerPageWidget
+      title="方法测试"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <ul aria-label="方法" style={{ listStyle: 'none', margin: 0, padding: 0, height: '100%', overflowY: 'auto', background: cssColor(colors.cardBackground) }}>
+          {viewModel.methods.map((method) => (
+            <MethodTestItemWidget key={method.methodName} method={method} result={results.get(method.methodName)} onTap={() => void viewModel.run(method)} />
+          ))}
+        </ul>
+      }
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformError } from '../../../host_api/platform_error';
+import { MethodTestModel, resultText, type MethodTestHost } from './method_test_view_model';
+
+function fakeHost(): MethodTestHost {
+  return {
+    api: {
+      updateStatusBarStyle: vi.fn(() => Promise.resolve()),
+      selectCity: vi.fn(() => Promise.resolve('上海市')),
+      openShare: vi.fn(() => Promise.resolve()),
+      isUserLogin: vi.fn(() => Promise.resolve(true)),
+      isNetExist: vi.fn(() => Promise.resolve(false)),
+      getLocation: vi.fn(() => Promise.reject(PlatformError.channelError())),
+      getConsultantTel: vi.fn(() => Promise.resolve('021-1234')),
+      checkReportBidSuccess: vi.fn(() => Promise.resolve()),
+    },
+    openRouterUrl: vi.fn(() => Promise.resolve('ok')),
+    callConsultantTel: vi.fn(() => Promise.resolve()),
+    getHistorySearch: vi.fn(() => Promise.resolve('[]')),
+    saveHistorySearch: vi.fn(() => Promise.resolve()),
+    clearHistorySearch: vi.fn(() => Promise.resolve()),
+    getUUID: vi.fn(() => Promise.resolve('uuid-1')),
+  };
+}
+
+let vm: MethodTestModel;
+afterEach(() => vm.dispose());
+
+const shown = (name: string) => resultText(vm.ref.get(vm.resultsProvider).get(name));
+const entry = (name: string) => vm.methods.find((method) => method.methodName === name)!;
+
+describe('the method test page', () => {
+  it('lists its fifteen entries in order, each showing null at first', () => {
+    vm = new MethodTestModel(() => {}, fakeHost());
+    expect(vm.methods.map((method) => method.methodName)).toEqual([
+      'sheet', 'getUUID', 'updateStatusBarStyle', 'selectCity', 'openShare', 'isUserLogin', 'isNetExist', 'openRouterUrl',
+      'getLocation', 'getHistorySearch', 'getConsultantTel', 'checkReportBidSuccess', 'callConsultantTel', 'clearHistorySearch', 'saveHistorySearch',
+    ]);
+    expect(vm.methods.map((method) => shown(method.methodName)).every((text) => text === 'null')).toBe(true);
+  });
+
+  it.each([
+    ['getUUID', 'uuid-1'],
+    ['selectCity', '上海市'],
+    ['isUserLogin', 'true'],
+    ['isNetExist', 'false'],
+    ['openRouterUrl', 'ok'],
+    ['updateStatusBarStyle', 'null'],
+    ['getLocation', 'channel-error: Unable to establish connection on channel.'],
+  ])('shows what %s returned: %s', async (name, text) => {
+    vm = new MethodTestModel(() => {}, fakeHost());
+    await vm.run(entry(name));
+    expect(shown(name)).toBe(text);
+  });
+
+  it('sends its arguments as the host expects', async () => {
+    const host = fakeHost();
+    vm = new MethodTestModel(() => {}, host);
+    await vm.run(entry('isUserLogin'));
+    await vm.run(entry('openRouterUrl'));
+    expect(vi.mocked(host.api.isUserLogin).mock.calls[0][0].params).toEqual({ isNeedOpenLoginPage: false });
+    expect(host.openRouterUrl).toHaveBeenCalledWith('dealer');
+  });
+
+  it('runs the three scheduled calls on the next turn and then shows null', async () => {
+    const host = fakeHost();
+    vm = new MethodTestModel(() => {}, host);
+    const running = vm.run(entry('saveHistorySearch'));
+    expect(host.saveHistorySearch).not.toHaveBeenCalled();
+    await running;
+    expect(host.saveHistorySearch).toHaveBeenCalledWith('');
+    expect(vm.ref.get(vm.resultsProvider).get('saveHistorySearch')).toEqual({ failed: false, value: undefined });
+  });
+
+  it('opens the photo sheet and leaves its row as it was', async () => {
+    const picker = vi.fn();
+    vm = new MethodTestModel(picker, fakeHost());
+    await vm.run(entry('sheet'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(vm.ref.get(vm.resultsProvider).has('sheet')).toBe(false);
+  });
+});

@@ -1,0 +1,131 @@
+// The method test page: one button per host method, each row showing what its
+// last call returned, or how it failed.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../../base/view_model';
+import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
+import { appSearchHistoryHost } from '../../../common/plugin/search_history_host';
+import { labelled } from '../../../common/provider/common_providers';
+import { CommonParams } from '../../../host_api/host_records';
+import { PlatformError } from '../../../host_api/platform_error';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { fetchDeviceUuid } from '../../../vistra_core/vistra_core';
+
+/** The number the "打电话" row asks the host to dial. */
+export const METHOD_TEST_PHONE = '4000000000';
+
+export interface MethodTestBean {
+  readonly methodName: string;
+  readonly description: string;
+  /** A call whose answer the row shows; nothing for a call the row does not follow. */
+  readonly action: () => Promise<unknown> | void;
+}
+
+export type MethodResult = { readonly failed: false; readonly value: unknown } | { readonly failed: true; readonly error: string };
+
+/** The host operations the page calls; tests answer them. */
+export interface MethodTestHost {
+  readonly api: Pick<
+    typeof DealerPlugin.api,
+    | 'updateStatusBarStyle'
+    | 'selectCity'
+    | 'openShare'
+    | 'isUserLogin'
+    | 'isNetExist'
+    | 'getLocation'
+    | 'getConsultantTel'
+    | 'checkReportBidSuccess'
+  >;
+  openRouterUrl(url: string): Promise<string>;
+  callConsultantTel(tel: string): Promise<void>;
+  getHistorySearch(): Promise<string>;
+  saveHistorySearch(data: string): Promise<void>;
+  clearHistorySearch(): Promise<void>;
+  getUUID(): Promise<string>;
+}
+
+const appHost: MethodTestHost = {
+  get api() {
+    return DealerPlugin.api;
+  },
+  openRouterUrl: (url) => DealerPlugin.openRouterUrl(url),
+  callConsultantTel: (tel) => DealerPlugin.callConsultantTel(tel),
+  getHistorySearch: () => appSearchHistoryHost.getHistorySearch(),
+  saveHistorySearch: (data) => appSearchHistoryHost.saveHistorySearch(data),
+  clearHistorySearch: () => appSearchHistoryHost.clearHistorySearch(),
+  getUUID: () => fetchDeviceUuid(),
+};
+
+/** The text a row shows for a result: "null" for none. */
+export function resultText(result: MethodResult | undefined): string {
+  if (result === undefined) return 'null';
+  if (result.failed) return result.error;
+  const { value } = result;
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof PlatformError) return `${error.code}: ${error.hostMessage ?? ''}`;
+  return error instanceof Error ? error.message : String(error);
+}
+
+const params = (map: Record<string, unknown>) => new CommonParams(map);
+
+export class MethodTestModel extends DealerViewModel {
+  readonly methods: readonly MethodTestBean[];
+  results: ReadonlyMap<string, MethodResult> = new Map();
+  readonly resultsProvider = labelled(atom<ReadonlyMap<string, MethodResult>>(new Map()), '返回值');
+
+  /** `showPicker` opens the photo sheet over the page and hands the picked path on. */
+  constructor(
+    showPicker: (onPicked: (path: string) => void) => void,
+    host: MethodTestHost = appHost,
+  ) {
+    super({ name: 'method_test_page', arguments: {} });
+    const { api } = host;
+    this.methods = [
+      { methodName: 'sheet', description: '拍照相册', action: () => showPicker((path) => kvnDebugPrint(`ImagePickerSelector >> ${path}`)) },
+      { methodName: 'getUUID', description: '获取uuid', action: () => host.getUUID() },
+      { methodName: 'updateStatusBarStyle', description: '更新状态栏', action: () => api.updateStatusBarStyle(params({ style: false })) },
+      { methodName: 'selectCity', description: '选择城市', action: () => api.selectCity(params({ title: '选择省市区' })) },
+      { methodName: 'openShare', description: '打开分享', action: () => api.openShare(params({})) },
+      { methodName: 'isUserLogin', description: '是否登录', action: () => api.isUserLogin(params({ isNeedOpenLoginPage: false })) },
+      { methodName: 'isNetExist', description: '网络是否存在', action: () => api.isNetExist() },
+      { methodName: 'openRouterUrl', description: '打开路由', action: () => host.openRouterUrl('dealer') },
+      { methodName: 'getLocation', description: '获取地址', action: () => api.getLocation() },
+      { methodName: 'getHistorySearch', description: '获取历史搜索', action: () => host.getHistorySearch() },
+      { methodName: 'getConsultantTel', description: '获取电话', action: () => api.getConsultantTel() },
+      { methodName: 'checkReportBidSuccess', description: '出价成功', action: () => api.checkReportBidSuccess(params({})) },
+      { methodName: 'callConsultantTel', description: '打电话', action: () => this.nextTurn(() => host.callConsultantTel(METHOD_TEST_PHONE)) },
+      { methodName: 'clearHistorySearch', description: '清除搜索历史', action: () => this.nextTurn(() => host.clearHistorySearch()) },
+      { methodName: 'saveHistorySearch', description: '保存搜索历史', action: () => this.nextTurn(() => host.saveHistorySearch('')) },
+    ];
+  }
+
+  /** Runs the entry's call; a failing call shows its error in its row instead of going uncaught. */
+  async run(method: MethodTestBean): Promise<void> {
+    let pending: Promise<unknown> | void;
+    try {
+      pending = method.action();
+    } catch (error) {
+      this.show(method, { failed: true, error: errorText(error) });
+      return;
+    }
+    if (pending === undefined) return;
+    try {
+      this.show(method, { failed: false, value: await pending });
+    } catch (error) {
+      this.show(method, { failed: true, error: errorText(error) });
+    }
+  }
+
+  private nextTurn(call: () => Promise<unknown>): Promise<unknown> {
+    return this.wait(0).then(call);
+  }
+
+  private show(method: MethodTestBean, result: MethodResult): void {
+    this.results = new Map(this.results).set(method.methodName, result);
+    this.publish(this.resultsProvider, this.results);
+  }
+}

@@ -1,0 +1,140 @@
+// Opens one report generation a given number of times in a row, each opening
+// measured by the page performance tracker, and shows the figures at the end.
+
+import { atom } from 'jotai';
+import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
+import { DealerViewModel } from '../../../base/view_model';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { PagePerformanceTracker, type PagePerformanceRecord, type PagePerformanceStats } from '../../../utils/page_performance_tracker';
+import { clearReportConfigCache } from '../../check_report/report_config_cache';
+
+export type ReportVersion = '3.5' | '4.0';
+
+export const OPENING_TIMEOUT_MS = 30_000;
+export const PAUSE_BETWEEN_OPENINGS_MS = 1_500;
+
+export interface PerformanceTestFields {
+  readonly auctionId: string;
+  readonly marketId: string;
+  readonly count: string;
+  readonly configVersion: string;
+}
+
+export interface PerformanceProgress {
+  readonly running: boolean;
+  readonly current: number;
+  readonly total: number;
+  readonly version: string;
+}
+
+export interface PerformanceReport {
+  readonly stats: readonly PagePerformanceStats[];
+  readonly records: readonly PagePerformanceRecord[];
+}
+
+export interface PerformanceTestPorts {
+  readonly tracker: PagePerformanceTracker;
+  readonly push: (route: string, args: Record<string, unknown>) => void;
+  readonly pop: () => void;
+  readonly clearCache: () => Promise<void>;
+  readonly showMessage: (text: string) => void;
+  /** Waits on after the page has closed, so a run ends its opening and switches the tracker off. */
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+const appPorts: PerformanceTestPorts = {
+  get tracker() {
+    return PagePerformanceTracker.instance;
+  },
+  push: (route, args) => void RouteNavigator.push(route, { arguments: args, withContainer: true }),
+  pop: () => void RouteNavigator.pop(),
+  clearCache: clearReportConfigCache,
+  showMessage: (text) => AppUtil.instance.showToast(text),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** A whole number, or none. */
+function wholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+const IDLE: PerformanceProgress = { running: false, current: 0, total: 0, version: '' };
+
+export class CheckReportPerformanceTestViewModel extends DealerViewModel {
+  progress = IDLE;
+  readonly progressProvider = labelled(atom(IDLE), '测试进度');
+  readonly reportProvider = labelled(atom<PerformanceReport>({ stats: [], records: [] }), '测试报告');
+
+  constructor(private readonly ports: PerformanceTestPorts = appPorts) {
+    super({ name: 'check_report_performance_test_page', arguments: {} });
+    this.showReport();
+  }
+
+  async runTest(version: ReportVersion, fields: PerformanceTestFields): Promise<void> {
+    if (this.progress.running) return;
+    const auctionId = wholeNumber(fields.auctionId);
+    if (auctionId === null) {
+      this.ports.showMessage('请输入有效的auctionId');
+      return;
+    }
+    const marketId = wholeNumber(fields.marketId);
+    const count = wholeNumber(fields.count) ?? 10;
+    const configVersion = wholeNumber(fields.configVersion) ?? 503;
+    const { tracker } = this.ports;
+    this.setProgress({ running: true, current: 0, total: count, version });
+    tracker.reset();
+    tracker.enabled = true;
+    const route = version === '4.0' ? 'check_report_page_v4' : 'check_report_page_v3';
+    const pageName = `检测报告${version}`;
+    try {
+      for (let current = 1; current <= count && !this.isDisposed; current += 1) {
+        this.setProgress({ ...this.progress, current });
+        const args = new CheckReportParamsBean({ historyCarDetail: false, auctionId, marketId, myPriceHistoryCarDetail: false, configVersion }).toJson();
+        let signalled = false;
+        const completed = new Promise<boolean>((resolve) => {
+          tracker.onComplete = () => {
+            if (signalled) return;
+            signalled = true;
+            this.ports.pop();
+            resolve(true);
+          };
+        });
+        await tracker.startTracking(pageName);
+        this.ports.push(route, args);
+        const inTime = await Promise.race([completed, this.ports.sleep(OPENING_TIMEOUT_MS).then(() => false)]);
+        if (!inTime) {
+          signalled = true;
+          if (tracker.activeRecords.has(pageName)) {
+            tracker.markPhase(pageName, '超时');
+            tracker.onComplete = null;
+            await tracker.endTracking(pageName);
+            this.ports.pop();
+          }
+        }
+        await this.ports.sleep(PAUSE_BETWEEN_OPENINGS_MS);
+      }
+    } finally {
+      tracker.enabled = false;
+      this.setProgress(IDLE);
+      this.showReport();
+    }
+  }
+
+  async clear(): Promise<void> {
+    this.ports.tracker.reset();
+    await this.ports.clearCache();
+    this.showReport();
+  }
+
+  private showReport(): void {
+    const { tracker } = this.ports;
+    this.publish(this.reportProvider, { stats: [...tracker.statsByPage().values()], records: [...tracker.records] });
+  }
+
+  private setProgress(progress: PerformanceProgress): void {
+    this.publish(this.progressProvider, (this.progress = progress));
+  }
+}

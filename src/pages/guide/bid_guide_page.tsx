@@ -1,0 +1,85 @@
+// "bid_guide_page" (拿车指南): the way from registration to taking a car, common questions and the take-car intention.
+
+import { useEffect, useReducer } from 'react';
+import { CommonActionBar } from '../../base/common_action_bar';
+import { DealerConsumerWidget, DealerModelContext } from '../../base/dealer_model_widgets';
+import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
+import { HOME_LINK } from '../../common/constants/deep_links';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { openInContainer } from '../../manager/manager_support';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { imagePath } from '../../utils/image_path';
+import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { GuideOverlayView } from './view/guide_overlay_view';
+import { GuideTabbarView } from './view/guide_tabbar_view';
+import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
+import { GuideTabbarModel } from './viewModel/guide_tabbar_model';
+
+const BAR_HEIGHT = 152;
+const MASCOT_OVERHANG = 215 + 40 - BAR_HEIGHT;
+/** The home container on its tab 1. */
+const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
+
+function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: () => void }) {
+  const colors = useThemeColors();
+  const filled = { height: w(92), border: 'none', borderRadius: w(44), background: PRIMARY_GRADIENT, color: '#FFFFFF', fontSize: sp(30), fontWeight: 600 } as const;
+  return (
+    <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
+      {model.isNewUser ? (
+        <>
+          <button type="button" onClick={() => openInContainer(HOME_TAB_ONE)} style={{ ...filled, width: w(200), background: 'none', border: `${w(2)}px solid ${PRIMARY}`, color: PRIMARY }}>
+            跳过
+          </button>
+          <button type="button" onClick={onTakeCar} style={{ ...filled, width: w(299) }}>
+            立即拿车
+          </button>
+          <img src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
+        </>
+      ) : (
+        <button type="button" onClick={() => (model.isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
+          {model.isLastStep ? '立即拿车' : '下一步'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The page of route "bid_guide_page"; arguments are ignored and it closes without a result. */
+export function BidGuidePage() {
+  useDesignScale();
+  const colors = useThemeColors();
+  const model = useViewModel(() => new GuideTabbarModel());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => model.loadIntentionConfig(), [model]);
+  const takeCar = () => model.submitIntention(() => openInContainer(HOME_TAB_ONE));
+  const recharge = () => AppUtil.instance.checkLogin(() => openInContainer('earnest_money_page'));
+  return (
+    <DealerModelContext.Provider value={model}>
+      <CommonActionBar
+        title="拿车指南"
+        onBackPressed={() => void RouteNavigator.pop()}
+        body={
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
+            <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+              <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
+              <GuideTabbarView onRecharge={recharge} />
+              {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
+              {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
+            </div>
+            <DealerConsumerWidget<GuideTabbarModel> builder={(m) => <BottomBar model={m} onTakeCar={takeCar} />} />
+          </div>
+        }
+      />
+      {model.showGuideOverlay && (
+        <GuideOverlayView
+          onFinished={() => {
+            model.onGuideFinished();
+            redraw();
+          }}
+        />
+      )}
+    </DealerModelContext.Provider>
+  );
+}

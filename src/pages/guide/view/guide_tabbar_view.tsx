@@ -1,0 +1,119 @@
+import { DealerSelectorWidget } from '../../../base/dealer_model_widgets';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { imagePath } from '../../../utils/image_path';
+import { sp, w } from '../../../utils/screen_util';
+import { TAB_TITLES } from '../model/guide_texts';
+import type { GuideTabbarModel } from '../viewModel/guide_tabbar_model';
+import { BidConfirmView, JoinDealerView, MuchAuctionView, RechargeMarginView, TransferCarView } from './guide_step_views';
+import { DaysProblemView, ProblemsBidedView } from './problem_views';
+import { PRIMARY, TakeCarIntentionView } from './take_car_intention_view';
+
+const STEP_VIEWS = [JoinDealerView, RechargeMarginView, MuchAuctionView, BidConfirmView, TransferCarView, TakeCarIntentionView];
+
+function RulesTabbarView({ stepIndex, titles }: { stepIndex: number; titles: readonly string[] }) {
+  const colors = useThemeColors();
+  const ink = cssColor(colors.mainText);
+  const Step = STEP_VIEWS[stepIndex];
+  const last = stepIndex === titles.length - 1;
+  return (
+    <div>
+      <div role="list" aria-label="拿车步骤" tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', padding: `${w(24)}px ${w(30)}px`, whiteSpace: 'nowrap' }}>
+        {titles.map((title, i) => (
+          <span key={title} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <span
+              aria-current={i === stepIndex ? 'step' : undefined}
+              style={{
+                fontSize: sp(i === stepIndex ? 24 : 23),
+                fontWeight: i === stepIndex ? 600 : 400,
+                color: i === stepIndex ? PRIMARY : ink,
+                borderBottom: `${w(4)}px solid ${i === stepIndex ? PRIMARY : 'transparent'}`,
+                paddingBottom: w(6),
+              }}
+            >
+              {title}
+            </span>
+            {i < titles.length - 1 && <span style={{ fontSize: sp(23), color: i === stepIndex ? PRIMARY : ink }}>{'>'}</span>}
+          </span>
+        ))}
+      </div>
+      <div data-part="guide-step-content" style={{ background: cssColor(colors.sectionBackground), padding: last ? w(20) : `${w(60)}px ${w(40)}px` }}>{Step !== undefined && <Step />}</div>
+    </div>
+  );
+}
+
+function ProblemsTabbarView({ problemTabIndex, titles, onSelect }: { problemTabIndex: number; titles: readonly string[]; onSelect: (index: number) => void }) {
+  const colors = useThemeColors();
+  return (
+    <div>
+      <div role="tablist" aria-label="问题分类" style={{ display: 'flex', gap: w(48), padding: `${w(24)}px ${w(30)}px` }}>
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === problemTabIndex}
+            onClick={() => onSelect(i)}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: `0 0 ${w(6)}px`,
+              fontSize: sp(28),
+              fontWeight: i === problemTabIndex ? 600 : 400,
+              color: i === problemTabIndex ? PRIMARY : cssColor(colors.mainText),
+              borderBottom: `${w(4)}px solid ${i === problemTabIndex ? PRIMARY : 'transparent'}`,
+            }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div style={{ background: cssColor(colors.sectionBackground), padding: `${w(40)}px ${w(40)}px ${w(20)}px` }}>{problemTabIndex === 0 ? <DaysProblemView /> : <ProblemsBidedView />}</div>
+    </div>
+  );
+}
+
+/** The two tabs with the recharge link, and below them the tab shown. */
+export function GuideTabbarView({ onRecharge }: { onRecharge: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <DealerSelectorWidget<GuideTabbarModel, number>
+      selector={(m) => m.tabIndex}
+      builder={(model, tabIndex) => (
+        <div>
+          <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(30)}px 0`, gap: w(10), whiteSpace: 'nowrap' }}>
+            <div role="tablist" aria-label="拿车指南" style={{ display: 'flex', alignItems: 'baseline', gap: w(32), flexShrink: 0 }}>
+              {TAB_TITLES.map((title, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === tabIndex}
+                  onClick={() => model.setTabIndex(i)}
+                  style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(i === tabIndex ? 36 : 32), fontWeight: i === tabIndex ? 600 : 400, color: cssColor(colors.mainText) }}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            <div style={{ flex: 1 }} />
+            <img src={imagePath('video_point_title_icon')} alt="" style={{ width: w(28), height: w(28) }} />
+            <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>支持在线退</span>
+            <button type="button" onClick={onRecharge} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(22), color: PRIMARY }}>
+              充值竞拍保证金&gt;
+            </button>
+          </div>
+          <div hidden={tabIndex !== 0}>
+            <DealerSelectorWidget<GuideTabbarModel, number> selector={(m) => m.stepIndex} builder={(m, stepIndex) => <RulesTabbarView stepIndex={stepIndex} titles={m.stepTitles} />} />
+          </div>
+          <div hidden={tabIndex !== 1}>
+            <DealerSelectorWidget<GuideTabbarModel, number>
+              selector={(m) => m.problemTabIndex}
+              builder={(m, problemTabIndex) => <ProblemsTabbarView problemTabIndex={problemTabIndex} titles={m.problemTabTitles} onSelect={(i) => m.setProblemTabIndex(i)} />}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

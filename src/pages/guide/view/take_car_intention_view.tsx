@@ -1,0 +1,65 @@
+import { DealerConsumerWidget } from '../../../base/dealer_model_widgets';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { sp, w } from '../../../utils/screen_util';
+import type { GuideTabbarModel } from '../viewModel/guide_tabbar_model';
+
+export const PRIMARY = '#08B9FF';
+export const PRIMARY_GRADIENT = 'linear-gradient(90deg, #08B9FF, #0160FE)';
+
+function Groups({ model }: { model: GuideTabbarModel }) {
+  const colors = useThemeColors();
+  const gap = w(16);
+  return (
+    <>
+      {model.intentionGroups.map((group, g) => (
+        <section key={g} aria-label={group.categoryName} style={{ marginTop: g === 0 ? 0 : w(40) }}>
+          <h3 style={{ margin: 0, fontSize: sp(32), fontWeight: 600, color: cssColor(colors.mainText) }}>{group.categoryName}</h3>
+          <div style={{ height: w(24) }} />
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap }}>
+            {group.options.map((option, o) => {
+              const on = model.isOptionSelected(g, o);
+              return (
+                <button
+                  key={o}
+                  type="button"
+                  aria-pressed={on}
+                  onClick={() => model.toggleOption(g, o)}
+                  style={{
+                    height: w(60),
+                    borderRadius: w(8),
+                    border: `${w(2)}px solid ${on ? PRIMARY : cssColor(colors.divider)}`,
+                    background: cssColor(colors.cardBackground),
+                    color: cssColor(colors.mainText),
+                    fontSize: sp(23),
+                    fontWeight: on ? 700 : 500,
+                    padding: `0 ${w(6)}px`,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                    lineHeight: 1.2,
+                  }}
+                >
+                  {option.name}
+                </button>
+              );
+            })}
+          </div>
+        </section>
+      ))}
+    </>
+  );
+}
+
+/** The last step: the server's questions, each option a chip the dealer toggles. */
+export function TakeCarIntentionView() {
+  const colors = useThemeColors();
+  return (
+    <div data-part="take-car-intention" style={{ padding: w(2), borderRadius: w(16), background: PRIMARY_GRADIENT }}>
+      <div style={{ borderRadius: w(14), background: cssColor(colors.cardBackground), padding: w(30) }}>
+        <DealerConsumerWidget<GuideTabbarModel> builder={(model) => <Groups model={model} />} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,217 @@
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import type { RouteSettings } from '../../base/route_settings';
+import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
+import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import type { DeroDidaListResult, DeroDidaPushStatusResult } from '../../bean/result/account/help_sell_records';
+import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
+import { Api } from '../../http/api';
+import { bidHallManager, BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
+import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { withMobilePhone } from '../../vistra_core/common/host_param_readers';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { helpSellResultQuery, maskPhoneNumber, submitStep } from './help_sell_consent';
+import { openHelpSellResultPage } from './help_sell_links';
+
+const PAGE_SIZE = 15;
+/** The phone number has this long to arrive before the cars are sent. */
+const PHONE_WAIT_MS = 100;
+
+export interface HelpSellServices {
+  list(request: DeroDidaListRequest): HttpTask<DeroDidaListResult | null, unknown>;
+  submit(request: SubmitDeroDidaRequest): HttpTask<EmptyResult | null, unknown>;
+  pushStatus(request: CommonDealerIdRequest): HttpTask<DeroDidaPushStatusResult | null, unknown>;
+  phone(callback: (phone: string) => void): Promise<void>;
+  openResult(query: string): void;
+  toast(text: string): void;
+  dealerId(): number;
+  toResultList(list: readonly BiddingHallChildResult[]): BiddingHallChildResult[];
+}
+
+const appServices: HelpSellServices = {
+  list: (request) => Api.instance.deroDidaList(request),
+  submit: (request) => Api.instance.call7007(request),
+  pushStatus: (request) => Api.instance.deroDidaPushStatus(request),
+  phone: (callback) => withMobilePhone(callback),
+  openResult: openHelpSellResultPage,
+  toast: (text) => AppUtil.instance.showToast(text),
+  dealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0),
+  toResultList: (list) => bidHallManager().toResultList(list),
+};
+
+export type LoadEnd = 'refreshed' | 'loaded' | 'noMore' | 'failed';
+
+function carsOf(result: DeroDidaListResult | null): BiddingHallChildResult[] {
+  const list = result?.dataList;
+  if (!Array.isArray(list)) return [];
+  const cars: BiddingHallChildResult[] = [];
+  for (const json of list) {
+    try {
+      cars.push(BiddingHallChildResult.fromJson(json));
+    } catch (error) {
+      console.error('help-sell car unreadable', error);
+    }
+  }
+  return cars;
+}
+
+/** The dealer's won cars to hand to the outside platform, with the selection and the submit. */
+export class HelpSellViewModel extends DealerViewModel {
+  readonly allVehiclesProvider = labelled(atom<readonly BidHallItemViewModel[]>([]), '车辆列表');
+  readonly selectedIdsProvider = labelled(atom<ReadonlySet<number>>(new Set<number>()), '已选择的车辆ID集合');
+  readonly isSelectAllProvider = labelled(atom(false), '是否全选');
+  /** A submit is under way: the button shows it and ignores taps. */
+  readonly submittingProvider = labelled(atom(false), '帮卖提交中');
+
+  vehicles: readonly BidHallItemViewModel[] = [];
+  selectedIds: ReadonlySet<number> = new Set<number>();
+  currentPage = 1;
+  isSelectAll = false;
+  private submitting = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: HelpSellServices = appServices,
+  ) {
+    super(settings);
+  }
+
+  setVehicles(list: readonly BidHallItemViewModel[]): void {
+    this.vehicles = [...list];
+    this.publish(this.allVehiclesProvider, this.vehicles);
+  }
+
+  setSelectedIds(ids: ReadonlySet<number>): void {
+    this.selectedIds = ids;
+    this.publish(this.selectedIdsProvider, ids);
+  }
+
+  setSelectAll(value: boolean): void {
+    this.isSelectAll = value;
+    this.publish(this.isSelectAllProvider, value);
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
+    this.publish(this.submittingProvider, value);
+  }
+
+  loadVehicles({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadEnd> {
+    if (isRefresh) this.currentPage = 1;
+    const request = new DeroDidaListRequest({ dealerId: String(this.services.dealerId()), pageSize: PAGE_SIZE, currentPage: this.currentPage });
+    return new Promise((resolve) => {
+      let end: LoadEnd = 'failed';
+      this.services.list(request).listen(
+        this,
+        (result) => {
+          const cars = carsOf(result);
+          if (isRefresh) {
+            this.setSelectedIds(new Set<number>());
+            this.setSelectAll(false);
+          }
+          const list = isRefresh ? [] : [...this.vehicles];
+          this.setVehicles(BidHallManager.mergeItems(list, this.services.toResultList(cars)));
+          this.currentPage += 1;
+          end = isRefresh ? 'refreshed' : cars.length === PAGE_SIZE ? 'loaded' : 'noMore';
+        },
+        { onDone: () => resolve(end) },
+      );
+    });
+  }
+
+  toggleVehicle(auctionId: number): void {
+    const ids = new Set(this.selectedIds);
+    if (ids.has(auctionId)) ids.delete(auctionId);
+    else ids.add(auctionId);
+    this.setSelectedIds(ids);
+    this.setSelectAll(ids.size === this.vehicles.length && this.vehicles.length > 0);
+  }
+
+  toggleSelectAll(): void {
+    if (this.isSelectAll) {
+      this.setSelectedIds(new Set<number>());
+      this.setSelectAll(false);
+      return;
+    }
+    this.setSelectedIds(new Set(this.vehicles.map((vm) => vm.data?.auctionId ?? 0)));
+    this.setSelectAll(true);
+  }
+
+  /** The dealer's registration status with the outside platform; null when it could not be read. */
+  loadPushStatus(): Promise<number | null> {
+    return new Promise((resolve) => {
+      let status: number | null = null;
+      this.services.pushStatus(new CommonDealerIdRequest(this.services.dealerId())).listen(
+        this,
+        (result) => {
+          status = result?.isPushed ?? 1;
+        },
+        { onDone: () => resolve(status) },
+      );
+    });
+  }
+
+  /**
+   * "一键帮卖": checks the count, then the status; an unregistered dealer, or one
+   * whose status is unknown, is asked for consent first. Taps during a submit are ignored.
+   */
+  async handleSubmit(askConsent: (confirm: () => void) => void): Promise<void> {
+    if (this.submitting) return;
+    const count = this.selectedIds.size;
+    const early = submitStep(count, 1);
+    if (early === 'noneSelected') {
+      this.services.toast('请选择车辆');
+      return;
+    }
+    if (early === 'tooMany') {
+      this.services.toast('最多只能选择100台车辆');
+      return;
+    }
+    this.setSubmitting(true);
+    const status = await this.loadPushStatus();
+    if (this.isDisposed) return;
+    if (submitStep(count, status) === 'submit') {
+      await this.submit();
+      return;
+    }
+    this.setSubmitting(false);
+    askConsent(() => {
+      if (this.submitting) return;
+      this.setSubmitting(true);
+      this.submit().catch(reportUncaughtError);
+    });
+  }
+
+  /** Sends the selected cars in list order, then opens the result page. */
+  private async submit(): Promise<void> {
+    const cars = this.vehicles.flatMap((vm) => (vm.data !== null && this.selectedIds.has(vm.data.auctionId ?? 0) ? [vm.data] : []));
+    const request = SubmitDeroDidaRequest.forCars(this.services.dealerId(), cars);
+    let phone = '';
+    this.services
+      .phone((number) => {
+        phone = maskPhoneNumber(number);
+      })
+      .catch(reportUncaughtError);
+    await this.wait(PHONE_WAIT_MS);
+    await new Promise<void>((resolve) => {
+      this.services.submit(request).listen(
+        this,
+        () => {
+          this.loadVehicles({ isRefresh: true }).catch(reportUncaughtError);
+          this.services.openResult(helpSellResultQuery(phone, null));
+        },
+        {
+          onError: (_code, _error, message) => this.services.openResult(helpSellResultQuery(phone, message ?? '')),
+          onDone: () => {
+            this.setSubmitting(false);
+            resolve();
+          },
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { InsuranceRecordResult, KeyValueBean } from '../../../bean/result/insurance_report_result';
+import type { RouteSettings } from '../../../base/route_settings';
+import { CommonActionBar } from '../../../base/common_action_bar';
+import { useModelSelection } from '../../../base/dealer_model_widgets';
+import { DealerPageWidget } from '../../../base/old_base/dealer_page_widget';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
+import { NetworkPicture } from '../network_picture';
+import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_model';
+
+const DISCLAIMER =
+  '本报告提供的所有内容及判断仅基于截止至报告购买日期之前收集的相关数据，数据信息均来自第三方。Velmora对查询结果不做完整性、准确性承诺，报告仅供参考，请结合实车勘察结果做出准确判断。';
+
+function Card({ title, children }: { title?: string; children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <section aria-label={title} style={{ borderRadius: w(12), background: cssColor(colors.pageBackground), boxShadow: '0 2px 12px rgba(0,0,0,0.12)', padding: w(24), marginBottom: w(20) }}>
+      {title !== undefined && <h2 style={{ margin: `0 0 ${w(20)}px`, fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>{title}</h2>}
+      {children}
+    </section>
+  );
+}
+
+function InsuranceGridItemWidget({ line }: { line: KeyValueBean }) {
+  const colors = useThemeColors();
+  const fit: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  // Three cells a row inside the page's and the card's padding.
+  const cellWidth = (screenWidthPx() - w(40) - w(48)) / 3 - w(10);
+  const value = valueOrNotFound(line.value);
+  return (
+    <div style={{ aspectRatio: '2', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingLeft: w(10), minWidth: 0 }}>
+      <span style={{ ...fit, fontSize: fittedFontSize(value, cellWidth, sp(28)), fontWeight: 600, color: cssColor(colors.mainText) }}>{value}</span>
+      <span style={{ ...fit, fontSize: fittedFontSize(line.name ?? '', cellWidth, sp(22)), color: cssColor(colors.secondaryText) }}>{line.name}</span>
+    </div>
+  );
+}
+
+function Grid({ title, lines }: { title: string; lines: readonly KeyValueBean[] }) {
+  return (
+    <Card title={title}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(20) }}>
+        {lines.map((line) => (
+          <InsuranceGridItemWidget key={line.name} line={line} />
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+function InsuranceListItemWidget({ claim }: { claim: InsuranceRecordResult }) {
+  const colors = useThemeColors();
+  const amount = claim.vehiclelossAmount ?? '';
+  return (
+    <div style={{ marginBottom: w(20) }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12), fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <span>{valueOrNotFound(claim.lossoccurDate)}</span>
+        <span>{claim.typeLabel}</span>
+        {amount !== '' && <span style={{ marginLeft: 'auto', fontSize: sp(24), color: cssColor(colors.secondaryText) }}>车辆损失金额 {amount}</span>}
+      </div>
+      <div style={{ marginTop: w(12), borderRadius: w(8), background: '#00A2E80D', padding: w(20), fontSize: sp(24), lineHeight: 1.7, color: cssColor(colors.secondaryText) }}>
+        <div>事故原因：{valueOrNotFound(claim.optioncause)}</div>
+        <div>事故责任划分：{valueOrNotFound(claim.accidentLiab)}</div>
+        <div>出险案件状态：{valueOrNotFound(claim.claimStatus)}</div>
+        <div>
+          损失部位：<span style={{ color: '#FF4048' }}>{valueOrNotFound(claim.losspart)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
+  const colors = useThemeColors();
+  const report = useModelSelection(model, (m) => m.report);
+  useEffect(() => model.loadReport(), [model]);
+  const car = report?.insuranceCarInfo ?? null;
+  if (report === null || car === null) return <div style={{ height: '100%' }} />;
+  const claims = [...(report.insuranceCiclaimDetails ?? []), ...(report.insuranceCaclaimDetails ?? [])];
+  return (
+    <div tabIndex={0} role="region" aria-label="出险报告内容" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${w(20)}px ${w(20)}px 0`, boxSizing: 'border-box', background: `linear-gradient(#08B9FF, ${cssColor(colors.pageBackground)} 50%)` }}>
+      <Card>
+        <div style={{ display: 'flex', gap: w(20), alignItems: 'center' }}>
+          {!model.isCarImageEmpty && <NetworkPicture src={car.carImg} width={w(240)} height={w(180)} alt="车辆图片" />}
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12), fontSize: sp(26), color: cssColor(colors.mainText) }}>
+            {model.isBrandEmpty ? (
+              !model.isPlateEmpty && <b>{car.vehlicNo}</b>
+            ) : (
+              <b style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{model.titleText}</b>
+            )}
+            <span>VIN码:{car.vin ?? ''}</span>
+            {model.auctionId !== 0 && <span>ID:{model.auctionId}</span>}
+          </div>
+        </div>
+      </Card>
+      <Grid title="基础信息" lines={model.basicInfoList} />
+      <Grid title="车源信息" lines={model.carInfoList} />
+      <Card title="保险信息">
+        {model.insuranceInfoList.map((line) => (
+          <div key={line.name} style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(10)}px 0`, fontSize: sp(26) }}>
+            <span style={{ color: cssColor(colors.secondaryText) }}>{line.name}</span>
+            <span style={{ color: cssColor(colors.mainText) }}>{valueOrNotFound(line.value)}</span>
+          </div>
+        ))}
+      </Card>
+      <Card title="出险信息">
+        {claims.map((claim, i) => (
+          <InsuranceListItemWidget key={i} claim={claim} />
+        ))}
+      </Card>
+      <p style={{ margin: `0 0 ${w(74)}px`, fontSize: sp(22), lineHeight: 1.6, color: cssColor(colors.secondaryText) }}>
+        免责声明
+        <br />
+        {DISCLAIMER}
+      </p>
+    </div>
+  );
+}
+
+/** "出险报告": the insurance-claims report of a car. */
+export function InsuranceReportPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  return (
+    <CommonActionBar
+      title="出险报告"
+      onBackPressed={() => void RouteNavigator.pop()}
+      body={<DealerPageWidget createModel={() => new InsurancePageModel(settings.arguments)} builder={(model) => <InsuranceReportBody model={model} />} />}
+    />
+  );
+}

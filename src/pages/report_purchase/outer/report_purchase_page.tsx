@@ -1,0 +1,83 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import type { RouteSettings } from '../../../base/route_settings';
+import { CommonActionBar } from '../../../base/common_action_bar';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { imagePath } from '../../../utils/image_path';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { NetworkPicture } from '../network_picture';
+import { buyLabel, KIND_BATTERY, priceOf } from '../report_purchase_rules';
+import { ReportPurchaseChildWidget } from './report_purchase_child_widget';
+import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
+import { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
+
+const PRIMARY = '#08B9FF';
+
+function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewModel; item: ReportPurchaseItemViewModel }) {
+  const colors = useThemeColors();
+  useAtomValue(pViewModel.childReportIndexProvider);
+  const agreed = useAtomValue(pViewModel.isBatteryPrivacySelectedProvider);
+  const canBuy = item.itemResult?.display === 1;
+  const child = pViewModel.barChildReport(item);
+  const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
+  return (
+    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+      <div style={{ display: 'flex', gap: w(20) }}>
+        {canBuy && (
+          <button type="button" onClick={() => pViewModel.openSample(item)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${PRIMARY}`, background: 'none', color: PRIMARY }}>
+            报告样例
+          </button>
+        )}
+        <button
+          type="button"
+          disabled={!canBuy}
+          onClick={() => pViewModel.buyReport(item)}
+          style={{ ...button, flex: 1, border: 'none', background: canBuy ? PRIMARY : '#999999', color: '#FFFFFF' }}
+        >
+          {canBuy ? buyLabel(priceOf(child)) : '系统升级，查询服务暂停'}
+        </button>
+      </div>
+      {item.kind === KIND_BATTERY && (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+          <button type="button" role="checkbox" aria-checked={agreed} aria-label="同意电池性能状态评价服务协议" onClick={() => pViewModel.setBatteryPrivacySelected(!agreed)} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(8) }}>
+            <img src={imagePath(agreed ? 'personal_center_dark_select' : 'personal_center_dark_unselect')} alt="" style={{ width: w(32), height: w(32), display: 'block' }} />
+          </button>
+          我已阅读并同意
+          <button type="button" onClick={() => pViewModel.openBatteryAgreement()} style={{ border: 'none', background: 'none', padding: 0, color: PRIMARY, fontSize: sp(24) }}>
+            《电池性能状态评价服务协议》
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "购买报告": history reports of a car outside the platform. */
+export function ReportPurchasePageScope({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const pViewModel = useViewModel(() => new ReportPurchasePageViewModel(settings));
+  const items = useAtomValue(pViewModel.dataListVMProvider);
+  const selectedIndex = useAtomValue(pViewModel.selectedIndexProvider);
+  useEffect(() => pViewModel.initPage(), [pViewModel]);
+  const item = items.length === 0 ? null : (items[Math.min(selectedIndex, items.length - 1)] ?? null);
+  if (item === null) return <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />;
+  return (
+    <CommonActionBar
+      title="购买报告"
+      onBackPressed={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => e.target === e.currentTarget && item.unfocusInputs()}>
+          <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+            <NetworkPicture src={item.itemResult?.backgroundUrl ?? ''} width="100%" height={w(344)} />
+            <ReportPurchaseChildWidget key={`report_purchase_item_${selectedIndex}`} pViewModel={pViewModel} viewModel={item} />
+          </div>
+          <BottomBar pViewModel={pViewModel} item={item} />
+        </div>
+      }
+    />
+  );
+}

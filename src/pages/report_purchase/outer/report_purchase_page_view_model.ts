@@ -1,0 +1,149 @@
+// "购买报告" of an outside car: the report kinds of service 7101, one form per
+// kind, the chosen segment and child report, and the battery agreement.
+
+import { atom } from 'jotai';
+import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
+import type { ChildReportPurchaseResult, ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { ImageUtils } from '../../../utils/image_utils';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
+import { OUTER_BATTERY_AGREEMENT_PATH, withItemKinds } from '../report_purchase_rules';
+import { contentPage } from '../../../common/constants/report_web_pages';
+import { MY_REPORT_TO_BUY_REPORT, ReportPurchaseItemViewModel, UPDATE_CHILD_REPORT, type ReportPurchaseItemDependencies } from './report_purchase_item_view_model';
+
+export const REPORT_PURCHASE_PAGE = 'report_purchase_page';
+
+export interface ReportPurchasePageDependencies extends ReportPurchaseItemDependencies {
+  readonly clearTempImages?: () => void;
+}
+
+export class ReportPurchasePageViewModel extends DealerViewModel {
+  selectedIndex = 0;
+  isBatteryPrivacySelected = false;
+  childReportIndex = 0;
+  dataListVM: ReportPurchaseItemViewModel[] = [];
+
+  readonly selectedIndexProvider = labelled(atom(0), '购买报告选中分段');
+  readonly isBatteryPrivacySelectedProvider = labelled(atom(false), '电池协议已勾选');
+  readonly childReportIndexProvider = labelled(atom(0), '电池子报告下标');
+  readonly dataListVMProvider = labelled(atom<readonly ReportPurchaseItemViewModel[]>([]), '购买报告列表');
+
+  private started = false;
+  private readonly services: ReportPurchaseServices;
+  private readonly clearTempImages: () => void;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly dependencies: ReportPurchasePageDependencies = {},
+  ) {
+    super(settings);
+    this.services = dependencies.services ?? reportPurchaseServices;
+    this.clearTempImages = dependencies.clearTempImages ?? (() => ImageUtils.clearTemporaryPictures());
+    this.onDispose(() => {
+      for (const item of this.dataListVM) item.dispose();
+    });
+  }
+
+  /** Once per page: opened without a segment it clears old licence photos; with one, the open pages' forms are cleared. */
+  initPage(): void {
+    if (this.started) return;
+    this.started = true;
+    const index = this.arguments.selectedIndex;
+    if (index === undefined || index === null) {
+      this.clearTempImages();
+    } else {
+      this.selectedIndex = typeof index === 'number' && Number.isInteger(index) ? index : 0;
+      queueMicrotask(() => {
+        if (!this.isDisposed) this.postBuyReportReset();
+      });
+    }
+    this.loadReportKinds();
+    this.listenChildReportChange();
+  }
+
+  loadReportKinds(): void {
+    const request = new ReportPurchaseListRequest({ reportCategory: [2, 4, 6], dealerId: String(this.services.dealerId()) });
+    this.services.reportKinds(request).listen(this, (result) => this.onReportKindsLoaded(result));
+  }
+
+  onReportKindsLoaded(result: ReportPurchaseListResult | null): void {
+    const entrance = result?.entrance;
+    if (entrance == null) return;
+    for (const item of this.dataListVM) item.dispose();
+    const items = withItemKinds(entrance).map((item, i) => new ReportPurchaseItemViewModel(i, item, this.dependencies));
+    kvnDebugPrint(`购买报告====>selectedIndex: ${this.selectedIndex}`);
+    this.setDataListVM(items);
+    this.setSelectedIndex(this.selectedIndex);
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+    this.publish(this.selectedIndexProvider, index);
+  }
+
+  setDataListVM(list: readonly ReportPurchaseItemViewModel[]): void {
+    this.dataListVM = [...list];
+    this.publish(this.dataListVMProvider, this.dataListVM);
+  }
+
+  setChildReportIndex(index: number): void {
+    this.childReportIndex = index;
+    this.publish(this.childReportIndexProvider, index);
+  }
+
+  setBatteryPrivacySelected(selected: boolean): void {
+    this.isBatteryPrivacySelected = selected;
+    this.publish(this.isBatteryPrivacySelectedProvider, selected);
+  }
+
+  /** The form of the segment shown; a list shorter than the segments shows its last form. */
+  get selectedItem(): ReportPurchaseItemViewModel | null {
+    return this.dataListVM[Math.min(this.selectedIndex, this.dataListVM.length - 1)] ?? null;
+  }
+
+  /** The child report of the bottom bar: the first for maintenance and insurance, the chosen one for battery. */
+  barChildReport(item: ReportPurchaseItemViewModel): ChildReportPurchaseResult | null {
+    const index = this.selectedIndex === 0 || this.selectedIndex === 1 ? 0 : this.childReportIndex;
+    return item.itemResult?.childReport?.[index] ?? null;
+  }
+
+  /** The sample of the bar's child report, in the host's web page. */
+  openSample(item: ReportPurchaseItemViewModel): void {
+    item.unfocusInputs();
+    const children = item.itemResult?.childReport;
+    if (children == null) {
+      this.services.openWebPage('');
+      return;
+    }
+    const child = this.barChildReport(item);
+    if (child !== null) this.services.openWebPage(child.sampleUrl ?? '');
+  }
+
+  openBatteryAgreement(): void {
+    this.services.openWebPage(contentPage(OUTER_BATTERY_AGREEMENT_PATH));
+  }
+
+  /** The buy button: the form is bought with the page's battery agreement. */
+  buyReport(item: ReportPurchaseItemViewModel): void {
+    item.isBatteryPrivacyAgreed = this.isBatteryPrivacySelected;
+    item.buyReport();
+  }
+
+  listenChildReportChange(): void {
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        const message = this.ref.get(commonEventBus);
+        const index = message.params?.index;
+        if (message.eventName === UPDATE_CHILD_REPORT && typeof index === 'number') this.setChildReportIndex(index);
+      }),
+    );
+  }
+
+  postBuyReportReset(): void {
+    this.ref.set(commonEventBus, eventBusMessage(MY_REPORT_TO_BUY_REPORT));
+  }
+}

@@ -1,0 +1,58 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { buildDescriptionSpans, buyLabel, formatPlateText, itemKindOf, priceAfterCoupon, priceToFen, provinceOfPlate } from './report_purchase_rules';
+
+describe('report purchase rules', () => {
+  it.each([
+    ['维保记录', 1],
+    ['出险记录', 2],
+    ['电池检测', 3],
+    ['维保出险双查', 1],
+    ['维保电池', 1],
+    ['车况报告', -1],
+    [null, -1],
+  ])('kind of %s', (name, kind) => expect(itemKindOf(name)).toBe(kind));
+
+  it.each([
+    [39.9, 3990],
+    [0.015, 2],
+    [120, 12000],
+    [null, 0],
+  ])('%s yuan is %i fen', (price, fen) => expect(priceToFen(price === null ? null : new Decimal(price))).toBe(fen));
+
+  it.each([
+    [39.9, '立即购买39.90元'],
+    [120, '立即购买120.00元'],
+    [0, '立即购买'],
+  ])('the buy label of %s', (price, label) => expect(buyLabel(new Decimal(price))).toBe(label));
+
+  it.each([
+    [29.9, null, '29.90'],
+    [29.9, 10, '19.90'],
+    [29.9, 29.9, '0.00'],
+    [29.9, 50, '0.00'],
+    [0.3, 0.1, '0.20'],
+  ])('price %s with a coupon of %s is paid as %s', (price, coupon, paid) =>
+    expect(priceAfterCoupon(new Decimal(price), coupon === null ? null : new Decimal(coupon)).toFixed(2)).toBe(paid),
+  );
+
+  it.each([
+    ['沪A12345', '沪'],
+    ['A12345', ''],
+    ['京津A1', '京津'],
+  ])('province of %s', (plate, province) => expect(provinceOfPlate(plate)).toBe(province));
+
+  it('cuts a pasted plate to its limit before cleaning it', () => {
+    expect(formatPlateText('ab-cd-efgh', 7)).toBe('ABCDE');
+    expect(formatPlateText('沪a 1', 7)).toBe('A1');
+  });
+
+  it('reads bold spans and line breaks of a description; a tag closed on the next line stays as text', () => {
+    expect(buildDescriptionSpans('<b>注意</b>事项<br/>第二行')).toEqual([
+      { text: '注意', bold: true },
+      { text: '事项\n第二行', bold: false },
+    ]);
+    expect(buildDescriptionSpans('<b>一<br/>二</b>')).toEqual([{ text: '<b>一\n二</b>', bold: false }]);
+    expect(buildDescriptionSpans(null)).toEqual([]);
+  });
+});

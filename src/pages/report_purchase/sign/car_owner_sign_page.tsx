@@ -1,0 +1,104 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import SignaturePad from 'signature_pad';
+import type { RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { HollowTextBorderPainter } from '../../../widgets/painters/painters';
+import { LeftOutline } from 'antd-mobile-icons';
+import { CarOwnerSignViewModel, MAX_NAME_LENGTH } from './car_owner_sign_view_model';
+import { signaturePng } from './signature_image';
+
+const PRIMARY = '#08B9FF';
+
+/** The owner signs over the outline of the name; "确认" uploads the signature and goes back to the purchase. */
+export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new CarOwnerSignViewModel(settings));
+  const ownerName = useAtomValue(viewModel.ownerNameProvider);
+  const modified = useAtomValue(viewModel.isNameModifiedProvider);
+  const nameText = useAtomValue(viewModel.nameTextProvider);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const pad = useRef<SignaturePad | null>(null);
+  const penColor = cssColor(colors.mainText);
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (element === null) return;
+    // One canvas pixel per CSS pixel, so the image has one pixel per logical pixel of the pad.
+    element.width = element.clientWidth;
+    element.height = element.clientHeight;
+    const signaturePad = new SignaturePad(element, { penColor, minWidth: 1.5, maxWidth: 1.5, backgroundColor: 'rgba(0,0,0,0)' });
+    pad.current = signaturePad;
+    return () => {
+      signaturePad.off();
+      pad.current = null;
+    };
+  }, [penColor]);
+
+  const clearPad = () => pad.current?.clear();
+  const confirm = () => {
+    const current = pad.current;
+    void (current === null ? Promise.resolve(null) : signaturePng(current, canvas.current)).then((png) => viewModel.confirm(png));
+  };
+  const link = { border: 'none', background: 'none', padding: 0, fontSize: sp(28) } as const;
+  const button = { height: w(80), padding: `0 ${w(48)}px`, borderRadius: w(40), fontSize: sp(28), border: `1px solid ${PRIMARY}` } as const;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground), padding: w(20), boxSizing: 'border-box', gap: w(20) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(20) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
+          <button type="button" aria-label="返回" onClick={() => viewModel.back()} style={{ ...link, color: cssColor(colors.mainText), fontSize: sp(40) }}>
+            <LeftOutline />
+          </button>
+          <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>
+            请在下方空白区域签署 <b>{ownerName !== '' ? ownerName : '车主'}</b> 姓名
+          </span>
+        </div>
+        {!modified ? (
+          <button type="button" onClick={() => viewModel.openNameEditor()} style={{ ...link, flex: 'none', color: ownerName !== '' ? PRIMARY : '#999999' }}>
+            如识别有误 可修正
+          </button>
+        ) : (
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(12), flex: 'none' }}>
+            <input
+              aria-label="车主姓名"
+              value={nameText}
+              maxLength={MAX_NAME_LENGTH}
+              onChange={(e) => viewModel.setNameText(e.target.value)}
+              style={{ width: w(200), height: w(56), borderRadius: w(8), border: `1px solid ${cssColor(colors.border)}`, caretColor: PRIMARY, fontSize: sp(28), padding: `0 ${w(12)}px`, background: 'transparent', color: cssColor(colors.mainText) }}
+            />
+            <button
+              type="button"
+              onClick={() => {
+                if (viewModel.submitCorrection()) clearPad();
+              }}
+              style={{ ...link, color: PRIMARY }}
+            >
+              提交修正
+            </button>
+          </div>
+        )}
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: w(16), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
+        {ownerName !== '' && (
+          <div style={{ position: 'absolute', left: '50%', top: '50%', pointerEvents: 'none' }}>
+            <HollowTextBorderPainter text={ownerName} color={0x4d999999} strokeWidth={w(2)} fontSize={sp(110)} letterSpacing={w(25)} width={1} height={1} />
+          </div>
+        )}
+        <canvas ref={canvas} aria-label="签名板" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(24) }}>
+        <button type="button" onClick={clearPad} style={{ ...button, background: 'none', color: PRIMARY }}>
+          清空
+        </button>
+        <button type="button" onClick={confirm} style={{ ...button, background: PRIMARY, color: '#FFFFFF' }}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}

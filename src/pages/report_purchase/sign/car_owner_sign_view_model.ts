@@ -1,0 +1,156 @@
+// The owner's hand-written signature: the name over the pad, its correction,
+// and the signature saved, uploaded and handed back to the purchase form.
+
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { UploadResult } from '../../../bean/result/upload_result';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { CommonParams } from '../../../host_api/host_records';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { AppUtil } from '../../../common/app_util';
+import { TemporaryPictures } from '../../../utils/temporary_pictures';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { REPORT_PURCHASE_PAGE } from '../outer/report_purchase_page_view_model';
+import { UPDATE_SIGNATURE_SUCCESS } from '../outer/report_purchase_item_view_model';
+
+export const MAX_NAME_LENGTH = 5;
+/** The app's documents directory, where the signature file is written anew at every confirmation. */
+export const DOCUMENTS_DIRECTORY = 'app-documents';
+export const SIGNATURE_PATH = `${DOCUMENTS_DIRECTORY}/signature.png`;
+export const PORTRAIT = { isLandscape: false } as const;
+
+export interface CarOwnerSignServices {
+  upload(path: string): HttpTask<UploadResult | null, unknown>;
+  writeFile(path: string, bytes: Blob): void;
+  toast(text: string): void;
+  showLoading(text: string): void;
+  dismissLoading(): void;
+  setPortrait(): void;
+  backToPurchase(): void;
+  pop(result: Record<string, unknown>): void;
+}
+
+const hostServices: CarOwnerSignServices = {
+  upload: uploadFileTask,
+  writeFile: (path, bytes) => TemporaryPictures.keepAt(path, bytes),
+  toast: (text) => AppUtil.instance.showToast(text),
+  showLoading: (text) => AppUtil.instance.showLoading(text),
+  dismissLoading: () => void AppUtil.instance.dismissLoading(),
+  setPortrait: () => reportHostFailure(DealerPlugin.api.setPreferredOrientations(new CommonParams({ ...PORTRAIT })), 'setPreferredOrientations'),
+  backToPurchase: () => void RouteNavigator.popUntil(REPORT_PURCHASE_PAGE),
+  pop: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
+};
+
+/** The name cut to its first characters, as the editor takes it. */
+export const limitName = (text: string) => [...text].slice(0, MAX_NAME_LENGTH).join('');
+
+export class CarOwnerSignViewModel extends DealerViewModel {
+  nameText = '';
+  isNameModified = false;
+  ownerName = '';
+  readonly nameTextProvider: PrimitiveAtom<string>;
+  readonly isNameModifiedProvider = labelled(atom(false), '是否修改了姓名');
+  readonly ownerNameProvider: PrimitiveAtom<string>;
+  private confirming = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CarOwnerSignServices = hostServices,
+  ) {
+    super(settings);
+    const name = settings.arguments.ownerName;
+    this.ownerName = typeof name === 'string' ? name : '';
+    this.nameText = this.ownerName;
+    this.ownerNameProvider = labelled(atom(this.ownerName), '车主姓名');
+    this.nameTextProvider = labelled(atom(this.nameText), '签名姓名输入');
+  }
+
+  setNameModified(modified: boolean): void {
+    this.isNameModified = modified;
+    this.publish(this.isNameModifiedProvider, modified);
+  }
+
+  setOwnerName(name: string): void {
+    this.ownerName = name;
+    this.publish(this.ownerNameProvider, name);
+  }
+
+  /** The editor's text; input beyond five characters is refused. */
+  setNameText(text: string): void {
+    if ([...text].length > MAX_NAME_LENGTH) return;
+    this.nameText = text;
+    this.publish(this.nameTextProvider, text);
+  }
+
+  private putNameText(text: string): void {
+    this.nameText = text;
+    this.publish(this.nameTextProvider, text);
+  }
+
+  openNameEditor(): void {
+    if (this.ownerName !== '') this.setNameModified(true);
+  }
+
+  /** "提交修正": gives true when the pad is to be cleared for the new name. */
+  submitCorrection(): boolean {
+    const trimmed = this.nameText.trim();
+    if (trimmed === '') {
+      this.services.toast('车主姓名不能为空');
+      return false;
+    }
+    const name = limitName(trimmed);
+    this.putNameText(name);
+    if (name === this.ownerName) {
+      this.services.toast('无内容修改');
+      return false;
+    }
+    this.setNameModified(false);
+    this.setOwnerName(name);
+    return true;
+  }
+
+  /** "确认" with the pad's PNG, none for an empty pad; repeated taps while uploading are dropped. */
+  confirm(png: Blob | null): void {
+    if (png === null) {
+      this.services.toast('请签名');
+      return;
+    }
+    if (this.confirming) return;
+    this.confirming = true;
+    this.services.writeFile(SIGNATURE_PATH, png);
+    this.services.showLoading('上传中...');
+    this.services.upload(SIGNATURE_PATH).listen(
+      this,
+      (result) => {
+        const address = result?.imgUrl ?? '';
+        kvnDebugPrint(`url----${address}`);
+        this.services.dismissLoading();
+        if (address === '') return;
+        this.ref.set(commonEventBus, eventBusMessage(UPDATE_SIGNATURE_SUCCESS, { signature_url_tag: address, signature_name: this.nameText }));
+        this.services.setPortrait();
+        this.services.backToPurchase();
+      },
+      {
+        onError: () => {
+          this.services.dismissLoading();
+          this.services.toast('图片上传失败，请重新上传');
+        },
+        onDone: () => {
+          this.confirming = false;
+          this.services.dismissLoading();
+        },
+        showToast: false,
+      },
+    );
+  }
+
+  back(): void {
+    this.services.pop({ ...PORTRAIT });
+  }
+}

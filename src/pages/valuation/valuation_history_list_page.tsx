@@ -1,0 +1,67 @@
+// "估价历史记录": every valuation of the dealer, 15 a page.
+
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale, w } from '../../utils/screen_util';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { historyResultArguments } from './car_valuation_view_model';
+import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
+import { ValuationHistoryListModel } from './valuation_history_list_view_model';
+import { VALUATION_RESULT_ROUTE } from './valuation_services';
+
+/** The page of route "valuation_history_list". */
+export function ValuationHistoryListPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const model = useViewModel(() => new ValuationHistoryListModel(settings));
+  const items = useAtomValue(model.itemListProvider);
+  const hasMore = useAtomValue(model.hasMoreProvider);
+  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
+  const [failed, setFailed] = useState(false);
+  const refresh = () => model.loadPage(true).then((end) => setFailed(end === 'failed'));
+  useEffect(() => {
+    model
+      .start()
+      .then((end) => setFailed(end === 'failed'))
+      .catch(reportUncaughtError);
+  }, [model]);
+  return (
+    <DealerPageWidget
+      title="估价历史记录"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.cardBackground) }}>
+          <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+            {items.length === 0 && failed && <PageLoadErrorView onRetry={() => void refresh().catch(reportUncaughtError)} />}
+            <ul aria-label="估价历史记录" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+              {items.map((history, i) => (
+                <li key={`${history.createTime ?? 0}_${i}`} style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
+                  <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) })} />
+                </li>
+              ))}
+            </ul>
+            {items.length > 0 && (
+              <InfiniteScroll
+                hasMore={hasMore}
+                loadMore={async () => {
+                  if ((await model.loadPage(false)) === 'failed') throw new Error('valuation history page not loaded');
+                }}
+              >
+                {footer}
+              </InfiniteScroll>
+            )}
+          </PullToRefresh>
+        </div>
+      }
+    />
+  );
+}

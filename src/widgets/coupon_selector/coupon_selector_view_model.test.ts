@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CouponResult } from '../../bean/result/account/coupon_records';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { setUpManagerTest } from '../../manager/manager.test_support';
+import { selectedCouponParams } from '../coupon/coupon_select_event';
+import { CouponSelectorViewModel } from './coupon_selector_view_model';
+
+const coupon = new CouponResult({ couponId: 901, couponName: '报告抵扣券' });
+
+describe('CouponSelectorViewModel', () => {
+  it.each([
+    ['its own auction', selectedCouponParams(coupon, 7001), '-￥19.90', 901],
+    ['another auction', selectedCouponParams(coupon, 7002), '选择优惠券', null],
+    ['a choice without an auction', coupon.toJson(), '选择优惠券', null],
+    ['no parameters', null, '选择优惠券', null],
+  ])('takes a coupon chosen for %s only', (_case, params, text, couponId) => {
+    setUpManagerTest();
+    const model = new CouponSelectorViewModel(() => {});
+    model.bind(7001, 3, '-￥19.90');
+    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', params));
+    expect(model.ref.get(model.couponTextProvider)).toBe(text);
+    expect(model.selectedCoupon?.couponId ?? null).toBe(couponId);
+    model.dispose();
+  });
+
+  it('ignores other events', () => {
+    setUpManagerTest();
+    const model = new CouponSelectorViewModel(() => {});
+    model.bind(7001, 3, '-￥19.90');
+    model.ref.set(commonEventBus, eventBusMessage('paySuccess', selectedCouponParams(coupon, 7001)));
+    expect(model.couponText).toBe('选择优惠券');
+    model.dispose();
+  });
+
+  it('shows the new discount after a rebuild once a coupon is chosen, and opens the list for its auction and module', () => {
+    setUpManagerTest();
+    const open = vi.fn();
+    const model = new CouponSelectorViewModel(open);
+    model.bind(7001, 3, '-￥19.90');
+    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));
+    model.bind(7001, 3, '-￥29.00');
+    expect(model.ref.get(model.couponTextProvider)).toBe('-￥29.00');
+    model.open();
+    expect(open).toHaveBeenCalledWith({ auctionId: 7001, moduleId: 3 });
+    model.dispose();
+  });
+
+  it('hears nothing after it is disposed', () => {
+    setUpManagerTest();
+    const model = new CouponSelectorViewModel(() => {});
+    model.bind(7001, 3, '-￥19.90');
+    model.dispose();
+    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));
+    expect(model.selectedCoupon).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+// The chooser "支付方式": which payment kinds the server offers for a business
+// (4621) and the dealer's balance (4270). Both load once for each business type
+// the chooser is bound to, not on every build.
+
+import { atom } from 'jotai';
+import { Decimal } from 'decimal.js';
+import { DealerViewModel } from '../../base/view_model';
+import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';
+import type { PaymentSwitchResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
+import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
+import { Api } from '../../http/api';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import type { PaymentType } from './payment_type';
+
+export interface PaymentTypeServices {
+  paymentSwitch(request: PaymentSwitchRequest): Pick<HttpTask<PaymentSwitchResult | null, EmptyResult>, 'listen'>;
+  queryBalance(request: BaseLoginRequest): Pick<HttpTask<QueryBalanceResult | null, EmptyResult>, 'listen'>;
+}
+
+const appServices: PaymentTypeServices = {
+  paymentSwitch: (request) => Api.instance.getPaymentSwitch(request),
+  queryBalance: (request) => Api.instance.queryBalance(request),
+};
+
+export class PaymentTypeViewModel extends DealerViewModel {
+  paymentSwitch: PaymentSwitchResult | null = null;
+  balance = new Decimal(0);
+  selectedType: PaymentType = 'wechat';
+  readonly paymentSwitchProvider = labelled(atom<PaymentSwitchResult | null>(null), '支付方式开关数据');
+  readonly balanceProvider = labelled(atom(new Decimal(0)), '可用余额');
+  readonly selectedTypeProvider = labelled(atom<PaymentType>('wechat'), '选中类型,默认微信');
+  /** The business type last loaded for; a rebuild with the same type loads nothing. */
+  private boundBusinessType: number | null = null;
+
+  constructor(private readonly services: PaymentTypeServices = appServices) {
+    super({ name: 'payment_type_widget', arguments: {} });
+  }
+
+  /** The chooser's binding: loads once for a business type, again only when the type changes. */
+  bind(businessType: number): void {
+    if (this.boundBusinessType === businessType) return;
+    this.boundBusinessType = businessType;
+    void this.loadPaymentData(businessType);
+  }
+
+  loadPaymentData(businessType: number): Promise<void> {
+    const switches = new Promise<void>((resolve) => {
+      this.services.paymentSwitch(new PaymentSwitchRequest({ businessType })).listen(
+        this,
+        (answer) => {
+          if (answer !== null) this.setPaymentSwitch(answer);
+        },
+        { onDone: resolve },
+      );
+    });
+    return Promise.all([switches, this.reloadBalance()]).then(() => undefined);
+  }
+
+  /** The balance again, as after a transfer to it. */
+  reloadBalance(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.services.queryBalance(new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) })).listen(
+        this,
+        (answer) => this.setBalance(answer?.balanceAmount ?? new Decimal(0)),
+        { onDone: resolve },
+      );
+    });
+  }
+
+  /** A tap on a row; a row that is not enabled is not chosen. */
+  choose(type: PaymentType, enabled: boolean): void {
+    if (enabled) this.setSelectedType(type);
+  }
+
+  setSelectedType(type: PaymentType): void {
+    this.selectedType = type;
+    this.publish(this.selectedTypeProvider, type);
+  }
+
+  setPaymentSwitch(switches: PaymentSwitchResult): void {
+    this.paymentSwitch = switches;
+    this.publish(this.paymentSwitchProvider, switches);
+  }
+
+  setBalance(balance: Decimal): void {
+    this.balance = balance;
+    this.publish(this.balanceProvider, balance);
+  }
+}
