@@ -61,9 +61,11 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
   addPanelSection({ id: 'identity', title: 'Identity and security', Component: lazy(() => codeSamples().then(() => import('./panel/identity_section'))) });
   addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });
+  addPanelSection({ id: 'walletMoney', title: 'Wallet money', Component: lazy(() => codeSamples().then(() => import('./panel/wallet_money_section'))) });
   addPanelSection({ id: 'reportV4', title: 'Report v4', Component: lazy(() => import('./panel/report_v4_section').then((m) => ({ default: () => <m.ReportV4Section host={host} /> }))) });
   addPanelSection({ id: 'reportV3', title: 'Report v3.5', Component: lazy(() => codeSamples().then(() => import('./panel/report_v3_section'))) });
   addPanelSection({ id: 'invoices', title: 'Invoices', Component: lazy(() => codeSamples().then(() => import('./panel/invoice_section'))) });
+  addPanelSection({ id: 'logistics', title: 'Transport', Component: lazy(() => codeSamples().then(() => import('./panel/logistics_section')).then(({ LogisticsSection }) => ({ default: () => <LogisticsSection host={host} pages={dealer.pages} /> }))) });
   addPanelSection({ id: 'reportPurchase', title: 'Report purchase', Component: lazy(() => codeSamples().then(() => import('./panel/report_purchase_section'))) });
   addPanelSection({ id: 'valuation', title: 'Valuation and help-sell', Component: lazy(() => codeSamples().then(() => import('./panel/valuation_section'))) });
   addPanelSection({ id: 'disputes', title: 'Contracts and disputes', Component: lazy(() => codeSamples().then(() => import('./panel/dispute_section'))) });

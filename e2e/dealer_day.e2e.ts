@@ -276,6 +276,7 @@ describe("a dealer's day in chromium", () => {
     for (const [name, route] of [
       ['发票管理', 'apply_invoice_list'],
       ['我的合同', 'contract_list_page'],
+      ['物流服务', 'logistics_service_list'],
       ['意见反馈', 'user_feedback_page'],
       ['查报告', 'report_purchase_page'],
       ['积分商城', 'point_store_page'],

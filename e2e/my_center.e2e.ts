@@ -21,7 +21,7 @@ describe('the my-center tab in chromium', () => {
     await tab.getByRole('button', { name: '黄金会员' }).waitFor();
     const grid = tab.getByRole('navigation', { name: '我的服务' });
     const titles = await grid.getByRole('button').allTextContents();
-    expect(titles.slice(0, 6)).toEqual(['关注车源', '心愿车单', '已购报告', '物流服务', '加油卡', '洗车卡']);
+    expect(titles.slice(0, 7)).toEqual(['关注车源', '心愿车单', '已购报告', '物流服务', '加油卡', '车源估价', '洗车卡']);
     await expect.poll(() => grid.locator('[data-part="red-dot"]').count()).toBe(2);
     await tab.getByRole('button', { name: '广告1' }).waitFor();
     await checkA11y(page, 'the my-center tab');

@@ -49,6 +49,11 @@ import { staticPictureBase } from '../../src/widgets/widget_hooks';
 import { OverlayMask } from '../../src/widgets/wrappers/overlay_mask';
 import { SwipeBackGestureWidget } from '../../src/widgets/wrappers/swipe_back_gesture_widget';
 import { samplePicture } from '../samples/sample_pictures';
+import { useViewModel } from '../../src/base/use_view_model';
+import { CouponSelectorViewModel } from '../../src/widgets/coupon_selector/coupon_selector_view_model';
+import { CouponSelectorWidget } from '../../src/widgets/coupon_selector/coupon_selector_widget';
+import { PaymentTypeViewModel } from '../../src/widgets/payment_type/payment_type_view_model';
+import { PaymentTypeWidget } from '../../src/widgets/payment_type/payment_type_widget';
 
 export const GALLERY_IMAGE_COUNT = 50;
 
@@ -91,6 +96,18 @@ function SwitcherDemo() {
         切换快捷工具
       </button>
       <ConditionalAnimatedSwitcher condition={on} child={<div style={{ padding: 8, background: '#08B9FF', color: '#fff' }}>快捷工具</div>} duration={300} beginOffset={[0, -0.5]} endOffset={[0, 0]} curve={easeOutCubic} />
+    </div>
+  );
+}
+
+/** The coupon card over the payment type chooser, as a paying page embeds them. */
+function PayingPageWidgets() {
+  const coupon = useViewModel(() => new CouponSelectorViewModel());
+  const payment = useViewModel(() => new PaymentTypeViewModel());
+  return (
+    <div>
+      <CouponSelectorWidget viewModel={coupon} auctionId={8730000} moduleId={3} discountText="-￥19.90" />
+      <PaymentTypeWidget viewModel={payment} businessType={1} />
     </div>
   );
 }
@@ -189,6 +206,10 @@ function Gallery() {
       <Section id="smart-image" title="智能图片">
         <CommonSmartImage name="icon_feedback_satisfied" baseUrl={staticPictureBase()} width={w(96)} height={w(96)} />
         <CommonSmartImage name="icon_share_close" baseUrl={staticPictureBase()} width={w(54)} height={w(54)} fit="contain" />
+      </Section>
+
+      <Section id="payment-type" title="支付方式与优惠券">
+        <PayingPageWidgets />
       </Section>
 
       <Section id="loading" title="加载">

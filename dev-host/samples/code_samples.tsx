@@ -26,6 +26,8 @@ import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
+import { registerWalletMoneySamples } from './wallet_money_samples';
+import { registerLogisticsSamples } from './logistics_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
 import { registerWalletCardSamples } from './wallet_card_samples';
@@ -59,6 +61,8 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
+  registerWalletMoneySamples(server, hostPages);
+  registerLogisticsSamples(server, hostPages);
   registerReportPurchaseSamples(server);
   registerValuationSamples(server);
   registerWalletCardSamples(server);

@@ -28,3 +28,9 @@ export function openReportWebPage(link: string, title: string | null): void {
   const args: Record<string, string> = title === null ? { infos: link, url: link } : { infos: link, url: link, title };
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: args }).catch(reportUncaughtError);
 }
+
+/** The host's web page for transferring money to the balance. */
+export function openBalanceRechargePage(): void {
+  const url = dealerWebPage(BALANCE_RECHARGE_PATH);
+  void RouteNavigator.push(JUMP_URL_LINK, { arguments: { infos: url, url, hiddenNavgationBar: false, title: '收款账户信息' } });
+}

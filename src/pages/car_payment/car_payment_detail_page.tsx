@@ -10,7 +10,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { openBalanceRechargePage } from '../check_report/bid/balance_recharge_page';
+import { openBalanceRechargePage } from '../../common/constants/report_web_pages';
 import { MemberEntranceItemScope } from '../../tab/my_center/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';

@@ -1,10 +1,12 @@
 // The my-center tab: the dealer's head with the member badge, the service
 // grid and the advertisement strip.
 
+import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
@@ -95,6 +97,32 @@ const settingEntry = new MyCenterServiceItemBean({ title: '设置', jumpUrl: 'se
 const messageEntry = new MyCenterServiceItemBean({ title: '消息', jumpUrl: 'message_center' });
 const qrEntry = new MyCenterServiceItemBean({ title: '车商二维码', jumpUrl: 'dealer_qr_page' });
 
+const walletYuan = (amount: Decimal | null) => (amount ?? new Decimal(0)).toFixed(2, Decimal.ROUND_DOWN);
+
+/** The dealer's balance and deposit, each opening its wallet page, and the finance detail. */
+function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
+  const colors = useThemeColors();
+  const loggedIn = useAtomValue(viewModel.loggedInProvider);
+  const record = useAtomValue(commonUserDataResult);
+  const cell = { flex: 1, border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8), color: cssColor(colors.mainText) } as const;
+  return (
+    <nav aria-label="我的钱包" style={{ display: 'flex', margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(28)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
+      <button type="button" onClick={() => viewModel.openWalletPage('dealer_balance_page')} style={cell}>
+        <b data-part="wallet-balance" style={{ fontSize: sp(34) }}>{loggedIn ? walletYuan(record.accountBalance) : '--'}</b>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>账户余额(元)</span>
+      </button>
+      <button type="button" onClick={() => viewModel.openWalletPage('dealer_margin_page')} style={cell}>
+        <b data-part="wallet-margin" style={{ fontSize: sp(34) }}>{loggedIn ? walletYuan(record.accountMargin) : '--'}</b>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>竞拍保证金(元)</span>
+      </button>
+      <button type="button" onClick={() => viewModel.openWalletPage('finance_detail_page')} style={cell}>
+        <b aria-hidden="true" style={{ fontSize: sp(34) }}>›</b>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>资金明细</span>
+      </button>
+    </nav>
+  );
+}
+
 function AdStrip({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const ads = useAtomValue(viewModel.adsProvider);
   if (ads.length === 0) return null;
@@ -121,6 +149,7 @@ export function TabMyCenterPage({ active = true }: { active?: boolean }) {
     <div data-testid="tab-my-center" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(40) }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>我的</h1>
       <MemberHead viewModel={viewModel} />
+      <WalletCard viewModel={viewModel} />
       <ServiceGrid viewModel={viewModel} />
       <AdStrip viewModel={viewModel} />
     </div>

@@ -77,6 +77,8 @@ export function baseServiceGrid(): MyCenterServiceItemBean[] {
   ];
 }
 
+export type WalletEntry = 'dealer_balance_page' | 'dealer_margin_page' | 'finance_detail_page';
+
 export interface TabMyCenterDependencies {
   readonly repository?: MyCenterRepository;
   readonly open?: (name: string, args?: RouteArguments) => void;
@@ -153,6 +155,11 @@ export class TabMyCenterViewModel extends DealerViewModel {
     const target = ad.jumpUrl ?? '';
     if (isAppRouteName(target)) this.open(target);
     else RouteNavigator.openLink(target);
+  }
+
+  /** The wallet card's balance, deposit and finance-detail entries; each needs a login. */
+  openWalletPage(name: WalletEntry): void {
+    AppUtil.instance.checkLogin(() => this.open(name));
   }
 
   openMembership(): void {

@@ -28,21 +28,22 @@ function PaymentRow({ row, viewModel, last }: { row: PaymentTypeRow; viewModel: 
   const mark = !row.enabled ? 'icon_pay_type_unselected' : selected ? 'personal_center_dark_select' : 'personal_center_dark_unselect';
   const choose = () => viewModel.choose(row.type, row.enabled);
   return (
-    <li
-      role="radio"
-      aria-checked={row.enabled && selected}
-      aria-disabled={!row.enabled}
-      aria-label={row.text}
-      tabIndex={0}
-      onClick={choose}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') choose();
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(96), color: cssColor(colors.mainText), fontSize: sp(28), borderBottom: last ? 'none' : `1px solid ${cssColor(colors.divider)}` }}
-    >
-      <img alt="" src={imagePath(row.icon)} style={{ width: w(44), height: w(44) }} />
-      <span>{row.text}</span>
-      {row.extra !== '' && <span style={{ color: cssColor(colors.errorText), fontSize: sp(24) }}>{row.extra}</span>}
+    // The whole row takes the tap; the radio inside it is what keyboards and readers reach.
+    <div onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(96), color: cssColor(colors.mainText), fontSize: sp(28), borderBottom: last ? 'none' : `1px solid ${cssColor(colors.divider)}` }}>
+      <span
+        role="radio"
+        aria-checked={row.enabled && selected}
+        aria-disabled={!row.enabled}
+        tabIndex={0}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') choose();
+        }}
+        style={{ display: 'flex', alignItems: 'center', gap: w(12) }}
+      >
+        <img alt="" src={imagePath(row.icon)} style={{ width: w(44), height: w(44) }} />
+        <span>{row.text}</span>
+        {row.extra !== '' && <span style={{ color: cssColor(colors.errorText), fontSize: sp(24) }}>{row.extra}</span>}
+      </span>
       {row.type === 'balance' && !row.enabled && (
         <button
           type="button"
@@ -57,7 +58,7 @@ function PaymentRow({ row, viewModel, last }: { row: PaymentTypeRow; viewModel: 
       )}
       <span style={{ flex: 1 }} />
       <img alt="" src={imagePath(mark)} style={{ width: w(36), height: w(36) }} />
-    </li>
+    </div>
   );
 }
 
@@ -72,11 +73,11 @@ export function PaymentTypeWidget({ viewModel, businessType }: { viewModel: Paym
   return (
     <section aria-label="支付方式" style={{ margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(24)}px ${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
       <h3 style={{ margin: 0, fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>支付方式</h3>
-      <ul role="radiogroup" aria-label="支付方式选项" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <div role="radiogroup" aria-label="支付方式选项">
         {rows.map((row, i) => (
           <PaymentRow key={row.type} row={row} viewModel={viewModel} last={i === rows.length - 1} />
         ))}
-      </ul>
+      </div>
     </section>
   );
 }

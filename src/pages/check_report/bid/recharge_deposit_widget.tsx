@@ -9,7 +9,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
-import { openBalanceRechargePage } from './balance_recharge_page';
+import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { PAY_TYPES, PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
 
 const ORANGE = 0xfff37b12;

@@ -27,7 +27,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { AppStoreScope } from '../../../widgets/overlay_root';
-import { openBalanceRechargePage } from '../bid/balance_recharge_page';
+import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { bidDeviceInfo } from '../bid/bid_device_info';
 import { showBidProtocalDialog } from '../bid/bid_protocal_dialog';
 import { parseIntOrNull } from '../../../common/price_functions';

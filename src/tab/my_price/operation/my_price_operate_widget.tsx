@@ -1,5 +1,6 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -214,7 +215,8 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
           ),
         )}
       </div>
-      {popup !== null && (
+      {popup !== null &&
+        createPortal(
         <div data-testid="operate-more-layer" onClick={dismiss} style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
           <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.left + w(14), top: popup.bottom + w(10) - w(15) }} aria-hidden>
             <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(SHADOW)} opacity={0.5} />
@@ -246,8 +248,10 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
               ) : null,
             )}
           </div>
-        </div>
-      )}
+        </div>,
+          // Above every card: a list row's own stacking would let the next card cover the pop-up.
+          document.body,
+        )}
     </div>
   );
 });

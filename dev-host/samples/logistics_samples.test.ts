@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { HostPages } from '../handlers/host_pages';
+import { RequestServer } from '../handlers/request_server';
+import { myPriceAuctionId } from './my_price_samples';
+import { LogisticsWorld, logisticsSwitches, registerLogisticsSamples } from './logistics_samples';
+
+const request = (fields: Record<string, unknown>) => new Map<unknown, unknown>(Object.entries(fields));
+
+function serve(world: LogisticsWorld) {
+  const server = new RequestServer();
+  server.setAnswer(4010, (r) => ({ code: 200, result: { list: [{ auctionId: r.get('auctionId') ?? myPriceAuctionId(3, 0) }] } }));
+  registerLogisticsSamples(server, null, world);
+  return (service: number, fields: Record<string, unknown>) => server.codeAnswer(service)?.(request(fields)) as { code: number; result: Record<string, unknown> };
+}
+
+describe('logistics samples', () => {
+  it('turns an application into an order to pay that the won car shows, and a payment moves it on', () => {
+    const world = new LogisticsWorld();
+    const answer = serve(world);
+    const auctionId = myPriceAuctionId(3, 0);
+    const card = () => (answer(4010, { type: 3, auctionId }).result.list as Record<string, unknown>[])[0];
+    expect(card().logisticsConditionStatus).toBe(1);
+    const applied = answer(4183, { auctionId, originCity: '上海市', destinationCity: '杭州市' });
+    const logisticsId = (applied.result.applyLogisticsReponseVO as { logisticsId: number }).logisticsId;
+    expect(card()).toMatchObject({ logisticsConditionStatus: 2, logisticsId, redirectType: 0 });
+    expect(answer(4184, { logisticsId }).result).toMatchObject({ logisticsStatusNew: 30, originCity: '上海市', destinationCity: '杭州市' });
+    world.pay(logisticsId, false);
+    expect(answer(4181, { logisticsId }).result).toMatchObject({ logisticsLastStatus: 33, needAddPay: 0 });
+  });
+
+  it('refuses an application while the switch is on', () => {
+    const answer = serve(new LogisticsWorld());
+    logisticsSwitches.transportRefused = true;
+    try {
+      expect(answer(4183, { auctionId: myPriceAuctionId(3, 0) }).code).toBe(500);
+    } finally {
+      logisticsSwitches.transportRefused = false;
+    }
+  });
+
+  it('holds an order in every state the detail branches on, and enough services to page', () => {
+    const world = new LogisticsWorld();
+    const states = new Set(world.orders.map((o) => o.status));
+    for (const status of [20, 30, 33, 37, 40, 60]) expect(states.has(status)).toBe(true);
+    expect(world.orders.some((o) => o.needAddPay)).toBe(true);
+    const answer = serve(world);
+    expect(answer(7028, { currentPage: 1 }).result.countPage).toBeGreaterThan(1);
+  });
+
+  it('counts submitted proof pictures in the procedures', () => {
+    const world = new LogisticsWorld();
+    const answer = serve(world);
+    const auctionId = myPriceAuctionId(3, 2);
+    const before = (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
+    answer(5009, { auctionId, transactionInvoicePics: 'blob:a,blob:b', vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
+    expect((answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum).toBe(before + 3);
+  });
+
+  it('ends the host payment page unpaid while the cancel switch is on', async () => {
+    const pages = new HostPages();
+    registerLogisticsSamples(new RequestServer(), pages, new LogisticsWorld());
+    logisticsSwitches.paymentCancelled = true;
+    try {
+      const result = pages.open({ route: 'korvanapp://dealer/logistics_pay', page: 'logistics_pay', query: {}, arguments: { logisticsId: 30001 } });
+      await expect(result).resolves.toBeNull();
+      expect(pages.snapshot()).toEqual([]);
+    } finally {
+      logisticsSwitches.paymentCancelled = false;
+    }
+  });
+});

@@ -1,0 +1,243 @@
+// Sample answers of the dealer's money: the balance and the deposit of the
+// personal record, the withdrawal, the finance movements with their penalties
+// and exemptions, the deposit refunds with their leaving reasons, and the
+// deposit recharge, which the host's payment page adds to the deposit when
+// the panel closes it with a result.
+
+import type { HostPages } from '../handlers/host_pages';
+import type { RequestServer } from '../handlers/request_server';
+import { failure, int, ok, type Json, type Request } from './sample_answers';
+
+const KEPT_MARGIN = 2000;
+const FINANCE_PAGE = 15;
+const WITHDRAWAL_CHARGE = 2;
+const LARGE_AMOUNT = 50000;
+
+/** Whole cents, so that the sample's sums stay exact. */
+const cents = (yuan: number) => Math.round(yuan * 100);
+const yuan = (c: number) => c / 100;
+
+function textOf(request: Request, key: string): string {
+  const value = request.get(key);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export interface FinanceRow {
+  marginLogId: number;
+  type: 1 | 2 | 3 | 4;
+  operateTypeDesc: string;
+  cents: number;
+  operateTime: string;
+  auctionDesc: string;
+  auctionId: number | null;
+  cancelFineStatus: number;
+  cancelFineTime: string;
+}
+
+const CARS = ['2019款 大众 帕萨特 330TSI 精英版', '2020款 丰田 凯美瑞 2.0G 豪华版', '2018款 本田 雅阁 260TURBO 舒适版', '2021款 日产 轩逸 1.6L XL CVT悦享版'];
+const stamp = (day: number, hour: number) => `2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:${String((day * 7) % 60).padStart(2, '0')}`;
+
+/** Forty movements, newest first: income, spending, automatic transfers and penalties. */
+function sampleRows(): FinanceRow[] {
+  const kinds: Array<Pick<FinanceRow, 'type' | 'operateTypeDesc'> & { sign: 1 | -1; amount: number }> = [
+    { type: 1, operateTypeDesc: '余额充值', sign: 1, amount: 5000 },
+    { type: 2, operateTypeDesc: '支付车款', sign: -1, amount: 86500 },
+    { type: 3, operateTypeDesc: '保证金自动转入', sign: 1, amount: 2000 },
+    { type: 4, operateTypeDesc: '违约扣罚', sign: -1, amount: 200 },
+    { type: 2, operateTypeDesc: '提现', sign: -1, amount: 1000.5 },
+  ];
+  return Array.from({ length: 40 }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    const car = CARS[i % CARS.length];
+    return {
+      marginLogId: 7000 + i,
+      type: kind.type,
+      operateTypeDesc: kind.operateTypeDesc,
+      cents: kind.sign * cents(kind.amount + (i % 3) * 100),
+      operateTime: stamp(28 - Math.floor(i / 2), 9 + (i % 9)),
+      auctionDesc: kind.type === 1 || kind.operateTypeDesc === '提现' ? '账户余额' : car,
+      auctionId: kind.type === 2 || kind.type === 4 ? 880100 + i : null,
+      cancelFineStatus: i === 8 ? 1 : 0,
+      cancelFineTime: i === 8 ? stamp(20, 15) : '',
+    };
+  });
+}
+
+function moneyText(c: number): string {
+  const sign = c < 0 ? '-' : '+';
+  return `${sign}${(Math.abs(c) / 100).toFixed(2)}`;
+}
+
+export const REFUND_REASONS = [
+  { code: 'R01', name: '暂时不买车了', children: [] },
+  { code: 'R02', name: '车源不合适', children: [
+    { code: 'R0201', name: '车源太少' },
+    { code: 'R0202', name: '车况不理想' },
+    { code: 'R0203', name: '价格偏高' },
+  ] },
+  { code: 'R03', name: '平台服务不满意', children: [
+    { code: 'R0301', name: '客服响应慢' },
+    { code: 'R0302', name: '物流太慢' },
+  ] },
+  { code: 'R04', name: '资金周转需要', children: [] },
+  { code: 'R99', name: '其他', children: [] },
+];
+
+export const EXIT_REASONS = ['充值金额太高', '暂时不想参拍', '不了解竞拍规则', '担心资金安全'].map((dictValue, i) => ({ dictValue, dictCode: i + 1, createTime: Date.UTC(2026, 0, 1) }));
+
+/** The dealer's money as the sample server keeps it, and the panel's refusals. */
+export class WalletMoneyWorld {
+  balanceCents = cents(12680.5);
+  marginCents = cents(5000);
+  inRefund = false;
+  refundAuditTime: number | null = null;
+  partRefundPending = false;
+  rows: FinanceRow[] = sampleRows();
+  refundRefused = false;
+  balanceTooLow = false;
+  withdrawalLimitReached = false;
+  studyFirst = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  change(edit: (world: this) => void): void {
+    edit(this);
+    for (const listener of this.listeners) listener();
+  }
+
+  financePage(request: Request): Json {
+    const type = int(request, 'type', -1);
+    const page = int(request, 'pageNum', 1);
+    const rows = this.rows.filter((row) => type === -1 || row.type === type);
+    const slice = rows.slice((page - 1) * FINANCE_PAGE, page * FINANCE_PAGE);
+    return ok({
+      pageSize: FINANCE_PAGE,
+      list: slice.map((row) => ({
+        auctionId: row.auctionId,
+        marginLogId: row.marginLogId,
+        operateStatus: '1',
+        balance: '',
+        money: moneyText(row.cents),
+        operateTypeDesc: row.operateTypeDesc,
+        operateTime: row.operateTime,
+        operateType: row.cents < 0 ? '0' : '1',
+        auctionDesc: row.auctionDesc,
+        remark: '',
+        cancelFineStatus: row.cancelFineStatus,
+        cancelFineMoney: row.cancelFineStatus === 1 ? Math.abs(row.cents) / 100 : null,
+        cancelFineTime: row.cancelFineTime,
+      })),
+    });
+  }
+
+  /** The penalty of the request, exempted; an unknown or exempted one refuses. */
+  exempt(request: Request): Json | null {
+    const row = this.rows.find((r) => r.marginLogId === int(request, 'marginLogId', -1) && r.type === 4);
+    if (row === undefined) return failure(500, '未找到违约扣罚记录');
+    if (row.cancelFineStatus === 1) return failure(500, '该笔扣罚已免罚');
+    this.change(() => {
+      row.cancelFineStatus = 1;
+      row.cancelFineTime = '2026-12-31 10:20';
+      this.balanceCents += Math.abs(row.cents);
+    });
+    return null;
+  }
+
+  drawCash(request: Request): Json {
+    if (this.withdrawalLimitReached) return failure(500, '今日提现次数已达上限，请明日再试');
+    const money = cents(Number.parseFloat(textOf(request, 'money')) || 0);
+    const charge = cents(Number.parseFloat(textOf(request, 'charge')) || 0);
+    if (request.get('dealerBankId') === undefined) return failure(500, '请选择提现银行卡');
+    if (this.balanceTooLow || money + charge > this.balanceCents) return ok({ withdRawalStatus: 0, message: '可提现余额不足，提现失败', accountBalance: yuan(this.balanceCents) });
+    this.change(() => {
+      this.balanceCents -= money + charge;
+      this.rows.unshift({ marginLogId: 9000 + this.rows.length, type: 2, operateTypeDesc: '提现', cents: -(money + charge), operateTime: '2026-12-31 11:00', auctionDesc: '账户余额', auctionId: null, cancelFineStatus: 0, cancelFineTime: '' });
+    });
+    return ok({ withdRawalStatus: 1, message: '提现申请已提交', accountBalance: yuan(this.balanceCents) });
+  }
+
+  partRefund(request: Request): Json {
+    const amount = Number.parseInt(textOf(request, 'withdrawNum'), 10);
+    const most = Math.max(0, Math.floor(this.marginCents / 100) - KEPT_MARGIN);
+    if (!Number.isFinite(amount) || amount <= 0 || amount > most) return ok({ withdrawResult: 0, withdrawMsg: '可转出竞拍保证金不足' });
+    this.change(() => {
+      this.marginCents -= amount * 100;
+      this.balanceCents += amount * 100;
+    });
+    return ok({ withdrawResult: 1, withdrawMsg: '' });
+  }
+
+  recharge(payMoney: unknown): void {
+    const amount = typeof payMoney === 'string' ? Number.parseInt(payMoney, 10) : typeof payMoney === 'number' ? payMoney : Number.NaN;
+    if (!Number.isFinite(amount) || amount <= 0) return;
+    this.change(() => {
+      this.marginCents += amount * 100;
+    });
+  }
+}
+
+export const walletMoneyWorld = new WalletMoneyWorld();
+
+export function registerWalletMoneySamples(server: RequestServer, pages: HostPages | null, world = walletMoneyWorld): void {
+  const personal = server.codeAnswer(6106);
+  server.setAnswer(6106, (request) => {
+    const envelope = personal?.(request) ?? ok({});
+    const result = (envelope.result ?? {}) as Json;
+    return { ...envelope, result: { ...result, accountBalance: yuan(world.balanceCents), accountMargin: yuan(world.marginCents) } };
+  });
+
+  server.setAnswer(4014, (request) => world.financePage(request));
+  server.setAnswer(7215, () =>
+    ok({
+      currentPage: 1,
+      pageSize: 20,
+      penaltyFreeInfo: { penaltyFreeAmount: 1000, remainingAmount: 800, usageDesc: '新商入驻90天内违约扣罚可抵扣', validityPeriod: '2026.10.01-2027.01.31', specialRule: '单笔扣罚金额不超过免责金余额', usageCity: '全国' },
+      dataList: [
+        { couponType: 10, applySource: 103, couponId: 5101, couponName: '100元免罚券', singleAmount: 100, useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-03-31到期', moduleIds: [10], applySourceString: 'level', display: 1, effective: 1, couponStatus: 1, isReserve: false },
+        { couponType: 10, applySource: 305, couponId: 5102, couponName: '500元免罚券', singleAmount: 500, useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-06-30到期', moduleIds: [10], applySourceString: 'member', display: 1, effective: 1, couponStatus: 1, isReserve: false },
+      ],
+    }),
+  );
+  server.setAnswer(7216, (request) => world.exempt(request) ?? ok({}));
+  server.setAnswer(7236, () => ok({ needLearn: world.studyFirst ? 1 : 0 }));
+  server.setAnswer(7231, (request) => world.exempt(request) ?? ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' }));
+
+  server.setAnswer(4108, () => ok({ whetherWithdRawal: 0, withdRawalCharge: WITHDRAWAL_CHARGE, largeStandard: LARGE_AMOUNT }));
+  server.setAnswer(4105, (request) => world.drawCash(request));
+
+  server.setAnswer(4161, () => ok({ refundStatus: world.inRefund ? 10 : 0, rechargeMsg: '', marginRefundMsg: '', refundAuditTime: world.refundAuditTime }));
+  server.setAnswer(4162, () => ok({}));
+  server.setAnswer(7010, () => ok({ refundBlack: world.refundRefused ? 1 : 0 }));
+  server.setAnswer(4165, () => {
+    world.change((w) => {
+      w.inRefund = false;
+      w.refundAuditTime = null;
+    });
+    return ok({ message: '已取消退保申请' });
+  });
+  server.setAnswer(7012, () => ok({ marginTransformSwitch: 1 }));
+  server.setAnswer(7014, () => ok({ transformAmount: Math.max(0, Math.floor(world.marginCents / 100) - KEPT_MARGIN), transformStatus: world.partRefundPending ? 10 : 0 }));
+  server.setAnswer(4166, () => ok({ refundReasons: [], reasonList: REFUND_REASONS }));
+  server.setAnswer(7013, () => ok({ remark: '<p>退保申请提交后，<span style="color:{color}">竞拍保证金将冻结</span>，审核期间不可出价。</p>', withdrawMsg: '', withdrawResult: null }));
+  server.setAnswer(4164, () => {
+    world.change((w) => {
+      w.inRefund = true;
+      w.refundAuditTime = Date.UTC(2026, 11, 31, 2, 30);
+    });
+    return ok({});
+  });
+  server.setAnswer(7011, (request) => world.partRefund(request));
+
+  server.setAnswer(6300, (request) => ok({ rechargeLimitType: int(request, 'rechargeAmount', 0) > 10000 ? 2 : 0 }));
+  server.setAnswer(6055, () => ok({ url: '' }));
+  server.setAnswer(6051, () => ok({ list: EXIT_REASONS }));
+  server.setAnswer(6052, () => ok({}));
+
+  pages?.onClose((page, result) => {
+    if (page.page === 'earnest_money_pay' && result !== null) world.recharge(page.arguments.pay_money);
+  });
+}

@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostLog } from './bid_hall_driver';
+import { checkA11y, printFigure, type AppSession } from './browser';
+import { closeAppPopUpsWhenShown } from './login_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { loggedInApp, routeOf as route } from './pay_open';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// A 1x1 PNG, as a photo from the album.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function wonCars(page: Page): Promise<Locator> {
+  await closeAppPopUpsWhenShown(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+  await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
+  const success = page.getByTestId('my-price-page-3');
+  await success.locator('[data-card="success"]').first().waitFor({ timeout: 15_000 });
+  return success;
+}
+
+/** Opens a city row's picker; both rows share one 1 s throttle, so a tap inside it opens nothing and is tried again. */
+async function openPicker(page: Page, row: Locator, title: string): Promise<Locator> {
+  const picker = page.getByRole('dialog', { name: title });
+  for (let tries = 0; ; tries++) {
+    await row.click();
+    try {
+      await picker.waitFor({ timeout: 700 });
+      return picker;
+    } catch (error) {
+      if (tries >= 4) throw error;
+    }
+  }
+}
+
+async function pickCity(picker: Locator, province: string, city: string): Promise<void> {
+  await picker.getByRole('list', { name: '省份' }).getByRole('button', { name: province, exact: true }).click();
+  await picker.getByRole('list', { name: '城市' }).getByRole('button', { name: city, exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('car transport and transfer procedures in chromium', () => {
+  it('applies for transport of a won car, follows the order to its detail and pays through the host page', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const success = await wonCars(page);
+    const card = success.locator('[data-card="success"][data-auction="8730000"]');
+    await card.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '申请物流' }).click();
+
+    const apply = route(page, 'logistics_apply');
+    await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor({ timeout: 15_000 });
+    // The contact is the company as the server gives it, Latin letters and brackets included.
+    await expect.poll(() => apply.getByLabel('联系人姓名').inputValue()).toBe('上海顺达二手车经纪有限公司(SD Motors)');
+    expect(await apply.getByLabel('联系人姓名').isDisabled()).toBe(true);
+    const submit = apply.getByRole('button', { name: '提交' });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await checkA11y(page, 'the logistics application');
+    await pickCity(await openPicker(page, apply.getByRole('button', { name: /^始发地/ }), '请选择始发地'), '上海市', '上海市');
+    await pickCity(await openPicker(page, apply.getByRole('button', { name: /^目的地/ }), '请选择目的地'), '浙江省', '杭州市');
+    await apply.getByLabel('目的地具体地址').fill('杭州市萧山区汽车城8号');
+    expect(await submit.getAttribute('aria-disabled')).toBe('false');
+    await submit.click();
+    await page.getByText('申请成功，物流专员将尽快与您联系').waitFor();
+    await apply.waitFor({ state: 'detached' });
+    const applied = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4183'));
+    expect(applied).toContain('"contactName":"上海顺达二手车经纪有限公司(SD Motors)"');
+    expect(applied).toContain('"destinationAddress":"杭州市萧山区汽车城8号"');
+
+    // The card now offers the order.
+    await card.getByRole('button', { name: '更多' }).click();
+    // The pop-up's entries live with the card; what the detail makes must end with it.
+    const before = await liveViewModelKinds(page);
+    await page.getByRole('menuitem', { name: '查看物流' }).click();
+    const detail = route(page, 'logistics_detail');
+    await detail.getByText('待支付', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await detail.getByLabel('从 上海市 到 杭州市萧山区汽车城8号').waitFor();
+    const elements = await detail.evaluate((el) => el.querySelectorAll('*').length);
+    printFigure(`logistics detail first screen: ${elements} DOM elements (budget about 1400)`);
+    expect(elements).toBeLessThan(1400);
+    await checkA11y(page, 'the logistics detail');
+    await detail.getByRole('button', { name: '支付物流费用' }).click();
+
+    const panel = await openPanelTab(page, 'Transport');
+    const payment = panel.getByRole('list', { name: 'Logistics payments' }).getByRole('listitem').first();
+    await payment.waitFor();
+    expect(await payment.textContent()).toContain('cost ¥');
+    await payment.getByRole('button', { name: /^Pay / }).click();
+    await closePanel(page);
+    await detail.getByText('待提车', { exact: true }).first().waitFor({ timeout: 10_000 });
+    expect(await detail.getByRole('button', { name: '支付物流费用' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the transfer procedures of a won car and uploads a proof', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const success = await wonCars(page);
+    const card = success.locator('[data-card="success"][data-auction="8730002"]');
+    await card.locator('[data-row="办证状态："]').getByRole('button').click();
+
+    const procedures = route(page, 'procedures_detail');
+    const link = procedures.getByRole('button', { name: /^办证凭证（2张），点击上传 >$/ });
+    await link.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'the transfer procedures');
+    await link.click();
+
+    const proof = route(page, 'upload_proof_page');
+    await proof.getByRole('heading', { name: '二手车交易发票' }).waitFor({ timeout: 15_000 });
+    for (const group of ['二手车交易发票', '行驶证或临牌']) {
+      await proof.getByRole('button', { name: `添加${group}` }).click();
+      const guide = page.getByRole('dialog', { name: group });
+      const chooser = page.waitForEvent('filechooser');
+      await guide.getByRole('button', { name: '从相册中上传' }).click();
+      await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PHOTO });
+      await proof.getByRole('region', { name: group }).getByRole('button', { name: '删除凭证图片' }).waitFor();
+    }
+    await proof.getByRole('button', { name: '提交' }).click();
+    await proof.waitFor({ state: 'detached' });
+    await procedures.getByRole('button', { name: /^办证凭证（4张），点击上传 >$/ }).waitFor({ timeout: 10_000 });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkA11y, type AppSession } from './browser';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
+async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
+  const tab = await openMyCenter(page);
+  await expect.poll(() => tab.locator('[data-part="wallet-margin"]').textContent(), { timeout: 15_000 }).toBe('5000.00');
+  await atTab();
+  await tab.getByRole('button', { name: '竞拍保证金' }).click();
+  const margin = route(page, 'dealer_margin_page');
+  await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('5,000.00');
+  return margin;
+}
+
+describe('the wallet in chromium', () => {
+  it('recharges the deposit through the host payment page, then moves part of it to the balance', async () => {
+    session = await startApp();
+    const { page } = session;
+    let before = await liveViewModelKinds(page);
+    const margin = await openMarginPage(page, async () => {
+      before = await liveViewModelKinds(page);
+    });
+    await checkA11y(page, 'the deposit page');
+
+    await margin.getByRole('button', { name: '充值' }).click();
+    const recharge = route(page, 'earnest_money_page');
+    await page.getByRole('dialog', { name: '竞拍保证金提示' }).getByRole('button', { name: '我知道了' }).click();
+    await recharge.getByRole('button', { name: '充5000元' }).click();
+    await checkA11y(page, 'the deposit recharge');
+    await recharge.getByRole('button', { name: '前去支付5000元' }).click();
+    const panel = await openPanelTab(page, 'Dealer');
+    const pay = panel.getByRole('listitem', { name: 'Host page earnest_money_pay' });
+    await pay.waitFor();
+    expect(JSON.parse((await pay.locator('[data-field="arguments"]').textContent()) ?? '{}')).toEqual({ selectMoney: '5000', pay_result_business_type: 2, pay_money: '5000' });
+    await pay.getByLabel('Result of earnest_money_pay').fill('{"paySuccess":true}');
+    await pay.getByRole('button', { name: 'Close earnest_money_pay' }).click();
+    await closePanel(page);
+    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+    await recharge.getByRole('button', { name: '返回' }).click();
+    await recharge.waitFor({ state: 'detached' });
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+
+    await margin.getByRole('button', { name: /部分退保/ }).click();
+    const part = route(page, 'dealer_part_refund_page');
+    await expect.poll(() => part.locator('[data-part="max-refund"]').textContent(), { timeout: 15_000 }).toBe('当前可转出竞拍保证金8000元');
+    await part.getByRole('textbox', { name: '转出金额' }).fill('0300');
+    await checkA11y(page, 'the partial refund');
+    await part.getByRole('button', { name: '申请退还' }).click();
+    await page.getByRole('button', { name: '确定提交' }).click();
+    await part.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('9,700.00');
+
+    await margin.getByRole('button', { name: '返回' }).click();
+    await margin.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('exempts a penalty from the finance detail with a coupon', async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '资金明细' }).click();
+    const finance = route(page, 'finance_detail_page');
+    await finance.getByRole('list', { name: '资金明细列表' }).waitFor({ timeout: 15_000 });
+    await finance.getByRole('button', { name: '违约扣罚' }).click();
+    await finance.locator('[data-part="penalty-notice"]').waitFor();
+    await checkA11y(page, 'the finance detail');
+    const firstOpen = finance.getByRole('listitem').filter({ has: page.getByRole('button', { name: '申请免罚' }) }).first();
+    const exemptedBefore = await finance.locator('[data-part="exempted"]').count();
+    await firstOpen.getByRole('button', { name: '申请免罚' }).click();
+    const apply = route(page, 'impunity_apply_page');
+    await apply.getByRole('button', { name: '选择100元免罚券' }).click();
+    await checkA11y(page, 'the penalty exemption');
+    await apply.getByRole('button', { name: '立即使用' }).click();
+    await apply.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => finance.locator('[data-part="exempted"]').count(), { timeout: 15_000 }).toBe(exemptedBefore + 1);
+    expect(session.errors).toEqual([]);
+  });
+  it('draws cash to a card picked from the card list, and the success page returns to a reloaded balance', async () => {
+    session = await startApp();
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent(), { timeout: 15_000 }).toBe('12680.50');
+    const before = await liveViewModelKinds(page);
+    await tab.getByRole('button', { name: '账户余额' }).click();
+    const balance = route(page, 'dealer_balance_page');
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,680.50');
+    await checkA11y(page, 'the balance page');
+    await balance.getByRole('button', { name: '提现' }).click();
+    const draw = route(page, 'draw_cash_page');
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');
+    await draw.getByRole('button', { name: '选择银行卡' }).click();
+    const chooser = route(page, 'select_bank_card_list_page');
+    await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent()).toBe('中国工商银行-5678');
+    await draw.getByRole('textbox', { name: '提现金额' }).fill('100');
+    await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('额外扣除￥2手续费');
+    await checkA11y(page, 'the draw-cash page');
+    await draw.getByRole('button', { name: '提现', exact: true }).click();
+    const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
+    const success = route(page, 'draw_cash_success_page');
+    await success.getByText('请等待银行打款～').waitFor({ timeout: 15_000 });
+    await success.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('本次可提现：12578.5元');
+    expect(await page.content()).not.toContain('246813');
+    await draw.getByRole('button', { name: '返回' }).click();
+    await draw.waitFor({ state: 'detached' });
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,578.50');
+    await balance.getByRole('button', { name: '返回' }).click();
+    await balance.waitFor({ state: 'detached' });
+    await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('applies for the full refund with a leaving reason and sees it under review on the deposit page', async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '退竞拍保证金' }).click();
+    const refund = route(page, 'dealer_refund_page');
+    await refund.getByRole('button', { name: '车源不合适' }).click();
+    await refund.getByRole('button', { name: '价格偏高' }).click();
+    await checkA11y(page, 'the full refund');
+    await refund.getByRole('button', { name: '退竞拍保证金' }).click();
+    await page.getByRole('button', { name: '确定提交' }).click();
+    const success = route(page, 'dealer_refund_success_page');
+    await success.getByRole('button', { name: '返回竞拍保证金页' }).click();
+    await success.waitFor({ state: 'detached' });
+    await margin.locator('[data-part="in-refund"]').getByText('退保审核中...').waitFor({ timeout: 15_000 });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,188 @@
+// The application for transporting a won car (4188 for the car and the contact,
+// 4183 to apply). The contact comes from the dealer's company and phone and
+// cannot be edited; both cities are required.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import type { PreSelectAddressBean } from '../../bean/params/account/region_records';
+import { LogisticsSubmitRequest } from '../../bean/request/logistics_submit_request';
+import { SimpleCarDetailRequest } from '../../bean/request/simple_car_detail_request';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { LogisticsSubmitResult } from '../../bean/result/logistics_submit_result';
+import type { SimpleCarDetailResult } from '../../bean/result/simple_car_detail_result';
+import { AppUtil } from '../../common/app_util';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { LogisticsApi } from '../../http/logistics_api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { EasyThrottle } from '../../utils/easy_throttle';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+
+/** What the region picker is opened with; the view shows it as a bottom sheet. */
+export interface CityPickerRequest {
+  readonly title: string;
+  readonly valueCallBack: (name: string, id: string) => void;
+  readonly preBeanCallBack: (bean: PreSelectAddressBean) => void;
+}
+
+type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
+
+export interface LogisticsApplyServices {
+  simpleCarDetail(request: SimpleCarDetailRequest): Task<SimpleCarDetailResult>;
+  submit(request: LogisticsSubmitRequest): Task<LogisticsSubmitResult>;
+  close(): void;
+}
+
+const appServices: LogisticsApplyServices = {
+  simpleCarDetail: (request) => LogisticsApi.instance.simpleCarDetail(request),
+  submit: (request) => LogisticsApi.instance.logisticsSubmit(request),
+  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
+};
+
+const cityIdOf = (id: string | null) => Number.parseInt(id ?? '0', 10) || 0;
+
+export class LogisticsApplyViewModel extends DealerViewModel {
+  readonly auctionId: number;
+  readonly marketId: number;
+  simpleCarDetail: SimpleCarDetailResult | null = null;
+  contactName = '';
+  contactPhone = '';
+  originCity = '';
+  originCityId = 0;
+  provinceName = '';
+  provinceId = '';
+  destinationCity = '';
+  destinationCityId = 0;
+  originAddress = '';
+  destinationAddress = '';
+  isSubmitEnabled = false;
+  readonly isSubmitEnabledProvider = labelled(atom(false), '提交按钮是否可用');
+  readonly originCityProvider = labelled(atom(''), '出发地城市');
+  readonly destinationCityProvider = labelled(atom(''), '目的地城市');
+  readonly simpleCarDetailProvider = labelled(atom<SimpleCarDetailResult | null>(null), '车辆信息');
+  readonly contactNameProvider = labelled(atom(''), '联系人姓名');
+  readonly contactPhoneProvider = labelled(atom(''), '联系人电话');
+  /** Filled by the page: opens the region picker. */
+  cityPicker: ((request: CityPickerRequest) => void) | null = null;
+
+  constructor(settings: RouteSettings, private readonly services: LogisticsApplyServices = appServices) {
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.marketId = intArgument(settings.arguments.marketId);
+    this.loadCarDetail();
+  }
+
+  loadCarDetail(): void {
+    this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: AppUtil.instance.dealerId() })).listen(
+      this,
+      (detail) => {
+        if (detail === null) return;
+        this.setSimpleCarDetail(detail);
+        // The company name is the contact as the server holds it: Latin letters, digits and brackets stay.
+        this.setContact(detail.companyName ?? '', detail.mobilePhone ?? '');
+      },
+      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取车辆信息失败') },
+    );
+  }
+
+  openCityPicker(origin: boolean): void {
+    EasyThrottle.throttle(`selectCityCurrent_${this.auctionId}`, 1000, () => {
+      this.cityPicker?.({
+        title: origin ? '请选择始发地' : '请选择目的地',
+        valueCallBack: (name) => {
+          if (origin) this.setOriginCity(name);
+          else this.setDestinationCity(name);
+          this.checkSubmitStatus();
+        },
+        preBeanCallBack: (bean) => {
+          if (origin) {
+            this.originCityId = cityIdOf(bean.cityId);
+          } else {
+            this.provinceId = bean.provinceId ?? '';
+            this.provinceName = bean.provinceName ?? '';
+            this.destinationCityId = cityIdOf(bean.cityId);
+          }
+        },
+      });
+    });
+  }
+
+  setOriginAddress(text: string): void {
+    this.originAddress = text;
+    this.checkSubmitStatus();
+  }
+
+  setDestinationAddress(text: string): void {
+    this.destinationAddress = text;
+    this.checkSubmitStatus();
+  }
+
+  submit(): void {
+    EasyThrottle.throttle('LogisticsApplyViewModel_submit', 1000, () => {
+      if (!this.isSubmitEnabled) return;
+      const request = new LogisticsSubmitRequest({
+        dealerId: AppUtil.instance.dealerId(),
+        auctionId: this.auctionId,
+        contactName: this.contactName,
+        contactPhone: this.contactPhone,
+        originCity: this.originCity,
+        destinationCity: this.destinationCity,
+        originCityId: this.originCityId,
+        destinationCityId: this.destinationCityId,
+        provinceName: this.provinceName,
+        provinceId: this.provinceId,
+        originAddress: this.originAddress,
+        destinationAddress: this.destinationAddress,
+      });
+      this.services.submit(request).listen(
+        this,
+        (result) => {
+          if (result === null) return;
+          AppUtil.instance.showToast(result.successMsg ?? '提交成功');
+          // A closed page's answer never arrives here: its request ended with it.
+          this.ref.set(commonEventBus, eventBusMessage('updateTabSuccessStatus', { auctionId: this.auctionId }));
+          this.services.close();
+        },
+        { showLoading: true, showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '申请失败') },
+      );
+    });
+  }
+
+  setSubmitEnabled(enabled: boolean): void {
+    this.isSubmitEnabled = enabled;
+    this.publish(this.isSubmitEnabledProvider, enabled);
+  }
+
+  setOriginCity(name: string): void {
+    this.originCity = name;
+    this.publish(this.originCityProvider, name);
+  }
+
+  setDestinationCity(name: string): void {
+    this.destinationCity = name;
+    this.publish(this.destinationCityProvider, name);
+  }
+
+  setSimpleCarDetail(detail: SimpleCarDetailResult): void {
+    this.simpleCarDetail = detail;
+    this.publish(this.simpleCarDetailProvider, detail);
+  }
+
+  private setContact(name: string, phone: string): void {
+    this.contactName = name;
+    this.contactPhone = phone;
+    this.publish(this.contactNameProvider, name);
+    this.publish(this.contactPhoneProvider, phone);
+    this.checkSubmitStatus();
+  }
+
+  private checkSubmitStatus(): void {
+    this.setSubmitEnabled(this.contactName !== '' && this.contactPhone !== '' && this.originCity !== '' && this.destinationCity !== '');
+  }
+
+  protected override release(): void {
+    this.cityPicker = null;
+  }
+}

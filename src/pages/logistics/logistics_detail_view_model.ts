@@ -1,0 +1,266 @@
+// One transport order (4184) with its latest state (4181). Signing, paying and
+// topping up each read the state afresh first, then open the host's page; the
+// host's "paySuccess" reloads the order.
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { LogisticsDetailRequest } from '../../bean/request/logistics_requests';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
+import { LogisticsDetailInfoResult, LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
+import { AppUtil } from '../../common/app_util';
+import { DEEP_LINK_PREFIX, JUMP_URL_LINK } from '../../common/constants/deep_links';
+import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { CommonParams } from '../../host_api/host_records';
+import type { HostMap } from '../../host_api/host_values';
+import { LogisticsApi } from '../../http/logistics_api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { PAY_STATUS, TOP_UP_STATUSES } from './logistics_actions';
+
+export const LOGISTICS_PAY_LINK = `${DEEP_LINK_PREFIX}logistics_pay`;
+
+type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
+
+export interface LogisticsDetailServices {
+  detail(request: LogisticsDetailRequest): Task<LogisticsDetailResult>;
+  latestState(request: LogisticsDetailRequest): Task<Record<string, unknown>>;
+  /** Opens a host page; settles when it closes, rejects when it cannot open. */
+  openHostPage(link: string, args: HostMap): Promise<unknown>;
+  contactService(params: CommonParams): void;
+}
+
+const appServices: LogisticsDetailServices = {
+  detail: (request) => LogisticsApi.instance.logisticsDetail(request),
+  latestState: (request) => LogisticsApi.instance.getLogisticsDetailMap(request),
+  openHostPage: (link, args) => RouteNavigator.push(link, { arguments: args }),
+  contactService: (params) => reportHostFailure(DealerPlugin.api.logisticsContactService(params), 'logisticsContactService'),
+};
+
+/** An integer of the 4181 map; anything else is absent. */
+function intOf(map: Record<string, unknown>, key: string): number | null {
+  const value = map[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+interface FreshState {
+  readonly status: number | null;
+  readonly needAddPay: number | null;
+}
+
+function freshStateOf(map: Record<string, unknown>): FreshState {
+  return { status: intOf(map, 'logisticsLastStatus') ?? intOf(map, 'status'), needAddPay: intOf(map, 'needAddPay') };
+}
+
+/** "bizOrderNo" as the payment id: a decimal integer, else 0. */
+function paymentIdOf(bizOrderNo: string | null): number {
+  return bizOrderNo !== null && /^\d+$/.test(bizOrderNo) ? Number(bizOrderNo) : 0;
+}
+
+export class LogisticsDetailViewModel extends DealerViewModel {
+  readonly logisticsId: number;
+  carInfo: LogisticsCarInfoBean | null = null;
+  detailData: LogisticsDetailResult | null = null;
+  logisticsStatus = 0;
+  needPayDeposit = false;
+  isLoading = false;
+  readonly needPayDepositProvider = labelled(atom(false), '是否需要补缴');
+  readonly logisticsStatusProvider = labelled(atom(0), '物流状态');
+  readonly carInfoProvider = labelled(atom<LogisticsCarInfoBean | null>(null), '车辆信息');
+  readonly detailDataProvider = labelled(atom<LogisticsDetailResult | null>(null), '物流详情');
+  /** The running detail load, which a pull-to-refresh waits for. */
+  private loading: Promise<void> = Promise.resolve();
+
+  constructor(settings: RouteSettings, private readonly services: LogisticsDetailServices = appServices) {
+    super(settings);
+    kvnDebugPrint('LogisticsDetailViewModel parseArguments: ', settings.arguments);
+    this.logisticsId = intArgument(settings.arguments.logisticsId);
+    const car = LogisticsCarInfoBean.fromRouteArguments(settings.arguments);
+    if (car !== null) this.setCarInfo(car);
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        if (this.ref.get(commonEventBus).eventName === 'paySuccess') void this.refreshAll();
+      }),
+    );
+  }
+
+  private get request(): LogisticsDetailRequest {
+    return new LogisticsDetailRequest({ logisticsId: this.logisticsId });
+  }
+
+  /** The detail and the latest state; resolves when the detail load (the one running, or a new one) ends. */
+  refreshAll(): Promise<void> {
+    const detail = this.loadDetail();
+    this.loadLatestState();
+    return detail;
+  }
+
+  loadDetail(): Promise<void> {
+    if (this.isLoading) return this.loading;
+    this.isLoading = true;
+    this.loading = new Promise<void>((resolve) => {
+      this.services.detail(this.request).listen(
+        this,
+        (detail) => {
+          if (detail === null) return;
+          const orderType = this.carInfo?.orderType ?? null;
+          const shown = new LogisticsDetailResult({ ...detail, orderType });
+          this.setDetailData(shown);
+          this.setLogisticsStatus(shown.logisticsStatusNew ?? shown.status ?? 0);
+          this.setNeedPayDeposit(shown.needAddPay === 1);
+          if (this.carInfo === null && shown.carInfo !== null) this.setCarInfo(shown.carInfo);
+        },
+        {
+          onError: (code, _error, message) => kvnDebugPrint(`加载详情失败: code=${code}, message=${message}`),
+          onDone: () => {
+            this.isLoading = false;
+            resolve();
+          },
+        },
+      );
+    });
+    return this.loading;
+  }
+
+  loadLatestState(): void {
+    this.services.latestState(this.request).listen(this, (map) => {
+      if (map !== null) this.storeFresh(freshStateOf(map));
+    });
+  }
+
+  /** Reads the state afresh and runs `action` when the status is the one expected (or none is expected). */
+  checkLatestStatus(action: () => void, refusal: string, expected: number | null, fits: (fresh: FreshState) => boolean = () => true): void {
+    this.services.latestState(this.request).listen(
+      this,
+      (map) => {
+        if (map === null) return;
+        const fresh = freshStateOf(map);
+        this.storeFresh(fresh);
+        if ((expected === null || fresh.status === expected) && fits(fresh)) {
+          action();
+          return;
+        }
+        kvnDebugPrint(`状态不匹配: expected=${expected}, actual=${fresh.status}`);
+        void this.refreshAll();
+        AppUtil.instance.showToast(refusal);
+      },
+      { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('检查状态失败: ', message) },
+    );
+  }
+
+  payFee(): void {
+    kvnDebugPrint(`开始支付物流费用: logisticsId=${this.logisticsId}, cost=${this.detailData?.realCost}`);
+    this.checkLatestStatus(() => this.doPayFee(), '当前状态不允许支付', PAY_STATUS);
+  }
+
+  payDeposit(): void {
+    kvnDebugPrint(`开始补缴物流费用: logisticsId=${this.logisticsId}, cost=${this.detailData?.rePayMoney}`);
+    if (!this.needPayDeposit) {
+      AppUtil.instance.showToast('无需补缴费用');
+      return;
+    }
+    // A top-up that the fresh state no longer asks for is refused like a payment.
+    this.checkLatestStatus(() => this.doPayDeposit(), '当前状态不允许补缴', null, (fresh) => fresh.needAddPay === 1 && fresh.status !== null && TOP_UP_STATUSES.has(fresh.status));
+  }
+
+  signContract(): void {
+    kvnDebugPrint(`开始签署合同: logisticsId=${this.logisticsId}, status=${this.logisticsStatus}`);
+    this.services.latestState(this.request).listen(
+      this,
+      (map) => {
+        if (map === null) return;
+        const fresh = freshStateOf(map);
+        if (fresh.status === this.logisticsStatus) {
+          this.openSignPage();
+          return;
+        }
+        kvnDebugPrint(`物流状态已变化: ${this.logisticsStatus} -> ${fresh.status}`);
+        void this.refreshAll();
+        AppUtil.instance.showToast('物流状态已更新，请重新确认');
+      },
+      { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('获取最新状态失败: ', message) },
+    );
+  }
+
+  openSignPage(): void {
+    const signUrl = this.detailData?.contractInfoDto?.signUrl ?? null;
+    if (signUrl === null) {
+      AppUtil.instance.showToast('合同签署链接不存在');
+      return;
+    }
+    kvnDebugPrint(`跳转签署合同页面: ${signUrl}`);
+    this.services.openHostPage(JUMP_URL_LINK, { url: signUrl, infos: signUrl, title: '签署物流合同', backFinish: true }).catch((error: unknown) => {
+      kvnDebugPrint(`跳转合同签署页面失败: ${String(error)}`);
+      AppUtil.instance.showToast('跳转合同签署页面失败');
+    });
+  }
+
+  openContractDetail(link: string): void {
+    this.open(JUMP_URL_LINK, { infos: link, url: link, title: '物流合同详情' });
+  }
+
+  contactService(): void {
+    const car = this.carInfo;
+    this.services.contactService(new CommonParams(car === null ? {} : { auctionId: car.auctionId, marketId: car.marketId }));
+  }
+
+  private doPayFee(): void {
+    const detail = this.detailData;
+    this.open(LOGISTICS_PAY_LINK, {
+      logisticsId: this.logisticsId,
+      cost: detail?.realCost ?? '0.00',
+      carInfo: this.carInfo?.toJson() ?? null,
+      detailInfo: LogisticsDetailInfoResult.fromDetail(detail).toJson(),
+      activityCost: detail?.activityCost ?? null,
+      couponId: detail?.couponId ?? null,
+    });
+  }
+
+  private doPayDeposit(): void {
+    const detail = this.detailData;
+    this.open(LOGISTICS_PAY_LINK, {
+      logisticsId: this.logisticsId,
+      cost: String(detail?.rePayMoney ?? 0),
+      carInfo: this.carInfo?.toJson() ?? null,
+      detailInfo: LogisticsDetailInfoResult.fromDetail(detail).toJson(),
+      paymentId: paymentIdOf(detail?.bizOrderNo ?? null),
+    });
+  }
+
+  private open(link: string, args: HostMap): void {
+    this.services.openHostPage(link, args).catch((error: unknown) => kvnDebugPrint(`${link} failed: ${String(error)}`));
+  }
+
+  private freshReadFailed(step: string, message: string | null): void {
+    kvnDebugPrint(`${step}${message}`);
+    AppUtil.instance.showToast(message || '获取最新状态失败');
+  }
+
+  private storeFresh(fresh: FreshState): void {
+    if (fresh.status !== null) this.setLogisticsStatus(fresh.status);
+    if (fresh.needAddPay !== null) this.setNeedPayDeposit(fresh.needAddPay === 1);
+  }
+
+  setCarInfo(car: LogisticsCarInfoBean): void {
+    this.carInfo = car;
+    this.publish(this.carInfoProvider, car);
+  }
+
+  setDetailData(detail: LogisticsDetailResult): void {
+    this.detailData = detail;
+    this.publish(this.detailDataProvider, detail);
+  }
+
+  setLogisticsStatus(status: number): void {
+    this.logisticsStatus = status;
+    this.publish(this.logisticsStatusProvider, status);
+  }
+
+  setNeedPayDeposit(due: boolean): void {
+    this.needPayDeposit = due;
+    this.publish(this.needPayDepositProvider, due);
+  }
+}

@@ -1,0 +1,35 @@
+// "物流服务": every transport service of the dealer.
+
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { useDesignScale } from '../../utils/screen_util';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { LogisticsServiceItemWidget } from './logistics_list_items';
+import { LogisticsPagedList } from './logistics_list_view';
+import { LogisticsServiceListViewModel } from './logistics_list_view_models';
+
+/** The page of route "logistics_service_list". */
+export function LogisticsServiceListPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => {
+    const model = new LogisticsServiceListViewModel(settings);
+    void model.refresh();
+    return model;
+  });
+  return (
+    <DealerPageWidget
+      title="物流服务"
+      onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <LogisticsPagedList viewModel={viewModel} label="物流服务" empty="暂无物流服务" row={(item, i) => <LogisticsServiceItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
+        </div>
+      }
+    />
+  );
+}

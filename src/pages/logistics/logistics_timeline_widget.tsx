@@ -1,0 +1,85 @@
+import type { LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { formatMillis } from '../../utils/date_format';
+import { imagePath } from '../../utils/image_path';
+import { sp, w } from '../../utils/screen_util';
+import { payStateColor } from './logistics_texts';
+import { timelineItems, type TimelineItem } from './logistics_timeline';
+
+const PRIMARY = '#08B9FF';
+
+function Node({ state }: { state: TimelineItem['state'] }) {
+  const colors = useThemeColors();
+  if (state === 'pending') return <span style={{ width: w(16), height: w(16), margin: w(10), borderRadius: '50%', background: cssColor(colors.weakText) }} />;
+  return <img alt={state === 'done' ? '已完成' : '进行中'} src={imagePath(state === 'done' ? 'icon_status_done' : 'icon_status_doing')} style={{ width: w(36), height: w(36) }} />;
+}
+
+function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: TimelineItem; onContract: (link: string) => void; onContact: () => void }) {
+  const colors = useThemeColors();
+  const { item, state } = entry;
+  const grey = cssColor(colors.weakText);
+  const upper = entry.isFirst ? 'transparent' : state === 'pending' ? grey : PRIMARY;
+  const lower = entry.isLast ? 'transparent' : state === 'done' ? PRIMARY : grey;
+  const minorTitle = item.minorTitle ?? '';
+  const payStatus = item.payStatusStr ?? '';
+  const link = entry.contractLink;
+  return (
+    <li data-state={state} style={{ display: 'flex', gap: w(16) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(36) }}>
+        <span style={{ width: 2, height: w(12), background: upper }} />
+        <Node state={state} />
+        <span style={{ width: 2, flex: 1, background: lower }} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: w(28), fontSize: sp(26) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(60) }}>
+          <span style={{ color: state === 'pending' ? cssColor(colors.secondaryText) : cssColor(colors.mainText), fontWeight: 600 }}>{item.logisticsStatusAppDescNew ?? ''}</span>
+          {entry.showsContact && (
+            <button type="button" onClick={onContact} style={{ padding: `${w(2)}px ${w(12)}px`, border: `1px solid ${PRIMARY}`, borderRadius: w(20), background: 'none', color: PRIMARY, fontSize: sp(22) }}>
+              联系客服
+            </button>
+          )}
+          <span style={{ flex: 1 }} />
+          <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{item.operationTime ?? ''}</span>
+        </div>
+        {(entry.showsMinorTitle || payStatus !== '') && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16) }}>
+            {entry.showsMinorTitle &&
+              (link !== null ? (
+                <button type="button" onClick={() => onContract(link)} style={{ padding: 0, border: 'none', background: 'none', font: 'inherit', color: entry.minorTitleHighlighted ? PRIMARY : cssColor(colors.mainText) }}>
+                  {minorTitle}
+                </button>
+              ) : (
+                <span style={{ color: entry.minorTitleHighlighted ? PRIMARY : cssColor(colors.mainText) }}>{minorTitle}</span>
+              ))}
+            {payStatus !== '' && <span style={{ color: payStateColor(item.payStatus) }}>{payStatus}</span>}
+          </div>
+        )}
+        {(item.paymentDepositList ?? []).map((deposit, i) => (
+          <div key={`${deposit.id ?? i}`} style={{ display: 'flex', gap: w(12), marginTop: w(8) }}>
+            <span>
+              补缴物流费用: <span style={{ color: PRIMARY }}>{`${deposit.payMoney ?? '-'}元`}</span>
+            </span>
+            <span style={{ color: payStateColor(deposit.financeAuditStatus) }}>{deposit.financeAuditStatusDesc ?? ''}</span>
+            <span style={{ flex: 1 }} />
+            {deposit.createTime !== null && <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{formatMillis(deposit.createTime, { format: 'yyyy-MM-dd HH:mm' })}</span>}
+          </div>
+        ))}
+        {(item.remark ?? '') !== '' && <div style={{ marginTop: w(12), padding: w(16), borderRadius: w(8), background: cssColor(colors.sectionBackground), color: cssColor(colors.secondaryText) }}>{item.remark}</div>}
+      </div>
+    </li>
+  );
+}
+
+/** The order's steps in the order received; nothing without steps. */
+export function LogisticsTimelineWidget({ detail, onContract, onContact }: { detail: LogisticsDetailResult; onContract: (link: string) => void; onContact: () => void }) {
+  const entries = timelineItems(detail);
+  if (entries.length === 0) return null;
+  return (
+    <ol aria-label="订单状态" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px 0 0` }}>
+      {entries.map((entry, i) => (
+        <LogisticsTimelineItemWidget key={`${entry.item.logisticsStatusNew ?? 0}_${i}`} entry={entry} onContract={onContract} onContact={onContact} />
+      ))}
+    </ol>
+  );
+}

@@ -1,0 +1,144 @@
+// The transfer of ownership of one won car (4110), its deposit settlement once
+// the procedures are complete (7200), the proof upload and the chat group with
+// the dedicated customer service (4199).
+
+import { atom } from 'jotai';
+import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { ProceduresDetailRequest } from '../../bean/request/procedures_detail_request';
+import { ReqInitGroupRequest } from '../../bean/request/req_init_group_request';
+import type { DepositDetailResult } from '../../bean/result/deposit_detail_result';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { ProceduresDetail, ProceduresDetailResult } from '../../bean/result/procedures_detail_result';
+import type { RespInitGroupResult } from '../../bean/result/resp_init_group_result';
+import { AppUtil } from '../../common/app_util';
+import { DEEP_LINK_PREFIX } from '../../common/constants/deep_links';
+import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
+import type { HostMap } from '../../host_api/host_values';
+import { Api } from '../../http/api';
+import { ConsultantEntryManager } from '../../manager/consultant_entry_manager';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { proofVerb, statusToStep } from './procedures_steps';
+
+const DEALER_IM_LINK = `${DEEP_LINK_PREFIX}dealerIm`;
+const DEPOSIT_STATUS = 5;
+
+type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
+
+export interface ProceduresServices {
+  detail(request: ProceduresDetailRequest): Task<ProceduresDetailResult>;
+  deposit(request: ProceduresDetailRequest): Task<DepositDetailResult>;
+  initChatGroup(request: ReqInitGroupRequest): Task<RespInitGroupResult>;
+  clearUnread(groupId: string): Promise<void>;
+  open(name: string, args: HostMap): Promise<unknown>;
+}
+
+const appServices: ProceduresServices = {
+  detail: (request) => Api.instance.getProceduresDetail(request),
+  deposit: (request) => Api.instance.depositDetail(request),
+  initChatGroup: (request) => Api.instance.initChatGroup(request),
+  clearUnread: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
+  open: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
+};
+
+export class ProceduresDetailViewModel extends DealerViewModel {
+  proceduresDetail: ProceduresDetail | null = null;
+  depositDetail: DepositDetailResult | null = null;
+  showDepositDetail = false;
+  readonly enableChat: number;
+  readonly auctionId: number;
+  readonly marketId: number;
+  readonly proceduresDetailProvider = labelled(atom<ProceduresDetail | null>(null), '办证进度详情数据');
+  readonly depositDetailProvider = labelled(atom<DepositDetailResult | null>(null), '办证进度详情-押金');
+  readonly showDepositDetailProvider = labelled(atom(false), '办证进度详情-是否显示押金');
+
+  constructor(settings: RouteSettings, private readonly services: ProceduresServices = appServices) {
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.marketId = intArgument(settings.arguments.marketId);
+    this.enableChat = intArgument(settings.arguments.enableChat);
+    this.loadProceduresDetail();
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        if (this.ref.get(commonEventBus).eventName === 'uploadProofSuccess') this.loadProceduresDetail();
+      }),
+    );
+  }
+
+  get currentStep(): number {
+    return statusToStep(this.proceduresDetail?.proceduresStatus ?? null);
+  }
+
+  loadProceduresDetail(): void {
+    if (this.auctionId === 0) return;
+    this.services.detail(new ProceduresDetailRequest({ auctionId: this.auctionId })).listen(
+      this,
+      (result) => {
+        if (result === null) return;
+        const detail = result.proceduresDetail;
+        this.setProceduresDetail(detail);
+        const status = detail?.proceduresStatus ?? null;
+        this.setShowDepositDetail(status !== null && status >= DEPOSIT_STATUS);
+        if (this.showDepositDetail) this.loadDepositDetail();
+      },
+      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取办证详情失败') },
+    );
+  }
+
+  loadDepositDetail(): void {
+    this.services.deposit(new ProceduresDetailRequest({ auctionId: this.auctionId })).listen(
+      this,
+      (result) => {
+        if (result !== null) this.setDepositDetail(result);
+      },
+      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取押金明细失败') },
+    );
+  }
+
+  openChatGroup(): void {
+    AppUtil.instance.showLoading();
+    const request = new ReqInitGroupRequest({ dealerId: String(AppUtil.instance.dealerId()), auctionId: this.auctionId, marketId: this.marketId, bizType: 3 });
+    this.services.initChatGroup(request).listen(
+      this,
+      (result) => {
+        const groupId = result?.yunXinGroupId ?? '';
+        if (groupId === '') return;
+        this.services.clearUnread(groupId).catch((error: unknown) => console.warn('unread count not cleared', error));
+        this.services.open(DEALER_IM_LINK, { IM_SESSION_ID: groupId, IM_BID_TYPE: 3 }).catch(reportUncaughtError);
+      },
+      { showLoading: true, onDone: () => void AppUtil.instance.dismissLoading() },
+    );
+  }
+
+  /** The proof link of the timeline: upload while the documents are handled, view afterwards. */
+  openProof(): void {
+    const step = this.currentStep;
+    const status = this.proceduresDetail?.proceduresStatus ?? null;
+    const txt = `办证凭证（${this.proceduresDetail?.imageNum ?? ''}张），点击${proofVerb(step)} >`;
+    FullPointer.click(2, 1, `{position: ${status ?? 'null'}, txt: ${txt}}`, { actionId: 'upload_certificate_entrance' });
+    this.services.open('upload_proof_page', { auctionId: this.proceduresDetail?.auctionId ?? 0, type: step <= 1 ? 1 : 0 }).catch(reportUncaughtError);
+  }
+
+  openConsultant(): void {
+    ConsultantEntryManager.openConsultant('mybid_addwaiter');
+  }
+
+  setProceduresDetail(detail: ProceduresDetail | null): void {
+    this.proceduresDetail = detail;
+    this.publish(this.proceduresDetailProvider, detail);
+  }
+
+  setDepositDetail(detail: DepositDetailResult): void {
+    this.depositDetail = detail;
+    this.publish(this.depositDetailProvider, detail);
+  }
+
+  setShowDepositDetail(show: boolean): void {
+    this.showDepositDetail = show;
+    this.publish(this.showDepositDetailProvider, show);
+  }
+}

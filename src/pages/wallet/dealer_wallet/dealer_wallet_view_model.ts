@@ -1,0 +1,257 @@
+// The one view model of the balance page and of the deposit (margin) page:
+// the balances of the dealer's record, the withdrawal check, the refund state
+// and the deposit page's recharge, refund and partial-refund entries.
+
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
+import { EmptyRequest } from '../../../bean/request/empty_request';
+import type { CheckWithdrawalResult } from '../../../bean/result/account/draw_cash_records';
+import type { PersonalResult } from '../../../bean/result/account/personal_records';
+import type { RefundStatusResult } from '../../../bean/result/account/refund_records';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { commonUserData, commonUserDataResult } from '../../../common/provider/user_data_update_provider';
+import { currentDealerId } from '../../../manager/manager_support';
+import { PointsSystem } from '../../../manager/point/points_system_manager';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { doubleText } from '../wallet_money';
+import { reloadPersonalInfo } from '../wallet_personal';
+import type { WalletPrompts } from '../wallet_prompts';
+import { walletServices, type WalletServices } from '../wallet_services';
+
+/** What a refund-status answer is read for. */
+export enum RefundCheckType {
+  USE_TEXT_STATUS,
+  USE_RECHARGE_MARGIN,
+  USE_MARGIN_REFUND,
+}
+
+const TRANSFORMING = 10;
+
+/** Opens a route in a container of its own and settles when it closes. */
+export type WalletOpener = (name: string, args?: Record<string, unknown>) => Promise<unknown>;
+
+const openInOwnContainer: WalletOpener = (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true });
+
+/** Opens the host's real-name page; the auth manager is a view, so the page hands it in. */
+export type AuthPageOpener = () => void;
+
+export interface DealerWalletDependencies {
+  readonly services?: WalletServices;
+  readonly open?: WalletOpener;
+  readonly prompts: WalletPrompts;
+  readonly openAuthPage: AuthPageOpener;
+}
+
+export class DealerWalletViewModel extends DealerViewModel {
+  inRefund = false;
+  refundAuditText = '';
+  showPartRefund = false;
+  partRefundAmount = '';
+  accountBalance = new Decimal(0);
+  accountMargin = new Decimal(0);
+  basePoint: number | null = null;
+
+  readonly inRefundProvider = labelled(atom(false), '是否退保中');
+  readonly refundAuditTextProvider = labelled(atom(''), '退保申请时间');
+  readonly showPartRefundProvider = labelled(atom(false), '是否展示部分退保');
+  readonly partRefundAmountProvider = labelled(atom(''), '部分退保可退金额');
+  readonly accountBalanceProvider = labelled(atom(new Decimal(0)), '账户余额');
+  readonly accountMarginProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
+  readonly basePointProvider = labelled(atom<number | null>(null), '充值可得积分');
+
+  private readonly services: WalletServices;
+  private readonly open: WalletOpener;
+  private readonly prompts: WalletPrompts;
+  private readonly openAuthPage: AuthPageOpener;
+
+  constructor(settings: RouteSettings, { services = walletServices, open = openInOwnContainer, prompts, openAuthPage }: DealerWalletDependencies) {
+    super(settings);
+    this.services = services;
+    this.open = open;
+    this.prompts = prompts;
+    this.openAuthPage = openAuthPage;
+  }
+
+  /** Takes the balances of the cached record and follows every record published after it. */
+  init(): void {
+    this.onDispose(
+      this.ref.sub(commonUserDataResult, () => {
+        const record = this.ref.get(commonUserDataResult);
+        if (!record.isEmpty) this.applyPersonal(record);
+      }),
+    );
+    const cached = this.ref.get(commonUserData).cached;
+    if (cached !== null && !cached.isEmpty) this.applyPersonal(cached);
+    const points = PointsSystem.instance;
+    const task = points.taskManager.taskRZ7854();
+    this.setBasePoint(points.configManager.isOpening ? (task?.basePoint ?? null) : null);
+  }
+
+  /** Each show of the balance page: the dealer's record again. */
+  reloadBalance(): void {
+    reloadPersonalInfo(this.ref);
+  }
+
+  /** Each show of the deposit page: the record, the refund state and the partial-refund entry. */
+  reloadMargin(): void {
+    reloadPersonalInfo(this.ref);
+    this.checkRefundStatus(RefundCheckType.USE_TEXT_STATUS);
+    this.services.switchPartRefund(new EmptyRequest()).listen(
+      this,
+      (switched) => {
+        this.services.partRefundStatus(this.dealerRequest()).listen(
+          this,
+          (status) => {
+            this.setShowPartRefund((switched?.marginTransformSwitch ?? 0) === 1 && status?.transformStatus !== TRANSFORMING);
+            this.setPartRefundAmount(status?.transformAmount === null || status?.transformAmount === undefined ? '' : doubleText(status.transformAmount));
+          },
+          { showToast: false },
+        );
+      },
+      { showToast: false },
+    );
+  }
+
+  /** The balance page's "提现": the server says whether the dealer may draw cash now. */
+  withdraw(): void {
+    this.services.checkWithdrawal(this.dealerRequest()).listen(this, (check) => this.onWithdrawalCheck(check), { showLoading: true });
+  }
+
+  /** The deposit page's recharge: a blocking notice, else the recharge page. */
+  rechargeMargin(): void {
+    this.checkRefundStatus(RefundCheckType.USE_RECHARGE_MARGIN);
+  }
+
+  /** The deposit page's full refund: refused dealers, a blocking notice, then the server's pre-check. */
+  refundMargin(): void {
+    if (this.inRefund) return;
+    this.services.refundBlack(this.dealerRequest()).listen(
+      this,
+      (black) => {
+        if (black?.refundBlack === 1) {
+          this.prompts.notice('申请失败', '暂无退保权限，无法申请退保，请联系对应商拓进行处理', '知道了');
+          return;
+        }
+        this.checkRefundStatus(RefundCheckType.USE_MARGIN_REFUND);
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Withdraws a refund under review. */
+  cancelRefund(): void {
+    this.services.cancelRefund(this.dealerRequest()).listen(
+      this,
+      (answer) => {
+        AppUtil.instance.showToast(answer?.message ?? '');
+        this.reloadMargin();
+      },
+      { showLoading: true },
+    );
+  }
+
+  openPartRefund(): void {
+    this.openThenReload('dealer_part_refund_page', { usable: this.partRefundAmount });
+  }
+
+  openFinanceDetail(): void {
+    this.open('finance_detail_page').catch(reportUncaughtError);
+  }
+
+  private onWithdrawalCheck(check: CheckWithdrawalResult | null): void {
+    if (check === null) return;
+    switch (check.whetherWithdRawal) {
+      case 0:
+        this.openThenReload('draw_cash_page', { ...check.toJson(), accountBalance: doubleText(this.accountBalance) });
+        break;
+      case 1:
+        this.openAuthPage();
+        break;
+      case 2:
+        this.prompts.confirm({
+          title: '提示',
+          content: '您还没有绑定银行卡，不可使用此功能，是否去绑定银行卡？',
+          cancel: '取消',
+          confirm: '去绑定',
+          onConfirm: () => void this.open('new_bank_list').catch(reportUncaughtError),
+        });
+        break;
+      case 3:
+        this.prompts.confirm({
+          title: '提示',
+          content: '您还没有设置交易密码，是否前去设置？',
+          cancel: '取消',
+          confirm: '去设置',
+          onConfirm: () => void this.open('set_deal_password_page').catch(reportUncaughtError),
+        });
+        break;
+      default:
+    }
+  }
+
+  private checkRefundStatus(type: RefundCheckType): void {
+    const visible = type !== RefundCheckType.USE_TEXT_STATUS;
+    this.services.getRefundStatus(this.dealerRequest()).listen(this, (status) => this.onRefundStatus(type, status), { showLoading: visible, showToast: visible });
+  }
+
+  private onRefundStatus(type: RefundCheckType, status: RefundStatusResult | null): void {
+    if (type === RefundCheckType.USE_TEXT_STATUS) {
+      this.setInRefund(status?.inRefund ?? false, status?.auditTimeText ?? '');
+      return;
+    }
+    const blocking = type === RefundCheckType.USE_RECHARGE_MARGIN ? status?.rechargeMsg : status?.marginRefundMsg;
+    if (blocking !== null && blocking !== undefined && blocking !== '') {
+      this.prompts.notice('温馨提示', blocking, '知道了');
+      return;
+    }
+    if (type === RefundCheckType.USE_RECHARGE_MARGIN) this.openThenReload('earnest_money_page');
+    else this.services.call4162(this.dealerRequest()).listen(this, () => this.openThenReload('dealer_refund_page'), { showLoading: true });
+  }
+
+  /** Opens a page; when it closes, the page below shows the dealer's data again. */
+  private openThenReload(name: string, args?: Record<string, unknown>): void {
+    this.open(name, args).then(() => {
+      if (this.isDisposed) return;
+      reloadPersonalInfo(this.ref);
+      if (this.settings.name === 'dealer_margin_page') this.reloadMargin();
+    }, reportUncaughtError);
+  }
+
+  private applyPersonal(record: PersonalResult): void {
+    this.accountBalance = record.accountBalance ?? new Decimal(0);
+    this.publish(this.accountBalanceProvider, this.accountBalance);
+    this.accountMargin = record.accountMargin ?? new Decimal(0);
+    this.publish(this.accountMarginProvider, this.accountMargin);
+  }
+
+  private setInRefund(inRefund: boolean, auditText: string): void {
+    this.inRefund = inRefund;
+    this.publish(this.inRefundProvider, inRefund);
+    this.refundAuditText = inRefund ? auditText : '';
+    this.publish(this.refundAuditTextProvider, this.refundAuditText);
+  }
+
+  private setShowPartRefund(show: boolean): void {
+    this.showPartRefund = show;
+    this.publish(this.showPartRefundProvider, show);
+  }
+
+  private setPartRefundAmount(amount: string): void {
+    this.partRefundAmount = amount;
+    this.publish(this.partRefundAmountProvider, amount);
+  }
+
+  private setBasePoint(points: number | null): void {
+    this.basePoint = points;
+    this.publish(this.basePointProvider, points);
+  }
+
+  private dealerRequest(): CommonDealerIdRequest {
+    return new CommonDealerIdRequest(currentDealerId());
+  }
+}

@@ -1,0 +1,278 @@
+// Drawing cash from the balance to a bound card: the amount within the
+// balance, the day's deal-password lock, the charge on top, the deal-password
+// sheet and the submission, then the success page.
+
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_records';
+import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
+import { DrawPasswordVerifyRequest } from '../../../bean/request/payment_operation_requests';
+import { BankListItem } from '../../../bean/result/account/bank_card_records';
+import { AppUtil } from '../../../common/app_util';
+import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonUserData } from '../../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { integerArgument } from '../wallet_arguments';
+import { doubleText, parseYuan } from '../wallet_money';
+import type { WalletPrompts } from '../wallet_prompts';
+import { walletServices, type WalletServices } from '../wallet_services';
+import { formatDrawAmount } from './draw_cash_amount';
+
+const DAILY_TRIES = 5;
+export const NO_CARD_TOAST = '请先选择提现银行卡';
+const RED = 0xffff4d11;
+
+/** Opens the deal-password sheet; `onPassed` runs once the sheet has checked everything. */
+export type DealPasswordOpener = (amount: Decimal, largeStandard: number, charge: number, onPassed: () => void) => void;
+
+export interface DrawCashDependencies {
+  readonly prompts: WalletPrompts;
+  readonly openDealPassword: DealPasswordOpener;
+  /** Closes the keyboard of the amount field. */
+  readonly blur?: () => void;
+  readonly services?: WalletServices;
+}
+
+export interface DrawCashHint {
+  readonly text: string;
+  /** ARGB; none for the page's ordinary hint colour. */
+  readonly color: number | null;
+}
+
+/** The card the selection page answered with; anything else is no choice. */
+export function chosenCard(result: unknown): BankListItem | null {
+  if (result instanceof BankListItem) return result;
+  if (result === null || typeof result !== 'object') return null;
+  try {
+    return BankListItem.fromJson(result);
+  } catch {
+    return null;
+  }
+}
+
+/** The card row's label: bank name, "-" and the last four digits; empty for no card or a short number. */
+export function cardLabel(card: BankListItem | null): string {
+  const number = card?.bankCardNo ?? '';
+  if (card === null || number.length <= 4) return '';
+  return `${card.bankAccountBankName ?? ''}-${number.slice(-4)}`;
+}
+
+export class DrawCashViewModel extends DealerViewModel {
+  readonly largeStandard: number;
+  readonly charge: number;
+  amountText = '';
+  availableBalance = new Decimal(0);
+  selectedBankCard: BankListItem | null = null;
+  isEnableDrawCash = false;
+  isOverAvailableBalance = false;
+
+  readonly amountTextProvider = labelled(atom(''), '提现金额');
+  readonly availableBalanceProvider = labelled(atom(new Decimal(0)), ' 可用余额');
+  readonly drawCashBankInfoProvider = labelled(atom<BankListItem | null>(null), '需要展示的银行卡信息');
+  readonly isEnableDrawCashWidgetProvider = labelled(atom(false), '提现按钮是否可用');
+  readonly isOverAvailableBalanceProvider = labelled(atom(false), '提现金额超过可提现余额提示');
+  readonly hintProvider = labelled(atom<DrawCashHint | null>(null), '提现金额提示');
+
+  private readonly prompts: WalletPrompts;
+  private readonly openDealPassword: DealPasswordOpener;
+  private readonly blur: () => void;
+  private readonly services: WalletServices;
+  private submitting = false;
+
+  constructor(settings: RouteSettings, { prompts, openDealPassword, blur = () => undefined, services = walletServices }: DrawCashDependencies) {
+    super(settings);
+    this.prompts = prompts;
+    this.openDealPassword = openDealPassword;
+    this.blur = blur;
+    this.services = services;
+    this.largeStandard = integerArgument(settings.arguments.largeStandard) ?? 0;
+    this.charge = integerArgument(settings.arguments.withdRawalCharge) ?? 0;
+    this.publishHint();
+  }
+
+  /** The default card and the balance of the dealer's record. */
+  init(): void {
+    this.services.bankList(new CommonDealerIdRequest(this.dealerId())).listen(this, (answer) => this.setSelectedCard(answer?.defaultList?.[0] ?? null), { showLoading: true });
+    this.setAvailableBalance(this.ref.get(commonUserData).getUserData().accountBalance ?? new Decimal(0));
+  }
+
+  /** A change typed into the field. */
+  onAmountChanged(proposed: string): void {
+    this.setAmountText(formatDrawAmount(this.amountText, proposed));
+    this.evaluate();
+  }
+
+  /** The highest amount that leaves room for the charge, exact. */
+  maxDrawable(): Decimal {
+    return this.availableBalance.minus(this.charge);
+  }
+
+  /** "全部提现". */
+  drawAll(): void {
+    if (this.availableBalance.greaterThan(this.charge)) {
+      this.blur();
+      const most = this.maxDrawable();
+      if (!most.greaterThan(0)) return;
+      this.setAmountText(most.toFixed(2, Decimal.ROUND_DOWN));
+      this.evaluate();
+      return;
+    }
+    this.showShortage();
+  }
+
+  /** "提现". */
+  withdraw(): void {
+    if (!this.isEnableDrawCash) return;
+    this.blur();
+    if ((this.selectedBankCard?.id ?? null) === null) {
+      AppUtil.instance.showToast(NO_CARD_TOAST);
+      return;
+    }
+    this.services.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId: this.dealerId(), operationType: 0, pwd: '' })).listen(
+      this,
+      () => {
+        this.setEnabled(true);
+        this.checkAmount();
+      },
+      {
+        showLoading: true,
+        showToast: false,
+        onError: (_code, error) => {
+          this.setEnabled(true);
+          if (error === null) return;
+          if ((error.errorCounts ?? 0) >= DAILY_TRIES) {
+            this.prompts.notice('提示', '今日尝试错误已用完，请明日后再试', '确认');
+            return;
+          }
+          this.checkAmount();
+        },
+      },
+    );
+  }
+
+  /** "select_bank_card_list_page" with the card shown; its answer, when a card, becomes the card. */
+  chooseCard(): void {
+    RouteNavigator.push('select_bank_card_list_page', { withContainer: true, arguments: this.selectedBankCard?.toJson() }).then((result) => {
+      if (this.isDisposed) return;
+      this.setSelectedCard(chosenCard(result) ?? this.selectedBankCard);
+    }, reportUncaughtError);
+  }
+
+  private checkAmount(): void {
+    if (this.amountText === '') return;
+    const typed = parseYuan(this.amountText) ?? new Decimal(0);
+    const most = this.maxDrawable();
+    if (most.greaterThanOrEqualTo(typed)) {
+      this.openSheet(this.amountText);
+      return;
+    }
+    this.setEnabled(true);
+    const lead = this.charge > 0 ? `可提现余额不足以支付提现手续费${this.charge}` : '剩余金额不足，';
+    this.prompts.confirm({
+      title: '提示',
+      content: `${lead}当前最大可提现余额为${doubleText(most)}\n\n是否要全部提现？`,
+      cancel: '取消',
+      confirm: '全部提现',
+      onCancel: () => this.setEnabled(true),
+      onConfirm: () => {
+        if (!this.availableBalance.greaterThan(this.charge)) {
+          this.showShortage();
+          return;
+        }
+        const all = doubleText(this.maxDrawable());
+        this.setAmountText(all);
+        this.openSheet(all);
+      },
+    });
+  }
+
+  private openSheet(amountText: string): void {
+    this.openDealPassword(parseYuan(amountText) ?? new Decimal(0), this.largeStandard, this.charge, () => this.submit(amountText));
+  }
+
+  /** The withdrawal; a card is needed, and one answer at a time. */
+  submit(amountText: string): void {
+    const bankId = this.selectedBankCard?.id ?? null;
+    if (bankId === null) {
+      AppUtil.instance.showToast(NO_CARD_TOAST);
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    const request = new DrawCashSubmitRequest({ dealerId: this.dealerId(), dealerBankId: bankId, money: amountText, accountBalance: doubleText(this.availableBalance), charge: String(this.charge) });
+    this.services.drawCashSubmit(request).listen(
+      this,
+      (answer) => {
+        if (answer?.withdRawalStatus === 1) {
+          this.setAmountText('');
+          this.setEnabled(false);
+          this.setOverBalance(false);
+          this.setAvailableBalance(answer.accountBalance ?? new Decimal(0));
+          this.later(0, () => void RouteNavigator.push('draw_cash_success_page').catch(reportUncaughtError));
+        }
+        AppUtil.instance.showToast(answer?.message ?? '');
+      },
+      {
+        showLoading: true,
+        onDone: () => {
+          this.submitting = false;
+        },
+      },
+    );
+  }
+
+  private showShortage(): void {
+    const text = this.charge > 0 ? `提现失败，可提现余额不足支付提现手续费${this.charge}` : '提现失败，可提现余额不足';
+    this.prompts.notice('提示', text, '确认', () => this.setAmountText(''));
+  }
+
+  private evaluate(): void {
+    const a = parseYuan(this.amountText === '' ? '0' : this.amountText) ?? new Decimal(0);
+    const over = a.greaterThan(this.availableBalance);
+    this.setOverBalance(a.greaterThan(0) && over);
+    this.setEnabled(a.greaterThan(0) && !over);
+  }
+
+  private publishHint(): void {
+    let hint: DrawCashHint | null = null;
+    if (this.isOverAvailableBalance) hint = { text: '金额已超过可提现余额', color: RED };
+    else if (!this.isEnableDrawCash) hint = { text: `本次可提现：${doubleText(this.availableBalance)}元`, color: null };
+    else if (this.charge >= 1) hint = { text: `额外扣除￥${this.charge}手续费`, color: null };
+    this.publish(this.hintProvider, hint);
+  }
+
+  private setAmountText(text: string): void {
+    this.amountText = text;
+    this.publish(this.amountTextProvider, text);
+  }
+
+  private setAvailableBalance(balance: Decimal): void {
+    this.availableBalance = balance;
+    this.publish(this.availableBalanceProvider, balance);
+    this.publishHint();
+  }
+
+  private setSelectedCard(card: BankListItem | null): void {
+    this.selectedBankCard = card;
+    this.publish(this.drawCashBankInfoProvider, card);
+  }
+
+  private setEnabled(value: boolean): void {
+    this.isEnableDrawCash = value;
+    this.publish(this.isEnableDrawCashWidgetProvider, value);
+    this.publishHint();
+  }
+
+  private setOverBalance(value: boolean): void {
+    this.isOverAvailableBalance = value;
+    this.publish(this.isOverAvailableBalanceProvider, value);
+    this.publishHint();
+  }
+
+  private dealerId(): number {
+    return integerArgument(this.ref.get(commonLoginState).dealerId) ?? 0;
+  }
+}

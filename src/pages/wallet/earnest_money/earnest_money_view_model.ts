@@ -1,0 +1,254 @@
+// The deposit recharge: a fixed or typed whole amount, the server's recharge
+// check, its warnings and the host's payment page; leaving the page hands
+// "refresh" to the opener, after asking a dealer without deposit why.
+
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { CheckFirstRechargeRequest } from '../../../bean/request/account/wallet_records';
+import { EarnestExitReasonRequest, EarnestUploadExitReasonRequest } from '../../../bean/request/account/earnest_records';
+import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rule_request';
+import { FirstRechargeMarginMoneyTag } from '../../../bean/point/account_point_tags';
+import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
+import type { PersonalResult } from '../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
+import { commonUserData, commonUserDataResult } from '../../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { HostParams } from '../../../vistra_core/common/host_param_keys';
+import { getParamWithDefault } from '../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { reloadPersonalInfo } from '../wallet_personal';
+import { walletServices, type WalletServices } from '../wallet_services';
+import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
+
+export const EARNEST_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
+const FIRST_AMOUNT = '2000';
+const PAY_RESULT_BUSINESS_TYPE = 2;
+const REFUSED_FIRST_RECHARGE = 202;
+/** What the recharge page hands its opener, however it is left. */
+export const EARNEST_RESULT = 'refresh';
+
+/** The alerts of the page, drawn by its views. */
+export interface EarnestAlerts {
+  firstJoin(): void;
+  warning(limit: boolean, onHowToPay: () => void, onContinue: () => void): void;
+  rule(url: string): void;
+  /** `onLeave` pops the recharge page with its result once the reasons went up. */
+  exitReasons(reasons: readonly EarnestExitReasonModel[], onLeave: () => void): void;
+  /** Closes the topmost dialog. */
+  closeTop(): void;
+}
+
+export interface EarnestMoneyDependencies {
+  readonly services?: WalletServices;
+  readonly alerts: EarnestAlerts;
+  readonly openBalanceRecharge: () => void;
+}
+
+/** The custom amount keeps only a positive whole number without a leading zero; anything else empties it. */
+export function filterCustomAmount(text: string): string {
+  return /^[1-9]\d*$/.test(text) ? text.slice(0, 8) : '';
+}
+
+export class EarnestMoneyViewModel extends DealerViewModel {
+  recordMoney: string = FIRST_AMOUNT;
+  selectMoney: string = FIRST_AMOUNT;
+  isOpenCustom = false;
+  isShowQuestion = true;
+  marginBalance = new Decimal(0);
+
+  readonly recordMoneyProvider = labelled(atom<string>(FIRST_AMOUNT), '记录选择或输入的竞拍保证金数额');
+  readonly selectMoneyItemProvider = labelled(atom<string>(FIRST_AMOUNT), '选择的竞拍保证金数额');
+  readonly isOpenCustomProvider = labelled(atom(false), '自定义输入金额开关');
+  readonly isShowQuestionProvider = labelled(atom(true), '展示支付方式说明');
+  readonly marginBalanceProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
+
+  private readonly services: WalletServices;
+  private readonly alerts: EarnestAlerts;
+  private readonly openBalanceRecharge: () => void;
+
+  constructor(settings: RouteSettings, { services = walletServices, alerts, openBalanceRecharge }: EarnestMoneyDependencies) {
+    super(settings);
+    this.services = services;
+    this.alerts = alerts;
+    this.openBalanceRecharge = openBalanceRecharge;
+  }
+
+  /** Follows the dealer's record for the deposit, starting from the cached one. */
+  init(): void {
+    this.onDispose(
+      this.ref.sub(commonUserDataResult, () => {
+        const record = this.ref.get(commonUserDataResult);
+        if (!record.isEmpty) this.applyPersonal(record);
+      }),
+    );
+    const cached = this.ref.get(commonUserData).cached;
+    this.applyPersonal(cached);
+  }
+
+  /** After the first frame: the first-join alert, until the dealer confirmed it on this device. */
+  checkFirstJoin(): void {
+    const { key, default: fallback } = HostParams.bondNotify;
+    getParamWithDefault(fallback, key).then((confirmed) => {
+      if (!confirmed && !this.isDisposed) this.alerts.firstJoin();
+    }, reportUncaughtError);
+  }
+
+  /** Each show of the page, the return from the host's payment page included. */
+  refreshMarginBalance(): void {
+    reloadPersonalInfo(this.ref);
+  }
+
+  selectAmount(amount: string): void {
+    this.setOpenCustom(false);
+    this.setSelectMoney(amount);
+    this.setRecordMoney(amount);
+  }
+
+  openCustomAmount(): void {
+    this.setOpenCustom(true);
+    this.setSelectMoney('');
+    this.setRecordMoney('');
+  }
+
+  /** The custom input's change, already filtered by the input. */
+  onCustomAmountChanged(text: string): void {
+    this.setRecordMoney(filterCustomAmount(text));
+  }
+
+  toggleQuestion(): void {
+    this.setShowQuestion(!this.isShowQuestion);
+  }
+
+  goPay(): void {
+    if (this.recordMoney === '') {
+      AppUtil.instance.showToast('请选择充值金额或输入自定义金额');
+      return;
+    }
+    const amount = Number.parseInt(this.recordMoney, 10);
+    const dealerId = String(AppUtil.instance.dealerId());
+    this.services.checkRechargeStatus(new CheckFirstRechargeRequest({ dealerId, rechargeAmount: amount })).listen(
+      this,
+      (status) => {
+        if (status === null) return;
+        if (status.rechargeLimitType === 1 || status.rechargeLimitType === 2) this.openWarning(status.rechargeLimitType === 2);
+        else this.openEarnestMoneyPay();
+      },
+      {
+        showLoading: true,
+        onError: (code) => {
+          if (code === REFUSED_FIRST_RECHARGE) FullPointer.click(4, 4, null, { baseViewTag: new FirstRechargeMarginMoneyTag(dealerId, amount) });
+        },
+      },
+    );
+  }
+
+  /** The host's payment page; what it hands back is not read, its return shows the page again with the deposit reloaded. */
+  openEarnestMoneyPay(): void {
+    const money = this.recordMoney;
+    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(() => {
+      if (!this.isDisposed) this.refreshMarginBalance();
+    }, reportUncaughtError);
+  }
+
+  showEarnestMoneyRule(): void {
+    this.services.getEarnestMoneyRule(new EarnestMoneyRuleRequest({ type: '1' })).listen(
+      this,
+      (rule) => {
+        if (rule !== null) this.alerts.rule(rule.url ?? '');
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Every back action: a dealer with a deposit leaves at once, one without is asked why first. */
+  onBackPressed(): void {
+    if (!this.marginBalance.isZero()) {
+      this.leave();
+      return;
+    }
+    this.services.earnestExitReason(new EarnestExitReasonRequest({ dictType: '3' })).listen(
+      this,
+      (answer) => {
+        if (answer === null) this.leave();
+        else this.alerts.exitReasons(answer.list ?? [], () => this.leave());
+      },
+      { showLoading: true, onError: () => this.leave() },
+    );
+  }
+
+  leave(): void {
+    RouteNavigator.pop(EARNEST_RESULT).catch(reportUncaughtError);
+  }
+
+  private openWarning(limit: boolean): void {
+    this.alerts.warning(limit, this.openBalanceRecharge, () => {
+      this.alerts.closeTop();
+      this.openEarnestMoneyPay();
+    });
+  }
+
+  private applyPersonal(record: PersonalResult | null): void {
+    this.marginBalance = record?.accountMargin ?? new Decimal(0);
+    this.publish(this.marginBalanceProvider, this.marginBalance);
+  }
+
+  setRecordMoney(value: string): void {
+    this.recordMoney = value;
+    this.publish(this.recordMoneyProvider, value);
+  }
+
+  setSelectMoney(value: string): void {
+    this.selectMoney = value;
+    this.publish(this.selectMoneyItemProvider, value);
+  }
+
+  setOpenCustom(value: boolean): void {
+    this.isOpenCustom = value;
+    this.publish(this.isOpenCustomProvider, value);
+  }
+
+  setShowQuestion(value: boolean): void {
+    this.isShowQuestion = value;
+    this.publish(this.isShowQuestionProvider, value);
+  }
+}
+
+/** The exit-reason alert: the chosen reasons, in the order they were chosen, and their upload. */
+export class EarnestUploadExitReasonViewModel extends DealerViewModel {
+  selectedReasons: readonly EarnestExitReasonModel[] = [];
+  readonly recordSelectReasonsProvider = labelled(atom<readonly EarnestExitReasonModel[]>([]), '记录未充值选择退出的原因');
+
+  constructor(
+    private readonly onUploaded: () => void,
+    private readonly services: WalletServices = walletServices,
+  ) {
+    super({ name: 'EarnestMoneyExitReasonAlert', arguments: {} });
+  }
+
+  setSelectedReasons(reasons: readonly EarnestExitReasonModel[]): void {
+    this.selectedReasons = [...reasons];
+    this.publish(this.recordSelectReasonsProvider, this.selectedReasons);
+  }
+
+  toggleReason(reason: EarnestExitReasonModel): void {
+    const copy = [...this.selectedReasons];
+    const at = copy.indexOf(reason);
+    if (at >= 0) copy.splice(at, 1);
+    else copy.push(reason);
+    this.setSelectedReasons(copy);
+  }
+
+  /** "去意已决": the reasons go up once; whatever the answer, the alert and the page close. */
+  uploadExitReasons(): void {
+    if (this.selectedReasons.length === 0) {
+      AppUtil.instance.showToast('请选择退出原因，谢谢！');
+      return;
+    }
+    const request = new EarnestUploadExitReasonRequest({ dealerId: String(AppUtil.instance.dealerId()), dictType: 3, dictList: [...this.selectedReasons] });
+    this.services.earnestUploadExitReason(request).listen(this, () => undefined, { showLoading: true, onDone: this.onUploaded });
+  }
+}

@@ -1,0 +1,129 @@
+// "资金明细": the money movements by filter, with the penalty view's exemption.
+
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { EmptyTip } from '../../../base/empty_views';
+import type { RouteSettings } from '../../../base/route_settings';
+import { useViewModel } from '../../../base/use_view_model';
+import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_records';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { useBaseState } from '../../../vistra_core/base/use_base_state';
+import { FinanceDetailConst, FinanceDetailViewModel, PENALTY_TYPE } from './finance_detail_view_model';
+
+const BRAND = '#08B9FF';
+const WARNING = '#FF4D11';
+const PENALTY_NOTICE = '新商免责金：仅当免责金余额>=罚款金额，且在免责金有效期内才可使用 \n免罚券：仅当违约扣罚发生在扣罚券的有效期内才可使用';
+
+function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItemModel; penaltyView: boolean; viewModel: FinanceDetailViewModel }) {
+  const colors = useThemeColors();
+  const text = cssColor(colors.mainText);
+  return (
+    <li aria-label={item.operateTypeDesc ?? ''} style={{ padding: `${w(28)}px ${w(32)}px`, background: cssColor(colors.cardBackground), listStyle: 'none' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: text }}>
+        <span style={{ fontSize: sp(28) }}>{item.operateTypeDesc ?? ''}</span>
+        <span data-part="money" style={{ fontSize: sp(32), fontWeight: 600, color: item.operateType === '0' ? WARNING : text }}>
+          {item.money ?? ''}
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(12), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+        <span style={{ width: w(400), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.auctionDesc ?? ''}</span>
+        <span>{item.operateTime ?? ''}</span>
+      </div>
+      {penaltyView &&
+        (item.cancelFineStatus === 1 ? (
+          <div data-part="exempted" style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(16), padding: `${w(12)}px ${w(20)}px`, borderRadius: w(8), background: cssColor(colors.pageBackground), fontSize: sp(24) }}>
+            <span style={{ color: cssColor(colors.mainText) }}>{`已免罚${item.cancelFineMoney ?? 0}元`}</span>
+            <span style={{ color: cssColor(colors.secondaryText) }}>{item.cancelFineTime ?? ''}</span>
+          </div>
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(16) }}>
+            <button type="button" onClick={() => viewModel.openPenaltyExemption(item)} style={{ padding: `${w(8)}px ${w(28)}px`, borderRadius: w(40), border: `1px solid ${BRAND}`, background: 'transparent', color: BRAND, fontSize: sp(24) }}>
+              申请免罚
+            </button>
+          </div>
+        ))}
+    </li>
+  );
+}
+
+function FilterBar({ viewModel }: { viewModel: FinanceDetailViewModel }) {
+  const colors = useThemeColors();
+  const selected = useAtomValue(viewModel.filterTypeProvider);
+  return (
+    <div role="group" aria-label="筛选" style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `${w(20)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}>
+      {FinanceDetailConst.filterTitles.map(([title, code]) => {
+        const on = code === selected;
+        return (
+          <button
+            key={code}
+            type="button"
+            aria-pressed={on}
+            onClick={() => viewModel.selectFilter(code)}
+            style={{ flex: 'none', padding: `${w(10)}px ${w(28)}px`, borderRadius: w(8), border: on ? `1px solid ${BRAND}` : '1px solid transparent', background: cssColor(colors.pageBackground), color: on ? BRAND : cssColor(colors.mainText), fontSize: sp(26) }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
+  useDesignScale();
+  const colors = useThemeColors();
+  const viewModel = useViewModel(() => new FinanceDetailViewModel(settings));
+  const list = useAtomValue(viewModel.financeDetailListProvider);
+  const type = useAtomValue(viewModel.filterTypeProvider);
+  const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  useBaseState({ name: 'FinanceDetailPage', onPostFrame: () => void viewModel.reloadForLoginDealer() });
+  const penaltyView = type === PENALTY_TYPE;
+  return (
+    <DealerPageWidget
+      title="资金明细"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {penaltyView && (
+            <div data-part="penalty-notice" style={{ whiteSpace: 'pre-line', padding: `${w(16)}px ${w(24)}px`, fontSize: sp(24), color: WARNING, background: 'rgba(255,77,17,0.1)' }}>
+              {PENALTY_NOTICE}
+            </div>
+          )}
+          <FilterBar viewModel={viewModel} />
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <PullToRefresh onRefresh={() => viewModel.loadFinanceList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              {list.length === 0 ? (
+                <div style={{ minHeight: '70vh' }}>
+                  <EmptyTip text="还没有内容" image="icon_common_noData" />
+                </div>
+              ) : (
+                <>
+                  <ul aria-label="资金明细列表" style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1, background: cssColor(colors.divider) }}>
+                    {list.map((item, i) => (
+                      <FinanceItemWidget key={`${item.marginLogId ?? ''}_${i}`} item={item} penaltyView={penaltyView} viewModel={viewModel} />
+                    ))}
+                  </ul>
+                  {loadFailed ? (
+                    <button type="button" onClick={() => void viewModel.loadFinanceList(false)} style={{ width: '100%', padding: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26) }}>
+                      加载失败
+                    </button>
+                  ) : (
+                    <InfiniteScroll loadMore={() => viewModel.loadFinanceList(false)} hasMore={hasMore}>
+                      <span style={{ color: cssColor(colors.secondaryText), fontSize: sp(26) }}>{hasMore ? '加载更多...' : '暂无更多'}</span>
+                    </InfiniteScroll>
+                  )}
+                </>
+              )}
+            </PullToRefresh>
+          </div>
+        </div>
+      }
+    />
+  );
+}

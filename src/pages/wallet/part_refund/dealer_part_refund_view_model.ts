@@ -1,0 +1,165 @@
+// Part of the deposit to the balance: any whole yuan above the 2000 that stay,
+// a notice the dealer confirms (7013), then the application (7011).
+
+import Decimal from 'decimal.js';
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { RefundPremiumRequest } from '../../../bean/request/account/refund_records';
+import type { PersonalResult } from '../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../common/app_util';
+import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { RouteNavigator } from '../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { wholeYuanText } from '../wallet_money';
+import { reloadPersonalInfo } from '../wallet_personal';
+import type { WalletPrompts } from '../wallet_prompts';
+import { walletServices, type WalletServices } from '../wallet_services';
+
+const KEPT_MARGIN = 2000;
+export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
+
+/** The digits the input keeps: only digits, no length limit. */
+export function filterRefundInput(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+export class DealerPartRefundViewModel extends DealerViewModel {
+  maxRefund = new Decimal(0);
+  maxRefundText = '';
+  errorText = '';
+  submitEnabled = false;
+  amountText = '';
+
+  readonly maxRefundTextProvider = labelled(atom(''), '最大可退保金额文案');
+  readonly partRefundErrorTextProvider = labelled(atom(''), '部分退保错误提示');
+  readonly isEnablePartRefundSubmitProvider = labelled(atom(false), '申请按钮是否可以点击');
+  readonly amountTextProvider = labelled(atom(''), '转出金额');
+
+  constructor(
+    settings: RouteSettings,
+    private readonly prompts: WalletPrompts,
+    private readonly services: WalletServices = walletServices,
+  ) {
+    super(settings);
+  }
+
+  /** Once per page: the deposit from a fresh personal record. */
+  init(): void {
+    reloadPersonalInfo(this.ref, (record) => this.applyMarginInfo(record));
+  }
+
+  applyMarginInfo(record: PersonalResult): void {
+    if (this.isDisposed) return;
+    const whole = (record.accountMargin ?? new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_DOWN);
+    this.maxRefund = whole.greaterThan(KEPT_MARGIN) ? whole.minus(KEPT_MARGIN) : new Decimal(0);
+    this.setMaxRefundText(`当前可转出竞拍保证金${this.maxRefund.toFixed(0)}元`);
+  }
+
+  onAmountChanged(text: string): void {
+    this.amountText = filterRefundInput(text);
+    this.publish(this.amountTextProvider, this.amountText);
+    this.updateSubmitEnabled();
+    this.updateErrorText();
+  }
+
+  /** The amount as whole yuan, none for an empty input. */
+  private amount(): Decimal | null {
+    const digits = wholeYuanText(this.amountText);
+    return digits === null ? null : new Decimal(digits);
+  }
+
+  updateSubmitEnabled(): void {
+    const amount = this.amount();
+    this.setSubmitEnabled(amount !== null && !amount.isZero());
+  }
+
+  updateErrorText(): void {
+    const amount = this.amount();
+    this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
+  }
+
+  clearAmount(): void {
+    this.amountText = '';
+    this.publish(this.amountTextProvider, '');
+    this.setErrorText('');
+    this.updateSubmitEnabled();
+  }
+
+  /** "申请退还": checks the amount, then asks for the notice with the button off until the answer. */
+  submitPartRefund(): void {
+    if (!this.submitEnabled) return;
+    const amount = this.amount();
+    if (amount === null) return;
+    if (amount.isZero()) {
+      AppUtil.instance.showToast('请输入转出金额');
+      return;
+    }
+    if (amount.greaterThan(this.maxRefund)) {
+      AppUtil.instance.showToast(SHORT_MARGIN);
+      this.setErrorText(SHORT_MARGIN);
+      return;
+    }
+    const withdrawNum = amount.toFixed(0);
+    this.setSubmitEnabled(false);
+    this.services.refundPremium(this.request(withdrawNum)).listen(
+      this,
+      (answer) => {
+        const remark = answer?.remark ?? '';
+        // Without a notice there is nothing to confirm: the application goes on at once, as the full refund does.
+        if (remark === '') this.confirmPartRefund(withdrawNum);
+        else this.showRefundNotice(remark, withdrawNum);
+      },
+      { showLoading: true, onError: () => this.setSubmitEnabled(true) },
+    );
+  }
+
+  showRefundNotice(remark: string, withdrawNum: string): void {
+    if (this.isDisposed) return;
+    this.prompts.confirm({
+      title: '友情提示',
+      content: remark.replaceAll('{color}', '0xFF222222'),
+      html: true,
+      cancel: '我再想想',
+      confirm: '确定提交',
+      onConfirm: () => this.confirmPartRefund(withdrawNum),
+    });
+  }
+
+  /** The application, with the amount the check passed. */
+  confirmPartRefund(withdrawNum: string): void {
+    this.setSubmitEnabled(false);
+    this.services.refundPremium7011(this.request(withdrawNum)).listen(
+      this,
+      (answer) => {
+        if (answer?.withdrawResult === 1) {
+          AppUtil.instance.showToast('部分提现申请成功，请等待审核。');
+          this.setErrorText('');
+          RouteNavigator.pop({ isRefresh: 1 }).catch(reportUncaughtError);
+          return;
+        }
+        AppUtil.instance.showToast(answer?.withdrawMsg ?? '');
+      },
+      { showLoading: true, onDone: () => this.setSubmitEnabled(true) },
+    );
+  }
+
+  private request(withdrawNum: string): RefundPremiumRequest {
+    return new RefundPremiumRequest({ dealerId: this.ref.get(commonLoginState).dealerId ?? '0', withdrawNum });
+  }
+
+  setSubmitEnabled(value: boolean): void {
+    this.submitEnabled = value;
+    this.publish(this.isEnablePartRefundSubmitProvider, value);
+  }
+
+  setErrorText(value: string): void {
+    this.errorText = value;
+    this.publish(this.partRefundErrorTextProvider, value);
+  }
+
+  setMaxRefundText(value: string): void {
+    this.maxRefundText = value;
+    this.publish(this.maxRefundTextProvider, value);
+  }
+}
