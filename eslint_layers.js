@@ -101,13 +101,19 @@ const noViews = importRule('View models and the request core import no views', (
   target.startsWith('src/') && target.endsWith('.tsx') ? 'Views import this layer, not the other way round: put the keys, type or rule in a .ts module' : null,
 );
 
+const noViewsInLogic = importRule('View models, managers, providers and models import no views', (_file, target) =>
+  target.startsWith('src/') && target.endsWith('.tsx')
+    ? 'Logic imports no view: move a type or key into a .ts module; open a view through a port (utils/view_port.ts) that src/view_ports.ts fills, or take the opener from the page'
+    : null,
+);
+
 // The development messenger loads the development host on demand; nothing else in src/ reaches it.
 const noDevHost = importRule('src/ reaches dev-host/ only through the development messenger', (_file, target, dynamic) =>
   target.startsWith('dev-host/') && !dynamic ? 'src/ does not import dev-host/: take fixtures from beside the test' : null,
 );
 
 export const layersPlugin = {
-  rules: { downward, 'no-tab-to-page': noTabToPage, 'no-views': noViews, 'no-dev-host': noDevHost },
+  rules: { downward, 'no-tab-to-page': noTabToPage, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost },
 };
 
 /** Which files each layer rule holds. */
@@ -122,4 +128,10 @@ export const layerRules = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'layers/no-dev-host': 'error' } },
   { files: ['src/tab/**/*.{ts,tsx}'], rules: { 'layers/no-tab-to-page': 'error' } },
   { files: ['src/vistra_core/**/*.ts', 'src/vistra_http_core/**/*.ts'], rules: { 'layers/no-views': 'error' } },
+  {
+    // Logic opens the views it needs through ports the root view fills; a test may render a view.
+    files: ['src/**/*_{view_model,view_models,model,manager,provider}.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test_support.ts'],
+    rules: { 'layers/no-views-in-logic': 'error' },
+  },
 ];

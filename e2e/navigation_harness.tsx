@@ -11,7 +11,7 @@ import { ContainerNavigator } from '../src/route/container/container_navigator';
 import { ContainerNavigatorView } from '../src/route/container/container_navigator_view';
 import { RouteNavigator } from '../src/route/dealer_navigator';
 import { installNavigationServices } from '../src/route/navigation_services';
-import { pageRoute, type RouteSettings } from '../src/route/page_route';
+import { pageRoute, type RouteSettings } from '../src/route/app_page_route';
 import { PageVisibilityBinding, type PageVisibilityEvent } from '../src/vistra_core/base/page_visibility';
 
 const TEST_PAGES = ['message_center', 'message_list', 'feedback'];

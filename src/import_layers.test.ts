@@ -22,6 +22,8 @@ describe('the lint of the layers', () => {
     ['a manager a tab', 'src/manager/probe.ts', "import type { TabHomeViewModel } from '../tab/home/tab_home_view_model';", 'layers/downward'],
     ['common a page', 'src/common/constants/probe.ts', "const page = import('../../pages/login/login_page');", 'layers/downward'],
     ['a page the route table', 'src/pages/login/probe.ts', "import { ROUTE_PAGES } from '../../common/constants/route_pages';", 'layers/downward'],
+    ['a view model a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { openCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';", 'layers/no-views-in-logic'],
+    ['a manager a view by type', 'src/manager/probe_manager.ts', "import type { LuckyDrawAlertDialog } from '../widgets/permission/lucky_draw_alert_dialog';", 'layers/no-views-in-logic'],
   ])('refuses %s', async (_, filePath, code, rule) => {
     expect(await refusals(filePath, code)).toContain(rule);
   });
@@ -33,6 +35,7 @@ describe('the lint of the layers', () => {
     ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
     ['the start-up files a page', 'src/probe.ts', "const page = import('./pages/login/login_page');"],
     ['the route table a page', 'src/common/constants/route_pages.ts', "const page = import('../../pages/login/login_page');"],
+    ['a view model the port of a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
   });

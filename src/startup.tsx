@@ -40,6 +40,7 @@ import { FullPointer } from './vistra_full_pointer/full_pointer';
 import { FullPointPageVisibilityObserver } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { PageFullPointUtil } from './vistra_full_pointer/page_full_point_util';
 import { installWidgetHooks, type DisclaimerEntryManagerPort } from './widgets/widget_hooks';
+import { fillViewPorts } from './view_ports';
 
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
@@ -151,6 +152,7 @@ function plugInServices(appUtil: AppUtil): void {
 const PICTURE_PACK_BOUND_MS = 2000;
 
 export async function startApp(): Promise<void> {
+  fillViewPorts();
   guardedStart();
   const pictures = loadPicturePack(PICTURE_PACK_BOUND_MS);
   // Work that nothing awaits loads its chunks after the first paint.

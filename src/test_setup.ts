@@ -3,11 +3,49 @@ import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from './common/constants/route_pages';
+import { showOneBidCounterOfferDialog } from './pages/check_report/bid/one_bid_counter_offer_dialog';
+import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
+import { showReportGallery } from './pages/check_report/v3/main/widget/gallery_page';
+import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
+import { showBrandPanel, showFilterPanel } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down';
+import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
+import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
+import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
+import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
+import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
 import { loadOverlays } from './vistra_widget/overlays';
+import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
+import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
+import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { showCheckReportBidAuthDialog } from './manager/dialog/check_report_bid_auth_dialog';
+import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
+import { showCouponTipBanner } from './widgets/banners/coupon_tip_banner_widget';
+import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
+import { showCustomActivityDialog } from './widgets/custom_dialog/custom_activity_dialog_widget';
+import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
+import { showLuckyDrawAlert } from './widgets/permission/lucky_draw_alert_dialog';
+import { luckyDrawAlertPort } from './widgets/permission/lucky_draw_alert_port';
+import { showWxPublicTip } from './widgets/permission/wx_public_tip_dialog';
+import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
 installAntdRenderAdapter();
 // As start-up does: every route has its page.
 installRoutePages(ROUTE_PAGES);
+// As start-up does: logic opens its views through ports the root view fills (here with the views loaded).
+customDialogPort.fill(openCustomDialog);
+bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
+couponTipBannerPort.fill(showCouponTipBanner);
+customActivityDialogPort.fill(showCustomActivityDialog);
+wxPublicTipPort.fill(showWxPublicTip);
+luckyDrawAlertPort.fill(showLuckyDrawAlert);
+permissionCheckDialogPort.fill(showPermissionCheckDialog);
+cancelConfirmDialogPort.fill(openCancelConfirmDialog);
+tabHomeNotifyPort.fill(showTabHomeNotify);
+oneBidCounterOfferPort.fill(showOneBidCounterOfferDialog);
+reportGalleryPort.fill(showReportGallery);
+filterPanelPort.fill(showFilterPanel);
+brandPanelPort.fill(showBrandPanel);
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.

@@ -15,7 +15,7 @@ import { ReducePriceWidget } from '../../src/widgets/banners/reduce_price_widget
 import { CustomBottomSheet } from '../../src/widgets/bottom_sheet/custom_bottom_sheet';
 import { CustomActivityDialogWidget } from '../../src/widgets/custom_dialog/custom_activity_dialog_widget';
 import { CustomDialogWidget } from '../../src/widgets/custom_dialog/custom_dialog_widget';
-import { showCustomDialog } from '../../src/widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../src/widgets/custom_dialog/custom_dialog_port';
 import { DisclaimerEntryWidget } from '../../src/widgets/disclaimer/disclaimer_entry_widget';
 import { CustomFlowWidget } from '../../src/widgets/flow/custom_flow_widget';
 import { CustomRadioWidget } from '../../src/widgets/flow/custom_radio_widget';
@@ -39,7 +39,8 @@ import {
 import { LocationPermissionBubbleWidget } from '../../src/widgets/permission/location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from '../../src/widgets/permission/lucky_draw_alert_dialog';
 import { PermissionCheckDialog } from '../../src/widgets/permission/permission_check_dialog';
-import { WxPublicDialogText, WxPublicTipDialog } from '../../src/widgets/permission/wx_public_tip_dialog';
+import { WxPublicTipDialog } from '../../src/widgets/permission/wx_public_tip_dialog';
+import { WxPublicDialogText } from '../../src/widgets/permission/wx_public_tip_port';
 import { CustomKeyboard } from '../../src/widgets/security_keyboard/custom_keyboard';
 import { securityKeyboardInputNumbersProvider } from '../../src/widgets/security_keyboard/security_keyboard_view_model';
 import { CommonSmartImage } from '../../src/widgets/smart_image/common_smart_image';

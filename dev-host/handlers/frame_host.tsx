@@ -47,7 +47,7 @@ const OVERLAYS: ReadonlyArray<readonly [string, (state: DealerState) => Promise<
   [
     'Show a standard dialog',
     async () => {
-      const { showCustomDialog } = await import('../../src/widgets/custom_dialog/show_custom_dialog');
+      const { showCustomDialog } = await import('../../src/widgets/custom_dialog/custom_dialog_port');
       showCustomDialog('补丁已下载，重启后生效', { title: '补丁下载成功', confirmTitle: '重启' });
     },
   ],

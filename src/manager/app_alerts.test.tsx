@@ -7,7 +7,7 @@ import { rootStore } from '../common/store';
 import { settle } from '../utils/test_support/task_drain';
 import * as core from '../vistra_core/vistra_core';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
-import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../widgets/custom_dialog/custom_dialog_port';
 import { AppTracking } from './app_tracking';
 import { ConsultantEntryManager } from './consultant_entry_manager';
 import { CouponTipBannerManager, couponTipText } from './coupon_tip_banner_manager';

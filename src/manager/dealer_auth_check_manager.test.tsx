@@ -8,7 +8,7 @@ import { PersonalResult } from '../bean/result/account/personal_records';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore } from '../common/store';
 import { SmartDialog } from '../vistra_widget/smart_dialog';
-import * as standardDialog from '../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../widgets/custom_dialog/custom_dialog_port';
 import { settle } from '../utils/test_support/task_drain';
 import { CheckDialogEnum } from './check_dialog_enum';
 import { DealerAuthCheckManager } from './dealer_auth_check_manager';

@@ -6,7 +6,7 @@ import { AppUtil } from '../common/app_util';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { Api } from '../http/api';
 import { EasyThrottle } from '../utils/easy_throttle';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { cachedPersonalText, openInContainer } from './manager_support';
 
 export const WECHAT_LOGIN_EVENT = 'wechat_login_event';

@@ -2,7 +2,7 @@
 
 import { AppUtil } from '../common/app_util';
 import { RouteNavigator } from '../route/dealer_navigator';
-import type { RouteArguments } from '../route/page_route';
+import type { RouteArguments } from '../route/app_page_route';
 
 /** The dealer id `AppUtil` holds; 0 before start-up filled it or when nobody is logged in. */
 export function currentDealerId(): number {

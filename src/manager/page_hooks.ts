@@ -3,7 +3,7 @@
 import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin';
 import { ContainerNavigator } from '../route/container/container_navigator';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
-import { WxPublicDialogText } from '../widgets/permission/wx_public_tip_dialog';
+import { WxPublicDialogText } from '../widgets/permission/wx_public_tip_port';
 import { CouponTipBannerManager } from './coupon_tip_banner_manager';
 import { DealerWxPublicManager } from './dealer_wx_public_manager';
 import { DisclaimerEntryManager } from './disclaimer_entry_manager';

@@ -5,7 +5,7 @@ import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin'
 import { Api } from '../http/api';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../vistra_core/vistra_core';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { currentDealerId, openInContainer } from './manager_support';
 
 const SILENT = { showToast: false, onError: () => undefined } as const;

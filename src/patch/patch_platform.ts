@@ -3,7 +3,7 @@ import { AppUtil } from '../common/app_util';
 import { Api } from '../http/api';
 import { fetchDeviceUuid } from '../vistra_core/vistra_core';
 import { FullPointer } from '../vistra_full_pointer/full_pointer';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { CodePushRuntime } from './code_push_runtime';
 import { IndexedDbPatchFileStore, MemoryPatchFileStore, type PatchFileStore } from './patch_file_store';
 import { PatchUpdater, type PatchPlatform } from './patch_updater';

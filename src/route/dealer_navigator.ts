@@ -7,7 +7,7 @@ import { ContainerNavigator } from './container/container_navigator';
 import { DealerInterceptorManager } from './interceptor/dealer_interceptor_manager';
 import { linkRefusal, logRefusal } from './link_checker';
 import { navigationService } from './navigation_services';
-import type { RouteArguments } from './page_route';
+import type { RouteArguments } from './app_page_route';
 
 /** A request record whose JSON map becomes the page's arguments. */
 export interface RouteDataRecord {

@@ -1,6 +1,6 @@
 import { ContainerNativeApi } from '../host_api/container_native_api';
 import { toHostMap } from '../host_api/host_values';
-import type { RouteArguments } from './page_route';
+import type { RouteArguments } from './app_page_route';
 
 let api: ContainerNativeApi | null = null;
 

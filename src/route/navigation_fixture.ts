@@ -7,7 +7,7 @@ import { DealerRouterInterceptor } from '../manager/dealer_router_interceptor';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../vistra_core/base/page_visibility';
 import { ContainerNavigator } from './container/container_navigator';
 import { installNavigationServices, resetNavigationServices, type NavigationServices } from './navigation_services';
-import { pageRoute, type RouteArguments } from './page_route';
+import { pageRoute, type RouteArguments } from './app_page_route';
 
 export interface NavigationFixture {
   readonly navigator: ContainerNavigator;

@@ -2,7 +2,7 @@
 // dialog layer. Start-up plugs the real ones in here.
 
 import type { LoginStateBean } from '../host_api/host_records';
-import type { RouteArguments } from './page_route';
+import type { RouteArguments } from './app_page_route';
 
 export interface RouteHost {
   /**

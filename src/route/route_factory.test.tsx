@@ -3,7 +3,8 @@ import { Suspense } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installRoutePages } from '../common/constants/dealer_router_manager';
 import { ROUTE_PAGES } from '../common/constants/route_pages';
-import { lazyPage, pageRoute } from './page_route';
+import { pageRoute } from './app_page_route';
+import { lazyPage } from './page_route';
 import { routeFactory } from './route_factory';
 
 let loads = 0;

@@ -1,5 +1,5 @@
 import { DealerRouterManager, DealerRouterOtherManager } from '../common/constants/dealer_router_manager';
-import type { AppPageRoute, RouteSettings } from './page_route';
+import type { AppPageRoute, RouteSettings } from './app_page_route';
 
 /**
  * The app's route factory: looks the name up exactly as given (a deep link or

@@ -1,7 +1,6 @@
 // A card for the app's dialog layer, not antd-mobile's Dialog: Dialog's modals sit outside the layer, so closing by the top or all at once would miss them.
 import type { CSSProperties } from 'react';
 import { du } from './design_units';
-import { withOverlays } from './overlays';
 import { useCloseDialog } from './smart_dialog';
 
 export interface CommonDialogProps {
@@ -106,8 +105,6 @@ export function CommonDialogWidget({
   );
 }
 
-/** Every toast of the app: an empty text shows nothing. */
-export function showToastOnChannel(text: string | null | undefined): void {
-  if (text === null || text === undefined || text === '') return;
-  withOverlays(({ Toast }) => Toast.show({ content: text }));
-}
+
+// Views that still toast from here reach the same channel.
+export { showToastOnChannel } from './channel_toast';

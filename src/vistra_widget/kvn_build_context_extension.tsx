@@ -1,16 +1,16 @@
 import { createContext, useContext } from 'react';
 import { CommonDialogWidget, DEFAULT_MAIN_COLOR } from './common_dialog';
+import type { CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';
 import { SmartDialog } from './smart_dialog';
+import { type RouteSettings } from './modal_route_settings';
 
 /** The standard modal: black barrier at 54 %, a barrier tap closes it. */
 function showModal(content: React.ReactNode): void {
   SmartDialog.show(content, { maskColor: 'rgba(0, 0, 0, 0.54)', clickMaskDismiss: true });
 }
 
-export function showCancelConfirmDialog(
-  content: string,
-  options: { title?: string; cancelText?: string; confirmText?: string; showConfirm?: boolean; confirmClick?: () => void } = {},
-): void {
+/** The view `cancelConfirmDialogPort` is filled with. */
+export function openCancelConfirmDialog(content: string, options: CancelConfirmDialogOptions): void {
   showModal(
     <CommonDialogWidget
       content={content}
@@ -37,11 +37,6 @@ export function showConfirmDialog(content: string, confirmTitle: string, title: 
   );
 }
 
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments: Readonly<Record<string, unknown>> | null;
-}
-
 /** The container navigator provides each modal route's settings to the views inside it. */
 export const RouteSettingsContext = createContext<RouteSettings | null>(null);
 
@@ -49,3 +44,6 @@ export const RouteSettingsContext = createContext<RouteSettings | null>(null);
 export function useRouteSettingsOf(): RouteSettings | null {
   return useContext(RouteSettingsContext);
 }
+
+// Views that still open the dialog from here reach the same port.
+export { showCancelConfirmDialog, type CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';

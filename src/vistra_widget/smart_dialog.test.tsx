@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SHOW_DEBOUNCE_MS, SmartDialog, useBackKey, type DialogOptions } from './smart_dialog';
+import { SmartDialog, useBackKey } from './smart_dialog';
+import { SHOW_DEBOUNCE_MS, type DialogOptions } from './dialog_layer';
 
 afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();

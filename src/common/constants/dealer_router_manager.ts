@@ -1,4 +1,4 @@
-import { preloadPageChunk, type PageFactory } from '../../route/page_route';
+import { preloadPageChunk, type PageFactory } from '../../route/app_page_route';
 import { DEALER_ROUTE_NAMES, DIALOG_ROUTE_NAMES, type AppRouteName } from './route_names';
 
 export type RoutePages = Partial<Record<AppRouteName, PageFactory>>;

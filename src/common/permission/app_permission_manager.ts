@@ -1,6 +1,6 @@
 import { isLocationServiceEnabled, VistraCore } from '../../vistra_core/vistra_core';
-import { showToastOnChannel } from '../../vistra_widget/common_dialog';
-import { showCancelConfirmDialog } from '../../vistra_widget/kvn_build_context_extension';
+import { showToastOnChannel } from '../../vistra_widget/channel_toast';
+import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dialog_port';
 import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from '../provider/app_hooks';

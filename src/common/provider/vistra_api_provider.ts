@@ -8,7 +8,7 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../vistra_core/vistra_core';
 import { reportHostFailure } from '../plugin/dealer_plugin';
 import { memberEntranceManagerProvider } from '../../manager/member_entrance_manager';
-import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { appEventBus } from './app_event_bus';
 import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
@@ -80,7 +80,7 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
   }
 
   async dismissSmartDialog(): Promise<void> {
-    for (let i = 0; i < 3; i++) await SmartDialog.dismiss();
+    for (let i = 0; i < 3; i++) await DialogLayer.dismiss();
     appHooks.reshowCouponTipBanner();
   }
 

@@ -7,7 +7,8 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { CheckDialogEnum } from '../check_dialog_enum';
 import { PointsSystem } from '../point/points_system_manager';
 import { du } from '../../vistra_widget/design_units';
-import { useCloseDialog } from '../../vistra_widget/smart_dialog';
+import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
+import { AppStoreScope } from '../../widgets/overlay_root';
 
 export interface CheckReportBidAuthDialogProps {
   readonly checkDialogEnum: CheckDialogEnum;
@@ -132,5 +133,15 @@ export function CheckReportBidAuthDialog({ checkDialogEnum, onConfirm }: CheckRe
         {checkDialogEnum.goTitle}
       </button>
     </div>
+  );
+}
+
+/** The dialog on the dialog layer, at the bottom; start-up fills `bidAuthDialogPort` with it. */
+export function showCheckReportBidAuthDialog(checkDialogEnum: CheckDialogEnum, onConfirm: () => void): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <CheckReportBidAuthDialog checkDialogEnum={checkDialogEnum} onConfirm={onConfirm} />
+    </AppStoreScope>,
+    { alignment: 'bottom', clickMaskDismiss: false },
   );
 }

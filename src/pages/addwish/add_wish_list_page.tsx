@@ -13,7 +13,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { WidgetFilterBottom } from '../../tab/bid_hall_v2/filter/widget/filter_title_page_widget';
 import { useDesignScale } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { AddWishListViewModel } from './viewmodel/add_wish_list_view_model';
 import { AddWishFilterSection, AddWishSelectedTagsWidget } from './widget/add_wish_widgets';
 

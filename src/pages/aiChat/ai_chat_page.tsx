@@ -11,7 +11,7 @@ import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
-import { showCancelConfirmDialog } from '../../vistra_widget/kvn_build_context_extension';
+import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dialog_port';
 import { SwipeBackGestureWidget } from '../../widgets/wrappers/swipe_back_gesture_widget';
 import { AiChatViewModelContext } from './ai_chat_context';
 import { AiChatErrorBanner } from './child/ai_chat_error_widget';

@@ -7,7 +7,7 @@ import { commonUserDataResult } from '../../common/provider/user_data_update_pro
 import { rootStore } from '../../common/store';
 import { LoginStateBean } from '../../host_api/host_records';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import * as dialogs from '../../widgets/custom_dialog/show_custom_dialog';
+import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { bankAccountLine } from './bank_account_selector_bottom_sheet';

@@ -13,7 +13,7 @@ import { AppUtil } from '../../common/app_util';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';

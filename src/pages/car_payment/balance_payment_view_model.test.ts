@@ -9,7 +9,7 @@ import { PersonalResult } from '../../bean/result/account/personal_records';
 import { LoginStateBean } from '../../host_api/host_records';
 import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import * as dialogs from '../../widgets/custom_dialog/show_custom_dialog';
+import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { BalancePaymentViewModel, OVER_AMOUNT_TOAST, PAY_FAILED_TOAST, type DealPasswordSheetOpener } from './balance_payment_view_model';
 import type { CarPaymentServices, PayTask } from './car_payment_services';

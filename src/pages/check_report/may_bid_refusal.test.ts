@@ -6,7 +6,7 @@ import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager'
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import * as customDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { CommonBidDialogRequest } from './bid/common_bid_dialog_request';
 import { bidSyncViewModel } from './bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from './manager/check_report_count_down_manager';

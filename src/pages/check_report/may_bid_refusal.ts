@@ -18,7 +18,7 @@ import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../manager/one_bid_permission
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { showRechargeDepositWidget } from './bid/recharge_deposit_widget';
 
 /** What a bid area of either generation gives the check. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../common/app_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import * as customDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { LoginStateBean } from '../../host_api/host_records';
 import { askOutbidReminder, canSubscribeBidBeyond, type OutbidReminderContext } from './outbid_reminder';
 

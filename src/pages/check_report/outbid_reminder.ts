@@ -7,7 +7,7 @@ import { AppUtil } from '../../common/app_util';
 import type { LoginStateBean } from '../../host_api/host_records';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import type { CheckReportApiManager } from './manager/check_report_api_manager';
 
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';

@@ -2,7 +2,7 @@
 // whatever page happens to be on top later.
 
 import { ContainerNavigator } from '../../route/container/container_navigator';
-import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../vistra_widget/dialog_layer';
 
 export class ReportPageContainer {
   /** The page on top while the report's model is made: the report itself. */
@@ -10,7 +10,7 @@ export class ReportPageContainer {
 
   /** Whether a dialog is over the report or its container holds another page with it. */
   canGoBack(): boolean {
-    if (SmartDialog.count > 0) return true;
+    if (DialogLayer.count > 0) return true;
     if (this.uniqueId === null) return false;
     const container = ContainerNavigator.installed?.containers.find((c) => c.pages.some((p) => p.uniqueId === this.uniqueId));
     return (container?.pages.length ?? 0) > 1;

@@ -1,3 +1,5 @@
+import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
+import { showConsentDialog } from './login_manager/login_host_hooks';
 import { useAtomValue } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -11,7 +13,7 @@ import { LoginHeading, PhoneLoginPage } from './login_page_frames';
 
 /** "手机验证码登录": the entry of every login. */
 export function CodeLoginPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new CodeLoginViewModel(settings));
+  const viewModel = useViewModel(() => new CodeLoginViewModel(settings, new BrowserSliderCaptcha(), showConsentDialog));
   const colors = useThemeColors();
   const clearIcon = useAtomValue(viewModel.isShowCodeLoginClearIconProvider);
   const enabled = useAtomValue(viewModel.isButtonEnableOfLoginProvider);

@@ -1,7 +1,8 @@
+import { showConsentDialog } from './login_manager/login_host_hooks';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { settle } from '../../utils/test_support/task_drain';
-import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { CodeLoginViewModel, isCompletePhone } from './code_login_view_model';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
 import { FakeCaptcha, setUpLoginTest, type LoginTest } from './login.test_support';
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 async function started(params: Record<string, unknown> = {}): Promise<CodeLoginViewModel> {
   t = setUpLoginTest({ params });
-  const viewModel = new CodeLoginViewModel({ name: 'login', arguments: {} }, new FakeCaptcha());
+  const viewModel = new CodeLoginViewModel({ name: 'login', arguments: {} }, new FakeCaptcha(), showConsentDialog);
   viewModel.start();
   await settle();
   return viewModel;

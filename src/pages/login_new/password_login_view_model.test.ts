@@ -1,13 +1,14 @@
+import { showConsentDialog } from './login_manager/login_host_hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../utils/test_support/task_drain';
-import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { FakeCaptcha, loginAnswer, setUpLoginTest } from './login.test_support';
 import { PasswordLoginViewModel } from './password_login_view_model';
 
 async function started(params: Record<string, unknown> = {}) {
   const t = setUpLoginTest({ params });
   const captcha = new FakeCaptcha();
-  const viewModel = new PasswordLoginViewModel({ name: 'password_login_page', arguments: {} }, captcha);
+  const viewModel = new PasswordLoginViewModel({ name: 'password_login_page', arguments: {} }, captcha, showConsentDialog);
   viewModel.start();
   await settle();
   return { t, captcha, viewModel };

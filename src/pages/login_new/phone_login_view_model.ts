@@ -6,8 +6,6 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { showLoginCaptcha, type CaptchaToastOn } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
-import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
-import { showConsentDialog } from './login_manager/login_host_hooks';
 import { saveLoginResult } from './login_manager/login_success_manager';
 import { LoginViewModel } from './login_view_model';
 import { FocusHandle, TextController } from './text_controller';
@@ -26,7 +24,9 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+    private readonly captcha: SliderCaptcha,
+    /** Asks for both agreements, then runs `onConfirm`. */
+    private readonly showConsentDialog: (onConfirm: () => void) => void,
   ) {
     super(settings);
   }
@@ -76,7 +76,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
       action();
       return;
     }
-    showConsentDialog(() => {
+    this.showConsentDialog(() => {
       this.setAgreement(true);
       this.setThirdAgreement(true);
       action();

@@ -1,3 +1,4 @@
+import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
@@ -11,7 +12,7 @@ import { WxBindPhoneViewModel } from './wx_bind_phone_view_model';
 /** "该微信号暂未绑定经销商账号": binds the WeChat account to a dealer's number. */
 export function WxBindPhonePage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new WxBindPhoneViewModel(settings));
+  const viewModel = useViewModel(() => new WxBindPhoneViewModel(settings, new BrowserSliderCaptcha()));
   useEffect(() => viewModel.start(), [viewModel]);
   const colors = useThemeColors();
   const seconds = useAtomValue(viewModel.wxBindPhoneCodeCountDownProvider);

@@ -9,7 +9,6 @@ import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showLoginCaptcha } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
-import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { dispatchLogin, LoginSuccessManager } from './login_manager/login_success_manager';
 import { sendVerificationCode, SmsCodeViewModel, type SendCode } from './sms_code_view_model';
 import { FocusHandle, TextController } from './text_controller';
@@ -31,7 +30,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+    private readonly captcha: SliderCaptcha,
     sendCode: SendCode = sendVerificationCode,
   ) {
     super(settings, sendCode);

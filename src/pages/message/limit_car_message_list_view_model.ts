@@ -10,7 +10,7 @@ import { MessageApi } from '../../http/message_api';
 import { currentDealerId } from '../../manager/manager_support';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import type { HttpTask } from '../../vistra_core/request/http_task';
-import type { FooterState } from './load_more_footer';
+import type { FooterState } from './footer_state';
 
 const PAGE_SIZE = 15;
 const OPEN_THROTTLE_MS = 1000;

@@ -3,8 +3,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshFooter } from '../../common/widget/refresh_builders';
 import { w } from '../../utils/screen_util';
-
-export type FooterState = 'idle' | 'noMore' | 'failed';
+import type { FooterState } from './footer_state';
 
 /**
  * The load-more footer of a message list: it loads once each time it scrolls

@@ -3,7 +3,7 @@ import type { BoolResult, MessageListResult } from '../../bean/result/account/me
 import { Api } from '../../http/api';
 import { BaseModel } from '../../vistra_core/base/base_model';
 import { subscribeShowToast, type HttpTask } from '../../vistra_core/request/http_task';
-import type { FooterState } from './load_more_footer';
+import type { FooterState } from './footer_state';
 import { groupByDate, type MessageRow } from './message_list_rules';
 
 /** A page shorter than this is the last one. */

@@ -16,7 +16,8 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { widgetHooks } from '../../widgets/widget_hooks';
-import { LoadMoreFooter, type FooterState } from './load_more_footer';
+import { LoadMoreFooter } from './load_more_footer';
+import { type FooterState } from './footer_state';
 import { MessageListModel } from './message_list_model';
 import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES, type MessageRow } from './message_list_rules';
 

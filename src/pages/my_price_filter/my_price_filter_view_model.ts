@@ -5,7 +5,7 @@ import { rootStore } from '../../common/store';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';

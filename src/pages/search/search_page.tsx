@@ -12,7 +12,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { picturePath } from '../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { BackArrowGlyph } from '../../widgets/glyphs';
 import { SearchSugItemWidget } from './search_bar_widget';
 import { OLD_SEARCH_HINT, SearchModel } from './search_model';

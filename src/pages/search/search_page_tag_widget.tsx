@@ -13,7 +13,7 @@ import type { PictureName } from '../../utils/picture_names';
 import { picturePath } from '../../utils/picture_names';
 import { sp, w } from '../../utils/screen_util';
 import { TagView } from '../../vistra_full_pointer/tag/tag_view';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { CustomFlowWidget } from '../../widgets/flow/custom_flow_widget';
 import { CustomTagWidget } from '../../widgets/flow/custom_tag_widget';
 import { CommonSmartImage } from '../../widgets/smart_image/common_smart_image';

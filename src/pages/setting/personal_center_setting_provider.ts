@@ -2,7 +2,7 @@ import { DealerViewModel } from '../../base/view_model';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { openInContainer } from '../../manager/manager_support';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
 import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';

@@ -6,7 +6,7 @@ import type { LoginNewResult } from '../../bean/result/account/login_records';
 import { TabMyCenterNativeApi } from '../../host_api/tab_my_center_native_api';
 import { Api } from '../../http/api';
 import { openInContainer } from '../../manager/manager_support';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 
 export interface EnterpriseSwitchDependencies {

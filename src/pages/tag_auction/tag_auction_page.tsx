@@ -5,7 +5,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { sp, w } from '../../utils/screen_util';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { SafeHtml } from '../../widgets/safe_html';
 import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallChildSectionHeader } from '../../tab/bid_hall_v2/child/bid_hall_list_parts';

@@ -5,7 +5,7 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import * as dialogs from '../../widgets/custom_dialog/show_custom_dialog';
+import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import type { UploadHandlers } from '../../vistra_core/request/upload_util';
 import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';

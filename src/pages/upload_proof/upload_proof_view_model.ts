@@ -12,7 +12,7 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 

@@ -13,7 +13,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { ContainerNavigator } from '../../route/container/container_navigator';
 import { closePageByUniqueId, RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { WishListViewModel } from './wish_list_view_model';
 
 const ACCENT = '#08B9FF';

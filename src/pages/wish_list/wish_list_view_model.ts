@@ -18,7 +18,7 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { Api } from '../../http/api';
 import { HomeApi } from '../../http/home_api';
 import { currentDealerId, openInContainer } from '../../manager/manager_support';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { ADD_WISH_ROUTE, AddWishRouter } from '../addwish/add_wish_router';
 

@@ -4,7 +4,7 @@
 
 import { PageVisibilityBinding, type PageRoute, type PageVisibilityEvent } from '../../vistra_core/base/page_visibility';
 import { linkRefusal, logRefusal } from '../link_checker';
-import type { AppPageRoute, RouteArguments, RouteSettings } from '../page_route';
+import type { AppPageRoute, RouteArguments, RouteSettings } from '../app_page_route';
 
 export interface PushOption {
   readonly name: string;

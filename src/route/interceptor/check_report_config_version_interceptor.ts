@@ -1,7 +1,7 @@
 import { isEarlierGeneration, withCurrentGenerationTag } from '../../bean/params/check_report/report_generation';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../dealer_navigator';
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 import { argument } from './route_argument';
 import { BaseDealerInterceptor } from './base_dealer_interceptor';
 

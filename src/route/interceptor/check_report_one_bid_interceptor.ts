@@ -1,5 +1,5 @@
 import { navigationService } from '../navigation_services';
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 import { argument } from './route_argument';
 import { BaseDealerInterceptor, isLoggedOut, type NextStep } from './base_dealer_interceptor';
 

@@ -9,7 +9,7 @@ import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { RouteNavigator } from '../dealer_navigator';
 import { setUpNavigation, type NavigationFixture } from '../navigation_fixture';
 import type { LoginGate, ShowCustomDialog } from '../navigation_services';
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 
 const PAGES = ['check_report_page_v3', 'check_report_page_v4', 'newcomer_gift', 'car_tech_auction_page', 'a', 'login'];
 

@@ -1,6 +1,6 @@
 import { APP_SCHEME } from '../../common/constants/deep_links';
 import { linkForLog, linkRefusal, logRefusal, readAppLink } from '../link_checker';
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 import type { BaseDealerInterceptor } from './base_dealer_interceptor';
 import { CheckReportConfigVersionInterceptor } from './check_report_config_version_interceptor';
 import { CheckReportOneBidInterceptor } from './check_report_one_bid_interceptor';

@@ -1,6 +1,6 @@
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { navigationService } from '../navigation_services';
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 import { BaseDealerInterceptor, isLoggedOut, type NextStep } from './base_dealer_interceptor';
 
 /** The client and its records load with the first partner-dealer auction opened, outside the start-up script. */

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../page_route';
+import type { RouteArguments } from '../app_page_route';
 
 interface ArgumentTypes {
   string: string;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import * as standardDialog from '../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { MyCenterUtils } from './my_center_utils';
 
 describe('MyCenterUtils.confirmDial', () => {

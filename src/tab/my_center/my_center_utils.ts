@@ -1,6 +1,6 @@
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { openInContainer } from '../../manager/manager_support';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 
 /** The platform's service hot-line, a setting of the build (`.env`). */
 function serviceHotline(): string {

@@ -21,7 +21,7 @@ import { labelled } from '../../common/provider/common_providers';
 import { MyCenterApi } from '../../http/my_center_api';
 import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';

@@ -16,7 +16,7 @@ import { SafeLoginManager } from '../../manager/safe_login_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_dialog';
+import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_port';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';

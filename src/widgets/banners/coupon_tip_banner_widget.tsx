@@ -1,18 +1,12 @@
-import { useAtomValue, type Atom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { TAB_BAR_HEIGHT } from '../tab_bar_height';
 import { staticPictureBase } from '../widget_hooks';
-
-export const COUPON_TIP_BANNER_DIALOG_TAG = 'CouponTipBannerDialog';
-
-export interface CouponTipBannerWidgetProps {
-  readonly tipText: Atom<string>;
-  /** True while the banner is to be out of sight. */
-  readonly hidden: Atom<boolean>;
-  readonly onTap: () => void;
-}
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { AppStoreScope } from '../overlay_root';
+import { COUPON_TIP_BANNER_DIALOG_TAG, type CouponTipBannerWidgetProps } from './coupon_tip_banner_port';
 
 /** The one-line coupon strip that slides away while the dealer scrolls. */
 export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBannerWidgetProps) {
@@ -58,5 +52,15 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
         </div>
       </div>
     </div>
+  );
+}
+
+/** The banner on the dialog layer, over the tab bar and passing taps through around it. */
+export function showCouponTipBanner(props: CouponTipBannerWidgetProps): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <CouponTipBannerWidget {...props} />
+    </AppStoreScope>,
+    { tag: COUPON_TIP_BANNER_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false },
   );
 }

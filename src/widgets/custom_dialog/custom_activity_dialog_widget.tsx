@@ -3,21 +3,13 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { assetImagePath, imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { AppStoreScope } from '../overlay_root';
 import { widgetHooks } from '../widget_hooks';
 import { HighlightedText, splitHighlight, useDialogDismissal } from './custom_dialog_widget';
-
-export const CUSTOM_ACTIVITY_DIALOG_TAG = 'CUSTOM_ACTIVITY_DIALOG';
+import { CUSTOM_ACTIVITY_DIALOG_TAG, type CustomActivityDialogWidgetProps } from './custom_activity_dialog_port';
 
 const DEFAULT_PHRASE_COLOR = 0xfff37b12;
-
-export interface CustomActivityDialogWidgetProps {
-  readonly content: string;
-  readonly imageUrl: string;
-  readonly subTitle: string;
-  readonly confirmBlock: (() => void) | null;
-  readonly highlightContent: string;
-  readonly title: string;
-}
 
 /** The picture keeps the last one that loaded while a new one loads; the placeholder stands in until one has. */
 function ActivityPicture({ url }: { url: string }) {
@@ -121,5 +113,15 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
         </button>
       </div>
     </div>
+  );
+}
+
+/** The dialog on the dialog layer, centred, not closed by a mask tap. */
+export function showCustomActivityDialog(props: CustomActivityDialogWidgetProps): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <CustomActivityDialogWidget {...props} />
+    </AppStoreScope>,
+    { tag: CUSTOM_ACTIVITY_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
   );
 }

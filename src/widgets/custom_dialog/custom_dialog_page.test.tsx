@@ -7,7 +7,8 @@ import { ThemeColorsLightImpl } from '../../common/theme/theme_colors';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
-import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from './custom_activity_dialog_widget';
+import { CustomActivityDialogWidget } from './custom_activity_dialog_widget';
+import { CUSTOM_ACTIVITY_DIALOG_TAG } from './custom_activity_dialog_port';
 import { CustomDialogPage } from './custom_dialog_page';
 
 setDesignWideScreen();

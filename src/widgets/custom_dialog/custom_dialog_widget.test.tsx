@@ -1,3 +1,4 @@
+import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,13 +7,13 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
-import { CUSTOM_DIALOG_TAG, showCustomDialog } from './show_custom_dialog';
+import { CUSTOM_DIALOG_TAG, showCustomDialog } from './custom_dialog_port';
 
 setDesignWideScreen();
 
 afterEach(async () => {
   resetWidgetHooks();
-  while (SmartDialog.count > 0) await SmartDialog.dismiss();
+  while (SmartDialog.count > 0) await DialogLayer.dismiss();
 });
 
 const part = (container: HTMLElement, name: string) => container.querySelector<HTMLElement>(`[data-part="${name}"]`);
@@ -94,7 +95,7 @@ describe('CustomDialogWidget', () => {
 
   it('only runs the actions inside a page', async () => {
     const confirmBlock = vi.fn();
-    const close = vi.spyOn(SmartDialog, 'dismiss');
+    const close = vi.spyOn(DialogLayer, 'dismiss');
     render(<CustomDialogWidget content="c" tag="T" fromPushPage confirmBlock={confirmBlock} />);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(confirmBlock).toHaveBeenCalledTimes(1);

@@ -1,30 +1,10 @@
-import type { ReactNode } from 'react';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
+import { CUSTOM_DIALOG_TAG, type ShowCustomDialogOptions } from './custom_dialog_port';
 import { CustomDialogWidget } from './custom_dialog_widget';
 
-export const CUSTOM_DIALOG_TAG = 'CUSTOM_DIALOG';
-
-export interface ShowCustomDialogOptions {
-  readonly title?: string;
-  readonly cancelTitle?: string;
-  readonly confirmTitle?: string;
-  readonly highlightContent?: string;
-  readonly highlightColor?: number | null;
-  readonly highlightClick?: (() => void) | null;
-  readonly showCancel?: boolean;
-  readonly showClose?: boolean;
-  readonly showConfirm?: boolean;
-  readonly cancelBlock?: (() => void) | null;
-  readonly confirmBlock?: (() => void) | null;
-  readonly buildContent?: (() => ReactNode) | null;
-}
-
-/**
- * Shows a standard dialog through the dialog layer, tagged "CUSTOM_DIALOG",
- * centred, not closed by a mask tap. Every call shows a new dialog.
- */
-export function showCustomDialog(content: string, options: ShowCustomDialogOptions = {}): void {
+/** The standard dialog's view on the dialog layer, which start-up fills `customDialogPort` with. */
+export function openCustomDialog(content: string, options: ShowCustomDialogOptions): void {
   SmartDialog.show(
     <AppStoreScope>
       <CustomDialogWidget
@@ -49,3 +29,6 @@ export function showCustomDialog(content: string, options: ShowCustomDialogOptio
     { tag: CUSTOM_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
   );
 }
+
+// Views that still open the dialog from here reach the same port.
+export { CUSTOM_DIALOG_TAG, showCustomDialog, type ShowCustomDialogOptions } from './custom_dialog_port';

@@ -4,7 +4,7 @@ import { PlatformError } from '../../host_api/platform_error';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import * as standardDialog from '../custom_dialog/show_custom_dialog';
+import * as standardDialog from '../custom_dialog/custom_dialog_port';
 import { nextInput, securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 import { InputDealPasswordViewModel, PasswordInputViewType } from './input_deal_password_view_model';
 

@@ -9,7 +9,7 @@ import { DealerViewModel } from '../../base/view_model';
 import { Api } from '../../http/api';
 import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
 import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
-import { showCustomDialog } from '../custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../custom_dialog/custom_dialog_port';
 import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 
 /** The step the sheet shows, in index order. */

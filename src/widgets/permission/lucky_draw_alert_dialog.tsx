@@ -1,14 +1,10 @@
 import { useDesignScale, w } from '../../utils/screen_util';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { RoundCloseGlyph } from '../glyphs';
+import { AppStoreScope } from '../overlay_root';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase } from '../widget_hooks';
-
-export const LUCKY_DRAW_ALERT_DIALOG_TAG = 'LuckyDrawAlertDialog';
-
-export interface LuckyDrawAlertDialogProps {
-  readonly onImageTap: () => void;
-  readonly onClose: () => void;
-}
+import { LUCKY_DRAW_ALERT_DIALOG_TAG, type LuckyDrawAlertDialogProps } from './lucky_draw_alert_port';
 
 /** The lucky-draw poster with its close control beneath; its owner closes it. The control is drawn, so it shows when no picture loads. */
 export function LuckyDrawAlertDialog({ onImageTap, onClose }: LuckyDrawAlertDialogProps) {
@@ -25,5 +21,15 @@ export function LuckyDrawAlertDialog({ onImageTap, onClose }: LuckyDrawAlertDial
         <RoundCloseGlyph size={w(54)} color="#FFFFFF" fill="rgba(0, 0, 0, 0.3)" />
       </button>
     </div>
+  );
+}
+
+/** The alert on the dialog layer, centred; the back key closes it as its close control does, so a dealer is never held on it. */
+export function showLuckyDrawAlert(props: LuckyDrawAlertDialogProps): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <LuckyDrawAlertDialog {...props} />
+    </AppStoreScope>,
+    { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false, onBack: props.onClose, debounce: true },
   );
 }

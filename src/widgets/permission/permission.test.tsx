@@ -8,7 +8,8 @@ import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { LocationPermissionBubbleWidget } from './location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from './lucky_draw_alert_dialog';
 import { PERMISSION_CHECK_DIALOG_TAG, PermissionCheckDialog } from './permission_check_dialog';
-import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText, WxPublicTipDialog } from './wx_public_tip_dialog';
+import { WxPublicTipDialog } from './wx_public_tip_dialog';
+import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText } from './wx_public_tip_port';
 
 setDesignWideScreen();
 

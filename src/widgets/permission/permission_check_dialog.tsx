@@ -5,6 +5,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { PERMISSION_DIALOG_TAG, type PermissionCheckDialog as PermissionCheckDialogLogic } from '../../vistra_widget/permission_check_dialog';
 import { widgetHooks } from '../widget_hooks';
 
 export const PERMISSION_CHECK_DIALOG_TAG = 'kvn';
@@ -65,4 +66,12 @@ export function PermissionCheckDialog({ config, confirmBlock, cancelBlock = null
       />
     </div>
   );
+}
+
+/** A permission explanation on the dialog layer, as `PermissionCheckDialog.show` asks for it. */
+export function showPermissionCheckDialog(dialog: PermissionCheckDialogLogic, paddingTop: string | undefined): void {
+  SmartDialog.show(<PermissionCheckDialog config={dialog.config} confirmBlock={dialog.confirmBlock} cancelBlock={dialog.options.cancelBlock} />, {
+    tag: PERMISSION_DIALOG_TAG,
+    paddingTop,
+  });
 }

@@ -4,33 +4,8 @@ import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RoundCloseGlyph } from '../glyphs';
-
-export const WX_PUBLIC_TIP_DIALOG_TAG = 'WxPublicTipDialog';
-
-/** The kinds of notice the official account offers, each with its text and the bar's bottom offset. */
-export class WxPublicDialogText {
-  static readonly myPrice = new WxPublicDialogText('myPrice', '竞拍车源中标后通知我', 100);
-  static readonly margin = new WxPublicDialogText('margin', '资金变动后通知我', 200);
-  static readonly attention = new WxPublicDialogText('attention', '关注&已出价车源重新上拍提醒我', 100);
-  static readonly values: readonly WxPublicDialogText[] = [WxPublicDialogText.myPrice, WxPublicDialogText.margin, WxPublicDialogText.attention];
-
-  private constructor(
-    readonly name: 'myPrice' | 'margin' | 'attention',
-    readonly text: string,
-    /** Design units above the bottom of the screen. */
-    readonly bottomOffset: number,
-  ) {}
-
-  toString(): string {
-    return `WxPublicDialogText.${this.name}`;
-  }
-}
-
-export interface WxPublicTipDialogProps {
-  readonly scene: WxPublicDialogText;
-  readonly onFollow: () => void;
-  readonly onClose: () => void;
-}
+import { AppStoreScope } from '../overlay_root';
+import { WX_PUBLIC_TIP_DIALOG_TAG, type WxPublicTipDialogProps } from './wx_public_tip_port';
 
 /** The bar near the bottom that invites the dealer to follow the official account. */
 export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialogProps) {
@@ -85,5 +60,15 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
       </button>
       </div>
     </div>
+  );
+}
+
+/** The bar on the dialog layer, at the bottom and passing taps through around it; a second show within the debounce is dropped. */
+export function showWxPublicTip(props: WxPublicTipDialogProps): void {
+  SmartDialog.show(
+    <AppStoreScope>
+      <WxPublicTipDialog {...props} />
+    </AppStoreScope>,
+    { tag: WX_PUBLIC_TIP_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false, debounce: true },
   );
 }

@@ -17,7 +17,8 @@ import { sp, w } from '../../../utils/screen_util';
 import { CloseGlyph, ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { categoryHasSelection, collectWishTags, flattenBrandItems } from '../model/wish_tags';
 import type { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
-import { IndexedScrollList, type IndexedListController, type ItemPosition } from './indexed_scroll_list';
+import { IndexedScrollList, type IndexedListController } from './indexed_scroll_list';
+import { type ItemPosition } from './item_position';
 import { currentSectionOf } from './section_follow';
 
 const PRIMARY = 0xff08b9ff;

@@ -3,13 +3,7 @@
 // of the viewport.
 
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-
-export interface ItemPosition {
-  readonly index: number;
-  /** Top edge, 0 at the viewport's top and 1 at its bottom. */
-  readonly leading: number;
-  readonly trailing: number;
-}
+import type { ItemPosition } from './item_position';
 
 export interface IndexedListController {
   /** Scrolls so that the item's top stands at `alignment` of the viewport; settles when the scroll is over. */

@@ -1,4 +1,4 @@
-import type { ItemPosition } from './indexed_scroll_list';
+import type { ItemPosition } from './item_position';
 
 /**
  * The section the index marks for what is in view: the last one once its bottom

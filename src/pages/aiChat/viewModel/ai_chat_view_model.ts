@@ -26,7 +26,7 @@ import type { EventBusMessage } from '../../../common/provider/event_bus_message
 import { HOME_LINK } from '../../../common/constants/deep_links';
 import { HttpAsyncRequestUtil } from '../../../http/http_async_request_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
 import { aiServerBaseUrl } from '../services/ai_server_settings';

@@ -1,3 +1,4 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -7,7 +8,6 @@ import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
 import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
@@ -17,7 +17,7 @@ let toast: MockInstance<(text: string | null | undefined) => void>;
 beforeEach(() => {
   AppUtil.instance.setDealerId(55);
   toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
   rootStore.set(commonEventBus, { eventName: null, params: null });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import type { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { useViewModel } from '../../../base/use_view_model';
+import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
@@ -14,6 +15,7 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { filterWholePrice } from './bid_input_filter';
 import { BID_BARGAIN_DIALOG, BidBargainViewModel } from './bid_bargain_view_model';
+import { showBidProtocalDialog } from './bid_protocal_dialog';
 
 const BLUE = 0xff08b9ff;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
@@ -56,7 +58,7 @@ export function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback 
       <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>议价</span>
-          <button type="button" onClick={() => viewModel.showBargainRules()} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
+          <button type="button" onClick={() => showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则')} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
             <img src={reportPicture('checkReport_bidAlert_auctionRules_icon')} alt="" style={{ width: w(28), height: w(28) }} />
             议价规则
           </button>

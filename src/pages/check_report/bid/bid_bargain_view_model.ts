@@ -11,10 +11,8 @@ import { parseJson } from '../../../bean/json_reader';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
-import { BARGAIN_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
-import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { parseIntOrNull, wanText } from '../../../common/price_functions';
 
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
@@ -80,7 +78,7 @@ export class BidBargainViewModel extends DealerViewModel {
       () => {
         AppUtil.instance.showToast('议价已提交');
         this.bidCallback?.(new BidBean({ auctionId: bean.auctionId, marketId: bean.marketId, bidPrice: price, isBid: 1, paiShowType: bean.paiShowTypeNew, bidDealerId: AppUtil.instance.dealerId() }));
-        void SmartDialog.dismiss({ tag: BID_BARGAIN_DIALOG });
+        void DialogLayer.dismiss({ tag: BID_BARGAIN_DIALOG });
       },
       {
         showLoading: true,
@@ -89,10 +87,6 @@ export class BidBargainViewModel extends DealerViewModel {
         },
       },
     );
-  }
-
-  showBargainRules(): void {
-    showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则');
   }
 
   private tags(): { confirm: CommonBidPointTag; cancel: CommonBidPointTag } | null {

@@ -1,3 +1,4 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
@@ -113,7 +114,7 @@ describe('BidBargainViewModel', () => {
   it('sends 199900 to 6042, toasts "议价已提交" and hands the opener the offer', async () => {
     host = installReportHost({ 6042: () => ok() });
     const callback = vi.fn<(bid: BidBean) => void>();
-    const dismiss = vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+    const dismiss = vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
     const vm = bargain({}, '', callback);
     expect(vm.currentPriceText).toBe('当前一口价 20.0万元');
     vm.setPriceInput('199900');

@@ -1,10 +1,10 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { AppUtil } from '../../../common/app_util';
 import { commonSocket } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { SocketMessageBean } from '../../../host_api/host_records';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
 import { BID_BM_BZ_DIALOG, BidBmBzViewModel } from './bid_bm_bz_view_model';
 import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_model';
@@ -14,7 +14,7 @@ import { settle } from '../../../utils/test_support/task_drain';
 const AUCTION = 9000021;
 let host: ReturnType<typeof installReportHost>;
 let toast: MockInstance<typeof AppUtil.instance.showToast>;
-let dismiss: MockInstance<typeof SmartDialog.dismiss>;
+let dismiss: MockInstance<typeof DialogLayer.dismiss>;
 
 function answer(replies: Record<number, ServiceReply> = {}) {
   host = installReportHost({ 4910: () => ok({ obtainPoints: 0, repeatObtained: true }), ...replies });
@@ -27,7 +27,7 @@ beforeEach(() => {
   AppUtil.instance.setDealerId(55);
   vi.spyOn(AppUtil.instance, 'uuid', 'get').mockReturnValue('device-1');
   toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-  dismiss = vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  dismiss = vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
   rootStore.set(commonSocket, new SocketMessageBean());
   answer();
 });

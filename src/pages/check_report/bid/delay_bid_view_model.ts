@@ -9,7 +9,7 @@ import { AppUtil } from '../../../common/app_util';
 import { commonSocket } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { bidDeviceInfo } from './bid_device_info';
 import { priceMessageOf, socketMessageOf } from './price_message';
@@ -125,6 +125,6 @@ export abstract class DelayBidViewModel extends DealerViewModel {
   }
 
   close(): void {
-    void SmartDialog.dismiss({ tag: this.tag });
+    void DialogLayer.dismiss({ tag: this.tag });
   }
 }

@@ -1,7 +1,7 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import { AppUtil } from '../../../common/app_util';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost, ok } from '../test_support/report_host.test_support';
 import { OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
 
@@ -82,7 +82,7 @@ describe('OneBidCounterOfferViewModel', () => {
     [2, 'keeps the dialog open with the warning'],
     [1, 'hands over to the one-price bid'],
   ])('confirming with code %i %s', async (code) => {
-    const dismiss = vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue(undefined);
+    const dismiss = vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue(undefined);
     const proceed = vi.fn();
     const vm = opened(proceed);
     vm.onPriceChanged('5000');

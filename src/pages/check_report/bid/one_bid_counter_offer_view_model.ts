@@ -9,7 +9,7 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { CheckApi } from '../../../http/check_api';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 
 export const ONE_BID_COUNTER_OFFER_DIALOG = 'OneBidCounterOfferDialog';
@@ -123,7 +123,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   close(): void {
-    void SmartDialog.dismiss({ tag: ONE_BID_COUNTER_OFFER_DIALOG });
+    void DialogLayer.dismiss({ tag: ONE_BID_COUNTER_OFFER_DIALOG });
   }
 
   protected override release(): void {

@@ -11,7 +11,7 @@ import { commonEventBus, labelled } from '../../../common/provider/common_provid
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { Api } from '../../../http/api';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 
 /** The channel rows in list order, with the codes the host's payment takes. */
@@ -84,7 +84,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
 
   /** Closes the sheet and hands the order, in fen, to the host's payment. */
   confirmPay(): void {
-    void SmartDialog.dismiss();
+    void DialogLayer.dismiss();
     const order = new OrderPayParamsBean({
       auctionId: this.auctionId,
       marketId: this.marketId,
@@ -98,7 +98,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
 
   onBusMessage(message: EventBusMessage): void {
     if (message.eventName !== 'paySuccess' || message.params?.businessType !== DEPOSIT_RECHARGE) return;
-    void SmartDialog.dismiss();
+    void DialogLayer.dismiss();
     AppUtil.instance.showToast('充值成功');
   }
 

@@ -1,3 +1,4 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
@@ -5,14 +6,13 @@ import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { chineseNumeral, SPECIAL_RULE_DIALOG, SpecialRuleDialog } from './special_rule_dialog';
 
 const STANDARD = '《云端检测成交争议处理标准》';
 const rule = (content: string, title = '标题') => SpecialPaiRuleResult.fromJson({ code: 'c', title, content });
 
 beforeEach(() => {
-  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue(undefined);
+  vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue(undefined);
 });
 afterEach(() => {
   rootStore.set(appThemeMode, ThemeMode.system);
@@ -46,7 +46,7 @@ describe('the special rule sheet', () => {
     const close = screen.getByRole('button', { name: '关闭' });
     expect(close.querySelector('img')?.getAttribute('src')).toMatch(/ic_close\.svg$/);
     fireEvent.click(close);
-    expect(vi.mocked(SmartDialog.dismiss).mock.calls).toEqual([[{ tag: SPECIAL_RULE_DIALOG }]]);
+    expect(vi.mocked(DialogLayer.dismiss).mock.calls).toEqual([[{ tag: SPECIAL_RULE_DIALOG }]]);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('the special rule sheet', () => {
     expect(links[0].style.color).toBe('#08b9ffff');
     fireEvent.click(links[0]);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('the special rule sheet', () => {
     const rules = [rule('x')];
     const callBack = vi.fn();
     let dismissed!: () => void;
-    vi.mocked(SmartDialog.dismiss).mockReturnValue(new Promise<void>((resolve) => (dismissed = resolve)));
+    vi.mocked(DialogLayer.dismiss).mockReturnValue(new Promise<void>((resolve) => (dismissed = resolve)));
     render(<SpecialRuleDialog rules={rules} isBid={isBid} callBack={callBack} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(callBack).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('the special rule sheet', () => {
     render(<SpecialRuleDialog rules={[rule('x')]} isBid callBack={callBack} />);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await act(async () => {});
-    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: SPECIAL_RULE_DIALOG });
+    expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: SPECIAL_RULE_DIALOG });
     expect(callBack).not.toHaveBeenCalled();
   });
 

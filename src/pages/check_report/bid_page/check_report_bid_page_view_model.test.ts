@@ -10,7 +10,7 @@ import { installReportHost, ok, refused, type ServiceReply } from '../test_suppo
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
 import type { CheckReportBidConfirmDialogProps } from './check_report_bid_confirm_dialog';
 import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs, type PriceField } from './check_report_bid_page_view_model';
-import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/show_custom_dialog';
+import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog';
 
 const AUCTION = 9000001;

@@ -25,7 +25,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { bidDeviceInfo } from '../bid/bid_device_info';

@@ -1,7 +1,7 @@
 // Every report page runs its work through a fixed set of managers; each takes
 // part in the four steps of the page's pipeline it needs and passes the others.
 
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 
 /** Base of the report pipeline's managers, typed by the loaded report and the data the pre-processing chain passes on. */
 export abstract class BaseCheckReportManager<R, D = R> {

@@ -9,7 +9,7 @@ import { Check, CheckDTO, InfoDTO } from '../../../bean/result/check_report/v3_5
 import { Auction, CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import type { BasicCheckReportInfoVO, CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import type { BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 import { BaseCheckReportManager } from './base_check_report_manager';
 
 /** The route arguments as a report opening gives them; arguments that cannot be read leave every field at its default. */

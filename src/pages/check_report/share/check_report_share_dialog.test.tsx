@@ -1,9 +1,9 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
 import { CheckReportShareResult, ShareConfigResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { installReportHost } from '../test_support/report_host.test_support';
 import { CheckReportShareDialog, shareTokenText, trackedShareUrl } from './check_report_share_dialog';
 
@@ -20,7 +20,7 @@ let host: ReturnType<typeof installReportHost>;
 beforeEach(() => {
   host = installReportHost();
   AppUtil.instance.setDealerId(55);
-  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,7 +36,7 @@ describe('CheckReportShareDialog', () => {
     expect(share.shareTitle).toBe('Velmora检测报告');
     expect(share.shareUrlWithFullPoint).toMatch(/^https:\/\/share\.example\.cn\/r\?id=1&share_user_id=55&share_type=session&share_time=\d+$/);
     expect(host.calls('shareToWxNormal')).toHaveLength(1);
-    expect(SmartDialog.dismiss).toHaveBeenCalledOnce();
+    expect(DialogLayer.dismiss).toHaveBeenCalledOnce();
   });
 
   it('a Moments share takes the description as its title; switched off it does nothing', () => {
@@ -50,7 +50,7 @@ describe('CheckReportShareDialog', () => {
     sheet([2], { momentsEnabled: false });
     fireEvent.click(screen.getByRole('button', { name: '朋友圈' }));
     expect(host.calls('shareToWxFriends')).toHaveLength(0);
-    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,9 +1,9 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportShareRequest } from '../../../bean/request/check_report/report_service_request';
 import { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CheckReportApiManager } from '../manager/check_report_api_manager';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
@@ -19,7 +19,7 @@ beforeEach(() => {
   toast = vi.fn<(text: string | null | undefined) => void>();
   vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(toast);
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(SmartDialog, 'dismiss').mockResolvedValue();
+  vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
   capture.toBlob.mockReset();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -46,7 +46,7 @@ describe('card share', () => {
     await saveToGallery(card, saver as never);
     expect([...(saver.saveImageToGallery.mock.calls[0] as unknown as [Uint8Array])[0]]).toEqual([137, 80, 78, 71]);
     expect(toast).toHaveBeenCalledWith('图片已保存至手机');
-    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+    expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('card share', () => {
     arrange();
     await saveToGallery(card, { saveImageToGallery: vi.fn() } as never);
     expect(toast).toHaveBeenCalledWith('保存失败，请重试');
-    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
   });
 
   it('shares the uploaded picture to WeChat under the report title', async () => {
@@ -66,7 +66,7 @@ describe('card share', () => {
     await shareToWx(card, share);
     const shared = host.calls('shareToWxImage')[0].args[0] as { params: Record<string, unknown>; action: string };
     expect([shared.action, shared.params.shareImageUrl, shared.params.shareTitle, shared.params.shareUrl]).toEqual(['shareToWxImage', 'https://img.example.cn/card.png', 'Velmora检测报告', 'https://r.example.cn/1']);
-    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+    expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
   });
 
   it('a failed upload ends in "分享失败，请重试"', async () => {
@@ -75,7 +75,7 @@ describe('card share', () => {
     await shareToWx(card, new CheckReportShareResult());
     expect(toast).toHaveBeenCalledWith('分享失败，请重试');
     expect(host.calls('shareToWxImage')).toEqual([]);
-    expect(SmartDialog.dismiss).not.toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
+    expect(DialogLayer.dismiss).not.toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
   });
 
   it('two taps on "保存" within 500 ms start one save; a new dialog reacts at once', async () => {
@@ -94,12 +94,12 @@ describe('card share', () => {
   });
 
   it('tells the opener once, when the shown dialog closes', async () => {
-    vi.mocked(SmartDialog.dismiss).mockRestore();
+    vi.mocked(DialogLayer.dismiss).mockRestore();
     const onDismiss = vi.fn();
     CheckReportCardShare.show(() => <p>报告</p>, CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' }), { onDismiss });
     expect([screen.getByText('报告') !== null, onDismiss.mock.calls.length]).toEqual([true, 0]);
-    await SmartDialog.dismiss({ tag: CARD_SHARE_DIALOG });
-    await SmartDialog.dismiss({ tag: CARD_SHARE_DIALOG });
+    await DialogLayer.dismiss({ tag: CARD_SHARE_DIALOG });
+    await DialogLayer.dismiss({ tag: CARD_SHARE_DIALOG });
     expect([screen.queryByText('报告'), onDismiss.mock.calls.length]).toEqual([null, 1]);
   });
 });

@@ -5,7 +5,7 @@ import { LoginNewRequest } from '../../../bean/request/account/login_records';
 import { installAppHooks } from '../../../common/provider/app_hooks';
 import { rootStore } from '../../../common/store';
 import { DealerWxUtilsManager } from '../../../manager/dealer_wx_utils_manager';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { LoginAllAgreementWidget } from '../login_agreement_widget';
 import { ONE_KEY_APP_ID } from '../../../common/constants/login_settings';
 import { LoginMethod, LoginSuccessManager, saveLoginResult } from './login_success_manager';

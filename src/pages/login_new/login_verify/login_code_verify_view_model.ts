@@ -8,7 +8,6 @@ import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { showLoginCaptcha } from '../captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
-import { BrowserSliderCaptcha } from '../captcha/slider_captcha_view';
 import { dispatchLogin, LoginMethod, LoginSuccessManager } from '../login_manager/login_success_manager';
 import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
@@ -32,7 +31,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly captcha: SliderCaptcha = new BrowserSliderCaptcha(),
+    private readonly captcha: SliderCaptcha,
     sendCode: SendCode = sendVerificationCode,
   ) {
     super(settings, sendCode);

@@ -6,10 +6,9 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { continueLogin } from '../login_manager/login_success_manager';
-import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
+import { SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
-import { showDeviceCheckDialog } from './device_check_dialog';
 import { textArgument } from './login_code_verify_view_model';
 
 const DEVICE_CODE_TYPE = '5';
@@ -25,8 +24,8 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
 
   constructor(
     settings: RouteSettings,
-    sendCode: SendCode = sendVerificationCode,
-    private readonly showDialog: (message: string) => void = showDeviceCheckDialog,
+    sendCode: SendCode,
+    private readonly showDialog: (message: string) => void,
   ) {
     super(settings, sendCode);
     this.token = textArgument(settings.arguments.token);

@@ -10,7 +10,6 @@ import { LOGIN_ROUTE } from '../login_manager/login_success_manager';
 import { LoginViewModel } from '../login_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
-import { showDeviceCheckDialog } from './device_check_dialog';
 import { textArgument } from './login_code_verify_view_model';
 
 /** The first device check: the last 4 characters of the account's identity number. */
@@ -25,7 +24,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly showDialog: (message: string) => void = showDeviceCheckDialog,
+    private readonly showDialog: (message: string) => void,
   ) {
     super(settings);
     this.token = textArgument(settings.arguments.token);

@@ -11,7 +11,8 @@ import { sp, w } from '../../../utils/screen_util';
 import { CustomImgUploadWidget } from '../../../widgets/image_upload/custom_img_upload_widget';
 import { BRAND_BLUE, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_form_views';
 import { installLoginHostHooks } from '../login_manager/login_host_hooks';
-import { BusinessPlaceViewModel } from './business_place_view_model';
+import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
+import { businessPlacePlatform, BusinessPlaceViewModel } from './business_place_view_model';
 import { LocationDescWidget } from './widget/location_desc_widget';
 
 const ORANGE = 0xffff4d11;
@@ -42,7 +43,7 @@ function FormRow({ label, required = false, children, onClick }: { label: string
 
 /** The registration form: where the business is, the store, its door photos and the pledge. */
 export function BusinessPlacePage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new BusinessPlaceViewModel(settings));
+  const viewModel = useViewModel(() => new BusinessPlaceViewModel(settings, { ...businessPlacePlatform, pickRegion: (onChosen) => showSelectAddressSheet({ valueCallBack: onChosen }) }));
   useEffect(() => installLoginHostHooks(), []);
   const colors = useThemeColors();
   const placeName = useAtomValue(viewModel.registerOfBusinssPlaceNameProvider);

@@ -16,7 +16,6 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { applyRegisterLoginResult, LOGIN_ROUTE } from '../login_manager/login_success_manager';
 import { LoginViewModel } from '../login_view_model';
 import { FocusHandle, TextController } from '../text_controller';
-import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
 
 const WX_OAUTH_SERV = 4;
 const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
@@ -34,8 +33,8 @@ export interface BusinessPlaceServices {
 
 const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const platformServices: BusinessPlaceServices = {
-  pickRegion: (onChosen) => showSelectAddressSheet({ valueCallBack: onChosen }),
+/** The platform around the page, but for the region sheet, which the page draws. */
+export const businessPlacePlatform: Omit<BusinessPlaceServices, 'pickRegion'> = {
   locate: (onFix) => {
     const fixOnce = () => {
       AppUtil.instance.showLoading();
@@ -88,7 +87,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: BusinessPlaceServices = platformServices,
+    private readonly services: BusinessPlaceServices,
   ) {
     super(settings);
     this.argumentMap = { ...settings.arguments };

@@ -4,7 +4,7 @@ import { LoginStateBean } from '../../../host_api/host_records';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../login.test_support';
 import { RegisterSuccessViewModel, type RegisterSuccessServices } from './register_success_view_model';
-import type { RegisterCascadeSelectBottomSheetProps } from './widget/register_cascade_select_bottom_sheet';
+import type { RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
 
 let t: LoginTest;
 let sheets: RegisterCascadeSelectBottomSheetProps[];

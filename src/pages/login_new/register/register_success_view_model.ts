@@ -13,9 +13,8 @@ import { FilterSliderItem } from '../../../tab/bid_hall_v2/filter/model/filter_i
 import { FilterItemViewModel } from '../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { LoginViewModel } from '../login_view_model';
-import type { RegisterCascadeOption } from './model/register_cascade_option';
+import type { RegisterCascadeOption, RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
 import { mergeBrandFamilies, type RegisterSelectedBrandFamily } from './model/register_selected_brand_family';
-import { showRegisterCascadeSelectBottomSheet, type RegisterCascadeSelectBottomSheetProps } from './widget/register_cascade_select_bottom_sheet';
 
 export type PreferencePicker = 'fuel' | 'carCondition' | 'blowDown';
 
@@ -26,8 +25,8 @@ export interface RegisterSuccessServices {
   openBrandPicker(): Promise<unknown>;
 }
 
-const platformServices: RegisterSuccessServices = {
-  showSelectSheet: showRegisterCascadeSelectBottomSheet,
+/** The platform around the page, but for the sheet, which the page draws. */
+export const registerSuccessPlatform: Omit<RegisterSuccessServices, 'showSelectSheet'> = {
   openBrandPicker: () =>
     RouteNavigator.push('filter_car_brand', { arguments: { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false }, withContainer: true }),
 };
@@ -56,7 +55,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: RegisterSuccessServices = platformServices,
+    private readonly services: RegisterSuccessServices,
   ) {
     super(settings);
   }

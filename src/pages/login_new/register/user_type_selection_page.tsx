@@ -9,16 +9,18 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
 import type { PictureName } from '../../../utils/picture_names';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
+import { openWxDialog } from './open_wx_dialog';
 import { openWxMiniProgram, UserType, UserTypeSelectionViewModel } from './user_type_selection_view_model';
 
 const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });
 
 /** "选择用户类型": buy cars (registration goes on) or sell a car. */
 export function UserTypeSelectionPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new UserTypeSelectionViewModel(settings));
+  const viewModel = useViewModel(() => new UserTypeSelectionViewModel(settings, (onAgree) => SmartDialog.show(openWxDialog(onAgree))));
   usePopGuard(() => viewModel.systemBack());
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.selectedUserTypeProvider);

@@ -7,7 +7,7 @@ const args = { vCode: '4821', mobilePhone: '13812345678', oauthServ: 4, openid: 
 describe('UserTypeSelectionViewModel', () => {
   it('starts with the buyer and hands its arguments on unchanged', () => {
     const t = setUpLoginTest();
-    const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args });
+    const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args }, vi.fn());
     expect(viewModel.ref.get(viewModel.selectedUserTypeProvider)).toBe(UserType.buyer);
     viewModel.toBusinessPlace();
     expect(t.push).toHaveBeenCalledWith('business_place_page', { arguments: args, withContainer: true });
@@ -15,7 +15,7 @@ describe('UserTypeSelectionViewModel', () => {
 
   it('sends the system back to the login page instead of a plain pop', () => {
     const t = setUpLoginTest();
-    const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args });
+    const viewModel = new UserTypeSelectionViewModel({ name: 'user_type_selection_page', arguments: args }, vi.fn());
     expect(viewModel.systemBack()).toBe(false);
     expect([t.popUntil.mock.calls, t.pop.mock.calls]).toEqual([[['login']], []]);
   });

@@ -3,9 +3,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { LoginViewModel } from '../login_view_model';
-import { openWxDialog } from './open_wx_dialog';
 
 export enum UserType {
   buyer = 'buyer',
@@ -24,7 +22,7 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly showDialog: (onAgree: () => void) => void = (onAgree) => SmartDialog.show(openWxDialog(onAgree)),
+    private readonly showDialog: (onAgree: () => void) => void,
   ) {
     super(settings);
   }

@@ -9,7 +9,7 @@ import { FilterCategoryItem, FilterItem, FilterSliderItem, FilterTitleItem } fro
 import { JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
-import type { FilterDropDown } from './filter_drop_down';
+import type { FilterDropDown } from './filter_drop_down_port';
 
 /** A drop-down that remembers what is shown and lets the test lift the host's mask. */
 function fakeDropDown() {

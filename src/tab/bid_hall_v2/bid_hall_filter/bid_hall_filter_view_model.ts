@@ -18,7 +18,7 @@ import type { FilterPanelServices } from '../filter/view_model/filter_title_page
 import type { PanelFilterHost, PanelFilterManager } from '../filter/view_model/panel_filter_host';
 import { JUMP_AUCTION_DETAIL } from '../viewModel/bid_hall_item_view_model';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
-import { appFilterDropDown, type FilterDropDown } from './filter_drop_down';
+import { appFilterDropDown, type FilterDropDown } from './filter_drop_down_port';
 import { FilterTagViewModel } from './filter_tag_view_model';
 
 const HIDDEN_WISH_TYPES = new Set([11, 12, 14, 15, 16, 20, 21]);

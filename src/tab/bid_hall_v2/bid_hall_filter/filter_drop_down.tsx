@@ -2,7 +2,6 @@
 // chooser. It starts at the bar's lower edge, so the bar stays tappable.
 
 import { useEffect, type ReactNode } from 'react';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { appHooks } from '../../../common/provider/app_hooks';
 import { w } from '../../../utils/screen_util';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../../../widgets/wrappers/close_filter_panel';
@@ -13,15 +12,6 @@ import type { FilterTitleItem } from '../filter/model/filter_item';
 import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
 import { FilterTitlePageWidgetScope } from '../filter/widget/filter_title_page_widget';
 
-/** Where the filter view model shows its panels. */
-export interface FilterDropDown {
-  /** `onClosed` runs whenever the panel goes away (mask tap or dismissal). */
-  showFilterPanel(title: FilterTitleItem, services: FilterPanelServices, anchor: Element | null, onClosed: () => void): void;
-  showBrandPanel(brandArguments: Record<string, unknown>, onResult: (result: Record<string, unknown>) => void, anchor: Element | null, onClosed: () => void): void;
-  dismiss(): void;
-  /** False raises the host's mask over its tab bar; the call answers once the mask is lifted. */
-  setTabBarMasker(visible: boolean): Promise<void>;
-}
 
 function DropDown({ top, onClosed, children }: { top: number; onClosed: () => void; children: ReactNode }) {
   const close = useCloseDialog();
@@ -50,16 +40,18 @@ function show(anchor: Element | null, onClosed: () => void, content: ReactNode):
   );
 }
 
-export const appFilterDropDown: FilterDropDown = {
-  showFilterPanel: (title, services, anchor, onClosed) => show(anchor, onClosed, <FilterTitlePageWidgetScope titleItem={title} services={services} />),
-  showBrandPanel: (brandArguments, onResult, anchor, onClosed) =>
-    show(
-      anchor,
-      onClosed,
-      <div style={{ height: '70vh', background: '#fff', borderRadius: `0 0 ${w(16)}px ${w(16)}px`, overflow: 'hidden' }}>
-        {appHooks.brandChooser(brandArguments, onResult)}
-      </div>,
-    ),
-  dismiss: () => void SmartDialog.dismiss({ tag: FILTER_DISPLAY_DIALOG_TAG }),
-  setTabBarMasker: (visible) => DealerPlugin.setTabBarMasker(visible),
-};
+/** The filter panel under the bar; start-up fills `filterPanelPort` with it. */
+export function showFilterPanel(title: FilterTitleItem, services: FilterPanelServices, anchor: Element | null, onClosed: () => void): void {
+  show(anchor, onClosed, <FilterTitlePageWidgetScope titleItem={title} services={services} />);
+}
+
+/** The brand chooser under the bar; start-up fills `brandPanelPort` with it. */
+export function showBrandPanel(brandArguments: Record<string, unknown>, onResult: (result: Record<string, unknown>) => void, anchor: Element | null, onClosed: () => void): void {
+  show(
+    anchor,
+    onClosed,
+    <div style={{ height: '70vh', background: '#fff', borderRadius: `0 0 ${w(16)}px ${w(16)}px`, overflow: 'hidden' }}>
+      {appHooks.brandChooser(brandArguments, onResult)}
+    </div>,
+  );
+}

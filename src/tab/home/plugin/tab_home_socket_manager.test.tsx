@@ -1,10 +1,12 @@
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketMessageBean } from '../../../host_api/host_records';
 import { bytesToBase64 } from '../../../host_api/base64';
 import * as pageHooks from '../../../manager/page_hooks';
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { NOTIFY_TAG, TabHomeSocketManager } from './tab_home_socket_manager';
+import { NOTIFY_TAG } from './tab_home_notify_port';
+import { TabHomeSocketManager } from './tab_home_socket_manager';
 
 const content = bytesToBase64(new TextEncoder().encode('宝马3系 2021款'));
 const message = (data: Record<string, string>, tag: string | null = '310100') => new SocketMessageBean('90', data, tag);
@@ -16,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(cityTag));
   vi.spyOn(pageHooks, 'currentTopPage').mockImplementation(() => ({ pageName: topPage, uniqueId: '1' }));
   vi.spyOn(SmartDialog, 'show').mockImplementation(() => {});
-  vi.spyOn(SmartDialog, 'dismiss').mockImplementation(async () => {});
+  vi.spyOn(DialogLayer, 'dismiss').mockImplementation(async () => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -33,9 +35,9 @@ describe('TabHomeSocketManager', () => {
   it('shows the recommended car at the top for 5 s while home is on top', async () => {
     await handle(message({ content, url: 'korvanapp://dealer/check_report?auctionId=1' }));
     expect(SmartDialog.show).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ tag: NOTIFY_TAG, alignment: 'top', usePenetrate: true, debounce: true }));
-    expect(SmartDialog.dismiss).not.toHaveBeenCalled();
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(SmartDialog.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
+    expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
   });
 
   it.each([

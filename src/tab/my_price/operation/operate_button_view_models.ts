@@ -22,7 +22,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import type { ThemeColors } from '../../../common/theme/theme_colors';
 import { ViewModel } from '../../../base/view_model';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { ServiceFeedBackTag } from './operate_point_tags';
 import type { MyPriceListOperations } from './my_price_list_operations';

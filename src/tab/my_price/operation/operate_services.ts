@@ -30,7 +30,7 @@ import { Api } from '../../../http/api';
 import { currentDealerId } from '../../../manager/manager_support';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';

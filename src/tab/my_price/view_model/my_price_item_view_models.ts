@@ -20,7 +20,7 @@ import { Api } from '../../../http/api';
 import { MyCenterApi } from '../../../http/my_center_api';
 import { navigationService } from '../../../route/navigation_services';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { RouteArguments } from '../../../route/page_route';
+import type { RouteArguments } from '../../../route/app_page_route';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';

@@ -10,12 +10,12 @@ import { CheckReportStorageManager } from '../manager/check_report_storage_manag
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { installReportHost, ok, refused } from '../../test_support/report_host.test_support';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
-import * as counterOffer from '../../bid/one_bid_counter_offer_dialog';
+import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
 import * as rankDialog from '../../bid/check_report_bid_rank_dialog';
 import * as detailRankDialog from '../../bid/check_report_bid_detail_rank_dialog';
 import { settle } from '../../../../utils/test_support/task_drain';
@@ -159,7 +159,7 @@ describe('bar actions', () => {
 
   it('"还个价" checks the bid (4004) once per second, opens the counter-offer and can go on to the bid', async () => {
     const host = loggedIn();
-    const dialog = vi.spyOn(counterOffer, 'showOneBidCounterOfferDialog').mockImplementation(() => {});
+    const dialog = vi.spyOn(oneBidCounterOfferPort, 'open').mockImplementation(() => {});
     const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
     const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 2, awayFromEnd: 60, bargainSwitch: 1, isBid: 0 });
     storage.marketId = 77;

@@ -16,7 +16,7 @@ import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_ma
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
-import { showOneBidCounterOfferDialog } from '../../bid/one_bid_counter_offer_dialog';
+import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
 import { showReportRanking } from '../../bid/show_report_ranking';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
@@ -155,7 +155,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
         this.authCheck.loginThenCheck(() =>
           this.checkMayBid(() => {
             const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage?.marketId ?? 0, auctionId: this.storage?.auctionId ?? 0 });
-            showOneBidCounterOfferDialog(request, () => this.bidFromLoginGate());
+            oneBidCounterOfferPort.open(request, () => this.bidFromLoginGate());
           }),
         ),
       ),

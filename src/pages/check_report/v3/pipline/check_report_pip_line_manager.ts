@@ -12,7 +12,7 @@ import type { CheckReportResult } from '../../../../bean/result/check_report/v3_
 import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
-import type { RouteArguments } from '../../../../route/page_route';
+import type { RouteArguments } from '../../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';

@@ -8,7 +8,7 @@ import { commonEventBus } from '../../../../common/provider/common_providers';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { rootStore } from '../../../../common/store';
 import { CheckDialogEnum } from '../../../../manager/check_dialog_enum';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import * as dispatcher from '../../bid/common_bid_dialog_request';
 import { bidSyncViewModel, checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';

@@ -2,6 +2,7 @@
 // bid, the follow flag and the count-down of its auction, kept in step with
 // every other view of the same auction, and every action of the area.
 
+import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
@@ -19,7 +20,6 @@ import { eventBusMessage, type EventBusMessage } from '../../../../common/provid
 import { CheckApi } from '../../../../http/check_api';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { showReportRanking } from '../../bid/show_report_ranking';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
@@ -180,9 +180,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
       AppUtil.instance.checkLogin(() => {
         this.checkThenMayBid(() => {
           const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), auctionId: this.storage?.auctionId ?? this.auctionId, marketId: this.storage?.marketId ?? 0 });
-          import('../../bid/one_bid_counter_offer_dialog')
-            .then((m) => m.showOneBidCounterOfferDialog(request, () => this.bidAfterLogin()))
-            .catch(reportUncaughtError);
+          oneBidCounterOfferPort.open(request, () => this.bidAfterLogin());
         });
       });
     });

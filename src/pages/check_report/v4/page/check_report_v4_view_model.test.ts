@@ -12,7 +12,7 @@ import { SocketMessageBean } from '../../../../host_api/host_records';
 import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { ViewState } from '../../../../vistra_core/base/view_state';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
 import { installReportHost, ok } from '../../test_support/report_host.test_support';

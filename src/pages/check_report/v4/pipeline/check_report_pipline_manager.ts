@@ -21,7 +21,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import { CheckApi, requestReportConfigVersion } from '../../../../http/check_api';
-import type { RouteArguments } from '../../../../route/page_route';
+import type { RouteArguments } from '../../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { CommonRequest } from '../../../../vistra_core/request/common_request';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';

@@ -14,7 +14,7 @@ import { labelled } from '../../../../common/provider/common_providers';
 import { Api } from '../../../../http/api';
 import { CheckReportApi } from '../../../../http/check_report_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 export const optionalInt = (value: unknown, absent: number): number => (value === null || value === undefined || value === '' ? absent : intArgument(value));

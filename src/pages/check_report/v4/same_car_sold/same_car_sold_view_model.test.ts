@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Day730ValuationHistoryResult } from '../../../../bean/result/check_report/day7_30_valuation_history_result';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { isLatestLocked, splitTips } from './same_car_sold_records_view_model';
 import { SameCarSoldViewModelV4 } from './same_car_sold_view_model';
 
-vi.mock('../../../../widgets/custom_dialog/show_custom_dialog', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../widgets/custom_dialog/custom_dialog_port', () => ({ showCustomDialog: vi.fn() }));
 
 let model: SameCarSoldViewModelV4;
 afterEach(() => model?.dispose());

@@ -23,3 +23,11 @@ export function toggleOption(working: readonly string[], option: RegisterCascade
   const kept = option.isNoLimit === true ? [] : working.filter((id) => !noLimitIds.has(id));
   return [...kept, option.id];
 }
+
+/** What the multi-select sheet is opened with. */
+export interface RegisterCascadeSelectBottomSheetProps {
+  readonly title: string;
+  readonly options: readonly RegisterCascadeOption[];
+  readonly selectedIds: readonly string[];
+  readonly onConfirm: (ids: string[]) => void;
+}

@@ -5,14 +5,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { BRAND_BLUE } from '../../login_form_views';
-import { toggleOption, visibleOptions, type RegisterCascadeOption } from '../model/register_cascade_option';
-
-export interface RegisterCascadeSelectBottomSheetProps {
-  readonly title: string;
-  readonly options: readonly RegisterCascadeOption[];
-  readonly selectedIds: readonly string[];
-  readonly onConfirm: (ids: string[]) => void;
-}
+import { toggleOption, visibleOptions, type RegisterCascadeSelectBottomSheetProps } from '../model/register_cascade_option';
 
 const SEARCH_FROM = 7;
 

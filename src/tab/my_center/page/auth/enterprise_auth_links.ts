@@ -3,7 +3,7 @@ import { commonUserData } from '../../../../common/provider/user_data_update_pro
 import { rootStore } from '../../../../common/store';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { MyCenterUtils } from '../../my_center_utils';
 import { tabMyCenterVistraApiPlugin, type PageCallback } from '../../plugin/tab_my_center_plugin';
 

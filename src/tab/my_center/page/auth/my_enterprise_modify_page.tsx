@@ -11,7 +11,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { LICENCE_HINT } from './enterprise_auth_links';
 import { MyEnterpriseModifyViewModel } from './my_enterprise_modify_view_model';
-import { LicencePicture, PublicAccountNotice } from './my_enterprise_upload_page';
+import { LicencePicture, licenceUploadServices, PublicAccountNotice } from './my_enterprise_upload_page';
 
 const BLUE = 0xff08b9ff;
 
@@ -19,7 +19,7 @@ const BLUE = 0xff08b9ff;
 export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyEnterpriseModifyViewModel(settings));
+  const viewModel = useViewModel(() => new MyEnterpriseModifyViewModel(settings, licenceUploadServices));
   const name = useAtomValue(viewModel.nameProvider);
   const number = useAtomValue(viewModel.numberProvider);
   const picture = useAtomValue(viewModel.pictureProvider);

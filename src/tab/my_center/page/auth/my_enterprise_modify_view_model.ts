@@ -10,9 +10,9 @@ import { Api } from '../../../../http/api';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
-import { licenceUploadServices, type LicenceUploadServices } from './my_enterprise_upload_view_model';
+import type { LicenceUploadServices } from './my_enterprise_upload_view_model';
 
 export const MODIFY_PAGE = 'my_enterprise_modify_page';
 const AWAITING_AUTHORISATION = 20;
@@ -38,7 +38,7 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: LicenceUploadServices = licenceUploadServices,
+    private readonly services: LicenceUploadServices,
   ) {
     super(settings);
   }

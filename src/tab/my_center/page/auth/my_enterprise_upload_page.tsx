@@ -10,9 +10,16 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showCompanyInfoAlert } from './company_info_alert_widget';
 import { LICENCE_HINT, PUBLIC_ACCOUNT_NOTICE } from './enterprise_auth_links';
-import { isCompleteLicence, MyEnterpriseUploadViewModel } from './my_enterprise_upload_view_model';
+import { ImagePickerSelector } from '../../../../common/permission/image_picker_selector';
+import { isCompleteLicence, licenceUploadPlatform, MyEnterpriseUploadViewModel, type LicenceUploadServices } from './my_enterprise_upload_view_model';
 
 const BLUE = 0xff08b9ff;
+
+/** The licence photographed through the app's picker, and uploaded. */
+export const licenceUploadServices: LicenceUploadServices = {
+  ...licenceUploadPlatform,
+  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100 }),
+};
 
 /** The licence picture: the placeholder until a picture has fully loaded, and when it fails. */
 export function LicencePicture({ address, placeholder = 'company_info_image_placeholder' }: { address: string; placeholder?: 'company_info_image_placeholder' | 'bg_placeholder_default' }) {
@@ -53,7 +60,7 @@ function InfoRow({ label, value }: { label: string; value: string | null }) {
 export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, showCompanyInfoAlert));
+  const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, showCompanyInfoAlert, licenceUploadServices));
   const result = useAtomValue(viewModel.ocrResultProvider);
   const statusText = useAtomValue(viewModel.statusTextProvider);
   const registering = viewModel.isFromRegister;

@@ -8,7 +8,7 @@ import { commonLoginState } from '../../../../common/provider/common_providers';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { tabMyCenterVistraApiPlugin } from '../../plugin/tab_my_center_plugin';
 import { MyEnterpriseUploadViewModel, normaliseLicenceNumber, type LicenceUploadServices } from './my_enterprise_upload_view_model';
 

@@ -4,14 +4,13 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { MyEnterpriseUploadRequest, OCRReqeust, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_records';
 import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
 import { AppUtil } from '../../../../common/app_util';
-import { ImagePickerSelector } from '../../../../common/permission/image_picker_selector';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { UploadUtil } from '../../../../vistra_core/request/upload_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 
 export const UPLOAD_PAGE = 'my_enterprise_upload_page';
@@ -36,8 +35,8 @@ export interface LicenceUploadServices {
 /** The licence number dialog, which the page shows. */
 export type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
 
-export const licenceUploadServices: LicenceUploadServices = {
-  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100 }),
+/** The upload, without the picker, which the page draws. */
+export const licenceUploadPlatform: Omit<LicenceUploadServices, 'pick'> = {
   upload: (path, onSuccess, onFailed) => new UploadUtil([path], { onSuccess: (_path, address) => onSuccess(address), onFailed: (_path, message) => onFailed(message) }).uploadNext(),
 };
 
@@ -53,7 +52,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly confirmNumber: ConfirmLicenceNumber,
-    private readonly services: LicenceUploadServices = licenceUploadServices,
+    private readonly services: LicenceUploadServices,
   ) {
     super(settings);
     this.isFromRegister = settings.arguments?.isFromRegister === true;

@@ -19,7 +19,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess } from './enterprise_auth_links';
 
 export const MY_ENTERPRISE_PAGE = 'my_enterprise_page';

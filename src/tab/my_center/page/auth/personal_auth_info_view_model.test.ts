@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { maskIdCardNo, PersonalAuthInfoViewModel } from './personal_auth_info_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;

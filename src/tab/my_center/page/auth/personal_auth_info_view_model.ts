@@ -9,7 +9,7 @@ import { MyCenterApi } from '../../../../http/my_center_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 
 /** The first 8 characters, six asterisks and the rest from the 15th; shorter than 16 shows nothing. */
 export function maskIdCardNo(idCardNo: string | null | undefined): string {

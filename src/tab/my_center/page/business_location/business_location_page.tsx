@@ -7,7 +7,8 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
-import { BusinessLocationViewModel } from './business_location_view_model';
+import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
+import { businessLocationPlatform, BusinessLocationViewModel } from './business_location_view_model';
 
 const BLUE = 0xff08b9ff;
 const BENEFITS = [
@@ -61,7 +62,10 @@ export function BusinessLocationPage() {
   useDesignScale();
   const colors = useThemeColors();
   const dark = useAtomValue(isDarkTheme);
-  const viewModel = useViewModel(() => new BusinessLocationViewModel());
+  const viewModel = useViewModel(() => new BusinessLocationViewModel({
+      ...businessLocationPlatform,
+      openRegionPicker: (preSelectAddressBean, onChosen) => showSelectAddressSheet({ preSelectAddressBean, preBeanCallBack: onChosen }),
+    }));
   const current = useAtomValue(viewModel.currentBusinessLocationProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   const card = { margin: `${w(20)}px ${w(30)}px 0`, padding: w(30), borderRadius: w(16), background: cssColor(colors.cardBackground) } as const;

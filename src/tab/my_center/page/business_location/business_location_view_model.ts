@@ -15,8 +15,7 @@ import { Api } from '../../../../http/api';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
-import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 
 /** The platform around the page; tests give their own. */
 export interface BusinessLocationServices {
@@ -28,14 +27,14 @@ export interface BusinessLocationServices {
   openRegionPicker(preSelection: PreSelectAddressBean, onChosen: (bean: PreSelectAddressBean) => void): void;
 }
 
-const appServices: BusinessLocationServices = {
+/** The platform around the page, but for the region sheet, which the page draws. */
+export const businessLocationPlatform: Omit<BusinessLocationServices, 'openRegionPicker'> = {
   whenLocationAvailable: (callback) => void rootStore.get(userLocationProvider).whenLocationAvailable(callback).catch(reportUncaughtError),
   requestLocation: (callback, useCache) => void rootStore.get(userLocationProvider).requestLocation(callback, { showLoading: true, useCache }).catch(reportUncaughtError),
   requestLocationPermission: (onGranted, onDenied) =>
     void AppPermissionManager.requestLocationPermission(onGranted, onDenied, { bean: PermissionConfig.location.serviceTeamBean }).catch(reportUncaughtError),
   showLocationServiceDialog: () => AppPermissionManager.showLocationServiceDialog(),
   confirm: (content, options) => showCustomDialog(content, options),
-  openRegionPicker: (preSelectAddressBean, onChosen) => showSelectAddressSheet({ preSelectAddressBean, preBeanCallBack: onChosen }),
 };
 
 const name = (fix: LocationFix | null, key: 'province' | 'city' | 'district'): string | null => {
@@ -55,7 +54,7 @@ export class BusinessLocationViewModel extends DealerViewModel {
   lastLocation: LocationFix | null = null;
   private started = false;
 
-  constructor(private readonly services: BusinessLocationServices = appServices) {
+  constructor(private readonly services: BusinessLocationServices) {
     super({ name: 'business_location_page', arguments: {} });
   }
 

@@ -4,7 +4,7 @@ import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
-import * as customDialog from '../../../../widgets/custom_dialog/show_custom_dialog';
+import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { HistoryBrowsingCacheManager } from '../../../bid_hall_v2/history_browsing/history_browsing_cache_manager';
 import { CancelAccountViewModel } from './cancel_account_view_model';
 

@@ -7,7 +7,7 @@ import { labelled } from '../../../../common/provider/common_providers';
 import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { HistoryBrowsingCacheManager } from '../../../bid_hall_v2/history_browsing/history_browsing_cache_manager';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
 

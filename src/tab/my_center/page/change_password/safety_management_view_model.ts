@@ -8,7 +8,7 @@ import { commonLoginState, labelled } from '../../../../common/provider/common_p
 import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 
 /** At least 3 characters and none of them three times in a row. */
 export function checkNoTripleRepeat(text: string): boolean {

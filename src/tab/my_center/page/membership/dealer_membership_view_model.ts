@@ -25,7 +25,7 @@ import { MyCenterApi } from '../../../../http/my_center_api';
 import { currentDealerId } from '../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
-import type { ShowCustomDialogOptions } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import type { ShowCustomDialogOptions } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
 import { membershipTextOf } from './membership_text_enum';
 

@@ -7,7 +7,7 @@ import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_ma
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import type { MembershipServices } from './dealer_membership_view_model';
 import { showPrivilegeExplainDialog, showUpLevelDialog } from './membership_dialogs';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
-import * as standardDialog from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import * as standardDialog from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
 import { CheckAllFieldPage } from './check_all_field_page';
 import { cacheH } from './row_height_cache';

@@ -12,7 +12,7 @@ import { assetImagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import { galleryPage } from '../../main/widget/gallery_page';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValuationHistoryResult } from '../../../../../bean/result/check_report/valuation_history_result';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import { SameCarSoldViewModel } from './same_car_sold_view_model';
 
-vi.mock('../../../../../widgets/custom_dialog/show_custom_dialog', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../../widgets/custom_dialog/custom_dialog_port', () => ({ showCustomDialog: vi.fn() }));
 
 let model: SameCarSoldViewModel;
 afterEach(() => model?.dispose());

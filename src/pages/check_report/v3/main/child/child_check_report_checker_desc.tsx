@@ -3,7 +3,8 @@ import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, w } from '../../../../../utils/screen_util';
-import { factTapAction, type ItemData } from '../widget/alternating_color_list_item';
+import { factTapAction } from '../widget/alternating_color_list_item';
+import { type ItemData } from '../widget/item_data';
 import { checkerFacts, impressionText } from '../viewModel/checker_facts';
 import { usePage } from './check_report_page_context';
 

@@ -3,7 +3,7 @@
 
 import type { BaseEquipDTOS, InfoDTO } from '../../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { formatTimestamp } from '../../../../../utils/date_format';
-import type { ItemData } from '../widget/alternating_color_list_item';
+import type { ItemData } from '../widget/item_data';
 
 export const ORANGE = '#F37B12';
 export const ACCENT = '#08B9FF';

@@ -5,7 +5,7 @@ import { commonUserDataResult } from '../../../../../common/provider/user_data_u
 import { ContainerNavigator } from '../../../../../route/container/container_navigator';
 import { PagePerformanceTracker } from '../../../../../utils/page_performance_tracker';
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
-import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
+import { reportGalleryPort } from '../widget/report_gallery_port';
 import { CheckReportResult } from '../../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../../common/app_util';
 import { commonLoginState } from '../../../../../common/provider/common_providers';
@@ -14,6 +14,7 @@ import { LoginStateBean } from '../../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { AppSocketPlugin } from '../../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
+import { DialogLayer } from '../../../../../vistra_widget/dialog_layer';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../test_support/report_host.test_support';
 import { CheckReportDamageManager } from '../../manager/check_report_damage_manager';
@@ -22,11 +23,6 @@ import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json
 import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
 import { settle } from '../../../../../utils/test_support/task_drain';
-
-vi.mock('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery', async (original) => ({
-  ...(await original<typeof import('../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery')>()),
-  showInteractiveViewerGallery: vi.fn(() => Promise.resolve(null)),
-}));
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -324,8 +320,7 @@ describe('CheckReportPageViewModel', () => {
   it('a damage row opens the preview with the feedback parameters and tracks its part name; a diagram mark tracks its lookup text', async () => {
     const { vm } = await openWith(reportV3Of(8801234, 1));
     const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
-    const gallery = vi.mocked(showInteractiveViewerGallery);
-    gallery.mockClear();
+    const gallery = vi.spyOn(reportGalleryPort, 'open').mockImplementation(() => {});
     const [group, groups] = [...vm.pipeline.damage.damageImages][0];
     const first = groups.flat()[0];
     vm.onDamageItemTap({ name: first.title, videoUrl: null, picUrls: null } as never, group);
@@ -345,10 +340,10 @@ describe('CheckReportPageViewModel', () => {
   it('a category without pictures shows and tracks nothing', async () => {
     const { vm } = await openWith(reportV3Of(8801234, 1));
     const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
-    vi.mocked(showInteractiveViewerGallery).mockClear();
+    const gallery = vi.spyOn(reportGalleryPort, 'open').mockImplementation(() => {});
     vm.pipeline.damage.damageImages.clear();
     vm.showDamagePreview('x', 'fire');
-    expect([vi.mocked(showInteractiveViewerGallery).mock.calls.length, click.mock.calls.length]).toEqual([0, 0]);
+    expect([gallery.mock.calls.length, click.mock.calls.length]).toEqual([0, 0]);
     vm.dispose();
   });
 
@@ -408,7 +403,7 @@ describe('CheckReportPageViewModel', () => {
 
   it('an open dialog over the report gives no screenshot card', async () => {
     const { vm } = await openWith(reportV3Of(8801234, 1));
-    const count = vi.spyOn(SmartDialog, 'count', 'get').mockReturnValue(1);
+    const count = vi.spyOn(DialogLayer, 'count', 'get').mockReturnValue(1);
     expect(vm.canGenerateScreenshotCard()).toBe(false);
     count.mockReturnValue(0);
     expect(vm.canGenerateScreenshotCard()).toBe(true);

@@ -39,8 +39,7 @@ import { CheckReportScreenshotShareUseCase } from '../../../share/check_report_s
 import { CheckReportPipLineManager, type ExtrasBean } from '../../pipline/check_report_pip_line_manager';
 import type { DamageJsonEnum } from '../../enum/check_report_enum';
 import { CheckReportDamageJsonUtils } from '../../utils/check_report_damage_json_util';
-import { galleryPage } from '../widget/gallery_page';
-import { showInteractiveViewerGallery } from '../../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
+import { reportGalleryPort } from '../widget/report_gallery_port';
 import type { FrameWorkDamageBean } from '../../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { DetailDamageClickTag } from '../../../../../bean/point/check_report_point_tags';
 import { FullPointer } from '../../../../../vistra_full_pointer/full_pointer';
@@ -587,17 +586,15 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const start = Math.max(found, 0);
     const match = images[start];
     if (match.title === lookup && match.picUrl === '' && match.videoUrl === '') return;
-    showInteractiveViewerGallery({
+    reportGalleryPort.open({
       sources: images,
       segmentGroups: groups,
       initialIndex: start,
-      maxScale: 4,
       navigationTitle: '损伤项目',
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
       feedbackArguments: this.feedbackParams,
-      itemBuilder: (index, isFocus) => galleryPage(images[index], index, isFocus),
-    }).catch(reportUncaughtError);
+    });
     this.trackDamageClick(lookup, partName, group);
   }
 
@@ -646,7 +643,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const groups = this.storage.videoGroups;
     const videos = groups.flat();
     if (videos.length === 0) return;
-    showInteractiveViewerGallery({ sources: videos, segmentGroups: groups, initialIndex: 0, maxScale: 4, navigationTitle: '视频', itemBuilder: (index, isFocus) => galleryPage(videos[index], index, isFocus) }).catch(reportUncaughtError);
+    reportGalleryPort.open({ sources: videos, segmentGroups: groups, initialIndex: 0, navigationTitle: '视频' });
   }
 
   /** What a feature page is told of the car; built anew on every call. */

@@ -4,7 +4,7 @@
 import type { InfoDTO } from '../../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { formatTimestamp } from '../../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../../utils/number_format';
-import type { ItemData } from '../widget/alternating_color_list_item';
+import type { ItemData } from '../widget/item_data';
 import { ORANGE } from './car_archive_rows';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);

@@ -9,21 +9,7 @@ import { sp, w } from '../../../../../utils/screen_util';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { CustomDialogWidget } from '../../../../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../../../../widgets/overlay_root';
-
-/** One fact of a report list or grid. */
-export interface ItemData {
-  readonly label: string;
-  readonly value: string;
-  readonly dialogTitle?: string;
-  readonly dialogText?: string;
-  /** Runs instead of the dialog. */
-  readonly onTap?: () => void;
-  readonly showSurveyIcon?: boolean;
-  readonly showDetailLink?: boolean;
-  readonly boldValue?: boolean;
-  /** A CSS colour; none: the theme's title text colour. */
-  readonly valueColor?: string | null;
-}
+import type { ItemData } from './item_data';
 
 const FACT_DIALOG = 'ReportFactDialog';
 const NOTHING = '无';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeColorsLightImpl, cssColor } from '../../../../../common/theme/theme_colors';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
-import type { ItemData } from './alternating_color_list_item';
+import type { ItemData } from './item_data';
 import { BaseConfigListWidget } from './base_config_list_widget';
 
 afterEach(async () => {

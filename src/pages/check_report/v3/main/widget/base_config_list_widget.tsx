@@ -3,7 +3,8 @@
 
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
-import { AlternatingColorListItem, type ItemData } from './alternating_color_list_item';
+import { AlternatingColorListItem } from './alternating_color_list_item';
+import { type ItemData } from './item_data';
 
 export function BaseConfigListWidget({ items, label }: { items: readonly ItemData[]; label: string }) {
   const colors = useThemeColors();

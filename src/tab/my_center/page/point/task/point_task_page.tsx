@@ -13,7 +13,7 @@ import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { useBaseState } from '../../../../../vistra_core/base/use_base_state';
 import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import { openPointPage, openPointRules } from '../store/point_links';
 import { PointStoreManager } from '../store/point_store_manager';
 import { PointsBalance, pointPageBackground } from '../store/point_widgets';

@@ -8,9 +8,8 @@ import { rootStore } from '../common/store';
 import { MyCenterApi } from '../http/my_center_api';
 import { RouteNavigator } from '../route/dealer_navigator';
 import { imagePath } from '../utils/image_path';
-import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { COUPON_TIP_BANNER_DIALOG_TAG, CouponTipBannerWidget } from '../widgets/banners/coupon_tip_banner_widget';
-import { AppStoreScope } from '../widgets/overlay_root';
+import { DialogLayer } from '../vistra_widget/dialog_layer';
+import { COUPON_TIP_BANNER_DIALOG_TAG, couponTipBannerPort } from '../widgets/banners/coupon_tip_banner_port';
 import { widgetHooks } from '../widgets/widget_hooks';
 import { AppTracking } from './app_tracking';
 import { currentDealerId, openInContainer } from './manager_support';
@@ -107,12 +106,7 @@ export class CouponTipBannerManager {
     } else {
       rootStore.set(this.collapsed, false);
     }
-    SmartDialog.show(
-      <AppStoreScope>
-        <CouponTipBannerWidget tipText={this.tipText} hidden={this.collapsed} onTap={() => this._onBannerTap()} />
-      </AppStoreScope>,
-      { tag: COUPON_TIP_BANNER_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false },
-    );
+    couponTipBannerPort.open({ tipText: this.tipText, hidden: this.collapsed, onTap: () => this._onBannerTap() });
   }
 
   _onBannerTap(): void {
@@ -133,7 +127,7 @@ export class CouponTipBannerManager {
   dismiss(): void {
     if (!this.isShowing) return;
     this.setShowing(false);
-    void SmartDialog.dismiss({ tag: COUPON_TIP_BANNER_DIALOG_TAG });
+    void DialogLayer.dismiss({ tag: COUPON_TIP_BANNER_DIALOG_TAG });
   }
 
   private setShowing(value: boolean): void {

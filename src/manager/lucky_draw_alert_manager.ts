@@ -2,9 +2,8 @@ import { EmptyRequest } from '../bean/request/empty_request';
 import { LuckyDrawQualificationResult } from '../bean/result/bond_points_account_results';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { Api } from '../http/api';
-import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { AppStoreScope } from '../widgets/overlay_root';
-import { LUCKY_DRAW_ALERT_DIALOG_TAG, LuckyDrawAlertDialog } from '../widgets/permission/lucky_draw_alert_dialog';
+import { DialogLayer } from '../vistra_widget/dialog_layer';
+import { LUCKY_DRAW_ALERT_DIALOG_TAG, luckyDrawAlertPort } from '../widgets/permission/lucky_draw_alert_port';
 import { AppTracking } from './app_tracking';
 import { isLoggedIn, openInContainer } from './manager_support';
 
@@ -68,13 +67,7 @@ export class LuckyDrawAlertManager {
     AppTracking.exposure('lucky_draw_alert_show');
     Api.instance.call8403(new EmptyRequest()).listen(this, () => undefined, { ...SILENT, onError: () => undefined });
     setTabBarMasker(false);
-    SmartDialog.show(
-      <AppStoreScope>
-        <LuckyDrawAlertDialog onImageTap={() => this._onTapImage()} onClose={() => this.close()} />
-      </AppStoreScope>,
-      // The back key closes it as its close control does: a dealer is never held on it.
-      { tag: LUCKY_DRAW_ALERT_DIALOG_TAG, alignment: 'center', maskColor: 'rgba(0, 0, 0, 0.5)', clickMaskDismiss: false, onBack: () => this.close(), debounce: true },
-    );
+    luckyDrawAlertPort.open({ onImageTap: () => this._onTapImage(), onClose: () => this.close() });
   }
 
   _onTapImage(): void {
@@ -91,7 +84,7 @@ export class LuckyDrawAlertManager {
   }
 
   dismissAlert(): void {
-    void SmartDialog.dismiss({ tag: LUCKY_DRAW_ALERT_DIALOG_TAG });
+    void DialogLayer.dismiss({ tag: LUCKY_DRAW_ALERT_DIALOG_TAG });
     setTabBarMasker(true);
   }
 }

@@ -4,10 +4,9 @@ import { TabMyPriceNativeApi } from '../host_api/tab_my_price_native_api';
 import { Api } from '../http/api';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
-import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
-import { AppStoreScope } from '../widgets/overlay_root';
-import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText, WxPublicTipDialog } from '../widgets/permission/wx_public_tip_dialog';
+import { DialogLayer } from '../vistra_widget/dialog_layer';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
+import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText, wxPublicTipPort } from '../widgets/permission/wx_public_tip_port';
 import { currentDealerId } from './manager_support';
 
 /** The app's WeChat mini program, through which the dealer reaches the official account. */
@@ -75,12 +74,7 @@ export class DealerWxPublicManager {
 
   showTip(scene: WxPublicDialogText): void {
     this.isShowing = true;
-    SmartDialog.show(
-      <AppStoreScope>
-        <WxPublicTipDialog scene={scene} onFollow={() => this.follow()} onClose={() => this.closed()} />
-      </AppStoreScope>,
-      { tag: WX_PUBLIC_TIP_DIALOG_TAG, alignment: 'bottom', clickMaskDismiss: false, usePenetrate: true, backDismiss: false, debounce: true },
-    );
+    wxPublicTipPort.open({ scene, onFollow: () => this.follow(), onClose: () => this.closed() });
   }
 
   private follow(): void {
@@ -101,6 +95,6 @@ export class DealerWxPublicManager {
   hideTip(): void {
     if (!this.isShowing) return;
     this.isShowing = false;
-    void SmartDialog.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
+    void DialogLayer.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
   }
 }

@@ -16,9 +16,7 @@ import { CommonParams } from '../../../host_api/host_records';
 import { CheckApi } from '../../../http/check_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { CUSTOM_ACTIVITY_DIALOG_TAG, CustomActivityDialogWidget } from '../../../widgets/custom_dialog/custom_activity_dialog_widget';
-import { AppStoreScope } from '../../../widgets/overlay_root';
+import { customActivityDialogPort } from '../../../widgets/custom_dialog/custom_activity_dialog_port';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from './check_report_bid_state';
 import type { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager, type CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
@@ -102,19 +100,14 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
   onLotteryResult(result: LuckyLotteryResult | null): void {
     if (result === null || result.showDialog !== true) return;
     const url = result.h5url ?? '';
-    SmartDialog.show(
-      <AppStoreScope>
-        <CustomActivityDialogWidget
-          title={result.title ?? ''}
-          imageUrl={result.pic ?? ''}
-          subTitle={result.subTitle ?? ''}
-          content={result.tips ?? ''}
-          highlightContent={result.highlight ?? ''}
-          confirmBlock={() => this.openLotteryPage(url)}
-        />
-      </AppStoreScope>,
-      { tag: CUSTOM_ACTIVITY_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
-    );
+    customActivityDialogPort.open({
+      title: result.title ?? '',
+      imageUrl: result.pic ?? '',
+      subTitle: result.subTitle ?? '',
+      content: result.tips ?? '',
+      highlightContent: result.highlight ?? '',
+      confirmBlock: () => this.openLotteryPage(url),
+    });
   }
 
   /** The draw's web page; the server's address is handed on only when it passes the link check. */

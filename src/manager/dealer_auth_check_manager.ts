@@ -6,10 +6,8 @@ import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin'
 import { DEEP_LINK_PREFIX } from '../common/constants/deep_links';
 import { CommonParams } from '../host_api/host_records';
 import { Api } from '../http/api';
-import { CheckReportBidAuthDialog } from './dialog/check_report_bid_auth_dialog';
-import { SmartDialog } from '../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../widgets/custom_dialog/show_custom_dialog';
-import { AppStoreScope } from '../widgets/overlay_root';
+import { bidAuthDialogPort } from './dialog/bid_auth_dialog_port';
+import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { CheckDialogEnum } from './check_dialog_enum';
 import { currentDealerId, openInContainer } from './manager_support';
 
@@ -52,12 +50,7 @@ export class DealerAuthCheckManager {
   }
 
   showCheckDialog(checkDialogEnum: CheckDialogEnum, action: () => void): void {
-    SmartDialog.show(
-      <AppStoreScope>
-        <CheckReportBidAuthDialog checkDialogEnum={checkDialogEnum} onConfirm={action} />
-      </AppStoreScope>,
-      { alignment: 'bottom', clickMaskDismiss: false },
-    );
+    bidAuthDialogPort.open(checkDialogEnum, action);
   }
 
   handleAuthStatus(result: DealerAuthStatusResult | null, action: () => void, forBid: boolean, scene: CheckScene): void {

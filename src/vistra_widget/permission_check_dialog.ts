@@ -1,6 +1,5 @@
-import { PermissionCheckDialog as PermissionCheckDialogView } from '../widgets/permission/permission_check_dialog';
+import { viewPort } from '../utils/view_port';
 import { du } from './design_units';
-import { SmartDialog } from './smart_dialog';
 
 export const PERMISSION_DIALOG_TAG = 'kvn';
 
@@ -9,6 +8,9 @@ export interface PermissionDialogTexts {
   readonly content: string;
   readonly icon: string;
 }
+
+/** The dialog's view, tagged "kvn", `paddingTop` (CSS) below the top; start-up fills the port with it. */
+export const permissionCheckDialogPort = viewPort<[dialog: PermissionCheckDialog, paddingTop: string | undefined]>('permission dialog');
 
 /** Explains a refused permission; each button first closes the dialog tagged "kvn", then runs its action. */
 export class PermissionCheckDialog {
@@ -21,9 +23,6 @@ export class PermissionCheckDialog {
   /** Shows the dialog through the dialog layer, `paddingTop` design units below the top. */
   show(options: { paddingTop?: number } = {}): void {
     const paddingTop = options.paddingTop ?? 0;
-    SmartDialog.show(<PermissionCheckDialogView config={this.config} confirmBlock={this.confirmBlock} cancelBlock={this.options.cancelBlock} />, {
-      tag: PERMISSION_DIALOG_TAG,
-      paddingTop: paddingTop === 0 ? undefined : du(paddingTop),
-    });
+    permissionCheckDialogPort.open(this, paddingTop === 0 ? undefined : du(paddingTop));
   }
 }

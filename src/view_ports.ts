@@ -1,0 +1,67 @@
+import { whenIdleAfterFirstScreen } from './common/first_paint';
+import type { ViewPort } from './utils/view_port';
+import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
+import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
+import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
+import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
+import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
+import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
+import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
+import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
+import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
+import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
+import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
+import { luckyDrawAlertPort } from './widgets/permission/lucky_draw_alert_port';
+import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
+import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
+
+type Opener<A extends unknown[]> = (...args: A) => void;
+
+/**
+ * Fills a port with a view of its own chunk: once the chunk is in, the view opens at once; a call
+ * that comes first opens it when the chunk arrives. Returns the call that loads the chunk.
+ */
+function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<Opener<A>>): () => Promise<unknown> {
+  let opener: Opener<A> | null = null;
+  let loading: Promise<Opener<A>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (loaded) => (opener = loaded),
+      (error: unknown) => {
+        // A chunk that failed to load (a dropped connection) is asked for again next time.
+        loading = null;
+        throw error;
+      },
+    ));
+  port.fill((...args) => {
+    if (opener !== null) opener(...args);
+    else loadOnce().then((loaded) => loaded(...args), reportUncaughtError);
+  });
+  return loadOnce;
+}
+
+/**
+ * Fills every port through which logic opens a view. The permission dialogs are on the first screen's
+ * path; the other views' chunks load once the first screen has shown its list, or when first opened.
+ */
+export function fillViewPorts(): void {
+  permissionCheckDialogPort.fill(showPermissionCheckDialog);
+  cancelConfirmDialogPort.fill(openCancelConfirmDialog);
+  const loads = [
+    fillLazily(customDialogPort, () => import('./widgets/custom_dialog/show_custom_dialog').then((m) => m.openCustomDialog)),
+    fillLazily(bidAuthDialogPort, () => import('./manager/dialog/check_report_bid_auth_dialog').then((m) => m.showCheckReportBidAuthDialog)),
+    fillLazily(couponTipBannerPort, () => import('./widgets/banners/coupon_tip_banner_widget').then((m) => m.showCouponTipBanner)),
+    fillLazily(wxPublicTipPort, () => import('./widgets/permission/wx_public_tip_dialog').then((m) => m.showWxPublicTip)),
+    fillLazily(customActivityDialogPort, () => import('./widgets/custom_dialog/custom_activity_dialog_widget').then((m) => m.showCustomActivityDialog)),
+    fillLazily(tabHomeNotifyPort, () => import('./tab/home/plugin/tab_home_notify_widget').then((m) => m.showTabHomeNotify)),
+    fillLazily(oneBidCounterOfferPort, () => import('./pages/check_report/bid/one_bid_counter_offer_dialog').then((m) => m.showOneBidCounterOfferDialog)),
+    fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/main/widget/gallery_page').then((m) => m.showReportGallery)),
+    fillLazily(filterPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showFilterPanel)),
+    fillLazily(brandPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showBrandPanel)),
+    fillLazily(luckyDrawAlertPort, () => import('./widgets/permission/lucky_draw_alert_dialog').then((m) => m.showLuckyDrawAlert)),
+  ];
+  void whenIdleAfterFirstScreen()
+    .then(() => Promise.all(loads.map((load) => load())))
+    .catch(reportUncaughtError);
+}

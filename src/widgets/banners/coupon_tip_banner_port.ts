@@ -1,0 +1,14 @@
+import type { Atom } from 'jotai';
+import { viewPort } from '../../utils/view_port';
+
+export const COUPON_TIP_BANNER_DIALOG_TAG = 'CouponTipBannerDialog';
+
+export interface CouponTipBannerWidgetProps {
+  readonly tipText: Atom<string>;
+  /** True while the banner is to be out of sight. */
+  readonly hidden: Atom<boolean>;
+  readonly onTap: () => void;
+}
+
+/** The banner over the tab bar; start-up fills the port with its view. */
+export const couponTipBannerPort = viewPort<[props: CouponTipBannerWidgetProps]>('coupon banner');
