@@ -22,5 +22,3 @@ export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings
   return factory;
 }
 
-// Modules that still read the route types from here get the same ones.
-export { pageRoute, preloadPageChunk, type AppPageRoute, type PageFactory, type RouteArguments, type RouteSettings } from './app_page_route';

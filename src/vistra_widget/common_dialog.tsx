@@ -106,5 +106,3 @@ export function CommonDialogWidget({
 }
 
 
-// Views that still toast from here reach the same channel.
-export { showToastOnChannel } from './channel_toast';

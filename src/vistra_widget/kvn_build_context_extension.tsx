@@ -45,5 +45,3 @@ export function useRouteSettingsOf(): RouteSettings | null {
   return useContext(RouteSettingsContext);
 }
 
-// Views that still open the dialog from here reach the same port.
-export { showCancelConfirmDialog, type CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';

@@ -90,5 +90,3 @@ export function useBackKey(open: boolean, onBack: () => void): void {
   useEffect(() => (open ? SmartDialog.register(() => back()) : undefined), [open]);
 }
 
-// Views that still read the dialog options from here get the same ones.
-export { SHOW_DEBOUNCE_MS, type DialogAlignment, type DialogOptions } from './dialog_layer';

@@ -14,7 +14,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';

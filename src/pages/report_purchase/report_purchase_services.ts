@@ -14,7 +14,7 @@ import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
 import { MyCenterApi } from '../../http/my_center_api';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RouteArguments } from '../../route/page_route';
+import type { RouteArguments } from '../../route/app_page_route';
 import type { OcrLicenseResult } from '../../vistra_core/request/file_results';
 import { ocrLicenseTask, uploadFileTask } from '../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../vistra_core/request/http_task';

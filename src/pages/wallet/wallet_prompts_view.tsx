@@ -1,7 +1,7 @@
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp } from '../../utils/screen_util';
-import { showCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { SafeHtml } from '../../widgets/safe_html';
 import type { WalletPrompts } from './wallet_prompts';
 

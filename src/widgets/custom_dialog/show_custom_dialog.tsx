@@ -30,5 +30,3 @@ export function openCustomDialog(content: string, options: ShowCustomDialogOptio
   );
 }
 
-// Views that still open the dialog from here reach the same port.
-export { CUSTOM_DIALOG_TAG, showCustomDialog, type ShowCustomDialogOptions } from './custom_dialog_port';

@@ -4,7 +4,7 @@ import { sp, screenHeightPx, w } from '../../../utils/screen_util';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { CommonSmartImage } from '../../../widgets/smart_image/common_smart_image';
 import { staticPictureBase } from '../../../widgets/widget_hooks';

@@ -11,7 +11,7 @@ import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items'
 import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE } from '../common/bank_form_views';
 import { AccountAuthViewModel, PAYER_LIMIT, payerPairs } from './account_auth_view_model';

@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { CloseGlyph } from '../../../widgets/glyphs';
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';

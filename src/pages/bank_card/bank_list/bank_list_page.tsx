@@ -11,7 +11,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CloseGlyph } from '../../../widgets/glyphs';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import { bankCardServices } from '../common/bank_card_services';
 import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';

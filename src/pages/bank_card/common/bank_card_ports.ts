@@ -2,7 +2,7 @@
 // the account check and the dealer's records. The views fill it.
 
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/show_custom_dialog';
+import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { AppUtil } from '../../../common/app_util';
 
 export interface BankCardPorts {

@@ -6,7 +6,7 @@ import { ContainerNavigator } from '../../../route/container/container_navigator
 import { closePageByUniqueId, RouteNavigator } from '../../../route/dealer_navigator';
 import { tabMyCenterVistraApiPlugin } from '../../../tab/my_center/plugin/tab_my_center_plugin';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../widgets/custom_dialog/show_custom_dialog';
+import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import type { BankCardPorts } from './bank_card_ports';
 
 /** The bank-card pages' navigation, dialogs and checks as the app has them; one account check per page. */

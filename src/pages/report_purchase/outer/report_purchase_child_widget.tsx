@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { showCancelConfirmDialog } from '../../../vistra_widget/kvn_build_context_extension';
+import { showCancelConfirmDialog } from '../../../vistra_widget/cancel_confirm_dialog_port';
 import { buildDescriptionSpans, cellPriceText, formatPlateText, KIND_BATTERY, KIND_INSURANCE, KIND_MAINTENANCE } from '../report_purchase_rules';
 import { PLATE_LENGTH, VIN_LENGTH, type ReportPurchaseItemViewModel, type TextInput } from './report_purchase_item_view_model';
 import type { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
