@@ -1,5 +1,5 @@
 import type { PersonalResult } from '../../bean/result/account/personal_records';
-import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import type { JotaiStore } from '../../common/store';
 
 /** Reloads the dealer's personal record for every page; the wallet learns new balances only so. */
@@ -8,4 +8,15 @@ export function reloadPersonalInfo(store: JotaiStore, callBack?: (record: Person
     .get(commonUserData)
     .refreshPersonalInfo({ callBack })
     .catch((error: unknown) => console.error('personal info refresh failed', error));
+}
+
+/** Hands `apply` the cached record, when there is one, and every record published after it; gives the unsubscribe. */
+export function followPersonalInfo(store: JotaiStore, apply: (record: PersonalResult) => void): () => void {
+  const unsubscribe = store.sub(commonUserDataResult, () => {
+    const record = store.get(commonUserDataResult);
+    if (!record.isEmpty) apply(record);
+  });
+  const cached = store.get(commonUserData).cached;
+  if (cached !== null && !cached.isEmpty) apply(cached);
+  return unsubscribe;
 }

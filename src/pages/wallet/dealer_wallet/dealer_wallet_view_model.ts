@@ -13,13 +13,12 @@ import type { PersonalResult } from '../../../bean/result/account/personal_recor
 import type { RefundStatusResult } from '../../../bean/result/account/refund_records';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { commonUserData, commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { currentDealerId } from '../../../manager/manager_support';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
-import { reloadPersonalInfo } from '../wallet_personal';
+import { followPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import type { WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
@@ -79,14 +78,7 @@ export class DealerWalletViewModel extends DealerViewModel {
 
   /** Takes the balances of the cached record and follows every record published after it. */
   init(): void {
-    this.onDispose(
-      this.ref.sub(commonUserDataResult, () => {
-        const record = this.ref.get(commonUserDataResult);
-        if (!record.isEmpty) this.applyPersonal(record);
-      }),
-    );
-    const cached = this.ref.get(commonUserData).cached;
-    if (cached !== null && !cached.isEmpty) this.applyPersonal(cached);
+    this.onDispose(followPersonalInfo(this.ref, (record) => this.applyPersonal(record)));
     const points = PointsSystem.instance;
     const task = points.taskManager.taskRZ7854();
     this.setBasePoint(points.configManager.isOpening ? (task?.basePoint ?? null) : null);

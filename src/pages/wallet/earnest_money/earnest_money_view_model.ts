@@ -14,13 +14,13 @@ import type { EarnestExitReasonModel } from '../../../bean/result/account/earnes
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { commonUserData, commonUserDataResult } from '../../../common/provider/user_data_update_provider';
+import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { reloadPersonalInfo } from '../wallet_personal';
+import { followPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import { walletServices, type WalletServices } from '../wallet_services';
 import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
 
@@ -79,14 +79,9 @@ export class EarnestMoneyViewModel extends DealerViewModel {
 
   /** Follows the dealer's record for the deposit, starting from the cached one. */
   init(): void {
-    this.onDispose(
-      this.ref.sub(commonUserDataResult, () => {
-        const record = this.ref.get(commonUserDataResult);
-        if (!record.isEmpty) this.applyPersonal(record);
-      }),
-    );
     const cached = this.ref.get(commonUserData).cached;
-    this.applyPersonal(cached);
+    if (cached === null || cached.isEmpty) this.applyPersonal(null);
+    this.onDispose(followPersonalInfo(this.ref, (record) => this.applyPersonal(record)));
   }
 
   /** After the first frame: the first-join alert, until the dealer confirmed it on this device. */
