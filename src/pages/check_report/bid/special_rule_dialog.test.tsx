@@ -6,7 +6,8 @@ import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { chineseNumeral, SPECIAL_RULE_DIALOG, SpecialRuleDialog } from './special_rule_dialog';
+import { chineseNumeral, SpecialRuleDialog } from './special_rule_dialog';
+import { SPECIAL_RULE_DIALOG } from './special_rule_dialog_props';
 
 const STANDARD = '《云端检测成交争议处理标准》';
 const rule = (content: string, title = '标题') => SpecialPaiRuleResult.fromJson({ code: 'c', title, content });

@@ -1,4 +1,3 @@
-import type { SpecialPaiRuleResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { EasyThrottle } from '../../../utils/easy_throttle';
@@ -7,8 +6,8 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
+import { SPECIAL_RULE_DIALOG, type SpecialRuleDialogProps } from './special_rule_dialog_props';
 
-export const SPECIAL_RULE_DIALOG = 'SpecialRuleDialog';
 const DISPUTE_STANDARD = '《云端检测成交争议处理标准》';
 const NUMERALS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
@@ -47,13 +46,6 @@ function RuleContent({ content, onDifferenceStandardTap }: { content: string; on
       ))}
     </p>
   );
-}
-
-export interface SpecialRuleDialogProps {
-  readonly rules: readonly SpecialPaiRuleResult[];
-  readonly callBack?: (rules: readonly SpecialPaiRuleResult[]) => void;
-  readonly isBid?: boolean;
-  readonly onDifferenceStandardTap?: () => void;
 }
 
 /** "本车源附加竞拍规则": the car source's extra rules, accepted before a bid. */

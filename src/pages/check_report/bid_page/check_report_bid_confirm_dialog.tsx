@@ -1,6 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import type { BidConfirmTipResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -12,20 +11,8 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { reportPicture, type ReportPictureName } from '../report_pictures';
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
+import { BID_CONFIRM_DIALOG, type CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 
-export const BID_CONFIRM_DIALOG = 'CheckReportBidConfirmDialog';
-
-export interface CheckReportBidConfirmDialogProps {
-  readonly bidPrice: number;
-  readonly carTitle: string;
-  readonly combinedPrice: number | null;
-  readonly onConfirm: () => void;
-  /** "返回修改": the dialog closed with the result 1. */
-  readonly onBackToEdit: () => void;
-  readonly cancelTag: () => BaseViewTag | null;
-  readonly okTag: () => BaseViewTag | null;
-  readonly tipResult: BidConfirmTipResult | null;
-}
 
 const close = () => void SmartDialog.dismiss({ tag: BID_CONFIRM_DIALOG });
 

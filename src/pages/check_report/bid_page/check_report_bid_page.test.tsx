@@ -10,6 +10,7 @@ import { installReportHost, ok } from '../test_support/report_host.test_support'
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';
 import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
+import { bidPageDialogs } from './check_report_bid_page_dialogs';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
 import { settle } from '../../../utils/test_support/task_drain';
 
@@ -132,7 +133,7 @@ describe('CheckReportBidConfirmDialog', () => {
 
   it('two taps on "确认出价" send one bid', async () => {
     const host = installReportHost({ 4006: () => ok({ code: '6' }) });
-    const vm = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, paiShowTypeNew: 1 } });
+    const vm = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, paiShowTypeNew: 1 } }, bidPageDialogs);
     vm.onPriceChanged('20000');
     dialog({ onConfirm: () => vm.requestBid() });
     fireEvent.click(screen.getByRole('button', { name: '确认出价' }));

@@ -8,10 +8,10 @@ import { CheckReportCountDownManager } from '../manager/check_report_count_down_
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
-import type { CheckReportBidConfirmDialogProps } from './check_report_bid_confirm_dialog';
+import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs, type PriceField } from './check_report_bid_page_view_model';
 import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
-import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog';
+import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
 
 const AUCTION = 9000001;
 

@@ -24,20 +24,17 @@ import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
-import { AppStoreScope } from '../../../widgets/overlay_root';
+import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { bidDeviceInfo } from '../bid/bid_device_info';
-import { showBidProtocalDialog } from '../bid/bid_protocal_dialog';
 import { parseIntOrNull } from '../../../common/price_functions';
-import { SPECIAL_RULE_DIALOG, showSpecialRuleDialog, type SpecialRuleDialogProps } from '../bid/special_rule_dialog';
+import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { DealerViewModel } from '../../../base/view_model';
 import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
-import { BID_CONFIRM_DIALOG, CheckReportBidConfirmDialog, type CheckReportBidConfirmDialogProps } from './check_report_bid_confirm_dialog';
+import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 
 export const SUBMIT_THROTTLE = 'bid-page-onSubmitClick';
 const PLACED_4009 = new Set(['200001', '200002', '200003']);
@@ -60,23 +57,6 @@ export interface BidPageDialogs {
   showProtocol(url: string): void;
   showCustom(content: string, options: ShowCustomDialogOptions): void;
 }
-
-export const bidPageDialogs: BidPageDialogs = {
-  showConfirm: (props) =>
-    SmartDialog.show(
-      <AppStoreScope>
-        <CheckReportBidConfirmDialog {...props} />
-      </AppStoreScope>,
-      { tag: BID_CONFIRM_DIALOG, debounce: true, clickMaskDismiss: false, maskColor: 'rgba(0, 0, 0, 0.498)' },
-    ),
-  closeConfirm: () => void SmartDialog.dismiss({ tag: BID_CONFIRM_DIALOG }),
-  showSpecialRules: showSpecialRuleDialog,
-  closeSpecialRules: () => {
-    if (SmartDialog.isShowing(SPECIAL_RULE_DIALOG)) void SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
-  },
-  showProtocol: (url) => showBidProtocalDialog(url),
-  showCustom: showCustomDialog,
-};
 
 /** Route arguments that cannot be read as bid arguments, or that name no auction. */
 export class BidPageArgumentsError extends Error {
@@ -117,7 +97,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly dialogs: BidPageDialogs = bidPageDialogs,
+    private readonly dialogs: BidPageDialogs,
   ) {
     super(settings);
     const read = readBidPageArguments(settings.arguments);
