@@ -163,7 +163,7 @@ describe('identity and account security in chromium', () => {
   it('watches the lesson, answers the questions and has the fine deducted', async () => {
     await openMyCenterTab();
     const page = session!.page;
-    await openDeepLink(page, 'korvanapp://dealer/violation_study_page?marginLogId=123&penaltyAmount=500元');
+    await openDeepLink(page, 'korvanapp://dealer/violation_study_page?marginLogId=7013&penaltyAmount=500元');
     const study = route(page, 'violation_study_page');
     const questions = study.getByRole('region', { name: '答题' });
     for (const answer of ['B：按规则扣除违约金', 'A：仔细查看检测报告', 'C：抵扣首次违约扣罚']) await questions.getByRole('button', { name: answer }).click();

@@ -197,7 +197,6 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   });
   server.setAnswer(7234, () => ok(switches.noQuestions ? [] : STUDY_QUESTIONS));
   server.setAnswer(7235, () => ok({ success: switches.studyRecordRefused ? 0 : 1 }));
-  server.setAnswer(7231, (request) => (request.get('marginLogId') === undefined ? failure(500, '缺少违约扣罚记录') : ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' })));
   server.setAnswer(6109, () => ok({ status: 1, title: '解绑提醒', content: '解绑后将退出登录，新管理员需重新完成企业授权' }));
 
   server.setAnswer(4017, (request) => {
