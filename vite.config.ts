@@ -31,7 +31,8 @@ const AFTER_FIRST_PAINT = [
   './src/manager/app_managers.ts',
   './src/vistra_http_core/http_setup.ts',
   './src/common/pre_load_skeleton_image_manager.ts',
-  './src/pages/check_report/bid_state/check_report_bid_sync_view_model.tsx',
+  './src/pages/check_report/bid_state/check_report_bid_sync_view_model.ts',
+  './src/pages/aiChat/services/kvn_chat_service_provider.ts',
   './dev-host/gallery/gallery_route.tsx',
 ].map(here);
 

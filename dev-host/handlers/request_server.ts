@@ -1,6 +1,5 @@
 import type { SocketMessageBean } from '../../src/host_api/host_records';
 import { PlatformError } from '../../src/host_api/platform_error';
-import { TemporaryPictures } from '../../src/utils/temporary_pictures';
 import ocrLicenseSample from '../samples/fixtures/ocr_license.json';
 import uploadSample from '../samples/fixtures/upload.json';
 
@@ -137,9 +136,12 @@ export class RequestServer {
     const refused = this.uploadRefusal?.() ?? null;
     if (refused !== null) return this.answer(() => refused);
     // A file picked in the browser is an object address; hand it back so the page can show it.
-    const kept = TemporaryPictures.read(file) !== undefined ? TemporaryPictures.addressOf(file) : null;
-    const result = kept !== null ? { imgUrl: kept } : file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
-    return this.answer(() => ({ ...uploadSample, result }));
+    // The app's pictures are read when asked, so the host's start does not bring them in.
+    return import('../../src/utils/temporary_pictures').then(({ TemporaryPictures }) => {
+      const kept = TemporaryPictures.read(file) !== undefined ? TemporaryPictures.addressOf(file) : null;
+      const result = kept !== null ? { imgUrl: kept } : file.startsWith('blob:') ? { imgUrl: file } : uploadSample.result;
+      return this.answer(() => ({ ...uploadSample, result }));
+    });
   }
 
   /** A sample's licence recognition; null answers with the default sample. */
