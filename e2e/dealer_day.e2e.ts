@@ -284,6 +284,14 @@ describe("a dealer's day in chromium", () => {
     ] as const) {
       await visit(page, services.getByRole('button', { name }), route, center);
     }
+    const wallet = page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的钱包' });
+    for (const [name, route] of [
+      ['账户余额', 'dealer_balance_page'],
+      ['竞拍保证金', 'dealer_margin_page'],
+      ['资金明细', 'finance_detail_page'],
+    ] as const) {
+      await visit(page, wallet.getByRole('button', { name }), route, center);
+    }
     expect(session.errors).toEqual([]);
   });
 });
