@@ -7,18 +7,26 @@ import { pageRoute, registerPageChunk, type PageFactory, type RouteSettings } fr
  */
 export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings: RouteSettings) => ReactNode): PageFactory {
   let loading: Promise<M> | null = null;
+  let loaded: { readonly module: M } | null = null;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A chunk that failed to load (a dropped connection) is asked for again next time.
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load (a dropped connection) is asked for again next time.
+        loading = null;
+        throw error;
+      },
+    ));
   const Page = lazy(async (): Promise<{ default: ComponentType<{ settings: RouteSettings }> }> => {
     const module = await loadOnce();
     return { default: ({ settings }) => render(module, settings) };
   });
-  const factory: PageFactory = (settings) => pageRoute(settings, () => <Page settings={settings} />);
+  // A chunk loaded ahead builds with the push: through the lazy page it would suspend once, and its
+  // retry would then build in slices between the frames of the transition.
+  const factory: PageFactory = (settings) => pageRoute(settings, () => (loaded === null ? <Page settings={settings} /> : render(loaded.module, settings)));
   registerPageChunk(factory, loadOnce);
   return factory;
 }
-
