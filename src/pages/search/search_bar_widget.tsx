@@ -16,21 +16,23 @@ import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_pa
 const PRIMARY = cssColor(0xff08b9ff);
 export const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
 
-export interface SearchInputBoxProps {
-  readonly label: string;
+/** What the input box shows; `blurs` rising takes the focus away from the input. */
+interface SearchInputState {
   readonly text: string;
-  /** Shown while the input is empty. */
   readonly hint: string;
   readonly showDelete: boolean;
-  /** Each rise takes the focus away from the input. */
   readonly blurs: number;
-  readonly onChanged: (text: string) => void;
-  readonly onSubmit: () => void;
-  readonly onClear: () => void;
+}
+
+/** What the input box asks of its page's model. */
+interface SearchInputModel {
+  readonly onTextChanged: (text: string) => void;
+  readonly clearInput: () => void;
 }
 
 /** The filled input box of both search bars: search icon, text field and, while there is text, the clear icon. */
-export function SearchInputBox({ label, text, hint, showDelete, blurs, onChanged, onSubmit, onClear }: SearchInputBoxProps) {
+export function SearchInputBox({ label, state, model, onSubmit }: { label: string; state: SearchInputState; model: SearchInputModel; onSubmit: () => void }) {
+  const { text, hint, showDelete, blurs } = state;
   const colors = useThemeColors();
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -55,11 +57,11 @@ export function SearchInputBox({ label, text, hint, showDelete, blurs, onChanged
         value={text}
         maxLength={INPUT_MAX_LENGTH}
         placeholder={hint}
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => model.onTextChanged(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
       />
       {showDelete && (
-        <button type="button" aria-label="清除输入" onClick={onClear} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+        <button type="button" aria-label="清除输入" onClick={model.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
           <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
         </button>
       )}
@@ -83,16 +85,7 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
       >
         <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
       </button>
-      <SearchInputBox
-        label="搜索车辆"
-        text={text}
-        hint={hint !== '' ? hint : DEFAULT_HINT}
-        showDelete={showDelete}
-        blurs={blurs}
-        onChanged={(value) => viewModel.onTextChanged(value)}
-        onSubmit={() => viewModel.onSubmit()}
-        onClear={viewModel.clearInput}
-      />
+      <SearchInputBox label="搜索车辆" state={{ text, hint: hint !== '' ? hint : DEFAULT_HINT, showDelete, blurs }} model={viewModel} onSubmit={viewModel.onSubmit} />
       <button type="button" onClick={viewModel.onSubmit} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(24)}px`, color: PRIMARY, fontWeight: 700, fontSize: sp(30) }}>
         搜索
       </button>

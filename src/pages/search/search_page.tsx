@@ -27,16 +27,7 @@ function Bar({ model }: { model: SearchModel }) {
       <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop().catch(reportUncaughtError)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 ${w(24)}px` }}>
         <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
       </button>
-      <SearchInputBox
-        label="搜索品牌车系"
-        text={text}
-        hint={hint !== '' ? hint : OLD_SEARCH_HINT}
-        showDelete={showDelete}
-        blurs={blurs}
-        onChanged={(value) => model.onTextChanged(value)}
-        onSubmit={() => model.search(model.text)}
-        onClear={model.clearInput}
-      />
+      <SearchInputBox label="搜索品牌车系" state={{ text, hint: hint !== '' ? hint : OLD_SEARCH_HINT, showDelete, blurs }} model={model} onSubmit={() => model.search(model.text)} />
       <button type="button" onClick={model.onSearchButton} style={{ border: 'none', background: 'none', paddingLeft: w(24), fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText) }}>
         搜索
       </button>

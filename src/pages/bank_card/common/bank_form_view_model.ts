@@ -6,7 +6,6 @@
 import { atom } from 'jotai';
 import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
 import { BankProcessStep, type AddBankCheckResult, type BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
-import { RecordReadError } from '../../../bean/record_fields';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
@@ -16,6 +15,7 @@ import { AddBankCommonManager, BankBinManager, type CheckCallbacks } from './add
 import type { AddBankItemViewModel, ButtonState, InfoCellType, VerifyType } from './add_bank_item_view_model';
 import { loginDealerIdText, type BankCardPorts } from './bank_card_ports';
 import { binPrefixToAsk, compactCardNo } from './card_input_rules';
+import { routeRecordOf } from './route_record';
 
 export const POLL_INTERVAL_MS = 3000;
 export const CHECK_SECONDS = 30;
@@ -27,13 +27,7 @@ export function present(text: string | null | undefined): text is string {
 
 /** The saved add the page resumes; arguments of other types resume nothing. */
 export function readProcessStep(args: Readonly<Record<string, unknown>>): BankProcessStep | null {
-  if (Object.keys(args).length === 0) return null;
-  try {
-    return BankProcessStep.fromJson(args);
-  } catch (error) {
-    if (error instanceof RecordReadError) return null;
-    throw error;
-  }
+  return routeRecordOf(args, BankProcessStep.fromJson);
 }
 
 /** The check request of a form, as far as the shared steps touch it. */
