@@ -22,6 +22,13 @@ export interface BankFormPageProps {
   readonly children?: ReactNode;
 }
 
+/** Only the button follows the countdown, so a tick leaves the rows alone. */
+function ConfirmButton({ viewModel, label }: { viewModel: BankFormViewModel<BankFormRequest>; label: string }) {
+  const verifying = useAtomValue(viewModel.buttonStateProvider) === 'verifying';
+  const seconds = useAtomValue(viewModel.countdownSecondsProvider);
+  return <VerifyingButton label={label} verifying={verifying} seconds={seconds} onTap={() => viewModel.onConfirmTap()} />;
+}
+
 /** The page of a card form: banner, rows and footer above the confirm button; a tap outside a field closes the keyboard. */
 export function BankFormPage({ viewModel, title, businessType, accountType, rows, onRowTap, confirmLabel, children }: BankFormPageProps) {
   useDesignScale();
@@ -29,9 +36,7 @@ export function BankFormPage({ viewModel, title, businessType, accountType, rows
   const verifyType = useAtomValue(viewModel.verifyTypeProvider);
   const bankName = useAtomValue(viewModel.bankNameProvider);
   const message = useAtomValue(viewModel.checkErrorMessageProvider);
-  const buttonState = useAtomValue(viewModel.buttonStateProvider);
-  const seconds = useAtomValue(viewModel.countdownSecondsProvider);
-  const enabled = buttonState === 'normal';
+  const enabled = useAtomValue(viewModel.buttonStateProvider) === 'normal';
   return (
     <DealerPageWidget
       title={title}
@@ -60,7 +65,7 @@ export function BankFormPage({ viewModel, title, businessType, accountType, rows
             {children}
           </div>
           <div style={{ height: w(30) }} />
-          <VerifyingButton label={confirmLabel} verifying={!enabled} seconds={seconds} onTap={() => viewModel.onConfirmTap()} />
+          <ConfirmButton viewModel={viewModel} label={confirmLabel} />
           <div style={{ height: w(AppUtil.instance.bottomInset()) }} />
         </div>
       }

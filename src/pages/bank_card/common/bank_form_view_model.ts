@@ -118,21 +118,6 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     this.publish(this.verifyTypeProvider, type);
   }
 
-  setErrorMessage(message: string | null): void {
-    this.checkErrorMessage = message;
-    this.publish(this.checkErrorMessageProvider, message);
-  }
-
-  setButtonState(state: ButtonState): void {
-    this.buttonState = state;
-    this.publish(this.buttonStateProvider, state);
-  }
-
-  setCountdown(seconds: number): void {
-    this.countdownSeconds = seconds;
-    this.publish(this.countdownSecondsProvider, seconds);
-  }
-
   setBankName(name: string): void {
     this.bankName = name;
     this.publish(this.bankNameProvider, name);
@@ -167,6 +152,11 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     this.ports.push('choose_bank_name_list_page', undefined, false).then((name) => {
       if (!this.isDisposed && typeof name === 'string' && name !== '') this.setBankName(name);
     }, reportUncaughtError);
+  }
+
+  setErrorMessage(message: string | null): void {
+    this.checkErrorMessage = message;
+    this.publish(this.checkErrorMessageProvider, message);
   }
 
   onConfirmTap(): void {
@@ -231,6 +221,11 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     this.ports.push('add_bank_verify_page', args, true).catch(reportUncaughtError);
   }
 
+  setButtonState(state: ButtonState): void {
+    this.buttonState = state;
+    this.publish(this.buttonStateProvider, state);
+  }
+
   startVerifyPolling(): void {
     this.stopTimers();
     this.setButtonState('verifying');
@@ -240,6 +235,11 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
       else this.setCountdown(this.countdownSeconds - 1);
     });
     this.stopPoll = this.every(POLL_INTERVAL_MS, () => this.pollVerifyResult());
+  }
+
+  setCountdown(seconds: number): void {
+    this.countdownSeconds = seconds;
+    this.publish(this.countdownSecondsProvider, seconds);
   }
 
   pollVerifyResult(): void {
