@@ -21,6 +21,7 @@ export const POLL_INTERVAL_MS = 3000;
 export const CHECK_SECONDS = 30;
 export const CHECK_TIMEOUT_TEXT = '信息校验失败，请稍候重试';
 
+/** A text that is there and not empty. */
 export function present(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
