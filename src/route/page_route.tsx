@@ -25,8 +25,12 @@ export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings
     return { default: ({ settings }) => render(module, settings) };
   });
   // A chunk loaded ahead builds with the push: through the lazy page it would suspend once, and its
-  // retry would then build in slices between the frames of the transition.
-  const factory: PageFactory = (settings) => pageRoute(settings, () => (loaded === null ? <Page settings={settings} /> : render(loaded.module, settings)));
+  // retry would then build in slices between the frames of the transition. The choice is the route's
+  // for its life, or a page pushed before its chunk came would be built anew at its next build.
+  const factory: PageFactory = (settings) => {
+    const ready = loaded;
+    return pageRoute(settings, () => (ready === null ? <Page settings={settings} /> : render(ready.module, settings)));
+  };
   registerPageChunk(factory, loadOnce);
   return factory;
 }
