@@ -13,6 +13,8 @@ import { report } from './measure';
 const SLOWDOWN = 4;
 const TAPS = 5;
 const WARM_GOAL_MS = 200;
+// The bid page opens this long after the bid check's loading view closes: part of every bid tap.
+const BID_PAGE_WAIT_MS = 200;
 // Cars of the development host's sample world: one whose report is of the current generation, and a
 // one-price car of the earlier generation that stays open for an hour from the page's load.
 const REPORT_AUCTION = 9000005;
@@ -269,7 +271,7 @@ it('taps on a 4x slower phone, tap to the frame that shows the content, against 
     'sub-tab 一口价, warm': against(figures.subTab, WARM_GOAL_MS, ONE_PRICE_CARD),
     '品牌 filter panel': against(figures.filter, WARM_GOAL_MS, FILTER_PANEL),
     'card to its report’s first section': against(figures.report, WARM_GOAL_MS, REPORT_SECTION),
-    [`bid button (${[...bidButtons].join(', ')}) to its bid page`]: against(figures.bid, WARM_GOAL_MS, BID_PAGE),
+    [`bid button (${[...bidButtons].join(', ')}) to its bid page`]: `${against(figures.bid, WARM_GOAL_MS, BID_PAGE)}; ${(median(figures.bid) - BID_PAGE_WAIT_MS).toFixed(0)} ms beside the ${BID_PAGE_WAIT_MS} ms wait before the page opens`,
   });
   expect(reportsOpened, 'reports the card taps opened').toBe(TAPS);
 }, 600_000);
