@@ -52,7 +52,7 @@ describe('CheckReportConfigManager', () => {
     await manager.buildFromConfig(readReportV4Config(), 20);
     await prepared(manager, readReportV4());
     const before = manager.pageBean;
-    vi.spyOn(ReportWorkerClient.prototype, 'run').mockRejectedValueOnce(new ReportJobError('FuelTypeError'));
+    vi.spyOn(ReportWorkerClient.prototype, 'runAtOnce').mockRejectedValueOnce(new ReportJobError('FuelTypeError'));
     await prepared(manager, readReportV4());
     expect(manager.pageBean).toBe(before);
     cache.memory.clear();
