@@ -44,7 +44,8 @@ function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): It
 
 /**
  * False until the frame after the one that first paints the list: the first section is
- * built, laid out and painted alone, and the sections below it follow once it shows.
+ * built, laid out and painted alone, and the sections below it and the bottom block
+ * (position tabs and bid area) follow once it shows.
  */
 function useFirstSectionShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -110,7 +111,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
         </div>
         <DisclaimerEntryWidget.checkReport placement="parent" onShownChange={setEntryShown} />
       </div>
-      {!cannotView && (
+      {!cannotView && restShown && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
           <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />
           <ChildCheckReportPosition pageViewModel={viewModel} />
