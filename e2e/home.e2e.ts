@@ -133,6 +133,9 @@ describe('home tab', () => {
     // The bubble under the local tab asks for location; closing it declines it and reloads the local list.
     const bubble = home.getByTestId('home-location-bubble');
     await bubble.waitFor();
+    // Its outline is drawn around its content, measured once the page has been laid out.
+    const outline = bubble.locator('svg:has([data-part="bubble-outline"])');
+    await expect.poll(async () => Math.round((await outline.boundingBox())?.width ?? 0)).toBe(Math.round((await outline.locator('xpath=..').boundingBox())!.width));
     const localBefore = await newestRequestId(page, 7019);
     await bubble.getByRole('button', { name: '关闭' }).click();
     await bubble.waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import type { PrimitiveAtom } from 'jotai';
+import { startTransition } from 'react';
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { commonIsLogin } from '../common/provider/common_providers';
@@ -49,6 +50,11 @@ export abstract class ViewModel {
   /** Refreshes the atom of a fact the model has just stored; a disposed model publishes nothing. */
   protected publish<T>(provider: PrimitiveAtom<T>, value: T): void {
     if (!this.disposed && this.publishes) this.ref.set(provider, value);
+  }
+
+  /** As `publish`, for a long list: its render yields to taps and frames instead of holding them up. */
+  protected publishYielding<T>(provider: PrimitiveAtom<T>, value: T): void {
+    startTransition(() => this.publish(provider, value));
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */

@@ -16,16 +16,65 @@ import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_pa
 const PRIMARY = cssColor(0xff08b9ff);
 export const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
 
+/** What the input box shows; `blurs` rising takes the focus away from the input. */
+interface SearchInputState {
+  readonly text: string;
+  readonly hint: string;
+  readonly showDelete: boolean;
+  readonly blurs: number;
+}
+
+/** What the input box asks of its page's model. */
+interface SearchInputModel {
+  readonly onTextChanged: (text: string) => void;
+  readonly clearInput: () => void;
+}
+
+/** The filled input box of both search bars: search icon, text field and, while there is text, the clear icon. */
+export function SearchInputBox({ label, state, model, onSubmit }: { label: string; state: SearchInputState; model: SearchInputModel; onSubmit: () => void }) {
+  const { text, hint, showDelete, blurs } = state;
+  const colors = useThemeColors();
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (blurs > 0) input.current?.blur();
+  }, [blurs]);
+  return (
+    <form
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      style={{ flex: 1, minWidth: 0, height: w(68), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}
+    >
+      <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
+      <input
+        ref={input}
+        type="text"
+        role="searchbox"
+        enterKeyHint="search"
+        aria-label={label}
+        value={text}
+        maxLength={INPUT_MAX_LENGTH}
+        placeholder={hint}
+        onChange={(event) => model.onTextChanged(event.target.value)}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
+      />
+      {showDelete && (
+        <button type="button" aria-label="清除输入" onClick={model.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
+        </button>
+      )}
+    </form>
+  );
+}
+
 export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel }) {
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.textProvider);
   const hint = useAtomValue(viewModel.hitTextProvider);
   const showDelete = useAtomValue(viewModel.showDeleteProvider);
   const blurs = useAtomValue(viewModel.blurProvider);
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    if (blurs > 0) input.current?.blur();
-  }, [blurs]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(100), padding: `0 ${w(20)}px 0 0`, background: cssColor(colors.appBarBackground) }}>
       <button
@@ -36,42 +85,7 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
       >
         <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
       </button>
-      <form
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          viewModel.onSubmit();
-        }}
-        style={{ flex: 1, minWidth: 0, height: w(68), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}
-      >
-        <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
-        <input
-          ref={input}
-          type="text"
-          role="searchbox"
-          enterKeyHint="search"
-          aria-label="搜索车辆"
-          value={text}
-          maxLength={INPUT_MAX_LENGTH}
-          placeholder={hint !== '' ? hint : DEFAULT_HINT}
-          onChange={(event) => viewModel.onTextChanged(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(28),
-            color: cssColor(colors.mainText),
-            caretColor: PRIMARY,
-          }}
-        />
-        {showDelete && (
-          <button type="button" aria-label="清除输入" onClick={viewModel.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-            <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
-          </button>
-        )}
-      </form>
+      <SearchInputBox label="搜索车辆" state={{ text, hint: hint !== '' ? hint : DEFAULT_HINT, showDelete, blurs }} model={viewModel} onSubmit={viewModel.onSubmit} />
       <button type="button" onClick={viewModel.onSubmit} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(24)}px`, color: PRIMARY, fontWeight: 700, fontSize: sp(30) }}>
         搜索
       </button>

@@ -10,7 +10,7 @@ import { BaseModel } from '../../vistra_core/base/base_model';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { CommonRequest } from '../../vistra_core/request/common_request';
-import { cleanInput } from './search_page_view_model';
+import { cleanInput, readSearchData } from './search_page_view_model';
 import { SearchService, SearchType } from './search_service';
 
 export const OLD_SEARCH_HINT = '请输入品牌/车系名称';
@@ -29,16 +29,6 @@ const appEffects: SearchModelEffects = {
   openRoute: (name, args) => void RouteNavigator.push(name, { withContainer: true, arguments: args }).catch(reportUncaughtError),
   track: (subType, title) => FullPointer.click(2, 1, `${subType ?? ''}_${title ?? ''}`, { actionId: 'search-hot-search' }),
 };
-
-function readSearchData(value: unknown): SearchBrandResult | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    return SearchBrandResult.fromJson(JSON.parse(value));
-  } catch (error) {
-    console.error('search page: searchData is not a search record', error);
-    return null;
-  }
-}
 
 export class SearchModel extends BaseModel {
   currentSearch: SearchBrandResult | null = null;

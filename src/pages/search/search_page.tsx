@@ -1,7 +1,6 @@
 // The older search page: bar, history, guess-you-like chips with the target
 // lists, and the hot searches.
 
-import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
 import { useModelSelection } from '../../base/dealer_model_widgets';
 import type { RouteSettings } from '../../base/route_settings';
@@ -9,17 +8,13 @@ import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { picturePath } from '../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { BackArrowGlyph } from '../../widgets/glyphs';
-import { SearchSugItemWidget } from './search_bar_widget';
+import { SearchInputBox, SearchSugItemWidget } from './search_bar_widget';
 import { OLD_SEARCH_HINT, SearchModel } from './search_model';
-import { INPUT_MAX_LENGTH } from './search_page_view_model';
 import { Chips, SectionHeader } from './search_page_tag_widget';
-
-const PRIMARY = cssColor(0xff08b9ff);
 
 function Bar({ model }: { model: SearchModel }) {
   const colors = useThemeColors();
@@ -27,42 +22,12 @@ function Bar({ model }: { model: SearchModel }) {
   const hint = useModelSelection(model, (m) => m.hitText);
   const showDelete = useModelSelection(model, (m) => m.showDelete);
   const blurs = useModelSelection(model, (m) => m.blurVersion);
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    if (blurs > 0) input.current?.blur();
-  }, [blurs]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(136), paddingRight: w(20) }}>
       <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop().catch(reportUncaughtError)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 ${w(24)}px` }}>
         <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
       </button>
-      <form
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          model.search(model.text);
-        }}
-        style={{ flex: 1, minWidth: 0, height: w(68), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}
-      >
-        <img src={picturePath('icon_search_input')} alt="" style={{ width: w(32), height: w(32) }} />
-        <input
-          ref={input}
-          type="text"
-          role="searchbox"
-          enterKeyHint="search"
-          aria-label="搜索品牌车系"
-          value={text}
-          maxLength={INPUT_MAX_LENGTH}
-          placeholder={hint !== '' ? hint : OLD_SEARCH_HINT}
-          onChange={(event) => model.onTextChanged(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
-        />
-        {showDelete && (
-          <button type="button" aria-label="清除输入" onClick={model.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-            <img src={picturePath('icon_search_close')} alt="" style={{ width: w(32), height: w(32) }} />
-          </button>
-        )}
-      </form>
+      <SearchInputBox label="搜索品牌车系" state={{ text, hint: hint !== '' ? hint : OLD_SEARCH_HINT, showDelete, blurs }} model={model} onSubmit={() => model.search(model.text)} />
       <button type="button" onClick={model.onSearchButton} style={{ border: 'none', background: 'none', paddingLeft: w(24), fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText) }}>
         搜索
       </button>

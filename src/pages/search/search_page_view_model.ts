@@ -82,7 +82,8 @@ export function brandFilterMap(brand: string, family: string): HostMap {
   return { ...item.toJson(), onlyAllTab: true };
 }
 
-function readSearchData(value: unknown): SearchBrandResult | null {
+/** The record handed over in "searchData" (JSON text); anything else hands over none. */
+export function readSearchData(value: unknown): SearchBrandResult | null {
   if (typeof value !== 'string' || value === '') return null;
   try {
     return SearchBrandResult.fromJson(JSON.parse(value));

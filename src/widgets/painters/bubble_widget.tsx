@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { svgPaint } from './paint_support';
@@ -119,8 +120,9 @@ export function BubbleWidget({
   useLayoutEffect(() => {
     measured.current = onMeasured;
   });
-  // Measured once when drawn, then on each change of size: a measure on every render would lay out
-  // the whole page again in the middle of whatever else that render changed.
+  // Measured when drawn, then on each change of size. The observer reports after the page's own layout,
+  // and the outline is drawn before that frame is painted: measuring during the render would lay out
+  // the whole page in the middle of whatever else that render changed.
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
@@ -129,9 +131,11 @@ export function BubbleWidget({
       setSize((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
       measured.current?.(next[0]);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,18 +1,16 @@
 import { atom } from 'jotai';
-import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
 import { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
-import type { AddBankCheckResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
-import { DealerViewModel, type Release } from '../../../base/view_model';
+import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { CHECK_SECONDS, CHECK_TIMEOUT_TEXT, POLL_INTERVAL_MS, readProcessStep } from '../add_bank/add_bank_view_model';
-import { AddBankCommonManager, BankBinManager } from '../common/add_bank_common_manager';
-import { AddBankItemViewModel, type ButtonState, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
-import { binPrefixToAsk, compactCardNo, type RowInputRule } from '../common/card_input_rules';
+import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
+import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
+import type { BankCardPorts } from '../common/bank_card_ports';
+import { BankFormViewModel, present, readProcessStep } from '../common/bank_form_view_model';
+import { compactCardNo, type RowInputRule } from '../common/card_input_rules';
 
 export const ACCOUNT_TYPE_TITLES = ['个人', '企业', '个体工商户'] as const;
 const PERSON_ROWS: readonly InfoCellType[] = ['accountType', 'agentMemberName', 'agentMemberId', 'accountPhoneNo', 'bankCardNo', 'bankName'];
@@ -29,26 +27,12 @@ function row(itemType: InfoCellType, itemInfoTitle: string, placeholder: string,
   return new AddBankItemViewModel({ itemType, itemInfoTitle, itemInfoDetailplaceHolder: placeholder, itemInfoDetailTitle: value, cellStyle, input: rule, pageType: 3 });
 }
 
-function present(text: string | null | undefined): text is string {
-  return text !== null && text !== undefined && text !== '';
-}
-
 /** "add_account_authorization_page": a payer's data and card, checked by SMS code or a small amount. */
-export class AccountAuthorizationAddViewModel extends DealerViewModel {
+export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccountAuthorizationRequest> {
   accountType = 1;
   pickerIndex: number | null = null;
-  verifyType: VerifyType = 'phoneNumber';
-  buttonState: ButtonState = 'normal';
-  countdownSeconds = CHECK_SECONDS;
-  checkErrorMessage: string | null = null;
-  bankName: string | null = null;
   agreed = false;
-  private transactionSerial: string | null = null;
   readonly request = new AddAccountAuthorizationRequest();
-  private stopCountdown: Release | null = null;
-  private stopPoll: Release | null = null;
-  private pollInFlight = false;
-  private checking = false;
   readonly rows: AddBankItemViewModel[] = [
     row('accountType', '账号类型', '', 'jump', undefined, '个人'),
     row('agentMemberName', '姓名', '请输入姓名', 'input', input('text', 40)),
@@ -62,20 +46,16 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     row('legalIdCode', '法人身份证号', '请输入法人身份证号', 'input', input('idCard', 18)),
   ];
 
-  readonly addAccountAuthVerifyTypeProvider = labelled(atom<VerifyType>('phoneNumber'), '添加代付人-绑定方式');
   readonly realPickerSelectedTitleIndexProvider = labelled(atom(1), '最终账户类型');
   readonly pickerSelectedTitleIndexProvider = labelled(atom<number | null>(null), '临时记录选择账户类型');
-  readonly addAccountAuthBankNameProvider = labelled(atom<string | null>(null), '添加代付人-开户行');
   readonly agreeSensitiveInfoProvider = labelled(atom(false), '添加账户授权-敏感个人信息');
-  readonly addAccountAuthServiceErrorMessageProvider = labelled(atom<string | null>(null), '添加代付人-接口校验不通过');
-  readonly authButtonStateProvider = labelled(atom<ButtonState>('normal'), '按钮状态');
-  readonly authCountdownSecondsProvider = labelled(atom(CHECK_SECONDS), '倒计时秒数');
 
-  constructor(
-    settings: RouteSettings,
-    private readonly ports: BankCardPorts,
-  ) {
-    super(settings);
+  constructor(settings: RouteSettings, ports: BankCardPorts) {
+    super(settings, ports, {
+      labels: { verifyType: '添加代付人-绑定方式', bankName: '添加代付人-开户行', errorMessage: '添加代付人-接口校验不通过' },
+      backFill: { pageType: 2, ownContainer: false },
+      verifyPage: { title: '添加账户授权', controllerSource: 3 },
+    });
     this.applyUnfinishedStep(settings.arguments);
   }
 
@@ -83,11 +63,6 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     const found = this.rows.find((r) => r.itemType === type);
     if (found === undefined) throw new Error(`no payer row ${type}`);
     return found;
-  }
-
-  setVerifyType(type: VerifyType): void {
-    this.verifyType = type;
-    this.publish(this.addAccountAuthVerifyTypeProvider, type);
   }
 
   setAccountType(type: number): void {
@@ -100,26 +75,9 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     this.publish(this.pickerSelectedTitleIndexProvider, index);
   }
 
-  setBankName(name: string): void {
-    this.bankName = name;
-    this.publish(this.addAccountAuthBankNameProvider, name);
-    this.request.bankAccountBankName = name;
+  override setBankName(name: string): void {
+    super.setBankName(name);
     this.rowOf('bankName').setValue(name);
-  }
-
-  setErrorMessage(message: string | null): void {
-    this.checkErrorMessage = message;
-    this.publish(this.addAccountAuthServiceErrorMessageProvider, message);
-  }
-
-  setButtonState(state: ButtonState): void {
-    this.buttonState = state;
-    this.publish(this.authButtonStateProvider, state);
-  }
-
-  setCountdown(seconds: number): void {
-    this.countdownSeconds = seconds;
-    this.publish(this.authCountdownSecondsProvider, seconds);
   }
 
   setAgreed(agreed: boolean): void {
@@ -134,18 +92,10 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     this.rowOf('accountType').setValue(ACCOUNT_TYPE_TITLES[this.accountType - 1] ?? '');
   }
 
-  /** `setRowValue`: a typed value into the request and the row. */
-  onRowChanged(target: AddBankItemViewModel, text: string): void {
-    if (target.itemType === 'bankCardNo') {
-      const prefix = binPrefixToAsk(text);
-      if (prefix !== null) {
-        BankBinManager.recognize(loginDealerIdText(), prefix, (name) => {
-          if (!this.isDisposed) this.setBankName(name);
-        });
-      }
-    }
+  /** `setRowValue`: a typed value into the request. */
+  protected override copyToRequest(type: InfoCellType, text: string): void {
     const request = this.request;
-    switch (target.itemType) {
+    switch (type) {
       case 'bankCardNo':
         request.bankCardNo = compactCardNo(text);
         break;
@@ -176,7 +126,6 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
       default:
         break;
     }
-    target.setValue(text);
   }
 
   /** Prefills the form from an unfinished add; a step without a card number is ignored. */
@@ -222,26 +171,14 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     this.refreshLabels();
   }
 
-  /** The banner's help page; any result asks for the small amount. */
-  openSwitchBackFill(): void {
-    this.ports.push('switch_back_fill_page', { pageType: 2 }, false).then((result) => {
-      if (this.isDisposed || result === undefined || result === null) return;
-      this.setVerifyType('moneyFill');
-      this.refreshLabels();
-    }, reportUncaughtError);
-  }
-
-  /** The footer's link back to the SMS code. */
-  switchToPhoneNumber(): void {
-    this.setVerifyType('phoneNumber');
+  override switchVerifyType(type: VerifyType): void {
+    this.setVerifyType(type);
     this.refreshLabels();
   }
 
-  chooseBank(): void {
-    if (this.buttonState !== 'normal') return;
-    this.ports.push('choose_bank_name_list_page', undefined, false).then((name) => {
-      if (!this.isDisposed && typeof name === 'string' && name !== '') this.setBankName(name);
-    }, reportUncaughtError);
+  /** The footer's link back to the SMS code. */
+  override switchToPhoneNumber(): void {
+    this.switchVerifyType('phoneNumber');
   }
 
   /** The toast refusing a row, or null when it passes; rows not shown for the account type pass. */
@@ -254,128 +191,47 @@ export class AccountAuthorizationAddViewModel extends DealerViewModel {
     return null;
   }
 
-  onConfirmTap(): void {
-    if (this.buttonState === 'verifying') return;
-    this.setErrorMessage('');
-    const checked = payerRowsFor(this.accountType).map((type) => this.rowOf(type));
-    for (const r of checked) r.setInfoVerified(true);
-    for (const r of checked) {
-      const refusal = this.validatePayerRow(r);
-      if (refusal !== null) {
-        if (refusal !== '') AppUtil.instance.showToast(refusal);
-        r.setInfoVerified(false);
-        return;
-      }
-    }
-    if (!this.agreed) {
-      AppUtil.instance.showToast('请阅读并确认上传个人信息');
-      return;
-    }
-    this.submitCheck();
+  protected override rowsToCheck(): readonly AddBankItemViewModel[] {
+    return payerRowsFor(this.accountType).map((type) => this.rowOf(type));
   }
 
-  private get smsRoad(): boolean {
+  protected override validateRow(target: AddBankItemViewModel): boolean {
+    const refusal = this.validatePayerRow(target);
+    if (refusal === null) return true;
+    if (refusal !== '') AppUtil.instance.showToast(refusal);
+    return false;
+  }
+
+  protected override readyToSend(): boolean {
+    if (!this.agreed) AppUtil.instance.showToast('请阅读并确认上传个人信息');
+    return this.agreed;
+  }
+
+  protected override get smsRoad(): boolean {
     return this.verifyType === 'phoneNumber' && this.accountType === 1;
   }
 
-  submitCheck(): void {
-    if (this.isDisposed || this.checking) return;
-    this.checking = true;
+  protected override sendCheck(onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks): void {
     const request = this.request;
-    request.dealerId = loginDealerIdText();
-    request.ipAddress = AppUtil.instance.deviceIp ?? '';
-    request.verifyType = this.smsRoad ? 1 : 2;
     request.signChannel = 1;
     request.accountType = this.accountType;
-    request.bankCardNo = compactCardNo(request.bankCardNo);
     request.idCardNo = AddAccountAuthorizationRequest.dealerNumber(this.ports.personal());
-    AddBankCommonManager.checkAccountInfo(
-      request.withoutInapplicableFields(),
-      (result) => {
-        this.checking = false;
-        this.onCheckResult(result);
-      },
-      {
-        failCallBack: (message) => {
-          this.checking = false;
-          if (!this.isDisposed) this.setErrorMessage(message);
-        },
-      },
-    );
+    AddBankCommonManager.checkAccountInfo(request.withoutInapplicableFields(), onSuccess, callbacks);
   }
 
-  onCheckResult(result: AddBankCheckResult | null): void {
-    if (this.isDisposed || result === null) return;
-    if (result.isVerified) {
-      const url = result.authorizedCardContractUrl ?? '';
-      if (url === '') {
-        AppUtil.instance.showToast('无签署协议');
-        return;
-      }
-      this.ports.popUntil('account_authorization_list_page');
-      this.ports.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
+  /** An absent answer changes nothing. */
+  override onCheckResult(result: AddBankCheckResult | null): void {
+    if (result !== null) super.onCheckResult(result);
+  }
+
+  /** The contract road: back to the payers and into the contract, when there is one. */
+  protected override onVerifiedAtOnce(result: AddBankCheckResult): void {
+    const url = result.authorizedCardContractUrl ?? '';
+    if (url === '') {
+      AppUtil.instance.showToast('无签署协议');
       return;
     }
-    if (this.smsRoad) {
-      this.openVerifyPage();
-      return;
-    }
-    this.transactionSerial = result.tradeSeqNo;
-    if (present(this.transactionSerial)) this.startVerifyPolling();
-    else AppUtil.instance.showToast('获取交易流水号失败');
-  }
-
-  openVerifyPage(): void {
-    this.ports.push('add_bank_verify_page', { ...this.request.toJson(), title: '添加账户授权', controllerSource: 3 }, true).catch(reportUncaughtError);
-  }
-
-  startVerifyPolling(): void {
-    this.stopTimers();
-    this.setButtonState('verifying');
-    this.setCountdown(CHECK_SECONDS);
-    this.stopCountdown = this.every(1000, () => {
-      if (this.countdownSeconds < 1) {
-        this.stopTimers();
-        this.setButtonState('normal');
-        this.setErrorMessage(CHECK_TIMEOUT_TEXT);
-      } else {
-        this.setCountdown(this.countdownSeconds - 1);
-      }
-    });
-    this.stopPoll = this.every(POLL_INTERVAL_MS, () => this.pollVerifyResult());
-  }
-
-  pollVerifyResult(): void {
-    const serial = this.transactionSerial ?? '';
-    if (serial === '' || this.smsRoad || this.pollInFlight) return;
-    this.pollInFlight = true;
-    AddBankCommonManager.queryVerifyResult(
-      new BankVerifyPollingRequest({ oldTranSeqNo: serial }),
-      () => (this.pollInFlight = false),
-      (result) => this.onPollResult(result),
-    );
-  }
-
-  onPollResult(result: BankVerifyPollingResult | null): void {
-    this.pollInFlight = false;
-    if (this.isDisposed || this.buttonState !== 'verifying' || result === null) return;
-    const state = result.pollState;
-    if (state === 'running') return;
-    this.stopTimers();
-    this.setButtonState('normal');
-    if (state === 'passed') this.openVerifyPage();
-    else this.setErrorMessage(result.queryMsg ?? '');
-  }
-
-  stopTimers(): void {
-    this.stopCountdown?.();
-    this.stopPoll?.();
-    this.stopCountdown = null;
-    this.stopPoll = null;
-  }
-
-  protected override release(): void {
-    this.stopTimers();
-    for (const r of this.rows) r.dispose();
+    this.ports.popUntil('account_authorization_list_page');
+    this.ports.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
   }
 }

@@ -7,10 +7,6 @@ import { requiredTextRefusal, type RowInputRule } from './card_input_rules';
 /** How a new card is verified; on the wire 1 for `phoneNumber`, 2 for the others. */
 export type VerifyType = 'phoneNumber' | 'moneyFill' | 'enterprise';
 
-export function verifyTypeWire(type: VerifyType): 1 | 2 {
-  return type === 'phoneNumber' ? 1 : 2;
-}
-
 /** `verifying` while a small-amount check is polled: the form is locked. */
 export type ButtonState = 'normal' | 'verifying';
 

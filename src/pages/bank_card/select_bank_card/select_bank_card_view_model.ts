@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { RecordReadError } from '../../../bean/record_fields';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -7,17 +6,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
-
-/** The card the opener passed; an opener without a card passes none. */
-function chosenCardOf(args: Readonly<Record<string, unknown>>): BankListItem | null {
-  if (Object.keys(args).length === 0) return null;
-  try {
-    return BankListItem.fromJson(args);
-  } catch (error) {
-    if (error instanceof RecordReadError) return null;
-    throw error;
-  }
-}
+import { routeRecordOf } from '../common/route_record';
 
 /** A row's title: the bank, "-" and the number's last four characters. */
 export function selectCardTitle(card: BankListItem): string {
@@ -27,6 +16,7 @@ export function selectCardTitle(card: BankListItem): string {
 
 /** "select_bank_card_list_page": the usable cards to draw cash to; the chosen one is checked. */
 export class SelectBankCardViewModel extends DealerViewModel {
+  /** The card the opener passed; an opener without a card passes none. */
   readonly chosenCard: BankListItem | null;
   list: BankListItem[] = [];
   readonly selectBankListDataProvider = labelled(atom<BankListItem[] | null>(null), '银行卡列表信息');
@@ -37,7 +27,7 @@ export class SelectBankCardViewModel extends DealerViewModel {
     private readonly ports: BankCardPorts,
   ) {
     super(settings);
-    this.chosenCard = chosenCardOf(settings.arguments);
+    this.chosenCard = routeRecordOf(settings.arguments, BankListItem.fromJson);
     this.addTool = new QueryBankToolViewModel(this, ports);
   }
 

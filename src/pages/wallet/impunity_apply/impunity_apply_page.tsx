@@ -6,10 +6,10 @@ import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { EmptyTip } from '../../../base/empty_views';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
-import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { useDesignScale, w } from '../../../utils/screen_util';
 import { CouponItemChild } from '../../../widgets/coupon/coupon_item_child';
+import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { ImpunityApplyViewModel } from './impunity_apply_view_model';
 
@@ -36,16 +36,7 @@ export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
               </ul>
             )}
           </div>
-          <div style={{ padding: `${w(16)}px ${w(24)}px ${w(16) + AppUtil.instance.bottomInset(0)}px` }}>
-            <button
-              type="button"
-              aria-disabled={!enabled}
-              onClick={() => viewModel.applyExemption()}
-              style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontWeight: 700, fontSize: sp(32), background: enabled ? '#08B9FF' : 'rgba(8,185,255,0.5)' }}
-            >
-              立即使用
-            </button>
-          </div>
+          <WalletBottomButton label="立即使用" enabled={enabled} fadedAlpha={0.5} onTap={() => viewModel.applyExemption()} />
         </div>
       }
     />

@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
-import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { DealerPartRefundViewModel } from './dealer_part_refund_view_model';
 
@@ -60,16 +60,7 @@ export function DealerPartRefundPage({ settings }: { settings: RouteSettings }) 
               )}
             </section>
           </div>
-          <div style={{ padding: `${w(16)}px ${w(24)}px ${w(16) + AppUtil.instance.bottomInset(0)}px` }}>
-            <button
-              type="button"
-              aria-disabled={!enabled}
-              onClick={() => viewModel.submitPartRefund()}
-              style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontWeight: 700, fontSize: sp(32), background: enabled ? '#08B9FF' : 'rgba(8,185,255,0.2)' }}
-            >
-              申请退还
-            </button>
-          </div>
+          <WalletBottomButton label="申请退还" enabled={enabled} fadedAlpha={0.2} onTap={() => viewModel.submitPartRefund()} />
         </div>
       }
     />

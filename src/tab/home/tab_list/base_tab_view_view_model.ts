@@ -252,7 +252,7 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
 
   override publishRecommendations(list: readonly BidHallItemViewModel[]): void {
     this.recommendItems = [...list];
-    this.publish(this.recommendItemsProvider, this.recommendItems);
+    this.publishYielding(this.recommendItemsProvider, this.recommendItems);
   }
 
   protected override applyCarEvent(apply: CarEventApply, params: Params | null): void {
@@ -276,7 +276,7 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
       }
     }
     this.itemList = [...this.itemList];
-    this.publish(this.itemListProvider, this.itemList);
+    this.publishYielding(this.itemListProvider, this.itemList);
     if (isRefresh) this.trackListResponse(this.requestId, this.itemList.length);
     const noMore = list === null || list.length < TAB_PAGE_SIZE;
     if (noMore && isRefresh) {
