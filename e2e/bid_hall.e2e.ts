@@ -145,6 +145,28 @@ describe('the sub-tabs', () => {
   });
 });
 
+describe('the filter titles', () => {
+  it('open their panel again on the first tap after its mask closed it, however quick the taps', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const panel = page.getByTestId('filter-drop-down');
+    for (const category of ['city', 'brand', 'price', 'carRate', 'more']) {
+      const title = page.getByTestId('sub-tab-0').locator(`.filter-category-tab[data-category="${category}"]`);
+      await title.click();
+      await panel.waitFor();
+      // Tapped at once, well inside the 300 ms that a repeated title tap is dropped for.
+      await page.getByTestId('filter-drop-down-mask').click();
+      await panel.waitFor({ state: 'detached' });
+      await title.click();
+      await panel.waitFor({ timeout: 2000 });
+      await page.getByTestId('filter-drop-down-mask').click();
+      await panel.waitFor({ state: 'detached' });
+    }
+    expect(session.errors).toEqual([]);
+  });
+});
+
 interface GridCell {
   readonly index: number;
   readonly left: number;

@@ -7,18 +7,30 @@ import { pageRoute, registerPageChunk, type PageFactory, type RouteSettings } fr
  */
 export function lazyPage<M>(load: () => Promise<M>, render: (module: M, settings: RouteSettings) => ReactNode): PageFactory {
   let loading: Promise<M> | null = null;
+  let loaded: { readonly module: M } | null = null;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A chunk that failed to load (a dropped connection) is asked for again next time.
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load (a dropped connection) is asked for again next time.
+        loading = null;
+        throw error;
+      },
+    ));
   const Page = lazy(async (): Promise<{ default: ComponentType<{ settings: RouteSettings }> }> => {
     const module = await loadOnce();
     return { default: ({ settings }) => render(module, settings) };
   });
-  const factory: PageFactory = (settings) => pageRoute(settings, () => <Page settings={settings} />);
+  // A chunk loaded ahead builds with the push: through the lazy page it would suspend once, and its
+  // retry would then build in slices between the frames of the transition. The choice is the route's
+  // for its life, or a page pushed before its chunk came would be built anew at its next build.
+  const factory: PageFactory = (settings) => {
+    const ready = loaded;
+    return pageRoute(settings, () => (ready === null ? <Page settings={settings} /> : render(ready.module, settings)));
+  };
   registerPageChunk(factory, loadOnce);
   return factory;
 }
-

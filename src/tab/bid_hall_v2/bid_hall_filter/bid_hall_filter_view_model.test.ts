@@ -89,6 +89,26 @@ describe('title taps', () => {
     expect(search.pageNum).toBe(1);
   });
 
+  it.each(['brand', 'price', 'more'] as const)('opens the %s panel again at once after its mask closed it', (name) => {
+    const { vm, shown, ...t } = setUp();
+    vm.onTapTitle(t[name], null);
+    shown[0].onClosed();
+    expect(vm.selectFilterCategory).toBe(C.none);
+    vm.onTapTitle(t[name], null);
+    expect(shown).toHaveLength(2);
+    expect(vm.selectFilterCategory).toBe(t[name].category);
+  });
+
+  it('a panel closed by a tap on another title keeps that tap from repeating', () => {
+    const { vm, shown, more, price } = setUp();
+    vm.onTapTitle(more, null);
+    shown[0].onClosed();
+    vm.onTapTitle(price, null);
+    vm.onTapTitle(price, null);
+    expect(shown).toHaveLength(2);
+    expect(vm.selectFilterCategory).toBe(C.price);
+  });
+
   it('waits for the options before the first panel opens', async () => {
     const { vm, shown, price } = setUp();
     vm.itemsCompleted = false;

@@ -82,6 +82,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   private moreSaved: SavedPanelItems | null = null;
   private otherSaved: SavedPanelItems | null = null;
   private openPanel: OpenPanel | null = null;
+  private inTitleTap = false;
 
   readonly selectFilterCategoryProvider = labelled(atom<FilterCategory>(FilterCategory.none), '已选中的筛选按钮');
   readonly hiddenAddWishButtonProvider = labelled(atom(false), '是否显示添加心愿单');
@@ -272,18 +273,30 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   onTapTitle(title: FilterTitleItem, anchor: Element | null): void {
-    EasyThrottle.throttle(JUMP_AUCTION_DETAIL, TITLE_TAP_MS, () => {
-      if (title.category === this.selectFilterCategory) {
-        // Dismissing runs the close steps; without a shown panel they run here.
-        if (this.openPanel !== null) this.dismissDropDown();
-        else this.closePanel(title);
-        return;
-      }
-      this.setSelectFilterCategory(title.category);
-      if (title.category === FilterCategory.brand) this.openBrandPanel(title, anchor);
-      else if (this.itemsCompleted) this.openFilterPanel(title, anchor);
-      else this.completeItems({ callback: () => this.openFilterPanel(title, anchor) });
-    });
+    EasyThrottle.throttle(JUMP_AUCTION_DETAIL, TITLE_TAP_MS, () =>
+      this.asTitleTap(() => {
+        if (title.category === this.selectFilterCategory) {
+          // Dismissing runs the close steps; without a shown panel they run here.
+          if (this.openPanel !== null) this.dismissDropDown();
+          else this.closePanel(title);
+          return;
+        }
+        this.setSelectFilterCategory(title.category);
+        if (title.category === FilterCategory.brand) this.openBrandPanel(title, anchor);
+        else if (this.itemsCompleted) this.openFilterPanel(title, anchor);
+        else this.completeItems({ callback: () => this.asTitleTap(() => this.openFilterPanel(title, anchor)) });
+      }),
+    );
+  }
+
+  /** Runs what a title tap does; panels it closes on the way keep that tap's window. */
+  private asTitleTap(action: () => void): void {
+    this.inTitleTap = true;
+    try {
+      action();
+    } finally {
+      this.inTitleTap = false;
+    }
   }
 
   private beforeOpen(): void {
@@ -352,6 +365,9 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     if (panel.closed) return;
     panel.closed = true;
     if (this.openPanel === panel) this.openPanel = null;
+    // Closed by the dealer some other way (its mask, "查看", a brand) or by the host: the next title
+    // tap is a new one, not a repeat of the tap that opened it, so the opening tap's window ends here.
+    if (!this.inTitleTap) EasyThrottle.cancel(JUMP_AUCTION_DETAIL);
     this.closePanel(panel.title);
   }
 

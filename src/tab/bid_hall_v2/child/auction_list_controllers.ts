@@ -83,9 +83,10 @@ export class AuctionScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** Attached as its view mounts, at the top: reading the offset here would lay out the page in the middle of a commit. */
   attach(element: HTMLElement | null): void {
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
+    this.lastOffset = 0;
   }
 
   /** Called on each scroll of the attached view. */

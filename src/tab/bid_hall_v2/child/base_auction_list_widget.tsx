@@ -68,16 +68,17 @@ interface CardSectionProps {
 /**
  * One list of cards, built lazily by index: a column of list cards, or a
  * staggered grid of two columns where each card goes into the shorter one.
+ * Drawn only while the list has cards, so an empty list keeps no virtualizer
+ * that would read the page's layout as it mounts.
  */
-function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
+function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
   const gridWidth = (screenWidthPx() - gap * 2 - gap) / 2;
   // The first build makes the cards on screen and one more; the rest of the margin follows the paint.
   const [overscan, setOverscan] = useState(1);
-  const hasCards = list.length > 0;
   useEffect(() => {
-    if (hasCards) afterNextPaint(() => setOverscan(OVERSCAN));
-  }, [hasCards]);
+    afterNextPaint(() => setOverscan(OVERSCAN));
+  }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
@@ -90,7 +91,6 @@ function useCardSection({ list, prefix, double, firstWithoutPadding, scrollRef, 
     laneAssignmentMode: 'measured',
     scrollMargin,
   });
-  if (list.length === 0) return null;
   // A virtualizer always yields its first or last cards, even for a list wholly
   // off screen; those are left unbuilt until the list comes near the screen.
   const scroller = scrollRef.current;
@@ -179,19 +179,25 @@ export function BaseAuctionListWidget({
   // So it is measured after every render; the update keeps the same state when nothing moved, which ends the chain.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- measures the laid-out page after every render on purpose
   useLayoutEffect(() => {
+    // Only cards are placed by it: a list without cards lays nothing out here, and its first frame waits for no layout.
+    if (!hasContent) return;
     const next = { main: offsetIn(scrollRef.current, mainRef.current), recommend: offsetIn(scrollRef.current, recommendRef.current) };
     setMargins((now) => (now.main === next.main && now.recommend === next.recommend ? now : next));
   });
-  const mainCards = useCardSection({ list: items, prefix: 'bidhall_main', double, firstWithoutPadding: true, scrollRef, sectionRef: mainRef, scrollMargin: margins.main });
-  const recommendCards = useCardSection({
-    list: recommendations,
-    prefix: 'bidhall_recommend',
-    double,
-    firstWithoutPadding: false,
-    scrollRef,
-    sectionRef: recommendRef,
-    scrollMargin: margins.recommend,
-  });
+  const mainCards = items.length > 0 && (
+    <CardSection list={items} prefix="bidhall_main" double={double} firstWithoutPadding scrollRef={scrollRef} sectionRef={mainRef} scrollMargin={margins.main} />
+  );
+  const recommendCards = recommendations.length > 0 && (
+    <CardSection
+      list={recommendations}
+      prefix="bidhall_recommend"
+      double={double}
+      firstWithoutPadding={false}
+      scrollRef={scrollRef}
+      sectionRef={recommendRef}
+      scrollMargin={margins.recommend}
+    />
+  );
 
   const onPull = () => {
     setPulled(true);

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { memo, useEffect, useMemo } from 'react';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { useViewModel } from '../../../base/use_view_model';
@@ -18,8 +18,9 @@ export function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHall
   const items = useAtomValue(viewModel.bidHallItemVMListProvider);
   const recommendations = useAtomValue(viewModel.recommendItemVMListProvider);
   const flag = useAtomValue(viewModel.onePriceAuthorityFlagProvider);
-  const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
-  const hasFilter = selected.length > 0 || filterViewModel.hasAnyFilter();
+  // Whether anything is chosen, not the choice itself: a selection published again (the options completing) draws no list.
+  const anySelected = useAtomValue(useMemo(() => atom((get) => get(filterViewModel.selectedFilterItemsProvider).length > 0), [filterViewModel]));
+  const hasFilter = anySelected || filterViewModel.hasAnyFilter();
   const header = (itemsEmpty: boolean) => (
     <>
       {viewModel.showsTicketNotice(flag, items.length > 0 || recommendations.length > 0) && (
