@@ -10,13 +10,26 @@ function openIn(name: string, args: RouteArguments | undefined): void {
   void RouteNavigator.push(name, { arguments: args, withContainer: true });
 }
 
-/** The client and its records load with the first report opened, outside the start-up script. */
-function reportVersionClient() {
+function loadReportVersionClient() {
   return Promise.all([
     import('../../http/check_api'),
     import('../../bean/request/check_report/v4/check_report_config_request'),
     import('../../bean/result/check_report/v4/check_report_v4_config_result'),
   ]).then(([{ CheckApi }, { CheckReportVersionRequest }, { CheckReportVersionResult }]) => ({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult }));
+}
+
+let versionClient: ReturnType<typeof loadReportVersionClient> | null = null;
+
+/**
+ * The client and its records load with the first report opened, outside the start-up script; later
+ * reports reuse them at once, as importing them again waits for a turn of the event loop.
+ */
+function reportVersionClient(): ReturnType<typeof loadReportVersionClient> {
+  versionClient ??= loadReportVersionClient().catch((error: unknown) => {
+    versionClient = null;
+    throw error;
+  });
+  return versionClient;
 }
 
 /** Opens the report page of the report's generation itself; it never passes on. */

@@ -42,8 +42,24 @@ function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): It
   return positions;
 }
 
+/**
+ * False until the frame after the one that first paints the list: the first section is
+ * built, laid out and painted alone, and the sections below it and the bottom block
+ * (position tabs and bid area) follow once it shows.
+ */
+function useFirstSectionShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
 /** `rightInset`: the room kept at the right edge, in CSS pixels, for what floats there. */
-function SectionList({ viewModel, rightInset }: { viewModel: CheckReportV4ViewModel; rightInset: number }) {
+function SectionList({ viewModel, rightInset, restShown }: { viewModel: CheckReportV4ViewModel; rightInset: number; restShown: boolean }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = list.current;
@@ -66,7 +82,7 @@ function SectionList({ viewModel, rightInset }: { viewModel: CheckReportV4ViewMo
       }}
       style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingRight: rightInset }}
     >
-      {viewModel.sections.map((entry, index) => {
+      {(restShown ? viewModel.sections : viewModel.sections.slice(0, 1)).map((entry, index) => {
         const Section = CHECK_REPORT_V4_SECTIONS[entry.key];
         if (Section === undefined) return null;
         const section = <Section pageViewModel={viewModel} interactive={entry.interactive} />;
@@ -85,16 +101,17 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const cannotView = viewModel.pageData?.auction?.cannotView === 1;
   const history = viewModel.storage.historyCarDetail;
   const [entryShown, setEntryShown] = useState(false);
+  const restShown = useFirstSectionShown();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The disclaimer entry floats over the list only, above the bid bar, and the list keeps its column free. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <SectionList viewModel={viewModel} rightInset={entryShown ? w(CHECK_REPORT_ENTRY_COLUMN) : 0} />
+          <SectionList viewModel={viewModel} rightInset={entryShown ? w(CHECK_REPORT_ENTRY_COLUMN) : 0} restShown={restShown} />
         </div>
         <DisclaimerEntryWidget.checkReport placement="parent" onShownChange={setEntryShown} />
       </div>
-      {!cannotView && (
+      {!cannotView && restShown && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
           <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />
           <ChildCheckReportPosition pageViewModel={viewModel} />

@@ -46,13 +46,25 @@ describe('CheckReportConfigManager', () => {
     expect(manager.pageBean!.titleLine).toContain('奥迪A6L');
   });
 
+  it('writes the template out once for the reports of every page that uses it', async () => {
+    const cache = cacheOnDisk()();
+    const first = new CheckReportConfigManager(cache, new ReportWorkerClient());
+    await first.buildFromConfig(readReportV4Config(), 20);
+    const written = vi.spyOn(first.currentTemplate!, 'toJson');
+    await prepared(first, readReportV4());
+    const second = new CheckReportConfigManager(cache, new ReportWorkerClient());
+    await second.ensureTemplate(20);
+    await prepared(second, readReportV4());
+    expect([written.mock.calls.length, second.pageBean!.titleLine]).toEqual([1, first.pageBean!.titleLine]);
+  });
+
   it('keeps the previous page data when the computation fails or the template is gone', async () => {
     const cache = cacheOnDisk()();
     const manager = new CheckReportConfigManager(cache, new ReportWorkerClient());
     await manager.buildFromConfig(readReportV4Config(), 20);
     await prepared(manager, readReportV4());
     const before = manager.pageBean;
-    vi.spyOn(ReportWorkerClient.prototype, 'run').mockRejectedValueOnce(new ReportJobError('FuelTypeError'));
+    vi.spyOn(ReportWorkerClient.prototype, 'runAtOnce').mockRejectedValueOnce(new ReportJobError('FuelTypeError'));
     await prepared(manager, readReportV4());
     expect(manager.pageBean).toBe(before);
     cache.memory.clear();

@@ -12,7 +12,21 @@ import { BaseCheckReportManager } from '../../manager/base_check_report_manager'
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import type { ConfigEnum } from './check_report_enum';
 import { pageDataFromJson, readPhotos, type CheckReportPageData } from './check_report_page_data';
-import { nextTurn, ReportWorkerClient, writtenOut } from './report_v4_worker_client';
+import { ReportWorkerClient, writtenOut } from './report_v4_worker_client';
+
+/** The JSON text of each template handed to the worker: a template never changes once built, so it is written out once. */
+const templateTexts = new WeakMap<CheckReportConfigTemplate, Promise<string>>();
+
+function templateText(template: CheckReportConfigTemplate): Promise<string> {
+  let text = templateTexts.get(template);
+  if (text === undefined) {
+    text = writtenOut(template);
+    templateTexts.set(template, text);
+    // A failed write is tried again with the next report.
+    text.catch(() => templateTexts.delete(template));
+  }
+  return text;
+}
 
 export class CheckReportConfigManager extends BaseCheckReportManager<CheckReportV4Result> {
   /** The cache key of this report's template; none until one is selected. */
@@ -62,14 +76,15 @@ export class CheckReportConfigManager extends BaseCheckReportManager<CheckReport
       .catch(reportUncaughtError);
   }
 
-  /** Inputs and result are written and read in turns of their own, so the page keeps drawing meanwhile. */
+  /**
+   * The page waits on this: past the template's text, written once, the report
+   * goes out and its page data is read in the turns that the worker's answer
+   * needs, as each turn given away costs a frame while the page slides in.
+   */
   private async computePageBean(template: CheckReportConfigTemplate, result: CheckReportV4Result): Promise<void> {
-    const templateText = await writtenOut(template);
-    const reportText = await writtenOut(result);
-    const json = await this.worker.run({ kind: 'pageData', templateText, reportText });
-    const photos = readPhotos(json);
-    await nextTurn();
-    this.pageBean = pageDataFromJson(json, photos);
+    const text = await templateText(template);
+    const json = await this.worker.runAtOnce({ kind: 'pageData', templateText: text, reportText: JSON.stringify(result.toJson()) });
+    this.pageBean = pageDataFromJson(json, readPhotos(json));
   }
 
   /** The report's item for the code: by field name first, then by code among the archive rows, then among all items. */

@@ -48,6 +48,16 @@ export class ReportWorkerClient {
     return value;
   }
 
+  /**
+   * Runs the job and reads its result as soon as it is back: for a small
+   * result that a page waits on, where each turn given away costs a frame.
+   */
+  async runAtOnce(job: ReportJob): Promise<JsonObject> {
+    const answer = await this.answer(job);
+    if (!answer.ok) throw new ReportJobError(answer.error);
+    return JSON.parse(answer.text) as JsonObject;
+  }
+
   /** Whether jobs go to a worker now. */
   get usesWorker(): boolean {
     return this.startWorker() !== null;
