@@ -1,4 +1,4 @@
-import { CloseCircleFill, DownOutline, SearchOutline, UpOutline } from 'antd-mobile-icons';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
@@ -9,6 +9,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { cacheKeyChip, filteredValue, prettyJson, templateSections, type JsonSection as JsonSectionData } from './config_cache_viewer';
 import { ConfigCacheViewerViewModel } from './config_cache_viewer_view_model';
+import { DevToolSearchField } from '../dev_tool_search_field';
 
 const SELECTED = 0xff00a2e8;
 const UNSELECTED = 0xfff0f0f0;
@@ -106,22 +107,7 @@ export function ConfigCacheViewerPage() {
                 );
               })}
             </div>
-            <label style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(12)}px`, padding: `${w(10)}px ${w(16)}px`, border: `1px solid ${cssColor(LINE)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
-              <SearchOutline color={cssColor(colors.secondaryText)} />
-              <input
-                type="search"
-                aria-label="搜索配置项"
-                placeholder="搜索 itemCode / itemName"
-                value={search}
-                onChange={(e) => onSearch(e.target.value)}
-                style={{ flex: 1, fontSize: sp(26), border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mainText) }}
-              />
-              {query !== '' && (
-                <button type="button" aria-label="清除" onClick={() => onSearch('')} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-                  <CloseCircleFill color={cssColor(colors.hintText)} />
-                </button>
-              )}
-            </label>
+            <DevToolSearchField label="搜索配置项" placeholder="搜索 itemCode / itemName" value={search} onChange={onSearch} clearShown={query !== ''} margin={`0 ${w(12)}px`} />
             <div style={{ flex: 1, overflowY: 'auto', padding: w(12) }}>
               {template === undefined ? (
                 <div style={{ textAlign: 'center', paddingTop: w(120), color: cssColor(colors.secondaryText) }}>无数据</div>

@@ -1,4 +1,4 @@
-import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
@@ -9,6 +9,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { RouteJumpToolViewModel } from './route_jump_tool_view_model';
 import { routeTitles } from './route_titles';
+import { DevToolSearchField } from '../dev_tool_search_field';
 
 /** "路由跳转工具": opens any route of the table by name. */
 export function RouteJumpToolPage() {
@@ -26,22 +27,7 @@ export function RouteJumpToolPage() {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <label style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: w(12), padding: `${w(12)}px ${w(20)}px`, background: cssColor(colors.cardBackground), borderRadius: w(8) }}>
-            <SearchOutline color={cssColor(colors.secondaryText)} fontSize={sp(32)} />
-            <input
-              type="search"
-              aria-label="搜索路由"
-              placeholder="搜索路由地址 / 页面名称"
-              value={search}
-              onChange={(e) => onChange(e.target.value)}
-              style={{ flex: 1, fontSize: sp(28), border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mainText) }}
-            />
-            {search !== '' && (
-              <button type="button" aria-label="清除" onClick={() => onChange('')} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-                <CloseCircleFill color={cssColor(colors.hintText)} fontSize={sp(32)} />
-              </button>
-            )}
-          </label>
+          <DevToolSearchField label="搜索路由" placeholder="搜索路由地址 / 页面名称" value={search} onChange={onChange} margin={w(12)} />
           <ul aria-label="路由" style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: `0 ${w(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
             {routes.map((name) => {
               const title = routeTitles[name];
