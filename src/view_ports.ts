@@ -1,4 +1,5 @@
 import { whenIdleAfterFirstScreen } from './common/first_paint';
+import { loadOnce } from './utils/load_once';
 import type { ViewPort } from './utils/view_port';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
@@ -23,22 +24,12 @@ type Opener<A extends unknown[]> = (...args: A) => void;
  * that comes first opens it when the chunk arrives. Returns the call that loads the chunk.
  */
 function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<Opener<A>>): () => Promise<unknown> {
-  let opener: Opener<A> | null = null;
-  let loading: Promise<Opener<A>> | null = null;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (loaded) => (opener = loaded),
-      (error: unknown) => {
-        // A chunk that failed to load (a dropped connection) is asked for again next time.
-        loading = null;
-        throw error;
-      },
-    ));
+  const opener = loadOnce(load);
   port.fill((...args) => {
-    if (opener !== null) opener(...args);
-    else loadOnce().then((loaded) => loaded(...args), reportUncaughtError);
+    if (opener.loaded !== null) opener.loaded(...args);
+    else opener().then((loaded) => loaded(...args), reportUncaughtError);
   });
-  return loadOnce;
+  return opener;
 }
 
 /**

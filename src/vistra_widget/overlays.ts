@@ -1,29 +1,19 @@
+import { loadOnce } from '../utils/load_once';
 import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
 
 export type Overlays = typeof import('./antd_overlays');
 
-let loaded: Overlays | null = null;
-let loading: Promise<Overlays> | null = null;
-
 /** Loads antd-mobile's dialog, toast and mask once; the start-up script does without them. */
-export function loadOverlays(): Promise<Overlays> {
-  return (loading ??= import('./antd_overlays').then(
-    (m) => (loaded = m),
-    (error: unknown) => {
-      // A chunk that failed to load (a dropped connection) is asked for again next time.
-      loading = null;
-      throw error;
-    },
-  ));
-}
+export const loadOverlays = loadOnce((): Promise<Overlays> => import('./antd_overlays'));
 
 /** The overlays when they have loaded, else null. */
 export function loadedOverlays(): Overlays | null {
-  return loaded;
+  return loadOverlays.loaded;
 }
 
 /** Runs at once when the overlays are loaded, else as soon as they are, in call order. */
 export function withOverlays(run: (overlays: Overlays) => void): void {
+  const loaded = loadOverlays.loaded;
   if (loaded !== null) run(loaded);
   else loadOverlays().then(run).catch(reportUncaughtError);
 }

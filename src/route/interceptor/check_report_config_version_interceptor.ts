@@ -1,36 +1,26 @@
 import { isEarlierGeneration, withCurrentGenerationTag } from '../../bean/params/check_report/report_generation';
+import { loadOnce } from '../../utils/load_once';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RouteNavigator } from '../dealer_navigator';
 import type { RouteArguments } from '../app_page_route';
 import { argument } from './route_argument';
 import { BaseDealerInterceptor } from './base_dealer_interceptor';
 
-
 function openIn(name: string, args: RouteArguments | undefined): void {
   void RouteNavigator.push(name, { arguments: args, withContainer: true });
 }
-
-function loadReportVersionClient() {
-  return Promise.all([
-    import('../../http/check_api'),
-    import('../../bean/request/check_report/v4/check_report_config_request'),
-    import('../../bean/result/check_report/v4/check_report_v4_config_result'),
-  ]).then(([{ CheckApi }, { CheckReportVersionRequest }, { CheckReportVersionResult }]) => ({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult }));
-}
-
-let versionClient: ReturnType<typeof loadReportVersionClient> | null = null;
 
 /**
  * The client and its records load with the first report opened, outside the start-up script; later
  * reports reuse them at once, as importing them again waits for a turn of the event loop.
  */
-function reportVersionClient(): ReturnType<typeof loadReportVersionClient> {
-  versionClient ??= loadReportVersionClient().catch((error: unknown) => {
-    versionClient = null;
-    throw error;
-  });
-  return versionClient;
-}
+const reportVersionClient = loadOnce(() =>
+  Promise.all([
+    import('../../http/check_api'),
+    import('../../bean/request/check_report/v4/check_report_config_request'),
+    import('../../bean/result/check_report/v4/check_report_v4_config_result'),
+  ]).then(([{ CheckApi }, { CheckReportVersionRequest }, { CheckReportVersionResult }]) => ({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult })),
+);
 
 /** Opens the report page of the report's generation itself; it never passes on. */
 export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
