@@ -13,19 +13,15 @@ import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import type { ConfigEnum } from './check_report_enum';
 import { pageDataFromJson, readPhotos, type CheckReportPageData } from './check_report_page_data';
 import { ReportWorkerClient, writtenOut } from './report_v4_worker_client';
+import { loadOnce, type LoadOnce } from '../../../../utils/load_once';
 
 /** The JSON text of each template handed to the worker: a template never changes once built, so it is written out once. */
-const templateTexts = new WeakMap<CheckReportConfigTemplate, Promise<string>>();
+const templateTexts = new WeakMap<CheckReportConfigTemplate, LoadOnce<string>>();
 
 function templateText(template: CheckReportConfigTemplate): Promise<string> {
   let text = templateTexts.get(template);
-  if (text === undefined) {
-    text = writtenOut(template);
-    templateTexts.set(template, text);
-    // A failed write is tried again with the next report.
-    text.catch(() => templateTexts.delete(template));
-  }
-  return text;
+  if (text === undefined) templateTexts.set(template, (text = loadOnce(() => writtenOut(template))));
+  return text();
 }
 
 export class CheckReportConfigManager extends BaseCheckReportManager<CheckReportV4Result> {
