@@ -18,3 +18,16 @@ export interface WalletConfirm {
   readonly onCancel?: () => void;
   readonly onConfirm: () => void;
 }
+
+/** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
+export function confirmRefundNotice(prompts: WalletPrompts, remark: string, onConfirm: () => void, onCancel?: () => void): void {
+  prompts.confirm({
+    title: '友情提示',
+    content: remark.replaceAll('{color}', '0xFF222222'),
+    html: true,
+    cancel: '我再想想',
+    confirm: '确定提交',
+    onCancel,
+    onConfirm,
+  });
+}

@@ -13,7 +13,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { wholeYuanText } from '../wallet_money';
 import { reloadPersonalInfo } from '../wallet_personal';
-import type { WalletPrompts } from '../wallet_prompts';
+import { confirmRefundNotice, type WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
 const KEPT_MARGIN = 2000;
@@ -116,14 +116,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   showRefundNotice(remark: string, withdrawNum: string): void {
     if (this.isDisposed) return;
-    this.prompts.confirm({
-      title: '友情提示',
-      content: remark.replaceAll('{color}', '0xFF222222'),
-      html: true,
-      cancel: '我再想想',
-      confirm: '确定提交',
-      onConfirm: () => this.confirmPartRefund(withdrawNum),
-    });
+    confirmRefundNotice(this.prompts, remark, () => this.confirmPartRefund(withdrawNum));
   }
 
   /** The application, with the amount the check passed. */

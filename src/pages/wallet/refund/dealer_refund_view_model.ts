@@ -14,7 +14,7 @@ import { commonUserDataResult } from '../../../common/provider/user_data_update_
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
-import type { WalletPrompts } from '../wallet_prompts';
+import { confirmRefundNotice, type WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
 const OTHER_CODE = 'R99';
@@ -183,15 +183,12 @@ export class DealerRefundViewModel extends DealerViewModel {
           this.sendApplication();
           return;
         }
-        this.prompts.confirm({
-          title: '友情提示',
-          content: remark.replaceAll('{color}', '0xFF222222'),
-          html: true,
-          cancel: '我再想想',
-          confirm: '确定提交',
-          onCancel: () => void RouteNavigator.pop().catch(reportUncaughtError),
-          onConfirm: () => this.sendApplication(),
-        });
+        confirmRefundNotice(
+          this.prompts,
+          remark,
+          () => this.sendApplication(),
+          () => void RouteNavigator.pop().catch(reportUncaughtError),
+        );
       },
       { showLoading: true },
     );
