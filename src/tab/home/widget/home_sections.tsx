@@ -5,7 +5,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { HomeBannerTag } from '../../../bean/point/home_point_tags';
 import type { HomeQuickLinkBannerItem, HomeQuickLinkDistrictItem } from '../../../bean/result/home_quick_link_result';
@@ -42,13 +42,26 @@ export function HomeNetImage({ src, placeholder, style, alt = '' }: { src: strin
 
 /** The page of a looping ticker: it advances every 3 s while its controller runs and it has pages to show. */
 function useTickerPage(controller: TickerController, pages: number): number {
-  const running = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [page, setPage] = useState(0);
+  // Follows the controller outside the render: starting or stopping redraws nothing, only a new page does.
   useEffect(() => {
-    if (!running || pages < 2) return;
-    const timer = setInterval(() => setPage((p) => (p + 1) % pages), TICKER_MS);
-    return () => clearInterval(timer);
-  }, [running, pages]);
+    if (pages < 2) return;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const follow = () => {
+      if (controller.isRunning && timer === null) {
+        timer = setInterval(() => setPage((p) => (p + 1) % pages), TICKER_MS);
+      } else if (!controller.isRunning && timer !== null) {
+        clearInterval(timer);
+        timer = null;
+      }
+    };
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      unsubscribe();
+      if (timer !== null) clearInterval(timer);
+    };
+  }, [controller, pages]);
   return pages === 0 ? 0 : page % pages;
 }
 
