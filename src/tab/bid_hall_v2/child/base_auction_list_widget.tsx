@@ -79,6 +79,9 @@ function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sec
   useEffect(() => {
     afterNextPaint(() => setOverscan(OVERSCAN));
   }, []);
+  // The scroll view's size as the cards mount, so that the first build already holds the cards on screen
+  // instead of none until the virtualizer has measured it.
+  const [initialRect] = useState(() => ({ width: scrollRef.current?.clientWidth ?? 0, height: scrollRef.current?.clientHeight ?? 0 }));
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
@@ -90,6 +93,7 @@ function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sec
     gap: double ? gap : 0,
     laneAssignmentMode: 'measured',
     scrollMargin,
+    initialRect,
   });
   // A virtualizer always yields its first or last cards, even for a list wholly
   // off screen; those are left unbuilt until the list comes near the screen.
