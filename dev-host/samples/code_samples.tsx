@@ -26,7 +26,7 @@ import { registerSearchSamples } from './search_samples';
 import { registerDisputeSamples } from './dispute_samples';
 import { registerWorldSamples, sampleWorld } from './world_samples';
 import { registerInvoiceSamples } from './invoice_samples';
-import { registerWalletMoneySamples } from './wallet_money_samples';
+import { registerWalletMoneySamples, walletMoneyOf } from './wallet_money_samples';
 import { registerLogisticsSamples } from './logistics_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
@@ -61,7 +61,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWorldSamples(server, world, (message) => server.pushSocketMessage(message));
   registerInvoiceSamples(server);
   registerFeedbackSamples(server);
-  registerWalletMoneySamples(server, hostPages);
+  registerWalletMoneySamples(server, hostPages, walletMoneyOf(world));
   registerLogisticsSamples(server, hostPages);
   registerReportPurchaseSamples(server);
   registerValuationSamples(server);

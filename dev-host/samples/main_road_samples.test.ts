@@ -99,7 +99,8 @@ describe('older login sample', () => {
 });
 
 describe('wallet samples', () => {
-  it.each(WALLET_STATES.map((w) => [w.id, w.balance, w.balance >= w.needRecharge] as const))(
+  // The dealer's own balance is the world's, 12680.50 at the start.
+  it.each(WALLET_STATES.map((w) => [w.id, w.balance ?? 12680.5, (w.balance ?? 12680.5) >= w.needRecharge] as const))(
     '%s: balance %s, covers the recharge %s',
     async (state: WalletState, balance, covers) => {
       const { switches, ask } = setUp();

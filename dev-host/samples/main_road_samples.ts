@@ -157,8 +157,9 @@ function login(request: Request): Json {
 
 // Wallet.
 
+/** The balance 6301 and 4270 answer: the world's own, or a case laid over it. */
 export const WALLET_STATES = [
-  { id: 'funded', label: 'Balance covers the deposit', balance: 52000, needRecharge: 5000 },
+  { id: 'funded', label: "The dealer's balance (covers the deposit)", balance: null, needRecharge: 5000 },
   { id: 'short', label: 'Balance too low', balance: 1200, needRecharge: 5000 },
   { id: 'empty', label: 'No balance', balance: 0, needRecharge: 5000 },
 ] as const;
@@ -266,8 +267,9 @@ export function registerMainRoadSamples(server: RequestServer, world: SampleWorl
   const askedWhileSettling = new Set<number>();
   server.setAnswer(6032, (request) => carPaymentDetail(world, askedWhileSettling, request));
   server.setAnswer(4011, login);
-  server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: wallet().balance }));
-  server.setAnswer(4270, () => ok({ balanceAmount: wallet().balance }));
+  const balance = () => wallet().balance ?? world.balanceCents() / 100;
+  server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: balance() }));
+  server.setAnswer(4270, () => ok({ balanceAmount: balance() }));
   server.setAnswer(4010, myPriceList);
   server.setAnswer(7344, counterOfferList);
   server.setAnswer(8404, () => ok({ hasNew: switches.luckyDrawWaiting }));

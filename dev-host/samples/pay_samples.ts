@@ -2,12 +2,13 @@
 // steered by the payment switches of the panel: an account-charge under
 // review, the balance-pay switch, the deal password (none set, or used up for
 // today; the digits 000000 are wrong), a refused payment, and how many status
-// polls a collection takes to settle (or never, or failed).
+// polls a collection takes to settle (or never, or failed). A balance payment
+// draws on the world's balance, and one over it is refused.
 
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 import { ok, failure, int, type Request } from './sample_answers';
-import type { SampleWorld } from './sample_world';
+import { BALANCE_PAYMENT, type SampleWorld } from './sample_world';
 
 /** The amount of a payment in yuan, as the request sends it. */
 function money(request: Request): number {
@@ -60,7 +61,11 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
   });
   server.setAnswer(6035, (request) => {
     if (switches.refusePayment) return failure(500, '余额不足，支付失败', { gatheringId: null, status: -1 });
-    const gatheringId = world.startPayment(int(request, 'auctionId', 0), money(request), int(request, 'monryType', 1));
+    const moneyType = int(request, 'monryType', 1);
+    if (moneyType === BALANCE_PAYMENT && Math.round(money(request) * 100) > world.balanceCents()) {
+      return failure(500, '可用余额不足，请充值后再支付', { gatheringId: null, status: -1 });
+    }
+    const gatheringId = world.startPayment(int(request, 'auctionId', 0), money(request), moneyType);
     if (gatheringId === null) return failure(500, '支付金额有误，请重新输入', { gatheringId: null, status: -1 });
     polls.set(gatheringId, 0);
     return ok({ gatheringId, status: 0 });

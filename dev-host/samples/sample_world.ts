@@ -62,6 +62,17 @@ export interface RankedBid extends WorldBid {
 }
 
 export const BID_STEP = 100;
+/** The "monryType" of a payment from the dealer's balance. */
+export const BALANCE_PAYMENT = 14;
+
+/** The dealer's money in whole cents, so that sums stay exact. */
+export interface DealerMoney {
+  balance: number;
+  deposit: number;
+}
+
+/** The dealer's wallet when the host starts: a balance and the bidding deposit. */
+export const STARTING_MONEY: Readonly<DealerMoney> = { balance: 1_268_050, deposit: 500_000 };
 export const OTHER_DEALER = { dealerId: '77', zone: '江苏' } as const;
 
 export class SampleWorld {
@@ -74,6 +85,8 @@ export class SampleWorld {
   private readonly listeners = new Set<(push: WorldPush) => void>();
   private readonly countListeners = new Set<() => void>();
   private nextGathering = 70001;
+  /** The wallet before the balance payments towards won cars, which the balance subtracts as they stand. */
+  private readonly money: DealerMoney = { ...STARTING_MONEY };
 
   constructor(
     private readonly seedAuction: (auctionId: number) => AuctionSeed | null,
@@ -267,5 +280,32 @@ export class SampleWorld {
     const bids = [...this.auctions.values()].reduce((n, a) => n + this.placedHere(a).length, 0);
     const payments = [...this.payments.values()].reduce((n, list) => n + list.length, 0);
     return { bids, payments };
+  }
+
+  /** The dealer's balance in cents: the wallet less every balance payment in payment or settled; a refused one is dropped and so given back. */
+  balanceCents(): number {
+    return this.money.balance - this.balancePayments().reduce((sum, p) => sum + Math.round(p.money * 100), 0);
+  }
+
+  /** The payments from the balance towards won cars, in payment or settled, latest first. */
+  balancePayments(): Array<WorldPayment & { readonly auctionId: number }> {
+    return [...this.payments]
+      .flatMap(([auctionId, list]) => list.filter((p) => p.moneyType === BALANCE_PAYMENT).map((p) => ({ ...p, auctionId })))
+      .sort((a, b) => b.at - a.at || b.gatheringId - a.gatheringId);
+  }
+
+  depositCents(): number {
+    return this.money.deposit;
+  }
+
+  /** Moves the balance and the deposit by whole cents, told as a change; a move that would leave either below zero changes nothing. */
+  moveMoney(change: Partial<DealerMoney>): boolean {
+    const balance = change.balance ?? 0;
+    const deposit = change.deposit ?? 0;
+    if (this.balanceCents() + balance < 0 || this.money.deposit + deposit < 0) return false;
+    this.money.balance += balance;
+    this.money.deposit += deposit;
+    this.changed();
+    return true;
   }
 }

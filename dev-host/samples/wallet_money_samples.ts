@@ -1,5 +1,6 @@
 // Sample answers of the dealer's money: the balance and the deposit of the
-// personal record, the withdrawal, the finance movements with their penalties
+// personal record (the sample world's, which the payment page reads too), the
+// withdrawal, the finance movements with their penalties
 // and exemptions, the deposit refunds with their leaving reasons, and the
 // deposit recharge, which the host's payment page adds to the deposit when
 // the panel closes it with a result.
@@ -7,6 +8,8 @@
 import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
+import type { SampleWorld } from './sample_world';
+import { sampleWorld } from './world_samples';
 
 const KEPT_MARGIN = 2000;
 const FINANCE_PAGE = 15;
@@ -85,10 +88,8 @@ export const REFUND_REASONS = [
 
 export const EXIT_REASONS = ['充值金额太高', '暂时不想参拍', '不了解竞拍规则', '担心资金安全'].map((dictValue, i) => ({ dictValue, dictCode: i + 1, createTime: Date.UTC(2026, 0, 1) }));
 
-/** The dealer's money as the sample server keeps it, and the panel's refusals. */
+/** The wallet's movements and the panel's refusals over the sample world's money, which every page's balance reads. */
 export class WalletMoneyWorld {
-  balanceCents = cents(12680.5);
-  marginCents = cents(5000);
   inRefund = false;
   refundAuditTime: number | null = null;
   partRefundPending = false;
@@ -99,9 +100,32 @@ export class WalletMoneyWorld {
   studyFirst = false;
   private readonly listeners = new Set<() => void>();
 
+  constructor(readonly dealer: SampleWorld) {}
+
+  get balanceCents(): number {
+    return this.dealer.balanceCents();
+  }
+
+  set balanceCents(value: number) {
+    this.dealer.moveMoney({ balance: value - this.dealer.balanceCents() });
+  }
+
+  get marginCents(): number {
+    return this.dealer.depositCents();
+  }
+
+  set marginCents(value: number) {
+    this.dealer.moveMoney({ deposit: value - this.dealer.depositCents() });
+  }
+
+  /** Told of the wallet's own changes and of the world's, a payment from the balance among them. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const stop = this.dealer.subscribeCounts(listener);
+    return () => {
+      this.listeners.delete(listener);
+      stop();
+    };
   };
 
   change(edit: (world: this) => void): void {
@@ -109,10 +133,25 @@ export class WalletMoneyWorld {
     for (const listener of this.listeners) listener();
   }
 
+  /** The world's payments from the balance towards won cars, as movements of the balance. */
+  private carPayments(): FinanceRow[] {
+    return this.dealer.balancePayments().map((p) => ({
+      marginLogId: p.gatheringId,
+      type: 2,
+      operateTypeDesc: '支付车款',
+      cents: -cents(p.money),
+      operateTime: new Date(p.at).toISOString().slice(0, 16).replace('T', ' '),
+      auctionDesc: this.dealer.wonCar(p.auctionId)?.title ?? '',
+      auctionId: p.auctionId,
+      cancelFineStatus: 0,
+      cancelFineTime: '',
+    }));
+  }
+
   financePage(request: Request): Json {
     const type = int(request, 'type', -1);
     const page = int(request, 'pageNum', 1);
-    const rows = this.rows.filter((row) => type === -1 || row.type === type);
+    const rows = [...this.carPayments(), ...this.rows].filter((row) => type === -1 || row.type === type);
     const slice = rows.slice((page - 1) * FINANCE_PAGE, page * FINANCE_PAGE);
     return ok({
       pageSize: FINANCE_PAGE,
@@ -164,10 +203,7 @@ export class WalletMoneyWorld {
     const amount = Number.parseInt(textOf(request, 'withdrawNum'), 10);
     const most = Math.max(0, Math.floor(this.marginCents / 100) - KEPT_MARGIN);
     if (!Number.isFinite(amount) || amount <= 0 || amount > most) return ok({ withdrawResult: 0, withdrawMsg: '可转出竞拍保证金不足' });
-    this.change(() => {
-      this.marginCents -= amount * 100;
-      this.balanceCents += amount * 100;
-    });
+    this.change(() => this.dealer.moveMoney({ deposit: -amount * 100, balance: amount * 100 }));
     return ok({ withdrawResult: 1, withdrawMsg: '' });
   }
 
@@ -180,7 +216,18 @@ export class WalletMoneyWorld {
   }
 }
 
-export const walletMoneyWorld = new WalletMoneyWorld();
+const wallets = new WeakMap<SampleWorld, WalletMoneyWorld>();
+
+/** The one wallet over a sample world. */
+export function walletMoneyOf(dealer: SampleWorld): WalletMoneyWorld {
+  const known = wallets.get(dealer);
+  if (known !== undefined) return known;
+  const wallet = new WalletMoneyWorld(dealer);
+  wallets.set(dealer, wallet);
+  return wallet;
+}
+
+export const walletMoneyWorld = walletMoneyOf(sampleWorld);
 
 export function registerWalletMoneySamples(server: RequestServer, pages: HostPages | null, world = walletMoneyWorld): void {
   const personal = server.codeAnswer(6106);

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DepositBalanceResult } from '../../src/bean/result/account/wallet_records';
+import { PersonalResult } from '../../src/bean/result/account/personal_records';
+import { CarPaymentDetailResult } from '../../src/bean/result/car_payment_detail_result';
+import { QueryBalanceResult } from '../../src/bean/result/payment_operation_results';
+import { registerCodeSamples } from './code_samples';
+import { PaySwitches, paySwitches, type Settlement } from './pay_samples';
+import { RequestServer } from '../handlers/request_server';
+import { createSampleWorld } from './world_samples';
+
+type Json = Record<string, unknown>;
+type Answer = Json & { code: number; result: Json };
+type Ask = (service: number, fields?: Json) => Promise<Answer>;
+
+/** A won car waiting for its transfer. */
+const WON_CAR = 8801233;
+
+function setUp() {
+  const server = new RequestServer(new Map(), 0);
+  registerCodeSamples(server, createSampleWorld());
+  const ask: Ask = async (service, fields = {}) =>
+    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as Answer;
+  return ask;
+}
+
+afterEach(() => Object.assign(paySwitches, new PaySwitches()));
+
+/** The balance as the payment page (4270), the report's deposit recharge (6301) and my center (6106) read it, and my center's deposit. */
+async function wallet(ask: Ask) {
+  const personal = PersonalResult.fromJson((await ask(6106)).result);
+  return {
+    paymentPage: QueryBalanceResult.fromJson((await ask(4270, { dealerId: '55' })).result).balanceAmount?.toNumber(),
+    recharge: DepositBalanceResult.fromJson((await ask(6301)).result).balanceAmount?.toNumber(),
+    myCenter: personal.accountBalance?.toNumber(),
+    deposit: personal.accountMargin?.toNumber(),
+  };
+}
+
+const due = async (ask: Ask) => CarPaymentDetailResult.fromJson((await ask(6032, { auctionId: WON_CAR })).result).amountInfo?.needPayMoney?.toNumber() ?? Number.NaN;
+
+/** Pays towards the won car and polls its status as the result page does; gives the payment's answer code. */
+async function pay(ask: Ask, money: number, monryType: number, settlement: Settlement = 'first'): Promise<number> {
+  paySwitches.settlement = settlement;
+  const started = await ask(6035, { auctionId: WON_CAR, money, monryType });
+  if (started.code === 200) await ask(6036, { gatheringId: started.result.gatheringId, type: 2 });
+  return started.code;
+}
+
+describe("the dealer's money in the sample world", () => {
+  it('answers one balance on the payment page, the deposit recharge and my center', async () => {
+    const ask = setUp();
+    expect(await wallet(ask)).toEqual({ paymentPage: 12680.5, recharge: 12680.5, myCenter: 12680.5, deposit: 5000 });
+  });
+
+  it.each<[string, (ask: Ask) => Promise<unknown>, { balance: number; deposit: number; due: number }]>([
+    ['a balance payment of 1000 that settles', (ask) => pay(ask, 1000, 14), { balance: -1000, deposit: 0, due: -1000 }],
+    ['a balance payment of 999.5 still in payment', (ask) => pay(ask, 999.5, 14, 'never'), { balance: -999.5, deposit: 0, due: -999.5 }],
+    ['a balance payment the bank fails', (ask) => pay(ask, 1000, 14, 'failed'), { balance: 0, deposit: 0, due: 0 }],
+    ['a balance payment the server refuses', (ask) => ((paySwitches.refusePayment = true), pay(ask, 1000, 14)), { balance: 0, deposit: 0, due: 0 }],
+    ['a balance payment over the balance', (ask) => pay(ask, 12680.51, 14), { balance: 0, deposit: 0, due: 0 }],
+    ['a bank remittance', (ask) => pay(ask, 1000, 1), { balance: 0, deposit: 0, due: -1000 }],
+    ['a withdrawal of 500 with its charge of 2', (ask) => ask(4105, { dealerId: 55, dealerBankId: 1, money: '500', charge: '2' }), { balance: -502, deposit: 0, due: 0 }],
+    ['a withdrawal over the balance', (ask) => ask(4105, { dealerId: 55, dealerBankId: 1, money: '12680', charge: '2' }), { balance: 0, deposit: 0, due: 0 }],
+    ['1000 of the deposit moved to the balance', (ask) => ask(7011, { withdrawNum: '1000' }), { balance: 1000, deposit: -1000, due: 0 }],
+  ])('%s moves every page by its amount', async (_name, act, change) => {
+    const ask = setUp();
+    const [before, dueBefore] = [await wallet(ask), await due(ask)];
+    await act(ask);
+    const after = await wallet(ask);
+    const balance = before.myCenter! + change.balance;
+    expect(after).toEqual({ paymentPage: balance, recharge: balance, myCenter: balance, deposit: before.deposit! + change.deposit });
+    expect(await due(ask)).toBe(dueBefore + change.due);
+  });
+
+  it('lists a balance payment among the finance movements', async () => {
+    const ask = setUp();
+    await pay(ask, 1000, 14);
+    const [first] = (await ask(4014, { type: 2, pageNum: 1 })).result.list as Json[];
+    expect(first).toMatchObject({ operateTypeDesc: '支付车款', money: '-1000.00', auctionId: WON_CAR });
+  });
+});
