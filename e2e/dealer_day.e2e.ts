@@ -117,6 +117,18 @@ async function amountDue(page: Page): Promise<number> {
   return yuanIn(await due.textContent());
 }
 
+/** The balance the payment page shows ("可用余额:12,680.50元"). */
+async function availableBalance(page: Page): Promise<number> {
+  const line = page.locator('section[data-route="car_payment_detail_page"]').getByText(/^可用余额:/);
+  await line.waitFor({ timeout: 15_000 });
+  return yuanIn(await line.textContent());
+}
+
+/** The balance my center's wallet shows. */
+async function myCenterBalance(page: Page): Promise<number> {
+  return Number(await page.getByTestId('tab-my-center').locator('[data-part=wallet-balance]').textContent());
+}
+
 /** Opens a page from its entry by a tap and leaves it by its back arrow, back to where the dealer was. */
 async function visit(page: Page, entry: Locator, route: string, back: Locator): Promise<void> {
   const shown = page.locator(`section[data-route="${route}"]`).last();
@@ -135,6 +147,8 @@ describe("a dealer's day in chromium", () => {
 
     // The four tabs, back and forth, after each page visited.
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
+    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    const balance = await myCenterBalance(page);
     await tapTab(page, '竞拍大厅');
 
     // The card, its report's ranking and, after the bid, the bid bar, the ranking, the card and my price show one price.
@@ -174,15 +188,23 @@ describe("a dealer's day in chromium", () => {
     const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
     await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
     const due = await amountDue(page);
+    // The payment page and my center show one balance, lowered by what is paid from it.
+    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance);
     await payFromBalance(page, 1000);
     const result = page.locator('section[data-route="payment_result_page"]');
     await result.getByText('支付成功').waitFor({ timeout: 15_000 });
     await tap(page, result.getByRole('button', { name: '返回' }).last(), page.locator('section[data-route="car_payment_detail_page"]'), 'the result page back');
     await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
 
     const detail = page.locator('section[data-route="car_payment_detail_page"]');
     await tap(page, detail.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-price'), 'the payment page back arrow');
     await tapTab(page, '我的');
+    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    const balancePage = page.locator('section[data-route="dealer_balance_page"]');
+    await tap(page, page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的钱包' }).getByRole('button', { name: '账户余额' }), balancePage, 'the wallet balance');
+    await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`), { timeout: 15_000 }).toBe(balance - 1000);
+    await tap(page, balancePage.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-center').and(page.locator(':visible')), 'the balance page back arrow');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
   });
@@ -221,6 +243,7 @@ describe("a dealer's day in chromium", () => {
     const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
     await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
     const due = await amountDue(page);
+    const balance = await availableBalance(page);
     const balancePage = page.locator('section[data-route="balance_payment_page"]');
     const detail = page.locator('section[data-route="car_payment_detail_page"]');
     await tap(page, detail.getByRole('button', { name: '余额支付' }), balancePage.getByLabel('支付金额'), 'the balance payment');
@@ -247,6 +270,7 @@ describe("a dealer's day in chromium", () => {
     await result.getByText('支付成功').waitFor({ timeout: 15_000 });
     await tap(page, result.getByRole('button', { name: '返回' }).last(), detail, 'the result page back');
     await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
   }, 120_000);

@@ -30,7 +30,7 @@ describe('won-car payments in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
     const detail = route(page, 'car_payment_detail_page');
     await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
-    await detail.getByText('可用余额:52,000.00元').waitFor();
+    await detail.getByText('可用余额:12,680.50元').waitFor();
     await detail.getByText(/剩余支付时间 \d\d:\d\d:\d\d/).waitFor();
     await checkA11y(page, 'the car payment detail page');
     // The membership entrance of the car-payment scene heads the page.
@@ -42,7 +42,7 @@ describe('won-car payments in chromium', () => {
     const balancePage = route(page, 'balance_payment_page');
     const field = balancePage.getByLabel('支付金额');
     await field.waitFor();
-    expect(await field.getAttribute('placeholder')).toBe('当前可用余额 52,000.00元');
+    expect(await field.getAttribute('placeholder')).toBe('当前可用余额 12,680.50元');
     await field.pressSequentially('01000.5x');
     expect(await field.inputValue()).toBe('1000.5');
     await checkA11y(page, 'the balance payment page');
@@ -64,6 +64,7 @@ describe('won-car payments in chromium', () => {
     await detail.waitFor();
     await expect.poll(() => page.locator('section[data-route="balance_payment_page"]').count()).toBe(0);
     await expect.poll(() => detailRequests(page)).toBeGreaterThan(before);
+    await detail.getByText('可用余额:11,680.00元').waitFor();
 
     // The digits go to the host once, in the sheet's own check, which the host's log shows masked.
     const log = await openPanelTab(page, 'Log');

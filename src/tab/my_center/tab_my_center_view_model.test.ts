@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
 import { TabMyCenterViewModel } from './tab_my_center_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -43,6 +44,21 @@ describe('TabMyCenterViewModel.load', () => {
     expect(reds(model)).toEqual(['物流服务', '我的权益']);
     expect(params.get('need_send_reward_flag')).toBe(true);
     expect(t.server.fieldsOf(7120)).toEqual([{ dealerId: 9 }]);
+    model.dispose();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('logged in %s: reloads the personal record, whose balance the wallet card shows, %s times in two showings', async (loggedIn, times) => {
+    t = setUpManagerTest({ dealerId: 9, loggedIn });
+    answerAll();
+    const model = new TabMyCenterViewModel();
+    const refresh = vi.spyOn(model.ref.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue();
+    model.load();
+    model.load();
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(times);
     model.dispose();
   });
 

@@ -18,6 +18,7 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
 import { isAppRouteName } from '../../common/constants/route_names';
 import { labelled } from '../../common/provider/common_providers';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
 import { MyCenterApi } from '../../http/my_center_api';
 import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
@@ -118,6 +119,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
       this.publishGrid();
       return;
     }
+    // The wallet card shows the personal record's balance and deposit: a payment or a withdrawal elsewhere has moved them.
+    this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
     const dealer = new CommonDealerIdRequest(currentDealerId());
     this.repository.member(dealer).listen(this, (member) => this.publish(this.memberProvider, member), { showToast: false });
     this.repository.ads(dealer).listen(this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false });
