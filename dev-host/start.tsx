@@ -11,6 +11,7 @@ import { registerGallerySaverHost } from './handlers/gallery_saver_host';
 import { DevelopmentHost } from './development_host';
 import { DeviceSettings } from './handlers/device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
+import { HostPageNotice } from './panel/host_page_notice';
 import { DeviceSection } from './panel/device_section';
 import { LogSection } from './panel/log_section';
 import { ParamsSection } from './panel/params_section';
@@ -83,7 +84,12 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     mount.id = 'dev-host-panel';
     mount.setAttribute(NO_CLICK_CAPTURE_ATTRIBUTE, '');
     document.body.appendChild(mount);
-    createRoot(mount).render(<DevHostPanel />);
+    createRoot(mount).render(
+      <>
+        <DevHostPanel />
+        <HostPageNotice pages={dealer.pages} />
+      </>,
+    );
   });
   return { host, params, device };
 }

@@ -12,7 +12,8 @@ import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';
 import { PRIMARY } from './car_payment_widgets';
-import { AMOUNT_MAX_LENGTH, formatWholeYuan, groupDigitsBy4, parseAmount } from './pay_money';
+import { groupDigitsBy4 } from '../../utils/digit_groups';
+import { AMOUNT_MAX_LENGTH, formatWholeYuan, parseAmount } from './pay_money';
 
 /** Left, the field shows the amount grouped; focused, as typed. */
 function shownAmount(text: string, focused: boolean): string {

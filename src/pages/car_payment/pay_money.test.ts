@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { cutWholeYuan, filterAmountInput, formatBalance, formatWholeYuan, groupDigitsBy4, parseAmount, yuanToFen } from './pay_money';
+import { cutWholeYuan, filterAmountInput, formatBalance, formatWholeYuan, parseAmount, yuanToFen } from './pay_money';
 
 const d = (v: number | string) => new Decimal(v);
 
@@ -78,14 +78,5 @@ describe('money rules', () => {
     ['x', '0'],
   ])('the amount %j reads as %s', (typed, value) => {
     expect(parseAmount(typed).toString()).toBe(value);
-  });
-
-  it.each([
-    ['1100101640', '1100 1016 40'],
-    ['12345678', '1234 5678'],
-    ['', ''],
-    [null, ''],
-  ])('groups %j by four as %j', (text, shown) => {
-    expect(groupDigitsBy4(text)).toBe(shown);
   });
 });

@@ -53,8 +53,3 @@ export function parseAmount(text: string): Decimal {
     return new Decimal(0);
   }
 }
-
-/** Account numbers and ledger codes: a blank after every four characters, none at the end. */
-export function groupDigitsBy4(text: string | null | undefined): string {
-  return (text ?? '').replace(/(.{4})(?=.)/g, '$1 ');
-}

@@ -9,7 +9,8 @@ import { sp, w } from '../../utils/screen_util';
 import type { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { card, PRIMARY } from './car_payment_widgets';
 import { copyText } from './copy_text';
-import { formatWholeYuan, groupDigitsBy4 } from './pay_money';
+import { groupDigitsBy4 } from '../../utils/digit_groups';
+import { formatWholeYuan } from './pay_money';
 import type { TransferItemViewModel } from './transfer_item_view_model';
 
 const linkStyle = { border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26), whiteSpace: 'nowrap', flexShrink: 0 } as const;

@@ -8,7 +8,7 @@ import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
-import { groupDigitsBy4 } from '../common/card_input_rules';
+import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
 /** The add button hides from this many payers on. */

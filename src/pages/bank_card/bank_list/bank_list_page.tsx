@@ -15,7 +15,8 @@ import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_p
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import { bankCardServices } from '../common/bank_card_services';
 import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
-import { groupDigitsBy4, lastFourDigits } from '../common/card_input_rules';
+import { groupDigitsBy4 } from '../../../utils/digit_groups';
+import { lastFourDigits } from '../common/card_input_rules';
 import { bankListEntry, BankListViewModel } from './bank_list_view_model';
 
 function BankListWarnningWidget({ text }: { text: string }) {

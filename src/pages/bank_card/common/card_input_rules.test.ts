@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addBankRowRefusal, type InfoCellType } from './add_bank_item_view_model';
-import { binPrefixToAsk, filterAmountInput, filterRowInput, groupDigitsBy4, lastFourDigits, maskedPhone, type RowInputRule } from './card_input_rules';
+import { groupDigitsBy4 } from '../../../utils/digit_groups';
+import { binPrefixToAsk, filterAmountInput, filterRowInput, lastFourDigits, maskedPhone, type RowInputRule } from './card_input_rules';
 
 const CARD: RowInputRule = { keyboard: 'number', digitSpace: 4, maxLength: 40 };
 const PHONE: RowInputRule = { keyboard: 'number', digitSpace: 0, maxLength: 11 };

@@ -28,11 +28,6 @@ export function groupCharacters(text: string, size: number): string {
   return out;
 }
 
-/** `groupDigitsBy4`: a card number as the lists show it. */
-export function groupDigitsBy4(text: string | null): string {
-  return groupCharacters(text ?? '', 4);
-}
-
 /**
  * The text a row keeps after an edit, its filters applied in order; `composing`
  * is true while the input method still builds a character.

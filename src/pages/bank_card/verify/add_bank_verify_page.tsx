@@ -9,7 +9,8 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
-import { filterAmountInput, groupDigitsBy4, maskedPhone } from '../common/card_input_rules';
+import { groupDigitsBy4 } from '../../../utils/digit_groups';
+import { filterAmountInput, maskedPhone } from '../common/card_input_rules';
 import { VerifyCodeWidget } from '../common/verify_code_widget';
 import { AddBankVerifyViewModel } from './add_bank_verify_view_model';
 
