@@ -30,7 +30,7 @@ export const wanPrice = (yuan: number) => `${yuanToWan(String(yuan))}万`;
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The car facts a report shows, as its bid-hall card gives them. */
-export interface BidHallCarFacts {
+interface BidHallCarFacts {
   readonly brand: string;
   readonly family: string;
   /** The card's title after its city and plate. */
@@ -72,12 +72,6 @@ function factsOf(car: Json): BidHallCarFacts {
     frameworkScore: Number(car.frameworkScore),
     newPrice: sampleCarFigures(Number(car.auctionId) - BID_HALL_CAR_BASE).newPrice,
   };
-}
-
-/** The facts of a bid-hall car, or null for any other auction. */
-export function bidHallCarFacts(auctionId: number): BidHallCarFacts | null {
-  const car = bidHallCar(auctionId);
-  return car === null ? null : factsOf(car);
 }
 
 /**
