@@ -22,7 +22,13 @@ describe('bid hall tab', () => {
     const first = await cardIds(list);
     expect(first[0]).toBe(9000000);
     expect(await list.getByTestId('card-count-down').first().textContent()).toMatch(/^竞拍中 剩\d\d:\d\d:\d\d$/);
-    expect(await list.getByText('待开拍').count()).toBeGreaterThan(0);
+    // The floor auction that has not started yet sits further down the first page.
+    const upcoming = list.locator('[data-testid=auction-card][data-auction-id="9000015"]');
+    for (let top = 400; (await upcoming.count()) === 0 && top < 6000; top += 400) {
+      await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
+      await steadyValue(() => cardIds(list), { interval: 50 });
+    }
+    expect(await upcoming.getByTestId('card-count-down').textContent()).toBe('待开拍');
 
     // Scrolling to the end loads page 2.
     await expect.poll(async () => {

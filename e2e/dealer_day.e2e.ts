@@ -66,6 +66,27 @@ const report = (page: Page) => page.getByTestId('check-report-v4-page');
 const reportPrice = async (page: Page) => wanIn((await report(page).locator('[data-part=report-title]').textContent())?.replace(/^[\s\S]*?当前价/, '') ?? null);
 const cardPrice = async (card: Locator) => wanIn((await card.textContent())?.replace(/^[\s\S]*?当前最高/, '') ?? null);
 
+interface CarFacts {
+  readonly place: string;
+  readonly title: string;
+  readonly registered: string;
+  readonly mileage: string;
+}
+
+/** The car as its card shows it: "[city·plate] title", then the frame stars, the registration and the mileage. */
+async function cardCar(card: Locator): Promise<CarFacts> {
+  const [, city, plate, title, registered, mileage] = /\[([^·\]]+)·([^\]]+)\]\s*(.+?)结构件\d星丨(\d{4}-\d\d)丨([\d.]+万公里)/.exec((await card.textContent()) ?? '') ?? [];
+  // The report's title line carries the plate's first two characters only.
+  return { place: `${city}·${plate.slice(0, 2)}`, title, registered, mileage };
+}
+
+/** The car as its report shows it: the title line and the registration and mileage of its car information. */
+async function reportCar(page: Page): Promise<CarFacts> {
+  const [, place, title] = /\[([^\]]+)\]\s*(.+)$/.exec((await report(page).locator('[data-part=car-title]').textContent()) ?? '') ?? [];
+  const fact = async (label: string) => ((await report(page).locator('[data-part=archive-cell]', { hasText: label }).first().textContent()) ?? '').replace(label, '');
+  return { place, title, registered: (await fact('注册日期')).replaceAll('.', '-'), mileage: await fact('表显里程') };
+}
+
 /** Leaves the report by its back arrow; a floor auction the dealer bid on offers the outbid reminder first, which the dealer declines. */
 async function leaveReport(page: Page): Promise<void> {
   const reminder = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '订阅提醒' }).getByText('暂不开启', { exact: true });
@@ -154,8 +175,10 @@ describe("a dealer's day in chromium", () => {
     // The card, its report's ranking and, after the bid, the bid bar, the ranking, the card and my price show one price.
     const card = await brandCard(page);
     const listed = await cardPrice(card);
+    const carOnCard = await cardCar(card);
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
     await expect.poll(() => reportPrice(page)).toBe(listed);
+    await expect.poll(() => reportCar(page)).toEqual(carOnCard);
     expect((await ranking(page)).rows).toEqual([]);
 
     const priceWan = await bid(page);

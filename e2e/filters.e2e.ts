@@ -41,12 +41,12 @@ describe('brand chooser in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=2');
     const chooser = page.locator('section[data-route="filter_car_brand"]');
     await chooser.getByText('不限品牌').waitFor();
-    await chooser.locator('.brand-row', { hasText: '奥迪' }).click();
+    await chooser.locator('.brand-row', { hasText: '宝马' }).click();
     await chooser.locator('.family-list').getByText('全部车系').waitFor();
-    await chooser.locator('.family-list').getByText('5系').click();
+    await chooser.locator('.family-list').getByText('3系').click();
     await chooser.locator('.vehicle-list').getByText('2020款 325Li M运动套装').waitFor();
     await chooser.getByText('< 换个品牌').click();
-    await expect.poll(() => chooser.locator('.brand-row', { hasText: '奥迪' }).getAttribute('class')).toBe('brand-row');
+    await expect.poll(() => chooser.locator('.brand-row', { hasText: '宝马' }).getAttribute('class')).toBe('brand-row');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { hostLog, openBidHall } from './bid_hall_driver';
+import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 
@@ -64,6 +64,9 @@ describe('earlier-generation report', () => {
     await page.getByRole('button', { name: '返回' }).first().click();
     await report.waitFor({ state: 'detached' });
     await card.getByTestId('card-bid-badge').waitFor();
+    // The car is sold: the list's next answer shows its sale ended.
+    await pullDown(page, list);
+    await card.getByRole('img', { name: '竞拍结束' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 

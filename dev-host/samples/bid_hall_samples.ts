@@ -20,6 +20,8 @@ const BRANDS: [string, [string, number][]][] = [
   ['丰田', [['凯美瑞', 200000], ['卡罗拉', 130000], ['RAV4', 210000]]],
   ['比亚迪', [['汉', 230000], ['秦PLUS', 120000], ['宋PLUS', 170000]]],
 ];
+/** The brand ids of the brand list (4033), and each brand's maker. */
+const BRAND_IDS: Readonly<Record<string, [number, string]>> = { 宝马: [1, '华晨宝马'], 奥迪: [2, '一汽奥迪'], 奔驰: [4, '北京奔驰'], 丰田: [5, '广汽丰田'], 比亚迪: [6, '比亚迪汽车'] };
 /** The year the sample cars are valued in. */
 export const VALUED_IN = 2026;
 const hundreds = (yuan: number) => Math.round(yuan / 100) * 100;
@@ -48,6 +50,8 @@ const SUB_TABS = [
 const SUB_TAB_TYPES = new Set([4, 5, 17]);
 
 const startedAt = Math.floor(Date.now() / 1000);
+/** A raise-price floor auction that has not started yet opens this long after the host started. */
+const UPCOMING_START = 1800;
 
 /** Seconds from host start to the car's end: the states repeat every six cars. */
 function endOffset(index: number): number {
@@ -83,6 +87,7 @@ export function sampleCarFigures(index: number) {
   const [, families] = BRANDS[index % BRANDS.length];
   const newPrice = families[index % families.length][1];
   const value = newPrice * 0.87 ** age;
+  const rateStar = 3 + ((index + 1) % 3);
   // A one-price car (every sixth from the first) keeps the seller's own fixed price, not always a round hundred.
   const startingPrice = hundreds(value * 0.85) - (index % 6 === 0 ? 6 : 0);
   return {
@@ -90,6 +95,10 @@ export function sampleCarFigures(index: number) {
     distance: hundreds(age * (12000 + (index % 6) * 2000) + (index % 7) * 300),
     startingPrice,
     reservePrice: hundreds(value * 0.95),
+    newPrice,
+    rateStar,
+    rateScore: 50 + rateStar * 9 + (index % 5),
+    frameworkScore: Math.min(5, rateStar + (index % 2)),
     // A third of the cars have bids from other dealers already; a one-price car keeps its fixed price.
     currentPrice: index % 3 !== 0 && index % 2 === 0 ? startingPrice + 1000 * (1 + (index % 5)) : startingPrice,
   };
@@ -99,9 +108,12 @@ export function sampleCarFigures(index: number) {
 export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): Json {
   const [brand, families] = BRANDS[index % BRANDS.length];
   const [family] = families[index % families.length];
-  const { year, distance, startingPrice, reservePrice, currentPrice } = sampleCarFigures(index);
+  const { year, distance, startingPrice, reservePrice, currentPrice, rateStar, rateScore, frameworkScore } = sampleCarFigures(index);
   const [, city, plate] = CITIES[index % CITIES.length];
-  const upcoming = index % 6 === 3;
+  // Every sixth car from the fourth is a raise-price floor auction; one in four of them has not started yet.
+  const raisePrice = index % 6 === 3;
+  const awayFromStart = index % 24 === 15 ? Math.max(0, startedAt + UPCOMING_START - now) : 0;
+  const awayFromEnd = Math.max(0, startedAt + endOffset(index) - now);
   const listType = [4, 5, 17][index % 3];
   return {
     auctionId: BID_HALL_CAR_BASE + index,
@@ -110,10 +122,13 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     city,
     licenseNumber: `${plate}·${String(10000 + index * 7).slice(-5)}`,
     distance,
-    frameworkScore: index % 4 === 0 ? 5 : 0,
+    frameworkScore,
+    rateStar,
+    rateScore,
     regDate: `${year}-${String((index % 12) + 1).padStart(2, '0')}`,
     picUrl: samplePicture('car', index),
-    awayFromEnd: Math.max(0, startedAt + endOffset(index) - now),
+    awayFromStart,
+    awayFromEnd,
     isBidup: index % 4 === 1 ? 1 : 0,
     interestType: index % 7 === 0 ? 1 : 0,
     attentionCount: index % 9,
@@ -122,8 +137,8 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     urgentSaleFlag: index % 80 === 3 ? 1 : 0,
     transferNumber: index % 3,
     carType: (index % 3) + 1,
-    paiShowTypeNew: upcoming ? 25 : listType === 4 ? 2 : 1,
-    raisePricePaiStatus: upcoming ? 0 : null,
+    paiShowTypeNew: raisePrice ? 25 : listType === 4 ? 2 : 1,
+    raisePricePaiStatus: raisePrice ? raisePriceStatus(awayFromStart, awayFromEnd) : null,
     currentPrice,
     startingPrice,
     reservePrice,
@@ -137,6 +152,11 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     recomVersion: 'v1',
     trackingPointMap: { source: 'dev-host' },
   };
+}
+
+/** A raise-price auction's state: 0 not started, 1 running, 2 ended. */
+export function raisePriceStatus(awayFromStart: number, awayFromEnd: number): number {
+  return awayFromStart > 0 ? 0 : awayFromEnd > 0 ? 1 : 2;
 }
 
 function allCars(): Json[] {
@@ -173,7 +193,8 @@ function matching(request: Map<unknown, unknown>): Json[] {
   const tags = request.get('tagList');
   const tagIds = Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [];
   const cityIds = text(request, 'cityIds').split(',').filter((id) => id !== '');
-  const brands = text(request, 'brandList').split(',').filter((b) => b !== '').map((b) => b.split(':')[0]);
+  // A brand alone, or "brand:series" for each chosen series.
+  const brands = text(request, 'brandList').split(',').filter((b) => b !== '');
   const prices = text(request, 'priceStr');
   const carTypes = text(request, 'carTypes').split(',').filter((t) => t !== '');
   return allCars().filter(
@@ -181,7 +202,7 @@ function matching(request: Map<unknown, unknown>): Json[] {
       (!SUB_TAB_TYPES.has(type) || car.auctionListType === type) &&
       tagIds.every((id) => TAGS[id]?.(car) ?? true) &&
       (cityIds.length === 0 || cityIds.includes(String(car.cityId))) &&
-      (brands.length === 0 || brands.includes(String(car.brand))) &&
+      (brands.length === 0 || brands.includes(String(car.brand)) || brands.includes(`${String(car.brand)}:${String(car.family)}`)) &&
       inPriceRanges(prices, Number(car.currentPrice)) &&
       (carTypes.length === 0 || carTypes.includes(String(car.carType))),
   );
@@ -214,11 +235,24 @@ function recentlyViewed(request: Map<unknown, unknown>): Json {
   return { code: 200, errorMessage: '', result: { list, totalCount: list.length, haseNext: false } };
 }
 
+/** The series of the brand a request names by id or by name; none for a brand the samples do not sell. */
+function seriesOf(request: Map<unknown, unknown>): Json {
+  const brandId = int(request, 'brandId', 0);
+  const named = text(request, 'brand');
+  const entry = BRANDS.find(([brand]) => BRAND_IDS[brand][0] === brandId || brand === named);
+  if (entry === undefined) return { code: 200, errorMessage: '', result: { list: [] } };
+  const [brand, families] = entry;
+  const [id, makeName] = BRAND_IDS[brand];
+  const list = families.map(([name], i) => ({ id: id * 100 + i + 1, name, makeName, brandId: id, brandName: brand }));
+  return { code: 200, errorMessage: '', result: { list } };
+}
+
 const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: samplePicture('banner', 3) };
 
 /** Serves the auction-list services from code on the development host's request server. */
 export function registerBidHallSamples(server: RequestServer): void {
   server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: SUB_TABS } }));
+  server.setAnswer(4050, seriesOf);
   server.setAnswer(4005, (request) => listPage(request));
   server.setAnswer(4002, (request) => listPage(request));
   server.setAnswer(4607, recommendations);

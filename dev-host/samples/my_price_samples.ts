@@ -4,6 +4,7 @@
 // difference report are fixtures; the give-up answers are the operation bar's.
 
 import type { RequestServer } from '../handlers/request_server';
+import { yuanToWan } from '../../src/utils/number_format';
 import { samplePicture } from './sample_pictures';
 import { ok, int, type Json, type Request } from './sample_answers';
 
@@ -36,7 +37,7 @@ const CITIES: readonly [number, string, string][] = [
   [330100, '杭州', '西湖区'],
 ];
 
-const wan = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
+const wan = (yuan: number) => `${yuanToWan(String(yuan))}万`;
 
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 

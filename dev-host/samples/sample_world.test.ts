@@ -12,7 +12,17 @@ import { reportBidSwitches } from './report_bid_samples';
 import { RequestServer, type RequestFault } from '../handlers/request_server';
 import { SampleWorld, type AuctionSeed } from './sample_world';
 import { sampleCarFigures } from './bid_hall_samples';
-import { createSampleWorld } from './world_samples';
+import { createSampleWorld, wan, wanPrice } from './world_samples';
+import { BiddingHallChildResult } from '../../src/bean/result/bidding_hall_child_result';
+import { CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
+import { starLevelText } from '../../src/common/widget/report_opener';
+import { checkerFacts } from '../../src/pages/check_report/v3/main/viewModel/checker_facts';
+import { _computePageBean } from '../../src/pages/check_report/v4/pipeline/check_report_page_data';
+import { initTemplateFromConfig } from '../../src/pages/check_report/v4/pipeline/check_report_template_parser';
+import { archiveValueText } from '../../src/pages/check_report/v4/sections/car_archive_items';
+import { countDownText } from '../../src/tab/bid_hall_v2/viewModel/auction_card_texts';
+import { formatTimestamp } from '../../src/utils/date_format';
+import { mileageInWanKm, yuanToWan } from '../../src/utils/number_format';
 
 type Json = Record<string, unknown>;
 type Answer = Json & { code: number; result: Json & { list: Json[] } };
@@ -34,8 +44,9 @@ function setUp() {
 
 type Session = ReturnType<typeof setUp>;
 
-const card = async ({ ask }: Session) =>
-  BidHallListResult.fromJson((await ask(4005, { auctionListType: 0, pageNum: 1 })).result).list?.find((c) => c.auctionId === CAR);
+const cardOf = async ({ ask }: Session, auctionId: number, auctionListType = 0) =>
+  BidHallListResult.fromJson((await ask(4005, { auctionListType, pageNum: 1 })).result).list?.find((c) => c.auctionId === auctionId) ?? new BiddingHallChildResult();
+const card = (session: Session) => cardOf(session, CAR);
 const reportV35 = async ({ ask }: Session) => CheckReportResult.fromJson((await ask(4036, { auctionId: String(CAR) })).result).auction;
 const reportV4 = async ({ ask }: Session) => CheckReportV4Result.fromJson((await ask(8302, { auctionId: CAR })).result).auction;
 const ranking = async ({ ask }: Session) => BidRankingResult.fromJson((await ask(6019, { auctionId: CAR })).result);
@@ -55,7 +66,7 @@ describe('the sample world', () => {
     expect((await card(session))?.isBidup).toBe(1);
     expect((await reportV35(session))?.paiAuctionInfo?.currentPrice).toBe(price);
     expect((await reportV4(session))?.paiAuctionInfo?.currentPrice).toBe(price);
-    expect((await session.ask(4039, { auctionId: CAR })).result.recentBidPriceText).toBe(`您最近出价${Number((price / 10000).toFixed(2))}万`);
+    expect((await session.ask(4039, { auctionId: CAR })).result.recentBidPriceText).toBe(`您最近出价${yuanToWan(String(price), { trimTrailingZeros: true })}万`);
     const ranked = await ranking(session);
     // The ranking marks a bid over the reserve with 2.
     expect(ranked.bidList?.[0]).toMatchObject({ price, position: 1, isSelf: 1, reservePriceLabel: price >= RESERVE ? 2 : 1 });
@@ -111,26 +122,42 @@ describe('the sample world', () => {
     expect((await reportV4(session))?.interestType).toBe(reportInterest);
   });
 
-  it('a one-price car bought from the bid hall ends and heads the won tab at its price', async () => {
+  it('a one-price car bought from the bid hall ends on every list and report and heads the won tab at its price', async () => {
     const session = setUp();
     const oneBid = 9_000_006;
     const { startingPrice } = sampleCarFigures(6);
     expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice) })).code).toBe(200);
     const won = MyPriceListResult.fromJson((await session.ask(4010, { type: 10, pageNum: 1 })).result).list ?? [];
-    expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${(startingPrice / 10000).toFixed(2)}万` });
+    expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${yuanToWan(String(startingPrice))}万` });
     // Nobody bids over a fixed price, so the price itself does not move: only the win is pushed.
     expect(session.pushes.map((p) => p.messageType)).toEqual(['94', '95']);
+
+    // The one-price sub-tab's next answer, the recently viewed cars and both reports show the sale ended.
+    const sold = await cardOf(session, oneBid, 4);
+    expect([countDownText(sold, null, sold.awayFromEnd ?? 0), sold.isBidup]).toEqual(['竞拍结束', 1]);
+    const viewed = BidHallListResult.fromJson((await session.ask(6014, { auctionIds: `${oneBid}:700006` })).result).list?.[0];
+    expect(viewed?.awayFromEnd).toBe(0);
+    const v35 = CheckReportResult.fromJson((await session.ask(4036, { auctionId: String(oneBid) })).result).auction?.paiAuctionInfo;
+    const v4 = CheckReportV4Result.fromJson((await session.ask(8302, { auctionId: oneBid })).result).auction?.paiAuctionInfo;
+    expect([v35?.awayFromEnd, v35?.isBid, v4?.awayFromEnd, v4?.isBid]).toEqual([0, 1, 0, 1]);
+    expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice + 1000) })).code).toBe(500);
   });
 
-  it('a bid-hall card and its reports name the same car', async () => {
+  it.each([
+    ['a raise-price auction not started yet', 9_000_015, '待开拍', 0, 500],
+    ['a running raise-price auction', 9_000_003, /^竞拍中 剩/, 1, 200],
+  ])('%s has one state on its card, in both reports and for a bid', async (_name, auctionId, cardText, fieldRealType, bidCode) => {
     const session = setUp();
-    const listed = await card(session);
-    const info = (await reportV35(session))?.check?.infoDTO;
-    const basic = (await reportV4(session))?.completeCheckReportInfo?.basicCheckReportInfo;
-    expect(info?.carTitle).toBe(listed?.carDesc);
-    expect(info?.distance).toBe(listed?.distance);
-    expect(`${basic?.familyName ?? ''} ${basic?.modelName ?? ''}`).toBe(listed?.carDesc);
-    expect(basic?.distance).toBe(listed?.distance);
+    const listed = await cardOf(session, auctionId);
+    expect(countDownText(listed, null, listed.awayFromEnd ?? 0)).toMatch(cardText);
+    for (const service of [4036, 8302]) {
+      const info = (await session.ask(service, { auctionId: String(auctionId) })).result.auction as Json & { paiAuctionInfo: Json };
+      expect([service, info.paiAuctionInfo.fieldRealType, (info.paiAuctionInfo.awayFromStart as number) > 0]).toEqual([service, fieldRealType, fieldRealType === 0]);
+    }
+    const price = Number(listed.currentPrice) + 100;
+    expect((await session.ask(4175, { auctionId: String(auctionId), currentPrice: String(price) })).code).toBe(bidCode);
+    const running = (await session.ask(4010, { type: 0, pageNum: 1 })).result.list;
+    expect(running.some((c) => c.auctionId === auctionId)).toBe(bidCode === 200);
   });
 
   it.each([
@@ -146,6 +173,93 @@ describe('the sample world', () => {
     await session.ask(6036, { gatheringId });
     expect(await due()).toBe((before ?? 0) - lowered);
     paySwitches.settlement = 'second';
+  });
+});
+
+const template = async ({ ask }: Session) => initTemplateFromConfig(CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: 12 })).result));
+
+/** The bid-hall cars of both report generations, of every kind and state. */
+const WORLD_CARS = [
+  ['one-price, earlier generation', 9_000_000],
+  ['ending within a minute', 9_000_001],
+  ['ended', 9_000_002],
+  ['raise-price floor auction', 9_000_003],
+  ['running, nobody has bid', 9_000_004],
+  ['raise-price, bid on', 9_000_009],
+  ['raise-price, not started', 9_000_015],
+] as const;
+
+describe('a world car as its card and its reports show it', () => {
+  it.each(WORLD_CARS)('%s (%i): the earlier-generation report shows the card\'s car', async (_name, auctionId) => {
+    const session = setUp();
+    const listed = await cardOf(session, auctionId);
+    const check = CheckReportResult.fromJson((await session.ask(4036, { auctionId: String(auctionId) })).result).auction?.check;
+    const info = check?.infoDTO ?? null;
+    const facts = Object.fromEntries(checkerFacts(info).map((f) => [f.label, f.value]));
+    expect({
+      title: info?.carTitle,
+      subtitle: info?.carSecTitle,
+      plate: info?.licenseNumber,
+      registered: facts['注册日期'],
+      mileage: facts['表显里程'],
+      frameStars: check?.injureDTO?.injureSkeletonV3DTO?.star,
+    }).toEqual({
+      title: listed.carDesc,
+      subtitle: `${listed.regDate ?? ''}上牌 | ${mileageInWanKm(listed.distance)} | ${listed.city ?? ''}`,
+      plate: listed.licenseNumber,
+      registered: (listed.regDate ?? '').replace('-', '.'),
+      mileage: mileageInWanKm(listed.distance),
+      frameStars: listed.frameworkScore,
+    });
+  });
+
+  it.each(WORLD_CARS)('%s (%i): the current-generation report shows the card\'s car', async (_name, auctionId) => {
+    const session = setUp();
+    const listed = await cardOf(session, auctionId);
+    const report = CheckReportV4Result.fromJson((await session.ask(8302, { auctionId })).result);
+    const page = _computePageBean({ template: await template(session), report });
+    const basic = report.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
+    const items = [...(page.itemsByCode?.values() ?? [])];
+    const shown = (fieldName: string) => {
+      const item = items.find((i) => i.fieldName === fieldName);
+      return item === undefined ? null : archiveValueText(item, { unlicensed: false, find: () => null, now: new Date(), regularColor: 0 });
+    };
+    expect({
+      title: page.titleLine,
+      model: shown('carModel'),
+      registered: shown('registerDate'),
+      headerRegistered: formatTimestamp(basic?.registerDate, 'yyyy-MM'),
+      mileage: shown('distance'),
+      grade: `${starLevelText(basic?.star)}${basic?.score ?? ''}`,
+    }).toEqual({
+      title: `[${listed.city ?? ''}·${(listed.licenseNumber ?? '').slice(0, 2)}] ${listed.carDesc ?? ''}`,
+      model: listed.carDesc,
+      registered: listed.regDate,
+      headerRegistered: listed.regDate,
+      mileage: mileageInWanKm(listed.distance),
+      grade: `${listed.rateStarText}${listed.rateScore ?? ''}`,
+    });
+  });
+
+  it('a car bid on shows in my price with its card\'s car, grade and price', async () => {
+    const session = setUp();
+    const listed = await card(session);
+    const price = START_PRICE + 500;
+    await session.ask(4006, { auctionId: String(CAR), price: String(price) });
+    const mine = (await running(session))[0];
+    expect([mine.auctionDesc, mine.distance, mine.rateStar, mine.rateScore, mine.bidPrice]).toEqual([listed.carDesc, listed.distance, listed.rateStar, listed.rateScore, wanPrice(price)]);
+  });
+});
+
+describe('the price texts of the sample world', () => {
+  it.each([
+    [67594, '6.75万', '6.75万'],
+    [67500, '6.75万', '6.75万'],
+    [100000, '10万', '10.00万'],
+    [123456, '12.34万', '12.34万'],
+  ])('%i yuan reads %s and %s, cut as the app cuts it', (yuan, short, full) => {
+    expect([wan(yuan), wanPrice(yuan)]).toEqual([short, full]);
+    expect(wanPrice(yuan)).toBe(`${yuanToWan(String(yuan))}万`);
   });
 });
 
@@ -175,6 +289,14 @@ describe('the world on its own', () => {
     expect(w.wonCar(2)?.carPrice).toBe(85994);
     expect(pushes).toEqual(['94', '95']);
     expect(w.bid(2, 86000)).toEqual({ placed: false, reason: '竞拍已结束' });
+  });
+
+  it('refuses a bid before the auction starts and takes one after', () => {
+    let now = 0;
+    const w = new SampleWorld((id) => (id === 3 ? { ...seed, auctionId: 3, startsAt: 30_000 } : null), () => null, '10086', '上海', () => now);
+    expect(w.bid(3, 101000)).toEqual({ placed: false, reason: '竞拍未开始' });
+    now = 30_000;
+    expect(w.bid(3, 101000)).toEqual({ placed: true, currentPrice: 101000 });
   });
 
   it('refuses a bid that does not beat the dealer\'s own last one', () => {

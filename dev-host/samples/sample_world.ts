@@ -14,6 +14,8 @@ export interface AuctionSeed {
   readonly currentPrice: number;
   /** Epoch milliseconds. */
   readonly endsAt: number;
+  /** Epoch milliseconds; an auction without it is open from the start. */
+  readonly startsAt?: number;
   /** The bids the sample starts with, the dealer's among them. */
   readonly bids?: readonly WorldBid[];
   /** A one-price sale's price: a bid of it buys the car. */
@@ -134,9 +136,14 @@ export class SampleWorld {
     return Math.max(0, Math.floor((auction.endsAt - this.clock()) / 1000));
   }
 
+  secondsToStart(auction: WorldAuction): number {
+    return auction.startsAt === undefined ? 0 : Math.max(0, Math.ceil((auction.startsAt - this.clock()) / 1000));
+  }
+
   bid(auctionId: number, price: number, dealerId = this.dealerId): BidOutcome {
     const auction = this.auction(auctionId);
     if (auction === null) return { placed: false, reason: '车源不存在' };
+    if (this.secondsToStart(auction) > 0) return { placed: false, reason: '竞拍未开始' };
     if (this.secondsLeft(auction) === 0) return { placed: false, reason: '竞拍已结束' };
     const buys = auction.fixedPrice !== undefined && price === auction.fixedPrice;
     if (!buys && (!Number.isInteger(price) || price % BID_STEP !== 0)) return { placed: false, reason: `出价必须是${BID_STEP}的整数倍` };

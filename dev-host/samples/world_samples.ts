@@ -8,7 +8,8 @@ import latestBidSample from './fixtures/services/6020.json';
 import rankingSample from './fixtures/services/6019.json';
 import { SocketMessageBean } from '../../src/host_api/host_records';
 import { bytesToBase64 } from '../../src/host_api/base64';
-import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, sampleCar } from './bid_hall_samples';
+import { mileageInWanKm, yuanToWan } from '../../src/utils/number_format';
+import { BID_HALL_CAR_BASE, VALUED_IN, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
@@ -22,23 +23,38 @@ function int(request: Request, key: string, fallback: number): number {
   return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
 }
 
-const wan = (yuan: number) => `${Number((yuan / 10000).toFixed(2))}万`;
+/** A price in 万 as the app writes it: cut, not rounded, to two decimals. */
+export const wan = (yuan: number) => `${yuanToWan(String(yuan), { trimTrailingZeros: true })}万`;
+/** The same with both decimals, as the my-price cards carry their prices. */
+export const wanPrice = (yuan: number) => `${yuanToWan(String(yuan))}万`;
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The car facts a report shows, as its bid-hall card gives them. */
 interface BidHallCarFacts {
   readonly brand: string;
   readonly family: string;
+  /** The card's title after its city and plate. */
   readonly title: string;
+  /** "yyyy-MM". */
   readonly regDate: string;
   readonly distance: number;
   readonly city: string;
   readonly cityId: number;
+  /** The whole plate, "沪A·12345". */
+  readonly licenseNumber: string;
+  readonly rateStar: number;
+  readonly rateScore: number;
+  readonly frameworkScore: number;
+  /** In yuan. */
+  readonly newPrice: number;
 }
+
+/** The auction ids the reports of the bid-hall samples serve as bid-hall cars. */
+const BID_HALL_CAR_IDS = 100_000;
 
 function bidHallCar(auctionId: number): Json | null {
   const index = auctionId - BID_HALL_CAR_BASE;
-  return index >= 0 && index < bidHallCarCount() ? sampleCar(index) : null;
+  return index >= 0 && index < BID_HALL_CAR_IDS ? sampleCar(index) : null;
 }
 
 function factsOf(car: Json): BidHallCarFacts {
@@ -50,6 +66,11 @@ function factsOf(car: Json): BidHallCarFacts {
     distance: Number(car.distance),
     city: String(car.city),
     cityId: Number(car.cityId),
+    licenseNumber: String(car.licenseNumber),
+    rateStar: Number(car.rateStar),
+    rateScore: Number(car.rateScore),
+    frameworkScore: Number(car.frameworkScore),
+    newPrice: sampleCarFigures(Number(car.auctionId) - BID_HALL_CAR_BASE).newPrice,
   };
 }
 
@@ -76,12 +97,15 @@ function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
     reservePrice: Number(car.reservePrice),
     currentPrice: Number(car.currentPrice),
     endsAt: now + Number(car.awayFromEnd) * 1000,
+    ...(Number(car.awayFromStart) > 0 ? { startsAt: now + Number(car.awayFromStart) * 1000 } : {}),
     ...(car.paiShowTypeNew === ONE_PRICE ? { fixedPrice: Number(car.startingPrice) } : {}),
   };
 }
 
-/** The won car of a my-price card that pays (won, waiting for payment, settling, done); any other id is the sample car. */
+/** The won car of a my-price card that pays (won, waiting for payment, settling, done) or of a bid-hall card; any other id is the sample car. */
 function wonCarSeed(auctionId: number): WonCarSeed {
+  const car = bidHallCar(auctionId);
+  if (car !== null) return { auctionId, title: String(car.carDesc), carPrice: Number(car.currentPrice) };
   for (const type of [7, 10, 2, 3]) {
     const index = auctionId - myPriceAuctionId(type, 0);
     if (index >= 0 && index < (MY_PRICE_COUNTS[type] ?? 0)) {
@@ -136,10 +160,12 @@ function patchCard(world: SampleWorld, card: Json): void {
   if (auction === null) return;
   Object.assign(card, {
     currentPrice: auction.currentPrice,
+    awayFromStart: world.secondsToStart(auction),
     awayFromEnd: world.secondsLeft(auction),
     isBidup: world.myBid(auction.auctionId) === null ? 0 : 1,
     interestType: world.isFollowed(auction.auctionId) ? 1 : 0,
   });
+  if (card.paiShowTypeNew === RAISE_PRICE) card.raisePricePaiStatus = raisePriceStatus(world.secondsToStart(auction), world.secondsLeft(auction));
 }
 
 /** Patches every card of a list answer, wherever the answer keeps its list. */
@@ -152,58 +178,126 @@ function patchLists(world: SampleWorld, value: unknown): void {
   for (const key of ['list', 'pageResult', 'guessYouLike']) if (key in value) patchLists(world, value[key]);
 }
 
-/** The auction facts of a report of either generation. */
-function patchReport(world: SampleWorld, answer: Json): Json {
-  const auctionJson = isJson(answer.result) && isJson(answer.result.auction) ? answer.result.auction : null;
-  const info = auctionJson !== null && isJson(auctionJson.paiAuctionInfo) ? auctionJson.paiAuctionInfo : null;
-  const auction = auctionJson === null ? null : world.auction(Number(auctionJson.auctionId));
-  const car = auction === null ? null : bidHallCar(auction.auctionId);
-  if (auctionJson === null || info === null || auction === null || car === null) return answer;
+const hoursAndMinutes = (at: number) => new Date(at).toTimeString().slice(0, 5);
+
+/** The auction part of a report of either generation, as the world holds the auction. */
+function patchAuctionInfo(world: SampleWorld, auction: WorldAuction, info: Json): void {
   const myBid = world.myBid(auction.auctionId);
-  const running = world.secondsLeft(auction) > 0 && info.awayFromStart === 0;
+  const startsIn = world.secondsToStart(auction);
+  const running = world.secondsLeft(auction) > 0 && startsIn === 0;
   Object.assign(info, {
     marketId: auction.marketId,
     currentPrice: auction.currentPrice,
     startingPrice: auction.startingPrice,
     reservePrice: auction.reservePrice,
     reservePriceLabel: reserveLabel(auction),
+    // Before the start the report counts down to it.
+    fieldRealType: startsIn > 0 ? 0 : 1,
+    awayFromStart: startsIn,
     awayFromEnd: world.secondsLeft(auction),
     isBid: myBid === null ? 0 : 1,
     // A floor auction's sheet bids over the highest price, which it reads from the bid price.
     bidPrice: FLOOR_TYPES.has(Number(info.paiShowTypeNew)) ? auction.currentPrice : myBid,
-    ...(running ? { reservePriceDesc: reserveText(auction) } : {}),
+    ...(running ? { reservePriceDesc: reserveText(auction) } : startsIn > 0 ? { reservePriceDesc: '待开拍' } : {}),
+    ...(auction.startsAt !== undefined ? { sceneTimeRange: `${hoursAndMinutes(auction.startsAt)}-${hoursAndMinutes(auction.endsAt)}` } : {}),
   });
+}
+
+/** Mid-month, so that the month reads the same in every time zone. */
+function registerMillis(regDate: string): number {
+  const [year, month] = regDate.split('-').map(Number);
+  return Date.UTC(year, month - 1, 15);
+}
+
+const platePrefix = (licenseNumber: string) => licenseNumber.split('·')[0];
+/** The plate with its digits hidden but the last two, as the reports carry it. */
+const maskedPlate = (licenseNumber: string) => `${platePrefix(licenseNumber)}·***${licenseNumber.slice(-2)}`;
+const modelOf = (facts: BidHallCarFacts) => facts.title.slice(`${facts.brand}${facts.family} `.length);
+const child = (json: Json | null, key: string): Json | null => (json !== null && isJson(json[key]) ? json[key] : null);
+
+/** The car facts of an earlier-generation report: title, registration, mileage, plate, city and the frame stars. */
+function patchV35Facts(auctionJson: Json, facts: BidHallCarFacts, followed: number): void {
+  const check = child(auctionJson, 'check');
+  const info = child(check, 'infoDTO');
+  if (info === null) return;
+  const registered = registerMillis(facts.regDate);
+  const prefix = platePrefix(facts.licenseNumber);
+  Object.assign(info, {
+    carTitle: facts.title,
+    carSecTitle: `${facts.regDate}上牌 | ${mileageInWanKm(facts.distance)} | ${facts.city}`,
+    brandName: facts.brand,
+    familyName: `${facts.brand}${facts.family}`,
+    modelName: modelOf(facts),
+    distance: facts.distance,
+    milesDistance: 0,
+    registerDate: registered,
+    // Built a couple of months before it was registered.
+    factoryDate: registered - 60 * 86_400_000,
+    licenseNumber: facts.licenseNumber,
+    licenseNewNumberPrefix: prefix,
+    licenseNewNumber: facts.licenseNumber.slice(prefix.length + 1),
+    newCarPrice: facts.newPrice / 10000,
+    interestType: followed,
+  });
+  const checkDTO = child(check, 'checkDTO');
+  if (checkDTO !== null) Object.assign(checkDTO, { branchCityName: facts.city, branchCityId: facts.cityId });
+  const skeleton = child(child(check, 'injureDTO'), 'injureSkeletonV3DTO');
+  if (skeleton !== null) skeleton.star = facts.frameworkScore;
+}
+
+/** The base-information values of a current-generation report that carry a card fact, by their field name. */
+function v4Values(facts: BidHallCarFacts): Readonly<Record<string, { itemValue: string; itemValueText: string | null }>> {
+  return {
+    carModel: { itemValue: facts.title, itemValueText: null },
+    registerDate: { itemValue: String(registerMillis(facts.regDate)), itemValueText: facts.regDate },
+    distance: { itemValue: String(facts.distance), itemValueText: mileageInWanKm(facts.distance) },
+  };
+}
+
+/** The car facts of a current-generation report: its title line, basic information, grade and the base-information values. */
+function patchV4Facts(auctionJson: Json, facts: BidHallCarFacts, followed: number): void {
+  const complete = child(auctionJson, 'completeCheckReportInfo');
+  const basic = child(complete, 'basicCheckReportInfo');
+  if (complete === null || basic === null) return;
+  Object.assign(basic, {
+    brandName: facts.brand,
+    familyName: `${facts.brand}${facts.family}`,
+    modelName: modelOf(facts),
+    distance: facts.distance,
+    cityId: facts.cityId,
+    cityName: facts.city,
+    registerDate: registerMillis(facts.regDate),
+    // The title line shows the plate's first two characters.
+    encryptedLicenseNum: maskedPlate(facts.licenseNumber),
+    desensitizeLicenseNum: maskedPlate(facts.licenseNumber),
+    star: facts.rateStar,
+    score: facts.rateScore,
+  });
+  const values = v4Values(facts);
+  for (const item of Array.isArray(complete.baseInfoList) ? complete.baseInfoList : []) {
+    const value = isJson(item) && typeof item.fieldName === 'string' && Object.hasOwn(values, item.fieldName) ? values[item.fieldName] : null;
+    if (isJson(item) && value !== null) Object.assign(item, value);
+  }
+  auctionJson.interestType = followed;
+}
+
+/** The auction and car facts of a report of either generation, as the world and the car's bid-hall card hold them. */
+function patchReport(world: SampleWorld, answer: Json): Json {
+  const auctionJson = isJson(answer.result) && isJson(answer.result.auction) ? answer.result.auction : null;
+  const info = child(auctionJson, 'paiAuctionInfo');
+  const auction = auctionJson === null ? null : world.auction(Number(auctionJson.auctionId));
+  const car = auction === null ? null : bidHallCar(auction.auctionId);
+  if (auctionJson === null || info === null || auction === null || car === null) return answer;
+  patchAuctionInfo(world, auction, info);
   const facts = factsOf(car);
   const followed = world.isFollowed(auction.auctionId) ? 1 : 2;
-  const check = isJson(auctionJson.check) && isJson(auctionJson.check.infoDTO) ? auctionJson.check.infoDTO : null;
-  if (check !== null) {
-    Object.assign(check, {
-      carTitle: facts.title,
-      carSecTitle: `${facts.regDate}上牌 | ${wan(facts.distance)}公里 | ${facts.city}`,
-      brandName: facts.brand,
-      distance: facts.distance,
-      interestType: followed,
-    });
-  }
-  const complete = isJson(auctionJson.completeCheckReportInfo) ? auctionJson.completeCheckReportInfo : null;
-  const basic = complete !== null && isJson(complete.basicCheckReportInfo) ? complete.basicCheckReportInfo : null;
-  if (basic !== null) {
-    const [year, month] = facts.regDate.split('-').map(Number);
-    Object.assign(basic, {
-      brandName: facts.brand,
-      familyName: `${facts.brand}${facts.family}`,
-      modelName: facts.title.slice(`${facts.brand}${facts.family} `.length),
-      distance: facts.distance,
-      cityId: facts.cityId,
-      cityName: facts.city,
-      registerDate: Date.UTC(year, month - 1, 15),
-    });
-    auctionJson.interestType = followed;
-  }
+  patchV35Facts(auctionJson, facts, followed);
+  patchV4Facts(auctionJson, facts, followed);
   return answer;
 }
 
 const ONE_PRICE = 2;
+const RAISE_PRICE = 25;
 
 /** The floor auctions, first and second. */
 const FLOOR_TYPES = new Set([24, 25]);
@@ -266,7 +360,7 @@ function latestBid(world: SampleWorld, request: Request): Json {
 /** A district of each sample city, for the my-price card's place. */
 const DISTRICTS: Readonly<Record<string, string>> = { 上海: '浦东新区', 杭州: '西湖区', 南京: '鼓楼区', 广州: '天河区' };
 
-const wanPrice = (yuan: number) => `${(yuan / 10000).toFixed(2)}万`;
+const ageOf = (car: Json) => `${Math.max(1, VALUED_IN - Number(String(car.regDate).slice(0, 4)))}年`;
 
 /** The my-price card of a car the dealer bid on in the world, in the running tab's shape. */
 function runningCard(world: SampleWorld, auction: WorldAuction, index: number): Json {
@@ -281,9 +375,11 @@ function runningCard(world: SampleWorld, auction: WorldAuction, index: number): 
     city: car.city,
     cityId: car.cityId,
     registerZone: DISTRICTS[String(car.city)] ?? '',
-    age: `${VALUED_IN - Number(String(car.regDate).slice(0, 4))}年`,
+    age: ageOf(car),
     distance: car.distance,
     picUrl: car.picUrl,
+    rateStar: car.rateStar,
+    rateScore: car.rateScore,
     paiShowTypeNew: car.paiShowTypeNew,
     delayPaiStatus: 0,
     price: wanPrice(myBid),
@@ -310,8 +406,11 @@ function wonCard(won: WonCarSeed, index: number): Json {
     city: car.city,
     cityId: car.cityId,
     registerZone: DISTRICTS[String(car.city)] ?? '',
+    age: ageOf(car),
     distance: car.distance,
     picUrl: car.picUrl,
+    rateStar: car.rateStar,
+    rateScore: car.rateScore,
     paiShowTypeNew: car.paiShowTypeNew,
     price: wanPrice(won.carPrice),
     bidPrice: wanPrice(won.carPrice),

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import brands from './fixtures/services/4033.json';
+import { BidHallListResult } from '../../src/bean/result/bid_hall_list_result';
+import { CarFamilyListResult } from '../../src/bean/result/filter_car_results';
+import { registerBidHallSamples } from './bid_hall_samples';
+import { RequestServer } from '../handlers/request_server';
+
+type Json = Record<string, unknown>;
+
+function setUp() {
+  const server = new RequestServer(new Map());
+  registerBidHallSamples(server);
+  return async (service: number, fields: Json = {}) =>
+    (JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { result: Json }).result;
+}
+
+const brandId = (name: string) => brands.result.list.find((b) => b.name === name)?.id;
+
+describe('bid-hall samples', () => {
+  it.each([
+    ['丰田', ['凯美瑞', '卡罗拉', 'RAV4']],
+    ['宝马', ['3系', '5系', 'X3']],
+    ['奥迪', ['A4L', 'A6L', 'Q5L']],
+    ['奔驰', ['C级', 'E级', 'GLC']],
+  ])('the brand list\'s %s lists its own series, each series of a car of that brand', async (brand, series) => {
+    const ask = setUp();
+    const families = CarFamilyListResult.fromJson(await ask(4050, { brandId: brandId(brand), brand })).list ?? [];
+    expect(families.map((f) => [f.name, f.brandName, f.brandId])).toEqual(series.map((name) => [name, brand, brandId(brand)]));
+    const cars = BidHallListResult.fromJson(await ask(4005, { auctionListType: 0, pageNum: 1, brandList: brand })).list ?? [];
+    expect(new Set(cars.map((c) => c.family))).toEqual(new Set(series));
+  });
+
+  it('a chosen series lists only its cars', async () => {
+    const ask = setUp();
+    const cars = BidHallListResult.fromJson(await ask(4005, { auctionListType: 0, pageNum: 1, brandList: '丰田:凯美瑞,宝马:X3' })).list ?? [];
+    expect(cars.length).toBeGreaterThan(0);
+    expect(new Set(cars.map((c) => `${c.brand ?? ''}:${c.family ?? ''}`))).toEqual(new Set(['丰田:凯美瑞', '宝马:X3']));
+  });
+});
