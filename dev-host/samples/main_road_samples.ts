@@ -13,7 +13,7 @@ import { sampleCar } from './bid_hall_samples';
 import type { SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
-import { ok, failure, type Json, type Request } from './sample_answers';
+import { ok, failure, wan, type Json, type Request } from './sample_answers';
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
@@ -27,7 +27,6 @@ function text(request: Request, key: string): string {
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
-const wan = (yuan: number) => `${Number((yuan / 10000).toFixed(2))}万`;
 
 // Reports.
 

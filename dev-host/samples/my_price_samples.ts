@@ -4,9 +4,8 @@
 // difference report are fixtures; the give-up answers are the operation bar's.
 
 import type { RequestServer } from '../handlers/request_server';
-import { yuanToWan } from '../../src/utils/number_format';
 import { samplePicture } from './sample_pictures';
-import { ok, int, type Json, type Request } from './sample_answers';
+import { ok, int, wanPrice, type Json, type Request } from './sample_answers';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
@@ -37,8 +36,6 @@ const CITIES: readonly [number, string, string][] = [
   [330100, '杭州', '西湖区'],
 ];
 
-const wan = (yuan: number) => `${yuanToWan(String(yuan))}万`;
-
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 
 /** The deal price of a tab's car, in yuan. */
@@ -61,10 +58,10 @@ export function myPriceCard(type: number, index: number): Json {
     // About 12,000 to 20,000 km a year of its age.
     distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
     picUrl: samplePicture('car', auctionId),
-    price: wan(price),
-    bidPrice: wan(price + 1500),
+    price: wanPrice(price),
+    bidPrice: wanPrice(price + 1500),
     bidTime: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`,
-    dealPrice: wan(price),
+    dealPrice: wanPrice(price),
     depositStatusDesc: index % 3 === 0 ? '--' : '已冻结',
     nextEvFlag: index % 5 === 0 ? 1 : 0,
     rateStar: 1 + (index % 5),

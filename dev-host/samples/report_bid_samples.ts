@@ -5,7 +5,7 @@
 
 import Decimal from 'decimal.js';
 import type { RequestServer } from '../handlers/request_server';
-import { ok, failure, type Json, type Request } from './sample_answers';
+import { ok, failure, wan, type Json, type Request } from './sample_answers';
 
 function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
@@ -13,7 +13,6 @@ function int(request: Request, key: string, fallback: number): number {
   return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
 }
 
-const wan = (yuan: number) => `${Number((yuan / 10000).toFixed(2))}万`;
 
 /** The answers of the bid page's services (4006 and the must-sell 4009). */
 export const BID_PAGE_ANSWERS = [

@@ -1,4 +1,7 @@
-// The answer shapes every sample service speaks, and the reading of a request's fields.
+// The answer shapes every sample service speaks, the reading of a request's fields,
+// and prices written as the app writes them.
+
+import { yuanToWan } from '../../src/utils/number_format';
 
 export type Json = Record<string, unknown>;
 export type Request = Map<unknown, unknown>;
@@ -11,3 +14,8 @@ export function int(request: Request, key: string, fallback: number): number {
   const value = request.get(key);
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
+
+/** A price in 万 as the app writes it: cut, not rounded, to two decimals, without trailing zeros. */
+export const wan = (yuan: number) => `${yuanToWan(String(yuan), { trimTrailingZeros: true })}万`;
+/** The same with both decimals, as the my-price cards carry their prices. */
+export const wanPrice = (yuan: number) => `${yuanToWan(String(yuan))}万`;

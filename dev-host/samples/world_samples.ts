@@ -8,12 +8,12 @@ import latestBidSample from './fixtures/services/6020.json';
 import rankingSample from './fixtures/services/6019.json';
 import { SocketMessageBean } from '../../src/host_api/host_records';
 import { bytesToBase64 } from '../../src/host_api/base64';
-import { mileageInWanKm, yuanToWan } from '../../src/utils/number_format';
+import { mileageInWanKm } from '../../src/utils/number_format';
 import { BID_HALL_CAR_BASE, VALUED_IN, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
-import { failure, ok, type Json, type Request } from './sample_answers';
+import { failure, ok, wan, wanPrice, type Json, type Request } from './sample_answers';
 import { BID_STEP, OTHER_DEALER, SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
 
 /** A request's whole number under `key`, sent as a number or as decimal text. */
@@ -23,10 +23,6 @@ function int(request: Request, key: string, fallback: number): number {
   return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
 }
 
-/** A price in 万 as the app writes it: cut, not rounded, to two decimals. */
-export const wan = (yuan: number) => `${yuanToWan(String(yuan), { trimTrailingZeros: true })}万`;
-/** The same with both decimals, as the my-price cards carry their prices. */
-export const wanPrice = (yuan: number) => `${yuanToWan(String(yuan))}万`;
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The car facts a report shows, as its bid-hall card gives them. */
