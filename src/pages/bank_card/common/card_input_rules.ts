@@ -1,6 +1,8 @@
 // What the bank-card forms let the dealer type, how they show numbers and
 // which rows they refuse.
 
+import { groupCharacters } from '../../../utils/digit_groups';
+
 /** `KeyboardType` of a form row. */
 export type KeyboardType = 'text' | 'number' | 'idCard' | 'reprName' | 'reprGlobalId';
 
@@ -17,16 +19,6 @@ const PASSPORT_LIMIT = 40;
 const AMOUNT_TEXT = /^(0|[1-9]\d*)(\.\d{0,2})?$/;
 export const AMOUNT_MAX_LENGTH = 4;
 
-/** `CustomInputFormatter`: one blank after every `size` characters, none after the last. */
-export function groupCharacters(text: string, size: number): string {
-  if (size <= 0) return text;
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    out += text[i];
-    if ((i + 1) % size === 0 && i !== text.length - 1) out += ' ';
-  }
-  return out;
-}
 
 /**
  * The text a row keeps after an edit, its filters applied in order; `composing`
