@@ -19,7 +19,8 @@ async function openReport(page: Page): Promise<void> {
   await page.locator('[data-part="title-banner"]').waitFor();
 }
 
-const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+/** Elements of the report's own page; the home below it finishes its later sections at its own pace. */
+const reportDomCount = (page: Page) => page.locator('[data-part="title-banner"]').evaluate((banner) => banner.closest('section.cn-page')?.querySelectorAll('*').length ?? 0);
 
 /** Median frame time over 90 frames, idle or while the list scrolls a step each frame. */
 const medianFrameMs = (page: Page, scrolling: boolean) =>
@@ -49,9 +50,9 @@ describe('report v4 sections', () => {
     session = await openApp();
     const { page } = session;
     await openReport(page);
-    const firstScreen = await domCount(page);
-    printFigure(`first screen of the report: ${firstScreen} DOM elements (budget about 1400)`);
-    expect(firstScreen).toBeLessThan(1400);
+    const firstScreen = await reportDomCount(page);
+    printFigure(`first screen of the report: ${firstScreen} DOM elements of its page (budget about 700)`);
+    expect(firstScreen).toBeLessThan(700);
     // What is not mounted yet lies below the screen.
     const pendingTops = await page.locator('[data-part="section-pending"]').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top - window.innerHeight));
     printFigure(`sections waiting below the screen: ${pendingTops.length}`);
