@@ -10,7 +10,8 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SCROLL_STEP_PX = 120;
+// Under half the list's frame, so every control lies wholly inside the frame at some step.
+const SCROLL_STEP_PX = 240;
 const CONTROLS = 'button, a[href], [role="button"], [role="tab"]';
 
 const REPORTS = [
