@@ -67,7 +67,7 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导�
 const tabPage = (page: Page, type: number) => page.getByTestId(`my-price-page-${type}`);
 
 describe('the controls of my price in chromium', () => {
-  it.each([390, 360])('at %i px, every card button, operation-bar button and tab is reached by the pointer on each list, the lucky-draw entry shown', async (width) => {
+  it.each([390, 360])('at %i px, every card button, operation-bar button, tab and float is reached by the pointer on each list, the lucky-draw entry shown', async (width) => {
     session = await openApp('/', { width });
     const { page } = session;
     await openMyPrice(page);
@@ -83,6 +83,8 @@ describe('the controls of my price in chromium', () => {
       expect(await coveredWhileScrolling(shown.getByTestId('my-price-list')), title).toEqual([]);
       expect(await coveredControls(tabBar(page), '.adm-tab-bar-item'), title).toEqual([]);
       expect(await coveredControls(page.getByTestId('tab-my-price'), '[data-part="lucky-draw-entry"] button'), title).toEqual([]);
+      // The help-sell button of 交易成功 floats in the same column as the lucky-draw entry.
+      expect(await coveredControls(shown, '[data-testid="right-draggable"]'), title).toEqual([]);
     }
     expect(session.errors).toEqual([]);
   });

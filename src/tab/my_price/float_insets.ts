@@ -9,6 +9,23 @@ export const LUCKY_DRAW_ENTRY_SIZE = 120;
 export const HELP_SELL_WIDTH = 158;
 export const HELP_SELL_HEIGHT = 70;
 
+/** The lucky-draw entry's lift above the page's bottom inset, in design units. */
+export const LUCKY_DRAW_ENTRY_BOTTOM = 480;
+
+/** Room between the lucky-draw entry and the help-sell button below it, in design units. */
+const FLOAT_GAP = 16;
+
+/**
+ * Where the help-sell button starts, in CSS pixels from its page's top: its own place,
+ * or, while the lucky-draw entry shows over the same page, low enough to clear it.
+ * `scale` turns design units into CSS pixels.
+ */
+export function helpSellStartY(ownY: number, luckyDraw: { readonly pageHeight: number; readonly bottomInset: number } | null, scale: (units: number) => number): number {
+  if (luckyDraw === null) return ownY;
+  const entryBottom = luckyDraw.pageHeight - luckyDraw.bottomInset - scale(LUCKY_DRAW_ENTRY_BOTTOM);
+  return Math.max(ownY, entryBottom + scale(FLOAT_GAP));
+}
+
 /** The cards' own margin at the right of a list. */
 const CARD_MARGIN = 24;
 

@@ -5,7 +5,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
@@ -16,6 +16,7 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { openInContainer } from '../../manager/manager_support';
 import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
+import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { ListPullToRefresh } from '../bid_hall_v2/child/pull_to_refresh';
@@ -25,7 +26,7 @@ import { MemberEntranceItemScope } from '../my_center/member_entrance/member_ent
 import { BidHallItemViewModel } from '../bid_hall_v2/viewModel/bid_hall_item_view_model';
 import { BidHallItem } from '../bid_hall_v2/widget/bid_hall_item';
 import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
-import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, listRightInset } from './float_insets';
+import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, helpSellStartY, listRightInset } from './float_insets';
 import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
@@ -211,6 +212,17 @@ function CardList({
   );
 }
 
+/** The help-sell button's start; while the lucky-draw entry shows, known once the page is laid out. */
+function useHelpSellStart(pageRef: RefObject<HTMLDivElement | null>, clearLuckyDraw: boolean, ownY: number): number | null {
+  const [startY, setStartY] = useState<number | null>(clearLuckyDraw ? null : ownY);
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    const luckyDraw = clearLuckyDraw && page !== null ? { pageHeight: page.clientHeight, bottomInset: measureBottomInset() } : null;
+    setStartY(helpSellStartY(ownY, luckyDraw, w));
+  }, [pageRef, clearLuckyDraw, ownY]);
+  return startY;
+}
+
 export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawShown?: boolean }) {
   useDesignScale();
   const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
@@ -230,21 +242,26 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: {
     const scroll = viewModel.scrollController;
     if (shown && scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
   }, [shown, viewModel]);
+  const helpSellMaxY = RightDraggableDefaults.historyFootMaxY() - w(300);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const helpSellStart = useHelpSellStart(pageRef, type === HELP_SELL_TYPE && luckyDrawShown, helpSellMaxY - w(200));
   return (
-    <div data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div ref={pageRef} data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
       {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} rightInset={listRightInset(luckyDrawShown, type === HELP_SELL_TYPE)} />}
-      {type === HELP_SELL_TYPE && (
+      {type === HELP_SELL_TYPE && helpSellStart !== null && (
         <RightDraggableWidgetScope
+          key={helpSellStart}
+          startY={helpSellStart}
           title="zu卖车"
           picture={imagePath('icon_help_sell_drag_btn_bg')}
           titleColor={0xffffffff}
           width={w(HELP_SELL_WIDTH)}
           height={w(HELP_SELL_HEIGHT)}
           minY={w(100)}
-          maxY={RightDraggableDefaults.historyFootMaxY() - w(300)}
+          maxY={helpSellMaxY}
           onTap={() => AppUtil.instance.checkLogin(() => openInContainer('help_sell_intro_page'))}
         />
       )}

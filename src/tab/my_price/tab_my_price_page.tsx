@@ -20,7 +20,7 @@ import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_port'
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
-import { LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
+import { LUCKY_DRAW_ENTRY_BOTTOM, LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
 import { myPriceFilterHolderProvider } from './my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
@@ -89,7 +89,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
 
 function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
   return (
-    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(480)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
+    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(LUCKY_DRAW_ENTRY_BOTTOM)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
       <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={{ border: 'none', background: 'none', padding: 0 }}>
         <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE) }} />
       </button>

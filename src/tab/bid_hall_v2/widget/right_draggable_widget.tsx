@@ -46,14 +46,16 @@ export interface RightDraggableWidgetProps {
   readonly maxY?: number;
   readonly width?: number;
   readonly height?: number;
+  /** Where it starts, from its page's top; 200 design units above `maxY` unless given. */
+  readonly startY?: number;
   /** Laid out in its page's dock beside the list instead of floating over it: a tap opens, nothing drags. */
   readonly docked?: boolean;
 }
 
-export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, docked = false }: RightDraggableWidgetProps) {
+export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY, docked = false }: RightDraggableWidgetProps) {
   const viewModel = useViewModel(() => {
     const made = new RightDraggableViewModel();
-    made.setMoveY((maxY ?? RightDraggableDefaults.historyFootMaxY()) - w(200));
+    made.setMoveY(startY ?? (maxY ?? RightDraggableDefaults.historyFootMaxY()) - w(200));
     return made;
   });
   const y = useAtomValue(viewModel.panUpdateMoveYProvider);
