@@ -69,6 +69,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   private readonly services: WalletServices;
   private readonly alerts: EarnestAlerts;
   private readonly openBalanceRecharge: () => void;
+  private checking = false;
 
   constructor(settings: RouteSettings, { services = walletServices, alerts, openBalanceRecharge }: EarnestMoneyDependencies) {
     super(settings);
@@ -123,6 +124,9 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       AppUtil.instance.showToast('请选择充值金额或输入自定义金额');
       return;
     }
+    // a second tap before the check answers would open the host's payment page twice
+    if (this.checking) return;
+    this.checking = true;
     const amount = Number.parseInt(this.recordMoney, 10);
     const dealerId = String(AppUtil.instance.dealerId());
     this.services.checkRechargeStatus(new CheckFirstRechargeRequest({ dealerId, rechargeAmount: amount })).listen(
@@ -136,6 +140,9 @@ export class EarnestMoneyViewModel extends DealerViewModel {
         showLoading: true,
         onError: (code) => {
           if (code === REFUSED_FIRST_RECHARGE) FullPointer.click(4, 4, null, { baseViewTag: new FirstRechargeMarginMoneyTag(dealerId, amount) });
+        },
+        onDone: () => {
+          this.checking = false;
         },
       },
     );
