@@ -70,6 +70,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   private readonly alerts: EarnestAlerts;
   private readonly openBalanceRecharge: () => void;
   private checking = false;
+  private paying = false;
 
   constructor(settings: RouteSettings, { services = walletServices, alerts, openBalanceRecharge }: EarnestMoneyDependencies) {
     super(settings);
@@ -124,8 +125,8 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       AppUtil.instance.showToast('请选择充值金额或输入自定义金额');
       return;
     }
-    // a second tap before the check answers would open the host's payment page twice
-    if (this.checking) return;
+    // a second tap before the check answers, or while the host's payment page is open, would open that page twice
+    if (this.checking || this.paying) return;
     this.checking = true;
     const amount = Number.parseInt(this.recordMoney, 10);
     const dealerId = String(AppUtil.instance.dealerId());
@@ -150,10 +151,19 @@ export class EarnestMoneyViewModel extends DealerViewModel {
 
   /** The host's payment page; what it hands back is not read, its return shows the page again with the deposit reloaded. */
   openEarnestMoneyPay(): void {
+    if (this.paying) return;
+    this.paying = true;
     const money = this.recordMoney;
-    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(() => {
-      if (!this.isDisposed) this.refreshMarginBalance();
-    }, reportUncaughtError);
+    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(
+      () => {
+        this.paying = false;
+        if (!this.isDisposed) this.refreshMarginBalance();
+      },
+      (error: unknown) => {
+        this.paying = false;
+        reportUncaughtError(error);
+      },
+    );
   }
 
   showEarnestMoneyRule(): void {
