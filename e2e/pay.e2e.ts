@@ -166,6 +166,13 @@ describe('remittance in chromium', () => {
     const detail = route(page, 'car_payment_detail_page');
     await detail.getByRole('button', { name: '+ 添加转账/汇款' }).click({ timeout: 15_000 });
     const remittance = route(page, 'add_remittance_page');
+    const hints = remittance.getByText('请选择汇款账户', { exact: true });
+    await hints.first().waitFor({ timeout: 15_000 });
+    const pageWidth = page.viewportSize()?.width ?? 0;
+    for (const hint of await hints.all()) {
+      const box = (await hint.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(pageWidth);
+    }
     const amount = remittance.getByLabel('转账金额');
     await amount.fill('12345');
     await remittance.getByRole('button', { name: /汇款账户/ }).click();

@@ -23,7 +23,7 @@ function shownAmount(text: string, focused: boolean): string {
 
 function Row({ label, children, onTap }: { label: string; children: React.ReactNode; onTap?: () => void }) {
   const colors = useThemeColors();
-  const style = { display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: `0 ${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) } as const;
+  const style = { display: 'flex', alignItems: 'center', boxSizing: 'border-box', width: '100%', minHeight: w(100), padding: `0 ${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) } as const;
   const content = (
     <>
       <span style={{ width: w(180), textAlign: 'left' }}>{label}</span>

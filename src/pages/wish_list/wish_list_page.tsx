@@ -73,6 +73,7 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
       offset: () => listRef.current?.scrollTop ?? 0,
       jumpTo: (offset) => listRef.current?.scrollTo({ top: offset }),
     });
+    viewModel.followWishChanges();
     viewModel.loadWishes();
   }, [viewModel]);
   return (

@@ -6,6 +6,7 @@ import { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wi
 import { EmptyResult } from '../../bean/result/empty_result';
 import { WishIdListResult } from '../../bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../bean/result/wish_operate_result';
+import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
@@ -160,5 +161,28 @@ describe('openWish', () => {
     await settle();
     expect(closed).toEqual(['wishlist_vehicle_sources_page']);
     expect(opened).toEqual([['wishlist_vehicle_sources_page', { wishId: 5 }]]);
+  });
+});
+
+describe('followWishChanges', () => {
+  it.each([
+    ['a wish saved on the add-wish page', null, 1],
+    ['its own deletion, whose card is already gone', { isDelete: true }, 0],
+  ])('after %s, reloads the wishes that many times', async (_case, params, reloads) => {
+    const { vm, repository } = open([wish(5, 1)], { canAdd: { page: { totalNum: 2, dataList: [31, 5] } }, cars: { wishList: [{ id: 31 }, { id: 5 }] } });
+    vm.followWishChanges();
+    rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'wishLishChanged', params }));
+    await settle();
+    expect(repository.getWishIdList).toHaveBeenCalledTimes(reloads);
+    expect(rootStore.get(vm.wishListProvider).map((w) => w.id)).toEqual(reloads ? [31, 5] : [5]);
+  });
+
+  it('stops following once the page is gone', async () => {
+    const { vm, repository } = open([wish(5, 1)]);
+    vm.followWishChanges();
+    vm.dispose();
+    rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'wishLishChanged' }));
+    await settle();
+    expect(repository.getWishIdList).not.toHaveBeenCalled();
   });
 });

@@ -71,12 +71,26 @@ export class WishListViewModel extends DealerViewModel {
   private readonly repository: WishListRepository;
   private readonly open: (name: string, args: RouteArguments) => void;
   private readonly closeAll: (name: string) => Promise<void>;
+  private followingChanges = false;
 
   constructor(settings: RouteSettings, dependencies: WishListDependencies = {}) {
     super(settings);
     this.repository = dependencies.repository ?? clientRepository;
     this.open = dependencies.open ?? openInContainer;
     this.closeAll = dependencies.closeAll ?? (() => Promise.resolve());
+  }
+
+  /** Once: a wish saved elsewhere (the add-wish page) reloads the cards. */
+  followWishChanges(): void {
+    if (this.followingChanges) return;
+    this.followingChanges = true;
+    this.onDispose(
+      this.ref.sub(commonEventBus, () => {
+        const { eventName, params } = this.ref.get(commonEventBus);
+        // The page's own deletion has already taken its card out.
+        if (eventName === WISH_LIST_CHANGED && params?.isDelete !== true) this.loadWishes();
+      }),
+    );
   }
 
   bindScroll(scroll: WishListScroll): void {

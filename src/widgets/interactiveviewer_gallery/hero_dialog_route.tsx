@@ -11,11 +11,22 @@ export function useHeroRoutePop(): (result?: Record<string, unknown>) => void {
   return useContext(HeroRoutePop);
 }
 
+const HeroRouteCover = createContext<(covered: boolean) => void>(() => {});
+
+/**
+ * Steps the route out of the way while a page opened from it is on top: it
+ * lies over the page stack, so it would hide that page and take its taps.
+ */
+export function useHeroRouteCover(): (covered: boolean) => void {
+  return useContext(HeroRouteCover);
+}
+
 const FADE_MS = 300;
 
 function HeroFrame({ builder, onPopped }: { builder: () => ReactNode; onPopped: (result: RouteResult) => void }) {
   const [shown, setShown] = useState(false);
   const [result, setResult] = useState<{ value: RouteResult } | null>(null);
+  const [covered, setCovered] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
@@ -27,17 +38,26 @@ function HeroFrame({ builder, onPopped }: { builder: () => ReactNode; onPopped: 
   }, [result, onPopped]);
   const pop = (value?: Record<string, unknown>) => setResult((old) => old ?? { value });
   // The back key closes it as a route's back does: without a result.
-  useBackKey(result === null, () => pop());
+  useBackKey(result === null && !covered, () => pop());
   return (
     <HeroRoutePop.Provider value={pop}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="图片浏览"
-        style={{ position: 'fixed', inset: 0, zIndex: 1200, opacity: shown && result === null ? 1 : 0, transition: `opacity ${FADE_MS}ms ease-out` }}
-      >
-        {builder()}
-      </div>
+      <HeroRouteCover.Provider value={setCovered}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label="图片浏览"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 1200,
+            display: covered ? 'none' : undefined,
+            opacity: shown && result === null ? 1 : 0,
+            transition: `opacity ${FADE_MS}ms ease-out`,
+          }}
+        >
+          {builder()}
+        </div>
+      </HeroRouteCover.Provider>
     </HeroRoutePop.Provider>
   );
 }

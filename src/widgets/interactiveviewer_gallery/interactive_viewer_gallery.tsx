@@ -4,7 +4,7 @@ import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { CloseGlyph } from '../glyphs';
 import { widgetHooks, type PictureFeedbackQuery } from '../widget_hooks';
-import { HeroDialogRoute, useHeroRoutePop, type RouteResult } from './hero_dialog_route';
+import { HeroDialogRoute, useHeroRouteCover, useHeroRoutePop, type RouteResult } from './hero_dialog_route';
 import { InteractiveViewerBoundary, type PagerHandle } from './interactive_viewer_boundary';
 import { doubleTapTarget, easeOut, IDENTITY, isIdentity, lerpMatrix, scaleOf, type Matrix4 } from './matrix4';
 import { PictureFeedbackBarWidget } from './picture_feedback_bar_widget';
@@ -84,6 +84,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   const scale = useDesignScale();
   const viewWidth = 750 * scale;
   const popRoute = useHeroRoutePop();
+  const cover = useHeroRouteCover();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [pagingEnabled, setPagingState] = useState(true);
   const [dismissEnabled, setDismissState] = useState(true);
@@ -263,7 +264,10 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   };
   const onDissatisfied = async () => {
     widgetHooks.trackClick(2, 1, { actionId: 'picture_dissatisfied' });
-    const result = await widgetHooks.pushRoute('feedback', feedbackPageArguments(feedbackArguments, sources[current.current]?.picUrl, auctionId, marketId));
+    cover(true);
+    const result = await widgetHooks
+      .pushRoute('feedback', feedbackPageArguments(feedbackArguments, sources[current.current]?.picUrl, auctionId, marketId))
+      .finally(() => cover(false));
     if (mounted.current && isFeedbackSuccess(result)) setShowFeedbackBar(false);
   };
 

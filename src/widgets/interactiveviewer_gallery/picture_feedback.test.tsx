@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDesignWideScreen } from '../test_support';
+import { HeroDialogRoute } from './hero_dialog_route';
 import { installWidgetHooks, resetWidgetHooks, type PictureFeedbackQuery, type TrackedAction } from '../widget_hooks';
 import { feedbackPageArguments, InteractiveViewerGallery, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
 
@@ -18,7 +19,9 @@ let satisfied: PictureFeedbackQuery[];
 let tracked: TrackedAction[];
 let pushes: Array<[string, Record<string, unknown>]>;
 let pageResult: unknown;
+let pageOpen: Promise<unknown> | null;
 beforeEach(() => {
+  pageOpen = null;
   shows = [];
   satisfied = [];
   tracked = [];
@@ -37,7 +40,7 @@ beforeEach(() => {
     trackClick: (_eventType, _actionType, action) => void tracked.push(action),
     pushRoute: (name, args) => {
       pushes.push([name, args]);
-      return Promise.resolve(pageResult);
+      return pageOpen ?? Promise.resolve(pageResult);
     },
     packagedAssetExists: () => Promise.resolve(true),
   });
@@ -93,6 +96,26 @@ describe('picture feedback in the gallery', () => {
     expect(tracked).toEqual([{ actionId: 'picture_dissatisfied' }]);
     expect(pushes).toEqual([['feedback', { auctionId: 1, imageUrl: 'https://img.example/1.png', source: 'report', marketId: 12 }]]);
     await waitFor(() => expect(bar() === null).toBe(hidden));
+  });
+
+  it('steps aside while the error-report page is open, then comes back', async () => {
+    let closePage!: (result: unknown) => void;
+    pageOpen = new Promise((resolve) => (closePage = resolve));
+    const props = { sources: items, initialIndex: 0, itemBuilder: () => null, maxScale: 4, navigationTitle: '损伤项目', auctionId: 556677, marketId: 12 };
+    let closed = false;
+    act(() => void new HeroDialogRoute(() => <InteractiveViewerGallery {...props} />).push().then(() => (closed = true)));
+    const viewer = () => screen.queryByRole('dialog', { name: '图片浏览' });
+    await userEvent.click(await screen.findByRole('button', { name: '不满意' }));
+    expect(pushes.map(([name]) => name)).toEqual(['feedback']);
+    expect(viewer()).toBeNull();
+    await act(() => {
+      closePage(null);
+      return pageOpen;
+    });
+    expect(viewer()).not.toBeNull();
+    expect(bar()).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('hides the bar with the overlay while a picture is dragged, and brings it back when it springs back', async () => {
