@@ -156,6 +156,24 @@ describe('identity and account security in chromium', () => {
     expect(Object.keys(content)).toEqual(['dealerId', 'latitude', 'longitude', 'dealerAddress', 'timestamp', 'sign']);
     expect(content).toMatchObject({ dealerId: SAMPLE_DEALER_ID, dealerAddress: '中国上海市黄浦区人民大道200号' });
     expect(content.sign).toMatch(/^[0-9a-f]{32}$/);
+    // the white name and id stand on the page's picture, which the contrast rule of the check below cannot see
+    const idText = route(page, 'dealer_qr_page').getByText(`(ID:${SAMPLE_DEALER_ID})`);
+    const contrast = await idText.evaluate(async (span: HTMLElement) => {
+      const backdrop = span.parentElement!.parentElement!;
+      const picture = new Image();
+      picture.src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(backdrop).backgroundImage)![1];
+      await picture.decode();
+      const box = backdrop.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [box.width, box.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0, box.width, box.height);
+      const at = span.getBoundingClientRect();
+      const [r, g, b] = context.getImageData(at.left + at.width / 2 - box.left, at.top + at.height / 2 - box.top, 1, 1).data;
+      const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 1.05 / (0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(3);
     await checkA11y(page, 'the dealer QR page');
     expect(session?.errors).toEqual([]);
   });

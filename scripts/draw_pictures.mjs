@@ -618,7 +618,7 @@ const RECIPES = {
   new_circle: () => svg(48, 28, `<rect width="48" height="28" rx="14" fill="${RED}"/>${text(24, 14, 16, WHITE, 'NEW', 700)}`),
   noCars: emptyArt(346, 346, { car: true }),
   price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
-  qr_code_bg: backdrop(600, 800, 'tint', 'face', { radius: 24 }),
+  qr_code_bg: backdrop(600, 800, '#0160FE', BRAND, { radius: 24 }),
   qr_code_click: icon('qr', { colour: BRAND, size: 48 }),
   regist_success_icon: icon('check', { colour: WHITE, disc: GREEN, size: 120, width: 2.4 }),
   segment_bg_battery: backdrop(220, 120, '#EAFBF3', 'face', { radius: 12 }),

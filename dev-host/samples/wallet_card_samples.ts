@@ -203,9 +203,16 @@ function payerOf(request: Request): Json {
 }
 
 export function registerWalletCardSamples(server: RequestServer, switches = walletCardSwitches, state = walletCardState): void {
+  const boundCards = () => (switches.noCards ? [] : state.cards);
   server.setAnswer(4257, () => {
-    const cards = switches.noCards ? [] : state.cards;
+    const cards = boundCards();
     return ok({ defaultList: cards.filter((c) => c.bankDefault === 1), notDefaultList: cards.filter((c) => c.bankDefault !== 1) });
+  });
+  // the settings' card count is the personal record's: it counts the cards the list shows
+  const personal = server.codeAnswer(6106);
+  server.setAnswer(6106, (request) => {
+    const envelope = personal?.(request) ?? ok({});
+    return { ...envelope, result: { ...((envelope.result ?? {}) as Json), bankCardCount: boundCards().length } };
   });
   server.setAnswer(4282, () => ok({ bankList: SAMPLE_BANKS.map((bank, i) => ({ bankPicBG: samplePicture('bank_card', i), bankPicLogo: samplePicture('bank_logo', i), bankPicName: bank.letter, bankName: bank.name })) }));
   server.setAnswer(4283, (request) => ok({ bankName: SAMPLE_BANKS.find((bank) => bank.bin === text(request, 'bankCardNo'))?.name ?? null }));

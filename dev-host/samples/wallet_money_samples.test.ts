@@ -78,4 +78,10 @@ describe("the dealer's money in the sample world", () => {
     const [first] = (await ask(4014, { type: 2, pageNum: 1 })).result.list as Json[];
     expect(first).toMatchObject({ operateTypeDesc: '支付车款', money: '-1000.00', auctionId: WON_CAR });
   });
+
+  it('gives each exemption coupon the face value its card shows before "元"', async () => {
+    const ask = setUp();
+    const coupons = (await ask(7215, { marginLogId: 1 })).result.dataList as Json[];
+    expect(coupons.map((c) => [c.singleAmountStr, c.singleAmount])).toEqual(coupons.map((c) => [String(c.singleAmount), c.singleAmount]));
+  });
 });

@@ -36,7 +36,7 @@ export function PersonalCenterSettingPage() {
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />
-          <SettingRow title="我的银行卡" value={record.bankCardCount === null ? undefined : String(record.bankCardCount)} onTap={() => provider.openEntry('new_bank_list')} />
+          <SettingRow title="我的银行卡" value={record.bankCardCount === null ? undefined : String(record.bankCardCount)} onTap={() => provider.openBankList()} />
           <SettingRow title="付款账户授权" onTap={() => provider.openEntry('account_authorization_list_page')} />
           <SettingRow title="授权人管理" onTap={() => provider.openEntry('authorizer_manager_page')} />
           <div style={{ height: w(20) }} />

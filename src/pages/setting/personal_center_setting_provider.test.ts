@@ -3,6 +3,8 @@ import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import type { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
 
 function fakeWx() {
@@ -43,5 +45,22 @@ describe('PersonalCenterSettingProvider.bindWx', () => {
     post('wechatLogin');
     expect(wx.onWxLoginEvent).not.toHaveBeenCalled();
     expect(wx.bindWxToDealer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PersonalCenterSettingProvider.openBankList', () => {
+  it('reloads the personal data, and with it the card count, when the card list closes', async () => {
+    let close: (result: unknown) => void = () => undefined;
+    const push = vi.spyOn(RouteNavigator, 'push').mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const refresh = vi.spyOn(rootStore.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue(undefined);
+    const provider = new PersonalCenterSettingProvider(fakeWx().wx as unknown as DealerWxUtilsManager, vi.fn());
+    provider.openBankList();
+    expect(push).toHaveBeenCalledWith('new_bank_list', { withContainer: true });
+    await Promise.resolve();
+    expect(refresh).not.toHaveBeenCalled();
+    close(null);
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    push.mockRestore();
+    refresh.mockRestore();
   });
 });

@@ -53,11 +53,20 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
 
   /** The personal data is reloaded when the page closes, whatever it changed. */
   openBusinessLocation(): void {
-    RouteNavigator.push('business_location_page', { withContainer: true }).then(
+    this.openThenRefresh('business_location_page');
+  }
+
+  /** The card count of the row is the personal data's, so it is reloaded when the card list closes. */
+  openBankList(): void {
+    this.openThenRefresh('new_bank_list');
+  }
+
+  private openThenRefresh(name: string): void {
+    RouteNavigator.push(name, { withContainer: true }).then(
       () => {
         if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
       },
-      (error: unknown) => console.error('opening business_location_page failed', error),
+      (error: unknown) => console.error(`opening ${name} failed`, error),
     );
   }
 

@@ -59,6 +59,16 @@ describe('CustomDialogWidget', () => {
     expect(part(container, 'card')!.style.paddingRight).toBe(`${right}px`);
   });
 
+  it.each([
+    ['a plain body', {}],
+    ['a highlighted body', { highlightContent: '全部提现' }],
+  ])('keeps the line breaks of %s', (_name, extra) => {
+    const { container } = render(<CustomDialogWidget content={'当前最大可提现余额为98.0\n\n是否要全部提现？'} title="提示" {...extra} />);
+    const text = part(container, 'body-text')!;
+    expect(text.textContent).toBe('当前最大可提现余额为98.0\n\n是否要全部提现？');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+  });
+
   it('limits a plain body to 448 and scrolls; HTML has no limit', () => {
     const plain = render(<CustomDialogWidget content={'很长的内容'.repeat(200)} />);
     expect(part(plain.container, 'scroll')!.style.maxHeight).toBe(`${448}px`);

@@ -138,6 +138,8 @@ export function CustomDialogWidget({
     color: cssColor(hasTitle ? colors.secondaryText : colors.mainText),
     textAlign: contentAlignCenter ? 'center' : 'start',
     overflowWrap: 'anywhere',
+    // contents break their lines with "\n"
+    whiteSpace: 'pre-line',
   };
   const highlighted = highlightContent !== '' ? splitHighlight(content, highlightContent) : null;
   let body: ReactNode;

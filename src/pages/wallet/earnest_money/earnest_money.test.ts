@@ -40,6 +40,36 @@ describe('EarnestMoneyViewModel', () => {
     expect(t.push).toHaveBeenCalledWith(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: '2000', pay_result_business_type: 2, pay_money: '2000' } });
   });
 
+  it('a second tap while the check runs sends nothing and opens the payment page once', async () => {
+    const { model } = opened(2000);
+    t.server.answer(6300, { result: { rechargeLimitType: 0 } });
+    model.goPay();
+    model.goPay();
+    await act(() => settle());
+    expect(t.server.fieldsOf(6300)).toHaveLength(1);
+    expect(t.push).toHaveBeenCalledTimes(1);
+    model.goPay();
+    await act(() => settle());
+    expect(t.server.fieldsOf(6300)).toHaveLength(2);
+  });
+
+  it('a tap while the host payment page is open sends nothing; its return lets the dealer pay again', async () => {
+    const { model } = opened(2000);
+    t.server.answer(6300, { result: { rechargeLimitType: 0 } });
+    let closePayPage: (result: unknown) => void = () => undefined;
+    t.push.mockImplementation(() => new Promise((resolve) => (closePayPage = resolve)));
+    model.goPay();
+    await act(() => settle());
+    model.goPay();
+    await act(() => settle());
+    expect([t.server.fieldsOf(6300).length, t.push.mock.calls.length]).toEqual([1, 1]);
+    closePayPage(null);
+    await act(() => settle());
+    model.goPay();
+    await act(() => settle());
+    expect([t.server.fieldsOf(6300).length, t.push.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('the custom amount clears the choice; an empty amount only toasts', () => {
     const { model } = opened();
     model.openCustomAmount();

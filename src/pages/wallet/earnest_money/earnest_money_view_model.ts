@@ -69,6 +69,8 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   private readonly services: WalletServices;
   private readonly alerts: EarnestAlerts;
   private readonly openBalanceRecharge: () => void;
+  private checking = false;
+  private paying = false;
 
   constructor(settings: RouteSettings, { services = walletServices, alerts, openBalanceRecharge }: EarnestMoneyDependencies) {
     super(settings);
@@ -123,6 +125,9 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       AppUtil.instance.showToast('请选择充值金额或输入自定义金额');
       return;
     }
+    // a second tap before the check answers, or while the host's payment page is open, would open that page twice
+    if (this.checking || this.paying) return;
+    this.checking = true;
     const amount = Number.parseInt(this.recordMoney, 10);
     const dealerId = String(AppUtil.instance.dealerId());
     this.services.checkRechargeStatus(new CheckFirstRechargeRequest({ dealerId, rechargeAmount: amount })).listen(
@@ -137,16 +142,28 @@ export class EarnestMoneyViewModel extends DealerViewModel {
         onError: (code) => {
           if (code === REFUSED_FIRST_RECHARGE) FullPointer.click(4, 4, null, { baseViewTag: new FirstRechargeMarginMoneyTag(dealerId, amount) });
         },
+        onDone: () => {
+          this.checking = false;
+        },
       },
     );
   }
 
   /** The host's payment page; what it hands back is not read, its return shows the page again with the deposit reloaded. */
   openEarnestMoneyPay(): void {
+    if (this.paying) return;
+    this.paying = true;
     const money = this.recordMoney;
-    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(() => {
-      if (!this.isDisposed) this.refreshMarginBalance();
-    }, reportUncaughtError);
+    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(
+      () => {
+        this.paying = false;
+        if (!this.isDisposed) this.refreshMarginBalance();
+      },
+      (error: unknown) => {
+        this.paying = false;
+        reportUncaughtError(error);
+      },
+    );
   }
 
   showEarnestMoneyRule(): void {
