@@ -171,6 +171,13 @@ function withRatings(world: FeedbackWorld, answer: Json, request: Request): Json
 export function registerFeedbackSamples(server: RequestServer, switches = feedbackSwitches): void {
   const world = new FeedbackWorld();
   server.setAnswer(4203, () => centreSummary(world, switches.messagesEmpty));
+  // The home's badge counts what the message centre lists as unread; a logged-out page has none.
+  server.setAnswer(7000, (request) => {
+    const dealerId = request.get('dealerId');
+    if (dealerId === undefined || dealerId === '0' || dealerId === 0) return ok({ notReadCount: 0 });
+    const summary = centreSummary(world, switches.messagesEmpty).result as Record<string, number>;
+    return ok({ notReadCount: summary.korvanNotifyMessageCount + summary.systemMessageCount + summary.inquiryAuctionMessageCount });
+  });
   server.setAnswer(4205, (request) => {
     world.readKinds.add(int(request, 'messageType', 0));
     return ok({ success: true });

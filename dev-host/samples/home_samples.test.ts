@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DurUrerWhiteFlagResult } from '../../src/bean/result/dur_urer_white_flag_result';
 import { HomeBroadCastResult } from '../../src/bean/result/home_broad_cast_result';
-import { HomeMessageUnReadResult, MyAttentionUpPaiResult, WishCarSourceCountResult } from '../../src/bean/result/home_counter_results';
+import { MyAttentionUpPaiResult, WishCarSourceCountResult } from '../../src/bean/result/home_counter_results';
 import { HomeExclusiveResult } from '../../src/bean/result/home_exclusive_result';
 import { HomeQuickLinkResult } from '../../src/bean/result/home_quick_link_result';
 import { HomeSpecialPaiResult } from '../../src/bean/result/home_special_pai_result';
@@ -24,7 +24,6 @@ describe('home samples', () => {
 
   it.each([
     [7003, (j: unknown) => HomeQuickLinkResult.fromJson(j)],
-    [7000, (j: unknown) => HomeMessageUnReadResult.fromJson(j)],
     [7001, (j: unknown) => HomeBroadCastResult.fromJson(j)],
     [4419, (j: unknown) => MyAttentionUpPaiResult.fromJson(j)],
     [4172, (j: unknown) => WishCarSourceCountResult.fromJson(j)],

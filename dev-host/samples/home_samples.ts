@@ -99,7 +99,6 @@ function carPage(first: number, total: number, page: number, size: number): Json
 /** Serves the home tab's services from code on the development host's request server. */
 export function registerHomeSamples(server: RequestServer): void {
   server.setAnswer(7003, quickLinkAnswer);
-  server.setAnswer(7000, () => ok({ notReadCount: 12 }));
   server.setAnswer(7001, () => ok({ flashReportId: 10001, flashReportBrief: '上海顺达车行 刚刚成交一台宝马3系', contentType: 1, contentUrl: 'history_browsing_page', contentParams: {} }));
   server.setAnswer(7002, () => ok({}));
   server.setAnswer(7018, () => ok(HALLS));
