@@ -4,7 +4,7 @@
 
 import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer } from '../handlers/request_server';
-import { failure, int, ok, type Json, type Request } from './sample_answers';
+import { PENALTY_FREE_FUND, failure, int, ok, type Json, type Request } from './sample_answers';
 import { samplePicture } from './sample_pictures';
 
 export const CAN_PAY_ANSWERS = [
@@ -229,7 +229,7 @@ export class MemberWorld {
   }
 
   penaltyFree(): Json {
-    return { penaltyFreeAmount: 1000, remainingAmount: 700, usageDesc: '抵扣违约扣罚', validityPeriod: '2026.11.01-2026.12.31', specialRule: '不可提现', usageCity: '全国' };
+    return { ...PENALTY_FREE_FUND };
   }
 
   equityCards(now = Date.now()): Json {

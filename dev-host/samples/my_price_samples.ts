@@ -59,7 +59,7 @@ export function myPriceCard(type: number, index: number): Json {
     distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
     picUrl: samplePicture('car', auctionId),
     price: wanPrice(price),
-    bidPrice: wanPrice(price + 1500),
+    bidPrice: wanPrice(price),
     bidTime: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`,
     dealPrice: wanPrice(price),
     depositStatusDesc: index % 3 === 0 ? '--' : '已冻结',

@@ -19,3 +19,13 @@ export function int(request: Request, key: string, fallback: number): number {
 export const wan = (yuan: number) => `${yuanToWan(String(yuan), { trimTrailingZeros: true })}万`;
 /** The same with both decimals, as the my-price cards carry their prices. */
 export const wanPrice = (yuan: number) => `${yuanToWan(String(yuan))}万`;
+
+/** The dealer's new-merchant penalty-free fund: the rights page and the exemption page show this one record. */
+export const PENALTY_FREE_FUND: Json = {
+  penaltyFreeAmount: 1000,
+  remainingAmount: 800,
+  usageDesc: '新商入驻90天内违约扣罚可抵扣',
+  validityPeriod: '2026.10.01-2027.01.31',
+  specialRule: '单笔扣罚金额不超过免责金余额',
+  usageCity: '全国',
+};

@@ -16,10 +16,11 @@ describe('sample figures', () => {
     expect(implausible.map((car) => car.auctionId)).toEqual([]);
   });
 
-  it.each([0, 10, 7].flatMap((type) => [0, 5, LONG_LIST_COUNT - 1].map((index) => [type, index])))('my-price card %i/%i has a mileage its age allows', (type, index) => {
+  it.each([0, 10, 7, 3].flatMap((type) => [0, 5, LONG_LIST_COUNT - 1].map((index) => [type, index])))('my-price card %i/%i has a mileage its age allows, and is won at the price it was bid and dealt', (type, index) => {
     const card = myPriceCard(type, index);
     const yearly = Number(card.distance) / Number.parseInt(String(card.age), 10);
     expect(yearly).toBeGreaterThan(YEARLY_KM.low);
     expect(yearly).toBeLessThan(YEARLY_KM.high);
+    expect([card.bidPrice, card.dealPrice]).toEqual([card.price, card.price]);
   });
 });

@@ -84,4 +84,10 @@ describe("the dealer's money in the sample world", () => {
     const coupons = (await ask(7215, { marginLogId: 1 })).result.dataList as Json[];
     expect(coupons.map((c) => [c.singleAmountStr, c.singleAmount])).toEqual(coupons.map((c) => [String(c.singleAmount), c.singleAmount]));
   });
+
+  it('shows one penalty-free fund on the rights page and the exemption page', async () => {
+    const ask = setUp();
+    const exemption = (await ask(7215, { marginLogId: 1 })).result.penaltyFreeInfo;
+    expect((await ask(7230)).result).toEqual(exemption);
+  });
 });

@@ -7,7 +7,7 @@
 
 import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer } from '../handlers/request_server';
-import { failure, int, ok, type Json, type Request } from './sample_answers';
+import { PENALTY_FREE_FUND, failure, int, ok, type Json, type Request } from './sample_answers';
 import type { SampleWorld } from './sample_world';
 import { sampleWorld } from './world_samples';
 
@@ -242,7 +242,7 @@ export function registerWalletMoneySamples(server: RequestServer, pages: HostPag
     ok({
       currentPage: 1,
       pageSize: 20,
-      penaltyFreeInfo: { penaltyFreeAmount: 1000, remainingAmount: 800, usageDesc: '新商入驻90天内违约扣罚可抵扣', validityPeriod: '2026.10.01-2027.01.31', specialRule: '单笔扣罚金额不超过免责金余额', usageCity: '全国' },
+      penaltyFreeInfo: { ...PENALTY_FREE_FUND },
       dataList: [
         { couponType: 10, applySource: 103, couponId: 5101, couponName: '100元免罚券', singleAmount: 100, singleAmountStr: '100', useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-03-31到期', moduleIds: [10], applySourceString: 'level', display: 1, effective: 1, couponStatus: 1, isReserve: false },
         { couponType: 10, applySource: 305, couponId: 5102, couponName: '500元免罚券', singleAmount: 500, singleAmountStr: '500', useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-06-30到期', moduleIds: [10], applySourceString: 'member', display: 1, effective: 1, couponStatus: 1, isReserve: false },
