@@ -43,8 +43,9 @@ describe('home tab', () => {
     for (const section of ['home-broadcast', 'home-entrance-5', 'home-entrance-4', 'home-quick-links', 'home-banner', 'home-exclusive', 'home-target-hall']) {
       await home.getByTestId(section).waitFor({ timeout: 10_000 });
     }
-    await expect.poll(() => home.getByTestId('home-unread').textContent()).toBe('12');
     await home.getByTestId('tab-list').first().waitFor({ timeout: 10_000 });
+    // Logged out, the badge counts no one's messages.
+    expect(await home.getByTestId('home-unread').count()).toBe(0);
     await checkA11y(page, 'the home tab');
 
     // The banner moves on by itself.
@@ -120,6 +121,8 @@ describe('home tab', () => {
       await alert.waitFor({ state: 'detached' });
     }
     await expect.poll(() => requestsSince(page, 7003, quickLinksBefore), { timeout: 10_000 }).toBe(true);
+    // The dealer's unread messages, as the message centre counts them.
+    await expect.poll(() => home.getByTestId('home-unread').textContent(), { timeout: 10_000 }).toBe('99+');
     // With enough wish cars the wish tab leads once logged in.
     await expect.poll(() => tabs.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['心愿车源', expect.stringMatching(/^我的收藏/), '上海车源']);
 

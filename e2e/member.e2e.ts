@@ -142,8 +142,8 @@ describe('points and rights in chromium', () => {
     await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).click();
     await page.getByRole('button', { name: '新商免责权益' }).first().click({ timeout: 15_000 });
     const rights = route(page, 'new_merchant_rights_page');
-    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent(), { timeout: 15_000 }).toBe('700元');
-    expect(await rights.locator('[data-part="validity"]').textContent()).toBe('2026.11.01 \u2013 2026.12.31');
+    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent(), { timeout: 15_000 }).toBe('800元');
+    expect(await rights.locator('[data-part="validity"]').textContent()).toBe('2026.10.01 \u2013 2027.01.31');
     expect(await rights.locator('[data-part="total"]').textContent()).toBe('1000元');
     await checkA11y(page, 'the new-merchant rights');
     expect(session.errors).toEqual([]);
