@@ -13,13 +13,7 @@ import { sampleCar } from './bid_hall_samples';
 import type { SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
-import { ok, failure, wan, type Json, type Request } from './sample_answers';
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
+import { ok, failure, wan, wholeNumber, type Json, type Request } from './sample_answers';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
@@ -42,9 +36,9 @@ const REPORT_STATES: Json[] = [
 
 function report(template: { result: Json }, request: Request): Json {
   const result = copy(template.result) as Json & { auction: Json & { paiAuctionInfo: Json } };
-  const auctionId = int(request, 'auctionId', Number(result.auction.auctionId));
+  const auctionId = wholeNumber(request, 'auctionId', Number(result.auction.auctionId));
   const info = result.auction.paiAuctionInfo;
-  Object.assign(info, REPORT_STATES[((auctionId % 6) + 6) % 6], { marketId: int(request, 'marketId', Number(info.marketId)) });
+  Object.assign(info, REPORT_STATES[((auctionId % 6) + 6) % 6], { marketId: wholeNumber(request, 'marketId', Number(info.marketId)) });
   if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
     const car = sampleCar(auctionId - 9_000_000);
     Object.assign(info, {
@@ -94,7 +88,7 @@ const payment = (showTime: number, moneyType: number, moneyTypeText: string, mon
  * paid, paid. What the dealer paid in the world lowers what is due.
  */
 function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Request): Json {
-  const auctionId = int(request, 'auctionId', 8801234);
+  const auctionId = wholeNumber(request, 'auctionId', 8801234);
   const car = world.wonCar(auctionId);
   if (car === null) return failure(500, '未找到该车的车款信息');
   const { carPrice } = car;
@@ -109,7 +103,7 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
   const inPay = sampleInPay + world.inPay(auctionId);
   const due = Math.max(0, total - paid - inPay);
   const result: Json = { loading };
-  if (int(request, 'needAuctionInfo', 0) === 1) {
+  if (wholeNumber(request, 'needAuctionInfo', 0) === 1) {
     result.auctionInfo = { city: '上海', auctionDesc: car.title, registerZone: '上海', distance: 56000, age: '2019-06', auctionId, labelCode: '1001' };
   }
   if (loading) return ok(result);
@@ -138,7 +132,7 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
     needPayMoney: due,
     carArInfoDTO: fees(carPrice),
     alreadyPayInfoDTO: { alreadyPayMoney: paid, alreadyItemList: [...settled, ...sampleItems] },
-    ...(int(request, 'withInPay', 0) === 1
+    ...(wholeNumber(request, 'withInPay', 0) === 1
       ? { inPayInfoDTO: { inPayMoney: inPay, inItemList: [...inPayItems, ...(sampleInPay === 0 ? [] : [payment(now - 600_000, 1, '银行转账', sampleInPay)])] } }
       : {}),
   };
@@ -203,15 +197,15 @@ function myPriceCard(type: number, index: number): Json {
 }
 
 function myPriceList(request: Request): Json {
-  const type = int(request, 'type', 0);
+  const type = wholeNumber(request, 'type', 0);
   const count = (MY_PRICE_TABS[type] ?? MY_PRICE_TABS[0]).count;
   const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i));
-  const auctionId = int(request, 'auctionId', 0);
+  const auctionId = wholeNumber(request, 'auctionId', 0);
   if (auctionId !== 0) {
     const list = cards.filter((card) => card.auctionId === auctionId);
     return ok({ list, resultNum: list.length });
   }
-  const pageNum = Math.max(1, int(request, 'pageNum', 1));
+  const pageNum = Math.max(1, wholeNumber(request, 'pageNum', 1));
   return ok({ list: cards.slice((pageNum - 1) * MY_PRICE_PAGE, pageNum * MY_PRICE_PAGE), resultNum: count });
 }
 
@@ -219,10 +213,10 @@ function myPriceList(request: Request): Json {
 const COUNTER_OFFER_COUNTS: Record<number, number> = { 1: 18, 2: 5, 3: 3, 4: 7 };
 
 function counterOfferList(request: Request): Json {
-  const status = int(request, 'dickerStatus', 1);
+  const status = wholeNumber(request, 'dickerStatus', 1);
   const count = COUNTER_OFFER_COUNTS[status] ?? 0;
-  const pageSize = Math.max(1, int(request, 'pageSize', 15));
-  const pageNum = Math.max(1, int(request, 'pageNum', 1));
+  const pageSize = Math.max(1, wholeNumber(request, 'pageSize', 15));
+  const pageNum = Math.max(1, wholeNumber(request, 'pageNum', 1));
   const first = (pageNum - 1) * pageSize;
   const list = Array.from({ length: Math.max(0, Math.min(pageSize, count - first)) }, (_, i) => {
     const index = first + i;

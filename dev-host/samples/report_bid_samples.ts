@@ -5,14 +5,7 @@
 
 import Decimal from 'decimal.js';
 import type { RequestServer } from '../handlers/request_server';
-import { ok, failure, wan, type Json, type Request } from './sample_answers';
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
-
+import { ok, failure, wan, wholeNumber, type Json, type Request } from './sample_answers';
 
 /** The answers of the bid page's services (4006 and the must-sell 4009). */
 export const BID_PAGE_ANSWERS = [
@@ -68,7 +61,7 @@ export const reportBidSwitches = new ReportBidSwitches();
 const answer4006 = (code: string, msg: string) => ok({ code, msg, title: '', content: '' });
 
 function bid4006(switches: ReportBidSwitches, request: Request): Json {
-  const price = int(request, 'price', 0);
+  const price = wholeNumber(request, 'price', 0);
   if (switches.bidPage === 'serverError') return failure(500, '竞拍已结束，无法出价');
   if (switches.bidPage === 'refused6') return answer4006('6', `您的出价${wan(price)}高于本车最高可出价，请修改出价`);
   return answer4006('200', '出价成功');
@@ -93,7 +86,7 @@ function bid4009(switches: ReportBidSwitches): Json {
 }
 
 function delayBid(switches: ReportBidSwitches, request: Request): Json {
-  const price = int(request, 'currentPrice', 0);
+  const price = wholeNumber(request, 'currentPrice', 0);
   const record = (currentPrice: number, errorCode: string | null) => ({
     surplusTime: errorCode === '100004' ? 0 : 60,
     dealerCurrentPrice: wan(currentPrice),
@@ -159,7 +152,7 @@ export function registerReportBidSamples(server: RequestServer, switches = repor
         : { authStatus: 1, accordStatus: 0, contractUrl: switches.agreement === 'unsigned' ? 'https://contract.example.cn/bm-special' : '' },
     ),
   );
-  server.setAnswer(6206, (request) => ok(fees(int(request, 'bidPrice', 0), labelOf(int(request, 'auctionId', 0)))));
+  server.setAnswer(6206, (request) => ok(fees(wholeNumber(request, 'bidPrice', 0), labelOf(wholeNumber(request, 'auctionId', 0)))));
   server.setAnswer(6207, () => {
     const { originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee } = fees(0, null);
     return ok({ originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee });

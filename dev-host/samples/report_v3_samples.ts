@@ -12,6 +12,7 @@ import { SKELETON_PARTS } from '../../src/bean/result/check_report/v3_5/check_re
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
+import { wholeNumber } from './sample_answers';
 
 type Json = Record<string, unknown>;
 type Request = Map<unknown, unknown>;
@@ -25,12 +26,6 @@ export const REPORT_V3_AUCTIONS = { old: 8802002, accident: 8802003, cannotView:
 const REPORT_V3_MUST_SELL = 8802006;
 /** A report the car source supplied itself: the car information sits on its notice. */
 const REPORT_V3_CAR_SOURCE_REPORT = 8802051;
-
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
 
 const picture = (n: number) => samplePicture('report', n);
 
@@ -132,12 +127,12 @@ const REPORT_V3_REFUSED_ONCE = 8802007;
 let refusedOnce = false;
 
 function report(request: Request): Json {
-  const auctionId = int(request, 'auctionId', Number(reportTemplate.result.auction.auctionId));
+  const auctionId = wholeNumber(request, 'auctionId', Number(reportTemplate.result.auction.auctionId));
   if (auctionId === REPORT_V3_REFUSED_ONCE && !refusedOnce) {
     refusedOnce = true;
     return { code: 500, errorMessage: '服务繁忙', result: null };
   }
-  return ok(reportV3Of(auctionId, request.has('marketId') ? int(request, 'marketId', 0) : null));
+  return ok(reportV3Of(auctionId, request.has('marketId') ? wholeNumber(request, 'marketId', 0) : null));
 }
 
 /** The panel's switches; they hold for the whole session. */
@@ -158,7 +153,7 @@ export function registerReportV3Samples(server: RequestServer, switches = report
   server.setAnswer(4036, report);
   server.setAnswer(4037, report);
   server.setAnswer(4322, report);
-  server.setAnswer(4416, (request) => ok({ toast: int(request, 'operateType', 1) === 1 ? '关注成功' : '已取消关注' }));
+  server.setAnswer(4416, (request) => ok({ toast: wholeNumber(request, 'operateType', 1) === 1 ? '关注成功' : '已取消关注' }));
   server.setAnswer(6202, () => ok(null));
   server.setAnswer(7021, () => ok(null));
   server.setAnswer(6208, (request) => ok({ status: request.get('labelCode') === '15' ? '1' : '', msg: '' }));

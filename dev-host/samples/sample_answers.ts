@@ -15,6 +15,13 @@ export function int(request: Request, key: string, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
+/** A request's whole number under `key`, sent as a number or as decimal text. */
+export function wholeNumber(request: Request, key: string, fallback: number): number {
+  const value = request.get(key);
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
+}
+
 /** A price in 万 as the app writes it: cut, not rounded, to two decimals, without trailing zeros. */
 export const wan = (yuan: number) => `${yuanToWan(String(yuan), { trimTrailingZeros: true })}万`;
 /** The same with both decimals, as the my-price cards carry their prices. */

@@ -13,15 +13,8 @@ import { BID_HALL_CAR_BASE, VALUED_IN, raisePriceStatus, sampleCar, sampleCarFig
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
-import { failure, ok, wan, wanPrice, type Json, type Request } from './sample_answers';
+import { failure, ok, wan, wanPrice, wholeNumber, type Json, type Request } from './sample_answers';
 import { BID_STEP, OTHER_DEALER, SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
-
-/** A request's whole number under `key`, sent as a number or as decimal text. */
-function int(request: Request, key: string, fallback: number): number {
-  const value = request.get(key);
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
 
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -305,13 +298,13 @@ function bidInWorld(world: SampleWorld, earlier: ServiceAnswer, placed: (answer:
   return (request) => {
     const answer = earlier(request);
     if (!placed(answer)) return answer;
-    const outcome = world.bid(int(request, 'auctionId', 0), int(request, priceKey, 0));
+    const outcome = world.bid(wholeNumber(request, 'auctionId', 0), wholeNumber(request, priceKey, 0));
     return outcome.placed ? answer : failure(500, outcome.reason);
   };
 }
 
 function ranking(world: SampleWorld, request: Request): Json {
-  const auctionId = int(request, 'auctionId', 0);
+  const auctionId = wholeNumber(request, 'auctionId', 0);
   const auction = world.auction(auctionId);
   if (auction === null) return rankingSample;
   const ranked = world.ranking(auctionId);
@@ -338,7 +331,7 @@ function ranking(world: SampleWorld, request: Request): Json {
 }
 
 function latestBid(world: SampleWorld, request: Request): Json {
-  const auction = world.auction(int(request, 'auctionId', 0));
+  const auction = world.auction(wholeNumber(request, 'auctionId', 0));
   if (auction === null) return latestBidSample;
   const top = world.ranking(auction.auctionId)[0];
   return ok({
@@ -424,7 +417,7 @@ function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnsw
     const answer = earlier(request);
     const listed = isJson(answer.result) ? answer.result : null;
     const list: unknown[] | null = listed !== null && Array.isArray(listed.list) ? listed.list : null;
-    const type = int(request, 'type', 0);
+    const type = wholeNumber(request, 'type', 0);
     if ((type !== 0 && type !== 10) || listed === null || list === null) return answer;
     const cards =
       type === 0
@@ -433,11 +426,11 @@ function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnsw
             .filter((a) => world.secondsLeft(a) > 0)
             .map((auction, i) => runningCard(world, auction, i))
         : world.wonSinceStart().map((won, i) => wonCard(won, i));
-    const auctionId = int(request, 'auctionId', 0);
+    const auctionId = wholeNumber(request, 'auctionId', 0);
     if (auctionId !== 0 && cards.some((card) => card.auctionId === auctionId)) {
       return ok({ ...listed, list: cards.filter((card) => card.auctionId === auctionId), resultNum: 1 });
     }
-    const first = Math.max(1, int(request, 'pageNum', 1)) === 1;
+    const first = Math.max(1, wholeNumber(request, 'pageNum', 1)) === 1;
     const resultNum = typeof listed.resultNum === 'number' ? listed.resultNum : 0;
     return ok({ ...listed, list: first ? [...cards, ...list] : list, resultNum: resultNum + cards.length });
   };
@@ -469,15 +462,15 @@ export function registerWorldSamples(server: RequestServer, world: SampleWorld, 
   server.setAnswer(4009, bidInWorld(world, earlier(4009), (answer) => answer.code === 200 && is4009Placed(resultCode(answer)), 'price'));
   server.setAnswer(4175, bidInWorld(world, earlier(4175), (answer) => answer.code === 200, 'currentPrice'));
   server.setAnswer(4039, (request) => {
-    const myBid = world.myBid(int(request, 'auctionId', 0));
+    const myBid = world.myBid(wholeNumber(request, 'auctionId', 0));
     return ok({ recentBidPriceText: myBid === null ? '' : `您最近出价${wan(myBid)}` });
   });
   server.setAnswer(6019, (request) => ranking(world, request));
   server.setAnswer(7300, (request) => ranking(world, request));
   server.setAnswer(6020, (request) => latestBid(world, request));
   server.setAnswer(4416, (request) => {
-    const on = int(request, 'operateType', 1) === 1;
-    world.follow(int(request, 'auctionId', 0), on);
+    const on = wholeNumber(request, 'operateType', 1) === 1;
+    world.follow(wholeNumber(request, 'auctionId', 0), on);
     return ok({ toast: on ? '关注成功' : '已取消关注' });
   });
   server.setAnswer(4010, myPriceInWorld(world, earlier(4010)));

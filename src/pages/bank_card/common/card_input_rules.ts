@@ -19,7 +19,6 @@ const PASSPORT_LIMIT = 40;
 const AMOUNT_TEXT = /^(0|[1-9]\d*)(\.\d{0,2})?$/;
 export const AMOUNT_MAX_LENGTH = 4;
 
-
 /**
  * The text a row keeps after an edit, its filters applied in order; `composing`
  * is true while the input method still builds a character.
