@@ -11,12 +11,15 @@ import * as missingFilesScript from './scripts/missing_files.mjs';
 import * as policyScript from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain script module without types
 import * as picturePackScript from './scripts/picture_pack.mjs';
+// @ts-expect-error plain script module without types
+import * as compileHintsScript from './scripts/compile_hints.mjs';
 
 // The scripts' own JSDoc types, which the compiler does not read from a plain script.
 const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
 const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: () => Plugin };
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
+const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
@@ -90,7 +93,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), picturePackFile(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx']), picturePackFile(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain script module without types
+import * as compileHintsScript from '../scripts/compile_hints.mjs';
+
+// The script's own JSDoc types, which the compiler does not read from a plain script.
+const { COMPILE_HINT, addCompileHint, firstPaintChunks, mapOneLineDown } = compileHintsScript as {
+  COMPILE_HINT: string;
+  addCompileHint: (chunk: { code: string; map?: { mappings: string } | null }) => boolean;
+  mapOneLineDown: (text: string) => string;
+  firstPaintChunks: (bundle: Record<string, unknown>, startFiles: readonly string[]) => string[];
+};
+
+describe('compile hints', () => {
+  it('marks the entry, the start modules and their static imports, not the chunks loaded later or styles', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['runtime.js', 'react-dom.js'], facadeModuleId: '/app/src/main.tsx' },
+      'runtime.js': { type: 'chunk', fileName: 'runtime.js' },
+      'react-dom.js': { type: 'chunk', fileName: 'react-dom.js', imports: ['runtime.js'] },
+      'start.js': { type: 'chunk', fileName: 'start.js', imports: ['index.js', 'shared.js'], facadeModuleId: '/app/dev-host/start.tsx', viteMetadata: { importedCss: new Set(['start.css']) } },
+      'shared.js': { type: 'chunk', fileName: 'shared.js' },
+      'home-tab.js': { type: 'chunk', fileName: 'home-tab.js', imports: ['index.js'], facadeModuleId: '/app/src/tab/home/tab_home_page.tsx' },
+      'start.css': { type: 'asset', fileName: 'start.css' },
+    };
+    expect(firstPaintChunks(bundle, ['dev-host/start.tsx']).sort()).toEqual(['index.js', 'react-dom.js', 'runtime.js', 'shared.js', 'start.js']);
+  });
+
+  it('prepends the hint once and moves the source map down its line', () => {
+    const chunk = { code: 'export const a=1;', map: { mappings: 'AAAA' } };
+    expect([addCompileHint(chunk), addCompileHint(chunk)]).toEqual([true, false]);
+    expect(chunk).toEqual({ code: `${COMPILE_HINT}export const a=1;`, map: { mappings: ';AAAA' } });
+    expect(JSON.parse(mapOneLineDown('{"version":3,"sources":["a.ts"],"mappings":"AAAA;AACA"}'))).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' });
+  });
+});

@@ -1,0 +1,61 @@
+// Marks the chunks that run before the first paint for eager compilation.
+// Chromium then compiles their functions on a background thread while the
+// files load, instead of one by one on the main thread at their first call.
+import { chunkClosure } from './dev_host_preload.mjs';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Prepends the hint to a chunk's code, once; its source map moves down the one line. Tells whether it added it.
+ * @param {{ code: string, map?: { mappings: string } | null }} chunk
+ */
+export function addCompileHint(chunk) {
+  if (chunk.code.startsWith(COMPILE_HINT)) return false;
+  chunk.code = COMPILE_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  return true;
+}
+
+/**
+ * A source map file's text for code moved down one line.
+ * @param {string} text
+ */
+export function mapOneLineDown(text) {
+  const map = /** @type {{ mappings: string }} */ (JSON.parse(text));
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
+/**
+ * The chunks the page loads before its first paint: each entry's and those of `startFiles`, with their static imports.
+ * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, facadeModuleId?: string | null, imports?: string[] }>} bundle
+ * @param {readonly string[]} startFiles
+ */
+export function firstPaintChunks(bundle, startFiles) {
+  const entries = Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry && c.facadeModuleId ? [c.facadeModuleId] : []));
+  const files = new Set([...entries, ...startFiles].flatMap((file) => chunkClosure(/** @type {never} */ (bundle), file, new Set())));
+  return [...files].filter((file) => file.endsWith('.js'));
+}
+
+/**
+ * @param {readonly string[]} startFiles modules the page starts beside its entry
+ * @returns {import('vite').Plugin}
+ */
+export function compileHints(startFiles) {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    // After the bundler's own rewrites of the chunks' code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of firstPaintChunks(/** @type {never} */ (bundle), startFiles)) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk' || !addCompileHint(/** @type {never} */ (chunk))) continue;
+          // The bundler writes the source map from an asset of its own.
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') map.source = mapOneLineDown(map.source);
+        }
+      },
+    },
+  };
+}
