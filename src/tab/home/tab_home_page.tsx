@@ -26,6 +26,7 @@ import { LocationPermissionBubbleWidget } from '../../widgets/permission/locatio
 import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { PageShownContext } from '../bid_hall_v2/widget/card_scope';
 import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
@@ -253,57 +254,60 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
     controller?.animateTo(i);
   };
 
+  // The cards' count-downs follow the heartbeat only while the home is on screen.
   return (
-    <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
-        {!pinned && (
-          <img
-            src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
-            alt=""
-            onError={() => rootStore.set(appStyleHomeBackgroundImage, icons.homeHeaderBackGround)}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(HEADER_BACKGROUND), objectFit: 'fill' }}
-          />
-        )}
-        <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => {
-            viewModel.onScroll(e.currentTarget.scrollTop);
-            // The pinned tab bar overlaps content once it sticks under the search bar.
-            const bar = tabBarRef.current?.getBoundingClientRect();
-            const search = searchBarRef.current?.getBoundingClientRect();
-            if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
-          }} style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
-            <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
-          </div>
-          <HomeBroadCastWidget viewModel={viewModel} />
-          <HomeBidEntranceWidget viewModel={viewModel} />
-          <ChildHomeQuickLinkWidget viewModel={viewModel} />
-          <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
-          <ChildHomeExclusiveCarWidget viewModel={viewModel} />
-          <ChildHomeTargetHallWidget viewModel={viewModel} />
-          <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
-            <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
-            <HomeLocationBubbleView viewModel={viewModel} />
-          </div>
-          <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
-        </div>
-        {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
-        {pageState === ViewState.IDLE && (
-          <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <DisclaimerEntryWidget
-              docked
-              icon="icon_disclaimer_entry"
-              width={133}
-              height={165}
-              bottomOffset={90}
-              closedDateKey="disclaimer_entry_closed_date"
-              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
+    <PageShownContext value={shown}>
+      <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
+          {!pinned && (
+            <img
+              src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
+              alt=""
+              onError={() => rootStore.set(appStyleHomeBackgroundImage, icons.homeHeaderBackGround)}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(HEADER_BACKGROUND), objectFit: 'fill' }}
             />
+          )}
+          <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => {
+              viewModel.onScroll(e.currentTarget.scrollTop);
+              // The pinned tab bar overlaps content once it sticks under the search bar.
+              const bar = tabBarRef.current?.getBoundingClientRect();
+              const search = searchBarRef.current?.getBoundingClientRect();
+              if (bar !== undefined && search !== undefined) viewModel.setTabBarChangeColor(bar.top <= search.bottom + 1 && e.currentTarget.scrollTop > 0);
+            }} style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
+              <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
+            </div>
+            <HomeBroadCastWidget viewModel={viewModel} />
+            <HomeBidEntranceWidget viewModel={viewModel} />
+            <ChildHomeQuickLinkWidget viewModel={viewModel} />
+            <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
+            <ChildHomeExclusiveCarWidget viewModel={viewModel} />
+            <ChildHomeTargetHallWidget viewModel={viewModel} />
+            <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
+              <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
+              <HomeLocationBubbleView viewModel={viewModel} />
+            </div>
+            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
           </div>
-        )}
+          {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
+          {pageState === ViewState.IDLE && (
+            <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <DisclaimerEntryWidget
+                docked
+                icon="icon_disclaimer_entry"
+                width={133}
+                height={165}
+                bottomOffset={90}
+                closedDateKey="disclaimer_entry_closed_date"
+                onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
+              />
+            </div>
+          )}
+        </div>
+        {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
+        {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
+        <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
       </div>
-      {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
-      {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
-      <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
-    </div>
+    </PageShownContext>
   );
 }
