@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { INITIAL_ROUTE } from '../common/constants/route_names';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
 
@@ -26,22 +26,4 @@ export function useTabShown(active: boolean, onShown: () => void, onLeft?: () =>
     PageVisibilityBinding.addGlobalObserver(observer);
     return () => PageVisibilityBinding.removeGlobalObserver(observer);
   }, []);
-}
-
-/** Whether a root tab is on screen: chosen, and its container not covered by another page. */
-export function useTabPageShown(active: boolean): boolean {
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    const observer = {
-      onPageShow: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE) setCovered(false);
-      },
-      onPageHide: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE) setCovered(true);
-      },
-    };
-    PageVisibilityBinding.addGlobalObserver(observer);
-    return () => PageVisibilityBinding.removeGlobalObserver(observer);
-  }, []);
-  return active && !covered;
 }

@@ -23,7 +23,7 @@ import { KeptAliveView } from './kept_alive_view';
 import { BidHallPageViewModel, TabController } from './viewModel/bid_hall_page_view_model';
 import { PageShownContext } from './widget/card_scope';
 import { RightDraggableWidgetScope } from './widget/right_draggable_widget';
-import { useTabPageShown, useTabShown } from '../use_tab_shown';
+import { useTabShown } from '../use_tab_shown';
 import { SOURCE_FONT } from '../../common/theme/font_families';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 
@@ -137,8 +137,6 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
   const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
-  // The cards' count-downs follow the heartbeat only while the tab is on screen.
-  const shown = useTabPageShown(active);
   useTabShown(active, () => {
     viewModel.onTabShown();
     onTabPageShown(
@@ -154,7 +152,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   };
 
   return (
-    <PageShownContext value={shown}>
+    <PageShownContext value={active}>
       <div data-testid="tab-bid-hall" data-current-sub-tab={currentSubTabTitle(viewModel)} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
         <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
         <BidHallAppBar pageViewModel={viewModel} index={index} />

@@ -7,6 +7,8 @@ import { rootStore } from '../../../common/store';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { w } from '../../../utils/screen_util';
+import { PageVisibilityBinding } from '../../../vistra_core/base/page_visibility';
+import { PageContainerContext } from '../../../vistra_core/base/use_base_state';
 import { VistraCore } from '../../../vistra_core/vistra_core';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostingPageRoute } from '../../../vistra_full_pointer/tag/tag_view';
@@ -61,6 +63,30 @@ describe('BidHallItem count-down', () => {
     view.unmount();
     timer.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops while another page covers the page that holds it, and goes on when that page is back on top', async () => {
+    const timer = new AppTimer();
+    timer.bind(rootStore);
+    const route = { name: 'search_result_page', uniqueId: 'holding-page', arguments: null };
+    const container = { route, isOnTop: () => true };
+    const view = render(
+      <PageContainerContext value={container}>
+        <BidHallItem viewModel={stampedCard({ awayFromEnd: 60 })} index={0} />
+      </PageContainerContext>,
+      { wrapper: InRootStore },
+    );
+    const left = () => screen.getByTestId('card-count-down').textContent;
+    act(() => PageVisibilityBinding.dispatch('onPageHide', route));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(left()).toBe('竞拍中 剩00:01:00');
+    act(() => PageVisibilityBinding.dispatch('onPageShow', route));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(left()).toBe('竞拍中 剩00:00:56');
+
+    view.unmount();
+    timer.dispose();
+    expect(PageVisibilityBinding.counts().routes).toBe(0);
   });
 
   it.each([

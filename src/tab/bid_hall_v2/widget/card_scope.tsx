@@ -1,8 +1,23 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { PageVisibilityBinding } from '../../../vistra_core/base/page_visibility';
+import { PageContainerContext } from '../../../vistra_core/base/use_base_state';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 
-/** Whether the page that holds the cards is shown; count-downs follow the heartbeat only then. */
+/** Whether the tab that holds the cards is shown; count-downs follow the heartbeat only then. */
 export const PageShownContext = createContext(true);
+
+/** Whether the page that holds the card is on top: not from its page-hidden event until its page-shown one. */
+export function useHoldingPageOnTop(): boolean {
+  const uniqueId = useContext(PageContainerContext)?.route.uniqueId ?? null;
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (uniqueId === null) return;
+    const observer = { onPageShow: () => setCovered(false), onPageHide: () => setCovered(true) };
+    PageVisibilityBinding.addObserver(observer, uniqueId);
+    return () => PageVisibilityBinding.removeObserver(observer);
+  }, [uniqueId]);
+  return !covered;
+}
 
 /** The filter state of the list around a card; a list without a filter has none selected. */
 export const ListFilterContext = createContext<{ hasAnyFilter(): boolean }>({ hasAnyFilter: () => false });

@@ -24,7 +24,7 @@ import {
   remainSeconds,
 } from '../viewModel/auction_card_texts';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
-import { PageShownContext } from './card_scope';
+import { PageShownContext, useHoldingPageOnTop } from './card_scope';
 import { ACCOUNT_FONT, COUNT_DOWN_FONT } from '../../../common/theme/font_families';
 
 const ACCENT = 0xff08b9ff;
@@ -181,7 +181,8 @@ export function BidHallItemChildCountDown({
   barHeight?: number;
   fontSize?: number;
 }) {
-  const shown = useContext(PageShownContext);
+  const onTop = useHoldingPageOnTop();
+  const shown = useContext(PageShownContext) && onTop;
   useEffect(() => {
     viewModel?.setShouldWatchTimer(shown);
   }, [viewModel, shown]);
