@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
+import { openDeepLink } from './dev_host_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -108,6 +109,39 @@ function tabAreaAtPoints(page: Page): Promise<{ hitsBidHall: boolean[]; cardDraw
     };
   });
 }
+
+describe('the large font on a small phone', () => {
+  it("wraps a card's condition line between its facts, never inside one", async () => {
+    session = await openApp('/', { width: 360 });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/font_size_setting_page');
+    const fontPage = page.locator('section[data-route="font_size_setting_page"]');
+    await fontPage.getByRole('radio', { name: '大' }).click();
+    await fontPage.getByRole('button', { name: '返回' }).first().click();
+    await fontPage.waitFor({ state: 'detached' });
+    const list = await openBidHall(page);
+    // The rows each text of a card's condition line lies on, per card.
+    const rowsPerText = () =>
+      list.getByTestId('auction-card').evaluateAll((cards) =>
+        cards.map((card) => {
+          const line = [...card.querySelectorAll('div')].find((el) => el.textContent?.endsWith('万公里') && ![...el.children].some((child) => child.tagName === 'DIV'));
+          if (line === undefined) return 'no condition line';
+          const counts: number[] = [];
+          const texts = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+          for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            counts.push(new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size);
+          }
+          return counts.every((count) => count === 1) ? 'one row each' : `${line.textContent}: ${counts.join(',')}`;
+        }),
+      );
+    const rows = await rowsPerText();
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.filter((row) => row !== 'one row each')).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
 
 describe('the root tabs', () => {
   it('draw only the shown tab and hand it the taps, keeping the bid hall alive', async () => {

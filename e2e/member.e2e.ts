@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
 import { startApp } from './login_driver';
@@ -20,6 +20,41 @@ async function startMemberApp(loggedIn: boolean): Promise<AppSession> {
     await closePanel(s.page);
   }
   return s;
+}
+
+/** The colour the screen shows at a point, as drawn: a one-pixel screenshot read back in the page. */
+async function screenColour(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png);
+}
+
+const luminance = ([r, g, b]: readonly number[]) => {
+  const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/** The contrast of a cell's text, its colour laid over what the screen shows at the cell's corner. */
+async function textContrast(page: Page, cell: Locator): Promise<number> {
+  await cell.scrollIntoViewIfNeeded();
+  const box = (await cell.boundingBox())!;
+  const behind = await screenColour(page, box.x + 2, box.y + 2);
+  const [r, g, b, a = 1] = (await cell.evaluate((el) => getComputedStyle(el).color)).match(/[\d.]+/g)!.map(Number);
+  return contrast(
+    [r, g, b].map((c, i) => c * a + behind[i] * (1 - a)),
+    behind,
+  );
 }
 
 describe('membership, rights and points in chromium', () => {
@@ -58,6 +93,24 @@ describe('membership, rights and points in chromium', () => {
     await membership.getByRole('button', { name: '返回' }).click();
     await membership.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the membership page draws its level table and step strip dark, so its white texts read and no light band crosses the page', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    const membership = route(page, 'dealer_membership_page');
+    const table = membership.getByRole('region', { name: '权益对比' });
+    await table.getByText('佣金券', { exact: true }).waitFor({ timeout: 15_000 });
+    // a row title, a cell of another level and a cell of the level in view
+    expect(await textContrast(page, table.getByText('佣金券', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, table.getByRole('listitem', { name: '铂金会员' }).getByText('200元×4张'))).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, table.getByRole('listitem', { name: '黄金会员' }).getByText('200元×2张'))).toBeGreaterThanOrEqual(4.5);
+    const strip = (await membership.locator('[data-part="membership-steps"]').boundingBox())!;
+    const pageColour = await screenColour(page, strip.x + strip.width / 2, strip.y - 2);
+    expect(contrast(await screenColour(page, strip.x + 4, strip.y + 4), pageColour)).toBeLessThan(1.5);
     expect(session.errors).toEqual([]);
   });
 });

@@ -204,6 +204,69 @@ describe('earlier-generation report title and car information', () => {
   });
 });
 
+describe('earlier-generation report on a small phone', () => {
+  it('with the disclaimer entry shown, the one-price bar spans the screen and keeps each of its texts on one line inside it', async () => {
+    session = await startApp({ width: 360 });
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.locator('[data-testid=auction-card][data-auction-id="9000000"]').click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const bar = report.getByTestId('report-title');
+    expect(await bar.getAttribute('data-bar')).toBe('OneBidPaiTitle');
+    const layout = () =>
+      bar.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const lines = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        };
+        const [left, right] = [...el.children];
+        const inside = (part: Element) => {
+          const r = part.getBoundingClientRect();
+          return r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5 && r.left >= box.left && r.right <= box.right + 0.5;
+        };
+        return {
+          right: Math.round(box.right),
+          partsInside: inside(left) && inside(right) && left.getBoundingClientRect().right <= right.getBoundingClientRect().left,
+          // the label before the price, the price-cut badge and the count-down
+          lines: [lines(left.firstChild!), lines(el.querySelector('[data-testid=price-cut]')!), lines(el.querySelector('[data-testid=report-count-down]')!)],
+        };
+      });
+    await expect.poll(layout).toEqual({ right: 360, partsInside: true, lines: [1, 1, 1] });
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a similar car's flash-sale price keeps to one line beside its sale picture", async () => {
+    session = await startApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.locator('[data-testid=auction-card][data-auction-id="9000000"]').click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const price = report.getByTestId('report-section-list').locator('[data-part=reduce-price]').first();
+    await expect
+      .poll(() => report.getByTestId('report-section-list').evaluate((el, has) => (el.querySelector(has) === null ? (el.scrollTop += 400) : -1), '[data-part=reduce-price]'), { timeout: 20_000 })
+      .toBe(-1);
+    await price.scrollIntoViewIfNeeded();
+    const layout = await price.evaluate((block) => {
+      const line = block.querySelector('[data-part=price-line]')!;
+      const rows = [...line.childNodes].map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      const picture = block.querySelector('[data-part=sale-picture]')!.getBoundingClientRect();
+      return { rows, clear: line.getBoundingClientRect().right <= picture.left + 0.5, text: line.textContent };
+    });
+    expect(layout.rows.every((count) => count === 1)).toBe(true);
+    expect(layout.clear).toBe(true);
+    expect(layout.text).toMatch(/^秒杀价/);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('earlier-generation report bars', () => {
   it('a must-sell car shows its top five beside the bid button and bids through the shared bid page; the top bar follows and unfollows it', async () => {
     session = await openApp();

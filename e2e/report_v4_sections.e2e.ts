@@ -225,6 +225,30 @@ describe('report v4 sections', () => {
     expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
   });
 
+  it('on a small phone with the disclaimer entry shown, each text of the car information header keeps to one line', async () => {
+    session = await startApp({ width: 360 });
+    const { page } = session;
+    await openReport(page);
+    await page.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const header = page.locator('[data-part="car-archives"] > div').first();
+    // The rows of text an item's words lie on.
+    const lineCounts = () =>
+      header.evaluate((row) =>
+        [...row.querySelectorAll('h3, button')].map((item) => {
+          const tops = new Set<number>();
+          const texts = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+          for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+          }
+          return `${item.textContent}: ${tops.size}`;
+        }),
+      );
+    await expect.poll(lineCounts).toEqual(['车辆信息: 1', '车源ID:8820001复制: 1', '更多参数: 1']);
+    expect(session.errors).toEqual([]);
+  });
+
   it("the car card's star badge explains the rating in a sheet that its close icon takes away", async () => {
     session = await openApp();
     const { page } = session;

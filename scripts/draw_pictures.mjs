@@ -319,9 +319,12 @@ const RECIPES = {
   guide_bid_report: () => guideStep('出价竞拍', 'hammer'),
   car_guide_bid_result: () => guideStep('中标结果', 'trophy'),
   bg_membership_buy_button: () => svg(600, 96, `<rect width="600" height="96" rx="48" fill="${GOLD}"/><rect y="4" width="600" height="40" rx="20" fill="${WHITE}" opacity="0.15"/>`, { stretch: true }),
-  bg_membership_contrast: backdrop(702, 480, '#FFF6E5', 'face'),
+  // The level table sits on the page's dark colours and carries white texts.
+  bg_membership_contrast: backdrop(702, 480, '#353A4A', '#262A36'),
   bg_membership_page: backdrop(750, 600, '#2B2F3A', '#4A4030'),
-  bg_membership_step: backdrop(702, 200, '#FFF6E5', '#FFE9C2'),
+  // Three gold steps on a thin line, over the page's dark colours.
+  bg_membership_step: () =>
+    svg(710, 54, `<line x1="120" y1="27" x2="590" y2="27" stroke="${GOLD}" stroke-width="3" stroke-dasharray="10 8" opacity="0.7"/>${[120, 355, 590].map((x) => `<circle cx="${x}" cy="27" r="10" fill="${GOLD}"/>`).join('')}`, { stretch: true }),
   bg_my_center_title: backdrop(750, 440, '#BFEAFF', 'page'),
   bg_my_center_title_default: backdrop(750, 440, '#BFEAFF', '#F5F6F8'),
   bg_my_center_title_fold_default: backdrop(750, 176, '#BFEAFF', '#E6F6FF'),

@@ -39,7 +39,8 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
       }}
     >
       <div style={{ height: w(60), display: 'flex', alignItems: 'center' }}>
-        <div data-part="price-line" style={{ flex: 1, paddingLeft: w(10), display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+        {/* In a narrow card the price keeps its one line whole and the plain sale picture gives way. */}
+        <div data-part="price-line" style={{ flex: '1 0 auto', paddingLeft: w(10), display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
           {priceText !== '' && (
             <>
               {!compact && <span style={{ ...priceStyle, marginLeft: w(14), fontSize: user(26) }}>秒杀价</span>}
@@ -66,7 +67,7 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
             </div>
           </div>
         ) : (
-          <img data-part="sale-picture" src={widgetHooks.assetUrl(imagePath('icon_sale_price_common'))} alt="" style={{ width: w(149), height: w(60), objectFit: 'contain', flexShrink: 0 }} />
+          <img data-part="sale-picture" src={widgetHooks.assetUrl(imagePath('icon_sale_price_common'))} alt="" style={{ width: w(149), minWidth: 0, height: w(60), objectFit: 'contain', objectPosition: 'right center', flexShrink: 1 }} />
         )}
       </div>
     </div>

@@ -158,17 +158,19 @@ function ConditionLine({ item }: { item: BiddingHallChildResult }) {
   const colors = useThemeColors();
   const separator = <span style={{ fontSize: fs(20), fontWeight: 400 }}>丨</span>;
   const distance = item.distance === null ? null : Math.trunc(item.distance);
+  // A large font may wrap the line: it breaks between the facts, never inside one ("12.63万公里").
+  const fact = { whiteSpace: 'nowrap' } as const;
   return (
     <div style={{ flex: 1, color: cssColor(colors.secondaryText), fontSize: fs(24), fontWeight: 600, letterSpacing: -0.4, lineHeight: 1.3 }}>
       {item.frameworkScore !== null && item.frameworkScore > 0 && (
         <>
-          {`结构件${item.frameworkScore}星`}
+          <span style={fact}>{`结构件${item.frameworkScore}星`}</span>
           {separator}
         </>
       )}
-      {item.regDate ?? ''}
+      <span style={fact}>{item.regDate ?? ''}</span>
       {separator}
-      {mileageInWanKm(distance)}
+      <span style={fact}>{mileageInWanKm(distance)}</span>
     </div>
   );
 }

@@ -94,16 +94,16 @@ export function ChildCheckReportCarArchives({ pageViewModel }: BaseCheckReportCh
   const more = cssColor(0xcc08b9ff);
   return (
     <section aria-label="车辆信息" data-part="car-archives" style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: w(24), borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+      {/* Where the row is too narrow, "更多参数" moves whole to a line of its own instead of each text breaking. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${w(8)}px ${w(16)}px`, whiteSpace: 'nowrap' }}>
         <h3 style={{ margin: 0, fontWeight: 700, fontSize: sp(32), color: cssColor(colors.mainText) }}>车辆信息</h3>
         <button type="button" onClick={() => auctionId !== '' && copyText(auctionId, '车源ID已复制')} style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 0, background: 'none', padding: 0, fontSize: sp(22), color: cssColor(colors.secondaryText) }}>
           {`车源ID:${auctionId}`}
           <span aria-hidden style={{ width: 1, height: w(20), background: cssColor(colors.secondaryText) }} />
           复制
         </button>
-        <span style={{ flex: 1 }} />
         <TagView actionId="detail-moreConfig">
-          <button type="button" onClick={() => openParameters(pageViewModel)} style={{ display: 'flex', alignItems: 'center', gap: w(4), border: 0, background: 'none', padding: 0, fontSize: sp(24), color: more }}>
+          <button type="button" onClick={() => openParameters(pageViewModel)} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: 'auto', border: 0, background: 'none', padding: 0, fontSize: sp(24), color: more }}>
             <img src={imagePath('icon_checkreport_info')} alt="" style={{ width: w(28), height: w(28), opacity: 0.8 }} />
             更多参数
             <RightOutline aria-hidden />

@@ -273,7 +273,7 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />
       <LevelPager viewModel={viewModel} />
-      <img alt="" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
+      <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <PrivilegeList viewModel={viewModel} />
         <Contrast viewModel={viewModel} />
