@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
@@ -34,6 +34,16 @@ async function logInByCode(page: Page): Promise<void> {
   await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
 }
 
+/**
+ * Switches the expired-login answer on; the login page comes with the next request, the tab's when
+ * none of the pages' own requests has brought it yet.
+ */
+async function expireLogin(page: Page, tab: Locator): Promise<void> {
+  await setFault(page, 'loginExpired');
+  if (!(await loginHeading(page).isVisible())) await tab.tap();
+  await loginHeading(page).waitFor();
+}
+
 describe('the app while the development host answers badly', () => {
   it('opens the login over the page on an expired login, and asks a failing home list once, not again and again', async () => {
     session = await openApp();
@@ -46,16 +56,14 @@ describe('the app while the development host answers badly', () => {
     const tab = (name: string) => page.getByRole('navigation', { name: '底部导航' }).getByText(name, { exact: true });
 
     // An expired login on a tab: the login page over it; after logging in the dealer is back on the tab.
-    await setFault(page, 'loginExpired');
-    await tap(page, tab('我的出价'), loginHeading(page), 'the tab 我的出价');
+    await expireLogin(page, tab('我的出价'));
     await setFault(page, 'none');
     await logInByCode(page);
     await page.getByTestId('tab-my-price').and(page.locator(':visible')).waitFor();
 
     // Expired again: the home's lists reload for the logged-out dealer and meet the same answer.
     const before = await requestCount(page, 7019);
-    await setFault(page, 'loginExpired');
-    await tap(page, tab('竞拍大厅'), loginHeading(page), 'the tab 竞拍大厅');
+    await expireLogin(page, tab('竞拍大厅'));
     await expect.poll(() => requestCount(page, 7019), { timeout: 15_000 }).toBeGreaterThan(before);
     // A list that asks again at once while its footer is in view asks tens of times in this window.
     await page.waitForTimeout(3000);
