@@ -153,9 +153,9 @@ describe('own list and recommendations', () => {
   ])('after $road the list waits for the dealer before asking for more: $waits', async ({ pages, steps, waits }) => {
     const { tab, run } = setUp(pages as Record<number, number[] | 'fail'>);
     for (const step of steps) await run(() => (step === 'refresh' ? tab.refresh() : tab.loadMore()));
-    expect(tab.lastLoadFailed).toBe(waits);
-    expect(tab.resumeAfterFailure()).toBe(waits);
-    expect(tab.lastLoadFailed).toBe(false);
+    expect(tab.refreshController.waitsForDealer).toBe(waits);
+    tab.refreshController.resume();
+    expect(tab.refreshController.waitsForDealer).toBe(false);
   });
 
   it('a full page after recommendations clears them and pages the own list again', async () => {

@@ -139,7 +139,6 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
 
   /** The pull-to-refresh path, which also reloads the home sections; the home page's refresher reloads only the tab. */
   refresh({ asyncHome = true }: { asyncHome?: boolean } = {}): void {
-    this.lastLoadFailed = false;
     if (asyncHome) this.homeViewModel?.refreshOnPull();
     this.withListPermission(() => this.renewRequestId(() => this.reloadAfterRefresh()));
   }
@@ -153,21 +152,7 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     this.withListPermission(() => this.renewRequestId(() => this.loadPage(true)));
   }
 
-  /**
-   * Whether the last load ended in a failure. The list then waits for the dealer to scroll or
-   * pull before it asks for more, instead of asking again at once while its footer is in view.
-   */
-  lastLoadFailed = false;
-
-  /** The dealer has scrolled since a failed load: gives whether the list was waiting for it. */
-  resumeAfterFailure(): boolean {
-    const waiting = this.lastLoadFailed;
-    this.lastLoadFailed = false;
-    return waiting;
-  }
-
   loadMore(): void {
-    this.lastLoadFailed = false;
     this.withListPermission(() => {
       if (this.recommendPage >= 2) this.loadRecommendations(false);
       else this.loadPage(false);
@@ -226,8 +211,7 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
   }
 
   endOnError(): void {
-    this.lastLoadFailed = true;
-    this.finishRefreshAndLoad();
+    this.refreshController.endWithoutAnswer();
   }
 
   clearRecommendations(): void {

@@ -4,7 +4,7 @@
 
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffectEvent, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
@@ -63,11 +63,6 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     [colors, noMoreText],
   );
 
-  const [, showResumed] = useReducer((n: number) => n + 1, 0);
-  const onScroll = () => {
-    if (viewModel.resumeAfterFailure()) showResumed();
-  };
-
   const onPull = () => {
     setPulled(true);
     const done = controller.beginRefresh().then(() => setPulled(false));
@@ -80,13 +75,13 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     <div
       ref={scrollRef}
       data-testid="tab-list"
-      onScroll={onScroll}
+      onScroll={() => controller.resume()}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
         {children}
         <InfiniteScroll
-          hasMore={state.footer !== 'noMore' && !state.refreshing && !viewModel.lastLoadFailed}
+          hasMore={state.footer !== 'noMore' && !state.refreshing && !controller.waitsForDealer}
           loadMore={() => {
             const done = controller.beginLoad();
             viewModel.loadMore();

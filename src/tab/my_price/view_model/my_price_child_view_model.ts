@@ -288,7 +288,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
       {
         // A failed or unreadable answer ends the refresh and the load all the same.
         onDone: () => {
-          if (!answered) this.finishRefreshAndLoad();
+          if (!answered) this.auctionRefreshController.endWithoutAnswer();
         },
       },
     );
