@@ -1,4 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
+import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderAdapter } from './common/antd_render_adapter';
 import { installRoutePages } from './common/constants/dealer_router_manager';
@@ -46,6 +47,21 @@ oneBidCounterOfferPort.fill(showOneBidCounterOfferDialog);
 reportGalleryPort.fill(showReportGallery);
 filterPanelPort.fill(showFilterPanel);
 brandPanelPort.fill(showBrandPanel);
+// The page's own address has no server in tests: its static files answer from the public folder, as the
+// development server serves them, instead of a refused connection printed by every test that shows a picture.
+const networkFetch = globalThis.fetch;
+const PAGE_ORIGIN = new URL('/', location.href).origin;
+const PUBLIC_FOLDER = new URL('../public/', import.meta.url);
+const CONTENT_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', json: 'application/json' };
+globalThis.fetch = async (input, init) => {
+  const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+  if (url.origin !== PAGE_ORIGIN) return networkFetch(input, init);
+  const file = new URL(`.${url.pathname}`, PUBLIC_FOLDER);
+  const body = file.href.startsWith(PUBLIC_FOLDER.href) ? await readFile(file).catch(() => null) : null;
+  if (body === null) return new Response(null, { status: 404 });
+  const type = CONTENT_TYPES[url.pathname.split('.').pop() ?? ''] ?? 'application/octet-stream';
+  return new Response(init?.method === 'HEAD' ? null : body, { headers: { 'content-type': type } });
+};
 // A busy machine can take longer than the default second to settle a view.
 configure({ asyncUtilTimeout: 5_000 });
 // The app loads its overlays on first use; tests start with them loaded, as after that first use.
