@@ -11,9 +11,9 @@ import { registerDealerHost } from './dealer_host';
 import { SEARCH_HISTORY_KEY } from './dealer_state';
 import { DevelopmentHost } from '../development_host';
 
-function boot() {
+function boot(openLogin?: () => Promise<unknown>) {
   const host = new DevelopmentHost();
-  const dealer = registerDealerHost(host);
+  const dealer = registerDealerHost(host, undefined, undefined, openLogin);
   const messenger = new DevelopmentMessenger(host);
   installMessenger(messenger);
   return { host, dealer, api: new DealerNativeApi(messenger), messenger };
@@ -38,6 +38,22 @@ describe('dealer host', () => {
     expect(store.get(commonIsLogin)).toBe(true);
     await api.logOut();
     await vi.waitFor(() => expect(store.get(commonIsLogin)).toBe(false));
+  });
+
+  it('logs the dealer out on an expired login and opens the login page once over the page the dealer is on', async () => {
+    let closeLogin = () => {};
+    const openLogin = vi.fn(() => new Promise<void>((resolve) => (closeLogin = resolve)));
+    const { api, dealer } = boot(openLogin);
+    store = createStore();
+    store.get(vistraApiProvider).bind(store);
+    await dealer.logIn();
+    await Promise.all([api.http201Error('登录已过期，请重新登录'), api.http201Error('登录已过期，请重新登录')]);
+    await vi.waitFor(() => expect(store.get(commonIsLogin)).toBe(false));
+    expect([dealer.state.current.loggedIn, openLogin.mock.calls.length, dealer.state.hostMessages[0]]).toEqual([false, 1, 'Host message: 登录已过期，请重新登录']);
+    closeLogin();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await api.http201Error('登录已过期，请重新登录');
+    await vi.waitFor(() => expect(openLogin).toHaveBeenCalledTimes(2));
   });
 
   it('keeps the search history across host restarts until cleared', async () => {

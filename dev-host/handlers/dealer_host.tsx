@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { CONTAINER_NATIVE_API } from '../../src/host_api/container_native_api';
+import { ContainerNavigator } from '../../src/route/container/container_navigator';
+import { SmartDialog } from '../../src/vistra_widget/smart_dialog';
 import { DEALER_VISTRA_API } from '../../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../../src/host_api/host_channel';
 import { CommonParams, LoginStateBean } from '../../src/host_api/host_records';
@@ -58,7 +60,21 @@ export interface DealerHost {
 }
 
 /** Answers the dealer, socket, tab, location and permission operations, and tells the UI about login changes. */
-export function registerDealerHost(host: DevelopmentHost, state = new DealerState(), themeMode: () => number = () => 1): DealerHost {
+/**
+ * The app's login page in a container of its own, over the page the dealer is on, as the host's
+ * own login screen covers the app and its dialogs; settles when it closes.
+ */
+async function openAppLoginPage(): Promise<unknown> {
+  for (let open = SmartDialog.count; open > 0; open--) await SmartDialog.dismiss();
+  return ContainerNavigator.installed?.push('login', { withContainer: true });
+}
+
+export function registerDealerHost(
+  host: DevelopmentHost,
+  state = new DealerState(),
+  themeMode: () => number = () => 1,
+  openLogin: () => Promise<unknown> = openAppLoginPage,
+): DealerHost {
   const storage = window.localStorage;
   const tags = new Set<string>();
   const on = (api: string, codec: StandardMessageCodec, operation: string, handler: (args: unknown[] | null) => unknown) =>
@@ -166,7 +182,20 @@ export function registerDealerHost(host: DevelopmentHost, state = new DealerStat
   dealer('oneBidPriceUpdateByPoints', (args) => state.say(`One-bid price shown for auction ${argument<number>(args, 0, 'number')}`));
   opens('refreshMyPriceItem', 'My-price item refreshed');
   dealer('addWishSuccess', () => state.say('Wish list refreshed'));
-  dealer('http201Error', (args) => state.say(`Host message: ${argument<string>(args, 0, 'string')}`));
+  // An expired login ends the session and asks for a new login over the page the dealer is on,
+  // once for all the requests that met it together.
+  let loginAsked = false;
+  dealer('http201Error', (args) => {
+    state.say(`Host message: ${argument<string>(args, 0, 'string')}`);
+    if (loginAsked) return null;
+    loginAsked = true;
+    later(async () => {
+      await dealerHost.logOut();
+      await openLogin();
+      loginAsked = false;
+    });
+    return null;
+  });
   opens('baiduLocationCallBack', 'Location kept');
   dealer('notifyCloseLocationPop', () => state.say('Location pop-up closed'));
   dealer('getLocation', () => true);

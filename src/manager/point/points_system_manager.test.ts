@@ -16,12 +16,13 @@ describe('claiming the bid task', () => {
     [{ result: { obtainPoints: 5 } }, '出价成功'],
     [{ result: { obtainPoints: 0, repeatObtained: false } }, '出价成功'],
     [{ code: 500 }, '出价成功'],
+    [{ result: '不是记录' }, '出价成功'],
   ])('%j gives %s', async (answer, text) => {
     t.server.answer(4910, answer);
     const callback = vi.fn();
     PointsSystem.instance.receiveTaskPoints(11, 22, callback);
     await settle();
-    expect(callback).toHaveBeenCalledWith(text);
+    expect(callback.mock.calls).toEqual([[text]]);
     expect(t.server.fieldsOf(4910)).toEqual([{ dealerId: 1001, taskCode: 'CJ8695', auctionId: 11, paiId: 22 }]);
     expect(t.feedback.showToast).not.toHaveBeenCalled();
   });

@@ -76,13 +76,25 @@ export class PointsUseManager {
   /** Claims the bid task; calls back with the points won (0 for a repeat), or null on failure. */
   requestTaskReceive(callback: (points: number | null) => void, auctionId: number | null, paiId: number | null): void {
     const request = new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: BID_TASK_CODE, auctionId, paiId });
+    // The bid pop-up closes on this answer: an answer that cannot be read still ends the claim, as a failure.
+    let answered = false;
+    const answer = (points: number | null) => {
+      answered = true;
+      callback(points);
+    };
     PointSystemApi.instance.receiveTaskPoints(request).listen(
       this,
       (result) => {
         const obtained = result instanceof PointsObtainResult ? result : null;
-        callback(obtained === null || obtained.repeatObtained !== false ? 0 : obtained.obtainPoints);
+        answer(obtained === null || obtained.repeatObtained !== false ? 0 : obtained.obtainPoints);
       },
-      { ...SILENT, onError: () => callback(null) },
+      {
+        ...SILENT,
+        onError: () => answer(null),
+        onDone: () => {
+          if (!answered) callback(null);
+        },
+      },
     );
   }
 }

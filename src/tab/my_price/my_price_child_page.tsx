@@ -166,7 +166,10 @@ function CardList({
     <div
       ref={scrollRef}
       data-testid="my-price-list"
-      onScroll={() => viewModel.scrollController.onScrolled()}
+      onScroll={() => {
+        viewModel.scrollController.onScrolled();
+        controller.resume();
+      }}
       style={{ flex: 1, minHeight: 0, marginRight: w(rightInset), overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh
@@ -196,7 +199,7 @@ function CardList({
               ))}
             </div>
             <InfiniteScroll
-              hasMore={refresh.footer !== 'noMore' && !refresh.refreshing}
+              hasMore={refresh.footer !== 'noMore' && !refresh.refreshing && !controller.waitsForDealer}
               loadMore={() => {
                 const done = controller.beginLoad();
                 viewModel.loadList(false);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CheckReportRequest } from '../../../bean/request/check_report/check_report_request';
+import { CheckReportRequest, HistoryDetailRequest } from '../../../bean/request/check_report/check_report_request';
 import { AttentionRequest, CommonAuctionIdRequest, SubscribeBidBeyondRequest } from '../../../bean/request/check_report/report_service_request';
 import type { NextAuctionCheckVO } from '../../../bean/result/check_report/check_report_bid_result';
 import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
@@ -22,6 +22,21 @@ describe('CheckReportApiManager', () => {
     await settle();
     expect(got).toEqual([7, null]);
     expect(host.feedback.showToast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it.each([
+    { answer: 'a report', reply: ok({ checkId: 7 }), delivered: [7] },
+    { answer: 'a refusal', reply: refused(500, '服务器开小差了'), delivered: [null] },
+    { answer: 'an unreadable result', reply: ok('不是报告'), delivered: [null] },
+  ])('hands every earlier-generation report request one answer after $answer', async ({ reply, delivered }) => {
+    installReportHost({ 4036: () => reply, 4037: () => reply, 4322: () => reply });
+    const api = new CheckReportApiManager();
+    const got: unknown[][] = [[], [], []];
+    api.requestReport({}, new CheckReportRequest({ auctionId: 1 }), (r) => got[0].push(r?.checkId ?? null));
+    api.requestReportAlt({}, new CheckReportRequest({ auctionId: 1 }), (r) => got[1].push(r?.checkId ?? null));
+    api.requestHistoryReport({}, new HistoryDetailRequest({ auctionId: 1 }), (r) => got[2].push(r?.checkId ?? null));
+    await settle();
+    expect(got).toEqual([delivered, delivered, delivered]);
   });
 
   it('delivers nothing to an owner disposed before the answer', async () => {

@@ -28,8 +28,33 @@ export class AuctionRefreshController implements RefreshController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  private waiting = false;
+
+  /**
+   * Whether the list waits for the dealer after a request that brought no answer: it asks for more
+   * once the dealer scrolls or pulls, not again at once while its footer is in view.
+   */
+  get waitsForDealer(): boolean {
+    return this.waiting;
+  }
+
+  /** Ends the refresh and the load after a request that brought no answer (a failure). */
+  endWithoutAnswer(): void {
+    this.waiting = true;
+    this.endRefresh();
+    this.endLoad('success');
+  }
+
+  /** The dealer scrolled: a list that was waiting may ask for more again. */
+  resume(): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.update({});
+  }
+
   /** A refresh begins (pulled down or started in code); resolves when the view model ends it. */
   beginRefresh(): Promise<void> {
+    this.waiting = false;
     this.update({ refreshing: true });
     return new Promise((resolve) => this.refreshWaiters.push(resolve));
   }
@@ -47,6 +72,11 @@ export class AuctionRefreshController implements RefreshController {
 
   finishRefresh(success: boolean): void {
     void success;
+    this.waiting = false;
+    this.endRefresh();
+  }
+
+  private endRefresh(): void {
     this.update({ refreshing: false });
     for (const resolve of this.refreshWaiters.splice(0)) resolve();
   }
@@ -56,6 +86,11 @@ export class AuctionRefreshController implements RefreshController {
   }
 
   finishLoad(result: LoadResult): void {
+    this.waiting = false;
+    this.endLoad(result);
+  }
+
+  private endLoad(result: LoadResult): void {
     this.update({ footer: result === 'noMore' ? 'noMore' : result === 'failed' ? 'failed' : 'idle' });
     for (const resolve of this.loadWaiters.splice(0)) resolve();
   }

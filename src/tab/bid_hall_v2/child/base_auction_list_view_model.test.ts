@@ -91,10 +91,10 @@ describe('recommendation paging', () => {
     expect([list.recommendPage, list.auctionRefreshController.snapshot().refreshing]).toEqual([2, false]);
   });
 
-  it.each<[string, Answer, { cards: number[]; page: number; footer: string }]>([
-    ['a further page', recommendPage([12, 11], 1), { cards: [11, 12], page: 3, footer: 'idle' }],
-    ['the last page', recommendPage([12], 0), { cards: [11, 12], page: 3, footer: 'noMore' }],
-    ['a failed page', 'fail', { cards: [11], page: 2, footer: 'idle' }],
+  it.each<[string, Answer, { cards: number[]; page: number; footer: string; waitsForDealer: boolean }]>([
+    ['a further page', recommendPage([12, 11], 1), { cards: [11, 12], page: 3, footer: 'idle', waitsForDealer: false }],
+    ['the last page', recommendPage([12], 0), { cards: [11, 12], page: 3, footer: 'noMore', waitsForDealer: false }],
+    ['a failed page', 'fail', { cards: [11], page: 2, footer: 'idle', waitsForDealer: true }],
   ])('a pull-up asks the next recommendation page; %s', async (_case, answer, expected) => {
     const list = await recommending({ 2: answer });
     void list.auctionRefreshController.beginLoad();
@@ -105,6 +105,8 @@ describe('recommendation paging', () => {
     expect(ids(list.recommendations)).toEqual(expected.cards);
     expect(list.recommendPage).toBe(expected.page);
     expect(list.auctionRefreshController.snapshot().footer).toBe(expected.footer);
+    // After a failure the list asks again only once the dealer scrolls or pulls.
+    expect(list.auctionRefreshController.waitsForDealer).toBe(expected.waitsForDealer);
   });
 
   it.each([

@@ -123,7 +123,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
       querySource: feed.querySource(),
       recommendRequestId: this.recommendRequestId,
     });
-    feed.send(request).listen(this, (answer) => this.applyRecommendations(feed, answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+    feed.send(request).listen(this, (answer) => this.applyRecommendations(feed, answer, isRefresh), { onError: () => this.auctionRefreshController.endWithoutAnswer() });
   }
 
   /** A refresh starts from an empty list and tracks the answer's count; the page counts up whatever came. */

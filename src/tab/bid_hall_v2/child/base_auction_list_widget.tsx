@@ -215,7 +215,10 @@ export function BaseAuctionListWidget({
       <div
         ref={scrollRef}
         data-testid="auction-list"
-        onScroll={() => viewModel.scrollController.onScrolled()}
+        onScroll={() => {
+          viewModel.scrollController.onScrolled();
+          controller.resume();
+        }}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(background), padding }}
       >
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled}>
@@ -229,7 +232,7 @@ export function BaseAuctionListWidget({
                 ))}
               {recommendCards}
               <InfiniteScroll
-                hasMore={refresh.footer !== 'noMore' && !refresh.refreshing}
+                hasMore={refresh.footer !== 'noMore' && !refresh.refreshing && !controller.waitsForDealer}
                 loadMore={() => {
                   const done = controller.beginLoad();
                   viewModel.onLoad();

@@ -100,14 +100,18 @@ describe('sub-tab list paging', () => {
     expect(ids(model.items)).toEqual([1, 2]);
   });
 
-  it('keeps what it shows when a page fails, and ends the load', async () => {
-    const { model } = await setUp({ pages: { 1: page([1], true), 2: 'fail' } });
+  it.each([
+    { second: 'a failed page', answer: 'fail' as const, cards: [1], waitsForDealer: true },
+    { second: 'a page', answer: page([2], true), cards: [1, 2], waitsForDealer: false },
+  ])('ends the load after $second, keeping what it shows; it waits for the dealer before asking again: $waitsForDealer', async ({ answer, cards, waitsForDealer }) => {
+    const { model } = await setUp({ pages: { 1: page([1], true), 2: answer } });
     const done = model.auctionRefreshController.beginLoad();
     model.onLoad();
     await vi.runAllTimersAsync();
     await done;
-    expect(ids(model.items)).toEqual([1]);
+    expect(ids(model.items)).toEqual(cards);
     expect(model.auctionRefreshController.snapshot().footer).toBe('idle');
+    expect(model.auctionRefreshController.waitsForDealer).toBe(waitsForDealer);
   });
 
   it('refreshes from page 1 with a new request id when the login state changes', async () => {

@@ -190,7 +190,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     this.repository.getBidHallList(request).listen(this, (answer) => void this.applyPage(answer, isRefresh, fromQuery), {
       onError: () => {
         this.pageViewModel?.setPageState(ViewState.IDLE);
-        this.finishRefreshAndLoad();
+        this.auctionRefreshController.endWithoutAnswer();
       },
     });
   }

@@ -144,6 +144,20 @@ describe('own list and recommendations', () => {
     expect(ids(tab.itemList)).toEqual([1, 2, 3, 9]);
   });
 
+  it.each([
+    { road: 'a failed refresh', pages: { 1: 'fail' as const }, steps: ['refresh'], waits: true },
+    { road: 'a failed load-more', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore'], waits: true },
+    { road: 'a load-more after a failed one', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'loadMore'], waits: true },
+    { road: 'a good load-more', pages: { 1: range(1, 15), 2: range(16, 15) }, steps: ['refresh', 'loadMore'], waits: false },
+    { road: 'a pull after a failure', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'refresh'], waits: false },
+  ])('after $road the list waits for the dealer before asking for more: $waits', async ({ pages, steps, waits }) => {
+    const { tab, run } = setUp(pages as Record<number, number[] | 'fail'>);
+    for (const step of steps) await run(() => (step === 'refresh' ? tab.refresh() : tab.loadMore()));
+    expect(tab.refreshController.waitsForDealer).toBe(waits);
+    tab.refreshController.resume();
+    expect(tab.refreshController.waitsForDealer).toBe(false);
+  });
+
   it('a full page after recommendations clears them and pages the own list again', async () => {
     const pages: Record<number, number[]> = { 1: [1] };
     const { tab, run } = setUp(pages, { 1: recommendPage([101], 1) });

@@ -211,7 +211,7 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
   }
 
   endOnError(): void {
-    this.finishRefreshAndLoad();
+    this.refreshController.endWithoutAnswer();
   }
 
   clearRecommendations(): void {

@@ -75,12 +75,13 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     <div
       ref={scrollRef}
       data-testid="tab-list"
+      onScroll={() => controller.resume()}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
         {children}
         <InfiniteScroll
-          hasMore={state.footer !== 'noMore' && !state.refreshing}
+          hasMore={state.footer !== 'noMore' && !state.refreshing && !controller.waitsForDealer}
           loadMore={() => {
             const done = controller.beginLoad();
             viewModel.loadMore();

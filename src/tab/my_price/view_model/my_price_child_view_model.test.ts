@@ -92,6 +92,17 @@ describe('loading the list', () => {
     expect([vm.itemViewModels.length, vm.request?.pageNum]).toEqual([15, 2]);
   });
 
+  it.each([
+    { answer: 'a refusal', reply: { code: 500, errorMessage: '网络异常' } },
+    { answer: 'an unreadable result', reply: { result: '不是列表' } },
+  ])('ends its refresh after $answer, and waits for the dealer before asking again', async ({ reply }) => {
+    server.answer(4010, reply);
+    const { vm } = open(3);
+    vm.refresh();
+    await flush();
+    expect([vm.auctionRefreshController.snapshot().refreshing, vm.auctionRefreshController.waitsForDealer]).toEqual([false, true]);
+  });
+
   it('turns seconds left into an end instant', async () => {
     vi.setSystemTime(1_700_000_000_000);
     server.answer(4010, { result: { list: [card(1, { awayFromEnd: 90 })], resultNum: 1 } });

@@ -248,9 +248,11 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     if (request === null) return;
     this.cancelRequests();
     const type = request.type ?? 0;
+    let answered = false;
     this.services.getMyPriceList(request).listen(
       this,
       (answer) => {
+        answered = true;
         const list = answer?.list ?? null;
         const noMore = list === null || list.length < MY_PRICE_PAGE_SIZE;
         // A refresh opens load-more again whatever it brought.
@@ -283,7 +285,12 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
           this.services.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId: loginDealerIdText(), contentType: 11 })).listen(this, () => {}, { showToast: false });
         }
       },
-      { onError: () => this.finishRefreshAndLoad() },
+      {
+        // A failed or unreadable answer ends the refresh and the load all the same.
+        onDone: () => {
+          if (!answered) this.auctionRefreshController.endWithoutAnswer();
+        },
+      },
     );
   }
 
