@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
-import { setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
-import { closeAppPopUpsWhenShown, setLoginSwitches, smsCode } from './login_driver';
+import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -38,13 +38,7 @@ async function prepareHost(page: Page): Promise<void> {
 async function logIn(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tap(page, page.getByTestId('tab-my-center').getByText('登录/注册', { exact: true }), page.getByRole('heading', { name: '手机验证码登录' }), 'the login entry');
-  await page.getByLabel('手机号码').fill(PHONE);
-  await tap(page, page.getByRole('checkbox', { name: '同意平台协议' }), page.getByRole('checkbox', { name: '同意平台协议', checked: true }), 'the platform agreement');
-  await tap(page, page.getByRole('checkbox', { name: '同意共享个人信息' }), page.getByRole('checkbox', { name: '同意共享个人信息', checked: true }), 'the sharing agreement');
-  await tap(page, page.getByRole('button', { name: '获取短信验证码' }), page.getByRole('heading', { name: '请输入短信验证码' }), 'the code request');
-  await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
-  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
-  await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
+  await logInByCode(page, PHONE);
 }
 
 /** The car's card in the bid hall, after the dealer has chosen the brand in the filter. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { closePanel, openPanelTab } from './dev_host_driver';
+import { smsCode } from './login_driver';
 
 /** What lies on top where a finger would land on the control: '' when the control itself does. */
 async function coverOf(control: Locator, x: number, y: number): Promise<string> {
@@ -62,4 +63,15 @@ export async function setFault(page: Page, fault: 'none' | 'serverError' | 'logi
   const panel = await openPanelTab(page, 'Requests');
   await panel.locator(`input[name="request-fault"][value="${fault}"]`).check();
   await closePanel(page);
+}
+
+/** Logs in by SMS code on the login page the app shows, by taps, and waits until the app is logged in. */
+export async function logInByCode(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('手机号码').fill(phone);
+  await tap(page, page.getByRole('checkbox', { name: '同意平台协议' }), page.getByRole('checkbox', { name: '同意平台协议', checked: true }), 'the platform agreement');
+  await tap(page, page.getByRole('checkbox', { name: '同意共享个人信息' }), page.getByRole('checkbox', { name: '同意共享个人信息', checked: true }), 'the sharing agreement');
+  await tap(page, page.getByRole('button', { name: '获取短信验证码' }), page.getByRole('heading', { name: '请输入短信验证码' }), 'the code request');
+  await page.getByLabel('短信验证码').fill(await smsCode(page, phone));
+  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+  await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
 }

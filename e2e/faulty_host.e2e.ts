@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { setFault, tap } from './dealer_day_driver';
-import { closeAppPopUpsWhenShown, setLoginSwitches, smsCode } from './login_driver';
+import { logInByCode, setFault } from './dealer_day_driver';
+import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -23,25 +23,18 @@ async function requestCount(page: Page, service: number): Promise<number> {
 
 const loginHeading = (page: Page) => page.getByRole('heading', { name: '手机验证码登录' });
 
-/** Logs in on the login page the app shows, by SMS code. */
-async function logInByCode(page: Page): Promise<void> {
-  await page.getByLabel('手机号码').fill(PHONE);
-  await tap(page, page.getByRole('checkbox', { name: '同意平台协议' }), page.getByRole('checkbox', { name: '同意平台协议', checked: true }), 'the platform agreement');
-  await tap(page, page.getByRole('checkbox', { name: '同意共享个人信息' }), page.getByRole('checkbox', { name: '同意共享个人信息', checked: true }), 'the sharing agreement');
-  await tap(page, page.getByRole('button', { name: '获取短信验证码' }), page.getByRole('heading', { name: '请输入短信验证码' }), 'the code request');
-  await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
-  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
-  await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
-}
-
 /**
  * Switches the expired-login answer on; the login page comes with the next request, the tab's when
- * none of the pages' own requests has brought it yet.
+ * none of the pages' own requests has brought it yet. Tells whether the tab was tapped.
  */
-async function expireLogin(page: Page, tab: Locator): Promise<void> {
+async function expireLogin(page: Page, tab: Locator): Promise<boolean> {
   await setFault(page, 'loginExpired');
-  if (!(await loginHeading(page).isVisible())) await tab.tap();
+  // A request of the page's own may bring the login page over the tab bar at any moment: the tap
+  // waits for the tab only briefly, as the login page hides it.
+  await loginHeading(page).or(tab).first().waitFor();
+  const tapped = !(await loginHeading(page).isVisible()) && (await tab.tap({ timeout: 2_000 }).then(() => true, () => false));
   await loginHeading(page).waitFor();
+  return tapped;
 }
 
 describe('the app while the development host answers badly', () => {
@@ -56,10 +49,10 @@ describe('the app while the development host answers badly', () => {
     const tab = (name: string) => page.getByRole('navigation', { name: '底部导航' }).getByText(name, { exact: true });
 
     // An expired login on a tab: the login page over it; after logging in the dealer is back on the tab.
-    await expireLogin(page, tab('我的出价'));
+    const tapped = await expireLogin(page, tab('我的出价'));
     await setFault(page, 'none');
-    await logInByCode(page);
-    await page.getByTestId('tab-my-price').and(page.locator(':visible')).waitFor();
+    await logInByCode(page, PHONE);
+    await page.getByTestId(tapped ? 'tab-my-price' : 'tab-home').and(page.locator(':visible')).waitFor();
 
     // Expired again: the home's lists reload for the logged-out dealer and meet the same answer.
     const before = await requestCount(page, 7019);
