@@ -4,7 +4,7 @@
 
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
-import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
+import { TabDisclaimerEntry } from '../tab_disclaimer_entry';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
@@ -161,15 +161,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: w(10), paddingBottom: couponBannerShowing ? w(73) : 0 }}>
           {showHistoryFoot && <RightDraggableWidgetScope docked title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
           {pageState === ViewState.IDLE && (
-            <DisclaimerEntryWidget
-              docked
-              icon="icon_disclaimer_entry"
-              width={133}
-              height={165}
-              bottomOffset={90}
-              closedDateKey="disclaimer_entry_closed_date"
-              onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true })}
-            />
+            <TabDisclaimerEntry />
           )}
         </div>
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (

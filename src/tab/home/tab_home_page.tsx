@@ -15,15 +15,13 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { DisclaimerEntryManager } from '../../manager/disclaimer_entry_manager';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 import { LocationPermissionBubbleWidget } from '../../widgets/permission/location_permission_bubble_widget';
-import { DisclaimerEntryWidget } from '../../widgets/disclaimer/disclaimer_entry_widget';
+import { TabDisclaimerEntry } from '../tab_disclaimer_entry';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { PageShownContext } from '../bid_hall_v2/widget/card_scope';
@@ -292,15 +290,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
           {pageState === ViewState.IDLE && (
             <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <DisclaimerEntryWidget
-                docked
-                icon="icon_disclaimer_entry"
-                width={133}
-                height={165}
-                bottomOffset={90}
-                closedDateKey="disclaimer_entry_closed_date"
-                onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
-              />
+              <TabDisclaimerEntry />
             </div>
           )}
         </div>

@@ -1,0 +1,18 @@
+import { RouteNavigator } from '../route/dealer_navigator';
+import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
+import { DisclaimerEntryWidget } from '../widgets/disclaimer/disclaimer_entry_widget';
+
+/** The new-merchant rights entry of the home and bid hall tabs, docked under their lists. */
+export function TabDisclaimerEntry() {
+  return (
+    <DisclaimerEntryWidget
+      docked
+      icon="icon_disclaimer_entry"
+      width={133}
+      height={165}
+      bottomOffset={90}
+      closedDateKey="disclaimer_entry_closed_date"
+      onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
+    />
+  );
+}
