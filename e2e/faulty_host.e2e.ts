@@ -64,3 +64,24 @@ describe('the app while the development host answers badly', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a toast over a control', () => {
+  it('lets the tap through to the bid hall retry beneath it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await setFault(page, 'networkFailure');
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).tap();
+    const retry = page.getByTestId('tab-bid-hall').getByRole('button', { name: '重新加载' });
+    await retry.waitFor();
+    await page.getByText('网络连接失败，请检查网络设置').waitFor();
+    const reached = await retry.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit === el || el.contains(hit);
+    });
+    expect(reached).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+});
