@@ -199,7 +199,7 @@ function CardList({
               ))}
             </div>
             <InfiniteScroll
-              hasMore={refresh.footer !== 'noMore' && !refresh.refreshing && !controller.waitsForDealer}
+              hasMore={controller.asksForMore}
               loadMore={() => {
                 const done = controller.beginLoad();
                 viewModel.loadList(false);

@@ -38,6 +38,11 @@ export class AuctionRefreshController implements RefreshController {
     return this.waiting;
   }
 
+  /** Whether the list's infinite scroll may ask for more: not after the last page, during a refresh or while it waits for the dealer. */
+  get asksForMore(): boolean {
+    return this.snapshotValue.footer !== 'noMore' && !this.snapshotValue.refreshing && !this.waiting;
+  }
+
   /** Ends the refresh and the load after a request that brought no answer (a failure). */
   endWithoutAnswer(): void {
     this.waiting = true;

@@ -232,7 +232,7 @@ export function BaseAuctionListWidget({
                 ))}
               {recommendCards}
               <InfiniteScroll
-                hasMore={refresh.footer !== 'noMore' && !refresh.refreshing && !controller.waitsForDealer}
+                hasMore={controller.asksForMore}
                 loadMore={() => {
                   const done = controller.beginLoad();
                   viewModel.onLoad();

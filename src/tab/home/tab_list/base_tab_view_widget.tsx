@@ -81,7 +81,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
       <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
         {children}
         <InfiniteScroll
-          hasMore={state.footer !== 'noMore' && !state.refreshing && !controller.waitsForDealer}
+          hasMore={controller.asksForMore}
           loadMore={() => {
             const done = controller.beginLoad();
             viewModel.loadMore();
