@@ -4,7 +4,7 @@ import { closePanel, openPanelTab } from './dev_host_driver';
 import { smsCode } from './login_driver';
 
 /** What lies on top where a finger would land on the control: '' when the control itself does. */
-async function coverOf(control: Locator, x: number, y: number): Promise<string> {
+export async function coverOf(control: Locator, x: number, y: number): Promise<string> {
   return control.evaluate(
     (el, [px, py]) => {
       const hit = document.elementFromPoint(px, py);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { logInByCode, setFault } from './dealer_day_driver';
+import { coverOf, logInByCode, setFault } from './dealer_day_driver';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -76,12 +76,8 @@ describe('a toast over a control', () => {
     const retry = page.getByTestId('tab-bid-hall').getByRole('button', { name: '重新加载' });
     await retry.waitFor();
     await page.getByText('网络连接失败，请检查网络设置').waitFor();
-    const reached = await retry.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit === el || el.contains(hit);
-    });
-    expect(reached).toBe(true);
+    const box = (await retry.boundingBox())!;
+    expect(await coverOf(retry, box.x + box.width / 2, box.y + box.height / 2)).toBe('');
     expect(session.errors).toEqual([]);
   });
 });
