@@ -72,6 +72,8 @@ describe('the start-up hooks', () => {
     expect(t.server.sent).toEqual([{ service: 6106, fields: {} }]);
     t.server.answer(6106, { code: 500, errorMessage: '失败' });
     await expect(appHooks.loadPersonalInfo()).resolves.toBeNull();
+    t.server.answer(6106, { result: '不是记录' });
+    await expect(appHooks.loadPersonalInfo()).resolves.toBeNull();
     expect(t.feedback.showToast).not.toHaveBeenCalled();
   });
 

@@ -21,7 +21,10 @@ export function withManagers(use: (managers: typeof import('./manager/app_manage
 /** The patch flow loads in a chunk of its own. */
 export const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
 
-/** The answer of a task without toasts, or null when it failed or was aborted; an abort cancels the request. */
+/**
+ * The answer of a task without toasts, or null when it failed, could not be read (which reaches
+ * neither handler) or was aborted; an abort cancels the request.
+ */
 export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
   const owner = {};
   return new Promise((resolve) => {
@@ -29,7 +32,8 @@ export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): P
       CommonRequest.cancel(owner);
       resolve(null);
     });
-    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null) });
+    // After an answer, the null of onDone changes nothing.
+    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null), onDone: () => resolve(null) });
   });
 }
 
