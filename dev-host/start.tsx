@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterFirstPaint, whenIdleAfterFirstPaint } from '../src/common/first_paint';
+import { afterFirstPaint, whenIdleAfterFirstPaint, whenIdleOnFirstScreen } from '../src/common/first_paint';
 import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
 import { registerCoreHost } from './handlers/core_host';
 import { registerDeepLinkSection } from './panel/deep_link_section';
@@ -52,6 +52,10 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'mainRoads', title: 'Main-road samples', Component: lazy(codeSamples) });
   void whenIdleAfterFirstPaint()
     .then(() => Promise.all([requests.warmUp(), requests.prefetchFixtureIndex()]))
+    .catch((error: unknown) => console.error('sample answers failed to load', error));
+  // A server is warm by the dealer's first tap: no answer then waits for its sample file.
+  void whenIdleOnFirstScreen()
+    .then(() => requests.prefetchFixtures())
     .catch((error: unknown) => console.error('sample answers failed to load', error));
   addPanelSection({ id: 'reportBid', title: 'Report bidding', Component: lazy(() => codeSamples().then(() => import('./panel/report_bid_section'))) });
   addPanelSection({ id: 'myPrice', title: 'My price', Component: lazy(() => codeSamples().then(() => import('./panel/my_price_section')).then(({ MyPriceSection }) => ({ default: () => <MyPriceSection host={host} /> }))) });

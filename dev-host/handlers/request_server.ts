@@ -74,6 +74,11 @@ export class RequestServer {
     await this.fixtureIds();
   }
 
+  /** Loads every fixture file, so that the first answer of a service waits for none. */
+  async prefetchFixtures(): Promise<void> {
+    await Promise.all((await this.fixtureIds()).map((id) => this.fixture(id)));
+  }
+
   /** Where the samples' socket messages go: the host's socket channel. */
   connectSocket(send: (message: SocketMessageBean) => void): void {
     this.socket = send;

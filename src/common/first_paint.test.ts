@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, afterNextPaint, markFirstPaint, whenIdleAfterFirstPaint } from './first_paint';
+import { afterFirstPaint, afterNextPaint, markFirstPaint, markFirstScreenShown, whenIdleAfterFirstPaint, whenIdleAfterFirstScreen, whenIdleOnFirstScreen } from './first_paint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -29,5 +29,22 @@ describe('afterNextPaint', () => {
     expect(order).toEqual([]);
     await vi.advanceTimersByTimeAsync(20);
     expect(order).toEqual(['frame', 'task']);
+  });
+});
+
+describe('after the first screen', () => {
+  it('gives the first idle time to what the first taps wait on, and the other loads a moment later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    const order: string[] = [];
+    void whenIdleOnFirstScreen().then(() => order.push('for the first taps'));
+    void whenIdleAfterFirstScreen().then(() => order.push('the rest'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(order).toEqual([]);
+
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(order).toEqual(['for the first taps']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(order).toEqual(['for the first taps', 'the rest']);
   });
 });

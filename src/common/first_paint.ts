@@ -69,15 +69,20 @@ function afterFirstScreen(): Promise<void> {
 /** How long after the first screen's list the loads it does not need wait: the list's own pictures go first. */
 const FIRST_SCREEN_SETTLE_MS = 1000;
 
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else resolve();
+  });
+
 /** Resolves a moment after the first screen has shown its list, when the page is idle: for pictures and pages that screen does not show. */
 export function whenIdleAfterFirstScreen(): Promise<void> {
-  return afterFirstScreen().then(
-    () =>
-      new Promise((resolve) => {
-        setTimeout(() => {
-          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-          else resolve();
-        }, FIRST_SCREEN_SETTLE_MS);
-      }),
-  );
+  return afterFirstScreen()
+    .then(() => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_SETTLE_MS)))
+    .then(whenIdle);
+}
+
+/** Resolves in the first idle time after the first screen has shown its list: for what the dealer's first taps there wait on. */
+export function whenIdleOnFirstScreen(): Promise<void> {
+  return afterFirstScreen().then(whenIdle);
 }
