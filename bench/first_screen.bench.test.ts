@@ -25,15 +25,28 @@ async function lighthouseMedians(chromium: LighthouseChromium, url: string): Pro
   return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), requests: of('requests'), transferKib: of('transferKib') };
 }
 
-/** The requests the page has sent by the time the home list's first card is in the page. */
+/**
+ * The requests the page has sent by the time the home list's first card is on screen: the
+ * document, and every resource the page started loading before the frame that shows the card.
+ * Read in the page, as the bench's own wait notices the card a moment after it shows.
+ */
 async function requestsBeforeHomeList(url: string): Promise<{ requests: number; files: string[] }> {
   const { context, page } = await bench.phonePage();
-  const sent: string[] = [];
-  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __listShownAt?: number };
+    const look = () => {
+      const card = document.querySelector(selector);
+      const box = card?.getBoundingClientRect();
+      if (card && box && box.width > 0 && box.height > 0 && card.checkVisibility({ visibilityProperty: true })) w.__listShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, HOME_LIST);
   await page.goto(url);
-  await page.locator(HOME_LIST).first().waitFor({ timeout: 30_000 });
-  const files = [...sent];
+  const shownAt = await page.waitForFunction(() => (window as unknown as { __listShownAt?: number }).__listShownAt, undefined, { timeout: 30_000 }).then((h) => h.jsonValue() as Promise<number>);
+  const resources = await page.evaluate((before) => performance.getEntriesByType('resource').filter((r) => r.startTime < before).map((r) => new URL(r.name).pathname), shownAt);
   await context.close();
+  const files = [new URL(url).pathname, ...resources];
   return { requests: files.length, files };
 }
 

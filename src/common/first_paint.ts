@@ -82,7 +82,9 @@ export function whenIdleAfterFirstScreen(): Promise<void> {
     .then(whenIdle);
 }
 
-/** Resolves in the first idle time after the first screen has shown its list: for what the dealer's first taps there wait on. */
+/** Resolves in the first idle time after the first screen's list is painted: for what the dealer's first taps there wait on. */
 export function whenIdleOnFirstScreen(): Promise<void> {
-  return afterFirstScreen().then(whenIdle);
+  return afterFirstScreen()
+    .then(() => new Promise<void>((resolve) => afterNextPaint(resolve)))
+    .then(whenIdle);
 }
