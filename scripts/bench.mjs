@@ -1,10 +1,12 @@
 // npm run bench: every benchmark prints its figure beside a baseline measured
 // in the same run. The Lighthouse bench runs first and alone: its simulated
 // throttling scales the CPU time it observes, which the other benches would inflate.
+// The tap bench runs alone next: its goals are milliseconds on a slowed CPU, which
+// the benches beside it would lengthen.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './ensure_deps.mjs';
 
-const LIGHTHOUSE_BENCH = 'bench/first_screen.bench.test.ts';
+const ALONE = ['bench/first_screen.bench.test.ts', 'bench/tap_latency.bench.test.ts'];
 
 ensureDependencies();
 const { findChromium } = await import('./chromium.mjs');
@@ -19,5 +21,5 @@ function vitest(args) {
 }
 
 const args = process.argv.slice(2);
-const status = args.length > 0 ? vitest(args) : Math.max(vitest([LIGHTHOUSE_BENCH]), vitest(['--exclude', LIGHTHOUSE_BENCH]));
+const status = args.length > 0 ? vitest(args) : Math.max(...ALONE.map((file) => vitest([file])), vitest(ALONE.flatMap((file) => ['--exclude', file])));
 process.exit(status);
