@@ -1,11 +1,16 @@
-// Packs the app's own pictures into one file that index.html asks for beside
-// the entry: the first screen shows some thirty of them, each otherwise a
-// request of its own. The files stay where they are for everything else.
+// Packs the app's own pictures into two files that index.html asks for beside
+// the entry: the first frame's pictures, which start-up waits for, and all the
+// others, read once that frame is painted. The first screen shows some thirty
+// of them, each otherwise a request of its own. The files stay where they are
+// for everything else.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PICTURE_DIR = 'assets/images';
+
+/** What the root view's first frame draws: the home skeleton, in either theme. */
+export const FIRST_FRAME_PICTURES = ['bg_tab_home_skeleton', 'bg_tab_home_skeleton_dark'];
 
 /**
  * A drawing as a data address that an unquoted CSS url() reads as well.
@@ -28,12 +33,25 @@ export function picturePack(dir) {
   return pack;
 }
 
+/**
+ * The pack split in two: the first frame's pictures, and the rest.
+ * @param {Record<string, string>} pack
+ * @returns {{ first: Record<string, string>, rest: Record<string, string> }}
+ */
+export function splitPack(pack) {
+  const entries = Object.entries(pack);
+  return {
+    first: Object.fromEntries(entries.filter(([name]) => FIRST_FRAME_PICTURES.includes(name))),
+    rest: Object.fromEntries(entries.filter(([name]) => !FIRST_FRAME_PICTURES.includes(name))),
+  };
+}
+
 /** @returns {import('vite').Plugin} */
 export function picturePackFile() {
   let base = '/';
   let publicDir = 'public';
-  let source = '';
-  let fileName = '';
+  /** @type {{ part: string, source: string, fileName: string }[]} */
+  let files = [];
   return {
     name: 'picture-pack',
     apply: 'build',
@@ -42,14 +60,21 @@ export function picturePackFile() {
       publicDir = config.publicDir;
     },
     buildStart() {
-      source = JSON.stringify(picturePack(join(publicDir, PICTURE_DIR)));
-      fileName = `assets/picture-pack-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.json`;
+      files = Object.entries(splitPack(picturePack(join(publicDir, PICTURE_DIR)))).map(([part, pictures]) => {
+        const source = JSON.stringify(pictures);
+        const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+        return { part, source, fileName: `assets/picture-pack-${part}-${hash}.json` };
+      });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source });
+      for (const { fileName, source } of files) this.emitFile({ type: 'asset', fileName, source });
     },
     transformIndexHtml() {
-      return [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': true }, injectTo: 'head' }];
+      return files.map(({ part, fileName }) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': part },
+        injectTo: /** @type {const} */ ('head'),
+      }));
     },
   };
 }

@@ -154,7 +154,11 @@ const PICTURE_PACK_BOUND_MS = 2000;
 export async function startApp(): Promise<void> {
   fillViewPorts();
   guardedStart();
-  const pictures = loadPicturePack(PICTURE_PACK_BOUND_MS);
+  const pictures = loadPicturePack('first', PICTURE_PACK_BOUND_MS);
+  // The other pictures are read once the first frame is painted, before the first screen draws them.
+  void afterFirstPaint()
+    .then(() => loadPicturePack('rest', PICTURE_PACK_BOUND_MS))
+    .catch(reportUncaughtError);
   // Work that nothing awaits loads its chunks after the first paint.
   void afterFirstPaint()
     .then(loadPatching)

@@ -6,14 +6,18 @@ import { loadPicturePack, resetPicturePack, type PackedPicture } from './picture
 import { picturePath } from './picture_names';
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
-const { svgDataUrl } = packScript as { svgDataUrl: (svg: string) => PackedPicture };
+const { svgDataUrl, splitPack, FIRST_FRAME_PICTURES } = packScript as {
+  svgDataUrl: (svg: string) => PackedPicture;
+  splitPack: (pack: Record<string, string>) => { first: Record<string, string>; rest: Record<string, string> };
+  FIRST_FRAME_PICTURES: readonly string[];
+};
 
 const DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8">
   <text font-family="'PingFang SC'" x="0" y="8">(新)</text></svg>`;
 
-function pageAskingFor(href: string | null): Document {
+function pageAskingFor(href: string | null, part = 'first'): Document {
   const doc = document.implementation.createHTMLDocument('');
-  if (href !== null) doc.head.insertAdjacentHTML('beforeend', `<link href="${href}" data-picture-pack>`);
+  if (href !== null) doc.head.insertAdjacentHTML('beforeend', `<link href="${href}" data-picture-pack="${part}">`);
   return doc;
 }
 
@@ -33,9 +37,25 @@ describe('the picture pack', () => {
   it('once read, gives the packed drawings by name and by file path, and the file for a name it lacks', async () => {
     const packed = svgDataUrl(DRAWING);
     vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify({ ic_back: packed })))));
-    await loadPicturePack(1000, pageAskingFor('/assets/picture-pack-1.json'));
+    await loadPicturePack('first', 1000, pageAskingFor('/assets/picture-pack-1.json'));
     expect([picturePath('ic_back'), imagePath('ic_back'), assetImagePath('assets/images/ic_back.svg'), imagePath(packed)]).toEqual([packed, packed, 'assets/images/ic_back.svg', packed]);
     expect(imagePath('icon_date')).toBe('assets/images/icon_date.svg');
+  });
+
+  it('packs the first frame’s pictures apart from the rest, and reads the rest beside the first', async () => {
+    const { first, rest } = splitPack({ bg_tab_home_skeleton: 'a', bg_tab_home_skeleton_dark: 'b', ic_back: 'c' });
+    expect([Object.keys(first), Object.keys(rest)]).toEqual([[...FIRST_FRAME_PICTURES], ['ic_back']]);
+
+    const skeleton = svgDataUrl(DRAWING);
+    const back = svgDataUrl(DRAWING.replace('新', '回'));
+    const files: Record<string, string> = { '/first.json': JSON.stringify({ bg_tab_home_skeleton: skeleton }), '/rest.json': JSON.stringify({ ic_back: back }) };
+    vi.stubGlobal('fetch', vi.fn((href: string) => Promise.resolve(new Response(files[new URL(href, 'http://app/').pathname]))));
+    const page = pageAskingFor('/first.json');
+    page.head.insertAdjacentHTML('beforeend', '<link href="/rest.json" data-picture-pack="rest">');
+    await loadPicturePack('first', 1000, page);
+    expect([picturePath('bg_tab_home_skeleton'), picturePath('ic_back')]).toEqual([skeleton, 'assets/images/ic_back.svg']);
+    await loadPicturePack('rest', 1000, page);
+    expect([picturePath('bg_tab_home_skeleton'), picturePath('ic_back')]).toEqual([skeleton, back]);
   });
 
   it.each([
@@ -46,7 +66,7 @@ describe('the picture pack', () => {
     ['a network failure', '/p.json', () => Promise.reject(new TypeError('offline'))],
   ])('keeps every picture a file after %s', async (_case, href, answer) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    await loadPicturePack(1000, pageAskingFor(href));
+    await loadPicturePack('first', 1000, pageAskingFor(href));
     expect(imagePath('ic_back')).toBe('assets/images/ic_back.svg');
   });
 
@@ -54,7 +74,7 @@ describe('the picture pack', () => {
     vi.useFakeTimers();
     let answer: (response: Response) => void = () => undefined;
     vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))));
-    const loading = loadPicturePack(2000, pageAskingFor('/p.json'));
+    const loading = loadPicturePack('first', 2000, pageAskingFor('/p.json'));
     await vi.advanceTimersByTimeAsync(2000);
     await loading;
     answer(new Response(JSON.stringify({ ic_back: svgDataUrl(DRAWING) })));

@@ -1,6 +1,7 @@
-// The app's own pictures from the one file index.html asks for beside the entry.
-// Without that file (tests, the development server) or when it fails or comes
-// late, every picture stays a file of its own.
+// The app's own pictures from the two files index.html asks for beside the
+// entry: the first frame's, and the rest. Without a file (tests, the
+// development server) or when it fails or comes late, its pictures stay files
+// of their own.
 
 export type PackedPicture = `data:image/svg+xml,${string}`;
 
@@ -19,9 +20,12 @@ function isPack(value: unknown): value is Record<string, PackedPicture> {
   return typeof value === 'object' && value !== null && Object.values(value).every((v) => typeof v === 'string' && isPackedPicture(v));
 }
 
-/** Reads the pack the page asked for, waiting at most `boundMs`; settles either way. */
-export async function loadPicturePack(boundMs: number, doc: Document = document): Promise<void> {
-  const link = doc.querySelector<HTMLLinkElement>('link[data-picture-pack]');
+/** The part of the pack a file holds: the pictures of the first frame, or all the others. */
+export type PicturePackPart = 'first' | 'rest';
+
+/** Reads a part of the pack the page asked for, waiting at most `boundMs`; settles either way. */
+export async function loadPicturePack(part: PicturePackPart, boundMs: number, doc: Document = document): Promise<void> {
+  const link = doc.querySelector<HTMLLinkElement>(`link[data-picture-pack="${part}"]`);
   if (link === null) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), boundMs)));
@@ -30,7 +34,7 @@ export async function loadPicturePack(boundMs: number, doc: Document = document)
     .catch(() => null);
   const answer = await Promise.race([read, late]);
   clearTimeout(timer);
-  if (isPack(answer)) pack = new Map(Object.entries(answer));
+  if (isPack(answer)) pack = new Map([...(pack ?? []), ...Object.entries(answer)]);
 }
 
 /** Back to files only (tests). */
