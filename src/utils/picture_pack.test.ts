@@ -15,9 +15,9 @@ const { svgDataUrl, splitPack, FIRST_FRAME_PICTURES } = packScript as {
 const DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8">
   <text font-family="'PingFang SC'" x="0" y="8">(新)</text></svg>`;
 
-function pageAskingFor(href: string | null, part = 'first'): Document {
+function pageAskingFor(href: string | null): Document {
   const doc = document.implementation.createHTMLDocument('');
-  if (href !== null) doc.head.insertAdjacentHTML('beforeend', `<link href="${href}" data-picture-pack="${part}">`);
+  if (href !== null) doc.head.insertAdjacentHTML('beforeend', `<link href="${href}" data-picture-pack="first">`);
   return doc;
 }
 
