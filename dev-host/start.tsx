@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { afterFirstPaint, whenIdleAfterFirstPaint, whenIdleOnFirstScreen } from '../src/common/first_paint';
 import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
 import { registerCoreHost } from './handlers/core_host';
-import { registerDeepLinkSection } from './panel/deep_link_section';
 import { registerDealerHost } from './handlers/dealer_host';
 import { registerFrameHost } from './handlers/frame_host';
 import { registerLoginHost } from './handlers/login_host';
@@ -77,7 +76,8 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'walletCards', title: 'Bank cards', Component: lazy(() => codeSamples().then(() => import('./panel/wallet_card_section'))) });
   registerTrackingHost(host);
   registerGallerySaverHost(host);
-  registerDeepLinkSection(dealer.pages);
+  // The panel's sections that reach the app's navigator and tracker load with the panel, after the app.
+  addPanelSection({ id: 'deep-link', title: 'Deep link', Component: lazy(() => import('./panel/deep_link_section').then(({ DeepLinkSection }) => ({ default: () => <DeepLinkSection hostPages={dealer.pages} /> }))) });
   void afterFirstPaint()
     .then(() => import('./gallery/gallery_route'))
     .then(({ installGalleryRoute }) => installGalleryRoute());

@@ -30,6 +30,8 @@ describe('tracking against the development host', () => {
     await page.getByTestId('root-view').waitFor();
     await checkA11y(page, 'the root view');
     await openPanelTab(page, 'Tracking');
+    // The section loads with the panel: the events listed so far show once it is in.
+    await page.getByRole('button', { name: 'Tracked tap probe' }).waitFor();
 
     // Taps only: answers that arrive meanwhile (the home list's response event) are not the tap's.
     const all = events(page).filter({ has: page.locator('[data-field="actionType"]', { hasText: /^1$/ }) });

@@ -1,7 +1,5 @@
 import { lazy } from 'react';
 import { CONTAINER_NATIVE_API } from '../../src/host_api/container_native_api';
-import { ContainerNavigator } from '../../src/route/container/container_navigator';
-import { SmartDialog } from '../../src/vistra_widget/smart_dialog';
 import { DEALER_VISTRA_API } from '../../src/host_api/dealer_vistra_api';
 import { hostChannelName } from '../../src/host_api/host_channel';
 import { CommonParams, LoginStateBean } from '../../src/host_api/host_records';
@@ -65,6 +63,8 @@ export interface DealerHost {
  * own login screen covers the app and its dialogs; settles when it closes.
  */
 async function openAppLoginPage(): Promise<unknown> {
+  // The app's navigator and dialogs load with the app, after the host has started.
+  const [{ SmartDialog }, { ContainerNavigator }] = await Promise.all([import('../../src/vistra_widget/smart_dialog'), import('../../src/route/container/container_navigator')]);
   for (let open = SmartDialog.count; open > 0; open--) await SmartDialog.dismiss();
   return ContainerNavigator.installed?.push('login', { withContainer: true });
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { RouteNavigator } from '../../src/route/dealer_navigator';
 import type { DealerState } from './dealer_state';
 import { addPanelSection } from '../panel/panel_sections';
 import type { RequestServer } from './request_server';
@@ -77,6 +76,12 @@ const OVERLAYS: ReadonlyArray<readonly [string, (state: DealerState) => Promise<
   ],
 ];
 
+// The app's navigator loads with the app, after the host has started.
+async function openOneBidReport(): Promise<void> {
+  const { RouteNavigator } = await import('../../src/route/dealer_navigator');
+  RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', auctionId: 1024, marketId: 2048 } });
+}
+
 function FrameSection({ requests, state }: { requests: RequestServer; state: DealerState }) {
   const [status, setStatus] = useState('1');
   return (
@@ -99,7 +104,7 @@ function FrameSection({ requests, state }: { requests: RequestServer; state: Dea
           ))}
         </select>
       </label>{' '}
-      <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('check_report', { arguments: { labelCode: '28', auctionId: 1024, marketId: 2048 } })}>
+      <button type="button" onClick={() => void openOneBidReport()}>
         Open a one-bid report
       </button>{' '}
       <button

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { whenIdleAfterFirstScreen } from '../../src/common/first_paint';
 import { hostChannelName } from '../../src/host_api/host_channel';
 import { PlatformError } from '../../src/host_api/platform_error';
@@ -8,7 +8,6 @@ import { POINT_CHANNEL } from '../../src/vistra_full_pointer/point_channel';
 import { firstMapArgument, type DevelopmentHost } from '../development_host';
 import { toDisplay } from './host_log';
 import { addPanelSection } from '../panel/panel_sections';
-import { TrackingSection } from '../panel/tracking_section';
 import { privateFileSystemFile, type DatabaseState, TRACKING_DATABASE_NAME, TrackingDatabase } from './tracking_database';
 
 export interface TrackingEntry {
@@ -128,6 +127,7 @@ export function registerTrackingHost(host: DevelopmentHost, openDatabase: () => 
     await writes;
     return (await store.database()).query(table, orderBy, limit).map((row) => new Map(Object.entries(row)));
   });
-  addPanelSection({ id: 'tracking', title: 'Tracking', Component: () => createElement(TrackingSection, { log, store }) });
+  // The section reaches the app's tracker: it loads with the panel, after the app.
+  addPanelSection({ id: 'tracking', title: 'Tracking', Component: lazy(() => import('../panel/tracking_section').then(({ TrackingSection }) => ({ default: () => createElement(TrackingSection, { log, store }) }))) });
   return log;
 }

@@ -3,7 +3,6 @@ import { APP_SCHEME, isHostPageName } from '../../src/common/constants/deep_link
 import { ContainerNavigator } from '../../src/route/container/container_navigator';
 import { linkRefusal, logRefusal, readAppLink, refusalText } from '../../src/route/link_checker';
 import type { HostPages } from '../handlers/host_pages';
-import { addPanelSection } from './panel_sections';
 import { parseParamInput } from './params_section';
 
 export interface DeepLinkOutcome {
@@ -58,8 +57,4 @@ export function DeepLinkSection({ hostPages }: { hostPages: HostPages }) {
       )}
     </form>
   );
-}
-
-export function registerDeepLinkSection(hostPages: HostPages): void {
-  addPanelSection({ id: 'deep-link', title: 'Deep link', Component: () => <DeepLinkSection hostPages={hostPages} /> });
 }
