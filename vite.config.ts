@@ -12,6 +12,8 @@ import * as policyScript from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain script module without types
 import * as picturePackScript from './scripts/picture_pack.mjs';
 // @ts-expect-error plain script module without types
+import * as startUpPreloadScript from './scripts/start_up_preload.mjs';
+// @ts-expect-error plain script module without types
 import * as compileHintsScript from './scripts/compile_hints.mjs';
 
 // The scripts' own JSDoc types, which the compiler does not read from a plain script.
@@ -20,9 +22,13 @@ const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: (
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
 const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
+const { startUpPreload } = startUpPreloadScript as { startUpPreload: () => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
+const ENTRY = here('./src/main.tsx');
+// Evaluated once the start-up frame is drawn: an entry of its own, so that what it loads at once is known.
+const START_UP = here('./src/startup.tsx');
 const CODE_SAMPLES = here('./dev-host/samples/code_samples.tsx');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
 // Fetched once the app has painted, ahead of the first tap on its tab.
@@ -80,6 +86,16 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
+ * The modules that start-up loads at once: what the entry loads before its first frame in one chunk,
+ * with what the development host's start shares with the app; the app's start-up script, evaluated
+ * after that frame, in another.
+ */
+function startUpChunk(id: string, graph: ModuleGraph): string {
+  const beforeFrame = !staticClosure(graph, START_UP).has(id) || staticClosure(graph, ENTRY).has(id) || staticClosure(graph, DEV_HOST_START).has(id);
+  return beforeFrame ? 'start-up-frame' : 'startup';
+}
+
+/**
  * The fixture files of the development host, one chunk per feature (the service id's first digit).
  * Those the answers served from code read go with them, so that the first screen fetches no fixture chunk.
  */
@@ -93,7 +109,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx']), picturePackFile(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
@@ -101,13 +117,14 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      input: { index: here('./index.html'), startup: START_UP },
       output: {
         // React DOM in a chunk of its own, so that it and the entry are fetched and compiled side by side;
-        // the rest of what the entry loads stays in one chunk, as without groups.
+        // the rest of what the entry loads stays in one chunk, as without groups, and so does the start-up script.
         codeSplitting: {
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'startup', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            { name: startUpChunk, debugName: 'start-up', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
             { name: fixtureChunk, debugName: 'service-fixtures', includeDependenciesRecursively: false },
             { name: firstScreenChunk, debugName: 'first-screen', includeDependenciesRecursively: false },
           ],

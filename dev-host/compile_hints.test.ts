@@ -3,25 +3,26 @@ import { describe, expect, it } from 'vitest';
 import * as compileHintsScript from '../scripts/compile_hints.mjs';
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
-const { COMPILE_HINT, addCompileHint, firstPaintChunks, mapOneLineDown } = compileHintsScript as {
+const { COMPILE_HINT, addCompileHint, laterStartUpChunks, mapOneLineDown } = compileHintsScript as {
   COMPILE_HINT: string;
   addCompileHint: (chunk: { code: string; map?: { mappings: string } | null }) => boolean;
   mapOneLineDown: (text: string) => string;
-  firstPaintChunks: (bundle: Record<string, unknown>, startFiles: readonly string[]) => string[];
+  laterStartUpChunks: (bundle: Record<string, unknown>, startFiles: readonly string[]) => string[];
 };
 
 describe('compile hints', () => {
-  it('marks the entry, the start modules and their static imports, not the chunks loaded later or styles', () => {
+  it('marks the start modules and their static imports, not the chunks of the page itself, those loaded later or styles', () => {
     const bundle = {
-      'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['runtime.js', 'react-dom.js'], facadeModuleId: '/app/src/main.tsx' },
+      'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['runtime.js', 'react-dom.js'], facadeModuleId: '/app/index.html' },
       'runtime.js': { type: 'chunk', fileName: 'runtime.js' },
       'react-dom.js': { type: 'chunk', fileName: 'react-dom.js', imports: ['runtime.js'] },
       'start.js': { type: 'chunk', fileName: 'start.js', imports: ['index.js', 'shared.js'], facadeModuleId: '/app/dev-host/start.tsx', viteMetadata: { importedCss: new Set(['start.css']) } },
       'shared.js': { type: 'chunk', fileName: 'shared.js' },
+      'startup.js': { type: 'chunk', fileName: 'startup.js', isEntry: true, imports: ['index.js', 'react-dom.js', 'shared.js'], facadeModuleId: '/app/src/startup.tsx' },
       'home-tab.js': { type: 'chunk', fileName: 'home-tab.js', imports: ['index.js'], facadeModuleId: '/app/src/tab/home/tab_home_page.tsx' },
       'start.css': { type: 'asset', fileName: 'start.css' },
     };
-    expect(firstPaintChunks(bundle, ['dev-host/start.tsx']).sort()).toEqual(['index.js', 'react-dom.js', 'runtime.js', 'shared.js', 'start.js']);
+    expect(laterStartUpChunks(bundle, ['dev-host/start.tsx', 'src/startup.tsx']).sort()).toEqual(['shared.js', 'start.js', 'startup.js']);
   });
 
   it('prepends the hint once and moves the source map down its line', () => {

@@ -43,6 +43,22 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the start-up frame while the start-up script loads, and opens the root view on the tab chosen there', async () => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    session = await openApp('/', { hold: { address: /\/assets\/startup-[\w-]+\.js$/, until } });
+    const { page } = session;
+    const frame = page.getByTestId('start-up-frame');
+    await frame.getByTestId('home-skeleton').waitFor();
+    expect(await page.getByTestId('root-view').count()).toBe(0);
+    await frame.getByText('竞拍大厅', { exact: true }).click();
+    release();
+    await page.getByTestId('root-view').waitFor();
+    expect(await page.getByTestId('root-view').locator('main').getAttribute('data-tab')).toBe('bid_hall');
+    expect(await frame.count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('starts light, follows the system into dark without a reload, and takes the host dark mode at start', async () => {
     session = await openApp();
     const { page } = session;

@@ -1,7 +1,8 @@
-// Marks the chunks that run before the first paint for eager compilation.
-// Chromium then compiles their functions on a background thread while the
-// files load, instead of one by one on the main thread at their first call.
-import { chunkClosure } from './dev_host_preload.mjs';
+// Marks the chunks that start-up runs after the page's own for eager compilation.
+// Chromium then compiles their functions on a background thread while the page's
+// own chunks run, instead of one by one on the main thread at their first call.
+// The page's own run first: compiled as they are called, they start sooner.
+import { chunkClosure, pageFiles } from './dev_host_preload.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -26,18 +27,19 @@ export function mapOneLineDown(text) {
 }
 
 /**
- * The chunks the page loads before its first paint: each entry's and those of `startFiles`, with their static imports.
+ * The chunks start-up runs after the page's own: those of `startFiles` with their static imports,
+ * less index.html's entry and its imports.
  * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, facadeModuleId?: string | null, imports?: string[] }>} bundle
  * @param {readonly string[]} startFiles
  */
-export function firstPaintChunks(bundle, startFiles) {
-  const entries = Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry && c.facadeModuleId ? [c.facadeModuleId] : []));
-  const files = new Set([...entries, ...startFiles].flatMap((file) => chunkClosure(/** @type {never} */ (bundle), file, new Set())));
+export function laterStartUpChunks(bundle, startFiles) {
+  const inPage = pageFiles(bundle);
+  const files = new Set(startFiles.flatMap((file) => chunkClosure(/** @type {never} */ (bundle), file, inPage)));
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
 /**
- * @param {readonly string[]} startFiles modules the page starts beside its entry
+ * @param {readonly string[]} startFiles modules whose chunks load beside the entry and run after it
  * @returns {import('vite').Plugin}
  */
 export function compileHints(startFiles) {
@@ -48,7 +50,7 @@ export function compileHints(startFiles) {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of firstPaintChunks(/** @type {never} */ (bundle), startFiles)) {
+        for (const file of laterStartUpChunks(/** @type {never} */ (bundle), startFiles)) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk' || !addCompileHint(/** @type {never} */ (chunk))) continue;
           // The bundler writes the source map from an asset of its own.

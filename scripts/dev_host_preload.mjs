@@ -40,6 +40,18 @@ export function chunkClosure(bundle, entry, skip) {
   return files;
 }
 
+/**
+ * The files index.html loads already: its entry chunks and their imports.
+ * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, facadeModuleId?: string | null, imports?: string[] }>} bundle
+ */
+export function pageFiles(bundle) {
+  return new Set(
+    Object.values(bundle)
+      .filter((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith('.html'))
+      .flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
+  );
+}
+
 /** @returns {import('vite').Plugin} */
 export function devHostPreload(entry = 'dev-host/start.tsx') {
   let base = '/';
@@ -53,13 +65,7 @@ export function devHostPreload(entry = 'dev-host/start.tsx') {
       order: 'post',
       handler(html, ctx) {
         if (ctx.bundle === undefined) return html;
-        // The entry chunk and its imports are in the page already.
-        const inPage = new Set(
-          Object.values(ctx.bundle)
-            .filter((c) => c.type === 'chunk' && c.isEntry)
-            .flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])),
-        );
-        const files = chunkClosure(/** @type {never} */ (ctx.bundle), entry, inPage);
+        const files = chunkClosure(/** @type {never} */ (ctx.bundle), entry, pageFiles(/** @type {never} */ (ctx.bundle)));
         return files.length === 0 ? html : html.replace('</title>', `</title>\n    ${devHostPreloadScript(files, base)}`);
       },
     },

@@ -72,7 +72,8 @@ export function picturePackFile() {
     transformIndexHtml() {
       return files.map(({ part, fileName }) => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': part },
+        // The pictures after the first frame come behind the scripts that draw it and start the app.
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': part, ...(part === 'rest' ? { fetchpriority: 'low' } : {}) },
         injectTo: /** @type {const} */ ('head'),
       }));
     },

@@ -1,7 +1,10 @@
 // First, so that the host connection starts loading before the rest is evaluated.
 import './common/host_connection';
-import { startApp } from './startup';
+import { paintStartUpFrame } from './first_frame';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 
+// The app's own script is evaluated once the start-up frame is drawn; index.html has it loading meanwhile.
 // No top-level await: it would keep the bundler from merging the start-up chunks.
-startApp().catch(reportUncaughtError);
+paintStartUpFrame()
+  .then(async (frame) => (await import('./startup')).startApp(frame))
+  .catch(reportUncaughtError);

@@ -1,6 +1,5 @@
-import { TabBar } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { appNavigator } from './route/app_navigator';
 import { ContainerNavigatorView } from './route/container/container_navigator_view';
 import { commonEventBus, commonIsLogin } from './common/provider/common_providers';
@@ -13,9 +12,7 @@ import { HomeTabBody as HomeTabBodyView } from './tab/home/home_tab_body';
 import { MyPriceTabBody as MyPriceTabBodyView } from './tab/my_price/my_price_tab_body';
 import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
-import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
-import { useDesignScale, w } from './utils/screen_util';
-import './my_app.css';
+import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
 
 // A switch renders only the two tabs it shows and hides, not every kept-alive tab.
 const HomeTabBody = memo(HomeTabBodyView);
@@ -23,40 +20,23 @@ const BidHallTabBody = memo(BidHallTabBodyView);
 const MyPriceTabBody = memo(MyPriceTabBodyView);
 const MyCenterTabBody = memo(MyCenterTabBodyView);
 
-const TABS = [
-  { key: 'home', title: '首页' },
-  { key: 'bid_hall', title: '竞拍大厅' },
-  { key: 'my_price', title: '我的出价' },
-  { key: 'my_center', title: '我的' },
-] as const;
-
-/** The four tab pages that the host shows. */
-function RootTabs() {
-  useDesignScale();
-  const [active, setActive] = useState<string>(TABS[0].key);
+/** The four tab pages that the host shows, from the tab chosen on the start-up frame. */
+function RootTabs({ firstTab }: { firstTab: RootTabKey }) {
+  const [active, setActive] = useState<RootTabKey>(firstTab);
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
-    <div data-testid="root-view" data-login={isLogin} data-bus-event={busEvent.eventName ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
-        <HomeTabBody active={active === 'home'} />
-        <BidHallTabBody active={active === 'bid_hall'} />
-        <MyPriceTabBody active={active === 'my_price'} />
-        <MyCenterTabBody active={active === 'my_center'} />
-      </main>
-      <nav aria-label="底部导航" style={{ '--tab-bar-height': `${w(TAB_BAR_HEIGHT)}px` } as CSSProperties}>
-        <TabBar activeKey={active} onChange={setActive} safeArea>
-          {TABS.map((t) => (
-            <TabBar.Item key={t.key} title={t.title} />
-          ))}
-        </TabBar>
-      </nav>
-    </div>
+    <RootTabsLayout active={active} onChange={setActive} rootAttributes={{ 'data-testid': 'root-view', 'data-login': isLogin, 'data-bus-event': busEvent.eventName ?? '' }}>
+      <HomeTabBody active={active === 'home'} />
+      <BidHallTabBody active={active === 'bid_hall'} />
+      <MyPriceTabBody active={active === 'my_price'} />
+      <MyCenterTabBody active={active === 'my_center'} />
+    </RootTabsLayout>
   );
 }
 
 /** The root view: the container navigator, with the tab pages as its initial route. */
-export function MyApp() {
+export function MyApp({ firstTab = 'home' }: { firstTab?: RootTabKey }) {
   // Every app-wide provider exists before the first page renders.
   useState(() => {
     storeBottomInset();
@@ -78,7 +58,7 @@ export function MyApp() {
   }, []);
   return (
     <div style={{ height: '100%' }}>
-      <ContainerNavigatorView navigator={appNavigator()} home={<RootTabs />} />
+      <ContainerNavigatorView navigator={appNavigator()} home={<RootTabs firstTab={firstTab} />} />
     </div>
   );
 }

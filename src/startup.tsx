@@ -1,24 +1,21 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { appErrorHandler } from './common/app_error_handler';
 import { AppUtil } from './common/app_util';
 import { AppErrorBoundary } from './common/app_error_boundary';
-import { connectHost } from './common/host_connection';
 import { KeyValueStore } from './common/key_value_store';
 import { installRoutePages } from './common/constants/dealer_router_manager';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { AppObserver } from './common/provider/app_observer';
 import { rootStore } from './common/store';
-import { appThemeMode, themeModeFromHost } from './common/theme/app_theme';
-import { installDocumentTheme } from './common/theme/document_theme';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
 import { loadPicturePack } from './utils/picture_pack';
+import type { StartUpFrame } from './first_frame';
 import { ROUTE_PAGES } from './common/constants/route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
@@ -147,14 +144,16 @@ function plugInServices(appUtil: AppUtil): void {
   });
 }
 
-/** The start-up body, in order; yields once the root view is rendered. */
 // The pack comes beside the entry; a slower one leaves the pictures as files.
 const PICTURE_PACK_BOUND_MS = 2000;
 
-export async function startApp(): Promise<void> {
+/**
+ * The start-up body, in order, once the start-up frame is drawn (it has connected the host and
+ * read the theme mode); returns once the root view is rendered in the frame's place.
+ */
+export function startApp(frame: StartUpFrame): void {
   fillViewPorts();
   guardedStart();
-  const pictures = loadPicturePack('first', PICTURE_PACK_BOUND_MS);
   // The other pictures are read once the first frame is painted, before the first screen draws them.
   void afterFirstPaint()
     .then(() => loadPicturePack('rest', PICTURE_PACK_BOUND_MS))
@@ -164,7 +163,6 @@ export async function startApp(): Promise<void> {
     .then(loadPatching)
     .then(({ runtime }) => runtime.start())
     .catch(reportUncaughtError);
-  await connectHost();
   void fetchDeviceUuid().catch(reportUncaughtError);
 
   const appUtil = AppUtil.instance;
@@ -183,22 +181,17 @@ export async function startApp(): Promise<void> {
   PageVisibilityBinding.addGlobalObserver({ onForeground: () => withManagers((m) => m.LuckyDrawAlertManager.instance._markPending()) });
   plugInServices(appUtil);
 
-  const mode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
-  appUtil.themeMode = mode;
-  rootStore.set(appThemeMode, mode);
+  appUtil.themeMode = frame.themeMode;
   KeyValueStore.defaultInstance();
-  installDocumentTheme();
   if (import.meta.env.DEV) new AppObserver().observe(rootStore);
 
-  await pictures;
-  const root = createRoot(document.getElementById('root')!);
   // Rendered at once, ahead of the host replies and other tasks already queued.
   flushSync(() =>
-    root.render(
+    frame.root.render(
       <StrictMode>
         <Provider store={rootStore}>
           <AppErrorBoundary>
-            <MyApp />
+            <MyApp firstTab={frame.chosenTab()} />
           </AppErrorBoundary>
         </Provider>
       </StrictMode>,

@@ -1,0 +1,67 @@
+import { Provider } from 'jotai';
+import { StrictMode, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterNextPaint } from './common/first_paint';
+import { connectHost } from './common/host_connection';
+import { DealerPlugin } from './common/plugin/dealer_plugin';
+import { rootStore } from './common/store';
+import { appThemeMode, themeModeFromHost, type ThemeMode } from './common/theme/app_theme';
+import { installDocumentTheme } from './common/theme/document_theme';
+import { TabHomeSkeletonWidget } from './tab/home/tab_home_skeleton';
+import { loadPicturePack } from './utils/picture_pack';
+import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
+
+/** What start-up has drawn while the rest of the app loads: the root it renders the app into. */
+export interface StartUpFrame {
+  root: Root;
+  themeMode: ThemeMode;
+  /** The tab the dealer chose on the frame, which the root view opens on. */
+  chosenTab(): RootTabKey;
+}
+
+// The pack comes beside the entry; a slower one leaves the pictures as files.
+const PICTURE_PACK_BOUND_MS = 2000;
+
+/** The root tabs as their first frame shows them, before any page can render: the tab bar and the home's skeleton. */
+function StartUpTabs({ onChoose }: { onChoose: (key: RootTabKey) => void }) {
+  const [active, setActive] = useState<RootTabKey>('home');
+  const choose = (key: RootTabKey) => {
+    setActive(key);
+    onChoose(key);
+  };
+  return (
+    <RootTabsLayout active={active} onChange={choose} rootAttributes={{ 'data-testid': 'start-up-frame' }}>
+      {active === 'home' && <TabHomeSkeletonWidget />}
+    </RootTabsLayout>
+  );
+}
+
+/**
+ * Draws the root tabs' first frame in the host's theme, from a script small enough to be
+ * evaluated long before the app's own: the dealer sees the app while it starts. Resolves once
+ * the frame is painted.
+ */
+export async function paintStartUpFrame(): Promise<StartUpFrame> {
+  const pictures = loadPicturePack('first', PICTURE_PACK_BOUND_MS);
+  await connectHost();
+  const themeMode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
+  rootStore.set(appThemeMode, themeMode);
+  installDocumentTheme();
+  await pictures;
+  let chosen: RootTabKey = 'home';
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered at once, ahead of the host replies and other tasks already queued.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={rootStore}>
+          <StartUpTabs onChoose={(key) => (chosen = key)} />
+        </Provider>
+      </StrictMode>,
+    ),
+  );
+  // The app's script is evaluated after the frame is on screen, not before its paint.
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  return { root, themeMode, chosenTab: () => chosen };
+}

@@ -1,0 +1,43 @@
+import { TabBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
+import { useDesignScale, w } from './utils/screen_util';
+import './my_app.css';
+
+export const ROOT_TABS = [
+  { key: 'home', title: '首页' },
+  { key: 'bid_hall', title: '竞拍大厅' },
+  { key: 'my_price', title: '我的出价' },
+  { key: 'my_center', title: '我的' },
+] as const;
+
+export type RootTabKey = (typeof ROOT_TABS)[number]['key'];
+
+const rootTabKey = (key: string): RootTabKey => ROOT_TABS.find((t) => t.key === key)?.key ?? 'home';
+
+interface RootTabsLayoutProps {
+  active: RootTabKey;
+  onChange: (key: RootTabKey) => void;
+  /** The test id and data attributes of the outer view. */
+  rootAttributes: Record<`data-${string}`, string | boolean>;
+  children: ReactNode;
+}
+
+/** The root tabs' frame: the shown tab's room above the bottom tab bar. */
+export function RootTabsLayout({ active, onChange, rootAttributes, children }: RootTabsLayoutProps) {
+  useDesignScale();
+  return (
+    <div {...rootAttributes} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }} data-tab={active}>
+        {children}
+      </main>
+      <nav aria-label="底部导航" style={{ '--tab-bar-height': `${w(TAB_BAR_HEIGHT)}px` } as CSSProperties}>
+        <TabBar activeKey={active} onChange={(key) => onChange(rootTabKey(key))} safeArea>
+          {ROOT_TABS.map((t) => (
+            <TabBar.Item key={t.key} title={t.title} />
+          ))}
+        </TabBar>
+      </nav>
+    </div>
+  );
+}
