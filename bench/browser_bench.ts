@@ -60,23 +60,38 @@ export class BrowserBench {
   }
 }
 
-/** Milliseconds from navigation start to the frame after the root view appeared. */
-export async function rootPaintMs(bench: BrowserBench, url: string, cpuSlowdown = 1): Promise<number> {
+/** Milliseconds from navigation start to the frame after each selector first matched, in their order. */
+export async function paintsMs(bench: BrowserBench, url: string, selectors: readonly string[], cpuSlowdown = 1): Promise<number[]> {
   const { context, page } = await bench.phonePage(cpuSlowdown);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __rootPaint?: number };
+  await page.addInitScript((watched) => {
+    const w = window as unknown as { __paints?: (number | undefined)[] };
+    const paints: (number | undefined)[] = (w.__paints = watched.map(() => undefined));
+    const seen = new Set<number>();
     const check = () => {
-      if (document.querySelector('[data-testid="root-view"]')) {
-        requestAnimationFrame(() => (w.__rootPaint = performance.now()));
-        observer.disconnect();
-      }
+      watched.forEach((selector, i) => {
+        if (seen.has(i) || !document.querySelector(selector)) return;
+        seen.add(i);
+        requestAnimationFrame(() => (paints[i] = performance.now()));
+      });
+      if (seen.size === watched.length) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, selectors);
   await page.goto(url);
-  const ms = await page.waitForFunction(() => (window as unknown as { __rootPaint?: number }).__rootPaint).then((h) => h.jsonValue() as Promise<number>);
+  const ms = await page
+    .waitForFunction(() => {
+      const paints = (window as unknown as { __paints?: (number | undefined)[] }).__paints;
+      return paints?.every((p) => p !== undefined) ? paints : null;
+    })
+    .then((h) => h.jsonValue() as Promise<number[]>);
   await context.close();
+  return ms;
+}
+
+/** Milliseconds from navigation start to the frame after the root view appeared. */
+export async function rootPaintMs(bench: BrowserBench, url: string, cpuSlowdown = 1): Promise<number> {
+  const [ms] = await paintsMs(bench, url, ['[data-testid="root-view"]'], cpuSlowdown);
   return ms;
 }
 

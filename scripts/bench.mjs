@@ -1,12 +1,12 @@
 // npm run bench: every benchmark prints its figure beside a baseline measured
 // in the same run. The Lighthouse bench runs first and alone: its simulated
 // throttling scales the CPU time it observes, which the other benches would inflate.
-// The tap bench runs alone next: its goals are milliseconds on a slowed CPU, which
-// the benches beside it would lengthen.
+// The start-up and tap benches run alone next: their goals are milliseconds, which
+// the benches beside them would lengthen.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './ensure_deps.mjs';
 
-const ALONE = ['bench/first_screen.bench.test.ts', 'bench/tap_latency.bench.test.ts'];
+const ALONE = ['bench/first_screen.bench.test.ts', 'bench/startup.bench.test.ts', 'bench/tap_latency.bench.test.ts'];
 
 ensureDependencies();
 const { findChromium } = await import('./chromium.mjs');
