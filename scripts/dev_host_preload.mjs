@@ -52,22 +52,31 @@ export function pageFiles(bundle) {
   );
 }
 
-/** @returns {import('vite').Plugin} */
-export function devHostPreload(entry = 'dev-host/start.tsx') {
+/**
+ * A build plugin that rewrites index.html once the bundle is written, knowing the base address.
+ * @param {string} name
+ * @param {(html: string, bundle: never, base: string) => import('vite').IndexHtmlTransformResult} transform
+ * @returns {import('vite').Plugin}
+ */
+export function bundleHtmlPlugin(name, transform) {
   let base = '/';
   return {
-    name: 'dev-host-preload',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        if (ctx.bundle === undefined) return html;
-        const files = chunkClosure(/** @type {never} */ (ctx.bundle), entry, pageFiles(/** @type {never} */ (ctx.bundle)));
-        return files.length === 0 ? html : html.replace('</title>', `</title>\n    ${devHostPreloadScript(files, base)}`);
-      },
+      handler: (html, ctx) => (ctx.bundle === undefined ? html : transform(html, /** @type {never} */ (ctx.bundle), base)),
     },
   };
+}
+
+/** @returns {import('vite').Plugin} */
+export function devHostPreload(entry = 'dev-host/start.tsx') {
+  return bundleHtmlPlugin('dev-host-preload', (html, bundle, base) => {
+    const files = chunkClosure(bundle, entry, pageFiles(bundle));
+    return files.length === 0 ? html : html.replace('</title>', `</title>\n    ${devHostPreloadScript(files, base)}`);
+  });
 }

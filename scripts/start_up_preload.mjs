@@ -1,7 +1,7 @@
 // Asks for the app's start-up script from index.html: it loads and compiles
 // while the entry draws the start-up frame, and is evaluated after that frame.
 // Its requests come behind those of what draws the frame.
-import { chunkClosure, pageFiles } from './dev_host_preload.mjs';
+import { bundleHtmlPlugin, chunkClosure, pageFiles } from './dev_host_preload.mjs';
 
 /**
  * The preload links of the files that loading the chunk of `entry` brings,
@@ -22,19 +22,5 @@ export function startUpPreloadTags(bundle, entry, base) {
 
 /** @returns {import('vite').Plugin} */
 export function startUpPreload(entry = 'src/startup.tsx') {
-  let base = '/';
-  return {
-    name: 'start-up-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (ctx.bundle === undefined) return html;
-        return { html, tags: startUpPreloadTags(/** @type {never} */ (ctx.bundle), entry, base) };
-      },
-    },
-  };
+  return bundleHtmlPlugin('start-up-preload', (html, bundle, base) => ({ html, tags: startUpPreloadTags(bundle, entry, base) }));
 }
