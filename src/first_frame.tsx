@@ -9,7 +9,7 @@ import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost, type ThemeMode } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { TabHomeSkeletonWidget } from './tab/home/tab_home_skeleton';
-import { loadPicturePack } from './utils/picture_pack';
+import { loadPicturePack, PICTURE_PACK_BOUND_MS } from './utils/picture_pack';
 import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
 
 /** What start-up has drawn while the rest of the app loads: the root it renders the app into. */
@@ -19,9 +19,6 @@ export interface StartUpFrame {
   /** The tab the dealer chose on the frame, which the root view opens on. */
   chosenTab(): RootTabKey;
 }
-
-// The pack comes beside the entry; a slower one leaves the pictures as files.
-const PICTURE_PACK_BOUND_MS = 2000;
 
 /** The root tabs as their first frame shows them, before any page can render: the tab bar and the home's skeleton. */
 function StartUpTabs({ onChoose }: { onChoose: (key: RootTabKey) => void }) {

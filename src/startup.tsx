@@ -14,7 +14,7 @@ import { afterFirstPaint } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
-import { loadPicturePack } from './utils/picture_pack';
+import { loadPicturePack, PICTURE_PACK_BOUND_MS } from './utils/picture_pack';
 import type { StartUpFrame } from './first_frame';
 import { ROUTE_PAGES } from './common/constants/route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
@@ -143,9 +143,6 @@ function plugInServices(appUtil: AppUtil): void {
     },
   });
 }
-
-// The pack comes beside the entry; a slower one leaves the pictures as files.
-const PICTURE_PACK_BOUND_MS = 2000;
 
 /**
  * The start-up body, in order, once the start-up frame is drawn (it has connected the host and

@@ -23,6 +23,9 @@ function isPack(value: unknown): value is Record<string, PackedPicture> {
 /** The part of the pack a file holds: the pictures of the first frame, or all the others. */
 export type PicturePackPart = 'first' | 'rest';
 
+/** How long start-up waits for a part of the pack, which comes beside the entry; a slower one leaves the pictures as files. */
+export const PICTURE_PACK_BOUND_MS = 2000;
+
 /** Reads a part of the pack the page asked for, waiting at most `boundMs`; settles either way. */
 export async function loadPicturePack(part: PicturePackPart, boundMs: number, doc: Document = document): Promise<void> {
   const link = doc.querySelector<HTMLLinkElement>(`link[data-picture-pack="${part}"]`);
