@@ -4,12 +4,12 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterNextPaint } from './common/first_paint';
 import { connectHost } from './common/host_connection';
+import { startUpPictures } from './common/start_up_pictures';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost, type ThemeMode } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { TabHomeSkeletonWidget } from './tab/home/tab_home_skeleton';
-import { loadPicturePack, PICTURE_PACK_BOUND_MS } from './utils/picture_pack';
 import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
 
 /** What start-up has drawn while the rest of the app loads: the root it renders the app into. */
@@ -40,12 +40,11 @@ function StartUpTabs({ onChoose }: { onChoose: (key: RootTabKey) => void }) {
  * the frame is painted.
  */
 export async function paintStartUpFrame(): Promise<StartUpFrame> {
-  const pictures = loadPicturePack('first', PICTURE_PACK_BOUND_MS);
   await connectHost();
   const themeMode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
   rootStore.set(appThemeMode, themeMode);
   installDocumentTheme();
-  await pictures;
+  await startUpPictures;
   let chosen: RootTabKey = 'home';
   const root = createRoot(document.getElementById('root')!);
   // Rendered at once, ahead of the host replies and other tasks already queued.

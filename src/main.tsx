@@ -1,5 +1,6 @@
-// First, so that the host connection starts loading before the rest is evaluated.
+// First, so that the host connection and the first frame's pictures start loading before the rest is evaluated.
 import './common/host_connection';
+import './common/start_up_pictures';
 import { paintStartUpFrame } from './first_frame';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 
