@@ -151,7 +151,7 @@ function plugInServices(appUtil: AppUtil): void {
 export function startApp(frame: StartUpFrame): void {
   fillViewPorts();
   guardedStart();
-  // The other pictures are read once the first frame is painted, before the first screen draws them.
+  // The other pictures are read once the root view is painted, before the first screen draws them.
   void afterFirstPaint()
     .then(() => loadPicturePack('rest', PICTURE_PACK_BOUND_MS))
     .catch(reportUncaughtError);
