@@ -15,6 +15,16 @@ import * as picturePackScript from './scripts/picture_pack.mjs';
 import * as startUpPreloadScript from './scripts/start_up_preload.mjs';
 // @ts-expect-error plain script module without types
 import * as compileHintsScript from './scripts/compile_hints.mjs';
+// @ts-expect-error plain script module without types
+import * as startUpShellScript from './scripts/start_up_shell.mjs';
+import { ROOT_TABS } from './src/root_tabs';
+import { START_UP_THEME_MODE_KEY } from './src/start_up_shell';
+import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './src/common/theme/theme_colors';
+import { ThemeIconsDarkImpl, ThemeIconsLightImpl } from './src/common/theme/theme_icons';
+import { ThemeMode } from './src/common/theme/theme_mode';
+import { themeVariables } from './src/common/theme/theme_variables';
+import { DESIGN_WIDTH } from './src/utils/screen_util';
+import { TAB_BAR_HEIGHT } from './src/widgets/tab_bar_height';
 
 // The scripts' own JSDoc types, which the compiler does not read from a plain script.
 const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
@@ -23,6 +33,7 @@ const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMet
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
 const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
 const { startUpPreload } = startUpPreloadScript as { startUpPreload: () => Plugin };
+const { startUpShell } = startUpShellScript as { startUpShell: (shell: object) => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
@@ -105,11 +116,27 @@ function fixtureChunk(id: string, graph: ModuleGraph): string | null {
   return `service-fixtures-${service[1]}`;
 }
 
+/** What index.html's shell colours: the page behind the skeleton and the UI kit's tab bar. */
+function shellVariables(colors: ThemeColors): Record<string, string> {
+  return Object.fromEntries(Object.entries(themeVariables(colors)).filter(([name]) => name.startsWith('--adm-') || name === '--theme-page-background'));
+}
+
+// The root tabs' first frame as index.html paints it, before the app's modules run.
+const START_UP_SHELL = {
+  tabs: ROOT_TABS,
+  tabBarHeight: TAB_BAR_HEIGHT,
+  designWidth: DESIGN_WIDTH,
+  themeModeKey: START_UP_THEME_MODE_KEY,
+  themeModes: { light: ThemeMode.light, dark: ThemeMode.dark },
+  variables: { light: shellVariables(ThemeColorsLightImpl), dark: shellVariables(ThemeColorsDarkImpl) },
+  pictures: { light: ThemeIconsLightImpl.bgTabHomeSkeleton, dark: ThemeIconsDarkImpl.bgTabHomeSkeleton },
+};
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -6,7 +6,7 @@ import { BrowserBench, buildBarePage, median, paintsMs, rootPaintMs } from './br
 import { report } from './measure';
 
 const ROUNDS = 15;
-// The app's first paint is its start-up frame (or the root view, should that come first); the root view follows.
+// The app's first paint is index.html's shell (or whichever frame comes first); the root view follows.
 const FIRST_PAINT = '[data-testid="start-up-frame"], [data-testid="root-view"]';
 const ROOT_VIEW = '[data-testid="root-view"]';
 
@@ -29,7 +29,7 @@ it('start-up: first paint and root view against a bare React page, and the start
   const kb = (startupGzipKb as (dir: string) => number)('dist');
   const ratio = (ms: number[]) => `${(median(ms) / median(bare)).toFixed(2)}x`;
   report('start-up first paint', {
-    'app first paint (start-up frame) ms': median(first),
+    'app first paint (index.html shell) ms': median(first),
     'app root view ms': median(root),
     'bare React ms': median(bare),
     'first paint ratio': `${ratio(first)} (target ≤ 1.5x)`,

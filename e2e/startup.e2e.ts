@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { liveViewModelKinds, openDeepLink, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
@@ -21,6 +22,31 @@ function newKinds(before: LiveViewModelKinds, after: LiveViewModelKinds): string
 }
 
 const scheme = (s: AppSession) => s.page.locator('html').getAttribute('data-prefers-color-scheme');
+
+const ENTRY_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
+
+/** Reloads with the script at `address` held back and does `meanwhile`; then lets the start go on to the root view. */
+async function heldStart<T>(page: Page, address: RegExp, meanwhile: () => Promise<T>): Promise<T> {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await until;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'commit' });
+  const result = await meanwhile();
+  release();
+  await page.getByTestId('root-view').waitFor();
+  await page.unroute(address);
+  return result;
+}
+
+/** The page's theme and look once `selector` is on screen with its pictures. */
+async function shownAs(page: Page, selector: string): Promise<{ scheme: string | null; screenshot: Buffer }> {
+  await page.locator(selector).waitFor();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return { scheme: await page.locator('html').getAttribute('data-prefers-color-scheme'), screenshot: await page.screenshot() };
+}
 
 describe('start-up against the development host', () => {
   it('shows the root view with its four tabs and keeps the device UUID across reloads', async () => {
@@ -48,7 +74,8 @@ describe('start-up against the development host', () => {
     const until = new Promise<void>((resolve) => (release = resolve));
     session = await openApp('/', { hold: { address: /\/assets\/startup-[\w-]+\.js$/, until } });
     const { page } = session;
-    const frame = page.getByTestId('start-up-frame');
+    // The app's own frame, which has taken the place of index.html's shell.
+    const frame = page.locator('[data-testid="start-up-frame"]:not([data-start-up-shell])');
     await frame.getByTestId('home-skeleton').waitFor();
     expect(await page.getByTestId('root-view').count()).toBe(0);
     await frame.getByText('竞拍大厅', { exact: true }).click();
@@ -56,6 +83,37 @@ describe('start-up against the development host', () => {
     await page.getByTestId('root-view').waitFor();
     expect(await page.getByTestId('root-view').locator('main').getAttribute('data-tab')).toBe('bid_hall');
     expect(await frame.count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('paints index.html’s shell before any script runs, and keeps a tap on it for the root view', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const shell = page.locator('[data-start-up-shell]');
+    await heldStart(page, ENTRY_SCRIPT, async () => {
+      await shell.getByTestId('home-skeleton').waitFor();
+      await shell.getByText('竞拍大厅', { exact: true }).click();
+      expect(await shell.getByTestId('home-skeleton').isHidden()).toBe(true);
+    });
+    expect(await page.getByTestId('root-view').locator('main').getAttribute('data-tab')).toBe('bid_hall');
+    expect(await shell.count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('draws the shell in the host’s theme of the last start, as the start-up frame that replaces it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openPanelTab(page, 'Device');
+    await page.getByRole('combobox', { name: 'Theme mode' }).selectOption('3');
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    const shown = await heldStart(page, ENTRY_SCRIPT, () => shownAs(page, '[data-start-up-shell]'));
+    expect(shown.scheme).toBe('dark');
+    const frame = await heldStart(page, /\/assets\/startup-[\w-]+\.js$/, () => shownAs(page, '[data-testid="start-up-frame"]:not([data-start-up-shell])'));
+    expect(frame.scheme).toBe('dark');
+    expect(shown.screenshot.equals(frame.screenshot)).toBe(true);
     expect(session.errors).toEqual([]);
   });
 

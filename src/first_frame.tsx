@@ -10,7 +10,10 @@ import { rootStore } from './common/store';
 import { appThemeMode, themeModeFromHost, type ThemeMode } from './common/theme/app_theme';
 import { installDocumentTheme } from './common/theme/document_theme';
 import { TabHomeSkeletonWidget } from './tab/home/tab_home_skeleton';
-import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
+import { RootTabsLayout } from './root_tabs_layout';
+import type { RootTabKey } from './root_tabs';
+import { rememberStartUpThemeMode, tabChosenOnShell } from './start_up_shell';
+import './start_up_shell.css';
 
 /** What start-up has drawn while the rest of the app loads: the root it renders the app into. */
 export interface StartUpFrame {
@@ -21,8 +24,8 @@ export interface StartUpFrame {
 }
 
 /** The root tabs as their first frame shows them, before any page can render: the tab bar and the home's skeleton. */
-function StartUpTabs({ onChoose }: { onChoose: (key: RootTabKey) => void }) {
-  const [active, setActive] = useState<RootTabKey>('home');
+function StartUpTabs({ firstTab, onChoose }: { firstTab: RootTabKey; onChoose: (key: RootTabKey) => void }) {
+  const [active, setActive] = useState(firstTab);
   const choose = (key: RootTabKey) => {
     setActive(key);
     onChoose(key);
@@ -43,16 +46,18 @@ export async function paintStartUpFrame(): Promise<StartUpFrame> {
   await connectHost();
   const themeMode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
   rootStore.set(appThemeMode, themeMode);
+  rememberStartUpThemeMode(themeMode);
   installDocumentTheme();
   await startUpPictures;
-  let chosen: RootTabKey = 'home';
+  // A tab tapped on index.html's shell, which this frame replaces.
+  let chosen: RootTabKey = tabChosenOnShell() ?? 'home';
   const root = createRoot(document.getElementById('root')!);
   // Rendered at once, ahead of the host replies and other tasks already queued.
   flushSync(() =>
     root.render(
       <StrictMode>
         <Provider store={rootStore}>
-          <StartUpTabs onChoose={(key) => (chosen = key)} />
+          <StartUpTabs firstTab={chosen} onChoose={(key) => (chosen = key)} />
         </Provider>
       </StrictMode>,
     ),

@@ -12,7 +12,8 @@ import { HomeTabBody as HomeTabBodyView } from './tab/home/home_tab_body';
 import { MyPriceTabBody as MyPriceTabBodyView } from './tab/my_price/my_price_tab_body';
 import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
-import { RootTabsLayout, type RootTabKey } from './root_tabs_layout';
+import { RootTabsLayout } from './root_tabs_layout';
+import type { RootTabKey } from './root_tabs';
 
 // A switch renders only the two tabs it shows and hides, not every kept-alive tab.
 const HomeTabBody = memo(HomeTabBodyView);

@@ -2,18 +2,8 @@ import { TabBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
 import { useDesignScale, w } from './utils/screen_util';
+import { ROOT_TABS, rootTabKey, type RootTabKey } from './root_tabs';
 import './my_app.css';
-
-export const ROOT_TABS = [
-  { key: 'home', title: '首页' },
-  { key: 'bid_hall', title: '竞拍大厅' },
-  { key: 'my_price', title: '我的出价' },
-  { key: 'my_center', title: '我的' },
-] as const;
-
-export type RootTabKey = (typeof ROOT_TABS)[number]['key'];
-
-const rootTabKey = (key: string): RootTabKey => ROOT_TABS.find((t) => t.key === key)?.key ?? 'home';
 
 interface RootTabsLayoutProps {
   active: RootTabKey;

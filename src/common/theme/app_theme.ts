@@ -1,16 +1,10 @@
 import { atom, useAtomValue } from 'jotai';
 import { labelled } from '../provider/common_providers';
 import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './theme_colors';
+import { ThemeMode } from './theme_mode';
 import { ThemeIconsDarkImpl, ThemeIconsLightImpl, type ThemeIcons } from './theme_icons';
 
-/** The host's theme modes. */
-export const ThemeMode = { system: 1, light: 2, dark: 3 } as const;
-export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
-
-/** The host's answer as a mode; an unknown value follows the system. */
-export function themeModeFromHost(value: number): ThemeMode {
-  return value === ThemeMode.light || value === ThemeMode.dark ? value : ThemeMode.system;
-}
+export { ThemeMode, themeModeFromHost } from './theme_mode';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 

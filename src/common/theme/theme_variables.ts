@@ -1,0 +1,27 @@
+import { cssColor, themeColorSlots, type ThemeColors } from './theme_colors';
+
+function cssVariableName(slot: string): string {
+  return `--theme-${slot.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;
+}
+
+/** The UI kit's own variables, taken from the palette so its components match the pages. */
+function kitVariables(colors: ThemeColors): Record<string, number> {
+  return {
+    '--adm-color-primary': colors.brand,
+    '--adm-color-text': colors.mainText,
+    '--adm-color-text-secondary': colors.secondaryText,
+    '--adm-color-weak': colors.hintText,
+    '--adm-color-light': colors.weakText,
+    '--adm-color-border': colors.divider,
+    '--adm-color-background': colors.cardBackground,
+    '--adm-color-box': colors.lightFill,
+  };
+}
+
+/** The document's CSS variables for a palette: one per slot ("--theme-main-text") and the UI kit's. */
+export function themeVariables(colors: ThemeColors): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const slot of themeColorSlots) variables[cssVariableName(slot)] = cssColor(colors[slot]);
+  for (const [name, argb] of Object.entries(kitVariables(colors))) variables[name] = cssColor(argb);
+  return variables;
+}
