@@ -39,8 +39,9 @@ function StartUpTabs({ firstTab, onChoose }: { firstTab: RootTabKey; onChoose: (
 
 /**
  * Draws the root tabs' first frame in the host's theme, from a script small enough to be
- * evaluated long before the app's own: the dealer sees the app while it starts. Resolves once
- * the frame is painted.
+ * evaluated long before the app's own: the dealer can use the tab bar while the app starts.
+ * It takes the place of index.html's shell, which looks the same but may show the theme of the
+ * last start, and which only the built page has. Resolves once the frame is painted.
  */
 export async function paintStartUpFrame(): Promise<StartUpFrame> {
   await connectHost();

@@ -13,7 +13,10 @@ interface RootTabsLayoutProps {
   children: ReactNode;
 }
 
-/** The root tabs' frame: the shown tab's room above the bottom tab bar. */
+/**
+ * The root tabs' frame: the shown tab's room above the bottom tab bar. The built index.html
+ * writes the same markup for its shell (scripts/start_up_shell.mjs); a browser test compares the two.
+ */
 export function RootTabsLayout({ active, onChange, rootAttributes, children }: RootTabsLayoutProps) {
   useDesignScale();
   return (
