@@ -1,5 +1,5 @@
 import axe from 'axe-core';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export interface AppSession {
@@ -31,15 +31,13 @@ export interface OpenOptions {
   /** More chromium switches, e.g. a fake camera. */
   readonly launchArgs?: readonly string[];
   readonly permissions?: readonly string[];
-  /** Requests whose address matches wait for this before they go on, as on a slow network. */
-  readonly hold?: { readonly address: RegExp; readonly until: Promise<void> };
 }
 
 /** The addresses of pictures, whichever server they come from, and of the app's picture pack. */
 export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*\.json)(\?.*)?$/i;
 
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], hold }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [] }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
@@ -50,11 +48,6 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
   const errors: string[] = [];
   const failedRequests: string[] = [];
   if (failPictures) await context.route(PICTURE_ADDRESS, (route) => route.abort());
-  if (hold !== undefined)
-    await context.route(hold.address, async (route: Route) => {
-      await hold.until;
-      await route.continue();
-    });
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { liveViewModelKinds, openDeepLink, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
@@ -24,6 +24,10 @@ function newKinds(before: LiveViewModelKinds, after: LiveViewModelKinds): string
 const scheme = (s: AppSession) => s.page.locator('html').getAttribute('data-prefers-color-scheme');
 
 const ENTRY_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
+const START_UP_SCRIPT = /\/assets\/startup-[\w-]+\.js$/;
+
+/** The app's own start-up frame, which takes the place of index.html's shell. */
+const appFrame = (page: Page) => page.locator('[data-testid="start-up-frame"]:not([data-start-up-shell])');
 
 /** Reloads with the script at `address` held back and does `meanwhile`; then lets the start go on to the root view. */
 async function heldStart<T>(page: Page, address: RegExp, meanwhile: () => Promise<T>): Promise<T> {
@@ -41,9 +45,10 @@ async function heldStart<T>(page: Page, address: RegExp, meanwhile: () => Promis
   return result;
 }
 
-/** The page's theme and look once `selector` is on screen with its pictures. */
-async function shownAs(page: Page, selector: string): Promise<{ scheme: string | null; screenshot: Buffer }> {
-  await page.locator(selector).waitFor();
+/** The page's theme and look once `frame` is on screen with its pictures. */
+async function shownAs(frame: Locator): Promise<{ scheme: string | null; screenshot: Buffer }> {
+  const page = frame.page();
+  await frame.waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return { scheme: await page.locator('html').getAttribute('data-prefers-color-scheme'), screenshot: await page.screenshot() };
 }
@@ -70,19 +75,16 @@ describe('start-up against the development host', () => {
   });
 
   it('draws the start-up frame while the start-up script loads, and opens the root view on the tab chosen there', async () => {
-    let release = () => {};
-    const until = new Promise<void>((resolve) => (release = resolve));
-    session = await openApp('/', { hold: { address: /\/assets\/startup-[\w-]+\.js$/, until } });
+    session = await openApp();
     const { page } = session;
-    // The app's own frame, which has taken the place of index.html's shell.
-    const frame = page.locator('[data-testid="start-up-frame"]:not([data-start-up-shell])');
-    await frame.getByTestId('home-skeleton').waitFor();
-    expect(await page.getByTestId('root-view').count()).toBe(0);
-    await frame.getByText('竞拍大厅', { exact: true }).click();
-    release();
     await page.getByTestId('root-view').waitFor();
+    await heldStart(page, START_UP_SCRIPT, async () => {
+      await appFrame(page).getByTestId('home-skeleton').waitFor();
+      expect(await page.getByTestId('root-view').count()).toBe(0);
+      await appFrame(page).getByText('竞拍大厅', { exact: true }).click();
+    });
     expect(await page.getByTestId('root-view').locator('main').getAttribute('data-tab')).toBe('bid_hall');
-    expect(await frame.count()).toBe(0);
+    expect(await appFrame(page).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -109,9 +111,9 @@ describe('start-up against the development host', () => {
     await page.getByRole('combobox', { name: 'Theme mode' }).selectOption('3');
     await page.reload();
     await page.getByTestId('root-view').waitFor();
-    const shown = await heldStart(page, ENTRY_SCRIPT, () => shownAs(page, '[data-start-up-shell]'));
+    const shown = await heldStart(page, ENTRY_SCRIPT, () => shownAs(page.locator('[data-start-up-shell]')));
     expect(shown.scheme).toBe('dark');
-    const frame = await heldStart(page, /\/assets\/startup-[\w-]+\.js$/, () => shownAs(page, '[data-testid="start-up-frame"]:not([data-start-up-shell])'));
+    const frame = await heldStart(page, START_UP_SCRIPT, () => shownAs(appFrame(page)));
     expect(frame.scheme).toBe('dark');
     expect(shown.screenshot.equals(frame.screenshot)).toBe(true);
     expect(session.errors).toEqual([]);

@@ -16,6 +16,7 @@ import { svgDataUrl } from './picture_pack.mjs';
  *   variables: { light: Record<string, string>, dark: Record<string, string> },
  *   pictures: { light: string, dark: string },
  * }} StartUpShell
+ * The plugin takes `pictures` as addresses under the public folder; the markup, as the data addresses read from them.
  */
 
 const ROOT = '<div id="root"></div>';

@@ -9,4 +9,4 @@ export const ROOT_TABS = [
 export type RootTabKey = (typeof ROOT_TABS)[number]['key'];
 
 /** A tab key read from outside the app's own code; anything else is the home tab. */
-export const rootTabKey = (key: string | null | undefined): RootTabKey => ROOT_TABS.find((t) => t.key === key)?.key ?? 'home';
+export const rootTabKey = (key: string): RootTabKey => ROOT_TABS.find((t) => t.key === key)?.key ?? 'home';
