@@ -24,10 +24,12 @@ check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']);
 check('dead modules', 'npx', ['knip', '--include', 'files', '--no-progress']);
 
+// The minimal reporter prints a stage's summary and its failures only, so a
+// passing run stays within a screen.
 function vitest(label, args) {
   console.log(`— ${label}`);
   const file = join(out, `${label.replace(/\W+/g, '_')}.json`);
-  const r = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`], {
+  const r = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=minimal', '--reporter=json', `--outputFile.json=${file}`], {
     stdio: 'inherit',
     env: process.env,
   });
