@@ -6,6 +6,7 @@ import { commonIsLogin } from '../common/provider/common_providers';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { CountDown } from './count_down';
 import { LiveViewModels } from './live_view_models';
 import type { RouteSettings } from './route_settings';
 
@@ -87,6 +88,11 @@ export abstract class ViewModel {
     };
     this.#timers.add(stop);
     return stop;
+  }
+
+  /** A count from `seconds` down to 0, a tick a second, on this model's timers. */
+  protected secondCountDown(seconds: number, onTick: (left: number) => void): CountDown {
+    return new CountDown((tick) => this.every(1000, tick), seconds, onTick);
   }
 
   /**

@@ -2,16 +2,18 @@ import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { LoginViewModel } from './login_view_model';
-import { ResendCountDown } from './resend_count_down';
 
 /** Sends an SMS code (service 8005); the action runs once it is sent. */
 export type SendCode = (mobilePhone: string, type: string, onSent: () => void) => void;
 
 export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
 
+/** Seconds before another SMS code may be asked for. */
+const RESEND_SECONDS = 60;
+
 /** Base of the pages that send an SMS code: the code is sent, then the resend count-down runs. */
 export abstract class SmsCodeViewModel extends LoginViewModel {
-  readonly countDown = new ResendCountDown((seconds) => this.publish(this.countDownProvider, seconds));
+  readonly countDown = this.secondCountDown(RESEND_SECONDS, (seconds) => this.publish(this.countDownProvider, seconds));
   /** The seconds left before a new code may be asked for. */
   abstract readonly countDownProvider: PrimitiveAtom<number>;
 
@@ -23,7 +25,7 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
   }
 
   get canResend(): boolean {
-    return this.countDown.canResend;
+    return !this.countDown.running;
   }
 
   /** Sends a code of that type to the number; the count-down starts once it is sent. */
@@ -32,11 +34,11 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
   }
 
   startCountDown(): void {
-    if (!this.isDisposed) this.countDown.start();
+    this.countDown.start();
   }
 
   cancelCountDown(): void {
-    this.countDown.cancel();
+    this.countDown.stop();
   }
 
   protected override release(): void {

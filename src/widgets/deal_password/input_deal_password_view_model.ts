@@ -54,7 +54,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     '输入密码-格子',
   );
 
-  private stopCountdownTimer: (() => void) | null = null;
+  private readonly countDown = this.secondCountDown(COUNTDOWN_LENGTH, (left) => this.ref.set(this.countdownAtom, left));
   readonly threshold: number;
   readonly amount: Decimal;
   readonly serviceCharge: number;
@@ -183,30 +183,15 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   /** "重新发送": nothing while the countdown runs. */
   resend(): void {
-    if (this.ref.get(this.countdownAtom) > 0 || this.stopCountdownTimer !== null) return;
+    if (this.ref.get(this.countdownAtom) > 0 || this.countDown.running) return;
     this.sendCode();
   }
 
   private sendCode(): void {
-    this.startCountdown();
+    this.countDown.start();
     SendVerifyCodeManager.sendSmsCode(cachedPersonalText('mobilephone'), '3');
   }
 
-  private startCountdown(): void {
-    this.stopCountdown();
-    let ticks = 0;
-    this.stopCountdownTimer = this.every(1000, () => {
-      ticks += 1;
-      const left = COUNTDOWN_LENGTH - ticks;
-      if (left <= 0) this.stopCountdown();
-      this.ref.set(this.countdownAtom, Math.max(left, 0));
-    });
-  }
-
-  private stopCountdown(): void {
-    this.stopCountdownTimer?.();
-    this.stopCountdownTimer = null;
-  }
 
   /** "确认支付金额 " text: grouped thousands, two decimals. */
   static groupedAmount(amount: Decimal): string {

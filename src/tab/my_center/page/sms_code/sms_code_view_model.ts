@@ -1,5 +1,5 @@
 import type { PrimitiveAtom } from 'jotai';
-import { DealerViewModel, type Release } from '../../../../base/view_model';
+import { DealerViewModel } from '../../../../base/view_model';
 import { SendVerificationCodeRequest } from '../../../../bean/request/account/login_records';
 import type { SendPhoneVcodeFailResult } from '../../../../bean/result/account/login_records';
 import { AppUtil } from '../../../../common/app_util';
@@ -42,8 +42,7 @@ export interface CodeRequest {
 /** The pages that send an SMS code: the request, its failure texts and the 60-second countdown of the button. */
 export abstract class SmsCodeViewModel extends DealerViewModel {
   abstract readonly countDownProvider: PrimitiveAtom<number>;
-  countdown = 0;
-  private stopTimer: Release | null = null;
+  private readonly countDown = this.secondCountDown(COUNTDOWN_SECONDS, (left) => this.publish(this.countDownProvider, left));
 
   protected requestCode(request: CodeRequest): void {
     const record = new SendVerificationCodeRequest(request.service === 8005 ? { mobilePhone: request.phone, type: request.type } : { mobilephone: request.phone ?? '', type: request.type });
@@ -67,20 +66,10 @@ export abstract class SmsCodeViewModel extends DealerViewModel {
 
   /** Ticks once a second from 59 down to 0; the button reacts again at 0. */
   startCountdown(): void {
-    this.stopTimer?.();
-    let ticks = 0;
-    this.stopTimer = this.every(1000, () => {
-      ticks += 1;
-      this.setCountdown(Math.max(0, COUNTDOWN_SECONDS - ticks));
-      if (this.countdown === 0) {
-        this.stopTimer?.();
-        this.stopTimer = null;
-      }
-    });
+    this.countDown.start();
   }
 
-  private setCountdown(value: number): void {
-    this.countdown = value;
-    this.publish(this.countDownProvider, value);
+  get countdown(): number {
+    return this.countDown.left;
   }
 }
