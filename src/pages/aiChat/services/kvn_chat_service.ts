@@ -50,13 +50,13 @@ export interface AiAnswerStream {
 export type StreamFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface StreamTimeouts {
-  /** Until the response head arrives. */
-  readonly sendMs: number;
-  /** Between two chunks of the body. */
+  /** Until the response head arrives, and between two chunks of the body. */
   readonly receiveMs: number;
 }
 
-const DEFAULT_TIMEOUTS: StreamTimeouts = { sendMs: 30_000, receiveMs: 300_000 };
+// A fetch cannot tell the sending of the small question from the wait for the
+// answer, so the whole wait for the head is a receive.
+const DEFAULT_TIMEOUTS: StreamTimeouts = { receiveMs: 300_000 };
 
 const DONE = '[DONE]';
 
@@ -157,6 +157,19 @@ function requestFailure(reason: unknown, error: unknown): AIStreamException {
   return new AIStreamException(STREAM_TEXTS.failed);
 }
 
+/**
+ * Why a response head cannot carry an answer; null when it can. A body that
+ * declares itself something other than an event stream (a JSON error sent
+ * with status 200) is a malformed response, not an empty answer.
+ */
+function refusalOf(response: Response): string | null {
+  if (!response.ok) return STREAM_TEXTS.failed;
+  if (response.status !== 200 || response.body === null) return STREAM_TEXTS.timeout;
+  const type = response.headers.get('Content-Type');
+  if (type !== null && !type.toLowerCase().includes('text/event-stream')) return STREAM_TEXTS.failed;
+  return null;
+}
+
 /** The assistant's answer stream client; one request at a time: a new call cancels the one before. */
 export class KvnCharService {
   /** The token of the request in flight; null when none runs. */
@@ -206,10 +219,11 @@ export class KvnCharService {
       void body?.cancel().catch(() => {});
       return;
     }
-    if (response.status !== 200 || body === null) {
-      kvnDebugPrint('API 错误响应: ', response.status);
+    const refusal = refusalOf(response);
+    if (refusal !== null || body === null) {
+      kvnDebugPrint('API 错误响应: ', response.status, response.headers.get('Content-Type'));
       void body?.cancel().catch(() => {});
-      finish(new AIStreamException(STREAM_TEXTS.failed));
+      finish(new AIStreamException(refusal ?? STREAM_TEXTS.timeout));
       return;
     }
     const reader = body.getReader();
@@ -238,8 +252,8 @@ export class KvnCharService {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         token.abort(HEAD_TIMEOUT);
-        reject(new Error(`no answer within ${this.timeouts.sendMs} ms`));
-      }, this.timeouts.sendMs);
+        reject(new Error(`no answer within ${this.timeouts.receiveMs} ms`));
+      }, this.timeouts.receiveMs);
     });
     const request = this.client(`${this.baseUrl()}${AI_STREAM_PATH}`, {
       method: 'POST',
