@@ -52,6 +52,9 @@ const SCROLL_ATTEMPTS = 3;
 const FOLLOW_DISTANCE = 50;
 const MINIMISE_THROTTLE_MS = 1000;
 const SESSION_FAILED = '创建会话失败';
+/** Why a question waits in the input instead of going out. */
+export const WAIT_FOR_ANSWER = '正在回答中，请等回答结束后再发送';
+export const WAIT_FOR_HISTORY = '对话记录加载中，请稍后再发送';
 
 /** What the message list offers the view model; the list view fills it. */
 export interface MessageListScroller {
@@ -138,6 +141,8 @@ export class AiChatViewModel extends DealerViewModel {
   private readonly navigation: AiChatNavigation;
   private readonly afterNextFrame: (run: () => void) => void;
   private initialised = false;
+  /** A session is being created for the first question; no second one may start meanwhile. */
+  private creatingSession = false;
   private lastMinimise = Number.NEGATIVE_INFINITY;
 
   constructor(settings: RouteSettings, dependencies: AiChatDependencies = {}) {
@@ -371,9 +376,26 @@ export class AiChatViewModel extends DealerViewModel {
     this.repository.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
   }
 
-  /** The one entry of every way of asking. */
+  /** Why a question cannot go now; null when it can. */
+  private waitReason(): string | null {
+    if (this.creatingSession || this.kvnCharService.isStreaming) return WAIT_FOR_ANSWER;
+    if (!this.kvnCharService.historyReady) return WAIT_FOR_HISTORY;
+    return null;
+  }
+
+  /** A question that did not go back into the input, unless the dealer has typed anew. */
+  private keepUnsent(text: string): void {
+    if (!this.isDisposed && this.inputText === '') this.onInputChanged(text);
+  }
+
+  /** The one entry of every way of asking; a question that cannot go stays in the input. */
   async send(text: string): Promise<void> {
     if (text.trim() === '') return;
+    const wait = this.waitReason();
+    if (wait !== null) {
+      AppUtil.instance.showToast(wait);
+      return;
+    }
     this.unfocusInput();
     this.onPanelTypeChanged(BottomPanelEnum.none);
     if (this.showWelcomePage) this.setShowWelcomePage(false);
@@ -382,15 +404,22 @@ export class AiChatViewModel extends DealerViewModel {
     this.clearError();
     this.follow = true;
     if (this.currentSessionNo === '') {
+      this.creatingSession = true;
       try {
         this.currentSessionNo = await this.kvnCharService.createSession(text);
       } catch {
         if (!this.isDisposed) AppUtil.instance.showToast(SESSION_FAILED);
+        this.keepUnsent(text);
         return;
+      } finally {
+        this.creatingSession = false;
       }
       if (this.isDisposed) return;
     }
-    this.kvnCharService.sendMessage(this.currentSessionNo, text);
+    if (this.kvnCharService.sendMessage(this.currentSessionNo, text)) return;
+    // The chat held another session and now loads this page's one.
+    AppUtil.instance.showToast(WAIT_FOR_HISTORY);
+    this.keepUnsent(text);
   }
 
   stop(): void {
