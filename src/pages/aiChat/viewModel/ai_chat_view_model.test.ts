@@ -270,7 +270,7 @@ describe('cards and tools', () => {
     vi.mocked(repository.addWish).mockReturnValue(failed(500, message));
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { carTypes: '2' } });
     await settle();
-    expect(dialogs.showWishRefused.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(dialogs.showWishRefused.mock.calls).toEqual(shown.map((text) => [text]));
     expect(dialogs.showWishAdded).not.toHaveBeenCalled();
   });
 
