@@ -56,7 +56,7 @@ function FloatingNewChat({ viewModel }: { viewModel: AiChatViewModel }) {
 function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
@@ -73,7 +73,6 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const runShrink = () => {
     const box = minimise.current?.getBoundingClientRect();
     const origin = box === undefined ? '50% 50%' : `${box.left + box.width / 2}px ${box.top + box.height / 2}px`;
-    setDrawerOpen(false);
     setShrink({ origin });
   };
 
@@ -98,24 +97,21 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
       <img src={icons.bgAiChatPage} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(720), objectFit: 'fill', pointerEvents: 'none' }} />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <div style={{ height: 'env(safe-area-inset-top)' }} />
-        <header style={{ position: 'relative', height: w(120), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
+        <header style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
           <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
             <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
           </button>
           <button ref={minimise} type="button" aria-label="最小化" onClick={() => viewModel.minimiseChat(runShrink)} style={iconButton}>
-            <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(72) }} />
+            <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
           </button>
           <span style={{ flex: 1 }} />
           <button
             type="button"
             aria-label="历史对话"
-            onClick={() => {
-              setDrawerOpen(true);
-              viewModel.loadSessionList();
-            }}
+            onClick={() => viewModel.openHistoryDrawer()}
             style={iconButton}
           >
-            <img src={icons.iconAgentHistory} alt="" style={{ width: w(60), height: w(60) }} />
+            <img src={icons.iconAgentHistory} alt="" style={{ width: w(72), height: w(60) }} />
           </button>
           <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}>
             <AiChatTitleLogoWidget viewModel={viewModel} />
@@ -128,7 +124,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         <AiChatToolBarWidget viewModel={viewModel} />
       </div>
       <FloatingNewChat viewModel={viewModel} />
-      <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />
     </div>
   );
 }

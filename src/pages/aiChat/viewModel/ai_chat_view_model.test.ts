@@ -330,6 +330,25 @@ describe('minimise', () => {
   });
 });
 
+describe('minimise with the history drawer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['closed', false, 200],
+    ['open', true, 300],
+  ])('shrinks after the drawer %s has gone', async (_name, drawer, at) => {
+    vi.useFakeTimers();
+    const { vm } = open({ sessionNo: '77' });
+    if (drawer) vm.openHistoryDrawer();
+    const shrink = vi.fn(() => expect(vm.historyDrawerOpen).toBe(false));
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(at - 1);
+    expect(shrink).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shrink).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('history drawer', () => {
   it('replaces the page for another session only', () => {
     const { vm, navigation } = open({ sessionNo: '77' });

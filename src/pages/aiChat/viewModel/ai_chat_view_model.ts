@@ -114,6 +114,7 @@ export class AiChatViewModel extends DealerViewModel {
   readonly aiFilterAreaListProvider = labelled(atom<string[]>([]), '筛选功能区数据');
   readonly historyConversationListProvider = labelled(atom<AiChatMessageHistoryListItemResult[]>([]), 'AI聊天历史会话列表');
   readonly quickCardListProvider = labelled(atom<AiChatQuickCardItemBean[]>([]), '快捷卡片列表');
+  readonly historyDrawerOpenProvider = labelled(atom(false), '历史对话抽屉是否打开');
   readonly showAppraiseViewProvider: PrimitiveAtom<AiScoreEventBean | null> = labelled(atom<AiScoreEventBean | null>(null), '是否显示评价视图');
 
   panelType: BottomPanelEnum = BottomPanelEnum.none;
@@ -127,6 +128,7 @@ export class AiChatViewModel extends DealerViewModel {
   aiFilterAreaList: string[] = [];
   historyConversationList: AiChatMessageHistoryListItemResult[] = [];
   quickCardList: AiChatQuickCardItemBean[] = [];
+  historyDrawerOpen = false;
   /** The list keeps scrolling to its end while an answer streams. */
   follow = true;
   private scrolling = false;
@@ -371,6 +373,17 @@ export class AiChatViewModel extends DealerViewModel {
     else if (!this.follow && distanceToEnd <= FOLLOW_DISTANCE) this.follow = true;
   }
 
+  setHistoryDrawerOpen(open: boolean): void {
+    this.historyDrawerOpen = open;
+    this.publish(this.historyDrawerOpenProvider, open);
+  }
+
+  /** The history drawer opens with a fresh list of sessions. */
+  openHistoryDrawer(): void {
+    this.setHistoryDrawerOpen(true);
+    this.loadSessionList();
+  }
+
   loadSessionList(): void {
     const request = new AiChatMessageHistoryListRequest({ dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
     this.repository.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
@@ -556,12 +569,22 @@ export class AiChatViewModel extends DealerViewModel {
     );
   }
 
-  /** Taps within a second of a minimise are dropped; the page shrinks away 200 ms later. */
+  /**
+   * Taps within a second of a minimise are dropped; the page shrinks away 200 ms
+   * later. An open history drawer closes first and the shrink waits 100 ms more.
+   */
   minimiseChat(shrink: () => void): void {
     const now = Date.now();
     if (now - this.lastMinimise < MINIMISE_THROTTLE_MS) return;
     this.lastMinimise = now;
-    this.later(200, shrink);
+    this.later(200, () => {
+      if (!this.historyDrawerOpen) {
+        shrink();
+        return;
+      }
+      this.setHistoryDrawerOpen(false);
+      this.later(100, shrink);
+    });
   }
 
   /** The shrink has ended: the chat closes and the next chat page opened without a session resumes this one. */
