@@ -20,7 +20,7 @@ import { AiChatMessageListWidget } from './child/ai_chat_message_list_widget';
 import { AiChatWelcomePageWidget } from './child/ai_chat_welcome_page_widget';
 import { AiChatToolBarWidget } from './child/toolBar/ai_chat_tool_bar_widget';
 import { AiChatViewModel } from './viewModel/ai_chat_view_model';
-import { AiChatFloatingNewChatButton } from './widget/ai_chat_floating_new_chat_button';
+import { AiChatFloatingNewChatButton, type FloatingNewChatProps } from './widget/ai_chat_floating_new_chat_button';
 
 const SHRINK_MS = 400;
 
@@ -48,9 +48,9 @@ function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatMessageListWidget viewModel={viewModel} />;
 }
 
-function FloatingNewChat({ viewModel }: { viewModel: AiChatViewModel }) {
+function FloatingNewChat({ viewModel, spotRef, frameRef }: { viewModel: AiChatViewModel } & Pick<FloatingNewChatProps, 'spotRef' | 'frameRef'>) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} />;
+  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} spotRef={spotRef} frameRef={frameRef} />;
 }
 
 function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
@@ -59,6 +59,9 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  // The new-chat button first shows in the title bar's free spot, over no control and no text.
+  const floatSpot = useRef<HTMLSpanElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
 
   useEffect(
@@ -78,6 +81,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
 
   return (
     <div
+      ref={page}
       data-testid="ai-chat-page"
       onTransitionEnd={(event) => {
         if (shrink !== null && event.target === event.currentTarget && event.propertyName === 'transform') viewModel.onShrinkCompleted();
@@ -105,6 +109,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
             <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
           </button>
           <span style={{ flex: 1 }} />
+          <span ref={floatSpot} style={{ flexShrink: 0, width: w(64), height: w(128), marginRight: w(16) }} />
           <button
             type="button"
             aria-label="历史对话"
@@ -123,7 +128,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         </div>
         <AiChatToolBarWidget viewModel={viewModel} />
       </div>
-      <FloatingNewChat viewModel={viewModel} />
+      <FloatingNewChat viewModel={viewModel} spotRef={floatSpot} frameRef={page} />
       <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />
     </div>
   );
