@@ -44,6 +44,15 @@ describe('AiChatToolBarWidget', () => {
     expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
   });
 
+  it('stops the answer with a tap while the input is open, keeping its text', async () => {
+    const { input } = renderBar();
+    chat.setStreaming(true);
+    await userEvent.type(input, '再问一个');
+    await userEvent.click(screen.getByRole('button', { name: '停止回答' }));
+    expect(chat.isStreaming).toBe(false);
+    expect(input.value).toBe('再问一个');
+  });
+
   it.each([
     ['once', ['SUV'], 'SUV，'],
     ['twice', ['SUV', '10万以内'], 'SUV，10万以内，'],
