@@ -117,6 +117,8 @@ describe('KvnCharService request', () => {
       () => Promise.resolve(new Response('{"code":500,"message":"服务繁忙"}', { status: 200, headers: { 'Content-Type': 'application/json' } })),
       STREAM_TEXTS.failed,
     ],
+    ['status 200 with a JSON error of no declared type', () => Promise.resolve(new Response(bodyOf(['{"code":500,"message":"服务繁忙"}']))), STREAM_TEXTS.failed],
+    ['status 200 with an event stream of no data line', () => Promise.resolve(new Response(bodyOf([': ping\n\n']))), STREAM_TEXTS.failed],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), STREAM_TEXTS.network],
     ['another request failure', () => Promise.reject(new Error('certificate')), STREAM_TEXTS.failed],
   ] as [string, StreamFetch, string][])('%s fails with its text', async (_name, client, message) => {

@@ -228,8 +228,10 @@ export class KvnCharService {
     }
     const reader = body.getReader();
     let path = '';
+    let dataLines = 0;
     try {
       for await (const data of readSseData(reader, { cancelled: () => token.signal.aborted, receiveMs: this.timeouts.receiveMs })) {
+        dataLines++;
         if (token.signal.aborted || data === DONE) break;
         kvnDebugPrint('📥 响应数据: ', data);
         const frame = readFrame(data);
@@ -238,7 +240,13 @@ export class KvnCharService {
         listener.onItem(new AiChatMessageContentItem({ type: path, data: itemValue(frame.v, path), operate: frame.o }));
         if (!call.listening) break;
       }
-      finish(null);
+      // A body without a single data line is no event stream (an error page, a JSON error without its type).
+      if (dataLines === 0 && !token.signal.aborted) {
+        kvnDebugPrint('API 错误响应: ', response.status, 'no data line');
+        finish(new AIStreamException(STREAM_TEXTS.failed));
+      } else {
+        finish(null);
+      }
     } catch (error) {
       if (!(error instanceof SseReadError)) kvnDebugPrint('❌ 未知错误: ', error);
       finish(new AIStreamException(STREAM_TEXTS.broken));
