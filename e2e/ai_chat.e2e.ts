@@ -32,6 +32,40 @@ const CUT_STREAM_ERROR = 'Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_E
 
 const lastAnswer = (page: Page) => page.getByTestId('ai-answer').last();
 
+/** The controls and texts of the chat page that the new-chat button covers, each as far as it shows. */
+function coveredByNewChat(section: Element): string[] {
+  const float = section.querySelector('[data-testid="ai-new-chat-float"]');
+  if (float === null) return ['no new-chat button'];
+  const f = float.getBoundingClientRect();
+  // What a scrolling ancestor clips away is not covered.
+  const shown = (node: Node, r: DOMRect) => {
+    let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+    for (let p = node.parentElement; p !== null && p !== section; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = p.getBoundingClientRect();
+      [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+    }
+    return { left, top, right, bottom };
+  };
+  const covers = (node: Node, r: DOMRect) => {
+    const s = shown(node, r);
+    return s.right > s.left && s.bottom > s.top && s.left < f.right && s.right > f.left && s.top < f.bottom && s.bottom > f.top;
+  };
+  const found: string[] = [];
+  for (const control of section.querySelectorAll('button, a, input, textarea, [role="button"]')) {
+    if (!float.contains(control) && covers(control, control.getBoundingClientRect())) found.push(control.outerHTML.slice(0, 80));
+  }
+  const walker = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (float.contains(node) || (node.textContent ?? '').trim() === '') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if ([...range.getClientRects()].some((r) => covers(node, r))) found.push(node.textContent ?? '');
+  }
+  return found;
+}
+
 describe('AI assistant', () => {
   it('answers a streamed question, stops one, takes a rating, opens a recommended car and reopens the chat from the history', async () => {
     session = await openApp();
@@ -60,6 +94,9 @@ describe('AI assistant', () => {
 
     // The rating prompt that came with the answer takes a "满意".
     await chat.getByTestId('ai-appraise').waitFor({ timeout: 10_000 });
+    // The title bar stands 176 design units high, and the new-chat button first shows over none of the page's controls or texts.
+    expect((await chat.locator('header').boundingBox())?.height).toBeCloseTo((176 * 390) / 750, 0);
+    expect(await chat.evaluate(coveredByNewChat)).toEqual([]);
     await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
     await chat.getByTestId('ai-appraise').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -68,6 +105,13 @@ describe('AI assistant', () => {
     await ask(page, '慢慢回答我');
     await chat.getByTestId('ai-stop').waitFor({ timeout: 10_000 });
     await expect.poll(() => lastAnswer(page).getByTestId('ai-markdown').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    // A question sent while the answer streams waits in the input.
+    const input = page.getByTestId('ai-input');
+    await input.click();
+    await input.fill('再问一个');
+    await input.press('Enter');
+    await expect.poll(() => chat.getByTestId('ai-question').count()).toBe(2);
+    expect(await input.inputValue()).toBe('再问一个');
     await chat.getByTestId('ai-stop').click();
     await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
     await expect.poll(async () => (await streamLog(page)).aborted, { timeout: 10_000 }).toBeGreaterThan(before.aborted);
@@ -80,6 +124,13 @@ describe('AI assistant', () => {
     await chat.getByTestId('ai-car-list').getByRole('button', { name: /查看更多/ }).click();
     const result = page.locator('section[data-route="ai_car_recommend_result_page"]');
     await result.getByRole('tab', { name: '综合推荐' }).waitFor({ timeout: 10_000 });
+    // A tab without cars says so with its own picture.
+    await result.getByRole('tab', { name: '价格优先' }).click();
+    const empty = result.getByTestId('ai-recommend-empty');
+    await empty.waitFor({ timeout: 10_000 });
+    expect(await empty.textContent()).toBe('暂无车源');
+    expect(await empty.locator('img').count()).toBe(1);
+    await result.getByRole('tab', { name: '综合推荐' }).click();
     const firstCar = result.getByTestId('auction-card').first();
     await firstCar.waitFor({ timeout: 10_000 });
     await checkA11y(page, 'the recommended cars');
@@ -120,6 +171,19 @@ describe('AI assistant', () => {
     const streaming = await medianFrameTime(page, 2_000);
     printFigure(`ai chat frame time: idle ${idle.toFixed(1)} ms, streaming at 50 chunks/s ${streaming.toFixed(1)} ms (aim 1.2x idle or less)`);
     expect(await reopened.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('WIP');
+
+    // A mouse drag of the new-chat button moves it to the nearer side and keeps the chat; a tap then starts a new one.
+    const float = reopened.getByTestId('ai-new-chat-float');
+    const from = (await float.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 150, from.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await float.boundingBox())?.x).toBeCloseTo((32 * 390) / 750, 0);
+    expect(await reopened.getByTestId('ai-welcome').count()).toBe(0);
+    expect(await reopened.getByTestId('ai-question').count()).toBeGreaterThan(0);
+    await float.click();
+    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
 
     // The cut stream is the one failed load: the browser itself reports it.
     expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);

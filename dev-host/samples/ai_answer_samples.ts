@@ -75,7 +75,7 @@ const ACTIONS = {
   actionList: [
     { type: 'ask', text: '过户需要多少钱？' },
     { type: 'link', text: '查看过户须知', ext: { url: 'https://m.velmora.com/help/transfer' } },
-    { type: 'wish', text: '把SUV加入心愿单', ext: { carTypes: '2', priceStr: '10-20' } },
+    { type: 'wish', text: '把SUV加入心愿单', ext: { auctionStatus: 1, carTypes: '2', priceStr: '10-20' } },
   ],
 };
 

@@ -74,11 +74,15 @@ describe('wish request', () => {
     expect(WishRequestModel.fromJson(fullWish).toJson()).toEqual(fullWish);
   });
 
-  it('reads the wish state', () => {
-    expect(WishRequestModel.fromJson({ auctionStatus: 2 }).auctionStatus).toBe(2);
+  it.each([
+    [{ auctionStatus: 2 }, 2],
+    [{}, 1],
+    [{ auctionStatus: null }, 1],
+  ])('reads the wish state of %j as %i', (json, state) => {
+    expect(WishRequestModel.fromJson(json).auctionStatus).toBe(state);
   });
 
-  it.each([[{}], [{ auctionStatus: null }], [{ auctionStatus: 'x' }]])('fails the read on the wish state of %j', (json) => {
+  it.each([[{ auctionStatus: 'x' }]])('fails the read on the wish state of %j', (json) => {
     expect(refusal(() => WishRequestModel.fromJson(json))).toBe('WishRequestModel."auctionStatus"');
   });
 

@@ -20,7 +20,7 @@ import { AiChatMessageListWidget } from './child/ai_chat_message_list_widget';
 import { AiChatWelcomePageWidget } from './child/ai_chat_welcome_page_widget';
 import { AiChatToolBarWidget } from './child/toolBar/ai_chat_tool_bar_widget';
 import { AiChatViewModel } from './viewModel/ai_chat_view_model';
-import { AiChatFloatingNewChatButton } from './widget/ai_chat_floating_new_chat_button';
+import { AiChatFloatingNewChatButton, type FloatingNewChatProps } from './widget/ai_chat_floating_new_chat_button';
 
 const SHRINK_MS = 400;
 
@@ -48,17 +48,20 @@ function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatMessageListWidget viewModel={viewModel} />;
 }
 
-function FloatingNewChat({ viewModel }: { viewModel: AiChatViewModel }) {
+function FloatingNewChat({ viewModel, spotRef, frameRef }: { viewModel: AiChatViewModel } & Pick<FloatingNewChatProps, 'spotRef' | 'frameRef'>) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} />;
+  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} spotRef={spotRef} frameRef={frameRef} />;
 }
 
 function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  // The new-chat button first shows in the title bar's free spot, over no control and no text.
+  const floatSpot = useRef<HTMLSpanElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
 
   useEffect(
@@ -73,12 +76,12 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const runShrink = () => {
     const box = minimise.current?.getBoundingClientRect();
     const origin = box === undefined ? '50% 50%' : `${box.left + box.width / 2}px ${box.top + box.height / 2}px`;
-    setDrawerOpen(false);
     setShrink({ origin });
   };
 
   return (
     <div
+      ref={page}
       data-testid="ai-chat-page"
       onTransitionEnd={(event) => {
         if (shrink !== null && event.target === event.currentTarget && event.propertyName === 'transform') viewModel.onShrinkCompleted();
@@ -98,24 +101,22 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
       <img src={icons.bgAiChatPage} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(720), objectFit: 'fill', pointerEvents: 'none' }} />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <div style={{ height: 'env(safe-area-inset-top)' }} />
-        <header style={{ position: 'relative', height: w(120), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
+        <header style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
           <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
             <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
           </button>
           <button ref={minimise} type="button" aria-label="最小化" onClick={() => viewModel.minimiseChat(runShrink)} style={iconButton}>
-            <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(72) }} />
+            <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
           </button>
           <span style={{ flex: 1 }} />
+          <span ref={floatSpot} style={{ flexShrink: 0, width: w(64), height: w(128), marginRight: w(16) }} />
           <button
             type="button"
             aria-label="历史对话"
-            onClick={() => {
-              setDrawerOpen(true);
-              viewModel.loadSessionList();
-            }}
+            onClick={() => viewModel.openHistoryDrawer()}
             style={iconButton}
           >
-            <img src={icons.iconAgentHistory} alt="" style={{ width: w(60), height: w(60) }} />
+            <img src={icons.iconAgentHistory} alt="" style={{ width: w(72), height: w(60) }} />
           </button>
           <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}>
             <AiChatTitleLogoWidget viewModel={viewModel} />
@@ -127,8 +128,8 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         </div>
         <AiChatToolBarWidget viewModel={viewModel} />
       </div>
-      <FloatingNewChat viewModel={viewModel} />
-      <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <FloatingNewChat viewModel={viewModel} spotRef={floatSpot} frameRef={page} />
+      <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />
     </div>
   );
 }

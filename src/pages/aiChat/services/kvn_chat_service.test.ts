@@ -110,7 +110,15 @@ describe('KvnCharService request', () => {
 
   it.each([
     ['status 500', () => Promise.resolve(new Response('boom', { status: 500 })), STREAM_TEXTS.failed],
-    ['status 204', () => Promise.resolve(new Response(null, { status: 204 })), STREAM_TEXTS.failed],
+    ['status 204', () => Promise.resolve(new Response(null, { status: 204 })), STREAM_TEXTS.timeout],
+    ['status 200 without a body', () => Promise.resolve(new Response(null, { status: 200 })), STREAM_TEXTS.timeout],
+    [
+      'status 200 with a JSON error instead of an event stream',
+      () => Promise.resolve(new Response('{"code":500,"message":"服务繁忙"}', { status: 200, headers: { 'Content-Type': 'application/json' } })),
+      STREAM_TEXTS.failed,
+    ],
+    ['status 200 with a JSON error of no declared type', () => Promise.resolve(new Response(bodyOf(['{"code":500,"message":"服务繁忙"}']))), STREAM_TEXTS.failed],
+    ['status 200 with an event stream of no data line', () => Promise.resolve(new Response(bodyOf([': ping\n\n']))), STREAM_TEXTS.failed],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), STREAM_TEXTS.network],
     ['another request failure', () => Promise.reject(new Error('certificate')), STREAM_TEXTS.failed],
   ] as [string, StreamFetch, string][])('%s fails with its text', async (_name, client, message) => {
@@ -119,11 +127,11 @@ describe('KvnCharService request', () => {
     expect(outcome).toEqual({ items: [], error: message, done: false });
   });
 
-  it('gives up on a response head after 30 s', async () => {
+  it('waits 300 s for a response head, then gives up', async () => {
     vi.useFakeTimers();
     const never: StreamFetch = (_url, init) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
     const { outcome, ended } = collect(new KvnCharService(never, () => ''));
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(299_999);
     expect(outcome.error).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     await ended;

@@ -50,13 +50,13 @@ export interface AiAnswerStream {
 export type StreamFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface StreamTimeouts {
-  /** Until the response head arrives. */
-  readonly sendMs: number;
-  /** Between two chunks of the body. */
+  /** Until the response head arrives, and between two chunks of the body. */
   readonly receiveMs: number;
 }
 
-const DEFAULT_TIMEOUTS: StreamTimeouts = { sendMs: 30_000, receiveMs: 300_000 };
+// A fetch cannot tell the sending of the small question from the wait for the
+// answer, so the whole wait for the head is a receive.
+const DEFAULT_TIMEOUTS: StreamTimeouts = { receiveMs: 300_000 };
 
 const DONE = '[DONE]';
 
@@ -157,6 +157,19 @@ function requestFailure(reason: unknown, error: unknown): AIStreamException {
   return new AIStreamException(STREAM_TEXTS.failed);
 }
 
+/**
+ * Why a response head cannot carry an answer; null when it can. A body that
+ * declares itself something other than an event stream (a JSON error sent
+ * with status 200) is a malformed response, not an empty answer.
+ */
+function refusalOf(response: Response): string | null {
+  if (!response.ok) return STREAM_TEXTS.failed;
+  if (response.status !== 200 || response.body === null) return STREAM_TEXTS.timeout;
+  const type = response.headers.get('Content-Type');
+  if (type !== null && !type.toLowerCase().includes('text/event-stream')) return STREAM_TEXTS.failed;
+  return null;
+}
+
 /** The assistant's answer stream client; one request at a time: a new call cancels the one before. */
 export class KvnCharService {
   /** The token of the request in flight; null when none runs. */
@@ -206,16 +219,19 @@ export class KvnCharService {
       void body?.cancel().catch(() => {});
       return;
     }
-    if (response.status !== 200 || body === null) {
-      kvnDebugPrint('API 错误响应: ', response.status);
+    const refusal = refusalOf(response);
+    if (refusal !== null || body === null) {
+      kvnDebugPrint('API 错误响应: ', response.status, response.headers.get('Content-Type'));
       void body?.cancel().catch(() => {});
-      finish(new AIStreamException(STREAM_TEXTS.failed));
+      finish(new AIStreamException(refusal ?? STREAM_TEXTS.timeout));
       return;
     }
     const reader = body.getReader();
     let path = '';
+    let dataLines = 0;
     try {
       for await (const data of readSseData(reader, { cancelled: () => token.signal.aborted, receiveMs: this.timeouts.receiveMs })) {
+        dataLines++;
         if (token.signal.aborted || data === DONE) break;
         kvnDebugPrint('📥 响应数据: ', data);
         const frame = readFrame(data);
@@ -224,7 +240,13 @@ export class KvnCharService {
         listener.onItem(new AiChatMessageContentItem({ type: path, data: itemValue(frame.v, path), operate: frame.o }));
         if (!call.listening) break;
       }
-      finish(null);
+      // A body without a single data line is no event stream (an error page, a JSON error without its type).
+      if (dataLines === 0 && !token.signal.aborted) {
+        kvnDebugPrint('API 错误响应: ', response.status, 'no data line');
+        finish(new AIStreamException(STREAM_TEXTS.failed));
+      } else {
+        finish(null);
+      }
     } catch (error) {
       if (!(error instanceof SseReadError)) kvnDebugPrint('❌ 未知错误: ', error);
       finish(new AIStreamException(STREAM_TEXTS.broken));
@@ -238,8 +260,8 @@ export class KvnCharService {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         token.abort(HEAD_TIMEOUT);
-        reject(new Error(`no answer within ${this.timeouts.sendMs} ms`));
-      }, this.timeouts.sendMs);
+        reject(new Error(`no answer within ${this.timeouts.receiveMs} ms`));
+      }, this.timeouts.receiveMs);
     });
     const request = this.client(`${this.baseUrl()}${AI_STREAM_PATH}`, {
       method: 'POST',

@@ -70,7 +70,7 @@ describe('sending', () => {
   it('switches to another session instead of sending into it', async () => {
     const { service, streamChat, repository } = setUp();
     service.sessionNo = '1';
-    service.sendMessage('2', '你好');
+    expect(service.sendMessage('2', '你好')).toBe(false);
     await settle();
     expect(streamChat).not.toHaveBeenCalled();
     expect(service.sessionNo).toBe('2');
@@ -151,15 +151,29 @@ describe('stream assembly', () => {
 });
 
 describe('ending an answer', () => {
-  it('finishes the answer and its last step at the end of the stream', () => {
+  it.each([
+    ['finished', [], 'FINISHED'],
+    ['failed after an "error" frame', [['error', '{"message":"服务繁忙"}'], ['contentList/text', '仍在继续']], 'INCOMPLETE'],
+  ] as const)('ends the answer %s at the end of the stream, its last step done', (_name, frames, status) => {
     const { service, frame, listener, store } = setUp();
     service.sendMessage('8801', '你好');
     frame('thinkingContentList/step', { title: '查询' }, 'new');
+    for (const [type, data] of frames) frame(type, data);
     listener()?.onDone();
-    expect(last(service).item.status).toBe('FINISHED');
-    expect(last(service).status).toBe('FINISHED');
+    expect(last(service).item.status).toBe(status);
+    expect(last(service).status).toBe(status);
     expect(step(last(service).thinkingContentList[0]).status).toBe(1);
     expect(store.get(isStreamingProvider)).toBe(false);
+  });
+
+  it('ends the next answer finished after one that failed by an "error" frame', () => {
+    const { service, frame, listener } = setUp();
+    service.sendMessage('8801', '一');
+    frame('error', '{"message":"服务繁忙"}');
+    listener()?.onDone();
+    service.sendMessage('8801', '二');
+    listener()?.onDone();
+    expect(last(service).item.status).toBe('FINISHED');
   });
 
   it('keeps a failed answer as far as it came, marked incomplete, with one error event', () => {

@@ -81,6 +81,8 @@ export class KvnChatServiceProvider extends BoundModel {
   /** False from the start of a history load until that request ends. */
   historyReady = true;
   private subscription: AiStreamSubscription | null = null;
+  /** The running answer received an "error" frame: it ends as failed, not finished. */
+  private answerFailed = false;
   readonly service: AnswerStreamClient;
   private readonly repository: AiChatRepository;
   private readonly afterNextFrame: (run: () => void) => void;
@@ -188,14 +190,19 @@ export class KvnChatServiceProvider extends BoundModel {
     return this.createMessage(MessageRole.assistant, MessageStatus.wip, []);
   }
 
-  /** Appends the question and an empty answer, then streams the answer into it; refused while it may not send. */
-  sendMessage(sessionNo: string, text: string): void {
-    if (text.trim() === '' || this.isStreaming || !this.historyReady || sessionNo === '') return;
+  /**
+   * Appends the question and an empty answer, then streams the answer into it.
+   * False when the question did not go: refused while it may not send, or the
+   * chat switched to the given session instead.
+   */
+  sendMessage(sessionNo: string, text: string): boolean {
+    if (text.trim() === '' || this.isStreaming || !this.historyReady || sessionNo === '') return false;
     if (this.sessionNo !== '' && this.sessionNo !== sessionNo) {
       this.switchSession(sessionNo);
-      return;
+      return false;
     }
     this.sessionNo = sessionNo;
+    this.answerFailed = false;
     this.setMessageList([...this.messages, this.createUserMessage(text), this.createAnswerPlaceholder()]);
     this.setStreaming(true);
     try {
@@ -207,6 +214,7 @@ export class KvnChatServiceProvider extends BoundModel {
     } catch (error) {
       this.onStreamError(new AIStreamException(`发送消息失败: ${String(error)}`));
     }
+    return true;
   }
 
   /** Stops the running answer; an answer still streaming is kept as incomplete. */
@@ -218,6 +226,7 @@ export class KvnChatServiceProvider extends BoundModel {
 
   onStreamItem(item: AiChatMessageContentItem): void {
     const event = STREAM_EVENT_KINDS[item.type ?? ''];
+    if (event === ChatEvent.error) this.answerFailed = true;
     if (event !== undefined) {
       if (typeof item.data === 'string') this.postChatEvent(event, item.data);
       return;
@@ -300,7 +309,7 @@ export class KvnChatServiceProvider extends BoundModel {
   onStreamDone(): void {
     this.subscription = null;
     this.cancelStream();
-    this.finishLastAnswer(MessageStatus.finished);
+    this.finishLastAnswer(this.answerFailed ? MessageStatus.incomplete : MessageStatus.finished);
   }
 
   private finishLastAnswer(status: string): void {

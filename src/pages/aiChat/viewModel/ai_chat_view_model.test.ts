@@ -12,7 +12,7 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import type { AiChatRepository } from '../services/ai_chat_repository';
 import { KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
 import { PresetQuestionService } from '../services/preset_question_service';
-import { AiChatViewModel, DEFAULT_QUICK_CARDS, type AiChatNavigation } from './ai_chat_view_model';
+import { AiChatViewModel, DEFAULT_QUICK_CARDS, WAIT_FOR_ANSWER, WAIT_FOR_HISTORY, type AiChatNavigation } from './ai_chat_view_model';
 
 interface Options {
   sessionNo?: string;
@@ -36,7 +36,7 @@ function open({ sessionNo, quickCards = 'four' }: Options = {}) {
   chatService.bind(createStore());
   const switchSession = vi.spyOn(chatService, 'switchSession').mockImplementation(() => {});
   const createSession = vi.spyOn(chatService, 'createSession').mockResolvedValue('8801');
-  const sendMessage = vi.spyOn(chatService, 'sendMessage').mockImplementation(() => {});
+  const sendMessage = vi.spyOn(chatService, 'sendMessage').mockReturnValue(true);
   const navigation: AiChatNavigation = { push: vi.fn(), replace: vi.fn(), openLink: vi.fn(), leaveChat: vi.fn() };
   const vm = new AiChatViewModel(
     { name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } },
@@ -115,12 +115,52 @@ describe('send', () => {
     expect(vm.inputText).toBe('   ');
   });
 
-  it('shows "创建会话失败" and sends nothing when the session cannot be created', async () => {
+  it('shows "创建会话失败", sends nothing and keeps the question in the input when the session cannot be created', async () => {
     const { vm, createSession, sendMessage } = open();
     createSession.mockRejectedValue(new Error('创建会话失败'));
+    vm.updateInputText('你好');
     await vm.send('你好');
     expect(AppUtil.instance.showToast).toHaveBeenCalledWith('创建会话失败');
     expect(sendMessage).not.toHaveBeenCalled();
+    expect(vm.inputText).toBe('你好');
+  });
+
+  it.each([
+    ['while an answer streams', (chat: KvnChatServiceProvider) => (chat.isStreaming = true), WAIT_FOR_ANSWER],
+    ['while the history loads', (chat: KvnChatServiceProvider) => (chat.historyReady = false), WAIT_FOR_HISTORY],
+  ])('keeps a question sent %s in the input and says why it waits', async (_name, busy, why) => {
+    const { vm, chatService, sendMessage } = open({ sessionNo: '77' });
+    busy(chatService);
+    vm.updateInputText('再问一个');
+    await vm.send('再问一个');
+    expect(vm.inputText).toBe('再问一个');
+    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(why);
+    expect(sendMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps a question the chat service did not take in the input', async () => {
+    const { vm, sendMessage } = open({ sessionNo: '77' });
+    sendMessage.mockReturnValue(false);
+    vm.updateInputText('你好');
+    await vm.send('你好');
+    expect(vm.inputText).toBe('你好');
+    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_HISTORY);
+  });
+
+  it('creates one session while a second question waits in the input', async () => {
+    const { vm, createSession, sendMessage } = open();
+    let created: (sessionNo: string) => void = () => {};
+    createSession.mockReturnValue(new Promise((resolve) => (created = resolve)));
+    const first = vm.send('第一个');
+    vm.updateInputText('第二个');
+    await vm.send('第二个');
+    expect(vm.inputText).toBe('第二个');
+    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
+    created('8801');
+    await first;
+    expect(createSession).toHaveBeenCalledTimes(1);
+    expect(sendMessage.mock.calls).toEqual([['8801', '第一个']]);
+    expect(vm.inputText).toBe('第二个');
   });
 });
 
@@ -204,15 +244,34 @@ describe('cards and tools', () => {
     expect(sendMessage.mock.calls).toEqual([['77', '再便宜点的']]);
   });
 
-  it('saves a wish from its fields, and nothing for an empty one', async () => {
+  it.each([
+    ['with its state', { brandFamilyStr: '12', auctionStatus: 3 }, { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }],
+    ['without a state', { carTypes: '2', priceStr: '3' }, { auctionStatus: 1, dealerId: 208113, priceStr: '3', carTypes: '2' }],
+  ])('saves a wish from its fields %s', async (_name, ext, wish) => {
     const { vm, repository, dialogs } = open({ sessionNo: '77' });
-    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
-    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { brandFamilyStr: '12', auctionStatus: 3 } });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext });
     await settle();
-    expect(vi.mocked(repository.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([
-      { wish: { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }, operation: 'c' },
-    ]);
+    expect(vi.mocked(repository.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([{ wish, operation: 'c' }]);
     expect(dialogs.showWishAdded).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves nothing for an empty wish', async () => {
+    const { vm, repository } = open({ sessionNo: '77' });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
+    await settle();
+    expect(repository.addWish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a message shows it', '心愿单已满', ['心愿单已满']],
+    ['without a message shows nothing', '', []],
+  ])('a refused wish %s', async (_name, message, shown) => {
+    const { vm, repository, dialogs } = open({ sessionNo: '77' });
+    vi.mocked(repository.addWish).mockReturnValue(failed(500, message));
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { carTypes: '2' } });
+    await settle();
+    expect(dialogs.showWishRefused.mock.calls).toEqual(shown.map((text) => [text]));
+    expect(dialogs.showWishAdded).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -268,6 +327,25 @@ describe('minimise', () => {
     expect(AppUtil.instance.aiChatSessionNo).toBe('77');
     expect(navigation.leaveChat).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+});
+
+describe('minimise with the history drawer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['closed', false, 200],
+    ['open', true, 300],
+  ])('shrinks after the drawer %s has gone', async (_name, drawer, at) => {
+    vi.useFakeTimers();
+    const { vm } = open({ sessionNo: '77' });
+    if (drawer) vm.openHistoryDrawer();
+    const shrink = vi.fn(() => expect(vm.historyDrawerOpen).toBe(false));
+    vm.minimiseChat(shrink);
+    await vi.advanceTimersByTimeAsync(at - 1);
+    expect(shrink).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shrink).toHaveBeenCalledTimes(1);
   });
 });
 

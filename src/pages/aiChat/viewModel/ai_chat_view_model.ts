@@ -52,6 +52,9 @@ const SCROLL_ATTEMPTS = 3;
 const FOLLOW_DISTANCE = 50;
 const MINIMISE_THROTTLE_MS = 1000;
 const SESSION_FAILED = '创建会话失败';
+/** Why a question waits in the input instead of going out. */
+export const WAIT_FOR_ANSWER = '正在回答中，请等回答结束后再发送';
+export const WAIT_FOR_HISTORY = '对话记录加载中，请稍后再发送';
 
 /** What the message list offers the view model; the list view fills it. */
 export interface MessageListScroller {
@@ -111,6 +114,7 @@ export class AiChatViewModel extends DealerViewModel {
   readonly aiFilterAreaListProvider = labelled(atom<string[]>([]), '筛选功能区数据');
   readonly historyConversationListProvider = labelled(atom<AiChatMessageHistoryListItemResult[]>([]), 'AI聊天历史会话列表');
   readonly quickCardListProvider = labelled(atom<AiChatQuickCardItemBean[]>([]), '快捷卡片列表');
+  readonly historyDrawerOpenProvider = labelled(atom(false), '历史对话抽屉是否打开');
   readonly showAppraiseViewProvider: PrimitiveAtom<AiScoreEventBean | null> = labelled(atom<AiScoreEventBean | null>(null), '是否显示评价视图');
 
   panelType: BottomPanelEnum = BottomPanelEnum.none;
@@ -124,6 +128,7 @@ export class AiChatViewModel extends DealerViewModel {
   aiFilterAreaList: string[] = [];
   historyConversationList: AiChatMessageHistoryListItemResult[] = [];
   quickCardList: AiChatQuickCardItemBean[] = [];
+  historyDrawerOpen = false;
   /** The list keeps scrolling to its end while an answer streams. */
   follow = true;
   private scrolling = false;
@@ -138,6 +143,8 @@ export class AiChatViewModel extends DealerViewModel {
   private readonly navigation: AiChatNavigation;
   private readonly afterNextFrame: (run: () => void) => void;
   private initialised = false;
+  /** A session is being created for the first question; no second one may start meanwhile. */
+  private creatingSession = false;
   private lastMinimise = Number.NEGATIVE_INFINITY;
 
   constructor(settings: RouteSettings, dependencies: AiChatDependencies = {}) {
@@ -366,14 +373,42 @@ export class AiChatViewModel extends DealerViewModel {
     else if (!this.follow && distanceToEnd <= FOLLOW_DISTANCE) this.follow = true;
   }
 
+  setHistoryDrawerOpen(open: boolean): void {
+    this.historyDrawerOpen = open;
+    this.publish(this.historyDrawerOpenProvider, open);
+  }
+
+  /** The history drawer opens with a fresh list of sessions. */
+  openHistoryDrawer(): void {
+    this.setHistoryDrawerOpen(true);
+    this.loadSessionList();
+  }
+
   loadSessionList(): void {
     const request = new AiChatMessageHistoryListRequest({ dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
     this.repository.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
   }
 
-  /** The one entry of every way of asking. */
+  /** Why a question cannot go now; null when it can. */
+  private waitReason(): string | null {
+    if (this.creatingSession || this.kvnCharService.isStreaming) return WAIT_FOR_ANSWER;
+    if (!this.kvnCharService.historyReady) return WAIT_FOR_HISTORY;
+    return null;
+  }
+
+  /** A question that did not go back into the input, unless the dealer has typed anew. */
+  private keepUnsent(text: string): void {
+    if (!this.isDisposed && this.inputText === '') this.onInputChanged(text);
+  }
+
+  /** The one entry of every way of asking; a question that cannot go stays in the input. */
   async send(text: string): Promise<void> {
     if (text.trim() === '') return;
+    const wait = this.waitReason();
+    if (wait !== null) {
+      AppUtil.instance.showToast(wait);
+      return;
+    }
     this.unfocusInput();
     this.onPanelTypeChanged(BottomPanelEnum.none);
     if (this.showWelcomePage) this.setShowWelcomePage(false);
@@ -382,15 +417,22 @@ export class AiChatViewModel extends DealerViewModel {
     this.clearError();
     this.follow = true;
     if (this.currentSessionNo === '') {
+      this.creatingSession = true;
       try {
         this.currentSessionNo = await this.kvnCharService.createSession(text);
       } catch {
         if (!this.isDisposed) AppUtil.instance.showToast(SESSION_FAILED);
+        this.keepUnsent(text);
         return;
+      } finally {
+        this.creatingSession = false;
       }
       if (this.isDisposed) return;
     }
-    this.kvnCharService.sendMessage(this.currentSessionNo, text);
+    if (this.kvnCharService.sendMessage(this.currentSessionNo, text)) return;
+    // The chat held another session and now loads this page's one.
+    AppUtil.instance.showToast(WAIT_FOR_HISTORY);
+    this.keepUnsent(text);
   }
 
   stop(): void {
@@ -527,12 +569,22 @@ export class AiChatViewModel extends DealerViewModel {
     );
   }
 
-  /** Taps within a second of a minimise are dropped; the page shrinks away 200 ms later. */
+  /**
+   * Taps within a second of a minimise are dropped; the page shrinks away 200 ms
+   * later. An open history drawer closes first and the shrink waits 100 ms more.
+   */
   minimiseChat(shrink: () => void): void {
     const now = Date.now();
     if (now - this.lastMinimise < MINIMISE_THROTTLE_MS) return;
     this.lastMinimise = now;
-    this.later(200, shrink);
+    this.later(200, () => {
+      if (!this.historyDrawerOpen) {
+        shrink();
+        return;
+      }
+      this.setHistoryDrawerOpen(false);
+      this.later(100, shrink);
+    });
   }
 
   /** The shrink has ended: the chat closes and the next chat page opened without a session resumes this one. */

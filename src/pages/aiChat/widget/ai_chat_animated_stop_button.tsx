@@ -11,6 +11,8 @@ export function AiChatAnimatedStopButton({ onStop, size = 52 }: { onStop: () => 
       type="button"
       aria-label="停止回答"
       data-testid="ai-stop"
+      // The press keeps the focus in an open input: its blur would fold the input and move this button away before the click.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={(event) => {
         event.stopPropagation();
         setFrozen(true);

@@ -1,7 +1,8 @@
 // "新建对话": a button the dealer can drag anywhere; released, it glides to the
-// nearer side and stays clear of the status bar and the input area.
+// nearer side and stays clear of the status bar and the input area. A press
+// that moved is a drag, never a tap.
 
-import { useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
@@ -21,19 +22,49 @@ export function snapTarget(at: Point, screen: { width: number; height: number; t
   return { x, y };
 }
 
-export function AiChatFloatingNewChatButton({ onTap, visible }: { onTap: () => void; visible: boolean }) {
+/** How far a press may move and still be a tap. */
+const TAP_SLOP = 6;
+
+/** Where the spot lies in the frame the button is placed in; null while either is not laid out. */
+function placeIn(spot: HTMLElement | null, frame: HTMLElement | null): Point | null {
+  if (spot === null || frame === null) return null;
+  const box = spot.getBoundingClientRect();
+  const outer = frame.getBoundingClientRect();
+  return { x: box.left - outer.left, y: box.top - outer.top };
+}
+
+export interface FloatingNewChatProps {
+  readonly onTap: () => void;
+  readonly visible: boolean;
+  /**
+   * A free spot the page keeps for the button's first place, so that it covers
+   * none of the page's controls or text; without one the button starts 5
+   * pixels from the right edge, above the input area.
+   */
+  readonly spotRef: RefObject<HTMLElement | null>;
+  /** The page's stack the button is placed in. */
+  readonly frameRef: RefObject<HTMLElement | null>;
+}
+
+export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef }: FloatingNewChatProps) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  // First placed 5 pixels from the right edge, above the input area.
-  const [position, setPosition] = useState<Point>(() => ({ x: window.innerWidth - w(64) - 5, y: window.innerHeight - w(400) }));
+  const [position, setPosition] = useState<Point | null>(null);
   const [gliding, setGliding] = useState(false);
   const drag = useRef<{ start: Point; from: Point; moved: boolean } | null>(null);
+  // The click that follows the release of a drag.
+  const dragEnded = useRef(false);
   const width = w(64);
   const height = w(128);
-  if (!visible) return null;
+  useLayoutEffect(() => {
+    if (!visible || position !== null) return;
+    setPosition(placeIn(spotRef.current, frameRef.current) ?? { x: window.innerWidth - width - 5, y: window.innerHeight - w(400) });
+  }, [visible, position, spotRef, frameRef, width]);
+  if (!visible || position === null) return null;
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { start: { x: event.clientX, y: event.clientY }, from: position, moved: false };
+    dragEnded.current = false;
     setGliding(false);
   };
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
@@ -41,7 +72,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: { onTap: () => v
     if (current === null) return;
     const dx = event.clientX - current.start.x;
     const dy = event.clientY - current.start.y;
-    if (!current.moved && Math.hypot(dx, dy) < 6) return;
+    if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
     current.moved = true;
     setPosition({ x: current.from.x + dx, y: current.from.y + dy });
   };
@@ -49,6 +80,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: { onTap: () => v
     const current = drag.current;
     drag.current = null;
     if (current === null || !current.moved) return;
+    dragEnded.current = true;
     const target = snapTarget(position, { width: window.innerWidth, height: window.innerHeight, top: 0, bottom: 0 }, { width, height, margin: w(32), reserve: (100 * window.innerHeight) / 1334 });
     if (target.x === position.x && target.y === position.y) return;
     setGliding(true);
@@ -62,8 +94,10 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: { onTap: () => v
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
+      onPointerCancel={() => (drag.current = null)}
       onClick={() => {
-        if (drag.current === null) onTap();
+        if (dragEnded.current) dragEnded.current = false;
+        else if (drag.current === null) onTap();
       }}
       style={{
         position: 'absolute',

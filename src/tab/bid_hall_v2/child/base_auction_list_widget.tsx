@@ -38,6 +38,8 @@ export interface BaseAuctionListProps {
   readonly padding?: CSSProperties['padding'];
   readonly refreshBackground?: number;
   readonly followsDoubleColumn?: boolean;
+  /** The list's own view for no cars, in place of the bid hall's. */
+  readonly emptyView?: ReactNode;
 }
 
 /**
@@ -157,6 +159,7 @@ export function BaseAuctionListWidget({
   padding,
   refreshBackground,
   followsDoubleColumn = false,
+  emptyView,
 }: BaseAuctionListProps) {
   useDesignScale();
   const colors = useThemeColors();
@@ -245,7 +248,7 @@ export function BaseAuctionListWidget({
               </InfiniteScroll>
             </>
           ) : (
-            <EmptyView background={background} />
+            (emptyView ?? <EmptyView background={background} />)
           )}
         </ListPullToRefresh>
       </div>

@@ -3,10 +3,11 @@
 
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import type { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
+import type { AiChatMessageContentItem, AiThinkingStepBean } from '../../../../bean/result/account/ai_message_records';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
+import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
 import { MessageStatus, type AiChatMessageViewModel } from '../../viewModel/ai_chat_message_view_model';
 import { AiChatMarkdownWidget } from './ai_chat_markdown_widget';
@@ -56,10 +57,26 @@ export function AiThinkingAnimatedTitleWidget({ status, title }: { status: strin
   );
 }
 
+function readOrKeep(piece: AiChatMessageContentItem, kept: AiThinkingStepBean | null): AiThinkingStepBean | null {
+  const step = readStep(piece);
+  if (step !== null) return step;
+  kvnDebugPrint('解析步骤数据失败：', piece.data);
+  return kept;
+}
+
+/** The piece's step, read again when its data changes; data that does not read keeps the step before. */
+function useStep(piece: AiChatMessageContentItem): AiThinkingStepBean | null {
+  const [shown, setShown] = useState(() => ({ data: piece.data, step: readOrKeep(piece, null) }));
+  if (shown.data === piece.data) return shown.step;
+  const step = readOrKeep(piece, shown.step);
+  setShown({ data: piece.data, step });
+  return step;
+}
+
 export function AiThinkingStepItemWidget({ piece }: { piece: AiChatMessageContentItem }) {
   const colors = useThemeColors();
   const [expanded, setExpanded] = useState(false);
-  const step = readStep(piece);
+  const step = useStep(piece);
   if (step === null || step.isBlank) return null;
   const expandable = step.isFinished && (step.content ?? '') !== '';
   return (

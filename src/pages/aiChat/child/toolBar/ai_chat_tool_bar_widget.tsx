@@ -63,7 +63,8 @@ function AiChatFilterWidget({ viewModel }: { viewModel: AiChatViewModel }) {
     items.length === 0 ? null : (
       <div style={{ display: 'flex', gap: w(12) }}>
         {items.map((text, i) => (
-          <button key={i} type="button" onClick={() => viewModel.appendFilter(text)} style={{ flexShrink: 0, fontSize: sp(CHIP_FONT), padding: `${w(8)}px ${w(20)}px`, border: `${w(1)}px solid ${cssColor(colors.border)}`, borderRadius: w(28), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
+          // The press must not take the focus from the input: its blur closes the keyboard, and the chips with it, before the click.
+          <button key={i} type="button" onMouseDown={(event) => event.preventDefault()} onClick={() => viewModel.appendFilter(text)} style={{ flexShrink: 0, fontSize: sp(CHIP_FONT), padding: `${w(8)}px ${w(20)}px`, border: `${w(1)}px solid ${cssColor(colors.border)}`, borderRadius: w(28), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
             {text}
           </button>
         ))}

@@ -12,11 +12,22 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { BaseAuctionListWidget } from '../../../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { AiRecommendCarListChildViewModel } from './ai_recommend_car_list_child_view_model';
 import { AiRecommendCarListViewModel } from './ai_recommend_car_list_view_model';
 
 const ACCENT = 0xff08b9ff;
+
+function NoRecommendedCars() {
+  const colors = useThemeColors();
+  return (
+    <div data-testid="ai-recommend-empty" style={{ width: '100%', aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(20) }}>
+      <img src={imagePath('bg_empty_logo')} alt="" style={{ width: w(120), height: w(100) }} />
+      <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>暂无车源</span>
+    </div>
+  );
+}
 
 function AiCarSelectionResultChildPage({ settings, tab, listRequest }: { settings: RouteSettings; tab: AiRecommendCarListTabItemBean; listRequest: BidHallListRequest | null }) {
   const colors = useThemeColors();
@@ -28,7 +39,7 @@ function AiCarSelectionResultChildPage({ settings, tab, listRequest }: { setting
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {description !== '' && cars.length > 0 && <div style={{ fontSize: sp(24), padding: `${w(24)}px ${w(26)}px`, color: cssColor(colors.secondaryText) }}>{description}</div>}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} />
+        <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} emptyView={<NoRecommendedCars />} />
       </div>
     </div>
   );

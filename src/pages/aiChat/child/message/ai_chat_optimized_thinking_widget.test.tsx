@@ -1,0 +1,28 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
+import { setDesignWideScreen } from '../../../../widgets/test_support';
+import { AiThinkingStepItemWidget } from './ai_chat_optimized_thinking_widget';
+
+setDesignWideScreen();
+afterEach(cleanup);
+
+const piece = (data: unknown) => new AiChatMessageContentItem({ type: 'thinkingContentList/step', data, operate: 'append' });
+
+describe('AiThinkingStepItemWidget', () => {
+  it.each([
+    ['a map', { title: '查询车况', content: '一', status: 0 }, { title: '查询车况', content: '一二', status: 0 }, '查询车况'],
+    ['a text that is no JSON', { title: '查询车况', content: '一', status: 0 }, '{"title":', '查询车况'],
+    ['a map of the wrong kinds', { title: '查询车况', status: 0 }, { title: 7 }, '查询车况'],
+    ['a readable step after an unreadable first one', '[]', '{"title":"检索规则"}', '检索规则'],
+  ])('shows the step read last when the data changes to %s', (_name, first, next, title) => {
+    const view = render(<AiThinkingStepItemWidget piece={piece(first)} />);
+    view.rerender(<AiThinkingStepItemWidget piece={piece(next)} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows nothing for a first step that does not read', () => {
+    const { container } = render(<AiThinkingStepItemWidget piece={piece('{"title":')} />);
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,53 @@
+import { cleanup, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AiChatFloatingNewChatButton, snapTarget } from './ai_chat_floating_new_chat_button';
+
+const screen = { width: 400, height: 800, top: 20, bottom: 10 };
+const size = { width: 34, height: 68, margin: 17, reserve: 60 };
+
+describe('snapTarget', () => {
+  it.each([
+    ['left of the middle', { x: 199, y: 300 }, { x: 17, y: 300 }],
+    ['at the middle', { x: 200, y: 300 }, { x: 349, y: 300 }],
+    ['above the band', { x: 10, y: -50 }, { x: 17, y: 37 }],
+    ['below the band', { x: 390, y: 790 }, { x: 349, y: 645 }],
+  ])('%s', (_name, at, target) => {
+    expect(snapTarget(at, screen, size)).toEqual(target);
+  });
+
+  it('keeps the top of the band on a screen too short for it', () => {
+    expect(snapTarget({ x: 0, y: 50 }, { ...screen, height: 100 }, size).y).toBe(37);
+  });
+});
+
+describe('AiChatFloatingNewChatButton', () => {
+  afterEach(cleanup);
+
+  function renderButton() {
+    const onTap = vi.fn();
+    const view = render(<AiChatFloatingNewChatButton visible onTap={onTap} spotRef={createRef()} frameRef={createRef()} />);
+    return { onTap, button: view.getByRole('button', { name: '新建对话' }) };
+  }
+
+  it.each([
+    ['a mouse', 'MouseLeft', 'mouse'],
+    ['a finger', 'TouchA', 'touch'],
+  ])('takes a drag by %s for no tap, and a press that stays put for one', async (_name, key, pointerName) => {
+    const { onTap, button } = renderButton();
+    const at = (clientX: number, clientY: number) => ({ clientX, clientY });
+    const name = pointerName === 'touch' ? key : 'mouse';
+    await userEvent.pointer([
+      { keys: `[${key}>]`, target: button, coords: at(300, 500) },
+      { pointerName: name, target: button, coords: at(200, 350) },
+      { keys: `[/${key}]`, target: button, coords: at(200, 350) },
+    ]);
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.pointer([
+      { keys: `[${key}>]`, target: button, coords: at(200, 350) },
+      { keys: `[/${key}]`, target: button, coords: at(202, 351) },
+    ]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
