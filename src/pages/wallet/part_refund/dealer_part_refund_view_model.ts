@@ -100,17 +100,18 @@ export class DealerPartRefundViewModel extends DealerViewModel {
       this.setErrorText(SHORT_MARGIN);
       return;
     }
-    const withdrawNum = amount.toFixed(0);
+    // The notice check takes the whole yuan; the application takes the text as typed.
+    const typed = this.amountText;
     this.setSubmitEnabled(false);
-    this.services.refundPremium(this.request(withdrawNum)).listen(
+    this.services.refundPremium(this.request(amount.toFixed(0))).listen(
       this,
       (answer) => {
         const remark = answer?.remark ?? '';
         // Without a notice there is nothing to confirm: the application goes on at once, as the full refund does.
-        if (remark === '') this.confirmPartRefund(withdrawNum);
-        else this.showRefundNotice(remark, withdrawNum);
+        if (remark === '') this.confirmPartRefund(typed);
+        else this.showRefundNotice(remark, typed);
       },
-      { showLoading: true, onError: () => this.setSubmitEnabled(true) },
+      { showLoading: true },
     );
   }
 
@@ -119,7 +120,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
     confirmRefundNotice(this.prompts, remark, () => this.confirmPartRefund(withdrawNum));
   }
 
-  /** The application, with the amount the check passed. */
+  /** The application, with the text the check passed. */
   confirmPartRefund(withdrawNum: string): void {
     this.setSubmitEnabled(false);
     this.services.refundPremium7011(this.request(withdrawNum)).listen(
