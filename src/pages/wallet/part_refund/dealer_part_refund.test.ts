@@ -36,7 +36,7 @@ describe('DealerPartRefundViewModel', () => {
     ['12a', true, ''],
   ])('typing %j: button %s, error %j', async (typed, enabled, error) => {
     const model = await opened(5000);
-    model.onAmountChanged(typed);
+    for (let end = 1; end <= typed.length; end++) model.onAmountChanged(model.amountText + typed.slice(end - 1, end));
     expect([model.submitEnabled, model.errorText]).toEqual([enabled, error]);
   });
 
