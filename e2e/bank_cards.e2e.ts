@@ -90,6 +90,34 @@ describe('bank cards in chromium', () => {
     expect(session?.errors).toEqual([]);
   });
 
+  it('keeps every letter of the bank chooser on screen and brings a touched letter\'s banks to the top of the list', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/choose_bank_name_list_page');
+    const chooser = route(page, 'choose_bank_name_list_page');
+    const bar = chooser.getByRole('navigation', { name: '字母索引' });
+    await bar.getByText('Z', { exact: true }).waitFor();
+    const height = page.viewportSize()?.height ?? 0;
+    const cells = await bar.locator(':scope > div').evaluateAll((all) => all.map((cell) => ({ letter: cell.textContent, top: cell.getBoundingClientRect().top, bottom: cell.getBoundingClientRect().bottom })));
+    expect(cells.filter((cell) => cell.top < 0 || cell.bottom > height)).toEqual([]);
+
+    const letter = await bar.getByText('N', { exact: true }).boundingBox();
+    if (letter === null) throw new Error('the letter N is not laid out');
+    await page.mouse.move(letter.x + letter.width / 2, letter.y + letter.height / 2);
+    await page.mouse.down();
+    // The list scrolls, not the page: the group's header comes to the list's top edge.
+    const placed = () =>
+      chooser.evaluate((section) => {
+        const header = [...section.querySelectorAll('h3')].find((h) => h.textContent === 'N');
+        const list = header?.parentElement?.parentElement;
+        const atTop = header !== undefined && list != null && Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1;
+        return { atTop, pageScrolled: section.querySelector('main')?.scrollTop ?? -1 };
+      });
+    await expect.poll(placed).toEqual({ atTop: true, pageScrolled: 0 });
+    await page.mouse.up();
+    await checkA11y(page, 'the bank chooser');
+    expect(session?.errors).toEqual([]);
+  });
+
   it('adds a signer, signs on the host web page and sees the signer in the list', async () => {
     const page = await openLoggedIn();
     await openDeepLink(page, 'korvanapp://dealer/authorizer_manager_page');
