@@ -32,7 +32,31 @@ async function cardSms(page: Page, phone: string): Promise<{ code: string; amoun
   return { code, amount };
 }
 
+/** How far the button's bottom edge stands above the screen's, and whether the page itself scrolls. */
+async function buttonFromBottom(page: Page, name: string, button: string): Promise<{ gap: number; pageScrolls: boolean }> {
+  return route(page, name)
+    .getByRole('button', { name: button, exact: true })
+    .evaluate((element) => {
+      const main = element.closest('main');
+      return { gap: window.innerHeight - element.getBoundingClientRect().bottom, pageScrolls: main !== null && main.scrollHeight > main.clientHeight };
+    });
+}
+
 describe('bank cards in chromium', () => {
+  it.each([
+    ['the payers list', 'korvanapp://dealer/account_authorization_list_page', 'account_authorization_list_page', '添加账户授权', null],
+    ['the signers list', 'korvanapp://dealer/authorizer_manager_page', 'authorizer_manager_page', '添加授权人', null],
+    ['the add-payer form', 'korvanapp://dealer/account_authorization_list_page', 'add_account_authorization_page', '确定', '添加账户授权'],
+  ])('%s keeps its button at the bottom of the screen', async (_page, link, name, button, opener) => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, link);
+    if (opener !== null) await page.locator('section[data-route]').last().getByRole('button', { name: opener }).click();
+    await route(page, name).getByRole('button', { name: button, exact: true }).waitFor();
+    const placed = await buttonFromBottom(page, name, button);
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
+    expect(session?.errors).toEqual([]);
+  });
+
   it('adds a bank card through SMS verification and sees it in the list', async () => {
     const page = await openLoggedIn();
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').setChecked(true);
@@ -47,6 +71,9 @@ describe('bank cards in chromium', () => {
     await list.getByRole('button', { name: '+添加银行卡' }).click();
 
     const add = route(page, 'new_add_bank');
+    await add.getByRole('textbox', { name: '银行卡号' }).waitFor();
+    const placed = await buttonFromBottom(page, 'new_add_bank', '确定');
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
     await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially(CARD_NO);
     await expect.poll(() => add.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6225 8800 1234 5678');
     // The first eight digits name the bank.
