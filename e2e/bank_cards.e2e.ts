@@ -14,6 +14,8 @@ afterEach(async () => {
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const CARD_NO = '6225880012345678';
 const PHONE = '13812345678';
+// A 1x1 PNG, as a licence photo from the album.
+const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function openLoggedIn(): Promise<Page> {
   session = await startApp();
@@ -47,12 +49,29 @@ describe('bank cards in chromium', () => {
     ['the payers list', 'korvanapp://dealer/account_authorization_list_page', 'account_authorization_list_page', '添加账户授权', null],
     ['the signers list', 'korvanapp://dealer/authorizer_manager_page', 'authorizer_manager_page', '添加授权人', null],
     ['the add-payer form', 'korvanapp://dealer/account_authorization_list_page', 'add_account_authorization_page', '确定', '添加账户授权'],
+    ['the licence modification form', 'korvanapp://dealer/my_enterprise_modify_page', 'my_enterprise_modify_page', '确认提交', null],
   ])('%s keeps its button at the bottom of the screen', async (_page, link, name, button, opener) => {
     const page = await openLoggedIn();
     await openDeepLink(page, link);
     if (opener !== null) await page.locator('section[data-route]').last().getByRole('button', { name: opener }).click();
     await route(page, name).getByRole('button', { name: button, exact: true }).waitFor();
     const placed = await buttonFromBottom(page, name, button);
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('keeps the licence upload\'s button at the bottom of the screen once the licence is read', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page?isFromRegister=true');
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).not.toBe('');
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    await upload.getByRole('button', { name: '完成' }).waitFor();
+    const placed = await buttonFromBottom(page, 'my_enterprise_upload_page', '完成');
     expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
     expect(session?.errors).toEqual([]);
   });
