@@ -14,6 +14,8 @@ afterEach(async () => {
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const CARD_NO = '6225880012345678';
 const PHONE = '13812345678';
+// A 1x1 PNG, as a licence photo from the album.
+const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function openLoggedIn(): Promise<Page> {
   session = await startApp();
@@ -32,7 +34,48 @@ async function cardSms(page: Page, phone: string): Promise<{ code: string; amoun
   return { code, amount };
 }
 
+/** How far the button's bottom edge stands above the screen's, and whether the page itself scrolls. */
+async function buttonFromBottom(page: Page, name: string, button: string): Promise<{ gap: number; pageScrolls: boolean }> {
+  return route(page, name)
+    .getByRole('button', { name: button, exact: true })
+    .evaluate((element) => {
+      const main = element.closest('main');
+      return { gap: window.innerHeight - element.getBoundingClientRect().bottom, pageScrolls: main !== null && main.scrollHeight > main.clientHeight };
+    });
+}
+
 describe('bank cards in chromium', () => {
+  it.each([
+    ['the payers list', 'korvanapp://dealer/account_authorization_list_page', 'account_authorization_list_page', '添加账户授权', null],
+    ['the signers list', 'korvanapp://dealer/authorizer_manager_page', 'authorizer_manager_page', '添加授权人', null],
+    ['the add-payer form', 'korvanapp://dealer/account_authorization_list_page', 'add_account_authorization_page', '确定', '添加账户授权'],
+    ['the licence modification form', 'korvanapp://dealer/my_enterprise_modify_page', 'my_enterprise_modify_page', '确认提交', null],
+  ])('%s keeps its button at the bottom of the screen', async (_page, link, name, button, opener) => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, link);
+    if (opener !== null) await page.locator('section[data-route]').last().getByRole('button', { name: opener }).click();
+    await route(page, name).getByRole('button', { name: button, exact: true }).waitFor();
+    const placed = await buttonFromBottom(page, name, button);
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('keeps the licence upload\'s button at the bottom of the screen once the licence is read', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page?isFromRegister=true');
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).not.toBe('');
+    await confirm.getByRole('button', { name: '确认提交' }).click();
+    await upload.getByRole('button', { name: '完成' }).waitFor();
+    const placed = await buttonFromBottom(page, 'my_enterprise_upload_page', '完成');
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
+    expect(session?.errors).toEqual([]);
+  });
+
   it('adds a bank card through SMS verification and sees it in the list', async () => {
     const page = await openLoggedIn();
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').setChecked(true);
@@ -47,6 +90,9 @@ describe('bank cards in chromium', () => {
     await list.getByRole('button', { name: '+添加银行卡' }).click();
 
     const add = route(page, 'new_add_bank');
+    await add.getByRole('textbox', { name: '银行卡号' }).waitFor();
+    const placed = await buttonFromBottom(page, 'new_add_bank', '确定');
+    expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
     await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially(CARD_NO);
     await expect.poll(() => add.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6225 8800 1234 5678');
     // The first eight digits name the bank.
@@ -81,12 +127,47 @@ describe('bank cards in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/select_bank_card_list_page?bankCardNo=6225********1234&bankAccountBankName=招商银行');
     const chooser = route(page, 'select_bank_card_list_page');
     await chooser.getByRole('button', { name: '招商银行-1234' }).waitFor();
+    // The title action stays on one line, inside the screen.
+    const action = await chooser.getByRole('button', { name: '添加银行卡' }).evaluate((button) => {
+      const text = document.createRange();
+      text.selectNodeContents(button);
+      return { lines: text.getClientRects().length, inside: button.getBoundingClientRect().right <= window.innerWidth };
+    });
+    expect(action).toEqual({ lines: 1, inside: true });
     // The invalid card is not offered.
     expect(await chooser.getByRole('listitem').count()).toBe(2);
     await checkA11y(page, 'the card chooser');
     await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
     await chooser.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('keeps every letter of the bank chooser on screen and brings a touched letter\'s banks to the top of the list', async () => {
+    const page = await openLoggedIn();
+    await openDeepLink(page, 'korvanapp://dealer/choose_bank_name_list_page');
+    const chooser = route(page, 'choose_bank_name_list_page');
+    const bar = chooser.getByRole('navigation', { name: '字母索引' });
+    await bar.getByText('Z', { exact: true }).waitFor();
+    const height = page.viewportSize()?.height ?? 0;
+    const cells = await bar.locator(':scope > div').evaluateAll((all) => all.map((cell) => ({ letter: cell.textContent, top: cell.getBoundingClientRect().top, bottom: cell.getBoundingClientRect().bottom })));
+    expect(cells.filter((cell) => cell.top < 0 || cell.bottom > height)).toEqual([]);
+
+    const letter = await bar.getByText('N', { exact: true }).boundingBox();
+    if (letter === null) throw new Error('the letter N is not laid out');
+    await page.mouse.move(letter.x + letter.width / 2, letter.y + letter.height / 2);
+    await page.mouse.down();
+    // The list scrolls, not the page: the group's header comes to the list's top edge.
+    const placed = () =>
+      chooser.evaluate((section) => {
+        const header = [...section.querySelectorAll('h3')].find((h) => h.textContent === 'N');
+        const list = header?.parentElement?.parentElement;
+        const atTop = header !== undefined && list != null && Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1;
+        return { atTop, pageScrolled: section.querySelector('main')?.scrollTop ?? -1 };
+      });
+    await expect.poll(placed).toEqual({ atTop: true, pageScrolled: 0 });
+    await page.mouse.up();
+    await checkA11y(page, 'the bank chooser');
     expect(session?.errors).toEqual([]);
   });
 

@@ -175,6 +175,16 @@ describe('points and rights in chromium', () => {
     await checkA11y(page, 'my rights');
     await rights.getByRole('tab', { name: '权益卡' }).click();
     await rights.getByRole('list', { name: '权益卡列表' }).getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    // No card's button lies over its texts.
+    const covered = await rights.locator('[data-part="equity-card"]').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const button = card.querySelector('button')?.getBoundingClientRect();
+        if (button === undefined) return [];
+        const texts = [...card.querySelectorAll('span')].map((span) => span.getBoundingClientRect());
+        return texts.some((t) => t.left < button.right && button.left < t.right && t.top < button.bottom && button.top < t.bottom) ? [card.getAttribute('aria-label')] : [];
+      }),
+    );
+    expect(covered).toEqual([]);
     await rights.getByRole('button', { name: '返回' }).click();
 
     await openPanelTab(page, 'Deep link');

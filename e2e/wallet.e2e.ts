@@ -82,6 +82,17 @@ describe('the wallet in chromium', () => {
     const exemptedBefore = await finance.locator('[data-part="exempted"]').count();
     await firstOpen.getByRole('button', { name: '申请免罚' }).click();
     const apply = route(page, 'impunity_apply_page');
+    await apply.getByRole('button', { name: '选择100元免罚券' }).waitFor();
+    // Each coupon's whole name is drawn inside its column, none of it cut.
+    const names = await apply.locator('[data-part="coupon-card"] > div:first-child > span').evaluateAll((spans) =>
+      spans.map((span) => {
+        const column = span.parentElement?.getBoundingClientRect();
+        const box = span.getBoundingClientRect();
+        const whole = span.scrollHeight <= span.clientHeight + 1 && span.scrollWidth <= span.clientWidth + 1;
+        return { name: span.textContent, whole, inside: column !== undefined && box.left >= column.left - 1 && box.right <= column.right + 1 };
+      }),
+    );
+    expect(names.filter((name) => !name.whole || !name.inside)).toEqual([]);
     await apply.getByRole('button', { name: '选择100元免罚券' }).click();
     await checkA11y(page, 'the penalty exemption');
     await apply.getByRole('button', { name: '立即使用' }).click();

@@ -91,12 +91,13 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
   const name = coupon.couponName ?? '';
   return (
     <li data-part="coupon-card" aria-label={name} style={{ position: 'relative', display: 'flex', margin: `${d(40)}px ${d(60)}px 0`, borderRadius: d(40), background: cssColor(item.backgroundColor), listStyle: 'none', overflow: 'hidden' }}>
-      <div style={{ width: d(168), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: d(16), boxSizing: 'border-box' }}>
+      <div style={{ width: d(168), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${d(16)}px 0`, boxSizing: 'border-box' }}>
+        {/* The whole name wraps in the narrow column; none of it is cut. */}
         <span
           style={
             info !== null
               ? { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(56), lineHeight: 1.1, writingMode: 'vertical-rl', textOrientation: 'upright' }
-              : { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(80), textAlign: 'center', lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+              : { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(80), textAlign: 'center', lineHeight: 1.2, maxWidth: '100%', overflowWrap: 'anywhere' }
           }
         >
           {name}

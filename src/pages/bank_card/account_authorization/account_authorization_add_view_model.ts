@@ -10,7 +10,7 @@ import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_co
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
 import type { BankCardPorts } from '../common/bank_card_ports';
 import { BankFormViewModel, present, readProcessStep } from '../common/bank_form_view_model';
-import { compactCardNo, type RowInputRule } from '../common/card_input_rules';
+import { compactCardNo, type RowInputRule, type WholeTextKind } from '../common/card_input_rules';
 
 export const ACCOUNT_TYPE_TITLES = ['个人', '企业', '个体工商户'] as const;
 const PERSON_ROWS: readonly InfoCellType[] = ['accountType', 'agentMemberName', 'agentMemberId', 'accountPhoneNo', 'bankCardNo', 'bankName'];
@@ -21,7 +21,7 @@ export function payerRowsFor(accountType: number): readonly InfoCellType[] {
   return accountType === 1 ? PERSON_ROWS : COMPANY_ROWS;
 }
 
-const input = (keyboard: RowInputRule['keyboard'], maxLength: number, digitSpace = 0): RowInputRule => ({ keyboard, digitSpace, maxLength });
+const input = (keyboard: RowInputRule['keyboard'], maxLength: number, digitSpace = 0, wholeText?: WholeTextKind): RowInputRule => ({ keyboard, digitSpace, maxLength, wholeText });
 
 function row(itemType: InfoCellType, itemInfoTitle: string, placeholder: string, cellStyle: 'input' | 'jump', rule?: RowInputRule, value: string | null = null): AddBankItemViewModel {
   return new AddBankItemViewModel({ itemType, itemInfoTitle, itemInfoDetailplaceHolder: placeholder, itemInfoDetailTitle: value, cellStyle, input: rule, pageType: 3 });
@@ -39,8 +39,8 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
     row('agentMemberId', '身份证号', '请输入身份证号', 'input', input('idCard', 18)),
     row('companyName', '公司名称', '请输入公司名称', 'input', input('text', 50)),
     row('businessLicenseNo', '营业执照', '请输入营业执照号', 'input', input('text', 50)),
-    row('accountPhoneNo', '开户手机号', '请输入开户行手机号', 'input', input('number', 11)),
-    row('bankCardNo', '银行卡号', '请输入银行卡号', 'input', input('number', 40, 4)),
+    row('accountPhoneNo', '开户手机号', '请输入开户行手机号', 'input', input('number', 11, 0, 'phoneNumber')),
+    row('bankCardNo', '银行卡号', '请输入银行卡号', 'input', input('number', 40, 4, 'cardNumber')),
     row('bankName', '开户行', '请选择开户银行', 'jump'),
     row('legalName', '法人姓名', '请输入法人姓名', 'input', input('text', 50)),
     row('legalIdCode', '法人身份证号', '请输入法人身份证号', 'input', input('idCard', 18)),

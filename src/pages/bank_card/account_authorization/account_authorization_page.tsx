@@ -50,7 +50,7 @@ export function AccountAuthorizationPage() {
       title="付款账户授权"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadPayers())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               {payers.length === 0 ? (

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -9,7 +10,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { AgreementRow } from '../common/agreement_row';
-import { AuthorizerManagerAddViewModel, filterAuthorizerInput, type AuthorizerManagerAddModel } from './authorizer_manager_add_view_model';
+import { AuthorizerManagerAddViewModel, editAuthorizerInput, type AuthorizerManagerAddModel } from './authorizer_manager_add_view_model';
 
 const AGREEMENT =
   '为了符合有关实名认证的法规要求，我们需要您提供本人有效身份证明信息。您填写的证件号码属于敏感个人信息，您主动输入以及点击“确认信息并上传”代表您充分知悉并同意我们基于认证目的处理该信息。目前仅支持大陆身份证。';
@@ -27,7 +28,8 @@ function AddRow({ row, onText }: { row: AuthorizerManagerAddModel; onText: (text
         inputMode={row.type === 'mobile' ? 'tel' : 'text'}
         autoComplete="off"
         onChange={(event) => {
-          const kept = filterAuthorizerInput(row.type, event.target.value);
+          const { text: kept, refusal } = editAuthorizerInput(row.type, text, event.target.value);
+          if (refusal !== null) AppUtil.instance.showToast(refusal);
           onText(kept);
           setText(kept);
         }}

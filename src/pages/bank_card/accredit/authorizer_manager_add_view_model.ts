@@ -7,7 +7,9 @@ import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
 import type { BankCardPorts } from '../common/bank_card_ports';
+import { PHONE_REFUSAL, type RowEdit } from '../common/card_input_rules';
 
 export const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
 
@@ -30,6 +32,13 @@ export function filterAuthorizerInput(type: AddKeyboardType, typed: string): str
   if (type === 'name') return typed.slice(0, 20);
   if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, 18);
   return typed.replace(/\D/g, '').slice(0, 11);
+}
+
+/** A row's edit: a phone that arrives whole is read whole or refused with the text left as it was. */
+export function editAuthorizerInput(type: AddKeyboardType, previous: string, typed: string): RowEdit {
+  if (type !== 'mobile' || !insertsWhole(previous, typed)) return { text: filterAuthorizerInput(type, typed), refusal: null };
+  const phone = wholePhoneNumber(typed);
+  return phone === null ? { text: previous, refusal: PHONE_REFUSAL } : { text: phone, refusal: null };
 }
 
 /** "authorizer_manager_add_page": a new signer, then the authorisation web page. */

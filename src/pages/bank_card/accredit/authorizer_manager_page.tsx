@@ -70,7 +70,7 @@ export function AuthorizerManagerPage() {
       title="授权人管理"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {items.length === 0 ? (
               <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />

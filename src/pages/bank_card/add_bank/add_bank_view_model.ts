@@ -130,7 +130,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
       itemInfoTitle: '银行卡号',
       itemInfoDetailplaceHolder: '请输入银行卡号',
       cellStyle: 'input',
-      input: { keyboard: 'number', digitSpace: 4, maxLength: 40 },
+      input: { keyboard: 'number', digitSpace: 4, maxLength: 40, wholeText: 'cardNumber' },
       itemInfoDetailTitle: this.request.bankCardNo,
     });
   }
@@ -141,7 +141,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
       itemInfoTitle: title,
       itemInfoDetailplaceHolder: placeholder,
       cellStyle: 'input',
-      input: { keyboard: 'number', digitSpace: 0, maxLength: 11 },
+      input: { keyboard: 'number', digitSpace: 0, maxLength: 11, wholeText: 'phoneNumber' },
       itemInfoDetailTitle: this.request.mobilePhone,
     });
   }

@@ -10,6 +10,14 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import { BankNameListViewModel, BANK_ROW_HEIGHT, INDEX_CELL_HEIGHT, SECTION_HEADER_HEIGHT } from './bank_name_list_view_model';
 
+/**
+ * Half of the screen height less 50 design units a letter; never so low that
+ * the last letter leaves the page, nor above its top.
+ */
+function letterBarTop(count: number, scale: number): string {
+  return `max(0px, min(calc((100vh - ${count * 50 * scale}px) / 2), calc(100% - ${count * INDEX_CELL_HEIGHT * scale}px)))`;
+}
+
 /** The page of route "choose_bank_name_list_page"; it closes with the chosen bank's name. */
 export function ChooseBankNameListPage() {
   const scale = useDesignScale();
@@ -36,7 +44,7 @@ export function ChooseBankNameListPage() {
       title="选择银行"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', background: cssColor(colors.pageBackground) }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), height: w(68), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}>
               <img src={widgetHooks.assetUrl(imagePath('icon_search_input'))} alt="" style={{ width: w(28), height: w(28) }} />
@@ -75,7 +83,7 @@ export function ChooseBankNameListPage() {
               </button>
             )}
           </div>
-          <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
+          <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {sections.length === 0 ? (
               <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
             ) : (
@@ -122,7 +130,7 @@ export function ChooseBankNameListPage() {
               onPointerMove={(event) => event.buttons > 0 && touch(event.clientY)}
               onPointerUp={() => viewModel.releaseLetter()}
               onPointerCancel={() => viewModel.releaseLetter()}
-              style={{ position: 'absolute', right: 0, top: `max(0px, calc((100% - ${letters.length * 50 * scale}px) / 2))`, width: w(30), touchAction: 'none' }}
+              style={{ position: 'absolute', right: 0, top: letterBarTop(letters.length, scale), width: w(30), touchAction: 'none' }}
             >
               {letters.map((letter, i) => (
                 <div key={`${letter}-${i}`} style={{ height: w(INDEX_CELL_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), color: cssColor(colors.brand) }}>

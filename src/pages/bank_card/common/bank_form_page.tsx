@@ -46,7 +46,7 @@ export function BankFormPage({ viewModel, title, businessType, accountType, rows
           onPointerDown={(event) => {
             if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
           }}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}
         >
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <CommonWarnningWidget verifyType={verifyType} businessType={businessType} accountType={accountType} onLink={() => viewModel.openSwitchBackFill()} />

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
@@ -8,7 +9,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import type { AddBankItemViewModel, VerifyType } from './add_bank_item_view_model';
-import { filterRowInput } from './card_input_rules';
+import { editRowInput } from './card_input_rules';
 
 export const RED = 0xffff4d11;
 export const BLUE = 0xff08b9ff;
@@ -43,6 +44,11 @@ export function AddBankItemWidget({ row, enabled, onChanged, onTap, bankName = n
   const placeholder = useAtomValue(row.itemInfoDetailplaceHolderProvider);
   const composing = useRef(false);
   const titleColor = verified ? cssColor(colors.mainText) : cssColor(RED);
+  const edit = (typed: string, whileComposing: boolean) => {
+    const { text, refusal } = editRowInput(row.input, value ?? '', typed, whileComposing);
+    if (refusal !== null) AppUtil.instance.showToast(refusal);
+    onChanged?.(text);
+  };
   let cell: ReactNode;
   if (row.cellStyle === 'input') {
     cell = (
@@ -57,9 +63,9 @@ export function AddBankItemWidget({ row, enabled, onChanged, onTap, bankName = n
         onCompositionStart={() => (composing.current = true)}
         onCompositionEnd={(event) => {
           composing.current = false;
-          onChanged?.(filterRowInput(row.input, value ?? '', event.currentTarget.value));
+          edit(event.currentTarget.value, false);
         }}
-        onChange={(event) => onChanged?.(filterRowInput(row.input, value ?? '', event.target.value, composing.current))}
+        onChange={(event) => edit(event.target.value, composing.current)}
         className={verified ? undefined : 'bank-row-refused'}
         style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
       />

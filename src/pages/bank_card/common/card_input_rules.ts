@@ -2,16 +2,29 @@
 // which rows they refuse.
 
 import { groupCharacters } from '../../../utils/digit_groups';
+import { insertsWhole, wholeCardNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
 
 /** `KeyboardType` of a form row. */
 export type KeyboardType = 'text' | 'number' | 'idCard' | 'reprName' | 'reprGlobalId';
+
+/** What a row reads when its text arrives whole (a paste, an autofill). */
+export type WholeTextKind = 'cardNumber' | 'phoneNumber';
 
 export interface RowInputRule {
   readonly keyboard: KeyboardType;
   /** Digit group size; 0 leaves the text ungrouped. */
   readonly digitSpace: number;
   readonly maxLength: number;
+  readonly wholeText?: WholeTextKind;
 }
+
+/** The text a row keeps after an edit, and the toast of a refused paste. */
+export interface RowEdit {
+  readonly text: string;
+  readonly refusal: string | null;
+}
+
+export const PHONE_REFUSAL = '手机号为11位数字，请核对';
 
 const NAME_TEXT = /^[\u4e00-\u9fa5\s\u00b7]*$/;
 const PASSPORT_TEXT = /^[A-Za-z0-9]*$/;
@@ -36,6 +49,22 @@ export function filterRowInput(rule: RowInputRule, previous: string, typed: stri
     text = text.toUpperCase();
   }
   return text;
+}
+
+/** The most digits that fit in `maxLength` characters with a blank between groups. */
+function groupedDigitLimit(rule: RowInputRule): number {
+  return rule.digitSpace > 0 ? Math.floor(((rule.maxLength + 1) * rule.digitSpace) / (rule.digitSpace + 1)) : rule.maxLength;
+}
+
+/**
+ * An edit of a row: keys go through the row's filters, while a card number or a
+ * phone that arrives whole is read whole, or refused with the text left as it was.
+ */
+export function editRowInput(rule: RowInputRule, previous: string, typed: string, composing = false): RowEdit {
+  if (rule.wholeText === undefined || !insertsWhole(previous, typed)) return { text: filterRowInput(rule, previous, typed, composing), refusal: null };
+  const whole = rule.wholeText === 'phoneNumber' ? wholePhoneNumber(typed) : wholeCardNumber(typed, groupedDigitLimit(rule));
+  if (whole === null) return { text: previous, refusal: rule.wholeText === 'phoneNumber' ? PHONE_REFUSAL : null };
+  return { text: filterRowInput(rule, previous, whole, composing), refusal: null };
 }
 
 /** The small-amount field: "0", a whole number without leading zero, or either with at most two decimals. */

@@ -25,7 +25,7 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
       title="选择银行卡"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="add" type="button" onClick={() => viewModel.addCard()} style={{ border: 'none', background: 'transparent', padding: `0 ${w(28)}px 0 0`, fontSize: sp(30), color: cssColor(colors.mainText) }}>
+        <button key="add" type="button" onClick={() => viewModel.addCard()} style={{ flexShrink: 0, whiteSpace: 'nowrap', border: 'none', background: 'transparent', padding: `0 ${w(28)}px 0 0`, fontSize: sp(30), color: cssColor(colors.mainText) }}>
           添加银行卡
         </button>,
       ]}

@@ -49,7 +49,7 @@ describe('DealerWalletViewModel', () => {
     t.server.answer(7014, { result: { transformAmount: 3000, transformStatus: 0 } });
     margin.reloadMargin();
     await act(() => settle());
-    expect([margin.inRefund, margin.showPartRefund, margin.partRefundAmount]).toEqual([true, true, '3000.0']);
+    expect([margin.inRefund, margin.showPartRefund, margin.partRefundAmount]).toEqual([true, true, '3000']);
     expect(margin.refundAuditText).toMatch(/^申请时间：2026-12-31 \d\d:30$/);
     expect([balance.inRefund, balance.ref.get(balance.inRefundProvider), balance.showPartRefund]).toEqual([false, false, false]);
   });

@@ -100,7 +100,7 @@ export class DealerWalletViewModel extends DealerViewModel {
           this,
           (status) => {
             this.setShowPartRefund((switched?.marginTransformSwitch ?? 0) === 1 && status?.transformStatus !== TRANSFORMING);
-            this.setPartRefundAmount(status?.transformAmount === null || status?.transformAmount === undefined ? '' : doubleText(status.transformAmount));
+            this.setPartRefundAmount(status?.transformAmountText ?? '');
           },
           { showToast: false },
         );

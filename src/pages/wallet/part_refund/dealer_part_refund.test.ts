@@ -36,7 +36,7 @@ describe('DealerPartRefundViewModel', () => {
     ['12a', true, ''],
   ])('typing %j: button %s, error %j', async (typed, enabled, error) => {
     const model = await opened(5000);
-    model.onAmountChanged(typed);
+    for (let end = 1; end <= typed.length; end++) model.onAmountChanged(model.amountText + typed.slice(end - 1, end));
     expect([model.submitEnabled, model.errorText]).toEqual([enabled, error]);
   });
 
@@ -50,7 +50,7 @@ describe('DealerPartRefundViewModel', () => {
     expect(t.server.sent).toEqual([]);
   });
 
-  it('sends the checked amount without its leading zeros to both services', async () => {
+  it('asks for the notice with the whole yuan and applies with the text as typed', async () => {
     const model = await opened(5000);
     t.server.answer(7013, { result: { remark: '<p style="color:{color}">退保后不可出价</p>' } });
     t.server.answer(7011, { result: { withdrawResult: 1 } });
@@ -63,7 +63,7 @@ describe('DealerPartRefundViewModel', () => {
     notice.onConfirm();
     await act(() => settle());
     expect(t.server.fieldsOf(7013)).toEqual([{ dealerId: '1001', withdrawNum: '300' }]);
-    expect(t.server.fieldsOf(7011)).toEqual([{ dealerId: '1001', withdrawNum: '300' }]);
+    expect(t.server.fieldsOf(7011)).toEqual([{ dealerId: '1001', withdrawNum: '0300' }]);
     expect(t.toast).toHaveBeenCalledWith('部分提现申请成功，请等待审核。');
     expect(t.pop).toHaveBeenCalledWith({ isRefresh: 1 });
   });
@@ -80,16 +80,16 @@ describe('DealerPartRefundViewModel', () => {
   });
 
   it.each([
-    ['the notice check', 7013],
-    ['the application', 7011],
-  ])('turns the button on again after %s failed', async (_what, failing) => {
+    ['the notice check', false, 7013],
+    ['the application', true, 7011],
+  ])('after %s failed the button is on: %s', async (_what, enabled, failing) => {
     const model = await opened(5000);
     t.server.answer(7013, { result: { remark: '' } });
     t.server.answer(failing, { code: 500, errorMessage: '服务繁忙' });
     model.onAmountChanged('500');
     model.submitPartRefund();
     await act(() => settle());
-    expect(model.submitEnabled).toBe(true);
+    expect(model.submitEnabled).toBe(enabled);
     expect(t.pop).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import type { PersonalResult } from '../../../bean/result/account/personal_recor
 import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { insertsWhole, wholeDigits } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { wholeYuanText } from '../wallet_money';
 import { reloadPersonalInfo } from '../wallet_personal';
@@ -18,6 +19,7 @@ import { walletServices, type WalletServices } from '../wallet_services';
 
 const KEPT_MARGIN = 2000;
 export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
+export const ASK_AMOUNT = '请输入转出金额';
 
 /** The digits the input keeps: only digits, no length limit. */
 export function filterRefundInput(text: string): string {
@@ -57,6 +59,11 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   onAmountChanged(text: string): void {
+    // Keys are filtered to digits; a pasted "0.001" or "1,000" is refused whole rather than read as another amount.
+    if (insertsWhole(this.amountText, text) && wholeDigits(text) === null) {
+      AppUtil.instance.showToast(ASK_AMOUNT);
+      return;
+    }
     this.amountText = filterRefundInput(text);
     this.publish(this.amountTextProvider, this.amountText);
     this.updateSubmitEnabled();
@@ -92,7 +99,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
     const amount = this.amount();
     if (amount === null) return;
     if (amount.isZero()) {
-      AppUtil.instance.showToast('请输入转出金额');
+      AppUtil.instance.showToast(ASK_AMOUNT);
       return;
     }
     if (amount.greaterThan(this.maxRefund)) {
@@ -100,17 +107,18 @@ export class DealerPartRefundViewModel extends DealerViewModel {
       this.setErrorText(SHORT_MARGIN);
       return;
     }
-    const withdrawNum = amount.toFixed(0);
+    // The notice check takes the whole yuan; the application takes the text as typed.
+    const typed = this.amountText;
     this.setSubmitEnabled(false);
-    this.services.refundPremium(this.request(withdrawNum)).listen(
+    this.services.refundPremium(this.request(amount.toFixed(0))).listen(
       this,
       (answer) => {
         const remark = answer?.remark ?? '';
         // Without a notice there is nothing to confirm: the application goes on at once, as the full refund does.
-        if (remark === '') this.confirmPartRefund(withdrawNum);
-        else this.showRefundNotice(remark, withdrawNum);
+        if (remark === '') this.confirmPartRefund(typed);
+        else this.showRefundNotice(remark, typed);
       },
-      { showLoading: true, onError: () => this.setSubmitEnabled(true) },
+      { showLoading: true },
     );
   }
 
@@ -119,7 +127,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
     confirmRefundNotice(this.prompts, remark, () => this.confirmPartRefund(withdrawNum));
   }
 
-  /** The application, with the amount the check passed. */
+  /** The application, with the text the check passed. */
   confirmPartRefund(withdrawNum: string): void {
     this.setSubmitEnabled(false);
     this.services.refundPremium7011(this.request(withdrawNum)).listen(

@@ -35,8 +35,8 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
         void RouteNavigator.pop();
       }}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PublicAccountNotice />
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>

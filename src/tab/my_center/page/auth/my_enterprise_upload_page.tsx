@@ -81,8 +81,8 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
           : []
       }
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {registering ? statusText !== '' && <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#FF4D11', background: 'rgba(255, 77, 17, 0.1)' }}>{statusText}</p> : <PublicAccountNotice />}
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>

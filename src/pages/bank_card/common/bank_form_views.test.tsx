@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppUtil } from '../../../common/app_util';
+import { AddBankItemViewModel, type InfoCellType } from './add_bank_item_view_model';
+import { AddBankItemWidget } from './bank_form_views';
+import { PHONE_REFUSAL, type RowInputRule } from './card_input_rules';
+
+afterEach(() => vi.restoreAllMocks());
+
+const CARD: RowInputRule = { keyboard: 'number', digitSpace: 4, maxLength: 40, wholeText: 'cardNumber' };
+const PHONE: RowInputRule = { keyboard: 'number', digitSpace: 0, maxLength: 11, wholeText: 'phoneNumber' };
+
+function field(itemType: InfoCellType, input: RowInputRule, value = '') {
+  const row = new AddBankItemViewModel({ itemType, itemInfoTitle: itemType, cellStyle: 'input', input, itemInfoDetailTitle: value });
+  render(<AddBankItemWidget row={row} enabled onChanged={(text) => row.setValue(text)} />);
+  return { row, input: screen.getByRole<HTMLInputElement>('textbox', { name: itemType }) };
+}
+
+describe('AddBankItemWidget', () => {
+  it.each<[string, InfoCellType, RowInputRule, string, string, string, string | null]>([
+    ['a card number with hyphens keeps its digits', 'bankCardNo', CARD, '', '6225-8800-1234-5678', '6225 8800 1234 5678', null],
+    ['a card number with letters is refused', 'bankCardNo', CARD, '6225', '62258800abcd', '6225', null],
+    ['a card number of 10,000 digits is refused, not cut', 'bankCardNo', CARD, '', '1'.repeat(10_000), '', null],
+    ['a card number of 32 digits is taken', 'bankCardNo', CARD, '', '1'.repeat(32), '1111 '.repeat(8).trimEnd(), null],
+    ['a phone after "+86" is read as its 11 digits', 'accountPhoneNo', PHONE, '', '+8613812345678', '13812345678', null],
+    ['a phone of 12 digits is refused', 'accountPhoneNo', PHONE, '', '138123456789', '', PHONE_REFUSAL],
+    ['a phone with letters is refused', 'accountPhoneNo', PHONE, '', '138a2345678', '', PHONE_REFUSAL],
+    ['a phone completed by a paste is taken', 'accountPhoneNo', PHONE, '138', '13812345678', '13812345678', null],
+  ])('%s', (_case, itemType, rule, before, pasted, kept, toast) => {
+    const shown = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+    const { row, input } = field(itemType, rule, before);
+    fireEvent.change(input, { target: { value: pasted } });
+    expect([input.value, row.value, shown.mock.calls.at(-1)?.[0] ?? null]).toEqual([kept, kept, toast]);
+  });
+
+  it.each<[string, InfoCellType, RowInputRule, string, string]>([
+    ['a letter typed into a card number is dropped', 'bankCardNo', CARD, '6225a', '6225'],
+    ['a 33rd digit typed into a card number is dropped', 'bankCardNo', CARD, '1'.repeat(33), '1111 '.repeat(8).trimEnd()],
+    ['a 12th digit typed into a phone is dropped', 'accountPhoneNo', PHONE, '138123456789', '13812345678'],
+  ])('%s', (_case, itemType, rule, keys, kept) => {
+    const { input } = field(itemType, rule);
+    for (const key of keys) fireEvent.change(input, { target: { value: input.value + key } });
+    expect(input.value).toBe(kept);
+  });
+});
