@@ -183,6 +183,8 @@ describe('points and rights in chromium', () => {
     await closePanel(page);
     const chooser = route(page, 'coupon_select_list_page');
     const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
+    await usable.getByRole('listitem', { name: '佣金券' }).first().waitFor({ timeout: 15_000 });
+    expect(await usable.getByRole('listitem', { name: '新商免责金' }).count()).toBe(0);
     await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
     await chooser.waitFor({ state: 'detached' });
