@@ -57,6 +57,32 @@ async function textContrast(page: Page, cell: Locator): Promise<number> {
   );
 }
 
+/** Coupon names drawn across that are cut, or that wrap before a line holds two of their characters. */
+function namesCutShort(names: Element[]): string[] {
+  return names
+    .filter((name) => getComputedStyle(name).writingMode === 'horizontal-tb')
+    .filter((name) => {
+      const lines = Math.round(name.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(name).lineHeight));
+      return name.scrollHeight > name.clientHeight + 1 || lines > Math.ceil((name.textContent ?? '').length / 2);
+    })
+    .map((name) => name.textContent ?? '');
+}
+
+/** Equity cards whose button lies over the text of their time line. */
+function timesUnderButtons(cards: Element[]): string[] {
+  return cards
+    .filter((card) => {
+      const button = card.querySelector('button')?.getBoundingClientRect();
+      const time = card.querySelector('[data-part="equity-time"]');
+      if (button === undefined || time === null) return false;
+      const range = document.createRange();
+      range.selectNodeContents(time);
+      const text = range.getBoundingClientRect();
+      return text.right > button.left && text.left < button.right && text.bottom > button.top && text.top < button.bottom;
+    })
+    .map((card) => card.getAttribute('aria-label') ?? '');
+}
+
 describe('membership, rights and points in chromium', () => {
   it('opens the membership from my center, compares the levels and buys the next one through the host order page', async () => {
     session = await startMemberApp(true);
@@ -172,9 +198,15 @@ describe('points and rights in chromium', () => {
     const coupons = rights.getByRole('list', { name: '优惠券列表' });
     await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
     expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
+    expect(await coupons.locator('[data-part="coupon-name"]').evaluateAll(namesCutShort)).toEqual([]);
+    const rules = (await rights.getByRole('button', { name: '使用规则' }).boundingBox())!;
+    const card = (await coupons.locator('[data-part="coupon-card"]').first().boundingBox())!;
+    expect(page.viewportSize()!.width - (rules.x + rules.width)).toBeGreaterThanOrEqual(card.x);
     await checkA11y(page, 'my rights');
     await rights.getByRole('tab', { name: '权益卡' }).click();
-    await rights.getByRole('list', { name: '权益卡列表' }).getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    const equities = rights.getByRole('list', { name: '权益卡列表' });
+    await equities.getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    expect(await equities.locator('[data-part="equity-card"]').evaluateAll(timesUnderButtons)).toEqual([]);
     await rights.getByRole('button', { name: '返回' }).click();
 
     await openPanelTab(page, 'Deep link');
