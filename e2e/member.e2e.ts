@@ -57,6 +57,10 @@ async function textContrast(page: Page, cell: Locator): Promise<number> {
   );
 }
 
+/** A size of the 750-unit design in CSS pixels at the page's width. */
+const designPx = (page: Page, n: number) => (n * page.viewportSize()!.width) / 750;
+const fontPx = async (text: Locator) => Number.parseFloat(await text.evaluate((el) => getComputedStyle(el).fontSize));
+
 /** Coupon names drawn across that are cut, or that wrap before a line holds two of their characters. */
 function namesCutShort(names: Element[]): string[] {
   return names
@@ -134,6 +138,7 @@ describe('membership, rights and points in chromium', () => {
     expect(await textContrast(page, table.getByText('佣金券', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, table.getByRole('listitem', { name: '铂金会员' }).getByText('200元×4张'))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, table.getByRole('listitem', { name: '黄金会员' }).getByText('200元×2张'))).toBeGreaterThanOrEqual(4.5);
+    for (const badge of await membership.getByText('已发放', { exact: true }).all()) expect(await fontPx(badge)).toBeGreaterThanOrEqual(11);
     const strip = (await membership.locator('[data-part="membership-steps"]').boundingBox())!;
     const pageColour = await screenColour(page, strip.x + strip.width / 2, strip.y - 2);
     expect(contrast(await screenColour(page, strip.x + 4, strip.y + 4), pageColour)).toBeLessThan(1.5);
@@ -155,6 +160,7 @@ describe('points and rights in chromium', () => {
     const goods = route(page, 'point_exchange_page');
     await goods.getByRole('button', { name: '去兑换' }).click();
     const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    for (const part of ['exchange-count', 'exchange-points']) expect(await fontPx(sheet.locator(`[data-part="${part}"]`))).toBeCloseTo(designPx(page, 36), 1);
     await sheet.getByRole('button', { name: '增加' }).click();
     await expect.poll(() => sheet.locator('[data-part="exchange-points"]').textContent()).toBe('400积分');
     await sheet.getByRole('button', { name: '立即兑换' }).click();
