@@ -57,6 +57,9 @@ async function textContrast(page: Page, cell: Locator): Promise<number> {
   );
 }
 
+/** A tap on the dialog mask, in the screen's top-left corner, away from any centred or bottom dialog. */
+const tapOutside = (page: Page) => page.locator('.adm-mask').last().click({ position: { x: 8, y: 8 } });
+
 /** A size of the 750-unit design in CSS pixels at the page's width. */
 const designPx = (page: Page, n: number) => (n * page.viewportSize()!.width) / 750;
 const fontPx = async (text: Locator) => Number.parseFloat(await text.evaluate((el) => getComputedStyle(el).fontSize));
@@ -192,6 +195,11 @@ describe('points and rights in chromium', () => {
     const tasks = route(page, 'point_task_page');
     await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
     await checkA11y(page, 'the point tasks');
+    await tasks.getByRole('button', { name: /^完善资料/ }).click();
+    const rule = page.getByRole('dialog', { name: '完善资料' });
+    await rule.waitFor();
+    await tapOutside(page);
+    await rule.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: P
       <div style={{ flex: 1, minWidth: 0 }}>
         <button
           type="button"
-          onClick={() => showCustomDialog(task.taskRule ?? '', { title: task.taskName ?? '', showCancel: false, confirmTitle: '关闭' })}
+          onClick={() => showCustomDialog(task.taskRule ?? '', { title: task.taskName ?? '', showCancel: false, confirmTitle: '关闭', clickMaskDismiss: true })}
           style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, color: '#16181E', fontSize: sp(28) }}
         >
           <b>{task.taskName ?? ''}</b>
