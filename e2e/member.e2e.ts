@@ -57,6 +57,13 @@ async function textContrast(page: Page, cell: Locator): Promise<number> {
   );
 }
 
+/** The room between a box and the screen's right edge, and between the screen's left edge and a box. */
+const rightGap = async (page: Page, box: Locator) => {
+  const { x, width } = (await box.boundingBox())!;
+  return page.viewportSize()!.width - (x + width);
+};
+const leftGap = async (box: Locator) => (await box.boundingBox())!.x;
+
 /** A tap on the dialog mask, in the screen's top-left corner, away from any centred or bottom dialog. */
 const tapOutside = (page: Page) => page.locator('.adm-mask').last().click({ position: { x: 8, y: 8 } });
 
@@ -159,6 +166,7 @@ describe('points and rights in chromium', () => {
     await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
     await store.getByText('120积分将在2027-01-31过期').waitFor();
     await checkA11y(page, 'the point store');
+    expect(await rightGap(page, store.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(store.getByRole('button', { name: /一口价看价卡/ })));
     await store.getByRole('button', { name: /一口价看价卡/ }).click();
     const goods = route(page, 'point_exchange_page');
     await goods.getByRole('button', { name: '去兑换' }).click();
@@ -195,6 +203,7 @@ describe('points and rights in chromium', () => {
     const tasks = route(page, 'point_task_page');
     await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
     await checkA11y(page, 'the point tasks');
+    expect(await rightGap(page, tasks.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(tasks.getByRole('region', { name: '基础任务' })));
     await tasks.getByRole('button', { name: /^完善资料/ }).click();
     const rule = page.getByRole('dialog', { name: '完善资料' });
     await rule.waitFor();
@@ -213,9 +222,7 @@ describe('points and rights in chromium', () => {
     await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
     expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
     expect(await coupons.locator('[data-part="coupon-name"]').evaluateAll(namesCutShort)).toEqual([]);
-    const rules = (await rights.getByRole('button', { name: '使用规则' }).boundingBox())!;
-    const card = (await coupons.locator('[data-part="coupon-card"]').first().boundingBox())!;
-    expect(page.viewportSize()!.width - (rules.x + rules.width)).toBeGreaterThanOrEqual(card.x);
+    expect(await rightGap(page, rights.getByRole('button', { name: '使用规则' }))).toBeGreaterThanOrEqual(await leftGap(coupons.locator('[data-part="coupon-card"]').first()));
     await checkA11y(page, 'my rights');
     await rights.getByRole('tab', { name: '权益卡' }).click();
     const equities = rights.getByRole('list', { name: '权益卡列表' });
