@@ -15,7 +15,7 @@ export function FormRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** Text that came in one piece (paste, drop, autofill, a keyboard's suggestion) rather than key by key. */
+/** Text that came all at once (paste, drop, autofill, a keyboard's suggestion) rather than key by key. */
 function arrivedWhole(event: Event): boolean {
   const { inputType, data } = event as Partial<InputEvent>;
   if (inputType === undefined) return true;
