@@ -121,7 +121,12 @@ describe('identity and account security in chromium', () => {
     await setIdentitySwitch(page, 'The dealer has a deal password (4113; off: "existed" 1)', false);
     await route(page, 'setting_page').getByRole('button', { name: '修改密码' }).click();
     await route(page, 'safety_management_page').getByRole('button', { name: '修改交易密码' }).click();
-    await page.getByRole('dialog').getByText('您还没有设置交易密码，是否').waitFor();
+    const offer = page.getByRole('dialog').filter({ hasText: '您还没有设置交易密码，是否' });
+    await offer.waitFor();
+    await page.locator('.adm-mask').last().click({ position: { x: 8, y: 8 } });
+    await offer.waitFor({ state: 'detached' });
+    await route(page, 'safety_management_page').getByRole('button', { name: '修改交易密码' }).click();
+    await offer.waitFor();
     await page.getByRole('button', { name: '去设置' }).click();
     const setPage = route(page, 'set_deal_password_page');
     await setPage.getByRole('textbox', { name: '密码', exact: true }).click();

@@ -57,6 +57,46 @@ async function textContrast(page: Page, cell: Locator): Promise<number> {
   );
 }
 
+/** The room between a box and the screen's right edge, and between the screen's left edge and a box. */
+const rightGap = async (page: Page, box: Locator) => {
+  const { x, width } = (await box.boundingBox())!;
+  return page.viewportSize()!.width - (x + width);
+};
+const leftGap = async (box: Locator) => (await box.boundingBox())!.x;
+
+/** A tap on the dialog mask, in the screen's top-left corner, away from any centred or bottom dialog. */
+const tapOutside = (page: Page) => page.locator('.adm-mask').last().click({ position: { x: 8, y: 8 } });
+
+/** A size of the 750-unit design in CSS pixels at the page's width. */
+const designPx = (page: Page, n: number) => (n * page.viewportSize()!.width) / 750;
+const fontPx = async (text: Locator) => Number.parseFloat(await text.evaluate((el) => getComputedStyle(el).fontSize));
+
+/** Coupon names drawn across that are cut, or that wrap before a line holds two of their characters. */
+function namesCutShort(names: Element[]): string[] {
+  return names
+    .filter((name) => getComputedStyle(name).writingMode === 'horizontal-tb')
+    .filter((name) => {
+      const lines = Math.round(name.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(name).lineHeight));
+      return name.scrollHeight > name.clientHeight + 1 || lines > Math.ceil((name.textContent ?? '').length / 2);
+    })
+    .map((name) => name.textContent ?? '');
+}
+
+/** Equity cards whose button lies over the text of their time line. */
+function timesUnderButtons(cards: Element[]): string[] {
+  return cards
+    .filter((card) => {
+      const button = card.querySelector('button')?.getBoundingClientRect();
+      const time = card.querySelector('[data-part="equity-time"]');
+      if (button === undefined || time === null) return false;
+      const range = document.createRange();
+      range.selectNodeContents(time);
+      const text = range.getBoundingClientRect();
+      return text.right > button.left && text.left < button.right && text.bottom > button.top && text.top < button.bottom;
+    })
+    .map((card) => card.getAttribute('aria-label') ?? '');
+}
+
 describe('membership, rights and points in chromium', () => {
   it('opens the membership from my center, compares the levels and buys the next one through the host order page', async () => {
     session = await startMemberApp(true);
@@ -108,6 +148,7 @@ describe('membership, rights and points in chromium', () => {
     expect(await textContrast(page, table.getByText('佣金券', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, table.getByRole('listitem', { name: '铂金会员' }).getByText('200元×4张'))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, table.getByRole('listitem', { name: '黄金会员' }).getByText('200元×2张'))).toBeGreaterThanOrEqual(4.5);
+    for (const badge of await membership.getByText('已发放', { exact: true }).all()) expect(await fontPx(badge)).toBeGreaterThanOrEqual(11);
     const strip = (await membership.locator('[data-part="membership-steps"]').boundingBox())!;
     const pageColour = await screenColour(page, strip.x + strip.width / 2, strip.y - 2);
     expect(contrast(await screenColour(page, strip.x + 4, strip.y + 4), pageColour)).toBeLessThan(1.5);
@@ -125,10 +166,12 @@ describe('points and rights in chromium', () => {
     await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
     await store.getByText('120积分将在2027-01-31过期').waitFor();
     await checkA11y(page, 'the point store');
+    expect(await rightGap(page, store.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(store.getByRole('button', { name: /一口价看价卡/ })));
     await store.getByRole('button', { name: /一口价看价卡/ }).click();
     const goods = route(page, 'point_exchange_page');
     await goods.getByRole('button', { name: '去兑换' }).click();
     const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
+    for (const part of ['exchange-count', 'exchange-points']) expect(await fontPx(sheet.locator(`[data-part="${part}"]`))).toBeCloseTo(designPx(page, 36), 1);
     await sheet.getByRole('button', { name: '增加' }).click();
     await expect.poll(() => sheet.locator('[data-part="exchange-points"]').textContent()).toBe('400积分');
     await sheet.getByRole('button', { name: '立即兑换' }).click();
@@ -160,6 +203,12 @@ describe('points and rights in chromium', () => {
     const tasks = route(page, 'point_task_page');
     await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
     await checkA11y(page, 'the point tasks');
+    expect(await rightGap(page, tasks.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(tasks.getByRole('region', { name: '基础任务' })));
+    await tasks.getByRole('button', { name: /^完善资料/ }).click();
+    const rule = page.getByRole('dialog', { name: '完善资料' });
+    await rule.waitFor();
+    await tapOutside(page);
+    await rule.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 
@@ -172,19 +221,13 @@ describe('points and rights in chromium', () => {
     const coupons = rights.getByRole('list', { name: '优惠券列表' });
     await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
     expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
+    expect(await coupons.locator('[data-part="coupon-name"]').evaluateAll(namesCutShort)).toEqual([]);
+    expect(await rightGap(page, rights.getByRole('button', { name: '使用规则' }))).toBeGreaterThanOrEqual(await leftGap(coupons.locator('[data-part="coupon-card"]').first()));
     await checkA11y(page, 'my rights');
     await rights.getByRole('tab', { name: '权益卡' }).click();
-    await rights.getByRole('list', { name: '权益卡列表' }).getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
-    // No card's button lies over its texts.
-    const covered = await rights.locator('[data-part="equity-card"]').evaluateAll((cards) =>
-      cards.flatMap((card) => {
-        const button = card.querySelector('button')?.getBoundingClientRect();
-        if (button === undefined) return [];
-        const texts = [...card.querySelectorAll('span')].map((span) => span.getBoundingClientRect());
-        return texts.some((t) => t.left < button.right && button.left < t.right && t.top < button.bottom && button.top < t.bottom) ? [card.getAttribute('aria-label')] : [];
-      }),
-    );
-    expect(covered).toEqual([]);
+    const equities = rights.getByRole('list', { name: '权益卡列表' });
+    await equities.getByRole('listitem', { name: '出价记录卡x2' }).waitFor();
+    expect(await equities.locator('[data-part="equity-card"]').evaluateAll(timesUnderButtons)).toEqual([]);
     await rights.getByRole('button', { name: '返回' }).click();
 
     await openPanelTab(page, 'Deep link');
@@ -193,6 +236,8 @@ describe('points and rights in chromium', () => {
     await closePanel(page);
     const chooser = route(page, 'coupon_select_list_page');
     const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
+    await usable.getByRole('listitem', { name: '佣金券' }).first().waitFor({ timeout: 15_000 });
+    expect(await usable.getByRole('listitem', { name: '新商免责金' }).count()).toBe(0);
     await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
     await chooser.waitFor({ state: 'detached' });

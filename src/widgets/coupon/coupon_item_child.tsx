@@ -13,9 +13,11 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { formatCouponAmount, type CouponItemViewModel } from './coupon_item_view_model';
 import { DashedLineWidget } from './dashed_line_widget';
 
-/** The card's sizes are given on a design twice as fine as the page's. */
+/** The card's sizes are given on a design twice as fine as the page's, all but its name column. */
 const d = (n: number) => w(n / 2);
 const f = (n: number) => sp(n / 2);
+/** The name column, in page units: a narrower one wraps a name at every character. */
+const NAME_COLUMN = 168;
 const BRAND = 0xff08b9ff;
 
 function openTarget(item: CouponItemViewModel): void {
@@ -91,9 +93,9 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
   const name = coupon.couponName ?? '';
   return (
     <li data-part="coupon-card" aria-label={name} style={{ position: 'relative', display: 'flex', margin: `${d(40)}px ${d(60)}px 0`, borderRadius: d(40), background: cssColor(item.backgroundColor), listStyle: 'none', overflow: 'hidden' }}>
-      <div style={{ width: d(168), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${d(16)}px 0`, boxSizing: 'border-box' }}>
-        {/* The whole name wraps in the narrow column; none of it is cut. */}
+      <div style={{ width: w(NAME_COLUMN), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: d(16), boxSizing: 'border-box' }}>
         <span
+          data-part="coupon-name"
           style={
             info !== null
               ? { color: cssColor(item.nameColor), fontWeight: 700, fontSize: f(56), lineHeight: 1.1, writingMode: 'vertical-rl', textOrientation: 'upright' }

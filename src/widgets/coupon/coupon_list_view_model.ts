@@ -48,6 +48,8 @@ export class MyRightsChildViewModel extends DealerViewModel {
   type = COUPON_TYPE;
   auctionId = 0;
   moduleId = 0;
+  /** The new-merchant fund only waives penalties; a list for paying a fee leaves it out. */
+  offersPenaltyFreeFund = true;
 
   readonly dataListProvider = labelled(atom<CouponItemViewModel[]>([]), '我的优惠券列表数据');
   readonly equityWaitUseListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡可使用列表数据');
@@ -135,7 +137,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     const reserves = (answer?.reserveList ?? []).map((c) => item(c, true));
     if (reserves.length > 0) list = [...reserves, ...list];
     const penaltyFree = answer?.penaltyFreeInfo ?? null;
-    if (isRefresh && request.type === COUPON_TYPE && status === 1 && penaltyFree !== null) {
+    if (this.offersPenaltyFreeFund && isRefresh && request.type === COUPON_TYPE && status === 1 && penaltyFree !== null) {
       list = [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status), ...list];
     }
     this.items = distinctCoupons(list);

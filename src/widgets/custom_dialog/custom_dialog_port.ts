@@ -16,6 +16,8 @@ export interface ShowCustomDialogOptions {
   readonly cancelBlock?: (() => void) | null;
   readonly confirmBlock?: (() => void) | null;
   readonly buildContent?: (() => ReactNode) | null;
+  /** A tap on the mask closes the dialog, running neither block. */
+  readonly clickMaskDismiss?: boolean;
 }
 
 /** Filled at start-up with the standard dialog's view. */
@@ -23,7 +25,7 @@ export const customDialogPort = viewPort<[content: string, options: ShowCustomDi
 
 /**
  * Shows a standard dialog through the dialog layer, tagged "CUSTOM_DIALOG",
- * centred, not closed by a mask tap. Every call shows a new dialog.
+ * centred, closed by a mask tap only when asked. Every call shows a new dialog.
  */
 export function showCustomDialog(content: string, options: ShowCustomDialogOptions = {}): void {
   customDialogPort.open(content, options);

@@ -151,6 +151,18 @@ describe('showCustomDialog', () => {
     expect(SmartDialog.isShowing(CUSTOM_DIALOG_TAG)).toBe(true);
   });
 
+  it.each([
+    ['stays open without being asked', {}, 1],
+    ['closes when asked, running neither block', { clickMaskDismiss: true }, 0],
+  ])('on a mask tap the dialog %s', (_, options, left) => {
+    const cancelBlock = vi.fn();
+    const confirmBlock = vi.fn();
+    showCustomDialog('规则', { ...options, cancelBlock, confirmBlock });
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(SmartDialog.count).toBe(left);
+    expect([cancelBlock.mock.calls.length, confirmBlock.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('runs the confirm block after closing the dialog', async () => {
     const confirmBlock = vi.fn(() => expect(SmartDialog.isShowing(CUSTOM_DIALOG_TAG)).toBe(false));
     showCustomDialog('补丁已就绪', { title: '补丁下载成功', cancelTitle: '取消', confirmTitle: '重启', confirmBlock });

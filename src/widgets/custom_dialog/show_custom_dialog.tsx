@@ -26,7 +26,7 @@ export function openCustomDialog(content: string, options: ShowCustomDialogOptio
         fromPushPage={false}
       />
     </AppStoreScope>,
-    { tag: CUSTOM_DIALOG_TAG, alignment: 'center', clickMaskDismiss: false },
+    { tag: CUSTOM_DIALOG_TAG, alignment: 'center', clickMaskDismiss: options.clickMaskDismiss ?? false },
   );
 }
 

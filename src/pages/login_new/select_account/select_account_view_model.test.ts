@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectAccountListResult } from '../../../bean/result/account/personal_records';
 import { settle } from '../../../utils/test_support/task_drain';
 import * as debug from '../../../utils/kvn_debug_print';
+import * as core from '../../../vistra_core/vistra_core';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
 import { LoginSuccessManager } from '../login_manager/login_success_manager';
 import { loggableArguments, SelectAccountViewModel } from './select_account_view_model';
@@ -35,7 +36,7 @@ describe('SelectAccountViewModel', () => {
     expect(t.server.fieldsOf(8007)).toEqual([]);
   });
 
-  it('writes the chosen account to the host, then logs in with the answer token without leaving a page', async () => {
+  it('writes the chosen account to the host, then logs in with the stored token without leaving a page', async () => {
     t.server.answer(8007, { result: loginAnswer({ dealerId: 7001, accountType: 2, token: 'token-7001' }) });
     open({ isLoginPage: false, fromReCertification: true });
     await settle();
@@ -47,7 +48,7 @@ describe('SelectAccountViewModel', () => {
       ['DEALER_KEY', 7001],
       ['accountType', 2],
     ]);
-    expect(logins).toEqual([['token-7001', false]]);
+    expect(logins).toEqual([['stored-token', false]]);
     expect(t.popUntil).toHaveBeenCalledWith('tab_my_center');
     // An enterprise account opens nothing more, even from the re-certification.
     expect(t.push).not.toHaveBeenCalled();
@@ -71,6 +72,20 @@ describe('SelectAccountViewModel', () => {
     await settle();
     expect(logins).toEqual([['login-token', true]]);
     expect(t.popUntil).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the token the login gave the page', { isLoginPage: true, token: 'login-token' }, 'stored-token', 'login-token'],
+    ['the stored token when the page was given none', { isLoginPage: false }, 'stored-token', 'stored-token'],
+    ["the answer's own token when the page has none at all", { isLoginPage: false }, '', 'token-7001'],
+  ])('a switch answering its own token logs in with %s', async (_, args, stored, token) => {
+    vi.spyOn(core, 'getParamWithDefault').mockResolvedValue(stored);
+    t.server.answer(8007, { result: loginAnswer({ dealerId: 7001, accountType: 2, token: 'token-7001' }) });
+    open(args);
+    await settle();
+    viewModel.choose(viewModel.accounts[1]);
+    await settle();
+    expect(logins.map(([used]) => used)).toEqual([token]);
   });
 
   it('stays logged in as before when the switch fails', async () => {

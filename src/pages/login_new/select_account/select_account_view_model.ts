@@ -79,8 +79,8 @@ export class SelectAccountViewModel extends DealerViewModel {
   private completeSwitch(account: SelectAccountListResult, answer: LoginNewResult): void {
     reportHostFailure(setParamValue(HostParams.dealerKey.key, account.dealerId ?? 0), 'setParam');
     reportHostFailure(setParamValue(HostParams.accountType.key, account.accountType ?? 1), 'setParam');
-    // The switch answers the new account's own token; the page's token only stands in when it names none.
-    if (answer.token === null || answer.token === '') answer.token = this.token;
+    // The login keeps the token the page was given or found; with none, the answer's own is all there is.
+    if (this.token !== '') answer.token = this.token;
     if (this.isLoginPage) {
       LoginSuccessManager.loginSuccess(answer, this.ref);
       return;

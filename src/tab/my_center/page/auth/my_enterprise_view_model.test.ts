@@ -86,6 +86,18 @@ describe('MyEnterpriseViewModel', () => {
     expect([link, options.arguments.fromVistraPageName, options.arguments.isModify]).toEqual(['korvanapp://dealer/auth_my_enterprise', 'my_enterprise_modify_page', true]);
   });
 
+  it.each([
+    [1, '确认解绑', '暂不操作'],
+    [2, undefined, '我知道了'],
+  ])('the unbinding answer of status %i shows a dialog that a tap outside closes', async (status, cancel, confirm) => {
+    open();
+    t.server.answer(6109, { result: { status, title: '解绑提醒', content: '解绑后将退出登录' } });
+    viewModel.checkUnbind();
+    await settle();
+    const [, options] = dialogs[0];
+    expect([options.showCancel === false ? undefined : options.cancelTitle, options.confirmTitle, options.clickMaskDismiss]).toEqual([cancel, confirm, true]);
+  });
+
   it('ends the login after unbinding: 8001 with the token, the host logout, my center and the logged-out state', async () => {
     vi.spyOn(core, 'getParamWithDefault').mockResolvedValue('tok-1');
     const logOut = vi.spyOn(DealerPlugin, 'logOut').mockResolvedValue(undefined);

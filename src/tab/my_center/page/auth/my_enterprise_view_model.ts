@@ -199,9 +199,9 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   private onUnbindCheck(answer: CheckUnbindEnterPriseResult | null): void {
     const status = answer?.status ?? 0;
     if (status === 1) {
-      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', cancelTitle: '确认解绑', confirmTitle: '暂不操作', cancelBlock: () => this.unbind() });
+      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', cancelTitle: '确认解绑', confirmTitle: '暂不操作', cancelBlock: () => this.unbind(), clickMaskDismiss: true });
     } else if (status === 2) {
-      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', showCancel: false, confirmTitle: '我知道了' });
+      showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', showCancel: false, confirmTitle: '我知道了', clickMaskDismiss: true });
     }
   }
 

@@ -53,6 +53,7 @@ export class SafetyManagementViewModel extends DealerViewModel {
             cancelTitle: '取消',
             confirmTitle: '去设置',
             confirmBlock: () => void RouteNavigator.push('set_deal_password_page').catch(reportUncaughtError),
+            clickMaskDismiss: true,
           });
           return;
         }

@@ -24,7 +24,7 @@ export function ChangePhoneNumberPage({ settings }: { settings: RouteSettings })
             <span style={{ fontSize: sp(30), color: cssColor(colors.mainText) }}>{`原手机号:${changePhoneViewModel.oldPhone}`}</span>
           </FormRow>
           <FormRow>
-            <DigitsInput label="请输入手机号" maxLength={11} inputMode="tel" keep={(text) => changePhoneViewModel.setNewPhone(text)} />
+            <DigitsInput label="请输入手机号" inputMode="tel" keep={(text, whole) => changePhoneViewModel.setNewPhone(text, whole)} />
           </FormRow>
           <FormRow>
             <DigitsInput label="验证码" maxLength={6} keep={(text) => changePhoneViewModel.setCode(text)} />

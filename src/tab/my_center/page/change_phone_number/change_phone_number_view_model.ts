@@ -11,6 +11,8 @@ import { setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
 
+const PHONE_LENGTH = '手机号码为11位数字';
+
 /** "手机": a new login phone after an SMS code to it; success ends the login. */
 export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
   readonly countDownProvider = labelled(atom(0), '倒计时');
@@ -25,9 +27,23 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
     this.oldPhone = typeof phone === 'string' ? phone : '';
   }
 
-  setNewPhone(text: string): string {
-    this.newPhone = text.replace(/\D/g, '').slice(0, 11);
-    return this.newPhone;
+  /**
+   * Typed key by key, the number keeps its digits, at most 11. Arriving whole (pasted, filled in),
+   * it may lead with the country code "+86" and be spaced; anything else but an 11-digit number is
+   * refused and the number stays as it was, rather than being cut into another one.
+   */
+  setNewPhone(text: string, whole = false): string {
+    if (!whole) {
+      this.newPhone = text.replace(/\D/g, '').slice(0, 11);
+      return this.newPhone;
+    }
+    const national = text.trim().replace(/^\+86/, '').replace(/[\s-]/g, '');
+    if (/^\d{11}$/.test(national)) {
+      this.newPhone = national;
+      return national;
+    }
+    AppUtil.instance.showToast(PHONE_LENGTH);
+    return this.newPhone ?? '';
   }
 
   setCode(text: string): string {
@@ -41,7 +57,7 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
       this.newPhone === null
         ? '新手机号不能为空'
         : this.newPhone.length !== 11
-          ? '手机号码为11位数字'
+          ? PHONE_LENGTH
           : this.newPhone === this.oldPhone
             ? '不能与原手机号相同'
             : withCode && (this.code === null || this.code === '')

@@ -135,7 +135,7 @@ function PrivilegeList({ viewModel }: { viewModel: DealerMembershipViewModel }) 
                   <button key={j} type="button" onClick={() => viewModel.onCouponTap(coupon)} style={{ display: 'flex', minWidth: w(200), maxWidth: w(600), minHeight: w(62), gap: w(8), border: 'none', background: 'rgba(255,255,255,0.06)', borderRadius: w(8), padding: w(8), textAlign: 'left' }}>
                     <span style={{ width: w(coupon.couponType === CUSTOMER_SERVICE ? 86 : 70), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                       <img alt="" src={coupon.equityIcon ?? ''} style={{ width: w(62), height: w(62) }} />
-                      {badge !== null && <span style={{ fontSize: sp(18), color: badge[1] }}>{badge[0]}</span>}
+                      {badge !== null && <span style={{ fontSize: sp(22), whiteSpace: 'nowrap', color: badge[1] }}>{badge[0]}</span>}
                     </span>
                     <span style={{ display: 'flex', flexDirection: 'column', paddingTop: w(description === '' ? 20 : (coupon.tips ?? '') === '' ? 5 : 0) }}>
                       <span style={{ color: WHITE, fontSize: sp(26) }}>{coupon.couponName ?? ''}</span>

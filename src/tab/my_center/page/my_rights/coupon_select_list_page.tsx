@@ -22,7 +22,7 @@ export function CouponSelectListPage({ auctionId, moduleId }: { auctionId: numbe
       title="选择优惠券"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
+        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(30) }}>
           使用规则
         </button>,
       ]}

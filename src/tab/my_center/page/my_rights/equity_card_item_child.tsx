@@ -27,7 +27,7 @@ function goSkipUrl(equity: EquityCardItemResult): void {
   RouteNavigator.push(link, { withContainer: true }).catch(reportUncaughtError);
 }
 
-/** One equity card of the rights page; 1 usable, 2 used, 3 expired. */
+/** One equity card of the rights page; 1 usable, 2 used, 3 expired. The button shares the title's line, so the time line runs clear of it. */
 export function EquityCardItemChild({ equity, status }: { equity: EquityCardItemResult; status: number }) {
   const colors = useThemeColors();
   const freeOneBid = equity.equityType === 5000 && status === 1;
@@ -38,25 +38,27 @@ export function EquityCardItemChild({ equity, status }: { equity: EquityCardItem
       ? `使用时间:${formatTimestampWithTokens(equity.useTime, DATE)}`
       : `有效期:${formatTimestampWithTokens(equity.effectTime, DATE)}-${formatTimestampWithTokens(equity.expireTime, DATE)}`;
   const faded = status !== 1 ? 0.7 : 1;
+  const textOpacity = freeOneBid ? 0.55 : faded;
   const brand = '#08B9FF';
   return (
     <li data-part="equity-card" aria-label={title} style={{ position: 'relative', listStyle: 'none', margin: `${d(40)}px ${d(60)}px 0`, aspectRatio: '722 / 189', borderRadius: d(24), overflow: 'hidden', background: `${cssColor(colors.cardBackground)} url(${imagePath(equityBackground(equity.equityType, status))}) center / 100% 100% no-repeat` }}>
-      {/* The button stands beside the text column, so a long time line wraps instead of running under it. */}
-      <div style={{ position: 'absolute', left: '40%', right: d(44), top: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: d(16) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', opacity: freeOneBid ? 0.55 : faded }}>
-          <span style={{ fontWeight: 700, fontSize: f(60), color: cssColor(colors.mainText) }}>{title}</span>
-          <span style={{ fontSize: f(48), letterSpacing: -0.3, color: status === 2 ? brand : cssColor(colors.secondaryText) }}>{time}</span>
+      <div style={{ position: 'absolute', left: '40%', right: d(44), top: 0, bottom: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: d(16) }}>
+          <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: f(60), color: cssColor(colors.mainText), opacity: textOpacity }}>{title}</span>
+          {!freeOneBid && (
+            <button
+              type="button"
+              disabled={status !== 1}
+              onClick={() => goSkipUrl(equity)}
+              style={{ flex: 'none', height: d(108), padding: `0 ${d(50)}px`, borderRadius: d(54), opacity: faded, fontSize: f(48), ...(status === 1 ? { border: 'none', color: '#fff', background: `linear-gradient(90deg, #00EAFF, ${brand})` } : { border: `1px solid ${brand}`, color: brand, background: 'none' }) }}
+            >
+              {status === 1 ? '去使用' : status === 2 ? '已使用' : '已过期'}
+            </button>
+          )}
         </div>
-        {!freeOneBid && (
-          <button
-            type="button"
-            disabled={status !== 1}
-            onClick={() => goSkipUrl(equity)}
-            style={{ flex: 'none', alignSelf: 'flex-start', marginTop: d(110), height: d(108), padding: `0 ${d(50)}px`, borderRadius: d(54), opacity: faded, fontSize: f(48), ...(status === 1 ? { border: 'none', color: '#fff', background: `linear-gradient(90deg, #00EAFF, ${brand})` } : { border: `1px solid ${brand}`, color: brand, background: 'none' }) }}
-          >
-            {status === 1 ? '去使用' : status === 2 ? '已使用' : '已过期'}
-          </button>
-        )}
+        <span data-part="equity-time" style={{ fontSize: f(48), letterSpacing: -0.3, color: status === 2 ? brand : cssColor(colors.secondaryText), opacity: textOpacity }}>
+          {time}
+        </span>
       </div>
       {freeOneBid && <span style={{ position: 'absolute', left: '40%', bottom: d(16), fontSize: f(40), color: '#FF3C15' }}>该权益已免费开放，相应积分已返还</span>}
     </li>

@@ -69,7 +69,7 @@ export function MyRightsPage({ settings }: { settings: RouteSettings }) {
       title="我的权益"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
+        <button key="rules" type="button" onClick={openCouponRules} style={{ border: 'none', background: 'none', color: cssColor(colors.mainText), fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(30) }}>
           使用规则
         </button>,
       ]}

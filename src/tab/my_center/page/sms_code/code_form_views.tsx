@@ -15,8 +15,20 @@ export function FormRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** A digits-only input; the model keeps what is typed and the field shows what it kept. */
-export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: { label: string; maxLength: number; keep: (text: string) => string; inputMode?: 'numeric' | 'tel' }) {
+/** Text that came all at once (paste, drop, autofill, a keyboard's suggestion) rather than key by key. */
+function arrivedWhole(event: Event): boolean {
+  const { inputType, data } = event as Partial<InputEvent>;
+  if (inputType === undefined) return true;
+  if (inputType.startsWith('delete')) return false;
+  if (inputType === 'insertText' || inputType === 'insertCompositionText') return (data ?? '').length > 1;
+  return true;
+}
+
+/**
+ * A digits-only input; the model keeps what is typed and the field shows what it kept. Without a
+ * `maxLength` the model alone bounds the text, so that text arriving whole reaches it uncut.
+ */
+export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: { label: string; maxLength?: number; keep: (text: string, whole: boolean) => string; inputMode?: 'numeric' | 'tel' }) {
   const colors = useThemeColors();
   return (
     <input
@@ -25,7 +37,7 @@ export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: {
       inputMode={inputMode}
       maxLength={maxLength}
       onChange={(e) => {
-        const kept = keep(e.target.value);
+        const kept = keep(e.target.value, arrivedWhole(e.nativeEvent));
         if (kept !== e.target.value) e.target.value = kept;
       }}
       style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(30), color: cssColor(colors.mainText) }}

@@ -35,6 +35,23 @@ describe('NewcomerGiftViewModel', () => {
     expect(t.server.fieldsOf(8200)).toHaveLength(2);
   });
 
+  it.each([
+    ['texts', { sign: 'abc', timestamp: '1767225600', adminId: '7' }, { sign: 'abc', timestamp: '1767225600', adminId: 7 }],
+    ['numbers', { sign: 9041, timestamp: 1767225600, adminId: 7 }, { sign: '9041', timestamp: '1767225600', adminId: 7 }],
+    ['no signature', { adminId: '7' }, { adminId: 7 }],
+  ])('a link given as %s signs the claim', async (_, args, signed) => {
+    const t = setUpManagerTest({ dealerId: 55 });
+    vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    t.server.answer(8200, { result: { dataList: [{ goodsId: 801, eachExchangeCount: 1 }] } });
+    t.server.answer(8201, { result: null });
+    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: args });
+    model.init();
+    await settle();
+    model.claimNewcomerGoods(model.ref.get(model.newComerGiftListProvider)[0]);
+    await settle();
+    expect(t.server.fieldsOf(8201)).toEqual([{ goodsId: 801, dealerId: 55, exchangeAmount: 1, ...signed }]);
+  });
+
   it('loads nothing when opened without a link', async () => {
     const t = setUpManagerTest();
     model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: { uniqueId: 'c1' } });

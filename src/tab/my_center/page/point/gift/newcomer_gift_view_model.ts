@@ -14,7 +14,8 @@ import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
 
 const CLAIMED = 2;
-const text = (value: unknown) => (typeof value === 'string' ? value : null);
+/** A link value sent as text: a host may hand the query's numbers over as numbers. */
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null);
 
 /** The administrator id of the link: its decimal digits, 0 when absent or not a number. */
 export function adminIdOf(value: unknown): number {

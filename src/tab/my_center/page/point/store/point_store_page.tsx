@@ -62,7 +62,7 @@ export function PointStorePage() {
       titleTextColor={0xff16181e}
       extendBodyBehindAppBar
       actions={[
-        <button key="detail" type="button" onClick={() => void openPointPage('point_detail_page', { dataType: 0 })} style={{ border: 'none', background: 'none', color: '#16181E', fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
+        <button key="detail" type="button" onClick={() => void openPointPage('point_detail_page', { dataType: 0 })} style={{ border: 'none', background: 'none', color: '#16181E', fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(24) }}>
           积分明细
         </button>,
       ]}

@@ -39,7 +39,7 @@ function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: P
       <div style={{ flex: 1, minWidth: 0 }}>
         <button
           type="button"
-          onClick={() => showCustomDialog(task.taskRule ?? '', { title: task.taskName ?? '', showCancel: false, confirmTitle: '关闭' })}
+          onClick={() => showCustomDialog(task.taskRule ?? '', { title: task.taskName ?? '', showCancel: false, confirmTitle: '关闭', clickMaskDismiss: true })}
           style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, color: '#16181E', fontSize: sp(28) }}
         >
           <b>{task.taskName ?? ''}</b>
@@ -80,7 +80,7 @@ export function PointTaskPage() {
       titleTextColor={0xff16181e}
       extendBodyBehindAppBar
       actions={[
-        <button key="detail" type="button" onClick={() => viewModel.openWithoutReload(() => void openPointPage('point_detail_page', { dataType: 0 }))} style={{ border: 'none', background: 'none', color: '#16181E', fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(16) }}>
+        <button key="detail" type="button" onClick={() => viewModel.openWithoutReload(() => void openPointPage('point_detail_page', { dataType: 0 }))} style={{ border: 'none', background: 'none', color: '#16181E', fontSize: sp(24), whiteSpace: 'nowrap', padding: 0, marginRight: w(24) }}>
           积分明细
         </button>,
       ]}
