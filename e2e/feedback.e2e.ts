@@ -159,6 +159,15 @@ describe('feedback and messages in chromium', () => {
     await page.goBack();
     await settings.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+
+    // The settings page read the host's dealer key, which holds no id here: the logged-in dealer's id stays.
+    const dealerIdsOf = async (service: number) =>
+      (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`)).map((t) => /"dealerId":(\d+)/.exec(t)?.[1]);
+    expect(await dealerIdsOf(7020)).toEqual(['10086', '10086']);
+    await openDeepLink(page, 'korvanapp://dealer/car_valuation');
+    await expect.poll(() => dealerIdsOf(4449), { timeout: 15_000 }).toEqual(['10086']);
+    await page.goBack();
+    await route(page, 'car_valuation').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
   it('opens the message centre from the home, clears a badge, pages the system messages, and keeps the exclusive cars when a later page fails', async () => {
