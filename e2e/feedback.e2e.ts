@@ -101,6 +101,8 @@ describe('feedback and messages in chromium', () => {
     await first.waitFor({ timeout: 15_000 });
     expect(await first.textContent()).toContain('希望检测报告支持夜间模式');
     expect(await first.textContent()).toContain('待产品团队回复');
+    const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6215'));
+    expect(asked.map((t) => /"dealerId":(\d+)/.exec(t)?.[1])).toEqual(['10086']);
     await checkA11y(page, 'the feedback history');
     expect(session.errors).toEqual([]);
   });
