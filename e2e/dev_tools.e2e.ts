@@ -114,6 +114,21 @@ describe('the developer tools', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('checks for a patch through the version check and ends without an error', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/patch_test');
+    const tool = pageOf(page, 'patch_test');
+    await tool.getByRole('button', { name: '点击校验下载补丁' }).click();
+    const lines = tool.getByRole('log', { name: '输出' }).locator('p');
+    await expect.poll(() => lines.allTextContents(), { timeout: 15_000 }).toContain('AppInitInfo数据为空无需更新');
+    const shown = await lines.allTextContents();
+    expect(shown.at(-1)).toBe('开始调用100001接口获取补丁信息');
+    expect(shown.filter((line) => line.includes('错误'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('runs a host method from the method test page and shows its answer', async () => {
     session = await openApp();
     const { page } = session;
