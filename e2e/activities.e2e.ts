@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
@@ -12,6 +12,13 @@ afterEach(async () => {
 });
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Whether the bid guide's current step stands wholly inside its step bar. */
+async function currentStepInView(guide: Locator): Promise<boolean> {
+  const bar = (await guide.getByRole('list', { name: '拿车步骤' }).boundingBox())!;
+  const step = (await guide.locator('[aria-current="step"]').boundingBox())!;
+  return step.x >= bar.x && step.x + step.width <= bar.x + bar.width;
+}
 
 describe('lucky draw and guides in chromium', () => {
   it('draws from the my-price lucky-draw entry, sees the won prize and finds it in the records', async () => {
@@ -90,6 +97,7 @@ describe('lucky draw and guides in chromium', () => {
     }
     await tutorial.waitFor({ state: 'detached' });
     expect(await guide.locator('[aria-current="step"]').textContent()).toBe('拿车意愿');
+    await expect.poll(() => currentStepInView(guide)).toBe(true);
     await guide.getByRole('button', { name: '奥迪' }).click();
     await guide.getByRole('button', { name: '大众' }).click();
     await guide.getByRole('button', { name: '5-8年' }).click();
@@ -119,6 +127,7 @@ describe('lucky draw and guides in chromium', () => {
     for (const title of titles) {
       await guide.getByRole('button', { name: '下一步' }).click();
       await expect.poll(() => guide.locator('[aria-current="step"]').textContent()).toBe(title);
+      await expect.poll(() => currentStepInView(guide)).toBe(true);
     }
     await guide.getByRole('button', { name: '立即拿车' }).waitFor();
     expect(session.errors).toEqual([]);
