@@ -50,6 +50,8 @@ describe('feedback and messages in chromium', () => {
     await done.getByRole('button', { name: '关闭' }).click();
     await rating.waitFor({ state: 'detached' });
     await expect.poll(() => success.locator(`[data-card="success"][data-auction="${auctionId}"]`).getByRole('button', { name: '已评价' }).count()).toBe(1);
+    const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6203'));
+    expect(asked.map((t) => /"dealerId":"?(\d+)/.exec(t)?.[1])).toEqual(['10086']);
     const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6204'));
     expect(sent.join('')).toContain('验车不专业');
     expect(sent.join('')).not.toContain('等待时间长');
