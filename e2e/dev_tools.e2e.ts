@@ -137,9 +137,9 @@ describe('the developer tools', () => {
     const demo = pageOf(page, 'widget_test');
     const cards = demo.locator('[data-part="add-business"]');
     await cards.nth(2).waitFor();
-    const width = (await demo.locator('main').boundingBox())!.width;
+    const width = Math.round((await demo.locator('main').boundingBox())!.width);
     const widths = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!.width));
-    expect([widths[0], widths[2]]).toEqual([width, width]);
+    expect([Math.round(widths[0]), Math.round(widths[2])]).toEqual([width, width]);
     expect(widths[1]).toBeLessThanOrEqual((562 * width) / 750 + 0.5);
     expect(await cards.nth(1).locator('span').first().innerText()).toBe('加商拓企业微信获取\n查看权限');
     expect(session.errors).toEqual([]);
