@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { inflateSync } from 'node:zlib';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
@@ -12,6 +13,44 @@ afterEach(async () => {
 });
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** The colour the screen shows at a point, from a one-pixel shot (the first pixel of a PNG is never filtered against another). */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  let channels = 3;
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') channels = data[9] === 6 ? 4 : 3;
+    if (type === 'IDAT') chunks.push(data);
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(chunks));
+  expect(channels).toBeGreaterThanOrEqual(3);
+  return [rows[1], rows[2], rows[3]];
+}
+
+/** The contrast ratio of two colours, as accessibility guidelines measure it. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, bl] = rgb.map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const apart = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
+  a.x + a.width < b.x || b.x + b.width < a.x || a.y + a.height < b.y || b.y + b.height < a.y;
+
+/** Whether the bid guide's current step stands wholly inside its step bar. */
+async function currentStepInView(guide: Locator): Promise<boolean> {
+  const bar = (await guide.getByRole('list', { name: '拿车步骤' }).boundingBox())!;
+  const step = (await guide.locator('[aria-current="step"]').boundingBox())!;
+  return step.x >= bar.x && step.x + step.width <= bar.x + bar.width;
+}
 
 describe('lucky draw and guides in chromium', () => {
   it('draws from the my-price lucky-draw entry, sees the won prize and finds it in the records', async () => {
@@ -29,8 +68,23 @@ describe('lucky draw and guides in chromium', () => {
     await draw.getByText('暂无记录，每日成交的用户都有机会参与抽奖~').waitFor();
     await checkA11y(page, 'the lucky draw page');
 
+    // At 390 wide the robot keeps clear of the draw button, the rule tab stays on screen, and the label reads on its button.
+    const start = draw.getByRole('button', { name: '立即抽奖' });
+    const button = (await start.boundingBox())!;
+    expect(apart(button, (await draw.locator('[data-part="lucky-draw-robot"]').boundingBox())!)).toBe(true);
+    const pill = (await draw.getByRole('button', { name: '活动规则' }).boundingBox())!;
+    expect([pill.x >= 0, pill.x + pill.width <= 390, pill.y >= 0]).toEqual([true, true, true]);
+    expect(await draw.getByRole('button', { name: '活动规则' }).evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight)).toBe(true);
+    const label = start.locator('span').filter({ hasText: '立即抽奖' });
+    const ink = (await label.evaluate((e) => getComputedStyle(e).color)).match(/\d+/g)!.slice(0, 3).map(Number);
+    const labelBox = (await label.boundingBox())!;
+    const face = await pixelAt(page, button.x + button.width * 0.2, labelBox.y + labelBox.height / 2);
+    expect(contrast(ink, face)).toBeGreaterThanOrEqual(4.5);
+
     await draw.getByRole('button', { name: '活动规则' }).click();
     const rules = page.getByRole('dialog', { name: '活动规则' });
+    // The rule page comes from the development host's own origin and shows in the dialog's frame.
+    await rules.frameLocator('iframe').getByRole('heading', { name: '活动规则' }).waitFor({ timeout: 15_000 });
     await rules.getByRole('button', { name: '我知道了' }).click();
     await rules.waitFor({ state: 'detached' });
 
@@ -90,6 +144,7 @@ describe('lucky draw and guides in chromium', () => {
     }
     await tutorial.waitFor({ state: 'detached' });
     expect(await guide.locator('[aria-current="step"]').textContent()).toBe('拿车意愿');
+    await expect.poll(() => currentStepInView(guide)).toBe(true);
     await guide.getByRole('button', { name: '奥迪' }).click();
     await guide.getByRole('button', { name: '大众' }).click();
     await guide.getByRole('button', { name: '5-8年' }).click();
@@ -119,6 +174,7 @@ describe('lucky draw and guides in chromium', () => {
     for (const title of titles) {
       await guide.getByRole('button', { name: '下一步' }).click();
       await expect.poll(() => guide.locator('[aria-current="step"]').textContent()).toBe(title);
+      await expect.poll(() => currentStepInView(guide)).toBe(true);
     }
     await guide.getByRole('button', { name: '立即拿车' }).waitFor();
     expect(session.errors).toEqual([]);

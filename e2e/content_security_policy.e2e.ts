@@ -69,7 +69,7 @@ describe('Content-Security-Policy of the built page', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
-    expect(policy.get('frame-src')).toEqual(['https:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
     expect(policy.get('connect-src')).toEqual(["'self'", 'https:']);
     expect(policy.get('media-src')).toEqual(["'self'", 'https:']);
     const scripts = policy.get('script-src') ?? [];

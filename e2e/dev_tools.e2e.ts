@@ -114,6 +114,54 @@ describe('the developer tools', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('checks for a patch through the version check and ends without an error', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/patch_test');
+    const tool = pageOf(page, 'patch_test');
+    await tool.getByRole('button', { name: '点击校验下载补丁' }).click();
+    const lines = tool.getByRole('log', { name: '输出' }).locator('p');
+    await expect.poll(() => lines.allTextContents(), { timeout: 15_000 }).toContain('AppInitInfo数据为空无需更新');
+    const shown = await lines.allTextContents();
+    expect(shown.at(-1)).toBe('开始调用100001接口获取补丁信息');
+    expect(shown.filter((line) => line.includes('错误'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the add-business cards full width unless bounded, with their line breaks', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/widget_test');
+    const demo = pageOf(page, 'widget_test');
+    const cards = demo.locator('[data-part="add-business"]');
+    await cards.nth(2).waitFor();
+    const width = Math.round((await demo.locator('main').boundingBox())!.width);
+    const widths = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!.width));
+    expect([Math.round(widths[0]), Math.round(widths[2])]).toEqual([width, width]);
+    expect(widths[1]).toBeLessThanOrEqual((562 * width) / 750 + 0.5);
+    expect(await cards.nth(1).locator('span').first().innerText()).toBe('加商拓企业微信获取\n查看权限');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('refuses a missing auction id in a bar across the bottom of the performance test page', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openLink(page, 'korvanapp://dealer/check_report_performance_test_page');
+    const tool = pageOf(page, 'check_report_performance_test_page');
+    await tool.getByRole('button', { name: '测试 4.0' }).click();
+    const bar = tool.getByRole('alert');
+    await bar.waitFor();
+    expect(await bar.textContent()).toBe('请输入有效的auctionId');
+    const box = (await bar.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect([box.x, box.width, Math.round(box.y + box.height)]).toEqual([0, viewport.width, viewport.height]);
+    await bar.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('runs a host method from the method test page and shows its answer', async () => {
     session = await openApp();
     const { page } = session;

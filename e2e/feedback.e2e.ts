@@ -50,6 +50,8 @@ describe('feedback and messages in chromium', () => {
     await done.getByRole('button', { name: '关闭' }).click();
     await rating.waitFor({ state: 'detached' });
     await expect.poll(() => success.locator(`[data-card="success"][data-auction="${auctionId}"]`).getByRole('button', { name: '已评价' }).count()).toBe(1);
+    const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6203'));
+    expect(asked.map((t) => /"dealerId":"?(\d+)/.exec(t)?.[1])).toEqual(['10086']);
     const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6204'));
     expect(sent.join('')).toContain('验车不专业');
     expect(sent.join('')).not.toContain('等待时间长');
@@ -101,6 +103,8 @@ describe('feedback and messages in chromium', () => {
     await first.waitFor({ timeout: 15_000 });
     expect(await first.textContent()).toContain('希望检测报告支持夜间模式');
     expect(await first.textContent()).toContain('待产品团队回复');
+    const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6215'));
+    expect(asked.map((t) => /"dealerId":(\d+)/.exec(t)?.[1])).toEqual(['10086']);
     await checkA11y(page, 'the feedback history');
     expect(session.errors).toEqual([]);
   });
@@ -159,6 +163,15 @@ describe('feedback and messages in chromium', () => {
     await page.goBack();
     await settings.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+
+    // The settings page read the host's dealer key, which holds no id here: the logged-in dealer's id stays.
+    const dealerIdsOf = async (service: number) =>
+      (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`)).map((t) => /"dealerId":(\d+)/.exec(t)?.[1]);
+    expect(await dealerIdsOf(7020)).toEqual(['10086', '10086']);
+    await openDeepLink(page, 'korvanapp://dealer/car_valuation');
+    await expect.poll(() => dealerIdsOf(4449), { timeout: 15_000 }).toEqual(['10086']);
+    await page.goBack();
+    await route(page, 'car_valuation').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
   it('opens the message centre from the home, clears a badge, pages the system messages, and keeps the exclusive cars when a later page fails', async () => {

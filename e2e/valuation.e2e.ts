@@ -61,7 +61,11 @@ describe('car valuation and help-sell in chromium', () => {
     await result.getByText('平台预估价').waitFor({ timeout: 15_000 });
     await result.getByText('宝马 3系 2020款 325Li M运动套装').waitFor();
     await result.getByText('5.2万公里').waitFor();
-    await result.getByRole('list', { name: '同车系最新历史成交' }).waitFor();
+    const soldCars = result.getByRole('list', { name: '同车系最新历史成交' });
+    await soldCars.waitFor();
+    // The doubled blanks between the facts are shown, not collapsed into one.
+    expect(await result.locator('[data-part="facts"]').innerText()).toMatch(/^杭州市 {2}\| {2}\d{4}-\d{2} {2}\| {2}5\.2万公里$/);
+    expect(await soldCars.locator('[data-part="description"]').first().innerText()).toMatch(/^结构件\d+星 {2}\S+ {2}\S+万公里 {2}/);
     await checkA11y(page, 'the valuation result page');
     await result.getByRole('button', { name: '返回' }).click();
     await result.waitFor({ state: 'detached' });

@@ -25,8 +25,8 @@ export function contentSecurityPolicy(inlineScripts) {
     "media-src 'self' https:",
     // The enciphered requests, streamed answers and patch downloads go to https servers.
     "connect-src 'self' https:",
-    // The web view shows https pages in a frame.
-    'frame-src https:',
+    // The web view shows https pages, and pages of the app's own origin, in a frame.
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');

@@ -5,7 +5,7 @@
 // value must have the field's JSON type, else the whole read fails with one
 // `RecordReadError`. The text form hides secrets, so a record can be logged.
 
-import { asJsonObject, readOptionalInt, type JsonObject } from './json_reader';
+import { asJsonObject, toIntOrNull, type JsonObject } from './json_reader';
 
 /** A read refused because a key holds a value of another JSON type than its field takes. */
 export class RecordReadError extends TypeError {
@@ -151,8 +151,8 @@ export function intReadOr(fallback: number): Field<number | null> {
   return makeField<number | null>(none, scalar(isInteger, INTEGER, fallback));
 }
 
-/** An integer the servers also send as its decimal text; any other value reads as null, never failing. */
-export const intFromText: Field<number | null> = makeField(none, readOptionalInt);
+/** An integer the servers also send as its text; any other value reads as null, never failing. */
+export const intFromText: Field<number | null> = makeField(none, (json, key) => toIntOrNull(json[key]));
 
 /** A real number that is not money (mileage, times, counts sent as reals); an integer is one too. */
 export const real: Field<number | null> = makeField(none, scalar(isNumber, NUMBER, null));

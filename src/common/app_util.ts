@@ -76,6 +76,12 @@ export class AppUtil implements AppUtilPort {
     this.dealerIdValue = dealerId;
   }
 
+  /** Takes the dealer id read back from the host; its 0 (or no number) means it has none, which keeps an id already known. */
+  keepHostDealerId(value: unknown): void {
+    const dealerId = Number.parseInt(String(value), 10) || 0;
+    if (dealerId !== 0 || this.dealerIdValue === null) this.dealerIdValue = dealerId;
+  }
+
   get eventBus(): AppEventStream {
     this.eventStream ??= appEventBus();
     return this.eventStream;
@@ -90,7 +96,7 @@ export class AppUtil implements AppUtilPort {
     this.packageInfoValue = packageInfo;
     await VistraCore.api.getStatusBarHeight();
     this.uuidValue = await fetchDeviceUuid();
-    this.dealerIdValue = Number.parseInt(String(await getParamWithDefault(HostParams.dealerKey.default, HostParams.dealerKey.key)), 10) || 0;
+    this.keepHostDealerId(await getParamWithDefault(HostParams.dealerKey.default, HostParams.dealerKey.key));
     this.deviceIp = await DealerPlugin.api.getIp();
     await setUpEncryptedClient();
   }

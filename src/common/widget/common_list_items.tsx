@@ -156,7 +156,9 @@ export function DealerCarListItem({
             )}
             {title}
           </p>
-          <p style={{ ...lines(2), marginTop: w(4), fontSize: sp(22), letterSpacing: -0.3, color: cssColor(colors.secondaryText) }}>{description}</p>
+          <p data-part="description" style={{ ...lines(2), marginTop: w(4), fontSize: sp(22), letterSpacing: -0.3, whiteSpace: 'pre-wrap', color: cssColor(colors.secondaryText) }}>
+            {description}
+          </p>
           {receptionPrice !== 0 && (
             <div data-part="price-row" style={{ display: 'flex', alignItems: 'baseline' }}>
               <DealPrice receptionPrice={receptionPrice} />

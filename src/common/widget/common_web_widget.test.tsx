@@ -12,6 +12,7 @@ describe('the addresses the web view loads', () => {
     ['https://video.example.net/watch?v=1', null],
     ['https://VIDEO.example.net/watch', null],
     ['http://m.example.com/rules.html', null],
+    [`${window.location.origin}/dev-host/content/marketing/671`, `${window.location.origin}/dev-host/content/marketing/671`],
     ['javascript:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
   ])('%j loads %j', (url, loaded) => {

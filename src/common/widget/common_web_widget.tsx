@@ -16,25 +16,36 @@ export function isBlockedAddress(address: string, blockedPrefixes: readonly stri
   return blockedPrefixes.some((prefix) => address.startsWith(prefix) || normal.startsWith(prefix));
 }
 
+/** Whether the address is one of the app's own files, served as the app itself is. */
+function isOwnPage(url: string): boolean {
+  try {
+    const { origin } = new URL(url);
+    return origin !== 'null' && origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The address the view may load, or null. Only https addresses that pass the
- * app's link checker and no blocked prefix are loaded; an address without a
- * scheme is a programming error of the caller.
+ * The address the view may load, or null. Only https addresses and pages of
+ * the app's own origin that pass the app's link checker and no blocked prefix
+ * are loaded; an address without a scheme is a programming error of the caller.
  */
 export function loadableAddress(url: string, blockedPrefixes: readonly string[] = webViewConfig.blockedPrefixes): string | null {
   if (url === '') return null;
   if (!HAS_SCHEME.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
   const checked = checkHttpsAddress(url);
-  if (checked.kind === 'refused') {
+  if (checked.kind === 'refused' && !(checked.reason === 'not-https' && isOwnPage(url))) {
     logRefusal(url, checked.reason);
     return null;
   }
-  if (isBlockedAddress(checked.url, blockedPrefixes)) {
-    kvnDebugPrint(`blocking navigation to ${checked.url}`);
+  const address = checked.kind === 'https' ? checked.url : url;
+  if (isBlockedAddress(address, blockedPrefixes)) {
+    kvnDebugPrint(`blocking navigation to ${address}`);
     return null;
   }
-  kvnDebugPrint(`allowing navigation to ${checked.url}`);
-  return checked.url;
+  kvnDebugPrint(`allowing navigation to ${address}`);
+  return address;
 }
 
 /**

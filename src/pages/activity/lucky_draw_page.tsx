@@ -18,6 +18,8 @@ import { LuckyDrawBroadcastWidget, LuckyDrawRecordWidget } from './widget/lucky_
 const PAGE_COLOUR = '#FF5D5D';
 const POSTER_RATIO = 0.29574132492113564;
 const MACHINE_RATIO = 0.7252964426877471;
+/** Design units between the draw button and the robot. */
+const ROBOT_GAP = 16;
 
 function ChanceCounter({ viewModel }: { viewModel: LuckyDrawViewModel }) {
   const chances = useAtomValue(viewModel.remainChanceProvider);
@@ -74,7 +76,10 @@ function MachineSection({ viewModel, width }: { viewModel: LuckyDrawViewModel; w
   const highlight = useAtomValue(viewModel.highlightIndexProvider);
   const machine = width - w(20);
   const height = machine / MACHINE_RATIO;
-  const robotWidth = width * 0.2;
+  const buttonWidth = machine * 0.7;
+  // The robot stands beside the draw button, never over it: on a narrow screen it is drawn smaller.
+  const robotRight = machine + w(20);
+  const robotWidth = Math.min(width * 0.2, robotRight - (machine + buttonWidth) / 2 - w(ROBOT_GAP));
   const robotHeight = (robotWidth * 473) / 237;
   const base = staticPictureBase();
   return (
@@ -89,9 +94,9 @@ function MachineSection({ viewModel, width }: { viewModel: LuckyDrawViewModel; w
         <LuckyDrawGridWidget cells={cells} highlightIndex={highlight} spacing={w(2)} width={machine * 0.63} height={height * 0.408} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: height * 0.85, display: 'flex', justifyContent: 'center' }}>
-        <DrawButton viewModel={viewModel} width={machine * 0.7} />
+        <DrawButton viewModel={viewModel} width={buttonWidth} />
       </div>
-      <div aria-hidden style={{ position: 'absolute', right: -w(20), top: height * 1.04 - robotHeight, pointerEvents: 'none' }}>
+      <div aria-hidden data-part="lucky-draw-robot" style={{ position: 'absolute', right: machine - robotRight, top: height * 1.04 - robotHeight, pointerEvents: 'none' }}>
         <CommonSmartImage name="icon_lucky_robot" baseUrl={base} width={robotWidth} height={robotHeight} fit="fill" />
       </div>
     </div>

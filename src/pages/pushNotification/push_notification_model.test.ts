@@ -13,14 +13,25 @@ const kinds = [
   ['活动', 'activityMessage', 1],
 ] as const;
 
-function open({ enabled = null as boolean | null, subscribeFails = false } = {}) {
+interface Opening {
+  enabled?: boolean | null;
+  subscribeFails?: boolean;
+  dealerKey?: number | null;
+}
+
+function open({ enabled = null, subscribeFails = false, dealerKey = 55 }: Opening = {}) {
   const sent: Record<string, unknown>[] = [];
+  const loadedFor: number[] = [];
   const model = new PushNotificationModel(
     { name: 'push_notification_page', arguments: {} },
     {
-      readDealerKey: () => Promise.resolve(55),
+      // The host may answer nothing at all.
+      readDealerKey: () => Promise.resolve(dealerKey as number),
       notificationsEnabled: () => Promise.resolve(enabled),
-      loadSettings: () => answered(kinds.map(([receiveTitle, receiveType, receiveClose]) => PushNotificationResult.fromJson({ receiveTitle, receiveType, receiveClose }))),
+      loadSettings: (request) => {
+        loadedFor.push(request.dealerId);
+        return answered(kinds.map(([receiveTitle, receiveType, receiveClose]) => PushNotificationResult.fromJson({ receiveTitle, receiveType, receiveClose })));
+      },
       subscribe: (map) => {
         sent.push(map);
         return subscribeFails ? failed() : answered(null);
@@ -30,7 +41,7 @@ function open({ enabled = null as boolean | null, subscribeFails = false } = {})
   model.attach(model);
   model.init();
   const opens = () => model.items.map((item) => rootStore.get(item.isOpenProvider));
-  return { model, sent, opens };
+  return { model, sent, opens, loadedFor };
 }
 
 beforeEach(() => installSpyListener());
@@ -44,6 +55,18 @@ describe('PushNotificationModel', () => {
     const { model } = open({ enabled });
     await settle();
     expect(rootStore.get(model.switchState)).toBe(shown);
+  });
+
+  it.each([
+    ['0', 0, 55],
+    ['nothing', null, 55],
+    ['another id', 77, 77],
+  ])('the host answering %s for the dealer keeps the app-wide id %s', async (_name, dealerKey, kept) => {
+    AppUtil.instance.setDealerId(55);
+    const { loadedFor } = open({ dealerKey });
+    await settle();
+    expect(AppUtil.instance.dealerId()).toBe(kept);
+    expect(loadedFor).toEqual([kept]);
   });
 
   it('keeps only the important kinds with one map and moves the rows on success', async () => {

@@ -105,10 +105,8 @@ export class PushNotificationModel extends DealerViewModel {
   }
 
   loadSettings(value: string): void {
-    const parsed = Number.parseInt(value, 10);
-    const dealerId = Number.isNaN(parsed) ? 0 : parsed;
-    AppUtil.instance.setDealerId(dealerId);
-    this.load(new CommonDealerIdRequest(dealerId)).listen(this, (list) => {
+    AppUtil.instance.keepHostDealerId(value);
+    this.load(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, (list) => {
       this.notificationSettings = list;
       if (list === null) return;
       this.setItems(list.map((entry, i) => new PushInfoItemModel(i, entry, this.subscribe)));

@@ -61,7 +61,11 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
   const canLoadMore = useAtomValue(viewModel.canLoadMoreProvider);
   const failed = useAtomValue(viewModel.loadFailedProvider);
   const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
-  useEffect(() => void viewModel.loadData({ isRefresh: true }), [viewModel]);
+  useEffect(() => {
+    // Bound before the first load, which reads the logged-in dealer only for a page that shows it.
+    viewModel.attach(viewModel);
+    void viewModel.loadData({ isRefresh: true });
+  }, [viewModel]);
   return (
     <DealerPageWidget
       title="产品改进反馈记录"

@@ -51,7 +51,7 @@ function ValuationResultContent({ history, registerMonth, soldCarsShown, tips }:
     <>
       <section aria-label="估价结果" style={{ padding: `${w(32)}px ${w(24)}px ${w(16)}px`, background: `linear-gradient(${ACCENT}, ${cssColor(colors.cardBackground)})` }}>
         <h2 style={{ margin: 0, color: white, fontWeight: 700, fontSize: sp(34), overflowWrap: 'anywhere' }}>{history.carTitle ?? ''}</h2>
-        <p data-part="facts" style={{ margin: `${w(12)}px 0 ${w(24)}px`, color: white, fontSize: sp(26) }}>
+        <p data-part="facts" style={{ margin: `${w(12)}px 0 ${w(24)}px`, color: white, fontSize: sp(26), whiteSpace: 'pre-wrap' }}>
           <span>{`${history.cityName ?? ''}  |  `}</span>
           <span>{`${registerMonth}  |  `}</span>
           <span>{mileageInWanKm(history.distance)}</span>

@@ -83,7 +83,8 @@ export function CommonAddBusinessWidget({
         borderBottomLeftRadius: bottom,
         borderBottomRightRadius: bottom,
         overflow: 'hidden',
-        width: 'fit-content',
+        // A row without a width fills the line; a bounded row sizes the panel.
+        width: maxWidth === null ? undefined : 'fit-content',
       }}
     >
       {topWidget}
@@ -98,7 +99,7 @@ export function CommonAddBusinessWidget({
         }}
       >
         <img src={widgetHooks.assetUrl(imagePath('icon_add_business'))} alt="" style={{ width: w(76), height: w(76), flexShrink: 0 }} />
-        <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: '#16181E' }}>{text ?? ''}</span>
+        <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: '#16181E', whiteSpace: 'pre-line' }}>{text ?? ''}</span>
         <button
           type="button"
           onClick={() => void addBusinessTap(sourceText, onAddClick)}

@@ -70,6 +70,7 @@ export function CheckReportPerformanceTestPage() {
   const viewModel = useViewModel(() => new CheckReportPerformanceTestViewModel());
   const progress = useAtomValue(viewModel.progressProvider);
   const report = useAtomValue(viewModel.reportProvider);
+  const messageBar = useAtomValue(viewModel.messageBarProvider);
   const [fields, setFields] = useState<PerformanceTestFields>({ auctionId: '', marketId: '1', count: '10', configVersion: '503' });
   const text: CSSProperties = { fontSize: sp(26), color: cssColor(colors.mainText) };
   const card: CSSProperties = { ...text, padding: w(20), marginBottom: w(16), borderRadius: w(12), background: cssColor(colors.cardBackground) };
@@ -88,54 +89,61 @@ export function CheckReportPerformanceTestPage() {
       title="检测报告性能测试"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(24)}px ${w(24)}px`, boxSizing: 'border-box' }}>
-          <h2 style={heading}>测试参数</h2>
-          {FIELDS.map(([key, label]) => (
-            <label key={key} style={{ ...text, display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(12) }}>
-              <span style={{ width: w(160), flexShrink: 0 }}>{label}</span>
-              <input
-                inputMode="numeric"
-                value={fields[key]}
-                onChange={(e) => setFields({ ...fields, [key]: e.target.value })}
-                style={{ ...text, flex: 1, minWidth: 0, padding: w(14), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}
-              />
-            </label>
-          ))}
-          <div style={{ display: 'flex', gap: w(16), margin: `${w(12)}px 0` }}>
-            {buttons.map(([label, action]) => (
-              <button
-                key={label}
-                type="button"
-                disabled={progress.running}
-                onClick={action}
-                style={{ ...text, flex: 1, padding: w(18), border: 'none', borderRadius: w(8), color: '#fff', background: cssColor(colors.brand), opacity: progress.running ? 0.5 : 1 }}
-              >
-                {label}
-              </button>
+        <>
+          <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(24)}px ${w(24)}px`, boxSizing: 'border-box' }}>
+            <h2 style={heading}>测试参数</h2>
+            {FIELDS.map(([key, label]) => (
+              <label key={key} style={{ ...text, display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(12) }}>
+                <span style={{ width: w(160), flexShrink: 0 }}>{label}</span>
+                <input
+                  inputMode="numeric"
+                  value={fields[key]}
+                  onChange={(e) => setFields({ ...fields, [key]: e.target.value })}
+                  style={{ ...text, flex: 1, minWidth: 0, padding: w(14), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}
+                />
+              </label>
             ))}
+            <div style={{ display: 'flex', gap: w(16), margin: `${w(12)}px 0` }}>
+              {buttons.map(([label, action]) => (
+                <button
+                  key={label}
+                  type="button"
+                  disabled={progress.running}
+                  onClick={action}
+                  style={{ ...text, flex: 1, padding: w(18), border: 'none', borderRadius: w(8), color: '#fff', background: cssColor(colors.brand), opacity: progress.running ? 0.5 : 1 }}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            {progress.running && (
+              <div role="status" style={card}>
+                <div>{`正在测试 ${progress.version}`}</div>
+                <ProgressBar percent={progress.total === 0 ? 0 : (progress.current / progress.total) * 100} style={{ margin: `${w(12)}px 0` }} />
+                <div>{`${progress.current} / ${progress.total}`}</div>
+              </div>
+            )}
+            {!progress.running && report.records.length > 0 && (
+              <>
+                <h2 style={heading}>测试报告</h2>
+                {report.stats.map((stats) => (
+                  <StatsCard key={stats.pageName} stats={stats} style={card} />
+                ))}
+                <h2 style={heading}>详细记录</h2>
+                <ol aria-label="详细记录" style={{ ...card, listStyle: 'none' }}>
+                  {report.records.map((record, i) => (
+                    <RecordItem key={i} record={record} hint={cssColor(colors.secondaryText)} />
+                  ))}
+                </ol>
+              </>
+            )}
           </div>
-          {progress.running && (
-            <div role="status" style={card}>
-              <div>{`正在测试 ${progress.version}`}</div>
-              <ProgressBar percent={progress.total === 0 ? 0 : (progress.current / progress.total) * 100} style={{ margin: `${w(12)}px 0` }} />
-              <div>{`${progress.current} / ${progress.total}`}</div>
+          {messageBar !== null && (
+            <div role="alert" data-part="message-bar" style={{ ...text, position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${w(28)}px ${w(32)}px`, color: '#fff', background: '#323232' }}>
+              {messageBar}
             </div>
           )}
-          {!progress.running && report.records.length > 0 && (
-            <>
-              <h2 style={heading}>测试报告</h2>
-              {report.stats.map((stats) => (
-                <StatsCard key={stats.pageName} stats={stats} style={card} />
-              ))}
-              <h2 style={heading}>详细记录</h2>
-              <ol aria-label="详细记录" style={{ ...card, listStyle: 'none' }}>
-                {report.records.map((record, i) => (
-                  <RecordItem key={i} record={record} hint={cssColor(colors.secondaryText)} />
-                ))}
-              </ol>
-            </>
-          )}
-        </div>
+        </>
       }
     />
   );

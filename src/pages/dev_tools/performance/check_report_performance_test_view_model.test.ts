@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePerformanceTracker } from '../../../utils/page_performance_tracker';
-import { CheckReportPerformanceTestViewModel, type PerformanceTestFields, type PerformanceTestPorts } from './check_report_performance_test_view_model';
+import { CheckReportPerformanceTestViewModel, MESSAGE_BAR_MS, type PerformanceTestFields, type PerformanceTestPorts } from './check_report_performance_test_view_model';
 
 const FIELDS: PerformanceTestFields = { auctionId: '8820001', marketId: '1', count: '2', configVersion: '20' };
 
 let tracker: PagePerformanceTracker;
 let pushed: { route: string; args: Record<string, unknown> }[];
 let pops: number;
-let message: ReturnType<typeof vi.fn<(text: string) => void>>;
 /** What the opened report page does: by default it loads and ends its measurement at once. */
 let reportLoads: boolean;
 let vm: CheckReportPerformanceTestViewModel;
@@ -25,7 +24,6 @@ function ports(): PerformanceTestPorts {
       pops += 1;
     },
     clearCache: () => Promise.resolve(),
-    showMessage: (text) => message(text),
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
@@ -36,7 +34,6 @@ beforeEach(() => {
   tracker = new PagePerformanceTracker();
   pushed = [];
   pops = 0;
-  message = vi.fn<(text: string) => void>();
   reportLoads = true;
   vm = new CheckReportPerformanceTestViewModel(ports());
 });
@@ -77,10 +74,12 @@ describe('the report performance test', () => {
   it.each([
     ['', { ...FIELDS, auctionId: '' }],
     ['abc', { ...FIELDS, auctionId: 'abc' }],
-  ])('refuses the auction id %j', async (_, fields) => {
-    await run('4.0', fields);
-    expect(message).toHaveBeenCalledWith('请输入有效的auctionId');
+  ])('refuses the auction id %j in a bar that goes after a while', async (_, fields) => {
+    await vm.runTest('4.0', fields);
+    expect(vm.ref.get(vm.messageBarProvider)).toBe('请输入有效的auctionId');
     expect(pushed).toEqual([]);
+    vi.advanceTimersByTime(MESSAGE_BAR_MS);
+    expect(vm.ref.get(vm.messageBarProvider)).toBeNull();
   });
 
   it('leaves out a market id that is no whole number and uses 10 openings and version 503 for empty fields', async () => {

@@ -3,8 +3,7 @@
 
 import { atom } from 'jotai';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
+import { DealerViewModel, type Release } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { PagePerformanceTracker, type PagePerformanceRecord, type PagePerformanceStats } from '../../../utils/page_performance_tracker';
@@ -14,6 +13,8 @@ export type ReportVersion = '3.5' | '4.0';
 
 export const OPENING_TIMEOUT_MS = 30_000;
 export const PAUSE_BETWEEN_OPENINGS_MS = 1_500;
+/** How long the message bar at the bottom stays. */
+export const MESSAGE_BAR_MS = 4_000;
 
 export interface PerformanceTestFields {
   readonly auctionId: string;
@@ -39,7 +40,6 @@ export interface PerformanceTestPorts {
   readonly push: (route: string, args: Record<string, unknown>) => void;
   readonly pop: () => void;
   readonly clearCache: () => Promise<void>;
-  readonly showMessage: (text: string) => void;
   /** Waits on after the page has closed, so a run ends its opening and switches the tracker off. */
   readonly sleep: (ms: number) => Promise<void>;
 }
@@ -51,7 +51,6 @@ const appPorts: PerformanceTestPorts = {
   push: (route, args) => void RouteNavigator.push(route, { arguments: args, withContainer: true }),
   pop: () => void RouteNavigator.pop(),
   clearCache: clearReportConfigCache,
-  showMessage: (text) => AppUtil.instance.showToast(text),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
@@ -67,6 +66,9 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
   progress = IDLE;
   readonly progressProvider = labelled(atom(IDLE), '测试进度');
   readonly reportProvider = labelled(atom<PerformanceReport>({ stats: [], records: [] }), '测试报告');
+  /** The text of the bar at the bottom of the page, while it shows. */
+  readonly messageBarProvider = labelled(atom<string | null>(null), '消息条');
+  private hideMessageBar: Release | null = null;
 
   constructor(private readonly ports: PerformanceTestPorts = appPorts) {
     super({ name: 'check_report_performance_test_page', arguments: {} });
@@ -77,7 +79,7 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
     if (this.progress.running) return;
     const auctionId = wholeNumber(fields.auctionId);
     if (auctionId === null) {
-      this.ports.showMessage('请输入有效的auctionId');
+      this.showMessageBar('请输入有效的auctionId');
       return;
     }
     const marketId = wholeNumber(fields.marketId);
@@ -127,6 +129,12 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
     this.ports.tracker.reset();
     await this.ports.clearCache();
     this.showReport();
+  }
+
+  private showMessageBar(text: string): void {
+    this.hideMessageBar?.();
+    this.publish(this.messageBarProvider, text);
+    this.hideMessageBar = this.later(MESSAGE_BAR_MS, () => this.publish(this.messageBarProvider, null));
   }
 
   private showReport(): void {

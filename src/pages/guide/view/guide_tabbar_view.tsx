@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { DealerSelectorWidget } from '../../../base/dealer_model_widgets';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -11,17 +12,36 @@ import { PRIMARY, TakeCarIntentionView } from './take_car_intention_view';
 
 const STEP_VIEWS = [JoinDealerView, RechargeMarginView, MuchAuctionView, BidConfirmView, TransferCarView, TakeCarIntentionView];
 
-function RulesTabbarView({ stepIndex, titles }: { stepIndex: number; titles: readonly string[] }) {
+const BAR_PADDING = 30;
+
+/** Scrolls the step bar so that the current step stands inside it, clear of the bar's padding. */
+function useCurrentStepInView(stepIndex: number, shown: boolean) {
+  const bar = useRef<HTMLDivElement>(null);
+  const current = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!shown || bar.current === null || current.current === null) return;
+    const outer = bar.current.getBoundingClientRect();
+    const step = current.current.getBoundingClientRect();
+    const margin = w(BAR_PADDING);
+    if (step.right > outer.right - margin) bar.current.scrollLeft += step.right - outer.right + margin;
+    else if (step.left < outer.left + margin) bar.current.scrollLeft -= outer.left + margin - step.left;
+  }, [stepIndex, shown]);
+  return { bar, current };
+}
+
+function RulesTabbarView({ stepIndex, titles, shown }: { stepIndex: number; titles: readonly string[]; shown: boolean }) {
   const colors = useThemeColors();
   const ink = cssColor(colors.mainText);
   const Step = STEP_VIEWS[stepIndex];
   const last = stepIndex === titles.length - 1;
+  const { bar, current } = useCurrentStepInView(stepIndex, shown);
   return (
     <div>
-      <div role="list" aria-label="拿车步骤" tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', padding: `${w(24)}px ${w(30)}px`, whiteSpace: 'nowrap' }}>
+      <div ref={bar} role="list" aria-label="拿车步骤" tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', padding: `${w(24)}px ${w(BAR_PADDING)}px`, whiteSpace: 'nowrap' }}>
         {titles.map((title, i) => (
           <span key={title} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
             <span
+              ref={i === stepIndex ? current : undefined}
               aria-current={i === stepIndex ? 'step' : undefined}
               style={{
                 fontSize: sp(i === stepIndex ? 24 : 23),
@@ -104,7 +124,7 @@ export function GuideTabbarView({ onRecharge }: { onRecharge: () => void }) {
             </button>
           </div>
           <div hidden={tabIndex !== 0}>
-            <DealerSelectorWidget<GuideTabbarModel, number> selector={(m) => m.stepIndex} builder={(m, stepIndex) => <RulesTabbarView stepIndex={stepIndex} titles={m.stepTitles} />} />
+            <DealerSelectorWidget<GuideTabbarModel, number> selector={(m) => m.stepIndex} builder={(m, stepIndex) => <RulesTabbarView stepIndex={stepIndex} titles={m.stepTitles} shown={tabIndex === 0} />} />
           </div>
           <div hidden={tabIndex !== 1}>
             <DealerSelectorWidget<GuideTabbarModel, number>
