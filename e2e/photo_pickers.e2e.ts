@@ -35,6 +35,7 @@ const BAD_FILES: readonly PickedFile[] = [
   { name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('this is a text, named as a picture') },
   { name: 'licence.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') },
   { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+  { name: 'licence.png', mimeType: 'image/png', buffer: Buffer.concat([SMALL_PNG.buffer.subarray(0, 8), Buffer.from('a PNG head before a text')]) },
 ];
 
 /** A PNG of noise, which no encoder shrinks much: `width` x `height` pixels, stored without compression. */

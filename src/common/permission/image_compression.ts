@@ -19,6 +19,16 @@ export function smallerOf<T extends { size: number }>(original: T, compressed: T
 /** Re-encodes a picture as JPEG at a quality of 0 to 1, its sides scaled by `scale`; null when it cannot be drawn. */
 export type JpegEncoder = (picture: Blob, quality: number, scale: number) => Promise<Blob | null>;
 
+/** Whether the browser can draw the picture at all. */
+export async function canvasDecodes(picture: Blob): Promise<boolean> {
+  try {
+    (await createImageBitmap(picture)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const canvasJpeg: JpegEncoder = async (picture, quality, scale) => {
   let bitmap: ImageBitmap;
   try {

@@ -23,6 +23,8 @@ function catchPicker(): { input: () => HTMLInputElement } {
 }
 
 function grant(): void {
+  // happy-dom draws no pictures: every picture the layer asks about draws.
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: () => {} }));
   const granted = (onGranted: () => void) => {
     onGranted();
     return Promise.resolve();
@@ -32,6 +34,7 @@ function grant(): void {
 }
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.mocked(showToastOnChannel).mockClear();
   for (const path of TemporaryPictures.paths()) TemporaryPictures.delete(path);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JpegEncoder } from './image_compression';
-import { checkPickedPhoto, PHOTO_TYPE_REFUSAL, photoSizeRefusal, type PhotoCheck } from './picked_photo_check';
+import { checkPickedPhoto, PHOTO_TYPE_REFUSAL, photoSizeRefusal, type PhotoCheck, type PhotoCodec } from './picked_photo_check';
 
 const bytes = (...parts: (number[] | string)[]) => new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
 
@@ -18,6 +18,8 @@ const encoderOf = (...sizes: number[]): JpegEncoder => {
   return () => Promise.resolve(new Blob([new Uint8Array(left.shift() ?? LIMIT * 10)], { type: 'image/jpeg' }));
 };
 const refusingEncoder: JpegEncoder = () => Promise.resolve(null);
+/** A codec that draws every picture, re-encoding it with `jpeg`. */
+const codecOf = (jpeg: JpegEncoder, decodes = true): PhotoCodec => ({ decodes: () => Promise.resolve(decodes), jpeg });
 
 async function outcome(check: PhotoCheck): Promise<{ name: string; type: string; size: number; head: number[] } | string> {
   if ('refusal' in check) return check.refusal;
@@ -26,7 +28,7 @@ async function outcome(check: PhotoCheck): Promise<{ name: string; type: string;
 }
 
 describe('checkPickedPhoto', () => {
-  it.each<[string, File, { name: string; type: string; head: number[] } | string]>([
+  it.each<[string, File, { name: string; type: string; head: number[] } | string, boolean?]>([
     ['a JPEG', new File([JPEG_HEAD], 'IMG_0001.JPG', { type: 'image/jpeg' }), { name: 'photo.jpg', type: 'image/jpeg', head: [0xff, 0xd8, 0xff] }],
     ['a PNG sent without a type', new File([PNG], 'scan', { type: '' }), { name: 'photo.png', type: 'image/png', head: [0x89, 0x50, 0x4e] }],
     ['a WebP', new File([WEBP_HEAD], 'car.webp', { type: 'image/webp' }), { name: 'photo.webp', type: 'image/webp', head: [0x52, 0x49, 0x46] }],
@@ -37,9 +39,10 @@ describe('checkPickedPhoto', () => {
     ['an SVG named .jpg', new File([SVG], 'licence.jpg', { type: 'image/jpeg' }), PHOTO_TYPE_REFUSAL],
     ['a RIFF that is no WebP', new File([bytes('RIFF', [0x24, 0, 0, 0], 'WAVEfmt ')], 'car.webp', { type: 'image/webp' }), PHOTO_TYPE_REFUSAL],
     ['an empty file', new File([], 'empty.jpg', { type: 'image/jpeg' }), PHOTO_TYPE_REFUSAL],
-  ])('takes by its first bytes %s', async (_, file, expected) => {
+    ['a PNG head before a text, which does not draw', new File([PNG.slice(0, 8), 'not a picture'], 'licence.png', { type: 'image/png' }), PHOTO_TYPE_REFUSAL, false],
+  ])('takes by its first bytes %s', async (_, file, expected, decodes = true) => {
     const encode = vi.fn(refusingEncoder);
-    const result = await outcome(await checkPickedPhoto(file, { imageQuality: 100, maxBytes: LIMIT }, encode));
+    const result = await outcome(await checkPickedPhoto(file, { imageQuality: 100, maxBytes: LIMIT }, codecOf(encode, decodes)));
     expect(typeof result === 'string' ? result : { name: result.name, type: result.type, head: result.head }).toEqual(expected);
     expect(encode).not.toHaveBeenCalled();
   });
@@ -49,13 +52,13 @@ describe('checkPickedPhoto', () => {
     ['refused when no step fits', encoderOf(), photoSizeRefusal(LIMIT)],
     ['refused when it cannot be drawn', refusingEncoder, photoSizeRefusal(LIMIT)],
   ])('a PNG above the limit is %s', async (_, encode, expected) => {
-    const result = await outcome(await checkPickedPhoto(bigPng(LIMIT * 30), { imageQuality: 100, maxBytes: LIMIT }, encode));
+    const result = await outcome(await checkPickedPhoto(bigPng(LIMIT * 30), { imageQuality: 100, maxBytes: LIMIT }, codecOf(encode)));
     expect(typeof result === 'string' ? result : result.size).toEqual(expected);
     if (typeof result !== 'string') expect([result.name, result.type]).toEqual(['photo.jpg', 'image/jpeg']);
   });
 
   it('keeps a photo at the limit as it is', async () => {
-    const result = await outcome(await checkPickedPhoto(bigPng(LIMIT), { imageQuality: 100, maxBytes: LIMIT }, refusingEncoder));
+    const result = await outcome(await checkPickedPhoto(bigPng(LIMIT), { imageQuality: 100, maxBytes: LIMIT }, codecOf(refusingEncoder)));
     expect(result).toMatchObject({ name: 'photo.png', size: LIMIT });
   });
 

@@ -1,4 +1,4 @@
-import { canvasJpeg, compressImage, fitToSize, type JpegEncoder } from './image_compression';
+import { canvasDecodes, canvasJpeg, compressImage, fitToSize, type JpegEncoder } from './image_compression';
 
 /** The largest photo a picker hands on when its page states no limit of its own. */
 export const DEFAULT_MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -31,16 +31,27 @@ export interface PhotoLimits {
   readonly maxBytes: number;
 }
 
+/** How the picker reads and re-encodes pictures: the browser's canvas, or a test's own. */
+export interface PhotoCodec {
+  readonly decodes: (picture: Blob) => Promise<boolean>;
+  readonly jpeg: JpegEncoder;
+}
+
+const canvasCodec: PhotoCodec = { decodes: canvasDecodes, jpeg: canvasJpeg };
+
 /** A photo fit to hand on, under a name of the picker's own; or the reason it is refused. */
 export type PhotoCheck = { readonly photo: File } | { readonly refusal: string };
 
-/** Takes a picked file as a JPEG, PNG or WebP photo within the size limit, compressing it to fit where it can. */
-export async function checkPickedPhoto(file: Blob, { imageQuality, maxBytes }: PhotoLimits, encode: JpegEncoder = canvasJpeg): Promise<PhotoCheck> {
+/**
+ * Takes a picked file as a JPEG, PNG or WebP photo that the browser can draw,
+ * within the size limit, compressing it to fit where it can.
+ */
+export async function checkPickedPhoto(file: Blob, { imageQuality, maxBytes }: PhotoLimits, codec: PhotoCodec = canvasCodec): Promise<PhotoCheck> {
   const kind = photoKindOf(new Uint8Array(await file.slice(0, 12).arrayBuffer()));
-  if (kind === null) return { refusal: PHOTO_TYPE_REFUSAL };
-  let picture = await compressImage(file, imageQuality, encode);
+  if (kind === null || !(await codec.decodes(file))) return { refusal: PHOTO_TYPE_REFUSAL };
+  let picture = await compressImage(file, imageQuality, codec.jpeg);
   if (picture.size > maxBytes) {
-    const fitted = await fitToSize(picture, maxBytes, encode);
+    const fitted = await fitToSize(picture, maxBytes, codec.jpeg);
     if (fitted === null) return { refusal: photoSizeRefusal(maxBytes) };
     picture = fitted;
   }
