@@ -31,19 +31,21 @@ export interface OpenOptions {
   /** More chromium switches, e.g. a fake camera. */
   readonly launchArgs?: readonly string[];
   readonly permissions?: readonly string[];
+  /** Lets the test read back what the page made, e.g. a picture at an object address. */
+  readonly bypassCsp?: boolean;
 }
 
 /** The addresses of pictures, whichever server they come from, and of the app's picture pack. */
 export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*\.json)(\?.*)?$/i;
 
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [] }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...launchArgs],
   });
-  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: [...permissions] });
+  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: [...permissions], bypassCSP: bypassCsp });
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];

@@ -21,13 +21,13 @@ export class ImagePickerSelector {
     return ImagePickerSelector.instance;
   }
 
-  /** `titleColor` is a text colour of the page's palette. */
-  showPicker(onPicked: (path: string) => void, titleColor: string, options: { imageQuality?: number } = {}): void {
+  /** `titleColor` is a text colour of the page's palette; `maxBytes` is the largest photo the page takes. */
+  showPicker(onPicked: (path: string) => void, titleColor: string, options: { imageQuality?: number; maxBytes?: number } = {}): void {
     installAntdRenderAdapter();
     const imageQuality = options.imageQuality ?? 100;
     const run = (source: ImageSource) => {
       handler.close();
-      pickPhoto(source, imageQuality, onPicked);
+      pickPhoto(source, imageQuality, onPicked, options.maxBytes);
     };
     const handler = ActionSheet.show({
       extra: <span style={{ fontSize: du(30), color: titleColor }}>请选择上传方式</span>,

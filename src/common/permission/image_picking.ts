@@ -1,7 +1,8 @@
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { AppPermissionManager } from './app_permission_manager';
-import { compressImage } from './image_compression';
+import { checkPickedPhoto, DEFAULT_MAX_PHOTO_BYTES, type PhotoLimits } from './picked_photo_check';
 import { TemporaryPictures } from '../../utils/temporary_pictures';
+import { showToastOnChannel } from '../../vistra_widget/channel_toast';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -24,18 +25,25 @@ function pickFile(source: ImageSource): Promise<File | null> {
   });
 }
 
-/** Picks one picture and compresses it to the quality; its path is a local object URL. */
-async function pickImage(source: ImageSource, imageQuality: number): Promise<string | null> {
+/**
+ * Picks one photo, checked and compressed to the limits; its path is a local
+ * object URL. A refused file is said why and ends as a cancelled pick.
+ */
+async function pickImage(source: ImageSource, limits: PhotoLimits): Promise<string | null> {
   const file = await pickFile(source);
   if (file === null) return null;
-  const image = await compressImage(file, imageQuality);
-  return TemporaryPictures.keep(image);
+  const checked = await checkPickedPhoto(file, limits);
+  if ('refusal' in checked) {
+    showToastOnChannel(checked.refusal);
+    return null;
+  }
+  return TemporaryPictures.keep(checked.photo);
 }
 
-/** Asks for the source's permission, then picks one picture; calls back only when one was picked. */
-export function pickPhoto(source: ImageSource, imageQuality: number, onPicked: (path: string) => void): void {
+/** Asks for the source's permission, then picks one photo of at most `maxBytes`; calls back only when one was picked. */
+export function pickPhoto(source: ImageSource, imageQuality: number, onPicked: (path: string) => void, maxBytes = DEFAULT_MAX_PHOTO_BYTES): void {
   const pick = () =>
-    void pickImage(source, imageQuality).then(
+    void pickImage(source, { imageQuality, maxBytes }).then(
       (path) => {
         if (path === null) return;
         kvnDebugPrint(`选择的照片路径为： ${path}`);

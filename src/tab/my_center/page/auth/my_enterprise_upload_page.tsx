@@ -18,7 +18,7 @@ const BLUE = 0xff08b9ff;
 /** The licence photographed through the app's picker, and uploaded. */
 export const licenceUploadServices: LicenceUploadServices = {
   ...licenceUploadPlatform,
-  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100 }),
+  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100, maxBytes: 4 * 1024 * 1024 }),
 };
 
 /** The licence picture: the placeholder until a picture has fully loaded, and when it fails. */
