@@ -22,7 +22,11 @@ export function wholeCardNumber(text: string, maxDigits: number): string | null 
   return digits.length <= maxDigits ? digits : null;
 }
 
-/** A mobile number of 11 digits, read past a leading "+86" country code; none for anything else. */
+/**
+ * A mobile number of 11 digits, read past a leading "+86" country code; blanks or hyphens may part
+ * its digits, as a copied number often has them. None for anything else.
+ */
 export function wholePhoneNumber(text: string): string | null {
-  return /^(?:\+86 ?)?(\d{11})$/.exec(text.trim())?.[1] ?? null;
+  const national = /^(?:\+86[ -]*)?(\d+(?:[ -]+\d+)*)$/.exec(text.trim())?.[1].replace(/\D/g, '');
+  return national?.length === 11 ? national : null;
 }

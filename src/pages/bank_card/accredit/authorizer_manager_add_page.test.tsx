@@ -11,7 +11,8 @@ describe('AuthorizerManagerAddPage phone', () => {
   it.each([
     ['+8613812345678', '13812345678', null],
     ['13812345678', '13812345678', null],
-    ['138-1234-5678', '', PHONE_REFUSAL],
+    ['138-1234-5678', '13812345678', null],
+    ['138-1234-567', '', PHONE_REFUSAL],
     ['1381234567890', '', PHONE_REFUSAL],
   ])('a pasted %j leaves %j', (pasted, kept, toast) => {
     setUpManagerTest({ dealerId: 55 });

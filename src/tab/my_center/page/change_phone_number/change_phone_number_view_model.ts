@@ -9,6 +9,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { wholePhoneNumber } from '../../../../utils/whole_text_input';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
 
 const PHONE_LENGTH = '手机号码为11位数字';
@@ -37,8 +38,8 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
       this.newPhone = text.replace(/\D/g, '').slice(0, 11);
       return this.newPhone;
     }
-    const national = text.trim().replace(/^\+86/, '').replace(/[\s-]/g, '');
-    if (/^\d{11}$/.test(national)) {
+    const national = wholePhoneNumber(text);
+    if (national !== null) {
       this.newPhone = national;
       return national;
     }
