@@ -168,14 +168,12 @@ function ChosenListRow({
 }
 
 function RangeSection({ model, category }: { model: AddWishListViewModel; category: FilterCategory }) {
-  const colors = useThemeColors();
   const groups = useAtomValue(model.groupViewModelMapProvider);
   useAtomValue(model.wishSelectedVersionProvider);
   const first = groups.get(category.optionKey)?.itemViewModels[0];
   if (first === undefined) return null;
   return (
-    <div style={{ padding: `${w(20)}px ${w(20)}px 0` }}>
-      <span style={{ fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{category.title}</span>
+    <div style={{ paddingTop: w(20) }}>
       <FilterRangeSliderWidget key={category.optionKey} itemViewModel={first} onChanged={model.onSliderChanged} columnCount={3} />
     </div>
   );
