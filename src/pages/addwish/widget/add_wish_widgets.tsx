@@ -9,6 +9,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { FilterCategory } from '../../../tab/bid_hall_v2/filter/model/filter_category';
 import type { FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
 import type { FilterGroupViewModel } from '../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { FilterHistoryContentWidget } from '../../../tab/bid_hall_v2/filter/widget/filter_history_widget';
 import { FilterRangeSliderWidget } from '../../../tab/bid_hall_v2/filter/widget/filter_range_slider_widget';
 import { ScoreTooltipButton } from '../../../tab/bid_hall_v2/filter/widget/score_tooltip_button';
 import { FilterExpandablePlainWidget, FilterPlainWidget, type OnTapItem } from '../../../tab/bid_hall_v2/filter/widget/widget_filter_item';
@@ -231,6 +232,24 @@ function CarRateSection({ model }: { model: AddWishListViewModel }) {
   );
 }
 
+/** The saved filters: a single entry adds to the selection, a combination takes its place. */
+export function AddWishHistoryWidget({ model }: { model: AddWishListViewModel }) {
+  const data = useAtomValue(model.wishFilterHistoryDataProvider);
+  const singles = data?.singleList ?? [];
+  const combos = data?.comboList ?? [];
+  if (singles.length === 0 && combos.length === 0) return null;
+  return (
+    <FilterHistoryContentWidget
+      singleList={singles}
+      comboList={combos}
+      describe={model.describeHistory}
+      onTapItem={(entry, isCombination, param) => model.applyHistoryEntry(entry.param === null ? null : param, isCombination)}
+      onDeleteCombo={model.deleteHistoryCombination}
+      onDeleteAllSingle={model.deleteAllSingleHistory}
+    />
+  );
+}
+
 function Section({ model, category }: { model: AddWishListViewModel; category: FilterCategory }) {
   const cities = useAtomValue(model.cityFilterItemsProvider);
   const brands = useAtomValue(model.carBrandFilterItemsProvider);
@@ -254,6 +273,8 @@ function Section({ model, category }: { model: AddWishListViewModel; category: F
       return <RangeSection model={model} category={category} />;
     case FilterCategory.accidentInjury:
       return <ThreeNonSection model={model} />;
+    case FilterCategory.historyFilter:
+      return <AddWishHistoryWidget model={model} />;
     default:
       return <AddWishCheckCategoryItem group={groups.get(category.optionKey)} onTapItem={model.onTapCheckCategoryItem} />;
   }
