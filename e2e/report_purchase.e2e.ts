@@ -113,6 +113,24 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['the inner purchase bar', 'inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0', '立即购买39.90元'],
+    ['the authorisation bar', 'car_owner_authorization_page?recordSignUrl=&authSignUrl=&ownerName=', '签名确认'],
+  ])('%s keeps the bottom safe area clear once', async (_case, link, label) => {
+    session = await startApp({ bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/${link}`);
+    const button = route(page, link.split('?')[0]).getByRole('button', { name: label });
+    await button.waitFor({ timeout: 15_000 });
+    const inset = await button.evaluate((element) => {
+      let box = element.parentElement;
+      while (box !== null && getComputedStyle(box).paddingBottom === '0px') box = box.parentElement;
+      return box === null ? null : getComputedStyle(box).paddingBottom;
+    });
+    expect(inset).toBe('34px');
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens an insurance report', async () => {
     session = await startApp();
     const { page } = session;
