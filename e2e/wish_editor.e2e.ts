@@ -48,4 +48,18 @@ describe('wish editor', () => {
       await expect.poll(() => sections.getByText(title, { exact: true }).count()).toBe(1);
     }
   });
+
+  it('the index shows every title whole', async () => {
+    const { editor } = await openEditor();
+    const cut = await editor
+      .getByRole('navigation')
+      .getByRole('button')
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => row.lastElementChild!)
+          .filter((title) => title.scrollWidth > title.clientWidth || title.getBoundingClientRect().right > title.parentElement!.getBoundingClientRect().right)
+          .map((title) => title.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
 });

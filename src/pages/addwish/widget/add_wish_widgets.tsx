@@ -47,7 +47,7 @@ export function AddWishCategoryItem({ model, index, category, onTap }: { model: 
       onClick={() => onTap(index, category)}
       style={{
         width: '100%',
-        height: w(96),
+        minHeight: w(96),
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
@@ -61,7 +61,8 @@ export function AddWishCategoryItem({ model, index, category, onTap }: { model: 
       }}
     >
       <span aria-hidden style={{ width: w(10), height: w(10), borderRadius: '50%', flexShrink: 0, background: dot ? (current ? cssColor(PRIMARY) : cssColor(colors.brandTint20)) : 'transparent' }} />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{category === FilterCategory.carRate ? '车辆评级' : category.title}</span>
+      {/* A long title wraps: the index is narrow and its rows must read whole. */}
+      <span style={{ minWidth: 0, padding: `${w(12)}px 0`, lineHeight: 1.3 }}>{category === FilterCategory.carRate ? '车辆评级' : category.title}</span>
     </button>
   );
 }
