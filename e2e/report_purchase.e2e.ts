@@ -113,6 +113,39 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('chooses the plate region in a bottom sheet across the width', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=0');
+    const purchase = route(page, 'report_purchase_page');
+    await purchase.getByRole('button', { name: '车牌省份 沪' }).click({ timeout: 15_000 });
+    const sheet = page.getByRole('dialog', { name: '选择车牌省份' });
+    await sheet.getByRole('button', { name: '苏', exact: true }).click();
+    const box = await sheet.boundingBox();
+    expect(box && [box.x, box.width, Math.round(box.y + box.height)]).toEqual([0, 390, 844]);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await purchase.getByRole('button', { name: '车牌省份 苏' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the inner purchase bar', 'inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0', '立即购买39.90元'],
+    ['the authorisation bar', 'car_owner_authorization_page?recordSignUrl=&authSignUrl=&ownerName=', '签名确认'],
+  ])('%s keeps the bottom safe area clear once', async (_case, link, label) => {
+    session = await startApp({ bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/${link}`);
+    const button = route(page, link.split('?')[0]).getByRole('button', { name: label });
+    await button.waitFor({ timeout: 15_000 });
+    const inset = await button.evaluate((element) => {
+      let box = element.parentElement;
+      while (box !== null && getComputedStyle(box).paddingBottom === '0px') box = box.parentElement;
+      return box === null ? null : getComputedStyle(box).paddingBottom;
+    });
+    expect(inset).toBe('34px');
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens an insurance report', async () => {
     session = await startApp();
     const { page } = session;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
-import { expectNoModelLeftBehind, liveViewModelKinds } from './dev_host_driver';
+import { expectNoModelLeftBehind, liveViewModelKinds, openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
@@ -111,6 +111,17 @@ describe('search', () => {
     const cards = page.locator('section[data-route="wish_list_page"] [data-part="wish-card"]');
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(7);
     expect(await cards.first().textContent()).toContain('比亚迪 汉');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the older search page shows the hot searches with their rank medals, every picture loaded', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/search_page');
+    const older = page.locator('section[data-route="search_page"]');
+    const medals = older.getByRole('img', { name: /^[123]$/ });
+    await expect.poll(() => medals.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => medals.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

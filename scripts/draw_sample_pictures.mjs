@@ -141,7 +141,12 @@ const bankLogo = (n) => {
   return svg(114, 114, `<circle cx="57" cy="57" r="54" fill="${WHITE}"/><circle cx="57" cy="57" r="36" fill="none" stroke="${face}" stroke-width="10"/><rect x="51" y="21" width="12" height="72" fill="${face}"/>`);
 };
 
-const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo };
+const MEDALS = [GOLD, '#A7B0BE', '#C9824F'];
+
+/** A rank medal: the place's number on a disc of its metal. */
+const rank = (n) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${MEDALS[n % MEDALS.length]}"/><circle cx="40" cy="40" r="30" fill="none" stroke="${WHITE}" stroke-width="3" opacity="0.7"/>${text(40, 42, 36, WHITE, String(n + 1), 700)}`);
+
+const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo, rank };
 
 /** The brands of the brand list's sample answer, each once. */
 function sampleBrands() {

@@ -14,7 +14,7 @@ const PICTURE_KEYS = new Set([
   'leftFrontFortyfive', 'carConditionImage', 'thumbnail', 'thumbnailUrl', 'imageUrl', 'imgUrl', 'itemValue', 'pictureUrls', 'cuttingImageUrl',
   'checkImages', 'helpCheckImages', 'feedbackPhoto', 'mosaicVehicleNameplate', 'mosaicDriveLicense', 'wxMiniProgramImageUrl', 'shareImageUrl',
   'equityIcon', 'iconUrl', 'icon', 'levelLogo', 'levelImageUrl', 'logoUrl', 'bankPicLogo', 'bgImageUrl', 'equityBgImage', 'equityHeaderBgImage',
-  'equitySelectBgImage', 'levelBgImage', 'descUrl', 'pic', 'businessLicenseImage', 'serviceQrcodeUrl', 'robotQrcode', 'adminQRCode',
+  'equitySelectBgImage', 'levelBgImage', 'descUrl', 'pic', 'businessLicenseImage', 'serviceQrcodeUrl', 'robotQrcode', 'adminQRCode', 'sortUrl',
 ]);
 
 function fixtureFiles(dir: string): string[] {

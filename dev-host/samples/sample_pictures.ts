@@ -21,6 +21,8 @@ export const samplePictureCounts = {
   bank_card: 8,
   /** Round bank logos. */
   bank_logo: 8,
+  /** The hot-search list's rank medals, from the first place on. */
+  rank: 3,
 } as const;
 
 export type SamplePictureKind = keyof typeof samplePictureCounts;

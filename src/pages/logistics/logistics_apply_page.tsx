@@ -39,7 +39,8 @@ function TextRow({ label, hint, value, onChange, maxLength, disabled = false, in
         disabled={disabled}
         inputMode={inputMode}
         onChange={(e) => onChange?.(inputMode === 'tel' ? e.target.value.replace(/\D/g, '') : e.target.value)}
-        style={{ flex: 1, minWidth: 0, maxHeight: '2.8em', resize: 'none', border: 'none', outline: 'none', background: 'none', font: 'inherit', textAlign: 'right', color: disabled ? cssColor(colors.secondaryText) : cssColor(colors.mainText), WebkitTextFillColor: 'currentColor', opacity: 1 }}
+        // A read-only row shows its whole text; one the dealer types in grows to two lines, then scrolls.
+        style={{ flex: 1, minWidth: 0, fieldSizing: 'content', maxHeight: disabled ? undefined : '2.8em', resize: 'none', border: 'none', outline: 'none', background: 'none', font: 'inherit', lineHeight: 1.4, textAlign: 'right', color: disabled ? cssColor(colors.secondaryText) : cssColor(colors.mainText), WebkitTextFillColor: 'currentColor', opacity: 1 }}
       />
     </label>
   );

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
-import { buildDescriptionSpans, buyLabel, formatPlateText, itemKindOf, priceAfterCoupon, priceToFen, provinceOfPlate } from './report_purchase_rules';
+import { afterEach, describe, expect, it } from 'vitest';
+import { reportWebSettings } from '../../common/constants/report_web_pages';
+import { authorizationAddress, buildDescriptionSpans, buyLabel, formatPlateText, itemKindOf, priceAfterCoupon, priceToFen, provinceOfPlate } from './report_purchase_rules';
 
 describe('report purchase rules', () => {
   it.each([
@@ -54,5 +55,22 @@ describe('report purchase rules', () => {
     ]);
     expect(buildDescriptionSpans('<b>一<br/>二</b>')).toEqual([{ text: '<b>一\n二</b>', bold: false }]);
     expect(buildDescriptionSpans(null)).toEqual([]);
+  });
+
+  describe('the owner authorisation page', () => {
+    afterEach(() => {
+      reportWebSettings.contentServerHost = '';
+    });
+
+    it.each([
+      ['', 1, 'http://127.0.0.1:4173/policy/557'],
+      ['', 2, 'http://127.0.0.1:4173/policy/491'],
+      ['', 3, 'http://127.0.0.1:4173/policy/558'],
+      ['', -1, ''],
+      ['https://m.example.com', 1, 'https://m.example.com/policy/557'],
+    ])('with the content server %j, kind %i reads %j', (host, kind, address) => {
+      reportWebSettings.contentServerHost = host;
+      expect(authorizationAddress(kind, 'http://127.0.0.1:4173/#/report_purchase_page')).toBe(address);
+    });
   });
 });

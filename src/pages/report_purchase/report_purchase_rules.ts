@@ -3,6 +3,7 @@
 
 import Decimal from 'decimal.js';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../bean/result/report_purchase_list_result';
+import { contentPage } from '../../common/constants/report_web_pages';
 
 export const KIND_MAINTENANCE = 1;
 export const KIND_INSURANCE = 2;
@@ -32,7 +33,7 @@ export function voucherFilterType(kind: number): number {
 }
 
 /** The content server's page of the owner's authorisation for a kind; none for other kinds. */
-export function authorizationPath(kind: number): string | null {
+function authorizationPath(kind: number): string | null {
   switch (kind) {
     case KIND_MAINTENANCE:
       return '/policy/557';
@@ -43,6 +44,16 @@ export function authorizationPath(kind: number): string | null {
     default:
       return null;
   }
+}
+
+/**
+ * The web address of the owner's authorisation for a kind, empty for other kinds.
+ * With no content server set the page is the app's own origin's: the web view
+ * loads only addresses with a scheme.
+ */
+export function authorizationAddress(kind: number, base: string = window.location.href): string {
+  const path = authorizationPath(kind);
+  return path === null ? '' : new URL(contentPage(path), base).href;
 }
 
 export const OUTER_BATTERY_AGREEMENT_PATH = '/marketing/478';

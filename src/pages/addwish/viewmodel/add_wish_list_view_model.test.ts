@@ -1,71 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddWishRequest } from '../../../bean/request/add_wish_request';
-import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
-import { EmptyResult } from '../../../bean/result/empty_result';
+import { FilterHistoryItem, FilterHistoryResult } from '../../../bean/result/filter_history_result';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
-import { BidHallFilterManager } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import { FilterCategory } from '../../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { AddWishRouter } from '../add_wish_router';
-import { AddWishListViewModel, type AddWishServices } from './add_wish_list_view_model';
-
-const o = (id: string, name: string) => ({ id, name });
-const OPTIONS = {
-  paiModes: [o('1', '无底价'), o('2', '一口价')],
-  fuelList: [o('1', '汽油'), o('2', '柴油'), o('3', '油电混合'), o('4', '纯电动')],
-  gearList: [o('1', '手动'), o('2', '自动')],
-  colorList: [o('1', '黑色')],
-  accidentCarList: [o('0', '非重大事故车'), o('1', '重大事故车')],
-  floodedCarList: [o('0', '非泡水车'), o('1', '泡水车')],
-  fireCarList: [o('0', '非火烧车'), o('1', '火烧车')],
-  priceRangeList: [o('0-3', '3万以内')],
-  star: [o('5', '5星')],
-};
-
-interface Setup {
-  filters?: FilterItem[];
-  wishId?: string;
-  needNotifier?: boolean;
-  save?: 'ok' | 'fail';
-  pushed?: unknown;
-}
-
-async function open({ filters, wishId, needNotifier = false, save = 'ok', pushed }: Setup = {}) {
-  const manager = new BidHallFilterManager({ filterOptions: () => answered(OPTIONS), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const sent: AddWishRequest[] = [];
-  const calls: string[] = [];
-  const services: AddWishServices = {
-    manager,
-    push: (name, args) => {
-      calls.push(`push ${name} ${JSON.stringify(args)}`);
-      return Promise.resolve(pushed);
-    },
-    addWish: (request) => {
-      sent.push(request);
-      return save === 'ok' ? answered<EmptyResult>(new EmptyResult()) : failed<EmptyResult>(500, '心愿单已达上限');
-    },
-    toast: (text) => calls.push(`toast ${text}`),
-    close: () => calls.push('close'),
-    addWishSuccess: () => calls.push('host addWishSuccess'),
-    dealerId: () => 208113,
-  };
-  const args = AddWishRouter.arguments(wishId, { needNotifier, selectedFiltersJson: filters?.map((f) => f.toJson()) });
-  const model = new AddWishListViewModel({ name: 'add_wish_list', arguments: args }, services);
-  model.initFromRoute();
-  await vi.runAllTimersAsync();
-  const group = (key: string) => model.groupViewModelMap.get(key)!;
-  const option = (key: string, name: string) => group(key).itemViewModels.find((vm) => vm.item?.name === name)!;
-  const ticked = (key: string) =>
-    group(key)
-      .itemViewModels.filter((vm) => vm.isSelected)
-      .map((vm) => vm.item?.name)
-      .join(',');
-  const tap = (key: string, name: string) => model.onTapCheckCategoryItem(option(key, name));
-  return { model, sent, calls, group, option, ticked, tap };
-}
+import { open } from './add_wish_fixture.test_support';
+import type { AddWishListViewModel } from './add_wish_list_view_model';
 
 const item = (category: FilterCategory, name: string, itemId = '', selected = true) => new FilterItem({ name, itemId, groupCategory: category, isSelected: selected });
 
@@ -154,6 +97,69 @@ describe('choosing', () => {
     await vi.runAllTimersAsync();
     expect(model.carLicenseFilterItems.map((p) => p.name)).toEqual(expected);
     expect(calls[0]).toContain('push Filter_License_Page {"selectedFilterItems":"[{\\"name\\":\\"京A\\"');
+  });
+});
+
+describe('saved filters', () => {
+  const bmw3 = () => {
+    const bmw = item(FilterCategory.brand, '宝马');
+    bmw.subItems = [item(FilterCategory.series, '3系')];
+    bmw.subItems[0].superItem = bmw;
+    return bmw;
+  };
+  const price = (model: AddWishListViewModel) => {
+    const range = model.groupViewModelMap.get('priceList')!.itemViewModels[0];
+    return range.isSelected ? range.sliderValues.join('-') : '';
+  };
+  const chosen = (model: AddWishListViewModel, ticked: (key: string) => string) => ({
+    cities: model.cityFilterItems.map((c) => c.name),
+    brands: model.carBrandFilterItems.map((b) => [b.name, ...b.subItems.map((s) => s.name)].join(':')),
+    plates: model.carLicenseFilterItems.map((p) => p.name),
+    gear: ticked('gearList'),
+    price: price(model),
+  });
+  const none = { cities: [], brands: [], plates: [], gear: '', price: '' };
+
+  it.each([
+    ['a single entry adds to what is chosen', [item(FilterCategory.city, '上海', '310100')], { gearStr: '2' }, false, { ...none, cities: ['上海'], gear: '自动' }],
+    ['a combination takes the place of what is chosen', [item(FilterCategory.city, '上海', '310100')], { gearStr: '2', licenseFirst: '沪A' }, true, { ...none, plates: ['沪A'], gear: '自动' }],
+    ['a brand already chosen gains only the families it lacks', [bmw3()], { brandList: '宝马:3系,宝马:5系,奥迪' }, false, { ...none, brands: ['宝马:3系:5系', '奥迪'] }],
+    ['a plate already chosen is not added again', [item(FilterCategory.regCity, '沪A')], { licenseFirst: '沪A,京A' }, false, { ...none, plates: ['沪A', '京A'] }],
+    ['an option already ticked stays ticked', [item(FilterCategory.gear, '自动', '2')], { gearStr: '2' }, false, { ...none, gear: '自动' }],
+    ['a price range takes its bounds', [], { priceStr: '5-30' }, false, { ...none, price: '5-30' }],
+    ['an entry naming nothing leaves the choice', [item(FilterCategory.city, '上海', '310100')], { pageNum: 1 }, true, { ...none, cities: ['上海'] }],
+  ] as [string, FilterItem[], Record<string, unknown>, boolean, ReturnType<typeof chosen>][])('%s', async (_case, filters, param, replace, expected) => {
+    const { model, ticked } = await open({ filters });
+    model.applyHistoryEntry(param, replace);
+    expect(chosen(model, ticked)).toEqual(expected);
+  });
+
+  it('applying an entry redraws the tags and the index marks, once', async () => {
+    const { model } = await open();
+    model.applyHistoryEntry({ gearStr: '2', priceStr: '5-30' }, false);
+    expect(model.selectedVersion).toBe(2);
+    model.applyHistoryEntry(null, true);
+    expect(model.selectedVersion).toBe(2);
+  });
+
+  const history = () =>
+    new FilterHistoryResult({
+      singleList: [new FilterHistoryItem({ id: 1, param: { gearStr: '2' } }), new FilterHistoryItem({ id: 2, param: { star: '5' } })],
+      comboList: [new FilterHistoryItem({ id: 7, param: { gearStr: '1', licenseFirst: '沪A' } }), new FilterHistoryItem({ id: null, param: { gearStr: '1' } })],
+    });
+
+  it.each([
+    ['a combination', (model: AddWishListViewModel) => model.deleteHistoryCombination(model.filterHistoryData!.comboList![0]), [[7]], [[1, 2], [null]]],
+    ['a combination the server never numbered', (model: AddWishListViewModel) => model.deleteHistoryCombination(model.filterHistoryData!.comboList![1]), [], [[1, 2], [7, null]]],
+    ['every single entry', (model: AddWishListViewModel) => model.deleteAllSingleHistory(), [[1, 2]], [[], [7, null]]],
+  ])('deleting %s asks the server and then drops it from the list', async (_case, act, asked, left) => {
+    const { model, deleted } = await open();
+    model.setFilterHistoryData(history());
+    act(model);
+    await vi.runAllTimersAsync();
+    expect(deleted.map((r) => r.idList)).toEqual(asked);
+    const data = rootStore.get(model.wishFilterHistoryDataProvider);
+    expect([data?.singleList?.map((e) => e.id), data?.comboList?.map((e) => e.id)]).toEqual(left);
   });
 });
 

@@ -7,12 +7,16 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
+import { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history_requests';
 import type { EmptyResult } from '../../../bean/result/empty_result';
+import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
+import { FilterApi } from '../../../http/filter_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { describeHistory, itemsFromParam } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_history';
 import { BidHallFilterManager, type OptionMap } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import { FilterCategory, NodeType } from '../../../tab/bid_hall_v2/filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
@@ -97,6 +101,11 @@ export interface AddWishServices {
   /** Opens a route in a new container; settles with what it hands back. */
   push(name: string, args: Record<string, unknown>): Promise<unknown>;
   addWish(request: AddWishRequest): HttpTask<EmptyResult | null, unknown>;
+  /** The selected options a saved filter's request map stands for. */
+  itemsFromParam(param: Readonly<Record<string, unknown>>): FilterItem[];
+  /** A saved filter's request map as one line of text. */
+  describeHistory(param: Readonly<Record<string, unknown>>): string;
+  deleteFilterHistory(request: FilterHistoryDeleteRequest): HttpTask<unknown, unknown>;
   toast(text: string): void;
   close(): void;
   addWishSuccess(): void;
@@ -109,6 +118,9 @@ const appServices: AddWishServices = {
   },
   push: (name, args) => RouteNavigator.push(name, { withContainer: true, arguments: args }),
   addWish: (request) => Api.instance.addWish(request),
+  itemsFromParam: (param) => itemsFromParam(BidHallFilterManager.instance, param),
+  describeHistory: (param) => describeHistory(BidHallFilterManager.instance, param),
+  deleteFilterHistory: (request) => FilterApi.instance.deleteFilterHistory(request),
   toast: (text) => AppUtil.instance.showToast(text),
   close: () => void RouteNavigator.pop().catch(reportUncaughtError),
   addWishSuccess: () => void DealerPlugin.api.addWishSuccess().catch(reportUncaughtError),
@@ -136,6 +148,7 @@ export class AddWishListViewModel extends DealerViewModel {
   sectionCategories: FilterCategory[] = [];
   currentCategoryIndex = 0;
   selectedVersion = 0;
+  filterHistoryData: FilterHistoryResult | null = null;
   saving = false;
 
   readonly groupViewModelMapProvider = pageAtom<ReadonlyMap<string, FilterGroupViewModel>>(new Map(), 'VM数据源');
@@ -148,6 +161,7 @@ export class AddWishListViewModel extends DealerViewModel {
   readonly carLevelFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆级别');
   readonly carLicenseFilterItemsProvider = pageAtom<FilterItem[]>([], '车牌');
   readonly savingProvider = pageAtom(false, '心愿单-保存中');
+  readonly wishFilterHistoryDataProvider = pageAtom<FilterHistoryResult | null>(null, '心愿单-历史筛选数据');
   private started = false;
 
   constructor(
@@ -480,6 +494,84 @@ export class AddWishListViewModel extends DealerViewModel {
     this.bumpSelectedVersion();
   };
 
+  /** Adds or selects one option of a saved filter; a range takes the saved bounds. */
+  applyHistoryItem(item: FilterItem): void {
+    const category = item.groupCategory;
+    if (category === FilterCategory.city) this.addListItemIfAbsent(this.cityFilterItems, item, (items) => this.setCityFilterItems(items));
+    else if (category === FilterCategory.regCity) this.addListItemIfAbsent(this.carLicenseFilterItems, item, (items) => this.setCarLicenseFilterItems(items));
+    else if (category === FilterCategory.carType) this.addListItemIfAbsent(this.carLevelFilterItems, item, (items) => this.setCarLevelFilterItems(items));
+    else if (category === FilterCategory.brand || category === FilterCategory.series) this.addBrandFromHistory(item);
+    else {
+      const group = this.groupViewModelMap.get(category.optionKey);
+      if (group === undefined) return;
+      if (isRangeCategory(category) && item instanceof FilterSliderItem) {
+        const range = group.itemViewModels[0];
+        if (!(range?.item instanceof FilterSliderItem)) return;
+        range.setSliderValues([item.begin, item.end]);
+        range.setSelected(range.isSliderChanged);
+        return;
+      }
+      const option = group.itemViewModels.find((vm) => isPlain(vm) && vm.item?.itemId === item.itemId && !vm.isSelected);
+      if (option !== undefined) this.onTapCheckCategoryItem(option);
+    }
+  }
+
+  private addListItemIfAbsent(list: readonly FilterItem[], item: FilterItem, store: (items: FilterItem[]) => void): void {
+    if (list.some((chosen) => chosen.itemId === item.itemId && chosen.name === item.name)) return;
+    item.isSelected = true;
+    store([...list, item]);
+  }
+
+  private addBrandFromHistory(item: FilterItem): void {
+    const brands = [...this.carBrandFilterItems];
+    const chosen = brands.find((brand) => brand.name === item.name);
+    if (chosen === undefined) {
+      item.isSelected = true;
+      brands.push(item);
+    } else {
+      const names = new Set(chosen.subItems.map((family) => family.name));
+      const added = item.subItems.filter((family) => !names.has(family.name));
+      for (const family of added) family.superItem = chosen;
+      chosen.subItems = [...chosen.subItems, ...added];
+    }
+    this.setCarBrandFilterItems(brands);
+  }
+
+  /** Applies a saved filter: added to the selection, or in its place with `replace`. */
+  applyHistoryEntry(param: Readonly<Record<string, unknown>> | null, replace: boolean): void {
+    if (param === null) return;
+    const items = this.services.itemsFromParam(param);
+    if (items.length === 0) return;
+    if (replace) this.clearSelections();
+    for (const item of items) this.applyHistoryItem(item);
+    this.updateShowPriceFilter();
+    this.buildSectionCategories();
+    this.bumpSelectedVersion();
+  }
+
+  describeHistory = (param: Readonly<Record<string, unknown>>): string => this.services.describeHistory(param);
+
+  /** Deletes every saved single entry; once the server has, the list keeps its combinations only. */
+  deleteAllSingleHistory = (): void => {
+    const ids = (this.filterHistoryData?.singleList ?? []).map((e) => e.id).filter((id): id is number => id !== null);
+    this.deleteHistory(ids, (data) => new FilterHistoryResult({ singleList: [], comboList: data.comboList }));
+  };
+
+  /** Deletes a saved combination; once the server has, the list drops it. */
+  deleteHistoryCombination = (entry: FilterHistoryItem): void => {
+    const id = entry.id;
+    if (id === null) return;
+    const without = (list: FilterHistoryItem[] | null) => list?.filter((e) => e.id !== id) ?? null;
+    this.deleteHistory([id], (data) => new FilterHistoryResult({ singleList: without(data.singleList), comboList: without(data.comboList) }));
+  };
+
+  private deleteHistory(ids: number[], next: (data: FilterHistoryResult) => FilterHistoryResult): void {
+    if (ids.length === 0) return;
+    this.services.deleteFilterHistory(new FilterHistoryDeleteRequest({ idList: ids })).listen(this, () => {
+      if (this.filterHistoryData !== null) this.setFilterHistoryData(next(this.filterHistoryData));
+    });
+  }
+
   /** Every chosen option; a moved range is written into its option on the way. */
   collectSelectedItems(): FilterItem[] {
     const items: FilterItem[] = [];
@@ -611,6 +703,11 @@ export class AddWishListViewModel extends DealerViewModel {
   setGroupViewModelMap(map: ReadonlyMap<string, FilterGroupViewModel>): void {
     this.groupViewModelMap = new Map(map);
     this.publish(this.groupViewModelMapProvider, new Map(map));
+  }
+
+  setFilterHistoryData(data: FilterHistoryResult | null): void {
+    this.filterHistoryData = data;
+    this.publish(this.wishFilterHistoryDataProvider, data);
   }
 
   private setSaving(saving: boolean): void {

@@ -9,6 +9,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { FilterCategory } from '../../../tab/bid_hall_v2/filter/model/filter_category';
 import type { FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
 import type { FilterGroupViewModel } from '../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { FilterHistoryContentWidget } from '../../../tab/bid_hall_v2/filter/widget/filter_history_widget';
 import { FilterRangeSliderWidget } from '../../../tab/bid_hall_v2/filter/widget/filter_range_slider_widget';
 import { ScoreTooltipButton } from '../../../tab/bid_hall_v2/filter/widget/score_tooltip_button';
 import { FilterExpandablePlainWidget, FilterPlainWidget, type OnTapItem } from '../../../tab/bid_hall_v2/filter/widget/widget_filter_item';
@@ -46,7 +47,7 @@ export function AddWishCategoryItem({ model, index, category, onTap }: { model: 
       onClick={() => onTap(index, category)}
       style={{
         width: '100%',
-        height: w(96),
+        minHeight: w(96),
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
@@ -60,7 +61,8 @@ export function AddWishCategoryItem({ model, index, category, onTap }: { model: 
       }}
     >
       <span aria-hidden style={{ width: w(10), height: w(10), borderRadius: '50%', flexShrink: 0, background: dot ? (current ? cssColor(PRIMARY) : cssColor(colors.brandTint20)) : 'transparent' }} />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{category === FilterCategory.carRate ? '车辆评级' : category.title}</span>
+      {/* A long title wraps: the index is narrow and its rows must read whole. */}
+      <span style={{ minWidth: 0, padding: `${w(12)}px 0`, lineHeight: 1.3 }}>{category === FilterCategory.carRate ? '车辆评级' : category.title}</span>
     </button>
   );
 }
@@ -168,14 +170,12 @@ function ChosenListRow({
 }
 
 function RangeSection({ model, category }: { model: AddWishListViewModel; category: FilterCategory }) {
-  const colors = useThemeColors();
   const groups = useAtomValue(model.groupViewModelMapProvider);
   useAtomValue(model.wishSelectedVersionProvider);
   const first = groups.get(category.optionKey)?.itemViewModels[0];
   if (first === undefined) return null;
   return (
-    <div style={{ padding: `${w(20)}px ${w(20)}px 0` }}>
-      <span style={{ fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{category.title}</span>
+    <div style={{ paddingTop: w(20) }}>
       <FilterRangeSliderWidget key={category.optionKey} itemViewModel={first} onChanged={model.onSliderChanged} columnCount={3} />
     </div>
   );
@@ -233,6 +233,24 @@ function CarRateSection({ model }: { model: AddWishListViewModel }) {
   );
 }
 
+/** The saved filters: a single entry adds to the selection, a combination takes its place. */
+export function AddWishHistoryWidget({ model }: { model: AddWishListViewModel }) {
+  const data = useAtomValue(model.wishFilterHistoryDataProvider);
+  const singles = data?.singleList ?? [];
+  const combos = data?.comboList ?? [];
+  if (singles.length === 0 && combos.length === 0) return null;
+  return (
+    <FilterHistoryContentWidget
+      singleList={singles}
+      comboList={combos}
+      describe={model.describeHistory}
+      onTapItem={(entry, isCombination, param) => model.applyHistoryEntry(entry.param === null ? null : param, isCombination)}
+      onDeleteCombo={model.deleteHistoryCombination}
+      onDeleteAllSingle={model.deleteAllSingleHistory}
+    />
+  );
+}
+
 function Section({ model, category }: { model: AddWishListViewModel; category: FilterCategory }) {
   const cities = useAtomValue(model.cityFilterItemsProvider);
   const brands = useAtomValue(model.carBrandFilterItemsProvider);
@@ -256,6 +274,8 @@ function Section({ model, category }: { model: AddWishListViewModel; category: F
       return <RangeSection model={model} category={category} />;
     case FilterCategory.accidentInjury:
       return <ThreeNonSection model={model} />;
+    case FilterCategory.historyFilter:
+      return <AddWishHistoryWidget model={model} />;
     default:
       return <AddWishCheckCategoryItem group={groups.get(category.optionKey)} onTapItem={model.onTapCheckCategoryItem} />;
   }

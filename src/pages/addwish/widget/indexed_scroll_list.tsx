@@ -50,7 +50,7 @@ export function IndexedScrollList({
         const item = element?.querySelector<HTMLElement>(`:scope > [data-list-index="${index}"]`);
         if (!element || !item) return Promise.resolve();
         const start = element.scrollTop;
-        const wanted = item.offsetTop - alignment * element.clientHeight;
+        const wanted = start + item.getBoundingClientRect().top - element.getBoundingClientRect().top - alignment * element.clientHeight;
         const target = Math.max(0, Math.min(wanted, element.scrollHeight - element.clientHeight));
         if (frame.current !== null) cancelAnimationFrame(frame.current);
         return new Promise<void>((resolve) => {
@@ -60,8 +60,12 @@ export function IndexedScrollList({
             element.scrollTop = start + (target - start) * t;
             if (t < 1) frame.current = requestAnimationFrame(step);
             else {
-              frame.current = null;
-              resolve();
+              // The last step's scroll event comes with the next frame: settle after it,
+              // so that its positions count as part of this scroll.
+              frame.current = requestAnimationFrame(() => {
+                frame.current = null;
+                resolve();
+              });
             }
           };
           frame.current = requestAnimationFrame(step);

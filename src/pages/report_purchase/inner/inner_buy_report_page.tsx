@@ -9,6 +9,7 @@ import { contentPage, openReportWebPage } from '../../../common/constants/report
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { MemberEntranceItemScope } from '../../../tab/my_center/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
@@ -27,7 +28,7 @@ const SLOGANS = [
   ['icon_slogan_efficiency', '查得率高'],
 ] as const;
 
-function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuyReportViewModel }) {
+export function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuyReportViewModel }) {
   const colors = useThemeColors();
   const info = useAtomValue(viewModel.auctionInfoProvider);
   const item = useAtomValue(viewModel.itemResultProvider);
@@ -54,6 +55,7 @@ function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuyReportV
           </span>
         </div>
       </div>
+      <MemberEntranceItemScope scene="order_submit" />
       {(item.childReport ?? []).length > 0 && (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: w(20), padding: `0 ${w(24)}px` }}>
           {(item.childReport ?? []).map((child, i) => {
@@ -105,7 +107,7 @@ function CommonBuyReportWidget({ bar, coupon, child, itemKind, onBuy }: { bar: C
   const canBuy = child.display === 1;
   const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
   return (
-    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px ${w(AppUtil.instance.bottomInset(0))}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px ${AppUtil.instance.bottomInset(0)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
       {child.tag === FREE_TAG ? (
         <button type="button" onClick={() => onBuy(agreed, child)} style={{ ...button, width: '100%', border: 'none', background: PRIMARY, color: '#FFFFFF' }}>
           查看报告

@@ -15,7 +15,7 @@ export function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel
   const current = useAtomValue(viewModel.registerCityProvider) || '沪';
   const button = { border: 'none', background: 'none', fontSize: sp(30), padding: `${w(24)}px ${w(30)}px` } as const;
   return (
-    <div role="dialog" aria-label="选择车牌省份" style={{ background: cssColor(colors.sheetSurface), borderRadius: `${w(16)}px ${w(16)}px 0 0`, paddingBottom: w(30) }}>
+    <div role="dialog" aria-label="选择车牌省份" style={{ alignSelf: 'stretch', background: cssColor(colors.sheetSurface), borderRadius: `${w(16)}px ${w(16)}px 0 0`, paddingBottom: w(30) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <button type="button" onClick={close} style={{ ...button, color: cssColor(colors.secondaryText) }}>
           取消

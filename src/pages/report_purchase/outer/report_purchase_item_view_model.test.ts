@@ -236,6 +236,6 @@ describe('the signature event', () => {
     const { model, services } = form('电池检测');
     model.setText(model.ownerController, '上海某某汽车服务有限公司');
     model.openOwnerAuthorization();
-    expect(services.push).toHaveBeenCalledWith('car_owner_authorization_page', { recordSignUrl: '', authSignUrl: '/policy/558', ownerName: '' });
+    expect(services.push).toHaveBeenCalledWith('car_owner_authorization_page', { recordSignUrl: '', authSignUrl: `${window.location.origin}/policy/558`, ownerName: '' });
   });
 });

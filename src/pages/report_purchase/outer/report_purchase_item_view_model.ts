@@ -7,7 +7,6 @@ import type { BuyReportResult } from '../../../bean/result/buy_report_result';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
 import { NewItemViewModel } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { contentPage } from '../../../common/constants/report_web_pages';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../common/provider/event_bus_message';
 import type { HostMap } from '../../../host_api/host_values';
@@ -16,7 +15,7 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AUTH_LINK, reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 import {
-  authorizationPath,
+  authorizationAddress,
   hasLetterAndDigit,
   isAllLetters,
   KIND_BATTERY,
@@ -324,12 +323,11 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
 
   openOwnerAuthorization(): void {
     if (this.itemResult === null) return;
-    const path = authorizationPath(this.kind);
     const owner = this.ownerController.value;
     this.services
       .push(CAR_OWNER_AUTHORIZATION_PAGE, {
         recordSignUrl: this.signatureUrl,
-        authSignUrl: path === null ? '' : contentPage(path),
+        authSignUrl: authorizationAddress(this.kind),
         ownerName: [...owner].length <= 5 ? owner : '',
       })
       .catch(reportUncaughtError);

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const editorOf = (page: Page) => page.locator('section[data-route="add_wish_list"]');
+
+async function openEditor(): Promise<{ page: Page; editor: ReturnType<typeof editorOf> }> {
+  session = await openApp();
+  const { page } = session;
+  await openDeepLink(page, 'korvanapp://dealer/add_wish_list');
+  const editor = editorOf(page);
+  await editor.getByRole('navigation').getByRole('button', { name: '场次' }).waitFor({ timeout: 15_000 });
+  return { page, editor };
+}
+
+/** Two frames: the scroll events of what was drawn have been handled. */
+const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+describe('wish editor', () => {
+  it.each(['车牌', '车龄', '价格', '三非排查', '变速箱'])('a tap on "%s" in the index marks that row once its section has scrolled up', async (row) => {
+    const { page, editor } = await openEditor();
+    const index = editor.getByRole('navigation');
+    const sections = editor.getByLabel('筛选条件', { exact: true });
+    await index.getByRole('button', { name: row, exact: true }).click();
+    let last = -1;
+    await expect.poll(async () => {
+      const top = await sections.evaluate((element) => element.scrollTop);
+      const settled = top === last;
+      last = top;
+      return settled && top > 0;
+    }).toBe(true);
+    await twoFrames(page);
+    await expect.poll(() => index.locator('[aria-current="true"]').textContent()).toBe(row);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('shows each range section’s title once', async () => {
+    const { editor } = await openEditor();
+    const sections = editor.getByLabel('筛选条件', { exact: true });
+    for (const title of ['价格', '车龄', '里程']) {
+      await expect.poll(() => sections.getByText(title, { exact: true }).count()).toBe(1);
+    }
+  });
+
+  it('the index shows every title whole', async () => {
+    const { editor } = await openEditor();
+    const cut = await editor
+      .getByRole('navigation')
+      .getByRole('button')
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => row.lastElementChild!)
+          .filter((title) => title.scrollWidth > title.clientWidth || title.getBoundingClientRect().right > title.parentElement!.getBoundingClientRect().right)
+          .map((title) => title.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+});
