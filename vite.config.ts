@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { aiAnswerStream } from './dev-host/handlers/ai_answer_stream_server';
+import { contentPages } from './dev-host/handlers/content_pages_server';
 // @ts-expect-error plain script module without types
 import * as preloadScript from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
@@ -136,7 +137,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), aiAnswerStream(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

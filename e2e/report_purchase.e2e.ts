@@ -44,6 +44,8 @@ describe('report services in chromium', () => {
 
     await purchase.getByRole('button', { name: /车主授权/ }).click();
     const authorization = route(page, 'car_owner_authorization_page');
+    // The owner's authorisation text is the content server's page, which the development host serves.
+    await page.frameLocator('section[data-route="car_owner_authorization_page"] iframe').getByRole('heading', { name: '车主授权书（维保记录查询）' }).waitFor({ timeout: 15_000 });
     await authorization.getByRole('button', { name: '签名确认' }).click();
     const sign = route(page, 'car_owner_sign_page');
     const pad = sign.getByLabel('签名板');
