@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
-import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { logInByCode, panelLoginText, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { hostLog } from './bid_hall_driver';
+import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -291,6 +293,49 @@ describe("a dealer's day in chromium", () => {
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
   }, 120_000);
+
+  it('keeps the login the host logged in across a reload, backs out of a broken page and logs out from settings', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+
+    // A reload keeps the host's login, and the app shows it.
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+    expect(await panelLoginText(page)).toBe(`logged in as ${SAMPLE_DEALER_ID}`);
+    await closeAppPopUpsWhenShown(page);
+
+    await tapTab(page, '我的');
+    // The back key closes the report dialog of a page opened without its arguments, and the app stays.
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page');
+    const broken = page.getByRole('alertdialog', { name: '页面错误' });
+    await broken.waitFor();
+    await page.goBack();
+    await broken.waitFor({ state: 'detached' });
+    expect(page.url()).not.toBe('about:blank');
+    await center.waitFor();
+
+    // The cancellation page shows the phone the host keeps.
+    const settings = page.locator('section[data-route="setting_page"]');
+    await tap(page, page.getByTestId('tab-my-center').getByRole('button', { name: '设置' }), settings, 'the settings entry');
+    const cancel = page.locator('section[data-route="cancel_account_page"]');
+    await tap(page, settings.getByRole('button', { name: '注销账号' }), cancel, 'the cancellation entry');
+    await cancel.getByText(SAMPLE_DEALER_PHONE).waitFor();
+    await tap(page, cancel.getByRole('button', { name: '返回' }).first(), settings, 'the cancellation back arrow');
+
+    // "退出登录" asks first, then ends the login with the session token, back at my center.
+    const confirm = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '确定退出当前账号吗？' }).getByRole('button', { name: '退出登录' });
+    await tap(page, settings.getByRole('button', { name: '退出登录' }), confirm, 'the log-out row');
+    await tap(page, confirm, center.getByText('登录/注册', { exact: true }), 'the log-out confirm');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('false');
+    expect(await panelLoginText(page)).toBe('logged out');
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":8001'))).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
 
   it("reaches the pages beyond the main road from their entries and comes back", async () => {
     session = await openApp();

@@ -75,3 +75,10 @@ export async function logInByCode(page: Page, phone: string): Promise<void> {
   await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
   await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
 }
+
+/** The login the development host's panel says it holds: "logged in as 55" or "logged out". */
+export async function panelLoginText(page: Page): Promise<string> {
+  const text = (await (await openPanelTab(page, 'Dealer')).locator('code[data-field="login"]').textContent()) ?? '';
+  await closePanel(page);
+  return text;
+}
