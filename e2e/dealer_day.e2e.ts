@@ -175,7 +175,8 @@ describe("a dealer's day in chromium", () => {
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
     await expect.poll(() => reportPrice(page)).toBe(listed);
     await expect.poll(() => reportCar(page)).toEqual(carOnCard);
-    expect((await ranking(page)).rows).toEqual([]);
+    // The price the report shows is a bid's: the ranking holds it before the dealer bids.
+    expect((await ranking(page)).rows.map(wanIn)).toEqual([listed]);
 
     const priceWan = await bid(page);
     // The floor auction's sheet offers one step of 100 yuan over the highest price.
@@ -183,7 +184,7 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(() => report(page).getByTestId('bid-button-label').textContent(), { timeout: 15_000 }).toContain(`已出价:${priceWan}`);
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     const ranked = await ranking(page);
-    expect(ranked.rows.map(wanIn)).toEqual([priceWan]);
+    expect(ranked.rows.map(wanIn)).toEqual([priceWan, listed]);
     expect(wanIn(ranked.mine)).toBe(priceWan);
     expect(ranked.mine).toContain('当前排名：1');
 

@@ -77,6 +77,17 @@ describe('the sample world', () => {
     reportBidSwitches.bidPage = 'placed';
   });
 
+  it.each([
+    ['an auction under way at its starting price', 9_000_003, [[sampleCarFigures(3).startingPrice, 0]]],
+    ['an auction under way over its starting price', CAR, [[START_PRICE, 0]]],
+    ['a one-price sale', 9_000_000, []],
+    ['an auction not started yet', 9_000_015, []],
+  ])('before the dealer bids, the ranking of %s holds the bids that made its price', async (_case, auctionId, bids) => {
+    const { ask } = setUp();
+    const ranked = BidRankingResult.fromJson((await ask(6019, { auctionId })).result);
+    expect(ranked.bidList?.map((b) => [b.price, b.isSelf])).toEqual(bids);
+  });
+
   it('refuses a bid off the 100-yuan step and changes nothing', async () => {
     const session = setUp();
     const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 550) });

@@ -64,17 +64,21 @@ function factsOf(car: Json): BidHallCarFacts {
 }
 
 /**
- * The world's seed of a bid-hall car: its card's prices and end, another
- * dealer's bid where the price is over the start, and the dealer's own where
- * the card says so.
+ * The world's seed of a bid-hall car: its card's prices and end, and the bids
+ * that made the price of an auction under way: the dealer's own where the card
+ * says so, under another dealer's where the price is over the start, else
+ * another dealer's at the price. A one-price sale has none: a bid of its price
+ * buys it.
  */
 function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const car = bidHallCar(auctionId);
   if (car === null) return null;
   const price = Number(car.currentPrice);
   const mine = car.isBidup === 1;
+  const started = Number(car.awayFromStart) === 0;
+  const othersBid = mine ? price > Number(car.startingPrice) : started && car.paiShowTypeNew !== ONE_PRICE;
   const bids: WorldBid[] = [
-    ...(price > Number(car.startingPrice) ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
+    ...(othersBid ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
     ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: 1, sample: true }] : []),
   ];
   return {
