@@ -338,6 +338,21 @@ describe("a dealer's day in chromium", () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("clears the bid page's amount with its fee card", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report bidding')).getByRole('button', { name: 'Open Show type 1, combined price' }).click();
+    await closePanel(page);
+    const bidPage = page.getByTestId('check-report-bid-page');
+    const line = (title: string) => bidPage.getByTestId('combined-line').filter({ hasText: title });
+    await line('车辆成交价').filter({ hasText: '120000元' }).waitFor();
+    await tap(page, bidPage.getByLabel('清除出价'), line('车辆成交价').filter({ hasText: '输入您的出价' }), 'the clear button');
+    expect(await line('服务费').first().textContent()).toBe('服务费-');
+    await expect.poll(() => bidPage.locator('footer').getByRole('img').getAttribute('aria-label')).toBe('0');
+    expect(session.errors).toEqual([]);
+  });
+
   it("reaches the pages beyond the main road from their entries and comes back", async () => {
     session = await openApp();
     const { page } = session;
