@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { logInByCode, panelLoginText, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { logInByCode, newestRequestLogId, panelLoginText, requestsOutsideWorld, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
 import { hostLog } from './bid_hall_driver';
 import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
@@ -161,6 +161,7 @@ describe("a dealer's day in chromium", () => {
     await prepareHost(page);
     await page.getByTestId('tab-home').waitFor();
     await logIn(page);
+    const loggedInAt = await newestRequestLogId(page);
 
     // The four tabs, back and forth, after each page visited.
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
@@ -226,6 +227,8 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`), { timeout: 15_000 }).toBe(balance - 1000);
     await tap(page, balancePage.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-center').and(page.locator(':visible')), 'the balance page back arrow');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    // Every request since the login names the world's dealer, its cars and the amounts it recorded.
+    expect(await requestsOutsideWorld(page, loggedInAt)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -327,6 +330,9 @@ describe("a dealer's day in chromium", () => {
     await tap(page, settings.getByRole('button', { name: '注销账号' }), cancel, 'the cancellation entry');
     await cancel.getByText(SAMPLE_DEALER_PHONE).waitFor();
     await tap(page, cancel.getByRole('button', { name: '返回' }).first(), settings, 'the cancellation back arrow');
+
+    // Every request since the reload, the host's log being new with it, names the world's dealer and cars.
+    expect(await requestsOutsideWorld(page, 0)).toEqual([]);
 
     // "退出登录" asks first, then ends the login with the session token, back at my center.
     const confirm = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '确定退出当前账号吗？' }).getByRole('button', { name: '退出登录' });

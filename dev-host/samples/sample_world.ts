@@ -289,6 +289,14 @@ export class SampleWorld {
     return { bids, payments };
   }
 
+  /** What the world holds, as the panel shows it: its dealer, the cars it knows, and the amounts of the dealer's bids and payments. */
+  holdingsText = (): string => {
+    const cars = new Set([...this.auctions.keys(), ...this.won.keys(), ...this.payments.keys()]);
+    const bids = [...this.auctions.values()].flatMap((a) => this.placedHere(a).map((b) => b.price));
+    const payments = [...this.payments.values()].flatMap((list) => list.map((p) => p.money));
+    return JSON.stringify({ dealerId: this.dealerId, cars: [...cars].sort((a, b) => a - b), bids, payments });
+  };
+
   /** The dealer's balance in cents: the wallet less every balance payment in payment or settled; a refused one is dropped and so given back. */
   balanceCents(): number {
     return this.money.balance - this.balancePayments().reduce((sum, p) => sum + Math.round(p.money * 100), 0);
