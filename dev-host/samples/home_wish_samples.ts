@@ -36,12 +36,49 @@ const WISHES: SampleWish[] = [
 /** How many wishes a dealer may keep. */
 export const WISH_LIMIT = 20;
 
+/** The wish's condition lists, by the request field that carries their ids joined with ","; and how each id reads. */
+const CONDITION_LISTS: Readonly<Record<string, readonly [list: string, name: (id: string) => string]>> = {
+  priceStr: ['priceList', (id) => `${id.replace('-*', '以上')}万`],
+  paiModeStr: ['paiModeList', (id) => ({ 1: '无底价', 2: '一口价', 28: '极速拍', 29: '必卖场' })[id] ?? id],
+  location: ['locationList', (id) => id],
+  star: ['starList', (id) => `${id}星`],
+  rateStar: ['rateStarList', (id) => `${id}星`],
+  rateScore: ['rateScoreList', (id) => `${id}分`],
+  regcity: ['regcityList', (id) => id],
+  carTypes: ['carTypeList', (id) => id],
+  useNatureStr: ['useNatureList', (id) => id],
+  emissionStandards: ['emissionStandardList', (id) => id],
+  fuelStr: ['fuelList', (id) => id],
+  gearStr: ['gearList', (id) => ({ 1: '自动', 2: '手动' })[id] ?? id],
+  onStoreFlag: ['onStoreFlagList', (id) => (id === '1' ? '到店车' : id)],
+  transferNumber: ['transferNumberList', (id) => `${id}次`],
+  approvedMannedNum: ['approvedMannedNumList', (id) => `${id}座`],
+  reportVersion: ['reportVersionList', (id) => id],
+  accidentInjury: ['accidentInjuryList', (id) => id],
+  exhaustStr: ['displacementList', (id) => id],
+  outerColor: ['colorList', (id) => id],
+  powerBattery: ['batteryPurchaseList', (id) => id],
+  registerYear: ['registerYearList', (id) => id],
+  accidentCar: ['accidentCarList', (id) => id],
+  floodedCar: ['floodedCarList', (id) => id],
+  fireCar: ['fireCarList', (id) => id],
+};
+
+/** A wish's conditions as the wish lists give them back: every condition the request carried. */
+function wishConditions(wish: Json): Json {
+  const conditions: Json = {};
+  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
+  for (const [key, [list, name]] of Object.entries(CONDITION_LISTS)) {
+    const ids = typeof wish[key] === 'string' ? wish[key].split(',').filter((id) => id !== '') : [];
+    if (ids.length > 0) conditions[list] = ids.map((id) => option(id, name(id)));
+  }
+  return conditions;
+}
+
 /** Creates, changes or deletes a sample wish as the wish service does (4212). */
 export function operateSampleWish(operation: string, wish: Json): { code: number; errorMessage: string; result?: Json } {
   const id = typeof wish.id === 'number' ? wish.id : 0;
-  const conditions: Json = {};
-  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
-  if (typeof wish.priceStr === 'string' && wish.priceStr !== '') conditions.priceList = [option(wish.priceStr, `${wish.priceStr.replace('-*', '以上')}万`)];
+  const conditions = wishConditions(wish);
   if (operation === 'c') {
     if (WISHES.length >= WISH_LIMIT) return { code: 500, errorMessage: `心愿单最多添加${WISH_LIMIT}个` };
     WISHES.unshift({ id: Math.max(...WISHES.map((w) => w.id), 30000) + 1, carCount: 5, conditions });

@@ -88,6 +88,25 @@ describe('the sample world', () => {
     expect(ranked.bidList?.map((b) => [b.price, b.isSelf])).toEqual(bids);
   });
 
+  it('lists the cars the dealer bid on, the latest first, each with its bid', async () => {
+    const session = setUp();
+    await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 500) });
+    const bidCars = (await session.ask(4418, { dataType: 2, pageNum: 1, pageSize: 15 })).result.list;
+    expect(bidCars[0]).toMatchObject({ auctionId: CAR, currentPrice: START_PRICE + 500 });
+    expect(bidCars.filter((car) => car.isBidup !== 1)).toEqual([]);
+  });
+
+  it('has one dealer behind the personal record and the adviser, and dates near today', async () => {
+    const { ask } = setUp();
+    const personal = (await ask(6106)).result;
+    const adviser = (await ask(4447)).result;
+    expect([personal.dealerName, personal.contactman, adviser.adminName]).toEqual(['张三', '张三', personal.adminName]);
+    const [start, end] = [personal.authEffectTimeStr, personal.authExpireTime].map((at) => Date.parse(String(at).replace(' ', 'T')));
+    expect(start < Date.now() && Date.now() < end).toBe(true);
+    const offers = (await ask(7344, { dickerStatus: 1, pageNum: 1, pageSize: 15 })).result.list;
+    expect(offers.filter((offer) => Date.now() - Number(offer.dickerTime) > 30 * 86_400_000)).toEqual([]);
+  });
+
   it('refuses a bid off the 100-yuan step and changes nothing', async () => {
     const session = setUp();
     const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 550) });

@@ -63,6 +63,42 @@ export interface RankedBid extends WorldBid {
   readonly position: number;
 }
 
+/** The world's dealer as every page shows them: a person, their lot, their company and their adviser. */
+export const WORLD_DEALER = {
+  name: '张三',
+  lot: '上海顺达车行',
+  company: '上海顺达二手车经纪有限公司',
+  adviser: { name: '王顾问', phone: '13900000001' },
+} as const;
+
+const DAY = 86_400_000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes its times. */
+export function serverDateTime(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** The dealer's own fields of the personal record: names and an authentication that runs from a year ago for five years. */
+export function dealerPersonalFacts(now: number): Record<string, unknown> {
+  const start = now - 365 * DAY;
+  return {
+    dealerName: WORLD_DEALER.name,
+    contactman: WORLD_DEALER.name,
+    reprName: WORLD_DEALER.name,
+    enterpriseCertification: WORLD_DEALER.lot,
+    appEnterpriseCertification: WORLD_DEALER.lot,
+    enterPriseName: WORLD_DEALER.company,
+    authEnterPriseName: WORLD_DEALER.company,
+    adminName: WORLD_DEALER.adviser.name,
+    mPhone: WORLD_DEALER.adviser.phone,
+    wechatUserInfo: { oauthServ: 1, oauthUserId: 'o-dealer', oauthNickname: WORLD_DEALER.name },
+    authEffectTimeStr: serverDateTime(start),
+    authExpireTime: serverDateTime(start + 5 * 365 * DAY),
+  };
+}
+
 export const BID_STEP = 100;
 /** The "monryType" of a payment from the dealer's balance. */
 export const BALANCE_PAYMENT = 14;

@@ -9,7 +9,7 @@ import rankingSample from './fixtures/services/6019.json';
 import { SocketMessageBean } from '../../src/host_api/host_records';
 import { bytesToBase64 } from '../../src/host_api/base64';
 import { mileageInWanKm } from '../../src/utils/number_format';
-import { BID_HALL_CAR_BASE, VALUED_IN, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
+import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
@@ -440,6 +440,34 @@ function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnsw
   };
 }
 
+/** The list kind of the interest list (4418) that holds the cars the dealer bid on. */
+const BID_CARS = 2;
+
+/**
+ * "已出价车源": the bid-hall cars the dealer holds a bid on in the world, those
+ * bid on since the host started first; the interest list's other kinds as before.
+ */
+function interestInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnswer {
+  return (request) => {
+    if (wholeNumber(request, 'dataType', 1) !== BID_CARS) {
+      const answer = earlier(request);
+      patchLists(world, answer.result);
+      return answer;
+    }
+    const here = world.myBidAuctions().map((a) => a.auctionId);
+    const sampled = Array.from({ length: bidHallCarCount() }, (_, i) => BID_HALL_CAR_BASE + i).filter((id) => bidHallCar(id)?.isBidup === 1 && !here.includes(id));
+    const ids = [...here, ...sampled];
+    const size = Math.max(1, wholeNumber(request, 'pageSize', 15));
+    const from = (Math.max(1, wholeNumber(request, 'pageNum', 1)) - 1) * size;
+    const list = ids
+      .slice(from, from + size)
+      .map(bidHallCar)
+      .filter((car): car is Json => car !== null);
+    for (const card of list) patchCard(world, card);
+    return ok({ resultNum: ids.length, list });
+  };
+}
+
 /** The services whose lists carry bid-hall cars. */
 const LIST_SERVICES = [4002, 4005, 4173, 4607, 6014, 7143, 7325, 7327, 4121, 4218, 4421, 4211];
 const REPORT_SERVICES = [4036, 4037, 4322, 8302];
@@ -478,5 +506,6 @@ export function registerWorldSamples(server: RequestServer, world: SampleWorld, 
     return ok({ toast: on ? '关注成功' : '已取消关注' });
   });
   server.setAnswer(4010, myPriceInWorld(world, earlier(4010)));
+  server.setAnswer(4418, interestInWorld(world, earlier(4418)));
   world.subscribe((change) => push(worldSocketMessage(change)));
 }
