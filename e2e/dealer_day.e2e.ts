@@ -5,6 +5,7 @@ import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_ho
 import { logInByCode, newestRequestLogId, panelLoginText, requestsOutsideWorld, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
 import { hostLog } from './bid_hall_driver';
 import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
+import { WORLD_DEALER } from '../dev-host/samples/sample_world';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -14,6 +15,8 @@ afterEach(async () => {
 });
 
 const PHONE = '13812345678';
+const DEALER_NAME = WORLD_DEALER.name;
+const ADVISER_NAME = WORLD_DEALER.adviser.name;
 const DEAL_PASSWORD = '246813';
 /** A Toyota Camry of the bid hall in a floor auction of the current report generation, open for two hours. */
 const CAR = 9000003;
@@ -341,6 +344,53 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('false');
     expect(await panelLoginText(page)).toBe('logged out');
     expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":8001'))).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows one dealer, their adviser, their bid cars and dates near today on every page', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    const route = (name: string) => page.locator(`section[data-route="${name}"]`).last();
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    const back = async (name: string, to: Locator) => tap(page, route(name).getByRole('button', { name: '返回' }).first(), to, `the back arrow of ${name}`);
+
+    await tapTab(page, '我的');
+    await center.getByText(DEALER_NAME, { exact: true }).waitFor();
+    await tap(page, center.getByRole('button', { name: '设置' }), route('setting_page'), 'the settings entry');
+    await tap(page, route('setting_page').getByRole('button', { name: '个人信息' }), route('personal_auth_info_page').getByText(/^认证有效期/), 'the personal information row');
+    const info = route('personal_auth_info_page');
+    expect(await info.getByText(DEALER_NAME, { exact: true }).count()).toBe(1);
+    const [from, to] = [...((await info.getByText(/^认证有效期/).textContent()) ?? '').matchAll(/(\d{4})-\d\d-\d\d \d\d:\d\d:\d\d/g)].map((m) => Date.parse(m[0].replace(' ', 'T')));
+    expect(from < Date.now() && Date.now() < to).toBe(true);
+    await back('personal_auth_info_page', route('setting_page'));
+    await back('setting_page', center);
+
+    // The adviser page is headed by the dealer's adviser.
+    await openDeepLink(page, 'korvanapp://dealer/dealer_wx_work_page');
+    const adviser = route('dealer_wx_work_page').getByRole('region', { name: '专属顾问' });
+    await adviser.waitFor();
+    expect(await adviser.textContent()).toContain(ADVISER_NAME);
+    await back('dealer_wx_work_page', center);
+
+    // The counter-offers are of the last 30 days.
+    await tapTab(page, '我的出价');
+    const offers = route('counter_offer_record_page');
+    await tap(page, page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }), offers.getByText('还价时间').first(), 'the counter-offer records');
+    const offeredAt = (await offers.getByText(/^\d{4}年\d+月\d+日/).allTextContents()).map((text) => {
+      const [, year, month, day] = /^(\d{4})年(\d+)月(\d+)日/.exec(text) ?? [];
+      return new Date(Number(year), Number(month) - 1, Number(day)).getTime();
+    });
+    expect(offeredAt.length).toBeGreaterThan(0);
+    expect(offeredAt.filter((at) => Date.now() - at > 31 * 86_400_000)).toEqual([]);
+    await back('counter_offer_record_page', page.getByTestId('tab-my-price').and(page.locator(':visible')));
+
+    // Every car of "已出价车源" carries its bid.
+    await openDeepLink(page, 'korvanapp://dealer/my_bid_car_source');
+    const bidCars = route('my_bid_car_source').getByTestId('auction-card');
+    await bidCars.first().waitFor();
+    for (const card of await bidCars.all()) expect(await card.getByTestId('card-bid-badge').count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 
