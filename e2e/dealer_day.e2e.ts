@@ -21,6 +21,8 @@ const DEAL_PASSWORD = '246813';
 /** A Toyota Camry of the bid hall in a floor auction of the current report generation, open for two hours. */
 const CAR = 9000003;
 const BRAND = '丰田';
+/** A one-price car of the bid hall, in an earlier-generation report. */
+const ONE_PRICE_CAR = 9000006;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const TAB_PAGES: Record<string, string> = { 首页: 'tab-home', 竞拍大厅: 'tab-bid-hall', 我的出价: 'tab-my-price', 我的: 'tab-my-center' };
@@ -391,6 +393,26 @@ describe("a dealer's day in chromium", () => {
     const bidCars = route('my_bid_car_source').getByTestId('auction-card');
     await bidCars.first().waitFor();
     for (const card of await bidCars.all()) expect(await card.getByTestId('card-bid-badge').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('ends the bid hall card of a car bought at its one price when the dealer comes back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    await tapTab(page, '竞拍大厅');
+    const card = page.getByTestId('sub-tab-0').locator(`[data-testid=auction-card][data-auction-id="${ONE_PRICE_CAR}"]`);
+    const report = page.getByTestId('check-report-v3-page');
+    await tap(page, card, report.and(page.locator('[data-state=IDLE]')), 'the one-price card');
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await tap(page, report.getByTestId('bid-button'), bidPage, 'the buy button');
+    await tap(page, bidPage.getByRole('button', { name: '确认' }), page.getByRole('button', { name: '确认参与竞拍' }), 'the bid page confirm');
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await tap(page, page.getByRole('button', { name: '确认参与竞拍' }), confirm, 'the participation confirm');
+    await tap(page, confirm.getByRole('button', { name: '确认出价' }), report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }), 'the purchase');
+    await tap(page, report.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-bid-hall').and(page.locator(':visible')), 'the report back arrow');
+    await card.getByTestId('card-ended').and(page.getByLabel('竞拍结束')).waitFor();
     expect(session.errors).toEqual([]);
   });
 

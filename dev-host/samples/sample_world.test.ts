@@ -160,8 +160,12 @@ describe('the sample world', () => {
     expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice) })).code).toBe(200);
     const won = MyPriceListResult.fromJson((await session.ask(4010, { type: 10, pageNum: 1 })).result).list ?? [];
     expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${yuanToWan(String(startingPrice))}万` });
-    // Nobody bids over a fixed price, so the price itself does not move: only the win is pushed.
-    expect(session.pushes.map((p) => p.messageType)).toEqual(['94', '95']);
+    // Nobody bids over a fixed price, so the price itself does not move: the end and the win are pushed.
+    expect(session.pushes.map((p) => [p.messageType, p.data?.currentPrice, p.data?.surplusTime, p.data?.unUpdateCountDown])).toEqual([
+      ['82', String(sampleCarFigures(6).currentPrice), '0', 'true'],
+      ['94', undefined, undefined, undefined],
+      ['95', undefined, undefined, undefined],
+    ]);
 
     // The one-price sub-tab's next answer, the recently viewed cars and both reports show the sale ended.
     const sold = await cardOf(session, oneBid, 4);
@@ -318,7 +322,7 @@ describe('the world on its own', () => {
     w.subscribe((push) => pushes.push(push.kind));
     expect(w.bid(2, 85994)).toEqual({ placed: true, currentPrice: 100000 });
     expect(w.wonCar(2)?.carPrice).toBe(85994);
-    expect(pushes).toEqual(['94', '95']);
+    expect(pushes).toEqual(['82', '94', '95']);
     expect(w.bid(2, 86000)).toEqual({ placed: false, reason: '竞拍已结束' });
   });
 

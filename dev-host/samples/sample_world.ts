@@ -52,7 +52,15 @@ export interface WorldPayment {
 }
 
 export type WorldPush =
-  | { readonly kind: '82'; readonly auctionId: number; readonly currentPrice: number; readonly dealerId: string; readonly surplusTime: number }
+  | {
+      readonly kind: '82';
+      readonly auctionId: number;
+      readonly currentPrice: number;
+      readonly dealerId: string;
+      readonly surplusTime: number;
+      /** The push moves the count-down to `surplusTime`: a sale ends it. */
+      readonly moveCountDown?: true;
+    }
   | { readonly kind: '94'; readonly auctionId: number; readonly autoConfirmTip: string; readonly violatePenalty: string }
   | { readonly kind: '95'; readonly auctionId: number; readonly notice: string };
 
@@ -188,12 +196,15 @@ export class SampleWorld {
     const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
     auction.bids.push({ dealerId, price, at: this.clock(), zone });
     this.changed();
-    // A bid under the current price takes its place in the ranking; only a higher one moves the price.
-    if (price > auction.currentPrice) {
+    if (buys) {
+      // Nobody bids over a fixed price: the price stays, and the push ends the count-down.
+      this.emit({ kind: '82', auctionId, currentPrice: auction.currentPrice, dealerId, surplusTime: 0, moveCountDown: true });
+      this.sell(auction, price);
+    } else if (price > auction.currentPrice) {
+      // A bid under the current price takes its place in the ranking; only a higher one moves the price.
       auction.currentPrice = price;
       this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
     }
-    if (buys) this.sell(auction, price);
     return { placed: true, currentPrice: auction.currentPrice };
   }
 

@@ -130,6 +130,7 @@ function worldSocketMessage(push: WorldPush): SocketMessageBean {
           currentPrice: String(push.currentPrice),
           dealerId: push.dealerId,
           surplusTime: String(push.surplusTime),
+          ...(push.moveCountDown === true ? { unUpdateCountDown: 'true' } : {}),
         },
         String(push.auctionId),
       );
