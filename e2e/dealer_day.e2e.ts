@@ -393,6 +393,21 @@ describe("a dealer's day in chromium", () => {
     const bidCars = route('my_bid_car_source').getByTestId('auction-card');
     await bidCars.first().waitFor();
     for (const card of await bidCars.all()) expect(await card.getByTestId('card-bid-badge').count()).toBe(1);
+    await back('my_bid_car_source', page.getByTestId('tab-my-price').and(page.locator(':visible')));
+
+    // A wish saved from the bid hall's filter keeps every condition chosen in its editor.
+    await tapTab(page, '竞拍大厅');
+    await brandCard(page);
+    const editor = route('add_wish_list');
+    await tap(page, page.getByTestId('sub-tab-0').getByTestId('filter-result-row').getByText('心愿单'), editor.getByRole('button', { name: `移除${BRAND}` }), 'the wish entry');
+    await tap(page, editor.getByRole('navigation').getByRole('button', { name: '变速箱' }), editor.getByRole('button', { name: '自动', exact: true }), 'the gear group');
+    await tap(page, editor.getByRole('button', { name: '自动', exact: true }), editor.getByRole('button', { name: '移除自动' }), 'the automatic gear');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await tapTab(page, '我的');
+    const wishes = route('wish_list_page').locator('[data-part="wish-card"]');
+    await tap(page, center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }), wishes.first(), 'the wish list entry');
+    await expect.poll(() => wishes.first().textContent(), { timeout: 15_000 }).toContain('自动');
     expect(session.errors).toEqual([]);
   });
 

@@ -33,7 +33,7 @@ describe('home wish samples', () => {
   it.each([
     ['auction modes', { paiModeStr: '2,28' }, ['一口价', '极速拍']],
     ['report stars', { rateStar: '4' }, ['4星']],
-    ['a price and a gear', { priceStr: '10-20', gearStr: '1' }, ['10-20万', '自动']],
+    ['a price and a gear', { priceStr: '10-20', gearStr: '2' }, ['10-20万', '自动']],
   ])('keep every condition of a saved wish: %s', async (_case, conditions, tags) => {
     operateSampleWish('c', { brandFamilyStr: '比亚迪', ...conditions });
     const [id] = WishIdListResult.fromJson(await ask(server, 4210, { currentPage: 1, pageSize: 1 })).page?.dataList ?? [];
