@@ -32,7 +32,11 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const params = new ParamStore();
   const device = new DeviceSettings();
   registerCoreHost(host, params, device);
-  const dealer = registerDealerHost(host, undefined, () => device.current.themeMode);
+  const dealer = registerDealerHost(host, undefined, () => device.current.themeMode, undefined, params);
+  // The root view serves the login state once it has painted.
+  void afterFirstPaint()
+    .then(() => dealer.restoreLogin())
+    .catch((error: unknown) => console.error('the kept login did not reach the app', error));
 
   addPanelSection({ id: 'log', title: 'Log', Component: () => <LogSection log={host.log} /> });
   addPanelSection({ id: 'params', title: 'Parameters', Component: () => <ParamsSection params={params} /> });

@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
-import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { logInByCode, newestRequestLogId, panelLoginText, requestsOutsideWorld, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { hostLog } from './bid_hall_driver';
+import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
+import { WORLD_DEALER } from '../dev-host/samples/sample_world';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -12,10 +15,14 @@ afterEach(async () => {
 });
 
 const PHONE = '13812345678';
+const DEALER_NAME = WORLD_DEALER.name;
+const ADVISER_NAME = WORLD_DEALER.adviser.name;
 const DEAL_PASSWORD = '246813';
 /** A Toyota Camry of the bid hall in a floor auction of the current report generation, open for two hours. */
 const CAR = 9000003;
 const BRAND = '丰田';
+/** A one-price car of the bid hall, in an earlier-generation report. */
+const ONE_PRICE_CAR = 9000006;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const TAB_PAGES: Record<string, string> = { 首页: 'tab-home', 竞拍大厅: 'tab-bid-hall', 我的出价: 'tab-my-price', 我的: 'tab-my-center' };
@@ -159,6 +166,7 @@ describe("a dealer's day in chromium", () => {
     await prepareHost(page);
     await page.getByTestId('tab-home').waitFor();
     await logIn(page);
+    const loggedInAt = await newestRequestLogId(page);
 
     // The four tabs, back and forth, after each page visited.
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
@@ -173,7 +181,8 @@ describe("a dealer's day in chromium", () => {
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
     await expect.poll(() => reportPrice(page)).toBe(listed);
     await expect.poll(() => reportCar(page)).toEqual(carOnCard);
-    expect((await ranking(page)).rows).toEqual([]);
+    // The price the report shows is a bid's: the ranking holds it before the dealer bids.
+    expect((await ranking(page)).rows.map(wanIn)).toEqual([listed]);
 
     const priceWan = await bid(page);
     // The floor auction's sheet offers one step of 100 yuan over the highest price.
@@ -181,7 +190,7 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(() => report(page).getByTestId('bid-button-label').textContent(), { timeout: 15_000 }).toContain(`已出价:${priceWan}`);
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     const ranked = await ranking(page);
-    expect(ranked.rows.map(wanIn)).toEqual([priceWan]);
+    expect(ranked.rows.map(wanIn)).toEqual([priceWan, listed]);
     expect(wanIn(ranked.mine)).toBe(priceWan);
     expect(ranked.mine).toContain('当前排名：1');
 
@@ -223,6 +232,8 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`), { timeout: 15_000 }).toBe(balance - 1000);
     await tap(page, balancePage.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-center').and(page.locator(':visible')), 'the balance page back arrow');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    // Every request since the login names the world's dealer, its cars and the amounts it recorded.
+    expect(await requestsOutsideWorld(page, loggedInAt)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -291,6 +302,149 @@ describe("a dealer's day in chromium", () => {
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
   }, 120_000);
+
+  it('keeps the login the host logged in across a reload, backs out of a broken page and logs out from settings', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+
+    // A reload keeps the host's login, and the app shows it.
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+    expect(await panelLoginText(page)).toBe(`logged in as ${SAMPLE_DEALER_ID}`);
+    await closeAppPopUpsWhenShown(page);
+
+    await tapTab(page, '我的');
+    // The back key closes the report dialog of a page opened without its arguments, and the app stays.
+    await openDeepLink(page, 'korvanapp://dealer/check_report_bid_page');
+    const broken = page.getByRole('alertdialog', { name: '页面错误' });
+    await broken.waitFor();
+    await page.goBack();
+    await broken.waitFor({ state: 'detached' });
+    expect(page.url()).not.toBe('about:blank');
+    await center.waitFor();
+
+    // The cancellation page shows the phone the host keeps.
+    const settings = page.locator('section[data-route="setting_page"]');
+    await tap(page, page.getByTestId('tab-my-center').getByRole('button', { name: '设置' }), settings, 'the settings entry');
+    const cancel = page.locator('section[data-route="cancel_account_page"]');
+    await tap(page, settings.getByRole('button', { name: '注销账号' }), cancel, 'the cancellation entry');
+    await cancel.getByText(SAMPLE_DEALER_PHONE).waitFor();
+    await tap(page, cancel.getByRole('button', { name: '返回' }).first(), settings, 'the cancellation back arrow');
+
+    // Every request since the reload, the host's log being new with it, names the world's dealer and cars.
+    expect(await requestsOutsideWorld(page, 0)).toEqual([]);
+
+    // "退出登录" asks first, then ends the login with the session token, back at my center.
+    const confirm = page.locator('[data-dialog-tag=CUSTOM_DIALOG]', { hasText: '确定退出当前账号吗？' }).getByRole('button', { name: '退出登录' });
+    await tap(page, settings.getByRole('button', { name: '退出登录' }), confirm, 'the log-out row');
+    await tap(page, confirm, center.getByText('登录/注册', { exact: true }), 'the log-out confirm');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('false');
+    expect(await panelLoginText(page)).toBe('logged out');
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":8001'))).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows one dealer, their adviser, their bid cars and dates near today on every page', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    const route = (name: string) => page.locator(`section[data-route="${name}"]`).last();
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    const back = async (name: string, to: Locator) => tap(page, route(name).getByRole('button', { name: '返回' }).first(), to, `the back arrow of ${name}`);
+
+    await tapTab(page, '我的');
+    await center.getByText(DEALER_NAME, { exact: true }).waitFor();
+    await tap(page, center.getByRole('button', { name: '设置' }), route('setting_page'), 'the settings entry');
+    await tap(page, route('setting_page').getByRole('button', { name: '个人信息' }), route('personal_auth_info_page').getByText(/^认证有效期/), 'the personal information row');
+    const info = route('personal_auth_info_page');
+    expect(await info.getByText(DEALER_NAME, { exact: true }).count()).toBe(1);
+    const [from, to] = [...((await info.getByText(/^认证有效期/).textContent()) ?? '').matchAll(/(\d{4})-\d\d-\d\d \d\d:\d\d:\d\d/g)].map((m) => Date.parse(m[0].replace(' ', 'T')));
+    expect(from < Date.now() && Date.now() < to).toBe(true);
+    await back('personal_auth_info_page', route('setting_page'));
+    await back('setting_page', center);
+
+    // The adviser page is headed by the dealer's adviser.
+    await openDeepLink(page, 'korvanapp://dealer/dealer_wx_work_page');
+    const adviser = route('dealer_wx_work_page').getByRole('region', { name: '专属顾问' });
+    await adviser.waitFor();
+    expect(await adviser.textContent()).toContain(ADVISER_NAME);
+    await back('dealer_wx_work_page', center);
+
+    // The counter-offers are of the last 30 days.
+    await tapTab(page, '我的出价');
+    const offers = route('counter_offer_record_page');
+    await tap(page, page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }), offers.getByText('还价时间').first(), 'the counter-offer records');
+    const offeredAt = (await offers.getByText(/^\d{4}年\d+月\d+日/).allTextContents()).map((text) => {
+      const [, year, month, day] = /^(\d{4})年(\d+)月(\d+)日/.exec(text) ?? [];
+      return new Date(Number(year), Number(month) - 1, Number(day)).getTime();
+    });
+    expect(offeredAt.length).toBeGreaterThan(0);
+    expect(offeredAt.filter((at) => Date.now() - at > 31 * 86_400_000)).toEqual([]);
+    await back('counter_offer_record_page', page.getByTestId('tab-my-price').and(page.locator(':visible')));
+
+    // Every car of "已出价车源" carries its bid.
+    await openDeepLink(page, 'korvanapp://dealer/my_bid_car_source');
+    const bidCars = route('my_bid_car_source').getByTestId('auction-card');
+    await bidCars.first().waitFor();
+    for (const card of await bidCars.all()) expect(await card.getByTestId('card-bid-badge').count()).toBe(1);
+    await back('my_bid_car_source', page.getByTestId('tab-my-price').and(page.locator(':visible')));
+
+    // A wish saved from the bid hall's filter keeps every condition chosen in its editor.
+    await tapTab(page, '竞拍大厅');
+    await brandCard(page);
+    const editor = route('add_wish_list');
+    await tap(page, page.getByTestId('sub-tab-0').getByTestId('filter-result-row').getByText('心愿单'), editor.getByRole('button', { name: `移除${BRAND}` }), 'the wish entry');
+    await tap(page, editor.getByRole('navigation').getByRole('button', { name: '变速箱' }), editor.getByRole('button', { name: '自动', exact: true }), 'the gear group');
+    await tap(page, editor.getByRole('button', { name: '自动', exact: true }), editor.getByRole('button', { name: '移除自动' }), 'the automatic gear');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await tapTab(page, '我的');
+    const wishes = route('wish_list_page').locator('[data-part="wish-card"]');
+    await tap(page, center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }), wishes.first(), 'the wish list entry');
+    await expect.poll(() => wishes.first().textContent(), { timeout: 15_000 }).toContain('自动');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('ends the bid hall card of a car bought at its one price when the dealer comes back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    await tapTab(page, '竞拍大厅');
+    const card = page.getByTestId('sub-tab-0').locator(`[data-testid=auction-card][data-auction-id="${ONE_PRICE_CAR}"]`);
+    const report = page.getByTestId('check-report-v3-page');
+    await tap(page, card, report.and(page.locator('[data-state=IDLE]')), 'the one-price card');
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await tap(page, report.getByTestId('bid-button'), bidPage, 'the buy button');
+    await tap(page, bidPage.getByRole('button', { name: '确认' }), page.getByRole('button', { name: '确认参与竞拍' }), 'the bid page confirm');
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await tap(page, page.getByRole('button', { name: '确认参与竞拍' }), confirm, 'the participation confirm');
+    await tap(page, confirm.getByRole('button', { name: '确认出价' }), report.getByTestId('bid-end-bar').filter({ hasText: '已结束' }), 'the purchase');
+    await tap(page, report.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-bid-hall').and(page.locator(':visible')), 'the report back arrow');
+    await card.getByTestId('card-ended').and(page.getByLabel('竞拍结束')).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it("clears the bid page's amount with its fee card", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report bidding')).getByRole('button', { name: 'Open Show type 1, combined price' }).click();
+    await closePanel(page);
+    const bidPage = page.getByTestId('check-report-bid-page');
+    const line = (title: string) => bidPage.getByTestId('combined-line').filter({ hasText: title });
+    await line('车辆成交价').filter({ hasText: '120000元' }).waitFor();
+    await tap(page, bidPage.getByLabel('清除出价'), line('车辆成交价').filter({ hasText: '输入您的出价' }), 'the clear button');
+    expect(await line('服务费').first().textContent()).toBe('服务费-');
+    await expect.poll(() => bidPage.locator('footer').getByRole('img').getAttribute('aria-label')).toBe('0');
+    expect(session.errors).toEqual([]);
+  });
 
   it("reaches the pages beyond the main road from their entries and comes back", async () => {
     session = await openApp();

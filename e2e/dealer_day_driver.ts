@@ -75,3 +75,60 @@ export async function logInByCode(page: Page, phone: string): Promise<void> {
   await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
   await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
 }
+
+/** The login the development host's panel says it holds: "logged in as 55" or "logged out". */
+export async function panelLoginText(page: Page): Promise<string> {
+  const text = (await (await openPanelTab(page, 'Dealer')).locator('code[data-field="login"]').textContent()) ?? '';
+  await closePanel(page);
+  return text;
+}
+
+interface WorldHoldings {
+  readonly dealerId: string;
+  readonly cars: readonly number[];
+  readonly bids: readonly number[];
+  readonly payments: readonly number[];
+}
+
+/** The request fields that name the dealer, and those that carry the amount of a bid or a payment, by service. */
+const DEALER_KEYS = new Set(['dealerId', 'userId', 'operatorId']);
+const AMOUNT_KEYS: Readonly<Record<number, { readonly key: string; readonly of: 'bids' | 'payments' }>> = {
+  4006: { key: 'price', of: 'bids' },
+  4009: { key: 'price', of: 'bids' },
+  4175: { key: 'currentPrice', of: 'bids' },
+  6035: { key: 'money', of: 'payments' },
+};
+
+/** The log id of the newest request the development host answered; 0 when none. */
+export async function newestRequestLogId(page: Page): Promise<number> {
+  await openPanelTab(page, 'Log');
+  const id = await page.locator('li[data-channel$="vistra_core_request"]').first().getAttribute('data-id').catch(() => null);
+  await closePanel(page);
+  return id === null ? 0 : Number(id);
+}
+
+/**
+ * The requests answered after the log entry `afterId` that carry what the sample world does not
+ * hold: another dealer, a car it does not know, or the amount of a bid or payment it did not record.
+ */
+export async function requestsOutsideWorld(page: Page, afterId: number): Promise<string[]> {
+  const world = JSON.parse((await (await openPanelTab(page, 'Main-road samples')).locator('output[data-field="world-holdings"]').textContent()) ?? '{}') as WorldHoldings;
+  await openPanelTab(page, 'Log');
+  const sent = await page
+    .locator('li[data-channel$="vistra_core_request"]')
+    .evaluateAll((items) => items.map((item) => [Number(item.getAttribute('data-id')), item.querySelector('code[data-field="args"]')?.textContent ?? '[]'] as const));
+  await closePanel(page);
+  const faults: string[] = [];
+  for (const [id, args] of sent) {
+    if (id <= afterId) continue;
+    const request = (JSON.parse(args) as unknown[])[1] as Record<string, unknown>;
+    const service = Number(request.service);
+    for (const [key, value] of Object.entries(request)) {
+      if (DEALER_KEYS.has(key) && String(value) !== world.dealerId) faults.push(`${service} ${key} ${String(value)}`);
+      if (key === 'auctionId' && !world.cars.includes(Number(value))) faults.push(`${service} auctionId ${String(value)}`);
+    }
+    const amount = AMOUNT_KEYS[service];
+    if (amount !== undefined && !world[amount.of].includes(Number(request[amount.key]))) faults.push(`${service} ${amount.key} ${String(request[amount.key])}`);
+  }
+  return faults;
+}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
+import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -103,7 +104,7 @@ describe('performance bond in chromium', () => {
     const payments = await openPanelTab(page, 'Payments');
     const order = payments.getByTestId('host-pay-order');
     await order.waitFor();
-    expect(await order.textContent()).toContain('"businessType":21,"payMoney":200000,"dealerId":"10086","payChannel":4');
+    expect(await order.textContent()).toContain(`"businessType":21,"payMoney":200000,"dealerId":"${SAMPLE_DEALER_ID}","payChannel":4`);
     await order.getByRole('button', { name: 'Payment succeeded' }).click();
     await closePanel(page);
     await bondPage.waitFor({ state: 'detached' });

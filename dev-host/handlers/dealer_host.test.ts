@@ -8,12 +8,13 @@ import { commonIsLogin } from '../../src/common/provider/common_providers';
 import { vistraApiProvider } from '../../src/common/provider/vistra_api_provider';
 import { HostPermissionPlatform } from '../../src/common/permission/permission_platform';
 import { registerDealerHost } from './dealer_host';
-import { SEARCH_HISTORY_KEY } from './dealer_state';
+import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE, SEARCH_HISTORY_KEY } from './dealer_state';
+import { ParamStore } from './param_store';
 import { DevelopmentHost } from '../development_host';
 
-function boot(openLogin?: () => Promise<unknown>) {
+function boot(openLogin?: () => Promise<unknown>, params = new ParamStore()) {
   const host = new DevelopmentHost();
-  const dealer = registerDealerHost(host, undefined, undefined, openLogin);
+  const dealer = registerDealerHost(host, undefined, undefined, openLogin, params);
   const messenger = new DevelopmentMessenger(host);
   installMessenger(messenger);
   return { host, dealer, api: new DealerNativeApi(messenger), messenger };
@@ -38,6 +39,25 @@ describe('dealer host', () => {
     expect(store.get(commonIsLogin)).toBe(true);
     await api.logOut();
     await vi.waitFor(() => expect(store.get(commonIsLogin)).toBe(false));
+  });
+
+  it("keeps the dealer's parameters at the host's own login, as the app's requests read them", async () => {
+    const params = new ParamStore();
+    await boot(undefined, params).dealer.logInAsHost();
+    expect(['DEALER_KEY', 'mobilephone', 'DETAIL_TOKEN'].map((key) => params.get(key, null))).toEqual([Number(SAMPLE_DEALER_ID), SAMPLE_DEALER_PHONE, `dev-token-${SAMPLE_DEALER_ID}`]);
+  });
+
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])('tells a reloaded UI the login the host kept: %s', async (_case, loggedIn) => {
+    const first = boot().dealer;
+    await (loggedIn ? first.logInAsHost() : first.logOut());
+    const { dealer } = boot();
+    store = createStore();
+    store.get(vistraApiProvider).bind(store);
+    await dealer.restoreLogin();
+    expect([dealer.state.current.loggedIn, store.get(commonIsLogin)]).toEqual([loggedIn, loggedIn]);
   });
 
   it('logs the dealer out on an expired login and opens the login page once over the page the dealer is on', async () => {

@@ -8,7 +8,9 @@ import { toHostMap, type HostMap } from '../../src/host_api/host_values';
 import { PlatformError } from '../../src/host_api/platform_error';
 import { dealerNativeApiCodec, dealerVistraApiCodec } from '../../src/host_api/record_codec';
 import { standardMessageCodec, type StandardMessageCodec } from '../../src/host_api/standard_message_codec';
-import { DealerState, SAMPLE_DEALER_ID, SEARCH_HISTORY_KEY, type DevPermission } from './dealer_state';
+import { HostParams } from '../../src/vistra_core/common/host_param_keys';
+import { DealerState, SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE, SEARCH_HISTORY_KEY, type DevPermission } from './dealer_state';
+import { ParamStore } from './param_store';
 import type { DevelopmentHost } from '../development_host';
 import { toDisplay } from './host_log';
 import { HostPages, readHandOff } from './host_pages';
@@ -54,6 +56,10 @@ export interface DealerHost {
   /** The host pages the app opened, until the dealer closes them. */
   readonly pages: HostPages;
   logIn(dealerId?: string): Promise<void>;
+  /** The host's own login: it keeps the dealer's parameters that the app's requests read, then tells the UI. */
+  logInAsHost(): Promise<void>;
+  /** Tells a UI that has just started the login the host kept, as the host does when its web view reloads. */
+  restoreLogin(): Promise<void>;
   logOut(): Promise<void>;
 }
 
@@ -74,6 +80,7 @@ export function registerDealerHost(
   state = new DealerState(),
   themeMode: () => number = () => 1,
   openLogin: () => Promise<unknown> = openAppLoginPage,
+  params: ParamStore = new ParamStore(),
 ): DealerHost {
   const storage = window.localStorage;
   const tags = new Set<string>();
@@ -89,6 +96,16 @@ export function registerDealerHost(
     async logIn(dealerId = state.current.dealerId) {
       state.update({ loggedIn: true, dealerId });
       await sendLogin(true, dealerId);
+    },
+    async logInAsHost() {
+      const { dealerId } = state.current;
+      params.set(HostParams.dealerKey.key, Number(dealerId));
+      params.set(HostParams.mobilePhone.key, SAMPLE_DEALER_PHONE);
+      params.set(HostParams.detailToken.key, `dev-token-${dealerId}`);
+      await dealerHost.logIn(dealerId);
+    },
+    async restoreLogin() {
+      if (state.current.loggedIn) await sendLogin(true, state.current.dealerId);
     },
     async logOut() {
       state.update({ loggedIn: false });

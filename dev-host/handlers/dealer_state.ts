@@ -21,7 +21,9 @@ export interface DealerStateValues {
   permissions: Record<DevPermission, PermissionStatus>;
 }
 
-export const SAMPLE_DEALER_ID = '10086';
+/** The one dealer of the development host: the login answers, the world and the panel's login are this dealer's. */
+export const SAMPLE_DEALER_ID = '55';
+export const SAMPLE_DEALER_PHONE = '13812345678';
 
 function defaults(): DealerStateValues {
   return {

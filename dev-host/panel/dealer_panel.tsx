@@ -91,7 +91,7 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
     <div className="dev-host-dealer">
       <p>
         Dealer <code data-field="login">{values.loggedIn ? `logged in as ${values.dealerId}` : 'logged out'}</code>{' '}
-        <button type="button" onClick={() => void dealer.logIn().catch((e: unknown) => setProblem(String(e)))}>
+        <button type="button" onClick={() => void dealer.logInAsHost().catch((e: unknown) => setProblem(String(e)))}>
           Log in
         </button>{' '}
         <button type="button" onClick={() => void dealer.logOut().catch((e: unknown) => setProblem(String(e)))}>

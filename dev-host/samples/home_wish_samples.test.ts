@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WishIdListResult } from '../../src/bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../src/bean/result/wish_operate_result';
 import { TabHomeUtils } from '../../src/tab/home/wish/tab_home_utils';
-import { registerHomeWishSamples } from './home_wish_samples';
+import { operateSampleWish, registerHomeWishSamples } from './home_wish_samples';
 import { RequestServer } from '../handlers/request_server';
 
 async function ask(server: RequestServer, service: number, fields: Record<string, unknown>) {
@@ -28,5 +28,18 @@ describe('home wish samples', () => {
     expect(positions[0].tagTexts).toEqual(['宝马', '5系', '3系', '奥迪', '3年以内', '5万公里以内', '上海', '10-20万']);
     expect(positions.map((p) => p.auctions.length)).toContain(0);
     expect(Math.max(...positions.map((p) => p.auctions.length))).toBe(15);
+  });
+
+  it.each([
+    ['auction modes', { paiModeStr: '2,28' }, ['一口价', '极速拍']],
+    ['report stars', { rateStar: '4' }, ['4星']],
+    ['a price and a gear', { priceStr: '10-20', gearStr: '2' }, ['10-20万', '自动']],
+  ])('keep every condition of a saved wish: %s', async (_case, conditions, tags) => {
+    operateSampleWish('c', { brandFamilyStr: '比亚迪', ...conditions });
+    const [id] = WishIdListResult.fromJson(await ask(server, 4210, { currentPage: 1, pageSize: 1 })).page?.dataList ?? [];
+    const request = new Map<unknown, unknown>([['wishIds', [id]], ['wishShowSize', 15], ['currentPage', 1]]);
+    const [saved] = TabHomeUtils.buildWishPositions(WishOperateResult.fromJson(await ask(server, 4211, { wishAuctionReq: request })));
+    operateSampleWish('d', { id });
+    expect(saved.tagTexts).toEqual(['比亚迪', ...tags]);
   });
 });

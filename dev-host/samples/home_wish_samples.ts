@@ -3,6 +3,7 @@
 // asked, and an earlier wish for the history. The wishes vary: many cars,
 // one car, none, and cars in every card state (the bid-hall sample cars).
 
+import filterOptions from './fixtures/services/4003.json';
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from '../handlers/request_server';
 
@@ -22,13 +23,13 @@ const WISHES: SampleWish[] = [
     carCount: 37,
     conditions: { brandFamilyStr: '宝马:3系,宝马:5系,奥迪', age: '0-3', mileage: '0-5', locationList: [option('310100', '上海')], priceList: [option('10-20', '10-20万')] },
   },
-  { id: 30002, carCount: 8, conditions: { brandFamilyStr: '丰田:凯美瑞', starList: [option('5', '5星')], age: '5-*', gearList: [option('1', '自动')] } },
-  { id: 30003, carCount: 0, conditions: { brandFamilyStr: '奔驰:GLC', colorList: [option('1', '白色')] } },
-  { id: 30004, carCount: 1, conditions: { brandFamilyStr: '比亚迪', fuelList: [option('2', '纯电动')], mileage: '3-*' } },
+  { id: 30002, carCount: 8, conditions: { brandFamilyStr: '丰田:凯美瑞', starList: [option('5', '5星')], age: '5-*', gearList: [option('2', '自动')] } },
+  { id: 30003, carCount: 0, conditions: { brandFamilyStr: '奔驰:GLC', colorList: [option('2', '白色')] } },
+  { id: 30004, carCount: 1, conditions: { brandFamilyStr: '比亚迪', fuelList: [option('4', '纯电动')], mileage: '3-*' } },
   {
     id: 30005,
     carCount: 22,
-    conditions: { brandFamilyStr: '奥迪:A6L', rateStarList: [option('4', '4星')], carTypeList: [option('1', 'SUV'), option('0', '不限')], paiModeList: [option('2', '一口价')] },
+    conditions: { brandFamilyStr: '奥迪:A6L', rateStarList: [option('4', '4星')], carTypeList: [option('2', 'SUV'), option('0', '不限')], paiModeList: [option('2', '一口价')] },
   },
   { id: 30006, carCount: 3, conditions: { brandFamilyStr: '丰田', onStoreFlagList: [option('1', '到店车')] } },
 ];
@@ -36,12 +37,59 @@ const WISHES: SampleWish[] = [
 /** How many wishes a dealer may keep. */
 export const WISH_LIMIT = 20;
 
+/** How the filter options (4003) name an id of one of their groups; the id itself when they do not. */
+const named =
+  (group: string) =>
+  (id: string): string => {
+    const options: unknown = (filterOptions.result as Json)[group];
+    const found = Array.isArray(options) ? (options as Json[]).find((o) => String(o.id) === id) : undefined;
+    return typeof found?.name === 'string' ? found.name : id;
+  };
+const asIs = (id: string) => id;
+
+/** The wish's condition lists, by the request field that carries their ids joined with ","; and how each id reads. */
+const CONDITION_LISTS: Readonly<Record<string, readonly [list: string, name: (id: string) => string]>> = {
+  priceStr: ['priceList', (id) => `${id.replace('-*', '以上')}万`],
+  paiModeStr: ['paiModeList', named('paiModes')],
+  location: ['locationList', asIs],
+  star: ['starList', (id) => `${id}星`],
+  rateStar: ['rateStarList', named('rateStarList')],
+  rateScore: ['rateScoreList', named('rateScoreList')],
+  regcity: ['regcityList', asIs],
+  carTypes: ['carTypeList', named('carTypeList')],
+  useNatureStr: ['useNatureList', named('useNatureList')],
+  emissionStandards: ['emissionStandardList', named('blowdownList')],
+  fuelStr: ['fuelList', named('fuelList')],
+  gearStr: ['gearList', named('gearList')],
+  onStoreFlag: ['onStoreFlagList', (id) => (id === '1' ? '到店车' : id)],
+  transferNumber: ['transferNumberList', named('transferNumberList')],
+  approvedMannedNum: ['approvedMannedNumList', named('approvedMannedNumList')],
+  reportVersion: ['reportVersionList', asIs],
+  accidentInjury: ['accidentInjuryList', asIs],
+  exhaustStr: ['displacementList', named('displacementList')],
+  outerColor: ['colorList', named('colorList')],
+  powerBattery: ['batteryPurchaseList', named('batteryPurchaseList')],
+  registerYear: ['registerYearList', named('registerYearList')],
+  accidentCar: ['accidentCarList', named('accidentCarList')],
+  floodedCar: ['floodedCarList', named('floodedCarList')],
+  fireCar: ['fireCarList', named('fireCarList')],
+};
+
+/** A wish's conditions as the wish lists give them back: every condition the request carried. */
+function wishConditions(wish: Json): Json {
+  const conditions: Json = {};
+  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
+  for (const [key, [list, name]] of Object.entries(CONDITION_LISTS)) {
+    const ids = typeof wish[key] === 'string' ? wish[key].split(',').filter((id) => id !== '') : [];
+    if (ids.length > 0) conditions[list] = ids.map((id) => option(id, name(id)));
+  }
+  return conditions;
+}
+
 /** Creates, changes or deletes a sample wish as the wish service does (4212). */
 export function operateSampleWish(operation: string, wish: Json): { code: number; errorMessage: string; result?: Json } {
   const id = typeof wish.id === 'number' ? wish.id : 0;
-  const conditions: Json = {};
-  for (const key of ['brandFamilyStr', 'age', 'mileage']) if (typeof wish[key] === 'string' && wish[key] !== '') conditions[key] = wish[key];
-  if (typeof wish.priceStr === 'string' && wish.priceStr !== '') conditions.priceList = [option(wish.priceStr, `${wish.priceStr.replace('-*', '以上')}万`)];
+  const conditions = wishConditions(wish);
   if (operation === 'c') {
     if (WISHES.length >= WISH_LIMIT) return { code: 500, errorMessage: `心愿单最多添加${WISH_LIMIT}个` };
     WISHES.unshift({ id: Math.max(...WISHES.map((w) => w.id), 30000) + 1, carCount: 5, conditions });
@@ -55,7 +103,7 @@ export function operateSampleWish(operation: string, wish: Json): { code: number
   return ok({});
 }
 
-const HISTORY = [{ id: 29001, brandFamilyStr: '宝马:X3,奔驰', age: '1-5', locationList: [option('330100', '杭州')], gearList: [option('1', '自动')] }];
+const HISTORY = [{ id: 29001, brandFamilyStr: '宝马:X3,奔驰', age: '1-5', locationList: [option('330100', '杭州')], gearList: [option('2', '自动')] }];
 
 function read(value: unknown, key: string): unknown {
   if (value instanceof Map) return value.get(key);

@@ -8,6 +8,7 @@ import { loginHostState, type LoginHostState } from '../handlers/login_state';
 import { PLACES, REGIONS } from './login_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, ok, type Json, type Request } from './sample_answers';
+import { dealerPersonalFacts } from './sample_world';
 
 export const LOCATION_MATCHES = [
   { id: 'exact', label: 'Located names matched (code 0, or 1 when unchanged)' },
@@ -141,7 +142,7 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   const loginUpdatePassword = server.codeAnswer(8003);
 
   server.setAnswer(6106, () =>
-    ok({ ...personalFixture.result, mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName, priseCertificationStatus: 0, enterprisePics: null }),
+    ok({ ...personalFixture.result, ...dealerPersonalFacts(Date.now()), mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName, priseCertificationStatus: 0, enterprisePics: null }),
   );
 
   const enterprise = state.enterprise;

@@ -6,6 +6,7 @@
 import { textForm } from '../../src/utils/text_form';
 import type { RequestServer } from '../handlers/request_server';
 import { loginHostState, type LoginHostState } from '../handlers/login_state';
+import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../handlers/dealer_state';
 import { ok, failure, int, type Json, type Request } from './sample_answers';
 
 function text(request: Request, key: string): string {
@@ -18,8 +19,8 @@ function map(request: Request, key: string): Map<unknown, unknown> | null {
   return value instanceof Map ? value : null;
 }
 
-export const SAMPLE_PHONE = '13812345678';
-const DEALER_ID = 55;
+export const SAMPLE_PHONE = SAMPLE_DEALER_PHONE;
+const DEALER_ID = Number(SAMPLE_DEALER_ID);
 const NEW_DEALER_ID = 56;
 
 /** The correct last 4 characters of the identity number on the device check. */

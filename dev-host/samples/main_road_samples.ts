@@ -10,7 +10,7 @@ import reportV4 from './fixtures/services/8302.json';
 import myPriceSample from './fixtures/services/4010.json';
 import counterOfferSample from './fixtures/services/7344.json';
 import { sampleCar } from './bid_hall_samples';
-import type { SampleWorld } from './sample_world';
+import { serverDateTime, type SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 import { ok, failure, wan, wholeNumber, type Json, type Request } from './sample_answers';
@@ -222,8 +222,12 @@ function counterOfferList(request: Request): Json {
     const index = first + i;
     const template = counterOfferSample.result.list[index % counterOfferSample.result.list.length];
     const ownerPrice = 120000 + index * 4100;
+    // Within the last 30 days, a day apart, as the page lists them.
+    const dickered = Date.now() - (index + 1) * 86_400_000;
     return {
       ...template,
+      dickerTime: String(dickered),
+      paiEndTime: serverDateTime(dickered).slice(5, 16),
       auctionId: 8_950_000 + status * 1000 + index,
       marketId: 670_000 + status * 1000 + index,
       auctionDesc: MY_PRICE_CARS[index % MY_PRICE_CARS.length],

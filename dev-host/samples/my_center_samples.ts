@@ -6,6 +6,7 @@
 
 import { samplePicture } from './sample_pictures';
 import type { RequestServer } from '../handlers/request_server';
+import { WORLD_DEALER } from './sample_world';
 
 const ok = (result: unknown) => ({ code: 200, errorMessage: '', result });
 
@@ -84,6 +85,8 @@ export function registerMyCenterSamples(server: RequestServer, switches = myCent
     }),
   );
   server.setAnswer(7349, () => ok({ needSend: switches.rewardWaiting }));
+  // The dealer's adviser, the one the personal record names.
+  server.setAnswer(4447, () => ok({ adminId: 9001, adminName: WORLD_DEALER.adviser.name, adminQRCode: samplePicture('qrcode', 1), adminMobile: WORLD_DEALER.adviser.phone, adminGender: null }));
   server.setAnswer(7029, () => ok({ pointStatus: switches.logisticsDot ? 1 : 0 }));
   server.setAnswer(7252, () => ok({ dealerEquitySwitch: switches.entranceOn ? 1 : 0, guideDescriptions: ENTRANCE_TEXTS, memberBuyStatus: 0 }));
   server.setAnswer(4134, () => ok({}));

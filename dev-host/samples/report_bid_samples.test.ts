@@ -49,7 +49,10 @@ describe('report bid samples', () => {
 
   const combinedBeans = SAMPLE_BID_BEANS.map((s) => s.bean as { auctionId: number; marketId: number; labelCode?: string; combinedPriceDisplay?: boolean }).filter((b) => b.combinedPriceDisplay === true);
 
-  it.each(combinedBeans)('the breakdown of auction $auctionId (label $labelCode) adds up to its combined price', async (bean) => {
+  // A my-price card of a special sale opens the bid page with its label, which the bid samples do not know.
+  const specialSaleCard = { auctionId: 8_700_001, marketId: 1, labelCode: '28' };
+
+  it.each([...combinedBeans, specialSaleCard])('the breakdown of auction $auctionId (label $labelCode) adds up to its combined price', async (bean) => {
     const { server } = served();
     const fields = { auctionId: bean.auctionId, marketId: bean.marketId };
     const table = (await ask(server, 6207, fields)) as { result: unknown };

@@ -132,7 +132,8 @@ function fees(bidPrice: number, labelCode: string | null) {
     serviceFee: serviceFee.toFixed(0),
     originalDeliveryCertificationFee: '800',
     deliveryCertificationFee: String(FEES.deliveryCertificationFee),
-    accreditationFee: String(FEES.accreditationFee),
+    // Quoted only where it is charged, so that every line the page shows is in the combined price.
+    accreditationFee: String(certificate),
     outboundInspectionFee: String(FEES.outboundInspectionFee),
     deliveryServiceFee: String(FEES.deliveryServiceFee),
     infoQueryFee: String(FEES.infoQueryFee),
@@ -153,8 +154,8 @@ export function registerReportBidSamples(server: RequestServer, switches = repor
     ),
   );
   server.setAnswer(6206, (request) => ok(fees(wholeNumber(request, 'bidPrice', 0), labelOf(wholeNumber(request, 'auctionId', 0)))));
-  server.setAnswer(6207, () => {
-    const { originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee } = fees(0, null);
+  server.setAnswer(6207, (request) => {
+    const { originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee } = fees(0, labelOf(wholeNumber(request, 'auctionId', 0)));
     return ok({ originalDeliveryCertificationFee, deliveryCertificationFee, accreditationFee, outboundInspectionFee, deliveryServiceFee, infoQueryFee });
   });
   server.setAnswer(7135, () =>

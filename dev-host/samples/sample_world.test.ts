@@ -77,6 +77,36 @@ describe('the sample world', () => {
     reportBidSwitches.bidPage = 'placed';
   });
 
+  it.each([
+    ['an auction under way at its starting price', 9_000_003, [[sampleCarFigures(3).startingPrice, 0]]],
+    ['an auction under way over its starting price', CAR, [[START_PRICE, 0]]],
+    ['a one-price sale', 9_000_000, []],
+    ['an auction not started yet', 9_000_015, []],
+  ])('before the dealer bids, the ranking of %s holds the bids that made its price', async (_case, auctionId, bids) => {
+    const { ask } = setUp();
+    const ranked = BidRankingResult.fromJson((await ask(6019, { auctionId })).result);
+    expect(ranked.bidList?.map((b) => [b.price, b.isSelf])).toEqual(bids);
+  });
+
+  it('lists the cars the dealer bid on, the latest first, each with its bid', async () => {
+    const session = setUp();
+    await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 500) });
+    const bidCars = (await session.ask(4418, { dataType: 2, pageNum: 1, pageSize: 15 })).result.list;
+    expect(bidCars[0]).toMatchObject({ auctionId: CAR, currentPrice: START_PRICE + 500 });
+    expect(bidCars.filter((car) => car.isBidup !== 1)).toEqual([]);
+  });
+
+  it('has one dealer behind the personal record and the adviser, and dates near today', async () => {
+    const { ask } = setUp();
+    const personal = (await ask(6106)).result;
+    const adviser = (await ask(4447)).result;
+    expect([personal.dealerName, personal.contactman, adviser.adminName]).toEqual(['张三', '张三', personal.adminName]);
+    const [start, end] = [personal.authEffectTimeStr, personal.authExpireTime].map((at) => Date.parse(String(at).replace(' ', 'T')));
+    expect(start < Date.now() && Date.now() < end).toBe(true);
+    const offers = (await ask(7344, { dickerStatus: 1, pageNum: 1, pageSize: 15 })).result.list;
+    expect(offers.filter((offer) => Date.now() - Number(offer.dickerTime) > 30 * 86_400_000)).toEqual([]);
+  });
+
   it('refuses a bid off the 100-yuan step and changes nothing', async () => {
     const session = setUp();
     const answer = await session.ask(4006, { auctionId: String(CAR), price: String(START_PRICE + 550) });
@@ -130,8 +160,12 @@ describe('the sample world', () => {
     expect((await session.ask(4006, { auctionId: String(oneBid), price: String(startingPrice) })).code).toBe(200);
     const won = MyPriceListResult.fromJson((await session.ask(4010, { type: 10, pageNum: 1 })).result).list ?? [];
     expect(won[0]).toMatchObject({ auctionId: oneBid, dealPrice: `${yuanToWan(String(startingPrice))}万` });
-    // Nobody bids over a fixed price, so the price itself does not move: only the win is pushed.
-    expect(session.pushes.map((p) => p.messageType)).toEqual(['94', '95']);
+    // Nobody bids over a fixed price, so the price itself does not move: the end and the win are pushed.
+    expect(session.pushes.map((p) => [p.messageType, p.data?.currentPrice, p.data?.surplusTime, p.data?.unUpdateCountDown])).toEqual([
+      ['82', String(sampleCarFigures(6).currentPrice), '0', 'true'],
+      ['94', undefined, undefined, undefined],
+      ['95', undefined, undefined, undefined],
+    ]);
 
     // The one-price sub-tab's next answer, the recently viewed cars and both reports show the sale ended.
     const sold = await cardOf(session, oneBid, 4);
@@ -288,7 +322,7 @@ describe('the world on its own', () => {
     w.subscribe((push) => pushes.push(push.kind));
     expect(w.bid(2, 85994)).toEqual({ placed: true, currentPrice: 100000 });
     expect(w.wonCar(2)?.carPrice).toBe(85994);
-    expect(pushes).toEqual(['94', '95']);
+    expect(pushes).toEqual(['82', '94', '95']);
     expect(w.bid(2, 86000)).toEqual({ placed: false, reason: '竞拍已结束' });
   });
 

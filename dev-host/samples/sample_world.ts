@@ -52,7 +52,15 @@ export interface WorldPayment {
 }
 
 export type WorldPush =
-  | { readonly kind: '82'; readonly auctionId: number; readonly currentPrice: number; readonly dealerId: string; readonly surplusTime: number }
+  | {
+      readonly kind: '82';
+      readonly auctionId: number;
+      readonly currentPrice: number;
+      readonly dealerId: string;
+      readonly surplusTime: number;
+      /** The push moves the count-down to `surplusTime`: a sale ends it. */
+      readonly moveCountDown?: true;
+    }
   | { readonly kind: '94'; readonly auctionId: number; readonly autoConfirmTip: string; readonly violatePenalty: string }
   | { readonly kind: '95'; readonly auctionId: number; readonly notice: string };
 
@@ -61,6 +69,42 @@ export type BidOutcome = { readonly placed: true; readonly currentPrice: number 
 /** The dealer's place in an auction's ranking. */
 export interface RankedBid extends WorldBid {
   readonly position: number;
+}
+
+/** The world's dealer as every page shows them: a person, their lot, their company and their adviser. */
+export const WORLD_DEALER = {
+  name: '张三',
+  lot: '上海顺达车行',
+  company: '上海顺达二手车经纪有限公司',
+  adviser: { name: '王顾问', phone: '13900000001' },
+} as const;
+
+const DAY = 86_400_000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes its times. */
+export function serverDateTime(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** The dealer's own fields of the personal record: names and an authentication that runs from a year ago for five years. */
+export function dealerPersonalFacts(now: number): Record<string, unknown> {
+  const start = now - 365 * DAY;
+  return {
+    dealerName: WORLD_DEALER.name,
+    contactman: WORLD_DEALER.name,
+    reprName: WORLD_DEALER.name,
+    enterpriseCertification: WORLD_DEALER.lot,
+    appEnterpriseCertification: WORLD_DEALER.lot,
+    enterPriseName: WORLD_DEALER.company,
+    authEnterPriseName: WORLD_DEALER.company,
+    adminName: WORLD_DEALER.adviser.name,
+    mPhone: WORLD_DEALER.adviser.phone,
+    wechatUserInfo: { oauthServ: 1, oauthUserId: 'o-dealer', oauthNickname: WORLD_DEALER.name },
+    authEffectTimeStr: serverDateTime(start),
+    authExpireTime: serverDateTime(start + 5 * 365 * DAY),
+  };
 }
 
 export const BID_STEP = 100;
@@ -152,12 +196,15 @@ export class SampleWorld {
     const zone = dealerId === this.dealerId ? this.zone : OTHER_DEALER.zone;
     auction.bids.push({ dealerId, price, at: this.clock(), zone });
     this.changed();
-    // A bid under the current price takes its place in the ranking; only a higher one moves the price.
-    if (price > auction.currentPrice) {
+    if (buys) {
+      // Nobody bids over a fixed price: the price stays, and the push ends the count-down.
+      this.emit({ kind: '82', auctionId, currentPrice: auction.currentPrice, dealerId, surplusTime: 0, moveCountDown: true });
+      this.sell(auction, price);
+    } else if (price > auction.currentPrice) {
+      // A bid under the current price takes its place in the ranking; only a higher one moves the price.
       auction.currentPrice = price;
       this.emit({ kind: '82', auctionId, currentPrice: price, dealerId, surplusTime: this.secondsLeft(auction) });
     }
-    if (buys) this.sell(auction, price);
     return { placed: true, currentPrice: auction.currentPrice };
   }
 
@@ -288,6 +335,14 @@ export class SampleWorld {
     const payments = [...this.payments.values()].reduce((n, list) => n + list.length, 0);
     return { bids, payments };
   }
+
+  /** What the world holds, as the panel shows it: its dealer, the cars it knows, and the amounts of the dealer's bids and payments. */
+  holdingsText = (): string => {
+    const cars = new Set([...this.auctions.keys(), ...this.won.keys(), ...this.payments.keys()]);
+    const bids = [...this.auctions.values()].flatMap((a) => this.placedHere(a).map((b) => b.price));
+    const payments = [...this.payments.values()].flatMap((list) => list.map((p) => p.money));
+    return JSON.stringify({ dealerId: this.dealerId, cars: [...cars].sort((a, b) => a - b), bids, payments });
+  };
 
   /** The dealer's balance in cents: the wallet less every balance payment in payment or settled; a refused one is dropped and so given back. */
   balanceCents(): number {

@@ -9,7 +9,7 @@ import rankingSample from './fixtures/services/6019.json';
 import { SocketMessageBean } from '../../src/host_api/host_records';
 import { bytesToBase64 } from '../../src/host_api/base64';
 import { mileageInWanKm } from '../../src/utils/number_format';
-import { BID_HALL_CAR_BASE, VALUED_IN, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
+import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
 import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
@@ -64,17 +64,21 @@ function factsOf(car: Json): BidHallCarFacts {
 }
 
 /**
- * The world's seed of a bid-hall car: its card's prices and end, another
- * dealer's bid where the price is over the start, and the dealer's own where
- * the card says so.
+ * The world's seed of a bid-hall car: its card's prices and end, and the bids
+ * that made the price of an auction under way: the dealer's own where the card
+ * says so, under another dealer's where the price is over the start, else
+ * another dealer's at the price. A one-price sale has none: a bid of its price
+ * buys it.
  */
 function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const car = bidHallCar(auctionId);
   if (car === null) return null;
   const price = Number(car.currentPrice);
   const mine = car.isBidup === 1;
+  const started = Number(car.awayFromStart) === 0;
+  const othersBid = mine ? price > Number(car.startingPrice) : started && car.paiShowTypeNew !== ONE_PRICE;
   const bids: WorldBid[] = [
-    ...(price > Number(car.startingPrice) ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
+    ...(othersBid ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
     ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: 1, sample: true }] : []),
   ];
   return {
@@ -126,6 +130,7 @@ function worldSocketMessage(push: WorldPush): SocketMessageBean {
           currentPrice: String(push.currentPrice),
           dealerId: push.dealerId,
           surplusTime: String(push.surplusTime),
+          ...(push.moveCountDown === true ? { unUpdateCountDown: 'true' } : {}),
         },
         String(push.auctionId),
       );
@@ -436,6 +441,34 @@ function myPriceInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnsw
   };
 }
 
+/** The list kind of the interest list (4418) that holds the cars the dealer bid on. */
+const BID_CARS = 2;
+
+/**
+ * "已出价车源": the bid-hall cars the dealer holds a bid on in the world, those
+ * bid on since the host started first; the interest list's other kinds as before.
+ */
+function interestInWorld(world: SampleWorld, earlier: ServiceAnswer): ServiceAnswer {
+  return (request) => {
+    if (wholeNumber(request, 'dataType', 1) !== BID_CARS) {
+      const answer = earlier(request);
+      patchLists(world, answer.result);
+      return answer;
+    }
+    const here = world.myBidAuctions().map((a) => a.auctionId);
+    const sampled = Array.from({ length: bidHallCarCount() }, (_, i) => BID_HALL_CAR_BASE + i).filter((id) => bidHallCar(id)?.isBidup === 1 && !here.includes(id));
+    const ids = [...here, ...sampled];
+    const size = Math.max(1, wholeNumber(request, 'pageSize', 15));
+    const from = (Math.max(1, wholeNumber(request, 'pageNum', 1)) - 1) * size;
+    const list = ids
+      .slice(from, from + size)
+      .map(bidHallCar)
+      .filter((car): car is Json => car !== null);
+    for (const card of list) patchCard(world, card);
+    return ok({ resultNum: ids.length, list });
+  };
+}
+
 /** The services whose lists carry bid-hall cars. */
 const LIST_SERVICES = [4002, 4005, 4173, 4607, 6014, 7143, 7325, 7327, 4121, 4218, 4421, 4211];
 const REPORT_SERVICES = [4036, 4037, 4322, 8302];
@@ -474,5 +507,6 @@ export function registerWorldSamples(server: RequestServer, world: SampleWorld, 
     return ok({ toast: on ? '关注成功' : '已取消关注' });
   });
   server.setAnswer(4010, myPriceInWorld(world, earlier(4010)));
+  server.setAnswer(4418, interestInWorld(world, earlier(4418)));
   world.subscribe((change) => push(worldSocketMessage(change)));
 }

@@ -54,18 +54,25 @@ describe('the loading view and toasts', () => {
 });
 
 describe('the report dialog', () => {
-  it('shows the app error view, not the error text, and stays open on the back key', () => {
-    act(() => antdRequestFeedback.showErrorReport({ error: new TypeError('"auctionId" holds a text'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+  const report = (text: string) =>
+    act(() => antdRequestFeedback.showErrorReport({ error: new TypeError(text), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+
+  it('shows the app error view, not the error text, once however often it is asked for', () => {
+    report('"auctionId" holds a text');
     const dialog = screen.getByRole('alertdialog', { name: '页面错误' });
     expect(dialog.textContent).toContain('页面错误');
     expect(dialog.textContent).not.toContain('auctionId');
-    act(() => antdRequestFeedback.showErrorReport({ error: new TypeError('again'), stack: null, library: 'httpCore library', context: 'attaching to the render tree' }));
+    report('again');
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    expect(SmartDialog.handleBack()).toBe(true);
-    expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(true);
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    });
+  });
+
+  it.each([
+    ['the back key', () => SmartDialog.handleBack()],
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+  ])('closes on %s, holding a step of the back history while open', (_way, leave) => {
+    report('broken');
+    expect(SmartDialog.backSteps).toBe(1);
+    act(() => void leave());
     expect(SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)).toBe(false);
   });
 });

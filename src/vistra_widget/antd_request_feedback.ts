@@ -28,6 +28,6 @@ export const antdRequestFeedback: RequestFeedback = {
   // The details reach the uncaught-error handler; the dealer sees the app's error view, once however many replies failed.
   showErrorReport() {
     if (SmartDialog.isShowing(ERROR_REPORT_DIALOG_TAG)) return;
-    SmartDialog.show(createElement(ErrorReportDialog), { tag: ERROR_REPORT_DIALOG_TAG, clickMaskDismiss: false, backDismiss: false });
+    SmartDialog.show(createElement(ErrorReportDialog), { tag: ERROR_REPORT_DIALOG_TAG, clickMaskDismiss: false });
   },
 };

@@ -4,7 +4,7 @@ import { useCloseDialog } from './smart_dialog';
 
 export const ERROR_REPORT_DIALOG_TAG = 'vistra_error_report';
 
-/** The report dialog: the app's error view, with a way out, since the back key leaves it open. */
+/** The report dialog: the app's error view, closed by its button or the back key. */
 export function ErrorReportDialog() {
   const close = useCloseDialog();
   return (

@@ -46,6 +46,8 @@ export function PersonalCenterSettingPage() {
           <div style={{ height: w(20) }} />
           <SettingRow title="切换账户" onTap={() => provider.openEntry('select_account_page', { isLoginPage: false })} />
           <SettingRow title="注销账号" onTap={() => provider.openCancelAccount()} />
+          <div style={{ height: w(20) }} />
+          <SettingRow title="退出登录" onTap={() => provider.confirmLogOut()} />
         </div>
       }
     />

@@ -6,6 +6,12 @@ import type { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager
 import { commonUserData } from '../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
+import * as vistraCore from '../../vistra_core/vistra_core';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { customDialogPort, type ShowCustomDialogOptions } from '../../widgets/custom_dialog/custom_dialog_port';
+import { installReportHost, ok, refused } from '../check_report/test_support/report_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 
 function fakeWx() {
   let onBound: () => void = () => undefined;
@@ -62,5 +68,32 @@ describe('PersonalCenterSettingProvider.openBankList', () => {
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     push.mockRestore();
     refresh.mockRestore();
+  });
+});
+
+describe('PersonalCenterSettingProvider.confirmLogOut', () => {
+  it.each([
+    ['a confirmed log-out with the session token', 'confirm', 'token-1', ok(), { sent: [{ token: 'token-1' }], loggedOut: true }],
+    ['a declined log-out', 'cancel', 'token-1', ok(), { sent: [], loggedOut: false }],
+    ['a log-out without a session token', 'confirm', '', ok(), { sent: [], loggedOut: false }],
+    ['a log-out the server refuses', 'confirm', 'token-1', refused(500, '系统繁忙'), { sent: [{ token: 'token-1' }], loggedOut: false }],
+  ])('%s', async (_case, answer, token, reply, expected) => {
+    const host = installReportHost({ 8001: () => reply });
+    let options: ShowCustomDialogOptions = {};
+    customDialogPort.fill((_content, shown) => (options = shown));
+    vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue(token);
+    const hostLogOut = vi.spyOn(DealerPlugin, 'logOut').mockResolvedValue(undefined);
+    const loginState = vi.spyOn(rootStore.get(vistraApiProvider), 'updateLoginState').mockImplementation(() => {});
+    const popUntil = vi.spyOn(RouteNavigator, 'popUntil').mockResolvedValue(undefined);
+    const provider = new PersonalCenterSettingProvider(fakeWx().wx as unknown as DealerWxUtilsManager, vi.fn());
+    provider.confirmLogOut();
+    expect(options.title).toBe('退出登录');
+    (answer === 'confirm' ? options.confirmBlock : options.cancelBlock)?.();
+    await settle();
+    const loggedOut = hostLogOut.mock.calls.length === 1;
+    expect({ sent: host.sent(8001).map(({ token: sentToken }) => ({ token: sentToken })), loggedOut }).toEqual(expected);
+    expect([loginState.mock.calls.map(([bean]) => [bean.isLogin, bean.dealerId]), popUntil.mock.calls]).toEqual(loggedOut ? [[[false, '0']], [['tab_my_center']]] : [[], []]);
+    provider.dispose();
+    vi.restoreAllMocks();
   });
 });

@@ -10,10 +10,17 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
+import { LoginOutRequest } from '../../bean/request/account/login_records';
+import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { LoginStateBean } from '../../host_api/host_records';
+import { Api } from '../../http/api';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 
 /** The account settings: its entries, and the WeChat binding whose answer comes on the event bus. */
 export class PersonalCenterSettingProvider extends DealerViewModel {
   private stopForwarding: (() => void) | null = null;
+  private loggingOut = false;
 
   constructor(
     private readonly wx: DealerWxUtilsManager = DealerWxUtilsManager.instance,
@@ -75,6 +82,35 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
       (phone) => this.open('cancel_account_page', { kPhone: phone }),
       reportUncaughtError,
     );
+  }
+
+  /** "退出登录": once the dealer confirms, service 8001 with the session token, then the host and the app forget the login. */
+  confirmLogOut(): void {
+    showCustomDialog('确定退出当前账号吗？', { title: '退出登录', cancelTitle: '取消', confirmTitle: '退出登录', confirmBlock: () => this.logOut() });
+  }
+
+  private logOut(): void {
+    if (this.loggingOut || this.isDisposed) return;
+    this.loggingOut = true;
+    const done = () => (this.loggingOut = false);
+    getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key).then((token) => {
+      if (token === '' || this.isDisposed) {
+        done();
+        return;
+      }
+      Api.instance.logOut(new LoginOutRequest({ token })).listen(
+        this,
+        () => {
+          reportHostFailure(DealerPlugin.logOut(), 'logOut');
+          this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0'));
+          void RouteNavigator.popUntil('tab_my_center');
+        },
+        { showLoading: true, onDone: done },
+      );
+    }, (error: unknown) => {
+      done();
+      reportUncaughtError(error);
+    });
   }
 
   /** "绑定微信": the WeChat authorisation, then the binding with the dealer's phone. */

@@ -10,7 +10,6 @@ import { commonUserDataResult } from '../../common/provider/user_data_update_pro
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
-import { cachedPersonalText } from '../../manager/manager_support';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { HomeNetImage } from '../home/widget/home_sections';
 import { TabMyCenterViewModel } from './tab_my_center_view_model';
@@ -55,7 +54,9 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const icons = useThemeIcons();
   const loggedIn = useAtomValue(viewModel.loggedInProvider);
   const member = useAtomValue(viewModel.memberProvider);
-  const name = loggedIn ? cachedPersonalText('dealerName') : '';
+  // The personal record as it loads: the header follows it instead of a copy taken at the first paint.
+  const personal = useAtomValue(commonUserDataResult);
+  const name = loggedIn ? (personal.dealerName ?? '') : '';
   return (
     <header style={{ padding: `${w(24)}px ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(28) }}>

@@ -69,6 +69,21 @@ describe('BidCombinedPriceDetailViewModel', () => {
   });
 
   it.each([
+    ['cleared', 0],
+    ['cut below 100', 12],
+  ])('drops the figures of the start price once the price is %s', async (_case, price) => {
+    const { vm } = started({ initialPrice: 120000 });
+    await vi.advanceTimersByTimeAsync(10);
+    vm.setDealerPrice(price);
+    expect(shown(vm.items).slice(0, 2)).toEqual([
+      ['车辆成交价', null, '不超过'],
+      ['服务费', null, '约'],
+    ]);
+    expect(vm.combinedPriceText).toBe('');
+    vm.dispose();
+  });
+
+  it.each([
     ['28', ['办证服务费', 500, '约'], '极速专场服务费'],
     ['29', ['办证服务费', 500, '约'], '特拍专场服务费'],
     ['30', null, '出库检验费'],

@@ -74,6 +74,8 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
     this.started = true;
     Object.assign(this, start);
     if (start.initialPrice !== null) this.currentPrice = start.initialPrice;
+    // The dealer's price starts from the start price, so that clearing it is a change.
+    this.publish(this.combinedDetailDealerPriceProvider, this.currentPrice);
     this.loadFeeTable();
     this.onDispose(this.ref.sub(this.combinedDetailDealerPriceProvider, () => this.onDealerPrice(this.ref.get(this.combinedDetailDealerPriceProvider))));
   }

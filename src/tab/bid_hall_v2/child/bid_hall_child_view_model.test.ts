@@ -211,6 +211,25 @@ describe('running prices', () => {
   });
 });
 
+describe('count-downs moved by a push', () => {
+  it.each([
+    ['a push that moves the count-down ends the card at its time left', { unUpdateCountDown: 'true', surplusTime: '0' }, 0],
+    ['a push that moves the count-down to later', { unUpdateCountDown: 'true', surplusTime: '90' }, 90],
+    ['a push that leaves the count-down', { unUpdateCountDown: 'false', surplusTime: '0' }, 3600],
+    ['a push without a time left', { unUpdateCountDown: 'true' }, 3600],
+  ])('%s', async (_name, fields, secondsLeft) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    const now = 1_700_000_000;
+    const { model } = await setUp({ pages: { 1: page([1, 2], true) } });
+    for (const vm of model.items) vm.data!.awayFromEnd = now + 3600;
+    rootStore.set(commonSocket, new SocketMessageBean('82', { auctionId: '2', currentPrice: '600', msg_id: '82', ...fields }, '2'));
+    expect(model.items.map((vm) => vm.data!.awayFromEnd! - now)).toEqual([3600, secondsLeft]);
+    model.dispose();
+    vi.useRealTimers();
+  });
+});
+
 describe('scrolling', () => {
   it('tucks the app bar and the coupon-tip banner away towards the end of the list and brings them back towards its start', async () => {
     const appBarHide = vi.fn();

@@ -83,11 +83,18 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     return `scene_bidhall_fill_${this.title}`;
   }
 
-  /** A running price ("82") of a listed car becomes its card's current price; the list is republished either way. */
+  /**
+   * A running price ("82") of a listed car becomes its card's current price, and the time left it
+   * carries for the count-down (a sale ends it at once) the card's end; the list is republished either way.
+   */
   private applyPriceMessage(message: SocketMessageBean): void {
     if (message.messageType !== '82' || message.data === null) return;
     const price = BmBzPaiMessage.fromSocketData(message.data);
-    this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId)?.setCurrentPrice(price.currentPrice);
+    const card = this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId);
+    card?.setCurrentPrice(price.currentPrice);
+    if (card?.data != null && price.unUpdateCountDown === true && price.surplusTime !== null && price.surplusTime >= 0) {
+      card.data.awayFromEnd = Math.floor(Date.now() / 1000) + price.surplusTime;
+    }
     this.publish(this.bidHallItemVMListProvider, [...this.items]);
   }
 
