@@ -136,7 +136,7 @@ const corner = (label, fill) => () =>
   svg(84, 32, `<path d="M0 0h84v20a12 12 0 0 1-12 12H0z" fill="${fill}"/>${text(42, 16, 20, WHITE, label)}`);
 
 /** A soft background: a gradient with two light circles. */
-const backdrop = (w, h, from, to, { stretch = true, radius = 0 } = {}) => (p) => {
+const backdrop = (w, h, from, to, { stretch = true, radius = 0, glow = 0.12 } = {}) => (p) => {
   const a = dim(tone(from, p), p);
   const b = dim(tone(to, p), p);
   const id = 'g';
@@ -145,7 +145,7 @@ const backdrop = (w, h, from, to, { stretch = true, radius = 0 } = {}) => (p) =>
     h,
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" rx="${radius}" fill="url(#${id})"/>` +
-      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.45}" fill="${WHITE}" opacity="${p.dark ? 0.04 : 0.12}"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.45}" fill="${WHITE}" opacity="${p.dark ? 0.04 : glow}"/>` +
       `<circle cx="${w * 0.1}" cy="${h * 0.95}" r="${Math.min(w, h) * 0.3}" fill="${WHITE}" opacity="${p.dark ? 0.03 : 0.08}"/>`,
     { stretch },
   );
@@ -274,8 +274,9 @@ const RECIPES = {
     svg(375, 1268, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A5B"/><stop offset="0.5" stop-color="#FF5D5D"/><stop offset="1" stop-color="#FF5D5D"/></linearGradient></defs><rect width="375" height="1268" fill="url(#g)"/><circle cx="320" cy="90" r="120" fill="${WHITE}" opacity="0.12"/><circle cx="40" cy="260" r="80" fill="${WHITE}" opacity="0.08"/>${text(187, 120, 44, WHITE, '幸运大抽奖', 800)}${text(187, 168, 18, '#FFE9C7', '出价拿车 赢免佣好礼')}`, { stretch: true }),
   icon_lucky_draw_machine: () =>
     svg(367, 506, `<rect x="4" y="4" width="359" height="498" rx="40" fill="#FFB23E"/><rect x="18" y="18" width="331" height="470" rx="30" fill="#FF7A2F"/><rect x="54" y="120" width="259" height="230" rx="16" fill="#FFE7C2"/>${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<circle cx="${40 + i * 32}" cy="30" r="6" fill="${i % 2 === 0 ? WHITE : GOLD}"/>`).join('')}`, { stretch: true }),
-  icon_lucky_draw_start: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#C2410C"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#FFD23F"/><rect x="24" y="12" width="466" height="50" rx="25" fill="${WHITE}" opacity="0.35"/>`, { stretch: true }),
-  icon_lucky_draw_start_enable: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#8A8A8A"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#BDBDBD"/>`, { stretch: true }),
+  // White label text stands on the deep red face.
+  icon_lucky_draw_start: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#7F1D1D"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#C62828"/><rect x="40" y="6" width="434" height="14" rx="7" fill="${WHITE}" opacity="0.3"/>`, { stretch: true }),
+  icon_lucky_draw_start_enable: () => svg(514, 172, `<rect x="4" y="4" width="506" height="150" rx="75" fill="#4A4A4A"/><rect x="4" y="0" width="506" height="140" rx="70" fill="#6E6E6E"/>`, { stretch: true }),
   icon_lucky_robot: () => svg(237, 473, `<rect x="38" y="120" width="160" height="150" rx="40" fill="${WHITE}"/><circle cx="90" cy="190" r="16" fill="${BRAND}"/><circle cx="146" cy="190" r="16" fill="${BRAND}"/><rect x="60" y="280" width="116" height="150" rx="30" fill="${WHITE}"/><rect x="112" y="70" width="12" height="50" fill="${WHITE}"/><circle cx="118" cy="62" r="14" fill="${GOLD}"/>`),
   icon_lucky_draw_half: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FFF4E0"/>${text(60, 52, 30, '#E8541E', '半价', 800)}${text(60, 86, 16, '#E8541E', '返佣50%')}`),
   icon_lucky_draw_free: () => svg(120, 120, `<rect x="4" y="4" width="112" height="112" rx="16" fill="#FFF4E0"/>${text(60, 52, 30, '#D12D2D', '免佣', 800)}${text(60, 86, 16, '#D12D2D', '返佣100%')}`),
@@ -621,7 +622,8 @@ const RECIPES = {
   new_circle: () => svg(48, 28, `<rect width="48" height="28" rx="14" fill="${RED}"/>${text(24, 14, 16, WHITE, 'NEW', 700)}`),
   noCars: emptyArt(346, 346, { car: true }),
   price_dialog_price_clear: icon('close', { colour: WHITE, disc: 'line', size: 34 }),
-  qr_code_bg: backdrop(600, 800, '#0160FE', BRAND, { radius: 24 }),
+  // White text stands on its upper glow, which is kept faint.
+  qr_code_bg: backdrop(600, 800, '#0160FE', BRAND, { radius: 24, glow: 0.05 }),
   qr_code_click: icon('qr', { colour: BRAND, size: 48 }),
   regist_success_icon: icon('check', { colour: WHITE, disc: GREEN, size: 120, width: 2.4 }),
   segment_bg_battery: backdrop(220, 120, '#EAFBF3', 'face', { radius: 12 }),
