@@ -10,7 +10,7 @@ import { openMyCenter } from './my_center_driver';
 
 let session: AppSession;
 let page: Page;
-/** The host log's id of the last request sent before the day began. */
+/** The host log's id of the last request sent before the dealer was logged in. */
 let firstRequest = 0;
 
 const DEAL_PASSWORD = '246813';
@@ -102,9 +102,9 @@ describe("the dealer's day in My center's services", () => {
   it('starts with the dealer logged in on the panel, on My center', async () => {
     session = await startApp({ loggedIn: false });
     page = session.page;
-    // What the app asked while logged out may carry no dealer.
-    firstRequest = Math.max(0, ...(await sentRequests()).map((request) => request.id));
     await logInFromPanel(page);
+    // What the app asked while it was logged out (some of it answered late) may carry no dealer.
+    firstRequest = Math.max(0, ...(await sentRequests()).map((request) => request.id));
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await closePanel(page);
     await openMyCenter(page);
