@@ -7,6 +7,7 @@ import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { LiveViewModels } from './live_view_models';
+import { Pager, type PagerOptions } from './pager';
 import type { RouteSettings } from './route_settings';
 
 /** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
@@ -55,6 +56,11 @@ export abstract class ViewModel {
   /** As `publish`, for a long list: its render yields to taps and frames instead of holding them up. */
   protected publishYielding<T>(provider: PrimitiveAtom<T>, value: T): void {
     startTransition(() => this.publish(provider, value));
+  }
+
+  /** The paging of one of the model's lists; its requests end with the model and its facts publish as the model's do. */
+  protected createPager<T, A>(options: PagerOptions<T, A>): Pager<T, A> {
+    return new Pager(this, (provider, value) => this.publish(provider, value), options);
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */
