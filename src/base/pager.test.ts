@@ -50,7 +50,7 @@ function harness() {
 }
 
 type Harness = ReturnType<typeof harness>;
-const page = (rows: string[], hasMore = true, served?: number): PageRead<string> => ({ rows, hasMore, served });
+const page = (rows: string[] | null, hasMore = true, served?: number): PageRead<string> => ({ rows, hasMore, served });
 
 describe('Pager', () => {
   it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>]>([
@@ -86,6 +86,27 @@ describe('Pager', () => {
         h.more();
       },
       { asked: [1, 2], rows: ['a'], hasMore: false },
+    ],
+    [
+      'a further answer without a page ends the list and keeps the rows and the counter',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(null));
+        h.more();
+      },
+      { asked: [1, 2], rows: ['a'], page: 1, hasMore: false },
+    ],
+    [
+      'a refresh answered without a page keeps the rows and opens the list again',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], false));
+        h.refresh();
+        await h.reply(1, page(null));
+      },
+      { rows: ['a'], hasMore: true },
     ],
     [
       'the last page ends the list',

@@ -8,13 +8,14 @@ import type { SuccessHandler } from '../vistra_core/request/http_task';
 
 /** The request of one page, as the request layer hands it back. */
 export interface PageTask<A> {
-  listen(owner: object, onSuccess: SuccessHandler<A>, options: { onDone: () => void }): unknown;
+  listen(owner: object, onSuccess: SuccessHandler<A>, options: { onDone: () => void; showLoading?: boolean }): unknown;
 }
 
 /** What the list takes from one answer. */
 export interface PageRead<T> {
-  readonly rows: readonly T[];
-  /** Whether a further page may follow; an empty page ends the list whatever this says. */
+  /** The page's rows; null for an answer without a page, which keeps the rows and the counter. */
+  readonly rows: readonly T[] | null;
+  /** Whether a further page may follow; a further page without rows ends the list whatever this says. */
   readonly hasMore: boolean;
   /** The page the server says it served; the page asked for when it does not say. */
   readonly served?: number | null;
@@ -27,6 +28,8 @@ export interface PagerOptions<T, A> {
   readonly read: (answer: A, page: number) => PageRead<T>;
   readonly rowsLabel: string;
   readonly hasMoreLabel: string;
+  /** Whether the loading view shows while a page is on its way. */
+  readonly showLoading?: boolean;
 }
 
 export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
@@ -104,6 +107,7 @@ export class Pager<T, A> implements PagedList<T> {
           this.accept(this.options.read(answer, page), page);
         },
         {
+          showLoading: this.options.showLoading,
           onDone: () => {
             if (this.running?.done === done) this.running = null;
             if (round === this.round && !this.loaded) this.setLoaded();
@@ -117,10 +121,13 @@ export class Pager<T, A> implements PagedList<T> {
   }
 
   private accept({ rows, hasMore, served }: PageRead<T>, page: number): void {
-    this.page = served ?? page;
-    this.rows = page === 1 ? rows : [...this.rows, ...rows];
-    this.hasMore = hasMore && rows.length > 0;
-    this.publish(this.rowsProvider, this.rows);
+    const further = page > 1;
+    this.hasMore = hasMore && !(further && (rows === null || rows.length === 0));
+    if (rows !== null) {
+      this.page = served ?? page;
+      this.rows = further ? [...this.rows, ...rows] : rows;
+      this.publish(this.rowsProvider, this.rows);
+    }
     this.publish(this.hasMoreProvider, this.hasMore);
   }
 
