@@ -13,7 +13,15 @@ import { buildRefreshFooter, type RefreshFooterOptions } from '../common/widget/
  * and waits for it. An empty list has no footer, and a refresh starts the
  * footer afresh.
  */
-export function PagedListFooter({ source, ...options }: { source: PagedList<unknown> } & RefreshFooterOptions) {
+export function PagedListFooter({
+  source,
+  loadMore = () => source.loadMore(),
+  ...options
+}: {
+  source: PagedList<unknown>;
+  /** The list's own way to the next page, where it does more than the pager's. */
+  loadMore?: () => Promise<void>;
+} & RefreshFooterOptions) {
   const colors = useThemeColors();
   const rows = useAtomValue(source.rowsProvider);
   const hasMore = useAtomValue(source.hasMoreProvider);
@@ -25,7 +33,7 @@ export function PagedListFooter({ source, ...options }: { source: PagedList<unkn
   );
   if (rows.length === 0) return null;
   return (
-    <InfiniteScroll key={round} loadMore={() => source.loadMore()} hasMore={hasMore}>
+    <InfiniteScroll key={round} loadMore={loadMore} hasMore={hasMore}>
       {(more, failed, retry) => footer(more, failed, retry)}
     </InfiniteScroll>
   );

@@ -14,19 +14,22 @@ function harness() {
   const store = createStore();
   const sent: Sent[] = [];
   const outcomes: string[] = [];
+  const failures: (number | null)[] = [];
   const pager = new Pager<string, PageRead<string>>({}, (provider, value) => store.set(provider, value), {
     request: (page) => ({
-      listen: (_owner, onSuccess, { onDone }) => {
+      listen: (_owner, onSuccess, { onDone, onError }) => {
         sent.push({
           page,
           reply: (reply) => {
-            if (reply !== 'fail') onSuccess(reply);
+            if (reply === 'fail') onError(500);
+            else onSuccess(reply);
             onDone();
           },
         });
       },
     }),
     read: (answer) => answer,
+    onFailure: (code) => failures.push(code),
     rowsLabel: 'rows',
     hasMoreLabel: 'more',
   });
@@ -45,6 +48,7 @@ function harness() {
       loaded: store.get(pager.loadedProvider),
       page: pager.page,
       outcomes,
+      failures,
     }),
   };
 }
@@ -154,7 +158,17 @@ describe('Pager', () => {
         h.refresh();
         await h.reply(0, 'fail');
       },
-      { rows: [], page: 0, hasMore: true, loaded: true },
+      { rows: [], page: 0, hasMore: true, loaded: true, failures: [500] },
+    ],
+    [
+      'a failure of the round before is not heard',
+      async (h) => {
+        h.refresh();
+        h.refresh();
+        await h.reply(0, 'fail');
+        await h.reply(1, page(['a']));
+      },
+      { rows: ['a'], failures: [] },
     ],
   ])('%s', async (_case, steps, expected) => {
     const h = harness();

@@ -6,9 +6,16 @@ import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { labelled } from '../common/provider/common_providers';
 import type { SuccessHandler } from '../vistra_core/request/http_task';
 
+interface PageListenOptions {
+  readonly onDone: () => void;
+  readonly onError: (code: number | null) => void;
+  readonly showLoading?: boolean;
+  readonly showToast?: boolean;
+}
+
 /** The request of one page, as the request layer hands it back. */
 export interface PageTask<A> {
-  listen(owner: object, onSuccess: SuccessHandler<A>, options: { onDone: () => void; showLoading?: boolean }): unknown;
+  listen(owner: object, onSuccess: SuccessHandler<A>, options: PageListenOptions): unknown;
 }
 
 /** What the list takes from one answer. */
@@ -30,6 +37,10 @@ export interface PagerOptions<T, A> {
   readonly hasMoreLabel: string;
   /** Whether the loading view shows while a page is on its way. */
   readonly showLoading?: boolean;
+  /** Whether the request layer shows the server's message of a failed page; it does unless told. */
+  readonly showToast?: boolean;
+  /** Hears the code of a failed page of the current round. */
+  readonly onFailure?: (code: number | null) => void;
 }
 
 export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
@@ -108,6 +119,10 @@ export class Pager<T, A> implements PagedList<T> {
         },
         {
           showLoading: this.options.showLoading,
+          showToast: this.options.showToast,
+          onError: (code) => {
+            if (round === this.round) this.options.onFailure?.(code);
+          },
           onDone: () => {
             if (this.running?.done === done) this.running = null;
             if (round === this.round && !this.loaded) this.setLoaded();
