@@ -24,6 +24,8 @@ interface PagedListCase {
   readonly query?: string;
   readonly service: number;
   readonly rows: (list: Locator) => Locator;
+  /** The request's key of the page number. */
+  readonly pageKey?: string;
   /** Panel switches that give the list more than one page. */
   readonly setUp?: (page: Page) => Promise<void>;
 }
@@ -59,10 +61,14 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ],
   ['the invoice history', { route: 'apply_invoice_history', service: 9001, rows: (list) => list.getByRole('article', { name: /^发票 / }) }],
   ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }) }],
+  ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]') }],
+  ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]') }],
+  ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true') }],
+  ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
 ];
 
 describe('paged lists while the server fails', () => {
-  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, setUp }) => {
+  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp }) => {
     session = await loggedInApp();
     const { page } = session;
     await setUp?.(page);
@@ -74,17 +80,17 @@ describe('paged lists while the server fails', () => {
     expect(await requestsOf(page, service)).toHaveLength(1);
 
     await setFault(page, 'serverError');
-    await list.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
+    await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
     await expect.poll(async () => (await requestsOf(page, service)).length, { timeout: 10_000 }).toBe(2);
     // A footer that asks again at once sends tens of requests in this window.
     await page.waitForTimeout(5_000);
     expect(await requestsOf(page, service)).toHaveLength(2);
 
     await setFault(page, 'none');
-    await list.getByRole('button', { name: '加载失败' }).click();
+    await list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible')).click();
     await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThanOrEqual(3);
     // The log holds the newest first: the third request is the retry.
-    expect((await requestsOf(page, service)).at(-3)).toContain('"currentPage":2');
+    expect((await requestsOf(page, service)).at(-3)).toContain(`"${pageKey}":2`);
     await expect.poll(() => rows(list).count()).toBeGreaterThan(shown);
     expect(session.errors).toEqual([]);
   });
