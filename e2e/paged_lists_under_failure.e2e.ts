@@ -64,6 +64,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]') }],
   ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]') }],
   ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true') }],
+  ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card') }],
   ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
 ];
 
