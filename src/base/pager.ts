@@ -39,6 +39,8 @@ export interface PagerOptions<T, A> {
   readonly showLoading?: boolean;
   /** Whether the request layer shows the server's message of a failed page; it does unless told. */
   readonly showToast?: boolean;
+  /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
+  readonly onPage?: (page: number) => void;
   /** Hears the code of a failed page of the current round. */
   readonly onFailure?: (code: number | null) => void;
 }
@@ -144,6 +146,7 @@ export class Pager<T, A> implements PagedList<T> {
       this.publish(this.rowsProvider, this.rows);
     }
     this.publish(this.hasMoreProvider, this.hasMore);
+    this.options.onPage?.(page);
   }
 
   private setLoaded(): void {
