@@ -48,7 +48,7 @@ export interface PagerOptions<T, A> {
 export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
 
 /** A further page that failed: the footer shows its retry. */
-export class PageLoadFailed extends Error {}
+class PageLoadFailed extends Error {}
 
 /** What a list's views read of its pager. */
 export interface PagedList<T> {
@@ -110,30 +110,30 @@ export class Pager<T, A> implements PagedList<T> {
 
   private send(page: number): Promise<boolean> {
     const round = this.round;
-    const done = new Promise<boolean>((resolve) => {
-      let answered = false;
-      this.options.request(page).listen(
-        this.owner,
-        (answer) => {
-          if (round !== this.round) return;
-          answered = true;
-          this.accept(this.options.read(answer, page), page);
-        },
-        {
-          showLoading: this.options.showLoading,
-          showToast: this.options.showToast,
-          onError: (code) => {
-            if (round === this.round) this.options.onFailure?.(code);
-          },
-          onDone: () => {
-            if (this.running?.done === done) this.running = null;
-            if (round === this.round && !this.loaded) this.setLoaded();
-            resolve(answered || round !== this.round);
-          },
-        },
-      );
-    });
+    let resolve: (loaded: boolean) => void = () => {};
+    const done = new Promise<boolean>((settle) => (resolve = settle));
     this.running = { round, done };
+    let answered = false;
+    this.options.request(page).listen(
+      this.owner,
+      (answer) => {
+        if (round !== this.round) return;
+        answered = true;
+        this.accept(this.options.read(answer, page), page);
+      },
+      {
+        showLoading: this.options.showLoading,
+        showToast: this.options.showToast,
+        onError: (code) => {
+          if (round === this.round) this.options.onFailure?.(code);
+        },
+        onDone: () => {
+          if (this.running?.done === done) this.running = null;
+          if (round === this.round && !this.loaded) this.setLoaded();
+          resolve(answered || round !== this.round);
+        },
+      },
+    );
     return done;
   }
 
