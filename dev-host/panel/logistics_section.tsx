@@ -32,6 +32,7 @@ export function LogisticsSection({ host, pages }: { host: DevelopmentHost; pages
       <SwitchList switches={logisticsSwitches} flags={[
           ['transportRefused', 'Transport refused (4183 code 500)'],
           ['paymentCancelled', 'Payment cancelled in the host page (logistics_pay closes unpaid)'],
+          ['everyOrderOnEachCar', 'Every order on each car\'s order list (4185 pages)'],
         ]} />
       <fieldset>
         <legend>Logistics payment (host page logistics_pay)</legend>

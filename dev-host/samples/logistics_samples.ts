@@ -15,6 +15,8 @@ import { failure, int, ok, type Json, type Request } from './sample_answers';
 export class LogisticsSwitches {
   transportRefused = false;
   paymentCancelled = false;
+  /** Every order of the world on each car's order list, enough to page it. */
+  everyOrderOnEachCar = false;
 }
 
 export const logisticsSwitches = new LogisticsSwitches();
@@ -353,7 +355,7 @@ export function registerLogisticsSamples(server: RequestServer, pages: HostPages
     const order = world.order(int(request, 'logisticsId', 0));
     return order === undefined ? failure(500, '物流订单不存在') : ok({ logisticsId: order.logisticsId, status: order.status, logisticsLastStatus: order.status, needAddPay: order.needAddPay ? 1 : 0 });
   });
-  server.setAnswer(4185, (request) => page(world.ordersOf(int(request, 'auctionId', 0)).map(orderRow), request, 10));
+  server.setAnswer(4185, (request) => page((logisticsSwitches.everyOrderOnEachCar ? world.orders : world.ordersOf(int(request, 'auctionId', 0))).map(orderRow), request, 10));
   server.setAnswer(7028, (request) => page(world.orders.map(serviceRow), request, 15));
   server.setAnswer(4110, (request) => proceduresOf(world, int(request, 'auctionId', 0)));
   server.setAnswer(7200, (request) => depositOf(int(request, 'auctionId', 0)));

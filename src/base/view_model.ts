@@ -8,6 +8,7 @@ import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { CountDown } from './count_down';
 import { LiveViewModels } from './live_view_models';
+import { Pager, type PagerOptions } from './pager';
 import type { RouteSettings } from './route_settings';
 
 /** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
@@ -56,6 +57,11 @@ export abstract class ViewModel {
   /** As `publish`, for a long list: its render yields to taps and frames instead of holding them up. */
   protected publishYielding<T>(provider: PrimitiveAtom<T>, value: T): void {
     startTransition(() => this.publish(provider, value));
+  }
+
+  /** The paging of one of the model's lists; its requests end with the model and its facts publish as the model's do. */
+  protected createPager<T, A>(options: PagerOptions<T, A>): Pager<T, A> {
+    return new Pager(this, (provider, value) => this.publish(provider, value), options);
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */

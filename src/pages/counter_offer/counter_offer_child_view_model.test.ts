@@ -63,10 +63,12 @@ describe('CounterOfferChildViewModel', () => {
     const { model, asked } = setUp([page(15, 33), page(15, 33), 'fail', page(3, 33)]);
     model.startTab();
     await vi.advanceTimersByTimeAsync(500);
+    const ends: string[] = [];
     for (let i = 0; i < 3; i++) {
-      void model.scheduleLoad(false);
+      void model.scheduleLoad(false).then(() => ends.push('loaded'), () => ends.push('failed'));
       await vi.advanceTimersByTimeAsync(500);
     }
+    expect(ends).toEqual(['loaded', 'failed', 'loaded']);
     expect(asked.map((r) => r.pageNum)).toEqual([1, 2, 3, 3]);
     expect(model.items).toHaveLength(33);
     expect(model.hasMore).toBe(false);
@@ -104,8 +106,9 @@ describe('CounterOfferChildViewModel', () => {
     const { model } = setUp([page(15, 33), 'unreachable']);
     model.startTab();
     await vi.advanceTimersByTimeAsync(500);
-    void model.scheduleLoad(false);
+    const further = expect(model.scheduleLoad(false)).rejects.toThrow();
     await vi.advanceTimersByTimeAsync(500);
+    await further;
     expect([model.loadFailed, model.items.length]).toEqual([false, 15]);
   });
 

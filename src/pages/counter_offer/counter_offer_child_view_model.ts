@@ -4,11 +4,11 @@
 import { atom } from 'jotai';
 import { CounterOfferRecordListRequest } from '../../bean/request/counter_offer_record_list_request';
 import type { CounterOfferRecordListResult } from '../../bean/result/counter_offer_record_list_result';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { CheckApi } from '../../http/check_api';
-import { CommonRequest } from '../../vistra_core/request/common_request';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
@@ -22,19 +22,33 @@ export type CounterOfferList = (request: CounterOfferRecordListRequest) => PayTa
 
 const sendList: CounterOfferList = (request) => CheckApi.instance.counterOfferRecordList(request);
 
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
 export class CounterOfferChildViewModel extends DealerViewModel {
   request: CounterOfferRecordListRequest | null = null;
-  items: ItemCounterOfferRecordVM[] = [];
-  hasRequested = false;
-  hasMore = true;
   loadFailed = false;
-  private pageNum = 1;
   private cancelLoad: (() => void) | null = null;
-  /** The callers waiting for the load that is scheduled or running; all end with its answer. */
-  private waiting: Array<() => void> = [];
-  readonly recordListProvider = labelled(atom<ItemCounterOfferRecordVM[]>([]), '还价记录列表数据');
-  readonly hasRequestedProvider = labelled(atom(false), '是否已请求过数据，用于区分「加载中」与「空数据」');
-  readonly hasMoreProvider = labelled(atom(true), '是否还有更多还价记录');
+  /** The callers waiting for the load that is scheduled; all end with its answer. */
+  private waiting: Waiter[] = [];
+  readonly pager = this.createPager({
+    request: (pageNum: number) => {
+      const request = new CounterOfferRecordListRequest({ dealerId: AppUtil.instance.dealerId(), dickerStatus: this.dickerStatus, pageNum, pageSize: PAGE_SIZE });
+      this.request = request;
+      return this.list(request);
+    },
+    read: (answer: CounterOfferRecordListResult | null, pageNum: number) => this.readPage(answer, pageNum),
+    onFailure: (code) => this.onRecordsFailed(code),
+    showToast: false,
+    rowsLabel: '还价记录列表数据',
+    hasMoreLabel: '是否还有更多还价记录',
+  });
+  readonly recordListProvider = this.pager.rowsProvider;
+  /** Whether the first load has ended, to tell "loading" from "empty". */
+  readonly hasRequestedProvider = this.pager.loadedProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly loadFailedProvider = labelled(atom(false), '还价记录加载失败');
   /** The tab's list, attached by the page while it is shown. */
   readonly scrollController = new ElementScrollController();
@@ -45,6 +59,18 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     private readonly now: () => number = Date.now,
   ) {
     super({ name: 'counter_offer_record_page', arguments: {} });
+  }
+
+  get items(): readonly ItemCounterOfferRecordVM[] {
+    return this.pager.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get hasRequested(): boolean {
+    return this.pager.loaded;
   }
 
   /** Listens for the report bidding and loads the first page. */
@@ -63,58 +89,46 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     return this.scheduleLoad(true);
   }
 
-  /** Settles when the load it joined has been answered. */
+  /** Settles when the load it joined has been answered; a further page that fails rejects, for the footer's retry. */
   scheduleLoad(isRefresh: boolean): Promise<void> {
     this.cancelLoad?.();
-    const done = new Promise<void>((resolve) => this.waiting.push(resolve));
+    const done = new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
     this.cancelLoad = this.later(LOAD_DEBOUNCE_MS, () => {
       this.cancelLoad = null;
-      this.loadRecords(isRefresh);
+      const waiting = this.waiting.splice(0);
+      this.loadRecords(isRefresh).then(
+        () => waiting.forEach((w) => w.resolve()),
+        (error: unknown) => waiting.forEach((w) => w.reject(error)),
+      );
     });
     return done;
   }
 
-  private settle(): void {
-    for (const resolve of this.waiting.splice(0)) resolve();
+  loadRecords(isRefresh: boolean): Promise<void> {
+    if (this.request === null || AppUtil.instance.loginState?.isLogin === false) return Promise.resolve();
+    if (isRefresh) return this.pager.refresh().then(() => undefined);
+    return this.pager.loadMore();
   }
 
-  loadRecords(isRefresh: boolean): void {
-    if (this.request === null || AppUtil.instance.loginState?.isLogin === false) {
-      this.settle();
-      return;
-    }
-    if (isRefresh) this.pageNum = 1;
-    const request = new CounterOfferRecordListRequest({ dealerId: AppUtil.instance.dealerId(), dickerStatus: this.dickerStatus, pageNum: this.pageNum, pageSize: PAGE_SIZE });
-    this.request = request;
-    // An older answer still on its way is dropped.
-    CommonRequest.cancel(this);
-    this.list(request).listen(this, (answer) => this.onRecordsLoaded(isRefresh, answer), { showToast: false, onError: (code) => this.onRecordsFailed(code) });
-  }
-
-  onRecordsLoaded(isRefresh: boolean, answer: CounterOfferRecordListResult | null): void {
+  private readPage(answer: CounterOfferRecordListResult | null, pageNum: number): PageRead<ItemCounterOfferRecordVM> {
     const records = answer?.list ?? null;
+    const isRefresh = pageNum === 1;
     if (isRefresh) {
-      for (const item of this.items) item.dispose();
-      this.items = [];
+      for (const item of this.pager.rows) item.dispose();
       void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     }
-    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
     const created = this.now();
-    this.items.push(...(records ?? []).map((record) => new ItemCounterOfferRecordVM(record, created)));
+    const rows = (records ?? []).map((record) => new ItemCounterOfferRecordVM(record, created));
+    const shown = (isRefresh ? 0 : this.pager.rows.length) + rows.length;
     const total = answer?.resultNum ?? null;
-    const noMore = records === null || records.length < PAGE_SIZE || (total !== null && this.items.length >= total);
-    this.setHasMore(!noMore);
+    const noMore = records === null || records.length < PAGE_SIZE || (total !== null && shown >= total);
     this.setLoadFailed(false);
-    this.setItems();
-    this.markRequested();
-    this.settle();
+    return { rows, hasMore: !noMore };
   }
 
   /** With no records shown, a load that never reached the server leaves the error view; a refusal the empty view. */
   onRecordsFailed(code: number | null): void {
-    this.setLoadFailed(isNetworkFailure(code) && this.items.length === 0);
-    this.markRequested();
-    this.settle();
+    this.setLoadFailed(isNetworkFailure(code) && this.pager.rows.length === 0);
   }
 
   private setLoadFailed(failed: boolean): void {
@@ -122,23 +136,9 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     this.publish(this.loadFailedProvider, failed);
   }
 
-  setItems(): void {
-    this.publish(this.recordListProvider, [...this.items]);
-  }
-
-  private setHasMore(more: boolean): void {
-    this.hasMore = more;
-    this.publish(this.hasMoreProvider, more);
-  }
-
-  markRequested(): void {
-    this.hasRequested = true;
-    this.publish(this.hasRequestedProvider, true);
-  }
-
   protected override release(): void {
-    this.settle();
-    for (const item of this.items) item.dispose();
+    for (const waiter of this.waiting.splice(0)) waiter.resolve();
+    for (const item of this.pager.rows) item.dispose();
     this.scrollController.detach();
   }
 }

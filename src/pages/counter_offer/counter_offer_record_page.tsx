@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
 import { commonTimer } from '../../common/provider/common_providers';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -128,7 +129,6 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const viewModel = useViewModel(() => new CounterOfferChildViewModel(dickerStatus));
   const items = useAtomValue(viewModel.recordListProvider);
   const requested = useAtomValue(viewModel.hasRequestedProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.startTab(), [viewModel]);
   const listRef = useRef<HTMLDivElement>(null);
@@ -154,7 +154,7 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
           <ItemCounterOfferRecord key={`${i}-${item.record.auctionId ?? ''}`} item={item} />
         ))}
         {items.length > 0 && <div style={{ height: w(24) }} />}
-        {items.length > 0 && <InfiniteScroll loadMore={() => viewModel.scheduleLoad(false)} hasMore={hasMore} />}
+        <PagedListFooter source={viewModel.pager} loadMore={() => viewModel.scheduleLoad(false)} />
       </PullToRefresh>
     </div>
   );

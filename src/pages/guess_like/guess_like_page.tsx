@@ -1,14 +1,13 @@
 // "guess_like_page": the header of the bid-hall tag the caller names, over a
 // rounded panel with the guess-you-like cars.
 
-import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { buildRefreshFooter } from '../../common/widget/refresh_builders';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { TagAuctionTopView } from '../tag_auction/tag_auction_top_view';
@@ -28,7 +27,6 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
   const controller = viewModel.refreshController;
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
   return (
     <div data-testid="guess-like-page" style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground) }}>
       <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} />
@@ -38,7 +36,7 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
             scrollRef={scrollRef}
             onRefresh={() => {
               const done = controller.beginRefresh();
-              viewModel.refreshList();
+              void viewModel.refreshList();
               return done;
             }}
             refreshingInCode={state.refreshing}
@@ -51,18 +49,7 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
                 <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>还没有内容</span>
               </div>
             )}
-            {items.length > 0 && (
-              <InfiniteScroll
-                hasMore={state.footer !== 'noMore' && !state.refreshing}
-                loadMore={() => {
-                  const done = controller.beginLoad();
-                  viewModel.loadMore();
-                  return done;
-                }}
-              >
-                {footer}
-              </InfiniteScroll>
-            )}
+            <PagedListFooter source={viewModel.pager} />
           </ListPullToRefresh>
         </div>
       </div>

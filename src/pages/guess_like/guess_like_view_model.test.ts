@@ -64,14 +64,14 @@ describe('GuessLikeViewModel', () => {
     const t = setUp({ 1: range(1, 15), 2: range(16, 15), 3: range(31, 4) }, range(101, 40));
     t.model.bind();
     await vi.runAllTimersAsync();
-    t.model.loadMore();
+    void t.model.loadMore();
     await vi.runAllTimersAsync();
-    t.model.loadMore();
+    void t.model.loadMore();
     await vi.runAllTimersAsync();
     expect(t.asked).toEqual([1, 2, 3]);
     expect(t.ids()).toHaveLength(34);
     expect(t.recommendCalls()).toBe(0);
-    expect(t.model.refreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(t.model.pager.hasMoreProvider)).toBe(false);
   });
 
   it('a follow message for a car not in the list changes nothing', async () => {

@@ -3,6 +3,7 @@
 
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
+import type { PageRead, PageTask } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
@@ -40,17 +41,31 @@ export interface GuessLikeDependencies {
   readonly manager?: BidHallManager;
 }
 
+/** The callbacks of one page of the list while it is on its way. */
+interface PageCallbacks {
+  readonly answer: (page: PageRead<BidHallItemViewModel>) => void;
+  readonly fail: (code: number | null) => void;
+  readonly done: () => void;
+}
+
 export class GuessLikeViewModel extends DealerViewModel {
   override readonly refreshController = new AuctionRefreshController();
-  wishPage = 1;
   hasMoreWishCars = true;
   readonly auctionListType: number;
   wishRequestId: string | null = null;
   recommendRequestId: string | null = null;
   auctionTag: AuctionTagResult | null = null;
-  allItems: BidHallItemViewModel[] = [];
   readonly listAuctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '猜你喜欢标签');
-  readonly allAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '猜你喜欢车源列表');
+  /** A page is the next wish page, and, once the wishes run out with fewer than 30 cars shown, the recommendations. */
+  readonly pager = this.createPager({
+    request: (page: number): PageTask<PageRead<BidHallItemViewModel>> => ({
+      listen: (_owner, answer, { onError, onDone }) => this.loadPage(page, { answer, fail: onError, done: onDone }),
+    }),
+    read: (page: PageRead<BidHallItemViewModel>) => page,
+    rowsLabel: '猜你喜欢车源列表',
+    hasMoreLabel: '猜你喜欢更多',
+  });
+  readonly allAuctionVMListProvider = this.pager.rowsProvider;
 
   private readonly repository: Pick<BidHallRepository, 'getRecommendList' | 'getAuctionTags'>;
   private readonly wishCars: (request: WishIdListRequest) => HttpTask<BidHallListResult | null, unknown>;
@@ -67,6 +82,10 @@ export class GuessLikeViewModel extends DealerViewModel {
 
   private get manager(): BidHallManager {
     return this.injectedManager ?? bidHallManager();
+  }
+
+  get allItems(): readonly BidHallItemViewModel[] {
+    return this.pager.rows;
   }
 
   /** Binds the page once: the car events, the tag of the header and the first refresh. */
@@ -86,88 +105,111 @@ export class GuessLikeViewModel extends DealerViewModel {
       }
       if (this.auctionTag !== null) this.publish(this.listAuctionTagProvider, this.auctionTag);
     });
-    this.refreshController.callRefresh(() => this.refreshList());
+    this.refreshController.callRefresh(() => void this.refreshList());
   }
 
-  refreshList(): void {
-    this.hasMoreWishCars = true;
-    this.manager.refreshRequestId((id) => {
-      ExposureDurationManager.instance.endExposure(this.wishRequestId);
-      this.wishRequestId = id;
-      this.manager.loadListPermission(() => this.loadWishCars({ isRefresh: true }));
-    });
+  /** Starts again at the first wish page; the header closes with the answer. */
+  async refreshList(): Promise<void> {
+    await this.pager.refresh();
+    this.refreshController.finishRefresh(true);
   }
 
-  loadMore(): void {
-    if (this.hasMoreWishCars) this.manager.loadListPermission(() => this.loadWishCars());
-    else this.loadRecommendations();
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
   }
 
-  loadWishCars({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (isRefresh) this.wishPage = 1;
-    const request = new WishIdListRequest({ dealerId: AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0, currentPage: this.wishPage, pageSize: WISH_PAGE_SIZE, requestId: this.wishRequestId });
+  private loadPage(page: number, callbacks: PageCallbacks): void {
+    if (page === 1) {
+      this.hasMoreWishCars = true;
+      this.manager.refreshRequestId((id) => {
+        ExposureDurationManager.instance.endExposure(this.wishRequestId);
+        this.wishRequestId = id;
+        this.manager.loadListPermission(() => this.loadWishCars(page, callbacks));
+      });
+    } else if (this.hasMoreWishCars) {
+      this.manager.loadListPermission(() => this.loadWishCars(page, callbacks));
+    } else {
+      this.loadRecommendations(false, [...this.allItems], callbacks);
+    }
+  }
+
+  private loadWishCars(page: number, callbacks: PageCallbacks): void {
+    if (this.isDisposed) return;
+    const isRefresh = page === 1;
+    const request = new WishIdListRequest({ dealerId: AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0, currentPage: page, pageSize: WISH_PAGE_SIZE, requestId: this.wishRequestId });
+    let recommending = false;
     this.wishCars(request).listen(
       this,
       (answer) => {
         const items = isRefresh ? [] : [...this.allItems];
-        if (isRefresh) this.wishPage = 2;
         const list = answer?.list ?? [];
         if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { requestId: this.wishRequestId, querySource: WISH_SCENE });
-        this.setItems(items);
         if (isRefresh) this.trackResponse(this.wishRequestId, answer?.totalCount ?? 0);
         const more = list.length === WISH_PAGE_SIZE;
-        if (more || this.allItems.length >= MOST_CARS) {
+        if (more || items.length >= MOST_CARS) {
           this.hasMoreWishCars = more;
-          if (!isRefresh) this.wishPage += 1;
-          this.endLoading(isRefresh, !more);
+          callbacks.answer({ rows: this.newRows(isRefresh, items), hasMore: more });
           return;
         }
         this.hasMoreWishCars = false;
-        this.loadRecommendations({ isRefresh });
+        recommending = true;
+        this.loadRecommendations(isRefresh, items, callbacks, true);
       },
-      { onError: () => this.finishRefreshAndLoad() },
+      {
+        onError: (code) => callbacks.fail(code),
+        onDone: () => {
+          if (!recommending) callbacks.done();
+        },
+      },
     );
   }
 
-  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+  /**
+   * Fills the list up to 30 cars. After the wish cars of the same page a failure still shows
+   * those, and the next pull asks for the recommendations again.
+   */
+  private loadRecommendations(isRefresh: boolean, items: BidHallItemViewModel[], callbacks: PageCallbacks, afterWishCars = false): void {
+    const recommend = () => {
+      const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+      const request = new CommonRecommendedListRequest({ dealerId, currentPage: 1, pageSize: MOST_CARS, querySource: RECOMMEND_SCENE, recommendRequestId: this.recommendRequestId });
+      let answered = false;
+      this.repository.getRecommendList(request).listen(
+        this,
+        (answer) => {
+          answered = true;
+          const page = answer?.pageResult ?? null;
+          if (isRefresh) this.trackResponse(this.recommendRequestId, page?.totalNum ?? 0);
+          const before = items.length;
+          const list = page?.list ?? [];
+          if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: RECOMMEND_SCENE });
+          callbacks.answer({ rows: this.newRows(isRefresh, items.length > before && items.length > MOST_CARS ? items.slice(0, MOST_CARS) : items), hasMore: false });
+        },
+        {
+          onError: (code) => {
+            if (!afterWishCars) callbacks.fail(code);
+          },
+          onDone: () => {
+            if (!answered && afterWishCars) callbacks.answer({ rows: this.newRows(isRefresh, items), hasMore: true });
+            callbacks.done();
+          },
+        },
+      );
+    };
     if (!isRefresh) {
-      this.sendRecommendations(false);
+      recommend();
       return;
     }
     this.manager.refreshRequestId((id) => {
+      if (this.isDisposed) return;
       ExposureDurationManager.instance.endExposure(this.recommendRequestId);
       this.recommendRequestId = id;
-      this.sendRecommendations(true);
+      recommend();
     });
   }
 
-  private sendRecommendations(isRefresh: boolean): void {
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
-    const request = new CommonRecommendedListRequest({ dealerId, currentPage: 1, pageSize: MOST_CARS, querySource: RECOMMEND_SCENE, recommendRequestId: this.recommendRequestId });
-    this.repository.getRecommendList(request).listen(
-      this,
-      (answer) => {
-        const page = answer?.pageResult ?? null;
-        if (isRefresh) this.trackResponse(this.recommendRequestId, page?.totalNum ?? 0);
-        const items = [...this.allItems];
-        const before = items.length;
-        const list = page?.list ?? [];
-        if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: RECOMMEND_SCENE });
-        this.setItems(items.length > before && items.length > MOST_CARS ? items.slice(0, MOST_CARS) : items);
-        this.endLoading(isRefresh, true);
-      },
-      { onError: () => this.finishRefreshAndLoad() },
-    );
-  }
-
-  private setItems(items: BidHallItemViewModel[]): void {
-    this.allItems = items;
-    this.publish(this.allAuctionVMListProvider, items);
-  }
-
-  private endLoading(isRefresh: boolean, noMore: boolean): void {
-    if (isRefresh) this.refreshController.finishRefresh(true);
-    else this.refreshController.finishLoad(noMore ? 'noMore' : 'success');
+  /** The cars a page adds to the list as shown before it. */
+  private newRows(isRefresh: boolean, items: readonly BidHallItemViewModel[]): readonly BidHallItemViewModel[] {
+    return isRefresh ? items : items.slice(this.allItems.length);
   }
 
   private trackResponse(requestId: string | null, totalSize: number): void {

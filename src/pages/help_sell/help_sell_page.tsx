@@ -1,15 +1,16 @@
 // "zu卖车": the dealer picks won cars and hands them to the outside platform.
 
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
@@ -48,18 +49,13 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
   const selected = useAtomValue(model.selectedIdsProvider);
   const all = useAtomValue(model.isSelectAllProvider);
   const submitting = useAtomValue(model.submittingProvider);
-  const [hasMore, setHasMore] = useState(true);
   const [failed, setFailed] = useState(false);
-  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
-  const refresh = () =>
-    model.loadVehicles({ isRefresh: true }).then((end) => {
-      setFailed(end === 'failed');
-      if (end !== 'failed') setHasMore(true);
-    });
+  const refresh = () => model.loadVehicles({ isRefresh: true }).then((end) => setFailed(end === 'failed'));
   useEffect(() => {
-    refresh().catch(reportUncaughtError);
-    // The first refresh runs once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    model
+      .start()
+      .then((end) => setFailed(end === 'failed'))
+      .catch(reportUncaughtError);
   }, [model]);
   const empty = vehicles.length === 0;
   return (
@@ -97,16 +93,7 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
                       <HelpSellVehicleItem key={`${vm.data.auctionId ?? 0}_${i}`} car={vm.data} isSelected={selected.has(vm.data.auctionId ?? 0)} onTap={() => model.toggleVehicle(vm.data?.auctionId ?? 0)} />
                     ),
                   )}
-                  <InfiniteScroll
-                    hasMore={hasMore}
-                    loadMore={async () => {
-                      const end = await model.loadVehicles({ isRefresh: false });
-                      if (end === 'failed') throw new Error('help-sell page not loaded');
-                      if (end === 'noMore') setHasMore(false);
-                    }}
-                  >
-                    {footer}
-                  </InfiniteScroll>
+                  <PagedListFooter source={model.pager} />
                 </div>
               )}
             </PullToRefresh>

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
@@ -61,17 +62,22 @@ function carsOf(result: DeroDidaListResult | null): BiddingHallChildResult[] {
 
 /** The dealer's won cars to hand to the outside platform, with the selection and the submit. */
 export class HelpSellViewModel extends DealerViewModel {
-  readonly allVehiclesProvider = labelled(atom<readonly BidHallItemViewModel[]>([]), '车辆列表');
+  readonly pager = this.createPager({
+    request: (page: number) => this.services.list(new DeroDidaListRequest({ dealerId: String(this.services.dealerId()), pageSize: PAGE_SIZE, currentPage: page })),
+    read: (result: DeroDidaListResult | null, page: number) => this.readPage(result, page),
+    rowsLabel: '车辆列表',
+    hasMoreLabel: '车辆列表更多',
+  });
+  readonly allVehiclesProvider = this.pager.rowsProvider;
   readonly selectedIdsProvider = labelled(atom<ReadonlySet<number>>(new Set<number>()), '已选择的车辆ID集合');
   readonly isSelectAllProvider = labelled(atom(false), '是否全选');
   /** A submit is under way: the button shows it and ignores taps. */
   readonly submittingProvider = labelled(atom(false), '帮卖提交中');
 
-  vehicles: readonly BidHallItemViewModel[] = [];
   selectedIds: ReadonlySet<number> = new Set<number>();
-  currentPage = 1;
   isSelectAll = false;
   private submitting = false;
+  private first: Promise<LoadEnd> | null = null;
 
   constructor(
     settings: RouteSettings,
@@ -80,9 +86,13 @@ export class HelpSellViewModel extends DealerViewModel {
     super(settings);
   }
 
-  setVehicles(list: readonly BidHallItemViewModel[]): void {
-    this.vehicles = [...list];
-    this.publish(this.allVehiclesProvider, this.vehicles);
+  get vehicles(): readonly BidHallItemViewModel[] {
+    return this.pager.rows;
+  }
+
+  /** The page that the next further load asks for. */
+  get currentPage(): number {
+    return this.pager.page + 1;
   }
 
   setSelectedIds(ids: ReadonlySet<number>): void {
@@ -100,27 +110,32 @@ export class HelpSellViewModel extends DealerViewModel {
     this.publish(this.submittingProvider, value);
   }
 
-  loadVehicles({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadEnd> {
-    if (isRefresh) this.currentPage = 1;
-    const request = new DeroDidaListRequest({ dealerId: String(this.services.dealerId()), pageSize: PAGE_SIZE, currentPage: this.currentPage });
-    return new Promise((resolve) => {
-      let end: LoadEnd = 'failed';
-      this.services.list(request).listen(
-        this,
-        (result) => {
-          const cars = carsOf(result);
-          if (isRefresh) {
-            this.setSelectedIds(new Set<number>());
-            this.setSelectAll(false);
-          }
-          const list = isRefresh ? [] : [...this.vehicles];
-          this.setVehicles(BidHallManager.mergeItems(list, this.services.toResultList(cars)));
-          this.currentPage += 1;
-          end = isRefresh ? 'refreshed' : cars.length === PAGE_SIZE ? 'loaded' : 'noMore';
-        },
-        { onDone: () => resolve(end) },
-      );
-    });
+  /** The first page, once per page. */
+  start(): Promise<LoadEnd> {
+    this.first ??= this.loadVehicles({ isRefresh: true });
+    return this.first;
+  }
+
+  async loadVehicles({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadEnd> {
+    if (isRefresh) return (await this.pager.refresh()) ? 'refreshed' : 'failed';
+    try {
+      await this.pager.loadMore();
+    } catch {
+      return 'failed';
+    }
+    return this.pager.hasMore ? 'loaded' : 'noMore';
+  }
+
+  /** A refresh clears the selection; repeats of cars already shown are left out; a short page ends the list. */
+  private readPage(result: DeroDidaListResult | null, page: number): PageRead<BidHallItemViewModel> {
+    const cars = carsOf(result);
+    if (page === 1) {
+      this.setSelectedIds(new Set<number>());
+      this.setSelectAll(false);
+    }
+    const shown = page === 1 ? [] : [...this.pager.rows];
+    const rows = BidHallManager.mergeItems(shown, this.services.toResultList(cars)).slice(page === 1 ? 0 : this.pager.rows.length);
+    return { rows, hasMore: page === 1 || cars.length === PAGE_SIZE };
   }
 
   toggleVehicle(auctionId: number): void {

@@ -1,14 +1,15 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
-import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../widgets/glyphs';
@@ -17,7 +18,6 @@ import { PRIMARY, plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
-import { loadMoreOrThrow } from './widget/list_loading';
 
 const TINT = 'rgba(0,162,232,0.1)';
 
@@ -62,7 +62,6 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
     model.scrollController.attach(listRef.current);
     return () => model.scrollController.detach();
   }, [model]);
-  const footer = buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.hintText), { noMoreText: '' });
   return (
     <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
@@ -73,11 +72,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
           </div>
         ))}
         {orders.length > 0 && noMore && <p style={{ margin: 0, padding: w(30), textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>仅支持一年以内订单开票</p>}
-        {orders.length > 0 && (
-          <InfiniteScroll loadMore={loadMoreOrThrow(() => model.loadInvoiceList(false))} hasMore={!noMore}>
-            {(hasMore, failed, retry) => footer(hasMore, failed, retry)}
-          </InfiniteScroll>
-        )}
+        <PagedListFooter source={model.pager} noMoreText="" />
       </PullToRefresh>
     </div>
   );

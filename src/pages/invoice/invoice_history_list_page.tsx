@@ -1,26 +1,26 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
-import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { w } from '../../utils/screen_util';
 import { InvoiceHistoryListModel } from './model/invoice_history_list_model';
 import { InvoiceHistoryItemWidget } from './widget/invoice_history_item_widget';
-import { loadMoreOrThrow } from './widget/list_loading';
 
 /** "开票历史": the dealer's invoices, page by page. */
 export function InvoiceHistoryListPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const model = useViewModel(() => new InvoiceHistoryListModel(settings));
-  const { list, noMore, loaded } = useAtomValue(model.historyProvider);
+  const list = useAtomValue(model.pager.rowsProvider);
+  const loaded = useAtomValue(model.pager.loadedProvider);
   useEffect(() => model.start(), [model]);
-  const footer = buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.hintText), { noMoreText: '我是有底线的～' });
   return (
     <DealerPageWidget
       title="开票历史"
@@ -33,11 +33,7 @@ export function InvoiceHistoryListPage({ settings }: { settings: RouteSettings }
               <InvoiceHistoryItemWidget key={`${i}-${invoice.invoiceId ?? ''}`} invoice={invoice} onViewDetail={() => model.openDetail(invoice)} />
             ))}
             {list.length > 0 && <div style={{ height: w(24) }} />}
-            {list.length > 0 && (
-              <InfiniteScroll loadMore={loadMoreOrThrow(() => model.loadHistoryList(false))} hasMore={!noMore}>
-                {(hasMore, failed, retry) => footer(hasMore, failed, retry)}
-              </InfiniteScroll>
-            )}
+            <PagedListFooter source={model.pager} noMoreText="我是有底线的～" />
           </PullToRefresh>
         </div>
       }

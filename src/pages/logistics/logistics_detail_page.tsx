@@ -3,7 +3,7 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -94,11 +94,8 @@ function ActionBar({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
 export function LogisticsDetailPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => {
-    const model = new LogisticsDetailViewModel(settings);
-    void model.refreshAll();
-    return model;
-  });
+  const viewModel = useViewModel(() => new LogisticsDetailViewModel(settings));
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="物流详情"

@@ -73,6 +73,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   readonly detailDataProvider = labelled(atom<LogisticsDetailResult | null>(null), '物流详情');
   /** The running detail load, which a pull-to-refresh waits for. */
   private loading: Promise<void> = Promise.resolve();
+  private started = false;
 
   constructor(settings: RouteSettings, private readonly services: LogisticsDetailServices = appServices) {
     super(settings);
@@ -89,6 +90,13 @@ export class LogisticsDetailViewModel extends DealerViewModel {
 
   private get request(): LogisticsDetailRequest {
     return new LogisticsDetailRequest({ logisticsId: this.logisticsId });
+  }
+
+  /** The first load, once the page is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refreshAll();
   }
 
   /** The detail and the latest state; resolves when the detail load (the one running, or a new one) ends. */

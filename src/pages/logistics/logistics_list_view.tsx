@@ -1,29 +1,23 @@
 // The paged list of both logistics lists: pull down to refresh, load more at
 // the end while it holds rows.
 
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useAtomValue, type PrimitiveAtom } from 'jotai';
+import { PullToRefresh } from 'antd-mobile';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { PagedListFooter } from '../../base/paged_list_footer';
+import type { PagedList } from '../../base/pager';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { w } from '../../utils/screen_util';
 
-interface PagedList<T> {
-  readonly listProvider: PrimitiveAtom<T[]>;
-  readonly hasMoreProvider: PrimitiveAtom<boolean>;
-  refresh(): Promise<void>;
-  loadMore(): Promise<void>;
-}
-
-export function LogisticsPagedList<T>({ viewModel, label, empty, row }: { viewModel: PagedList<T>; label: string; empty: string; row: (item: T, index: number) => ReactNode }) {
+export function LogisticsPagedList<T>({ pager, label, empty, row }: { pager: PagedList<T>; label: string; empty: string; row: (item: T, index: number) => ReactNode }) {
   const colors = useThemeColors();
-  const list = useAtomValue(viewModel.listProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  const list = useAtomValue(pager.rowsProvider);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+      <PullToRefresh onRefresh={() => pager.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {list.length === 0 ? (
           <CommonDataEmptyWidget content={empty} imageName="icon_common_noData" height={1334} />
         ) : (
@@ -31,7 +25,7 @@ export function LogisticsPagedList<T>({ viewModel, label, empty, row }: { viewMo
             {list.map(row)}
           </ul>
         )}
-        {list.length > 0 && <InfiniteScroll loadMore={() => viewModel.loadMore()} hasMore={hasMore} />}
+        <PagedListFooter source={pager} />
       </PullToRefresh>
     </div>
   );

@@ -43,8 +43,11 @@ describe('LogisticsOrderListViewModel', () => {
     t.server.answer(4185, { result: { countPage: 3, currentPage: 1, dataList: [row(1)] } });
     await vm.refresh();
     t.server.answer(4185, { code: 500, errorMessage: '网络繁忙' });
-    await vm.loadMore();
+    await expect(vm.loadMore()).rejects.toThrow();
     expect(vm.list).toHaveLength(1);
+    t.server.answer(4185, { result: { countPage: 3, currentPage: 2, dataList: [row(2)] } });
+    await vm.loadMore();
+    expect(t.server.fieldsOf(4185).map((f) => f.currentPage)).toEqual([1, 2, 2]);
     t.server.answer(4185, { result: null });
     await vm.refresh();
     expect(vm.list).toEqual([]);

@@ -1,7 +1,8 @@
 // The transport orders of one car (4185, 10 a page) and every transport service
 // of the dealer (7028, 15 a page). Both page the same way.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
+import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { LogisticsOrderListRequest, LogisticsServiceListRequest } from '../../bean/request/logistics_requests';
@@ -28,82 +29,54 @@ export type OpenDetail = (logisticsId: number | null, carModel: string) => void;
 const openDetailPage: OpenDetail = (logisticsId, carModel) =>
   void RouteNavigator.push('logistics_detail', { arguments: { logisticsId, carModel }, withContainer: true }).catch(reportUncaughtError);
 
-abstract class LogisticsPagedListViewModel<T> extends DealerViewModel {
-  list: T[] = [];
-  currentPage = 1;
+abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extends DealerViewModel {
   totalPages = 0;
-  isLoading = false;
-  hasMore = true;
   readonly dealerId: number;
-  abstract readonly listProvider: PrimitiveAtom<T[]>;
   readonly currentPageProvider = labelled(atom(1), '当前页码');
   readonly totalPagesProvider = labelled(atom(0), '总页数');
-  readonly hasMoreProvider = labelled(atom(true), '是否有更多数据');
+  abstract readonly pager: Pager<T, A | null>;
+  private started = false;
 
   constructor(settings: RouteSettings, protected readonly openDetail: OpenDetail) {
     super(settings);
     this.dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10) || 0;
   }
 
-  protected abstract send(currentPage: number): Task<LogisticsPage<T>>;
+  get list(): readonly T[] {
+    return this.pager.rows;
+  }
 
-  refresh(): Promise<void> {
-    return this.loadData(true);
+  /** The page the server last served. */
+  get currentPage(): number {
+    return this.pager.page;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  /** The first page, once the page is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
+  refresh(): Promise<boolean> {
+    return this.pager.refresh();
   }
 
   loadMore(): Promise<void> {
-    if (this.isLoading || !this.hasMore) return Promise.resolve();
-    this.setCurrentPage(this.currentPage + 1);
-    return this.loadData(false);
+    return this.pager.loadMore();
   }
 
-  /** Resolves when the answer is in; a load asked for while one runs is dropped. */
-  loadData(isRefresh: boolean): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
-    if (isRefresh) {
-      this.setCurrentPage(1);
-      this.setHasMore(true);
-    }
-    this.isLoading = true;
-    return new Promise((resolve) => {
-      this.send(this.currentPage).listen(
-        this,
-        (page) => {
-          if (page === null) {
-            if (isRefresh) this.setList([]);
-            this.setHasMore(false);
-            return;
-          }
-          const rows = page.dataList ?? [];
-          this.setList(isRefresh ? rows : [...this.list, ...rows]);
-          this.setCurrentPage(page.currentPage ?? this.currentPage);
-          this.totalPages = page.countPage ?? 0;
-          this.publish(this.totalPagesProvider, this.totalPages);
-          this.setHasMore((page.currentPage ?? 0) < (page.countPage ?? 0));
-        },
-        {
-          onDone: () => {
-            this.isLoading = false;
-            resolve();
-          },
-        },
-      );
-    });
-  }
-
-  private setList(list: T[]): void {
-    this.list = list;
-    this.publish(this.listProvider, list);
-  }
-
-  private setCurrentPage(page: number): void {
-    this.currentPage = page;
-    this.publish(this.currentPageProvider, page);
-  }
-
-  private setHasMore(more: boolean): void {
-    this.hasMore = more;
-    this.publish(this.hasMoreProvider, more);
+  /** A reply without a result ends the paging, and a refresh answered so shows the empty list. */
+  protected readPage(page: A | null, asked: number): PageRead<T> {
+    const served = page?.currentPage ?? asked;
+    this.totalPages = page?.countPage ?? 0;
+    this.publish(this.currentPageProvider, served);
+    this.publish(this.totalPagesProvider, this.totalPages);
+    return { rows: page?.dataList ?? [], served, hasMore: (page?.currentPage ?? 0) < (page?.countPage ?? 0) };
   }
 }
 
@@ -117,10 +90,15 @@ const appServices: LogisticsListServices = {
   services: (request) => LogisticsApi.instance.logisticsServiceList(request),
 };
 
-export class LogisticsOrderListViewModel extends LogisticsPagedListViewModel<LogisticsOrderItemResult> {
+export class LogisticsOrderListViewModel extends LogisticsPagedListViewModel<LogisticsOrderItemResult, LogisticsOrderListResult> {
   readonly carInfo: LogisticsCarInfoBean | null;
   readonly auctionId: number;
-  readonly listProvider = labelled(atom<LogisticsOrderItemResult[]>([]), '物流订单列表');
+  readonly pager = this.createPager({
+    request: (page: number) => this.api.orders(new LogisticsOrderListRequest({ dealerId: this.dealerId, auctionId: this.auctionId, currentPage: page, pageSize: 10 })),
+    read: (answer: LogisticsOrderListResult | null, page: number) => this.readPage(answer, page),
+    rowsLabel: '物流订单列表',
+    hasMoreLabel: '是否有更多数据',
+  });
 
   constructor(settings: RouteSettings, private readonly api: LogisticsListServices = appServices, openDetail: OpenDetail = openDetailPage) {
     super(settings, openDetail);
@@ -128,24 +106,21 @@ export class LogisticsOrderListViewModel extends LogisticsPagedListViewModel<Log
     this.auctionId = this.carInfo?.auctionId ?? 0;
   }
 
-  protected send(currentPage: number) {
-    return this.api.orders(new LogisticsOrderListRequest({ dealerId: this.dealerId, auctionId: this.auctionId, currentPage, pageSize: 10 }));
-  }
-
   open(item: LogisticsOrderItemResult): void {
     this.openDetail(item.logisticsId, JSON.stringify(this.carInfo?.toJson() ?? null));
   }
 }
 
-export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<LogisticsServiceDetailResult> {
-  readonly listProvider = labelled(atom<LogisticsServiceDetailResult[]>([]), '物流服务列表');
+export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<LogisticsServiceDetailResult, LogisticsServiceListResult> {
+  readonly pager = this.createPager({
+    request: (page: number) => this.api.services(new LogisticsServiceListRequest({ dealerId: this.dealerId, currentPage: page, pageSize: 15 })),
+    read: (answer: LogisticsServiceListResult | null, page: number) => this.readPage(answer, page),
+    rowsLabel: '物流服务列表',
+    hasMoreLabel: '是否有更多数据',
+  });
 
   constructor(settings: RouteSettings, private readonly api: LogisticsListServices = appServices, openDetail: OpenDetail = openDetailPage) {
     super(settings, openDetail);
-  }
-
-  protected send(currentPage: number) {
-    return this.api.services(new LogisticsServiceListRequest({ dealerId: this.dealerId, currentPage, pageSize: 15 }));
   }
 
   /** The service's car travels to the detail; its brand family holds the names only. */

@@ -1,5 +1,6 @@
 // "物流订单列表": the transport orders of one won car.
 
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -17,11 +18,8 @@ import { LogisticsOrderListViewModel } from './logistics_list_view_models';
 export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => {
-    const model = new LogisticsOrderListViewModel(settings);
-    void model.refresh();
-    return model;
-  });
+  const viewModel = useViewModel(() => new LogisticsOrderListViewModel(settings));
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="物流订单列表"
@@ -29,7 +27,7 @@ export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           {viewModel.carInfo !== null && <CarInfoWidget carInfo={viewModel.carInfo} />}
-          <LogisticsPagedList viewModel={viewModel} label="物流订单" empty="暂无物流订单" row={(item, i) => <LogisticsOrderItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
+          <LogisticsPagedList pager={viewModel.pager} label="物流订单" empty="暂无物流订单" row={(item, i) => <LogisticsOrderItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
         </div>
       }
     />

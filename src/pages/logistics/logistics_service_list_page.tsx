@@ -1,5 +1,6 @@
 // "物流服务": every transport service of the dealer.
 
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -16,18 +17,15 @@ import { LogisticsServiceListViewModel } from './logistics_list_view_models';
 export function LogisticsServiceListPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => {
-    const model = new LogisticsServiceListViewModel(settings);
-    void model.refresh();
-    return model;
-  });
+  const viewModel = useViewModel(() => new LogisticsServiceListViewModel(settings));
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="物流服务"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <LogisticsPagedList viewModel={viewModel} label="物流服务" empty="暂无物流服务" row={(item, i) => <LogisticsServiceItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
+          <LogisticsPagedList pager={viewModel.pager} label="物流服务" empty="暂无物流服务" row={(item, i) => <LogisticsServiceItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { ServiceReportListRequest } from '../../bean/request/account/service_report_records';
 import type { ServiceReportListResult } from '../../bean/result/account/service_report_records';
@@ -27,13 +28,18 @@ export interface MyReportChildDependencies {
 
 /** The bought reports of one kind, paged, with one clock for the countdowns of its items. */
 export class MyReportChildViewModel extends DealerViewModel {
-  readonly itemsProvider = labelled(atom<MyReportItemViewModel[]>([]), '已购报告列表');
-  readonly hasMoreProvider = labelled(atom(false), '已购报告更多');
+  readonly pager = this.createPager({
+    request: (page: number) => this.list(new ServiceReportListRequest({ currentPage: page, dealerId: currentDealerId(), type: this.type, pageSize: PAGE_SIZE })),
+    read: (answer: ServiceReportListResult | null, page: number) => this.readPage(answer, page),
+    rowsLabel: '已购报告列表',
+    hasMoreLabel: '已购报告更多',
+  });
+  readonly itemsProvider = this.pager.rowsProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly stateProvider = labelled(atom<ListState>('loading'), '已购报告状态');
-  private items: MyReportItemViewModel[] = [];
-  private page = 1;
   private readonly list: NonNullable<MyReportChildDependencies['list']>;
   private readonly itemDependencies: MyReportItemDependencies;
+  private started = false;
 
   constructor(
     readonly type: number,
@@ -42,39 +48,27 @@ export class MyReportChildViewModel extends DealerViewModel {
     super({ name: 'my_report_page', arguments: {} });
     this.list = list;
     this.itemDependencies = item;
-    this.every(TICK_MS, () => this.items.forEach((i) => i.tick()));
-    this.onDispose(() => this.items.forEach((i) => i.dispose()));
+    this.every(TICK_MS, () => this.pager.rows.forEach((i) => i.tick()));
+    this.onDispose(() => this.pager.rows.forEach((i) => i.dispose()));
   }
 
-  /** Resolves once the page is in (or failed), for the pull-to-refresh and the load-more views. */
-  load(isRefresh: boolean): Promise<void> {
-    const page = isRefresh ? 1 : this.page;
-    const request = new ServiceReportListRequest({ currentPage: page, dealerId: currentDealerId(), type: this.type, pageSize: PAGE_SIZE });
-    return new Promise((resolve) => {
-      this.list(request).listen(
-        this,
-        (answer) => {
-          const reports = answer?.dataList ?? [];
-          if (isRefresh) {
-            this.items.forEach((i) => i.dispose());
-            this.items = [];
-          }
-          const added = reports.map((report, i) => new MyReportItemViewModel(this.items.length + i, report, this.itemDependencies));
-          this.items = [...this.items, ...added];
-          this.page = page + 1;
-          this.publish(this.itemsProvider, this.items);
-          this.publish(this.hasMoreProvider, page < (answer?.totalPage ?? 0) && reports.length > 0);
-          this.publish(this.stateProvider, 'ready');
-          resolve();
-        },
-        {
-          onError: () => {
-            if (this.items.length === 0) this.publish(this.stateProvider, 'failed');
-            this.publish(this.hasMoreProvider, false);
-            resolve();
-          },
-        },
-      );
-    });
+  /** The first page, once the tab is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
+  /** Resolves once the first page is in (or failed); a failure with nothing shown leaves the error view. */
+  async refresh(): Promise<void> {
+    if (!(await this.pager.refresh()) && this.pager.rows.length === 0) this.publish(this.stateProvider, 'failed');
+  }
+
+  private readPage(answer: ServiceReportListResult | null, page: number): PageRead<MyReportItemViewModel> {
+    const reports = answer?.dataList ?? [];
+    if (page === 1) this.pager.rows.forEach((i) => i.dispose());
+    const from = page === 1 ? 0 : this.pager.rows.length;
+    this.publish(this.stateProvider, 'ready');
+    return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.itemDependencies)), hasMore: page < (answer?.totalPage ?? 0) };
   }
 }

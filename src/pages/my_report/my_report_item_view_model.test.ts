@@ -79,7 +79,7 @@ describe('MyReportChildViewModel', () => {
     ReportCountdownFlag.value = true;
     const list = vi.fn(() => answered(ServiceReportListResult.fromJson({ dataList: [querying.toJson(), ready.toJson()], totalPage: 1, currentPage: 1, pageSize: 15 })));
     const child = new MyReportChildViewModel(1, { list, item: { detail: vi.fn() } });
-    await child.load(true);
+    await child.refresh();
     const [first] = rootStore.get(child.itemsProvider);
     await vi.advanceTimersByTimeAsync(3000);
     expect(rootStore.get(first.countdownProvider)).toBe(REFRESH_SECONDS - 3);

@@ -1,11 +1,12 @@
 // "已购报告": the dealer's bought history reports by kind; a report still being
 // queried shows its countdown to the next check.
 
-import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { CarLoadingWidget, EmptyTip } from '../../base/empty_views';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -49,14 +50,13 @@ function MyReportChild({ type }: { type: number }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyReportChildViewModel(type));
   const items = useAtomValue(viewModel.itemsProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
   const state = useAtomValue(viewModel.stateProvider);
-  useEffect(() => void viewModel.load(true), [viewModel]);
+  useEffect(() => viewModel.start(), [viewModel]);
   if (state === 'loading') return <CarLoadingWidget message="加载中..." />;
-  if (state === 'failed') return <EmptyTip text="加载失败,点击重试" image="icon_common_data_empty" onTap={() => void viewModel.load(true)} />;
+  if (state === 'failed') return <EmptyTip text="加载失败,点击重试" image="icon_common_data_empty" onTap={() => void viewModel.refresh()} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => viewModel.load(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+      <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {items.length === 0 ? (
           <EmptyTip text="暂无已购报告" image="icon_common_data_empty" />
         ) : (
@@ -66,7 +66,7 @@ function MyReportChild({ type }: { type: number }) {
             ))}
           </ul>
         )}
-        {items.length > 0 && <InfiniteScroll loadMore={() => viewModel.load(false)} hasMore={hasMore} />}
+        <PagedListFooter source={viewModel.pager} />
       </PullToRefresh>
     </div>
   );

@@ -1,14 +1,15 @@
 // "估价历史记录": every valuation of the dealer, 15 a page.
 
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -24,8 +25,6 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
   const colors = useThemeColors();
   const model = useViewModel(() => new ValuationHistoryListModel(settings));
   const items = useAtomValue(model.itemListProvider);
-  const hasMore = useAtomValue(model.hasMoreProvider);
-  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
   const [failed, setFailed] = useState(false);
   const refresh = () => model.loadPage(true).then((end) => setFailed(end === 'failed'));
   useEffect(() => {
@@ -49,16 +48,7 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
                 </li>
               ))}
             </ul>
-            {items.length > 0 && (
-              <InfiniteScroll
-                hasMore={hasMore}
-                loadMore={async () => {
-                  if ((await model.loadPage(false)) === 'failed') throw new Error('valuation history page not loaded');
-                }}
-              >
-                {footer}
-              </InfiniteScroll>
-            )}
+            <PagedListFooter source={model.pager} />
           </PullToRefresh>
         </div>
       }

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
-import type { CarValuationHistory } from '../../bean/result/car_valuation_results';
-import { labelled } from '../../common/provider/common_providers';
+import type { CarValuationHistory, CarValuationResults } from '../../bean/result/car_valuation_results';
 import { appValuationServices, type ValuationServices } from './valuation_services';
 
 const PAGE_SIZE = 15;
@@ -13,11 +11,21 @@ export type HistoryLoadEnd = 'loaded' | 'noMore' | 'failed';
 
 /** All the dealer's valuations, 15 a page, in the server's order. */
 export class ValuationHistoryListModel extends DealerViewModel {
-  readonly itemListProvider = labelled(atom<readonly CarValuationHistory[]>([]), '列表数据');
-  readonly hasMoreProvider = labelled(atom(true), '估价历史可加载更多');
-  currentPage = 1;
   readonly pageSize = PAGE_SIZE;
-  items: readonly CarValuationHistory[] = [];
+  readonly pager = this.createPager({
+    request: (page: number) => this.services.history(new RequestListDealerIdWithPageSize({ dealerId: this.services.dealerId(), currentPage: page, pageSize: PAGE_SIZE })),
+    // An answer without a list keeps the rows; a further page shorter than the answer's page size ends the list.
+    read: (result: CarValuationResults | null, page: number) => {
+      const rows = result?.dataList ?? null;
+      return { rows, hasMore: page === 1 || rows === null || rows.length >= (result?.pageSize ?? 0) };
+    },
+    rowsLabel: '列表数据',
+    hasMoreLabel: '估价历史可加载更多',
+    showLoading: true,
+  });
+  readonly itemListProvider = this.pager.rowsProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
+  private first: Promise<HistoryLoadEnd> | null = null;
 
   constructor(
     settings: RouteSettings,
@@ -26,34 +34,29 @@ export class ValuationHistoryListModel extends DealerViewModel {
     super(settings);
   }
 
+  get items(): readonly CarValuationHistory[] {
+    return this.pager.rows;
+  }
+
+  /** The page that the next further load asks for. */
+  get currentPage(): number {
+    return this.pager.page + 1;
+  }
+
+  /** The first page, once per page. */
   start(): Promise<HistoryLoadEnd> {
-    return this.loadPage(true);
+    this.first ??= this.loadPage(true);
+    return this.first;
   }
 
   /** Loads the next page, or page 1 again; a failure keeps the rows and asks the same page next time. */
-  loadPage(isRefresh: boolean): Promise<HistoryLoadEnd> {
-    if (isRefresh) this.currentPage = 1;
-    const request = new RequestListDealerIdWithPageSize({ dealerId: this.services.dealerId(), currentPage: this.currentPage, pageSize: PAGE_SIZE });
-    return new Promise((resolve) => {
-      let end: HistoryLoadEnd = 'failed';
-      this.services.history(request).listen(
-        this,
-        (result) => {
-          end = 'loaded';
-          const list = result?.dataList;
-          if (result === null || list === null || list === undefined) {
-            this.publish(this.hasMoreProvider, true);
-            return;
-          }
-          this.currentPage += 1;
-          this.items = isRefresh ? [...list] : [...this.items, ...list];
-          this.publish(this.itemListProvider, this.items);
-          const noMore = !isRefresh && list.length < (result.pageSize ?? 0);
-          if (noMore) end = 'noMore';
-          this.publish(this.hasMoreProvider, !noMore);
-        },
-        { showLoading: true, onDone: () => resolve(end) },
-      );
-    });
+  async loadPage(isRefresh: boolean): Promise<HistoryLoadEnd> {
+    if (isRefresh) return (await this.pager.refresh()) ? 'loaded' : 'failed';
+    try {
+      await this.pager.loadMore();
+    } catch {
+      return 'failed';
+    }
+    return this.pager.hasMore ? 'loaded' : 'noMore';
   }
 }

@@ -1,8 +1,10 @@
 // "合同管理": the dealer's contracts signed within a chosen date range.
 
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PagedListFooter } from '../../../base/paged_list_footer';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -19,10 +21,9 @@ import { ContractItemWidget } from './contract_item_widget';
 function ContractList({ model }: { model: ContractModel }) {
   const colors = useThemeColors();
   const contracts = useAtomValue(model.contractListProvider);
-  const hasMore = useAtomValue(model.hasMoreProvider);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => model.loadContractList(model.dealerId, true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+      <PullToRefresh onRefresh={() => model.loadContractList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {contracts.length === 0 ? (
           <CommonDataEmptyWidget content="暂无合同" imageName="icon_common_noData" />
         ) : (
@@ -32,7 +33,7 @@ function ContractList({ model }: { model: ContractModel }) {
             ))}
           </ul>
         )}
-        {contracts.length > 0 && <InfiniteScroll loadMore={() => model.loadContractList(model.dealerId, false)} hasMore={hasMore} />}
+        <PagedListFooter source={model.pager} />
       </PullToRefresh>
     </div>
   );
@@ -43,6 +44,7 @@ export function ContractPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const model = useViewModel(() => new ContractModel(intArgument(settings.arguments.dealerId)));
+  useEffect(() => model.start(), [model]);
   return (
     <DealerPageWidget
       title="合同管理"

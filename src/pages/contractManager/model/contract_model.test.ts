@@ -24,6 +24,7 @@ describe('ContractModel', () => {
     const t = setUpManagerTest();
     t.server.answer(5011, { result: { dataList: [], totalPage: 1 } });
     const model = new ContractModel(55);
+    model.start();
     await settle();
     if (start !== '') model.pickStart(start);
     if (end !== '') model.pickEnd(end);
@@ -40,6 +41,7 @@ describe('ContractModel', () => {
     const shown = toast();
     t.server.answer(5011, { result: { dataList: [] } });
     const model = new ContractModel(55);
+    model.start();
     const pick = (box: string, day: string) => (box === 'start' ? model.pickStart(day) : model.pickEnd(day));
     pick(first, firstDay);
     await settle();
@@ -56,6 +58,7 @@ describe('ContractModel', () => {
     const shown = toast();
     t.server.answer(5011, { result: { dataList: [] } });
     const model = new ContractModel(55);
+    model.start();
     model.pickStart('2023-06-09');
     model.pickEnd('2023-06-09');
     await settle();
@@ -72,12 +75,13 @@ describe('ContractModel', () => {
         : { result: { dataList: [contract(1, '2024-01-01 10:00:00')], totalPage: 2, currentPage: 2 } },
     );
     const model = new ContractModel(55);
+    model.start();
     await settle();
-    await model.loadContractList(55, false);
+    await model.loadContractList(false);
     expect(model.contractList.map((c) => c.auctionId)).toEqual([3, 2, 1]);
     expect(t.server.fieldsOf(5011).map((f) => f.currentPage)).toEqual([1, 2]);
     expect(model.ref.get(model.hasMoreProvider)).toBe(false);
-    await model.loadContractList(55, true);
+    await model.loadContractList(true);
     expect(model.contractList.map((c) => c.auctionId)).toEqual([3, 2]);
     expect(model.currentPage).toBe(2);
     model.dispose();
@@ -87,9 +91,10 @@ describe('ContractModel', () => {
     const t = setUpManagerTest();
     t.server.answer(5011, { result: { dataList: [contract(3, '2024-03-01')], totalPage: 3 } });
     const model = new ContractModel(55);
+    model.start();
     await settle();
     t.server.answer(5011, { code: 500, errorMessage: '网络繁忙' });
-    await model.loadContractList(55, false);
+    await expect(model.loadContractList(false)).rejects.toThrow();
     expect(model.contractList).toHaveLength(1);
     expect(model.currentPage).toBe(2);
     model.dispose();

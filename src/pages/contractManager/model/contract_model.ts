@@ -16,56 +16,57 @@ const PAGE_SIZE = 30;
 type ContractList = (request: ContractListRequest) => HttpTask<ContractListResult | null, unknown>;
 
 export class ContractModel extends DealerViewModel {
-  contractList: ContractItemModel[] = [];
   signStartTime = '';
   signEndTime = '';
-  currentPage = 1;
-  readonly contractListProvider = labelled(atom<ContractItemModel[]>([]), '合同列表');
+  readonly pager = this.createPager({
+    request: (page: number) =>
+      this.contracts(
+        new ContractListRequest({
+          dealerId: this.dealerId,
+          currentPage: page,
+          pageSize: PAGE_SIZE,
+          signStartTime: requestDayText(this.signStartTime, FIRST_SIGNING_DAY),
+          signEndTime: requestDayText(this.signEndTime, todayText()),
+        }),
+      ),
+    // A refresh opens the footer again; a further page ends it at the last page.
+    read: (answer: ContractListResult | null, page: number) => ({ rows: answer?.dataList ?? [], hasMore: page === 1 || page !== answer?.totalPage }),
+    rowsLabel: '合同列表',
+    hasMoreLabel: '合同列表更多',
+  });
+  readonly contractListProvider = this.pager.rowsProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly signStartTimeProvider = labelled(atom(''), '签署开始日期');
   readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
-  readonly hasMoreProvider = labelled(atom(true), '合同列表更多');
+  private started = false;
 
   constructor(
     readonly dealerId: number,
     private readonly contracts: ContractList = (r) => Api.instance.contractList(r),
   ) {
     super({ name: 'contract_list_page', arguments: { dealerId } });
-    void this.loadContractList(dealerId, true);
   }
 
-  /** Resolves when the answer is in, for the pull-to-refresh and load-more views. */
-  loadContractList(dealerId: number, isRefresh: boolean): Promise<void> {
-    if (isRefresh) this.currentPage = 1;
-    const request = new ContractListRequest({
-      dealerId,
-      currentPage: this.currentPage,
-      pageSize: PAGE_SIZE,
-      signStartTime: requestDayText(this.signStartTime, FIRST_SIGNING_DAY),
-      signEndTime: requestDayText(this.signEndTime, todayText()),
-    });
-    return new Promise((resolve) => {
-      this.contracts(request).listen(
-        this,
-        (answer) => {
-          if (isRefresh) this.contractList = [];
-          this.publish(this.hasMoreProvider, isRefresh || this.currentPage !== answer?.totalPage);
-          const page = answer?.dataList ?? null;
-          if (page === null) {
-            this.setContractList(this.contractList);
-          } else {
-            this.setContractList(isRefresh ? page : [...this.contractList, ...page]);
-            this.currentPage += 1;
-            if (page.length === 0) this.publish(this.hasMoreProvider, false);
-          }
-        },
-        { onDone: resolve },
-      );
-    });
+  get contractList(): readonly ContractItemModel[] {
+    return this.pager.rows;
   }
 
-  setContractList(list: ContractItemModel[]): void {
-    this.contractList = list;
-    this.publish(this.contractListProvider, list);
+  /** The page that the next further load asks for. */
+  get currentPage(): number {
+    return this.pager.page + 1;
+  }
+
+  /** The first page, once the page is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.pager.refresh();
+  }
+
+  /** A refresh settles when its answer is in; a further page rejects when it fails, for the footer's retry. */
+  async loadContractList(isRefresh: boolean): Promise<void> {
+    if (isRefresh) await this.pager.refresh();
+    else await this.pager.loadMore();
   }
 
   setSignStartTime(text: string): void {
@@ -85,7 +86,7 @@ export class ContractModel extends DealerViewModel {
       return;
     }
     this.setSignEndTime(text);
-    void this.loadContractList(this.dealerId, true);
+    void this.loadContractList(true);
   }
 
   /** The start box's pick; a start after the chosen end is refused. */
@@ -95,12 +96,12 @@ export class ContractModel extends DealerViewModel {
       return;
     }
     this.setSignStartTime(text);
-    void this.loadContractList(this.dealerId, true);
+    void this.loadContractList(true);
   }
 
   clearDates(): void {
     this.setSignStartTime('');
     this.setSignEndTime('');
-    void this.loadContractList(this.dealerId, true);
+    void this.loadContractList(true);
   }
 }

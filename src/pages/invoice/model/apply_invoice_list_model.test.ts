@@ -5,7 +5,7 @@ import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './apply_invoice_list_model';
-import { answered, fakeInvoiceServices } from './fake_invoice_services.test_support';
+import { answered, deferred, fakeInvoiceServices } from './fake_invoice_services.test_support';
 
 const order = (auctionId: number, amounts: number[], ticked: number[] = []) =>
   ApplyInvoice.fromJson({
@@ -107,6 +107,23 @@ describe('ApplyInvoiceListModel pages', () => {
     expect(model.isAllSelected).toBe(false);
     expect(model.totals.amount.toFixed()).toBe('150');
     expect(services.calls.at(-1)?.request.toJson()).toMatchObject({ dealerId: 55, dealerLetterheaderRelationId: 10001, currentPage: 2 });
+  });
+
+  it('shows the orders of the title chosen last when the page of the title before arrives late', async () => {
+    const other = DealerLetterheaderRelation.fromJson({ id: 10002, dealerId: 55, letterheader: '顺达个人' });
+    const first = deferred<ApplyInvoiceListResults>();
+    const services = fakeInvoiceServices({
+      letterheaders: () => answered(new DealerLetterheaderRelationList({ list: [TITLE, other] })),
+      applyInvoiceList: (request) => (request.toJson().dealerLetterheaderRelationId === TITLE.id ? first.task : answered(new ApplyInvoiceListResults({ dataList: [order(2, [5])] }))),
+    });
+    const model = new ApplyInvoiceListModel({ name: 'apply_invoice_list', arguments: { dealerId: 55, dealerName: '顺达' } }, services);
+    model.start();
+    await vi.runAllTimersAsync();
+    model.selectLetterheader(other);
+    await vi.runAllTimersAsync();
+    first.answer(new ApplyInvoiceListResults({ dataList: [order(1, [5])] }));
+    await vi.runAllTimersAsync();
+    expect(model.invoiceList.map((o) => o.auctionId)).toEqual([2]);
   });
 
   it('reloads from the first page on "updateInvoice"', async () => {

@@ -4,6 +4,7 @@
 import { atom } from 'jotai';
 import { ApplyInvoiceListRequest, RequestListDealerId } from '../../../bean/request/invoice_requests';
 import type { ApplyInvoice, ApplyInvoiceListResults, DealerLetterheaderRelation } from '../../../bean/result/invoice_results';
+import type { PageRead } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
@@ -30,17 +31,25 @@ export interface InvoiceOrders {
 export class ApplyInvoiceListModel extends DealerViewModel {
   readonly dealerId: number;
   readonly dealerName: string;
-  currentPage = 1;
   noMore = false;
   letterheaderList: DealerLetterheaderRelation[] = [];
   selectedLetterheader: DealerLetterheaderRelation | null = null;
-  invoiceList: ApplyInvoice[] = [];
   ticks: boolean[][] = [];
   totals: SelectionTotals = totalsOf([], []);
   isAllSelected = false;
   loaded = false;
   private started = false;
   readonly scrollController = new ElementScrollController();
+  readonly pager = this.createPager({
+    request: (currentPage: number) => {
+      const relationId = this.selectedLetterheader === null ? -1 : this.selectedLetterheader.id;
+      return this.services.applyInvoiceList(new ApplyInvoiceListRequest({ dealerId: this.dealerId, dealerLetterheaderRelationId: relationId, currentPage }));
+    },
+    read: (answer: ApplyInvoiceListResults | null, page: number) => this.readPage(answer, page),
+    onPage: (page) => this.onPage(page),
+    rowsLabel: '可开票订单列表',
+    hasMoreLabel: '可开票订单更多',
+  });
   readonly letterheadersProvider = labelled(atom<{ list: readonly DealerLetterheaderRelation[]; selected: DealerLetterheaderRelation | null }>({ list: [], selected: null }), '发票抬头');
   readonly ordersProvider = labelled(atom<InvoiceOrders>({ orders: [], ticks: [] }), '可开票订单');
   readonly totalsProvider = labelled(atom<SelectionTotals>(this.totals), '已选开票合计');
@@ -90,44 +99,36 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     void this.loadInvoiceList(true);
   }
 
-  /**
-   * Settles once the page has been answered (true) or has failed (false), so
-   * the list's indicators can end. A further page answered without a list
-   * ends the paging rather than asking again and again.
-   */
-  loadInvoiceList(refresh: boolean): Promise<boolean> {
-    if (refresh) this.currentPage = 1;
-    const relationId = this.selectedLetterheader === null ? -1 : this.selectedLetterheader.id;
-    const request = new ApplyInvoiceListRequest({ dealerId: this.dealerId, dealerLetterheaderRelationId: relationId, currentPage: this.currentPage });
-    return new Promise((resolve) => {
-      this.services.applyInvoiceList(request).listen(
-        this,
-        (answer) => {
-          this.onPage(refresh, answer);
-          resolve(true);
-        },
-        { onError: () => resolve(false) },
-      );
-    });
+  get invoiceList(): readonly ApplyInvoice[] {
+    return this.pager.rows;
   }
 
-  private onPage(refresh: boolean, answer: ApplyInvoiceListResults | null): void {
-    this.noMore = false;
+  /** The page that the next further load asks for. */
+  get currentPage(): number {
+    return this.pager.page + 1;
+  }
+
+  /** Settles once the page has been answered (true) or has failed (false). */
+  loadInvoiceList(refresh: boolean): Promise<boolean> {
+    if (refresh) return this.pager.refresh();
+    return this.pager.loadMore().then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** The ticks follow the orders; a page shorter than 15 orders is the last, and a further answer without a list ends the paging. */
+  private readPage(answer: ApplyInvoiceListResults | null, page: number): PageRead<ApplyInvoice> {
+    const rows = answer?.dataList ?? null;
+    const ticks = ticksOf(rows ?? []);
+    this.ticks = page === 1 ? ticks : [...this.ticks, ...ticks];
+    return { rows: rows ?? [], hasMore: rows === null ? page === 1 : rows.length >= LAST_PAGE_BELOW };
+  }
+
+  private onPage(page: number): void {
+    this.noMore = !this.pager.hasMore;
     this.loaded = true;
-    if (refresh) {
-      this.invoiceList = [];
-      this.ticks = [];
-    }
-    const page = answer?.dataList ?? null;
-    if (page !== null) {
-      this.currentPage += 1;
-      this.noMore = page.length < LAST_PAGE_BELOW;
-      this.invoiceList = [...this.invoiceList, ...page];
-      this.ticks = [...this.ticks, ...ticksOf(page)];
-    } else if (!refresh) {
-      this.noMore = true;
-    }
-    if (refresh) this.totals = totalsOf(this.invoiceList, this.ticks);
+    if (page === 1) this.totals = totalsOf(this.invoiceList, this.ticks);
     this.publishSelection();
     this.publishListState();
   }

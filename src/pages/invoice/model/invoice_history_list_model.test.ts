@@ -44,9 +44,9 @@ describe('the invoice history', () => {
     const model = new InvoiceHistoryListModel({ name: 'apply_invoice_history', arguments: {} }, services);
     model.start();
     await vi.runAllTimersAsync();
-    expect(model.ref.get(model.historyProvider).noMore).toBe(false);
+    expect(model.ref.get(model.pager.hasMoreProvider)).toBe(true);
     await expect(model.loadHistoryList(false)).resolves.toBe(true);
-    expect(model.ref.get(model.historyProvider)).toMatchObject({ noMore });
+    expect(model.ref.get(model.pager.hasMoreProvider)).toBe(!noMore);
     expect(model.historyList).toHaveLength(15 + n);
     expect(services.calls.map((c) => c.request.toJson())).toEqual([
       { dealerId: 10086, currentPage: 1, pageSize: 15 },
@@ -61,7 +61,7 @@ describe('the invoice history', () => {
     model.start();
     await vi.runAllTimersAsync();
     await expect(model.loadHistoryList(false)).resolves.toBe(false);
-    expect(model.ref.get(model.historyProvider).list).toHaveLength(15);
+    expect(model.ref.get(model.pager.rowsProvider)).toHaveLength(15);
   });
 
   it('opens an invoice in the form in details mode', () => {

@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession } from './browser';
+import { setFault } from './dealer_day_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { loggedInApp, routeOf } from './pay_open';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The host log's requests of the service, newest first. */
+async function requestsOf(page: Page, service: number): Promise<string[]> {
+  await openPanelTab(page, 'Log');
+  const texts = await page.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: `"service":${service}` }).locator('code[data-field="args"]').allTextContents();
+  await closePanel(page);
+  return texts;
+}
+
+interface PagedListCase {
+  readonly route: string;
+  readonly query?: string;
+  readonly service: number;
+  readonly rows: (list: Locator) => Locator;
+  /** The request's key of the page number. */
+  readonly pageKey?: string;
+  /** Panel switches that give the list more than one page. */
+  readonly setUp?: (page: Page) => Promise<void>;
+}
+
+const CASES: ReadonlyArray<[string, PagedListCase]> = [
+  ['the logistics services', { route: 'logistics_service_list', service: 7028, rows: (list) => list.getByRole('button', { name: /^物流服务 / }) }],
+  [
+    'the logistics orders of a car',
+    {
+      route: 'logistics_order_list',
+      query: `carModel=${encodeURIComponent(JSON.stringify({ auctionId: 8730002 }))}`,
+      service: 4185,
+      rows: (list) => list.getByRole('button', { name: /^物流订单 / }),
+      setUp: async (page) => {
+        const panel = await openPanelTab(page, 'Transport');
+        await panel.getByLabel("Every order on each car's order list (4185 pages)").check();
+        await closePanel(page);
+      },
+    },
+  ],
+  [
+    'the contracts',
+    {
+      route: 'contract_list_page',
+      service: 5011,
+      rows: (list) => list.locator('[data-part="contract-card"]'),
+      setUp: async (page) => {
+        const panel = await openPanelTab(page, 'Contracts and disputes');
+        await panel.getByLabel('Contracts answer').selectOption('long');
+        await closePanel(page);
+      },
+    },
+  ],
+  ['the invoice history', { route: 'apply_invoice_history', service: 9001, rows: (list) => list.getByRole('article', { name: /^发票 / }) }],
+  ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }) }],
+  ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]') }],
+  ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]') }],
+  ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true') }],
+  ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card') }],
+  ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
+];
+
+describe('paged lists while the server fails', () => {
+  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp }) => {
+    session = await loggedInApp();
+    const { page } = session;
+    await setUp?.(page);
+    await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
+    const list = routeOf(page, route);
+    await rows(list).first().waitFor({ timeout: 15_000 });
+    const shown = await rows(list).count();
+    // One open asks for the first page once.
+    expect(await requestsOf(page, service)).toHaveLength(1);
+
+    await setFault(page, 'serverError');
+    await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requestsOf(page, service)).length, { timeout: 10_000 }).toBe(2);
+    // A footer that asks again at once sends tens of requests in this window.
+    await page.waitForTimeout(5_000);
+    expect(await requestsOf(page, service)).toHaveLength(2);
+
+    await setFault(page, 'none');
+    await list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible')).click();
+    await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThanOrEqual(3);
+    // The log holds the newest first: the third request is the retry.
+    expect((await requestsOf(page, service)).at(-3)).toContain(`"${pageKey}":2`);
+    await expect.poll(() => rows(list).count()).toBeGreaterThan(shown);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,178 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { Pager, type PageRead } from './pager';
+
+type Reply = PageRead<string> | 'fail';
+
+interface Sent {
+  readonly page: number;
+  reply(reply: Reply): void;
+}
+
+/** A pager over a server whose replies the case sends, in any order. */
+function harness() {
+  const store = createStore();
+  const sent: Sent[] = [];
+  const outcomes: string[] = [];
+  const failures: (number | null)[] = [];
+  const pager = new Pager<string, PageRead<string>>({}, (provider, value) => store.set(provider, value), {
+    request: (page) => ({
+      listen: (_owner, onSuccess, { onDone, onError }) => {
+        sent.push({
+          page,
+          reply: (reply) => {
+            if (reply === 'fail') onError(500);
+            else onSuccess(reply);
+            onDone();
+          },
+        });
+      },
+    }),
+    read: (answer) => answer,
+    onFailure: (code) => failures.push(code),
+    rowsLabel: 'rows',
+    hasMoreLabel: 'more',
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    refresh: () => void pager.refresh(),
+    more: () => void pager.loadMore().then(() => outcomes.push('ok'), () => outcomes.push('failed')),
+    reply: async (index: number, reply: Reply) => {
+      sent[index].reply(reply);
+      await settle();
+    },
+    result: () => ({
+      asked: sent.map((s) => s.page),
+      rows: store.get(pager.rowsProvider),
+      hasMore: store.get(pager.hasMoreProvider),
+      loaded: store.get(pager.loadedProvider),
+      page: pager.page,
+      outcomes,
+      failures,
+    }),
+  };
+}
+
+type Harness = ReturnType<typeof harness>;
+const page = (rows: string[] | null, hasMore = true, served?: number): PageRead<string> => ({ rows, hasMore, served });
+
+describe('Pager', () => {
+  it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>]>([
+    [
+      'a failed page leaves the counter and asks again only when asked',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, 'fail');
+        h.more();
+        await h.reply(2, page(['b']));
+      },
+      { asked: [1, 2, 2], rows: ['a', 'b'], page: 2, outcomes: ['failed', 'ok'] },
+    ],
+    [
+      'the page the server says it served moves the counter',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], true, 3));
+        h.more();
+        await h.reply(1, page(['b']));
+      },
+      { asked: [1, 4], page: 4 },
+    ],
+    [
+      'an empty page ends the list',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page([]));
+        h.more();
+      },
+      { asked: [1, 2], rows: ['a'], hasMore: false },
+    ],
+    [
+      'a further answer without a page ends the list and keeps the rows and the counter',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(null));
+        h.more();
+      },
+      { asked: [1, 2], rows: ['a'], page: 1, hasMore: false },
+    ],
+    [
+      'a refresh answered without a page keeps the rows and opens the list again',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], false));
+        h.refresh();
+        await h.reply(1, page(null));
+      },
+      { rows: ['a'], hasMore: true },
+    ],
+    [
+      'the last page ends the list',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], false));
+        h.more();
+      },
+      { asked: [1], hasMore: false },
+    ],
+    [
+      'a refresh drops the late answer of a further page of the round before',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        h.refresh();
+        await h.reply(2, page(['x']));
+        await h.reply(1, page(['late']));
+      },
+      { asked: [1, 2, 1], rows: ['x'], page: 1 },
+    ],
+    [
+      'a refresh drops the late answer of the refresh before',
+      async (h) => {
+        h.refresh();
+        h.refresh();
+        await h.reply(1, page(['new']));
+        await h.reply(0, page(['old']));
+      },
+      { rows: ['new'], page: 1, loaded: true },
+    ],
+    [
+      'a further page asked for while one is on its way waits for it',
+      async (h) => {
+        h.refresh();
+        h.more();
+        await h.reply(0, page(['a']));
+      },
+      { asked: [1], rows: ['a'], outcomes: ['ok'] },
+    ],
+    [
+      'a failed first page leaves the list empty and loaded',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, 'fail');
+      },
+      { rows: [], page: 0, hasMore: true, loaded: true, failures: [500] },
+    ],
+    [
+      'a failure of the round before is not heard',
+      async (h) => {
+        h.refresh();
+        h.refresh();
+        await h.reply(0, 'fail');
+        await h.reply(1, page(['a']));
+      },
+      { rows: ['a'], failures: [] },
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    const h = harness();
+    await steps(h);
+    expect(h.result()).toMatchObject(expected);
+  });
+});

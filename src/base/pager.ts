@@ -1,0 +1,156 @@
+// The paging of every list that loads page by page: the page counter moves
+// only on an answer, a failed page waits for the dealer (scroll, pull or the
+// footer's retry), and a refresh drops the answers of the round before it.
+
+import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import { labelled } from '../common/provider/common_providers';
+import type { SuccessHandler } from '../vistra_core/request/http_task';
+
+interface PageListenOptions {
+  readonly onDone: () => void;
+  readonly onError: (code: number | null) => void;
+  readonly showLoading?: boolean;
+  readonly showToast?: boolean;
+}
+
+/** The request of one page, as the request layer hands it back. */
+export interface PageTask<A> {
+  listen(owner: object, onSuccess: SuccessHandler<A>, options: PageListenOptions): unknown;
+}
+
+/** What the list takes from one answer. */
+export interface PageRead<T> {
+  /** The page's rows; null for an answer without a page, which keeps the rows and the counter. */
+  readonly rows: readonly T[] | null;
+  /** Whether a further page may follow; a further page without rows ends the list whatever this says. */
+  readonly hasMore: boolean;
+  /** The page the server says it served; the page asked for when it does not say. */
+  readonly served?: number | null;
+}
+
+export interface PagerOptions<T, A> {
+  /** Asks for one page, counted from 1. */
+  readonly request: (page: number) => PageTask<A>;
+  /** Reads an answer of the current round; `page` is the page asked for. */
+  readonly read: (answer: A, page: number) => PageRead<T>;
+  readonly rowsLabel: string;
+  readonly hasMoreLabel: string;
+  /** Whether the loading view shows while a page is on its way. */
+  readonly showLoading?: boolean;
+  /** Whether the request layer shows the server's message of a failed page; it does unless told. */
+  readonly showToast?: boolean;
+  /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
+  readonly onPage?: (page: number) => void;
+  /** Hears the code of a failed page of the current round. */
+  readonly onFailure?: (code: number | null) => void;
+}
+
+export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
+
+/** A further page that failed: the footer shows its retry. */
+class PageLoadFailed extends Error {}
+
+/** What a list's views read of its pager. */
+export interface PagedList<T> {
+  readonly rowsProvider: Atom<readonly T[]>;
+  readonly hasMoreProvider: Atom<boolean>;
+  readonly loadedProvider: Atom<boolean>;
+  readonly roundProvider: Atom<number>;
+  refresh(): Promise<boolean>;
+  loadMore(): Promise<void>;
+}
+
+interface Load {
+  readonly round: number;
+  readonly done: Promise<boolean>;
+}
+
+export class Pager<T, A> implements PagedList<T> {
+  rows: readonly T[] = [];
+  /** The last page served in this round; 0 before the first answer. */
+  page = 0;
+  hasMore = true;
+  /** Whether the first round has been answered or has failed. */
+  loaded = false;
+  private round = 0;
+  private running: Load | null = null;
+  readonly rowsProvider: PrimitiveAtom<readonly T[]>;
+  readonly hasMoreProvider: PrimitiveAtom<boolean>;
+  readonly loadedProvider = labelled(atom(false), '列表已加载');
+  /** A new round resets the footer, a failed one included. */
+  readonly roundProvider = labelled(atom(0), '列表轮次');
+
+  constructor(
+    /** The owner of the requests: they end with it. */
+    private readonly owner: object,
+    private readonly publish: Publish,
+    private readonly options: PagerOptions<T, A>,
+  ) {
+    this.rowsProvider = labelled(atom<readonly T[]>([]), options.rowsLabel);
+    this.hasMoreProvider = labelled(atom(true), options.hasMoreLabel);
+  }
+
+  /** Starts a new round at the first page; settles true on an answer, false on a failure, and never rejects. */
+  refresh(): Promise<boolean> {
+    this.round += 1;
+    this.publish(this.roundProvider, this.round);
+    return this.send(1);
+  }
+
+  /**
+   * The next page, for the list's footer: it rejects when the page fails, so
+   * the footer shows its retry instead of asking again at once. While a page
+   * is on its way it waits for that one.
+   */
+  async loadMore(): Promise<void> {
+    const running = this.running;
+    const loaded = running !== null && running.round === this.round ? await running.done : !this.hasMore || (await this.send(this.page + 1));
+    if (!loaded) throw new PageLoadFailed('the next page failed');
+  }
+
+  private send(page: number): Promise<boolean> {
+    const round = this.round;
+    let resolve: (loaded: boolean) => void = () => {};
+    const done = new Promise<boolean>((settle) => (resolve = settle));
+    this.running = { round, done };
+    let answered = false;
+    this.options.request(page).listen(
+      this.owner,
+      (answer) => {
+        if (round !== this.round) return;
+        answered = true;
+        this.accept(this.options.read(answer, page), page);
+      },
+      {
+        showLoading: this.options.showLoading,
+        showToast: this.options.showToast,
+        onError: (code) => {
+          if (round === this.round) this.options.onFailure?.(code);
+        },
+        onDone: () => {
+          if (this.running?.done === done) this.running = null;
+          if (round === this.round && !this.loaded) this.setLoaded();
+          resolve(answered || round !== this.round);
+        },
+      },
+    );
+    return done;
+  }
+
+  private accept({ rows, hasMore, served }: PageRead<T>, page: number): void {
+    const further = page > 1;
+    this.hasMore = hasMore && !(further && (rows === null || rows.length === 0));
+    if (rows !== null) {
+      this.page = served ?? page;
+      this.rows = further ? [...this.rows, ...rows] : rows;
+      this.publish(this.rowsProvider, this.rows);
+    }
+    this.publish(this.hasMoreProvider, this.hasMore);
+    this.options.onPage?.(page);
+  }
+
+  private setLoaded(): void {
+    this.loaded = true;
+    this.publish(this.loadedProvider, true);
+  }
+}

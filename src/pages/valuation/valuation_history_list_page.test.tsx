@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { DISCARDED_RENDERS, renderPastDiscardedRender } from '../../base/discarded_render.test_support';
+import { setUpManagerTest } from '../../manager/manager.test_support';
+import { ValuationHistoryListPage } from './valuation_history_list_page';
+
+describe('ValuationHistoryListPage', () => {
+  it.each(DISCARDED_RENDERS)('asks for its first page once past %s', async (how) => {
+    const t = setUpManagerTest();
+    t.server.answer(4449, { result: { dataList: [] } });
+    const view = await renderPastDiscardedRender(<ValuationHistoryListPage settings={{ name: 'valuation_history_list', arguments: { dealerId: 55 } }} />, how);
+    expect(t.server.fieldsOf(4449)).toHaveLength(1);
+    view.unmount();
+  });
+});
