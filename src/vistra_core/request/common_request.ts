@@ -27,7 +27,9 @@ export class CommonRequest {
   request(service: number, params: Record<string, unknown>): HttpTask<HttpBaseResult, unknown> {
     const map = buildRequestMap(service, params);
     coreDebugLog('--body-- : ', JSON.stringify(maskSecrets(map)));
-    return HttpTask.ofEnvelope(async () => HttpBaseResult.fromAnswer(await answerWithin(REQUEST_TIME_OUT_MS, invokeCoreChannel(CoreChannel.request, map))));
+    return HttpTask.ofEnvelope(async (cancelled) =>
+      HttpBaseResult.fromAnswer(await answerWithin(REQUEST_TIME_OUT_MS, invokeCoreChannel(CoreChannel.request, map), cancelled)),
+    );
   }
 
   /** Cancels every request listened to with this owner; a cancelled request calls no handler. */

@@ -249,6 +249,17 @@ describe('a request the host does not answer', () => {
     expect(await waitFor(answerAfterMs, elapsedMs, options)).toEqual(expected);
   });
 
+  it('stops its time-out the moment its owner is cancelled', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => new Promise(() => {}));
+    const owner = {};
+    CommonRequest.instance.request(4006, {}).listen(owner, () => {});
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    CommonRequest.cancel(owner);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('leaves no request pending after its time-out, cancelled or not', async () => {
     const before = RequestRegistry.pendingCount;
     await waitFor(null, 30_000, { cancel: true });

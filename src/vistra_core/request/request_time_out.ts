@@ -11,11 +11,23 @@ function requestTimedOut(): PlatformError {
   return new PlatformError('-1', '请求超时，请稍后重试');
 }
 
-/** The answer, or the time-out's network failure when it has not come within `ms`. */
-export function answerWithin<T>(ms: number, answer: Promise<T>): Promise<T> {
+/**
+ * The answer, or the time-out's network failure when it has not come within
+ * `ms`. A cancelled request stops waiting at once: its time-out ends with it.
+ */
+export function answerWithin<T>(ms: number, answer: Promise<T>, cancelled: AbortSignal): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
+  let stop = () => {};
+  const cut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(requestTimedOut()), ms);
+    stop = () => {
+      clearTimeout(timer);
+      reject(new Error('request cancelled'));
+    };
+    cancelled.addEventListener('abort', stop, { once: true });
   });
-  return Promise.race([answer, timedOut]).finally(() => clearTimeout(timer));
+  return Promise.race([answer, cut]).finally(() => {
+    clearTimeout(timer);
+    cancelled.removeEventListener('abort', stop);
+  });
 }
