@@ -59,7 +59,7 @@ export async function worldCounts(page: Page): Promise<{ bids: number; payments:
 }
 
 /** Sets the request fault switch of the panel. */
-export async function setFault(page: Page, fault: 'none' | 'serverError' | 'loginExpired' | 'networkFailure' | 'malformedReply' | 'slowReply'): Promise<void> {
+export async function setFault(page: Page, fault: 'none' | 'serverError' | 'loginExpired' | 'networkFailure' | 'malformedReply' | 'slowReply' | 'noReply'): Promise<void> {
   const panel = await openPanelTab(page, 'Requests');
   await panel.locator(`input[name="request-fault"][value="${fault}"]`).check();
   await closePanel(page);

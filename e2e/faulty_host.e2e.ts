@@ -81,3 +81,23 @@ describe('a toast over a control', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a host that never answers', () => {
+  it('ends the bid hall request at its time-out with the retry and the time-out toast', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').waitFor();
+    await closeAppPopUpsWhenShown(page);
+    await setFault(page, 'noReply');
+    // The page's clock stands still from here, so the wait for the answer runs out without half a minute going by.
+    await page.clock.install();
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).tap();
+    const retry = page.getByTestId('tab-bid-hall').getByRole('button', { name: '重新加载' });
+    await page.clock.runFor(29_000);
+    expect(await retry.count()).toBe(0);
+    await page.clock.runFor(1_000);
+    await retry.waitFor();
+    await page.getByText('请求超时，请稍后重试').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -14,6 +14,8 @@ describe('the host log', () => {
     ['an SMS code', ['request', { service: 8000, smsCode: '904112' }], '904112'],
     ['id-card digits', ['request', { service: 7224, idCardSuffix4: '417X' }], '417X'],
     ['a token inside a JSON text', ['setParam', { value: '{"DETAIL_TOKEN":"dev-token-55"}' }], 'dev-token-55'],
+    ["a legal representative's id number", ['request', { service: 4255, reprName: '王大明', reprGlobalId: '8801234' }], '8801234'],
+    ['the WeChat account of a login', ['request', { service: 8000, oauthUserInfo: { oauthUserId: 'wx-77', nickname: '老王' } }], 'wx-77'],
   ])('masks %s in the arguments', (_name, args, secret) => {
     const shown = logged(args);
     expect(shown).not.toContain(secret);
@@ -28,6 +30,15 @@ describe('the host log', () => {
     const shown = logged(['request', fields], JSON.stringify({ result: { bankCardNo: '6225880012345678' } }));
     expect(shown).not.toMatch(/62258800|8800 1234|904112/);
     expect(shown).toContain('****5678');
+  });
+
+  it.each([
+    ['the WeChat account', '{"result":{"wechatUserInfo":{"oauthServ":4,"oauthUserId":"wx-77"}}}', 'wx-77'],
+    ["the legal representative's id number", '{"result":{"list":[{"reprGlobalId":"310101199001011234"}]}}', '310101199001011234'],
+  ])('masks %s of a JSON reply at any depth', (_name, reply, secret) => {
+    const shown = logged(['request', { service: 6106 }], reply);
+    expect(shown).not.toContain(secret);
+    expect(shown).toContain('******');
   });
 
   it('masks the token of a JSON reply and keeps what is not secret', () => {

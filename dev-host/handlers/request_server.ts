@@ -10,6 +10,7 @@ export const REQUEST_FAULTS = [
   { id: 'networkFailure', label: 'Network failure' },
   { id: 'malformedReply', label: 'Malformed reply' },
   { id: 'slowReply', label: 'Slow reply' },
+  { id: 'noReply', label: 'No reply' },
 ] as const;
 
 export type RequestFault = (typeof REQUEST_FAULTS)[number]['id'];
@@ -176,6 +177,9 @@ export class RequestServer {
       case 'slowReply':
         await new Promise((resolve) => setTimeout(resolve, this.slowReplyMs));
         return JSON.stringify(envelope());
+      case 'noReply':
+        // The host keeps the call open and never answers it.
+        return new Promise(() => {});
     }
   }
 }

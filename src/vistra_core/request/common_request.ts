@@ -3,6 +3,7 @@ import { CoreChannel, invokeCoreChannel } from './core_channel';
 import { HttpBaseResult } from './http_base_result';
 import { HttpTask } from './http_task';
 import { RequestRegistry } from './request_registry';
+import { answerWithin, REQUEST_TIME_OUT_MS } from './request_time_out';
 
 /** What the host receives: the record's fields, then "service" and "showToast". */
 export type RequestMap = Map<string, unknown>;
@@ -20,12 +21,15 @@ export class CommonRequest {
 
   /**
    * Builds the request map now (a map that JSON cannot hold fails here, in the
-   * caller) and returns a task that sends it when listened to.
+   * caller) and returns a task that sends it when listened to. A host that has
+   * not answered within the time-out ends the request as a network failure.
    */
   request(service: number, params: Record<string, unknown>): HttpTask<HttpBaseResult, unknown> {
     const map = buildRequestMap(service, params);
     coreDebugLog('--body-- : ', JSON.stringify(maskSecrets(map)));
-    return HttpTask.ofEnvelope(async () => HttpBaseResult.fromAnswer(await invokeCoreChannel(CoreChannel.request, map)));
+    return HttpTask.ofEnvelope(async (cancelled) =>
+      HttpBaseResult.fromAnswer(await answerWithin(REQUEST_TIME_OUT_MS, invokeCoreChannel(CoreChannel.request, map), cancelled)),
+    );
   }
 
   /** Cancels every request listened to with this owner; a cancelled request calls no handler. */

@@ -210,3 +210,60 @@ describe('cancelling an owner', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 });
+
+describe('a request the host does not answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(async () => {
+    // Ends the requests a case left waiting, so that none stays pending for the next file's counts.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  });
+
+  /** Listens to one request the host answers after `answerAfterMs` (never when null); returns what each side saw by `elapsedMs`. */
+  async function waitFor(answerAfterMs: number | null, elapsedMs: number, options: { showToast?: boolean; cancel?: boolean } = {}) {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => (answerAfterMs === null ? new Promise(() => {}) : new Promise((resolve) => setTimeout(() => resolve('{"code":200}'), answerAfterMs))));
+    const events: string[] = [];
+    feedback.showToast.mockImplementation((text) => events.push(`toast ${text}`));
+    feedback.dismissLoading.mockImplementation(() => events.push('dismiss'));
+    const owner = {};
+    CommonRequest.instance.request(4006, {}).listen(owner, (value) => events.push(`success ${value.code}`), {
+      showToast: options.showToast,
+      showLoading: true,
+      onError: (code, _e, message) => events.push(`error ${code} ${message}`),
+      onDone: () => events.push('done'),
+    });
+    await settle();
+    if (options.cancel === true) CommonRequest.cancel(owner);
+    await vi.advanceTimersByTimeAsync(elapsedMs);
+    return events;
+  }
+
+  it.each<[string, number | null, number, { showToast?: boolean; cancel?: boolean }, string[]]>([
+    ['ends as a network failure at its time-out', null, 30_000, {}, ['error -1 请求超时，请稍后重试', 'toast 请求超时，请稍后重试', 'dismiss', 'done']],
+    ['without a toast when toasts are off', null, 30_000, { showToast: false }, ['error -1 请求超时，请稍后重试', 'dismiss', 'done']],
+    ['is still waiting just before its time-out', null, 29_999, {}, []],
+    ['reports nothing once its owner is cancelled', null, 30_000, { cancel: true }, []],
+    ['takes a slow answer that comes in time', 5_000, 40_000, {}, ['success 200', 'dismiss', 'done']],
+  ])('%s', async (_, answerAfterMs, elapsedMs, options, expected) => {
+    expect(await waitFor(answerAfterMs, elapsedMs, options)).toEqual(expected);
+  });
+
+  it('stops its time-out the moment its owner is cancelled', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => new Promise(() => {}));
+    const owner = {};
+    CommonRequest.instance.request(4006, {}).listen(owner, () => {});
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    CommonRequest.cancel(owner);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no request pending after its time-out, cancelled or not', async () => {
+    const before = RequestRegistry.pendingCount;
+    await waitFor(null, 30_000, { cancel: true });
+    await waitFor(null, 30_000);
+    expect(RequestRegistry.pendingCount).toBe(before);
+  });
+});

@@ -25,7 +25,7 @@ export class HttpTaskSubscription {}
 class OneShotSource {
   private started = false;
 
-  constructor(private readonly fetch: () => Promise<HttpBaseResult>) {}
+  constructor(private readonly fetch: (cancelled: AbortSignal) => Promise<HttpBaseResult>) {}
 
   /** Refuses a second listener before anything is shown or sent. */
   claim(): void {
@@ -33,8 +33,8 @@ class OneShotSource {
     this.started = true;
   }
 
-  start(): Promise<HttpBaseResult> {
-    return new Promise((resolve) => resolve(this.fetch()));
+  start(cancelled: AbortSignal): Promise<HttpBaseResult> {
+    return new Promise((resolve) => resolve(this.fetch(cancelled)));
   }
 }
 
@@ -52,8 +52,8 @@ export class HttpTask<R, E = unknown> {
     private readonly converters: readonly Converter[],
   ) {}
 
-  /** The task of a raw envelope, as the core channels make it. */
-  static ofEnvelope(fetch: () => Promise<HttpBaseResult>): HttpTask<HttpBaseResult, unknown> {
+  /** The task of a raw envelope, as the core channels make it; `cancelled` is aborted when the owner cancels the request. */
+  static ofEnvelope(fetch: (cancelled: AbortSignal) => Promise<HttpBaseResult>): HttpTask<HttpBaseResult, unknown> {
     return new HttpTask(new OneShotSource(fetch), []);
   }
 
@@ -69,10 +69,10 @@ export class HttpTask<R, E = unknown> {
     this.source.claim();
     listener.onRequestStart(showLoading);
 
-    const subscription: RequestSubscription = { cancelled: false };
+    const subscription: RequestSubscription = { cancelled: false, abort: new AbortController() };
     const answer = this.converters.reduce<Promise<HttpBaseResult>>(
       (envelope, convert) => envelope.then(convert),
-      this.source.start(),
+      this.source.start(subscription.abort.signal),
     );
     RequestRegistry.add(owner, subscription);
 

@@ -1,6 +1,8 @@
 /** One listened request as its owner holds it. */
 export interface RequestSubscription {
   cancelled: boolean;
+  /** Aborted when the request is cancelled, so that it stops waiting for its answer. */
+  readonly abort: AbortController;
 }
 
 const owners = new Map<object, Set<RequestSubscription>>();
@@ -32,10 +34,13 @@ export const RequestRegistry = {
     const set = owners.get(owner);
     if (set === undefined) return;
     owners.delete(owner);
-    for (const subscription of set) subscription.cancelled = true;
+    for (const subscription of set) {
+      subscription.cancelled = true;
+      subscription.abort.abort();
+    }
   },
 
-  /** Requests listened to whose answer has not arrived yet, cancelled ones included. */
+  /** Requests listened to that have not ended yet, cancelled ones included until they stop waiting. */
   get pendingCount(): number {
     return inFlight;
   },

@@ -9,6 +9,8 @@ export function coreDebugLog(...parts: unknown[]): void {
 }
 
 const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard/i;
+// The legal representative's id number and the WeChat account the dealer logs in with.
+const IDENTITY_KEY = /^(reprGlobalId|oauthUserInfo|oauthUserId)$/;
 const MASK = '******';
 const CARD_NUMBER_KEY = /card(No|Number)$/i;
 
@@ -21,8 +23,9 @@ function maskedCardNumber(value: unknown): unknown {
 
 /**
  * A copy of a value for the log, with the value of every key that may carry a
- * password, a verification code, a token or id-card digits replaced by a mask,
- * and every bank card number cut to its last four digits, at any depth.
+ * password, a verification code, a token, id-card digits, an id number or a
+ * WeChat account replaced by a mask, and every bank card number cut to its
+ * last four digits, at any depth.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
@@ -31,7 +34,7 @@ export function maskSecrets(value: unknown): unknown {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
       if (CARD_NUMBER_KEY.test(key)) out[key] = maskedCardNumber(v);
-      else out[key] = SECRET_KEY.test(key) && v !== null ? MASK : maskSecrets(v);
+      else out[key] = (SECRET_KEY.test(key) || IDENTITY_KEY.test(key)) && v !== null ? MASK : maskSecrets(v);
     }
     return out;
   }

@@ -187,6 +187,8 @@ describe('closing', () => {
     t.server.answer(4111, { result: {} });
     const { model, onSuccess } = sheet({ amount: '600', type: PasswordInputViewType.verification });
     model.resend();
+    // The code is sent by the app-wide manager, not the sheet: its answer arrives before the sheet goes.
+    await settle();
     typeDigits(model, '135790');
     model.ref.set(securityKeyboardDoneProvider, true);
     model.dispose();

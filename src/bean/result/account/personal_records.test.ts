@@ -114,6 +114,7 @@ describe('personal information', () => {
   it('hides identity and card numbers in the text form', () => {
     const personal = String(PersonalResult.fromJson(fixtures.PersonalResult));
     expect(personal).not.toContain('310101199001011234');
+    expect(personal).not.toContain('wx-77');
     const agent = String(AccountAuthItemResult.fromJson(fixtures.AccountAuthItemResult));
     expect(agent).toContain('bankCardNo: ****0123');
     expect(agent).not.toContain('6222021234567890123');

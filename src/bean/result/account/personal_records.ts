@@ -39,7 +39,7 @@ export class EnterpriseStatus {
 /** The bound WeChat account. */
 export class WechatUserInfo extends jsonRecord('WechatUserInfo', {
   oauthServ: int,
-  oauthUserId: text,
+  oauthUserId: secret(text),
   oauthNickname: text,
 }) {
   static readonly fromJson = readerOf(WechatUserInfo);

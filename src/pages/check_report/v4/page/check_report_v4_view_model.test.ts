@@ -251,13 +251,13 @@ describe('live price', () => {
     expect(vm.auctionInfo?.currentPrice).toBe(5000);
   });
 
-  it('takes a raise of another dealer: price, count-down, bid state and one beep', async () => {
-    const { vm } = await opened(report({ paiShowTypeNew: 21 }));
+  it('takes a raise of another dealer: price, count-down, the own bid unchanged and one beep', async () => {
+    const { vm } = await opened(report({ paiShowTypeNew: 21, bidPrice: 150000, isBid: 1 }));
     socket({ auctionId: String(AUCTION), currentPrice: '210000', dealerId: '77', surplusTime: '90', unUpdateCountDown: 'true' });
-    expect(vm.auctionInfo).toMatchObject({ currentPrice: 210000, bidPrice: 210000, isBid: 1, awayFromEnd: 90 });
+    expect(vm.auctionInfo).toMatchObject({ currentPrice: 210000, bidPrice: 150000, isBid: 1, awayFromEnd: 90 });
     expect(rootStore.get(vm.providers.bmBzPaiMessageProvider).currentPrice).toBe(210000);
     expect(vm.countDown.surplusSeconds).toBe(90);
-    expect(rootStore.get(checkReportBidState)).toMatchObject({ auctionId: AUCTION, bidPrice: 210000, bidDealerId: 77, surplusTime: 90 });
+    expect(rootStore.get(checkReportBidState)).toMatchObject({ auctionId: AUCTION, bidPrice: 150000, bidDealerId: 77, surplusTime: 90 });
     expect(play).toHaveBeenCalledOnce();
   });
 
