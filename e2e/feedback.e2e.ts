@@ -4,6 +4,7 @@ import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -51,7 +52,7 @@ describe('feedback and messages in chromium', () => {
     await rating.waitFor({ state: 'detached' });
     await expect.poll(() => success.locator(`[data-card="success"][data-auction="${auctionId}"]`).getByRole('button', { name: '已评价' }).count()).toBe(1);
     const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6203'));
-    expect(asked.map((t) => /"dealerId":"?(\d+)/.exec(t)?.[1])).toEqual(['10086']);
+    expect(asked.map((t) => /"dealerId":"?(\d+)/.exec(t)?.[1])).toEqual([SAMPLE_DEALER_ID]);
     const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6204'));
     expect(sent.join('')).toContain('验车不专业');
     expect(sent.join('')).not.toContain('等待时间长');
@@ -104,7 +105,7 @@ describe('feedback and messages in chromium', () => {
     expect(await first.textContent()).toContain('希望检测报告支持夜间模式');
     expect(await first.textContent()).toContain('待产品团队回复');
     const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6215'));
-    expect(asked.map((t) => /"dealerId":(\d+)/.exec(t)?.[1])).toEqual(['10086']);
+    expect(asked.map((t) => /"dealerId":(\d+)/.exec(t)?.[1])).toEqual([SAMPLE_DEALER_ID]);
     await checkA11y(page, 'the feedback history');
     expect(session.errors).toEqual([]);
   });
@@ -167,9 +168,9 @@ describe('feedback and messages in chromium', () => {
     // The settings page read the host's dealer key, which holds no id here: the logged-in dealer's id stays.
     const dealerIdsOf = async (service: number) =>
       (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`)).map((t) => /"dealerId":(\d+)/.exec(t)?.[1]);
-    expect(await dealerIdsOf(7020)).toEqual(['10086', '10086']);
+    expect(await dealerIdsOf(7020)).toEqual([SAMPLE_DEALER_ID, SAMPLE_DEALER_ID]);
     await openDeepLink(page, 'korvanapp://dealer/car_valuation');
-    await expect.poll(() => dealerIdsOf(4449), { timeout: 15_000 }).toEqual(['10086']);
+    await expect.poll(() => dealerIdsOf(4449), { timeout: 15_000 }).toEqual([SAMPLE_DEALER_ID]);
     await page.goBack();
     await route(page, 'car_valuation').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
