@@ -17,6 +17,15 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'finance_detail_page', link: 'finance_detail_page', content: (p) => p.getByRole('list', { name: '资金明细列表' }).or(p.getByText('还没有内容')) },
   { route: 'new_bank_list', link: 'new_bank_list', content: (p) => p.getByRole('list', { name: '银行卡列表' }) },
   { route: 'select_bank_card_list_page', link: 'select_bank_card_list_page', content: (p) => p.getByRole('list', { name: '银行卡' }) },
+  { route: 'account_authorization_list_page', link: 'account_authorization_list_page', content: (p) => p.getByRole('list', { name: '付款账户' }).or(p.getByText('还没有内容')) },
+  { route: 'authorizer_manager_page', link: 'authorizer_manager_page', content: (p) => p.getByRole('list', { name: '授权人' }).or(p.getByText('还没有内容')) },
+  { route: 'point_store_page', link: 'point_store_page', content: (p) => p.getByRole('list', { name: '积分商品' }).or(p.getByText('暂无商品兑换')) },
+  { route: 'newcomer_gift', link: 'newcomer_gift?sign=s&timestamp=1&adminId=1', content: (p) => p.getByRole('list', { name: '见面礼' }).or(p.getByText('暂无商品兑换')) },
+  { route: 'my_rights_page', link: 'my_rights_page', content: (p) => p.getByRole('list', { name: /优惠券列表|会员包列表|权益卡列表/ }).or(p.getByText(/暂无优惠券|暂无权益卡/)) },
+  { route: 'lucky_draw_page', link: 'lucky_draw_page', content: (p) => p.getByTestId('lucky-draw-scroll') },
+  { route: 'dealer_membership_page', link: 'dealer_membership_page', content: (p) => p.locator('[data-part="membership-steps"]') },
+  { route: 'point_detail_page', link: 'point_detail_page?dataType=0', content: (p) => p.getByRole('list', { name: /积分明细列表|兑换历史列表/ }).or(p.getByText('暂无数据')) },
+  { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'slowReply';
@@ -35,14 +44,14 @@ const routeOf = (page: Page, name: string) => page.locator(`section[data-route="
 
 /** Which of the loading view and the content the page shows first. */
 async function firstShown(section: Locator, content: Locator): Promise<'loading' | 'content'> {
-  const loading = section.getByRole('status');
+  const loading = section.getByRole('status').first();
   await loading.or(content).first().waitFor({ timeout: 15_000 });
   return (await loading.isVisible()) ? 'loading' : 'content';
 }
 
 /** Whether the page offers "重新加载" after a failed load; the report dialog of an unreadable answer is closed first. */
 async function offersRetry(page: Page, section: Locator): Promise<boolean> {
-  const retry = section.getByRole('button', { name: '重新加载' });
+  const retry = section.getByRole('button', { name: '重新加载' }).first();
   const report = page.getByRole('alertdialog', { name: '页面错误' });
   try {
     await retry.or(report).first().waitFor({ timeout: 15_000 });
@@ -69,16 +78,16 @@ describe('pages whose first load fails or is slow', () => {
       await openDeepLink(page, `korvanapp://dealer/${link}`);
       const section = routeOf(page, route);
       if (fault === 'slowReply') {
-        const first = await firstShown(section, content(section));
+        const first = await firstShown(section, content(section).first());
         seen.push(first === 'loading' ? 'loading, then content' : 'content before its answer');
         await setFault(page, 'none');
-        await content(section).waitFor({ timeout: 15_000 });
+        await content(section).first().waitFor({ timeout: 15_000 });
       } else {
         const retried = await offersRetry(page, section);
         await setFault(page, 'none');
         if (retried) {
-          await section.getByRole('button', { name: '重新加载' }).click();
-          await content(section).waitFor({ timeout: 15_000 });
+          await section.getByRole('button', { name: '重新加载' }).first().click();
+          await content(section).first().waitFor({ timeout: 15_000 });
         }
         seen.push(retried ? 'retry shows content' : 'no retry');
       }
