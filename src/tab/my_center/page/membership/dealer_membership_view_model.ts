@@ -115,9 +115,13 @@ export class DealerMembershipViewModel extends DealerViewModel {
       (answer) => {
         if (answer instanceof DealerMemberShipResult) goods = this.onMembershipResult(answer);
       },
-      { onDone: () => void appUtil.dismissLoading() },
     );
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [levels.then(async (taken) => (await goods, taken))]);
+    const ended = levels.then(async (taken) => {
+      void appUtil.dismissLoading();
+      await goods;
+      return taken;
+    });
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);
   }
 
   /** Settles once the goods of the levels have answered, whatever they answered. */
