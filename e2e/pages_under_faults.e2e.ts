@@ -24,7 +24,9 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'my_rights_page', link: 'my_rights_page', content: (p) => p.getByRole('list', { name: /优惠券列表|会员包列表|权益卡列表/ }).or(p.getByText(/暂无优惠券|暂无权益卡/)) },
   { route: 'lucky_draw_page', link: 'lucky_draw_page', content: (p) => p.getByTestId('lucky-draw-scroll') },
   { route: 'dealer_membership_page', link: 'dealer_membership_page', content: (p) => p.locator('[data-part="membership-steps"]') },
+  { route: 'dealer_membership_but_history_page', link: 'dealer_membership_but_history_page', content: (p) => p.getByRole('list', { name: '购买记录列表' }) },
   { route: 'point_detail_page', link: 'point_detail_page?dataType=0', content: (p) => p.getByRole('list', { name: /积分明细列表|兑换历史列表/ }).or(p.getByText('暂无数据')) },
+  { route: 'push_notification_page', link: 'push_notification_page', content: (p) => p.getByRole('region', { name: '接收范围' }).getByRole('list') },
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
 ];
 
@@ -49,14 +51,10 @@ async function firstShown(section: Locator, content: Locator): Promise<'loading'
   return (await loading.isVisible()) ? 'loading' : 'content';
 }
 
-/** Whether the page offers "重新加载" after a failed load; the report dialog of an unreadable answer is closed first. */
-async function offersRetry(page: Page, section: Locator): Promise<boolean> {
-  const retry = section.getByRole('button', { name: '重新加载' }).first();
-  const report = page.getByRole('alertdialog', { name: '页面错误' });
+/** Whether the page offers "重新加载" after a failed load. */
+async function offersRetry(section: Locator): Promise<boolean> {
   try {
-    await retry.or(report).first().waitFor({ timeout: 15_000 });
-    if (await report.isVisible()) await report.getByRole('button', { name: '关闭' }).click();
-    await retry.waitFor({ timeout: 5_000 });
+    await section.getByRole('button', { name: '重新加载' }).first().waitFor({ timeout: 15_000 });
     return true;
   } catch {
     return false;
@@ -72,6 +70,9 @@ describe('pages whose first load fails or is slow', () => {
   it.each(PAGES)('$route shows its loading view, then its error view whose retry loads it', async ({ route, link, content }) => {
     session = await startApp();
     const { page } = session;
+    // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    const closeReport = () => report.getByRole('button', { name: '关闭' }).click();
     const seen: string[] = [];
     for (const fault of FAULTS) {
       await setFault(page, fault);
@@ -81,10 +82,12 @@ describe('pages whose first load fails or is slow', () => {
         const first = await firstShown(section, content(section).first());
         seen.push(first === 'loading' ? 'loading, then content' : 'content before its answer');
         await setFault(page, 'none');
+        await page.addLocatorHandler(report, closeReport);
         await content(section).first().waitFor({ timeout: 15_000 });
       } else {
-        const retried = await offersRetry(page, section);
+        const retried = await offersRetry(section);
         await setFault(page, 'none');
+        await page.addLocatorHandler(report, closeReport);
         if (retried) {
           await section.getByRole('button', { name: '重新加载' }).first().click();
           await content(section).first().waitFor({ timeout: 15_000 });
@@ -92,6 +95,7 @@ describe('pages whose first load fails or is slow', () => {
         seen.push(retried ? 'retry shows content' : 'no retry');
       }
       await closePage(section);
+      await page.removeLocatorHandler(report);
     }
     outcomes.push(`${route}: ${FAULTS.map((fault, i) => `${fault} ${seen[i]}`).join('; ')}`);
     expect(seen).toEqual(['retry shows content', 'retry shows content', 'loading, then content']);
