@@ -10,6 +10,8 @@ interface LoadingPage {
   readonly link: string;
   /** What the page shows once its first answers are in. */
   readonly content: (page: Locator) => Locator;
+  /** The button of the dialog that asks before the page closes, if it asks. */
+  readonly leave?: string;
 }
 
 const PAGES: readonly LoadingPage[] = [
@@ -28,6 +30,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'point_detail_page', link: 'point_detail_page?dataType=0', content: (p) => p.getByRole('list', { name: /积分明细列表|兑换历史列表/ }).or(p.getByText('暂无数据')) },
   { route: 'push_notification_page', link: 'push_notification_page', content: (p) => p.getByRole('region', { name: '接收范围' }).getByRole('list') },
   { route: 'limit_car_message_list', link: 'limit_car_message_list', content: (p) => p.getByRole('list', { name: '限时专属车源' }).or(p.getByText('暂无专属车源')) },
+  { route: 'service_feed_back_page', link: 'service_feed_back_page?auctionId=1&marketId=1', content: (p) => p.getByRole('list', { name: '服务评价' }), leave: '退出' },
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
 ];
 
@@ -62,13 +65,14 @@ async function offersRetry(section: Locator): Promise<boolean> {
   }
 }
 
-async function closePage(section: Locator): Promise<void> {
+async function closePage(page: Page, section: Locator, leave: string | undefined): Promise<void> {
   await section.getByRole('button', { name: '返回' }).first().click();
+  if (leave !== undefined) await page.getByRole('button', { name: leave }).click();
   await section.waitFor({ state: 'detached' });
 }
 
 describe('pages whose first load fails or is slow', () => {
-  it.each(PAGES)('$route shows its loading view, then its error view whose retry loads it', async ({ route, link, content }) => {
+  it.each(PAGES)('$route shows its loading view, then its error view whose retry loads it', async ({ route, link, content, leave }) => {
     session = await startApp();
     const { page } = session;
     // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
@@ -95,7 +99,7 @@ describe('pages whose first load fails or is slow', () => {
         }
         seen.push(retried ? 'retry shows content' : 'no retry');
       }
-      await closePage(section);
+      await closePage(page, section, leave);
       await page.removeLocatorHandler(report);
     }
     outcomes.push(`${route}: ${FAULTS.map((fault, i) => `${fault} ${seen[i]}`).join('; ')}`);
