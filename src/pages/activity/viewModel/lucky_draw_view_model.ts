@@ -193,12 +193,16 @@ export class LuckyDrawViewModel extends DealerViewModel {
     return new CommonDealerIdRequest(this.services.dealerId());
   }
 
-  /** The page's load: loading until chances and records are in, the error view when either failed. */
+  /**
+   * The page's load: loading until chances and records have answered, the error view when the
+   * records failed. A chance count that failed alone keeps its own retry beside the draw button.
+   */
   loadActivityInfo(): Promise<PageLoad> {
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), this._requestActivityInfo());
+    const [chances, records] = this._requestActivityInfo();
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [chances.then(() => true), records]);
   }
 
-  _requestActivityInfo(): Promise<boolean>[] {
+  _requestActivityInfo(): [chances: Promise<boolean>, records: Promise<boolean>] {
     return [
       this.requestChances(),
       listenForLoad(this.services.getLuckyDrawRecords(this.request()), this, (result) => {
