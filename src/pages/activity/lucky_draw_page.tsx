@@ -1,5 +1,6 @@
 // "lucky_draw_page": the daily lucky draw, its broadcast of wins and the dealer's own wins.
 
+import { PageLoadView } from '../../base/page_load_view';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
@@ -143,22 +144,25 @@ export function LuckyDrawPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const viewModel = useViewModel(() => new LuckyDrawViewModel(settings, luckyDrawDialogs));
   useEffect(() => viewModel.bindPage(viewModel), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const width = screenWidthPx();
   const poster = width / POSTER_RATIO;
   return (
     <div style={{ position: 'relative', height: '100%', background: PAGE_COLOUR, overflow: 'hidden' }}>
       <TopBar viewModel={viewModel} />
-      <div data-testid="lucky-draw-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div style={{ position: 'relative', width, minHeight: poster }}>
-          <CommonSmartImage name="bg_lucky_draw_page" baseUrl={staticPictureBase()} width={width} height={poster} fit="fill" />
-          <div style={{ position: 'absolute', top: poster * 0.175, left: 0 }}>
-            <MachineSection viewModel={viewModel} width={width} />
-          </div>
-          <div style={{ position: 'absolute', top: poster * 0.666, left: 0, right: 0 }}>
-            <LowerSection viewModel={viewModel} />
+      <PageLoadView load={load} onRetry={() => void viewModel.loadActivityInfo()}>
+        <div data-testid="lucky-draw-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div style={{ position: 'relative', width, minHeight: poster }}>
+            <CommonSmartImage name="bg_lucky_draw_page" baseUrl={staticPictureBase()} width={width} height={poster} fit="fill" />
+            <div style={{ position: 'absolute', top: poster * 0.175, left: 0 }}>
+              <MachineSection viewModel={viewModel} width={width} />
+            </div>
+            <div style={{ position: 'absolute', top: poster * 0.666, left: 0, right: 0 }}>
+              <LowerSection viewModel={viewModel} />
+            </div>
           </div>
         </div>
-      </div>
+      </PageLoadView>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { LastInquiryItemResult } from '../../bean/result/account/message_records';
@@ -14,7 +15,6 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
 import { LoadMoreFooter } from './load_more_footer';
 
@@ -58,7 +58,7 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
   const viewModel = useViewModel(() => new LimitCarMessageListViewModel(settings));
   const cars = useAtomValue(viewModel.lastInquiryListProvider);
   const footer = useAtomValue(viewModel.footerProvider);
-  const failed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
@@ -73,18 +73,19 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
       body={
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText), { refreshFailed: () => viewModel.ref.get(viewModel.loadFailedProvider) })}>
-            {cars.length === 0 && failed && <PageLoadErrorView onRetry={() => void refresh()} />}
-            {cars.length === 0 && !failed && <CommonDataEmptyWidget content="暂无专属车源" emptyBgColor={cssColor(colors.pageBackground)} />}
-            {cars.length > 0 && (
-              <>
-                <ul aria-label="限时专属车源" style={{ margin: 0, padding: 0 }}>
-                  {cars.map((car, i) => (
-                    <CarBlock key={`${car.auctionId ?? 0}_${i}`} car={car} viewModel={viewModel} />
-                  ))}
-                </ul>
-                <LoadMoreFooter state={footer} onLoad={() => viewModel.loadList()} />
-              </>
-            )}
+            <PageLoadView load={load} onRetry={() => void refresh()}>
+              {cars.length === 0 && <CommonDataEmptyWidget content="暂无专属车源" emptyBgColor={cssColor(colors.pageBackground)} />}
+              {cars.length > 0 && (
+                <>
+                  <ul aria-label="限时专属车源" style={{ margin: 0, padding: 0 }}>
+                    {cars.map((car, i) => (
+                      <CarBlock key={`${car.auctionId ?? 0}_${i}`} car={car} viewModel={viewModel} />
+                    ))}
+                  </ul>
+                  <LoadMoreFooter state={footer} onLoad={() => viewModel.loadList()} />
+                </>
+              )}
+            </PageLoadView>
           </PullToRefresh>
         </div>
       }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
@@ -26,6 +27,8 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
   readonly footerProvider = labelled(atom<FooterState>('idle'), '限时专属车源加载状态');
   /** The last load failed; the cars shown before it stay. */
   readonly loadFailedProvider = labelled(atom(false), '限时专属车源加载失败');
+  /** Loading and failed only while no car is shown: a failed reload keeps the cars. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '限时专属车源 加载状态');
   readonly request: RequestListDealerIdWithPageSize;
   items: LastInquiryItemResult[] = [];
   private readonly list: NonNullable<LimitCarMessageListDependencies['list']>;
@@ -47,6 +50,8 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
   loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh) this.request.currentPage = 1;
     let answered = false;
+    const empty = this.items.length === 0;
+    if (isRefresh && empty) this.publish(this.pageLoadProvider, 'loading');
     return new Promise((resolve) => {
       this.list(this.request).listen(
         this,
@@ -59,6 +64,7 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
           const cars = answer?.dataList ?? [];
           this.setList(isRefresh ? cars : [...this.items, ...cars]);
           this.publish(this.loadFailedProvider, false);
+          this.publish(this.pageLoadProvider, 'loaded');
           this.publish(this.footerProvider, more ? 'idle' : 'noMore');
         },
         {
@@ -78,6 +84,7 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
 
   private failed(): void {
     this.publish(this.loadFailedProvider, true);
+    this.publish(this.pageLoadProvider, this.items.length === 0 ? 'failed' : 'loaded');
     this.publish(this.footerProvider, 'failed');
   }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel, NewItemViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
@@ -65,6 +66,7 @@ export class PushInfoItemModel extends NewItemViewModel {
 /** The notification settings: the host's system switch and the server's switch per kind. */
 export class PushNotificationModel extends DealerViewModel {
   readonly itemsProvider = labelled(atom<PushInfoItemModel[]>([]), '列表数据');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '推送设置 加载状态');
   readonly switchState = atom(true);
   notificationSettings: PushNotificationResult[] | null = null;
   items: PushInfoItemModel[] = [];
@@ -84,7 +86,7 @@ export class PushNotificationModel extends DealerViewModel {
 
   init(): void {
     this.dealerKey().then(
-      (dealerId) => this.loadSettings(String(dealerId)),
+      (dealerId) => void this.loadSettings(String(dealerId)),
       (error: unknown) => console.warn('dealer id not read', error),
     );
     this.refreshSystemSwitch();
@@ -104,13 +106,19 @@ export class PushNotificationModel extends DealerViewModel {
     return this.ref.get(this.switchState);
   }
 
-  loadSettings(value: string): void {
+  /** The receiving range shows loading until the settings are in, and its error view when they failed. */
+  loadSettings(value: string): Promise<PageLoad> {
     AppUtil.instance.keepHostDealerId(value);
-    this.load(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(this, (list) => {
-      this.notificationSettings = list;
-      if (list === null) return;
-      this.setItems(list.map((entry, i) => new PushInfoItemModel(i, entry, this.subscribe)));
-    });
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(this.load(new CommonDealerIdRequest(AppUtil.instance.dealerId())), this, (list) => {
+          this.notificationSettings = list;
+          if (list === null) return;
+          this.setItems(list.map((entry, i) => new PushInfoItemModel(i, entry, this.subscribe)));
+        }),
+      ],
+    );
   }
 
   setItems(items: PushInfoItemModel[]): void {

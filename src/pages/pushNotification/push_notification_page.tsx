@@ -1,5 +1,6 @@
 // "推送通知": the phone's switch for the app's notifications and the server's switch per kind.
 
+import { PageLoadView } from '../../base/page_load_view';
 import { Switch } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -64,6 +65,7 @@ export function PushNotificationPage({ settings }: { settings: RouteSettings }) 
   const model = useViewModel(() => new PushNotificationModel(settings));
   const systemOn = useAtomValue(model.switchState);
   const items = useAtomValue(model.itemsProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   useEffect(() => {
     model.attach(model);
     model.init();
@@ -93,11 +95,13 @@ export function PushNotificationPage({ settings }: { settings: RouteSettings }) 
           {systemOn && (
             <section aria-label="接收范围">
               <h2 style={{ ...heading, padding: `${w(20)}px ${w(30)}px` }}>接收范围</h2>
-              <ul style={{ margin: 0, padding: 0, background: cssColor(colors.cardBackground) }}>
-                {items.map((item) => (
-                  <PushInfoItem key={item.index} item={item} last={item.index === count - 1} />
-                ))}
-              </ul>
+              <PageLoadView load={load} onRetry={() => model.init()}>
+                <ul style={{ margin: 0, padding: 0, background: cssColor(colors.cardBackground) }}>
+                  {items.map((item) => (
+                    <PushInfoItem key={item.index} item={item} last={item.index === count - 1} />
+                  ))}
+                </ul>
+              </PageLoadView>
             </section>
           )}
         </div>

@@ -1,7 +1,9 @@
 // "服务评价": the dealer rates each service step of a bought car.
 
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -20,8 +22,9 @@ export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings, { dialogs: serviceFeedBackDialogs }));
   useEffect(() => {
     viewModel.attach(viewModel);
-    viewModel.loadEvaluation(settings.arguments);
+    void viewModel.loadEvaluation(settings.arguments);
   }, [viewModel, settings]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   usePopGuard(() => viewModel.canLeave());
   return (
     <DealerPageWidget
@@ -35,7 +38,9 @@ export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
             <div style={{ height: w(24) }} />
             <ChildServiceFeedBackCarInfo params={viewModel.params} viewModel={viewModel} />
             <div style={{ height: w(20) }} />
-            <ChildServiceFeedBackList viewModel={viewModel} />
+            <PageLoadView load={load} onRetry={() => void viewModel.loadEvaluation(settings.arguments)}>
+              <ChildServiceFeedBackList viewModel={viewModel} />
+            </PageLoadView>
             <div style={{ height: w(20) }} />
           </div>
           <ChildServiceFeedBackSubmit viewModel={viewModel} />

@@ -1,5 +1,6 @@
 // "产品改进反馈记录": the dealer's product suggestions with the team's replies.
 
+import { PageLoadView } from '../../base/page_load_view';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
@@ -15,7 +16,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { formatTimestamp } from '../../utils/date_format';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
 
@@ -59,7 +59,7 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
   const viewModel = useViewModel(() => new FeedbackHistoryListViewModel(settings));
   const list = useAtomValue(viewModel.feedbackListProvider);
   const canLoadMore = useAtomValue(viewModel.canLoadMoreProvider);
-  const failed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
   useEffect(() => {
     // Bound before the first load, which reads the logged-in dealer only for a page that shows it.
@@ -73,26 +73,27 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
       body={
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
           <PullToRefresh onRefresh={() => viewModel.loadData({ isRefresh: true }).then(() => undefined)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-            {list.length === 0 && failed && <PageLoadErrorView onRetry={() => void viewModel.loadData({ isRefresh: true })} />}
-            {list.length === 0 && !failed && <CommonDataEmptyWidget content="您暂无产品改进反馈记录" imageName="icon_common_noData" emptyBgColor={cssColor(colors.pageBackground)} height={1334} />}
-            {list.length > 0 && (
-              <ul aria-label="反馈记录" style={{ margin: 0, padding: 0 }}>
-                {list.map((item, i) => (
-                  <FeedbackHistoryItemWidget key={`${item.id ?? 0}_${i}`} item={item} />
-                ))}
-              </ul>
-            )}
-            {list.length > 0 && canLoadMore && (
-              <InfiniteScroll
-                hasMore={canLoadMore}
-                loadMore={async () => {
-                  if (!(await viewModel.loadData({ isRefresh: false }))) throw new Error('feedback history page not loaded');
-                }}
-              >
-                {footer}
-              </InfiniteScroll>
-            )}
-            {list.length > 0 && !canLoadMore && <p style={{ margin: 0, padding: `${w(40)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>— 仅展示最近一年的记录 —</p>}
+            <PageLoadView load={load} onRetry={() => void viewModel.loadData({ isRefresh: true })}>
+              {list.length === 0 && <CommonDataEmptyWidget content="您暂无产品改进反馈记录" imageName="icon_common_noData" emptyBgColor={cssColor(colors.pageBackground)} height={1334} />}
+              {list.length > 0 && (
+                <ul aria-label="反馈记录" style={{ margin: 0, padding: 0 }}>
+                  {list.map((item, i) => (
+                    <FeedbackHistoryItemWidget key={`${item.id ?? 0}_${i}`} item={item} />
+                  ))}
+                </ul>
+              )}
+              {list.length > 0 && canLoadMore && (
+                <InfiniteScroll
+                  hasMore={canLoadMore}
+                  loadMore={async () => {
+                    if (!(await viewModel.loadData({ isRefresh: false }))) throw new Error('feedback history page not loaded');
+                  }}
+                >
+                  {footer}
+                </InfiniteScroll>
+              )}
+              {list.length > 0 && !canLoadMore && <p style={{ margin: 0, padding: `${w(40)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>— 仅展示最近一年的记录 —</p>}
+            </PageLoadView>
           </PullToRefresh>
         </div>
       }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_records';
@@ -21,6 +22,8 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
   readonly canLoadMoreProvider = labelled(atom(false), '反馈记录可加载更多');
   /** The last load failed; with nothing shown the page offers to try again. */
   readonly loadFailedProvider = labelled(atom(false), '反馈记录加载失败');
+  /** Loading and failed only while nothing is shown: a failed reload keeps the list. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '反馈记录 加载状态');
   feedbackList: FeedbackHistoryItem[] = [];
   currentPage = 1;
   hasNext = false;
@@ -48,6 +51,8 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
     if (isRefresh) this.currentPage = 1;
     const request = new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: this.currentPage, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK });
     let ok = false;
+    const empty = this.feedbackList.length === 0;
+    if (isRefresh && empty) this.publish(this.pageLoadProvider, 'loading');
     return new Promise((resolve) => {
       this.load(request).listen(
         this,
@@ -69,6 +74,7 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
           showToast: false,
           onDone: () => {
             this.publish(this.loadFailedProvider, !ok);
+            this.publish(this.pageLoadProvider, ok || !empty ? 'loaded' : 'failed');
             resolve(ok);
           },
         },

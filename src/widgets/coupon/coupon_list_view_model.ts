@@ -1,6 +1,7 @@
 // The list model of one rights tab and of the coupon chooser: coupons and
 // member packs page by page, equity cards in three ready lists.
 
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_records';
@@ -57,6 +58,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
   readonly equityExpiredListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已过期列表数据');
   readonly couponStatusSelectedIndexProvider = labelled(atom(0), '优惠券选中下标');
   readonly hasMoreProvider = labelled(atom(false), '优惠券列表可加载更多');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '优惠券列表 加载状态');
   /** Bumped on every refresh so that the list goes back to its top. */
   readonly scrollTopProvider = labelled(atom(0), '优惠券列表回到顶部');
 
@@ -95,10 +97,13 @@ export class MyRightsChildViewModel extends DealerViewModel {
     return this.loadList(true);
   }
 
-  /** Settles when the page is in or failed, for the refresh and load-more views. */
+  /** Settles when the page is in or failed, for the refresh and load-more views; a refresh shows loading, then the list or the error view. */
   loadList(isRefresh: boolean): Promise<void> {
     const request = this.request;
-    if (request === null || this.isDisposed) return Promise.resolve();
+    if (request === null || this.isDisposed) {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return Promise.resolve();
+    }
     request.auctionId = this.auctionId;
     request.moduleId = this.moduleId;
     request.couponStatus = this.statusIndex + 1;
@@ -107,16 +112,17 @@ export class MyRightsChildViewModel extends DealerViewModel {
     const owner = (this.loadOwner = {});
     return new Promise((resolve) => {
       this.settleLoad = resolve;
+      let answer: Promise<boolean>;
       if (this.type === EQUITY_CARD_TYPE) {
         request.type = null;
-        this.loadEquityCards(owner, isRefresh);
-        return;
+        answer = this.loadEquityCards(owner, isRefresh);
+      } else {
+        if (isRefresh) request.currentPage = 1;
+        const status = this.statusIndex + 1;
+        answer = listenForLoad(MyCenterApi.instance.myCoupon(request), owner, (coupons) => this.onCoupons(coupons instanceof MyCouponResult ? coupons : null, isRefresh, status, request));
       }
-      if (isRefresh) request.currentPage = 1;
-      const status = this.statusIndex + 1;
-      MyCenterApi.instance.myCoupon(request).listen(owner, (answer) => this.onCoupons(answer instanceof MyCouponResult ? answer : null, isRefresh, status, request), {
-        onDone: () => this.endLoad(owner),
-      });
+      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer;
+      void loaded.then(() => this.endLoad(owner));
     });
   }
 
@@ -145,8 +151,9 @@ export class MyRightsChildViewModel extends DealerViewModel {
     this.publish(this.dataListProvider, this.items);
   }
 
-  private loadEquityCards(owner: object, isRefresh: boolean): void {
-    MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())).listen(
+  private loadEquityCards(owner: object, isRefresh: boolean): Promise<boolean> {
+    return listenForLoad(
+      MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())),
       owner,
       (answer) => {
         const cards = answer instanceof EquityCardResult ? answer : null;
@@ -159,7 +166,6 @@ export class MyRightsChildViewModel extends DealerViewModel {
         this.publish(this.equityExpiredListProvider, this.equityExpired);
         this.publish(this.hasMoreProvider, false);
       },
-      { onDone: () => this.endLoad(owner) },
     );
   }
 

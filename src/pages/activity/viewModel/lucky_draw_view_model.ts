@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
@@ -114,6 +115,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
 
   readonly remainChanceProvider = labelled(atom(this.remainChance), '剩余抽奖次数');
   readonly chanceLoadFailedProvider = labelled(atom(this.chanceLoadFailed), '剩余抽奖次数读取失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '抽奖活动 加载状态');
   readonly inActivityDayProvider = labelled(atom(this.inActivityDay), '是否在活动日（false 则按钮置灰不可点击）');
   readonly drawingProvider = labelled(atom(this.drawing), '是否正在抽奖（跑马灯动画进行中，按钮 loading 且禁止重复点击）');
   readonly highlightIndexProvider = labelled(atom(this.highlightIndex), '九宫格当前高亮的格子下标（-1 表示无高亮）');
@@ -184,25 +186,37 @@ export class LuckyDrawViewModel extends DealerViewModel {
     if (this.bound) return;
     this.bound = true;
     this.setPrizeList(LuckyDrawPrizeItem.grid());
-    this._requestActivityInfo();
+    void this.loadActivityInfo();
   }
 
   private request(): CommonDealerIdRequest {
     return new CommonDealerIdRequest(this.services.dealerId());
   }
 
-  _requestActivityInfo(): void {
-    this.requestChances();
-    this.services.getLuckyDrawRecords(this.request()).listen(this, (result) => {
-      this.setInActivityDay(result?.canLotteryToday ?? false);
-      this.setNextLotteryDate(result?.nextLotteryDate ?? '');
-      this.setBroadcastList(result?.allWinRecords ?? []);
-      this.setRecordList(result?.myWinRecords ?? []);
-    });
+  /**
+   * The page's load: loading until chances and records have answered, the error view when the
+   * records failed. A chance count that failed alone keeps its own retry beside the draw button.
+   */
+  loadActivityInfo(): Promise<PageLoad> {
+    const [chances, records] = this._requestActivityInfo();
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [chances.then(() => true), records]);
   }
 
-  private requestChances(): void {
-    this.services.getLuckyDraw(this.request()).listen(
+  _requestActivityInfo(): [chances: Promise<boolean>, records: Promise<boolean>] {
+    return [
+      this.requestChances(),
+      listenForLoad(this.services.getLuckyDrawRecords(this.request()), this, (result) => {
+        this.setInActivityDay(result?.canLotteryToday ?? false);
+        this.setNextLotteryDate(result?.nextLotteryDate ?? '');
+        this.setBroadcastList(result?.allWinRecords ?? []);
+        this.setRecordList(result?.myWinRecords ?? []);
+      }),
+    ];
+  }
+
+  private requestChances(): Promise<boolean> {
+    return listenForLoad(
+      this.services.getLuckyDraw(this.request()),
       this,
       (result) => {
         this.setChanceLoadFailed(false);
@@ -221,12 +235,12 @@ export class LuckyDrawViewModel extends DealerViewModel {
   retryChances(): void {
     if (!this.chanceLoadFailed) return;
     this.setChanceLoadFailed(false);
-    this.requestChances();
+    void this.requestChances();
   }
 
   onClickDraw(): void {
     if (!this.services.isLoggedIn()) {
-      this.dialogs.confirmLogin(() => this.services.checkLogin(() => this._requestActivityInfo()));
+      this.dialogs.confirmLogin(() => this.services.checkLogin(() => void this.loadActivityInfo()));
       return;
     }
     this.tryDraw();
@@ -321,7 +335,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
     this.cancelDrawTimer();
     this.setHighlightIndex(target);
     this.setDrawing(false);
-    this._requestActivityInfo();
+    void Promise.all(this._requestActivityInfo());
     const kind = kindWon(answer.prizeType);
     const total = answer.prizeSum;
     this.dialogs.showResult(

@@ -17,7 +17,7 @@ async function load(personal: object, payers: object[]) {
   const { ports } = fakePorts(personal);
   model = new AccountAuthViewModel(ports);
   t.server.answer(4263, { result: { agentaccountList: payers } });
-  model.loadPayers();
+  void model.loadPayers();
   await settle();
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account/payer_records';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
@@ -44,6 +45,7 @@ function samePayer(a: AccountAuthItemResult, b: AccountAuthItemResult): boolean 
 export class AccountAuthViewModel extends DealerViewModel {
   list: AccountAuthItemResult[] = [];
   readonly accountAuthItemListProvider = labelled(atom<AccountAuthItemResult[]>([]), '付款账户授权列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '付款账户授权列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
   private readonly deleting = new Set<AccountAuthItemResult>();
 
@@ -59,14 +61,19 @@ export class AccountAuthViewModel extends DealerViewModel {
     return this.ports.personal().accountType === 2;
   }
 
-  loadPayers(): void {
+  loadPayers(): Promise<PageLoad> {
     const dealerId = Number.parseInt(loginDealerIdText(), 10);
-    Api.instance.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)).listen(this, (result) => {
-      this.list = [];
-      if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
-      this.list = [...result.agentaccountList];
-      this.publish(this.accountAuthItemListProvider, [...this.list]);
-    });
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(Api.instance.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+          this.list = [];
+          if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
+          this.list = [...result.agentaccountList];
+          this.publish(this.accountAuthItemListProvider, [...this.list]);
+        }),
+      ],
+    );
   }
 
   /** Removes only the deleted payer from the shown list; a repeated tap on the same payer is dropped. */
@@ -93,6 +100,6 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   addPayer(): void {
-    this.addTool.queryAddStep(2, loginDealerIdText(), () => this.loadPayers());
+    this.addTool.queryAddStep(2, loginDealerIdText(), () => void this.loadPayers());
   }
 }

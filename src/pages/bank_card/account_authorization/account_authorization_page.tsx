@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
@@ -44,7 +45,8 @@ export function AccountAuthorizationPage() {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new AccountAuthViewModel(bankCardServices()));
   const payers = useAtomValue(viewModel.accountAuthItemListProvider);
-  useEffect(() => viewModel.loadPayers(), [viewModel]);
+  useEffect(() => void viewModel.loadPayers(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="付款账户授权"
@@ -52,18 +54,20 @@ export function AccountAuthorizationPage() {
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadPayers())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              {payers.length === 0 ? (
-                <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
-              ) : (
-                <ul aria-label="付款账户" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(24) }}>
-                  {payers.map((payer, i) => (
-                    <li key={`${payer.bankCardNo ?? ''}-${i}`}>
-                      <AccountAuthItemWidget payer={payer} first={i === 0} onDelete={(p) => viewModel.deletePayer(p)} />
-                    </li>
-                  ))}
-                </ul>
-              )}
+            <PullToRefresh onRefresh={() => viewModel.loadPayers()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              <PageLoadView load={load} onRetry={() => void viewModel.loadPayers()}>
+                {payers.length === 0 ? (
+                  <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
+                ) : (
+                  <ul aria-label="付款账户" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(24) }}>
+                    {payers.map((payer, i) => (
+                      <li key={`${payer.bankCardNo ?? ''}-${i}`}>
+                        <AccountAuthItemWidget payer={payer} first={i === 0} onDelete={(p) => viewModel.deletePayer(p)} />
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </PageLoadView>
             </PullToRefresh>
           </div>
           <div style={{ height: w(20) }} />

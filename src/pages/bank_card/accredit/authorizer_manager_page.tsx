@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
@@ -64,7 +65,8 @@ export function AuthorizerManagerPage() {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new AuthorizerManagerViewModel(bankCardServices()));
   const items = useAtomValue(viewModel.itemViewModelListProvider);
-  useEffect(() => viewModel.loadSigners(), [viewModel]);
+  useEffect(() => void viewModel.loadSigners(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="授权人管理"
@@ -72,17 +74,19 @@ export function AuthorizerManagerPage() {
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {items.length === 0 ? (
-              <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
-            ) : (
-              <ul aria-label="授权人" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {items.map((item) => (
-                  <li key={`${item.record.authorizerId ?? ''}-${item.index}`}>
-                    <AuthorizerManagerItemWidget item={item} />
-                  </li>
-                ))}
-              </ul>
-            )}
+            <PageLoadView load={load} onRetry={() => void viewModel.loadSigners()}>
+              {items.length === 0 ? (
+                <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
+              ) : (
+                <ul aria-label="授权人" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                  {items.map((item) => (
+                    <li key={`${item.record.authorizerId ?? ''}-${item.index}`}>
+                      <AuthorizerManagerItemWidget item={item} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
           </div>
           <button
             type="button"

@@ -101,7 +101,7 @@ describe('the signers', () => {
     disposables.push(list);
     t.server.answer(4071, { result: { list: [{ authorizerName: '王五', authorizerId: 501, defaultAuthorizer: -1 }, { authorizerName: '赵六' }] } });
     t.server.answer(4069, { result: {} });
-    list.loadSigners();
+    void list.loadSigners();
     await settle();
     expect(list.items.map((i) => [i.record.authorizerName, i.record.isDefault])).toEqual([
       ['王五', true],

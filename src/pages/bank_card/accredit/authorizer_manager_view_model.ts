@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_records';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
@@ -39,7 +40,7 @@ export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
       this,
       () => {
         if (kind === 'delete') appUtil.showToast('删除成功');
-        this.list?.loadSigners();
+        void this.list?.loadSigners();
       },
       { onDone: () => void appUtil.dismissLoading() },
     );
@@ -51,6 +52,7 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
   items: AuthorizerManagerListItemViewModel[] = [];
   dealerId: string | null = null;
   readonly itemViewModelListProvider = labelled(atom<AuthorizerManagerListItemViewModel[]>([]), '授权人管理列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '授权人管理列表 加载状态');
 
   constructor(
     private readonly ports: BankCardPorts,
@@ -64,19 +66,24 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
       .catch(reportUncaughtError);
   }
 
-  loadSigners(): void {
-    Api.instance.authorizerManagerResponse(new EmptyRequest()).listen(this, (result) => {
-      if (result === null) return;
-      for (const item of this.items) item.dispose();
-      this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
-      this.publish(this.itemViewModelListProvider, [...this.items]);
-    });
+  loadSigners(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(Api.instance.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
+          if (result === null) return;
+          for (const item of this.items) item.dispose();
+          this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
+          this.publish(this.itemViewModelListProvider, [...this.items]);
+        }),
+      ],
+    );
   }
 
   /** "添加授权人": the list reloads when the add page returns, with any result. */
   openAdd(): void {
     this.ports.push('authorizer_manager_add_page', undefined, false).then(() => {
-      if (!this.isDisposed) this.loadSigners();
+      if (!this.isDisposed) void this.loadSigners();
     }, reportUncaughtError);
   }
 

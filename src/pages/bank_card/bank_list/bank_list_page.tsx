@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -75,7 +76,8 @@ export function BankListPage() {
   const viewModel = useViewModel(() => new BankListViewModel(bankCardServices()));
   const cards = useAtomValue(viewModel.bankListProvider);
   const [warning] = useState(() => viewModel.warning);
-  useEffect(() => viewModel.loadBankList(), [viewModel]);
+  useEffect(() => void viewModel.loadBankList(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const unbind = (card: BankListItem) =>
     showCustomDialog(`是否确认解绑尾号${lastFourDigits(card.bankCardNo)}银行卡？`, { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.unbindCard(card) });
   const makeDefault = (card: BankListItem) =>
@@ -92,38 +94,40 @@ export function BankListPage() {
             <BankListWarnningWidget text={warning} />
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.loadBankList())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              <ul aria-label="银行卡列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
-                {Array.from({ length: Math.max(count, 1) }, (_, i) => {
-                  const entry = bankListEntry(count, i);
-                  const card = cards[i] as BankListItem | undefined;
-                  return (
-                    <li key={card?.id ?? i}>
-                      {entry.header !== null && <p style={headerStyle}>{entry.header}</p>}
-                      {card !== undefined && <BankListItemWidget card={card} onUnbind={unbind} onMakeDefault={makeDefault} />}
-                      {entry.addButton && (
-                        <button
-                          type="button"
-                          onClick={() => viewModel.addCard()}
-                          style={{
-                            display: 'block',
-                            width: `calc(100% - ${w(60)}px)`,
-                            margin: `${w(40)}px ${w(30)}px 0`,
-                            padding: `${w(30)}px 0`,
-                            border: `1px solid ${cssColor(colors.brand)}`,
-                            borderRadius: w(16),
-                            background: 'transparent',
-                            fontSize: sp(30),
-                            color: cssColor(colors.brand),
-                          }}
-                        >
-                          +添加银行卡
-                        </button>
-                      )}
-                    </li>
-                  );
-                })}
-              </ul>
+            <PullToRefresh onRefresh={() => viewModel.loadBankList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              <PageLoadView load={load} onRetry={() => void viewModel.loadBankList()}>
+                <ul aria-label="银行卡列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
+                  {Array.from({ length: Math.max(count, 1) }, (_, i) => {
+                    const entry = bankListEntry(count, i);
+                    const card = cards[i] as BankListItem | undefined;
+                    return (
+                      <li key={card?.id ?? i}>
+                        {entry.header !== null && <p style={headerStyle}>{entry.header}</p>}
+                        {card !== undefined && <BankListItemWidget card={card} onUnbind={unbind} onMakeDefault={makeDefault} />}
+                        {entry.addButton && (
+                          <button
+                            type="button"
+                            onClick={() => viewModel.addCard()}
+                            style={{
+                              display: 'block',
+                              width: `calc(100% - ${w(60)}px)`,
+                              margin: `${w(40)}px ${w(30)}px 0`,
+                              padding: `${w(30)}px 0`,
+                              border: `1px solid ${cssColor(colors.brand)}`,
+                              borderRadius: w(16),
+                              background: 'transparent',
+                              fontSize: sp(30),
+                              color: cssColor(colors.brand),
+                            }}
+                          >
+                            +添加银行卡
+                          </button>
+                        )}
+                      </li>
+                    );
+                  })}
+                </ul>
+              </PageLoadView>
             </PullToRefresh>
           </div>
         </div>

@@ -50,11 +50,11 @@ describe('BankListViewModel', () => {
   it('shows default then other cards, and keeps the list for an answer without defaultList', async () => {
     const { model } = open();
     t.server.answer(4257, { result: { defaultList: [{ id: 1 }], notDefaultList: [{ id: 2 }] } });
-    model.loadBankList();
+    void model.loadBankList();
     await settle();
     expect(model.ref.get(model.bankListProvider).map((c) => c.id)).toEqual([1, 2]);
     t.server.answer(4257, { result: { notDefaultList: [{ id: 3 }] } });
-    model.loadBankList();
+    void model.loadBankList();
     await settle();
     expect(model.ref.get(model.bankListProvider).map((c) => c.id)).toEqual([1, 2]);
   });
@@ -63,7 +63,7 @@ describe('BankListViewModel', () => {
     const { model } = open();
     t.server.answer(4257, { result: { defaultList: [{ id: 1, bankCardNo: '6225****1234', idCardNo: '3101' }] } });
     t.server.answer(4259, { result: {} });
-    model.loadBankList();
+    void model.loadBankList();
     await settle();
     model.unbindCard(model.list[0]);
     await settle();

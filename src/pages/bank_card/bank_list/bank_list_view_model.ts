@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DeleteBankRequest } from '../../../bean/request/account/bank_card_records';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
@@ -26,6 +27,7 @@ export function bankListWarning(accountType: number | null, enterpriseName: stri
 export class BankListViewModel extends DealerViewModel {
   list: BankListItem[] = [];
   readonly bankListProvider = labelled(atom<BankListItem[]>([]), '银行卡列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
 
   constructor(
@@ -42,27 +44,32 @@ export class BankListViewModel extends DealerViewModel {
   }
 
   /** The request is not the page's: its answer is only shown while the page lives. */
-  loadBankList(): void {
-    AddBankCommonManager.loadBankCards(loginDealerIdText('0'), (result) => {
-      if (this.isDisposed) return;
-      this.list = [];
-      if (result === null || result.defaultList === null) return;
-      this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
-      this.publish(this.bankListProvider, [...this.list]);
-    });
+  loadBankList(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        AddBankCommonManager.loadBankCards(loginDealerIdText('0'), (result) => {
+          if (this.isDisposed) return;
+          this.list = [];
+          if (result === null || result.defaultList === null) return;
+          this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
+          this.publish(this.bankListProvider, [...this.list]);
+        }),
+      ],
+    );
   }
 
   unbindCard(card: BankListItem): void {
     const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
-    Api.instance.deleteBank(request).listen(this, () => this.loadBankList());
+    Api.instance.deleteBank(request).listen(this, () => void this.loadBankList());
   }
 
   setDefaultCard(card: BankListItem): void {
     const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
-    Api.instance.deleteBank4260(request).listen(this, () => this.loadBankList());
+    Api.instance.deleteBank4260(request).listen(this, () => void this.loadBankList());
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, loginDealerIdText(), () => this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
+    this.addTool.queryAddStep(1, loginDealerIdText(), () => void this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
   }
 }

@@ -2,6 +2,7 @@
 // call subscribes a fresh owner, so closing the page does not cancel it; the
 // page's own state checks drop a late answer.
 
+import { listenForLoad } from '../../../base/page_load_state';
 import type { AddBankCheckRequest, BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
 import type { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
@@ -39,10 +40,10 @@ export class AddBankCommonManager {
     return task;
   }
 
-  /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page. */
-  static loadBankCards(dealerIdText: string, onSuccess: (result: BankListResult | null) => void): void {
+  /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page; resolves whether the cards came in. */
+  static loadBankCards(dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
     const dealerId = Number.parseInt(dealerIdText, 10);
-    Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)).listen(new AddBankCommonManager(), onSuccess, { showLoading: true });
+    return listenForLoad(Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
   }
 
   private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false }: CheckCallbacks): void {

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -19,7 +20,8 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new SelectBankCardViewModel(settings, bankCardServices()));
   const cards = useAtomValue(viewModel.selectBankListDataProvider) ?? [];
-  useEffect(() => viewModel.loadCards(), [viewModel]);
+  useEffect(() => void viewModel.loadCards(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="选择银行卡"
@@ -30,20 +32,22 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
         </button>,
       ]}
       body={
-        <div role="list" aria-label="银行卡" style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
-          {cards.map((card, i) => (
-            <div role="listitem" key={`${card.id ?? ''}-${i}`}>
-              <CommonTextCellWidget
-                onTap={() => viewModel.pick(card)}
-                title={selectCardTitle(card)}
-                leftImage={<NetImage src={card.bankPicLogo ?? ''} placeholder="bg_placeholder_default" style={{ width: w(48), height: w(48), borderRadius: w(24) }} />}
-                rightIcon={card.isSelected ? picturePath('mapSelectAddress') : null}
-                showArrow={false}
-                showDivider
-              />
-            </div>
-          ))}
-        </div>
+        <PageLoadView load={load} onRetry={() => void viewModel.loadCards()}>
+          <div role="list" aria-label="银行卡" style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+            {cards.map((card, i) => (
+              <div role="listitem" key={`${card.id ?? ''}-${i}`}>
+                <CommonTextCellWidget
+                  onTap={() => viewModel.pick(card)}
+                  title={selectCardTitle(card)}
+                  leftImage={<NetImage src={card.bankPicLogo ?? ''} placeholder="bg_placeholder_default" style={{ width: w(48), height: w(48), borderRadius: w(24) }} />}
+                  rightIcon={card.isSelected ? picturePath('mapSelectAddress') : null}
+                  showArrow={false}
+                  showDivider
+                />
+              </div>
+            ))}
+          </div>
+        </PageLoadView>
       }
     />
   );

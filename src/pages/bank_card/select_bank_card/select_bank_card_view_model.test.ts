@@ -15,7 +15,7 @@ async function open(args: Record<string, unknown>, defaultList: object[], notDef
   t.server.answer(4257, { result: { defaultList, notDefaultList } });
   const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: args }, ports);
   models.push(model);
-  model.loadCards();
+  void model.loadCards();
   await settle();
   return { model, ports };
 }
@@ -59,7 +59,7 @@ describe('SelectBankCardViewModel', () => {
     const { ports } = fakePorts();
     t.server.answer(4257, { result: { defaultList: [card(1, '6225****1234')] } });
     const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: {} }, ports);
-    model.loadCards();
+    void model.loadCards();
     model.dispose();
     await settle();
     expect(t.server.fieldsOf(4257)).toHaveLength(1);

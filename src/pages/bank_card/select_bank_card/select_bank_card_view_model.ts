@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -20,6 +21,7 @@ export class SelectBankCardViewModel extends DealerViewModel {
   readonly chosenCard: BankListItem | null;
   list: BankListItem[] = [];
   readonly selectBankListDataProvider = labelled(atom<BankListItem[] | null>(null), '银行卡列表信息');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
 
   constructor(
@@ -31,15 +33,20 @@ export class SelectBankCardViewModel extends DealerViewModel {
     this.addTool = new QueryBankToolViewModel(this, ports);
   }
 
-  loadCards(): void {
-    AddBankCommonManager.loadBankCards(loginDealerIdText(), (result) => {
-      if (this.isDisposed || result === null) return;
-      const chosen = this.chosenCard;
-      const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
-      for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
-      this.list = cards.filter((card) => card.invalid !== 1);
-      this.publish(this.selectBankListDataProvider, [...this.list]);
-    });
+  loadCards(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        AddBankCommonManager.loadBankCards(loginDealerIdText(), (result) => {
+          if (this.isDisposed || result === null) return;
+          const chosen = this.chosenCard;
+          const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
+          for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
+          this.list = cards.filter((card) => card.invalid !== 1);
+          this.publish(this.selectBankListDataProvider, [...this.list]);
+        }),
+      ],
+    );
   }
 
   /** A tap: the card itself is the page's result. */
@@ -49,6 +56,6 @@ export class SelectBankCardViewModel extends DealerViewModel {
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, loginDealerIdText(), () => this.loadCards());
+    this.addTool.queryAddStep(1, loginDealerIdText(), () => void this.loadCards());
   }
 }

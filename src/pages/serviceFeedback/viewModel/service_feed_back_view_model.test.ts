@@ -52,7 +52,7 @@ function open(result: ServiceFeedBackResult, { submit = () => answered(null) }: 
     },
   );
   model.attach(model);
-  model.loadEvaluation(model.arguments);
+  void model.loadEvaluation(model.arguments);
   return { model, requests, bodies, dialogs, pop, click, refreshMyPriceItem, canSubmit: () => rootStore.get(model.canSubmitState) };
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { ServiceFeedBackParamsBean, ServiceFeedBackRequest } from '../../../bean/request/account/feedback_records';
@@ -51,6 +52,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
   readonly serviceFeedBackResult = labelled(atom(new ServiceFeedBackResult()), '反馈数据源');
   readonly evaluateStatus = labelled(atom((get) => get(this.serviceFeedBackResult).evaluateStatus), '评价状态');
   readonly canSubmitState = labelled(atom(false), '是否可以提交');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '服务评价 加载状态');
   params: ServiceFeedBackParamsBean;
   result: ServiceFeedBackResult | null = null;
   private submitting = false;
@@ -74,17 +76,23 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     return this.ref.get(this.canSubmitState);
   }
 
-  loadEvaluation(args: Readonly<Record<string, unknown>>): void {
+  /** The rating items show loading until they are in, and the error view when they failed. */
+  loadEvaluation(args: Readonly<Record<string, unknown>>): Promise<PageLoad> {
     this.params = ServiceFeedBackParamsBean.fromJson(args);
     const dealerId = this.ownerRef === null ? null : this.ref.get(commonLoginState).dealerId;
     const request = new ServiceFeedBackRequest({ dealerId, auctionId: this.params.auctionId, marketId: this.params.marketId });
-    this.deps.load(request).listen(this, (answer) => {
-      if (answer === null || (answer.evaluateList ?? []).length === 0) return;
-      answer.dealerId = typeof request.dealerId === 'string' ? request.dealerId : null;
-      answer.auctionId = request.auctionId;
-      answer.marketId = request.marketId;
-      this.setResult(answer);
-    });
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(this.deps.load(request), this, (answer) => {
+          if (answer === null || (answer.evaluateList ?? []).length === 0) return;
+          answer.dealerId = typeof request.dealerId === 'string' ? request.dealerId : null;
+          answer.auctionId = request.auctionId;
+          answer.marketId = request.marketId;
+          this.setResult(answer);
+        }),
+      ],
+    );
   }
 
   setResult(result: ServiceFeedBackResult): void {

@@ -4,6 +4,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { EmptyTip } from '../../../base/empty_views';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_records';
@@ -82,6 +83,7 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
   const type = useAtomValue(viewModel.filterTypeProvider);
   const hasMore = useAtomValue(viewModel.hasMoreProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useBaseState({ name: 'FinanceDetailPage', onPostFrame: () => void viewModel.reloadForLoginDealer() });
   const penaltyView = type === PENALTY_TYPE;
   return (
@@ -98,28 +100,30 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
           <FilterBar viewModel={viewModel} />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => viewModel.loadFinanceList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              {list.length === 0 ? (
-                <div style={{ minHeight: '70vh' }}>
-                  <EmptyTip text="还没有内容" image="icon_common_noData" />
-                </div>
-              ) : (
-                <>
-                  <ul aria-label="资金明细列表" style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1, background: cssColor(colors.divider) }}>
-                    {list.map((item, i) => (
-                      <FinanceItemWidget key={`${item.marginLogId ?? ''}_${i}`} item={item} penaltyView={penaltyView} viewModel={viewModel} />
-                    ))}
-                  </ul>
-                  {loadFailed ? (
-                    <button type="button" onClick={() => void viewModel.loadFinanceList(false)} style={{ width: '100%', padding: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26) }}>
-                      加载失败
-                    </button>
-                  ) : (
-                    <InfiniteScroll loadMore={() => viewModel.loadFinanceList(false)} hasMore={hasMore}>
-                      <span style={{ color: cssColor(colors.secondaryText), fontSize: sp(26) }}>{hasMore ? '加载更多...' : '暂无更多'}</span>
-                    </InfiniteScroll>
-                  )}
-                </>
-              )}
+              <PageLoadView load={load} onRetry={() => void viewModel.loadFinanceList(true)}>
+                {list.length === 0 ? (
+                  <div style={{ minHeight: '70vh' }}>
+                    <EmptyTip text="还没有内容" image="icon_common_noData" />
+                  </div>
+                ) : (
+                  <>
+                    <ul aria-label="资金明细列表" style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1, background: cssColor(colors.divider) }}>
+                      {list.map((item, i) => (
+                        <FinanceItemWidget key={`${item.marginLogId ?? ''}_${i}`} item={item} penaltyView={penaltyView} viewModel={viewModel} />
+                      ))}
+                    </ul>
+                    {loadFailed ? (
+                      <button type="button" onClick={() => void viewModel.loadFinanceList(false)} style={{ width: '100%', padding: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26) }}>
+                        加载失败
+                      </button>
+                    ) : (
+                      <InfiniteScroll loadMore={() => viewModel.loadFinanceList(false)} hasMore={hasMore}>
+                        <span style={{ color: cssColor(colors.secondaryText), fontSize: sp(26) }}>{hasMore ? '加载更多...' : '暂无更多'}</span>
+                      </InfiniteScroll>
+                    )}
+                  </>
+                )}
+              </PageLoadView>
             </PullToRefresh>
           </div>
         </div>

@@ -2,6 +2,7 @@
 // penalty view leads to the exemption, after which the list reloads.
 
 import { atom, type PrimitiveAtom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { FinanceListRequest } from '../../../bean/request/account/draw_cash_records';
@@ -48,6 +49,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
   readonly filterTypeProvider: PrimitiveAtom<number>;
   readonly hasMoreProvider = labelled(atom(true), '是否还有下一页');
   readonly loadFailedProvider = labelled(atom(false), '加载更多失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '资金明细 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -74,30 +76,34 @@ export class FinanceDetailViewModel extends DealerViewModel {
     void this.loadFinanceList(true);
   }
 
-  /** One page; settles when the answer has been applied, whatever it was. */
-  loadFinanceList(refresh: boolean): Promise<void> {
-    if (this.dealerId === '') return Promise.resolve();
+  /** One page; settles when the answer has been applied, whatever it was. A refresh is the page's load: it shows loading, then the list or the error view. */
+  async loadFinanceList(refresh: boolean): Promise<void> {
+    if (this.dealerId === '') {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return;
+    }
     if (refresh) this.pageNum = 1;
     const request = new FinanceListRequest({ pageNum: this.pageNum, type: this.filterType, dealerId: this.dealerId });
-    return new Promise((settle) => {
-      this.services.financeList(request).listen(
-        this,
-        (result) => {
-          const page = result?.list ?? null;
-          if (refresh) this.list = [];
-          if (page === null) {
-            this.publishList();
-            this.finishLoading(refresh, true);
-            return;
-          }
-          this.list = refresh ? [...page] : [...this.list, ...page];
+    const answer = listenForLoad(
+      this.services.financeList(request),
+      this,
+      (result) => {
+        const page = result?.list ?? null;
+        if (refresh) this.list = [];
+        if (page === null) {
           this.publishList();
-          this.finishLoading(refresh, page.length < PAGE_SIZE);
-          this.pageNum += 1;
-        },
-        { showLoading: true, onError: () => this.finishLoading(refresh, false, true), onDone: () => settle() },
-      );
-    });
+          this.finishLoading(refresh, true);
+          return;
+        }
+        this.list = refresh ? [...page] : [...this.list, ...page];
+        this.publishList();
+        this.finishLoading(refresh, page.length < PAGE_SIZE);
+        this.pageNum += 1;
+      },
+      { showLoading: true, onError: () => this.finishLoading(refresh, false, true) },
+    );
+    if (refresh) await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    else await answer;
   }
 
   /** After a refresh the footer starts afresh; after a load-more it says whether more can come. */

@@ -17,7 +17,7 @@ async function opened(answer: unknown = { dataList: COUPONS, penaltyFreeInfo: FU
   t.server.answer(7215, { result: answer });
   const model = new ImpunityApplyViewModel({ name: 'impunity_apply_page', arguments: { marginLogId: '123', penaltyAmount: '200.00' } }, t.prompts);
   t.models.push(model);
-  model.loadUsableCoupons();
+  void model.loadUsableCoupons();
   await act(() => settle());
   return model;
 }

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { EmptyTip } from '../../../base/empty_views';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -16,7 +17,8 @@ import { ImpunityApplyViewModel } from './impunity_apply_view_model';
 export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const viewModel = useViewModel(() => new ImpunityApplyViewModel(settings, walletPrompts));
-  useEffect(() => viewModel.loadUsableCoupons(), [viewModel]);
+  useEffect(() => void viewModel.loadUsableCoupons(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const cards = useAtomValue(viewModel.dataListProvider);
   const enabled = useAtomValue(viewModel.isApplyButtonEnableProvider);
   return (
@@ -26,15 +28,17 @@ export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {cards.length === 0 ? (
-              <EmptyTip text="暂无优惠券" image="common_data_no_coupon_icon" />
-            ) : (
-              <ul aria-label="可用优惠券" style={{ margin: 0, padding: `0 0 ${w(24)}px` }}>
-                {cards.map((card) => (
-                  <CouponItemChild key={`${card.coupon.couponId ?? 'fund'}_${card.index}`} item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />
-                ))}
-              </ul>
-            )}
+            <PageLoadView load={load} onRetry={() => void viewModel.loadUsableCoupons()}>
+              {cards.length === 0 ? (
+                <EmptyTip text="暂无优惠券" image="common_data_no_coupon_icon" />
+              ) : (
+                <ul aria-label="可用优惠券" style={{ margin: 0, padding: `0 0 ${w(24)}px` }}>
+                  {cards.map((card) => (
+                    <CouponItemChild key={`${card.coupon.couponId ?? 'fund'}_${card.index}`} item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
           </div>
           <WalletBottomButton label="立即使用" enabled={enabled} fadedAlpha={0.5} onTap={() => viewModel.applyExemption()} />
         </div>

@@ -3,6 +3,7 @@
 // study. Every completed way tells the finance list to reload.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { ImpunityApplyRequest } from '../../../bean/request/account/earnest_records';
@@ -47,6 +48,7 @@ export class ImpunityApplyViewModel extends DealerViewModel {
 
   readonly dataListProvider = labelled(atom<readonly CouponItemViewModel[]>([]), '我的优惠券列表数据');
   readonly isApplyButtonEnableProvider = labelled(atom(false), '立即申请按钮 是否可用');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '可用优惠券 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -59,14 +61,20 @@ export class ImpunityApplyViewModel extends DealerViewModel {
     this.penaltyAmount = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
   }
 
-  loadUsableCoupons(): void {
-    this.services.myCoupon(new ImpunityApplyRequest({ marginLogId: this.marginLogId })).listen(
-      this,
-      (answer) => {
-        this.cards = couponCards(answer);
-        this.publish(this.dataListProvider, this.cards);
-      },
-      { showLoading: true },
+  loadUsableCoupons(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(
+          this.services.myCoupon(new ImpunityApplyRequest({ marginLogId: this.marginLogId })),
+          this,
+          (answer) => {
+            this.cards = couponCards(answer);
+            this.publish(this.dataListProvider, this.cards);
+          },
+          { showLoading: true },
+        ),
+      ],
     );
   }
 

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -17,7 +18,8 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings));
-  useEffect(() => viewModel.load(), [viewModel]);
+  useEffect(() => void viewModel.load(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const list = useAtomValue(viewModel.buyHistoryListProvider);
   return (
     <DealerPageWidget
@@ -29,21 +31,23 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
             <span style={{ position: 'absolute', left: w(40), top: w(160), fontSize: sp(24), color: cssColor(colorFromHexString(viewModel.serialPriceTextColor)) }}>{viewModel.levelInfo}</span>
           </div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => Promise.resolve(viewModel.refresh())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              <ul aria-label="购买记录列表" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px ${w(36)}px` }}>
-                {list.map((order, i) => (
-                  <li key={i} style={{ height: w(142), boxSizing: 'border-box', marginBottom: w(16), borderRadius: w(16), padding: `${w(24)}px ${w(28)}px 0`, background: cssColor(colors.cardBackground) }}>
-                    <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(colors.mainText) }}>
-                      <b style={{ fontSize: sp(32) }}>{order.description ?? ''}</b>
-                      <span style={{ fontSize: sp(28) }}>{`¥${order.realPrice ?? ''}`}</span>
-                    </div>
-                    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(28) }}>
-                      <span style={{ color: cssColor(colors.secondaryText) }}>{formatMillis(order.openMemberTime ?? 0, { format: 'yyyy.MM.dd HH:mm' })}</span>
-                      <span style={{ color: cssColor(colors.mainText) }}>{order.levelStatus === 1 ? '已生效' : '已失效'}</span>
-                    </div>
-                  </li>
-                ))}
-              </ul>
+            <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+              <PageLoadView load={load} onRetry={() => void viewModel.load()}>
+                <ul aria-label="购买记录列表" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px ${w(36)}px` }}>
+                  {list.map((order, i) => (
+                    <li key={i} style={{ height: w(142), boxSizing: 'border-box', marginBottom: w(16), borderRadius: w(16), padding: `${w(24)}px ${w(28)}px 0`, background: cssColor(colors.cardBackground) }}>
+                      <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(colors.mainText) }}>
+                        <b style={{ fontSize: sp(32) }}>{order.description ?? ''}</b>
+                        <span style={{ fontSize: sp(28) }}>{`¥${order.realPrice ?? ''}`}</span>
+                      </div>
+                      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(28) }}>
+                        <span style={{ color: cssColor(colors.secondaryText) }}>{formatMillis(order.openMemberTime ?? 0, { format: 'yyyy.MM.dd HH:mm' })}</span>
+                        <span style={{ color: cssColor(colors.mainText) }}>{order.levelStatus === 1 ? '已生效' : '已失效'}</span>
+                      </div>
+                    </li>
+                  ))}
+                </ul>
+              </PageLoadView>
             </PullToRefresh>
           </div>
         </div>

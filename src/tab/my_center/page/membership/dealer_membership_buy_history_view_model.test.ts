@@ -12,11 +12,11 @@ describe('DealerMembershipBuyHistoryViewModel', () => {
     t.server.answer(7251, { result: { dataList: [{ description: '黄金会员年卡', levelStatus: 1, realPrice: '1280' }] } });
     model = new DealerMembershipBuyHistoryViewModel({ name: 'dealer_membership_but_history_page', arguments: {} });
     expect([model.levelBgImage, model.levelInfo, model.serialPriceTextColor]).toEqual(['', '', '']);
-    model.load();
+    void model.load();
     await settle();
     expect(t.server.fieldsOf(7251)).toEqual([{ dealerId: 55 }]);
     t.server.answer(7251, { result: { dataList: [] } });
-    model.load();
+    void model.load();
     await settle();
     expect(model.ref.get(model.buyHistoryListProvider).map((o) => o.description)).toEqual(['黄金会员年卡']);
   });

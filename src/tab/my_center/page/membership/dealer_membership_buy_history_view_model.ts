@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
@@ -16,6 +17,7 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
   readonly serialPriceTextColor: string;
   buyHistoryList: OrderRecord[] = [];
   readonly buyHistoryListProvider = labelled(atom<OrderRecord[]>([]), '会员购买历史页面列表数据');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '会员购买历史 加载状态');
 
   constructor(settings: RouteSettings) {
     super(settings);
@@ -29,23 +31,25 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
     this.publish(this.buyHistoryListProvider, this.buyHistoryList);
   }
 
-  load(): void {
+  /** The page shows loading until the orders are in, and its error view when they failed. */
+  load(): Promise<PageLoad> {
     const appUtil = AppUtil.instance;
     appUtil.showLoading();
     const dealerId = Number.parseInt(appUtil.loginState?.dealerId ?? '0', 10) || 0;
-    MyCenterApi.instance.dealerMembershipBuyHistory(new CommonDealerIdRequest(dealerId)).listen(
-      this,
-      (answer) => {
-        const list = answer instanceof DealerMembershipBuyHistoryResult ? (answer.dataList ?? []) : [];
-        if (list.length > 0) this.setBuyHistoryList(list);
-      },
-      { onDone: () => void appUtil.dismissLoading() },
-    );
+    const orders = listenForLoad(MyCenterApi.instance.dealerMembershipBuyHistory(new CommonDealerIdRequest(dealerId)), this, (answer) => {
+      const list = answer instanceof DealerMembershipBuyHistoryResult ? (answer.dataList ?? []) : [];
+      if (list.length > 0) this.setBuyHistoryList(list);
+    });
+    const ended = orders.then((taken) => {
+      void appUtil.dismissLoading();
+      return taken;
+    });
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);
   }
 
   /** Pull to refresh: the list empties at once and comes back with the answer. */
-  refresh(): void {
+  refresh(): Promise<PageLoad> {
     this.setBuyHistoryList([]);
-    this.load();
+    return this.load();
   }
 }

@@ -1,6 +1,7 @@
 // The membership page: the level pager, the privileges and contrast table of
 // the level in view, and the buy area at the bottom.
 
+import { PageLoadView } from '../../../../base/page_load_view';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -269,16 +270,19 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
   useEffect(() => viewModel.init(), [viewModel]);
   useAtomValue(viewModel.membershipPageResultProvider);
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />
-      <LevelPager viewModel={viewModel} />
-      <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <PrivilegeList viewModel={viewModel} />
-        <Contrast viewModel={viewModel} />
-      </div>
-      <BuyArea viewModel={viewModel} />
+      <PageLoadView load={load} onRetry={() => void viewModel.loadMembershipPage()}>
+        <LevelPager viewModel={viewModel} />
+        <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <PrivilegeList viewModel={viewModel} />
+          <Contrast viewModel={viewModel} />
+        </div>
+        <BuyArea viewModel={viewModel} />
+      </PageLoadView>
     </div>
   );
 }

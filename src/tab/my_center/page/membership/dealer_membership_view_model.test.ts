@@ -66,7 +66,7 @@ describe('DealerMembershipViewModel loading', () => {
     const { t, m } = await loaded(3);
     expect(m.selectLevelIndex).toBe(2);
     t.server.answer(7123, { result: membershipAnswer(0, levels.slice(1)) });
-    m.loadMembershipPage();
+    void m.loadMembershipPage();
     await settle();
     expect(m.ref.get(m.selectLevelIndexProvider)).toBe(1);
     expect(m.selectedSerialItem.memberSerialNum).toBe(2);

@@ -2,6 +2,7 @@
 // the level in view, the contrast table and the purchase chain that ends in
 // the host's order page.
 
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -82,6 +83,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
   readonly dealerLevelLogoProvider = labelled(atom(this.dealerLevelLogo), '已购会员logo');
   readonly agreeMembershipRuleProvider = labelled(atom(this.agreeMembershipRule), '购买前规则是否同意');
   readonly selectLevelIndexProvider = labelled(atom(this.selectLevelIndex), '当前选中的会员等级的下标');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '会员购买页面 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -98,25 +100,34 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   /** The first load and the page's tracking event. */
   init(): void {
-    this.loadMembershipPage();
+    void this.loadMembershipPage();
     this.services.track(new MembershipPageTag(AppUtil.instance.loginState?.dealerId ?? null, this.source));
   }
 
-  loadMembershipPage(): void {
+  /** The page shows loading until the levels and their goods are in, and its error view when the levels failed. */
+  async loadMembershipPage(): Promise<PageLoad> {
     const appUtil = AppUtil.instance;
     appUtil.showLoading();
-    MyCenterApi.instance.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())).listen(
+    let goods: Promise<void> = Promise.resolve();
+    const levels = listenForLoad(
+      MyCenterApi.instance.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())),
       this,
       (answer) => {
-        if (answer instanceof DealerMemberShipResult) this.onMembershipResult(answer);
+        if (answer instanceof DealerMemberShipResult) goods = this.onMembershipResult(answer);
       },
-      { onDone: () => void appUtil.dismissLoading() },
     );
+    const ended = levels.then(async (taken) => {
+      void appUtil.dismissLoading();
+      await goods;
+      return taken;
+    });
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);
   }
 
-  private onMembershipResult(answer: DealerMemberShipResult): void {
+  /** Settles once the goods of the levels have answered, whatever they answered. */
+  private onMembershipResult(answer: DealerMemberShipResult): Promise<void> {
     const levels = [...(answer.serialList ?? [])];
-    if (levels.length === 0) return;
+    if (levels.length === 0) return Promise.resolve();
     levels.sort((a, b) => a.memberSerialNum - b.memberSerialNum);
     for (const level of levels) level.equities = [...(level.equities ?? [])].sort((a, b) => a.privilegeType - b.privilegeType);
     answer.serialList = levels;
@@ -131,23 +142,26 @@ export class DealerMembershipViewModel extends DealerViewModel {
     this.equityTitleMap = buildEquityTitles(levels[levels.length - 1].equities);
     this.contrastColumns = buildContrastColumns(levels, this.equityTitleMap);
     const goodsIds = levels.flatMap((l) => (l.goodsId === null ? [] : [l.goodsId]));
-    MyCenterApi.instance.dealerMembershipGoodsInfoResultList(new DealerMembershipGoodsInfoRequest({ goodsIdList: DealerMembershipGoodsInfoRequest.goodsIdListOf(goodsIds) })).listen(
-      this,
-      (goods) => {
-        const list = Array.isArray(goods) ? goods.filter((g): g is DealerMembershipGoodsInfoResult => g instanceof DealerMembershipGoodsInfoResult) : [];
-        if (list.length > 0) this.goodsInfoList = list;
-      },
-      {
-        onDone: () => {
-          this.selectGoods();
-          this.memberShipResult = answer;
-          this.publish(this.membershipPageResultProvider, answer);
-          this.updateLogo();
-          const own = levels.findIndex((l) => l.memberSerialNum === this.dealerSerial);
-          if (this.dealerSerial !== 0 && this.dealerSerial !== levels[0].memberSerialNum && own >= 0) this.onSwiperIndexChanged(own);
+    return new Promise((settle) => {
+      MyCenterApi.instance.dealerMembershipGoodsInfoResultList(new DealerMembershipGoodsInfoRequest({ goodsIdList: DealerMembershipGoodsInfoRequest.goodsIdListOf(goodsIds) })).listen(
+        this,
+        (goods) => {
+          const list = Array.isArray(goods) ? goods.filter((g): g is DealerMembershipGoodsInfoResult => g instanceof DealerMembershipGoodsInfoResult) : [];
+          if (list.length > 0) this.goodsInfoList = list;
         },
-      },
-    );
+        {
+          onDone: () => {
+            this.selectGoods();
+            this.memberShipResult = answer;
+            this.publish(this.membershipPageResultProvider, answer);
+            this.updateLogo();
+            const own = levels.findIndex((l) => l.memberSerialNum === this.dealerSerial);
+            if (this.dealerSerial !== 0 && this.dealerSerial !== levels[0].memberSerialNum && own >= 0) this.onSwiperIndexChanged(own);
+            settle();
+          },
+        },
+      );
+    });
   }
 
   onSwiperIndexChanged(index: number): void {
@@ -300,7 +314,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
         return;
       case '31002':
         if (this.isDisposed) return;
-        this.services.showDialog('购买状态已更新，请刷新重试', { title: '购买提示', showCancel: false, confirmTitle: '刷新页面', confirmBlock: () => this.loadMembershipPage() });
+        this.services.showDialog('购买状态已更新，请刷新重试', { title: '购买提示', showCancel: false, confirmTitle: '刷新页面', confirmBlock: () => void this.loadMembershipPage() });
         return;
       case '31003':
         if (message === '') return;
@@ -323,7 +337,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
       .then((result) => {
         if (result === null || result === undefined || this.isDisposed) return;
         this.setAgreeMembershipRule(false);
-        this.loadMembershipPage();
+        void this.loadMembershipPage();
       })
       .catch((error: unknown) => console.error('membership order page failed', error));
   }

@@ -16,7 +16,7 @@ async function cards(dealerSerial: number, inView: number) {
   t.server.answer(7123, { result: membershipAnswer(dealerSerial) });
   t.server.answer(7122, { result: goods });
   model = new DealerMembershipViewModel({ name: 'dealer_membership_page', arguments: {} }, services);
-  model.loadMembershipPage();
+  void model.loadMembershipPage();
   await settle();
   model.onSwiperIndexChanged(inView);
   const m = model;

@@ -1,5 +1,6 @@
 // The pull-to-refresh list of one rights tab or of the coupon chooser.
 
+import { PageLoadView } from '../../../../base/page_load_view';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -56,13 +57,16 @@ export function RightsListView(props: RightsListViewProps) {
   const colors = useThemeColors();
   const scroller = useRef<HTMLDivElement>(null);
   const top = useAtomValue(viewModel.scrollTopProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => {
     scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   }, [top]);
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
       <PullToRefresh onRefresh={() => viewModel.loadList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        {viewModel.type === EQUITY_CARD_TYPE ? <EquityCards viewModel={viewModel} /> : <Coupons {...props} />}
+        <PageLoadView load={load} onRetry={() => void viewModel.loadList(true)}>
+          {viewModel.type === EQUITY_CARD_TYPE ? <EquityCards viewModel={viewModel} /> : <Coupons {...props} />}
+        </PageLoadView>
       </PullToRefresh>
     </div>
   );

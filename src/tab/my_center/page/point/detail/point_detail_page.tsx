@@ -1,5 +1,6 @@
 // "积分明细": the usable points over the movements and the exchange history.
 
+import { PageLoadView } from '../../../../../base/page_load_view';
 import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -60,6 +61,7 @@ function PointDetailListPage({ type, refresh }: { type: PointDetailListType; ref
   useEffect(() => void viewModel.loadPointList(true), [viewModel]);
   const list = useAtomValue(viewModel.listProvider);
   const hasMore = useAtomValue(viewModel.hasMoreProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(24)}px`, color: cssColor(colors.mainText) }}>
       <PullToRefresh
@@ -70,20 +72,22 @@ function PointDetailListPage({ type, refresh }: { type: PointDetailListType; ref
         }}
         {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}
       >
-        {list.length === 0 ? (
-          <PointsCommonEmptyWidget text="暂无数据" />
-        ) : (
-          <>
-            <ul aria-label={type === 'detail' ? '积分明细列表' : '兑换历史列表'} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {list.map((row, i) => (
-                <Row key={i} row={row} />
-              ))}
-            </ul>
-            <InfiniteScroll loadMore={() => viewModel.loadPointList(false)} hasMore={hasMore}>
-              {hasMore ? '加载中…' : '没有更多了'}
-            </InfiniteScroll>
-          </>
-        )}
+        <PageLoadView load={load} onRetry={() => void viewModel.loadPointList(true)}>
+          {list.length === 0 ? (
+            <PointsCommonEmptyWidget text="暂无数据" />
+          ) : (
+            <>
+              <ul aria-label={type === 'detail' ? '积分明细列表' : '兑换历史列表'} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {list.map((row, i) => (
+                  <Row key={i} row={row} />
+                ))}
+              </ul>
+              <InfiniteScroll loadMore={() => viewModel.loadPointList(false)} hasMore={hasMore}>
+                {hasMore ? '加载中…' : '没有更多了'}
+              </InfiniteScroll>
+            </>
+          )}
+        </PageLoadView>
       </PullToRefresh>
     </div>
   );

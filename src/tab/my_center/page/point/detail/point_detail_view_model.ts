@@ -1,6 +1,7 @@
 // The points detail page: usable points above the movements and the exchange
 // history, each a list of its own paged by the server's page size.
 
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_records';
@@ -45,6 +46,7 @@ export class PointDetailListViewModel extends DealerViewModel {
   list: Row[] = [];
   readonly listProvider = labelled(atom<Row[]>([]), '积分明细列表数据');
   readonly hasMoreProvider = labelled(atom(true), '积分明细可加载更多');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
   private pending: { cancel: () => void; settle: () => void } | null = null;
 
   constructor(readonly listType: PointDetailListType) {
@@ -54,7 +56,7 @@ export class PointDetailListViewModel extends DealerViewModel {
 
   /**
    * Loads after half a second of quiet; a newer load of this list replaces a waiting one, whose
-   * indicator still ends. Another list's loads never replace this one's.
+   * indicator still ends. Another list's loads never replace this one's. A refresh shows loading, then the list or the error view.
    */
   loadPointList(isRefresh: boolean): Promise<void> {
     this.pending?.cancel();
@@ -62,18 +64,21 @@ export class PointDetailListViewModel extends DealerViewModel {
     return new Promise((resolve) => {
       const cancel = this.later(DEBOUNCE_MS, () => {
         this.pending = null;
-        this.requestPointList(isRefresh, resolve);
+        const answer = this.requestPointList(isRefresh);
+        void (isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer).then(() => resolve());
       });
       this.pending = { cancel, settle: resolve };
     });
   }
 
-  private requestPointList(isRefresh: boolean, done: () => void): void {
+  /** Resolves whether the page came in. */
+  private requestPointList(isRefresh: boolean): Promise<boolean> {
     const request = this.pagedRequest;
     if (isRefresh) request.currentPage = 1;
     const api = PointSystemApi.instance;
     const task = this.listType === 'detail' ? api.pointsDetail(request) : api.pointsExchangeHistory(request);
-    task.listen(
+    return listenForLoad(
+      task,
       this,
       (answer: unknown) => {
         const rows: Row[] = answer instanceof PointsDetailResult || answer instanceof PointsExchangeHistoryResult ? (answer.dataList ?? []) : [];
@@ -84,7 +89,7 @@ export class PointDetailListViewModel extends DealerViewModel {
         this.publish(this.hasMoreProvider, isRefresh || rows.length >= FULL_PAGE);
         request.currentPage = isRefresh ? 2 : (request.currentPage ?? 1) + 1;
       },
-      { showToast: false, onDone: done },
+      { showToast: false },
     );
   }
 }

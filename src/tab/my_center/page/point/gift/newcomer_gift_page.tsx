@@ -1,5 +1,6 @@
 // "初次见面礼领取": the welcome goods of a new dealer and their claims.
 
+import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -42,6 +43,7 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new NewcomerGiftViewModel(settings));
   useEffect(() => viewModel.init(), [viewModel]);
   const goods = useAtomValue(viewModel.newComerGiftListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="初次见面礼领取"
@@ -52,17 +54,19 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
       body={
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(88), background: 'linear-gradient(180deg, #CDEBFF 0%, #E3FBFB 25%, #F5F5F5 50%)' }}>
           <PullToRefresh onRefresh={() => viewModel.loadNewcomerGoods()} {...buildRefreshHeader('#16181E', '#7F818E')}>
-            {goods.length === 0 ? (
-              <PointsCommonEmptyWidget text="暂无商品兑换" />
-            ) : (
-              <ul aria-label="见面礼" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
-                {goods.map((item, i) => (
-                  <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
-                    <NewcomerGiftGoodsItemWidget goods={item} viewModel={viewModel} />
-                  </li>
-                ))}
-              </ul>
-            )}
+            <PageLoadView load={load} onRetry={() => void viewModel.loadNewcomerGoods()}>
+              {goods.length === 0 ? (
+                <PointsCommonEmptyWidget text="暂无商品兑换" />
+              ) : (
+                <ul aria-label="见面礼" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
+                  {goods.map((item, i) => (
+                    <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
+                      <NewcomerGiftGoodsItemWidget goods={item} viewModel={viewModel} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
           </PullToRefresh>
         </div>
       }

@@ -1,6 +1,7 @@
 // The newcomer gift: the welcome goods offered to this dealer and their claims,
 // signed by the link that opened the page.
 
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
@@ -35,6 +36,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   readonly exchangeRequest = new NewcomerPointsGoodsExchangeRequest();
   newcomerGoodsList: NewcomerPointsGoodsItem[] = [];
   readonly newComerGiftListProvider = labelled(atom<NewcomerPointsGoodsItem[]>([]), '新人见面礼列表数据');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新人见面礼 加载状态');
 
   constructor(settings: RouteSettings) {
     super(settings);
@@ -43,7 +45,10 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   /** Keeps the link's signature for every claim and loads, unless the page came without arguments. */
   init(): void {
     const args = this.settings.arguments;
-    if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) return;
+    if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return;
+    }
     this.exchangeRequest.sign = text(args.sign);
     this.exchangeRequest.timestamp = text(args.timestamp);
     this.exchangeRequest.adminId = adminIdOf(args.adminId);
@@ -55,15 +60,19 @@ export class NewcomerGiftViewModel extends DealerViewModel {
     this.publish(this.newComerGiftListProvider, this.newcomerGoodsList);
   }
 
-  loadNewcomerGoods(): Promise<void> {
-    return new Promise((resolve) =>
-      MyCenterApi.instance.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())).listen(
-        this,
-        (answer) => {
-          if (answer instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(answer.dataList ?? []);
-        },
-        { showLoading: true, onDone: resolve },
-      ),
+  loadNewcomerGoods(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(
+          MyCenterApi.instance.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())),
+          this,
+          (answer) => {
+            if (answer instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(answer.dataList ?? []);
+          },
+          { showLoading: true },
+        ),
+      ],
     );
   }
 

@@ -1,5 +1,6 @@
 // "积分商城": the usable points, the expiry reminder and the goods for points.
 
+import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -54,6 +55,7 @@ export function PointStorePage() {
   const points = useAtomValue(viewModel.currentPointScoreProvider);
   const reminder = useAtomValue(viewModel.pointsExpirationReminderProvider);
   const goods = useAtomValue(viewModel.pointsGoodsListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="积分商城"
@@ -85,17 +87,19 @@ export function PointStorePage() {
           </div>
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => viewModel.loadStoreData()} {...buildRefreshHeader('#16181E', '#7F818E')}>
-              {goods.length === 0 ? (
-                <PointsCommonEmptyWidget text="暂无商品兑换" />
-              ) : (
-                <ul aria-label="积分商品" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
-                  {goods.map((item, i) => (
-                    <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
-                      <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />
-                    </li>
-                  ))}
-                </ul>
-              )}
+              <PageLoadView load={load} onRetry={() => void viewModel.loadStoreData()}>
+                {goods.length === 0 ? (
+                  <PointsCommonEmptyWidget text="暂无商品兑换" />
+                ) : (
+                  <ul aria-label="积分商品" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
+                    {goods.map((item, i) => (
+                      <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
+                        <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </PageLoadView>
             </PullToRefresh>
           </div>
         </div>

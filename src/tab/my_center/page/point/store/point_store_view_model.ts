@@ -1,15 +1,16 @@
 // The point store: usable points, the expiry reminder and the goods grid.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsExpireRequest } from '../../../../../bean/request/account/points_records';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
 import { EmptyResult } from '../../../../../bean/result/empty_result';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { HttpAsyncRequestUtil } from '../../../../../http/http_async_request_util';
 import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
+import type { HttpTask } from '../../../../../vistra_core/request/http_task';
 
 export const COMING_SOON = 'coming_soon';
 
@@ -26,6 +27,7 @@ export class PointStoreViewModel extends DealerViewModel {
   readonly pointsGoodsListProvider = labelled(atom<PointsGoodsItemResult[]>([]), '积分商品列表');
   readonly pointsExpirationReminderProvider = labelled(atom(''), '积分到期提示');
   readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分商城 加载状态');
 
   constructor() {
     super({ name: 'point_store_page', arguments: {} });
@@ -46,7 +48,7 @@ export class PointStoreViewModel extends DealerViewModel {
     this.publish(this.pointsGoodsListProvider, this.pointsGoodsList);
   }
 
-  /** Balance, expiry and goods together; settles when all three have answered. */
+  /** Balance, expiry and goods together; settles when all three have ended. */
   loadStoreData(): Promise<void> {
     return this.load(true);
   }
@@ -56,17 +58,15 @@ export class PointStoreViewModel extends DealerViewModel {
     return this.load(false);
   }
 
-  private load(withGoods: boolean): Promise<void> {
+  /** Applies each answer as it comes; the goods make it the page's load, which shows loading, then the store or the error view. */
+  private async load(withGoods: boolean): Promise<void> {
     const dealerId = currentDealerId();
     const api = PointSystemApi.instance;
-    const batch = new HttpAsyncRequestUtil().add(api.getPointsBalance(new CommonDealerIdRequest(dealerId))).add(api.getPointsExpire(new PointsExpireRequest({ dealerId })));
-    if (withGoods) batch.add(api.pointsGoods(new EmptyResult()));
-    return new Promise((resolve) =>
-      batch.requestAll((results) => {
-        if (!this.isDisposed) for (const result of results) this.apply(result);
-        resolve();
-      }),
-    );
+    const tasks: HttpTask<unknown, unknown>[] = [api.getPointsBalance(new CommonDealerIdRequest(dealerId)), api.getPointsExpire(new PointsExpireRequest({ dealerId }))];
+    if (withGoods) tasks.push(api.pointsGoods(new EmptyResult()));
+    const requests = tasks.map((task) => listenForLoad(task, this, (result) => this.apply(result), { showToast: false }));
+    if (withGoods) await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
+    else await Promise.all(requests);
   }
 
   private apply(result: unknown): void {
