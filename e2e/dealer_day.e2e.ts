@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
+import { expectLaidOut, expectLaidOutWhileScrolling } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -164,7 +165,9 @@ describe("a dealer's day in chromium", () => {
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
     await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
     const balance = await myCenterBalance(page);
+    await expectLaidOut(page, 'my center');
     await tapTab(page, '竞拍大厅');
+    await expectLaidOut(page, 'the bid hall');
 
     // The card, its report's ranking and, after the bid, the bid bar, the ranking, the card and my price show one price.
     const card = await brandCard(page);
@@ -173,6 +176,7 @@ describe("a dealer's day in chromium", () => {
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
     await expect.poll(() => reportPrice(page)).toBe(listed);
     await expect.poll(() => reportCar(page)).toEqual(carOnCard);
+    await expectLaidOutWhileScrolling(page, report(page).getByTestId('check-report-v4-list'), 'the report');
     expect((await ranking(page)).rows).toEqual([]);
 
     const priceWan = await bid(page);
@@ -188,6 +192,7 @@ describe("a dealer's day in chromium", () => {
     await leaveReport(page);
     await expect.poll(() => cardPrice(card)).toBe(priceWan);
     await card.getByTestId('card-bid-badge').waitFor();
+    await expectLaidOut(page, 'the bid hall with a bid', { atFirstPlace: false });
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card again');
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     expect(wanIn(await report(page).getByTestId('bid-button-label').textContent())).toBe(priceWan);
@@ -200,11 +205,14 @@ describe("a dealer's day in chromium", () => {
     const runningText = (await running.textContent()) ?? '';
     expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
     expect(wanIn(runningText.replace(/^[\s\S]*?当前最高：/, ''))).toBe(priceWan);
+    await expectLaidOut(page, 'my price');
 
     await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first(), 'the tab 待付车款');
     const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await expectLaidOut(page, 'the cars to pay for');
     await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
     const due = await amountDue(page);
+    await expectLaidOut(page, 'the payment page');
     // The payment page and my center show one balance, lowered by what is paid from it.
     await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance);
     await payFromBalance(page, 1000);
@@ -301,6 +309,7 @@ describe("a dealer's day in chromium", () => {
 
     const home = page.getByTestId('tab-home').and(page.locator(':visible'));
     await tapTab(page, '首页');
+    await expectLaidOut(page, 'the home');
     await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
     await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
     // The assistant's link is on the quick links' second page: the tap's scroll into view swipes there.
