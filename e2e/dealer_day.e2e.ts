@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
 import { expectLaidOut, expectLaidOutWhileScrolling } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
@@ -205,7 +205,7 @@ describe("a dealer's day in chromium", () => {
     const runningText = (await running.textContent()) ?? '';
     expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
     expect(wanIn(runningText.replace(/^[\s\S]*?当前最高：/, ''))).toBe(priceWan);
-    await expectLaidOut(page, 'my price');
+    await expectLaidOutWhileScrolling(page, page.getByTestId('my-price-page-0').getByTestId('my-price-list'), 'my price');
 
     await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first(), 'the tab 待付车款');
     const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
@@ -342,6 +342,22 @@ describe("a dealer's day in chromium", () => {
     ] as const) {
       await visit(page, wallet.getByRole('button', { name }), route, center);
     }
+    expect(session.errors).toEqual([]);
+  });
+  it.each([
+    { generation: 'current', link: 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', page: 'check-report-v4-page', list: 'check-report-v4-list' },
+    { generation: 'earlier', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677', page: 'check-report-v3-page', list: 'report-section-list' },
+  ])('reads a report of the $generation generation to its end with nothing cut or covered, the disclaimer entry shown', async ({ generation, link, page: testId, list }) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    await openDeepLink(page, link);
+    const shown = page.getByTestId(testId);
+    await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+    await expectLaidOutWhileScrolling(page, shown.getByTestId(list), `the ${generation} report`);
     expect(session.errors).toEqual([]);
   });
 });

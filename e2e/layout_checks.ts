@@ -14,7 +14,7 @@ const DELIBERATE_ELLIPSIS = ['[data-testid="check-report-v4-title"]'].join(', ')
  *   a box that clips it (other than a box the dealer scrolls sideways), or past the screen's right edge;
  * - a text broken across lines inside a word of Latin letters and digits;
  * - a text covered by another element at its middle (the floats aside: the dealer drags them away;
- *   and a bar over a list once the list has scrolled under it);
+ *   and a bar over a list's top once the list has scrolled under it, or over its foot until its end);
  * - a control under a float (its middle or over a quarter of it), where the float first shows.
  */
 export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
@@ -27,11 +27,18 @@ export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<
       // A dialog or sheet lies over the page until the dealer closes it: that is no fault of the page's layout;
       // nor is the transparent strip at the left edge that takes the back swipe.
       const inOverlay = (el: Element) => el.closest('[role="dialog"], .adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-toast-mask, [data-testid="swipe-back-edge"]') !== null;
-      /** A text its list has scrolled under a bar laid over the list (or stuck to its top) is scrolled away. */
+      /**
+       * A text its list has scrolled under a bar laid over the list's top (or stuck to it) is scrolled away;
+       * one under a bar over the list's foot the dealer scrolls clear, unless the list is at its end.
+       */
       const scrolledUnder = (text: Element, hit: Element) => {
         let list: Element | null = text.parentElement;
         while (list !== null && !(['auto', 'scroll'].includes(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)) list = list.parentElement;
-        if (list === null || list.scrollTop === 0) return false;
+        if (list === null) return false;
+        const frame = list.getBoundingClientRect();
+        const overTop = hit.getBoundingClientRect().top < (frame.top + frame.bottom) / 2;
+        if (!overTop) return !list.contains(hit) && list.scrollTop + list.clientHeight < list.scrollHeight - 1;
+        if (list.scrollTop === 0) return false;
         if (!list.contains(hit)) return true;
         for (let el: Element | null = hit; el !== null && el !== list; el = el.parentElement) if (getComputedStyle(el).position === 'sticky') return true;
         return false;
@@ -69,6 +76,7 @@ export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<
       };
       const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth;
 
+      const passThroughPictures = [...root.querySelectorAll('img')].filter((img) => shown(img) && getComputedStyle(img).pointerEvents === 'none' && getComputedStyle(img).position !== 'static');
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const text = (node.textContent ?? '').trim();
@@ -104,14 +112,34 @@ export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<
         const ellipsis = parent.closest(deliberate) === null ? [parent, parent.parentElement].find((el) => el !== null && getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) : undefined;
         if (ellipsis !== undefined) faults.push(`${name} ends in an ellipsis in ${describe(ellipsis)}`);
         else if (cut !== null && parent.closest(deliberate) === null) faults.push(`${name} is cut by ${describe(cut)}`);
-        else if (!inSidewaysScroller && box.right > innerWidth + 1) faults.push(`${name} runs past the screen's right edge`);
+        else if (!inSidewaysScroller && box.right > innerWidth + 1 && parent.closest(deliberate) === null) faults.push(`${name} runs past the screen's right edge`);
         if (range.getClientRects().length > 1) {
           const broken = brokenWord(node as Text);
           if (broken !== null) faults.push(`${name} breaks inside a word: "${broken}"`);
         }
+        // A lone sign ("：") set tight against a spread label is read with the label.
+        if (/^[\p{P}\p{S}]+$/u.test(text)) continue;
+        // A text of several lines is looked at on its first line: the middle of its whole box may lie beside it.
+        const line = range.getClientRects()[0];
+        seen.left = Math.max(seen.left, line.left);
+        seen.right = Math.min(seen.right, line.right);
+        seen.top = Math.max(seen.top, line.top);
+        seen.bottom = Math.min(seen.bottom, line.bottom);
         if (seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
         const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
         if (hit !== null && !parent.contains(hit) && !inFloat(hit) && !inOverlay(hit) && !hit.contains(parent) && !scrolledUnder(parent, hit)) faults.push(`${name} is covered by ${describe(hit)}`);
+        // A picture laid over the page that lets taps through is not found at a point, yet hides what lies beneath.
+        const x = (seen.left + seen.right) / 2;
+        const y = (seen.top + seen.bottom) / 2;
+        const badge = passThroughPictures.find((picture) => {
+          // Only within the box that clips the picture: a list does not draw its pictures over the bars beside it.
+          let frame = picture.parentElement;
+          while (frame !== null && !clips(frame)) frame = frame.parentElement;
+          if (frame !== null && !frame.contains(parent)) return false;
+          const over = picture.getBoundingClientRect();
+          return x > over.left && x < over.right && y > over.top && y < over.bottom;
+        });
+        if (badge !== undefined && !inFloat(badge) && getComputedStyle(parent).position === 'static') faults.push(`${name} is covered by ${describe(badge)}`);
       }
 
       for (const control of atFirstPlace ? root.querySelectorAll(controls) : []) {
