@@ -180,6 +180,9 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
   );
 }
 
+/** The check-report entry's whole height with its close target, in design units. */
+export const DISCLAIMER_CHECK_ENTRY_HEIGHT = 204 + 26;
+
 /** The entry over a check report. */
 DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placement }: Pick<DisclaimerEntryWidgetProps, 'placement'>) {
   return (

@@ -12,7 +12,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
-import { DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
@@ -79,7 +79,8 @@ function SectionList({ viewModel, restShown }: { viewModel: CheckReportV4ViewMod
       onScroll={() => {
         if (list.current !== null) viewModel.onListScrolled(itemPositions(list.current, viewModel));
       }}
-      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      // Room at the end as tall as the disclaimer entry, so the last controls scroll clear of it.
+      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: w(DISCLAIMER_CHECK_ENTRY_HEIGHT) }}
     >
       {(restShown ? viewModel.sections : viewModel.sections.slice(0, 1)).map((entry, index) => {
         const Section = CHECK_REPORT_V4_SECTIONS[entry.key];
