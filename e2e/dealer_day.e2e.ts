@@ -345,9 +345,9 @@ describe("a dealer's day in chromium", () => {
     expect(session.errors).toEqual([]);
   });
   it.each([
-    { generation: 'current', link: 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', page: 'check-report-v4-page', list: 'check-report-v4-list' },
-    { generation: 'earlier', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677', page: 'check-report-v3-page', list: 'report-section-list' },
-  ])('reads a report of the $generation generation to its end with nothing cut or covered, the disclaimer entry shown', async ({ generation, link, page: testId, list }) => {
+    { generation: 'current', link: 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', page: 'check-report-v4-page', list: 'check-report-v4-list', photo: '[data-part="report-banner"] [role="button"]' },
+    { generation: 'earlier', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677', page: 'check-report-v3-page', list: 'report-section-list', photo: 'img[alt="车辆照片1"]' },
+  ])('reads a report of the $generation generation to its end and its photos with nothing cut or covered, the disclaimer entry shown', async ({ generation, link, page: testId, list, photo }) => {
     session = await openApp();
     const { page } = session;
     await closeAppPopUpsWhenShown(page);
@@ -358,6 +358,11 @@ describe("a dealer's day in chromium", () => {
     const shown = page.getByTestId(testId);
     await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
     await expectLaidOutWhileScrolling(page, shown.getByTestId(list), `the ${generation} report`);
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
+    await tap(page, shown.locator(`${photo}:visible`).first(), tabs.getByRole('tab').first(), 'the first photo');
+    await expectLaidOut(page, `the ${generation} report's photos`);
+    // The tabs start at the page's margin, as the page's other texts do.
+    expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeGreaterThanOrEqual(12);
     expect(session.errors).toEqual([]);
   });
 });
