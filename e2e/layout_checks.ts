@@ -189,3 +189,39 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
 }
+
+/** The contrast of each bottom tab's label with the bar behind it, as "首页 5.2". */
+export function tabLabelContrasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const channels = (css: string) => {
+      const probe = document.createElement('canvas').getContext('2d')!;
+      probe.fillStyle = css;
+      probe.fillRect(0, 0, 1, 1);
+      return [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)].map((c) => c / 255);
+    };
+    const luminance = (css: string) => {
+      const [r, g, b] = channels(css).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The bar's own background, or the first one painted behind it.
+    let behind = 'white';
+    for (let el = document.querySelector('nav[aria-label="底部导航"] .adm-tab-bar'); el !== null; el = el.parentElement) {
+      const paint = getComputedStyle(el).backgroundColor;
+      if (paint !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(paint)) {
+        behind = paint;
+        break;
+      }
+    }
+    return [...document.querySelectorAll('nav[aria-label="底部导航"] .adm-tab-bar-item')].map((item) => {
+      const [a, b] = [luminance(getComputedStyle(item).color), luminance(behind)];
+      return `${item.textContent ?? ''} ${((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toFixed(1)}`;
+    });
+  });
+}
+
+/** Every bottom tab's label, the selected one too, reads at 4.5:1 or more. */
+export async function expectReadableTabBar(page: Page): Promise<void> {
+  const contrasts = await tabLabelContrasts(page);
+  expect(contrasts.filter((line) => Number(line.split(' ').pop()) < 4.5)).toEqual([]);
+  expect(contrasts).toHaveLength(4);
+}
