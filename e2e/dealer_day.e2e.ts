@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { logInByCode, setFault, tap, wanIn, worldCounts, yuanIn } from './dealer_day_driver';
-import { expectLaidOut, expectLaidOutWhileScrolling, expectReadableTabBar } from './layout_checks';
+import { expectLaidOut, expectLaidOutWhileScrolling, expectTabBarDrawn } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -166,7 +166,7 @@ describe("a dealer's day in chromium", () => {
     await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
     const balance = await myCenterBalance(page);
     await expectLaidOut(page, 'my center');
-    await expectReadableTabBar(page);
+    await expectTabBarDrawn(page, '我的');
     await tapTab(page, '竞拍大厅');
     await expectLaidOut(page, 'the bid hall');
 

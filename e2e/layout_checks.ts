@@ -219,9 +219,27 @@ export function tabLabelContrasts(page: Page): Promise<string[]> {
   });
 }
 
-/** Every bottom tab's label, the selected one too, reads at 4.5:1 or more. */
-export async function expectReadableTabBar(page: Page): Promise<void> {
+/** The picture each bottom tab shows above its label, as "首页 selected", "竞拍大厅 plain", or "none" when none shows drawn. */
+function tabPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('nav[aria-label="底部导航"] .adm-tab-bar-item')].map((item) => {
+      const shown = [...item.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width > 0 && img.complete && img.naturalWidth > 0);
+      const title = item.querySelector('.adm-tab-bar-item-title');
+      const above = shown.length === 1 && title !== null && shown[0].getBoundingClientRect().bottom <= title.getBoundingClientRect().top + 1;
+      const state = !above ? 'none' : shown[0].classList.contains('root-tab-picture-selected') ? 'selected' : 'plain';
+      return `${title?.textContent ?? ''} ${state}`;
+    }),
+  );
+}
+
+/**
+ * The bottom tab bar as a phone's: each tab a picture above its label, the selected tab's picture
+ * in its selected form, and every label, the selected one too, at 4.5:1 or more.
+ */
+export async function expectTabBarDrawn(page: Page, selected: string): Promise<void> {
   const contrasts = await tabLabelContrasts(page);
   expect(contrasts.filter((line) => Number(line.split(' ').pop()) < 4.5)).toEqual([]);
   expect(contrasts).toHaveLength(4);
+  const titles = contrasts.map((line) => line.slice(0, line.lastIndexOf(' ')));
+  await expect.poll(() => tabPictures(page)).toEqual(titles.map((title) => `${title} ${title === selected ? 'selected' : 'plain'}`));
 }
