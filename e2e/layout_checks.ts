@@ -184,7 +184,25 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
       el.scrollTo({ top: y });
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     }, top);
-    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${top} px down`, timeout: 10_000 }).toEqual([]);
+    if (atEnd) {
+      // A list may grow as its end comes into view (its next page, recommendations): its end is where it stops growing.
+      let height = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await list.evaluate((el) => {
+              el.scrollTo({ top: el.scrollHeight });
+              return el.scrollHeight;
+            });
+            const settled = now === height;
+            height = now;
+            return settled;
+          },
+          { message: `the end of ${what}`, timeout: 15_000, intervals: [500] },
+        )
+        .toBe(true);
+    }
+    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}`, timeout: 10_000 }).toEqual([]);
     if (atEnd) break;
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
