@@ -198,7 +198,7 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
             height = now;
             return settled;
           },
-          { message: `the end of ${what}`, timeout: 15_000, intervals: [500] },
+          { message: `the end of ${what}`, timeout: 15_000, interval: 500 },
         )
         .toBe(true);
     }
