@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as shellScript from '../scripts/start_up_shell.mjs';
 
 interface Shell {
-  tabs: readonly { key: string; title: string }[];
+  tabs: readonly { key: string; title: string; picture: string; selectedPicture: string }[];
   tabBarHeight: number;
   designWidth: number;
   themeModeKey: string;
@@ -22,8 +22,8 @@ const { startUpThemeScript, startUpShellMarkup, START_UP_TAP_SCRIPT } = shellScr
 
 const SHELL: Shell = {
   tabs: [
-    { key: 'home', title: '首页' },
-    { key: 'bid_hall', title: '竞拍大厅' },
+    { key: 'home', title: '首页', picture: 'data:home', selectedPicture: 'data:home-selected' },
+    { key: 'bid_hall', title: '竞拍大厅', picture: 'data:hall', selectedPicture: 'data:hall-selected' },
   ],
   tabBarHeight: 114,
   designWidth: 750,
@@ -95,10 +95,16 @@ describe('index.html start-up shell', () => {
   });
 
   it('writes the tab titles and pictures as text, never as markup', () => {
-    const markup = startUpShellMarkup({ ...SHELL, tabs: [{ key: 'home', title: '<b>首页</b>' }], pictures: { light: 'data:x"onload="y', dark: 'data:z' } });
+    const markup = startUpShellMarkup({
+      ...SHELL,
+      tabs: [{ key: 'home', title: '<b>首页</b>', picture: 'data:t"onerror="u', selectedPicture: 'data:v' }],
+      pictures: { light: 'data:x"onload="y', dark: 'data:z' },
+    });
     document.body.innerHTML = markup;
     expect(document.querySelector('.adm-tab-bar-item-title')!.textContent).toBe('<b>首页</b>');
     expect(document.querySelector('img')!.getAttribute('src')).toBe('data:x"onload="y');
     expect(document.querySelector('img')!.hasAttribute('onload')).toBe(false);
+    expect(document.querySelector('.root-tab-picture')!.getAttribute('src')).toBe('data:t"onerror="u');
+    expect(document.querySelector('.root-tab-picture')!.hasAttribute('onerror')).toBe(false);
   });
 });

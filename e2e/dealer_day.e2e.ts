@@ -6,6 +6,7 @@ import { logInByCode, newestRequestLogId, panelLoginText, requestsOutsideWorld, 
 import { hostLog } from './bid_hall_driver';
 import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
 import { WORLD_DEALER } from '../dev-host/samples/sample_world';
+import { expectLaidOut, expectLaidOutWhileScrolling, expectTabBarDrawn } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -172,7 +173,10 @@ describe("a dealer's day in chromium", () => {
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
     await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
     const balance = await myCenterBalance(page);
+    await expectLaidOut(page, 'my center');
+    await expectTabBarDrawn(page, '我的');
     await tapTab(page, '竞拍大厅');
+    await expectLaidOut(page, 'the bid hall');
 
     // The card, its report's ranking and, after the bid, the bid bar, the ranking, the card and my price show one price.
     const card = await brandCard(page);
@@ -181,6 +185,7 @@ describe("a dealer's day in chromium", () => {
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card');
     await expect.poll(() => reportPrice(page)).toBe(listed);
     await expect.poll(() => reportCar(page)).toEqual(carOnCard);
+    await expectLaidOutWhileScrolling(page, report(page).getByTestId('check-report-v4-list'), 'the report');
     // The price the report shows is a bid's: the ranking holds it before the dealer bids.
     expect((await ranking(page)).rows.map(wanIn)).toEqual([listed]);
 
@@ -197,6 +202,7 @@ describe("a dealer's day in chromium", () => {
     await leaveReport(page);
     await expect.poll(() => cardPrice(card)).toBe(priceWan);
     await card.getByTestId('card-bid-badge').waitFor();
+    await expectLaidOut(page, 'the bid hall with a bid', { atFirstPlace: false });
     await tap(page, card, report(page).getByTestId('check-report-v4-bid'), 'the car card again');
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     expect(wanIn(await report(page).getByTestId('bid-button-label').textContent())).toBe(priceWan);
@@ -209,11 +215,14 @@ describe("a dealer's day in chromium", () => {
     const runningText = (await running.textContent()) ?? '';
     expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
     expect(wanIn(runningText.replace(/^[\s\S]*?当前最高：/, ''))).toBe(priceWan);
+    await expectLaidOutWhileScrolling(page, page.getByTestId('my-price-page-0').getByTestId('my-price-list'), 'my price');
 
     await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first(), 'the tab 待付车款');
     const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await expectLaidOut(page, 'the cars to pay for');
     await tap(page, payCar.getByRole('button', { name: '支付车款' }), page.locator('section[data-route="car_payment_detail_page"]'), 'the pay-car button');
     const due = await amountDue(page);
+    await expectLaidOut(page, 'the payment page');
     // The payment page and my center show one balance, lowered by what is paid from it.
     await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance);
     await payFromBalance(page, 1000);
@@ -455,6 +464,7 @@ describe("a dealer's day in chromium", () => {
 
     const home = page.getByTestId('tab-home').and(page.locator(':visible'));
     await tapTab(page, '首页');
+    await expectLaidOut(page, 'the home');
     await visit(page, page.getByTestId('home-search').getByRole('button').first(), 'search_page_new', home);
     await visit(page, page.getByTestId('tab-home').getByRole('button', { name: /^消息/ }).first(), 'message_center', home);
     // The assistant's link is on the quick links' second page: the tap's scroll into view swipes there.
@@ -487,6 +497,27 @@ describe("a dealer's day in chromium", () => {
     ] as const) {
       await visit(page, wallet.getByRole('button', { name }), route, center);
     }
+    expect(session.errors).toEqual([]);
+  });
+  it.each([
+    { generation: 'current', link: 'korvanapp://dealer/check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', page: 'check-report-v4-page', list: 'check-report-v4-list', photo: '[data-part="report-banner"] [role="button"]' },
+    { generation: 'earlier', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677', page: 'check-report-v3-page', list: 'report-section-list', photo: 'img[alt="车辆照片1"]' },
+  ])('reads a report of the $generation generation to its end and its photos with nothing cut or covered, the disclaimer entry shown', async ({ generation, link, page: testId, list, photo }) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    await openDeepLink(page, link);
+    const shown = page.getByTestId(testId);
+    await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+    await expectLaidOutWhileScrolling(page, shown.getByTestId(list), `the ${generation} report`);
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
+    await tap(page, shown.locator(`${photo}:visible`).first(), tabs.getByRole('tab').first(), 'the first photo');
+    await expectLaidOut(page, `the ${generation} report's photos`);
+    // The tabs start at the page's margin, as the page's other texts do.
+    expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeGreaterThanOrEqual(12);
     expect(session.errors).toEqual([]);
   });
 });

@@ -17,8 +17,8 @@ const CONTROLS = [
   '[data-testid="auction-card"] button',
   '[data-testid="auction-card"] [role="button"]',
   '[data-testid="wish-card"] button',
-  '[data-part="float-dock"] button',
-  '[data-part="float-dock"] [role="button"]',
+  '[data-part="disclaimer-entry"] button',
+  '[data-testid="right-draggable"]',
   '[data-testid="home-location-bubble"] button',
   '[data-testid="home-location-bubble"] span',
 ].join(', ');

@@ -19,24 +19,37 @@ const REPORTS = [
   { generation: 'v3.5', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677', page: 'check-report-v3-page', list: 'report-section-list', bar: 'check-report-navigate' },
 ] as const;
 
+interface Reach {
+  /** What covers a control, for every control something other than the disclaimer entry covers. */
+  readonly covered: string[];
+  /** The controls under the disclaimer entry, by name and mark, and the marks of those the pointer reached. */
+  readonly underEntry: [string, string][];
+  readonly reached: string[];
+}
+
 /**
  * Each control of the report whose centre the pointer does not reach: what covers it instead.
+ * The disclaimer entry floats over the list and the list scrolls under it: a control it covers
+ * at one step counts as reached when the pointer reaches it at another.
  * A control of the list counts while it lies wholly in the list's content below the top bar,
  * which covers what scrolls under it by design; the rest counts while it lies wholly on the screen.
  * The list's own overlaps are the sections' matter; this looks for what lies over them.
  */
-function coveredControls(report: Locator, ids: { list: string; bar: string }): Promise<string[]> {
+function coveredControls(report: Locator, ids: { list: string; bar: string }): Promise<Reach> {
   return report.evaluate(
     (root, { selector, list, bar }) => {
       const listElement = root.querySelector(`[data-testid="${list}"]`);
       const barElement = root.querySelector(`[data-testid="${bar}"]`);
-      if (listElement === null || barElement === null) return ['the report is not shown'];
+      if (listElement === null || barElement === null) return { covered: ['the report is not shown'], underEntry: [], reached: [] };
       const listBox = listElement.getBoundingClientRect();
       const screen = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
       // The list's content ends where the room it keeps at the right begins.
       const contentRight = listBox.right - parseFloat(getComputedStyle(listElement).paddingRight);
       const frameOf = (control: Element) => (listElement.contains(control) ? { ...screen, top: Math.max(listBox.top, barElement.getBoundingClientRect().bottom), bottom: listBox.bottom, right: contentRight } : screen);
       const covered: string[] = [];
+      const underEntry: [string, string][] = [];
+      const reached: string[] = [];
+      let next = root.querySelectorAll('[data-reach-mark]').length;
       for (const control of root.querySelectorAll<HTMLElement>(selector)) {
         const box = control.getBoundingClientRect();
         const frame = frameOf(control);
@@ -47,13 +60,16 @@ function coveredControls(report: Locator, ids: { list: string; bar: string }): P
         if (hit?.closest('.dev-host-toggle')) continue;
         // Marks drawn over one another on a damage diagram are the diagram's own; what floats over the list is not.
         const coveredInList = listElement.contains(control) && hit !== null && listElement.contains(hit);
-        if (hit === null || (!control.contains(hit) && !coveredInList)) {
-          const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
+        const mark = control.dataset.reachMark ?? String(next++);
+        control.dataset.reachMark = mark;
+        if (hit !== null && hit.closest('[data-part="disclaimer-entry"]') !== null && !control.closest('[data-part="disclaimer-entry"]')) underEntry.push([name, mark]);
+        else if (hit === null || (!control.contains(hit) && !coveredInList)) {
           const by = hit === null ? 'nothing' : (hit.closest('[aria-label],[data-part],[data-testid],[role]')?.outerHTML.slice(0, 120) ?? hit.tagName);
-          covered.push(`${name.trim().slice(0, 40)} under ${by}`);
-        }
+          covered.push(`${name} under ${by}`);
+        } else reached.push(mark);
       }
-      return covered;
+      return { covered, underEntry, reached };
     },
     { selector: CONTROLS, ...ids },
   );
@@ -63,15 +79,21 @@ function coveredControls(report: Locator, ids: { list: string; bar: string }): P
 async function coveredWhileScrolling(report: Locator, ids: { list: string; bar: string }): Promise<string[]> {
   const list = report.getByTestId(ids.list);
   const covered = new Set<string>();
+  const underEntry = new Map<string, string>();
+  const reached = new Set<string>();
   for (let top = 0; ; top += SCROLL_STEP_PX) {
     // The list grows as its lower sections mount, so its end is asked again at each step.
     const atEnd = await list.evaluate((el, y) => {
       el.scrollTo({ top: y });
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     }, top);
-    for (const one of await coveredControls(report, ids)) covered.add(one);
+    const step = await coveredControls(report, ids);
+    for (const one of step.covered) covered.add(one);
+    for (const [name, mark] of step.underEntry) underEntry.set(mark, name);
+    for (const mark of step.reached) reached.add(mark);
     if (atEnd) break;
   }
+  for (const [mark, name] of underEntry) if (!reached.has(mark)) covered.add(`${name} under the disclaimer entry at every step`);
   return [...covered];
 }
 

@@ -94,6 +94,18 @@ const banner = (n) => {
   );
 };
 
+/** A header backdrop: a dark gradient and soft rings, no text, so the page's white title and arrow read on it. */
+const header = (n) => {
+  const a = ['#0B3D91', '#4A1D7A'][n % 2];
+  const b = ['#071E4A', '#1F0B3A'][n % 2];
+  return svg(
+    750,
+    376,
+    `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="376" fill="url(#h)"/>` +
+      `<circle cx="660" cy="40" r="170" fill="${WHITE}" opacity="0.08"/><circle cx="80" cy="360" r="120" fill="${WHITE}" opacity="0.06"/>`,
+  );
+};
+
 const ICON_GLYPHS = ['star', 'gift', 'shield', 'ticket', 'crown', 'card', 'bolt', 'heart'];
 
 const icon = (n) => {
@@ -146,7 +158,7 @@ const MEDALS = [GOLD, '#A7B0BE', '#C9824F'];
 /** A rank medal: the place's number on a disc of its metal. */
 const rank = (n) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${MEDALS[n % MEDALS.length]}"/><circle cx="40" cy="40" r="30" fill="none" stroke="${WHITE}" stroke-width="3" opacity="0.7"/>${text(40, 42, 36, WHITE, String(n + 1), 700)}`);
 
-const DRAW = { car, report, avatar, banner, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo, rank };
+const DRAW = { car, report, avatar, banner, header, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo, rank };
 
 /** The brands of the brand list's sample answer, each once. */
 function sampleBrands() {

@@ -9,8 +9,12 @@ import { join } from 'node:path';
 
 const PICTURE_DIR = 'assets/images';
 
-/** What the root view's first frame draws: the home skeleton, in either theme. */
-export const FIRST_FRAME_PICTURES = ['bg_tab_home_skeleton', 'bg_tab_home_skeleton_dark'];
+/** What the root view's first frame draws: the home skeleton, in either theme, and the tab bar's pictures. */
+export const FIRST_FRAME_PICTURES = [
+  'bg_tab_home_skeleton',
+  'bg_tab_home_skeleton_dark',
+  ...['home', 'bid_hall', 'my_price', 'my_center'].flatMap((tab) => [`tab_${tab}`, `tab_${tab}_selected`]),
+];
 
 /**
  * A drawing as a data address that an unquoted CSS url() reads as well.

@@ -8,7 +8,7 @@ import { svgDataUrl } from './picture_pack.mjs';
 /**
  * What the shell is drawn from, all taken from the app's own modules.
  * @typedef {{
- *   tabs: readonly { key: string, title: string }[],
+ *   tabs: readonly { key: string, title: string, picture: string, selectedPicture: string }[],
  *   tabBarHeight: number,
  *   designWidth: number,
  *   themeModeKey: string,
@@ -16,7 +16,7 @@ import { svgDataUrl } from './picture_pack.mjs';
  *   variables: { light: Record<string, string>, dark: Record<string, string> },
  *   pictures: { light: string, dark: string },
  * }} StartUpShell
- * The plugin takes `pictures` as addresses under the public folder; the markup, as the data addresses read from them.
+ * The plugin takes `pictures` as addresses under the public folder and each tab's pictures by name; the markup, as the data addresses read from them.
  */
 
 const ROOT = '<div id="root"></div>';
@@ -87,7 +87,9 @@ export function startUpShellMarkup(shell) {
   const tabs = shell.tabs
     .map(
       (tab, i) =>
-        `<div class="adm-tab-bar-item${i === 0 ? ' adm-tab-bar-item-active' : ''}" data-start-up-tab="${escapeHtml(tab.key)}"><div class="adm-badge-wrapper"><div class="adm-tab-bar-item-title">${escapeHtml(tab.title)}</div></div></div>`,
+        `<div class="adm-tab-bar-item${i === 0 ? ' adm-tab-bar-item-active' : ''}" data-start-up-tab="${escapeHtml(tab.key)}">` +
+        `<div class="adm-badge-wrapper"><div class="adm-tab-bar-item-icon"><img class="root-tab-picture" src="${escapeHtml(tab.picture)}" alt=""><img class="root-tab-picture-selected" src="${escapeHtml(tab.selectedPicture)}" alt=""></div></div>` +
+        `<div class="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">${escapeHtml(tab.title)}</div></div>`,
     )
     .join('');
   return [
@@ -118,7 +120,9 @@ export function startUpShell(shell, publicDir = 'public') {
         light: svgDataUrl(readFileSync(join(publicDir, shell.pictures.light), 'utf8')),
         dark: svgDataUrl(readFileSync(join(publicDir, shell.pictures.dark), 'utf8')),
       };
-      const markup = startUpShellMarkup({ ...shell, pictures });
+      const picture = (name) => svgDataUrl(readFileSync(join(publicDir, 'assets/images', `${name}.svg`), 'utf8'));
+      const tabs = shell.tabs.map((tab) => ({ ...tab, picture: picture(tab.picture), selectedPicture: picture(tab.selectedPicture) }));
+      const markup = startUpShellMarkup({ ...shell, pictures, tabs });
       // The theme script goes ahead of the style sheet, which an inline script would wait for.
       return html
         .replace(TITLE_END, `${TITLE_END}\n    <script>${startUpThemeScript(shell)}</script>`)

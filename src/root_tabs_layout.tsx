@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TAB_BAR_HEIGHT } from './widgets/tab_bar_height';
 import { useDesignScale, w } from './utils/screen_util';
 import { ROOT_TABS, rootTabKey, type RootTabKey } from './root_tabs';
+import { picturePath } from './utils/picture_names';
 import './my_app.css';
 
 interface RootTabsLayoutProps {
@@ -27,7 +28,17 @@ export function RootTabsLayout({ active, onChange, rootAttributes, children }: R
       <nav aria-label="底部导航" style={{ '--tab-bar-height': `${w(TAB_BAR_HEIGHT)}px` } as CSSProperties}>
         <TabBar activeKey={active} onChange={(key) => onChange(rootTabKey(key))} safeArea>
           {ROOT_TABS.map((t) => (
-            <TabBar.Item key={t.key} title={t.title} />
+            <TabBar.Item
+              key={t.key}
+              title={t.title}
+              icon={
+                // Both pictures are laid out; the style sheet shows the one of the tab's state, as on index.html's shell.
+                <>
+                  <img className="root-tab-picture" src={picturePath(t.picture)} alt="" />
+                  <img className="root-tab-picture-selected" src={picturePath(t.selectedPicture)} alt="" />
+                </>
+              }
+            />
           ))}
         </TabBar>
       </nav>

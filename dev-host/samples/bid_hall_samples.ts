@@ -247,7 +247,7 @@ function seriesOf(request: Map<unknown, unknown>): Json {
   return { code: 200, errorMessage: '', result: { list } };
 }
 
-const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: samplePicture('banner', 3) };
+const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: samplePicture('header', 0) };
 
 /** Serves the auction-list services from code on the development host's request server. */
 export function registerBidHallSamples(server: RequestServer): void {

@@ -41,6 +41,10 @@ describe('the development host sample pictures', () => {
     expect([samplePicture(kind, count), samplePicture(kind, -1), samplePicture(kind, 2.7)]).toEqual([addresses[0], addresses[count - 1], addresses[2 % count]]);
   });
 
+  it.each(Array.from({ length: samplePictureCounts.header }, (_, n) => samplePicture('header', n)))('draws the header backdrop %s without text of its own, under the page title', (address) => {
+    expect(readFileSync(join(ROOT, 'public', address), 'utf8')).not.toContain('<text');
+  });
+
   it('gives each car of the bid hall a served picture, varied from car to car', () => {
     const pictures = Array.from({ length: 240 }, (_, i) => String(sampleCar(i, 0).picUrl));
     expect(pictures.filter((address) => !served(address))).toEqual([]);

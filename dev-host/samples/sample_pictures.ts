@@ -13,6 +13,8 @@ export const samplePictureCounts = {
   avatar: 6,
   /** Wide header pictures of lists, activities and rights. */
   banner: 8,
+  /** Backdrops of a tag page's header, under its own white title and back arrow: dark, without text. */
+  header: 2,
   icon: 8,
   /** Licences, invoices and contracts as photographed. */
   document: 3,

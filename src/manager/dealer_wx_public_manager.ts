@@ -1,5 +1,8 @@
+import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
+import { labelled } from '../common/provider/common_providers';
+import { rootStore } from '../common/store';
 import { TabMyPriceNativeApi } from '../host_api/tab_my_price_native_api';
 import { Api } from '../http/api';
 import { HostParams } from '../vistra_core/common/host_param_keys';
@@ -31,6 +34,8 @@ export class DealerWxPublicManager {
 
   tipsResult: OnlyShowTipsResult | null = null;
   isShowing = false;
+  /** The scene of the bar on screen, or null: a list under it leaves room at its end. */
+  readonly shownScene = labelled(atom<WxPublicDialogText | null>(null), '[通用]公众号提示显示中');
 
   /** Whole days since the stored close time are fewer than eight; an unreadable time counts as long ago. */
   static wasShownRecently(stored: string, now = Date.now()): boolean {
@@ -74,6 +79,7 @@ export class DealerWxPublicManager {
 
   showTip(scene: WxPublicDialogText): void {
     this.isShowing = true;
+    rootStore.set(this.shownScene, scene);
     wxPublicTipPort.open({ scene, onFollow: () => this.follow(), onClose: () => this.closed() });
   }
 
@@ -90,11 +96,13 @@ export class DealerWxPublicManager {
   private closed(): void {
     this.storeShownTime();
     this.isShowing = false;
+    rootStore.set(this.shownScene, null);
   }
 
   hideTip(): void {
     if (!this.isShowing) return;
     this.isShowing = false;
+    rootStore.set(this.shownScene, null);
     void DialogLayer.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
   }
 }

@@ -2,11 +2,11 @@ import { RouteNavigator } from '../route/dealer_navigator';
 import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
 import { DisclaimerEntryWidget } from '../widgets/disclaimer/disclaimer_entry_widget';
 
-/** The new-merchant rights entry of the home and bid hall tabs, docked under their lists. */
+/** The new-merchant rights entry floating over the home and bid hall tabs, within the tab's own box. */
 export function TabDisclaimerEntry() {
   return (
     <DisclaimerEntryWidget
-      docked
+      placement="parent"
       icon="icon_disclaimer_entry"
       width={133}
       height={165}

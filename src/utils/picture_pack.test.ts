@@ -43,7 +43,7 @@ describe('the picture pack', () => {
   });
 
   it('packs the first frame’s pictures apart from the rest, and reads the rest beside the first', async () => {
-    const { first, rest } = splitPack({ bg_tab_home_skeleton: 'a', bg_tab_home_skeleton_dark: 'b', ic_back: 'c' });
+    const { first, rest } = splitPack({ ...Object.fromEntries(FIRST_FRAME_PICTURES.map((name) => [name, name])), ic_back: 'c' });
     expect([Object.keys(first), Object.keys(rest)]).toEqual([[...FIRST_FRAME_PICTURES], ['ic_back']]);
 
     const skeleton = svgDataUrl(DRAWING);

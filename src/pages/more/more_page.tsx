@@ -1,8 +1,6 @@
 // "更多": the version line and the personalised-recommendation entry.
 
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { VersionCheckResponse } from '../../bean/result/account/login_records';
-import { versionLineText } from '../../bean/result/account/my_center_records';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -10,14 +8,14 @@ import { openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { SettingRow } from '../setting/setting_rows';
+import { moreVersionText } from './more_version_text';
 
 /** The page of route "more_page". */
 export function MorePage() {
   useDesignScale();
   const colors = useThemeColors();
   const util = AppUtil.instance;
-  const answer = util.lastPatchVersionAnswer;
-  const version = versionLineText(util.packageInfo.version, answer instanceof VersionCheckResponse ? answer : null);
+  const version = moreVersionText(util.packageInfo.version, util.lastPatchVersionAnswer);
   return (
     <DealerPageWidget
       title="更多"

@@ -157,13 +157,11 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
-        {/* The floats sit in a dock under the list, not over it, so they cover no card; the dock keeps above the coupon strip. */}
-        <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: w(10), paddingBottom: couponBannerShowing ? w(73) : 0 }}>
-          {showHistoryFoot && <RightDraggableWidgetScope docked title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
-          {pageState === ViewState.IDLE && (
-            <TabDisclaimerEntry />
-          )}
-        </div>
+        {/* The list ends above the coupon strip, which would cover its last card. */}
+        {couponBannerShowing && <div style={{ height: w(73), flexShrink: 0 }} />}
+        {/* The floats lie over the list. */}
+        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+        {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
             isError={pageState === ViewState.ERROR}

@@ -287,12 +287,8 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             </div>
             <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
           </div>
-          {/* Under the list, not over it, as in the bid hall, so the entry covers no card. */}
-          {pageState === ViewState.IDLE && (
-            <div data-part="float-dock" style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <TabDisclaimerEntry />
-            </div>
-          )}
+          {/* Over the list, which runs to the tab bar. */}
+          {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
         </div>
         {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
         {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}

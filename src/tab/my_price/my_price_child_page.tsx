@@ -13,7 +13,11 @@ import { commonLoginState } from '../../common/provider/common_providers';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
+import { DealerWxPublicManager } from '../../manager/dealer_wx_public_manager';
 import { openInContainer } from '../../manager/manager_support';
+import { rootStore } from '../../common/store';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_bar_height';
+import { WX_PUBLIC_BOX_HEIGHT } from '../../widgets/permission/wx_public_tip_port';
 import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { measureBottomInset } from '../../vistra_widget/bottom_inset';
@@ -131,6 +135,13 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
   );
 }
 
+/** Room at the list's end for the official-account bar over the screen's foot, so the last card scrolls clear of it. */
+function WxPublicBarRoom() {
+  const scene = useAtomValue(DealerWxPublicManager.instance.shownScene, { store: rootStore });
+  if (scene === null) return null;
+  return <div data-part="wx-public-bar-room" style={{ height: w(Math.max(0, scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT - TAB_BAR_HEIGHT)) }} />;
+}
+
 function CardList({
   viewModel,
   items,
@@ -208,6 +219,7 @@ function CardList({
             >
               <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{refresh.footer === 'noMore' ? '暂无更多' : '加载更多...'}</span>
             </InfiniteScroll>
+            <WxPublicBarRoom />
           </>
         )}
       </ListPullToRefresh>

@@ -6,6 +6,7 @@ import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
 import { screenHeightPx, useDesignScale, w } from '../../utils/screen_util';
+import { useFreeFirstPlace } from '../float_first_place';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
 
@@ -44,21 +45,14 @@ export interface DisclaimerEntryWidgetProps {
   readonly closedDateKey: string;
   readonly closedNotifier?: PrimitiveAtom<boolean>;
   readonly onTap: () => void;
-  /** Laid out in its page's dock beside the list instead of floating over it: it keeps its place there. */
-  readonly docked?: boolean;
   /**
    * `screen`: over the whole screen, above room kept for a bottom bar; `parent`: within the
    * positioned box it is drawn in, such as a report's list above its bid bar.
    */
   readonly placement?: EntryPlacement;
-  /** Told whenever the entry appears or goes, so the content beneath can leave room for it. */
-  readonly onShownChange?: (shown: boolean) => void;
 }
 
 export type EntryPlacement = 'screen' | 'parent';
-
-/** The column at the right edge that a check-report entry takes, in design units. */
-export const CHECK_REPORT_ENTRY_COLUMN = 10 + 133;
 
 /** The entry's allowed tops, in CSS pixels; `bottomRoom` is kept free below it. */
 export function entryTopRange(areaHeight: number, topInset: number, bottomRoom: number, heightUnits: number): readonly [number, number] {
@@ -92,7 +86,7 @@ function useManagerVisible(): boolean {
 }
 
 /** The floating entry to the new-merchant disclaimer fund at the right edge of a report. */
-export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, docked = false, placement = 'screen', onShownChange }: DisclaimerEntryWidgetProps) {
+export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, placement = 'screen' }: DisclaimerEntryWidgetProps) {
   useDesignScale();
   const visible = useManagerVisible();
   const [closedFlag, setClosedFlag] = useAtom(closedNotifier, { store: rootStore });
@@ -103,7 +97,6 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
   const storedDay = closedDateCache.get(closedDateKey);
   const shown = visible && storedDay !== undefined && storedDay !== dayText();
   const areaHeight = useAreaHeight(placement, entry, shown);
-  useEffect(() => onShownChange?.(shown), [onShownChange, shown]);
 
   useEffect(() => {
     let mounted = true;
@@ -122,13 +115,18 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
     };
   }, [closedDateKey]);
 
-  if (!shown) return null;
-
   // Over the screen, room is kept for the bottom bar; a parent already ends above it.
   const bottomRoom = placement === 'screen' ? widgetHooks.bottomInset() + w(120) : 0;
   const [lowest, highest] = entryTopRange(areaHeight, widgetHooks.topInset(), bottomRoom, height);
+  const preferred = highest - w(bottomOffset);
+  // Where it first shows it covers none of the page's controls, as near its own place as it can.
+  const [firstTop, setFirstTop] = useState<number | null>(null);
+  useFreeFirstPlace(entry, shown, placement, { preferred, lowest, highest }, setFirstTop);
+
+  if (!shown) return null;
+
   const clamp = (value: number) => Math.min(Math.max(value, lowest), highest);
-  const top = clamp(currentTop ?? highest - w(bottomOffset));
+  const top = clamp(currentTop ?? firstTop ?? preferred);
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { pointerId: event.pointerId, lastY: event.clientY };
@@ -156,15 +154,11 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
     <div
       ref={entry}
       data-part="disclaimer-entry"
-      {...(docked
-        ? { style: { position: 'relative', flexShrink: 0, marginRight: w(10), ...size } }
-        : {
-            onPointerDown,
-            onPointerMove,
-            onPointerUp: onPointerEnd,
-            onPointerCancel: onPointerEnd,
-            style: { position: placement === 'screen' ? 'fixed' : 'absolute', right: w(10), top, touchAction: 'none', zIndex: 10, pointerEvents: 'none', ...size },
-          })}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ position: placement === 'screen' ? 'fixed' : 'absolute', right: w(10), top, touchAction: 'none', zIndex: 10, pointerEvents: 'none', ...size }}
     >
       <button
         type="button"
@@ -186,8 +180,11 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
   );
 }
 
+/** The check-report entry's whole height with its close target, in design units. */
+export const DISCLAIMER_CHECK_ENTRY_HEIGHT = 204 + 26;
+
 /** The entry over a check report. */
-DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placement, onShownChange }: Pick<DisclaimerEntryWidgetProps, 'placement' | 'onShownChange'>) {
+DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placement }: Pick<DisclaimerEntryWidgetProps, 'placement'>) {
   return (
     <DisclaimerEntryWidget
       icon="icon_disclaimer_check_entry"
@@ -198,7 +195,6 @@ DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placem
       closedNotifier={checkReportClosed}
       onTap={onCheckReportTap}
       placement={placement}
-      onShownChange={onShownChange}
     />
   );
 };

@@ -5,7 +5,7 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { RoundCloseGlyph } from '../glyphs';
 import { AppStoreScope } from '../overlay_root';
-import { WX_PUBLIC_TIP_DIALOG_TAG, type WxPublicTipDialogProps } from './wx_public_tip_port';
+import { WX_PUBLIC_BOX_HEIGHT, WX_PUBLIC_TIP_DIALOG_TAG, type WxPublicTipDialogProps } from './wx_public_tip_port';
 
 /** The bar near the bottom that invites the dealer to follow the official account. */
 export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialogProps) {
@@ -24,7 +24,7 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
         data-part="wx-public-box"
         role="region"
         aria-label="关注公众号提示"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${w(scene.bottomOffset)}px + env(safe-area-inset-bottom))`, height: w(170), pointerEvents: 'none' }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${w(scene.bottomOffset)}px + env(safe-area-inset-bottom))`, height: w(WX_PUBLIC_BOX_HEIGHT), pointerEvents: 'none' }}
       >
       <div
         style={{

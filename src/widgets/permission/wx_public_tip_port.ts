@@ -2,6 +2,9 @@ import { viewPort } from '../../utils/view_port';
 
 export const WX_PUBLIC_TIP_DIALOG_TAG = 'WxPublicTipDialog';
 
+/** The bar's box with its close button above it, in design units. */
+export const WX_PUBLIC_BOX_HEIGHT = 170;
+
 /** The kinds of notice the official account offers, each with its text and the bar's bottom offset. */
 export class WxPublicDialogText {
   static readonly myPrice = new WxPublicDialogText('myPrice', '竞拍车源中标后通知我', 100);

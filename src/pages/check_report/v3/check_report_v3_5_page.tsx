@@ -2,7 +2,7 @@
 // sections under a top bar, with the position tabs and the bid area at its foot.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { usePopGuard } from '../../../route/container/use_pop_guard';
@@ -11,8 +11,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
-import { CHECK_REPORT_ENTRY_COLUMN, DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
-import { ReportEntryColumn } from './main/child/report_entry_column';
+import { DisclaimerEntryWidget } from '../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../widget/check_report_position_tab_widget';
 import { ReportStatusBarStrip } from '../widget/report_page_overlays';
@@ -41,27 +40,23 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   useEffect(() => (list.current === null ? undefined : viewModel.attachSectionList(list.current)), [viewModel, sections.length]);
   const limited = storage.auction?.cannotView === 1;
   const procedures = storage.auction?.otherReportInfo?.proceduresInfo ?? '';
-  const [entryShown, setEntryShown] = useState(false);
-  const entryColumn = entryShown ? w(CHECK_REPORT_ENTRY_COLUMN) : 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The disclaimer entry floats over the list only, above the bid bar, and the list keeps its column free. */}
+      {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingRight: entryColumn }}>
-          <ReportEntryColumn value={entryColumn}>
-            <div ref={(element) => viewModel.attachRepaintTarget(element)}>
-              {sections.map((section, i) => {
-                const key = viewModel.pipeline.key.keyForIndex(i);
-                return (
-                  <div key={key.value} ref={key.attach} data-section-index={i} data-position={section.position}>
-                    <ChildCheckReportSection kind={section.kind} fullBanner={section.fullBanner ?? false} />
-                  </div>
-                );
-              })}
-            </div>
-          </ReportEntryColumn>
+        <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div ref={(element) => viewModel.attachRepaintTarget(element)}>
+            {sections.map((section, i) => {
+              const key = viewModel.pipeline.key.keyForIndex(i);
+              return (
+                <div key={key.value} ref={key.attach} data-section-index={i} data-position={section.position}>
+                  <ChildCheckReportSection kind={section.kind} fullBanner={section.fullBanner ?? false} />
+                </div>
+              );
+            })}
+          </div>
         </div>
-        <DisclaimerEntryWidget.checkReport placement="parent" onShownChange={setEntryShown} />
+        <DisclaimerEntryWidget.checkReport placement="parent" />
       </div>
       {!limited && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0,0,0,.12)` }}>

@@ -233,7 +233,11 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
               onClick={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
             >
-              <Picture viewModel={viewModel} item={item} showHistoryOnImage />
+              {/* The already-bid badge lies over the picture's top right corner, where it hides none of the card's texts. */}
+              <div style={{ position: 'relative', flexShrink: 0 }}>
+                <Picture viewModel={viewModel} item={item} showHistoryOnImage />
+                <BidBadge viewModel={viewModel} top={0} right={0} />
+              </div>
               <div style={{ width: w(20), flexShrink: 0 }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <Title viewModel={viewModel} item={item} />
@@ -247,7 +251,6 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
                 <BidHallItemChildRecentBidDesc item={item} viewModel={viewModel} querySource={viewModel.querySource} />
               </div>
               <div style={{ width: w(10), flexShrink: 0 }} />
-              <BidBadge viewModel={viewModel} top={48} right={85} />
             </div>
             <ExclusivePushRecommendWidget recommend={item.historyRecommend} />
           </div>

@@ -2,11 +2,12 @@
 // within limits and taps: the bid hall's history footprint.
 
 import { atom, useAtomValue } from 'jotai';
-import { useRef, type PointerEvent } from 'react';
+import { useCallback, useRef, type PointerEvent } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
 import { DealerViewModel } from '../../../base/view_model';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { screenHeightPx, sp, w } from '../../../utils/screen_util';
+import { useFreeFirstPlace } from '../../../widgets/float_first_place';
 
 const STATUS_BAR_INSET = 0;
 
@@ -48,48 +49,51 @@ export interface RightDraggableWidgetProps {
   readonly height?: number;
   /** Where it starts, from its page's top; 200 design units above `maxY` unless given. */
   readonly startY?: number;
-  /** Laid out in its page's dock beside the list instead of floating over it: a tap opens, nothing drags. */
-  readonly docked?: boolean;
 }
 
-export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY, docked = false }: RightDraggableWidgetProps) {
+export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY }: RightDraggableWidgetProps) {
+  const low = minY ?? RightDraggableDefaults.historyFootMinY();
+  const high = maxY ?? RightDraggableDefaults.historyFootMaxY();
+  const preferred = startY ?? high - w(200);
   const viewModel = useViewModel(() => {
     const made = new RightDraggableViewModel();
-    made.setMoveY(startY ?? (maxY ?? RightDraggableDefaults.historyFootMaxY()) - w(200));
+    made.setMoveY(preferred);
     return made;
   });
   const y = useAtomValue(viewModel.panUpdateMoveYProvider);
   const drag = useRef<{ startY: number; startMove: number; moved: boolean } | null>(null);
-  const low = minY ?? RightDraggableDefaults.historyFootMinY();
-  const high = maxY ?? RightDraggableDefaults.historyFootMaxY();
+  const float = useRef<HTMLDivElement>(null);
+  const place = useCallback((top: number) => viewModel.setMoveY(top), [viewModel]);
+  useFreeFirstPlace(float, true, 'parent', { preferred, lowest: low, highest: high }, place);
   return (
     <div
+      ref={float}
       role="button"
       tabIndex={0}
       aria-label={title}
       data-testid="right-draggable"
-      {...(docked
-        ? { onClick: onTap }
-        : {
-            onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-              e.currentTarget.setPointerCapture?.(e.pointerId);
-              drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
-            },
-            onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-              const d = drag.current;
-              if (d === null) return;
-              const dy = e.clientY - d.startY;
-              if (Math.abs(dy) > 3) d.moved = true;
-              viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
-            },
-            onPointerUp: () => {
-              const moved = drag.current?.moved ?? false;
-              drag.current = null;
-              if (!moved) onTap();
-            },
-          })}
+      onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
+      }}
+      onPointerMove={(e: PointerEvent<HTMLDivElement>) => {
+        const d = drag.current;
+        if (d === null) return;
+        const dy = e.clientY - d.startY;
+        if (Math.abs(dy) > 3) d.moved = true;
+        viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
+      }}
+      onPointerUp={() => {
+        const moved = drag.current?.moved ?? false;
+        drag.current = null;
+        if (!moved) onTap();
+      }}
       style={{
-        ...(docked ? { position: 'relative', flexShrink: 0 } : { position: 'absolute', right: 0, top: y, zIndex: 4, touchAction: 'none' }),
+        position: 'absolute',
+        right: 0,
+        top: y,
+        zIndex: 4,
+        touchAction: 'none',
         width: width ?? RightDraggableDefaults.defaultWidth(),
         height: height ?? RightDraggableDefaults.defaultHeight(),
         background: `url(${picture}) center / 100% 100%`,

@@ -104,7 +104,8 @@ export function MyPriceCarInfo({ item, showCountDown = false, showSeckillPrice =
         )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-        <span style={{ color: cssColor(colors.titleText), fontSize: sp(28), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        {/* Two lines at most, so the model still shows after a long place; beyond them it is cut with "…". */}
+        <span data-part="title" style={{ color: cssColor(colors.titleText), fontSize: sp(28), overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>
           {`[${carLocation(item)}] `}
           <span style={{ fontWeight: 600 }}>{item.auctionDesc ?? ''}</span>
         </span>

@@ -16,6 +16,8 @@ import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
 const BRAND = '#08B9FF';
+/** The page margin the photo tabs start at, in design units. */
+const PAGE_MARGIN = 30;
 /** A top-tab jump keeps the top tabs still until this long after the list stopped. */
 const TAB_SCROLL_SETTLE_MS = 100;
 
@@ -165,7 +167,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   };
 
   const topTabs = (
-    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: cssColor(colors.appBarBackground) }}>
+    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${w(PAGE_MARGIN)}px`, background: cssColor(colors.appBarBackground) }}>
       {segmentTitles.map((title, tab) => {
         const selected = tab === currentTab;
         return (

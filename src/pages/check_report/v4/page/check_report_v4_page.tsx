@@ -12,7 +12,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
-import { CHECK_REPORT_ENTRY_COLUMN, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
@@ -58,8 +58,7 @@ function useFirstSectionShown(): boolean {
   return shown;
 }
 
-/** `rightInset`: the room kept at the right edge, in CSS pixels, for what floats there. */
-function SectionList({ viewModel, rightInset, restShown }: { viewModel: CheckReportV4ViewModel; rightInset: number; restShown: boolean }) {
+function SectionList({ viewModel, restShown }: { viewModel: CheckReportV4ViewModel; restShown: boolean }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = list.current;
@@ -80,7 +79,8 @@ function SectionList({ viewModel, rightInset, restShown }: { viewModel: CheckRep
       onScroll={() => {
         if (list.current !== null) viewModel.onListScrolled(itemPositions(list.current, viewModel));
       }}
-      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingRight: rightInset }}
+      // Room at the end as tall as the disclaimer entry, so the last controls scroll clear of it.
+      style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: w(DISCLAIMER_CHECK_ENTRY_HEIGHT) }}
     >
       {(restShown ? viewModel.sections : viewModel.sections.slice(0, 1)).map((entry, index) => {
         const Section = CHECK_REPORT_V4_SECTIONS[entry.key];
@@ -100,16 +100,15 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const colors = useThemeColors();
   const cannotView = viewModel.pageData?.auction?.cannotView === 1;
   const history = viewModel.storage.historyCarDetail;
-  const [entryShown, setEntryShown] = useState(false);
   const restShown = useFirstSectionShown();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The disclaimer entry floats over the list only, above the bid bar, and the list keeps its column free. */}
+      {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <SectionList viewModel={viewModel} rightInset={entryShown ? w(CHECK_REPORT_ENTRY_COLUMN) : 0} restShown={restShown} />
+          <SectionList viewModel={viewModel} restShown={restShown} />
         </div>
-        <DisclaimerEntryWidget.checkReport placement="parent" onShownChange={setEntryShown} />
+        <DisclaimerEntryWidget.checkReport placement="parent" />
       </div>
       {!cannotView && restShown && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { Fragment, type ReactNode } from 'react';
 import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
@@ -58,13 +59,18 @@ function openDetails(item: CarArchiveItem): void {
   );
 }
 
+/** A long fact such as "5038×1886×1475mm" may break after each "×" or "/", not inside its numbers. */
+function breakableAtSigns(value: string): ReactNode {
+  return value.split(/(?<=[×/])/).map((part, i) => (i === 0 ? part : <Fragment key={i}><wbr />{part}</Fragment>));
+}
+
 function ArchiveCell({ item }: { item: CarArchiveItem }) {
   const colors = useThemeColors();
   const details = hasDetails(item);
   const body = (
     <>
-      <span style={{ fontWeight: 600, lineHeight: 1.2, fontSize: sp(28), color: cssColor(item.valueColor ?? colors.titleText), wordBreak: 'break-all' }}>
-        {item.value}
+      <span style={{ fontWeight: 600, lineHeight: 1.2, fontSize: sp(28), color: cssColor(item.valueColor ?? colors.titleText), overflowWrap: 'anywhere' }}>
+        {breakableAtSigns(item.value)}
         {details && (
           <span style={{ marginLeft: w(6), color: LINK_BLUE, fontWeight: 400, fontSize: sp(24) }}>
             查看

@@ -16,6 +16,9 @@ import { ChildCheckReportBidScope } from '../../bid/child_check_report_bid';
 import { galleryPage } from '../../main/widget/gallery_page';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
+/** The page margin the photo tabs start at, in design units. */
+const PAGE_MARGIN = 30;
+
 /** A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
 function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
   const url = photo.picUrl ?? '';
@@ -84,7 +87,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
 
   const tabWidth = screenWidthPx() / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
   const tabs = (
-    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto' }}>
+    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', padding: `0 ${w(PAGE_MARGIN)}px` }}>
       {titles.map((title, i) => (
         <button
           key={title}

@@ -3,7 +3,7 @@
 // parts that follow the count-down or the price pushes rebuild on their own.
 
 import { useAtomValue } from 'jotai';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PaiAuctionInfo } from '../../../../../bean/result/check_report/pai_auction_info';
 import { maskPriceDigits } from '../../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { assetImagePath, imagePath } from '../../../../../utils/image_path';
@@ -14,7 +14,6 @@ import { doubleText, truncateDecimals, yuanToWanDouble } from '../../../../../co
 import type { TimeDetailBean } from '../../../manager/check_report_count_down_manager';
 import { RollingText } from '../../../widget/rolling_counter';
 import { usePage } from './check_report_page_context';
-import { ReportEntryColumn } from './report_entry_column';
 
 export type TitleBarKind =
   | 'WaitPaiStartPaiTitle'
@@ -47,9 +46,7 @@ const bold: CSSProperties = { fontWeight: 700 };
 const priceFont: CSSProperties = { ...bold, fontSize: sp(36) };
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(4) };
 
-/** The bar spans the screen, over the column the list keeps for the disclaimer entry, so its texts keep to one line. */
 function Bar({ kind, height, background, left, right }: { kind: TitleBarKind; height: number; background: PictureName; left: ReactNode; right?: ReactNode }) {
-  const entryColumn = useContext(ReportEntryColumn);
   return (
     <section
       data-testid="report-title"
@@ -59,7 +56,6 @@ function Bar({ kind, height, background, left, right }: { kind: TitleBarKind; he
         alignItems: 'center',
         justifyContent: 'space-between',
         boxSizing: 'border-box',
-        width: `calc(100% + ${entryColumn}px)`,
         whiteSpace: 'nowrap',
         height: w(height),
         padding: `0 ${w(30)}px`,

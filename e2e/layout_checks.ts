@@ -1,0 +1,263 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** What floats over a page and can be dragged up and down by the dealer. */
+const FLOATS = '[data-part="disclaimer-entry"] button, [data-testid="right-draggable"]';
+const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"]';
+
+/** Texts the design itself cuts with "…" on one line: the report's title in its opaque top bar. */
+const DELIBERATE_ELLIPSIS = ['[data-testid="check-report-v4-title"]'].join(', ');
+
+/**
+ * What is wrong on the screen as the dealer sees it now, one line a fault:
+ * - a text cut by its box: an ellipsis box whose text is longer than the box, a text that runs past
+ *   a box that clips it (other than a box the dealer scrolls sideways), or past the screen's right edge;
+ * - a text broken across lines inside a word of Latin letters and digits;
+ * - a text covered by another element at its middle (the floats aside: the dealer drags them away;
+ *   and a bar over a list's top once the list has scrolled under it, or over its foot until its end);
+ * - a control under a float (its middle or over a quarter of it), where the float first shows.
+ */
+export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ floats, controls, deliberate, atFirstPlace }) => {
+      const faults: string[] = [];
+      const root = document.body;
+      const floatBoxes = [...root.querySelectorAll(floats)].map((el) => el.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+      const inFloat = (el: Element) => el.closest('[data-part="disclaimer-entry"], [data-testid="right-draggable"]') !== null;
+      // A dialog or sheet lies over the page until the dealer closes it: that is no fault of the page's layout;
+      // nor is the transparent strip at the left edge that takes the back swipe.
+      const inOverlay = (el: Element) => el.closest('[role="dialog"], .adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-toast-mask, [data-testid="swipe-back-edge"]') !== null;
+      /**
+       * A text its list has scrolled under a bar laid over the list's top (or stuck to it) is scrolled away;
+       * one under a bar over the list's foot the dealer scrolls clear, unless the list is at its end.
+       */
+      const scrolledUnder = (text: Element, hit: Element) => {
+        let list: Element | null = text.parentElement;
+        while (list !== null && !(['auto', 'scroll'].includes(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)) list = list.parentElement;
+        if (list === null) return false;
+        const frame = list.getBoundingClientRect();
+        const overTop = hit.getBoundingClientRect().top < (frame.top + frame.bottom) / 2;
+        if (!overTop) return !list.contains(hit) && list.scrollTop + list.clientHeight < list.scrollHeight - 1;
+        if (list.scrollTop === 0) return false;
+        if (!list.contains(hit)) return true;
+        for (let el: Element | null = hit; el !== null && el !== list; el = el.parentElement) if (getComputedStyle(el).position === 'sticky') return true;
+        return false;
+      };
+      const wordChar = /[A-Za-z0-9.]/;
+      /** Where a text of several lines breaks inside a run of Latin letters and digits ("2 / 021款"). */
+      const brokenWord = (node: Text): string | null => {
+        const chars = node.textContent ?? '';
+        const range = document.createRange();
+        let lastTop: number | null = null;
+        for (let i = 0; i < chars.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) continue;
+          if (lastTop !== null && rect.top > lastTop + 1 && i > 0 && wordChar.test(chars[i - 1]) && wordChar.test(chars[i])) return `${chars.slice(Math.max(0, i - 6), i)} / ${chars.slice(i, i + 6)}`;
+          lastTop = rect.top;
+        }
+        return null;
+      };
+      const describe = (el: Element | null) => {
+        if (el === null) return 'nothing';
+        const named = el.closest('[data-part], [data-testid], [aria-label], [class]');
+        const mark = named === null ? '' : ` in ${named.tagName.toLowerCase()}${['data-part', 'data-testid', 'aria-label', 'class'].map((a) => (named.hasAttribute(a) ? `[${a}="${named.getAttribute(a)?.slice(0, 30)}"]` : '')).join('')}`;
+        return `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20)}"${mark}`;
+      };
+      const shown = (el: Element) => {
+        if (el.closest('[inert], [hidden], [aria-hidden="true"], #dev-host-panel') !== null) return false;
+        const style = getComputedStyle(el);
+        return style.visibility === 'visible' && Number(style.opacity) > 0;
+      };
+      const clips = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      };
+      const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth;
+
+      const passThroughPictures = [...root.querySelectorAll('img')].filter((img) => shown(img) && getComputedStyle(img).pointerEvents === 'none' && getComputedStyle(img).position !== 'static');
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const parent = node.parentElement;
+        if (text === '' || parent === null || !shown(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const middleY = box.top + box.height / 2;
+        if (middleY < 0 || middleY > innerHeight) continue;
+        // Only a text on show is looked at: one scrolled out of a list's view is not.
+        let onShow = true;
+        let cut: Element | null = null;
+        let inSidewaysScroller = false;
+        // The part of the text on show: within every box that clips it and the screen.
+        const seen = { left: Math.max(box.left, 0), right: Math.min(box.right, innerWidth), top: box.top, bottom: box.bottom };
+        for (let el: Element | null = parent; el !== null && el !== document.documentElement; el = el.parentElement) {
+          if (!clips(el)) continue;
+          const clip = el.getBoundingClientRect();
+          // A text wholly outside a box that clips it is on another page of a carousel, or scrolled away.
+          if (middleY < clip.top || middleY > clip.bottom || box.right <= clip.left + 1 || box.left >= clip.right - 1) onShow = false;
+          seen.left = Math.max(seen.left, clip.left);
+          seen.right = Math.min(seen.right, clip.right);
+          seen.top = Math.max(seen.top, clip.top);
+          seen.bottom = Math.min(seen.bottom, clip.bottom);
+          // A box the dealer scrolls sideways shows the rest of its texts: only what clips inside it cuts.
+          if (!inSidewaysScroller && scrollsSideways(el)) inSidewaysScroller = clip.right <= innerWidth + 0.5;
+          else if (!inSidewaysScroller && cut === null && (box.right > clip.right + 1 || box.left < clip.left - 1)) cut = el;
+        }
+        if (!onShow) continue;
+        const name = `"${text.slice(0, 24)}"`;
+        const ellipsis = parent.closest(deliberate) === null ? [parent, parent.parentElement].find((el) => el !== null && getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) : undefined;
+        if (ellipsis !== undefined) faults.push(`${name} ends in an ellipsis in ${describe(ellipsis)}`);
+        else if (cut !== null && parent.closest(deliberate) === null) faults.push(`${name} is cut by ${describe(cut)}`);
+        else if (!inSidewaysScroller && box.right > innerWidth + 1 && parent.closest(deliberate) === null) faults.push(`${name} runs past the screen's right edge`);
+        if (range.getClientRects().length > 1) {
+          const broken = brokenWord(node as Text);
+          if (broken !== null) faults.push(`${name} breaks inside a word: "${broken}"`);
+        }
+        // A lone sign ("：") set tight against a spread label is read with the label.
+        if (/^[\p{P}\p{S}]+$/u.test(text)) continue;
+        // A text of several lines is looked at on its first line: the middle of its whole box may lie beside it.
+        const line = range.getClientRects()[0];
+        seen.left = Math.max(seen.left, line.left);
+        seen.right = Math.min(seen.right, line.right);
+        seen.top = Math.max(seen.top, line.top);
+        seen.bottom = Math.min(seen.bottom, line.bottom);
+        if (seen.right - seen.left < 2 || seen.bottom - seen.top < 2) continue;
+        const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+        if (hit !== null && !parent.contains(hit) && !inFloat(hit) && !inOverlay(hit) && !hit.contains(parent) && !scrolledUnder(parent, hit)) faults.push(`${name} is covered by ${describe(hit)}`);
+        // A picture laid over the page that lets taps through is not found at a point, yet hides what lies beneath.
+        const x = (seen.left + seen.right) / 2;
+        const y = (seen.top + seen.bottom) / 2;
+        const badge = passThroughPictures.find((picture) => {
+          // Only within the box that clips the picture: a list does not draw its pictures over the bars beside it.
+          let frame = picture.parentElement;
+          while (frame !== null && !clips(frame)) frame = frame.parentElement;
+          if (frame !== null && !frame.contains(parent)) return false;
+          const over = picture.getBoundingClientRect();
+          return x > over.left && x < over.right && y > over.top && y < over.bottom;
+        });
+        if (badge !== undefined && !inFloat(badge) && getComputedStyle(parent).position === 'static') faults.push(`${name} is covered by ${describe(badge)}`);
+      }
+
+      for (const control of atFirstPlace ? root.querySelectorAll(controls) : []) {
+        if (inFloat(control) || !shown(control)) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // Under a float: its middle, or over a quarter of it, is the float's, as where the floats first place themselves.
+        const area = (b: { left: number; right: number; top: number; bottom: number }) => Math.max(0, b.right - b.left) * Math.max(0, b.bottom - b.top);
+        const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        const under = floatBoxes.find((f) => {
+          const overlap = area({ left: Math.max(box.left, f.left), right: Math.min(box.right, f.right), top: Math.max(box.top, f.top), bottom: Math.min(box.bottom, f.bottom) });
+          const onMiddle = middle.x > f.left && middle.x < f.right && middle.y > f.top && middle.y < f.bottom;
+          return onMiddle || overlap > area(box) / 4;
+        });
+        const hit = under === undefined ? null : document.elementFromPoint(Math.min(Math.max(middle.x, under.left + 1), under.right - 1), Math.min(Math.max(middle.y, under.top + 1), under.bottom - 1));
+        if (hit !== null && inFloat(hit)) faults.push(`${describe(control)} lies under a float`);
+      }
+      return [...new Set(faults)];
+    },
+    { floats: FLOATS, controls: CONTROLS, deliberate: DELIBERATE_ELLIPSIS, atFirstPlace },
+  );
+}
+
+/**
+ * Waits until the page, once its pictures and lazy parts have settled, shows no cut or covered text
+ * and, unless the dealer has scrolled or filtered it since the floats first showed, no control under a float.
+ */
+export async function expectLaidOut(page: Page, what: string, { atFirstPlace = true } = {}): Promise<void> {
+  await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}`, timeout: 10_000 }).toEqual([]);
+}
+
+const SCROLL_STEP_PX = 300;
+
+/**
+ * The same, from the top of a scrolling list to its end a step at a time, as the dealer reads it
+ * (the floats looked at where they first show only: the list then scrolls under them); back at the top after.
+ */
+export async function expectLaidOutWhileScrolling(page: Page, list: Locator, what: string): Promise<void> {
+  await expectLaidOut(page, what);
+  for (let top = SCROLL_STEP_PX; ; top += SCROLL_STEP_PX) {
+    const atEnd = await list.evaluate((el, y) => {
+      el.scrollTo({ top: y });
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    }, top);
+    if (atEnd) {
+      // A list may grow as its end comes into view (its next page, recommendations): its end is where it stops growing.
+      let height = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await list.evaluate((el) => {
+              el.scrollTo({ top: el.scrollHeight });
+              return el.scrollHeight;
+            });
+            const settled = now === height;
+            height = now;
+            return settled;
+          },
+          { message: `the end of ${what}`, timeout: 15_000, interval: 500 },
+        )
+        .toBe(true);
+    }
+    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}`, timeout: 10_000 }).toEqual([]);
+    if (atEnd) break;
+  }
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+/** The contrast of each bottom tab's label with the bar behind it, as "首页 5.2". */
+export function tabLabelContrasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const channels = (css: string) => {
+      const probe = document.createElement('canvas').getContext('2d')!;
+      probe.fillStyle = css;
+      probe.fillRect(0, 0, 1, 1);
+      return [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)].map((c) => c / 255);
+    };
+    const luminance = (css: string) => {
+      const [r, g, b] = channels(css).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The bar's own background, or the first one painted behind it.
+    let behind = 'white';
+    for (let el = document.querySelector('nav[aria-label="底部导航"] .adm-tab-bar'); el !== null; el = el.parentElement) {
+      const paint = getComputedStyle(el).backgroundColor;
+      if (paint !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(paint)) {
+        behind = paint;
+        break;
+      }
+    }
+    return [...document.querySelectorAll('nav[aria-label="底部导航"] .adm-tab-bar-item')].map((item) => {
+      const [a, b] = [luminance(getComputedStyle(item).color), luminance(behind)];
+      return `${item.textContent ?? ''} ${((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toFixed(1)}`;
+    });
+  });
+}
+
+/** The picture each bottom tab shows above its label, as "首页 selected", "竞拍大厅 plain", or "none" when none shows drawn. */
+function tabPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('nav[aria-label="底部导航"] .adm-tab-bar-item')].map((item) => {
+      const shown = [...item.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width > 0 && img.complete && img.naturalWidth > 0);
+      const title = item.querySelector('.adm-tab-bar-item-title');
+      const above = shown.length === 1 && title !== null && shown[0].getBoundingClientRect().bottom <= title.getBoundingClientRect().top + 1;
+      const state = !above ? 'none' : shown[0].classList.contains('root-tab-picture-selected') ? 'selected' : 'plain';
+      return `${title?.textContent ?? ''} ${state}`;
+    }),
+  );
+}
+
+/**
+ * The bottom tab bar as a phone's: each tab a picture above its label, the selected tab's picture
+ * in its selected form, and every label, the selected one too, at 4.5:1 or more.
+ */
+export async function expectTabBarDrawn(page: Page, selected: string): Promise<void> {
+  const contrasts = await tabLabelContrasts(page);
+  expect(contrasts.filter((line) => Number(line.split(' ').pop()) < 4.5)).toEqual([]);
+  expect(contrasts).toHaveLength(4);
+  const titles = contrasts.map((line) => line.slice(0, line.lastIndexOf(' ')));
+  await expect.poll(() => tabPictures(page)).toEqual(titles.map((title) => `${title} ${title === selected ? 'selected' : 'plain'}`));
+}
