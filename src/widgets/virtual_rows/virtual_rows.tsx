@@ -1,0 +1,82 @@
+// A list that builds only the rows near the screen, inside the nearest
+// scroller above it, which may hold other content before the list (a header,
+// a pull-to-refresh, other panels).
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+
+export interface VirtualRowsProps<T> {
+  readonly items: readonly T[];
+  /** A row's height in pixels before it is measured. */
+  readonly estimateSize: number;
+  readonly rowKey: (item: T, index: number) => Key;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  /** The list element: a `ul` whose rows are `li`, or a `div` whose rows carry the listitem role. */
+  readonly as?: 'ul' | 'div';
+  readonly label?: string;
+  /** Pixels between rows. */
+  readonly gap?: number;
+  readonly style?: CSSProperties;
+}
+
+/** The nearest ancestor that scrolls vertically. */
+function scrollerOf(list: HTMLElement | null): HTMLElement | null {
+  for (let node = list?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Where the list starts inside its scroller, in the scroller's content. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, as = 'ul', label, gap = 0, style }: VirtualRowsProps<T>) {
+  const listRef = useRef<HTMLElement>(null);
+  // Found from the list itself: a parent's ref is not yet set when the list's first layout effects run.
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const scroller = () => (scrollerRef.current ??= scrollerOf(listRef.current));
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (i) => rowKey(items[i], i),
+    gap,
+    scrollMargin,
+    overscan: 4,
+  });
+  // Content above the list moves it within the scroller; checked after every draw, which every scroll brings.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const element = scroller();
+    if (list === null || element === null) return;
+    const offset = offsetIn(list, element);
+    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw; the state is set only when it moved
+  });
+  const rows = virtualizer.getVirtualItems().map((virtual) => (
+    <div
+      key={virtual.key}
+      role="none"
+      data-index={virtual.index}
+      ref={virtualizer.measureElement}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - scrollMargin}px)` }}
+    >
+      {renderRow(items[virtual.index], virtual.index)}
+    </div>
+  ));
+  const listStyle: CSSProperties = { ...style, position: 'relative', height: virtualizer.getTotalSize() };
+  return as === 'ul' ? (
+    <ul ref={listRef as RefObject<HTMLUListElement | null>} aria-label={label} style={listStyle}>
+      {rows}
+    </ul>
+  ) : (
+    <div ref={listRef as RefObject<HTMLDivElement | null>} role="list" aria-label={label} style={listStyle}>
+      {rows}
+    </div>
+  );
+}
