@@ -50,13 +50,13 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, as = 'u
     overscan: 4,
   });
   // Content above the list moves it within the scroller; checked after every draw, which every scroll brings.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every draw; the state is set only when the list moved
   useLayoutEffect(() => {
     const list = listRef.current;
     const element = scroller();
     if (list === null || element === null) return;
     const offset = offsetIn(list, element);
     if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw; the state is set only when it moved
   });
   const rows = virtualizer.getVirtualItems().map((virtual) => (
     <div
