@@ -3,7 +3,7 @@
 // a pull-to-refresh, other panels).
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
@@ -11,8 +11,6 @@ export interface VirtualRowsProps<T> {
   readonly estimateSize: number;
   readonly rowKey: (item: T, index: number) => Key;
   readonly renderRow: (item: T, index: number) => ReactNode;
-  /** The list element: a `ul` whose rows are `li`, or a `div` whose rows carry the listitem role. */
-  readonly as?: 'ul' | 'div';
   readonly label?: string;
   /** Pixels between rows. */
   readonly gap?: number;
@@ -33,8 +31,13 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
-export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, as = 'ul', label, gap = 0, style }: VirtualRowsProps<T>) {
-  const listRef = useRef<HTMLElement>(null);
+/**
+ * The rows are `li` elements or carry the listitem role. The list is a `div` of
+ * the list role rather than a `ul`: each row stands in a positioned box of its
+ * own, which a `ul` may not hold.
+ */
+export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style }: VirtualRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
   // Found from the list itself: a parent's ref is not yet set when the list's first layout effects run.
   const scrollerRef = useRef<HTMLElement | null>(null);
   const scroller = () => (scrollerRef.current ??= scrollerOf(listRef.current));
@@ -69,13 +72,8 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, as = 'u
       {renderRow(items[virtual.index], virtual.index)}
     </div>
   ));
-  const listStyle: CSSProperties = { ...style, position: 'relative', height: virtualizer.getTotalSize() };
-  return as === 'ul' ? (
-    <ul ref={listRef as RefObject<HTMLUListElement | null>} aria-label={label} style={listStyle}>
-      {rows}
-    </ul>
-  ) : (
-    <div ref={listRef as RefObject<HTMLDivElement | null>} role="list" aria-label={label} style={listStyle}>
+  return (
+    <div ref={listRef} role="list" aria-label={label} style={{ listStyle: 'none', ...style, position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows}
     </div>
   );

@@ -83,7 +83,7 @@ export function LuckyDrawRecordWidget({ records, onUse }: { records: readonly Lu
       {records.length === 0 ? (
         <p style={{ margin: 0, fontSize: sp(28), color: INK }}>暂无记录，每日成交的用户都有机会参与抽奖~</p>
       ) : (
-        <VirtualRows as="div" items={records} estimateSize={w(150)} gap={w(14)} rowKey={(_, i) => i} renderRow={(record) => <RecordCard record={record} onUse={onUse} />} />
+        <VirtualRows items={records} estimateSize={w(150)} gap={w(14)} rowKey={(_, i) => i} renderRow={(record) => <RecordCard record={record} onUse={onUse} />} />
       )}
     </section>
   );

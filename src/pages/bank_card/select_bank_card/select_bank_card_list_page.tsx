@@ -33,7 +33,7 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
           <VirtualRows
-            as="div"
+           
             items={cards}
             estimateSize={w(110)}
             label="银行卡"
