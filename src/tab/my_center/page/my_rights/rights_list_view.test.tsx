@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CouponResult, EquityCardItemResult } from '../../../../bean/result/account/coupon_records';
 import { CouponItemViewModel } from '../../../../widgets/coupon/coupon_item_view_model';
 import { COUPON_TYPE, EQUITY_CARD_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
-import { ROW_HEIGHT, scrollListTo, withFixedLayout } from '../../../../widgets/virtual_rows/virtual_rows_test_support';
+import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../../widgets/virtual_rows/virtual_rows_test_support';
 import { RightsListView } from './rights_list_view';
 
 withFixedLayout();
@@ -12,7 +12,7 @@ const ROWS = 10_000;
 
 function coupons(vm: MyRightsChildViewModel): void {
   const items = Array.from({ length: ROWS }, (_, i) => {
-    const item = new CouponItemViewModel(new CouponResult({ couponId: i + 1, couponName: `券${i}` }));
+    const item = new CouponItemViewModel(new CouponResult({ couponId: i + 1, couponName: `No.${i}` }));
     item.index = i;
     return item;
   });
@@ -22,26 +22,20 @@ function coupons(vm: MyRightsChildViewModel): void {
 function equityCards(vm: MyRightsChildViewModel): void {
   vm.ref.set(
     vm.equityWaitUseListProvider,
-    Array.from({ length: ROWS }, (_, i) => new EquityCardItemResult({ id: i + 1, equityType: 8000, equityTypeName: `卡${i}` })),
+    Array.from({ length: ROWS }, (_, i) => new EquityCardItemResult({ id: i + 1, equityType: 8000, equityTypeName: `No.${i}` })),
   );
 }
 
 describe('a long rights list', () => {
   it.each([
-    ['coupons', COUPON_TYPE, '我的优惠券', coupons, '券'],
-    ['equity cards', EQUITY_CARD_TYPE, '权益卡列表', equityCards, '卡'],
-  ])('of %s draws the rows near the screen, and later ones on scroll', (_, type, label, fill, name) => {
+    ['coupons', COUPON_TYPE, '我的优惠券', coupons],
+    ['equity cards', EQUITY_CARD_TYPE, '权益卡列表', equityCards],
+  ])('of %s draws the rows near the screen, and later ones on scroll', (_, type, label, fill) => {
     const vm = new MyRightsChildViewModel();
     vm.configure(type, 0, 0);
     fill(vm);
     render(<RightsListView viewModel={vm} label="我的优惠券" />);
-    const list = screen.getByRole('list', { name: label });
-    expect(within(list).getAllByRole('listitem').length).toBeLessThan(30);
-    expect(within(list).getByRole('listitem', { name: `${name}0` })).toBeTruthy();
-    act(() => scrollListTo(list, 5000 * ROW_HEIGHT));
-    const shown = within(list).getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-label')!.slice(name.length)));
-    expect(shown.length).toBeLessThan(30);
-    expect(Math.min(...shown)).toBeGreaterThan(1000);
+    expectDrawsRowsNearScreen(screen.getByRole('list', { name: label }));
     vm.dispose();
   });
 });
