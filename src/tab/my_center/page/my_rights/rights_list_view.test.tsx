@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { CouponResult, EquityCardItemResult } from '../../../../bean/result/account/coupon_records';
 import { CouponItemViewModel } from '../../../../widgets/coupon/coupon_item_view_model';
 import { COUPON_TYPE, EQUITY_CARD_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
