@@ -34,7 +34,8 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 /**
  * The rows are `li` elements or carry the listitem role. The list is a `div` of
  * the list role rather than a `ul`: each row stands in a positioned box of its
- * own, which a `ul` may not hold.
+ * own, which a `ul` may not hold. As only some rows are drawn, the list
+ * carries the count of all its rows in `data-rows`.
  */
 export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -73,7 +74,7 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, 
     </div>
   ));
   return (
-    <div ref={listRef} role="list" aria-label={label} style={{ listStyle: 'none', ...style, position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={listRef} role="list" aria-label={label} data-rows={items.length} style={{ listStyle: 'none', ...style, position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows}
     </div>
   );
