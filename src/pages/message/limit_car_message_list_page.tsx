@@ -80,7 +80,7 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
               <>
                 <VirtualRows
                   items={cars}
-                  estimateSize={w(420)}
+                  estimateSize={w(560)}
                   label="限时专属车源"
                   style={{ margin: 0, padding: 0 }}
                   rowKey={(car, i) => `${car.auctionId ?? 0}_${i}`}

@@ -79,7 +79,7 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
             {list.length > 0 && (
               <VirtualRows
                 items={list}
-                estimateSize={w(260)}
+                estimateSize={w(400)}
                 label="反馈记录"
                 style={{ margin: 0, padding: 0 }}
                 rowKey={(item, i) => `${item.id ?? 0}_${i}`}

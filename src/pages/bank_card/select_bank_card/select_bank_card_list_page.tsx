@@ -35,7 +35,7 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
           <VirtualRows
            
             items={cards}
-            estimateSize={w(110)}
+            estimateSize={w(120)}
             label="银行卡"
             rowKey={(card, i) => `${card.id ?? ''}-${i}`}
             renderRow={(card) => (

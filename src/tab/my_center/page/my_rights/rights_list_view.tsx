@@ -29,7 +29,7 @@ function EquityCards({ viewModel }: { viewModel: MyRightsChildViewModel }) {
   return (
     <VirtualRows
       items={cards}
-            estimateSize={w(210)}
+            estimateSize={w(230)}
       label="权益卡列表"
       style={{ margin: 0, padding: 0 }}
       rowKey={(equity, i) => `${equity.id ?? 0}_${i}`}
@@ -46,7 +46,7 @@ function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProp
     <>
       <VirtualRows
         items={items}
-                estimateSize={w(190)}
+                estimateSize={w(270)}
         label={label}
         style={{ margin: 0, padding: 0 }}
         rowKey={(item) => `${item.coupon.couponId ?? 'none'}_${item.index}`}
