@@ -7,8 +7,9 @@ import { BrowserBench } from './browser_bench';
 import { report } from './measure';
 
 // Lists whose one answer holds 10,000 rows, at 1x on a phone-sized page: the
-// elements on the page once the list shows, the longest task while it opens,
-// and the time from the tap on back to the frame without the page.
+// elements on the page once the list shows (beside those of the root view the
+// page stands on), the longest task while it opens, and the time from the tap
+// on back to the frame without the page.
 
 const NODES_GOAL = 1500;
 const TASK_GOAL_MS = 200;
@@ -39,13 +40,16 @@ async function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
-async function measure(page: Page, list: LongList): Promise<{ nodes: number; longestTaskMs: number; backMs: number }> {
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function measure(page: Page, list: LongList): Promise<{ nodes: number; rootNodes: number; longestTaskMs: number; backMs: number }> {
+  const rootNodes = await domNodes(page);
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   await openDeepLink(page, list.link);
   const section = page.locator(`section[data-route="${list.route}"]`);
   await section.locator(list.row).first().waitFor({ timeout: 120_000 });
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const nodes = await domNodes(page);
   const longestTaskMs = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
   await page.evaluate((route) => {
     const w = window as unknown as { __backMs?: number };
@@ -66,7 +70,7 @@ async function measure(page: Page, list: LongList): Promise<{ nodes: number; lon
   await section.getByRole('button', { name: '返回' }).first().click();
   const backMs = await page.waitForFunction(() => (window as unknown as { __backMs?: number }).__backMs, undefined, { timeout: 120_000 }).then((h) => h.jsonValue() as Promise<number>);
   await page.getByTestId('root-view').waitFor();
-  return { nodes, longestTaskMs, backMs };
+  return { nodes, rootNodes, longestTaskMs, backMs };
 }
 
 it(`long lists: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async () => {
@@ -82,7 +86,7 @@ it(`long lists: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async 
   for (const list of LISTS) {
     const figures = await measure(page, list);
     report(`long list, ${list.name}`, {
-      'DOM nodes': `${figures.nodes} (goal ≤ ${NODES_GOAL})`,
+      'DOM nodes': `${figures.nodes} (goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
       'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
       'back to the root ms': `${figures.backMs.toFixed(0)} (goal ≤ ${BACK_GOAL_MS})`,
     });

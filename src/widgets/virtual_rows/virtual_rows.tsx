@@ -1,6 +1,6 @@
-// A list that builds only the rows near the screen, inside the nearest
-// scroller above it, which may hold other content before the list (a header,
-// a pull-to-refresh, other panels).
+// A list that builds only the rows near the screen, inside the scroller
+// above it, which may hold other content before the list (a header, a
+// pull-to-refresh, other panels).
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
@@ -17,13 +17,21 @@ export interface VirtualRowsProps<T> {
   readonly style?: CSSProperties;
 }
 
-/** The nearest ancestor that scrolls vertically. */
+/**
+ * The ancestor that scrolls the list: the nearest that may scroll and whose
+ * content overflows it. A scroller of the page may grow with its content and
+ * leave the scrolling to one further out; while nothing overflows, the nearest
+ * that may scroll.
+ */
 function scrollerOf(list: HTMLElement | null): HTMLElement | null {
+  let nearest: HTMLElement | null = null;
   for (let node = list?.parentElement ?? null; node !== null; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    if (node.scrollHeight > node.clientHeight) return node;
+    nearest ??= node;
   }
-  return null;
+  return nearest;
 }
 
 /** Where the list starts inside its scroller, in the scroller's content. */
@@ -39,9 +47,8 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
  */
 export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  // Found from the list itself: a parent's ref is not yet set when the list's first layout effects run.
-  const scrollerRef = useRef<HTMLElement | null>(null);
-  const scroller = () => (scrollerRef.current ??= scrollerOf(listRef.current));
+  // Found from the list itself, as the list grows: a parent's ref is not yet set when the list's first layout effects run.
+  const scroller = () => scrollerOf(listRef.current);
   const [scrollMargin, setScrollMargin] = useState(0);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
