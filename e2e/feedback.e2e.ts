@@ -189,10 +189,12 @@ describe('feedback and messages in chromium', () => {
     await list.getByRole('heading', { name: '2026-12-30' }).waitFor({ timeout: 15_000 });
     expect(await list.locator('[data-part="highlight"]').first().textContent()).toBe('请立即前往确认价格');
     await checkA11y(page, 'the system messages');
-    const cards = list.getByRole('list', { name: '系统消息' }).getByRole('button');
-    expect(await cards.count()).toBe(15);
+    // Only the rows near the screen are drawn: the list gives the count of all it holds, a day's heading above each day's messages.
+    const rows = () => list.getByRole('list', { name: '系统消息' }).getAttribute('data-rows').then(Number);
+    const firstPage = await rows();
+    expect(firstPage).toBeGreaterThan(15);
     await list.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(15);
+    await expect.poll(rows, { timeout: 10_000 }).toBeGreaterThan(firstPage);
     await page.goBack();
     await list.waitFor({ state: 'detached' });
     await expect.poll(() => system.locator('[data-part="badge"]').count()).toBe(0);
@@ -202,7 +204,7 @@ describe('feedback and messages in chromium', () => {
     await closePanel(page);
     await centre.getByRole('button', { name: /限时专属车源/ }).click();
     const exclusive = route(page, 'limit_car_message_list');
-    const blocks = exclusive.getByRole('list', { name: '限时专属车源' }).getByRole('listitem');
+    const blocks = { count: () => exclusive.getByRole('list', { name: '限时专属车源' }).getAttribute('data-rows').then(Number) };
     await expect.poll(() => blocks.count(), { timeout: 15_000 }).toBe(15);
     await checkA11y(page, 'the exclusive cars');
     await exclusive.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();

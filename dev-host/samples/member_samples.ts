@@ -84,6 +84,9 @@ const COUPON_NAMES: readonly [string, number[], string][] = [
   ['帮买检测券', [6], '帮买检测时抵用'],
 ];
 
+/** Rows of one answer of a long list. */
+export const LONG_LIST_ROWS = 10_000;
+
 /** What the member samples hold; the panel's switches change it. */
 export class MemberWorld {
   dealerLevel = 1;
@@ -91,6 +94,8 @@ export class MemberWorld {
   goodsSoldOut = false;
   /** Every list of the rights and points pages answers empty. */
   emptyLists = false;
+  /** The first page of the usable coupons and of the points detail holds `LONG_LIST_ROWS` rows. */
+  longLists = false;
   canPay: CanPayAnswer = 'ok';
   readonly details: Json[] = [];
   readonly history: Json[] = [];
@@ -196,9 +201,11 @@ export class MemberWorld {
       const reserveList = status === 1 ? [this.pack(1, 1, 1), this.pack(2, 1, 2)] : status === 2 ? [this.pack(3, 2, 1)] : [];
       return ok({ currentPage: page, pageSize: size, dataList: [], reserveList: page === 1 ? reserveList : [] });
     }
-    const total = status === 1 ? 27 : status === 2 ? 4 : 0;
+    const long = this.longLists && status === 1;
+    const total = long ? LONG_LIST_ROWS : status === 1 ? 27 : status === 2 ? 4 : 0;
     const first = (page - 1) * size;
-    const dataList = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, i) => this.coupon(first + i, status));
+    const count = long ? (page === 1 ? total : 0) : Math.min(size, total - first);
+    const dataList = Array.from({ length: Math.max(0, count) }, (_, i) => this.coupon(first + i, status));
     return ok({ currentPage: page, pageSize: size, dataList, penaltyFreeInfo: status === 1 ? this.penaltyFree() : null });
   }
 
@@ -309,9 +316,13 @@ export class MemberWorld {
 
 export const memberWorld = new MemberWorld();
 
-function page(list: readonly Json[], request: Request): Json {
+/** `LONG_LIST_ROWS` points detail rows, repeating the sample ones. */
+function longDetails(details: readonly Json[]): Json[] {
+  return Array.from({ length: LONG_LIST_ROWS }, (_, i) => ({ ...details[i % details.length], integralId: 100000 + i }));
+}
+
+function page(list: readonly Json[], request: Request, size = 10): Json {
   const current = int(request, 'currentPage', 1);
-  const size = 10;
   return ok({ totalNum: list.length, pageSize: size, currentPage: current, countPage: Math.ceil(list.length / size), dataList: list.slice((current - 1) * size, current * size) });
 }
 
@@ -332,7 +343,7 @@ export function registerMemberSamples(server: RequestServer, pages: HostPages | 
   server.setAnswer(4901, () => ok({ balance: { integralTotal: world.points + 900, integralUseable: world.points, integralDisable: 0, integralUsed: 900 } }));
   server.setAnswer(4903, () => ok({ expirePoints: world.points >= 120 ? 120 : 0, expireDateStr: '2027-01-31' }));
   server.setAnswer(4904, () => world.goods());
-  server.setAnswer(4902, (request) => page(world.emptyLists ? [] : world.details, request));
+  server.setAnswer(4902, (request) => (world.longLists ? page(longDetails(world.details), request, LONG_LIST_ROWS) : page(world.emptyLists ? [] : world.details, request)));
   server.setAnswer(4905, (request) => page(world.history, request));
   server.setAnswer(4906, (request) => world.exchange(request, false));
   server.setAnswer(4907, (request) => world.exchange(request, true));

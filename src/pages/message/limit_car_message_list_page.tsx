@@ -17,6 +17,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
 import { LoadMoreFooter } from './load_more_footer';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 /** The fixed price in 万 as the shortest text of its double, "12.3万" or "10.0万". */
 export const fixedPriceText = (fixedPrice: number | null) => `${doubleText(yuanToWanDouble(fixedPrice ?? 0))}万`;
@@ -77,11 +78,14 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
               {cars.length === 0 && <CommonDataEmptyWidget content="暂无专属车源" emptyBgColor={cssColor(colors.pageBackground)} />}
               {cars.length > 0 && (
                 <>
-                  <ul aria-label="限时专属车源" style={{ margin: 0, padding: 0 }}>
-                    {cars.map((car, i) => (
-                      <CarBlock key={`${car.auctionId ?? 0}_${i}`} car={car} viewModel={viewModel} />
-                    ))}
-                  </ul>
+                  <VirtualRows
+                    items={cars}
+                    estimateSize={w(560)}
+                    label="限时专属车源"
+                    style={{ margin: 0, padding: 0 }}
+                    rowKey={(car, i) => `${car.auctionId ?? 0}_${i}`}
+                    renderRow={(car) => <CarBlock car={car} viewModel={viewModel} />}
+                  />
                   <LoadMoreFooter state={footer} onLoad={() => viewModel.loadList()} />
                 </>
               )}

@@ -20,6 +20,7 @@ import { LoadMoreFooter } from './load_more_footer';
 import { type FooterState } from './footer_state';
 import { MessageListModel } from './message_list_model';
 import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES, type MessageRow } from './message_list_rules';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 const HIGHLIGHT = 0xff08b9ff;
 
@@ -83,17 +84,22 @@ export function MessageListPage({ settings }: { settings: RouteSettings }) {
                       <DealerSelectorWidget<MessageListModel, boolean> selector={(f) => f.loadFailed} builder={(f, failed) => (failed ? <PageLoadErrorView onRetry={() => void f.loadMessages(true)} /> : <CommonDataEmptyWidget />)} />
                     ) : (
                       <>
-                        <ul aria-label={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'} style={{ margin: 0, padding: `${w(8)}px 0 0` }}>
-                          {items.map((row, i) =>
+                        <VirtualRows
+                          items={items}
+                          estimateSize={w(240)}
+                          label={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'}
+                          style={{ margin: `${w(8)}px 0 0`, padding: 0 }}
+                          rowKey={(row, i) => (row instanceof MessageTime ? `t${i}` : `m${row.id ?? ''}_${i}`)}
+                          renderRow={(row) =>
                             row instanceof MessageTime ? (
-                              <li key={`t${i}`} style={{ listStyle: 'none' }}>
+                              <li style={{ listStyle: 'none' }}>
                                 <h3 style={{ margin: 0, textAlign: 'center', padding: `${w(20)}px 0`, fontSize: sp(24), fontWeight: 400, color: cssColor(colors.hintText) }}>{row.time}</h3>
                               </li>
                             ) : (
-                              <MessageCard key={`m${row.id ?? ''}_${i}`} message={row} kind={kind} />
-                            ),
-                          )}
-                        </ul>
+                              <MessageCard message={row} kind={kind} />
+                            )
+                          }
+                        />
                         <DealerSelectorWidget<MessageListModel, FooterState> selector={(f) => f.footer} builder={(f, footer) => <LoadMoreFooter state={footer} onLoad={() => f.loadMessages(false)} />} />
                       </>
                     )

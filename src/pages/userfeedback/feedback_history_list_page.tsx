@@ -18,6 +18,7 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 const ACCENT = '#08B9FF';
 const TIME = 'yyyy-MM-dd HH:mm';
@@ -76,11 +77,14 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
             <PageLoadView load={load} onRetry={() => void viewModel.loadData({ isRefresh: true })}>
               {list.length === 0 && <CommonDataEmptyWidget content="您暂无产品改进反馈记录" imageName="icon_common_noData" emptyBgColor={cssColor(colors.pageBackground)} height={1334} />}
               {list.length > 0 && (
-                <ul aria-label="反馈记录" style={{ margin: 0, padding: 0 }}>
-                  {list.map((item, i) => (
-                    <FeedbackHistoryItemWidget key={`${item.id ?? 0}_${i}`} item={item} />
-                  ))}
-                </ul>
+                <VirtualRows
+                  items={list}
+                  estimateSize={w(400)}
+                  label="反馈记录"
+                  style={{ margin: 0, padding: 0 }}
+                  rowKey={(item, i) => `${item.id ?? 0}_${i}`}
+                  renderRow={(item) => <FeedbackHistoryItemWidget item={item} />}
+                />
               )}
               {list.length > 0 && canLoadMore && (
                 <InfiniteScroll

@@ -4,6 +4,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { CommonSmartImage } from '../../../widgets/smart_image/common_smart_image';
 import { staticPictureBase } from '../../../widgets/widget_hooks';
 import { LuckyDrawVerticalTicker } from './lucky_draw_vertical_ticker';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 export const DEFAULT_TICKER_LINES = ['幸运正在路上，下一个中奖等你来', '大奖静候有缘人，幸运席位等你来占', '机会当天24:00过期，别错过', '抽中免佣，这一单佣金全额返'] as const;
 
@@ -82,11 +83,7 @@ export function LuckyDrawRecordWidget({ records, onUse }: { records: readonly Lu
       {records.length === 0 ? (
         <p style={{ margin: 0, fontSize: sp(28), color: INK }}>暂无记录，每日成交的用户都有机会参与抽奖~</p>
       ) : (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: w(14) }}>
-          {records.map((record, i) => (
-            <RecordCard key={i} record={record} onUse={onUse} />
-          ))}
-        </div>
+        <VirtualRows items={records} estimateSize={w(150)} gap={w(14)} rowKey={(_, i) => i} renderRow={(record) => <RecordCard record={record} onUse={onUse} />} />
       )}
     </section>
   );

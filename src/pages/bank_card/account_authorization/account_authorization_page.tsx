@@ -16,6 +16,7 @@ import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_p
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE } from '../common/bank_form_views';
 import { AccountAuthViewModel, PAYER_LIMIT, payerPairs } from './account_auth_view_model';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 /** `AccountAuthItemWidget`: one payer's lines and its delete. */
 function AccountAuthItemWidget({ payer, onDelete, first }: { payer: AccountAuthItemResult; onDelete: (payer: AccountAuthItemResult) => void; first: boolean }) {
@@ -59,13 +60,18 @@ export function AccountAuthorizationPage() {
                 {payers.length === 0 ? (
                   <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
                 ) : (
-                  <ul aria-label="付款账户" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(24) }}>
-                    {payers.map((payer, i) => (
-                      <li key={`${payer.bankCardNo ?? ''}-${i}`}>
+                  <VirtualRows
+                    items={payers}
+                    estimateSize={w(360)}
+                    gap={w(24)}
+                    label="付款账户"
+                    rowKey={(payer, i) => `${payer.bankCardNo ?? ''}-${i}`}
+                    renderRow={(payer, i) => (
+                      <li>
                         <AccountAuthItemWidget payer={payer} first={i === 0} onDelete={(p) => viewModel.deletePayer(p)} />
                       </li>
-                    ))}
-                  </ul>
+                    )}
+                  />
                 )}
               </PageLoadView>
             </PullToRefresh>

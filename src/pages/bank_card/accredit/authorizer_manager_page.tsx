@@ -13,6 +13,7 @@ import { CloseGlyph } from '../../../widgets/glyphs';
 import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { AuthorizerManagerViewModel, type AuthorizerManagerListItemViewModel } from './authorizer_manager_view_model';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 function RadioMark({ checked }: { checked: boolean }) {
   return (
@@ -78,13 +79,17 @@ export function AuthorizerManagerPage() {
               {items.length === 0 ? (
                 <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />
               ) : (
-                <ul aria-label="授权人" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                  {items.map((item) => (
-                    <li key={`${item.record.authorizerId ?? ''}-${item.index}`}>
+                <VirtualRows
+                  items={items}
+                  estimateSize={w(300)}
+                  label="授权人"
+                  rowKey={(item) => `${item.record.authorizerId ?? ''}-${item.index}`}
+                  renderRow={(item) => (
+                    <li>
                       <AuthorizerManagerItemWidget item={item} />
                     </li>
-                  ))}
-                </ul>
+                  )}
+                />
               )}
             </PageLoadView>
           </div>

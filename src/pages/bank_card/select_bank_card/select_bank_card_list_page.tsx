@@ -13,6 +13,7 @@ import { CommonTextCellWidget } from '../../../widgets/add_business/common_text_
 import { bankCardServices } from '../common/bank_card_services';
 import { NetImage } from '../common/bank_form_views';
 import { SelectBankCardViewModel, selectCardTitle } from './select_bank_card_view_model';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 /** The page of route "select_bank_card_list_page"; a tap closes it with the picked card. */
 export function SelectBankCardListPage({ settings }: { settings: RouteSettings }) {
@@ -33,19 +34,25 @@ export function SelectBankCardListPage({ settings }: { settings: RouteSettings }
       ]}
       body={
         <PageLoadView load={load} onRetry={() => void viewModel.loadCards()}>
-          <div role="list" aria-label="银行卡" style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
-            {cards.map((card, i) => (
-              <div role="listitem" key={`${card.id ?? ''}-${i}`}>
-                <CommonTextCellWidget
-                  onTap={() => viewModel.pick(card)}
-                  title={selectCardTitle(card)}
-                  leftImage={<NetImage src={card.bankPicLogo ?? ''} placeholder="bg_placeholder_default" style={{ width: w(48), height: w(48), borderRadius: w(24) }} />}
-                  rightIcon={card.isSelected ? picturePath('mapSelectAddress') : null}
-                  showArrow={false}
-                  showDivider
-                />
-              </div>
-            ))}
+          <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+            <VirtualRows
+              items={cards}
+              estimateSize={w(120)}
+              label="银行卡"
+              rowKey={(card, i) => `${card.id ?? ''}-${i}`}
+              renderRow={(card) => (
+                <div role="listitem">
+                  <CommonTextCellWidget
+                    onTap={() => viewModel.pick(card)}
+                    title={selectCardTitle(card)}
+                    leftImage={<NetImage src={card.bankPicLogo ?? ''} placeholder="bg_placeholder_default" style={{ width: w(48), height: w(48), borderRadius: w(24) }} />}
+                    rightIcon={card.isSelected ? picturePath('mapSelectAddress') : null}
+                    showArrow={false}
+                    showDivider
+                  />
+                </div>
+              )}
+            />
           </div>
         </PageLoadView>
       }

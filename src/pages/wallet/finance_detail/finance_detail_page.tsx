@@ -15,6 +15,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { FinanceDetailConst, FinanceDetailViewModel, PENALTY_TYPE } from './finance_detail_view_model';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 const BRAND = '#08B9FF';
 const WARNING = '#FF4D11';
@@ -107,11 +108,15 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
                   </div>
                 ) : (
                   <>
-                    <ul aria-label="资金明细列表" style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1, background: cssColor(colors.divider) }}>
-                      {list.map((item, i) => (
-                        <FinanceItemWidget key={`${item.marginLogId ?? ''}_${i}`} item={item} penaltyView={penaltyView} viewModel={viewModel} />
-                      ))}
-                    </ul>
+                    <VirtualRows
+                      items={list}
+                      estimateSize={w(150)}
+                      gap={1}
+                      label="资金明细列表"
+                      style={{ margin: 0, padding: 0, background: cssColor(colors.divider) }}
+                      rowKey={(item, i) => `${item.marginLogId ?? ''}_${i}`}
+                      renderRow={(item) => <FinanceItemWidget item={item} penaltyView={penaltyView} viewModel={viewModel} />}
+                    />
                     {loadFailed ? (
                       <button type="button" onClick={() => void viewModel.loadFinanceList(false)} style={{ width: '100%', padding: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26) }}>
                         加载失败

@@ -11,6 +11,8 @@ import { CommonDataEmptyWidget } from '../../../../common/widget/common_list_ite
 import { buildRefreshHeader } from '../../../../common/widget/refresh_builders';
 import { CouponItemChild } from '../../../../widgets/coupon/coupon_item_child';
 import { EQUITY_CARD_TYPE, type MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
+import { w } from '../../../../utils/screen_util';
+import { VirtualRows } from '../../../../widgets/virtual_rows/virtual_rows';
 import { EquityCardItemChild } from './equity_card_item_child';
 
 export interface RightsListViewProps {
@@ -26,11 +28,14 @@ function EquityCards({ viewModel }: { viewModel: MyRightsChildViewModel }) {
   const cards = lists[status] ?? [];
   if (cards.length === 0) return <CommonDataEmptyWidget content="暂无权益卡" imageName="common_data_no_coupon_icon" />;
   return (
-    <ul aria-label="权益卡列表" style={{ margin: 0, padding: 0 }}>
-      {cards.map((equity, i) => (
-        <EquityCardItemChild key={`${equity.id ?? 0}_${i}`} equity={equity} status={status + 1} />
-      ))}
-    </ul>
+    <VirtualRows
+      items={cards}
+            estimateSize={w(230)}
+      label="权益卡列表"
+      style={{ margin: 0, padding: 0 }}
+      rowKey={(equity, i) => `${equity.id ?? 0}_${i}`}
+      renderRow={(equity) => <EquityCardItemChild equity={equity} status={status + 1} />}
+    />
   );
 }
 
@@ -40,11 +45,14 @@ function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProp
   if (items.length === 0) return <CommonDataEmptyWidget content="暂无优惠券" imageName="common_data_no_coupon_icon" />;
   return (
     <>
-      <ul aria-label={label} style={{ margin: 0, padding: 0 }}>
-        {items.map((item) => (
-          <CouponItemChild key={`${item.coupon.couponId ?? 'none'}_${item.index}`} item={item} onCouponTap={onCouponTap} popOnUse={popOnUse} />
-        ))}
-      </ul>
+      <VirtualRows
+        items={items}
+                estimateSize={w(270)}
+        label={label}
+        style={{ margin: 0, padding: 0 }}
+        rowKey={(item) => `${item.coupon.couponId ?? 'none'}_${item.index}`}
+        renderRow={(item) => <CouponItemChild item={item} onCouponTap={onCouponTap} popOnUse={popOnUse} />}
+      />
       <InfiniteScroll loadMore={() => viewModel.loadList(false)} hasMore={hasMore}>
         {hasMore ? '加载中…' : '没有更多了'}
       </InfiniteScroll>

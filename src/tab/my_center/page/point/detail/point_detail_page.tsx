@@ -18,6 +18,7 @@ import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { PointsCommonEmptyWidget } from '../store/point_widgets';
 import { initialTabOf, PointDetailListViewModel, PointDetailViewModel, type PointDetailListType } from './point_detail_view_model';
+import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
 
 const BRAND = '#08B9FF';
 const TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -77,11 +78,14 @@ function PointDetailListPage({ type, refresh }: { type: PointDetailListType; ref
             <PointsCommonEmptyWidget text="暂无数据" />
           ) : (
             <>
-              <ul aria-label={type === 'detail' ? '积分明细列表' : '兑换历史列表'} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {list.map((row, i) => (
-                  <Row key={i} row={row} />
-                ))}
-              </ul>
+              <VirtualRows
+                items={list}
+                estimateSize={w(130)}
+                label={type === 'detail' ? '积分明细列表' : '兑换历史列表'}
+                style={{ listStyle: 'none', margin: 0, padding: 0 }}
+                rowKey={(_, i) => i}
+                renderRow={(row) => <Row row={row} />}
+              />
               <InfiniteScroll loadMore={() => viewModel.loadPointList(false)} hasMore={hasMore}>
                 {hasMore ? '加载中…' : '没有更多了'}
               </InfiniteScroll>

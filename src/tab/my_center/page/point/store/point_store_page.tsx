@@ -3,7 +3,7 @@
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
@@ -15,8 +15,14 @@ import { openPointPage, openPointRules } from './point_links';
 import { PointStoreManager } from './point_store_manager';
 import { COMING_SOON, PointStoreViewModel } from './point_store_view_model';
 import { buildComingSoonCard, PointsBalance, PointsCommonEmptyWidget, pointPageBackground } from './point_widgets';
+import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
 
 const RED = '#FF4D11';
+
+/** The goods two by two, a row of the two-column grid each. */
+function pairsOf<T>(items: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
+}
 
 /** One goods of the grid; a tap opens its exchange page and refreshes the points on return. */
 export function PointsStoreGoodsItemWidget({ goods, viewModel }: { goods: PointsGoodsItemResult; viewModel: PointStoreViewModel }) {
@@ -56,6 +62,7 @@ export function PointStorePage() {
   const reminder = useAtomValue(viewModel.pointsExpirationReminderProvider);
   const goods = useAtomValue(viewModel.pointsGoodsListProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
+  const goodsRows = useMemo(() => pairsOf(goods), [goods]);
   return (
     <DealerPageWidget
       title="积分商城"
@@ -91,13 +98,23 @@ export function PointStorePage() {
                 {goods.length === 0 ? (
                   <PointsCommonEmptyWidget text="暂无商品兑换" />
                 ) : (
-                  <ul aria-label="积分商品" style={{ listStyle: 'none', margin: 0, padding: w(24), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
-                    {goods.map((item, i) => (
-                      <li key={`${item.goodsId ?? 'soon'}_${i}`} style={{ aspectRatio: '0.75' }}>
-                        <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />
-                      </li>
-                    ))}
-                  </ul>
+                  <VirtualRows
+                    items={goodsRows}
+                    estimateSize={w(520)}
+                    gap={w(20)}
+                    label="积分商品"
+                    style={{ margin: `${w(24)}px 0` }}
+                    rowKey={(_, row) => row}
+                    renderRow={(pair, row) => (
+                      <div role="none" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), padding: `0 ${w(24)}px` }}>
+                        {pair.map((item, i) => (
+                          <li key={`${item.goodsId ?? 'soon'}_${row * 2 + i}`} style={{ aspectRatio: '0.75' }}>
+                            <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />
+                          </li>
+                        ))}
+                      </div>
+                    )}
+                  />
                 )}
               </PageLoadView>
             </PullToRefresh>

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import { describe, it } from 'vitest';
+import { CouponResult, EquityCardItemResult } from '../../../../bean/result/account/coupon_records';
+import { CouponItemViewModel } from '../../../../widgets/coupon/coupon_item_view_model';
+import { COUPON_TYPE, EQUITY_CARD_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
+import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../../widgets/virtual_rows/virtual_rows_test_support';
+import { RightsListView } from './rights_list_view';
+
+withFixedLayout();
+
+const ROWS = 10_000;
+
+function coupons(vm: MyRightsChildViewModel): void {
+  const items = Array.from({ length: ROWS }, (_, i) => {
+    const item = new CouponItemViewModel(new CouponResult({ couponId: i + 1, couponName: `No.${i}` }));
+    item.index = i;
+    return item;
+  });
+  vm.ref.set(vm.dataListProvider, items);
+}
+
+function equityCards(vm: MyRightsChildViewModel): void {
+  vm.ref.set(
+    vm.equityWaitUseListProvider,
+    Array.from({ length: ROWS }, (_, i) => new EquityCardItemResult({ id: i + 1, equityType: 8000, equityTypeName: `No.${i}` })),
+  );
+}
+
+describe('a long rights list', () => {
+  it.each([
+    ['coupons', COUPON_TYPE, '我的优惠券', coupons],
+    ['equity cards', EQUITY_CARD_TYPE, '权益卡列表', equityCards],
+  ])('of %s draws the rows near the screen, and later ones on scroll', (_, type, label, fill) => {
+    const vm = new MyRightsChildViewModel();
+    vm.configure(type, 0, 0);
+    fill(vm);
+    render(<RightsListView viewModel={vm} label="我的优惠券" />);
+    expectDrawsRowsNearScreen(screen.getByRole('list', { name: label }));
+    vm.dispose();
+  });
+});
