@@ -34,6 +34,7 @@ describe('a long rights list', () => {
     const vm = new MyRightsChildViewModel();
     vm.configure(type, 0, 0);
     fill(vm);
+    vm.ref.set(vm.pageLoadProvider, 'loaded');
     render(<RightsListView viewModel={vm} label="我的优惠券" />);
     expectDrawsRowsNearScreen(screen.getByRole('list', { name: label }));
     vm.dispose();

@@ -31,6 +31,9 @@ describe('a long points list', () => {
     ],
   ])('%s draws the rows near the screen, and later ones on scroll', async (_, service, result, page, label) => {
     const t = setUpManagerTest();
+    // The store shows once its balance and expiry have answered too.
+    t.server.answer(4901, { result: {} });
+    t.server.answer(4903, { result: {} });
     t.server.answer(service, { result });
     render(page);
     expectDrawsRowsNearScreen(await screen.findByRole('list', { name: label }, { timeout: 5000 }));
