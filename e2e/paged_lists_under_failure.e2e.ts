@@ -28,7 +28,12 @@ interface PagedListCase {
   readonly pageKey?: string;
   /** Panel switches that give the list more than one page. */
   readonly setUp?: (page: Page) => Promise<void>;
+  /** The rows the list holds, where it draws only those near the screen. */
+  readonly held?: (list: Locator) => Promise<number>;
 }
+
+/** The rows a list that draws only those near the screen holds. */
+const heldRows = (label: string) => async (list: Locator) => Number(await list.getByRole('list', { name: label }).getAttribute('data-rows'));
 
 const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the logistics services', { route: 'logistics_service_list', service: 7028, rows: (list) => list.getByRole('button', { name: /^物流服务 / }) }],
@@ -66,17 +71,19 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true') }],
   ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card') }],
   ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
+  ['the coupons of my rights', { route: 'my_rights_page', service: 7212, rows: (list) => list.locator('[data-part="coupon-card"]'), held: heldRows('优惠券列表') }],
+  ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],
 ];
 
 describe('paged lists while the server fails', () => {
-  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp }) => {
+  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
     session = await loggedInApp();
     const { page } = session;
     await setUp?.(page);
     await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
     const list = routeOf(page, route);
     await rows(list).first().waitFor({ timeout: 15_000 });
-    const shown = await rows(list).count();
+    const shown = await held(list);
     // One open asks for the first page once.
     expect(await requestsOf(page, service)).toHaveLength(1);
 
@@ -92,7 +99,7 @@ describe('paged lists while the server fails', () => {
     await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThanOrEqual(3);
     // The log holds the newest first: the third request is the retry.
     expect((await requestsOf(page, service)).at(-3)).toContain(`"${pageKey}":2`);
-    await expect.poll(() => rows(list).count()).toBeGreaterThan(shown);
+    await expect.poll(() => held(list)).toBeGreaterThan(shown);
     expect(session.errors).toEqual([]);
   });
 });

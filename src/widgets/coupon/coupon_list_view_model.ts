@@ -64,7 +64,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
 
   /** The owner of the running load; a new load cancels it. */
   private loadOwner: object = {};
-  private settleLoad: (() => void) | null = null;
+  private settleLoad: ((answered: boolean) => void) | null = null;
 
   constructor(name = 'my_rights_page') {
     super({ name, arguments: {} });
@@ -90,19 +90,22 @@ export class MyRightsChildViewModel extends DealerViewModel {
   }
 
   /** A tap on a status button; the same button again sends nothing. */
-  selectStatus(index: number, track: (actionId: string) => void = () => undefined): Promise<void> {
-    if (index === this.statusIndex) return Promise.resolve();
+  selectStatus(index: number, track: (actionId: string) => void = () => undefined): Promise<boolean> {
+    if (index === this.statusIndex) return Promise.resolve(true);
     this.setStatusIndex(index);
     if (this.type === EQUITY_CARD_TYPE) track(['dep_reward_grant', 'dep_reward_use', 'dep_reward_expire'][index] ?? '');
     return this.loadList(true);
   }
 
-  /** Settles when the page is in or failed, for the refresh and load-more views; a refresh shows loading, then the list or the error view. */
-  loadList(isRefresh: boolean): Promise<void> {
+  /**
+   * Settles when the page is in (true) or failed (false), for the refresh and load-more views, so a
+   * failed further page waits for the footer's retry; a refresh shows loading, then the list or the error view.
+   */
+  loadList(isRefresh: boolean): Promise<boolean> {
     const request = this.request;
     if (request === null || this.isDisposed) {
       this.publish(this.pageLoadProvider, 'loaded');
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     request.auctionId = this.auctionId;
     request.moduleId = this.moduleId;
@@ -121,8 +124,8 @@ export class MyRightsChildViewModel extends DealerViewModel {
         const status = this.statusIndex + 1;
         answer = listenForLoad(MyCenterApi.instance.myCoupon(request), owner, (coupons) => this.onCoupons(coupons instanceof MyCouponResult ? coupons : null, isRefresh, status, request));
       }
-      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer;
-      void loaded.then(() => this.endLoad(owner));
+      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer;
+      void loaded.then((answered) => this.endLoad(owner, answered));
     });
   }
 
@@ -169,15 +172,16 @@ export class MyRightsChildViewModel extends DealerViewModel {
     );
   }
 
-  private endLoad(owner: object): void {
+  private endLoad(owner: object, answered: boolean): void {
     if (owner !== this.loadOwner) return;
-    this.settleLoad?.();
+    this.settleLoad?.(answered);
     this.settleLoad = null;
   }
 
+  /** A load replaced by a newer one ends as answered: the newer one speaks for the list. */
   private cancelLoad(): void {
     CommonRequest.cancel(this.loadOwner);
-    this.settleLoad?.();
+    this.settleLoad?.(true);
     this.settleLoad = null;
   }
 }

@@ -1,7 +1,8 @@
 // The pull-to-refresh list of one rights tab or of the coupon chooser.
 
+import { RetryingLoadMore } from '../../../../base/paged_list_footer';
 import { PageLoadView } from '../../../../base/page_load_view';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import type { CouponResult } from '../../../../bean/result/account/coupon_records';
@@ -30,7 +31,7 @@ function EquityCards({ viewModel }: { viewModel: MyRightsChildViewModel }) {
   return (
     <VirtualRows
       items={cards}
-            estimateSize={w(230)}
+      estimateSize={w(230)}
       label="权益卡列表"
       style={{ margin: 0, padding: 0 }}
       rowKey={(equity, i) => `${equity.id ?? 0}_${i}`}
@@ -47,15 +48,13 @@ function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProp
     <>
       <VirtualRows
         items={items}
-                estimateSize={w(270)}
+        estimateSize={w(270)}
         label={label}
         style={{ margin: 0, padding: 0 }}
         rowKey={(item) => `${item.coupon.couponId ?? 'none'}_${item.index}`}
         renderRow={(item) => <CouponItemChild item={item} onCouponTap={onCouponTap} popOnUse={popOnUse} />}
       />
-      <InfiniteScroll loadMore={() => viewModel.loadList(false)} hasMore={hasMore}>
-        {hasMore ? '加载中…' : '没有更多了'}
-      </InfiniteScroll>
+      <RetryingLoadMore load={() => viewModel.loadList(false)} hasMore={hasMore} loadingText="加载中…" noMoreText="没有更多了" />
     </>
   );
 }

@@ -1,7 +1,8 @@
 // "积分明细": the usable points over the movements and the exchange history.
 
+import { RetryingLoadMore } from '../../../../../base/paged_list_footer';
 import { PageLoadView } from '../../../../../base/page_load_view';
-import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
@@ -86,9 +87,7 @@ function PointDetailListPage({ type, refresh }: { type: PointDetailListType; ref
                 rowKey={(_, i) => i}
                 renderRow={(row) => <Row row={row} />}
               />
-              <InfiniteScroll loadMore={() => viewModel.loadPointList(false)} hasMore={hasMore}>
-                {hasMore ? '加载中…' : '没有更多了'}
-              </InfiniteScroll>
+              <RetryingLoadMore load={() => viewModel.loadPointList(false)} hasMore={hasMore} loadingText="加载中…" noMoreText="没有更多了" />
             </>
           )}
         </PageLoadView>

@@ -47,7 +47,7 @@ export class PointDetailListViewModel extends DealerViewModel {
   readonly listProvider = labelled(atom<Row[]>([]), '积分明细列表数据');
   readonly hasMoreProvider = labelled(atom(true), '积分明细可加载更多');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
-  private pending: { cancel: () => void; settle: () => void } | null = null;
+  private pending: { cancel: () => void; settle: (answered: boolean) => void } | null = null;
 
   constructor(readonly listType: PointDetailListType) {
     super({ name: 'point_detail_page', arguments: {} });
@@ -58,14 +58,15 @@ export class PointDetailListViewModel extends DealerViewModel {
    * Loads after half a second of quiet; a newer load of this list replaces a waiting one, whose
    * indicator still ends. Another list's loads never replace this one's. A refresh shows loading, then the list or the error view.
    */
-  loadPointList(isRefresh: boolean): Promise<void> {
+  /** Resolves whether the page came in, so a failed further page waits for the footer's retry; a load replaced by a newer one counts as in. */
+  loadPointList(isRefresh: boolean): Promise<boolean> {
     this.pending?.cancel();
-    this.pending?.settle();
+    this.pending?.settle(true);
     return new Promise((resolve) => {
       const cancel = this.later(DEBOUNCE_MS, () => {
         this.pending = null;
         const answer = this.requestPointList(isRefresh);
-        void (isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer).then(() => resolve());
+        void (isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer).then(resolve);
       });
       this.pending = { cancel, settle: resolve };
     });
