@@ -33,6 +33,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'service_feed_back_page', link: 'service_feed_back_page?auctionId=1&marketId=1', content: (p) => p.getByRole('list', { name: '服务评价' }), leave: '退出' },
   { route: 'new_merchant_rights_page', link: 'new_merchant_rights_page', content: (p) => p.getByRole('region', { name: '新商免责金' }) },
   { route: 'point_task_page', link: 'point_task_page', content: (p) => p.getByRole('region', { name: /每日任务|基础任务/ }) },
+  { route: 'violation_study_page', link: 'violation_study_page?marginLogId=123&penaltyAmount=500', content: (p) => p.getByRole('region', { name: '答题' }) },
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
 ];
 
