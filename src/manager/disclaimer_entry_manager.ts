@@ -1,3 +1,4 @@
+import { listenForLoad } from '../base/page_load_state';
 import { EmptyRequest } from '../bean/request/empty_request';
 import { PenaltyFreeInfo } from '../bean/result/account/earnest_records';
 import { Api } from '../http/api';
@@ -35,12 +36,12 @@ export class DisclaimerEntryManager implements DisclaimerEntryManagerPort {
       this.setVisible(false);
       return;
     }
-    this.loadPenaltyFreeInfo((info) => this.setVisible(info !== null));
+    void this.loadPenaltyFreeInfo((info) => this.setVisible(info !== null));
   }
 
-  /** Service 7230; an error leaves the entry as it is. */
-  loadPenaltyFreeInfo(callback: (info: PenaltyFreeInfo | null) => void): void {
-    Api.instance.penaltyFreeInfo(new EmptyRequest()).listen(this, (info) => callback(info instanceof PenaltyFreeInfo ? info : null), {
+  /** Service 7230; an error leaves the entry as it is. Resolves false when the answer did not come in. */
+  loadPenaltyFreeInfo(callback: (info: PenaltyFreeInfo | null) => void): Promise<boolean> {
+    return listenForLoad(Api.instance.penaltyFreeInfo(new EmptyRequest()), this, (info) => callback(info instanceof PenaltyFreeInfo ? info : null), {
       showToast: false,
       onError: () => undefined,
     });

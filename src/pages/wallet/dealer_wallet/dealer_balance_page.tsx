@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
@@ -21,21 +22,24 @@ const openAuthPage = () => new DealerAuthCheckManager().openAuthPage({ hideDialo
 export function DealerBalancePage({ viewModel }: { viewModel: DealerWalletViewModel }) {
   useDesignScale();
   const balance = useAtomValue(viewModel.accountBalanceProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useBaseState({ name: 'DealerBalancePage', onPageShow: () => viewModel.reloadBalance() });
   return (
     <DealerPageWidget
       title="账户余额"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ paddingBottom: w(40) }}>
-          <WalletHeadCard caption="可用余额(元)" amount={groupedYuan(balance)}>
-            <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
-              <HeadButton title="充值" filled={false} onTap={openBalanceRechargePage} />
-              <HeadButton title="提现" filled onTap={() => viewModel.withdraw()} />
-            </div>
-          </WalletHeadCard>
-          <WalletRow title="资金明细" onTap={() => viewModel.openFinanceDetail()} />
-        </div>
+        <PageLoadView load={load} onRetry={() => viewModel.reloadBalance()}>
+          <div style={{ paddingBottom: w(40) }}>
+            <WalletHeadCard caption="可用余额(元)" amount={groupedYuan(balance)}>
+              <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
+                <HeadButton title="充值" filled={false} onTap={openBalanceRechargePage} />
+                <HeadButton title="提现" filled onTap={() => viewModel.withdraw()} />
+              </div>
+            </WalletHeadCard>
+            <WalletRow title="资金明细" onTap={() => viewModel.openFinanceDetail()} />
+          </div>
+        </PageLoadView>
       }
     />
   );

@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { DealerAuthCheckManager } from '../../../manager/dealer_auth_check_manager';
@@ -25,32 +26,35 @@ export function DealerMarginPage({ viewModel }: { viewModel: DealerWalletViewMod
   const showPartRefund = useAtomValue(viewModel.showPartRefundProvider);
   const partRefundAmount = useAtomValue(viewModel.partRefundAmountProvider);
   const basePoint = useAtomValue(viewModel.basePointProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useBaseState({ name: 'DealerMarginPage', onPageShow: () => viewModel.reloadMargin() });
   return (
     <DealerPageWidget
       title="竞拍保证金"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ paddingBottom: w(40) }}>
-          <WalletHeadCard caption="竞拍保证金(元)" amount={groupedYuan(margin)}>
-            {inRefund && (
-              <div data-part="in-refund" style={{ marginTop: w(12), fontSize: sp(24) }}>
-                <div>退保审核中...</div>
-                {auditText !== '' && <div>{auditText}</div>}
-              </div>
-            )}
-            <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
-              {inRefund ? (
-                <HeadButton title="取消退保" filled={false} onTap={() => viewModel.cancelRefund()} />
-              ) : (
-                <HeadButton title="退竞拍保证金" filled={false} onTap={() => viewModel.refundMargin()} />
+        <PageLoadView load={load} onRetry={() => viewModel.reloadMargin()}>
+          <div style={{ paddingBottom: w(40) }}>
+            <WalletHeadCard caption="竞拍保证金(元)" amount={groupedYuan(margin)}>
+              {inRefund && (
+                <div data-part="in-refund" style={{ marginTop: w(12), fontSize: sp(24) }}>
+                  <div>退保审核中...</div>
+                  {auditText !== '' && <div>{auditText}</div>}
+                </div>
               )}
-              <HeadButton title="充值" filled onTap={() => viewModel.rechargeMargin()} badge={basePoint !== null && basePoint > 0 ? `${basePoint}积分` : undefined} />
-            </div>
-          </WalletHeadCard>
-          {showPartRefund && !inRefund && <WalletRow title="部分退保" detail={partRefundAmount} onTap={() => viewModel.openPartRefund()} />}
-          <WalletRow title="资金明细" onTap={() => viewModel.openFinanceDetail()} />
-        </div>
+              <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
+                {inRefund ? (
+                  <HeadButton title="取消退保" filled={false} onTap={() => viewModel.cancelRefund()} />
+                ) : (
+                  <HeadButton title="退竞拍保证金" filled={false} onTap={() => viewModel.refundMargin()} />
+                )}
+                <HeadButton title="充值" filled onTap={() => viewModel.rechargeMargin()} badge={basePoint !== null && basePoint > 0 ? `${basePoint}积分` : undefined} />
+              </div>
+            </WalletHeadCard>
+            {showPartRefund && !inRefund && <WalletRow title="部分退保" detail={partRefundAmount} onTap={() => viewModel.openPartRefund()} />}
+            <WalletRow title="资金明细" onTap={() => viewModel.openFinanceDetail()} />
+          </div>
+        </PageLoadView>
       }
     />
   );

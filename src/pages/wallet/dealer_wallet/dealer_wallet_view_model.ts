@@ -4,6 +4,7 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
@@ -18,7 +19,7 @@ import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
-import { followPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
+import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import type { WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
@@ -62,6 +63,7 @@ export class DealerWalletViewModel extends DealerViewModel {
   readonly accountBalanceProvider = labelled(atom(new Decimal(0)), '账户余额');
   readonly accountMarginProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
   readonly basePointProvider = labelled(atom<number | null>(null), '充值可得积分');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '钱包 加载状态');
 
   private readonly services: WalletServices;
   private readonly open: WalletOpener;
@@ -86,12 +88,12 @@ export class DealerWalletViewModel extends DealerViewModel {
 
   /** Each show of the balance page: the dealer's record again. */
   reloadBalance(): void {
-    reloadPersonalInfo(this.ref);
+    this.reloadRecord();
   }
 
   /** Each show of the deposit page: the record, the refund state and the partial-refund entry. */
   reloadMargin(): void {
-    reloadPersonalInfo(this.ref);
+    this.reloadRecord();
     this.checkRefundStatus(RefundCheckType.USE_TEXT_STATUS);
     this.services.switchPartRefund(new EmptyRequest()).listen(
       this,
@@ -212,6 +214,12 @@ export class DealerWalletViewModel extends DealerViewModel {
       reloadPersonalInfo(this.ref);
       if (this.settings.name === 'dealer_margin_page') this.reloadMargin();
     }, reportUncaughtError);
+  }
+
+  /** The record; until the page has shown one from the server, this is its load, with loading and the error view. */
+  private reloadRecord(): void {
+    if (this.ref.get(this.pageLoadProvider) === 'loaded') reloadPersonalInfo(this.ref);
+    else void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref)]);
   }
 
   private applyPersonal(record: PersonalResult): void {

@@ -19,8 +19,13 @@ describe('new-merchant rights', () => {
 
   it('publishes the fund, and nothing once the page has gone', () => {
     let answer: (info: PenaltyFreeInfo | null) => void = () => undefined;
-    const model = new NewMerchantRightsViewModel({ loadPenaltyFreeInfo: (cb) => (answer = cb) });
-    model.loadRightsInfo();
+    const model = new NewMerchantRightsViewModel({
+      loadPenaltyFreeInfo: (cb) => {
+        answer = cb;
+        return new Promise(() => undefined);
+      },
+    });
+    void model.loadRightsInfo();
     answer(new PenaltyFreeInfo({ remainingAmount: new Decimal(300) }));
     expect(model.ref.get(model.rightsInfoProvider)?.remainingAmount?.toNumber()).toBe(300);
     model.dispose();

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
@@ -19,17 +20,19 @@ export function formatValidityPeriod(text: string | null | undefined): string {
   return text === null || text === undefined || text === '' ? '--' : text.replaceAll('-', ' \u2013 ');
 }
 
-/** The new merchant's disclaimer fund; none when the dealer has none or the request failed. */
+/** The new merchant's disclaimer fund; none when the dealer has none. */
 export class NewMerchantRightsViewModel extends DealerViewModel {
   rightsInfo: PenaltyFreeInfo | null = null;
   readonly rightsInfoProvider = labelled(atom<PenaltyFreeInfo | null>(null), '新商免责金信息，null 表示无免责金');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新商权益 加载状态');
 
   constructor(private readonly manager: Pick<DisclaimerEntryManager, 'loadPenaltyFreeInfo'> = DisclaimerEntryManager.instance) {
     super({ name: 'new_merchant_rights_page', arguments: {} });
   }
 
-  loadRightsInfo(): void {
-    this.manager.loadPenaltyFreeInfo((info) => this.setRightsInfo(info));
+  /** The fund; the page shows loading until it is in, and offers a retry when it did not come. */
+  async loadRightsInfo(): Promise<void> {
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [this.manager.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
   }
 
   setRightsInfo(info: PenaltyFreeInfo | null): void {

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { AppUtil } from '../../../../common/app_util';
@@ -215,7 +216,8 @@ export function ViolationStudyPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new ViolationStudyViewModel(settings, finishDialogHost));
   const allCorrect = useAtomValue(viewModel.isAllCorrectProvider);
-  useEffect(() => viewModel.loadQuestions(), [viewModel]);
+  const load = useAtomValue(viewModel.pageLoadProvider);
+  useEffect(() => void viewModel.loadQuestions(), [viewModel]);
   return (
     <DealerPageWidget
       title="新商违约学习任务"
@@ -227,7 +229,9 @@ export function ViolationStudyPage({ settings }: { settings: RouteSettings }) {
               <h2 style={{ margin: `0 0 ${w(20)}px`, fontSize: sp(34), fontWeight: 500, color: cssColor(colors.mainText) }}>看视频涨知识</h2>
               <ViolationStudyVideoWidget videoUrl={LESSON_VIDEO_URL} onFinished={() => viewModel.onVideoFinished()} />
             </section>
-            <QuestionSection viewModel={viewModel} />
+            <PageLoadView load={load} onRetry={() => void viewModel.loadQuestions()}>
+              <QuestionSection viewModel={viewModel} />
+            </PageLoadView>
           </div>
           {allCorrect && (
             <button

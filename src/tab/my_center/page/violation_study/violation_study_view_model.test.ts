@@ -24,7 +24,7 @@ async function open(args: Record<string, unknown> = { marginLogId: '123', penalt
   };
   t.server.answer(7234, { result: QUESTIONS });
   viewModel = new ViolationStudyViewModel({ name: 'violation_study_page', arguments: args }, host);
-  viewModel.loadQuestions();
+  void viewModel.loadQuestions();
   await settle();
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel, type Release } from '../../../../base/view_model';
 import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_records';
@@ -35,6 +36,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   readonly correctOptionProvider = labelled(atom(''), '当前题已答对的选项（变绿），空串表示尚未答对');
   readonly isVideoFinishedProvider = labelled(atom(false), '视频是否已看完');
   readonly isAllCorrectProvider = labelled(atom(false), '题目是否全部答对');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新商违约学习任务 加载状态');
 
   readonly penaltyAmount: string;
   readonly marginLogId: number | null;
@@ -57,8 +59,10 @@ export class ViolationStudyViewModel extends DealerViewModel {
     this.penaltyAmount = textForm(args.penaltyAmount ?? '');
   }
 
-  loadQuestions(): void {
-    Api.instance.violationStudyQuestionResultList(new EmptyRequest()).listen(
+  /** The questions; until they are in the page shows loading, and a retry when they did not come. */
+  async loadQuestions(): Promise<void> {
+    const answer = listenForLoad(
+      Api.instance.violationStudyQuestionResultList(new EmptyRequest()),
       this,
       (list) => {
         this.questionList = list ?? [];
@@ -66,6 +70,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
       },
       { showLoading: true },
     );
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
   }
 
   onVideoFinished(): void {

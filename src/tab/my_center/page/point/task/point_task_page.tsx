@@ -4,6 +4,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../../base/page_load_view';
 import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsTaskBean } from '../../../../../bean/result/account/point_task_records';
 import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
@@ -71,6 +72,7 @@ export function PointTaskPage() {
   const points = useAtomValue(viewModel.currentPointScoreProvider);
   const daily = useAtomValue(viewModel.dailyTasksProvider);
   const base = useAtomValue(viewModel.baseTasksProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const card = { margin: `0 ${w(24)}px`, padding: `0 ${w(24)}px`, background: '#fff', listStyle: 'none' } as const;
   return (
     <DealerPageWidget
@@ -89,39 +91,35 @@ export function PointTaskPage() {
           <img alt="" src={imagePath('bg_point_store_header_money')} style={{ position: 'absolute', right: 0, top: w(100), width: w(374), height: w(352), pointerEvents: 'none' }} />
           <PointsBalance value={points} onRules={() => viewModel.openWithoutReload(() => void openPointRules())} />
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(32) }}>
-            <PullToRefresh
-              onRefresh={() => {
-                viewModel.loadTasks();
-                return Promise.resolve();
-              }}
-              {...buildRefreshHeader('#16181E', '#7F818E')}
-            >
-              {daily.length > 0 && (
-                <section aria-label="每日任务">
-                  <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(24)}px`, height: w(96), padding: `0 ${w(24)}px`, borderRadius: `${w(16)}px ${w(16)}px 0 0`, background: `url(${imagePath('point_system_list_header')}) center / 100% 100%` }}>
-                    <b style={{ flex: 1, fontSize: sp(30), color: '#16181E' }}>每日任务</b>
-                    <button type="button" onClick={() => void openPointPage('point_store_page')} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: '#F37B12', fontSize: sp(26) }}>
-                      兑换商品
-                      <img alt="" src={imagePath('point_system_arrow')} style={{ width: w(24), height: w(24) }} />
-                    </button>
-                  </div>
-                  <ul style={{ ...card, borderRadius: `0 0 ${w(16)}px ${w(16)}px` }}>
-                    {daily.map((task, i) => (
-                      <TaskRow key={`${task.taskCode ?? ''}_${i}`} task={task} viewModel={viewModel} last={i === daily.length - 1} />
-                    ))}
-                  </ul>
-                </section>
-              )}
-              {base.length > 0 && (
-                <section aria-label="基础任务" style={{ ...card, margin: `${w(24)}px ${w(24)}px`, borderRadius: w(16), paddingTop: w(24) }}>
-                  <b style={{ fontSize: sp(30), color: '#16181E' }}>基础任务</b>
-                  <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                    {base.map((task, i) => (
-                      <TaskRow key={`${task.taskCode ?? ''}_${i}`} task={task} viewModel={viewModel} last={i === base.length - 1} />
-                    ))}
-                  </ul>
-                </section>
-              )}
+            <PullToRefresh onRefresh={() => viewModel.loadTasks()} {...buildRefreshHeader('#16181E', '#7F818E')}>
+              <PageLoadView load={load} onRetry={() => void viewModel.loadTasks()}>
+                {daily.length > 0 && (
+                  <section aria-label="每日任务">
+                    <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(24)}px`, height: w(96), padding: `0 ${w(24)}px`, borderRadius: `${w(16)}px ${w(16)}px 0 0`, background: `url(${imagePath('point_system_list_header')}) center / 100% 100%` }}>
+                      <b style={{ flex: 1, fontSize: sp(30), color: '#16181E' }}>每日任务</b>
+                      <button type="button" onClick={() => void openPointPage('point_store_page')} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: '#F37B12', fontSize: sp(26) }}>
+                        兑换商品
+                        <img alt="" src={imagePath('point_system_arrow')} style={{ width: w(24), height: w(24) }} />
+                      </button>
+                    </div>
+                    <ul style={{ ...card, borderRadius: `0 0 ${w(16)}px ${w(16)}px` }}>
+                      {daily.map((task, i) => (
+                        <TaskRow key={`${task.taskCode ?? ''}_${i}`} task={task} viewModel={viewModel} last={i === daily.length - 1} />
+                      ))}
+                    </ul>
+                  </section>
+                )}
+                {base.length > 0 && (
+                  <section aria-label="基础任务" style={{ ...card, margin: `${w(24)}px ${w(24)}px`, borderRadius: w(16), paddingTop: w(24) }}>
+                    <b style={{ fontSize: sp(30), color: '#16181E' }}>基础任务</b>
+                    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                      {base.map((task, i) => (
+                        <TaskRow key={`${task.taskCode ?? ''}_${i}`} task={task} viewModel={viewModel} last={i === base.length - 1} />
+                      ))}
+                    </ul>
+                  </section>
+                )}
+              </PageLoadView>
             </PullToRefresh>
           </div>
         </div>

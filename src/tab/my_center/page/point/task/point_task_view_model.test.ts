@@ -45,10 +45,10 @@ describe('PointTaskViewModel', () => {
     const t = setUpManagerTest();
     t.server.answer(4912, { result: { dailyTasks: [{ taskCode: 'a' }] } });
     const { m } = tasks();
-    m.loadTasks();
+    void m.loadTasks();
     await settle();
     t.server.answer(4912, { result: { dailyTasks: [] } });
-    m.loadTasks();
+    void m.loadTasks();
     await settle();
     expect(m.ref.get(m.dailyTasksProvider)).toHaveLength(1);
   });

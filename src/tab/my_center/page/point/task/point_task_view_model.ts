@@ -2,14 +2,13 @@
 // and collecting its points.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsTaskReceiveRequest } from '../../../../../bean/request/account/point_task_records';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type PointsTaskBean, PointsTaskListResult } from '../../../../../bean/result/account/point_task_records';
 import { PointsBalanceResult } from '../../../../../bean/result/account/points_records';
-import { AppUtil } from '../../../../../common/app_util';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { HttpAsyncRequestUtil } from '../../../../../http/http_async_request_util';
 import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
@@ -39,6 +38,7 @@ export class PointTaskViewModel extends DealerViewModel {
   readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
   readonly dailyTasksProvider = labelled(atom<PointsTaskBean[]>([]), '每日积分');
   readonly baseTasksProvider = labelled(atom<PointsTaskBean[]>([]), '基础积分');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分任务 加载状态');
 
   constructor(private readonly services: PointTaskServices) {
     super({ name: 'point_task_page', arguments: {} });
@@ -46,7 +46,7 @@ export class PointTaskViewModel extends DealerViewModel {
 
   /** Every show loads, except the first return from the details or the rules. */
   onPageShow(): void {
-    if (this.reloadOnShow) this.loadTasks();
+    if (this.reloadOnShow) void this.loadTasks();
     else this.reloadOnShow = true;
   }
 
@@ -56,27 +56,26 @@ export class PointTaskViewModel extends DealerViewModel {
     open();
   }
 
-  loadTasks(): void {
+  /** Balance and tasks, each applied as it comes; until the page has shown them once, this is its load, with loading and the error view. */
+  async loadTasks(): Promise<void> {
     const dealer = new CommonDealerIdRequest(currentDealerId());
     const api = PointSystemApi.instance;
-    new HttpAsyncRequestUtil()
-      .add(api.getPointsBalance(dealer))
-      .add(api.pointsTaskList(dealer))
-      .withHandler((_code, _error, message) => {
-        if ((message ?? '') !== '') AppUtil.instance.showToast(message);
-      })
-      .requestAll((results) => {
-        if (this.isDisposed) return;
-        for (const result of results) {
-          if (result instanceof PointsTaskListResult) {
-            if ((result.dailyTasks ?? []).length > 0) this.setDailyTasks(result.dailyTasks ?? []);
-            if ((result.baseTasks ?? []).length > 0) this.setBaseTasks(result.baseTasks ?? []);
-          } else if (result instanceof PointsBalanceResult) {
-            this.currentPointScore = usablePointsText(result);
-            this.publish(this.currentPointScoreProvider, this.currentPointScore);
-          }
-        }
-      });
+    const requests = [
+      listenForLoad(api.getPointsBalance(dealer), this, (result) => this.apply(result)),
+      listenForLoad(api.pointsTaskList(dealer), this, (result) => this.apply(result)),
+    ];
+    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
+    else await Promise.all(requests);
+  }
+
+  private apply(result: unknown): void {
+    if (result instanceof PointsTaskListResult) {
+      if ((result.dailyTasks ?? []).length > 0) this.setDailyTasks(result.dailyTasks ?? []);
+      if ((result.baseTasks ?? []).length > 0) this.setBaseTasks(result.baseTasks ?? []);
+    } else if (result instanceof PointsBalanceResult) {
+      this.currentPointScore = usablePointsText(result);
+      this.publish(this.currentPointScoreProvider, this.currentPointScore);
+    }
   }
 
   private setDailyTasks(list: PointsTaskBean[]): void {
@@ -103,7 +102,7 @@ export class PointTaskViewModel extends DealerViewModel {
     } else if (task.taskState === 2) {
       PointSystemApi.instance
         .receiveTaskPoints(new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: task.taskCode }))
-        .listen(this, () => this.loadTasks(), { showLoading: true });
+        .listen(this, () => void this.loadTasks(), { showLoading: true });
     }
   }
 }
