@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { aiAnswerStream } from './dev-host/handlers/ai_answer_stream_server';
-import { contentPages } from './dev-host/handlers/content_pages_server';
+// The config's imports name their files whole, as the config loader asks of the modules it loads.
+import { aiAnswerStream } from './dev-host/handlers/ai_answer_stream_server.ts';
+import { contentPages } from './dev-host/handlers/content_pages_server.ts';
 // @ts-expect-error plain script module without types
 import * as preloadScript from './scripts/dev_host_preload.mjs';
 // @ts-expect-error plain script module without types
@@ -18,14 +19,14 @@ import * as startUpPreloadScript from './scripts/start_up_preload.mjs';
 import * as compileHintsScript from './scripts/compile_hints.mjs';
 // @ts-expect-error plain script module without types
 import * as startUpShellScript from './scripts/start_up_shell.mjs';
-import { ROOT_TABS } from './src/root_tabs';
-import { START_UP_THEME_MODE_KEY } from './src/start_up_shell';
-import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './src/common/theme/theme_colors';
-import { ThemeIconsDarkImpl, ThemeIconsLightImpl } from './src/common/theme/theme_icons';
-import { ThemeMode } from './src/common/theme/theme_mode';
-import { themeVariables } from './src/common/theme/theme_variables';
-import { DESIGN_WIDTH } from './src/utils/screen_util';
-import { TAB_BAR_HEIGHT } from './src/widgets/tab_bar_height';
+import { ROOT_TABS } from './src/root_tabs.ts';
+import { START_UP_THEME_MODE_KEY } from './src/start_up_shell.ts';
+import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './src/common/theme/theme_colors.ts';
+import { ThemeIconsDarkImpl, ThemeIconsLightImpl } from './src/common/theme/theme_icons.ts';
+import { ThemeMode } from './src/common/theme/theme_mode.ts';
+import { themeVariables } from './src/common/theme/theme_variables.ts';
+import { DESIGN_WIDTH } from './src/utils/screen_util.ts';
+import { TAB_BAR_HEIGHT } from './src/widgets/tab_bar_height.ts';
 
 // The scripts' own JSDoc types, which the compiler does not read from a plain script.
 const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
@@ -146,6 +147,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       input: { index: here('./index.html'), startup: START_UP },
+      // A module imported both ways stays where the static import puts it, so a split meant to keep it off a first screen would do nothing.
+      onwarn(warning, warn) {
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+        warn(warning);
+      },
       output: {
         // React DOM in a chunk of its own, so that it and the entry are fetched and compiled side by side;
         // the rest of what the entry loads stays in one chunk, as without groups, and so does the start-up script.

@@ -2,7 +2,7 @@
 // start-up shell. These are the two things it takes from the app and gives back to it.
 
 import type { ThemeMode } from './common/theme/theme_mode';
-import { rootTabKey, type RootTabKey } from './root_tabs';
+import { rootTabKey, type RootTabKey } from './root_tabs.ts';
 
 /** The web storage entry the shell reads its theme mode from: the host's, as the last start read it. */
 export const START_UP_THEME_MODE_KEY = 'startUp.themeMode';

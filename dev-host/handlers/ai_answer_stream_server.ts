@@ -5,7 +5,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { answerPlan } from '../samples/ai_answer_samples';
+import { answerPlan } from '../samples/ai_answer_samples.ts';
 
 const STREAM_PATH = '/api/dealer/stream/chat/complete';
 const LOG_PATH = '/api/dev/ai_stream_log';

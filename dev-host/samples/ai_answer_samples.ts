@@ -2,7 +2,7 @@
 // for a question (picked by words in it), with the pauses between them, and
 // the same answer folded into the messages a session's history gives back.
 
-import { sampleCar } from './bid_hall_samples';
+import { sampleCar } from './bid_hall_samples.ts';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@
 // ended, with and without a bid.
 
 import type { RequestServer } from '../handlers/request_server';
-import { samplePicture } from './sample_pictures';
+import { samplePicture } from './sample_pictures.ts';
 
 type Json = Record<string, unknown>;
 

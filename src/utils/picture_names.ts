@@ -1,7 +1,7 @@
 // Every packaged picture of the app, by name; each has one drawing in
 // public/assets/images/<name>.svg, which scripts/draw_pictures.mjs writes.
 
-import { packedPicture, type PackedPicture } from './picture_pack';
+import { packedPicture, type PackedPicture } from './picture_pack.ts';
 
 export const pictureNames = [
   'addwish_add_icon',

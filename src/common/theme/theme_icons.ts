@@ -1,4 +1,4 @@
-import { picturePath, type PictureName, type PicturePath } from '../../utils/picture_names';
+import { picturePath, type PictureName, type PicturePath } from '../../utils/picture_names.ts';
 
 /** The theme-dependent pictures, in slot order: slot, light picture, dark picture. */
 const iconSlots = [

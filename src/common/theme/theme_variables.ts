@@ -1,4 +1,4 @@
-import { cssColor, themeColorSlots, type ThemeColors } from './theme_colors';
+import { cssColor, themeColorSlots, type ThemeColors } from './theme_colors.ts';
 
 function cssVariableName(slot: string): string {
   return `--theme-${slot.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;

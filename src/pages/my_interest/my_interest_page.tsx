@@ -3,7 +3,7 @@
 
 import { Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -11,9 +11,11 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale } from '../../utils/screen_util';
-import { TabViewAttention } from '../../tab/home/tab_list/home_car_list_tab_views';
-import { TabViewWish } from '../../tab/home/wish/tab_view_wish';
 import { MY_INTEREST_TABS, MyInterestViewModel } from './my_interest_view_model';
+
+// The home's lists load apart from the home's first screen, here as there.
+const TabViewAttention = lazy(async () => ({ default: (await import('../../tab/home/tab_list/home_car_list_tab_views')).TabViewAttention }));
+const TabViewWish = lazy(async () => ({ default: (await import('../../tab/home/wish/tab_view_wish')).TabViewWish }));
 
 /** The wish tab of the page: the home tab's wish list, not in its home form. */
 export function MyInterestWishScope() {

@@ -2,7 +2,7 @@
 // header with the way to edit the wishes.
 
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { rootStore } from '../../common/store';
@@ -13,9 +13,11 @@ import { closePageByUniqueId, RouteNavigator } from '../../route/dealer_navigato
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { GuideTooltipWidget } from '../../widgets/painters/bubble_widget';
-import { TabViewWish } from '../../tab/home/wish/tab_view_wish';
 import { tabViewWishViewModelProvider } from '../../tab/home/wish/tab_view_wish_view_model';
 import { WishSourceViewModel, wishIdOf } from './wish_source_view_model';
+
+// The home's wish view loads apart from the home's first screen, here as there.
+const TabViewWish = lazy(async () => ({ default: (await import('../../tab/home/wish/tab_view_wish')).TabViewWish }));
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 const WISH_LIST_PAGE = 'wish_list_page';
