@@ -50,9 +50,11 @@ describe('wish car-sources page', () => {
 
   const open = (args: Record<string, unknown> = {}) => render(<WishlistVehicleSourcesScope settings={{ name: 'wishlist_vehicle_sources_page', arguments: args }} />);
 
-  it('embeds the wish view outside home with the route wish first, 0 without one', () => {
+  it('embeds the wish view outside home with the route wish first, 0 without one', async () => {
     open({ wishId: 7 });
     open();
+    // The wish view loads apart, as on the home.
+    await act(() => vi.dynamicImportSettled());
     expect(shownWithWishId.mock.calls.map((call) => call.slice(0, 2))).toContainEqual([false, 7]);
     expect(shownWithWishId.mock.calls.map((call) => call.slice(0, 2))).toContainEqual([false, 0]);
     expect(screen.getAllByText('精准推送车源')).toHaveLength(2);
