@@ -100,10 +100,10 @@ describe('current-generation report', () => {
     const raisedWan = (priced + 500) / 10000;
     await entry.getByRole('button', { name: `Send price message for ${AUCTION}` }).click();
     await closePanel(page);
-    await page.waitForFunction((before) => document.querySelector('[data-testid=bid-button-label]')?.textContent !== before, afterBid);
-    expect(await bidLabel(page).textContent()).toMatch(/^修改出价\(已出价:[\d.]+万元\)$/);
     const titlePrice = async () => Number(/当前价\s*([\d.]+)/.exec((await report.locator('[data-part=report-title]').textContent()) ?? '')?.[1]);
     await expect.poll(titlePrice).toBeCloseTo(raisedWan, 2);
+    // Another dealer's price is the current price, never the dealer's own bid.
+    expect(await bidLabel(page).textContent()).toBe(afterBid);
 
     await leaveReport(page);
     await card.getByTestId('card-bid-badge').waitFor();
