@@ -54,7 +54,8 @@ describe('bid hall tab', () => {
 
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));
-    // Cards measured as they come on screen can still move the offset: wait until it rests.
+    // Cards measured as they come on screen, their pictures loading, can still move the offset: wait until they are in and it rests.
+    await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)), { timeout: 10_000 }).toBe(true);
     const offset = await steadyValue(() => list.evaluate((el) => el.scrollTop), { interval: 250 });
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
     const target = await list.evaluate((el) => {
@@ -73,8 +74,9 @@ describe('bid hall tab', () => {
     await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 10_000 }).toBe(true);
     if ((await inApp.count()) > 0) {
       // Either report generation, as the car's report version says.
-      const asked = (await hostLog(page, 'vistra_core_request')).find((t) => /"service":(4036|8302)\b/.test(t) && t.includes(`"auctionId":${auctionId}`))!;
-      expect(asked).toContain('"querySource":"scene_bidhall_fill_');
+      // The report asks for its car once its page is up.
+      const asked = async () => (await hostLog(page, 'vistra_core_request')).find((t) => /"service":(4036|8302)\b/.test(t) && t.includes(`"auctionId":${auctionId}`)) ?? '';
+      await expect.poll(asked, { timeout: 10_000 }).toContain('"querySource":"scene_bidhall_fill_');
       await inApp.getByRole('button', { name: '返回' }).first().click();
       await inApp.waitFor({ state: 'detached' });
     } else {
