@@ -409,7 +409,9 @@ describe("a dealer's day in chromium", () => {
     await brandCard(page);
     const editor = route('add_wish_list');
     await tap(page, page.getByTestId('sub-tab-0').getByTestId('filter-result-row').getByText('心愿单'), editor.getByRole('button', { name: `移除${BRAND}` }), 'the wish entry');
-    await tap(page, editor.getByRole('navigation').getByRole('button', { name: '变速箱' }), editor.getByRole('button', { name: '自动', exact: true }), 'the gear group');
+    // The editor's index scrolls itself to the entry it is given.
+    await editor.getByRole('navigation').getByRole('button', { name: '变速箱' }).click();
+    await editor.getByRole('button', { name: '自动', exact: true }).waitFor();
     await tap(page, editor.getByRole('button', { name: '自动', exact: true }), editor.getByRole('button', { name: '移除自动' }), 'the automatic gear');
     await editor.getByRole('button', { name: '保存' }).click();
     await editor.waitFor({ state: 'detached', timeout: 10_000 });

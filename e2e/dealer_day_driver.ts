@@ -25,12 +25,21 @@ export async function coverOf(control: Locator, x: number, y: number): Promise<s
 export async function tap(page: Page, control: Locator, shows: Locator, what = 'the control'): Promise<void> {
   await control.waitFor({ timeout: 15_000 });
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (box === null) throw new Error(`${what} has no box to tap`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // An overlay that is on its way out (a closing sheet, a fading toast) may still lie there for a moment.
-  await expect.poll(() => coverOf(control, x, y), { message: `${what} is covered`, timeout: 3000 }).toBe('');
+  let x = 0;
+  let y = 0;
+  // An overlay that is on its way out (a closing sheet, a fading toast) may still lie there for a moment,
+  // and a page that is still sliding in moves the control: its middle is read again each time.
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        if (box === null) return `${what} has no box to tap`;
+        [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        return coverOf(control, x, y);
+      },
+      { message: `${what} is covered`, timeout: 3000 },
+    )
+    .toBe('');
   await page.touchscreen.tap(x, y);
   await shows.waitFor({ timeout: 15_000 }).catch((error: unknown) => {
     throw new Error(`the tap on ${what} showed nothing: ${String(error)}`);
