@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
-import { cardIds, hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
+import { cardIds, hostLog, newestRequestId, openBidHall, placeInList, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
 import { openDeepLink } from './dev_host_driver';
 
@@ -54,9 +54,9 @@ describe('bid hall tab', () => {
 
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));
-    // Cards measured as they come on screen, their pictures loading, can still move the offset: wait until they are in and it rests.
+    // Cards measured as they come on screen, their pictures loading, can still move them: wait until they are in and the place rests.
     await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)), { timeout: 10_000 }).toBe(true);
-    const offset = await steadyValue(() => list.evaluate((el) => el.scrollTop), { interval: 250 });
+    const place = await steadyValue(() => placeInList(list), { interval: 250 });
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
     const target = await list.evaluate((el) => {
       const top = el.getBoundingClientRect().top;
@@ -66,8 +66,7 @@ describe('bid hall tab', () => {
     });
     const auctionId = target.id;
     await page.mouse.click(target.x, target.y);
-    await steadyValue(() => list.evaluate((el) => el.scrollTop));
-    expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(await steadyValue(() => placeInList(list))).toEqual(place);
     const handOff = `"auctionId":${auctionId},`;
     // A report page the app has opens in the app; one it lacks is handed to the host.
     const inApp = page.locator('section[data-route^="check_report_page_v"]');
@@ -86,11 +85,10 @@ describe('bid hall tab', () => {
     }
 
     // Away to another tab and back: the list is where it was.
-    const before = await list.evaluate((el) => el.scrollTop);
+    const before = await placeInList(list);
     await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
-    await steadyValue(() => list.evaluate((el) => el.scrollTop));
-    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(await steadyValue(() => placeInList(list))).toEqual(before);
     expect(session.errors).toEqual([]);
   });
 });
@@ -152,13 +150,13 @@ describe('the root tabs', () => {
     const list = await openBidHall(page);
     await checkA11y(page, 'the bid hall');
     await list.evaluate((el) => el.scrollTo({ top: 600 }));
-    const offset = await steadyValue(() => list.evaluate((el) => el.scrollTop));
+    const place = await steadyValue(() => placeInList(list));
     for (const title of ['首页', '我的出价', '我的', '竞拍大厅', '首页', '竞拍大厅']) {
       await page.locator('.adm-tab-bar-item').filter({ has: page.getByText(title, { exact: true }) }).click();
       const shown = title === '竞拍大厅';
       expect(await tabAreaAtPoints(page), title).toEqual({ hitsBidHall: [shown, shown, shown], cardDrawn: shown });
     }
-    expect(await list.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(await placeInList(list)).toEqual(place);
     expect(session.errors).toEqual([]);
   });
 });
@@ -171,7 +169,7 @@ describe('the sub-tabs', () => {
     expect(await page.getByTestId('sub-tab-4').count()).toBe(0);
 
     await all.evaluate((el) => el.scrollTo({ top: 600 }));
-    const offset = await steadyValue(() => all.evaluate((el) => el.scrollTop));
+    const place = await steadyValue(() => placeInList(all));
     const tab = (title: string) => page.getByRole('tab', { name: title });
     await tab('一口价').click();
     const onePrice = page.getByTestId('sub-tab-4').getByTestId('auction-list');
@@ -181,7 +179,7 @@ describe('the sub-tabs', () => {
     await tab('全部').click();
     await tab('一口价').click();
     await tab('全部').click();
-    expect(await all.evaluate((el) => el.scrollTop)).toBe(offset);
+    expect(await steadyValue(() => placeInList(all))).toEqual(place);
     expect(await cardIds(onePrice)).toEqual(onePriceCards);
     expect(session.errors).toEqual([]);
   });

@@ -12,6 +12,17 @@ export async function openBidHall(page: Page): Promise<Locator> {
 
 export const cardIds = (list: Locator) => list.getByTestId('auction-card').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.auctionId)));
 
+/**
+ * Where the dealer is in the list: the first card wholly inside its box and how far below the box's top it sits.
+ * A card above measured again moves the offset, not this.
+ */
+export const placeInList = (list: Locator) =>
+  list.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const card = [...el.querySelectorAll<HTMLElement>('[data-testid=auction-card]')].find((c) => c.getBoundingClientRect().top >= top)!;
+    return { id: card.dataset.auctionId!, below: Math.round(card.getBoundingClientRect().top - top) };
+  });
+
 export async function hostLog(page: Page, channelEnd: string): Promise<string[]> {
   await openPanelTab(page, 'Log');
   const texts = await page.locator(`li[data-channel$="${channelEnd}"]`).allTextContents();
