@@ -4,9 +4,14 @@ export interface RouteSettings {
   readonly arguments: Readonly<Record<string, unknown>>;
 }
 
-/** An integer route argument; a deep link brings it as text. Anything else reads as 0. */
-export function intArgument(value: unknown): number {
+/** An integer route argument, or null; a deep link brings it as text. */
+export function optionalIntArgument(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return 0;
+  return null;
+}
+
+/** An integer route argument; anything else reads as 0. */
+export function intArgument(value: unknown): number {
+  return optionalIntArgument(value) ?? 0;
 }

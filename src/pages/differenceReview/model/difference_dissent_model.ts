@@ -4,7 +4,7 @@
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { DifferenceFeedbackRequest } from '../../../bean/request/inspection_dispute_requests';
 import type { DifferenceFeedbackResult } from '../../../bean/result/difference_feedback_result';
 import { AppUtil } from '../../../common/app_util';
@@ -18,8 +18,6 @@ type Feedback = (request: DifferenceFeedbackRequest) => HttpTask<DifferenceFeedb
 
 /** The longest dissent the box takes. */
 export const DISSENT_MAX_LENGTH = 300;
-
-const optionalInt = (value: unknown): number | null => (value === undefined || value === null ? null : intArgument(value));
 
 export class DifferenceDissentModel extends DealerViewModel {
   text = '';
@@ -52,8 +50,8 @@ export class DifferenceDissentModel extends DealerViewModel {
     }
     const args = this.arguments;
     const request = new DifferenceFeedbackRequest({
-      auctionId: optionalInt(args.auctionId),
-      dealerId: optionalInt(args.dealerId),
+      auctionId: optionalIntArgument(args.auctionId),
+      dealerId: optionalIntArgument(args.dealerId),
       dealerName: typeof args.dealerName === 'string' ? args.dealerName : null,
       feedBackDesc: this.text,
     });

@@ -8,7 +8,7 @@ import { ApplyInvoiceRequest, InvoiceDetailRequest, ReApplyInvoiceRequest } from
 import type { ApplyInvoiceResult, InvoiceDetailResult } from '../../../bean/result/invoice_results';
 import type { JsonObject } from '../../../bean/json_reader';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -61,7 +61,6 @@ export interface InvoiceConfirmation {
   readonly buyerTelephone: string | null;
 }
 
-const optionalInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const optionalAmount = (value: unknown): Decimal | null => (typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : null);
 const lines = (value: unknown): JsonObject[] =>
@@ -130,11 +129,11 @@ export class ApplyInvoiceModel extends DealerViewModel {
     const args = settings.arguments;
     this.title = optionalText(args.title) ?? '申请发票';
     this.isDetails = args.isDetails === true;
-    this.dealerId = optionalInt(args.dealerId);
+    this.dealerId = optionalIntArgument(args.dealerId);
     this.dealerName = optionalText(args.dealerName);
-    this.dealerLetterheaderRelationId = this.isDetails ? null : optionalInt(args.dealerLetterheaderRelationId);
+    this.dealerLetterheaderRelationId = this.isDetails ? null : optionalIntArgument(args.dealerLetterheaderRelationId);
     this.auctionIds = this.isDetails ? [] : lines(args.auctionIds);
-    this.invoiceId = this.isDetails ? optionalInt(args.invoiceId) : null;
+    this.invoiceId = this.isDetails ? optionalIntArgument(args.invoiceId) : null;
     this.form = {
       letterHeader: optionalText(args.letterHeader),
       headingType: optionalText(args.headingType),

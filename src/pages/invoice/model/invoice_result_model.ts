@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
@@ -28,8 +28,6 @@ export function outcomeLook(status: number | null): OutcomeLook {
   return { icon: 'icon_success', headline: status === INVOICE_ISSUED ? '开票成功' : '信息提交成功', action: '查看开票历史' };
 }
 
-const optionalInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-
 export class InvoiceResultModel extends DealerViewModel {
   invoiceId: number | null;
   private outcome: InvoiceOutcome;
@@ -41,9 +39,9 @@ export class InvoiceResultModel extends DealerViewModel {
     private readonly services: InvoiceServices = invoiceServices,
   ) {
     super(settings);
-    this.invoiceId = optionalInt(settings.arguments.invoiceId);
+    this.invoiceId = optionalIntArgument(settings.arguments.invoiceId);
     const des = settings.arguments.des;
-    this.outcome = { status: optionalInt(settings.arguments.status), des: typeof des === 'string' ? des : null };
+    this.outcome = { status: optionalIntArgument(settings.arguments.status), des: typeof des === 'string' ? des : null };
     this.outcomeProvider = labelled(atom<InvoiceOutcome>(this.outcome), '开票结果');
   }
 

@@ -3,7 +3,7 @@
 import { atom } from 'jotai';
 import { ReSendEmailRequest } from '../../../bean/request/invoice_requests';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -11,8 +11,6 @@ import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { cut } from './invoice_texts';
 
 export const EMAIL_MAX_LENGTH = 50;
-
-const optionalInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 export class ResendEmailModel extends DealerViewModel {
   receiverEmail: string;
@@ -40,8 +38,8 @@ export class ResendEmailModel extends DealerViewModel {
     if (this.sending || this.receiverEmail === '') return;
     this.setSending(true);
     const request = new ReSendEmailRequest({
-      dealerId: optionalInt(this.arguments.dealerId),
-      invoiceId: optionalInt(this.arguments.invoiceId),
+      dealerId: optionalIntArgument(this.arguments.dealerId),
+      invoiceId: optionalIntArgument(this.arguments.invoiceId),
       receiverEmail: this.receiverEmail,
     });
     this.services.reSendEmail(request).listen(

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/account/registration_records';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import type { UploadResult } from '../../../bean/result/upload_result';
-import type { RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
 import { labelled } from '../../../common/provider/common_providers';
@@ -58,11 +58,6 @@ export const businessPlacePlatform: Omit<BusinessPlaceServices, 'pickRegion'> = 
   openAddressMap: (addressName) => RouteNavigator.push(ADDRESS_MAP_LINK, { arguments: { addressName }, withContainer: true }),
   authorizeWx: (onUserInfo) => DealerWxUtilsManager.instance.bindForRegister(onUserInfo),
 };
-
-/** An integer route argument, or null. */
-function optionalInt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
 
 /** The registration form: business place, store address, door photos, WeChat and the pledge. */
 export class BusinessPlaceViewModel extends LoginViewModel {
@@ -250,7 +245,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
       done();
       return;
     }
-    const oauthServ = optionalInt(this.argumentMap.oauthServ);
+    const oauthServ = optionalIntArgument(this.argumentMap.oauthServ);
     const request = new RegisterRequest({
       mobilePhone: this.mobilePhone,
       ...ids,
