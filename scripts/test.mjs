@@ -22,7 +22,7 @@ function check(label, command, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']);
-check('dead modules', 'npx', ['knip', '--include', 'files', '--no-progress']);
+check('dead modules and dependencies', 'npm', ['run', '--silent', 'deadcode']);
 
 // The minimal reporter prints a stage's summary and its failures only, so a
 // passing run stays within a screen.
