@@ -2,7 +2,8 @@
 
 import { int, jsonRecord, readerOf, text } from '../record_fields';
 
-const FIELDS = {
+/** The fields of an entrance to a list of cars, shared with the home's special auctions. */
+export const ENTRANCE_FIELDS = {
   subTitle: text,
   description: text,
   recommendType: int,
@@ -14,8 +15,9 @@ const FIELDS = {
   title: text,
   cityIds: text,
   sortUrl: text,
-  routeUrl: text,
 };
+
+const FIELDS = { ...ENTRANCE_FIELDS, routeUrl: text };
 
 export class HomeHotSearchItem extends jsonRecord('HomeHotSearchItem', FIELDS) {
   static readonly fromJson = readerOf(HomeHotSearchItem);
