@@ -33,13 +33,15 @@ export interface OpenOptions {
   readonly permissions?: readonly string[];
   /** Lets the test read back what the page made, e.g. a picture at an object address. */
   readonly bypassCsp?: boolean;
+  /** A clock that runs with real time until the test moves it on (`page.clock.runFor`), e.g. past a time-out. */
+  readonly movableClock?: boolean;
 }
 
 /** The addresses of pictures, whichever server they come from, and of the app's picture pack. */
 export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*\.json)(\?.*)?$/i;
 
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false, movableClock = false }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
@@ -67,6 +69,7 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
     if (WATCHED_LOADS.has(request.resourceType()) && failure !== 'net::ERR_ABORTED' && !madeToFail) errors.push(`${request.resourceType()} ${failure}: ${request.url()}`);
   });
   if (bottomInset !== undefined) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: bottomInset } });
+  if (movableClock) await page.clock.install();
   await page.goto(new URL(path, inject('baseUrl')).toString());
   return { browser, page, errors, failedRequests, close: () => browser.close() };
 }

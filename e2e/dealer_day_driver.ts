@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { smsCode } from './login_driver';
+import type { RequestFault } from '../dev-host/handlers/request_server';
 
 /** What lies on top where a finger would land on the control: '' when the control itself does. */
 export async function coverOf(control: Locator, x: number, y: number): Promise<string> {
@@ -68,7 +69,7 @@ export async function worldCounts(page: Page): Promise<{ bids: number; payments:
 }
 
 /** Sets the request fault switch of the panel. */
-export async function setFault(page: Page, fault: 'none' | 'serverError' | 'loginExpired' | 'networkFailure' | 'malformedReply' | 'slowReply' | 'noReply'): Promise<void> {
+export async function setFault(page: Page, fault: RequestFault): Promise<void> {
   const panel = await openPanelTab(page, 'Requests');
   await panel.locator(`input[name="request-fault"][value="${fault}"]`).check();
   await closePanel(page);

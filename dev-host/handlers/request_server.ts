@@ -9,6 +9,8 @@ export const REQUEST_FAULTS = [
   { id: 'loginExpired', label: 'Login expired (201)' },
   { id: 'networkFailure', label: 'Network failure' },
   { id: 'malformedReply', label: 'Malformed reply' },
+  { id: 'wrongShape', label: 'Wrong shape (result 42)' },
+  { id: 'emptyLists', label: 'Empty lists' },
   { id: 'slowReply', label: 'Slow reply' },
   { id: 'noReply', label: 'No reply' },
 ] as const;
@@ -19,6 +21,16 @@ type Envelope = Record<string, unknown>;
 
 /** An answer computed from the request, for samples that depend on it (page numbers, end times relative to now). */
 export type ServiceAnswer = (request: Map<unknown, unknown>) => Envelope;
+
+/** The answer with every list inside its result emptied: what a dealer with no records gets. */
+function withoutRows(envelope: Envelope): Envelope {
+  const emptied = (value: unknown): unknown => {
+    if (Array.isArray(value)) return [];
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, emptied(inner)]));
+  };
+  return { ...envelope, result: emptied(envelope.result) };
+}
 
 /**
  * The development host's small server: answers the request, upload and
@@ -174,6 +186,10 @@ export class RequestServer {
         throw new PlatformError('-1', '网络连接失败，请检查网络设置');
       case 'malformedReply':
         return '{"code":200,"result":';
+      case 'wrongShape':
+        return JSON.stringify({ code: 200, result: 42, service });
+      case 'emptyLists':
+        return JSON.stringify(withoutRows(envelope()));
       case 'slowReply':
         await new Promise((resolve) => setTimeout(resolve, this.slowReplyMs));
         return JSON.stringify(envelope());

@@ -133,6 +133,8 @@ describe('the sample world', () => {
     ['serverError', 0],
     ['loginExpired', 0],
     ['malformedReply', 0],
+    ['wrongShape', 0],
+    ['emptyLists', 1],
     ['slowReply', 1],
   ])('with the fault "%s" the world holds %s bids', async (fault, bids) => {
     const session = setUp();

@@ -1,0 +1,3 @@
+import { pagesUnderFaults } from './pages_under_faults';
+
+pagesUnderFaults('pages whose first answer is slow, never comes or has no rows', ['slowReply', 'noReply', 'emptyLists']);

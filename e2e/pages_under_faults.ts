@@ -1,0 +1,163 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { printFigure, type AppSession } from './browser';
+import { setFault } from './dealer_day_driver';
+import { openDeepLink } from './dev_host_driver';
+import { startApp } from './login_driver';
+
+interface LoadingPage {
+  readonly route: string;
+  readonly link: string;
+  /** What the page shows once its first answers are in. */
+  readonly content: (page: Locator) => Locator;
+  /** The button of the dialog that asks before the page closes, if it asks. */
+  readonly leave?: string;
+}
+
+const PAGES: readonly LoadingPage[] = [
+  { route: 'impunity_apply_page', link: 'impunity_apply_page?marginLogId=123&penaltyAmount=200.00', content: (p) => p.getByRole('list', { name: '可用优惠券' }) },
+  { route: 'finance_detail_page', link: 'finance_detail_page', content: (p) => p.getByRole('list', { name: '资金明细列表' }).or(p.getByText('还没有内容')) },
+  { route: 'new_bank_list', link: 'new_bank_list', content: (p) => p.getByRole('list', { name: '银行卡列表' }) },
+  { route: 'select_bank_card_list_page', link: 'select_bank_card_list_page', content: (p) => p.getByRole('list', { name: '银行卡' }) },
+  { route: 'account_authorization_list_page', link: 'account_authorization_list_page', content: (p) => p.getByRole('list', { name: '付款账户' }).or(p.getByText('还没有内容')) },
+  { route: 'authorizer_manager_page', link: 'authorizer_manager_page', content: (p) => p.getByRole('list', { name: '授权人' }).or(p.getByText('还没有内容')) },
+  { route: 'point_store_page', link: 'point_store_page', content: (p) => p.getByRole('list', { name: '积分商品' }).or(p.getByText('暂无商品兑换')) },
+  { route: 'newcomer_gift', link: 'newcomer_gift?sign=s&timestamp=1&adminId=1', content: (p) => p.getByRole('list', { name: '见面礼' }).or(p.getByText('暂无商品兑换')) },
+  { route: 'my_rights_page', link: 'my_rights_page', content: (p) => p.getByRole('list', { name: /优惠券列表|会员包列表|权益卡列表/ }).or(p.getByText(/暂无优惠券|暂无权益卡/)) },
+  { route: 'lucky_draw_page', link: 'lucky_draw_page', content: (p) => p.getByTestId('lucky-draw-scroll') },
+  { route: 'dealer_membership_page', link: 'dealer_membership_page', content: (p) => p.locator('[data-part="membership-steps"]') },
+  { route: 'dealer_membership_but_history_page', link: 'dealer_membership_but_history_page', content: (p) => p.getByRole('list', { name: '购买记录列表' }) },
+  { route: 'point_detail_page', link: 'point_detail_page?dataType=0', content: (p) => p.getByRole('list', { name: /积分明细列表|兑换历史列表/ }).or(p.getByText('暂无数据')) },
+  { route: 'push_notification_page', link: 'push_notification_page', content: (p) => p.getByRole('region', { name: '接收范围' }).getByRole('list') },
+  { route: 'limit_car_message_list', link: 'limit_car_message_list', content: (p) => p.getByRole('list', { name: '限时专属车源' }).or(p.getByText('暂无专属车源')) },
+  { route: 'service_feed_back_page', link: 'service_feed_back_page?auctionId=1&marketId=1', content: (p) => p.getByRole('list', { name: '服务评价' }), leave: '退出' },
+  { route: 'new_merchant_rights_page', link: 'new_merchant_rights_page', content: (p) => p.getByRole('region', { name: '新商免责金' }) },
+  { route: 'point_task_page', link: 'point_task_page', content: (p) => p.getByRole('region', { name: /每日任务|基础任务/ }) },
+  { route: 'violation_study_page', link: 'violation_study_page?marginLogId=123&penaltyAmount=500', content: (p) => p.getByRole('region', { name: '答题' }) },
+  { route: 'dealer_balance_page', link: 'dealer_balance_page', content: (p) => p.getByText('可用余额(元)') },
+  { route: 'dealer_margin_page', link: 'dealer_margin_page', content: (p) => p.getByText('竞拍保证金(元)') },
+  { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
+];
+
+export type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
+/** What the dealer must see under each fault. */
+const EXPECTED: Readonly<Record<Fault, string>> = {
+  serverError: 'retry shows content',
+  malformedReply: 'retry shows content',
+  wrongShape: 'retry shows content',
+  slowReply: 'loading, then content',
+  noReply: 'loading, then retry after the time-out',
+  emptyLists: 'settles without an error',
+};
+/** Past the request layer's time-out, which ends a request the host never answers. */
+const PAST_TIME_OUT_MS = 31_000;
+
+const routeOf = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Which of the loading view and the content the page shows first. */
+async function firstShown(section: Locator, content: Locator): Promise<'loading' | 'content'> {
+  const loading = section.getByRole('status').first();
+  await loading.or(content).first().waitFor({ timeout: 15_000 });
+  return (await loading.isVisible()) ? 'loading' : 'content';
+}
+
+/** Whether the page offers "重新加载" after a failed load. */
+async function offersRetry(section: Locator): Promise<boolean> {
+  try {
+    await section.getByRole('button', { name: '重新加载' }).first().waitFor({ timeout: 15_000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What a page shows once answers without rows are in: its empty view or content, not an error nor a loading view that stays. */
+async function settledView(section: Locator): Promise<string> {
+  await section.waitFor();
+  try {
+    await section.getByRole('status').first().waitFor({ state: 'hidden', timeout: 15_000 });
+  } catch {
+    return 'keeps loading';
+  }
+  if (await section.getByRole('button', { name: '重新加载' }).first().isVisible()) return 'shows an error';
+  if (await section.page().getByRole('alertdialog', { name: '页面错误' }).isVisible()) return 'reports a page error';
+  return 'settles without an error';
+}
+
+async function closePage(page: Page, section: Locator, leave: string | undefined): Promise<void> {
+  await section.getByRole('button', { name: '返回' }).first().click();
+  // A page that asks before it closes asks only when it has something to keep (not when its answer had no rows).
+  if (leave !== undefined) {
+    const ask = page.getByRole('button', { name: leave });
+    // A page already gone counts as leaving.
+    const leaving = () => section.evaluate((el) => el.dataset.state !== 'top', undefined, { timeout: 1000 }).catch(() => true);
+    await expect.poll(async () => (await ask.isVisible()) || (await leaving()), { timeout: 15_000 }).toBe(true);
+    if (await ask.isVisible()) await ask.click();
+  }
+  await section.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens every page of the table under each of `faults`, in turn, and checks that
+ * the dealer sees what the fault calls for; prints the table of outcomes.
+ */
+export function pagesUnderFaults(title: string, faults: readonly Fault[]): void {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  const outcomes: string[] = [];
+  afterAll(() => printFigure([title, ...outcomes].join('\n')));
+
+  describe(title, () => {
+    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave }) => {
+      session = await startApp({ movableClock: true });
+      const { page } = session;
+      // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
+      const report = page.getByRole('alertdialog', { name: '页面错误' });
+      const closeReport = () => report.getByRole('button', { name: '关闭' }).click();
+      const seen: string[] = [];
+      // A run cut short still prints how far it came.
+      onTestFinished(() => {
+        outcomes.push(`${route}: ${faults.slice(0, seen.length).map((fault, i) => `${fault} ${seen[i]}`).join('; ')}`);
+      });
+      for (const fault of faults) {
+        await setFault(page, fault);
+        await openDeepLink(page, `korvanapp://dealer/${link}`);
+        const section = routeOf(page, route);
+        const retryShowsContent = async () => {
+          await section.getByRole('button', { name: '重新加载' }).first().click();
+          await content(section).first().waitFor({ timeout: 15_000 });
+        };
+        if (fault === 'slowReply' || fault === 'noReply') {
+          const first = await firstShown(section, content(section).first());
+          if (first !== 'loading') seen.push('content before its answer');
+          else if (fault === 'slowReply') seen.push('loading, then content');
+          else {
+            await page.clock.runFor(PAST_TIME_OUT_MS);
+            seen.push((await offersRetry(section)) ? 'loading, then retry after the time-out' : 'no retry after the time-out');
+          }
+          await setFault(page, 'none');
+          await page.addLocatorHandler(report, closeReport);
+          if (fault === 'noReply' && seen.at(-1) === EXPECTED.noReply) await retryShowsContent();
+          else await content(section).first().waitFor({ timeout: 15_000 });
+        } else if (fault === 'emptyLists') {
+          seen.push(await settledView(section));
+          await setFault(page, 'none');
+        } else {
+          const retried = await offersRetry(section);
+          await setFault(page, 'none');
+          await page.addLocatorHandler(report, closeReport);
+          if (retried) await retryShowsContent();
+          seen.push(retried ? 'retry shows content' : 'no retry');
+        }
+        await closePage(page, section, leave);
+        await page.removeLocatorHandler(report);
+      }
+      expect(seen).toEqual(faults.map((fault) => EXPECTED[fault]));
+      expect(session.errors).toEqual([]);
+    });
+  });
+}
