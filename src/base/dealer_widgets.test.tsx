@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DealerBus, UPDATE_INVOICE } from '../common/provider/dealer_bus';
+import { BusEvent } from '../common/provider/bus_events';
+import { DealerBus } from '../common/provider/dealer_bus';
 import { BaseModel } from '../vistra_core/base/base_model';
 import { ViewState } from '../vistra_core/base/view_state';
 import { installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
@@ -24,18 +25,18 @@ describe('DealerBusLessWidget', () => {
     const second = vi.fn();
     render(
       <>
-        <DealerBusLessWidget event={UPDATE_INVOICE} model={{}} callback={first}>
+        <DealerBusLessWidget event={BusEvent.updateInvoice.name} model={{}} callback={first}>
           <p>one</p>
         </DealerBusLessWidget>
-        <DealerBusLessWidget event={UPDATE_INVOICE} model={{}} callback={second}>
+        <DealerBusLessWidget event={BusEvent.updateInvoice.name} model={{}} callback={second}>
           <p>two</p>
         </DealerBusLessWidget>
       </>,
     );
-    DealerBus.post(UPDATE_INVOICE, { id: 1 });
+    DealerBus.post(BusEvent.updateInvoice.name, { id: 1 });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledExactlyOnceWith({ id: 1 });
-    expect(DealerBus.listenerCount(UPDATE_INVOICE)).toBe(1);
+    expect(DealerBus.listenerCount(BusEvent.updateInvoice.name)).toBe(1);
   });
 });
 

@@ -4,12 +4,12 @@ import { LoginNewRequest, WxBindPhoneRequest, WxUserInfoRequest } from '../bean/
 import { LoginErrorResult, LoginNewResult } from '../bean/result/account/login_records';
 import { AppUtil } from '../common/app_util';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
+import { BusEvent, busParams } from '../common/provider/bus_events';
 import { Api } from '../http/api';
 import { EasyThrottle } from '../utils/easy_throttle';
 import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
 import { cachedPersonalText, openInContainer } from './manager_support';
 
-export const WECHAT_LOGIN_EVENT = 'wechat_login_event';
 const LOGIN_KEY_PREFIX = 'dealer_wx_login_';
 const BIND_KEY_PREFIX = 'dealer_wx_bind_dealer_';
 const WX_LOGIN_METHOD = 4;
@@ -97,12 +97,12 @@ export class DealerWxUtilsManager {
   }
 
   onWxLoginEvent(message: EventBusMessageBean): void {
-    if (message.eventName !== WECHAT_LOGIN_EVENT) return;
-    const state = message.params?.state;
+    const params = busParams(message, BusEvent.wechatLoginEvent);
+    const state = params?.state;
     if (typeof state !== 'string' || state === '') return;
     const action = this.callbacks.get(state);
     if (action === undefined) return;
-    const code = message.params?.code;
+    const code = params?.code;
     const request = new WxUserInfoRequest({ oauthServ: WX_OAUTH_SERV, oauthCode: typeof code === 'string' ? code : null });
     Api.instance.wxUserInfo(request).listen(
       this,

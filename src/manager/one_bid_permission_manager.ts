@@ -1,10 +1,10 @@
 import { CustomDialogParamsBean } from '../bean/params/account/custom_dialog_records';
-import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
 import { ReportAuthCheckRequest } from '../bean/request/check_report/report_service_request';
 import { PointsTaskCheckBidPriceRequest } from '../bean/request/payment_operation_requests';
 import { OneBidPermissionResult } from '../bean/result/check_report/report_service_result';
 import { AppUtil } from '../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin';
+import { BusEvent, busMessage } from '../common/provider/bus_events';
 import { BidHallApi } from '../http/bid_hall_api';
 import { PointSystemApi } from '../http/point_system_api';
 import { isLoggedOut } from '../route/interceptor/base_dealer_interceptor';
@@ -12,7 +12,6 @@ import { showCustomDialogParams } from '../vistra_widget/kvn_params_extension';
 import { AUTH_LINK } from './dealer_auth_check_manager';
 import { cachedPersonalText, currentDealerId, openInContainer } from './manager_support';
 
-export const NOTIFY_POINT_BUY_ONE_BID_PRICE = 'notify_point_buy_one_bid_price';
 
 function reportDialogFailure(error: unknown): void {
   console.error('one-bid permission dialog failed', error);
@@ -85,9 +84,7 @@ export class OneBidPermissionManager {
     const { auctionId, marketId } = this;
     const request = new PointsTaskCheckBidPriceRequest({ dealerId: currentDealerId(), auctionId, paiId: marketId });
     PointSystemApi.instance.checkBidPriceTask(request).listen(this, () => {
-      AppUtil.instance.eventBus.fire(
-        new EventBusMessageBean({ eventName: NOTIFY_POINT_BUY_ONE_BID_PRICE, params: { canShowPrice: 1, auctionId, marketId } }),
-      );
+      AppUtil.instance.eventBus.fire(busMessage(BusEvent.notifyPointBuyOneBidPrice, { canShowPrice: 1, auctionId, marketId }));
       reportHostFailure(DealerPlugin.oneBidPriceUpdateByPoints(auctionId, marketId), 'oneBidPriceUpdateByPoints');
       onAllowed();
     });

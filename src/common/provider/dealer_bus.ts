@@ -1,3 +1,5 @@
+import { BusEvent } from './bus_events';
+
 export type BusCallback = (params: Record<string, unknown> | null) => void;
 
 export interface BusBean {
@@ -6,8 +8,8 @@ export interface BusBean {
   readonly model: object;
 }
 
-/** The only event name registered in this app. */
-export const UPDATE_INVOICE = 'updateInvoice';
+/** The only event registered in this app. */
+const UPDATE_INVOICE = BusEvent.updateInvoice.name;
 
 /** A registry of named listeners that outlives pages; pages unregister their owner on dispose. */
 export class DealerBusRegistry {

@@ -8,8 +8,8 @@ import { AppPermissionManager } from '../permission/app_permission_manager';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
+import { BusEvent, busMessage } from './bus_events';
 import { commonEventBus, labelled } from './common_providers';
-import { eventBusMessage } from './event_bus_message';
 import { HostLocationClient, SINGLE_FIX_OPTIONS, type LocationClient, type LocationFix } from './location_client';
 
 /** The keys of a fix's map, in the order the host receives them. */
@@ -94,7 +94,7 @@ export class UserLocationProvider extends BoundModel {
     if (showLoading) appHooks.appUtil.showLoading('定位中...');
     try {
       const fix = await this.client.start(SINGLE_FIX_OPTIONS);
-      this.ref?.set(commonEventBus, eventBusMessage('notify_get_baidu_location'));
+      this.ref?.set(commonEventBus, busMessage(BusEvent.notifyGetBaiduLocation, null));
       if (isAcceptedFix(fix)) {
         const accepted = filled(fix.city) ? fix : { ...fix, city: fix.district ?? null };
         this.lastFix = accepted;

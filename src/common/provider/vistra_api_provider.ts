@@ -12,6 +12,7 @@ import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { appEventBus } from './app_event_bus';
 import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
+import { BusEvent, busMessage, busParams } from './bus_events';
 import { commonEventBus, commonIsLogin, commonLoginState, labelled } from './common_providers';
 import { DealerBus } from './dealer_bus';
 import { eventBusMessage, isEventBusMessage } from './event_bus_message';
@@ -71,8 +72,10 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
 
   postBusEvent(name: string, params: CommonParams): void {
     DealerBus.post(name, params.params);
-    if (name === 'versionUpdateNotice') appHooks.appUtil.setVersionUpdateNotice(params.params?.show === 1);
-    this.ref?.set(commonEventBus, eventBusMessage(name, params.params));
+    const message = eventBusMessage(name, params.params);
+    const notice = busParams(message, BusEvent.versionUpdateNotice);
+    if (notice !== undefined) appHooks.appUtil.setVersionUpdateNotice(notice.show);
+    this.ref?.set(commonEventBus, message);
   }
 
   updateMemberEntrance(): void {
@@ -111,7 +114,7 @@ export class VistraApiProvider extends BoundModel implements DealerVistraApi {
 
   locationPopDismiss(): void {
     reportHostFailure(setParamValue(HostParams.cancelLocationPop.key, true), 'setParamValue');
-    this.ref?.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    this.ref?.set(commonEventBus, busMessage(BusEvent.notifyDismissLocationPop, null));
   }
 
   override dispose(): void {

@@ -14,7 +14,7 @@ import { CheckApi } from '../../http/check_api';
 import { PointSystemApi } from '../../http/point_system_api';
 import { CheckDialogEnum } from '../../manager/check_dialog_enum';
 import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
-import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../manager/one_bid_permission_manager';
+import { BusEvent } from '../../common/provider/bus_events';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -123,7 +123,7 @@ function spendPrivilegeThenBid(context: MayBidContext): void {
   const { auctionId, marketId } = context;
   PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
     if (result === null) return;
-    AppUtil.instance.eventBus.fire(eventBusMessage(NOTIFY_POINT_BUY_ONE_BID_PRICE, { canShowPrice: 1, auctionId, marketId }));
+    AppUtil.instance.eventBus.fire(eventBusMessage(BusEvent.notifyPointBuyOneBidPrice.name, { canShowPrice: 1, auctionId, marketId }));
     reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
     context.openBidDialog();
   });

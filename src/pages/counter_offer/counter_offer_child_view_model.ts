@@ -7,7 +7,8 @@ import type { CounterOfferRecordListResult } from '../../bean/result/counter_off
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { CheckApi } from '../../http/check_api';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import type { PayTask } from '../car_payment/car_payment_services';
@@ -77,11 +78,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   startTab(): void {
     if (this.request !== null) return;
     this.request = new CounterOfferRecordListRequest({ dickerStatus: this.dickerStatus, pageNum: 1, pageSize: PAGE_SIZE });
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        if (this.ref.get(commonEventBus).eventName === 'checkReportMainBid') void this.refreshList();
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.checkReportMainBid, () => void this.refreshList()));
     void this.refreshList();
   }
 

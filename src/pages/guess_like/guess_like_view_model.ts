@@ -12,6 +12,7 @@ import { WishIdListRequest } from '../../bean/request/wish_requests';
 import type { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { AppUtil } from '../../common/app_util';
+import { BusEvent } from '../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
 import { textForm } from '../../utils/text_form';
@@ -30,9 +31,9 @@ const RECOMMEND_SCENE = 'scene_bidhall_guesslike';
 
 type Params = Record<string, unknown>;
 const CAR_EVENTS: Readonly<Record<string, (params: Params | null, main: readonly BidHallItemViewModel[], second: readonly BidHallItemViewModel[]) => void>> = {
-  checkReportMainBid: applyMainBidEvent,
-  updateAttentionStatus: applyAttentionEvent,
-  notify_point_buy_one_bid_price: applyOneBidPriceEvent,
+  [BusEvent.checkReportMainBid.name]: applyMainBidEvent,
+  [BusEvent.updateAttentionStatus.name]: applyAttentionEvent,
+  [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
 
 export interface GuessLikeDependencies {

@@ -12,8 +12,8 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import type { LogisticsSubmitResult } from '../../bean/result/logistics_submit_result';
 import type { SimpleCarDetailResult } from '../../bean/result/simple_car_detail_result';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { LogisticsApi } from '../../http/logistics_api';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
@@ -142,7 +142,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
           if (result === null) return;
           AppUtil.instance.showToast(result.successMsg ?? '提交成功');
           // A closed page's answer never arrives here: its request ended with it.
-          this.ref.set(commonEventBus, eventBusMessage('updateTabSuccessStatus', { auctionId: this.auctionId }));
+          postBusEvent(this.ref, BusEvent.updateTabSuccessStatus, { auctionId: this.auctionId });
           this.services.close();
         },
         { showLoading: true, showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '申请失败') },

@@ -12,7 +12,8 @@ import { LogisticsDetailInfoResult, LogisticsDetailResult } from '../../bean/res
 import { AppUtil } from '../../common/app_util';
 import { DEEP_LINK_PREFIX, JUMP_URL_LINK } from '../../common/constants/deep_links';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
 import { LogisticsApi } from '../../http/logistics_api';
@@ -81,11 +82,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
     this.logisticsId = intArgument(settings.arguments.logisticsId);
     const car = LogisticsCarInfoBean.fromRouteArguments(settings.arguments);
     if (car !== null) this.setCarInfo(car);
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        if (this.ref.get(commonEventBus).eventName === 'paySuccess') void this.refreshAll();
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.paySuccess, () => void this.refreshAll()));
   }
 
   private get request(): LogisticsDetailRequest {

@@ -11,7 +11,8 @@ import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_par
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
@@ -67,9 +68,8 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   protected startOrderPay(): void {
     this.loadPayInfo();
     this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const message = this.ref.get(commonEventBus);
-        if (message.eventName === 'paySuccess' && message.params?.businessType === this.businessType) void RouteNavigator.pop({ paySuccess: true });
+      onBusEvent(this.ref, BusEvent.paySuccess, ({ businessType }) => {
+        if (businessType === this.businessType) void RouteNavigator.pop({ paySuccess: true });
       }),
     );
     this.refreshBalanceAmount({ showToast: false });

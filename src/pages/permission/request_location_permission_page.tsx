@@ -4,8 +4,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { AppPermissionManager } from '../../common/permission/app_permission_manager';
-import { commonEventBus } from '../../common/provider/common_providers';
-import { eventBusMessage } from '../../common/provider/event_bus_message';
+import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
@@ -52,7 +51,7 @@ export class RequestLocationPermissionViewModel extends LoginViewModel {
       } else {
         AppUtil.instance.showToast('您拒绝了请求定位权限');
         this.services.closeNativeLocationPop().catch((error: unknown) => console.error('host location pop-up not closed', error));
-        if (!this.isDisposed) this.ref.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+        if (!this.isDisposed) postBusEvent(this.ref, BusEvent.notifyDismissLocationPop, null);
         await setParamValue(HostParams.cancelLocationPop.key, true);
       }
     }

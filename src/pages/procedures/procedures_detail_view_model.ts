@@ -13,7 +13,8 @@ import type { ProceduresDetail, ProceduresDetailResult } from '../../bean/result
 import type { RespInitGroupResult } from '../../bean/result/resp_init_group_result';
 import { AppUtil } from '../../common/app_util';
 import { DEEP_LINK_PREFIX } from '../../common/constants/deep_links';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
 import type { HostMap } from '../../host_api/host_values';
 import { Api } from '../../http/api';
@@ -62,11 +63,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
     this.marketId = intArgument(settings.arguments.marketId);
     this.enableChat = intArgument(settings.arguments.enableChat);
     this.loadProceduresDetail();
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        if (this.ref.get(commonEventBus).eventName === 'uploadProofSuccess') this.loadProceduresDetail();
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.uploadProofSuccess, () => this.loadProceduresDetail()));
   }
 
   get currentStep(): number {

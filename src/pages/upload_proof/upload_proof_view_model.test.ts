@@ -6,11 +6,11 @@ import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
-import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import type { UploadHandlers } from '../../vistra_core/request/upload_util';
 import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
 import { checkPictureLimit } from './proof_groups';
-import type { UploadProofServices } from './upload_proof_services';
+import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 import { SUBMITTED_TOAST, UNSAVED_DIALOG, UPLOAD_FAILED_TOAST, UploadProofViewModel } from './upload_proof_view_model';
 
 const platform = (flowType: number, imageUrl = 'https://img/p.jpg') => ({ flowType, sourceType: 1, imageUrl });
@@ -23,9 +23,11 @@ interface Options {
   list?: () => ReturnType<UploadProofServices['uploadPicList']>;
   failing?: readonly string[];
   submit?: () => ReturnType<UploadProofServices['uploadPicSubmit']>;
+  /** The app's own uploads over the host channel instead of the plain answers. */
+  upload?: UploadProofServices['upload'];
 }
 
-function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answered(new EmptyResult()) }: Options = {}) {
+function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answered(new EmptyResult()), upload }: Options = {}) {
   const uploaded: string[] = [];
   const submitted: Record<string, unknown>[] = [];
   const deleted: string[] = [];
@@ -35,7 +37,7 @@ function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answe
       submitted.push(request.toJson());
       return submit();
     },
-    upload: (paths: string[], handlers: UploadHandlers) => {
+    upload: upload ?? ((paths: string[], handlers: UploadHandlers) => {
       let anyFailed = false;
       for (const path of paths) {
         uploaded.push(path);
@@ -43,7 +45,7 @@ function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answe
         else handlers.onSuccess?.(path, `https://img/${path}.jpg`);
       }
       handlers.onComplete?.(anyFailed, new Map());
-    },
+    }),
     downloadUrl: () => Promise.resolve(),
     deleteLocalFile: (path) => void deleted.push(path),
   };
@@ -159,6 +161,19 @@ describe('UploadProofViewModel', () => {
     expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);
     model.handleSubmit();
     expect(uploaded).toEqual(['certificate', 'licence', 'licence']);
+  });
+
+  it('an upload the host never answers fails at the time-out: nothing is submitted and the page stays', async () => {
+    installFakeCoreHost(() => new Promise(() => {}));
+    const { model, submitted } = await loaded({ upload: uploadProofServices.upload });
+    model.addPicture(0, picked(1, 'certificate'));
+    model.handleSubmit();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(toast).not.toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);
+    expect(submitted).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a refused submission leaves the page open and posts nothing', async () => {

@@ -4,12 +4,12 @@
 
 import { atom } from 'jotai';
 import { UploadPicListRequest, UploadPicSubmitRequest } from '../../bean/request/upload_pic_requests';
-import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { PictureResult, SUBMITTED_SOURCE_TYPE, type UploadPicListResult } from '../../bean/result/upload_pic_list_result';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
@@ -184,7 +184,7 @@ export class UploadProofViewModel extends DealerViewModel {
     this.services.uploadPicSubmit(request).listen(
       this,
       () => {
-        if (!this.isDisposed) this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: 'uploadProofSuccess' }));
+        if (!this.isDisposed) postBusEvent(this.ref, BusEvent.uploadProofSuccess, null);
         AppUtil.instance.showToast(SUBMITTED_TOAST);
         void RouteNavigator.pop();
       },

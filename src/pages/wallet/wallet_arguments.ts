@@ -1,7 +1,4 @@
-// What the wallet pages share of their arguments and messages.
-
-/** The bus message on which the finance detail reloads. */
-export const UPDATE_FINANCE_LIST = 'updateFinanceList';
+// What the wallet pages share of their arguments.
 
 /** An integer route argument, or a text holding one; none for anything else. */
 export function integerArgument(value: unknown): number | null {

@@ -5,7 +5,6 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
-import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
@@ -14,7 +13,8 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
 import type { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { AppUtil } from '../../common/app_util';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
 import { HomeApi } from '../../http/home_api';
 import { currentDealerId, openInContainer } from '../../manager/manager_support';
@@ -53,7 +53,6 @@ export interface WishListDependencies {
 }
 
 /** The bid hall's wish-source list reloads on this message. */
-export const WISH_LIST_CHANGED = 'wishLishChanged';
 export const WISH_SOURCES_PAGE = 'wishlist_vehicle_sources_page';
 /** The cars a wish card shows. */
 const CARS_PER_WISH = 3;
@@ -85,10 +84,9 @@ export class WishListViewModel extends DealerViewModel {
     if (this.followingChanges) return;
     this.followingChanges = true;
     this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const { eventName, params } = this.ref.get(commonEventBus);
+      onBusEvent(this.ref, BusEvent.wishListChanged, (changed) => {
         // The page's own deletion has already taken its card out.
-        if (eventName === WISH_LIST_CHANGED && params?.isDelete !== true) this.loadWishes();
+        if (changed?.isDelete !== true) this.loadWishes();
       }),
     );
   }
@@ -154,7 +152,7 @@ export class WishListViewModel extends DealerViewModel {
       () => {
         AppUtil.instance.showToast('删除成功');
         this.removeCards(id);
-        this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: WISH_LIST_CHANGED, params: { isDelete: true } }));
+        postBusEvent(this.ref, BusEvent.wishListChanged, { isDelete: true });
         if (this.wishList.length === 0) this.loadWishHistory();
         else if (!this.wishList.some(hasAuctions)) AppUtil.instance.showToast(NO_WISH_CARS_TIP);
       },

@@ -4,11 +4,8 @@
 import { atom } from 'jotai';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
-
-export const SHOW_WISH_SOURCE_GUIDE_EVENT = 'showWishSourceGuideView';
-// Spelled so by every sender.
-export const WISH_LIST_CHANGED_EVENT = 'wishLishChanged';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 
 /** The wish to show first; 0 when the route gave none. */
 export function wishIdOf(settings: RouteSettings): number {
@@ -30,13 +27,8 @@ export class WishSourceViewModel extends DealerViewModel {
   bindPage(): void {
     if (this.bound) return;
     this.bound = true;
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const { eventName } = this.ref.get(commonEventBus);
-        if (eventName === SHOW_WISH_SOURCE_GUIDE_EVENT) this.setShowGuideTooltip(true);
-        else if (eventName === WISH_LIST_CHANGED_EVENT) this.setShouldRefreshList(true);
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.showWishSourceGuideView, () => this.setShowGuideTooltip(true)));
+    this.onDispose(onBusEvent(this.ref, BusEvent.wishListChanged, () => this.setShouldRefreshList(true)));
   }
 
   setShowGuideTooltip(value: boolean): void {

@@ -12,7 +12,9 @@ import { HomeQuickLinkDistrictItem, type HomeQuickLinkBannerItem, type ThemeSkin
 import type { HomeSpecialPaiResult } from '../../bean/result/home_special_pai_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
+import { BusEvent, busParams, isBusEvent } from '../../common/provider/bus_events';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
+import type { EventBusMessage } from '../../common/provider/event_bus_message';
 import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
@@ -266,13 +268,15 @@ export class TabHomeViewModel extends DealerViewModel {
     );
   }
 
-  private onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
-    if (eventName === 'notify_dismiss_location_pop' || eventName === 'notify_get_baidu_location') {
+  private onBusMessage(message: EventBusMessage): void {
+    const attention = busParams(message, BusEvent.updateAttentionStatus);
+    const paid = busParams(message, BusEvent.paySuccess);
+    if (isBusEvent(message, BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) {
       this.locationBubble.remove();
-    } else if (eventName === 'updateAttentionStatus') {
-      this.setAttentionUnReadCount(this.attentionUnReadCount + (params?.attentionStatus === true ? 1 : -1));
-    } else if (eventName === 'paySuccess') {
-      if (params?.businessType === PAY_SUCCESS_DEPOSIT) {
+    } else if (attention !== undefined) {
+      this.setAttentionUnReadCount(this.attentionUnReadCount + (attention.attentionStatus ? 1 : -1));
+    } else if (paid !== undefined) {
+      if (paid.businessType === PAY_SUCCESS_DEPOSIT) {
         this.paySucceeded = true;
         this.guideShown = false;
         this.reloadGuideCard();

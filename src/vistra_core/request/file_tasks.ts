@@ -3,9 +3,11 @@ import { CoreChannel, invokeCoreChannel, type CoreChannelTarget } from './core_c
 import { OcrLicenseResult } from './file_results';
 import { HttpBaseResult, readingReply, UnreadableReplyError } from './http_base_result';
 import { HttpTask } from './http_task';
+import { answerWithin, REQUEST_TIME_OUT_MS } from './request_time_out';
 
+/** A file call the host never answers ends at the request time-out as a network failure, as any request does. */
 function fileTask(target: CoreChannelTarget, argument: Record<string, string>): HttpTask<HttpBaseResult, unknown> {
-  return HttpTask.ofEnvelope(async () => HttpBaseResult.fromAnswer(await invokeCoreChannel(target, argument)));
+  return HttpTask.ofEnvelope(async (cancelled) => HttpBaseResult.fromAnswer(await answerWithin(REQUEST_TIME_OUT_MS, invokeCoreChannel(target, argument), cancelled)));
 }
 
 function objectOf(value: unknown, what: string): Record<string, unknown> {

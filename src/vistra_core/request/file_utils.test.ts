@@ -64,6 +64,51 @@ describe('UploadUtil', () => {
   });
 });
 
+describe('a file call the host does not answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(async () => {
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  });
+
+  const TIMED_OUT = '请求超时，请稍后重试';
+
+  it('fails the upload at the request time-out and goes on with the next file', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost((call) => (fileOf(call.argument) === 'a' ? new Promise(() => {}) : '{"code":200,"result":{"imgUrl":"https://img/b"}}'));
+    const events: string[] = [];
+    new UploadUtil(['a', 'b'], {
+      onSuccess: (path) => events.push(`ok ${path}`),
+      onFailed: (path, message) => events.push(`failed ${path} ${message}`),
+      onComplete: (failed, addresses) => events.push(`complete ${failed} ${JSON.stringify([...addresses])}`),
+    }).uploadNext();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(events).toEqual([`failed a ${TIMED_OUT}`, 'ok b', 'complete true [["b","https://img/b"]]']);
+    expect(feedback.showToast).toHaveBeenCalledWith(TIMED_OUT);
+  });
+
+  it('takes a slow upload that answers in time', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => new Promise((resolve) => setTimeout(() => resolve('{"code":200,"result":{"imgUrl":"https://img/a"}}'), 20_000)));
+    const onComplete = vi.fn();
+    new UploadUtil(['a'], { onComplete }).uploadNext();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(onComplete.mock.calls).toEqual([[false, new Map([['a', 'https://img/a']])]]);
+  });
+
+  it('fails a licence recognition at the same time-out', async () => {
+    installSpyListener();
+    installFakeCoreHost(() => new Promise(() => {}));
+    const onFailed = vi.fn();
+    new OcrLicenseUtil(vi.fn(), onFailed, 'p.jpg').start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(onFailed).toHaveBeenCalledWith('p.jpg', TIMED_OUT);
+  });
+});
+
 describe('OcrLicenseUtil', () => {
   it.each([
     ['the recognised fields', '{"code":200,"result":{"vin":"LSV123","plateNum":"沪A12345","owner":"张三"}}', ['p.jpg', 'LSV123', '沪A12345', '张三']],

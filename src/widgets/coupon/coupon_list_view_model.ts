@@ -7,7 +7,8 @@ import { DealerViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_records';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
 import { MyCenterApi } from '../../http/my_center_api';
 import { currentDealerId } from '../../manager/manager_support';
 import { CommonRequest } from '../../vistra_core/request/common_request';
@@ -17,7 +18,6 @@ import { CouponItemViewModel } from './coupon_item_view_model';
 const FULL_PAGE = 20;
 export const EQUITY_CARD_TYPE = 3;
 export const COUPON_TYPE = 1;
-export const UPDATE_FINANCE_LIST = 'updateFinanceList';
 
 export const couponStatusMap: ReadonlyMap<number, string> = new Map([
   [1, '可使用'],
@@ -69,11 +69,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
   constructor(name = 'my_rights_page') {
     super({ name, arguments: {} });
     this.onDispose(() => this.cancelLoad());
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        if (this.ref.get(commonEventBus).eventName === UPDATE_FINANCE_LIST) void this.loadList(true);
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.loadList(true)));
   }
 
   /** A list of the given type, with a fresh request of the pages' defaults. */

@@ -3,9 +3,8 @@
 
 import { CouponResult } from '../../bean/result/account/coupon_records';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
+import { BusEvent, busParams } from '../../common/provider/bus_events';
 import type { EventBusMessage } from '../../common/provider/event_bus_message';
-
-export const SELECT_COUPON_SUCCESS = 'selectCouponSuccess';
 
 /** The parameters of the message: the coupon's own keys and "auctionId". */
 export function selectedCouponParams(coupon: CouponResult, auctionId: number): Record<string, unknown> {
@@ -14,9 +13,10 @@ export function selectedCouponParams(coupon: CouponResult, auctionId: number): R
 
 /** The coupon chosen for `auctionId`; null for another message or another auction's choice. */
 export function selectedCouponFor(message: EventBusMessage, auctionId: number): CouponResult | null {
-  if (message.eventName !== SELECT_COUPON_SUCCESS || message.params === null || message.params.auctionId !== auctionId) return null;
+  const params = busParams(message, BusEvent.selectCouponSuccess);
+  if (params?.auctionId !== auctionId) return null;
   try {
-    return CouponResult.fromJson(message.params);
+    return CouponResult.fromJson(params);
   } catch (error) {
     kvnDebugPrint(`selectCouponSuccess unreadable: ${String(error)}`);
     return null;

@@ -5,14 +5,14 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history_requests';
 import type { EmptyResult } from '../../../bean/result/empty_result';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { FilterApi } from '../../../http/filter_api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -26,8 +26,6 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddWishListParams, isPlainOption } from '../model/add_wish_list_params';
 
-export const WISH_LIST_CHANGED = 'wishLishChanged';
-export const SHOW_WISH_SOURCE_GUIDE = 'showWishSourceGuideView';
 export const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
 export const SAVED_TOAST = '添加成功';
 export const SAVE_FAILED_TOAST = '保存失败';
@@ -647,8 +645,8 @@ export class AddWishListViewModel extends DealerViewModel {
         this.services.toast(SAVED_TOAST);
         this.services.close();
         this.services.addWishSuccess();
-        this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: WISH_LIST_CHANGED }));
-        if (this.needNotifier) this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: SHOW_WISH_SOURCE_GUIDE }));
+        postBusEvent(this.ref, BusEvent.wishListChanged, null);
+        if (this.needNotifier) postBusEvent(this.ref, BusEvent.showWishSourceGuideView, null);
       },
       {
         showToast: false,

@@ -5,7 +5,6 @@
 
 import { atom } from 'jotai';
 import { AiChatCreateSessionRequest, AiChatMessageHistoryRequest } from '../../../bean/request/account/ai_service_records';
-import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
 import { asJsonObject, parseJson } from '../../../bean/json_reader';
 import {
   addThinkingStep,
@@ -18,29 +17,23 @@ import {
 } from '../../../bean/result/account/ai_message_records';
 import { AppUtil } from '../../../common/app_util';
 import { BoundModel } from '../../../common/provider/bound_model';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { BusEvent, postBusEvent, type BusEventType, type ChatEventParams } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { AiChatMessageViewModel, MessageRole, MessageStatus } from '../viewModel/ai_chat_message_view_model';
 import { aiChatRepository, type AiChatRepository } from './ai_chat_repository';
 import { aiServerBaseUrl } from './ai_server_settings';
 import { AIStreamException, KvnCharService, type AiStreamSubscription } from './kvn_chat_service';
 
-export const ChatEvent = {
-  scrollToBottom: 'notify_scroll_to_bottom',
-  scoreEvent: 'notify_ai_chat_score_event',
-  functionArea: 'notify_ai_chat_function_area',
-  error: 'notify_ai_chat_error',
-} as const;
-
 export const messageVMListProvider = labelled(atom<AiChatMessageViewModel[]>([]), 'AI聊天消息列表');
 export const isStreamingProvider = labelled(atom(false), 'AI流消息状态');
 
 const SESSION_FAILED = '创建会话失败';
 
-const STREAM_EVENT_KINDS: Readonly<Record<string, string>> = {
-  scoreEvent: ChatEvent.scoreEvent,
-  quickInput: ChatEvent.functionArea,
-  error: ChatEvent.error,
+const STREAM_EVENT_KINDS: Readonly<Record<string, BusEventType<ChatEventParams>>> = {
+  scoreEvent: BusEvent.aiChatScore,
+  quickInput: BusEvent.aiChatFunctionArea,
+  error: BusEvent.aiChatError,
 };
 
 const MERGEABLE_TEXT: ReadonlySet<string> = new Set(['contentList/text', 'contentList/plainText']);
@@ -103,7 +96,7 @@ export class KvnChatServiceProvider extends BoundModel {
   setMessageList(list: readonly AiChatMessageViewModel[]): void {
     this.messages = [...list];
     this.ref?.set(messageVMListProvider, [...list]);
-    if (this.messages.length > 0) this.postChatEvent(ChatEvent.scrollToBottom, null);
+    if (this.messages.length > 0) this.postChatEvent(BusEvent.aiChatScrollToBottom, null);
   }
 
   setStreaming(streaming: boolean): void {
@@ -118,11 +111,11 @@ export class KvnChatServiceProvider extends BoundModel {
   }
 
   /** Posted after the next frame, with the session held then; dropped once the service is unbound. */
-  postChatEvent(type: string, data: unknown): void {
+  postChatEvent(event: BusEventType<ChatEventParams>, data: unknown): void {
     this.afterNextFrame(() => {
       const store = this.ref;
       if (store === null) return;
-      store.set(commonEventBus, new EventBusMessageBean({ eventName: type, params: { data, sessionNo: this.sessionNo } }));
+      postBusEvent(store, event, { data, sessionNo: this.sessionNo });
     });
   }
 
@@ -146,7 +139,7 @@ export class KvnChatServiceProvider extends BoundModel {
         const list = answer?.messageList ?? [];
         if (list.length > 0) this.setMessageList(list.map((message) => this.newViewModel(message)));
         const score = answer?.chatSession?.scoreEvent ?? null;
-        if (score !== null) this.postChatEvent(ChatEvent.scoreEvent, JSON.stringify(score.toJson()));
+        if (score !== null) this.postChatEvent(BusEvent.aiChatScore, JSON.stringify(score.toJson()));
       },
       { onDone: () => (this.historyReady = true), onError: () => (this.historyReady = true) },
     );
@@ -226,7 +219,7 @@ export class KvnChatServiceProvider extends BoundModel {
 
   onStreamItem(item: AiChatMessageContentItem): void {
     const event = STREAM_EVENT_KINDS[item.type ?? ''];
-    if (event === ChatEvent.error) this.answerFailed = true;
+    if (event === BusEvent.aiChatError) this.answerFailed = true;
     if (event !== undefined) {
       if (typeof item.data === 'string') this.postChatEvent(event, item.data);
       return;
@@ -301,7 +294,7 @@ export class KvnChatServiceProvider extends BoundModel {
   onStreamError(error: AIStreamException): void {
     this.subscription = null;
     this.cancelStream();
-    this.postChatEvent(ChatEvent.error, JSON.stringify({ code: 0, message: error.message }));
+    this.postChatEvent(BusEvent.aiChatError, JSON.stringify({ code: 0, message: error.message }));
     // A failed answer is not a complete one: it stays as far as it came, marked incomplete.
     this.finishLastAnswer(MessageStatus.incomplete);
   }

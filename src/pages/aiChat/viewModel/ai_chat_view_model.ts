@@ -21,6 +21,7 @@ import { AiChatQuickCardItemBean } from '../../../bean/result/account/ai_service
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { HOME_LINK } from '../../../common/constants/deep_links';
@@ -30,7 +31,7 @@ import type { RouteArguments } from '../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
 import { aiServerBaseUrl } from '../services/ai_server_settings';
-import { ChatEvent, kvnCharServiceProvider, KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
+import { kvnCharServiceProvider, KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
 import { PresetQuestionService, type PresetQuestionMatch } from '../services/preset_question_service';
 import { BottomPanelEnum } from '../../../widgets/wrappers/bottom_panel_enum';
 import { MessageRole } from './ai_chat_message_view_model';
@@ -305,16 +306,16 @@ export class AiChatViewModel extends DealerViewModel {
     if (typeof sessionNo !== 'string' || sessionNo === '' || sessionNo !== this.currentSessionNo) return;
     const data = params.data;
     switch (message.eventName) {
-      case ChatEvent.scoreEvent:
+      case BusEvent.aiChatScore.name:
         this.applyScoreEvent(data);
         break;
-      case ChatEvent.functionArea:
+      case BusEvent.aiChatFunctionArea.name:
         this.applyFunctionArea(data);
         break;
-      case ChatEvent.error:
+      case BusEvent.aiChatError.name:
         this.showStreamError(data);
         break;
-      case ChatEvent.scrollToBottom:
+      case BusEvent.aiChatScrollToBottom.name:
         if (this.follow) this.scrollToBottom();
         break;
     }

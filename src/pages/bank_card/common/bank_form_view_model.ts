@@ -62,7 +62,11 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   private pollInFlight = false;
   private checking = false;
   private stopPoll: Release | null = null;
-  private stopCountdown: Release | null = null;
+  /** The count shows 0 for a whole second before the check times out, so it runs one second past the start value. */
+  private readonly checkCountDown = this.secondCountDown(CHECK_SECONDS + 1, (left) => {
+    if (left === 0) this.onTimeout();
+    else this.setCountdown(left - 1);
+  });
 
   readonly verifyTypeProvider;
   readonly bankNameProvider;
@@ -231,10 +235,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     this.stopTimers();
     this.setButtonState('verifying');
     this.setCountdown(CHECK_SECONDS);
-    this.stopCountdown = this.every(1000, () => {
-      if (this.countdownSeconds < 1) this.onTimeout();
-      else this.setCountdown(this.countdownSeconds - 1);
-    });
+    this.checkCountDown.start();
     this.stopPoll = this.every(POLL_INTERVAL_MS, () => this.pollVerifyResult());
   }
 
@@ -272,9 +273,8 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
 
   stopTimers(): void {
     this.stopPoll?.();
-    this.stopCountdown?.();
     this.stopPoll = null;
-    this.stopCountdown = null;
+    this.checkCountDown.stop();
   }
 
   protected override release(): void {

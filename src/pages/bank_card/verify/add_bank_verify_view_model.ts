@@ -3,7 +3,7 @@ import { AddBankCheckRequest, UnbindCardRequest, VerifyAddBankInfoRequest } from
 import { AddAccountAuthorizationRequest, AddAccountQueryUrlRequest } from '../../../bean/request/account/payer_records';
 import type { VerifyAddBankErrorResult } from '../../../bean/result/account/bank_card_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import { DealerViewModel, type Release } from '../../../base/view_model';
+import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
@@ -40,7 +40,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   moneyErrorMessage = '';
   codeErrorMessage = '';
   code = '';
-  private stopCountdown: Release | null = null;
+  private readonly resendCountDown = this.secondCountDown(RESEND_SECONDS, (left) => this.setRemaining(left));
   private submitting = false;
   private cancelling = false;
   /** A missing dealer number is asked for once per tap: the page sends no endless refreshes. */
@@ -82,19 +82,10 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     return this.code !== '' && (this.verifyType === 'phoneNumber' || this.inputMoney !== '');
   }
 
+  /** The count shows 0 until its first tick. */
   startResendCountdown(): void {
-    this.stopCountdown?.();
-    let ticks = 0;
     this.setRemaining(0);
-    this.stopCountdown = this.every(1000, () => {
-      ticks += 1;
-      const left = RESEND_SECONDS - ticks;
-      this.setRemaining(Math.max(left, 0));
-      if (left <= 0) {
-        this.stopCountdown?.();
-        this.stopCountdown = null;
-      }
-    });
+    this.resendCountDown.start();
   }
 
   private setRemaining(seconds: number): void {
@@ -264,7 +255,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   }
 
   protected override release(): void {
-    this.stopCountdown?.();
+    this.resendCountDown.stop();
     this.code = '';
     this.ref.set(inputMoneyFillCodeProvider, '');
   }

@@ -7,6 +7,7 @@ import { OrderPayParamsBean } from '../../../bean/params/check_report/order_pay_
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { DepositBalanceResult } from '../../../bean/result/account/wallet_records';
 import { AppUtil } from '../../../common/app_util';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
@@ -97,7 +98,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
   }
 
   onBusMessage(message: EventBusMessage): void {
-    if (message.eventName !== 'paySuccess' || message.params?.businessType !== DEPOSIT_RECHARGE) return;
+    if (message.eventName !== BusEvent.paySuccess.name || message.params?.businessType !== DEPOSIT_RECHARGE) return;
     void DialogLayer.dismiss();
     AppUtil.instance.showToast('充值成功');
   }

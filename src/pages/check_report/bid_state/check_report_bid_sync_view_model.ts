@@ -11,6 +11,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { CommonParams } from '../../../host_api/host_records';
 import { CheckApi } from '../../../http/check_api';
@@ -23,7 +24,7 @@ import { CheckReportStorageManager, type CheckReportStorageManagerV4 } from '../
 
 export { checkReportBidReBuild, checkReportBidState, noBidYet };
 
-export const CHECK_REPORT_MAIN_BID = 'checkReportMainBid';
+export const CHECK_REPORT_MAIN_BID = BusEvent.checkReportMainBid.name;
 
 
 export class CheckReportBidSyncViewModel extends DealerViewModel {

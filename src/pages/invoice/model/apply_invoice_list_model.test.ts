@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyInvoice, ApplyInvoiceListResults, DealerLetterheaderRelation, DealerLetterheaderRelationList } from '../../../bean/result/invoice_results';
 import { AppUtil } from '../../../common/app_util';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './apply_invoice_list_model';
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  DealerBus.clear(UPDATE_INVOICE);
+  DealerBus.clear(BusEvent.updateInvoice.name);
 });
 
 describe('ApplyInvoiceListModel totals and the ceiling', () => {
@@ -128,7 +129,7 @@ describe('ApplyInvoiceListModel pages', () => {
 
   it('reloads from the first page on "updateInvoice"', async () => {
     const { services } = await loaded([page(1, 15)]);
-    DealerBus.post(UPDATE_INVOICE, {});
+    DealerBus.post(BusEvent.updateInvoice.name, {});
     await vi.runAllTimersAsync();
     expect(services.calls.filter((c) => c.service === 'applyInvoiceList').map((c) => c.request.toJson().currentPage)).toEqual([1, 1]);
   });

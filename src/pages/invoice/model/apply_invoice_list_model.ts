@@ -9,7 +9,8 @@ import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
@@ -71,7 +72,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    DealerBus.clear(UPDATE_INVOICE);
+    DealerBus.clear(BusEvent.updateInvoice.name);
     DealerBus.register(this, () => void this.loadInvoiceList(true));
     this.onDispose(() => DealerBus.unregister({ model: this }));
     this.loadLetterheaderList();

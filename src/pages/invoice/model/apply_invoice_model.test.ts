@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyInvoiceResult, InvoiceDetailResult, ReApplyInvoiceResult } from '../../../bean/result/invoice_results';
 import { AppUtil } from '../../../common/app_util';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { ApplyInvoiceModel, applyInvoiceRequest, resultArguments, type InvoiceConfirmation } from './apply_invoice_model';
@@ -42,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  DealerBus.clear(UPDATE_INVOICE);
+  DealerBus.clear(BusEvent.updateInvoice.name);
 });
 
 describe('the 9004 request', () => {

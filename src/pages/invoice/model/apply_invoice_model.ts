@@ -10,7 +10,8 @@ import type { JsonObject } from '../../../bean/json_reader';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
@@ -245,7 +246,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
     this.services.applyInvoice(applyInvoiceRequest(confirmation)).listen(
       this,
       (answer) => {
-        if (answer?.invoiceStatus === INVOICE_ISSUED) DealerBus.post(UPDATE_INVOICE, {});
+        if (answer?.invoiceStatus === INVOICE_ISSUED) DealerBus.post(BusEvent.updateInvoice.name, {});
         void RouteNavigator.pushReplacement('invoice_result_page', false, { arguments: resultArguments(answer, confirmation) });
       },
       { showLoading: true, onDone: () => this.setSubmitting(false) },

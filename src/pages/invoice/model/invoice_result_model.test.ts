@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReApplyInvoiceResult, ReSendEmailResult } from '../../../bean/result/invoice_results';
 import { AppUtil } from '../../../common/app_util';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  DealerBus.clear(UPDATE_INVOICE);
+  DealerBus.clear(BusEvent.updateInvoice.name);
 });
 
 describe('the invoice result', () => {

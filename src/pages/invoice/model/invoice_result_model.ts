@@ -7,7 +7,8 @@ import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { DealerBus, UPDATE_INVOICE } from '../../../common/provider/dealer_bus';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_model';
@@ -74,7 +75,7 @@ export class InvoiceResultModel extends DealerViewModel {
 
   /** "查看开票历史": the list reloads first; the history takes this page's place. */
   openHistory(): void {
-    DealerBus.post(UPDATE_INVOICE, {});
+    DealerBus.post(BusEvent.updateInvoice.name, {});
     void AppUtil.instance.withDealerId((id) => {
       void RouteNavigator.pushReplacement('apply_invoice_history', false, { arguments: { dealerId: Number.parseInt(id, 10) || 0 } });
     });

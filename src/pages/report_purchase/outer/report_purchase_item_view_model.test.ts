@@ -8,7 +8,8 @@ import { OcrLicenseResult } from '../../../vistra_core/request/file_results';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, entranceItem, failed, fakeServices } from './report_purchase_fakes.test_support';
-import { MY_REPORT_TO_BUY_REPORT, ReportPurchaseItemViewModel, UPDATE_SIGNATURE_SUCCESS, type ReportPurchaseFormPort } from './report_purchase_item_view_model';
+import { BusEvent } from '../../../common/provider/bus_events';
+import { ReportPurchaseItemViewModel, type ReportPurchaseFormPort } from './report_purchase_item_view_model';
 
 const VIN = 'LFV3A23C1K3012345';
 const models: ReportPurchaseItemViewModel[] = [];
@@ -212,7 +213,7 @@ describe('the licence photo', () => {
     const unbind = model.bind(port());
     model.resetForm();
     expect([model.pickerImagePath, model.vinController.value, model.registerCity, model.signatureUrl, model.isVinEnabled]).toEqual(['', '', '沪', 'https://img.example.com/signature.png', false]);
-    rootStore.set(commonEventBus, eventBusMessage(MY_REPORT_TO_BUY_REPORT));
+    rootStore.set(commonEventBus, eventBusMessage(BusEvent.myReportToBuyReport.name));
     expect(model.signatureUrl).toBe('');
     unbind();
   });
@@ -223,12 +224,12 @@ describe('the signature event', () => {
     const { model } = form('出险记录');
     const unbind = model.bind(port());
     model.setText(model.ownerController, '张三');
-    rootStore.set(commonEventBus, eventBusMessage(UPDATE_SIGNATURE_SUCCESS, { signature_url_tag: 'https://img.example.com/s1.png', signature_name: '' }));
+    rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateSignatureSuccess.name, { signature_url_tag: 'https://img.example.com/s1.png', signature_name: '' }));
     expect([model.signatureUrl, model.ownerController.value]).toEqual(['https://img.example.com/s1.png', '张三']);
-    rootStore.set(commonEventBus, eventBusMessage(UPDATE_SIGNATURE_SUCCESS, { signature_url_tag: 'https://img.example.com/s2.png', signature_name: '李四' }));
+    rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateSignatureSuccess.name, { signature_url_tag: 'https://img.example.com/s2.png', signature_name: '李四' }));
     expect([model.signatureUrl, model.ownerController.value]).toEqual(['https://img.example.com/s2.png', '李四']);
     unbind();
-    rootStore.set(commonEventBus, eventBusMessage(UPDATE_SIGNATURE_SUCCESS, { signature_url_tag: 'https://img.example.com/s3.png', signature_name: '' }));
+    rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateSignatureSuccess.name, { signature_url_tag: 'https://img.example.com/s3.png', signature_name: '' }));
     expect(model.signatureUrl).toBe('https://img.example.com/s2.png');
   });
 

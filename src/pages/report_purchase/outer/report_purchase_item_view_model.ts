@@ -7,8 +7,9 @@ import type { BuyReportResult } from '../../../bean/result/buy_report_result';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
 import { NewItemViewModel } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
+import { BusEvent, busParams, isBusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
-import { eventBusMessage, type EventBusMessage } from '../../../common/provider/event_bus_message';
+import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import type { HostMap } from '../../../host_api/host_values';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -28,9 +29,6 @@ import {
 } from '../report_purchase_rules';
 import { compressImageFile } from './licence_compression';
 
-export const UPDATE_SIGNATURE_SUCCESS = 'updateSignatureSuccess';
-export const MY_REPORT_TO_BUY_REPORT = 'myReportTOBuyReport';
-export const UPDATE_CHILD_REPORT = 'updateChildReport';
 export const CAR_OWNER_AUTHORIZATION_PAGE = 'car_owner_authorization_page';
 export const DEFAULT_REGISTER_CITY = '沪';
 export const VIN_LENGTH = 17;
@@ -219,16 +217,15 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   }
 
   postChildReportIndex(): void {
-    this.ref.set(commonEventBus, eventBusMessage(UPDATE_CHILD_REPORT, { index: this.selectedChildReportIndex }));
+    postBusEvent(this.ref, BusEvent.updateChildReport, { index: this.selectedChildReportIndex });
   }
 
   private onBusEvent(message: EventBusMessage): void {
-    if (message.eventName === UPDATE_SIGNATURE_SUCCESS) {
-      const name = message.params?.signature_name;
-      const url = message.params?.signature_url_tag;
-      if (typeof name === 'string' && name !== '') this.setText(this.ownerController, name);
-      if (typeof url === 'string') this.setSignatureUrl(url);
-    } else if (message.eventName === MY_REPORT_TO_BUY_REPORT) {
+    const signed = busParams(message, BusEvent.updateSignatureSuccess);
+    if (signed !== undefined) {
+      if (signed.signature_name !== '') this.setText(this.ownerController, signed.signature_name);
+      if (signed.signature_url_tag !== null) this.setSignatureUrl(signed.signature_url_tag);
+    } else if (isBusEvent(message, BusEvent.myReportToBuyReport)) {
       this.resetForm({ isClose: false });
     }
   }

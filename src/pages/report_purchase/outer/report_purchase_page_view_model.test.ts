@@ -7,7 +7,7 @@ import { TemporaryPictures } from '../../../utils/temporary_pictures';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, fakeServices } from './report_purchase_fakes.test_support';
-import { MY_REPORT_TO_BUY_REPORT, UPDATE_CHILD_REPORT } from './report_purchase_item_view_model';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
 
 const KINDS = ReportPurchaseListResult.fromJson({
@@ -59,7 +59,7 @@ describe('opening the report purchase page', () => {
     await settle();
     unsubscribe();
     expect(clearTempImages).not.toHaveBeenCalled();
-    expect(names).toEqual([MY_REPORT_TO_BUY_REPORT]);
+    expect(names).toEqual([BusEvent.myReportToBuyReport.name]);
     expect(page.selectedItem?.kind).toBe(3);
   });
 
@@ -91,7 +91,7 @@ describe('the bottom bar', () => {
     page.initPage();
     await settle();
     page.setSelectedIndex(segment);
-    rootStore.set(commonEventBus, eventBusMessage(UPDATE_CHILD_REPORT, { index: childIndex }));
+    rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateChildReport.name, { index: childIndex }));
     const item = page.selectedItem;
     if (item === null) throw new Error('no form');
     page.openSample(item);

@@ -6,14 +6,14 @@ import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase
 import type { ChildReportPurchaseResult, ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
-import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { BusEvent, onBusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { ImageUtils } from '../../../utils/image_utils';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 import { OUTER_BATTERY_AGREEMENT_PATH, withItemKinds } from '../report_purchase_rules';
 import { contentPage } from '../../../common/constants/report_web_pages';
-import { MY_REPORT_TO_BUY_REPORT, ReportPurchaseItemViewModel, UPDATE_CHILD_REPORT, type ReportPurchaseItemDependencies } from './report_purchase_item_view_model';
+import { ReportPurchaseItemViewModel, type ReportPurchaseItemDependencies } from './report_purchase_item_view_model';
 
 export const REPORT_PURCHASE_PAGE = 'report_purchase_page';
 
@@ -134,16 +134,10 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
   }
 
   listenChildReportChange(): void {
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const message = this.ref.get(commonEventBus);
-        const index = message.params?.index;
-        if (message.eventName === UPDATE_CHILD_REPORT && typeof index === 'number') this.setChildReportIndex(index);
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.updateChildReport, ({ index }) => this.setChildReportIndex(index)));
   }
 
   postBuyReportReset(): void {
-    this.ref.set(commonEventBus, eventBusMessage(MY_REPORT_TO_BUY_REPORT));
+    postBusEvent(this.ref, BusEvent.myReportToBuyReport, null);
   }
 }

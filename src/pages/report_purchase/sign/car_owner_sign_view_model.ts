@@ -5,8 +5,8 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import type { UploadResult } from '../../../bean/result/upload_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
-import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { CommonParams } from '../../../host_api/host_records';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -17,7 +17,6 @@ import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { REPORT_PURCHASE_PAGE } from '../outer/report_purchase_page_view_model';
-import { UPDATE_SIGNATURE_SUCCESS } from '../outer/report_purchase_item_view_model';
 
 export const MAX_NAME_LENGTH = 5;
 /** The app's documents directory, where the signature file is written anew at every confirmation. */
@@ -132,7 +131,7 @@ export class CarOwnerSignViewModel extends DealerViewModel {
         kvnDebugPrint(`url----${address}`);
         this.services.dismissLoading();
         if (address === '') return;
-        this.ref.set(commonEventBus, eventBusMessage(UPDATE_SIGNATURE_SUCCESS, { signature_url_tag: address, signature_name: this.nameText }));
+        postBusEvent(this.ref, BusEvent.updateSignatureSuccess, { signature_url_tag: address, signature_name: this.nameText });
         this.services.setPortrait();
         this.services.backToPurchase();
       },

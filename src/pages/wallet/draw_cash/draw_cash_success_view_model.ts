@@ -8,19 +8,16 @@ export const DRAW_CASH_SUCCESS_RESULT = { isRefresh: 1 } as const;
 /** The success page closes itself after three seconds, or at once on "完成". */
 export class DrawCashSuccessViewModel extends DealerViewModel {
   private closed = false;
+  private readonly stay = this.secondCountDown(SECONDS_SHOWN, (left) => {
+    if (left === 0) this.close();
+  });
 
   constructor() {
     super({ name: 'draw_cash_success_page', arguments: {} });
   }
 
   start(): void {
-    let ticks = 0;
-    const stop = this.every(1000, () => {
-      ticks += 1;
-      if (ticks < SECONDS_SHOWN) return;
-      stop();
-      this.close();
-    });
+    this.stay.start();
   }
 
   close(): void {

@@ -7,10 +7,11 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { FinanceListRequest } from '../../../bean/request/account/draw_cash_records';
 import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_records';
-import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { BusEvent, onBusEvent } from '../../../common/provider/bus_events';
+import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { integerArgument, UPDATE_FINANCE_LIST } from '../wallet_arguments';
+import { integerArgument } from '../wallet_arguments';
 import { walletServices, type WalletServices } from '../wallet_services';
 
 /** The filter chips in their order, each with the type code the server reads. */
@@ -58,11 +59,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
     super(settings);
     this.filterType = filterTypeArgument(settings.arguments.filterType);
     this.filterTypeProvider = labelled(atom(this.filterType), '筛选框默认选中的筛选项下标');
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        if (this.ref.get(commonEventBus).eventName === UPDATE_FINANCE_LIST) void this.reloadForLoginDealer();
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.reloadForLoginDealer()));
   }
 
   reloadForLoginDealer(): Promise<void> {

@@ -10,12 +10,12 @@ import { ImpunityApplyRequest } from '../../../bean/request/account/earnest_reco
 import { ViolationAutoDeductRequest, ViolationNeedLearnRequest } from '../../../bean/request/account/security_records';
 import { CouponResult, type MyCouponResult } from '../../../bean/result/account/coupon_records';
 import { AppUtil } from '../../../common/app_util';
-import { eventBusMessage } from '../../../common/provider/event_bus_message';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { CouponItemViewModel } from '../../../widgets/coupon/coupon_item_view_model';
-import { integerArgument, UPDATE_FINANCE_LIST } from '../wallet_arguments';
+import { integerArgument } from '../wallet_arguments';
 import type { WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
@@ -144,6 +144,6 @@ export class ImpunityApplyViewModel extends DealerViewModel {
   /** Only while the page lives: a late answer tells nobody. */
   private postUpdate(): void {
     if (this.isDisposed) return;
-    this.ref.set(commonEventBus, eventBusMessage(UPDATE_FINANCE_LIST));
+    postBusEvent(this.ref, BusEvent.updateFinanceList, null);
   }
 }

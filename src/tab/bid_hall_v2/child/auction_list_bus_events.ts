@@ -1,3 +1,4 @@
+import { BusEvent } from '../../../common/provider/bus_events';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
 
@@ -14,10 +15,10 @@ export function applyAuctionListBusEvent(message: EventBusMessage, main: readonl
   const params = message.params;
   if (params === null) return;
   switch (message.eventName) {
-    case 'checkReportMainBid':
+    case BusEvent.checkReportMainBid.name:
       if (main.length > 0 || second.length > 0) applyMainBidEvent(params, main, second);
       return;
-    case 'updateAttentionStatus': {
+    case BusEvent.updateAttentionStatus.name: {
       const auctionId = intParam(params, 'auctionId');
       const followed = params.attentionStatus === true;
       for (const list of [main, second]) {
@@ -30,7 +31,7 @@ export function applyAuctionListBusEvent(message: EventBusMessage, main: readonl
       }
       return;
     }
-    case 'notify_point_buy_one_bid_price':
+    case BusEvent.notifyPointBuyOneBidPrice.name:
       applyOneBidPriceEvent(params, main, second.length > 0 ? second : []);
       return;
   }

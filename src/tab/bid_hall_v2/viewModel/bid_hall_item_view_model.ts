@@ -6,13 +6,13 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { AttentionReadRequest } from '../../../bean/request/account/my_center_records';
 import { AttentionRequest } from '../../../bean/request/check_report/report_service_request';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean';
 import { BidHallListItemTag } from '../../../bean/point/bid_hall_list_item_tag';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
-import { commonEventBus, commonIsLogin, labelled } from '../../../common/provider/common_providers';
+import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { commonIsLogin, labelled } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { openCheckReport } from '../../../common/widget/report_opener';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -220,8 +220,7 @@ export class BidHallItemViewModel {
           this.setIsAttention(followed);
           this.store.set(this.attentionNotifier, followed);
           if (this.isBound) {
-            const params = { auctionId: item.auctionId, attentionStatus: followed, querySource: this.querySource };
-            this.store.set(commonEventBus, new EventBusMessageBean({ eventName: 'updateAttentionStatus', params }));
+            postBusEvent(this.store, BusEvent.updateAttentionStatus, { auctionId: item.auctionId, attentionStatus: followed, querySource: this.querySource });
           }
           reportHostFailure(DealerPlugin.attentionUpdate(item.auctionId, followed), 'attentionUpdate');
         });
@@ -269,7 +268,7 @@ export class BidHallItemViewModel {
   private clearRedDot(item: BiddingHallChildResult): void {
     if (!this.querySource.includes(COLLECTION_SCENE) || !this.notifyStatus || !this.isBound || !this.store.get(commonIsLogin)) return;
     this.setNotifyStatus(false);
-    this.store.set(commonEventBus, new EventBusMessageBean({ eventName: 'attentionUnreadClear', params: { auctionId: item.auctionId } }));
+    postBusEvent(this.store, BusEvent.attentionUnreadClear, { auctionId: item.auctionId });
     bidHallRepository()
       .readAttention(new AttentionReadRequest({ dealerId: dealerId(), paiIds: [item.marketId ?? 0] }))
       .listen(this, () => {}, { showToast: false });

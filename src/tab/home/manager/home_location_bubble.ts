@@ -3,8 +3,8 @@
 // declined for good.
 
 import { atom } from 'jotai';
-import { labelled, commonEventBus } from '../../../common/provider/common_providers';
-import { eventBusMessage } from '../../../common/provider/event_bus_message';
+import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
+import { labelled } from '../../../common/provider/common_providers';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { PermissionConfig } from '../../../common/permission/app_permission_config';
 import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
@@ -83,7 +83,7 @@ export class HomeLocationBubble {
   onClose(): void {
     this.platform.declineForGood().catch(reportUncaughtError);
     this.platform.closeHostPop();
-    this.store.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    postBusEvent(this.store, BusEvent.notifyDismissLocationPop, null);
     this.remove();
   }
 
@@ -126,7 +126,7 @@ export class HomeLocationBubble {
         this.platform.closeHostPop();
         await this.platform.declineForGood();
         this.remove();
-        if (this.alive()) this.store.set(commonEventBus, eventBusMessage('notify_get_baidu_location'));
+        if (this.alive()) postBusEvent(this.store, BusEvent.notifyGetBaiduLocation, null);
       })
       .catch(reportUncaughtError);
   }

@@ -11,6 +11,7 @@ import { CommonRecommendedListRequest } from '../../../bean/request/common_recom
 import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { markFirstScreenShown } from '../../../common/first_paint';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -37,9 +38,9 @@ type Params = Record<string, unknown>;
 export type CarEventApply = (params: Params | null, main: readonly BidHallItemViewModel[], second: readonly BidHallItemViewModel[]) => void;
 
 const CAR_EVENTS: Readonly<Record<string, CarEventApply>> = {
-  checkReportMainBid: applyMainBidEvent,
-  updateAttentionStatus: applyAttentionEvent,
-  notify_point_buy_one_bid_price: applyOneBidPriceEvent,
+  [BusEvent.checkReportMainBid.name]: applyMainBidEvent,
+  [BusEvent.updateAttentionStatus.name]: applyAttentionEvent,
+  [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
 
 export interface TabListDependencies {

@@ -7,6 +7,7 @@ import type { MyInterestResult } from '../../../bean/result/account/my_center_re
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import type { LocalCarSourceResult, RecommendListResult } from '../../../bean/result/local_car_source_result';
 import { AppUtil } from '../../../common/app_util';
+import { BusEvent, isBusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import { HomeApi } from '../../../http/home_api';
@@ -88,8 +89,7 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
     this.listening = true;
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
-        const name = this.ref.get(commonEventBus).eventName;
-        if (name === 'notify_dismiss_location_pop' || name === 'notify_get_baidu_location') this.loadPage(true);
+        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) this.loadPage(true);
       }),
     );
   }

@@ -11,6 +11,7 @@ import type { EmptyResult } from '../../../bean/result/empty_result';
 import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
 import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { AppUtil } from '../../../common/app_util';
+import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { Api } from '../../../http/api';
@@ -399,7 +400,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     const type = this.request?.type;
     const params = message.params ?? {};
     switch (message.eventName) {
-      case 'checkReportMainBid': {
+      case BusEvent.checkReportMainBid.name: {
         if (type !== 0 || type !== this.tab.selectedTabType) return;
         let bid: BidBean;
         try {
@@ -412,7 +413,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         else if (target instanceof ItemBiddingChildVM) target.reloadItem();
         return;
       }
-      case 'updateAttentionStatus': {
+      case BusEvent.updateAttentionStatus.name: {
         const auctionId = Number(params.auctionId);
         if (params.auctionId === undefined || params.auctionId === null) return;
         const followed = params.attentionStatus === true;
@@ -423,7 +424,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         target.data.attentionCount = (target.data.attentionCount ?? 0) + (followed ? 1 : -1);
         return;
       }
-      case 'updateTabSuccessStatus': {
+      case BusEvent.updateTabSuccessStatus.name: {
         if (type !== 3 || type !== this.tab.selectedTabType) return;
         const auctionId = Number(params.auctionId);
         const target = this.itemViewModels.find((vm) => vm.data?.auctionId === auctionId);

@@ -15,6 +15,7 @@ import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { DealerViewModel } from '../../../../base/view_model';
 import { AppUtil } from '../../../../common/app_util';
+import { BusEvent } from '../../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { CheckApi } from '../../../../http/check_api';
@@ -31,7 +32,7 @@ import { checkMayBid, onMayBidRefused, type MayBidContext } from '../../may_bid_
 
 export const REQUEST_BID_TAG = 'requestBidIfNeeded';
 export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
-export const UPDATE_ATTENTION_STATUS = 'updateAttentionStatus';
+export const UPDATE_ATTENTION_STATUS = BusEvent.updateAttentionStatus.name;
 const NEW_CAR_PRICE = ConfigEnum.info_newCarPrice;
 
 /** The text of the same-family sold entry of the bid pop-up. */

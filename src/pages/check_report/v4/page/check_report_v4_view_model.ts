@@ -33,7 +33,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
-import { NOTIFY_POINT_BUY_ONE_BID_PRICE } from '../../../../manager/one_bid_permission_manager';
+import { BusEvent } from '../../../../common/provider/bus_events';
 import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
@@ -475,7 +475,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       if (auction != null) auction.interestType = change.status ? 1 : 0;
       return;
     }
-    if (message.eventName === 'checkReportThirdReportPaySuccess' || message.eventName === 'paySuccess') {
+    if (message.eventName === BusEvent.checkReportThirdReportPaySuccess.name || message.eventName === BusEvent.paySuccess.name) {
       if (payBusinessType(message.params) === 2) this.refreshUserData();
       this.pipeline.requestExtras((extras) => this.publishExtras(extras));
       return;
@@ -484,7 +484,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       this.onMainBid(message.params);
       return;
     }
-    if (message.eventName === NOTIFY_POINT_BUY_ONE_BID_PRICE) {
+    if (message.eventName === BusEvent.notifyPointBuyOneBidPrice.name) {
       const item = this.recommendList.find((i) => i.data?.auctionId === params.auctionId && i.data?.marketId === params.marketId);
       if (item?.data != null) {
         item.data.canShowPrice = 1;
@@ -508,7 +508,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       similar.data.isBidup = 1;
     }
     if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
-    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
+    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(BusEvent.notifyAttentionClearTip.name, { auctionId: this.storage.auctionId }));
     this.storage.recentBidPrice = null;
     this.pipeline.syncBidState();
   }

@@ -20,6 +20,7 @@ import { socketAddTag, AppSocketPlugin } from '../../../../../common/plugin/app_
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../../common/provider/event_bus_message';
+import { BusEvent } from '../../../../../common/provider/bus_events';
 import { BidHallApi } from '../../../../../http/bid_hall_api';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
@@ -462,11 +463,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
     switch (eventName) {
-      case 'checkReportThirdReportPaySuccess':
-      case 'paySuccess':
+      case BusEvent.checkReportThirdReportPaySuccess.name:
+      case BusEvent.paySuccess.name:
         this.onPaid(params);
         return;
-      case 'updateAttentionStatus': {
+      case BusEvent.updateAttentionStatus.name: {
         if (params === null) return;
         if (Number(params.auctionId) === this.storage.auctionId) this.setIsCheckReportCollect(params.attentionStatus === true);
         const followed = params.attentionStatus === true;
@@ -475,10 +476,10 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         applyAttentionEvent(params, this.recommendItems, []);
         return;
       }
-      case 'checkReportMainBid':
+      case BusEvent.checkReportMainBid.name:
         this.onMainBid(params);
         return;
-      case 'notify_point_buy_one_bid_price':
+      case BusEvent.notifyPointBuyOneBidPrice.name:
         if (params !== null) applyOneBidPriceEvent({ ...params, canShowPrice: 1 }, this.recommendItems, []);
         return;
       default:
@@ -510,7 +511,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     }
     if (this.recommendItems.length > 0) applyMainBidEvent(params, this.recommendItems, []);
     if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
-    this.ref.set(commonEventBus, eventBusMessage('notify_attention_clear_tip', { auctionId: this.storage.auctionId }));
+    this.ref.set(commonEventBus, eventBusMessage(BusEvent.notifyAttentionClearTip.name, { auctionId: this.storage.auctionId }));
     this.storage.recentBidPrice = null;
     this.pipeline.syncBidState();
   }
@@ -729,7 +730,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         if (info !== null) info.interestType = follow ? 1 : 2;
         if (follow) this.setCheckReportGuideContentText('');
         if (this.isDisposed) return;
-        this.ref.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId: this.storage.auctionId, attentionStatus: follow }));
+        this.ref.set(commonEventBus, eventBusMessage(BusEvent.updateAttentionStatus.name, { auctionId: this.storage.auctionId, attentionStatus: follow }));
         reportHostFailure(DealerPlugin.api.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });
