@@ -9,12 +9,13 @@ import { installReportHost, ok, refused, type ServiceReply } from '../../test_su
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import { CheckReportPipLineManager, interestPromptOf } from './check_report_pip_line_manager';
 import { settle } from '../../../../utils/test_support/task_drain';
+import { everySecond } from '../../test_support/every_second.test_support';
 
 const observer = { onCountDownTick() {}, onCountDownRunning() {} };
 
 function pipelineWith(args: Record<string, unknown>) {
   const pipeline = new CheckReportPipLineManager({});
-  pipeline.attach(rootStore, observer);
+  pipeline.attach(rootStore, observer, everySecond);
   pipeline.initManagers(args);
   return pipeline;
 }
@@ -137,7 +138,7 @@ describe('which follow-up services are asked', () => {
   it('without a page the requests carry no user id and nothing registers with the bid sync', async () => {
     const host = installReportHost({ 4036: () => ok(reportV3Of(9000000, 1)) });
     const pipeline = new CheckReportPipLineManager({});
-    pipeline.attach(null, observer);
+    pipeline.attach(null, observer, everySecond);
     pipeline.initManagers({ auctionId: 9000000 });
     pipeline.loadReport((result) => pipeline.processResult(result!, () => {}, () => {}));
     await settle(20);

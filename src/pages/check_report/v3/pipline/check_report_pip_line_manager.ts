@@ -19,7 +19,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { bidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportManagers, type BaseCheckReportManager, type ManagerEnum } from '../../manager/base_check_report_manager';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
+import { CheckReportCountDownManager, type CountDownObserver, type SecondTicker } from '../../manager/check_report_count_down_manager';
 import { CheckReportGuideManager, FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import { CheckReportKeyManager } from '../../manager/check_report_key_manager';
 import { CheckReportPositionManager } from '../../manager/check_report_position_manager';
@@ -103,9 +103,10 @@ export class CheckReportPipLineManager {
     this.managers = new CheckReportManagers(entries);
   }
 
-  attach(page: JotaiStore | null, observer: CountDownObserver): void {
+  attach(page: JotaiStore | null, observer: CountDownObserver, everySecond: SecondTicker): void {
     if (page !== null) this.page = page;
     this.countDown.addObserver(observer);
+    this.countDown.countOn(everySecond);
     this.bidSync = page === null ? null : bidSyncViewModel();
     this.position.getItemKey = this.key.getItemKey;
     this.countDown.skipWhen = (result) => {

@@ -186,6 +186,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.pipeline.attach({
       ref: this.ref,
       countDownObserver: this,
+      everySecond: (tick) => this.every(1000, tick),
       countDownSkipWhen: (r) => r.auction?.paiAuctionInfo?.fieldRealType === 0 && r.auction.paiAuctionInfo.paiShowTypeNew === 25,
       countDownSecondsOf: (r) => {
         const info = r.auction?.paiAuctionInfo;

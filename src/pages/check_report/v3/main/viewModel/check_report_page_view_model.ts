@@ -155,7 +155,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     if (this.ownerRef !== null) return;
     this.attach(page);
     markPhase('initStart');
-    this.pipeline.attach(this.ref, this);
+    this.pipeline.attach(this.ref, this, (tick) => this.every(1000, tick));
     this.pipeline.initManagers(this.arguments);
     this.scheduleFirstLoad();
     this.screenshotShare.startListening();
