@@ -15,7 +15,7 @@ import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_
 import { showReportRanking } from '../../bid/show_report_ranking';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { takeBidPush } from '../../bid_state/auction_updates';
 import { ReportBidPath } from '../../report_bid_path';
 
