@@ -1,5 +1,6 @@
 // Writes the realistic configuration (8301) and report (8302) of the current
-// report generation under src/pages/check_report/v4/fixtures/: every detection
+// report generation: the development host's sample (dev-host/samples/fixtures/)
+// and the same pair as the unit tests' fixture (src/pages/check_report/v4/fixtures/): every detection
 // module, information group and damage kind, the report above 300 KB. The
 // output is fixed (a seeded sequence), so running it again changes nothing.
 //   node scripts/generate_report_v4_fixtures.mjs
@@ -7,7 +8,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'pages', 'check_report', 'v4', 'fixtures');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outs = [join(root, 'dev-host', 'samples', 'fixtures'), join(root, 'src', 'pages', 'check_report', 'v4', 'fixtures')];
 
 let seed = 20240520;
 const next = () => {
@@ -378,8 +380,10 @@ const report = {
   },
 };
 
-mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'report_v4_config.json'), `${JSON.stringify(config, null, 1)}\n`);
 const reportText = `${JSON.stringify(report, null, 1)}\n`;
-writeFileSync(join(out, 'report_v4.json'), reportText);
+for (const out of outs) {
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'report_v4_config.json'), `${JSON.stringify(config, null, 1)}\n`);
+  writeFileSync(join(out, 'report_v4.json'), reportText);
+}
 console.log(`report ${Buffer.byteLength(JSON.stringify(report))} bytes compact, ${report.auction.completeCheckReportInfo.injureList.length} damages, ${itemCount} detection items`);

@@ -7,7 +7,7 @@ import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_exten
 import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
-import { reportGalleryPort } from './pages/check_report/v3/main/widget/report_gallery_port';
+import { reportGalleryPort } from './pages/check_report/v3/sections/report_gallery_port';
 import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
@@ -47,7 +47,7 @@ export function fillViewPorts(): void {
     fillLazily(customActivityDialogPort, () => import('./widgets/custom_dialog/custom_activity_dialog_widget').then((m) => m.showCustomActivityDialog)),
     fillLazily(tabHomeNotifyPort, () => import('./tab/home/plugin/tab_home_notify_widget').then((m) => m.showTabHomeNotify)),
     fillLazily(oneBidCounterOfferPort, () => import('./pages/check_report/bid/one_bid_counter_offer_dialog').then((m) => m.showOneBidCounterOfferDialog)),
-    fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/main/widget/gallery_page').then((m) => m.showReportGallery)),
+    fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/sections/gallery_page').then((m) => m.showReportGallery)),
     fillLazily(filterPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showFilterPanel)),
     fillLazily(brandPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showBrandPanel)),
     fillLazily(luckyDrawAlertPort, () => import('./widgets/permission/lucky_draw_alert_dialog').then((m) => m.showLuckyDrawAlert)),

@@ -3,8 +3,8 @@
 // of sample cars, one per auction kind and state. Other auction ids keep the
 // answers the main-road samples give them.
 
-import reportSample from '../../src/pages/check_report/v4/fixtures/report_v4.json';
-import configSample from '../../src/pages/check_report/v4/fixtures/report_v4_config.json';
+import reportSample from './fixtures/report_v4.json';
+import configSample from './fixtures/report_v4_config.json';
 import versionFixture from './fixtures/services/8300.json';
 import configFixture from './fixtures/services/8301.json';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';

@@ -17,7 +17,7 @@ import { createSampleWorld } from './world_samples';
 import { BiddingHallChildResult } from '../../src/bean/result/bidding_hall_child_result';
 import { CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
 import { starLevelText } from '../../src/common/widget/report_opener';
-import { checkerFacts } from '../../src/pages/check_report/v3/main/viewModel/checker_facts';
+import { checkerFacts } from '../../src/pages/check_report/v3/sections/checker_facts';
 import { _computePageBean } from '../../src/pages/check_report/v4/pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '../../src/pages/check_report/v4/pipeline/check_report_template_parser';
 import { archiveValueText } from '../../src/pages/check_report/v4/sections/car_archive_items';

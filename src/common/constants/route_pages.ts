@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '../../route/page_route';
 import type { RoutePages } from './dealer_router_manager';
 
-const earlierReportPage = lazyPage(() => import('../../pages/check_report/v3/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings }));
+const earlierReportPage = lazyPage(() => import('../../pages/check_report/v3/page/check_report_v3_5_page'), (m, settings) => createElement(m.CheckReportV35Page, { settings }));
 
 /**
  * The page factory of each route whose page is built, one line per route,
@@ -41,10 +41,10 @@ export const ROUTE_PAGES: RoutePages = {
   // A plain push of the entry route opens the earlier generation; the interceptors choose a generation first.
   check_report: earlierReportPage,
   check_report_all_photo: lazyPage(
-    () => import('../../pages/check_report/v3/feature/allPhoto/check_report_all_photo_page'),
+    () => import('../../pages/check_report/v3/all_photo/check_report_all_photo_page'),
     (m, settings) => createElement(m.CheckReportAllPhotoPage, { settings }),
   ),
-  check_all_field: lazyPage(() => import('../../pages/check_report/v3/feature/allfield/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPage, { settings })),
+  check_all_field: lazyPage(() => import('../../pages/check_report/v3/all_field/check_all_field_page'), (m, settings) => createElement(m.CheckAllFieldPage, { settings })),
   my_price_bid_make_up: lazyPage(
     () => import('../../pages/check_report/bid_page/check_report_bid_mark_up_dialog'),
     (m, s) => createElement(m.CheckReportBidMarkUpDialog, { arguments: s.arguments }),
@@ -141,7 +141,7 @@ export const ROUTE_PAGES: RoutePages = {
   search_page: lazyPage(() => import('../../pages/search/search_page'), (m, settings) => createElement(m.SearchPage, { settings })),
   search_page_new: lazyPage(() => import('../../pages/search/search_page_new'), (m, settings) => createElement(m.SearchPageNew, { settings })),
   search_result_page: lazyPage(() => import('../../pages/search/search_result_page'), (m, settings) => createElement(m.SearchResultPage, { settings })),
-  same_car_sold: lazyPage(() => import('../../pages/check_report/v3/feature/sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
+  same_car_sold: lazyPage(() => import('../../pages/check_report/v3/same_car_sold/same_car_history_sold_page'), (m, settings) => createElement(m.SameCarHistorySoldPage, { settings })),
   dealer_membership_page: lazyPage(() => import('../../tab/my_center/page/membership/dealer_membership_page'), (m, settings) => createElement(m.DealerMembershipPage, { settings })),
   dealer_membership_but_history_page: lazyPage(
     () => import('../../tab/my_center/page/membership/dealer_membership_buy_history_page'),

@@ -6,6 +6,7 @@ import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_
 import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { settle } from '../../../utils/test_support/task_drain';
+import { everySecond } from '../test_support/every_second.test_support';
 import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
 import { CheckReportApiManager } from './check_report_api_manager';
 import { CheckReportCountDownManager, type CountDownObserver } from './check_report_count_down_manager';
@@ -106,6 +107,7 @@ describe('CheckReportApiManager', () => {
     const api = new CheckReportApiManager();
     const countDown = new CheckReportCountDownManager<{ awayFromEnd: number }>();
     countDown.secondsOf = (r) => r.awayFromEnd;
+    countDown.countOn(everySecond);
     const next = vi.fn<(next: NextAuctionCheckVO) => void>();
     const page: CountDownObserver = {
       onCountDownTick: () => {},

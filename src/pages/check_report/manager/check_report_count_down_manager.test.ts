@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { everySecond, TimerOwner } from '../test_support/every_second.test_support';
 import { CheckReportCountDownManager, type CountDownObserver, type TimeDetailBean } from './check_report_count_down_manager';
 
 class Recorder implements CountDownObserver {
@@ -21,6 +22,7 @@ interface Report {
 function manager(start: number | null = null) {
   const countDown = new CheckReportCountDownManager<Report>();
   countDown.secondsOf = (r) => r.awayFromEnd;
+  countDown.countOn(everySecond);
   countDown.skipWhen = (r) => r.ended === true;
   const observer = new Recorder();
   countDown.addObserver(observer);
@@ -108,6 +110,21 @@ describe('CheckReportCountDownManager', () => {
     vi.advanceTimersByTime(60_000);
     expect(vi.getTimerCount()).toBe(0);
     expect(observer.seen.length).toBe(before);
+  });
+
+  it('ticks on the timers of its page: the count stops when the page\'s view model goes', () => {
+    const page = new TimerOwner();
+    const countDown = new CheckReportCountDownManager<Report>();
+    countDown.secondsOf = (r) => r.awayFromEnd;
+    countDown.countOn(page.everySecond);
+    const observer = new Recorder();
+    countDown.addObserver(observer);
+    countDown.onResult({ awayFromEnd: 30 });
+    vi.advanceTimersByTime(2000);
+    page.dispose();
+    vi.advanceTimersByTime(10_000);
+    expect(observer.seen).toEqual(['00:00:30', 'running', '00:00:29', '00:00:28']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('twenty open reports count on their own and each stops with its page', () => {

@@ -1,7 +1,12 @@
 // One open report counts its auction down once a second for every view that
 // shows the remaining time; special auctions move the count as prices come in.
+// The seconds come from the page's own timers, so the count ends with its page.
 
+import type { Release } from '../../../base/view_model';
 import { BaseCheckReportManager } from './base_check_report_manager';
+
+/** Runs `tick` once a second until the returned stop runs: a page view model's timer. */
+export type SecondTicker = (tick: () => void) => Release;
 
 /** The hour, minute and second parts of one notification. */
 export class TimeDetailBean {
@@ -24,7 +29,8 @@ export const COUNT_DOWN_ENDED = '已结束';
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 export class CheckReportCountDownManager<R = unknown> extends BaseCheckReportManager<R> {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Release | null = null;
+  private everySecond: SecondTicker | null = null;
   surplusSeconds = 0;
   private readonly observers = new Set<CountDownObserver>();
   hourText = '0';
@@ -37,6 +43,11 @@ export class CheckReportCountDownManager<R = unknown> extends BaseCheckReportMan
 
   get isRunning(): boolean {
     return this.timer !== null;
+  }
+
+  /** The page hands its timers when it attaches; a count started before then has no seconds to count. */
+  countOn(everySecond: SecondTicker): void {
+    this.everySecond = everySecond;
   }
 
   override onResult(result: R): void {
@@ -72,7 +83,7 @@ export class CheckReportCountDownManager<R = unknown> extends BaseCheckReportMan
     }
     this.notifyTick();
     this.notifyObservers((observer) => observer.onCountDownRunning(true));
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer = this.everySecond?.(() => this.tick()) ?? null;
   }
 
   finish(): void {
@@ -120,7 +131,7 @@ export class CheckReportCountDownManager<R = unknown> extends BaseCheckReportMan
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.();
     this.timer = null;
   }
 }

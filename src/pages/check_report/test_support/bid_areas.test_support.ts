@@ -3,7 +3,7 @@ import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
-import { CheckReportStorageManager } from '../v3/manager/check_report_storage_manager';
+import { CheckReportStorageManager } from '../v3/pipeline/check_report_storage_manager';
 import { CheckReportBidViewModel } from '../v3/bid/check_report_bid_view_model';
 import { CheckReportV4BidViewModel } from '../v4/bid/check_report_v4_bid_view_model';
 
@@ -11,6 +11,8 @@ import { CheckReportV4BidViewModel } from '../v4/bid/check_report_v4_bid_view_mo
 export interface OpenBidArea {
   /** The bid button. */
   tap(): void;
+  /** "还个价". */
+  counterOffer(): void;
   readonly countDown: CheckReportCountDownManager<never>;
   dispose(): void;
 }
@@ -28,13 +30,13 @@ export function openBidArea(generation: Generation, auctionId: number, marketId:
     bidSyncViewModel().registerReport(auctionId, storage, countDown);
     const vm = new CheckReportBidViewModel(auctionId);
     vm.init();
-    return { tap: () => vm.requestBidIfNeeded(), countDown, dispose: () => vm.dispose() };
+    return { tap: () => vm.requestBidIfNeeded(), counterOffer: () => vm.requestCounterOffer(), countDown, dispose: () => vm.dispose() };
   }
   const storage = new CheckReportStorageManagerV4();
   storage.init({ auctionId, marketId, configVersion: 20 });
   storage.preProcess(CheckReportV4Result.fromJson({ auction: { completeCheckReportInfo: { basicCheckReportInfo: { auctionId } }, paiAuctionInfo: { marketId, ...paiAuctionInfo } } }));
   bidSyncViewModel().registerReportV4(auctionId, storage, countDown);
-  const vm = new CheckReportV4BidViewModel(auctionId, 0);
+  const vm = new CheckReportV4BidViewModel(auctionId);
   vm.init({});
-  return { tap: () => vm.requestBid(), countDown, dispose: () => vm.dispose() };
+  return { tap: () => vm.requestBid(), counterOffer: () => vm.requestCounterOffer(), countDown, dispose: () => vm.dispose() };
 }

@@ -5,25 +5,19 @@
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
-import { CheckOneBidCounterOfferRequest } from '../../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
-import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
-import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
-import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
 import { showReportRanking } from '../../bid/show_report_ranking';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { sameCarSoldText } from '../../v4/bid/check_report_v4_bid_view_model';
-import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { takeBidPush } from '../../bid_state/auction_updates';
-import { checkMayBid, type MayBidContext } from '../../may_bid_refusal';
+import { ReportBidPath } from '../../report_bid_path';
 
 /** What the bar at the foot of the report shows. */
 export type BidBar =
@@ -34,8 +28,6 @@ export type BidBar =
   | { readonly kind: 'empty' };
 
 const SPECIAL_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const THROTTLE_KEY = 'requestBidIfNeeded';
-const COUNTER_OFFER_THROTTLE_KEY = 'requestCounterOffer';
 
 export class CheckReportBidViewModel extends DealerViewModel implements CountDownObserver {
   auctionId = 0;
@@ -46,6 +38,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   timing = false;
   reload = false;
   private started = false;
+  private readonly bidPath: ReportBidPath;
 
   readonly isCheckReportTimingProvider = labelled(atom(false), '当前检测报告的倒计时状态');
   readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
@@ -54,6 +47,24 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   constructor(auctionId: number) {
     super({ name: 'check_report_bid', arguments: {} });
     this.auctionId = auctionId;
+    this.bidPath = new ReportBidPath({
+      owner: this,
+      auctionId: this.auctionId,
+      authCheck: this.authCheck,
+      report: () => this.storage,
+      car: () => {
+        const info = this.storage?.infoDTO ?? null;
+        return {
+          carTitle: info?.carTitle ?? null,
+          newCarPrice: info?.newCarPrice == null ? null : String(info.newCarPrice),
+          familyTitle: info?.carSecTitle ?? null,
+          branchCityId: this.storage?.checkDTO?.branchCityId ?? null,
+        };
+      },
+      currentBid: () => this.currentBid,
+      countDown: () => this.countDown,
+      later: (ms, fn) => this.later(ms, fn),
+    });
   }
 
   init(): void {
@@ -91,8 +102,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   protected override release(): void {
-    EasyThrottle.cancel(THROTTLE_KEY);
-    EasyThrottle.cancel(COUNTER_OFFER_THROTTLE_KEY);
+    this.bidPath.cancel();
   }
 
   onCountDownTick(_text: string, _time: TimeDetailBean): void {}
@@ -136,30 +146,12 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   requestBidIfNeeded(): void {
-    EasyThrottle.throttle(THROTTLE_KEY, 1000, () => this.bidFromLoginGate());
-  }
-
-  private bidFromLoginGate(): void {
-    AppUtil.instance.checkLogin(() => {
-      AppUtil.instance.showLoading(undefined, { showMask: false });
-      if (this.storage?.paiAuctionInfo?.isBid === 1) this.checkMayBid(() => this.openBidDialog());
-      else this.authCheck.loginThenCheck(() => this.checkMayBid(() => this.openBidDialog()));
-    });
+    this.bidPath.requestBid();
   }
 
   /** "还个价" of a one-price sale open to bargaining; the dialog may send the dealer on to the ordinary bid. */
   requestCounterOffer(): void {
-    if (this.storage?.paiAuctionInfo?.bargainSwitch !== 1) return;
-    EasyThrottle.throttle(COUNTER_OFFER_THROTTLE_KEY, 1000, () =>
-      AppUtil.instance.checkLogin(() =>
-        this.authCheck.loginThenCheck(() =>
-          this.checkMayBid(() => {
-            const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage?.marketId ?? 0, auctionId: this.storage?.auctionId ?? 0 });
-            oneBidCounterOfferPort.open(request, () => this.bidFromLoginGate());
-          }),
-        ),
-      ),
-    );
+    this.bidPath.requestCounterOffer();
   }
 
   /** The tracking tag of "还个价". */
@@ -181,63 +173,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? 0, paiId: this.storage?.marketId ?? 0, auction: this.storage?.paiAuctionInfo ?? null }));
   }
 
-  /** What the shared may-bid check reads of this bid area. */
-  private get mayBidContext(): MayBidContext {
-    const storage = this.storage;
-    return {
-      owner: this,
-      auctionId: storage?.auctionId ?? 0,
-      marketId: storage?.marketId ?? 0,
-      auctionInfo: storage?.paiAuctionInfo ?? null,
-      authCheck: this.authCheck,
-      countDown: this.countDown,
-      openBidDialog: () => this.openBidDialog(),
-    };
-  }
-
   checkMayBid(next: () => void): void {
-    checkMayBid(this.mayBidContext, next);
-  }
-
-  private openBidDialog(): void {
-    const storage = this.storage;
-    if (storage === null) return;
-    const pai = storage.paiAuctionInfo;
-    const info = storage.infoDTO;
-    const bean = new CommonBidDialogBean({
-      auctionId: storage.auctionId,
-      marketId: storage.marketId,
-      startingPrice: pai?.startingPrice ?? null,
-      bidPrice: pai?.bidPrice ?? null,
-      currentPrice: pai?.currentPrice ?? null,
-      paiShowTypeNew: pai?.paiShowTypeNew ?? null,
-      isBid: pai?.isBid ?? null,
-      paiRule: pai?.paiRule ?? null,
-      labelCode: pai?.labelCode ?? null,
-      comeRecommend: storage.comeRecommend,
-      adminId: storage.adminId,
-      customInfo: storage.customInfo,
-      onStoreFlag: pai?.onStoreFlag === 1,
-      newCarPrice: info?.newCarPrice == null ? null : String(info.newCarPrice),
-      carTitle: info?.carTitle ?? null,
-      combinedPriceDisplay: pai?.combinedPriceDisplay === 1,
-      branchCityId: storage.checkDTO?.branchCityId ?? null,
-      requestType: 'checkReport',
-      ...(pai?.paiShowTypeNew === 25 ? { reservePriceLabel: pai.reservePriceLabel, remindPrice: pai.remindPrice } : {}),
-      ...(storage.historyCarDetail
-        ? { showSameCarSold: false }
-        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(info?.carSecTitle ?? null) }),
-    });
-    // The pop-up names its own action; the tag only carries the opening and the sale.
-    const tag = buildParams('', storage, this.currentBid, AppUtil.instance.dealerId());
-    void AppUtil.instance.dismissLoading();
-    this.later(200, () => {
-      CommonBidDialogRequest.show(bean, {
-        fullPointJsonString: JSON.stringify(tag),
-        callback: (bid) => {
-          if (!this.isDisposed) bidSyncViewModel().syncBidBean(bid);
-        },
-      });
-    });
+    this.bidPath.checkMayBid(next);
   }
 }

@@ -15,7 +15,8 @@ import { CheckReportCountDownManager } from '../../manager/check_report_count_do
 import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { installReportHost, ok, refused } from '../../test_support/report_host.test_support';
 import { bidStatePart } from './child_check_report_v4_bid';
-import { CheckReportV4BidViewModel, sameCarSoldText } from './check_report_v4_bid_view_model';
+import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
+import { sameCarSoldText } from '../../report_bid_path';
 
 const ME = 55;
 let host: ReturnType<typeof installReportHost>;
@@ -43,7 +44,7 @@ function openReport(auctionId: number, info: Record<string, unknown> = {}, inter
 }
 
 function bidArea(auctionId: number): CheckReportV4BidViewModel {
-  const vm = new CheckReportV4BidViewModel(auctionId, 0);
+  const vm = new CheckReportV4BidViewModel(auctionId);
   live.push(vm);
   vm.init(owner);
   return vm;
@@ -122,7 +123,7 @@ describe('bid button', () => {
     const vm = bidArea(1);
     vm.requestBid();
     vm.requestBid();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(250);
     expect(host.sent(4004)).toEqual([expect.objectContaining({ auctionId: 1, userId: String(ME), paiShowTypeNew: 1, paiAuctionType: 40, labelCode: '28' })]);
     expect(show).toHaveBeenCalledOnce();
     const [bean, options] = show.mock.calls[0];
@@ -188,7 +189,7 @@ describe('bid button', () => {
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const vm = bidArea(1);
     vm.requestBid();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(250);
     expect(show).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledWith('保证金不足', expect.objectContaining({ title: '温馨提示' }));
   });
@@ -214,7 +215,7 @@ describe('bid pop-up record', () => {
     bidSyncViewModel().registerReportV4(1, storage, new CheckReportCountDownManager<never>());
     const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
     bidArea(1).requestBid();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(250);
     expect(show.mock.calls[0][0]).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '奥迪A6L...历史成交价' });
   });
 });

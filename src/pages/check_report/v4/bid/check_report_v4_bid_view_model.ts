@@ -2,14 +2,11 @@
 // bid, the follow flag and the count-down of its auction, kept in step with
 // every other view of the same auction, and every action of the area.
 
-import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
-import { CommonBidDialogBean } from '../../../../bean/params/check_report/common_bid_dialog_bean';
 import { bidButtonTag } from '../../../../bean/point/bid/bid_tag_catalogue';
 import { buildParams, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
-import { CheckOneBidCounterOfferRequest } from '../../../../bean/request/check_report/bid_request';
 import { AttentionRequest } from '../../../../bean/request/check_report/report_service_request';
 import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
@@ -20,29 +17,16 @@ import { commonEventBus, labelled } from '../../../../common/provider/common_pro
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { CheckApi } from '../../../../http/check_api';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
-import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { showReportRanking } from '../../bid/show_report_ranking';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { takeBidPush } from '../../bid_state/auction_updates';
-import { checkMayBid, onMayBidRefused, type MayBidContext } from '../../may_bid_refusal';
+import { ReportBidPath } from '../../report_bid_path';
 
-export const REQUEST_BID_TAG = 'requestBidIfNeeded';
-export const REQUEST_COUNTER_OFFER_TAG = 'requestCounterOffer';
 export const UPDATE_ATTENTION_STATUS = BusEvent.updateAttentionStatus.name;
 const NEW_CAR_PRICE = ConfigEnum.info_newCarPrice;
-
-/** The text of the same-family sold entry of the bid pop-up. */
-export function sameCarSoldText(carSecTitle: string | null): string {
-  if (carSecTitle === null || carSecTitle === '') return '同车系历史成交价';
-  const parts = carSecTitle.split(' ');
-  const part = parts.length > 1 ? parts[1] : parts[0];
-  const shown = [...part].length >= 5 ? `${[...part].slice(0, 5).join('')}...` : part;
-  return `${shown}历史成交价`;
-}
 
 /** The new-car price (万) of the report's configured facts, as decimal text; none when the report has no readable one. */
 function newCarPriceText(storage: CheckReportStorageManagerV4): string | null {
@@ -78,12 +62,25 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   isCollectInBidView = false;
   private initialised = false;
 
-  constructor(
-    readonly auctionId: number,
-    /** The pause between closing the loading view and opening the bid pop-up. */
-    private readonly popUpDelayMs = 200,
-  ) {
+  private readonly bidPath: ReportBidPath;
+
+  constructor(readonly auctionId: number) {
     super({ name: 'check_report_v4_bid', arguments: {} });
+    this.bidPath = new ReportBidPath({
+      owner: this,
+      auctionId,
+      authCheck: this.authCheckManager,
+      report: () => this.storage,
+      car: () => ({
+        carTitle: this.storage?.titleLine ?? null,
+        newCarPrice: this.storage === null ? null : newCarPriceText(this.storage),
+        familyTitle: this.storage?.titleLine ?? null,
+        branchCityId: this.storage?.basicCheckReportInfo?.cityId ?? null,
+      }),
+      currentBid: () => this.currentBidBean,
+      countDown: () => this.countDownManager,
+      later: (ms, fn) => this.later(ms, fn),
+    });
   }
 
   get auctionInfo(): PaiAuctionInfo | null {
@@ -164,91 +161,16 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   requestBid(): void {
-    EasyThrottle.throttle(REQUEST_BID_TAG, 1000, () => this.bidAfterLogin());
-  }
-
-  private bidAfterLogin(): void {
-    AppUtil.instance.checkLogin(() => {
-      AppUtil.instance.showLoading(undefined, { showMask: false });
-      this.checkThenMayBid(() => this.openBidPopUp());
-    });
+    this.bidPath.requestBid();
   }
 
   /** One-price cars open for bargaining take a counter-offer; the dialog can hand over to the ordinary bid. */
   requestCounterOffer(): void {
-    if (this.auctionInfo?.bargainSwitch !== 1) return;
-    EasyThrottle.throttle(REQUEST_COUNTER_OFFER_TAG, 1000, () => {
-      AppUtil.instance.checkLogin(() => {
-        this.checkThenMayBid(() => {
-          const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), auctionId: this.storage?.auctionId ?? this.auctionId, marketId: this.storage?.marketId ?? 0 });
-          oneBidCounterOfferPort.open(request, () => this.bidAfterLogin());
-        });
-      });
-    });
-  }
-
-  /** The authentication check is skipped once the dealer has bid. */
-  private checkThenMayBid(onAllowed: () => void): void {
-    if (this.auctionInfo?.isBid === 1) checkMayBid(this.mayBidContext, onAllowed);
-    else this.authCheckManager.loginThenCheck(() => checkMayBid(this.mayBidContext, onAllowed));
-  }
-
-  /** What the shared may-bid check reads of this bid area. */
-  private get mayBidContext(): MayBidContext {
-    return {
-      owner: this,
-      auctionId: this.storage?.auctionId ?? this.auctionId,
-      marketId: this.storage?.marketId ?? 0,
-      auctionInfo: this.auctionInfo,
-      authCheck: this.authCheckManager,
-      countDown: this.countDownManager,
-      openBidDialog: () => this.openBidPopUp(),
-    };
+    this.bidPath.requestCounterOffer();
   }
 
   onMayBidRefused(error: IsBidResult | null, message: string | null): void {
-    onMayBidRefused(this.mayBidContext, error, message);
-  }
-
-  /** The pop-up of the auction's show type; its bid goes to every view of the auction. */
-  openBidPopUp(): void {
-    const storage = this.storage;
-    const info = this.auctionInfo;
-    if (storage === null || info === null) return;
-    const tag = buildParams('', storage, this.currentBidBean, AppUtil.instance.dealerId());
-    const basic = storage.basicCheckReportInfo;
-    const history = storage.historyCarDetail;
-    const bean = new CommonBidDialogBean({
-      auctionId: storage.auctionId,
-      marketId: storage.marketId,
-      startingPrice: info.startingPrice,
-      bidPrice: info.bidPrice,
-      paiShowTypeNew: info.paiShowTypeNew,
-      isBid: info.isBid,
-      currentPrice: info.currentPrice,
-      paiRule: info.paiRule,
-      labelCode: info.labelCode,
-      comeRecommend: storage.comeRecommend,
-      adminId: storage.adminId,
-      customInfo: storage.customInfo,
-      branchCityId: basic?.cityId ?? null,
-      onStoreFlag: info.onStoreFlag === 1,
-      combinedPriceDisplay: info.combinedPriceDisplay === 1,
-      carTitle: storage.titleLine,
-      newCarPrice: newCarPriceText(storage),
-      requestType: 'checkReport',
-      ...(info.paiShowTypeNew === 25 ? { reservePriceLabel: info.reservePriceLabel, remindPrice: info.remindPrice } : {}),
-      ...(history
-        ? { showSameCarSold: false }
-        : { showSameCarSold: storage.sameCarSoldShow?.historicBidButton === 1, sameCarSoldText: sameCarSoldText(storage.titleLine) }),
-    });
-    void AppUtil.instance.dismissLoading();
-    this.later(this.popUpDelayMs, () => {
-      CommonBidDialogRequest.show(bean, {
-        fullPointJsonString: JSON.stringify(tag),
-        callback: (bid) => bidSyncViewModel().syncBidBean(bid),
-      });
-    });
+    this.bidPath.onMayBidRefused(error, message);
   }
 
   /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */
@@ -303,8 +225,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   protected override release(): void {
-    EasyThrottle.cancel(REQUEST_BID_TAG);
-    EasyThrottle.cancel(REQUEST_COUNTER_OFFER_TAG);
+    this.bidPath.cancel();
     this.countDownManager?.removeObserver(this);
   }
 }

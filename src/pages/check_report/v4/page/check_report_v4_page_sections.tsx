@@ -14,7 +14,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { copyText } from '../../../car_payment/copy_text';
 import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
-import type { BaseCheckReportChildWidgetProps } from './check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from '../sections/section_data';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 

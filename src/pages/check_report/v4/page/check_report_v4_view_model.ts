@@ -49,6 +49,7 @@ import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCod
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
 import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
+import type { CheckReportV4SectionData } from '../sections/section_data';
 import { BUILT_V4_SECTION_KEYS } from './check_report_v4_section_keys';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
@@ -97,7 +98,7 @@ const browserServices: CheckReportV4Services = {
   notificationsEnabled: () => notificationsEnabled(),
 };
 
-export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver {
+export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver, CheckReportV4SectionData {
   readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
   readonly pipeline: CheckReportPipLineManager;
 
@@ -186,6 +187,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.pipeline.attach({
       ref: this.ref,
       countDownObserver: this,
+      everySecond: (tick) => this.every(1000, tick),
       countDownSkipWhen: (r) => r.auction?.paiAuctionInfo?.fieldRealType === 0 && r.auction.paiAuctionInfo.paiShowTypeNew === 25,
       countDownSecondsOf: (r) => {
         const info = r.auction?.paiAuctionInfo;

@@ -7,6 +7,7 @@ import { LoginStateBean } from '../../../../host_api/host_records';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { BaseCheckReportManager } from '../../manager/base_check_report_manager';
+import { everySecond } from '../../test_support/every_second.test_support';
 import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
 import { reportV4ConfigJson, reportV4Json } from '../fixtures/report_v4_fixtures';
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
@@ -52,7 +53,7 @@ function pipelineFor(route: Json = { configVersion: 20, auctionId: 1, marketId: 
   const ref = createStore();
   ref.set(commonLoginState, new LoginStateBean(login !== null, login));
   const pipeline = new CheckReportPipLineManager(cache, new ReportWorkerClient());
-  pipeline.attach({ ref });
+  pipeline.attach({ ref, everySecond });
   pipeline.initManagers(route);
   return pipeline;
 }

@@ -29,7 +29,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { checkReportBidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
+import { CheckReportCountDownManager, type CountDownObserver, type SecondTicker } from '../../manager/check_report_count_down_manager';
 import { CheckReportGuideManager } from '../../manager/check_report_guide_manager';
 import { CheckReportKeyManager } from '../../manager/check_report_key_manager';
 import { CheckReportPositionManager } from '../../manager/check_report_position_manager';
@@ -49,6 +49,8 @@ export interface CheckReportPipelineAttachment {
   /** The page's provider access: the login state and the bid sync are read through it. */
   readonly ref: JotaiStore;
   readonly countDownObserver?: CountDownObserver;
+  /** The page's timers, on which the count-down ticks. */
+  readonly everySecond: SecondTicker;
   /** True: this report does not count down. */
   readonly countDownSkipWhen?: (result: CheckReportV4Result) => boolean;
   /** The count-down's start value of a report. */
@@ -130,6 +132,7 @@ export class CheckReportPipLineManager {
       this.ref = page.ref;
       this.bidSync = page.ref.get(checkReportBidSyncViewModel);
       if (page.countDownObserver !== undefined) this.countDown.addObserver(page.countDownObserver);
+      this.countDown.countOn(page.everySecond);
       this.countDown.skipWhen = page.countDownSkipWhen ?? null;
       this.countDown.secondsOf = page.countDownSecondsOf ?? null;
       if (page.guideRule !== undefined) this.guide.bindGuideRule(page.guideRule);

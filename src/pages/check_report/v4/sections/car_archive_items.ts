@@ -5,9 +5,8 @@ import Decimal from 'decimal.js';
 import type { BaseInfoItemDataVO } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { type CheckReportV4SectionData, pageDataOf } from './section_data';
 import { ConfigEnum, factCodeOf } from '../pipeline/check_report_enum';
-import { pageDataOf } from './section_data';
 
 export const WARNING_COLOR = 0xffff4d11;
 const EMPTY_EXPIRY_COLOR = 0xff16181e;
@@ -229,13 +228,13 @@ export function buildArchiveItems(items: readonly BaseInfoItemDataVO[], context:
   return cells;
 }
 
-export function archiveContext(page: CheckReportV4ViewModel, regularColor: number, now = new Date()): ArchiveContext {
+export function archiveContext(page: CheckReportV4SectionData, regularColor: number, now = new Date()): ArchiveContext {
   const license = page.storage.basicCheckReportInfo?.encryptedLicenseNum ?? '';
   return { unlicensed: license === '' || license.includes('无'), find: (member) => page.config.get(member), now, regularColor };
 }
 
 /** The parameter page of the car model, or null when the report has none. */
-export function parameterPageUrl(page: CheckReportV4ViewModel): string | null {
+export function parameterPageUrl(page: CheckReportV4SectionData): string | null {
   const base = pageDataOf(page)?.paramConfigUrl ?? '';
   if (base === '') return null;
   const modelId = page.storage.basicCheckReportInfo?.modelId ?? '';

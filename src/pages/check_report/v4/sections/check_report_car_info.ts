@@ -8,9 +8,8 @@ import { starLevelText } from '../../../../common/widget/report_opener';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HexColor } from '../../../../utils/hex_color';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { type CheckReportV4SectionData, pageDataOf } from './section_data';
 import { jumpToDifferenceStandard } from './child_check_report_v4_statement_content';
-import { pageDataOf } from './section_data';
 
 export const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([2, 20, 21, 24, 25]);
@@ -43,7 +42,7 @@ export function titleCopyText(title: string): string {
   return title.slice(title.lastIndexOf(']') + 1);
 }
 
-export function carInfoValues(page: CheckReportV4ViewModel): CarInfoValues {
+export function carInfoValues(page: CheckReportV4SectionData): CarInfoValues {
   const { paiAuctionInfo: pai, basicCheckReportInfo: basic } = page.storage;
   const title = pageDataOf(page)?.titleLine ?? '';
   const starText = starLevelText(basic?.star);
@@ -97,12 +96,12 @@ function dealerIdOrZero(): number {
   return AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0;
 }
 
-export function openSameCarSold(page: CheckReportV4ViewModel): void {
+export function openSameCarSold(page: CheckReportV4SectionData): void {
   RouteNavigator.push(SAME_CAR_SOLD_ROUTE, { withContainer: true, arguments: page.sameCarSoldArguments }).catch((error: unknown) => console.warn('similar cars sold not opened', error));
 }
 
 /** Asks for the car source's extra rules and shows them; an empty answer shows nothing. */
-export function openSpecialRules(page: CheckReportV4ViewModel): void {
+export function openSpecialRules(page: CheckReportV4SectionData): void {
   const pai = page.storage.paiAuctionInfo;
   const request = new SpecialPaiRuleListRequest({ dealerId: dealerIdOrZero(), auctionId: page.storage.auctionId, agreementList: pai?.agreementList ?? null, labelCode: pai?.labelCode ?? null });
   page.api.requestSpecialRules(page.api, request, (rules) => {

@@ -1,5 +1,5 @@
 import { w } from '../../../../utils/screen_util';
-import type { CheckReportGroupFrameProps } from '../page/check_report_v4_sections';
+import type { CheckReportGroupFrameProps } from './section_data';
 
 /** The blue frame that makes a run of sections one panel: the first opens it, the last closes it with rounded corners. */
 export function CheckReportGroupGradientWrapper({ isFirst, isLast, children }: CheckReportGroupFrameProps) {

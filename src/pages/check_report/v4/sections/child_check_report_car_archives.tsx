@@ -11,17 +11,15 @@ import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CustomDialogWidget } from '../../../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { copyText } from '../../../car_payment/copy_text';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { type BaseCheckReportChildWidgetProps, type CheckReportV4SectionData, pageDataOf } from './section_data';
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';
-import { pageDataOf } from './section_data';
 import { openReportWebPage } from '../../../../common/constants/report_web_pages';
 
 const LINK_BLUE = '#08B9FF';
 const ARCHIVE_DIALOG = 'CarArchiveDetailDialog';
 
-function openParameters(page: CheckReportV4ViewModel): void {
+function openParameters(page: CheckReportV4SectionData): void {
   const url = parameterPageUrl(page);
   if (url === null) {
     AppUtil.instance.showToast('车型数据库升级中，敬请期待');

@@ -8,7 +8,7 @@ import { copyText } from '../../../car_payment/copy_text';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { CarConditionStarWidget } from '../../../../widgets/car_condition_star/car_condition_star_widget';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { explainStar } from './car_condition_dialogs';
 import { carInfoValues, labelView, openSameCarSold, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
 

@@ -11,11 +11,9 @@ import { sp, w } from '../../../../utils/screen_util';
 import { explainStar } from './car_condition_dialogs';
 import { CarConditionStarWidget, starScoreText } from '../../../../widgets/car_condition_star/car_condition_star_widget';
 import { contentPage } from '../../../../common/constants/report_web_pages';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { type BaseCheckReportChildWidgetProps, type CheckReportV4SectionData, pageDataOf } from './section_data';
 import type { CarConditionTagEnum } from '../pipeline/check_report_enum';
 import type { OverviewBean } from '../pipeline/check_report_page_data';
-import { pageDataOf } from './section_data';
 
 const LABEL_WIDTH = 110;
 const HEADER_HEIGHT = (750 * 384) / 1554;
@@ -29,7 +27,7 @@ export function checkerAvatarName(auctionId: number): PictureName {
 }
 
 /** Accident, flood, fire and odometer, the empty ones dropped. */
-export function conditionTags(page: CheckReportV4ViewModel): CarConditionTagEnum[] {
+export function conditionTags(page: CheckReportV4SectionData): CarConditionTagEnum[] {
   const tags = pageDataOf(page)?.threeNotGoods ?? null;
   if (tags === null) return [];
   return [tags.accidentTag, tags.floodTag, tags.fireTag, tags.odometerTag].filter((tag) => tag !== null);
@@ -39,7 +37,7 @@ export function conditionExplanationPath(configVersion: number | null): string {
   return (configVersion ?? 0) >= 580 ? '/marketing/661' : '/marketing/646';
 }
 
-function openExplanation(page: CheckReportV4ViewModel): void {
+function openExplanation(page: CheckReportV4SectionData): void {
   const url = contentPage(conditionExplanationPath(page.storage.configVersion));
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch((error: unknown) => console.warn('condition explanation not opened', error));
 }

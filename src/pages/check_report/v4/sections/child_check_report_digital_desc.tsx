@@ -6,10 +6,9 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../../route/link_checker';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import type { OverviewBean } from '../pipeline/check_report_page_data';
 import { JustifiedLabel } from './child_check_report_checker_desc';
-import { pageDataOf } from './section_data';
 import { SOURCE_FONT } from '../../../../common/theme/font_families';
 
 const ABNORMAL = '#FF4D11';

@@ -1,5 +1,5 @@
 import { linkRefusal } from '../../../../route/link_checker';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { BaseCheckReportWebViewWidget } from '../web_view/base_check_report_web_view_widget';
 
 /** The loaded height of the digital report page, in CSS pixels. */

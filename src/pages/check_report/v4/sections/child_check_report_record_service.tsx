@@ -11,8 +11,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import type { BaseCheckReportChildWidgetProps, CheckReportV4SectionData } from './section_data';
 
 type RecordTab = 'insurance' | 'maintenance';
 const TAB_TYPES: Record<RecordTab, number> = { maintenance: 1, insurance: 3 };
@@ -61,7 +60,7 @@ export function recordFigures(entry: ReportServiceItemStatusBean, tab: RecordTab
 }
 
 /** What the host's report page is given for the entry. */
-export function recordRequestMap(page: CheckReportV4ViewModel, entry: ReportServiceItemStatusBean): Record<string, unknown> {
+export function recordRequestMap(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): Record<string, unknown> {
   const { storage } = page;
   return {
     ...entry.toJson(),
@@ -73,7 +72,7 @@ export function recordRequestMap(page: CheckReportV4ViewModel, entry: ReportServ
   };
 }
 
-export function openRecordReport(page: CheckReportV4ViewModel, entry: ReportServiceItemStatusBean): void {
+export function openRecordReport(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): void {
   const tag = CheckReportInletTag.forType(entry.type, 'current', entry.status, page.storage.auctionId);
   if (tag !== null) FullPointer.click(2, 1, null, { baseViewTag: tag });
   DealerPlugin.api.checkReportJumpToReportSearch(new CommonParams(recordRequestMap(page, entry))).catch(reportUncaughtError);
@@ -84,7 +83,7 @@ function Badge({ text }: { text: '限时免费' | '低价查询' }) {
   return <span style={{ marginLeft: w(6), padding: `${w(2)}px ${w(8)}px`, fontSize: sp(18), fontWeight: 400, color: '#fff', background: gradient, borderRadius: `${w(10)}px 0 ${w(10)}px 0` }}>{text}</span>;
 }
 
-function RecordServiceContent({ page, result }: { page: CheckReportV4ViewModel; result: ReportServiceNewResult }) {
+function RecordServiceContent({ page, result }: { page: CheckReportV4SectionData; result: ReportServiceNewResult }) {
   const colors = useThemeColors();
   const [tab, setTab] = useState<RecordTab>('insurance');
   const entry = recordEntry(result, tab);

@@ -5,7 +5,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { AnimatedNumTextWidget } from '../../../../widgets/animated/animated_num_text_widget';
 import { maskPriceDigits } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
 import { doubleText, yuanToWanDouble, yuanToWanText } from '../../../../common/price_functions';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { ACCOUNT_FONT } from '../../../../common/theme/font_families';
 
 type TitleContent = 'sessionPrice' | 'notStarted' | 'dealPrice' | 'reservePrice' | 'biddingState' | 'flashSalePrice' | 'livePrice' | 'nothing';

@@ -3,8 +3,7 @@ import type { DetectCheckCountBean } from '../../../../bean/params/check_report/
 import type { PictureName } from '../../../../utils/picture_names';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
-import { openCompleteReport, pageDataOf } from './section_data';
+import { type BaseCheckReportChildWidgetProps, openCompleteReport, pageDataOf } from './section_data';
 import { SOURCE_FONT } from '../../../../common/theme/font_families';
 
 /** Checked, passed and abnormal items; none when the template counts no check item. */

@@ -1,9 +1,8 @@
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { w } from '../../../../utils/screen_util';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import { ConditionOverviewText, conditionOverviewStyles } from './condition_overview_text';
-import { pageDataOf } from './section_data';
 
 /** The server's condition summary in its card; no text, no card. */
 export function ChildCheckReportV4ConditionOverview({ pageViewModel }: BaseCheckReportChildWidgetProps) {

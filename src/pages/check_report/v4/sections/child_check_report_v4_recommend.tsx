@@ -3,7 +3,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { BidHallItem } from '../../../../tab/bid_hall_v2/widget/bid_hall_item';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
 
 /** "相似车源": the recommended cars at the end of the report; none for the record of a past sale. */
 export function ChildCheckReportV4Recommend({ pageViewModel }: BaseCheckReportChildWidgetProps) {

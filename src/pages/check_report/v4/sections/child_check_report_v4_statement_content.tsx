@@ -6,8 +6,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { sp, w } from '../../../../utils/screen_util';
 import { contentPage, openReportWebPage } from '../../../../common/constants/report_web_pages';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { CheckReportV4SectionData, BaseCheckReportChildWidgetProps } from './section_data';
 
 const BRAND = '#08B9FF';
 
@@ -19,7 +18,7 @@ export function differenceStandardPath(isDigitalCheck: boolean, configVersion: n
   return (configVersion ?? 0) >= 580 ? '/policy/664' : '/policy/650';
 }
 
-export function jumpToDifferenceStandard(page: CheckReportV4ViewModel): void {
+export function jumpToDifferenceStandard(page: CheckReportV4SectionData): void {
   const url = contentPage(differenceStandardPath(page.isDigitalCheck, page.storage.configVersion));
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(warnNotOpened('dispute standard'));
 }

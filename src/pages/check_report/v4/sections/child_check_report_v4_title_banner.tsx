@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../../../base/use_view_model';
 import { w } from '../../../../utils/screen_util';
 import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V4 } from '../../bid/check_report_third_special_tip_widget';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import { CheckReportBannerViewModel } from './check_report_banner_view_model';
 import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 import { BANNER_HEIGHT, ChildCheckReportV4Banner } from './child_check_report_v4_banner';
 import { ChildCheckReportV4DigitalBanner } from './child_check_report_v4_digital_banner';
 import { ChildCheckReportTitle } from './child_check_report_title';
-import { pageDataOf } from './section_data';
 
 /** The price band overlaps the gallery's last units. */
 const TITLE_OVERLAP = 19;

@@ -2,8 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
-import { openCompleteReport, pageDataOf } from './section_data';
+import { type BaseCheckReportChildWidgetProps, openCompleteReport, pageDataOf } from './section_data';
 
 /** "查看完整报告" under the detection sections; none when the template counts no check item. */
 export function ChildCheckViewCompleteReport({ pageViewModel }: BaseCheckReportChildWidgetProps) {

@@ -13,12 +13,10 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
-import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import { type CheckReportV4SectionData, type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
 import { CheckReportV4DamageTableWidget, damageDegreeColor, hasMedia } from './check_report_v4_damage_table_widget';
-import { pageDataOf } from './section_data';
 
 type Module = 'appearance' | 'chassis' | 'framework' | 'inside';
 
@@ -81,7 +79,7 @@ export function previewGroups(items: readonly ImageData[]): ImageData[][] {
 }
 
 /** Opens the pictures of a section's damages at the tapped one; none to show says so. `is2D`: tapped on the car diagram. */
-export function previewDamageImages(page: CheckReportV4ViewModel, tapped: ImageData, items: readonly ImageData[], is2D = false): void {
+export function previewDamageImages(page: CheckReportV4SectionData, tapped: ImageData, items: readonly ImageData[], is2D = false): void {
   const kept = items.filter(hasMedia);
   if (kept.length === 0) {
     AppUtil.instance.showToast('无损伤图');

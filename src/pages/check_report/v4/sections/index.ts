@@ -2,7 +2,7 @@
 // The head of the report mounts at once; the rest mount as they come near.
 
 import type { CheckReportV4SectionKey } from '../page/check_report_v4_section_keys';
-import type { CheckReportV4Section } from '../page/check_report_v4_sections';
+import type { CheckReportV4Section } from './section_data';
 import { ChildCheckReportCannotView } from './child_check_report_cannot_view';
 import { ChildCheckReportCarArchives } from './child_check_report_car_archives';
 import { ChildCheckReportCheckerDesc } from './child_check_report_checker_desc';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import type { BaseCheckReportChildWidgetProps } from '../page/check_report_v4_sections';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
 
 /** How far below the screen a section starts to mount, in CSS pixels. */
 const MOUNT_MARGIN = 200;

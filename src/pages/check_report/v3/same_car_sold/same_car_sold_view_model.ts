@@ -1,0 +1,30 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import { intArgument, type RouteSettings } from '../../../../base/route_settings';
+import { labelled } from '../../../../common/provider/common_providers';
+import { SameCarSoldRecordsViewModel, text } from '../../v4/same_car_sold/same_car_sold_records_view_model';
+
+/** The deal prices of cars of the same series, for an earlier-generation report: no count-down of its own. */
+export class SameCarSoldViewModel extends SameCarSoldRecordsViewModel {
+  readonly frameworkScore: number;
+  readonly licenseNumber: string;
+  brandName = '';
+
+  readonly brandNameProvider: PrimitiveAtom<string> = labelled(atom(''), '历史成交价导航栏的标题');
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    const args = settings.arguments;
+    this.frameworkScore = intArgument(args.frameworkScore);
+    this.licenseNumber = text(args.licenseNumber);
+  }
+
+  /** The card's line under the title. */
+  get carLine(): string {
+    return `结构件${this.frameworkScore}星 ${this.carData} ${this.distance} ${this.licenseNumber}`;
+  }
+
+  setBrandName(name: string): void {
+    this.brandName = name;
+    this.publish(this.brandNameProvider, name);
+  }
+}

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtil } from '../../../../common/app_util';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
+import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
+import { ChildCheckReportSection } from './check_report_children';
+import { CheckReportPageContext } from './check_report_page_context';
+import type { SectionKind } from '../page/check_report_sections';
+import { settle } from '../../../../utils/test_support/task_drain';
+
+type Report = ReturnType<typeof reportV3Of>;
+
+let vm: CheckReportPageViewModel | null = null;
+const page = {};
+
+beforeEach(() => {
+  AppUtil.instance.setDealerId(55);
+  vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vm?.dispose();
+  vm = null;
+  vi.restoreAllMocks();
+});
+
+async function showSection(kind: SectionKind, edit: (json: Report) => void = () => {}) {
+  const json = reportV3Of(8801234, 1);
+  edit(json);
+  installReportHost({ 4036: () => ok(json) });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { afterFrame: (run) => run() });
+  vm.init(page);
+  await settle(30);
+  const model = vm;
+  render(
+    <CheckReportPageContext value={model}>
+      <ChildCheckReportSection kind={kind} fullBanner={false} />
+    </CheckReportPageContext>,
+  );
+  return model;
+}
+
+describe('report statement', () => {
+  it.each([
+    [1, false, true],
+    [1, true, false],
+    [0, false, false],
+  ])('correction switch %i, count-down ended %s: feedback link %s', async (correction, ended, shown) => {
+    const model = await showSection('statement', (json) => Object.assign(json, { checkReportCorrectionSwitch: correction }));
+    act(() => model.ref.set(model.timingIsEndProvider, ended));
+    expect(screen.queryByRole('button', { name: '反馈纠错' }) !== null).toBe(shown);
+    expect(screen.getByTestId('report-statement').textContent).toContain(shown ? '保险出险记录，如有问题，请反馈纠错。《成交争议处理标准》' : '保险出险记录。《成交争议处理标准》');
+  });
+
+  it('the links open the feedback with the feedback parameters and the dispute rules page', async () => {
+    const model = await showSection('statement', (json) => Object.assign(json, { checkReportCorrectionSwitch: 1 }));
+    act(() => model.ref.set(model.timingIsEndProvider, false));
+    screen.getByRole('button', { name: '反馈纠错' }).click();
+    screen.getByRole('button', { name: '《成交争议处理标准》' }).click();
+    const [[route, feedback], [, rules]] = vi.mocked(RouteNavigator.push).mock.calls;
+    const args = feedback?.arguments ?? {};
+    expect([route, args.auctionId, typeof args.checkId, typeof args.dealerName, args.carTitle]).toEqual(['feedback', 8801234, 'number', 'string', model.pipeline.carInfo.carTitle]);
+    expect([rules?.arguments?.title, String(rules?.arguments?.url).endsWith('/policy/429')]).toEqual(['成交争议处理标准', true]);
+  });
+});
+
+describe('car archives', () => {
+  it('shows the twenty rows; the emission row opens the configuration, or says it is not ready', async () => {
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
+    const model = await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { modelConfigLink: '' }));
+    expect(screen.getByRole('list', { name: '车辆档案' }).children).toHaveLength(20);
+    screen.getByRole('button', { name: /排放标准/ }).click();
+    expect(toast).toHaveBeenCalledWith('车型数据库升级中，敬请期待');
+    act(() => model.setShowHistoricBidButton(false));
+    expect(screen.queryByRole('button', { name: /历史成交价$/ })).toBeNull();
+  });
+
+  it('an unsafe configuration link is not handed to the host', async () => {
+    await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { modelConfigLink: 'javascript:alert(1)' }));
+    screen.getByRole('button', { name: '查看更多参数配置 >' }).click();
+    expect(vi.mocked(RouteNavigator.push)).not.toHaveBeenCalled();
+  });
+});

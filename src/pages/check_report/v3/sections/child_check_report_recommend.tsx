@@ -1,0 +1,22 @@
+import { useAtomValue } from 'jotai';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { BidHallItem } from '../../../../tab/bid_hall_v2/widget/bid_hall_item';
+import { sp, w } from '../../../../utils/screen_util';
+import { usePage } from './check_report_page_context';
+
+/** Cars like this one on sale now; none on a history report. */
+export function ChildCheckReportRecommend() {
+  const vm = usePage();
+  const colors = useThemeColors();
+  const items = useAtomValue(vm.recommendItemVMListProvider);
+  if (vm.storage.historyCarDetail || items.length === 0) return null;
+  return (
+    <section data-testid="report-recommend" style={{ position: 'relative', background: cssColor(colors.pageBackground), padding: `${w(80)}px 0 ${w(20)}px` }}>
+      <h3 style={{ position: 'absolute', left: w(30), top: w(20), margin: 0, fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>相似车源</h3>
+      {items.map((item, i) => (
+        <BidHallItem key={item.data?.auctionId ?? i} viewModel={item} index={i} />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
+import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
+import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportShareCardBodyV35 } from './check_report_share_card_body';
+
+function storageOf(json: ReturnType<typeof reportV3Of>): CheckReportStorageManager {
+  const storage = new CheckReportStorageManager();
+  storage.init({});
+  storage.preProcess(CheckReportResult.fromJson(json), (r) => storage.onResult(r));
+  return storage;
+}
+
+describe('CheckReportShareCardBodyV35', () => {
+  it.each([
+    [3, '结构件3星', 3],
+    [undefined, '结构件0星', 0],
+  ])('a frame rating of %j fills %s', (star, label, filled) => {
+    const json = reportV3Of(8801234, 1);
+    const injure = json.auction.check.injureDTO as { injureSkeletonV3DTO: Record<string, unknown> };
+    const skeleton = injure.injureSkeletonV3DTO;
+    if (star === undefined) delete skeleton.star;
+    else skeleton.star = star;
+    render(<CheckReportShareCardBodyV35 storageManager={storageOf(json)} cardWidth={600} />);
+    const stars = [...screen.getByRole('img', { name: label }).querySelectorAll('span[aria-hidden] > span')];
+    expect(stars.filter((s) => /f24724|242, 71, 36/i.test((s as HTMLElement).style.color))).toHaveLength(filled);
+  });
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { formatTimestamp } from '../../../../utils/date_format';
+import { assetImagePath } from '../../../../utils/image_path';
+import { mileageInWanKm } from '../../../../utils/number_format';
+import { sp, w } from '../../../../utils/screen_util';
+import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+
+const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
+
+/** The facts of the share card; every cell shows, with "-" for what the report lacks. */
+export function shareCardFacts(storage: CheckReportStorageManager): { label: string; value: string }[][] {
+  const info = storage.infoDTO;
+  return [
+    [
+      { label: '注册日期', value: orDash(formatTimestamp(info?.registerDate, 'yyyy.MM').replaceAll('-', '.')) },
+      { label: '排挡', value: orDash(info?.gearText) },
+      { label: '排量(L/T)', value: orDash(info?.exhaustText) },
+    ],
+    [
+      { label: '表显里程', value: mileageInWanKm(info?.distance) },
+      { label: '过户次数', value: orDash(info?.transferNumberText) },
+    ],
+  ];
+}
+
+function FactCell({ label, value }: { label: string; value: string }) {
+  const colors = useThemeColors();
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={{ fontSize: sp(24), fontWeight: 700, color: cssColor(colors.mainText) }}>{value}</span>
+      <span style={{ marginTop: w(8), fontSize: sp(20), color: '#999999' }}>{label}</span>
+    </div>
+  );
+}
+
+/** The earlier generation's share card: photo, title, frame rating and five facts. */
+export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { storageManager: CheckReportStorageManager; cardWidth: number }) {
+  const colors = useThemeColors();
+  const info = storageManager.infoDTO;
+  const photo = info?.bannerFirstImage ?? '';
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const star = storageManager.injureDTO?.injureSkeletonV3DTO?.star ?? 0;
+  const size = { width: w(cardWidth - 48), height: w((cardWidth * 320) / 509), borderRadius: w(16) };
+  const [first, second] = shareCardFacts(storageManager);
+  return (
+    <div data-testid="share-card-body" style={{ width: w(cardWidth), boxSizing: 'border-box', padding: `${w(24)}px ${w(24)}px`, background: cssColor(colors.cardBackground), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ ...size, position: 'relative', overflow: 'hidden' }}>
+        {(loaded !== photo || failed) && <img src={assetImagePath('bg_kvn_placeholder_1_3_radius')} alt="" style={{ ...size, position: 'absolute', inset: 0 }} />}
+        {photo !== '' && !failed && (
+          <img src={photo} alt="车辆照片" onLoad={() => setLoaded(photo)} onError={() => setFailed(true)} style={{ ...size, position: 'absolute', inset: 0, objectFit: 'cover' }} />
+        )}
+      </div>
+      <div style={{ marginTop: w(14), fontSize: sp(32), fontWeight: 700, color: cssColor(colors.titleText), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{info?.carTitle ?? ''}</div>
+      <div role="img" aria-label={`结构件${star}星`} style={{ marginTop: w(10), display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(24), color: cssColor(colors.mainText) }}>
+        结构件
+        <span aria-hidden>
+          {[1, 2, 3, 4, 5].map((i) => (
+            <span key={i} style={{ color: i <= star ? '#F24724' : '#D8D8D8' }}>
+              ★
+            </span>
+          ))}
+        </span>
+      </div>
+      <div style={{ marginTop: w(24), width: '100%', display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
+        {first.map((fact) => (
+          <FactCell key={fact.label} {...fact} />
+        ))}
+      </div>
+      <div style={{ marginTop: w(20), width: '100%', display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
+        {second.map((fact) => (
+          <FactCell key={fact.label} {...fact} />
+        ))}
+        <div style={{ flex: 1 }} />
+      </div>
+    </div>
+  );
+}
