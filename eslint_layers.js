@@ -61,19 +61,24 @@ function featureOf(relative) {
 
 /**
  * The few features that reach into another's folder, and why; everything else two features use lives below both.
- * @type {readonly { from: readonly string[], to: string, why: string }[]}
+ * @type {readonly { from: readonly string[], to: readonly string[], why: string }[]}
  */
 export const FEATURE_IMPORTS = [
-  { from: ['pages/login', 'pages/loginDevice', 'pages/permission'], to: 'pages/login_new', why: 'the password, device and location steps of the login run on its form and view model' },
-  { from: ['pages/performance_bond', 'pages/pre_payment', 'pages/upload_proof', 'pages/counter_offer'], to: 'pages/car_payment', why: 'the payment pages pay through the won-car payment services and draw its rows' },
-  { from: ['pages/pre_payment'], to: 'pages/performance_bond', why: 'the pre-payment is the performance bond order flow for another kind of order' },
-  { from: ['pages/car_tech_auction', 'pages/exclusive_auction', 'pages/tag_auction'], to: 'pages/special_auction', why: 'the special auction pages are one list and page body with a page of settings each' },
-  { from: ['pages/my_bid_car_source', 'pages/my_interest', 'pages/wishlist_vehicle_sources', 'tab/my_center'], to: 'tab/home', why: "pages that show the home tab's car lists, wish view and pictures outside the tab" },
-  { from: ['pages/dev_tools'], to: 'pages/check_report', why: "the developer tools inspect the report's caches" },
-  { from: ['pages/wish_list'], to: 'pages/addwish', why: 'the wish list opens the wish editor with the settings its router builds' },
+  { from: ['pages/login', 'pages/loginDevice', 'pages/permission'], to: ['pages/login_new'], why: 'the password, device and location steps of the login run on its form and view model' },
+  { from: ['pages/performance_bond', 'pages/pre_payment', 'pages/upload_proof', 'pages/counter_offer'], to: ['pages/car_payment'], why: 'the payment pages pay through the won-car payment services and draw its rows' },
+  { from: ['pages/pre_payment'], to: ['pages/performance_bond'], why: "the pre-payment is the performance bond's order flow for another kind of order" },
+  { from: ['pages/performance_bond'], to: ['pages/pre_payment'], why: "the order flow's tests run the pre-payment through the same cases" },
+  { from: ['pages/car_tech_auction', 'pages/exclusive_auction', 'pages/tag_auction'], to: ['pages/special_auction'], why: 'the special auction pages are one list and page body with settings of their own' },
+  { from: ['pages/special_auction'], to: ['pages/car_tech_auction', 'pages/exclusive_auction'], why: "the special auction list's tests run each page's settings" },
+  { from: ['pages/my_bid_car_source', 'pages/my_interest', 'pages/wishlist_vehicle_sources', 'tab/my_center'], to: ['tab/home'], why: "pages that show the home tab's car lists, wish view and pictures outside the tab" },
+  { from: ['pages/dev_tools'], to: ['pages/check_report'], why: "the developer tools inspect the report's caches" },
+  { from: ['pages/wish_list'], to: ['pages/addwish'], why: 'the wish list opens the wish editor with the settings its router builds' },
 ];
 
-const allowedFeatureImports = new Set(FEATURE_IMPORTS.flatMap(({ from, to }) => from.map((feature) => `${feature} > ${to}`)));
+/** @param {(typeof FEATURE_IMPORTS)[number]} entry */
+const pairsOf = ({ from, to }) => from.flatMap((feature) => to.map((target) => `${feature} > ${target}`));
+
+const allowedFeatureImports = new Set(FEATURE_IMPORTS.flatMap(pairsOf));
 
 /** @param {string} folder */
 const shown = (folder) => (folder === START_UP ? 'src/' : `${folder}/`);

@@ -50,11 +50,12 @@ describe('the lint of the layers', () => {
     expect(await refusals(filePath, code)).toEqual([]);
   });
 
-  it('lists only features that exist, each pair once', () => {
-    const pairs = FEATURE_IMPORTS.flatMap(({ from, to }) => from.map((feature) => `${feature} > ${to}`));
-    const folders = FEATURE_IMPORTS.flatMap(({ from, to }) => [...from, to]);
-    expect(folders.filter((folder) => !fs.existsSync(path.join('src', folder)))).toEqual([]);
-    expect(pairs.filter((pair, index) => pairs.indexOf(pair) !== index)).toEqual([]);
-    expect(FEATURE_IMPORTS.filter(({ from, to, why }) => from.includes(to) || why === '')).toEqual([]);
+  it('lists only features that exist, each pair once and across two features', () => {
+    const pairs = FEATURE_IMPORTS.flatMap(({ from, to }) => from.flatMap((feature) => to.map((target) => [feature, target])));
+    const named = pairs.map((pair) => pair.join(' > '));
+    expect(pairs.flat().filter((folder) => !fs.existsSync(path.join('src', folder)))).toEqual([]);
+    expect(named.filter((pair, index) => named.indexOf(pair) !== index)).toEqual([]);
+    expect(pairs.filter(([feature, target]) => feature === target)).toEqual([]);
+    expect(FEATURE_IMPORTS.filter(({ why }) => why === '')).toEqual([]);
   });
 });
