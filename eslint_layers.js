@@ -48,6 +48,38 @@ function srcFolder(relative) {
   return parts.length === 2 ? START_UP : parts[1];
 }
 
+/**
+ * The feature a file belongs to: the folder directly under `src/pages/` or `src/tab/`, with everything nested
+ * in it (the my center tab's own pages under `tab/my_center/page/` are part of `tab/my_center`).
+ * @param {string} relative
+ * @returns {string | null}
+ */
+function featureOf(relative) {
+  const match = /^src\/(pages|tab)\/([^/]+)\//.exec(relative);
+  return match === null ? null : `${match[1]}/${match[2]}`;
+}
+
+/**
+ * The few features that reach into another's folder, and why; everything else two features use lives below both.
+ * @type {readonly { from: readonly string[], to: readonly string[], why: string }[]}
+ */
+export const FEATURE_IMPORTS = [
+  { from: ['pages/login', 'pages/loginDevice', 'pages/permission'], to: ['pages/login_new'], why: 'the password, device and location steps of the login run on its form and view model' },
+  { from: ['pages/performance_bond', 'pages/pre_payment', 'pages/upload_proof', 'pages/counter_offer'], to: ['pages/car_payment'], why: 'the payment pages pay through the won-car payment services and draw its rows' },
+  { from: ['pages/pre_payment'], to: ['pages/performance_bond'], why: "the pre-payment is the performance bond's order flow for another kind of order" },
+  { from: ['pages/performance_bond'], to: ['pages/pre_payment'], why: "the order flow's tests run the pre-payment through the same cases" },
+  { from: ['pages/car_tech_auction', 'pages/exclusive_auction', 'pages/tag_auction'], to: ['pages/special_auction'], why: 'the special auction pages are one list and page body with settings of their own' },
+  { from: ['pages/special_auction'], to: ['pages/car_tech_auction', 'pages/exclusive_auction'], why: "the special auction list's tests run each page's settings" },
+  { from: ['pages/my_bid_car_source', 'pages/my_interest', 'pages/wishlist_vehicle_sources', 'tab/my_center'], to: ['tab/home'], why: "pages that show the home tab's car lists, wish view and pictures outside the tab" },
+  { from: ['pages/dev_tools'], to: ['pages/check_report'], why: "the developer tools inspect the report's caches" },
+  { from: ['pages/wish_list'], to: ['pages/addwish'], why: 'the wish list opens the wish editor with the settings its router builds' },
+];
+
+/** @param {(typeof FEATURE_IMPORTS)[number]} entry */
+const pairsOf = ({ from, to }) => from.flatMap((feature) => to.map((target) => `${feature} > ${target}`));
+
+const allowedFeatureImports = new Set(FEATURE_IMPORTS.flatMap(pairsOf));
+
 /** @param {string} folder */
 const shown = (folder) => (folder === START_UP ? 'src/' : `${folder}/`);
 
@@ -97,6 +129,13 @@ const noTabToPage = importRule('A tab imports no page', (_file, target) =>
   target.startsWith('src/pages/') ? 'A tab imports no page: share through widgets/, common/ or a shared module' : null,
 );
 
+const featureBoundary = importRule("A feature imports no other feature's folder", (file, target) => {
+  const from = featureOf(file);
+  const to = featureOf(target);
+  if (from === null || to === null || from === to || allowedFeatureImports.has(`${from} > ${to}`)) return null;
+  return `${from}/ reaches into ${to}/: move what both use below the features (widgets/, common/), or list the pair in FEATURE_IMPORTS with its reason`;
+});
+
 const noViews = importRule('View models and the request core import no views', (_file, target) =>
   target.startsWith('src/') && target.endsWith('.tsx') ? 'Views import this layer, not the other way round: put the keys, type or rule in a .ts module' : null,
 );
@@ -113,7 +152,7 @@ const noDevHost = importRule('src/ reaches dev-host/ only through the developmen
 );
 
 export const layersPlugin = {
-  rules: { downward, 'no-tab-to-page': noTabToPage, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost },
+  rules: { downward, 'no-tab-to-page': noTabToPage, 'feature-boundary': featureBoundary, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost },
 };
 
 /** Which files each layer rule holds. */
@@ -127,6 +166,8 @@ export const layerRules = [
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'layers/no-dev-host': 'error' } },
   { files: ['src/tab/**/*.{ts,tsx}'], rules: { 'layers/no-tab-to-page': 'error' } },
+  // Tests too: a test that needs another feature's fixture shows the fixture belongs below both.
+  { files: ['src/pages/**/*.{ts,tsx}', 'src/tab/**/*.{ts,tsx}'], rules: { 'layers/feature-boundary': 'error' } },
   { files: ['src/vistra_core/**/*.ts', 'src/vistra_http_core/**/*.ts'], rules: { 'layers/no-views': 'error' } },
   {
     // Logic opens the views it needs through ports the root view fills; a test may render a view.

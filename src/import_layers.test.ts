@@ -1,7 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerRules } from '../eslint_layers.js';
+import { FEATURE_IMPORTS, layerRules } from '../eslint_layers.js';
 
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, ...layerRules] });
 
@@ -24,12 +26,20 @@ describe('the lint of the layers', () => {
     ['a page the route table', 'src/pages/login/probe.ts', "import { ROUTE_PAGES } from '../../common/constants/route_pages';", 'layers/downward'],
     ['a view model a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { openCustomDialog } from '../../widgets/custom_dialog/show_custom_dialog';", 'layers/no-views-in-logic'],
     ['a manager a view by type', 'src/manager/probe_manager.ts', "import type { LuckyDrawAlertDialog } from '../widgets/permission/lucky_draw_alert_dialog';", 'layers/no-views-in-logic'],
+    ['a page another page', 'src/pages/search/probe.ts', "import { LoginViewModel } from '../login_new/login_view_model';", 'layers/feature-boundary'],
+    ['a tab another tab', 'src/tab/my_price/probe.tsx', "export { TabHomeViewModel } from '../home/tab_home_view_model';", 'layers/feature-boundary'],
+    ['a page a tab', 'src/pages/valuation/probe.ts', "const tab = import('../../tab/my_center/tab_my_center_page');", 'layers/feature-boundary'],
+    ["a tab's nested page another tab", 'src/tab/my_center/page/point/probe.ts', "import { carLocation } from '../../../my_price/my_price_texts';", 'layers/feature-boundary'],
+    ['a test another feature', 'src/pages/search/probe.test.ts', "import { LoginViewModel } from '../login_new/login_view_model';", 'layers/feature-boundary'],
+    ['a listed pair the other way round', 'src/pages/login_new/probe.ts', "import { LoginPage } from '../login/login_page';", 'layers/feature-boundary'],
   ])('refuses %s', async (_, filePath, code, rule) => {
     expect(await refusals(filePath, code)).toContain(rule);
   });
 
   it.each([
-    ['a page a widget and a tab', 'src/pages/login/probe.ts', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';\nimport { encodeFilterItems } from '../../tab/my_price/my_price_filter_bean';"],
+    ['a page a widget and a tab module outside the features', 'src/pages/login/probe.ts', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';\nimport { useTabShown } from '../../tab/use_tab_shown';"],
+    ["a tab's nested page its own tab", 'src/tab/my_center/page/point/probe.ts', "import { TabMyCenterViewModel } from '../../tab_my_center_view_model';"],
+    ['a page a listed feature', 'src/pages/loginDevice/probe.ts', "import { LoginViewModel } from '../login_new/login_view_model';"],
     ['a tab a shared module', 'src/tab/home/probe.ts', "import { doubleText } from '../../common/price_functions';"],
     ['a lower layer a module of its own layer', 'src/http/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';"],
     ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
@@ -38,5 +48,14 @@ describe('the lint of the layers', () => {
     ['a view model the port of a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
+  });
+
+  it('lists only features that exist, each pair once and across two features', () => {
+    const pairs = FEATURE_IMPORTS.flatMap(({ from, to }) => from.flatMap((feature) => to.map((target) => [feature, target])));
+    const named = pairs.map((pair) => pair.join(' > '));
+    expect(pairs.flat().filter((folder) => !fs.existsSync(path.join('src', folder)))).toEqual([]);
+    expect(named.filter((pair, index) => named.indexOf(pair) !== index)).toEqual([]);
+    expect(pairs.filter(([feature, target]) => feature === target)).toEqual([]);
+    expect(FEATURE_IMPORTS.filter(({ why }) => why === '')).toEqual([]);
   });
 });

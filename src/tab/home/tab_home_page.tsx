@@ -25,7 +25,7 @@ import { TabDisclaimerEntry } from '../tab_disclaimer_entry';
 import { BidHallLayoutToggleChild } from '../bid_hall_v2/child/bid_hall_list_parts';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 import { PageShownContext } from '../bid_hall_v2/widget/card_scope';
-import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabController } from '../bid_hall_v2/viewModel/tab_controller';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';

@@ -30,7 +30,7 @@ import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
-import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabController } from '../bid_hall_v2/viewModel/tab_controller';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
 import { appLocationPlatform, HomeLocationBubble, type LocationPlatform } from './manager/home_location_bubble';

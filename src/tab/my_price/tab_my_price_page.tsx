@@ -19,7 +19,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_port';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
-import { TabController } from '../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabController } from '../bid_hall_v2/viewModel/tab_controller';
 import { LUCKY_DRAW_ENTRY_BOTTOM, LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
 import { myPriceFilterHolderProvider } from './my_price_filter_bean';

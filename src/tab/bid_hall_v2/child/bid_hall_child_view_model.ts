@@ -2,7 +2,7 @@
 // merged without repeats, and recommended cars when the filter finds one page
 // or less.
 
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
@@ -22,11 +22,20 @@ import { BidHallManager, bidHallManager } from '../manager/bid_hall_manager';
 import { bidHallRepository, type BidHallRepository } from '../manager/bid_hall_repository';
 import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
 import type { BidHallItemViewModel } from '../viewModel/bid_hall_item_view_model';
-import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
 import { applyAuctionListBusEvent } from './auction_list_bus_events';
 import { BaseAuctionListViewModel, type RecommendationFeed } from './base_auction_list_view_model';
 
 const BRIEF_LOADING_MS = 300;
+
+/** What a sub-tab's list asks of the page that holds it; lists below the features take it as a parameter. */
+interface BidHallListPage {
+  readonly scrollToTopProvider: Atom<Record<string, unknown>>;
+  readonly outerFilterItems: readonly Record<string, unknown>[];
+  readonly outerFilterItemsProvider: Atom<Record<string, unknown>[]>;
+  takeFromQuery(): string | null;
+  loadSubBidHallList(options: { handleSkeleton?: boolean }): void;
+  setPageState(state: ViewState): void;
+}
 
 /** Shows "加载中..." for a moment, so a page that added nothing new still shows it was loaded. */
 export async function showBriefLoading(): Promise<void> {
@@ -60,7 +69,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
 
   constructor(
     readonly subTab: SubBidHallListItemResult,
-    private readonly pageViewModel: BidHallPageViewModel | null,
+    private readonly pageViewModel: BidHallListPage | null,
     readonly filterViewModel: BidHallFilterViewModel | null,
     dependencies: BidHallChildDependencies = {},
   ) {

@@ -6,7 +6,8 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import { settle } from '../../../utils/test_support/task_drain';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { answered, failed, fakeRepository } from '../manager/fake_repository.test_support';
-import { BidHallPageViewModel, TabController, type BidHallTabHost } from './bid_hall_page_view_model';
+import { BidHallPageViewModel, type BidHallTabHost } from './bid_hall_page_view_model';
+import { TabController } from './tab_controller';
 
 const tabs = (...types: number[]) => new SubBidHallListResult({ list: types.map((t) => new SubBidHallListItemResult({ auctionListType: t, title: `t${t}` })) });
 

@@ -15,42 +15,9 @@ import { ViewState } from '../../../vistra_core/base/view_state';
 import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
 import { bidHallRepository, type BidHallRepository } from '../manager/bid_hall_repository';
 import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
+import { TabController } from './tab_controller';
 
 export type OuterFilterItem = Record<string, unknown>;
-
-/** The selected sub-tab, shared by the tab bar and the page view. */
-export class TabController {
-  private current: number;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.current = initialIndex;
-  }
-
-  get index(): number {
-    return this.current;
-  }
-
-  animateTo(index: number): void {
-    if (index < 0 || index >= this.length || index === this.current) return;
-    this.current = index;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): number => this.current;
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
 
 /** The host's services the tab uses. */
 export interface BidHallTabHost {

@@ -5,7 +5,7 @@ import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
 import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
-import { TabController } from '../../bid_hall_v2/viewModel/bid_hall_page_view_model';
+import { TabController } from '../../bid_hall_v2/viewModel/tab_controller';
 import { MyPriceFilterBean } from '../my_price_filter_bean';
 import { tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
