@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_records';
 import { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { KeyValueStore } from '../../../common/key_value_store';
+import { rootStore } from '../../../common/store';
 import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -17,6 +18,8 @@ const CONFIG = DealerBizProfileConfigResult.fromJson({
   ],
 });
 
+const SETTINGS = { name: 'bid_guide_page', arguments: {} };
+
 function store(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
   return {
@@ -31,7 +34,7 @@ function store(initial: Record<string, string> = {}) {
 function open({ finished = false, config = () => answered(CONFIG), save = () => answered<unknown>(null) }: { finished?: boolean; config?: GuideServices['config']; save?: () => ReturnType<GuideServices['save']> } = {}) {
   const kv = store(finished ? { [BID_GUIDE_FINISHED_KEY]: 'true' } : {});
   const saved: DealerBizProfileSaveRequest[] = [];
-  const model = new GuideTabbarModel(new BidGuideManager(kv), {
+  const model = new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), {
     config,
     save: (request) => {
       saved.push(request);
@@ -39,7 +42,7 @@ function open({ finished = false, config = () => answered(CONFIG), save = () => 
     },
   });
   const changes = vi.fn();
-  model.addListener(changes);
+  rootStore.sub(model.intentionGroupsProvider, changes);
   return { model, kv, saved, changes };
 }
 
@@ -60,7 +63,7 @@ describe('the guide flag', () => {
     const { model, kv } = open();
     model.dispose();
     expect(kv.setString).not.toHaveBeenCalled();
-    expect(new GuideTabbarModel(new BidGuideManager(kv), { config: () => answered(CONFIG), save: () => answered(null) }).showGuideOverlay).toBe(true);
+    expect(new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), { config: () => answered(CONFIG), save: () => answered(null) }).showGuideOverlay).toBe(true);
   });
 
   it('a returning dealer reads the flag once, sees no tutorial, and writes nothing while walking the steps', () => {
@@ -147,11 +150,14 @@ describe('the take-car intention', () => {
     expect(changes).toHaveBeenCalled();
   });
 
-  it('a failed configuration leaves no groups', async () => {
-    const { model } = open({ config: () => failed(500, 'x') });
-    model.loadIntentionConfig();
-    await settle();
-    expect(model.intentionGroups).toEqual([]);
+  it('a failed configuration leaves no groups behind the error view, and its retry brings them', async () => {
+    let fails = true;
+    const { model } = open({ config: () => (fails ? failed(500, 'x') : answered(CONFIG)) });
+    expect(await model.start()).toBe('failed');
+    expect([model.intentionGroups, rootStore.get(model.pageLoadProvider)]).toEqual([[], 'failed']);
+    fails = false;
+    expect(await model.loadIntentionConfig()).toBe('loaded');
+    expect(rootStore.get(model.intentionGroupsProvider)).toHaveLength(3);
   });
 
   it.each([
