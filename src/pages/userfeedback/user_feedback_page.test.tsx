@@ -15,7 +15,7 @@ let reply: ReturnType<typeof deferred<Reply>>;
 beforeEach(() => {
   installSpyListener();
   vi.spyOn(AppUtil.instance, 'withDealerId').mockImplementation((callback) => Promise.resolve(callback('55')));
-  vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(undefined);
+  vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
   reply = deferred<Reply>();
   installFakeCoreHost(async () => {
     const answer = await reply.promise;
@@ -48,7 +48,7 @@ describe('submitting the user feedback', () => {
     reply.resolve(answer);
     const error = await screen.findByText(shown);
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull());
-    expect((screen.getByRole('textbox', { name: '反馈内容' }) as HTMLTextAreaElement).value).toBe('希望增加夜间模式');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '反馈内容' }).value).toBe('希望增加夜间模式');
     await user.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(error.isConnected).toBe(false));
     expect(RouteNavigator.pop).not.toHaveBeenCalled();

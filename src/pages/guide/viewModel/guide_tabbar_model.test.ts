@@ -100,7 +100,7 @@ describe('the steps and questions', () => {
 
   it('switching tabs keeps the step and the chosen intentions', async () => {
     const { model } = open({ finished: true });
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     model.nextStep();
     model.toggleOption(0, 1);
@@ -132,7 +132,7 @@ describe('the take-car intention', () => {
     { taps: [[0, 0], [0, 1], [0, 0], [0, 0]] as [number, number][], selections: [{ categoryCode: 'brand', codes: ['B', 'A'] }] },
   ])('taps $taps send $selections', async ({ taps, selections }) => {
     const { model } = open();
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     for (const [g, o] of taps) model.toggleOption(g, o);
     expect(codes(model)).toEqual(selections);
@@ -140,7 +140,7 @@ describe('the take-car intention', () => {
 
   it('reads absent names and codes as empty texts and a category without options as no chips', async () => {
     const { model, changes } = open();
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     expect(model.intentionGroups.map((g) => [g.categoryCode, g.categoryName, g.options.length])).toEqual([
       ['brand', '主营品牌', 3],
@@ -165,7 +165,7 @@ describe('the take-car intention', () => {
     ['refused', () => failed<unknown>(500, '保存失败'), false],
   ])('a %s choice calls back once with %s; taps while it runs are dropped', async (_case, save, success) => {
     const { model, saved } = open({ save });
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     const callback = vi.fn();
     model.submitIntention(callback);
