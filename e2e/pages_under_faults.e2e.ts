@@ -12,6 +12,22 @@ interface LoadingPage {
   readonly content: (page: Locator) => Locator;
   /** The button of the dialog that asks before the page closes, if it asks. */
   readonly leave?: string;
+  /** What the dealer has done before, once per run (a tutorial walked through). */
+  readonly before?: (page: Page) => Promise<void>;
+}
+
+/** The bid guide's tutorial, walked through once: later visits open on the guide itself. */
+async function walkBidGuideTutorial(page: Page): Promise<void> {
+  await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+  const tutorial = page.getByRole('dialog', { name: '新手引导' });
+  for (let step = 1; step <= 5; step++) {
+    await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor({ timeout: 15_000 });
+    await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
+  }
+  await tutorial.waitFor({ state: 'detached' });
+  const guide = routeOf(page, 'bid_guide_page');
+  await guide.getByRole('button', { name: '返回' }).first().click();
+  await guide.waitFor({ state: 'detached' });
 }
 
 const PAGES: readonly LoadingPage[] = [
@@ -37,6 +53,9 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'dealer_balance_page', link: 'dealer_balance_page', content: (p) => p.getByText('可用余额(元)') },
   { route: 'dealer_margin_page', link: 'dealer_margin_page', content: (p) => p.getByText('竞拍保证金(元)') },
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
+  { route: 'message_center', link: 'message_center?dealerId=1001', content: (p) => p.getByRole('list', { name: '消息中心' }) },
+  { route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', content: (p) => p.getByRole('list', { name: '系统消息' }).or(p.getByText('暂无数据')) },
+  { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'slowReply';
@@ -51,7 +70,9 @@ afterEach(async () => {
 const outcomes: string[] = [];
 afterAll(() => printFigure(['pages under faults', ...outcomes].join('\n')));
 
-const routeOf = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+function routeOf(page: Page, name: string): Locator {
+  return page.locator(`section[data-route="${name}"]`);
+}
 
 /** Which of the loading view and the content the page shows first. */
 async function firstShown(section: Locator, content: Locator): Promise<'loading' | 'content'> {
@@ -77,9 +98,10 @@ async function closePage(page: Page, section: Locator, leave: string | undefined
 }
 
 describe('pages whose first load fails or is slow', () => {
-  it.each(PAGES)('$route shows its loading view, then its error view whose retry loads it', async ({ route, link, content, leave }) => {
+  it.each(PAGES)('$route shows its loading view, then its error view whose retry loads it', async ({ route, link, content, leave, before }) => {
     session = await startApp();
     const { page } = session;
+    await before?.(page);
     // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
     const report = page.getByRole('alertdialog', { name: '页面错误' });
     const closeReport = () => report.getByRole('button', { name: '关闭' }).click();
@@ -109,6 +131,46 @@ describe('pages whose first load fails or is slow', () => {
     }
     outcomes.push(`${route}: ${FAULTS.map((fault, i) => `${fault} ${seen[i]}`).join('; ')}`);
     expect(seen).toEqual(['retry shows content', 'retry shows content', 'loading, then content']);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the user feedback while the server fails or is slow', () => {
+  it('ends in a clear error that keeps what was typed, and shows its progress until its thanks', async () => {
+    session = await startApp();
+    const { page } = session;
+    // An unreadable answer also brings up the report dialog: the dealer closes it.
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    await page.addLocatorHandler(report, () => report.getByRole('button', { name: '关闭' }).click());
+    await openDeepLink(page, 'korvanapp://dealer/user_feedback_page');
+    const form = routeOf(page, 'user_feedback_page');
+    await form.getByRole('radio', { name: /产品改进/ }).click({ timeout: 15_000 });
+    const text = form.getByRole('textbox', { name: '反馈内容' });
+    await text.fill('希望检测报告支持夜间模式');
+    const progress = page.getByRole('status', { name: '加载中…' });
+    const seen: string[] = [];
+    for (const [fault, error] of [
+      ['serverError', '服务器开小差了，请稍后再试'],
+      ['malformedReply', '提交失败'],
+    ] as const) {
+      await setFault(page, fault);
+      await form.getByRole('button', { name: '提交反馈' }).click();
+      const refused = page.getByRole('dialog').filter({ hasText: error });
+      await refused.waitFor({ timeout: 15_000 });
+      await progress.waitFor({ state: 'detached' });
+      seen.push(`${fault}: ${error}, ${await text.inputValue()}`);
+      await refused.getByRole('button', { name: '确认' }).click();
+      await refused.waitFor({ state: 'detached' });
+    }
+    // A slow answer shows the progress while it is on its way.
+    await setFault(page, 'slowReply');
+    await form.getByRole('button', { name: '提交反馈' }).click();
+    await progress.waitFor();
+    const thanks = page.getByRole('dialog').filter({ hasText: '感谢您的宝贵建议！' });
+    await thanks.waitFor({ timeout: 15_000 });
+    await thanks.getByRole('button', { name: '知道了' }).click();
+    await form.waitFor({ state: 'detached' });
+    expect(seen).toEqual(['serverError: 服务器开小差了，请稍后再试, 希望检测报告支持夜间模式', 'malformedReply: 提交失败, 希望检测报告支持夜间模式']);
     expect(session.errors).toEqual([]);
   });
 });
