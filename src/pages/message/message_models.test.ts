@@ -45,6 +45,20 @@ describe('MessageCenterModel', () => {
   });
 });
 
+describe('MessageCenterModel loading', () => {
+  it('shows the error view after a failed first summary, the entries after its retry, and keeps them when a pull-down fails', async () => {
+    let fails = true;
+    const model = new MessageCenterModel({ name: 'message_center', arguments: { dealerId: 1001 } }, { summary: () => (fails ? failed() : answered(MessageCenterResult.fromJson({ systemMessageCount: 3 }))) });
+    expect(await model.start()).toBe('failed');
+    fails = false;
+    expect(await model.loadCenter()).toBe('loaded');
+    fails = true;
+    model.refreshCenter();
+    await settle();
+    expect([rootStore.get(model.pageLoadProvider), rootStore.get(model.summaryProvider)?.systemMessageCount]).toEqual(['loaded', 3]);
+  });
+});
+
 const messages = (n: number, day = '2024/05/01') => MessageListResult.fromJson({ list: Array.from({ length: n }, (_, i) => ({ id: i, createTime: `${day} 10:0${i % 10}` })) });
 
 describe('MessageListModel', () => {
