@@ -23,7 +23,7 @@ const INSPECTION_DIFFERENCE = '检测差异';
 /** The code after which a refused feedback also closes the page. */
 const CLOSES_PAGE = 1014;
 /** What a submit that ended without its result says when the server gave no message. */
-export const SUBMIT_FAILED = '提交失败';
+const SUBMIT_FAILED = '提交失败';
 
 /** The complaint's place in the category tree; a new object with every change, so its views redraw. */
 export interface IssueChoice {
@@ -264,6 +264,7 @@ export class UserFeedbackModel extends DealerViewModel {
   /** A submit that ended without its result says so, and the form keeps what the dealer filled in. */
   private failSubmit(message: string | null, code: number | null = null): void {
     this.endSubmit();
+    if (this.isDisposed) return;
     this.dialogs.showRefused(message === null || message === '' ? SUBMIT_FAILED : message, () => {
       if (code === CLOSES_PAGE) this.close();
     });
