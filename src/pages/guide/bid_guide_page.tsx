@@ -26,8 +26,7 @@ const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
 
 function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: () => void }) {
   const colors = useThemeColors();
-  // The bar's label follows the step.
-  useAtomValue(model.stepIndexProvider);
+  const isLastStep = useAtomValue(model.isLastStepProvider);
   const filled = { height: w(92), border: 'none', borderRadius: w(44), background: PRIMARY_GRADIENT, color: '#FFFFFF', fontSize: sp(30), fontWeight: 600 } as const;
   return (
     <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
@@ -42,8 +41,8 @@ function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: (
           <img src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
         </>
       ) : (
-        <button type="button" onClick={() => (model.isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
-          {model.isLastStep ? '立即拿车' : '下一步'}
+        <button type="button" onClick={() => (isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
+          {isLastStep ? '立即拿车' : '下一步'}
         </button>
       )}
     </div>

@@ -40,6 +40,10 @@ export class GuideTabbarModel extends DealerViewModel {
   load: PageLoad = 'loading';
   readonly tabIndexProvider = labelled(atom(0), '拿车指南 标签');
   readonly stepIndexProvider = labelled(atom(0), '拿车指南 步骤');
+  readonly isLastStepProvider = labelled(
+    atom((get) => get(this.stepIndexProvider) + 1 === this.stepTitles.length),
+    '拿车指南 最后一步',
+  );
   readonly problemTabIndexProvider = labelled(atom(0), '拿车指南 问题分类');
   /** Refreshed with every change of the groups or of what is chosen in them. */
   readonly intentionGroupsProvider = labelled(atom<readonly TakeCarIntentionGroup[]>([]), '拿车意愿');
