@@ -193,7 +193,7 @@ describe('feedback and messages in chromium', () => {
     const rows = () => list.getByRole('list', { name: '系统消息' }).getAttribute('data-rows').then(Number);
     const firstPage = await rows();
     expect(firstPage).toBeGreaterThan(15);
-    await list.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();
+    await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
     await expect.poll(rows, { timeout: 10_000 }).toBeGreaterThan(firstPage);
     await page.goBack();
     await list.waitFor({ state: 'detached' });

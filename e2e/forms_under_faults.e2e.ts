@@ -103,7 +103,7 @@ afterAll(() => printFigure(['forms under faults', ...outcomes].join('\n')));
 /** The loading view over the page, or a button that says it is busy. */
 const progress = (page: Page, form: Locator) => page.getByText('加载中…').or(form.locator('[aria-busy="true"]')).first();
 /** A toast or a dialog that says what went wrong. */
-const errorShown = (page: Page) => page.locator('.adm-toast-main').or(page.getByRole('alertdialog')).first();
+const errorShown = (page: Page) => page.locator('.adm-toast-main').or(page.getByRole('alertdialog')).or(page.getByRole('dialog')).first();
 
 describe('forms whose submission fails or gets no answer', () => {
   it.each(FORMS)('$name says so and keeps what was typed', async ({ name, open, fill, typed, submit, done }) => {
@@ -139,6 +139,8 @@ describe('forms whose submission fails or gets no answer', () => {
       // The dealer closes what the failure brought up before trying again.
       const report = page.getByRole('alertdialog', { name: '页面错误' });
       if (await report.isVisible()) await report.getByRole('button', { name: '关闭' }).click();
+      const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认' }) });
+      if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认' }).click();
       await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 10_000 });
     }
     expect(seen).toEqual(FAULTS.map(() => EXPECTED));

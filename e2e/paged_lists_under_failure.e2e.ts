@@ -72,6 +72,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card') }],
   ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
   ['the coupons of my rights', { route: 'my_rights_page', service: 7212, rows: (list) => list.locator('[data-part="coupon-card"]'), held: heldRows('优惠券列表') }],
+  ['the system messages', { route: 'message_list', query: 'dealerId=1001&messageCenterType=2', service: 4025, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '系统消息' }).getByRole('listitem'), held: heldRows('系统消息') }],
   ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],
 ];
 

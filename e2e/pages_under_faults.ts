@@ -12,6 +12,22 @@ interface LoadingPage {
   readonly content: (page: Locator) => Locator;
   /** The button of the dialog that asks before the page closes, if it asks. */
   readonly leave?: string;
+  /** What the dealer has done before, once per run (a tutorial walked through). */
+  readonly before?: (page: Page) => Promise<void>;
+}
+
+/** The bid guide's tutorial, walked through once: later visits open on the guide itself. */
+async function walkBidGuideTutorial(page: Page): Promise<void> {
+  await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+  const tutorial = page.getByRole('dialog', { name: '新手引导' });
+  for (let step = 1; step <= 5; step++) {
+    await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor({ timeout: 15_000 });
+    await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
+  }
+  await tutorial.waitFor({ state: 'detached' });
+  const guide = routeOf(page, 'bid_guide_page');
+  await guide.getByRole('button', { name: '返回' }).first().click();
+  await guide.waitFor({ state: 'detached' });
 }
 
 const PAGES: readonly LoadingPage[] = [
@@ -37,6 +53,9 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'dealer_balance_page', link: 'dealer_balance_page', content: (p) => p.getByText('可用余额(元)') },
   { route: 'dealer_margin_page', link: 'dealer_margin_page', content: (p) => p.getByText('竞拍保证金(元)') },
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
+  { route: 'message_center', link: 'message_center?dealerId=1001', content: (p) => p.getByRole('list', { name: '消息中心' }) },
+  { route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', content: (p) => p.getByRole('list', { name: '系统消息' }).or(p.getByText('暂无数据')) },
+  { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
 ];
 
 export type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
@@ -52,7 +71,9 @@ const EXPECTED: Readonly<Record<Fault, string>> = {
 /** Past the request layer's time-out, which ends a request the host never answers. */
 const PAST_TIME_OUT_MS = 31_000;
 
-const routeOf = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+function routeOf(page: Page, name: string): Locator {
+  return page.locator(`section[data-route="${name}"]`);
+}
 
 /** Which of the loading view and the content the page shows first. */
 async function firstShown(section: Locator, content: Locator): Promise<'loading' | 'content'> {
@@ -112,9 +133,10 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
   afterAll(() => printFigure([title, ...outcomes].join('\n')));
 
   describe(title, () => {
-    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave }) => {
+    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before }) => {
       session = await startApp({ movableClock: true });
       const { page } = session;
+      await before?.(page);
       // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
       const report = page.getByRole('alertdialog', { name: '页面错误' });
       const closeReport = () => report.getByRole('button', { name: '关闭' }).click();

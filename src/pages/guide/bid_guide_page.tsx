@@ -1,8 +1,9 @@
 // "bid_guide_page" (拿车指南): the way from registration to taking a car, common questions and the take-car intention.
 
-import { useEffect, useReducer } from 'react';
-import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerConsumerWidget, DealerModelContext } from '../../base/dealer_model_widgets';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { HOME_LINK } from '../../common/constants/deep_links';
@@ -12,6 +13,7 @@ import { openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { GuideOverlayView } from './view/guide_overlay_view';
 import { GuideTabbarView } from './view/guide_tabbar_view';
 import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
@@ -24,6 +26,7 @@ const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
 
 function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: () => void }) {
   const colors = useThemeColors();
+  const isLastStep = useAtomValue(model.isLastStepProvider);
   const filled = { height: w(92), border: 'none', borderRadius: w(44), background: PRIMARY_GRADIENT, color: '#FFFFFF', fontSize: sp(30), fontWeight: 600 } as const;
   return (
     <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
@@ -38,8 +41,8 @@ function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: (
           <img src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
         </>
       ) : (
-        <button type="button" onClick={() => (model.isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
-          {model.isLastStep ? '立即拿车' : '下一步'}
+        <button type="button" onClick={() => (isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
+          {isLastStep ? '立即拿车' : '下一步'}
         </button>
       )}
     </div>
@@ -50,36 +53,33 @@ function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: (
 export function BidGuidePage() {
   useDesignScale();
   const colors = useThemeColors();
-  const model = useViewModel(() => new GuideTabbarModel());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => model.loadIntentionConfig(), [model]);
+  const model = useViewModel(() => new GuideTabbarModel({ name: 'bid_guide_page', arguments: {} }));
+  const load = useAtomValue(model.pageLoadProvider);
+  const showGuideOverlay = useAtomValue(model.showGuideOverlayProvider);
+  useEffect(() => void model.start().catch(reportUncaughtError), [model]);
   const takeCar = () => model.submitIntention(() => openInContainer(HOME_TAB_ONE));
   const recharge = () => AppUtil.instance.checkLogin(() => openInContainer('earnest_money_page'));
   return (
-    <DealerModelContext.Provider value={model}>
-      <CommonActionBar
+    <>
+      <DealerPageWidget
         title="拿车指南"
-        onBackPressed={() => void RouteNavigator.pop()}
+        onBack={() => void RouteNavigator.pop()}
         body={
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
-            <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-              <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
-              <GuideTabbarView onRecharge={recharge} />
-              {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
-              {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
+          <PageLoadView load={load} onRetry={() => void model.loadIntentionConfig().catch(reportUncaughtError)}>
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
+              <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+                <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
+                <GuideTabbarView model={model} onRecharge={recharge} />
+                {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
+                {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
+              </div>
+              <BottomBar model={model} onTakeCar={takeCar} />
             </div>
-            <DealerConsumerWidget<GuideTabbarModel> builder={(m) => <BottomBar model={m} onTakeCar={takeCar} />} />
-          </div>
+          </PageLoadView>
         }
       />
-      {model.showGuideOverlay && (
-        <GuideOverlayView
-          onFinished={() => {
-            model.onGuideFinished();
-            redraw();
-          }}
-        />
-      )}
-    </DealerModelContext.Provider>
+      {/* The tutorial ends on the intention step, so it starts once the questions are in. */}
+      {showGuideOverlay && load === 'loaded' && <GuideOverlayView onFinished={() => model.onGuideFinished()} />}
+    </>
   );
 }

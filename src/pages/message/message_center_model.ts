@@ -1,10 +1,14 @@
+import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
 import { RequestListDealerIdExt } from '../../bean/request/account/message_records';
 import { RequestListDealerId } from '../../bean/request/invoice_requests';
 import { MessageCenterResult, type BoolResult } from '../../bean/result/account/message_records';
 import type { PictureName } from '../../utils/picture_names';
+import { labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
-import { BaseModel } from '../../vistra_core/base/base_model';
-import { subscribeShowToast, type HttpTask } from '../../vistra_core/request/http_task';
+import type { HttpTask } from '../../vistra_core/request/http_task';
 
 type CountKey = 'korvanNotifyMessageCount' | 'systemMessageCount' | 'inquiryAuctionMessageCount';
 type TextKey = 'lastKorvanNotifyMessage' | 'lastSystemMessage' | 'lastInquiryAuctionMessage';
@@ -41,23 +45,53 @@ export interface MessageCenterDependencies {
 }
 
 /** The message centre: the latest of each kind and its unread count. */
-export class MessageCenterModel extends BaseModel {
+export class MessageCenterModel extends DealerViewModel {
+  readonly dealerId: number;
   summary: MessageCenterResult | null = null;
+  load: PageLoad = 'loading';
+  readonly summaryProvider = labelled(atom<MessageCenterResult | null>(null), '消息中心 摘要');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息中心 加载状态');
   private readonly summaryTask: NonNullable<MessageCenterDependencies['summary']>;
   private readonly entryTap: NonNullable<MessageCenterDependencies['entryTap']>;
+  private first: Promise<PageLoad> | null = null;
 
-  constructor(
-    readonly dealerId: number,
-    { summary = (r) => Api.instance.messageCenter(r), entryTap = (r) => Api.instance.messageCenterEntryTap(r) }: MessageCenterDependencies = {},
-  ) {
-    super();
+  constructor(settings: RouteSettings, { summary = (r) => Api.instance.messageCenter(r), entryTap = (r) => Api.instance.messageCenterEntryTap(r) }: MessageCenterDependencies = {}) {
+    super(settings);
+    this.dealerId = intArgument(settings.arguments.dealerId);
     this.summaryTask = summary;
     this.entryTap = entryTap;
-    this.refreshCenter();
   }
 
+  /** The first load, once per page. */
+  start(): Promise<PageLoad> {
+    this.first ??= this.loadCenter();
+    return this.first;
+  }
+
+  /** Shows the loading view until the summary is in, and the error view with its retry when it failed. */
+  loadCenter(): Promise<PageLoad> {
+    return trackPageLoad((load) => this.setLoad(load), [this.requestSummary()]);
+  }
+
+  /** The pull-down: a failure keeps the summary shown; an answer also ends an error view. */
   refreshCenter(): void {
-    subscribeShowToast(this.summaryTask(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.setDataAndNotify('summary', answer));
+    void this.requestSummary().then((answered) => {
+      if (answered) this.setLoad('loaded');
+    });
+  }
+
+  private requestSummary(): Promise<boolean> {
+    return listenForLoad(this.summaryTask(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.setSummary(answer), { showToast: true });
+  }
+
+  private setLoad(load: PageLoad): void {
+    this.load = load;
+    this.publish(this.pageLoadProvider, load);
+  }
+
+  private setSummary(summary: MessageCenterResult | null): void {
+    this.summary = summary;
+    this.publish(this.summaryProvider, summary);
   }
 
   /** Tells the server the dealer looked at a kind; its badge goes once the server agrees. */
@@ -68,7 +102,7 @@ export class MessageCenterModel extends BaseModel {
         if (answer?.success !== true || this.summary === null) return;
         const entry = MESSAGE_CENTER_ENTRIES.find((e) => e.type === type);
         if (entry === undefined) return;
-        this.setDataAndNotify('summary', MessageCenterResult.fromJson({ ...this.summary.toJson(), [entry.countKey]: 0 }));
+        this.setSummary(MessageCenterResult.fromJson({ ...this.summary.toJson(), [entry.countKey]: 0 }));
       },
       { showToast: false },
     );

@@ -1,15 +1,18 @@
 // "消息中心": the latest announcement, system message and exclusive-car notice, each with its unread badge.
 
 import { PullToRefresh } from 'antd-mobile';
-import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerSelectorWidget } from '../../base/dealer_model_widgets';
-import type { MessageCenterResult } from '../../bean/result/account/message_records';
-import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
+import type { MessageCenterResult } from '../../bean/result/account/message_records';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageFullPointUtil } from '../../vistra_full_pointer/page_full_point_util';
@@ -18,10 +21,9 @@ import { badgeText, MESSAGE_CENTER_ENTRIES, MessageCenterModel, type MessageCent
 
 const lines2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
-function EntryRow({ entry, model }: { entry: MessageCenterEntry; model: MessageCenterModel }) {
+function EntryRow({ entry, model, summary }: { entry: MessageCenterEntry; model: MessageCenterModel; summary: MessageCenterResult }) {
   const colors = useThemeColors();
-  const summary = model.summary;
-  const badge = badgeText(summary?.[entry.countKey] ?? null);
+  const badge = badgeText(summary[entry.countKey]);
   const open = () => {
     model.markEntryRead(entry.type);
     void RouteNavigator.push(entry.route, { withContainer: true, arguments: { ...PageFullPointUtil.buildPageTag(entry.pageTag), dealerId: model.dealerId, messageCenterType: entry.type } });
@@ -40,9 +42,9 @@ function EntryRow({ entry, model }: { entry: MessageCenterEntry; model: MessageC
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: w(12) }}>
             <span style={{ ...lines2, flex: 1, fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>{entry.name}</span>
-            <span style={{ flex: 'none', fontSize: sp(22), color: cssColor(colors.hintText) }}>{summary?.[entry.dateKey] ?? ''}</span>
+            <span style={{ flex: 'none', fontSize: sp(22), color: cssColor(colors.hintText) }}>{summary[entry.dateKey] ?? ''}</span>
           </span>
-          <span style={{ ...lines2, marginTop: w(8), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{summary?.[entry.textKey] ?? ''}</span>
+          <span style={{ ...lines2, marginTop: w(8), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{summary[entry.textKey] ?? ''}</span>
         </span>
       </button>
     </li>
@@ -53,36 +55,31 @@ function EntryRow({ entry, model }: { entry: MessageCenterEntry; model: MessageC
 export function MessageCenterPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const dealerId = typeof settings.arguments.dealerId === 'number' && Number.isInteger(settings.arguments.dealerId) ? settings.arguments.dealerId : 0;
+  const model = useViewModel(() => new MessageCenterModel(settings));
+  const summary = useAtomValue(model.summaryProvider);
+  const load = useAtomValue(model.pageLoadProvider);
+  useEffect(() => void model.start().catch(reportUncaughtError), [model]);
   return (
     <DealerPageWidget
-      createModel={() => new MessageCenterModel(dealerId)}
-      builder={(model) => (
-        <CommonActionBar
-          title="消息中心"
-          onBackPressed={() => void RouteNavigator.pop()}
-          body={
-            <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
-              <PullToRefresh onRefresh={() => Promise.resolve(model.refreshCenter())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-                <DealerSelectorWidget<MessageCenterModel, MessageCenterResult | null>
-                  selector={(m) => m.summary}
-                  builder={(m, summary) =>
-                    summary === null ? (
-                      <div style={{ minHeight: w(400) }} />
-                    ) : (
-                      <ul aria-label="消息中心" style={{ margin: 0, padding: 0 }}>
-                        {MESSAGE_CENTER_ENTRIES.map((entry) => (
-                          <EntryRow key={entry.type} entry={entry} model={m} />
-                        ))}
-                      </ul>
-                    )
-                  }
-                />
-              </PullToRefresh>
-            </div>
-          }
-        />
-      )}
+      title="消息中心"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
+          <PullToRefresh onRefresh={() => Promise.resolve(model.refreshCenter())} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+            <PageLoadView load={load} onRetry={() => void model.loadCenter().catch(reportUncaughtError)}>
+              {summary === null ? (
+                <div style={{ minHeight: w(400) }} />
+              ) : (
+                <ul aria-label="消息中心" style={{ margin: 0, padding: 0 }}>
+                  {MESSAGE_CENTER_ENTRIES.map((entry) => (
+                    <EntryRow key={entry.type} entry={entry} model={model} summary={summary} />
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
+          </PullToRefresh>
+        </div>
+      }
     />
   );
 }

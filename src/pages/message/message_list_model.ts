@@ -1,12 +1,16 @@
+import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
+import type { Pager } from '../../base/pager';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
 import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
-import type { BoolResult, MessageListResult } from '../../bean/result/account/message_records';
+import type { BoolResult, MessageListResult, MessageResult } from '../../bean/result/account/message_records';
+import { labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
-import { BaseModel } from '../../vistra_core/base/base_model';
 import { subscribeShowToast, type HttpTask } from '../../vistra_core/request/http_task';
-import type { FooterState } from './footer_state';
 import { groupByDate, type MessageRow } from './message_list_rules';
 
-/** A page shorter than this is the last one. */
+/** A later page shorter than this is the last one. */
 const FULL_PAGE = 15;
 
 export interface MessageListDependencies {
@@ -15,57 +19,66 @@ export interface MessageListDependencies {
 }
 
 /** The messages of one kind, page by page under date headers. */
-export class MessageListModel extends BaseModel {
-  pageNum = 1;
+export class MessageListModel extends DealerViewModel {
+  readonly userId: number;
+  readonly kind: number;
+  /** The messages with their date headers, as the list shows them. */
   items: MessageRow[] = [];
-  footer: FooterState = 'idle';
-  /** The last load failed; with nothing shown the page offers to try again. */
-  loadFailed = false;
-  private readonly list: NonNullable<MessageListDependencies['list']>;
+  load: PageLoad = 'loading';
+  readonly itemsProvider = labelled(atom<readonly MessageRow[]>([]), '消息列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息列表 加载状态');
+  readonly pager: Pager<MessageResult, MessageListResult | null>;
   private readonly markRead: NonNullable<MessageListDependencies['markRead']>;
+  private first: Promise<PageLoad> | null = null;
 
-  constructor(
-    readonly userId: number,
-    readonly kind: number,
-    { list = (r) => Api.instance.messageList(r), markRead = (r) => Api.instance.messageCenterEntryTap(r) }: MessageListDependencies = {},
-  ) {
-    super();
-    this.list = list;
+  constructor(settings: RouteSettings, { list = (r) => Api.instance.messageList(r), markRead = (r) => Api.instance.messageCenterEntryTap(r) }: MessageListDependencies = {}) {
+    super(settings);
+    this.userId = intArgument(settings.arguments.dealerId);
+    this.kind = intArgument(settings.arguments.messageCenterType);
     this.markRead = markRead;
-    void this.loadMessages(true);
+    this.pager = this.createPager({
+      request: (page: number) => list(new RequestMessageListWithPageSize({ userId: this.userId, type: this.kind, pageNum: page })),
+      // A first page never ends the list; a later one shorter than a full page does.
+      read: (answer: MessageListResult | null, page: number) => {
+        const rows = answer?.list ?? [];
+        return { rows, hasMore: page === 1 || rows.length >= FULL_PAGE };
+      },
+      rowsLabel: '消息',
+      hasMoreLabel: '消息可加载更多',
+      onPage: (page) => {
+        this.setItems(groupByDate(this.pager.rows));
+        if (page === 1 && this.pager.rows.length > 0) this.markTypeRead();
+      },
+    });
   }
 
-  /** Resolves when the page has answered or failed; a failure keeps the shown messages. */
-  loadMessages(refresh: boolean): Promise<void> {
-    if (refresh) this.pageNum = 1;
-    const request = new RequestMessageListWithPageSize({ userId: this.userId, type: this.kind, pageNum: this.pageNum });
-    return new Promise((resolve) => {
-      this.list(request).listen(
-        this,
-        (answer) => {
-          this.loadFailed = false;
-          const list = answer?.list ?? [];
-          if (refresh) this.items = [];
-          if (list.length > 0) {
-            this.pageNum += 1;
-            this.items = groupByDate(refresh ? list : [...this.items, ...list]);
-            this.footer = refresh || list.length >= FULL_PAGE ? 'idle' : 'noMore';
-            this.notifyUnlessDisposed();
-            if (refresh) this.markTypeRead();
-          } else {
-            this.footer = 'idle';
-            this.notifyUnlessDisposed();
-          }
-        },
-        {
-          onError: () => this.setDataAndNotify('loadFailed', true),
-          onDone: resolve,
-        },
-      );
-    });
+  /** The first page, once per page. */
+  start(): Promise<PageLoad> {
+    this.first ??= this.reload();
+    return this.first;
+  }
+
+  /** Page 1 again behind the loading view; a failure shows the error view with its retry. */
+  reload(): Promise<PageLoad> {
+    return trackPageLoad((load) => this.setLoad(load), [this.pager.refresh()]);
+  }
+
+  /** The pull-down: page 1 again over what is shown, which a failure keeps. */
+  async refresh(): Promise<void> {
+    if (await this.pager.refresh()) this.setLoad('loaded');
   }
 
   markTypeRead(): void {
     subscribeShowToast(this.markRead(new RequestListDealerIdExt({ messageType: this.kind, dealerId: this.userId })), this, () => undefined);
+  }
+
+  private setItems(items: MessageRow[]): void {
+    this.items = items;
+    this.publish(this.itemsProvider, items);
+  }
+
+  private setLoad(load: PageLoad): void {
+    this.load = load;
+    this.publish(this.pageLoadProvider, load);
   }
 }

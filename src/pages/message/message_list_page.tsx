@@ -1,10 +1,13 @@
 // "公告消息" and "系统消息": the messages of one kind under date headers.
 
 import { PullToRefresh } from 'antd-mobile';
-import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerSelectorWidget } from '../../base/dealer_model_widgets';
-import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
 import { MessageTime, type MessageResult } from '../../bean/result/account/message_records';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -14,17 +17,13 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { widgetHooks } from '../../widgets/widget_hooks';
-import { LoadMoreFooter } from './load_more_footer';
-import { type FooterState } from './footer_state';
 import { MessageListModel } from './message_list_model';
-import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES, type MessageRow } from './message_list_rules';
+import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES } from './message_list_rules';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 const HIGHLIGHT = 0xff08b9ff;
-
-const intArgument = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
 /** Hands a message's link to the host, which opens the page it names. */
 export function openMessageLink(url: string): void {
@@ -65,51 +64,47 @@ function MessageCard({ message, kind }: { message: MessageResult; kind: number }
 export function MessageListPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const dealerId = intArgument(settings.arguments.dealerId);
-  const kind = intArgument(settings.arguments.messageCenterType);
+  const model = useViewModel(() => new MessageListModel(settings));
+  const items = useAtomValue(model.itemsProvider);
+  const load = useAtomValue(model.pageLoadProvider);
+  useEffect(() => void model.start().catch(reportUncaughtError), [model]);
+  const kind = model.kind;
+  const title = kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息';
   return (
     <DealerPageWidget
-      createModel={() => new MessageListModel(dealerId, kind)}
-      builder={(model) => (
-        <CommonActionBar
-          title={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'}
-          onBackPressed={() => void RouteNavigator.pop()}
-          body={
-            <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
-              <PullToRefresh onRefresh={() => model.loadMessages(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-                <DealerSelectorWidget<MessageListModel, readonly MessageRow[]>
-                  selector={(m) => m.items}
-                  builder={(_m, items) =>
-                    items.length === 0 ? (
-                      <DealerSelectorWidget<MessageListModel, boolean> selector={(f) => f.loadFailed} builder={(f, failed) => (failed ? <PageLoadErrorView onRetry={() => void f.loadMessages(true)} /> : <CommonDataEmptyWidget />)} />
-                    ) : (
-                      <>
-                        <VirtualRows
-                          items={items}
-                          estimateSize={w(240)}
-                          label={kind === SYSTEM_MESSAGES ? '系统消息' : '公告消息'}
-                          style={{ margin: `${w(8)}px 0 0`, padding: 0 }}
-                          rowKey={(row, i) => (row instanceof MessageTime ? `t${i}` : `m${row.id ?? ''}_${i}`)}
-                          renderRow={(row) =>
-                            row instanceof MessageTime ? (
-                              <li style={{ listStyle: 'none' }}>
-                                <h3 style={{ margin: 0, textAlign: 'center', padding: `${w(20)}px 0`, fontSize: sp(24), fontWeight: 400, color: cssColor(colors.hintText) }}>{row.time}</h3>
-                              </li>
-                            ) : (
-                              <MessageCard message={row} kind={kind} />
-                            )
-                          }
-                        />
-                        <DealerSelectorWidget<MessageListModel, FooterState> selector={(f) => f.footer} builder={(f, footer) => <LoadMoreFooter state={footer} onLoad={() => f.loadMessages(false)} />} />
-                      </>
-                    )
-                  }
-                />
-              </PullToRefresh>
-            </div>
-          }
-        />
-      )}
+      title={title}
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.pageBackground) }}>
+          <PullToRefresh onRefresh={() => model.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+            <PageLoadView load={load} onRetry={() => void model.reload().catch(reportUncaughtError)}>
+              {items.length === 0 ? (
+                <CommonDataEmptyWidget />
+              ) : (
+                <>
+                  <VirtualRows
+                    items={items}
+                    estimateSize={w(240)}
+                    label={title}
+                    style={{ margin: `${w(8)}px 0 0`, padding: 0 }}
+                    rowKey={(row, i) => (row instanceof MessageTime ? `t${i}` : `m${row.id ?? ''}_${i}`)}
+                    renderRow={(row) =>
+                      row instanceof MessageTime ? (
+                        <li style={{ listStyle: 'none' }}>
+                          <h3 style={{ margin: 0, textAlign: 'center', padding: `${w(20)}px 0`, fontSize: sp(24), fontWeight: 400, color: cssColor(colors.hintText) }}>{row.time}</h3>
+                        </li>
+                      ) : (
+                        <MessageCard message={row} kind={kind} />
+                      )
+                    }
+                  />
+                  <PagedListFooter source={model.pager} />
+                </>
+              )}
+            </PageLoadView>
+          </PullToRefresh>
+        </div>
+      }
     />
   );
 }

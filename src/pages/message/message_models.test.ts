@@ -30,14 +30,14 @@ describe('MessageCenterModel', () => {
     ['fail', 5],
   ])('4205 answering %j leaves the system badge at %i', async (reply, count) => {
     const taps: RequestListDealerIdExt[] = [];
-    const model = new MessageCenterModel(0, {
+    const model = new MessageCenterModel({ name: 'message_center', arguments: {} }, {
       summary: () => answered(MessageCenterResult.fromJson({ systemMessageCount: 5 })),
       entryTap: (request) => {
         taps.push(request);
         return reply === 'fail' ? failed() : answered(BoolResult.fromJson(reply));
       },
     });
-    await settle();
+    await model.start();
     model.markEntryRead(2);
     await settle();
     expect(taps[0].toJson()).toEqual({ messageType: 2, dealerId: 0 });
@@ -45,31 +45,60 @@ describe('MessageCenterModel', () => {
   });
 });
 
+describe('MessageCenterModel loading', () => {
+  it('shows the error view after a failed first summary, the entries after its retry, and keeps them when a pull-down fails', async () => {
+    let fails = true;
+    const model = new MessageCenterModel({ name: 'message_center', arguments: { dealerId: 1001 } }, { summary: () => (fails ? failed() : answered(MessageCenterResult.fromJson({ systemMessageCount: 3 }))) });
+    expect(await model.start()).toBe('failed');
+    fails = false;
+    expect(await model.loadCenter()).toBe('loaded');
+    fails = true;
+    model.refreshCenter();
+    await settle();
+    expect([rootStore.get(model.pageLoadProvider), rootStore.get(model.summaryProvider)?.systemMessageCount]).toEqual(['loaded', 3]);
+  });
+});
+
 const messages = (n: number, day = '2024/05/01') => MessageListResult.fromJson({ list: Array.from({ length: n }, (_, i) => ({ id: i, createTime: `${day} 10:0${i % 10}` })) });
 
 describe('MessageListModel', () => {
-  it('keeps load-more open after 15, ends it after 14, and an empty later page ends the load as successful', async () => {
-    const pages: Record<number, MessageListResult | 'fail'> = { 1: messages(15), 2: messages(14, '2024/04/30'), 3: messages(0) };
+  it('keeps load-more open after the first page, keeps the rows of a failed later page and asks it again, and ends after a later page of 14', async () => {
+    const pages: Record<number, MessageListResult | 'fail'> = { 1: messages(15), 2: 'fail' };
     const asked: number[] = [];
-    const model = new MessageListModel(7, 2, {
-      list: (request: RequestMessageListWithPageSize) => {
-        asked.push(request.pageNum ?? 0);
-        const page = pages[request.pageNum ?? 0];
-        return page === 'fail' ? failed() : answered(page);
+    const reads: RequestListDealerIdExt[] = [];
+    const model = new MessageListModel(
+      { name: 'message_list', arguments: { dealerId: 7, messageCenterType: 2 } },
+      {
+        list: (request: RequestMessageListWithPageSize) => {
+          asked.push(request.pageNum ?? 0);
+          const page = pages[request.pageNum ?? 0];
+          return page === 'fail' ? failed() : answered(page);
+        },
+        markRead: (request) => {
+          reads.push(request);
+          return answered(BoolResult.fromJson({ success: true }));
+        },
       },
-      markRead: () => answered(BoolResult.fromJson({ success: true })),
-    });
-    await settle();
-    expect(model.footer).toBe('idle');
-    await model.loadMessages(false);
-    expect(model.footer).toBe('noMore');
-    expect(model.items).toHaveLength(1 + 15 + 1 + 14);
-    await model.loadMessages(false);
-    expect(model.footer).toBe('idle');
-    pages[3] = 'fail';
-    await model.loadMessages(false);
-    expect(model.items).toHaveLength(31);
-    expect(asked).toEqual([1, 2, 3, 3]);
+    );
+    expect(await model.start()).toBe('loaded');
+    expect([model.items.length, model.pager.hasMore]).toEqual([1 + 15, true]);
+    await expect(model.pager.loadMore()).rejects.toThrow();
+    expect(model.items).toHaveLength(1 + 15);
+    pages[2] = messages(14, '2024/04/30');
+    await model.pager.loadMore();
+    expect([model.items.length, model.pager.hasMore]).toEqual([1 + 15 + 1 + 14, false]);
+    expect(asked).toEqual([1, 2, 2]);
+    expect(reads.map((r) => r.toJson())).toEqual([{ messageType: 2, dealerId: 7 }]);
+  });
+
+  it('shows the error view after a failed first page, and the list after its retry', async () => {
+    let fails = true;
+    const model = new MessageListModel({ name: 'message_list', arguments: { messageCenterType: 1 } }, { list: () => (fails ? failed() : answered(messages(3))), markRead: () => answered(null) });
+    expect(await model.start()).toBe('failed');
+    expect(rootStore.get(model.pageLoadProvider)).toBe('failed');
+    fails = false;
+    expect(await model.reload()).toBe('loaded');
+    expect(rootStore.get(model.itemsProvider)).toHaveLength(1 + 3);
   });
 });
 

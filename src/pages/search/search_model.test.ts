@@ -29,8 +29,8 @@ function setUp(args: Record<string, unknown> = {}, history = '') {
     openRoute: (name, routeArgs) => calls.push(`open ${name} ${JSON.stringify(routeArgs)}`),
     track: (subType, title) => calls.push(`track ${subType}_${title}`),
   };
-  const model = new SearchModel(effects);
-  model.open(args);
+  const model = new SearchModel({ name: 'search_page', arguments: args }, effects);
+  model.open();
   return { model, calls, stored: () => parseSearchHistory(stored) };
 }
 

@@ -1,12 +1,15 @@
 // The older search page: its searches only record the search in the shared
 // history; a hot-search entry opens its tag auction list.
 
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { BaseModel } from '../../vistra_core/base/base_model';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { CommonRequest } from '../../vistra_core/request/common_request';
@@ -30,7 +33,7 @@ const appEffects: SearchModelEffects = {
   track: (subType, title) => FullPointer.click(2, 1, `${subType ?? ''}_${title ?? ''}`, { actionId: 'search-hot-search' }),
 };
 
-export class SearchModel extends BaseModel {
+export class SearchModel extends DealerViewModel {
   currentSearch: SearchBrandResult | null = null;
   text = '';
   guessYouLikeGroups = new Map<number, SearchBrandResult[]>();
@@ -44,29 +47,78 @@ export class SearchModel extends BaseModel {
   hitText = '';
   /** Raised when the input should give up the focus. */
   blurVersion = 0;
+  readonly textProvider = labelled(atom(''), '旧搜索 输入');
+  readonly hitTextProvider = labelled(atom(''), '旧搜索 提示');
+  readonly showDeleteProvider = labelled(atom(false), '旧搜索 清除按钮');
+  readonly blurProvider = labelled(atom(0), '旧搜索 收起键盘');
+  readonly historyProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 历史');
+  readonly guessYouLikeProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 猜你喜欢');
+  readonly suggestionsProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 建议');
+  readonly hotSearchProvider = labelled(atom<readonly HomeHotSearchItem[]>([]), '旧搜索 热门搜索');
   private service: SearchService | null = null;
 
-  constructor(private readonly effects: SearchModelEffects = appEffects) {
-    super();
+  constructor(
+    settings: RouteSettings,
+    private readonly effects: SearchModelEffects = appEffects,
+  ) {
+    super(settings);
+    this.onDispose(() => {
+      if (this.service !== null) CommonRequest.cancel(this.service);
+      this.service = null;
+    });
   }
 
-  open(args: Readonly<Record<string, unknown>>): void {
-    const record = readSearchData(args.searchData);
+  /** Reads the handed-over record and starts the page's loads; the page calls it once, after mount. */
+  open(): void {
+    if (this.service !== null) return;
+    const record = readSearchData(this.arguments.searchData);
     if (record !== null) {
       this.currentSearch = record;
       const shown = `${record.brandName ?? ''} ${record.name ?? ''}`.trim();
       if (shown !== '') {
-        this.hitText = shown;
-        this.showDelete = true;
+        this.setHitText(shown);
+        this.setShowDelete(true);
       }
     }
     const service = this.effects.createService();
-    service.getSearchHistory((records) => this.setDataAndNotify('searchHistoryList', records));
+    service.getSearchHistory((records) => this.setHistory(records));
     service.loadBrandDetail();
     service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
-    service.loadHotSearch((items) => this.setDataAndNotify('hotSearchList', items));
+    service.loadHotSearch((items) => {
+      this.hotSearchList = items;
+      this.publish(this.hotSearchProvider, items);
+    });
     this.service = service;
-    this.notifyUnlessDisposed();
+  }
+
+  private setHistory(records: SearchBrandResult[]): void {
+    this.searchHistoryList = records;
+    this.publish(this.historyProvider, records);
+  }
+
+  private setGuessYouLike(records: SearchBrandResult[]): void {
+    this.guessYouLikeList = records;
+    this.publish(this.guessYouLikeProvider, records);
+  }
+
+  private setSuggestions(records: SearchBrandResult[]): void {
+    this.searchSugList = records;
+    this.publish(this.suggestionsProvider, records);
+  }
+
+  private setText(text: string): void {
+    this.text = text;
+    this.publish(this.textProvider, text);
+  }
+
+  private setHitText(text: string): void {
+    this.hitText = text;
+    this.publish(this.hitTextProvider, text);
+  }
+
+  private setShowDelete(shown: boolean): void {
+    this.showDelete = shown;
+    this.publish(this.showDeleteProvider, shown);
   }
 
   buildGuessYouLike(result: BrandRecommendResult): void {
@@ -81,44 +133,36 @@ export class SearchModel extends BaseModel {
         this.guessYouLikeGroups.set(0, [...this.targetList.slice(0, GUESS_BATCH_LIMIT), ...first].slice(0, GUESS_BATCH_LIMIT));
       }
       this.guessYouLikeIndex = 0;
-      this.guessYouLikeList = this.guessYouLikeGroups.get(0) ?? [];
-      this.notifyUnlessDisposed();
+      this.setGuessYouLike(this.guessYouLikeGroups.get(0) ?? []);
     }
     if (this.targetList !== null) {
       const ids = new Set(this.targetList.map((t) => t.targetId ?? -1));
-      this.searchHistoryList = this.searchHistoryList.filter((r) => r.type !== SearchType.target || ids.has(r.targetId ?? -1));
+      this.setHistory(this.searchHistoryList.filter((r) => r.type !== SearchType.target || ids.has(r.targetId ?? -1)));
     }
   }
 
   onTextChanged = (raw: string): void => {
     const text = cleanInput(raw);
-    this.text = text;
-    if (text !== '') {
-      this.showDelete = true;
-      this.searchSugList = this.service?.matchSuggestions(text) ?? [];
-    } else {
-      this.showDelete = false;
-      this.searchSugList = [];
-    }
+    this.setText(text);
+    this.setShowDelete(text !== '');
+    this.setSuggestions(text !== '' ? (this.service?.matchSuggestions(text) ?? []) : []);
     this.currentSearch = null;
-    this.hitText = '';
-    this.notifyUnlessDisposed();
+    this.setHitText('');
   };
 
   clearInput = (): void => {
-    this.text = '';
-    this.hitText = '';
-    this.notifyUnlessDisposed();
+    this.setText('');
+    this.setHitText('');
     this.onTextChanged('');
   };
 
   private blur(): void {
     this.blurVersion += 1;
-    this.notifyUnlessDisposed();
+    this.publish(this.blurProvider, this.blurVersion);
   }
 
   private save(record: SearchBrandResult): void {
-    this.service?.saveSearchHistory(record, (records) => this.setDataAndNotify('searchHistoryList', records));
+    this.service?.saveSearchHistory(record, (records) => this.setHistory(records));
   }
 
   search = (text: string): void => {
@@ -149,12 +193,11 @@ export class SearchModel extends BaseModel {
     let next = this.guessYouLikeIndex + 1;
     if (next >= this.guessYouLikeGroups.size) next = 0;
     this.guessYouLikeIndex = next;
-    this.guessYouLikeList = this.guessYouLikeGroups.get(next) ?? [];
-    this.notifyUnlessDisposed();
+    this.setGuessYouLike(this.guessYouLikeGroups.get(next) ?? []);
   };
 
   clearHistory = (): void => {
-    this.setDataAndNotify('searchHistoryList', []);
+    this.setHistory([]);
     this.service?.clearHistorySearch().catch(reportUncaughtError);
   };
 
@@ -162,10 +205,4 @@ export class SearchModel extends BaseModel {
     this.effects.openRoute('specialauction', { auctionListType: entry.auctionListType, auctionListSubType: entry.subType, brand: entry.brandList });
     this.effects.track(entry.subType, entry.title);
   };
-
-  override dispose(): void {
-    super.dispose();
-    if (this.service !== null) CommonRequest.cancel(this.service);
-    this.service = null;
-  }
 }

@@ -1,9 +1,10 @@
 // The older search page: bar, history, guess-you-like chips with the target
 // lists, and the hot searches.
 
-import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
-import { useModelSelection } from '../../base/dealer_model_widgets';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
+import { useViewModel } from '../../base/use_view_model';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -18,10 +19,10 @@ import { Chips, SectionHeader } from './search_page_tag_widget';
 
 function Bar({ model }: { model: SearchModel }) {
   const colors = useThemeColors();
-  const text = useModelSelection(model, (m) => m.text);
-  const hint = useModelSelection(model, (m) => m.hitText);
-  const showDelete = useModelSelection(model, (m) => m.showDelete);
-  const blurs = useModelSelection(model, (m) => m.blurVersion);
+  const text = useAtomValue(model.textProvider);
+  const hint = useAtomValue(model.hitTextProvider);
+  const showDelete = useAtomValue(model.showDeleteProvider);
+  const blurs = useAtomValue(model.blurProvider);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(136), paddingRight: w(20) }}>
       <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop().catch(reportUncaughtError)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}px 0 ${w(24)}px` }}>
@@ -54,10 +55,10 @@ function HotSearchRow({ entry, rank, onTap }: { entry: HomeHotSearchItem; rank: 
 function Content({ model }: { model: SearchModel }) {
   useDesignScale();
   const colors = useThemeColors();
-  const history = useModelSelection(model, (m) => m.searchHistoryList);
-  const guess = useModelSelection(model, (m) => m.guessYouLikeList);
-  const hot = useModelSelection(model, (m) => m.hotSearchList);
-  const suggestions = useModelSelection(model, (m) => m.searchSugList, () => true);
+  const history = useAtomValue(model.historyProvider);
+  const guess = useAtomValue(model.guessYouLikeProvider);
+  const hot = useAtomValue(model.hotSearchProvider);
+  const suggestions = useAtomValue(model.suggestionsProvider);
   return (
     <div data-testid="old-search-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Bar model={model} />
@@ -95,14 +96,7 @@ function Content({ model }: { model: SearchModel }) {
 }
 
 export function SearchPage({ settings }: { settings: RouteSettings }) {
-  return (
-    <DealerPageWidget
-      createModel={() => {
-        const model = new SearchModel();
-        model.open(settings.arguments);
-        return model;
-      }}
-      builder={(model) => <Content model={model} />}
-    />
-  );
+  const model = useViewModel(() => new SearchModel(settings));
+  useEffect(() => model.open(), [model]);
+  return <Content model={model} />;
 }

@@ -18,20 +18,23 @@ function open({ upload = (path) => answered(UploadResult.fromJson({ imgUrl: `htt
   const dialogs = { showSent: vi.fn(), showRefused: vi.fn() };
   const close = vi.fn();
   const loading = { show: vi.fn(), dismiss: vi.fn() };
-  const model = new UserFeedbackModel({
-    dialogs,
-    close,
-    loading,
-    dealerId: () => Promise.resolve(55),
-    upload: (path) => {
-      uploads.push(path);
-      return upload(path);
+  const model = new UserFeedbackModel(
+    { name: 'user_feedback_page', arguments: {} },
+    {
+      dialogs,
+      close,
+      loading,
+      dealerId: () => Promise.resolve(55),
+      upload: (path) => {
+        uploads.push(path);
+        return upload(path);
+      },
+      send: (request) => {
+        sent.push(request);
+        return send(request);
+      },
     },
-    send: (request) => {
-      sent.push(request);
-      return send(request);
-    },
-  });
+  );
   return { model, sent, uploads, dialogs, close, loading };
 }
 

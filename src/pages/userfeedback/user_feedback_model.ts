@@ -1,10 +1,13 @@
+import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
+import { DealerViewModel } from '../../base/view_model';
 import { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
 import type { UserFeedbackResult } from '../../bean/result/account/feedback_records';
 import type { UploadResult } from '../../bean/result/upload_result';
 import { AppUtil } from '../../common/app_util';
+import { labelled } from '../../common/provider/common_providers';
 import { Api } from '../../http/api';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { BaseModel } from '../../vistra_core/base/base_model';
 import { uploadFileTask } from '../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { IssueBean, Lv3Bean, type Lv2Bean } from './feed_back_map';
@@ -19,6 +22,15 @@ const NEEDS_CAR_ID: ReadonlySet<number> = new Set([15, 16, 17, 18, 20, 21, 22, 2
 const INSPECTION_DIFFERENCE = '检测差异';
 /** The code after which a refused feedback also closes the page. */
 const CLOSES_PAGE = 1014;
+/** What a submit that ended without its result says when the server gave no message. */
+const SUBMIT_FAILED = '提交失败';
+
+/** The complaint's place in the category tree; a new object with every change, so its views redraw. */
+export interface IssueChoice {
+  readonly name: string;
+  readonly issue: IssueBean;
+  readonly lv3: Lv3Bean;
+}
 
 /** The outcome dialogs; the page supplies them, the model decides when. */
 export interface UserFeedbackDialogs {
@@ -41,7 +53,7 @@ const hostDealerId = () =>
   });
 
 /** The user feedback form: a business complaint in the category tree, or a product suggestion. */
-export class UserFeedbackModel extends BaseModel {
+export class UserFeedbackModel extends DealerViewModel {
   content = '';
   auctionIdText = '';
   /** The chosen photos in the order they were added. */
@@ -54,6 +66,12 @@ export class UserFeedbackModel extends BaseModel {
   selectedIssue: IssueBean = IssueBean.emptyIssue();
   selectedLv3: Lv3Bean = Lv3Bean.empty;
   remainCount = String(MAX_CONTENT);
+  readonly contentProvider = labelled(atom(''), '用户反馈 内容');
+  readonly auctionIdTextProvider = labelled(atom(''), '用户反馈 车源ID');
+  readonly feedbackTypeProvider = labelled(atom<FeedbackKind>(COMPLAINT), '用户反馈 类型');
+  readonly canSubmitProvider = labelled(atom(false), '用户反馈 可提交');
+  readonly remainCountProvider = labelled(atom(String(MAX_CONTENT)), '用户反馈 剩余字数');
+  readonly choiceProvider = labelled(atom<IssueChoice>({ name: '', issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty }), '用户反馈 问题类型');
   private submitting = false;
 
   private readonly dialogs: UserFeedbackDialogs;
@@ -63,15 +81,18 @@ export class UserFeedbackModel extends BaseModel {
   private readonly loading: NonNullable<UserFeedbackDependencies['loading']>;
   private readonly close: NonNullable<UserFeedbackDependencies['close']>;
 
-  constructor({
-    dialogs,
-    send = (request) => Api.instance.userFeedback(request),
-    upload = uploadFileTask,
-    dealerId = hostDealerId,
-    loading = { show: () => AppUtil.instance.showLoading(), dismiss: () => void AppUtil.instance.dismissLoading() },
-    close = () => void RouteNavigator.pop(),
-  }: UserFeedbackDependencies) {
-    super();
+  constructor(
+    settings: RouteSettings,
+    {
+      dialogs,
+      send = (request) => Api.instance.userFeedback(request),
+      upload = uploadFileTask,
+      dealerId = hostDealerId,
+      loading = { show: () => AppUtil.instance.showLoading(), dismiss: () => void AppUtil.instance.dismissLoading() },
+      close = () => void RouteNavigator.pop(),
+    }: UserFeedbackDependencies,
+  ) {
+    super(settings);
     this.dialogs = dialogs;
     this.send = send;
     this.upload = upload;
@@ -164,7 +185,7 @@ export class UserFeedbackModel extends BaseModel {
       (dealerId) => this.uploadNext(() => this.sendFeedback(dealerId)),
       (error: unknown) => {
         console.error('dealer id not read', error);
-        this.endSubmit();
+        this.failSubmit(null);
       },
     );
   }
@@ -200,12 +221,14 @@ export class UserFeedbackModel extends BaseModel {
       },
       {
         showToast: true,
-        onError: () => {
+        // The request layer shows the server's message as a toast; without one the dealer is told here.
+        onError: (_code, _error, message) => {
           answered = true;
-          this.endSubmit();
+          if (message === null || message === '') this.failSubmit(null);
+          else this.endSubmit();
         },
         onDone: () => {
-          if (!answered) this.endSubmit();
+          if (!answered) this.failSubmit(null);
         },
       },
     );
@@ -224,14 +247,10 @@ export class UserFeedbackModel extends BaseModel {
         showToast: false,
         onError: (code, _error, message) => {
           answered = true;
-          this.endSubmit();
-          if (message === null || message === '') return;
-          this.dialogs.showRefused(message, () => {
-            if (code === CLOSES_PAGE) this.close();
-          });
+          this.failSubmit(message, code);
         },
         onDone: () => {
-          if (!answered) this.endSubmit();
+          if (!answered) this.failSubmit(null);
         },
       },
     );
@@ -242,8 +261,22 @@ export class UserFeedbackModel extends BaseModel {
     this.loading.dismiss();
   }
 
+  /** A submit that ended without its result says so, and the form keeps what the dealer filled in. */
+  private failSubmit(message: string | null, code: number | null = null): void {
+    this.endSubmit();
+    if (this.isDisposed) return;
+    this.dialogs.showRefused(message === null || message === '' ? SUBMIT_FAILED : message, () => {
+      if (code === CLOSES_PAGE) this.close();
+    });
+  }
+
   private changed(): void {
     this.canSubmit = this.checkCanSubmit();
-    this.notifyUnlessDisposed();
+    this.publish(this.contentProvider, this.content);
+    this.publish(this.auctionIdTextProvider, this.auctionIdText);
+    this.publish(this.feedbackTypeProvider, this.feedbackType);
+    this.publish(this.canSubmitProvider, this.canSubmit);
+    this.publish(this.remainCountProvider, this.remainCount);
+    this.publish(this.choiceProvider, { name: this.selectedIssueName, issue: this.selectedIssue, lv3: this.selectedLv3 });
   }
 }

@@ -1,10 +1,10 @@
 // "用户反馈": a business complaint placed in the category tree, or a product
 // suggestion with a link to its history.
 
+import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
-import { CommonActionBar } from '../../base/common_action_bar';
-import { DealerSelectorWidget } from '../../base/dealer_model_widgets';
-import { DealerPageWidget } from '../../base/old_base/dealer_page_widget';
+import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -47,48 +47,41 @@ function Section({ title, subtitle, trailing, children }: { title: string; subti
   );
 }
 
-function ContentArea({ hint }: { hint: string }) {
+function ContentArea({ model, hint }: { model: UserFeedbackModel; hint: string }) {
   const colors = useThemeColors();
+  const content = useAtomValue(model.contentProvider);
+  const remain = useAtomValue(model.remainCountProvider);
   return (
     <div style={{ position: 'relative', margin: `0 ${w(30)}px ${w(40)}px` }}>
-      <DealerSelectorWidget<UserFeedbackModel, string>
-        selector={(m) => m.content}
-        builder={(m, content) => (
-          <textarea
-            aria-label="反馈内容"
-            value={content}
-            placeholder={hint}
-            maxLength={MAX_CONTENT}
-            rows={10}
-            onChange={(e) => m.onContentChanged(e.target.value)}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: w(338),
-              boxSizing: 'border-box',
-              padding: `${w(20)}px ${w(20)}px ${w(56)}px`,
-              resize: 'none',
-              borderRadius: w(8),
-              border: `1px solid ${cssColor(colors.divider)}`,
-              background: cssColor(colors.cardBackground),
-              color: cssColor(colors.mainText),
-              fontSize: sp(28),
-            }}
-          />
-        )}
+      <textarea
+        aria-label="反馈内容"
+        value={content}
+        placeholder={hint}
+        maxLength={MAX_CONTENT}
+        rows={10}
+        onChange={(e) => model.onContentChanged(e.target.value)}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: w(338),
+          boxSizing: 'border-box',
+          padding: `${w(20)}px ${w(20)}px ${w(56)}px`,
+          resize: 'none',
+          borderRadius: w(8),
+          border: `1px solid ${cssColor(colors.divider)}`,
+          background: cssColor(colors.cardBackground),
+          color: cssColor(colors.mainText),
+          fontSize: sp(28),
+        }}
       />
-      <DealerSelectorWidget<UserFeedbackModel, string>
-        selector={(m) => m.remainCount}
-        builder={(_m, remain) => (
-          <span data-part="remain-count" style={{ position: 'absolute', right: w(20), bottom: w(16), fontSize: sp(24), color: cssColor(colors.hintText) }}>{`还可以输入${remain}字`}</span>
-        )}
-      />
+      <span data-part="remain-count" style={{ position: 'absolute', right: w(20), bottom: w(16), fontSize: sp(24), color: cssColor(colors.hintText) }}>{`还可以输入${remain}字`}</span>
     </div>
   );
 }
 
 function ComplaintForm({ model }: { model: UserFeedbackModel }) {
   const colors = useThemeColors();
+  const carId = useAtomValue(model.auctionIdTextProvider);
   const input: CSSProperties = {
     flex: 1,
     height: w(72),
@@ -102,32 +95,27 @@ function ComplaintForm({ model }: { model: UserFeedbackModel }) {
   return (
     <>
       <Section title="问题类型">
-        <UserFeedbackIssueWidget onIssueTap={(name) => model.selectIssue(name)} onLv2Tap={(lv2, row) => model.selectLv2(lv2, row)} onLv3Tap={(lv3) => model.selectLv3(lv3)} />
+        <UserFeedbackIssueWidget choice={model.choiceProvider} onIssueTap={(name) => model.selectIssue(name)} onLv2Tap={(lv2, row) => model.selectLv2(lv2, row)} onLv3Tap={(lv3) => model.selectLv3(lv3)} />
       </Section>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `0 ${w(30)}px`, marginBottom: w(40) }}>
         <label htmlFor="user-feedback-car-id" style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>
           车源ID
         </label>
-        <DealerSelectorWidget<UserFeedbackModel, string>
-          selector={(m) => m.auctionIdText}
-          builder={(m, text) => (
-            <input
-              id="user-feedback-car-id"
-              value={text}
-              placeholder="请输入车源ID"
-              inputMode="tel"
-              maxLength={CAR_ID_LENGTH}
-              onChange={(e) => {
-                const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, CAR_ID_LENGTH);
-                m.onAuctionIdChanged(digits);
-              }}
-              style={input}
-            />
-          )}
+        <input
+          id="user-feedback-car-id"
+          value={carId}
+          placeholder="请输入车源ID"
+          inputMode="tel"
+          maxLength={CAR_ID_LENGTH}
+          onChange={(e) => {
+            const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, CAR_ID_LENGTH);
+            model.onAuctionIdChanged(digits);
+          }}
+          style={input}
         />
       </div>
       <Section title="反馈内容" subtitle="(请描述您使用APP遇到的问题)">
-        <ContentArea hint="请简要描述事情过程及诉求，以便我们的质检部门快速介入。" />
+        <ContentArea model={model} hint="请简要描述事情过程及诉求，以便我们的质检部门快速介入。" />
       </Section>
       <Section title="上传照片">
         <div style={{ padding: `0 ${w(30)}px` }}>
@@ -151,106 +139,96 @@ function ImprovementForm({ model }: { model: UserFeedbackModel }) {
   );
   return (
     <Section title="反馈内容" subtitle="(每日仅可提交3次反馈)" trailing={history}>
-      <ContentArea hint="说说您在使用过程中发现的内容报错、卡顿、错位等功能故障，以及您在使用过程中的感受或产品优化建议，以便我们提供更好的服务。" />
+      <ContentArea model={model} hint="说说您在使用过程中发现的内容报错、卡顿、错位等功能故障，以及您在使用过程中的感受或产品优化建议，以便我们提供更好的服务。" />
     </Section>
   );
 }
 
-function KindCards() {
+function KindCards({ model }: { model: UserFeedbackModel }) {
   const colors = useThemeColors();
+  const kind = useAtomValue(model.feedbackTypeProvider);
   return (
-    <DealerSelectorWidget<UserFeedbackModel, FeedbackKind>
-      selector={(m) => m.feedbackType}
-      builder={(m, kind) => (
-        <div role="radiogroup" aria-label="反馈类型" style={{ display: 'flex', gap: w(26), padding: `0 ${w(30)}px` }}>
-          {KINDS.map(([title, subtitle, value]) => {
-            const on = value === kind;
-            const color = cssColor(on ? ACCENT : colors.mainText);
-            return (
-              <div key={value} style={{ flex: 1, display: 'grid' }}>
-                <CustomRadioWidget
-                  selected={on}
-                  onTap={() => m.switchFeedbackType(value)}
-                  child={
-                    <div style={{ padding: `${w(24)}px 0`, textAlign: 'center', color }}>
-                      <div style={{ fontSize: sp(30), fontWeight: 700 }}>{title}</div>
-                      <div style={{ marginTop: w(8), fontSize: sp(24) }}>{subtitle}</div>
-                    </div>
-                  }
-                />
-              </div>
-            );
-          })}
-        </div>
-      )}
-    />
+    <div role="radiogroup" aria-label="反馈类型" style={{ display: 'flex', gap: w(26), padding: `0 ${w(30)}px` }}>
+      {KINDS.map(([title, subtitle, value]) => {
+        const on = value === kind;
+        const color = cssColor(on ? ACCENT : colors.mainText);
+        return (
+          <div key={value} style={{ flex: 1, display: 'grid' }}>
+            <CustomRadioWidget
+              selected={on}
+              onTap={() => model.switchFeedbackType(value)}
+              child={
+                <div style={{ padding: `${w(24)}px 0`, textAlign: 'center', color }}>
+                  <div style={{ fontSize: sp(30), fontWeight: 700 }}>{title}</div>
+                  <div style={{ marginTop: w(8), fontSize: sp(24) }}>{subtitle}</div>
+                </div>
+              }
+            />
+          </div>
+        );
+      })}
+    </div>
   );
 }
 
-function SubmitButton() {
+function SubmitButton({ model }: { model: UserFeedbackModel }) {
+  const canSubmit = useAtomValue(model.canSubmitProvider);
   return (
-    <DealerSelectorWidget<UserFeedbackModel, boolean>
-      selector={(m) => m.canSubmit}
-      builder={(m, canSubmit) => (
-        <button
-          type="button"
-          aria-disabled={!canSubmit}
-          onClick={() => {
-            blurInputs();
-            m.submit();
-          }}
-          style={{
-            display: 'block',
-            width: `calc(100% - ${w(40)}px)`,
-            height: w(104),
-            margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`,
-            borderRadius: w(4),
-            border: 'none',
-            background: cssColor(canSubmit ? ACCENT : 0x7f08b9ff),
-            color: '#FFFFFF',
-            fontSize: sp(32),
-          }}
-        >
-          提交反馈
-        </button>
-      )}
-    />
+    <button
+      type="button"
+      aria-disabled={!canSubmit}
+      onClick={() => {
+        blurInputs();
+        model.submit();
+      }}
+      style={{
+        display: 'block',
+        width: `calc(100% - ${w(40)}px)`,
+        height: w(104),
+        margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`,
+        borderRadius: w(4),
+        border: 'none',
+        background: cssColor(canSubmit ? ACCENT : 0x7f08b9ff),
+        color: '#FFFFFF',
+        fontSize: sp(32),
+      }}
+    >
+      提交反馈
+    </button>
   );
+}
+
+function FeedbackForm({ model }: { model: UserFeedbackModel }) {
+  const kind = useAtomValue(model.feedbackTypeProvider);
+  return kind === COMPLAINT ? <ComplaintForm key="complaint" model={model} /> : <ImprovementForm key="improvement" model={model} />;
 }
 
 /** The page of route "user_feedback_page". */
 export function UserFeedbackPage() {
   useDesignScale();
   const colors = useThemeColors();
+  const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }, { dialogs: userFeedbackDialogs }));
   return (
     <DealerPageWidget
-      createModel={() => new UserFeedbackModel({ dialogs: userFeedbackDialogs })}
-      builder={() => (
-        <CommonActionBar
-          title="用户反馈"
-          backgroundColor={colors.pageBackground}
-          onBackPressed={() => {
-            blurInputs();
-            void RouteNavigator.pop();
-          }}
-          body={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-              <div style={{ height: w(42), flex: 'none' }} />
-              <KindCards />
-              <div style={{ height: w(34), flex: 'none' }} />
-              <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-                <DealerSelectorWidget<UserFeedbackModel, FeedbackKind>
-                  selector={(m) => m.feedbackType}
-                  builder={(m, kind) => (kind === COMPLAINT ? <ComplaintForm key="complaint" model={m} /> : <ImprovementForm key="improvement" model={m} />)}
-                />
-                <div style={{ height: w(38) }} />
-              </div>
-              <SubmitButton />
-              <div style={{ height: w(20), flex: 'none' }} />
-            </div>
-          }
-        />
-      )}
+      title="用户反馈"
+      backgroundColor={colors.pageBackground}
+      onBack={() => {
+        blurInputs();
+        void RouteNavigator.pop();
+      }}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={{ height: w(42), flex: 'none' }} />
+          <KindCards model={model} />
+          <div style={{ height: w(34), flex: 'none' }} />
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+            <FeedbackForm model={model} />
+            <div style={{ height: w(38) }} />
+          </div>
+          <SubmitButton model={model} />
+          <div style={{ height: w(20), flex: 'none' }} />
+        </div>
+      }
     />
   );
 }

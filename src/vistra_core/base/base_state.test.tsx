@@ -6,7 +6,6 @@ import { deferred, installFakeCoreHost, installSpyListener } from '../request/fa
 import { settle } from '../../utils/test_support/task_drain';
 import { RequestRegistry } from '../request/request_registry';
 import { AppGlobalPageVisibilityObserver } from './app_global_page_visibility_observer';
-import { BaseModel } from './base_model';
 import type { BaseStateHooks, PageContainer } from './base_state';
 import { PageVisibilityBinding, type PageRoute } from './page_visibility';
 import { PageContainerContext, useBaseState } from './use_base_state';
@@ -92,42 +91,6 @@ describe('a page base state', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(feedback.showToast).not.toHaveBeenCalled();
-  });
-});
-
-class SampleModel extends BaseModel {
-  count = 0;
-}
-
-describe('an older page model', () => {
-  it('notifies through its setters until disposed, then only stores', () => {
-    const { feedback } = installSpyListener();
-    const model = new SampleModel();
-    const listener = vi.fn();
-    model.addListener(listener);
-    model.setDataAndNotify('count', 1);
-    model.updateAndNotify(() => (model.count += 1));
-    expect(listener).toHaveBeenCalledTimes(2);
-    model.dispose();
-    expect(feedback.dismissLoading).toHaveBeenCalledTimes(1);
-    model.setDataAndNotify('count', 9);
-    expect(model.count).toBe(9);
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not notify when a reply arrives after it was disposed', async () => {
-    installSpyListener();
-    const slow = deferred<string>();
-    installFakeCoreHost(() => slow.promise);
-    const model = new SampleModel();
-    const listener = vi.fn();
-    model.addListener(listener);
-    CommonRequest.instance.request(1, {}).listen(model, () => model.setDataAndNotify('count', 5));
-    model.dispose();
-    slow.resolve('{"code":200}');
-    await settle();
-    expect(listener).not.toHaveBeenCalled();
-    expect(model.count).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { DealerSelectorWidget } from '../../../base/dealer_model_widgets';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
@@ -10,7 +10,14 @@ import { BidConfirmView, JoinDealerView, MuchAuctionView, RechargeMarginView, Tr
 import { DaysProblemView, ProblemsBidedView } from './problem_views';
 import { PRIMARY, TakeCarIntentionView } from './take_car_intention_view';
 
-const STEP_VIEWS = [JoinDealerView, RechargeMarginView, MuchAuctionView, BidConfirmView, TransferCarView, TakeCarIntentionView];
+const STEP_VIEWS: readonly ((model: GuideTabbarModel) => ReactNode)[] = [
+  () => <JoinDealerView />,
+  () => <RechargeMarginView />,
+  () => <MuchAuctionView />,
+  () => <BidConfirmView />,
+  () => <TransferCarView />,
+  (model) => <TakeCarIntentionView model={model} />,
+];
 
 const BAR_PADDING = 30;
 
@@ -29,10 +36,12 @@ function useCurrentStepInView(stepIndex: number, shown: boolean) {
   return { bar, current };
 }
 
-function RulesTabbarView({ stepIndex, titles, shown }: { stepIndex: number; titles: readonly string[]; shown: boolean }) {
+function RulesTabbarView({ model, shown }: { model: GuideTabbarModel; shown: boolean }) {
   const colors = useThemeColors();
   const ink = cssColor(colors.mainText);
-  const Step = STEP_VIEWS[stepIndex];
+  const stepIndex = useAtomValue(model.stepIndexProvider);
+  const titles = model.stepTitles;
+  const step = STEP_VIEWS[stepIndex];
   const last = stepIndex === titles.length - 1;
   const { bar, current } = useCurrentStepInView(stepIndex, shown);
   return (
@@ -57,13 +66,15 @@ function RulesTabbarView({ stepIndex, titles, shown }: { stepIndex: number; titl
           </span>
         ))}
       </div>
-      <div data-part="guide-step-content" style={{ background: cssColor(colors.sectionBackground), padding: last ? w(20) : `${w(60)}px ${w(40)}px` }}>{Step !== undefined && <Step />}</div>
+      <div data-part="guide-step-content" style={{ background: cssColor(colors.sectionBackground), padding: last ? w(20) : `${w(60)}px ${w(40)}px` }}>{step?.(model)}</div>
     </div>
   );
 }
 
-function ProblemsTabbarView({ problemTabIndex, titles, onSelect }: { problemTabIndex: number; titles: readonly string[]; onSelect: (index: number) => void }) {
+function ProblemsTabbarView({ model }: { model: GuideTabbarModel }) {
   const colors = useThemeColors();
+  const problemTabIndex = useAtomValue(model.problemTabIndexProvider);
+  const titles = model.problemTabTitles;
   return (
     <div>
       <div role="tablist" aria-label="问题分类" style={{ display: 'flex', gap: w(48), padding: `${w(24)}px ${w(30)}px` }}>
@@ -73,7 +84,7 @@ function ProblemsTabbarView({ problemTabIndex, titles, onSelect }: { problemTabI
             type="button"
             role="tab"
             aria-selected={i === problemTabIndex}
-            onClick={() => onSelect(i)}
+            onClick={() => model.setProblemTabIndex(i)}
             style={{
               border: 'none',
               background: 'none',
@@ -94,46 +105,39 @@ function ProblemsTabbarView({ problemTabIndex, titles, onSelect }: { problemTabI
 }
 
 /** The two tabs with the recharge link, and below them the tab shown. */
-export function GuideTabbarView({ onRecharge }: { onRecharge: () => void }) {
+export function GuideTabbarView({ model, onRecharge }: { model: GuideTabbarModel; onRecharge: () => void }) {
   const colors = useThemeColors();
+  const tabIndex = useAtomValue(model.tabIndexProvider);
   return (
-    <DealerSelectorWidget<GuideTabbarModel, number>
-      selector={(m) => m.tabIndex}
-      builder={(model, tabIndex) => (
-        <div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(30)}px 0`, gap: w(10), whiteSpace: 'nowrap' }}>
-            <div role="tablist" aria-label="拿车指南" style={{ display: 'flex', alignItems: 'baseline', gap: w(32), flexShrink: 0 }}>
-              {TAB_TITLES.map((title, i) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tabIndex}
-                  onClick={() => model.setTabIndex(i)}
-                  style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(i === tabIndex ? 36 : 32), fontWeight: i === tabIndex ? 600 : 400, color: cssColor(colors.mainText) }}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
-            <div style={{ flex: 1 }} />
-            <img src={imagePath('video_point_title_icon')} alt="" style={{ width: w(28), height: w(28) }} />
-            <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>支持在线退</span>
-            <button type="button" onClick={onRecharge} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(22), color: PRIMARY }}>
-              充值竞拍保证金&gt;
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(30)}px 0`, gap: w(10), whiteSpace: 'nowrap' }}>
+        <div role="tablist" aria-label="拿车指南" style={{ display: 'flex', alignItems: 'baseline', gap: w(32), flexShrink: 0 }}>
+          {TAB_TITLES.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === tabIndex}
+              onClick={() => model.setTabIndex(i)}
+              style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(i === tabIndex ? 36 : 32), fontWeight: i === tabIndex ? 600 : 400, color: cssColor(colors.mainText) }}
+            >
+              {title}
             </button>
-          </div>
-          <div hidden={tabIndex !== 0}>
-            <DealerSelectorWidget<GuideTabbarModel, number> selector={(m) => m.stepIndex} builder={(m, stepIndex) => <RulesTabbarView stepIndex={stepIndex} titles={m.stepTitles} shown={tabIndex === 0} />} />
-          </div>
-          <div hidden={tabIndex !== 1}>
-            <DealerSelectorWidget<GuideTabbarModel, number>
-              selector={(m) => m.problemTabIndex}
-              builder={(m, problemTabIndex) => <ProblemsTabbarView problemTabIndex={problemTabIndex} titles={m.problemTabTitles} onSelect={(i) => m.setProblemTabIndex(i)} />}
-            />
-          </div>
+          ))}
         </div>
-      )}
-    />
+        <div style={{ flex: 1 }} />
+        <img src={imagePath('video_point_title_icon')} alt="" style={{ width: w(28), height: w(28) }} />
+        <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>支持在线退</span>
+        <button type="button" onClick={onRecharge} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(22), color: PRIMARY }}>
+          充值竞拍保证金&gt;
+        </button>
+      </div>
+      <div hidden={tabIndex !== 0}>
+        <RulesTabbarView model={model} shown={tabIndex === 0} />
+      </div>
+      <div hidden={tabIndex !== 1}>
+        <ProblemsTabbarView model={model} />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DealerPageWidget, ProviderType } from '../../../base/old_base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
@@ -54,9 +54,11 @@ function ProblemList({ problems, rich }: { problems: readonly ProblemModel[]; ri
 }
 
 export function DaysProblemView() {
-  return <DealerPageWidget providerType={ProviderType.NORMAL} createModel={() => new CommonProblemModel()} builder={(model) => <ProblemList problems={model.dailyProblems} rich={false} />} />;
+  const model = useViewModel(() => new CommonProblemModel());
+  return <ProblemList problems={model.dailyProblems} rich={false} />;
 }
 
 export function ProblemsBidedView() {
-  return <DealerPageWidget providerType={ProviderType.NORMAL} createModel={() => new CommonProblemModel()} builder={(model) => <ProblemList problems={model.bidProblems} rich />} />;
+  const model = useViewModel(() => new CommonProblemModel());
+  return <ProblemList problems={model.bidProblems} rich />;
 }

@@ -1,4 +1,4 @@
-import { DealerConsumerWidget } from '../../../base/dealer_model_widgets';
+import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
@@ -9,10 +9,11 @@ export const PRIMARY_GRADIENT = 'linear-gradient(90deg, #08B9FF, #0160FE)';
 
 function Groups({ model }: { model: GuideTabbarModel }) {
   const colors = useThemeColors();
+  const groups = useAtomValue(model.intentionGroupsProvider);
   const gap = w(16);
   return (
     <>
-      {model.intentionGroups.map((group, g) => (
+      {groups.map((group, g) => (
         <section key={g} aria-label={group.categoryName} style={{ marginTop: g === 0 ? 0 : w(40) }}>
           <h3 style={{ margin: 0, fontSize: sp(32), fontWeight: 600, color: cssColor(colors.mainText) }}>{group.categoryName}</h3>
           <div style={{ height: w(24) }} />
@@ -53,12 +54,12 @@ function Groups({ model }: { model: GuideTabbarModel }) {
 }
 
 /** The last step: the server's questions, each option a chip the dealer toggles. */
-export function TakeCarIntentionView() {
+export function TakeCarIntentionView({ model }: { model: GuideTabbarModel }) {
   const colors = useThemeColors();
   return (
     <div data-part="take-car-intention" style={{ padding: w(2), borderRadius: w(16), background: PRIMARY_GRADIENT }}>
       <div style={{ borderRadius: w(14), background: cssColor(colors.cardBackground), padding: w(30) }}>
-        <DealerConsumerWidget<GuideTabbarModel> builder={(model) => <Groups model={model} />} />
+        <Groups model={model} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_records';
 import { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { KeyValueStore } from '../../../common/key_value_store';
+import { rootStore } from '../../../common/store';
 import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -17,6 +18,8 @@ const CONFIG = DealerBizProfileConfigResult.fromJson({
   ],
 });
 
+const SETTINGS = { name: 'bid_guide_page', arguments: {} };
+
 function store(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
   return {
@@ -31,7 +34,7 @@ function store(initial: Record<string, string> = {}) {
 function open({ finished = false, config = () => answered(CONFIG), save = () => answered<unknown>(null) }: { finished?: boolean; config?: GuideServices['config']; save?: () => ReturnType<GuideServices['save']> } = {}) {
   const kv = store(finished ? { [BID_GUIDE_FINISHED_KEY]: 'true' } : {});
   const saved: DealerBizProfileSaveRequest[] = [];
-  const model = new GuideTabbarModel(new BidGuideManager(kv), {
+  const model = new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), {
     config,
     save: (request) => {
       saved.push(request);
@@ -39,7 +42,7 @@ function open({ finished = false, config = () => answered(CONFIG), save = () => 
     },
   });
   const changes = vi.fn();
-  model.addListener(changes);
+  rootStore.sub(model.intentionGroupsProvider, changes);
   return { model, kv, saved, changes };
 }
 
@@ -60,7 +63,7 @@ describe('the guide flag', () => {
     const { model, kv } = open();
     model.dispose();
     expect(kv.setString).not.toHaveBeenCalled();
-    expect(new GuideTabbarModel(new BidGuideManager(kv), { config: () => answered(CONFIG), save: () => answered(null) }).showGuideOverlay).toBe(true);
+    expect(new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), { config: () => answered(CONFIG), save: () => answered(null) }).showGuideOverlay).toBe(true);
   });
 
   it('a returning dealer reads the flag once, sees no tutorial, and writes nothing while walking the steps', () => {
@@ -97,7 +100,7 @@ describe('the steps and questions', () => {
 
   it('switching tabs keeps the step and the chosen intentions', async () => {
     const { model } = open({ finished: true });
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     model.nextStep();
     model.toggleOption(0, 1);
@@ -129,7 +132,7 @@ describe('the take-car intention', () => {
     { taps: [[0, 0], [0, 1], [0, 0], [0, 0]] as [number, number][], selections: [{ categoryCode: 'brand', codes: ['B', 'A'] }] },
   ])('taps $taps send $selections', async ({ taps, selections }) => {
     const { model } = open();
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     for (const [g, o] of taps) model.toggleOption(g, o);
     expect(codes(model)).toEqual(selections);
@@ -137,7 +140,7 @@ describe('the take-car intention', () => {
 
   it('reads absent names and codes as empty texts and a category without options as no chips', async () => {
     const { model, changes } = open();
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     expect(model.intentionGroups.map((g) => [g.categoryCode, g.categoryName, g.options.length])).toEqual([
       ['brand', '主营品牌', 3],
@@ -147,11 +150,14 @@ describe('the take-car intention', () => {
     expect(changes).toHaveBeenCalled();
   });
 
-  it('a failed configuration leaves no groups', async () => {
-    const { model } = open({ config: () => failed(500, 'x') });
-    model.loadIntentionConfig();
-    await settle();
-    expect(model.intentionGroups).toEqual([]);
+  it('a failed configuration leaves no groups behind the error view, and its retry brings them', async () => {
+    let fails = true;
+    const { model } = open({ config: () => (fails ? failed(500, 'x') : answered(CONFIG)) });
+    expect(await model.start()).toBe('failed');
+    expect([model.intentionGroups, rootStore.get(model.pageLoadProvider)]).toEqual([[], 'failed']);
+    fails = false;
+    expect(await model.loadIntentionConfig()).toBe('loaded');
+    expect(rootStore.get(model.intentionGroupsProvider)).toHaveLength(3);
   });
 
   it.each([
@@ -159,7 +165,7 @@ describe('the take-car intention', () => {
     ['refused', () => failed<unknown>(500, '保存失败'), false],
   ])('a %s choice calls back once with %s; taps while it runs are dropped', async (_case, save, success) => {
     const { model, saved } = open({ save });
-    model.loadIntentionConfig();
+    await model.loadIntentionConfig();
     await settle();
     const callback = vi.fn();
     model.submitIntention(callback);

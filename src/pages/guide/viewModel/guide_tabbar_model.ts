@@ -1,8 +1,12 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import type { RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_records';
 import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
+import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
-import { BaseModel } from '../../../vistra_core/base/base_model';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { BidGuideManager } from '../manager/bid_guide_manager';
 import { BID_PROBLEMS, DAILY_PROBLEMS, PROBLEM_TAB_TITLES, STEP_TITLES, type ProblemModel } from '../model/guide_texts';
@@ -23,7 +27,7 @@ const appServices: GuideServices = {
 const SILENT = { showToast: false } as const;
 
 /** The bid guide's navigation and the take-car intention. */
-export class GuideTabbarModel extends BaseModel {
+export class GuideTabbarModel extends DealerViewModel {
   tabIndex = 0;
   readonly stepTitles: readonly string[] = STEP_TITLES;
   stepIndex = 0;
@@ -33,27 +37,45 @@ export class GuideTabbarModel extends BaseModel {
   /** Fixed when the page opens: the flag is read once. */
   readonly isNewUser: boolean;
   showGuideOverlay: boolean;
+  load: PageLoad = 'loading';
+  readonly tabIndexProvider = labelled(atom(0), '拿车指南 标签');
+  readonly stepIndexProvider = labelled(atom(0), '拿车指南 步骤');
+  readonly isLastStepProvider = labelled(
+    atom((get) => get(this.stepIndexProvider) + 1 === this.stepTitles.length),
+    '拿车指南 最后一步',
+  );
+  readonly problemTabIndexProvider = labelled(atom(0), '拿车指南 问题分类');
+  /** Refreshed with every change of the groups or of what is chosen in them. */
+  readonly intentionGroupsProvider = labelled(atom<readonly TakeCarIntentionGroup[]>([]), '拿车意愿');
+  readonly showGuideOverlayProvider: PrimitiveAtom<boolean>;
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '拿车指南 加载状态');
   private submitting = false;
+  private first: Promise<PageLoad> | null = null;
 
   constructor(
+    settings: RouteSettings,
     private readonly manager: Pick<BidGuideManager, 'isGuideFinished' | 'markGuideFinished'> = BidGuideManager.instance,
     private readonly services: GuideServices = appServices,
   ) {
-    super();
+    super(settings);
     this.isNewUser = !manager.isGuideFinished();
     this.showGuideOverlay = this.isNewUser;
+    this.showGuideOverlayProvider = labelled(atom(this.showGuideOverlay), '拿车指南 新手引导');
   }
 
   setTabIndex(index: number): void {
-    this.setDataAndNotify('tabIndex', index);
+    this.tabIndex = index;
+    this.publish(this.tabIndexProvider, index);
   }
 
   setStepIndex(index: number): void {
-    this.setDataAndNotify('stepIndex', index);
+    this.stepIndex = index;
+    this.publish(this.stepIndexProvider, index);
   }
 
   setProblemTabIndex(index: number): void {
-    this.setDataAndNotify('problemTabIndex', index);
+    this.problemTabIndex = index;
+    this.publish(this.problemTabIndexProvider, index);
   }
 
   get isLastStep(): boolean {
@@ -68,26 +90,38 @@ export class GuideTabbarModel extends BaseModel {
   /** The tutorial's last picture: stores the flag and opens the intention step. */
   onGuideFinished(): void {
     this.manager.markGuideFinished();
-    this.showGuideOverlay = false;
     this.setStepIndex(this.stepTitles.length - 1);
+    this.showGuideOverlay = false;
+    this.publish(this.showGuideOverlayProvider, false);
   }
 
-  loadIntentionConfig(): void {
-    this.services.config(new EmptyRequest()).listen(
-      this,
-      (result) => {
-        this.intentionGroups = result === null ? [] : TakeCarIntentionGroup.fromConfig(result);
-        this.notifyUnlessDisposed();
+  /** The first load, once per page. */
+  start(): Promise<PageLoad> {
+    this.first ??= this.loadIntentionConfig();
+    return this.first;
+  }
+
+  /** The page shows its loading view until the intention questions are in, and its error view with the retry when they failed. */
+  loadIntentionConfig(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => {
+        this.load = load;
+        this.publish(this.pageLoadProvider, load);
       },
-      { ...SILENT, onError: () => undefined },
+      [listenForLoad(this.services.config(new EmptyRequest()), this, (result) => this.setGroups(result === null ? [] : TakeCarIntentionGroup.fromConfig(result)), SILENT)],
     );
+  }
+
+  private setGroups(groups: TakeCarIntentionGroup[]): void {
+    this.intentionGroups = groups;
+    this.publish(this.intentionGroupsProvider, [...groups]);
   }
 
   toggleOption(group: number, option: number): void {
     const target = this.intentionGroups[group];
     if (target === undefined) return;
     target.toggle(option);
-    this.notifyUnlessDisposed();
+    this.setGroups(this.intentionGroups);
   }
 
   isOptionSelected(group: number, option: number): boolean {
@@ -111,7 +145,7 @@ export class GuideTabbarModel extends BaseModel {
 }
 
 /** The question lists of the questions tab, made when it is built. */
-export class CommonProblemModel extends BaseModel {
+export class CommonProblemModel extends ViewModel {
   readonly dailyProblems: readonly ProblemModel[] = DAILY_PROBLEMS;
   readonly bidProblems: readonly ProblemModel[] = BID_PROBLEMS;
 }

@@ -23,7 +23,7 @@ afterEach(() => {
 
 function page(args: Record<string, unknown>, answer: InsuranceReportResult | null = null) {
   const load = vi.fn<InsuranceReportLoader>(() => answered(answer));
-  const model = new InsurancePageModel(args, load);
+  const model = new InsurancePageModel({ name: 'insurance_report_page', arguments: args }, load);
   models.push(model);
   return { model, load };
 }

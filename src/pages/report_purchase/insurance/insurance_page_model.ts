@@ -3,9 +3,11 @@
 
 import { InsuranceReportRequest } from '../../../bean/request/insurance_report_request';
 import { InsuranceReportResult, KeyValueBean, type InsuranceCarResult, type InsuranceInfoResult } from '../../../bean/result/insurance_report_result';
-import { intArgument } from '../../../base/route_settings';
+import { atom } from 'jotai';
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { DealerViewModel } from '../../../base/view_model';
+import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
-import { BaseModel } from '../../../vistra_core/base/base_model';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 
 export const NOT_FOUND = '未查得';
@@ -25,7 +27,7 @@ export type InsuranceReportLoader = (request: InsuranceReportRequest) => HttpTas
 
 const line = (name: string, value: string | null | undefined) => new KeyValueBean({ name, value: value ?? null });
 
-export class InsurancePageModel extends BaseModel {
+export class InsurancePageModel extends DealerViewModel {
   dealerId = 0;
   auctionId = 0;
   orderNo = '';
@@ -34,22 +36,31 @@ export class InsurancePageModel extends BaseModel {
   basicInfoList: KeyValueBean[] = [];
   carInfoList: KeyValueBean[] = [];
   insuranceInfoList: KeyValueBean[] = [];
+  readonly reportProvider = labelled(atom<InsuranceReportResult | null>(null), '出险报告');
+  private started = false;
 
   constructor(
-    readonly arguments_: Readonly<Record<string, unknown>>,
+    settings: RouteSettings,
     private readonly load: InsuranceReportLoader = (request) => Api.instance.insuranceReport(request),
   ) {
-    super();
+    super(settings);
     this.readArguments();
   }
 
   readArguments(): void {
-    this.dealerId = intArgument(this.arguments_.dealerId);
-    this.auctionId = intArgument(this.arguments_.auctionId);
-    const orderNo = this.arguments_.orderNo;
+    this.dealerId = intArgument(this.arguments.dealerId);
+    this.auctionId = intArgument(this.arguments.auctionId);
+    const orderNo = this.arguments.orderNo;
     this.orderNo = typeof orderNo === 'string' ? orderNo : typeof orderNo === 'number' ? String(orderNo) : '';
-    const detail = this.arguments_.insurance_detail_data;
+    const detail = this.arguments.insurance_detail_data;
     this.insuranceDetailData = typeof detail === 'string' ? detail : '';
+  }
+
+  /** The report, once per page: a render the page repeats asks for it no second time. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadReport();
   }
 
   /** The report passed in is shown whatever its status; a fetched one only when it is ready. */
@@ -110,7 +121,7 @@ export class InsurancePageModel extends BaseModel {
       line('保险案件注销记录', info?.recordIWriteoff),
       line('保险案件拒赔记录', info?.inscompensation),
     );
-    this.notifyUnlessDisposed();
+    this.publish(this.reportProvider, report);
   }
 
   get carInfo(): InsuranceCarResult | null {

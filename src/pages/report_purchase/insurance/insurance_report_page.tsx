@@ -1,9 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { InsuranceRecordResult, KeyValueBean } from '../../../bean/result/insurance_report_result';
 import type { RouteSettings } from '../../../base/route_settings';
-import { CommonActionBar } from '../../../base/common_action_bar';
-import { useModelSelection } from '../../../base/dealer_model_widgets';
-import { DealerPageWidget } from '../../../base/old_base/dealer_page_widget';
+import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -74,8 +74,7 @@ function InsuranceListItemWidget({ claim }: { claim: InsuranceRecordResult }) {
 
 function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
   const colors = useThemeColors();
-  const report = useModelSelection(model, (m) => m.report);
-  useEffect(() => model.loadReport(), [model]);
+  const report = useAtomValue(model.reportProvider);
   const car = report?.insuranceCarInfo ?? null;
   if (report === null || car === null) return <div style={{ height: '100%' }} />;
   const claims = [...(report.insuranceCiclaimDetails ?? []), ...(report.insuranceCaclaimDetails ?? [])];
@@ -122,11 +121,7 @@ function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
 /** "出险报告": the insurance-claims report of a car. */
 export function InsuranceReportPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  return (
-    <CommonActionBar
-      title="出险报告"
-      onBackPressed={() => void RouteNavigator.pop()}
-      body={<DealerPageWidget createModel={() => new InsurancePageModel(settings.arguments)} builder={(model) => <InsuranceReportBody model={model} />} />}
-    />
-  );
+  const model = useViewModel(() => new InsurancePageModel(settings));
+  useEffect(() => model.start(), [model]);
+  return <DealerPageWidget title="出险报告" onBack={() => void RouteNavigator.pop()} body={<InsuranceReportBody model={model} />} />;
 }

@@ -1,0 +1,66 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUtil } from '../../common/app_util';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { installFakeCoreHost, installSpyListener, deferred } from '../../vistra_core/request/fake_core_host.test_support';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
+import { UserFeedbackPage } from './user_feedback_page';
+
+/** What the server says to the feedback: a reply envelope, or an unreadable text. */
+type Reply = Record<string, unknown> | string;
+
+let reply: ReturnType<typeof deferred<Reply>>;
+
+beforeEach(() => {
+  installSpyListener();
+  vi.spyOn(AppUtil.instance, 'withDealerId').mockImplementation((callback) => Promise.resolve(callback('55')));
+  vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
+  reply = deferred<Reply>();
+  installFakeCoreHost(async () => {
+    const answer = await reply.promise;
+    return typeof answer === 'string' ? answer : JSON.stringify(answer);
+  });
+});
+
+afterEach(async () => {
+  while (SmartDialog.count > 0) await SmartDialog.dismiss();
+});
+
+async function fillSuggestion() {
+  const user = userEvent.setup();
+  render(<UserFeedbackPage />);
+  await user.click(screen.getByRole('radio', { name: /产品改进/ }));
+  await user.type(screen.getByRole('textbox', { name: '反馈内容' }), '希望增加夜间模式');
+  await user.click(screen.getByRole('button', { name: '提交反馈' }));
+  return user;
+}
+
+describe('submitting the user feedback', () => {
+  it.each<[string, Reply, string]>([
+    ['a refusal with its message', { code: 500, errorMessage: '今日反馈次数已达上限' }, '今日反馈次数已达上限'],
+    ['a refusal without a message', { code: 500 }, '提交失败'],
+    ['an unreadable reply', '{"code":200,"result":', '提交失败'],
+  ])('shows its progress, then %s as an error, and keeps what was typed', async (_name, answer, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = await fillSuggestion();
+    expect(await screen.findByRole('status', { name: '加载中…' })).toBeTruthy();
+    reply.resolve(answer);
+    const error = await screen.findByText(shown);
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull());
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '反馈内容' }).value).toBe('希望增加夜间模式');
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(error.isConnected).toBe(false));
+    expect(RouteNavigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows its progress, then the thanks, whose button closes the page', async () => {
+    const user = await fillSuggestion();
+    expect(await screen.findByRole('status', { name: '加载中…' })).toBeTruthy();
+    reply.resolve({ code: 200, result: null });
+    await screen.findByText('感谢您的宝贵建议！');
+    expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '知道了' }));
+    expect(RouteNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
