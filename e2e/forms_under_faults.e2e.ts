@@ -21,6 +21,13 @@ interface FormCase {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
+/** Confirms the submission where the form asks first; a check that fails before it ends the submission there. */
+async function confirmIfAsked(page: Page, form: Locator): Promise<void> {
+  const confirm = page.getByRole('button', { name: '确定提交' });
+  await confirm.or(errorShown(page)).or(progress(page, form)).first().waitFor({ timeout: 15_000 });
+  if (await confirm.isVisible()) await confirm.click();
+}
+
 const FORMS: readonly FormCase[] = [
   {
     name: 'the partial refund',
@@ -38,11 +45,29 @@ const FORMS: readonly FormCase[] = [
     submit: async (page, form) => {
       await form.getByRole('button', { name: '申请退还' }).click();
       // The amount is checked with the server before the confirmation: a failed check ends the submission there.
-      const confirm = page.getByRole('button', { name: '确定提交' });
-      await confirm.or(errorShown(page)).or(progress(page, form)).first().waitFor({ timeout: 15_000 });
-      if (await confirm.isVisible()) await confirm.click();
+      await confirmIfAsked(page, form);
     },
     done: (_page, form) => form.locator(':scope:not([data-state="top"])'),
+  },
+  {
+    name: 'the full refund with its reason',
+    open: async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/dealer_refund_page');
+      const form = route(page, 'dealer_refund_page');
+      await form.getByRole('button', { name: '车源不合适' }).waitFor({ timeout: 15_000 });
+      return form;
+    },
+    fill: async (form) => {
+      const reason = form.getByRole('button', { name: '价格偏高' });
+      if (!(await reason.isVisible())) await form.getByRole('button', { name: '车源不合适' }).click();
+      if ((await reason.getAttribute('aria-pressed')) !== 'true') await reason.click();
+    },
+    typed: async (form) => [String(await form.getByRole('button', { name: '价格偏高' }).getAttribute('aria-pressed'))],
+    submit: async (page, form) => {
+      await form.getByRole('button', { name: '退竞拍保证金' }).click();
+      await confirmIfAsked(page, form);
+    },
+    done: (page) => route(page, 'dealer_refund_success_page'),
   },
   {
     name: 'the dissent on a difference review',
