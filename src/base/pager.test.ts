@@ -34,8 +34,12 @@ function harness() {
     hasMoreLabel: 'more',
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const outcome = (loaded: boolean) => outcomes.push(loaded ? 'ok' : 'failed');
   return {
     refresh: () => void pager.refresh(),
+    start: () => void pager.start().then(outcome),
+    next: () => void pager.nextPage().then(outcome),
+    settle,
     more: () => void pager.loadMore().then(() => outcomes.push('ok'), () => outcomes.push('failed')),
     reply: async (index: number, reply: Reply) => {
       sent[index].reply(reply);
@@ -47,6 +51,7 @@ function harness() {
       hasMore: store.get(pager.hasMoreProvider),
       loaded: store.get(pager.loadedProvider),
       page: pager.page,
+      nextPageNumber: pager.nextPageNumber,
       outcomes,
       failures,
     }),
@@ -151,6 +156,49 @@ describe('Pager', () => {
         await h.reply(0, page(['a']));
       },
       { asked: [1], rows: ['a'], outcomes: ['ok'] },
+    ],
+    [
+      'start asks for the first page once, and a second start waits for it',
+      async (h) => {
+        h.start();
+        h.start();
+        await h.reply(0, page(['a']));
+        h.start();
+        await h.settle();
+      },
+      { asked: [1], rows: ['a'], outcomes: ['ok', 'ok', 'ok'] },
+    ],
+    [
+      'start after a failed first round does not ask again; a refresh does',
+      async (h) => {
+        h.start();
+        await h.reply(0, 'fail');
+        h.start();
+        await h.settle();
+        h.refresh();
+      },
+      { asked: [1, 1], outcomes: ['failed', 'failed'] },
+    ],
+    [
+      'nextPage settles false on a failed page, leaves the counter and asks the same page again',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.next();
+        await h.reply(1, 'fail');
+        h.next();
+      },
+      { asked: [1, 2, 2], rows: ['a'], page: 1, nextPageNumber: 2, outcomes: ['failed'] },
+    ],
+    [
+      'nextPage after the last page asks nothing and settles true',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], false));
+        h.next();
+        await h.settle();
+      },
+      { asked: [1], nextPageNumber: 2, outcomes: ['ok'] },
     ],
     [
       'a failed first page leaves the list empty and loaded',

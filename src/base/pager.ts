@@ -74,6 +74,7 @@ export class Pager<T, A> implements PagedList<T> {
   loaded = false;
   private round = 0;
   private running: Load | null = null;
+  private first: Promise<boolean> | null = null;
   readonly rowsProvider: PrimitiveAtom<readonly T[]>;
   readonly hasMoreProvider: PrimitiveAtom<boolean>;
   readonly loadedProvider = labelled(atom(false), '列表已加载');
@@ -88,6 +89,20 @@ export class Pager<T, A> implements PagedList<T> {
   ) {
     this.rowsProvider = labelled(atom<readonly T[]>([]), options.rowsLabel);
     this.hasMoreProvider = labelled(atom(true), options.hasMoreLabel);
+  }
+
+  /** The page that the next further load asks for. */
+  get nextPageNumber(): number {
+    return this.page + 1;
+  }
+
+  /**
+   * The first round, once: a page calls it from an effect, so a render React
+   * throws away sends nothing, and a second call waits for the first round.
+   */
+  start(): Promise<boolean> {
+    this.first ??= this.refresh();
+    return this.first;
   }
 
   /** Starts a new round at the first page; settles true on an answer, false on a failure, and never rejects. */
@@ -106,6 +121,14 @@ export class Pager<T, A> implements PagedList<T> {
     const running = this.running;
     const loaded = running !== null && running.round === this.round ? await running.done : !this.hasMore || (await this.send(this.page + 1));
     if (!loaded) throw new PageLoadFailed('the next page failed');
+  }
+
+  /** The next page for a caller other than the footer: settles false when it failed, and never rejects. */
+  nextPage(): Promise<boolean> {
+    return this.loadMore().then(
+      () => true,
+      () => false,
+    );
   }
 
   private send(page: number): Promise<boolean> {
