@@ -35,14 +35,14 @@ export interface PagerOptions<T, A> {
   readonly read: (answer: A, page: number) => PageRead<T>;
   readonly rowsLabel: string;
   readonly hasMoreLabel: string;
-  /** Whether the loading view shows while a page is on its way. */
-  readonly showLoading?: boolean;
+  /** Whether the loading view shows while a page is on its way: for every page, or for the first page of a round only. */
+  readonly showLoading?: boolean | 'firstPage';
   /** Whether the request layer shows the server's message of a failed page; it does unless told. */
   readonly showToast?: boolean;
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
-  /** Hears the code of a failed page of the current round. */
-  readonly onFailure?: (code: number | null) => void;
+  /** Hears the code of a failed page of the current round; `page` is the page asked for. */
+  readonly onFailure?: (code: number | null, page: number) => void;
 }
 
 export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
@@ -145,10 +145,10 @@ export class Pager<T, A> implements PagedList<T> {
         this.accept(this.options.read(answer, page), page);
       },
       {
-        showLoading: this.options.showLoading,
+        showLoading: this.options.showLoading === 'firstPage' ? page === 1 : this.options.showLoading,
         showToast: this.options.showToast,
         onError: (code) => {
-          if (round === this.round) this.options.onFailure?.(code);
+          if (round === this.round) this.options.onFailure?.(code, page);
         },
         onDone: () => {
           if (this.running?.done === done) this.running = null;
