@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { Pager, type PageRead } from './pager';
+import { Pager, type PageRead, type PagerOptions } from './pager';
 
 type Reply = PageRead<string> | 'fail';
 
@@ -10,7 +10,7 @@ interface Sent {
 }
 
 /** A pager over a server whose replies the case sends, in any order. */
-function harness() {
+function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
   const store = createStore();
   const sent: Sent[] = [];
   const outcomes: string[] = [];
@@ -32,6 +32,7 @@ function harness() {
     onFailure: (code) => failures.push(code),
     rowsLabel: 'rows',
     hasMoreLabel: 'more',
+    ...options,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const outcome = (loaded: boolean) => outcomes.push(loaded ? 'ok' : 'failed');
@@ -62,7 +63,7 @@ type Harness = ReturnType<typeof harness>;
 const page = (rows: string[] | null, hasMore = true, served?: number): PageRead<string> => ({ rows, hasMore, served });
 
 describe('Pager', () => {
-  it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>]>([
+  it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>, Partial<PagerOptions<string, PageRead<string>>>?]>([
     [
       'a failed page leaves the counter and asks again only when asked',
       async (h) => {
@@ -201,6 +202,17 @@ describe('Pager', () => {
       { asked: [1], nextPageNumber: 2, outcomes: ['ok'] },
     ],
     [
+      'a further page joins the rows as the list merges them',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(['b']));
+      },
+      { rows: ['b', 'a'] },
+      { merge: (shown, rows) => [...rows, ...shown] },
+    ],
+    [
       'a failed first page leaves the list empty and loaded',
       async (h) => {
         h.refresh();
@@ -218,8 +230,8 @@ describe('Pager', () => {
       },
       { rows: ['a'], failures: [] },
     ],
-  ])('%s', async (_case, steps, expected) => {
-    const h = harness();
+  ])('%s', async (_case, steps, expected, options = {}) => {
+    const h = harness(options);
     await steps(h);
     expect(h.result()).toMatchObject(expected);
   });

@@ -39,6 +39,8 @@ export interface PagerOptions<T, A> {
   readonly showLoading?: boolean | 'firstPage';
   /** Whether the request layer shows the server's message of a failed page; it does unless told. */
   readonly showToast?: boolean;
+  /** How a further page joins the rows shown; appended unless told. */
+  readonly merge?: (shown: readonly T[], page: readonly T[]) => readonly T[];
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
   /** Hears the code of a failed page of the current round; `page` is the page asked for. */
@@ -165,7 +167,7 @@ export class Pager<T, A> implements PagedList<T> {
     this.hasMore = hasMore && !(further && (rows === null || rows.length === 0));
     if (rows !== null) {
       this.page = served ?? page;
-      this.rows = further ? [...this.rows, ...rows] : rows;
+      this.rows = further ? (this.options.merge?.(this.rows, rows) ?? [...this.rows, ...rows]) : rows;
       this.publish(this.rowsProvider, this.rows);
     }
     this.publish(this.hasMoreProvider, this.hasMore);
