@@ -79,28 +79,33 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
 
 describe('paged lists while the server fails', () => {
   it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
+    const pageOf = (request: string | undefined) => new RegExp(`"${pageKey}":(\\d+)`).exec(request ?? '')?.[1];
     session = await loggedInApp();
     const { page } = session;
     await setUp?.(page);
     await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
     const list = routeOf(page, route);
     await rows(list).first().waitFor({ timeout: 15_000 });
-    const shown = await held(list);
     // One open asks for the first page once.
-    expect(await requestsOf(page, service)).toHaveLength(1);
+    expect((await requestsOf(page, service)).filter((request) => pageOf(request) === '1')).toHaveLength(1);
 
+    // A footer already in view may load the pages that fit before the failure; the first failed one shows the retry.
     await setFault(page, 'serverError');
     await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await requestsOf(page, service)).length, { timeout: 10_000 }).toBe(2);
+    const retry = list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible'));
+    await retry.waitFor({ timeout: 10_000 });
+    const failed = await requestsOf(page, service);
+    const shown = await held(list);
     // A footer that asks again at once sends tens of requests in this window.
     await page.waitForTimeout(5_000);
-    expect(await requestsOf(page, service)).toHaveLength(2);
+    expect(await requestsOf(page, service)).toHaveLength(failed.length);
 
     await setFault(page, 'none');
-    await list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible')).click();
-    await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThanOrEqual(3);
-    // The log holds the newest first: the third request is the retry.
-    expect((await requestsOf(page, service)).at(-3)).toContain(`"${pageKey}":2`);
+    await retry.click();
+    await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThan(failed.length);
+    // The log holds the newest first: the retry asks for the page that failed.
+    expect(pageOf((await requestsOf(page, service)).at(-failed.length - 1))).toBe(pageOf(failed[0]));
+    expect(Number(pageOf(failed[0]))).toBeGreaterThan(1);
     await expect.poll(() => held(list)).toBeGreaterThan(shown);
     expect(session.errors).toEqual([]);
   });

@@ -98,10 +98,6 @@ export class MyRightsChildViewModel extends DealerViewModel {
     );
   }
 
-  get items(): readonly CouponItemViewModel[] {
-    return this.pager.rows;
-  }
-
   /** A list of the given type, with a fresh request of the pages' defaults. */
   configure(type: number, auctionId: number, moduleId: number): void {
     this.type = type;
