@@ -74,6 +74,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the coupons of my rights', { route: 'my_rights_page', service: 7212, rows: (list) => list.locator('[data-part="coupon-card"]'), held: heldRows('优惠券列表') }],
   ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],
   ['the feedback history', { route: 'feedback_history_list_page', service: 6215, rows: (list) => list.locator('[data-part="feedback-history-item"]'), held: heldRows('反馈记录') }],
+  ['the exclusive cars', { route: 'limit_car_message_list', service: 7326, rows: (list) => list.getByRole('list', { name: '限时专属车源' }).getByRole('listitem'), held: heldRows('限时专属车源') }],
   ['the finance detail', { route: 'finance_detail_page', service: 4014, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '资金明细列表' }).getByRole('listitem'), held: heldRows('资金明细列表') }],
 ];
 
