@@ -44,19 +44,6 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
     super(settings);
   }
 
-  get feedbackList(): readonly FeedbackHistoryItem[] {
-    return this.pager.rows;
-  }
-
-  /** The page that the next further load asks for. */
-  get currentPage(): number {
-    return this.pager.nextPageNumber;
-  }
-
-  get canLoadMore(): boolean {
-    return Math.ceil(this.totalNum / PAGE_SIZE) >= this.currentPage;
-  }
-
   private dealerId(): number {
     if (this.ownerRef === null) return 0;
     return Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10) || 0;
