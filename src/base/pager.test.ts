@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { Pager, type PageRead, type PagerOptions } from './pager';
 
-type Reply = PageRead<string> | 'fail';
+type Reply = PageRead<string> | 'fail' | 'unreadable';
 
 interface Sent {
   readonly page: number;
@@ -22,7 +22,7 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
           page,
           reply: (reply) => {
             if (reply === 'fail') onError(500);
-            else onSuccess(reply);
+            else if (reply !== 'unreadable') onSuccess(reply);
             onDone();
           },
         });
@@ -219,6 +219,16 @@ describe('Pager', () => {
         await h.reply(0, 'fail');
       },
       { rows: [], page: 0, hasMore: true, loaded: true, failures: [500] },
+    ],
+    [
+      'a page that ends without an answer or a code failed: the list waits for the dealer',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, 'unreadable');
+      },
+      { asked: [1, 2], rows: ['a'], page: 1, outcomes: ['failed'], failures: [null] },
     ],
     [
       'a failure of the round before is not heard',

@@ -43,7 +43,7 @@ export interface PagerOptions<T, A> {
   readonly merge?: (shown: readonly T[], page: readonly T[]) => readonly T[];
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
-  /** Hears the code of a failed page of the current round; `page` is the page asked for. */
+  /** Hears a failed page of the current round, with its code (null when none came); `page` is the page asked for. */
   readonly onFailure?: (code: number | null, page: number) => void;
 }
 
@@ -139,22 +139,27 @@ export class Pager<T, A> implements PagedList<T> {
     const done = new Promise<boolean>((settle) => (resolve = settle));
     this.running = { round, done };
     let answered = false;
+    let code: number | null = null;
     this.options.request(page).listen(
       this.owner,
       (answer) => {
         if (round !== this.round) return;
-        answered = true;
         this.accept(this.options.read(answer, page), page);
+        answered = true;
       },
       {
         showLoading: this.options.showLoading === 'firstPage' ? page === 1 : this.options.showLoading,
         showToast: this.options.showToast,
-        onError: (code) => {
-          if (round === this.round) this.options.onFailure?.(code, page);
+        onError: (failure) => {
+          code = failure;
         },
+        // A page that ends without an answer failed, also when no failure code came (an unreadable reply).
         onDone: () => {
           if (this.running?.done === done) this.running = null;
-          if (round === this.round && !this.loaded) this.setLoaded();
+          if (round === this.round) {
+            if (!this.loaded) this.setLoaded();
+            if (!answered) this.options.onFailure?.(code, page);
+          }
           resolve(answered || round !== this.round);
         },
       },
