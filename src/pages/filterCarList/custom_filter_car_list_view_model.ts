@@ -46,9 +46,14 @@ export interface CustomFilterCarListDependencies {
   readonly filterManager?: BidHallFilterManager;
 }
 
+/** One page of the list, with how many of the list's rows are search cards once it is in. */
+interface CarPage extends PageRead<BidHallItemViewModel> {
+  readonly searchCount: number;
+}
+
 /** The callbacks of one page of the list while it is on its way. */
 interface PageCallbacks {
-  readonly answer: (page: PageRead<BidHallItemViewModel>) => void;
+  readonly answer: (page: CarPage) => void;
   readonly fail: (code: number | null) => void;
   readonly done: () => void;
 }
@@ -65,10 +70,13 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
    * cards: one list of rows whose search cards come first.
    */
   readonly pager = this.createPager({
-    request: (page: number): PageTask<PageRead<BidHallItemViewModel>> => ({
+    request: (page: number): PageTask<CarPage> => ({
       listen: (_owner, answer, { onError, onDone }) => this.loadPage(page, { answer, fail: onError, done: onDone }),
     }),
-    read: (page: PageRead<BidHallItemViewModel>) => page,
+    read: (page: CarPage) => {
+      this.searchCount = page.searchCount;
+      return page;
+    },
     onPage: () => this.showRows(),
     rowsLabel: '条件选车列表',
     hasMoreLabel: '条件选车可加载更多',
@@ -192,8 +200,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
       return;
     }
     this.recommendPage = 1;
-    this.searchCount = cards.length;
-    callbacks.answer({ rows: cards.slice(before), hasMore });
+    callbacks.answer({ rows: cards.slice(before), hasMore, searchCount: cards.length });
     callbacks.done();
   }
 
@@ -227,19 +234,15 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
         const list = page?.list ?? [];
         if (list.length > 0) BidHallManager.mergeItems(recommended, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.querySource });
         this.recommendPage += 1;
-        if (isRefresh) this.searchCount = searchCards.length;
         const added = recommended.slice(shown.length);
-        callbacks.answer({ rows: isRefresh ? [...searchCards, ...added] : added, hasMore: page?.hasNext === 1 });
+        callbacks.answer({ rows: isRefresh ? [...searchCards, ...added] : added, hasMore: page?.hasNext === 1, searchCount: isRefresh ? searchCards.length : this.searchCount });
       },
       {
         onError: (code) => {
           if (!isRefresh) callbacks.fail(code);
         },
         onDone: () => {
-          if (!answered && isRefresh) {
-            this.searchCount = searchCards.length;
-            callbacks.answer({ rows: searchCards, hasMore: true });
-          }
+          if (!answered && isRefresh) callbacks.answer({ rows: searchCards, hasMore: true, searchCount: searchCards.length });
           callbacks.done();
         },
       },
