@@ -207,7 +207,7 @@ describe('feedback and messages in chromium', () => {
     const blocks = { count: () => exclusive.getByRole('list', { name: '限时专属车源' }).getAttribute('data-rows').then(Number) };
     await expect.poll(() => blocks.count(), { timeout: 15_000 }).toBe(15);
     await checkA11y(page, 'the exclusive cars');
-    await exclusive.locator('[data-part="load-more"]').scrollIntoViewIfNeeded();
+    await exclusive.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
     await exclusive.getByText('加载失败').waitFor();
     expect(await blocks.count()).toBe(15);
     await (await openPanelTab(page, 'Feedback and messages')).getByLabel(/Exclusive cars: pages after the first fail/).uncheck();

@@ -74,32 +74,40 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the coupons of my rights', { route: 'my_rights_page', service: 7212, rows: (list) => list.locator('[data-part="coupon-card"]'), held: heldRows('优惠券列表') }],
   ['the system messages', { route: 'message_list', query: 'dealerId=1001&messageCenterType=2', service: 4025, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '系统消息' }).getByRole('listitem'), held: heldRows('系统消息') }],
   ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],
+  ['the feedback history', { route: 'feedback_history_list_page', service: 6215, rows: (list) => list.locator('[data-part="feedback-history-item"]'), held: heldRows('反馈记录') }],
+  ['the exclusive cars', { route: 'limit_car_message_list', service: 7326, rows: (list) => list.getByRole('list', { name: '限时专属车源' }).getByRole('listitem'), held: heldRows('限时专属车源') }],
+  ['the finance detail', { route: 'finance_detail_page', service: 4014, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '资金明细列表' }).getByRole('listitem'), held: heldRows('资金明细列表') }],
 ];
 
 describe('paged lists while the server fails', () => {
   it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
+    const pageOf = (request: string | undefined) => new RegExp(`"${pageKey}":(\\d+)`).exec(request ?? '')?.[1];
     session = await loggedInApp();
     const { page } = session;
     await setUp?.(page);
     await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
     const list = routeOf(page, route);
     await rows(list).first().waitFor({ timeout: 15_000 });
-    const shown = await held(list);
     // One open asks for the first page once.
-    expect(await requestsOf(page, service)).toHaveLength(1);
+    expect((await requestsOf(page, service)).filter((request) => pageOf(request) === '1')).toHaveLength(1);
 
+    // A footer already in view may load the pages that fit before the failure; the first failed one shows the retry.
     await setFault(page, 'serverError');
     await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await requestsOf(page, service)).length, { timeout: 10_000 }).toBe(2);
+    const retry = list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible'));
+    await retry.waitFor({ timeout: 10_000 });
+    const failed = await requestsOf(page, service);
+    const shown = await held(list);
     // A footer that asks again at once sends tens of requests in this window.
     await page.waitForTimeout(5_000);
-    expect(await requestsOf(page, service)).toHaveLength(2);
+    expect(await requestsOf(page, service)).toHaveLength(failed.length);
 
     await setFault(page, 'none');
-    await list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible')).click();
-    await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThanOrEqual(3);
-    // The log holds the newest first: the third request is the retry.
-    expect((await requestsOf(page, service)).at(-3)).toContain(`"${pageKey}":2`);
+    await retry.click();
+    await expect.poll(async () => (await requestsOf(page, service)).length).toBeGreaterThan(failed.length);
+    // The log holds the newest first: the retry asks for the page that failed.
+    expect(pageOf((await requestsOf(page, service)).at(-failed.length - 1))).toBe(pageOf(failed[0]));
+    expect(Number(pageOf(failed[0]))).toBeGreaterThan(1);
     await expect.poll(() => held(list)).toBeGreaterThan(shown);
     expect(session.errors).toEqual([]);
   });

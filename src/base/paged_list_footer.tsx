@@ -38,30 +38,3 @@ export function PagedListFooter({
     </InfiniteScroll>
   );
 }
-
-/**
- * The load-more footer of a list that pages itself, with its own texts: `load` settles whether the
- * page came in, and a failed page shows "加载失败" and waits for its tap instead of asking again at once.
- */
-export function RetryingLoadMore({ load, hasMore, loadingText, noMoreText }: { load: () => Promise<boolean>; hasMore: boolean; loadingText: string; noMoreText: string }) {
-  return (
-    <InfiniteScroll
-      loadMore={async () => {
-        if (!(await load())) throw new Error('page not loaded');
-      }}
-      hasMore={hasMore}
-    >
-      {(more, failed, retry) =>
-        failed ? (
-          <button type="button" onClick={retry} style={{ border: 'none', background: 'none', padding: 0, color: 'inherit', font: 'inherit' }}>
-            加载失败
-          </button>
-        ) : more ? (
-          loadingText
-        ) : (
-          noMoreText
-        )
-      }
-    </InfiniteScroll>
-  );
-}

@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { Pager, type PageRead } from './pager';
+import { Pager, type PageRead, type PagerOptions } from './pager';
 
-type Reply = PageRead<string> | 'fail';
+type Reply = PageRead<string> | 'fail' | 'unreadable';
 
 interface Sent {
   readonly page: number;
@@ -10,7 +10,7 @@ interface Sent {
 }
 
 /** A pager over a server whose replies the case sends, in any order. */
-function harness() {
+function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
   const store = createStore();
   const sent: Sent[] = [];
   const outcomes: string[] = [];
@@ -22,7 +22,7 @@ function harness() {
           page,
           reply: (reply) => {
             if (reply === 'fail') onError(500);
-            else onSuccess(reply);
+            else if (reply !== 'unreadable') onSuccess(reply);
             onDone();
           },
         });
@@ -32,10 +32,15 @@ function harness() {
     onFailure: (code) => failures.push(code),
     rowsLabel: 'rows',
     hasMoreLabel: 'more',
+    ...options,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const outcome = (loaded: boolean) => outcomes.push(loaded ? 'ok' : 'failed');
   return {
     refresh: () => void pager.refresh(),
+    start: () => void pager.start().then(outcome),
+    next: () => void pager.nextPage().then(outcome),
+    settle,
     more: () => void pager.loadMore().then(() => outcomes.push('ok'), () => outcomes.push('failed')),
     reply: async (index: number, reply: Reply) => {
       sent[index].reply(reply);
@@ -47,6 +52,7 @@ function harness() {
       hasMore: store.get(pager.hasMoreProvider),
       loaded: store.get(pager.loadedProvider),
       page: pager.page,
+      nextPageNumber: pager.nextPageNumber,
       outcomes,
       failures,
     }),
@@ -57,7 +63,7 @@ type Harness = ReturnType<typeof harness>;
 const page = (rows: string[] | null, hasMore = true, served?: number): PageRead<string> => ({ rows, hasMore, served });
 
 describe('Pager', () => {
-  it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>]>([
+  it.each<[string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>, Partial<PagerOptions<string, PageRead<string>>>?]>([
     [
       'a failed page leaves the counter and asks again only when asked',
       async (h) => {
@@ -153,12 +159,76 @@ describe('Pager', () => {
       { asked: [1], rows: ['a'], outcomes: ['ok'] },
     ],
     [
+      'start asks for the first page once, and a second start waits for it',
+      async (h) => {
+        h.start();
+        h.start();
+        await h.reply(0, page(['a']));
+        h.start();
+        await h.settle();
+      },
+      { asked: [1], rows: ['a'], outcomes: ['ok', 'ok', 'ok'] },
+    ],
+    [
+      'start after a failed first round does not ask again; a refresh does',
+      async (h) => {
+        h.start();
+        await h.reply(0, 'fail');
+        h.start();
+        await h.settle();
+        h.refresh();
+      },
+      { asked: [1, 1], outcomes: ['failed', 'failed'] },
+    ],
+    [
+      'nextPage settles false on a failed page, leaves the counter and asks the same page again',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.next();
+        await h.reply(1, 'fail');
+        h.next();
+      },
+      { asked: [1, 2, 2], rows: ['a'], page: 1, nextPageNumber: 2, outcomes: ['failed'] },
+    ],
+    [
+      'nextPage after the last page asks nothing and settles true',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a'], false));
+        h.next();
+        await h.settle();
+      },
+      { asked: [1], nextPageNumber: 2, outcomes: ['ok'] },
+    ],
+    [
+      'a further page joins the rows as the list merges them',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(['b']));
+      },
+      { rows: ['b', 'a'] },
+      { merge: (shown, rows) => [...rows, ...shown] },
+    ],
+    [
       'a failed first page leaves the list empty and loaded',
       async (h) => {
         h.refresh();
         await h.reply(0, 'fail');
       },
       { rows: [], page: 0, hasMore: true, loaded: true, failures: [500] },
+    ],
+    [
+      'a page that ends without an answer or a code failed: the list waits for the dealer',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, 'unreadable');
+      },
+      { asked: [1, 2], rows: ['a'], page: 1, outcomes: ['failed'], failures: [null] },
     ],
     [
       'a failure of the round before is not heard',
@@ -170,8 +240,8 @@ describe('Pager', () => {
       },
       { rows: ['a'], failures: [] },
     ],
-  ])('%s', async (_case, steps, expected) => {
-    const h = harness();
+  ])('%s', async (_case, steps, expected, options = {}) => {
+    const h = harness(options);
     await steps(h);
     expect(h.result()).toMatchObject(expected);
   });

@@ -35,14 +35,16 @@ export interface PagerOptions<T, A> {
   readonly read: (answer: A, page: number) => PageRead<T>;
   readonly rowsLabel: string;
   readonly hasMoreLabel: string;
-  /** Whether the loading view shows while a page is on its way. */
-  readonly showLoading?: boolean;
+  /** Whether the loading view shows while a page is on its way: for every page, or for the first page of a round only. */
+  readonly showLoading?: boolean | 'firstPage';
   /** Whether the request layer shows the server's message of a failed page; it does unless told. */
   readonly showToast?: boolean;
+  /** How a further page joins the rows shown; appended unless told. */
+  readonly merge?: (shown: readonly T[], page: readonly T[]) => readonly T[];
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
-  /** Hears the code of a failed page of the current round. */
-  readonly onFailure?: (code: number | null) => void;
+  /** Hears a failed page of the current round, with its code (null when none came); `page` is the page asked for. */
+  readonly onFailure?: (code: number | null, page: number) => void;
 }
 
 export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
@@ -74,6 +76,7 @@ export class Pager<T, A> implements PagedList<T> {
   loaded = false;
   private round = 0;
   private running: Load | null = null;
+  private first: Promise<boolean> | null = null;
   readonly rowsProvider: PrimitiveAtom<readonly T[]>;
   readonly hasMoreProvider: PrimitiveAtom<boolean>;
   readonly loadedProvider = labelled(atom(false), '列表已加载');
@@ -88,6 +91,20 @@ export class Pager<T, A> implements PagedList<T> {
   ) {
     this.rowsProvider = labelled(atom<readonly T[]>([]), options.rowsLabel);
     this.hasMoreProvider = labelled(atom(true), options.hasMoreLabel);
+  }
+
+  /** The page that the next further load asks for. */
+  get nextPageNumber(): number {
+    return this.page + 1;
+  }
+
+  /**
+   * The first round, once: a page calls it from an effect, so a render React
+   * throws away sends nothing, and a second call waits for the first round.
+   */
+  start(): Promise<boolean> {
+    this.first ??= this.refresh();
+    return this.first;
   }
 
   /** Starts a new round at the first page; settles true on an answer, false on a failure, and never rejects. */
@@ -108,28 +125,41 @@ export class Pager<T, A> implements PagedList<T> {
     if (!loaded) throw new PageLoadFailed('the next page failed');
   }
 
+  /** The next page for a caller other than the footer: settles false when it failed, and never rejects. */
+  nextPage(): Promise<boolean> {
+    return this.loadMore().then(
+      () => true,
+      () => false,
+    );
+  }
+
   private send(page: number): Promise<boolean> {
     const round = this.round;
     let resolve: (loaded: boolean) => void = () => {};
     const done = new Promise<boolean>((settle) => (resolve = settle));
     this.running = { round, done };
     let answered = false;
+    let code: number | null = null;
     this.options.request(page).listen(
       this.owner,
       (answer) => {
         if (round !== this.round) return;
-        answered = true;
         this.accept(this.options.read(answer, page), page);
+        answered = true;
       },
       {
-        showLoading: this.options.showLoading,
+        showLoading: this.options.showLoading === 'firstPage' ? page === 1 : this.options.showLoading,
         showToast: this.options.showToast,
-        onError: (code) => {
-          if (round === this.round) this.options.onFailure?.(code);
+        onError: (failure) => {
+          code = failure;
         },
+        // A page that ends without an answer failed, also when no failure code came (an unreadable reply).
         onDone: () => {
           if (this.running?.done === done) this.running = null;
-          if (round === this.round && !this.loaded) this.setLoaded();
+          if (round === this.round) {
+            if (!this.loaded) this.setLoaded();
+            if (!answered) this.options.onFailure?.(code, page);
+          }
           resolve(answered || round !== this.round);
         },
       },
@@ -142,7 +172,7 @@ export class Pager<T, A> implements PagedList<T> {
     this.hasMore = hasMore && !(further && (rows === null || rows.length === 0));
     if (rows !== null) {
       this.page = served ?? page;
-      this.rows = further ? [...this.rows, ...rows] : rows;
+      this.rows = further ? (this.options.merge?.(this.rows, rows) ?? [...this.rows, ...rows]) : rows;
       this.publish(this.rowsProvider, this.rows);
     }
     this.publish(this.hasMoreProvider, this.hasMore);

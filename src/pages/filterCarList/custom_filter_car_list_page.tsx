@@ -27,6 +27,7 @@ export function CustomFilterAuctionList({ viewModel }: { viewModel: CustomFilter
       hasFilter={selected.length > 0}
       items={auctionVMList}
       recommendations={recommendAuctionVMList}
+      pager={viewModel.pager}
     />
   );
 }

@@ -108,6 +108,15 @@ describe('paging and recommendations', () => {
     expect(recommends).toEqual([]);
   });
 
+  it('a later page that adds one card settles as loaded once it shows, after the brief loading', async () => {
+    const { model } = await setUp({ pages: { 1: page([1], true), 2: page([2], true) } });
+    const loaded = model.pager.nextPage();
+    await vi.runAllTimersAsync();
+    expect(await loaded).toBe(true);
+    expect(ids(model.auctionVMList)).toEqual([1, 2]);
+    expect(AppUtil.instance.showLoading).toHaveBeenCalledWith('加载中...');
+  });
+
   it('a failed page keeps the list and the page counter', async () => {
     const { model } = await setUp({ pages: { 1: page([1], true), 2: 'fail' } });
     model.onLoad();

@@ -4,24 +4,26 @@
 // already holds every match.
 
 import { atom } from 'jotai';
+import type { PageRead, PageTask } from '../../base/pager';
 import type { RouteSettings } from '../../base/route_settings';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi } from '../../http/check_api';
 import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
 import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel, type RecommendationFeed } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
+import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
 import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
 import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
 import type { ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
 export const CUSTOM_FILTER_LIST_TYPE = 201;
@@ -44,6 +46,18 @@ export interface CustomFilterCarListDependencies {
   readonly filterManager?: BidHallFilterManager;
 }
 
+/** One page of the list, with how many of the list's rows are search cards once it is in. */
+interface CarPage extends PageRead<BidHallItemViewModel> {
+  readonly searchCount: number;
+}
+
+/** The callbacks of one page of the list while it is on its way. */
+interface PageCallbacks {
+  readonly answer: (page: CarPage) => void;
+  readonly fail: (code: number | null) => void;
+  readonly done: () => void;
+}
+
 export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   pageNum = 1;
   isFirstLoad = true;
@@ -51,12 +65,30 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
 
+  /**
+   * The search cards, then, when the first search page already holds every match, the recommended
+   * cards: one list of rows whose search cards come first.
+   */
+  readonly pager = this.createPager({
+    request: (page: number): PageTask<CarPage> => ({
+      listen: (_owner, answer, { onError, onDone }) => this.loadPage(page, { answer, fail: onError, done: onDone }),
+    }),
+    read: (page: CarPage) => {
+      this.searchCount = page.searchCount;
+      return page;
+    },
+    onPage: () => this.showRows(),
+    rowsLabel: '条件选车列表',
+    hasMoreLabel: '条件选车可加载更多',
+  });
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   private readonly repository: CustomFilterCarListRepository;
   private readonly manager: BidHallManager;
   private readonly filterManager: BidHallFilterManager;
   private bound = false;
+  /** How many rows of the pager are search cards. */
+  private searchCount = 0;
 
   constructor(
     settings: RouteSettings,
@@ -112,52 +144,115 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     this.onRefresh();
   }
 
+  /** Starts again at the first search page; the header closes with the answer. */
   onRefresh(): void {
-    this.renewRequestId(this.manager, () => this.loadList({ isRefresh: true }));
+    void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
   }
 
   onLoad(): void {
-    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadList()));
+    void this.pager.nextPage();
   }
 
   private listRequest(pageNum: number, items: BidHallFilterViewModel['selectedFilterItems']): BidHallListRequest {
     return this.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, { querySource: this.querySource, paiSearchRecord: '' });
   }
 
-  loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (isRefresh) this.pageNum = 1;
-    const request = this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems);
-    request.requestId = this.requestId;
-    this.repository.getSearchAuctionList(request).listen(this, (answer) => void this.applyPage(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+  /** A refresh renews the request id and the list permission; a further page goes to the search list until recommendations are shown. */
+  private loadPage(page: number, callbacks: PageCallbacks): void {
+    if (page === 1) this.renewRequestId(this.manager, () => this.loadList(true, callbacks));
+    else if (this.recommendPage < 2) this.manager.loadListPermission(() => this.loadList(false, callbacks));
+    else this.loadRecommendationPage(false, callbacks);
   }
 
-  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
+  private loadList(isRefresh: boolean, callbacks: PageCallbacks): void {
+    const request = this.listRequest(isRefresh ? 1 : this.pageNum, this.filterViewModel.selectedFilterItems);
+    request.requestId = this.requestId;
+    let answered = false;
+    this.repository.getSearchAuctionList(request).listen(
+      this,
+      (answer) => {
+        answered = true;
+        void this.applyPage(answer, isRefresh, callbacks);
+      },
+      {
+        onError: callbacks.fail,
+        onDone: () => {
+          if (!answered) callbacks.done();
+        },
+      },
+    );
+  }
+
+  /** A refresh whose first page holds every match goes on with the recommendations in the same page; the page ends here or with them. */
+  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean, callbacks: PageCallbacks): Promise<void> {
     this.setTotalCount(answer?.totalCount ?? 0);
-    if (isRefresh) {
-      this.auctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
-    }
+    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
     this.pageNum = isRefresh ? 2 : this.pageNum + 1;
     const hasMore = answer?.haseNext ?? false;
-    const before = this.auctionVMList.length;
+    const cards = isRefresh ? [] : [...this.pager.rows];
+    const before = cards.length;
     const list = answer?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: this.querySource });
-    }
-    if (!isRefresh && this.auctionVMList.length - before <= 1 && hasMore) await showBriefLoading();
+    if (list.length > 0) BidHallManager.mergeItems(cards, this.manager.toResultList(list), { requestId: this.requestId, querySource: this.querySource });
+    if (!isRefresh && cards.length - before <= 1 && hasMore) await showBriefLoading();
     if (this.isDisposed) return;
-    this.setAuctionVMList(this.auctionVMList);
-    this.followListAnswer(isRefresh, hasMore);
+    if (isRefresh && !hasMore) {
+      this.startRecommendations(cards, callbacks);
+      return;
+    }
+    this.recommendPage = 1;
+    callbacks.answer({ rows: cards.slice(before), hasMore, searchCount: cards.length });
+    callbacks.done();
   }
 
-  protected override recommendationFeed(): RecommendationFeed {
-    return {
-      querySource: () => this.querySource,
-      shown: () => this.recommendAuctionVMList,
-      manager: this.manager,
-      send: (request) => this.repository.getRecommendList(request),
-      show: (list) => this.setRecommendAuctionVMList(list),
-    };
+  /** Starts the recommendations after the search cards of a refresh: a new request id, then their first page. */
+  private startRecommendations(cards: BidHallItemViewModel[], callbacks: PageCallbacks): void {
+    this.recommendPage = 1;
+    this.manager.refreshRequestId((requestId) => {
+      if (this.isDisposed) return;
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.loadRecommendationPage(true, callbacks, cards);
+    });
+  }
+
+  /**
+   * One page of recommendations. After the search cards of a refresh a failure still shows those,
+   * and the next pull-up goes on with the search list.
+   */
+  private loadRecommendationPage(isRefresh: boolean, callbacks: PageCallbacks, searchCards: BidHallItemViewModel[] = []): void {
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    const request = new CommonRecommendedListRequest({ dealerId, currentPage: this.recommendPage, querySource: this.querySource, recommendRequestId: this.recommendRequestId });
+    let answered = false;
+    this.repository.getRecommendList(request).listen(
+      this,
+      (answer) => {
+        answered = true;
+        const page = answer?.pageResult ?? null;
+        if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+        const shown = isRefresh ? [] : this.pager.rows.slice(this.searchCount);
+        const recommended = [...shown];
+        const list = page?.list ?? [];
+        if (list.length > 0) BidHallManager.mergeItems(recommended, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.querySource });
+        this.recommendPage += 1;
+        const added = recommended.slice(shown.length);
+        callbacks.answer({ rows: isRefresh ? [...searchCards, ...added] : added, hasMore: page?.hasNext === 1, searchCount: isRefresh ? searchCards.length : this.searchCount });
+      },
+      {
+        onError: (code) => {
+          if (!isRefresh) callbacks.fail(code);
+        },
+        onDone: () => {
+          if (!answered && isRefresh) callbacks.answer({ rows: searchCards, hasMore: true, searchCount: searchCards.length });
+          callbacks.done();
+        },
+      },
+    );
+  }
+
+  /** The pager's rows as the two lists the page draws. */
+  private showRows(): void {
+    this.setAuctionVMList(this.pager.rows.slice(0, this.searchCount));
+    this.setRecommendAuctionVMList(this.pager.rows.slice(this.searchCount));
   }
 
   setAuctionVMList(list: BidHallItemViewModel[]): void {

@@ -77,7 +77,6 @@ export class HelpSellViewModel extends DealerViewModel {
   selectedIds: ReadonlySet<number> = new Set<number>();
   isSelectAll = false;
   private submitting = false;
-  private first: Promise<LoadEnd> | null = null;
 
   constructor(
     settings: RouteSettings,
@@ -92,7 +91,7 @@ export class HelpSellViewModel extends DealerViewModel {
 
   /** The page that the next further load asks for. */
   get currentPage(): number {
-    return this.pager.page + 1;
+    return this.pager.nextPageNumber;
   }
 
   setSelectedIds(ids: ReadonlySet<number>): void {
@@ -111,18 +110,13 @@ export class HelpSellViewModel extends DealerViewModel {
   }
 
   /** The first page, once per page. */
-  start(): Promise<LoadEnd> {
-    this.first ??= this.loadVehicles({ isRefresh: true });
-    return this.first;
+  async start(): Promise<LoadEnd> {
+    return (await this.pager.start()) ? 'refreshed' : 'failed';
   }
 
   async loadVehicles({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadEnd> {
     if (isRefresh) return (await this.pager.refresh()) ? 'refreshed' : 'failed';
-    try {
-      await this.pager.loadMore();
-    } catch {
-      return 'failed';
-    }
+    if (!(await this.pager.nextPage())) return 'failed';
     return this.pager.hasMore ? 'loaded' : 'noMore';
   }
 

@@ -31,7 +31,7 @@ function EmptyHistory() {
 
 export function HistoryBrowsingList({ viewModel }: { viewModel: HistoryBrowsingViewModel }) {
   const auctionVMList = useAtomValue(viewModel.auctionVMListProvider);
-  return <BaseAuctionListWidget viewModel={viewModel} items={auctionVMList} recommendations={[]} />;
+  return <BaseAuctionListWidget viewModel={viewModel} items={auctionVMList} recommendations={[]} pager={viewModel.pager} />;
 }
 
 /** "历史浏览": the cars opened in the last three days. */

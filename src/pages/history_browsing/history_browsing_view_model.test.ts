@@ -48,7 +48,7 @@ describe('HistoryBrowsingViewModel', () => {
     expect(model.auctionVMList).toHaveLength(31);
     expect(model.auctionVMList[0].querySource).toBe('history_browsing');
     expect(model.auctionVMList[0].isHistoryPage).toBe(true);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(model.hasMore).toBe(false);
   });
 
   it('asks nothing more after a full last page of exactly 15', async () => {
@@ -59,7 +59,7 @@ describe('HistoryBrowsingViewModel', () => {
     model.loadMore();
     await vi.runAllTimersAsync();
     expect(sentIds(repository)).toEqual([15]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(model.hasMore).toBe(false);
   });
 
   it('ends paging at an answer with fewer cars than asked', async () => {

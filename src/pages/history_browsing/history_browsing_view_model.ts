@@ -1,11 +1,11 @@
 // The cars the dealer opened in the last three days, newest first: the ids
 // come from the device, the cars' current data from the server, 15 a page.
 
-import { atom } from 'jotai';
+import type { PageRead, PageTask } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { HistoryBrowsingRequest } from '../../bean/request/history_browsing_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
@@ -17,12 +17,25 @@ import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_h
 
 const PAGE_SIZE = 15;
 
+/** The callbacks of one page while it is on its way. */
+interface PageCallbacks {
+  readonly answer: (answer: BidHallListResult | null) => void;
+  readonly fail: (code: number | null) => void;
+  readonly done: () => void;
+}
+
 export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
-  pageNum = 1;
   historyIds: string[] = [];
-  hasMore = true;
-  auctionVMList: BidHallItemViewModel[] = [];
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  /** A refresh takes a new request id and the device's entries again; every page then asks for the cars of its 15 entries. */
+  readonly pager = this.createPager({
+    request: (page: number): PageTask<BidHallListResult | null> => ({
+      listen: (_owner, answer, { onError, onDone }) => void this.loadPage(page, { answer, fail: onError, done: onDone }),
+    }),
+    read: (answer: BidHallListResult | null, page: number) => this.readPage(answer, page),
+    rowsLabel: '车源列表VM list',
+    hasMoreLabel: '历史浏览可加载更多',
+  });
+  readonly auctionVMListProvider = this.pager.rowsProvider;
   private bound = false;
 
   constructor(
@@ -33,83 +46,79 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     super({ name: 'history_browsing_page', arguments: {} });
   }
 
+  get auctionVMList(): readonly BidHallItemViewModel[] {
+    return this.pager.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
   /** Once: listens to the bus and loads the first page. */
   bind(): void {
     if (this.bound) return;
     this.bound = true;
     this.onDispose(this.ref.sub(commonEventBus, () => applyAuctionListBusEvent(this.ref.get(commonEventBus), this.auctionVMList, [])));
-    this.refresh();
+    void this.pager.start();
   }
 
+  /** A pull: the header closes with the answer. */
   onRefresh(): void {
-    this.refresh();
+    void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
   }
 
   onLoad(): void {
     this.loadMore();
   }
 
-  refresh(): void {
-    this.manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
-      void this.load({ isRefresh: true });
-    });
-  }
-
   loadMore(): void {
-    void this.load();
+    void this.pager.nextPage();
   }
 
-  pageIds(): string {
-    const start = (this.pageNum - 1) * PAGE_SIZE;
+  /** The entries of a page joined with ","; empty past the last entry. */
+  pageIds(page: number): string {
+    const start = (page - 1) * PAGE_SIZE;
     if (start >= this.historyIds.length) return '';
-    return this.historyIds.slice(start, Math.min(this.historyIds.length, this.pageNum * PAGE_SIZE)).join(',');
+    return this.historyIds.slice(start, Math.min(this.historyIds.length, page * PAGE_SIZE)).join(',');
   }
 
-  async load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) {
-      this.pageNum = 1;
+  private async loadPage(page: number, { answer, fail, done }: PageCallbacks): Promise<void> {
+    if (page === 1) {
+      await new Promise<void>((renewed) =>
+        this.manager.refreshRequestId((requestId) => {
+          ExposureDurationManager.instance.endExposure(this.requestId);
+          this.requestId = requestId;
+          renewed();
+        }),
+      );
       this.historyIds = await this.cache.loadHistoryIds();
     }
     if (this.isDisposed) return;
-    const auctionIds = this.pageIds();
+    const auctionIds = this.pageIds(page);
     if (auctionIds === '') {
-      this.hasMore = false;
-      this.finishRefreshOrLoad(isRefresh, true);
-      if (isRefresh) this.setAuctionVMList([]);
+      answer(null);
+      done();
       return;
     }
-    const request = new HistoryBrowsingRequest({
-      dealerId: this.ref.get(commonLoginState).dealerId ?? '0',
-      pageSize: PAGE_SIZE,
-      pageNum: this.pageNum,
-      auctionIds,
-    });
+    const request = new HistoryBrowsingRequest({ dealerId: this.ref.get(commonLoginState).dealerId ?? '0', pageSize: PAGE_SIZE, pageNum: page, auctionIds });
     this.manager.loadListPermission(() => {
-      this.repository.bidHallList(request).listen(this, (answer) => this.applyAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+      this.repository.bidHallList(request).listen(
+        this,
+        (result) => {
+          if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
+          answer(result);
+        },
+        { onError: fail, onDone: done },
+      );
     });
   }
 
-  private applyAnswer(answer: BidHallListResult | null, isRefresh: boolean): void {
-    if (isRefresh) {
-      this.auctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
-    }
-    this.pageNum += 1;
+  /** A page of 15 cars may have a next one; the cars already listed are left out. */
+  private readPage(answer: BidHallListResult | null, page: number): PageRead<BidHallItemViewModel> {
+    const items = page === 1 ? [] : [...this.pager.rows];
+    const before = items.length;
     const list = answer?.list ?? [];
-    if (list.length > 0) {
-      this.hasMore = list.length === PAGE_SIZE;
-      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { querySource: 'history_browsing', requestId: this.requestId, isHistoryPage: true });
-    } else {
-      this.hasMore = false;
-    }
-    this.setAuctionVMList(this.auctionVMList);
-    this.finishRefreshOrLoad(isRefresh, !this.hasMore);
-  }
-
-  setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
+    if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { querySource: 'history_browsing', requestId: this.requestId, isHistoryPage: true });
+    return { rows: items.slice(before), hasMore: list.length === PAGE_SIZE };
   }
 }

@@ -35,7 +35,6 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   readonly currentPageProvider = labelled(atom(1), '当前页码');
   readonly totalPagesProvider = labelled(atom(0), '总页数');
   abstract readonly pager: Pager<T, A | null>;
-  private started = false;
 
   constructor(settings: RouteSettings, protected readonly openDetail: OpenDetail) {
     super(settings);
@@ -57,9 +56,7 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
 
   /** The first page, once the page is on screen. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.refresh();
+    void this.pager.start();
   }
 
   refresh(): Promise<boolean> {

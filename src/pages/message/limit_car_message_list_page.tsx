@@ -2,9 +2,10 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { PageLoadView } from '../../base/page_load_view';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { LastInquiryItemResult } from '../../bean/result/account/message_records';
@@ -16,7 +17,6 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
-import { LoadMoreFooter } from './load_more_footer';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 /** The fixed price in 万 as the shortest text of its double, "12.3万" or "10.0万". */
@@ -58,14 +58,8 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new LimitCarMessageListViewModel(settings));
   const cars = useAtomValue(viewModel.lastInquiryListProvider);
-  const footer = useAtomValue(viewModel.footerProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void viewModel.loadList({ isRefresh: true });
-  }, [viewModel]);
+  useEffect(() => viewModel.start(), [viewModel]);
   const refresh = () => viewModel.loadList({ isRefresh: true });
   return (
     <DealerPageWidget
@@ -86,7 +80,7 @@ export function LimitCarMessageListPage({ settings }: { settings: RouteSettings 
                     rowKey={(car, i) => `${car.auctionId ?? 0}_${i}`}
                     renderRow={(car) => <CarBlock car={car} viewModel={viewModel} />}
                   />
-                  <LoadMoreFooter state={footer} onLoad={() => viewModel.loadList()} />
+                  <PagedListFooter source={viewModel.pager} />
                 </>
               )}
             </PageLoadView>

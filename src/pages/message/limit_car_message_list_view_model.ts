@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
@@ -11,7 +12,6 @@ import { MessageApi } from '../../http/message_api';
 import { currentDealerId } from '../../manager/manager_support';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import type { HttpTask } from '../../vistra_core/request/http_task';
-import type { FooterState } from './footer_state';
 
 const PAGE_SIZE = 15;
 const OPEN_THROTTLE_MS = 1000;
@@ -23,14 +23,25 @@ export interface LimitCarMessageListDependencies {
 
 /** The cars offered to this dealer alone for a limited time, page by page. */
 export class LimitCarMessageListViewModel extends DealerViewModel {
-  readonly lastInquiryListProvider = labelled(atom<LastInquiryItemResult[]>([]), '限时专属车源列表数据');
-  readonly footerProvider = labelled(atom<FooterState>('idle'), '限时专属车源加载状态');
+  readonly pager = this.createPager({
+    request: (page: number) => {
+      this.request.currentPage = page;
+      return this.list(this.request);
+    },
+    read: (answer: LastInquiryListResult | null, page: number) => this.readPage(answer, page),
+    onPage: () => this.settle(true),
+    onFailure: () => this.settle(false),
+    showToast: false,
+    rowsLabel: '限时专属车源列表数据',
+    hasMoreLabel: '限时专属车源可加载更多',
+  });
+  readonly lastInquiryListProvider = this.pager.rowsProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   /** The last load failed; the cars shown before it stay. */
   readonly loadFailedProvider = labelled(atom(false), '限时专属车源加载失败');
   /** Loading and failed only while no car is shown: a failed reload keeps the cars. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '限时专属车源 加载状态');
   readonly request: RequestListDealerIdWithPageSize;
-  items: LastInquiryItemResult[] = [];
   private readonly list: NonNullable<LimitCarMessageListDependencies['list']>;
   private readonly open: NonNullable<LimitCarMessageListDependencies['open']>;
 
@@ -41,51 +52,35 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
     this.request = new RequestListDealerIdWithPageSize({ dealerId: currentDealerId(), currentPage: 1, pageSize: PAGE_SIZE });
   }
 
-  setList(items: readonly LastInquiryItemResult[]): void {
-    this.items = [...items];
-    this.publish(this.lastInquiryListProvider, this.items);
+  get items(): readonly LastInquiryItemResult[] {
+    return this.pager.rows;
+  }
+
+  /** The first page, once the page is on screen. */
+  start(): void {
+    void this.pager.start();
   }
 
   /** Resolves once the page is in or has failed. */
-  loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) this.request.currentPage = 1;
-    let answered = false;
-    const empty = this.items.length === 0;
-    if (isRefresh && empty) this.publish(this.pageLoadProvider, 'loading');
-    return new Promise((resolve) => {
-      this.list(this.request).listen(
-        this,
-        (answer) => {
-          answered = true;
-          if (isRefresh) this.items = [];
-          this.request.currentPage = isRefresh ? 2 : (this.request.currentPage ?? 1) + 1;
-          const total = answer?.totalNum ?? null;
-          const more = total !== null && total > this.items.length;
-          const cars = answer?.dataList ?? [];
-          this.setList(isRefresh ? cars : [...this.items, ...cars]);
-          this.publish(this.loadFailedProvider, false);
-          this.publish(this.pageLoadProvider, 'loaded');
-          this.publish(this.footerProvider, more ? 'idle' : 'noMore');
-        },
-        {
-          showToast: false,
-          onError: () => {
-            answered = true;
-            this.failed();
-          },
-          onDone: () => {
-            if (!answered) this.failed();
-            resolve();
-          },
-        },
-      );
-    });
+  async loadList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (!isRefresh) {
+      await this.pager.nextPage();
+      return;
+    }
+    if (this.items.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    await this.pager.refresh();
   }
 
-  private failed(): void {
-    this.publish(this.loadFailedProvider, true);
-    this.publish(this.pageLoadProvider, this.items.length === 0 ? 'failed' : 'loaded');
-    this.publish(this.footerProvider, 'failed');
+  /** More pages exist while the server's total is above the cars held before this page. */
+  private readPage(answer: LastInquiryListResult | null, page: number): PageRead<LastInquiryItemResult> {
+    const total = answer?.totalNum ?? null;
+    const held = page === 1 ? 0 : this.items.length;
+    return { rows: answer?.dataList ?? [], hasMore: total !== null && total > held };
+  }
+
+  private settle(answered: boolean): void {
+    this.publish(this.loadFailedProvider, !answered);
+    this.publish(this.pageLoadProvider, answered || this.items.length > 0 ? 'loaded' : 'failed');
   }
 
   jumpToDetail(car: LastInquiryItemResult): void {

@@ -119,38 +119,38 @@ describe('LimitCarMessageListViewModel', () => {
         open: (params) => opened.push(params),
       },
     );
-    return { model, opened, asked, shown: () => rootStore.get(model.lastInquiryListProvider), footer: () => rootStore.get(model.footerProvider) };
+    return { model, opened, asked, shown: () => rootStore.get(model.lastInquiryListProvider), more: () => rootStore.get(model.hasMoreProvider) };
   }
 
   it('pages 20 cars by 15 and ends with no more data on the page that brings none', async () => {
-    const { model, shown, footer } = open({ 1: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(0, 15) }), 2: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(15, 5) }), 3: LastInquiryListResult.fromJson({ totalNum: 20, dataList: [] }) });
+    const { model, shown, more } = open({ 1: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(0, 15) }), 2: LastInquiryListResult.fromJson({ totalNum: 20, dataList: cars(15, 5) }), 3: LastInquiryListResult.fromJson({ totalNum: 20, dataList: [] }) });
     await model.loadList({ isRefresh: true });
-    expect([shown().length, footer()]).toEqual([15, 'idle']);
+    expect([shown().length, more()]).toEqual([15, true]);
     await model.loadList();
-    expect([shown().length, footer()]).toEqual([20, 'idle']);
+    expect([shown().length, more()]).toEqual([20, true]);
     await model.loadList();
-    expect([shown().length, footer()]).toEqual([20, 'noMore']);
+    expect([shown().length, more()]).toEqual([20, false]);
   });
 
   it.each([
-    [{ totalNum: 0, dataList: [] }, 'noMore'],
-    [{ dataList: cars(0, 15) }, 'noMore'],
-  ])('an answer %j ends the refresh with %s', async (page, state) => {
-    const { model, footer } = open({ 1: LastInquiryListResult.fromJson(page) });
+    [{ totalNum: 0, dataList: [] }],
+    [{ dataList: cars(0, 15) }],
+  ])('an answer %j ends the list at its refresh', async (page) => {
+    const { model, more } = open({ 1: LastInquiryListResult.fromJson(page) });
     await model.loadList({ isRefresh: true });
-    expect(footer()).toBe(state);
+    expect(more()).toBe(false);
   });
 
   it('a failure after two loaded pages keeps the cars, shows the failure, and the retry asks the same page', async () => {
     const pages: Record<number, LastInquiryListResult | 'fail'> = { 1: LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(0, 15) }), 2: LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(15, 15) }), 3: 'fail' };
-    const { model, shown, footer, asked } = open(pages);
+    const { model, shown, more, asked } = open(pages);
     await model.loadList({ isRefresh: true });
     await model.loadList();
     await model.loadList();
-    expect([shown().length, footer(), rootStore.get(model.loadFailedProvider)]).toEqual([30, 'failed', true]);
+    expect([shown().length, more(), rootStore.get(model.loadFailedProvider)]).toEqual([30, true, true]);
     pages[3] = LastInquiryListResult.fromJson({ totalNum: 40, dataList: cars(30, 10) });
     await model.loadList();
-    expect([shown().length, footer(), rootStore.get(model.loadFailedProvider)]).toEqual([40, 'idle', false]);
+    expect([shown().length, more(), rootStore.get(model.loadFailedProvider)]).toEqual([40, true, false]);
     expect(asked).toEqual([1, 2, 3, 3]);
   });
 

@@ -39,7 +39,6 @@ export class MyReportChildViewModel extends DealerViewModel {
   readonly stateProvider = labelled(atom<ListState>('loading'), '已购报告状态');
   private readonly list: NonNullable<MyReportChildDependencies['list']>;
   private readonly itemDependencies: MyReportItemDependencies;
-  private started = false;
 
   constructor(
     readonly type: number,
@@ -54,14 +53,16 @@ export class MyReportChildViewModel extends DealerViewModel {
 
   /** The first page, once the tab is on screen. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.refresh();
+    void this.settle(this.pager.start());
   }
 
   /** Resolves once the first page is in (or failed); a failure with nothing shown leaves the error view. */
-  async refresh(): Promise<void> {
-    if (!(await this.pager.refresh()) && this.pager.rows.length === 0) this.publish(this.stateProvider, 'failed');
+  refresh(): Promise<void> {
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<void> {
+    if (!(await round) && this.pager.rows.length === 0) this.publish(this.stateProvider, 'failed');
   }
 
   private readPage(answer: ServiceReportListResult | null, page: number): PageRead<MyReportItemViewModel> {

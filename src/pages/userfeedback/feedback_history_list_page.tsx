@@ -1,17 +1,18 @@
 // "产品改进反馈记录": the dealer's product suggestions with the team's replies.
 
 import { PageLoadView } from '../../base/page_load_view';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { FeedbackHistoryItem } from '../../bean/result/account/feedback_records';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
-import { buildRefreshFooter, buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { formatTimestamp } from '../../utils/date_format';
 import { imagePath } from '../../utils/image_path';
@@ -61,11 +62,10 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
   const list = useAtomValue(viewModel.feedbackListProvider);
   const canLoadMore = useAtomValue(viewModel.canLoadMoreProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
-  const footer = useMemo(() => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText)), [colors]);
   useEffect(() => {
     // Bound before the first load, which reads the logged-in dealer only for a page that shows it.
     viewModel.attach(viewModel);
-    void viewModel.loadData({ isRefresh: true });
+    viewModel.start();
   }, [viewModel]);
   return (
     <DealerPageWidget
@@ -86,16 +86,7 @@ export function FeedbackHistoryListPage({ settings }: { settings: RouteSettings 
                   renderRow={(item) => <FeedbackHistoryItemWidget item={item} />}
                 />
               )}
-              {list.length > 0 && canLoadMore && (
-                <InfiniteScroll
-                  hasMore={canLoadMore}
-                  loadMore={async () => {
-                    if (!(await viewModel.loadData({ isRefresh: false }))) throw new Error('feedback history page not loaded');
-                  }}
-                >
-                  {footer}
-                </InfiniteScroll>
-              )}
+              <PagedListFooter source={viewModel.pager} noMoreText="" />
               {list.length > 0 && !canLoadMore && <p style={{ margin: 0, padding: `${w(40)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>— 仅展示最近一年的记录 —</p>}
             </PageLoadView>
           </PullToRefresh>

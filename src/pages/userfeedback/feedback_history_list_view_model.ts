@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_records';
@@ -16,16 +17,22 @@ export type HistoryLoad = (request: FeedbackHistoryListRequest) => HttpTask<Feed
 
 /** The dealer's product suggestions with the product team's replies, 15 a page. */
 export class FeedbackHistoryListViewModel extends DealerViewModel {
-  readonly feedbackListProvider = labelled(atom<FeedbackHistoryItem[]>([]), '反馈记录列表');
+  readonly pager = this.createPager({
+    request: (page: number) => this.load(new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: page, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK })),
+    read: (result: FeedbackHistoryListResult | null, page: number) => this.readPage(result, page),
+    onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
+    onFailure: () => this.publish(this.pageLoadProvider, this.pager.rows.length === 0 ? 'failed' : 'loaded'),
+    showLoading: 'firstPage',
+    showToast: false,
+    rowsLabel: '反馈记录列表',
+    hasMoreLabel: '反馈记录可加载更多',
+  });
+  readonly feedbackListProvider = this.pager.rowsProvider;
   readonly hasNextProvider = labelled(atom(false), '是否是最后一页');
   /** Whether a further page is expected: drives the footer and the closing line. */
-  readonly canLoadMoreProvider = labelled(atom(false), '反馈记录可加载更多');
-  /** The last load failed; with nothing shown the page offers to try again. */
-  readonly loadFailedProvider = labelled(atom(false), '反馈记录加载失败');
+  readonly canLoadMoreProvider = this.pager.hasMoreProvider;
   /** Loading and failed only while nothing is shown: a failed reload keeps the list. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '反馈记录 加载状态');
-  feedbackList: FeedbackHistoryItem[] = [];
-  currentPage = 1;
   hasNext = false;
   totalNum = 0;
   readonly feedbackType = PRODUCT_FEEDBACK;
@@ -37,48 +44,31 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
     super(settings);
   }
 
-  get canLoadMore(): boolean {
-    return Math.ceil(this.totalNum / PAGE_SIZE) >= this.currentPage;
-  }
-
   private dealerId(): number {
     if (this.ownerRef === null) return 0;
     return Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10) || 0;
   }
 
+  /** The first page, once the page is on screen. */
+  start(): void {
+    void this.pager.start();
+  }
+
   /** Resolves true once the page is in, false when it failed; a failure keeps what is shown. */
   loadData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
-    if (isRefresh) this.currentPage = 1;
-    const request = new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: this.currentPage, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK });
-    let ok = false;
-    const empty = this.feedbackList.length === 0;
-    if (isRefresh && empty) this.publish(this.pageLoadProvider, 'loading');
-    return new Promise((resolve) => {
-      this.load(request).listen(
-        this,
-        (result) => {
-          ok = true;
-          if (isRefresh) this.feedbackList = [];
-          const received = result?.dataList ?? null;
-          if (received === null) return;
-          this.totalNum = result?.totalNum ?? 0;
-          this.hasNext = Math.ceil(this.totalNum / PAGE_SIZE) >= this.currentPage;
-          this.publish(this.hasNextProvider, this.hasNext);
-          this.feedbackList = isRefresh ? [...received] : [...this.feedbackList, ...received];
-          this.currentPage += 1;
-          this.publish(this.canLoadMoreProvider, this.canLoadMore);
-          this.publish(this.feedbackListProvider, this.feedbackList);
-        },
-        {
-          showLoading: isRefresh,
-          showToast: false,
-          onDone: () => {
-            this.publish(this.loadFailedProvider, !ok);
-            this.publish(this.pageLoadProvider, ok || !empty ? 'loaded' : 'failed');
-            resolve(ok);
-          },
-        },
-      );
-    });
+    if (!isRefresh) return this.pager.nextPage();
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.pager.refresh();
+  }
+
+  /** An answer without a list keeps what is shown; otherwise more is expected while the total reaches past the page. */
+  private readPage(result: FeedbackHistoryListResult | null, page: number): PageRead<FeedbackHistoryItem> {
+    const rows = result?.dataList ?? null;
+    if (rows === null) return { rows, hasMore: this.pager.hasMore };
+    this.totalNum = result?.totalNum ?? 0;
+    const pages = Math.ceil(this.totalNum / PAGE_SIZE);
+    this.hasNext = pages >= page;
+    this.publish(this.hasNextProvider, this.hasNext);
+    return { rows, hasMore: pages >= page + 1 };
   }
 }

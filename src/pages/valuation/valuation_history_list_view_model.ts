@@ -25,7 +25,6 @@ export class ValuationHistoryListModel extends DealerViewModel {
   });
   readonly itemListProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  private first: Promise<HistoryLoadEnd> | null = null;
 
   constructor(
     settings: RouteSettings,
@@ -40,23 +39,18 @@ export class ValuationHistoryListModel extends DealerViewModel {
 
   /** The page that the next further load asks for. */
   get currentPage(): number {
-    return this.pager.page + 1;
+    return this.pager.nextPageNumber;
   }
 
   /** The first page, once per page. */
-  start(): Promise<HistoryLoadEnd> {
-    this.first ??= this.loadPage(true);
-    return this.first;
+  async start(): Promise<HistoryLoadEnd> {
+    return (await this.pager.start()) ? 'loaded' : 'failed';
   }
 
   /** Loads the next page, or page 1 again; a failure keeps the rows and asks the same page next time. */
   async loadPage(isRefresh: boolean): Promise<HistoryLoadEnd> {
     if (isRefresh) return (await this.pager.refresh()) ? 'loaded' : 'failed';
-    try {
-      await this.pager.loadMore();
-    } catch {
-      return 'failed';
-    }
+    if (!(await this.pager.nextPage())) return 'failed';
     return this.pager.hasMore ? 'loaded' : 'noMore';
   }
 }

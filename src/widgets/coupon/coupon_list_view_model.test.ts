@@ -49,17 +49,18 @@ describe('MyRightsChildViewModel.loadList', () => {
     const t = setUpManagerTest();
     t.server.answer(7212, (fields) => ({
       result: {
-        dataList: fields.currentPage === 1 ? [coupon(7, '佣金券'), coupon(8, '物流券')] : [coupon(9, '维保券')],
+        dataList: fields.currentPage === 1 ? [coupon(7, '佣金券'), coupon(8, '物流券'), ...page(18, 100)] : [coupon(9, '维保券')],
         reserveList: fields.currentPage === 1 ? [coupon(8, '会员包')] : [],
         penaltyFreeInfo: { remainingAmount: 300, penaltyFreeAmount: 1000 },
       },
     }));
     const m = listModel();
     await m.loadList(true);
-    expect(names(m)).toEqual(['新商免责金', '会员包', '佣金券']);
+    const first = ['新商免责金', '会员包', '佣金券', ...page(18, 100).map((c) => c.couponName)];
+    expect(names(m)).toEqual(first);
     expect(m.ref.get(m.dataListProvider)[1].coupon.isReserve).toBe(true);
     await m.loadList(false);
-    expect(names(m)).toEqual(['新商免责金', '会员包', '佣金券', '维保券']);
+    expect(names(m)).toEqual([...first, '维保券']);
     expect(t.server.fieldsOf(7212).map((f) => f.currentPage)).toEqual([1, 2]);
   });
 

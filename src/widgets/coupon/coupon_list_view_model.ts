@@ -3,6 +3,7 @@
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { atom } from 'jotai';
+import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_records';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
@@ -39,10 +40,17 @@ export function distinctCoupons(items: readonly CouponItemViewModel[]): CouponIt
   });
 }
 
+const newRequest = () => new MyCouponRequest({ pageSize: FULL_PAGE, type: COUPON_TYPE });
+
+/** Numbers the items in list order. */
+function indexed(items: CouponItemViewModel[]): CouponItemViewModel[] {
+  items.forEach((entry, index) => (entry.index = index));
+  return items;
+}
+
 export class MyRightsChildViewModel extends DealerViewModel {
   request: MyCouponRequest | null = null;
   statusIndex = 0;
-  items: CouponItemViewModel[] = [];
   equityWaitUse: EquityCardItemResult[] = [];
   equityUsed: EquityCardItemResult[] = [];
   equityExpired: EquityCardItemResult[] = [];
@@ -52,17 +60,31 @@ export class MyRightsChildViewModel extends DealerViewModel {
   /** The new-merchant fund only waives penalties; a list for paying a fee leaves it out. */
   offersPenaltyFreeFund = true;
 
-  readonly dataListProvider = labelled(atom<CouponItemViewModel[]>([]), '我的优惠券列表数据');
+  /** Coupons and member packs; a page's reserved coupons go before the list, and each coupon shows once. */
+  readonly pager = this.createPager({
+    request: (page: number) => MyCenterApi.instance.myCoupon(this.pageRequest(page)),
+    read: (answer: MyCouponResult | null, page: number) => this.readPage(answer instanceof MyCouponResult ? answer : null, page),
+    merge: (shown, page) => indexed(distinctCoupons([...page.filter((i) => i.coupon.isReserve === true), ...shown, ...page.filter((i) => i.coupon.isReserve !== true)])),
+    onPage: (page) => {
+      if (page === 1) this.publish(this.pageLoadProvider, 'loaded');
+    },
+    onFailure: (_code, page) => {
+      if (page === 1) this.publish(this.pageLoadProvider, 'failed');
+    },
+    rowsLabel: '我的优惠券列表数据',
+    hasMoreLabel: '优惠券列表可加载更多',
+  });
+  readonly dataListProvider = this.pager.rowsProvider;
   readonly equityWaitUseListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡可使用列表数据');
   readonly equityUsedListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已使用列表数据');
   readonly equityExpiredListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已过期列表数据');
   readonly couponStatusSelectedIndexProvider = labelled(atom(0), '优惠券选中下标');
-  readonly hasMoreProvider = labelled(atom(false), '优惠券列表可加载更多');
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '优惠券列表 加载状态');
   /** Bumped on every refresh so that the list goes back to its top. */
   readonly scrollTopProvider = labelled(atom(0), '优惠券列表回到顶部');
 
-  /** The owner of the running load; a new load cancels it. */
+  /** The owner of the running equity-card load; a new load cancels it. */
   private loadOwner: object = {};
   private settleLoad: ((answered: boolean) => void) | null = null;
 
@@ -77,7 +99,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     this.type = type;
     this.auctionId = auctionId;
     this.moduleId = moduleId;
-    this.request = new MyCouponRequest({ pageSize: FULL_PAGE, type: COUPON_TYPE });
+    this.request = newRequest();
   }
 
   setStatusIndex(index: number): void {
@@ -93,68 +115,63 @@ export class MyRightsChildViewModel extends DealerViewModel {
     return this.loadList(true);
   }
 
+  /** The first load, once the list is on screen. */
+  start(): void {
+    if (this.type === EQUITY_CARD_TYPE || this.request === null) void this.loadList(true);
+    else void this.pager.start();
+  }
+
   /**
    * Settles when the page is in (true) or failed (false), for the refresh and load-more views, so a
    * failed further page waits for the footer's retry; a refresh shows loading, then the list or the error view.
    */
   loadList(isRefresh: boolean): Promise<boolean> {
-    const request = this.request;
-    if (request === null || this.isDisposed) {
+    if (this.request === null || this.isDisposed) {
       this.publish(this.pageLoadProvider, 'loaded');
       return Promise.resolve(true);
     }
+    if (this.type === EQUITY_CARD_TYPE) return this.loadEquityCards(isRefresh);
+    if (!isRefresh) return this.pager.nextPage();
+    this.publish(this.pageLoadProvider, 'loading');
+    return this.pager.refresh();
+  }
+
+  /** The request of a coupon page, with the list's status and scope written in. */
+  private pageRequest(page: number): MyCouponRequest {
+    const request = this.request ?? newRequest();
     request.auctionId = this.auctionId;
     request.moduleId = this.moduleId;
     request.couponStatus = this.statusIndex + 1;
     request.type = this.type;
-    this.cancelLoad();
-    const owner = (this.loadOwner = {});
-    return new Promise((resolve) => {
-      this.settleLoad = resolve;
-      let answer: Promise<boolean>;
-      if (this.type === EQUITY_CARD_TYPE) {
-        request.type = null;
-        answer = this.loadEquityCards(owner, isRefresh);
-      } else {
-        if (isRefresh) request.currentPage = 1;
-        const status = this.statusIndex + 1;
-        answer = listenForLoad(MyCenterApi.instance.myCoupon(request), owner, (coupons) => this.onCoupons(coupons instanceof MyCouponResult ? coupons : null, isRefresh, status, request));
-      }
-      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer;
-      void loaded.then((answered) => this.endLoad(owner, answered));
-    });
+    request.currentPage = page;
+    return request;
   }
 
-  private onCoupons(answer: MyCouponResult | null, isRefresh: boolean, status: number, request: MyCouponRequest): void {
+  /** A page shorter than 20 coupons is the last; the penalty-free card leads a refresh of the usable coupons. */
+  private readPage(answer: MyCouponResult | null, page: number): PageRead<CouponItemViewModel> {
     const data = answer?.dataList ?? null;
-    this.publish(this.hasMoreProvider, data !== null && data.length >= FULL_PAGE);
-    if (isRefresh) {
-      this.items = [];
-      this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
-    }
-    request.currentPage = (request.currentPage ?? 1) + 1;
+    const hasMore = data !== null && data.length >= FULL_PAGE;
+    const status = this.statusIndex + 1;
     const item = (coupon: CouponResult, reserve: boolean) => {
       coupon.isReserve = reserve;
       coupon.applySourceString = SOURCE_LABELS[coupon.applySource ?? 0] ?? coupon.applySourceString;
       return new CouponItemViewModel(coupon, status);
     };
-    let list = [...this.items, ...(data ?? []).map((c) => item(c, false))];
     const reserves = (answer?.reserveList ?? []).map((c) => item(c, true));
-    if (reserves.length > 0) list = [...reserves, ...list];
+    const rows = (data ?? []).map((c) => item(c, false));
+    if (page > 1) return { rows: [...reserves, ...rows], hasMore };
+    this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
     const penaltyFree = answer?.penaltyFreeInfo ?? null;
-    if (this.offersPenaltyFreeFund && isRefresh && request.type === COUPON_TYPE && status === 1 && penaltyFree !== null) {
-      list = [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status), ...list];
-    }
-    this.items = distinctCoupons(list);
-    this.items.forEach((entry, index) => (entry.index = index));
-    this.publish(this.dataListProvider, this.items);
+    const lead = this.offersPenaltyFreeFund && this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
+    return { rows: indexed(distinctCoupons([...lead, ...reserves, ...rows])), hasMore };
   }
 
-  private loadEquityCards(owner: object, isRefresh: boolean): Promise<boolean> {
-    return listenForLoad(
-      MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())),
-      owner,
-      (answer) => {
+  private loadEquityCards(isRefresh: boolean): Promise<boolean> {
+    this.cancelLoad();
+    const owner = (this.loadOwner = {});
+    return new Promise((resolve) => {
+      this.settleLoad = resolve;
+      const answer = listenForLoad(MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())), owner, (answer) => {
         const cards = answer instanceof EquityCardResult ? answer : null;
         if (isRefresh) this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
         this.equityWaitUse = cards?.waitUseList ?? [];
@@ -163,9 +180,10 @@ export class MyRightsChildViewModel extends DealerViewModel {
         this.publish(this.equityWaitUseListProvider, this.equityWaitUse);
         this.publish(this.equityUsedListProvider, this.equityUsed);
         this.publish(this.equityExpiredListProvider, this.equityExpired);
-        this.publish(this.hasMoreProvider, false);
-      },
-    );
+      });
+      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer;
+      void loaded.then((answered) => this.endLoad(owner, answered));
+    });
   }
 
   private endLoad(owner: object, answered: boolean): void {

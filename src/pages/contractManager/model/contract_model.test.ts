@@ -94,7 +94,7 @@ describe('ContractModel', () => {
     model.start();
     await settle();
     t.server.answer(5011, { code: 500, errorMessage: '网络繁忙' });
-    await expect(model.loadContractList(false)).rejects.toThrow();
+    await expect(model.loadContractList(false)).resolves.toBe(false);
     expect(model.contractList).toHaveLength(1);
     expect(model.currentPage).toBe(2);
     model.dispose();

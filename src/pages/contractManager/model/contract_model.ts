@@ -38,7 +38,6 @@ export class ContractModel extends DealerViewModel {
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly signStartTimeProvider = labelled(atom(''), '签署开始日期');
   readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
-  private started = false;
 
   constructor(
     readonly dealerId: number,
@@ -53,20 +52,17 @@ export class ContractModel extends DealerViewModel {
 
   /** The page that the next further load asks for. */
   get currentPage(): number {
-    return this.pager.page + 1;
+    return this.pager.nextPageNumber;
   }
 
   /** The first page, once the page is on screen. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.pager.refresh();
+    void this.pager.start();
   }
 
-  /** A refresh settles when its answer is in; a further page rejects when it fails, for the footer's retry. */
-  async loadContractList(isRefresh: boolean): Promise<void> {
-    if (isRefresh) await this.pager.refresh();
-    else await this.pager.loadMore();
+  /** Settles once the page has been answered (true) or has failed (false). */
+  loadContractList(isRefresh: boolean): Promise<boolean> {
+    return isRefresh ? this.pager.refresh() : this.pager.nextPage();
   }
 
   setSignStartTime(text: string): void {

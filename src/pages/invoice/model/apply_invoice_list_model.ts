@@ -106,16 +106,12 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   /** The page that the next further load asks for. */
   get currentPage(): number {
-    return this.pager.page + 1;
+    return this.pager.nextPageNumber;
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadInvoiceList(refresh: boolean): Promise<boolean> {
-    if (refresh) return this.pager.refresh();
-    return this.pager.loadMore().then(
-      () => true,
-      () => false,
-    );
+    return refresh ? this.pager.refresh() : this.pager.nextPage();
   }
 
   /** The ticks follow the orders; a page shorter than 15 orders is the last, and a further answer without a list ends the paging. */

@@ -32,7 +32,6 @@ export class InvoiceHistoryListModel extends DealerViewModel {
     rowsLabel: '开票历史列表',
     hasMoreLabel: '开票历史更多',
   });
-  private started = false;
 
   constructor(
     settings: RouteSettings,
@@ -47,22 +46,16 @@ export class InvoiceHistoryListModel extends DealerViewModel {
 
   /** The page that the next further load asks for. */
   get currentPage(): number {
-    return this.pager.page + 1;
+    return this.pager.nextPageNumber;
   }
 
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.pager.refresh();
+    void this.pager.start();
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadHistoryList(isRefresh: boolean): Promise<boolean> {
-    if (isRefresh) return this.pager.refresh();
-    return this.pager.loadMore().then(
-      () => true,
-      () => false,
-    );
+    return isRefresh ? this.pager.refresh() : this.pager.nextPage();
   }
 
   /** The card's header: the invoice in the form's details mode. */

@@ -1,10 +1,11 @@
 // "资金明细": the money movements by filter, with the penalty view's exemption.
 
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { EmptyTip } from '../../../base/empty_views';
 import { PageLoadView } from '../../../base/page_load_view';
+import { PagedListFooter } from '../../../base/paged_list_footer';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_records';
@@ -82,8 +83,6 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new FinanceDetailViewModel(settings));
   const list = useAtomValue(viewModel.financeDetailListProvider);
   const type = useAtomValue(viewModel.filterTypeProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
-  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   useBaseState({ name: 'FinanceDetailPage', onPostFrame: () => void viewModel.reloadForLoginDealer() });
   const penaltyView = type === PENALTY_TYPE;
@@ -117,15 +116,7 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
                       rowKey={(item, i) => `${item.marginLogId ?? ''}_${i}`}
                       renderRow={(item) => <FinanceItemWidget item={item} penaltyView={penaltyView} viewModel={viewModel} />}
                     />
-                    {loadFailed ? (
-                      <button type="button" onClick={() => void viewModel.loadFinanceList(false)} style={{ width: '100%', padding: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26) }}>
-                        加载失败
-                      </button>
-                    ) : (
-                      <InfiniteScroll loadMore={() => viewModel.loadFinanceList(false)} hasMore={hasMore}>
-                        <span style={{ color: cssColor(colors.secondaryText), fontSize: sp(26) }}>{hasMore ? '加载更多...' : '暂无更多'}</span>
-                      </InfiniteScroll>
-                    )}
+                    <PagedListFooter source={viewModel.pager} />
                   </>
                 )}
               </PageLoadView>

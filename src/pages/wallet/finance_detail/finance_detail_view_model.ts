@@ -2,11 +2,12 @@
 // penalty view leads to the exemption, after which the list reloads.
 
 import { atom, type PrimitiveAtom } from 'jotai';
-import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import type { PageLoad } from '../../../base/page_load_state';
+import type { PageRead } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { FinanceListRequest } from '../../../bean/request/account/draw_cash_records';
-import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_records';
+import type { FinanceItemModel, FinanceListResult } from '../../../bean/result/account/draw_cash_records';
 import { BusEvent, onBusEvent } from '../../../common/provider/bus_events';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -40,16 +41,22 @@ export function penaltyAmountOf(item: FinanceItemModel): string {
 
 export class FinanceDetailViewModel extends DealerViewModel {
   filterType: number;
-  list: readonly FinanceItemModel[] = [];
-  pageNum = 1;
   dealerId = '';
-  hasMore = true;
+  /** The last further page failed: the footer offers its retry. */
   loadFailed = false;
 
-  readonly financeDetailListProvider = labelled(atom<readonly FinanceItemModel[]>([]), '列表');
+  readonly pager = this.createPager({
+    request: (pageNum: number) => this.services.financeList(new FinanceListRequest({ pageNum, type: this.filterType, dealerId: this.dealerId })),
+    read: (result: FinanceListResult | null, page: number) => this.readPage(result, page),
+    onPage: (page) => this.endLoad(page, true),
+    onFailure: (_code, page) => this.endLoad(page, false),
+    showLoading: true,
+    rowsLabel: '列表',
+    hasMoreLabel: '是否还有下一页',
+  });
+  readonly financeDetailListProvider = this.pager.rowsProvider;
   readonly filterTypeProvider: PrimitiveAtom<number>;
-  readonly hasMoreProvider = labelled(atom(true), '是否还有下一页');
-  readonly loadFailedProvider = labelled(atom(false), '加载更多失败');
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '资金明细 加载状态');
 
   constructor(
@@ -62,7 +69,20 @@ export class FinanceDetailViewModel extends DealerViewModel {
     this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.reloadForLoginDealer()));
   }
 
-  reloadForLoginDealer(): Promise<void> {
+  get list(): readonly FinanceItemModel[] {
+    return this.pager.rows;
+  }
+
+  /** The page that the next further load asks for. */
+  get pageNum(): number {
+    return this.pager.nextPageNumber;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  reloadForLoginDealer(): Promise<boolean> {
     this.dealerId = this.ref.get(commonLoginState).dealerId ?? '';
     return this.loadFinanceList(true);
   }
@@ -73,42 +93,30 @@ export class FinanceDetailViewModel extends DealerViewModel {
     void this.loadFinanceList(true);
   }
 
-  /** One page; settles when the answer has been applied, whatever it was. A refresh is the page's load: it shows loading, then the list or the error view. */
-  async loadFinanceList(refresh: boolean): Promise<void> {
+  /** One page; settles whether it came in. A refresh is the page's load: it shows loading, then the list or the error view. */
+  loadFinanceList(refresh: boolean): Promise<boolean> {
     if (this.dealerId === '') {
       this.publish(this.pageLoadProvider, 'loaded');
-      return;
+      return Promise.resolve(false);
     }
-    if (refresh) this.pageNum = 1;
-    const request = new FinanceListRequest({ pageNum: this.pageNum, type: this.filterType, dealerId: this.dealerId });
-    const answer = listenForLoad(
-      this.services.financeList(request),
-      this,
-      (result) => {
-        const page = result?.list ?? null;
-        if (refresh) this.list = [];
-        if (page === null) {
-          this.publishList();
-          this.finishLoading(refresh, true);
-          return;
-        }
-        this.list = refresh ? [...page] : [...this.list, ...page];
-        this.publishList();
-        this.finishLoading(refresh, page.length < PAGE_SIZE);
-        this.pageNum += 1;
-      },
-      { showLoading: true, onError: () => this.finishLoading(refresh, false, true) },
-    );
-    if (refresh) await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
-    else await answer;
+    if (!refresh) return this.pager.nextPage();
+    this.publish(this.pageLoadProvider, 'loading');
+    return this.pager.refresh();
   }
 
-  /** After a refresh the footer starts afresh; after a load-more it says whether more can come. */
-  finishLoading(refresh: boolean, noMore: boolean, failed = false): void {
-    this.hasMore = refresh ? true : !noMore;
-    this.publish(this.hasMoreProvider, this.hasMore);
-    this.loadFailed = failed && !refresh;
-    this.publish(this.loadFailedProvider, this.loadFailed);
+  /**
+   * A refresh empties the list and leaves the footer open whatever it brought; a further page of
+   * fewer than 15 movements, or one without a list, is the last.
+   */
+  private readPage(result: FinanceListResult | null, page: number): PageRead<FinanceItemModel> {
+    const rows = result?.list ?? null;
+    if (page === 1) return { rows: rows ?? [], hasMore: true };
+    return { rows, hasMore: rows !== null && rows.length >= PAGE_SIZE };
+  }
+
+  private endLoad(page: number, loaded: boolean): void {
+    this.loadFailed = page > 1 && !loaded;
+    if (page === 1) this.publish(this.pageLoadProvider, loaded ? 'loaded' : 'failed');
   }
 
   /** "申请免罚": the exemption page, and the list again when it returns. */
@@ -116,10 +124,5 @@ export class FinanceDetailViewModel extends DealerViewModel {
     RouteNavigator.push('impunity_apply_page', { withContainer: true, arguments: { marginLogId: item.marginLogId, penaltyAmount: penaltyAmountOf(item) } }).then(() => {
       if (!this.isDisposed) void this.reloadForLoginDealer();
     }, reportUncaughtError);
-  }
-
-  private publishList(): void {
-    this.list = [...this.list];
-    this.publish(this.financeDetailListProvider, this.list);
   }
 }

@@ -6,6 +6,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { PagedListFooter } from '../../../base/paged_list_footer';
+import type { PagedList } from '../../../base/pager';
 import { AppUtil } from '../../../common/app_util';
 import { afterNextPaint } from '../../../common/first_paint';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -40,6 +42,8 @@ export interface BaseAuctionListProps {
   readonly followsDoubleColumn?: boolean;
   /** The list's own view for no cars, in place of the bid hall's. */
   readonly emptyView?: ReactNode;
+  /** The pager of a list that pages through one: its footer is the shared list footer. */
+  readonly pager?: PagedList<unknown>;
 }
 
 /**
@@ -160,6 +164,7 @@ export function BaseAuctionListWidget({
   refreshBackground,
   followsDoubleColumn = false,
   emptyView,
+  pager,
 }: BaseAuctionListProps) {
   useDesignScale();
   const colors = useThemeColors();
@@ -234,18 +239,22 @@ export function BaseAuctionListWidget({
                   <BidHallChildSectionHeader text={items.length === 0 ? '无符合条件的车源,为您推荐其他车源:' : '当前符合条件的车源较少，为您推荐其它车源:'} />
                 ))}
               {recommendCards}
-              <InfiniteScroll
-                hasMore={controller.asksForMore}
-                loadMore={() => {
-                  const done = controller.beginLoad();
-                  viewModel.onLoad();
-                  return done;
-                }}
-              >
-                <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-                  {refresh.footer === 'noMore' ? '暂无更多' : refresh.footer === 'failed' ? '加载失败' : '加载更多...'}
-                </span>
-              </InfiniteScroll>
+              {pager !== undefined ? (
+                <PagedListFooter source={pager} />
+              ) : (
+                <InfiniteScroll
+                  hasMore={controller.asksForMore}
+                  loadMore={() => {
+                    const done = controller.beginLoad();
+                    viewModel.onLoad();
+                    return done;
+                  }}
+                >
+                  <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+                    {refresh.footer === 'noMore' ? '暂无更多' : refresh.footer === 'failed' ? '加载失败' : '加载更多...'}
+                  </span>
+                </InfiniteScroll>
+              )}
             </>
           ) : (
             (emptyView ?? <EmptyView background={background} />)

@@ -16,7 +16,7 @@ export function CouponSelectListPage({ auctionId, moduleId }: { auctionId: numbe
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => createCouponSelectModel(auctionId, moduleId));
-  useEffect(() => void viewModel.loadList(true), [viewModel]);
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="选择优惠券"

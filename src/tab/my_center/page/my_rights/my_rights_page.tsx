@@ -49,7 +49,7 @@ function MyRightsChildPage({ type, auctionId }: { type: number; auctionId: numbe
     model.configure(type, auctionId, 0);
     return model;
   });
-  useEffect(() => void viewModel.loadList(true), [viewModel]);
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <StatusRow viewModel={viewModel} />

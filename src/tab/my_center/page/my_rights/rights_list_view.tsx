@@ -1,6 +1,6 @@
 // The pull-to-refresh list of one rights tab or of the coupon chooser.
 
-import { RetryingLoadMore } from '../../../../base/paged_list_footer';
+import { PagedListFooter } from '../../../../base/paged_list_footer';
 import { PageLoadView } from '../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
@@ -42,7 +42,6 @@ function EquityCards({ viewModel }: { viewModel: MyRightsChildViewModel }) {
 
 function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProps) {
   const items = useAtomValue(viewModel.dataListProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
   if (items.length === 0) return <CommonDataEmptyWidget content="暂无优惠券" imageName="common_data_no_coupon_icon" />;
   return (
     <>
@@ -54,7 +53,7 @@ function Coupons({ viewModel, onCouponTap, popOnUse, label }: RightsListViewProp
         rowKey={(item) => `${item.coupon.couponId ?? 'none'}_${item.index}`}
         renderRow={(item) => <CouponItemChild item={item} onCouponTap={onCouponTap} popOnUse={popOnUse} />}
       />
-      <RetryingLoadMore load={() => viewModel.loadList(false)} hasMore={hasMore} loadingText="加载中…" noMoreText="没有更多了" />
+      <PagedListFooter source={viewModel.pager} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // "积分明细": the usable points over the movements and the exchange history.
 
-import { RetryingLoadMore } from '../../../../../base/paged_list_footer';
+import { PagedListFooter } from '../../../../../base/paged_list_footer';
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
@@ -60,9 +60,8 @@ function Row({ row }: { row: PointsDetailItemResult | PointsExchangeHistoryItemR
 function PointDetailListPage({ type, refresh }: { type: PointDetailListType; refresh: () => void }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new PointDetailListViewModel(type));
-  useEffect(() => void viewModel.loadPointList(true), [viewModel]);
+  useEffect(() => viewModel.start(), [viewModel]);
   const list = useAtomValue(viewModel.listProvider);
-  const hasMore = useAtomValue(viewModel.hasMoreProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(24)}px`, color: cssColor(colors.mainText) }}>
@@ -87,7 +86,7 @@ function PointDetailListPage({ type, refresh }: { type: PointDetailListType; ref
                 rowKey={(_, i) => i}
                 renderRow={(row) => <Row row={row} />}
               />
-              <RetryingLoadMore load={() => viewModel.loadPointList(false)} hasMore={hasMore} loadingText="加载中…" noMoreText="没有更多了" />
+              <PagedListFooter source={viewModel.pager} loadMore={() => viewModel.loadMore()} />
             </>
           )}
         </PageLoadView>

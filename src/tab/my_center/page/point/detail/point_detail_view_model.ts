@@ -1,7 +1,8 @@
 // The points detail page: usable points above the movements and the exchange
 // history, each a list of its own paged by the server's page size.
 
-import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
+import type { PageLoad } from '../../../../../base/page_load_state';
+import type { PageRead } from '../../../../../base/pager';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_records';
@@ -40,57 +41,76 @@ export class PointDetailViewModel extends DealerViewModel {
 }
 
 type Row = PointsDetailItemResult | PointsExchangeHistoryItemResult;
+type PointsPage = PointsDetailResult | PointsExchangeHistoryResult;
 
 export class PointDetailListViewModel extends DealerViewModel {
   readonly pagedRequest: PointsPagedQueryRequest;
-  list: Row[] = [];
-  readonly listProvider = labelled(atom<Row[]>([]), '积分明细列表数据');
-  readonly hasMoreProvider = labelled(atom(true), '积分明细可加载更多');
+  readonly pager = this.createPager({
+    request: (page: number) => {
+      this.pagedRequest.currentPage = page;
+      const api = PointSystemApi.instance;
+      return this.listType === 'detail' ? api.pointsDetail(this.pagedRequest) : api.pointsExchangeHistory(this.pagedRequest);
+    },
+    read: (answer: PointsPage | null, page: number) => this.readPage(answer, page),
+    onPage: (page) => {
+      if (page === 1) this.publish(this.pageLoadProvider, 'loaded');
+    },
+    onFailure: (_code, page) => {
+      if (page === 1) this.publish(this.pageLoadProvider, 'failed');
+    },
+    showToast: false,
+    rowsLabel: '积分明细列表数据',
+    hasMoreLabel: '积分明细可加载更多',
+  });
+  readonly listProvider = this.pager.rowsProvider;
+  readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
-  private pending: { cancel: () => void; settle: (answered: boolean) => void } | null = null;
+  private pending: { cancel: () => void; settle: () => void } | null = null;
 
   constructor(readonly listType: PointDetailListType) {
     super({ name: 'point_detail_page', arguments: {} });
     this.pagedRequest = new PointsPagedQueryRequest({ dealerId: currentDealerId() });
   }
 
-  /**
-   * Loads after half a second of quiet; a newer load of this list replaces a waiting one, whose
-   * indicator still ends. Another list's loads never replace this one's. A refresh shows loading, then the list or the error view.
-   */
-  /** Resolves whether the page came in, so a failed further page waits for the footer's retry; a load replaced by a newer one counts as in. */
+  /** The first page, once the list is on screen. */
+  start(): void {
+    void this.debounce(() => this.pager.start(), true);
+  }
+
+  /** Resolves whether the page came in; a load replaced by a newer one counts as in. A refresh shows loading, then the list or the error view. */
   loadPointList(isRefresh: boolean): Promise<boolean> {
+    return this.debounce(() => {
+      if (!isRefresh) return this.pager.nextPage();
+      this.publish(this.pageLoadProvider, 'loading');
+      return this.pager.refresh();
+    }, true);
+  }
+
+  /** The footer's next page: it rejects when the page failed, so the footer shows its retry. */
+  loadMore(): Promise<void> {
+    return this.debounce(() => this.pager.loadMore(), undefined);
+  }
+
+  /**
+   * Runs `load` after half a second of quiet; a newer load of this list replaces a waiting one,
+   * which settles as `replaced` so its indicator still ends. Another list's loads never replace this one's.
+   */
+  private debounce<T>(load: () => Promise<T>, replaced: T): Promise<T> {
     this.pending?.cancel();
-    this.pending?.settle(true);
-    return new Promise((resolve) => {
+    this.pending?.settle();
+    return new Promise<T>((resolve, reject) => {
       const cancel = this.later(DEBOUNCE_MS, () => {
         this.pending = null;
-        const answer = this.requestPointList(isRefresh);
-        void (isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer).then(resolve);
+        load().then(resolve, reject);
       });
-      this.pending = { cancel, settle: resolve };
+      this.pending = { cancel, settle: () => resolve(replaced) };
     });
   }
 
-  /** Resolves whether the page came in. */
-  private requestPointList(isRefresh: boolean): Promise<boolean> {
-    const request = this.pagedRequest;
-    if (isRefresh) request.currentPage = 1;
-    const api = PointSystemApi.instance;
-    const task = this.listType === 'detail' ? api.pointsDetail(request) : api.pointsExchangeHistory(request);
-    return listenForLoad(
-      task,
-      this,
-      (answer: unknown) => {
-        const rows: Row[] = answer instanceof PointsDetailResult || answer instanceof PointsExchangeHistoryResult ? (answer.dataList ?? []) : [];
-        if (answer === null) return;
-        this.list = [...(isRefresh ? [] : this.list), ...rows];
-        this.publish(this.listProvider, this.list);
-        // A refresh never ends the list; a short load-more does.
-        this.publish(this.hasMoreProvider, isRefresh || rows.length >= FULL_PAGE);
-        request.currentPage = isRefresh ? 2 : (request.currentPage ?? 1) + 1;
-      },
-      { showToast: false },
-    );
+  /** A refresh never ends the list; a short load-more does. */
+  private readPage(answer: PointsPage | null, page: number): PageRead<Row> {
+    if (answer === null) return { rows: null, hasMore: true };
+    const rows: Row[] = answer instanceof PointsDetailResult || answer instanceof PointsExchangeHistoryResult ? (answer.dataList ?? []) : [];
+    return { rows, hasMore: page === 1 || rows.length >= FULL_PAGE };
   }
 }
