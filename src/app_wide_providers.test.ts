@@ -6,7 +6,7 @@ import { CommonParams } from './host_api/host_records';
 import { installPermissionPlatform } from './common/permission/app_permission_manager';
 import type { PermissionPlatform, PermissionStatus } from './common/permission/permission_platform';
 import { appHooks, installAppHooks } from './common/provider/app_hooks';
-import { bidHallManagerProvider } from './tab/bid_hall_v2/manager/bid_hall_manager';
+import { bidHallManagerProvider } from './widgets/auction_list/bid_hall_manager';
 import { kvnCharServiceProvider } from './pages/aiChat/services/kvn_chat_service_provider';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
 import { appTimerProvider } from './common/provider/app_timer';

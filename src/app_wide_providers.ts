@@ -1,9 +1,9 @@
 import type { Atom, WritableAtom } from 'jotai';
 import { checkReportBidReBuild, checkReportBidState } from './pages/check_report/bid_state/check_report_bid_state';
-import { tabBidHallVistraApiPlugin } from './tab/bid_hall_v2/plugin/tab_bid_hall_plugin';
-import { tabHomeVistraApiPlugin } from './tab/home/plugin/tab_home_plugin';
+import { tabBidHallVistraApiPlugin } from './common/plugin/tab_bid_hall_plugin';
+import { tabHomeVistraApiPlugin } from './common/plugin/tab_home_plugin';
 import { memberEntranceManagerProvider } from './manager/member_entrance_manager';
-import { tabMyCenterVistraApiPlugin } from './tab/my_center/plugin/tab_my_center_plugin';
+import { tabMyCenterVistraApiPlugin } from './common/plugin/tab_my_center_plugin';
 import { tabMyPriceVistraApiPlugin } from './tab/my_price/plugin/tab_my_price_plugin';
 import { afterFirstPaint } from './common/first_paint';
 import { appStyleProvider } from './common/theme/app_style_provider';
@@ -77,7 +77,7 @@ export async function createAfterFirstPaint(store: ProviderStore, root: object):
   await afterFirstPaint();
   const [{ kvnCharServiceProvider }, { bidHallManagerProvider }, { checkReportBidSyncViewModel }] = await Promise.all([
     import('./pages/aiChat/services/kvn_chat_service_provider'),
-    import('./tab/bid_hall_v2/manager/bid_hall_manager'),
+    import('./widgets/auction_list/bid_hall_manager'),
     import('./pages/check_report/bid_state/check_report_bid_sync_view_model'),
   ]);
   store.get(kvnCharServiceProvider).bind(store);

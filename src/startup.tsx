@@ -131,7 +131,7 @@ function plugInServices(appUtil: AppUtil): void {
     showToast: (text) => appUtil.showToast(text),
     openConsultant: (entryName) => withManagers((m) => m.ConsultantEntryManager.openConsultant(entryName)),
     urlLauncher: browserUrlLauncher,
-    confirmDial: (tel) => void import('./tab/my_center/my_center_utils').then((m) => m.MyCenterUtils.confirmDial(tel), reportUncaughtError),
+    confirmDial: (tel) => void import('./common/my_center_utils').then((m) => m.MyCenterUtils.confirmDial(tel), reportUncaughtError),
   });
   installStartUpHooks(appUtil);
   plugInWidgetHooks(appUtil);

@@ -8,8 +8,8 @@ import { showOneBidCounterOfferDialog } from './pages/check_report/bid/one_bid_c
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
 import { showReportGallery } from './pages/check_report/v3/sections/gallery_page';
 import { reportGalleryPort } from './pages/check_report/v3/sections/report_gallery_port';
-import { showBrandPanel, showFilterPanel } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down';
-import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
+import { showBrandPanel, showFilterPanel } from './widgets/bid_hall_filter/filter_drop_down';
+import { brandPanelPort, filterPanelPort } from './widgets/bid_hall_filter/filter_drop_down_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';

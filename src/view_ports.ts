@@ -8,7 +8,7 @@ import { permissionCheckDialogPort } from './vistra_widget/permission_check_dial
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
 import { reportGalleryPort } from './pages/check_report/v3/sections/report_gallery_port';
-import { brandPanelPort, filterPanelPort } from './tab/bid_hall_v2/bid_hall_filter/filter_drop_down_port';
+import { brandPanelPort, filterPanelPort } from './widgets/bid_hall_filter/filter_drop_down_port';
 import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { couponTipBannerPort } from './widgets/banners/coupon_tip_banner_port';
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
@@ -48,8 +48,8 @@ export function fillViewPorts(): void {
     fillLazily(tabHomeNotifyPort, () => import('./tab/home/plugin/tab_home_notify_widget').then((m) => m.showTabHomeNotify)),
     fillLazily(oneBidCounterOfferPort, () => import('./pages/check_report/bid/one_bid_counter_offer_dialog').then((m) => m.showOneBidCounterOfferDialog)),
     fillLazily(reportGalleryPort, () => import('./pages/check_report/v3/sections/gallery_page').then((m) => m.showReportGallery)),
-    fillLazily(filterPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showFilterPanel)),
-    fillLazily(brandPanelPort, () => import('./tab/bid_hall_v2/bid_hall_filter/filter_drop_down').then((m) => m.showBrandPanel)),
+    fillLazily(filterPanelPort, () => import('./widgets/bid_hall_filter/filter_drop_down').then((m) => m.showFilterPanel)),
+    fillLazily(brandPanelPort, () => import('./widgets/bid_hall_filter/filter_drop_down').then((m) => m.showBrandPanel)),
     fillLazily(luckyDrawAlertPort, () => import('./widgets/permission/lucky_draw_alert_dialog').then((m) => m.showLuckyDrawAlert)),
   ];
   void whenIdleAfterFirstScreen()

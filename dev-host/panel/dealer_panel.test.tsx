@@ -6,7 +6,7 @@ import { readSearchHistory } from '../../src/bean/result/search_brand_result';
 import { installMessenger } from '../../src/host_api/binary_messenger';
 import { DealerNativeApi } from '../../src/host_api/dealer_native_api';
 import { DevelopmentMessenger } from '../../src/host_api/development_messenger';
-import { tabMyCenterVistraApiPlugin } from '../../src/tab/my_center/plugin/tab_my_center_plugin';
+import { tabMyCenterVistraApiPlugin } from '../../src/common/plugin/tab_my_center_plugin';
 import { myPriceViewModelProvider } from '../../src/tab/my_price/my_price_providers';
 import { tabMyPriceVistraApiPlugin } from '../../src/tab/my_price/plugin/tab_my_price_plugin';
 import { pushNativeRoute } from '../../src/route/native_router';

@@ -8,7 +8,7 @@ import {
   PersonalCenterMemberResult,
 } from '../../src/bean/result/account/my_center_records';
 import { ServiceReportDetailResult, ServiceReportListResult } from '../../src/bean/result/account/service_report_records';
-import { memberEntranceText } from '../../src/tab/my_center/member_entrance/member_entrance_item_view_model';
+import { memberEntranceText } from '../../src/widgets/member_entrance/member_entrance_item_view_model';
 import { MyCenterSwitches, registerMyCenterSamples } from './my_center_samples';
 import { RequestServer } from '../handlers/request_server';
 

@@ -21,7 +21,7 @@ import { checkerFacts } from '../../src/pages/check_report/v3/sections/checker_f
 import { _computePageBean } from '../../src/pages/check_report/v4/pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '../../src/pages/check_report/v4/pipeline/check_report_template_parser';
 import { archiveValueText } from '../../src/pages/check_report/v4/sections/car_archive_items';
-import { countDownText } from '../../src/tab/bid_hall_v2/viewModel/auction_card_texts';
+import { countDownText } from '../../src/widgets/auction_card/auction_card_texts';
 import { formatTimestamp } from '../../src/utils/date_format';
 import { mileageInWanKm, yuanToWan } from '../../src/utils/number_format';
 

@@ -10,7 +10,7 @@ import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { WidgetFilterBottom } from '../../tab/bid_hall_v2/filter/widget/filter_title_page_widget';
+import { WidgetFilterBottom } from '../../widgets/filter/widget/filter_title_page_widget';
 import { useDesignScale } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';

@@ -1,7 +1,7 @@
 // Opens the wish editor: empty to add a wish, with a wish's id and conditions
 // to edit it, or with the filters in use to save them as a wish.
 
-import type { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import type { FilterItem } from '../../widgets/filter/model/filter_item';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { isWishable } from './model/add_wish_list_params';
 

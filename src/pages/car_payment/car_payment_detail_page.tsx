@@ -11,7 +11,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { openBalanceRechargePage } from '../../common/constants/report_web_pages';
-import { MemberEntranceItemScope } from '../../tab/my_center/member_entrance/member_entrance_item_scope';
+import { MemberEntranceItemScope } from '../../widgets/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';

@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import type { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { card, PRIMARY } from './car_payment_widgets';
-import { copyText } from './copy_text';
+import { copyText } from '../../common/copy_text';
 import { groupDigitsBy4 } from '../../utils/digit_groups';
 import { formatWholeYuan } from './pay_money';
 import type { TransferItemViewModel } from './transfer_item_view_model';

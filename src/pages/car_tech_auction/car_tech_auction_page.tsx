@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
-import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { AgreementDialogWidget } from './agreement_dialog_widget';
 import { carTechAgreementUrl, DURUrerAuctionPageViewModel } from './car_tech_auction_page_view_model';

@@ -9,7 +9,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
+import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { querySourceArgument, SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 const CAR_TECH_LIST_TYPE = 200;

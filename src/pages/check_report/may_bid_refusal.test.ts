@@ -11,7 +11,7 @@ import { CommonBidDialogRequest } from './bid/common_bid_dialog_request';
 import { bidSyncViewModel } from './bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from './manager/check_report_count_down_manager';
 import { GENERATIONS, openBidArea, type Generation, type OpenBidArea } from './test_support/bid_areas.test_support';
-import { installReportHost, ok, refused, type ServiceReply } from './test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../vistra_core/request/report_host.test_support';
 
 const AUCTION = 7171;
 const MARKET = 707171;

@@ -7,7 +7,7 @@ import { CommonBidDialogRequest } from './bid/common_bid_dialog_request';
 import { oneBidCounterOfferPort } from './bid/one_bid_counter_offer_port';
 import { bidSyncViewModel } from './bid_state/check_report_bid_sync_view_model';
 import { GENERATIONS, openBidArea, type OpenBidArea } from './test_support/bid_areas.test_support';
-import { installReportHost, ok } from './test_support/report_host.test_support';
+import { installReportHost, ok } from '../../vistra_core/request/report_host.test_support';
 
 const AUCTION = 8181;
 const MARKET = 808181;

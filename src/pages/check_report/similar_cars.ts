@@ -3,8 +3,8 @@
 // shown inside a report.
 
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
-import { bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 
 const SIMILAR_QUERY_SOURCE = 'scene_auctiondetail';

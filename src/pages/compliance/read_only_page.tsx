@@ -9,7 +9,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { BidHallItem } from '../../tab/bid_hall_v2/widget/bid_hall_item';
+import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { ReadOnlyViewModel } from './read_only_view_model';

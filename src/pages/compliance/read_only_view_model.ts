@@ -9,8 +9,8 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { BidHallApi } from '../../http/bid_hall_api';
-import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 
 type SearchAuctions = (request: BidHallListRequest) => HttpTask<BidHallListResult | null, unknown>;

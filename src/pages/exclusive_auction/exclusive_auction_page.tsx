@@ -5,8 +5,8 @@ import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { sp, w } from '../../utils/screen_util';
-import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallChildSectionHeader } from '../../tab/bid_hall_v2/child/bid_hall_list_parts';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallChildSectionHeader } from '../../widgets/auction_list/bid_hall_list_parts';
 import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { ExclusiveAuctionPageViewModel } from './exclusive_auction_page_view_model';
 

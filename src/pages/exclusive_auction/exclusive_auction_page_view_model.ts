@@ -2,7 +2,7 @@
 
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { RouteSettings } from '../../base/route_settings';
-import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
+import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { querySourceArgument, SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 const EXCLUSIVE_LIST_TYPE = 202;

@@ -4,7 +4,7 @@ import { CarBrandsAndHotResult, CarFamilyListResult } from '../../bean/result/fi
 import { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import type { OpenHaveCarChangeTag } from '../../bean/point/list_point_tags';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
-import { answer } from '../../tab/bid_hall_v2/filter/view_model/panel_fixture.test_support';
+import { answer } from '../../widgets/filter/view_model/panel_fixture.test_support';
 import {
   FilterCarBrandGroupTypeEnum as G,
   FilterCarBrandLevelEnum as L,

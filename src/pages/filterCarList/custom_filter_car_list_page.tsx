@@ -9,9 +9,9 @@ import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { BidHallFilterContext, BidHallFilterSliver } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_bar';
-import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { BidHallFilterContext, BidHallFilterSliver } from '../../widgets/bid_hall_filter/bid_hall_filter_bar';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
 
 const DEFAULT_TITLE = '条件选车结果';

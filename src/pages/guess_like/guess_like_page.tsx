@@ -10,10 +10,10 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { TagAuctionTopView } from '../tag_auction/tag_auction_top_view';
-import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { ListPullToRefresh } from '../../tab/bid_hall_v2/child/pull_to_refresh';
-import { BidHallItem } from '../../tab/bid_hall_v2/widget/bid_hall_item';
+import { TagAuctionTopView } from '../../widgets/auction_list/tag_auction_top_view';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { ListPullToRefresh } from '../../widgets/auction_list/pull_to_refresh';
+import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
 import { GuessLikeViewModel } from './guess_like_view_model';
 
 export function GuessLikePage({ settings }: { settings: RouteSettings }) {

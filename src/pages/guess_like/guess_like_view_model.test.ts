@@ -11,8 +11,8 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { answered, fakeRepository } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { answered, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
 import { GuessLikeViewModel } from './guess_like_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 60 });

@@ -19,10 +19,10 @@ import { textForm } from '../../utils/text_form';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { AuctionRefreshController } from '../../tab/bid_hall_v2/child/auction_list_controllers';
-import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
-import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
+import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
+import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 const WISH_PAGE_SIZE = 15;
 const MOST_CARS = 30;

@@ -6,7 +6,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
-import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { HistoryBrowsingViewModel } from './history_browsing_view_model';
 import { imagePath } from '../../utils/image_path';
 

@@ -8,12 +8,12 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
-import { HistoryBrowsingCacheManager } from '../../tab/bid_hall_v2/history_browsing/history_browsing_cache_manager';
-import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
-import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
+import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
+import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
+import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
+import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 const PAGE_SIZE = 15;
 

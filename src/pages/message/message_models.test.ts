@@ -4,7 +4,7 @@ import type { RequestListDealerIdWithPageSize } from '../../bean/request/request
 import { BoolResult, LastInquiryItemResult, LastInquiryListResult, MessageCenterResult, MessageListResult } from '../../bean/result/account/message_records';
 import type { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { rootStore } from '../../common/store';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { fixedPriceText } from './limit_car_message_list_page';

@@ -7,7 +7,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
-import { SettingRow } from '../setting/setting_rows';
+import { SettingRow } from '../../widgets/setting_rows';
 import { moreVersionText } from './more_version_text';
 
 /** The page of route "more_page". */

@@ -4,9 +4,9 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { WidgetFilterBottom } from '../../tab/bid_hall_v2/filter/widget/filter_title_page_widget';
-import { useWatch } from '../../tab/bid_hall_v2/filter/widget/filter_view_support';
-import { FilterPlainWidget } from '../../tab/bid_hall_v2/filter/widget/widget_filter_item';
+import { WidgetFilterBottom } from '../../widgets/filter/widget/filter_title_page_widget';
+import { useWatch } from '../../widgets/filter/widget/filter_view_support';
+import { FilterPlainWidget } from '../../widgets/filter/widget/widget_filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { FilterCarLevelViewModel } from './filter_car_level_view_model';
 

@@ -1,10 +1,10 @@
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterCategoryItem, FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
-import { NodeType } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../tab/my_price/my_price_filter_bean';
+import { FilterCategory } from '../../widgets/filter/model/filter_category';
+import { FilterCategoryItem, FilterTitleItem } from '../../widgets/filter/model/filter_item';
+import { FilterGroupViewModel, type FilterItemViewModel } from '../../widgets/filter/view_model/filter_item_view_model';
+import { NodeType } from '../../widgets/filter/model/filter_category';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
 import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
 
 /** Ticks any number of car levels among the server's options and hands them back. */

@@ -1,12 +1,12 @@
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { FilterCategory, NodeType } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import { FilterGroupViewModel, type FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { FilterCategory, NodeType } from '../../widgets/filter/model/filter_category';
+import { FilterTitleItem } from '../../widgets/filter/model/filter_item';
+import { FilterGroupViewModel, type FilterItemViewModel } from '../../widgets/filter/view_model/filter_item_view_model';
 import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { PermissionConfig } from '../../common/permission/app_permission_config';
-import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../tab/bid_hall_v2/filter/view_model/panel_location';
-import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../tab/my_price/my_price_filter_bean';
+import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../widgets/filter/view_model/panel_location';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
 import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
 
 export interface CityLocation extends Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'showLocationServiceDialog'> {

@@ -3,7 +3,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
-import { useWatch } from '../../tab/bid_hall_v2/filter/widget/filter_view_support';
+import { useWatch } from '../../widgets/filter/widget/filter_view_support';
 import type { FilterCityViewModel } from './filter_city_view_model';
 
 const PRIMARY = cssColor(0xff08b9ff);

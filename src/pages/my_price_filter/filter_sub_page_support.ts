@@ -2,7 +2,7 @@
 // selection, and the filter manager they fill their options from.
 
 import { atom, type PrimitiveAtom } from 'jotai';
-import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
+import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { labelled } from '../../common/provider/common_providers';

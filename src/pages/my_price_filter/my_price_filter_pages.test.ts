@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
-import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
-import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import type { FilterItemViewModel } from '../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
+import { FilterCategory } from '../../widgets/filter/model/filter_category';
+import { FilterItem } from '../../widgets/filter/model/filter_item';
+import type { FilterItemViewModel } from '../../widgets/filter/view_model/filter_item_view_model';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { FilterCarLevelViewModel } from './filter_car_level_view_model';
 import { FilterCityViewModel, type CityLocation } from './filter_city_view_model';
-import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from '../../tab/my_price/my_price_filter_bean';
+import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from '../../widgets/filter/model/my_price_filter_bean';
 import { brandDisplayText, filterChipText, MyPriceFilterViewModel, type MyPriceFilterServices } from './my_price_filter_view_model';
 
 const LEVELS = { carTypeList: [{ id: '0', name: '不限' }, { id: '1', name: '轿车' }, { id: '2', name: 'SUV' }, { id: '3', name: 'MPV' }] };

@@ -6,8 +6,8 @@ import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { RouteArguments } from '../../route/app_page_route';
-import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterItem, FilterSliderItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterCategory } from '../../widgets/filter/model/filter_category';
+import { FilterItem, FilterSliderItem } from '../../widgets/filter/model/filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { pageAtom } from './filter_sub_page_support';
 import {
@@ -17,7 +17,7 @@ import {
   myPriceFilterHolderProvider,
   SELECTED_FILTER_ITEMS,
   type MyPriceFilterHolder,
-} from '../../tab/my_price/my_price_filter_bean';
+} from '../../widgets/filter/model/my_price_filter_bean';
 
 export const FILTER_CITY_PAGE = 'Filter_City_Page';
 export const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';

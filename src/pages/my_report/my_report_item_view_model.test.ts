@@ -3,7 +3,7 @@ import { ServiceReportDetailResult, ServiceReportListResult, ServiceReportResult
 import { rootStore } from '../../common/store';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { ReportCountdownFlag } from '../../manager/page_hooks';
-import { answered } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { MyReportChildViewModel } from './my_report_child_view_model';
 import { MyReportItemViewModel, REFRESH_SECONDS } from './my_report_item_view_model';
 

@@ -12,7 +12,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { CloseGlyph } from '../../widgets/glyphs';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
-import { copyText } from '../car_payment/copy_text';
+import { copyText } from '../../common/copy_text';
 import { WidgetCommonBottom } from './order_pay_widgets';
 
 export interface TransferAccountTexts {

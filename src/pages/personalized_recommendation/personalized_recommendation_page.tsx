@@ -7,7 +7,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { SettingRow } from '../setting/setting_rows';
+import { SettingRow } from '../../widgets/setting_rows';
 import { PersonalizedRecommendationViewModel } from './personalized_recommendation_view_model';
 
 const ACCENT = '#08B9FF';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PushNotificationResult } from '../../bean/result/account/message_records';
 import { AppUtil } from '../../common/app_util';
 import { rootStore } from '../../common/store';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { PushNotificationModel } from './push_notification_model';

@@ -16,9 +16,9 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import type { HostMap } from '../../host_api/host_values';
 import { HomeApi } from '../../http/home_api';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { FilterCategory } from '../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import { TabHomePlugin } from '../../tab/home/plugin/tab_home_plugin';
+import { FilterCategory } from '../../widgets/filter/model/filter_category';
+import { FilterItem } from '../../widgets/filter/model/filter_item';
+import { TabHomePlugin } from '../../common/plugin/tab_home_plugin';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { SearchService, SearchType } from './search_service';

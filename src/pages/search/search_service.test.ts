@@ -3,7 +3,7 @@ import { BrandBean, BrandDetailResult, BrandItemDetailBean } from '../../bean/re
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import { AppUtil } from '../../common/app_util';
-import { answered } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import type { SearchHistoryHost } from '../../common/plugin/search_history_host';

@@ -9,7 +9,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
-import { SettingRow } from './setting_rows';
+import { SettingRow } from '../../widgets/setting_rows';
 
 const ENTRIES: readonly [string, string][] = [
   ['消息推送设置', 'push_notification_page'],

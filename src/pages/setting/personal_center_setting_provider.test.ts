@@ -10,7 +10,7 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { customDialogPort, type ShowCustomDialogOptions } from '../../widgets/custom_dialog/custom_dialog_port';
-import { installReportHost, ok, refused } from '../check_report/test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../vistra_core/request/report_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 
 function fakeWx() {

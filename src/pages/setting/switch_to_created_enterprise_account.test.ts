@@ -4,7 +4,7 @@ import { LoginNewResult } from '../../bean/result/account/login_records';
 import { PlatformError } from '../../host_api/platform_error';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { switchToCreatedEnterpriseAccount } from './switch_to_created_enterprise_account';
 
 let spies: ReturnType<typeof installSpyListener>;

@@ -10,15 +10,15 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import type { FilterItem, FilterTitleItem } from '../../tab/bid_hall_v2/filter/model/filter_item';
-import { applyAuctionListBusEvent } from '../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
-import { showBriefLoading } from '../../tab/bid_hall_v2/child/bid_hall_child_view_model';
-import { BidHallManager, bidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository, type ServiceTask } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
-import type { BidHallItemViewModel } from '../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import type { FilterItem, FilterTitleItem } from '../../widgets/filter/model/filter_item';
+import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
+import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
+import { showBriefLoading } from '../../widgets/auction_list/bid_hall_child_view_model';
+import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository, type ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
+import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 export interface SpecialAuctionListDependencies {
   readonly repository?: BidHallRepository;

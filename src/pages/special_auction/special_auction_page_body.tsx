@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { imagePath } from '../../utils/image_path';
-import { BidHallFilterContext } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_bar';
-import type { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BaseAuctionListWidget } from '../../tab/bid_hall_v2/child/base_auction_list_widget';
-import { TagAuctionTopView } from '../tag_auction/tag_auction_top_view';
+import { BidHallFilterContext } from '../../widgets/bid_hall_filter/bid_hall_filter_bar';
+import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
+import { TagAuctionTopView } from '../../widgets/auction_list/tag_auction_top_view';
 import type { SpecialAuctionListViewModel } from './special_auction_list_view_model';
 
 /** The header from the first answer with the filter bar, and the list below it. */

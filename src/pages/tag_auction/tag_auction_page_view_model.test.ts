@@ -15,11 +15,11 @@ import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { BidHallFilterManager } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { BidHallFilterViewModel } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../tab/bid_hall_v2/manager/bid_hall_manager';
-import type { BidHallRepository } from '../../tab/bid_hall_v2/manager/bid_hall_repository';
-import { answered, failed, fakeRepository } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import type { BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
+import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
 import { FloorAuctionAgreementState, TagAuctionPageViewModel } from './tag_auction_page_view_model';
 
 type Answerers = Parameters<typeof fakeRepository>[0];

@@ -14,8 +14,8 @@ import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { commonSocket, labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RecommendationFeed } from '../../tab/bid_hall_v2/child/base_auction_list_view_model';
-import { BidHallFilterConfig } from '../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_config';
+import type { RecommendationFeed } from '../../widgets/auction_list/base_auction_list_view_model';
+import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
 
 export enum FloorAuctionAgreementState {

@@ -4,7 +4,7 @@ import { FeedbackHistoryListResult } from '../../bean/result/account/feedback_re
 import { commonLoginState } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { LoginStateBean } from '../../host_api/host_records';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
 

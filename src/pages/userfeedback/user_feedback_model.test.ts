@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
 import { UploadResult } from '../../bean/result/upload_result';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { FeedBackMap } from './feed_back_map';

@@ -13,7 +13,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { DealerCarListItem } from '../../common/widget/common_list_items';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { openEarnestMoneyPage } from '../../tab/my_center/my_center_utils';
+import { openEarnestMoneyPage } from '../../common/my_center_utils';
 import { mileageInWanKm } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { choosePriceFontSize, priceRange } from './car_valuation_rules';

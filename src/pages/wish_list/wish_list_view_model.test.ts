@@ -12,7 +12,7 @@ import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { answered, failed } from '../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { NO_WISH_CARS_TIP, WishListViewModel, type WishListRepository } from './wish_list_view_model';
 
 const wish = (id: number, cars = 0) => WishHistoryItem.fromJson({ id, auctions: Array.from({ length: cars }, (_, i) => ({ auctionId: id * 10 + i })) });

@@ -10,7 +10,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { MyCenterUtils } from '../../tab/my_center/my_center_utils';
+import { MyCenterUtils } from '../../common/my_center_utils';
 import { WxWorkViewModel } from './wx_work_view_model';
 
 /** The page of route "dealer_wx_work_page". */

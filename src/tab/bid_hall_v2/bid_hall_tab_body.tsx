@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { KeptAliveView } from './kept_alive_view';
+import { KeptAliveView } from '../../widgets/kept_alive_view';
 
 type TabPage = ComponentType<{ active: boolean }>;
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { afterFirstPaint } from '../../common/first_paint';
-import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { TabHomeSkeletonWidget } from './tab_home_skeleton';
 
 // The first frame (root view, tab bar, this skeleton) paints before the home's chunk is fetched.

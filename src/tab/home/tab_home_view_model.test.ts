@@ -17,7 +17,7 @@ import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import { fakeHomeServices, fakeSession } from './repository/home_fake_services.test_support';
 import { TabHomeHttpRepository } from './repository/tab_home_http_repository';
 import { LoginCheckTabController, TabHomeViewModel, unreadBadgeText } from './tab_home_view_model';
-import { answered } from '../bid_hall_v2/manager/fake_repository.test_support';
+import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { WishCarSourceCountResult } from '../../bean/result/home_counter_results';
 
 installSpyListener();

@@ -27,7 +27,7 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { MyCenterUtils, openEarnestMoneyPage } from './my_center_utils';
+import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
 
 type Task<R> = HttpTask<R | null, unknown>;
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
+import { KeptAliveView } from '../../widgets/kept_alive_view';
 
 const TabMyPricePage = lazy(async () => ({ default: (await import('./tab_my_price_page')).TabMyPricePage }));
 

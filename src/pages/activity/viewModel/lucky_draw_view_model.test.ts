@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LuckyDrawDoResult, LuckyDrawPrizeItem, LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { deferred, installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';

@@ -7,7 +7,7 @@ import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { FilterGroupWidget, WidgetFilterBottom } from '../../../tab/bid_hall_v2/filter/widget/filter_title_page_widget';
+import { FilterGroupWidget, WidgetFilterBottom } from '../../../widgets/filter/widget/filter_title_page_widget';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { FilterLicenseViewModel } from './filter_license_view_model';

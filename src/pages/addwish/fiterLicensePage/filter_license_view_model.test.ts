@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
-import { BidHallFilterManager } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { FilterCategory } from '../../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { FilterCategory } from '../../../widgets/filter/model/filter_category';
+import { FilterItem } from '../../../widgets/filter/model/filter_item';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { FilterLicenseViewModel } from './filter_license_view_model';
 

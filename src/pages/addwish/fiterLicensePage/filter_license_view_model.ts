@@ -7,11 +7,11 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { BidHallFilterManager } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { FilterCategory, NodeType } from '../../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterTitleItem, type FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
-import { FilterGroupViewModel, type FilterItemViewModel } from '../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
-import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../tab/my_price/my_price_filter_bean';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
+import { FilterTitleItem, type FilterItem } from '../../../widgets/filter/model/filter_item';
+import { FilterGroupViewModel, type FilterItemViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
+import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../widgets/filter/model/my_price_filter_bean';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 
 export type LicenseOptionsManager = Pick<BidHallFilterManager, 'loadFilterOptions' | 'fillLicenceTitle'>;

@@ -1,8 +1,8 @@
 // The wish editor's route parameters: the wish being edited and the options
 // to start with, as filter item maps.
 
-import { FilterCategory, NodeType } from '../../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
+import { FilterItem } from '../../../widgets/filter/model/filter_item';
 
 /** The auction mode whose first sub-option also stands as a condition of its own. */
 const FIXED_PRICE_MODE = '2';

@@ -1,8 +1,8 @@
 // What the editor shows of its selection: the dot of each index row and the
 // tags of the chosen conditions, latest first.
 
-import { FilterCategory, NodeType } from '../../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterSliderItem, type FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
+import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
+import { FilterSliderItem, type FilterItem } from '../../../widgets/filter/model/filter_item';
 import type { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
 import { ACCIDENT_CATEGORIES } from '../viewmodel/add_wish_list_view_model';
 

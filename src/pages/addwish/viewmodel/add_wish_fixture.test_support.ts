@@ -6,10 +6,10 @@ import type { AddWishRequest } from '../../../bean/request/add_wish_request';
 import type { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history_requests';
 import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
 import { EmptyResult } from '../../../bean/result/empty_result';
-import { describeHistory, itemsFromParam } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_history';
-import { BidHallFilterManager } from '../../../tab/bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import type { FilterItem } from '../../../tab/bid_hall_v2/filter/model/filter_item';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { describeHistory, itemsFromParam } from '../../../widgets/bid_hall_filter/bid_hall_filter_history';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import type { FilterItem } from '../../../widgets/filter/model/filter_item';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { AddWishRouter } from '../add_wish_router';
 import { AddWishListViewModel, type AddWishServices } from './add_wish_list_view_model';
 

@@ -6,7 +6,7 @@ import { EmptyResult } from '../../../bean/result/empty_result';
 import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import type { AiChatRepository } from '../services/ai_chat_repository';

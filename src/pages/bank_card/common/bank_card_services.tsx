@@ -4,7 +4,7 @@ import { rootStore } from '../../../common/store';
 import { DealerAuthCheckManager } from '../../../manager/dealer_auth_check_manager';
 import { ContainerNavigator } from '../../../route/container/container_navigator';
 import { closePageByUniqueId, RouteNavigator } from '../../../route/dealer_navigator';
-import { tabMyCenterVistraApiPlugin } from '../../../tab/my_center/plugin/tab_my_center_plugin';
+import { tabMyCenterVistraApiPlugin } from '../../../common/plugin/tab_my_center_plugin';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import type { BankCardPorts } from './bank_card_ports';

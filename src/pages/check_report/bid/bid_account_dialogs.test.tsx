@@ -8,7 +8,7 @@ import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
 import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
 import { settle } from '../../../utils/test_support/task_drain';

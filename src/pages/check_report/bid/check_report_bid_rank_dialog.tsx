@@ -7,7 +7,7 @@ import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { CheckApi } from '../../../http/check_api';
-import { maskPriceDigits } from '../../../tab/bid_hall_v2/viewModel/auction_card_texts';
+import { maskPriceDigits } from '../../../widgets/auction_card/auction_card_texts';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';

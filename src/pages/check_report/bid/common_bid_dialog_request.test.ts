@@ -5,7 +5,7 @@ import { BidBean } from '../../../bean/result/check_report/check_report_bid_resu
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { BidBargainViewModel } from './bid_bargain_view_model';
 import { BID_PAGE_ROUTE, bidViewOf, CommonBidDialogRequest } from './common_bid_dialog_request';
 import { settle } from '../../../utils/test_support/task_drain';

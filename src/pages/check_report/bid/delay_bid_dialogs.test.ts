@@ -5,7 +5,7 @@ import { AppUtil } from '../../../common/app_util';
 import { commonSocket } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { SocketMessageBean } from '../../../host_api/host_records';
-import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { BID_BM_BZ_DIALOG, BidBmBzViewModel } from './bid_bm_bz_view_model';
 import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_model';
 import { priceMessageOf } from './price_message';

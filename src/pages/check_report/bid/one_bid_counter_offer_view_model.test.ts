@@ -2,7 +2,7 @@ import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import { AppUtil } from '../../../common/app_util';
-import { installReportHost, ok } from '../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import { OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
 
 let host: ReturnType<typeof installReportHost>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombinedPriceResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import type { BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 import { BidCombinedPriceDetailViewModel, UPDATE_SERVICE_FEE, type CombinedPriceStart } from './bid_combined_price_detail_view_model';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
-import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
 import { CheckReportBidMarkUpViewModel, type KeyboardVisibility } from './check_report_bid_mark_up_view_model';
 

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { antdRequestFeedback } from '../../../vistra_widget/antd_request_feedback';
-import { installReportHost, ok } from '../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';
 import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';

@@ -6,7 +6,7 @@ import { EasyThrottle } from '../../../utils/easy_throttle';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
-import { installReportHost, ok, refused, type ServiceReply } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs, type PriceField } from './check_report_bid_page_view_model';

@@ -5,7 +5,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { CommonBidDialogRequest } from '../bid/common_bid_dialog_request';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import { GENERATIONS, openBidArea } from '../test_support/bid_areas.test_support';
-import { installReportHost, ok } from '../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs } from './check_report_bid_page_view_model';
 import { EasyThrottle } from '../../../utils/easy_throttle';

@@ -6,13 +6,13 @@ import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_
 import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
-import { applyAuctionListBusEvent } from '../../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BidHallItemViewModel } from '../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { applyAuctionListBusEvent } from '../../../widgets/auction_list/auction_list_bus_events';
+import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager, CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
-import { installReportHost, ok } from '../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import { CHECK_REPORT_MAIN_BID, CheckReportBidSyncViewModel, checkReportBidReBuild, checkReportBidState } from './check_report_bid_sync_view_model';
 
 const placed = (fields: Partial<ConstructorParameters<typeof BidBean>[0]> = {}) =>

@@ -7,7 +7,7 @@ import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { settle } from '../../../utils/test_support/task_drain';
 import { everySecond } from '../test_support/every_second.test_support';
-import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportApiManager } from './check_report_api_manager';
 import { CheckReportCountDownManager, type CountDownObserver } from './check_report_count_down_manager';
 

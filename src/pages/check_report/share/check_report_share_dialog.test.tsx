@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
 import { CheckReportShareResult, ShareConfigResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
-import { installReportHost } from '../test_support/report_host.test_support';
+import { installReportHost } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportShareDialog, shareTokenText, trackedShareUrl } from './check_report_share_dialog';
 
 const configs = (...ids: number[]) => ids.map((id) => new ShareConfigResult({ id, name: String(id) }));

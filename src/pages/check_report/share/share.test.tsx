@@ -5,7 +5,7 @@ import { CheckReportShareRequest } from '../../../bean/request/check_report/repo
 import { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { CheckReportApiManager } from '../manager/check_report_api_manager';
-import { installReportHost, ok, refused } from '../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
 import { settle } from '../../../utils/test_support/task_drain';
 

@@ -3,7 +3,7 @@ import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/
 import { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { KeyValueStore } from '../../../common/key_value_store';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { BID_GUIDE_FINISHED_KEY, BidGuideManager } from '../manager/bid_guide_manager';

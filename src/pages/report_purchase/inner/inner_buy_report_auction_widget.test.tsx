@@ -4,7 +4,7 @@ import { AuctionInfo } from '../../../bean/result/report_purchase_list_result';
 import { InnerBuyReportAuctionWidget } from './inner_buy_report_page';
 import { InnerBuyReportViewModel } from './inner_buy_report_view_model';
 
-vi.mock('../../../tab/my_center/member_entrance/member_entrance_item_scope', () => ({
+vi.mock('../../../widgets/member_entrance/member_entrance_item_scope', () => ({
   MemberEntranceItemScope: ({ scene }: { scene: string }) => <div role="region" aria-label="会员入口" data-scene={scene} />,
 }));
 

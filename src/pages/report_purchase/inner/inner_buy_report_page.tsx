@@ -9,7 +9,7 @@ import { contentPage, openReportWebPage } from '../../../common/constants/report
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { MemberEntranceItemScope } from '../../../tab/my_center/member_entrance/member_entrance_item_scope';
+import { MemberEntranceItemScope } from '../../../widgets/member_entrance/member_entrance_item_scope';
 import { imagePath } from '../../../utils/image_path';
 import { mileageInWanKm } from '../../../utils/number_format';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';

@@ -4,7 +4,7 @@ import { ServiceFeedBackResult } from '../../../bean/result/account/feedback_rec
 import { LoginStateBean } from '../../../host_api/host_records';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../tab/bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';

@@ -5,12 +5,12 @@ import { useViewModel } from '../../../base/use_view_model';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
-import { BidHallFilterContext, BidHallFilterSliver, BidHallFilterTags, TaggedListContext } from '../bid_hall_filter/bid_hall_filter_bar';
-import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallFilterContext, BidHallFilterSliver, BidHallFilterTags, TaggedListContext } from '../../../widgets/bid_hall_filter/bid_hall_filter_bar';
+import { BidHallFilterViewModel } from '../../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
-import { BaseAuctionListWidget } from './base_auction_list_widget';
-import { BidHallChildViewModel } from './bid_hall_child_view_model';
-import { BidHallChildSectionHeader } from './bid_hall_list_parts';
+import { BaseAuctionListWidget } from '../../../widgets/auction_list/base_auction_list_widget';
+import { BidHallChildViewModel } from '../../../widgets/auction_list/bid_hall_child_view_model';
+import { BidHallChildSectionHeader } from '../../../widgets/auction_list/bid_hall_list_parts';
 
 /** The sub-tab list, with its own recommendations header and the one-price ticket notice. */
 export function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildViewModel; filterViewModel: BidHallFilterViewModel }) {

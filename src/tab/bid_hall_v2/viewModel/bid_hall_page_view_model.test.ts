@@ -5,9 +5,9 @@ import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { ViewState } from '../../../vistra_core/base/view_state';
-import { answered, failed, fakeRepository } from '../manager/fake_repository.test_support';
+import { answered, failed, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { BidHallPageViewModel, type BidHallTabHost } from './bid_hall_page_view_model';
-import { TabController } from './tab_controller';
+import { TabController } from '../../../widgets/tab_controller';
 
 const tabs = (...types: number[]) => new SubBidHallListResult({ list: types.map((t) => new SubBidHallListItemResult({ auctionListType: t, title: `t${t}` })) });
 

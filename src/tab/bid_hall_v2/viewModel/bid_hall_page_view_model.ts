@@ -12,10 +12,10 @@ import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ViewState } from '../../../vistra_core/base/view_state';
-import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
-import { bidHallRepository, type BidHallRepository } from '../manager/bid_hall_repository';
-import { TabBidHallPlugin } from '../plugin/tab_bid_hall_plugin';
-import { TabController } from './tab_controller';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
+import { TabBidHallPlugin } from '../../../common/plugin/tab_bid_hall_plugin';
+import { TabController } from '../../../widgets/tab_controller';
 
 export type OuterFilterItem = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WishCarSourceCountResult } from '../../../bean/result/home_counter_results';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeCustomTabEnum } from './tab_home_custom_tab_enum';
 import { TabHomeCustomTabManager } from './tab_home_custom_tab_manager';
 

@@ -18,7 +18,7 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { setParamValue } from '../../../vistra_core/vistra_core';
-import { TabHomePlugin } from '../plugin/tab_home_plugin';
+import { TabHomePlugin } from '../../../common/plugin/tab_home_plugin';
 import { TabHomeHttpRepository } from '../repository/tab_home_http_repository';
 
 export type RouteParams = Record<string, unknown>;

@@ -13,7 +13,7 @@ import { HomeExclusiveResult } from '../../../bean/result/home_exclusive_result'
 import { HomeQuickLinkResult } from '../../../bean/result/home_quick_link_result';
 import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_result';
 import { SubBidHallListResult } from '../../../bean/result/sub_bid_hall_list_result';
-import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import type { TabHomeServices, TabHomeSession } from './tab_home_http_repository';
 
 type Name = keyof TabHomeServices;

@@ -10,9 +10,9 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { answered, failed, fakeRepository } from '../../bid_hall_v2/manager/fake_repository.test_support';
-import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { answered, failed, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
+import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { OwnListTabViewModel, type TabListDependencies } from './base_tab_view_view_model';

@@ -17,15 +17,15 @@ import type { EventBusMessage } from '../../../common/provider/event_bus_message
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { AuctionRefreshController } from '../../bid_hall_v2/child/auction_list_controllers';
-import { BidHallManager, bidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../bid_hall_v2/manager/bid_hall_repository';
+import { AuctionRefreshController } from '../../../widgets/auction_list/auction_list_controllers';
+import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
 import {
   applyAttentionEvent,
   applyMainBidEvent,
   applyOneBidPriceEvent,
   type BidHallItemViewModel,
-} from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+} from '../../../widgets/auction_card/bid_hall_item_view_model';
 import type { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { tabHomeViewModelProvider, type TabHomeViewModel } from '../tab_home_view_model';
 

@@ -11,10 +11,10 @@ import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
 import { imagePath } from '../../../utils/image_path';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
-import { doubleColumnModeProvider } from '../../bid_hall_v2/child/double_column_mode';
-import { ListPullToRefresh } from '../../bid_hall_v2/child/pull_to_refresh';
-import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { BidHallGridItem, BidHallItem } from '../../bid_hall_v2/widget/bid_hall_item';
+import { doubleColumnModeProvider } from '../../../widgets/auction_list/double_column_mode';
+import { ListPullToRefresh } from '../../../widgets/auction_list/pull_to_refresh';
+import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
+import { BidHallGridItem, BidHallItem } from '../../../widgets/auction_card/bid_hall_item';
 import type { BaseTabViewViewModel } from './base_tab_view_view_model';
 
 /**

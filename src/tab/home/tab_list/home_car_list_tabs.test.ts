@@ -9,8 +9,8 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { answered, fakeRepository } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel, type HomeListServices } from './home_car_list_tabs';
 

@@ -15,7 +15,7 @@ import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { OwnListTabViewModel, TAB_PAGE_SIZE, type TabListDependencies } from './base_tab_view_view_model';
 

@@ -3,7 +3,7 @@
 
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import type { HomeExclusiveItem } from '../../../bean/result/home_exclusive_result';
-import { maskPriceDigits, MUST_SELL_LABEL, priceWanText } from '../../bid_hall_v2/viewModel/auction_card_texts';
+import { maskPriceDigits, MUST_SELL_LABEL, priceWanText } from '../../../widgets/auction_card/auction_card_texts';
 
 export { maskPriceDigits, priceWanText };
 

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBrandResult } from '../../../bean/result/search_brand_result';
-import { InRootStore } from '../../bid_hall_v2/widget/card_test_support';
+import { InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { TickerController, type TabHomeViewModel } from '../tab_home_view_model';
 import { ChildHomeSearchMessageWidget } from './home_sections';
 

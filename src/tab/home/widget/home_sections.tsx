@@ -24,7 +24,7 @@ import { imagePath } from '../../../utils/image_path';
 import type { PictureName } from '../../../utils/picture_names';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../bid_hall_v2/manager/bid_hall_manager';
+import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../widgets/auction_list/bid_hall_manager';
 import { isGuideCard, type TabHomeViewModel, type TickerController } from '../tab_home_view_model';
 import { exclusivePriceText, hallCarPriceText, type PriceRights } from './home_price_texts';
 import { ACCOUNT_FONT, SOURCE_FONT } from '../../../common/theme/font_families';

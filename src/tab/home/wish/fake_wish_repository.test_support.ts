@@ -3,8 +3,8 @@ import { WishHistoryResult } from '../../../bean/result/account/wish_records';
 import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
 import { WishIdListResult } from '../../../bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../../bean/result/wish_operate_result';
-import { BidHallFilterManager } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import type { WishRepository } from './tab_home_wish_manager';
 
 export type Fail = 'fail';

@@ -3,9 +3,9 @@
 
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import type { ChooseBean, FilterDataBean, WishOperateResult } from '../../../bean/result/wish_operate_result';
-import { parseRange } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { FilterCategory } from '../../bid_hall_v2/filter/model/filter_category';
-import { FilterSliderItem, type FilterTitleItem } from '../../bid_hall_v2/filter/model/filter_item';
+import { parseRange } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { FilterCategory } from '../../../widgets/filter/model/filter_category';
+import { FilterSliderItem, type FilterTitleItem } from '../../../widgets/filter/model/filter_item';
 
 /** What a wish card needs to know about its wish. */
 export class TabViewWishPositionBean {

@@ -3,7 +3,7 @@ import type { WishCarSourceRequest, WishIdListRequest } from '../../../bean/requ
 import { AppUtil } from '../../../common/app_util';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { fakeWishRepository, wishFilterManager, type Fail, type WishAnswers, type WishSample } from './fake_wish_repository.test_support';
 import { TabHomeWishManager, type WishRepository } from './tab_home_wish_manager';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';

@@ -11,11 +11,11 @@ import { AppUtil } from '../../../common/app_util';
 import { HomeApi } from '../../../http/home_api';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { BidHallFilterManager } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { itemsFromWish } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_wish';
-import type { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
-import { BidHallManager, bidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { itemsFromWish } from '../../../widgets/bid_hall_filter/bid_hall_filter_wish';
+import type { FilterItem } from '../../../widgets/filter/model/filter_item';
+import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeUtils } from './tab_home_utils';
 import { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 

@@ -12,9 +12,9 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { BidHallFilterViewModel } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { answered, fakeRepository } from '../../bid_hall_v2/manager/fake_repository.test_support';
+import { BidHallFilterViewModel } from '../../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_wish_repository.test_support';
 import { TabHomeWishManager } from './tab_home_wish_manager';

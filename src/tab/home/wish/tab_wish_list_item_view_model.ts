@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { labelled } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
-import type { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import type { TabViewWishPositionBean } from './tab_home_utils';
 
 export interface TabWishListItemInit {

@@ -10,8 +10,8 @@ import { useFontSizeRelayout } from '../../../common/theme/kvn_font_size_provide
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../utils/screen_util';
-import { doubleColumnModeProvider } from '../../bid_hall_v2/child/double_column_mode';
-import { BidHallGridItem, buildWishItemProvider } from '../../bid_hall_v2/widget/bid_hall_item';
+import { doubleColumnModeProvider } from '../../../widgets/auction_list/double_column_mode';
+import { BidHallGridItem, buildWishItemProvider } from '../../../widgets/auction_card/bid_hall_item';
 import type { TabHomeViewModel } from '../tab_home_view_model';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 

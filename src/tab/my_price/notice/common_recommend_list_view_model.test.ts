@@ -3,8 +3,8 @@ import type { HomeMyPriceConfirmRequest } from '../../../bean/request/home_my_pr
 import { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { answered, failed } from '../operation/fake_operate_services.test_support';
 import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendServices } from './common_recommend_list_view_model';
 

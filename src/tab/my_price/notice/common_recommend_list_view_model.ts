@@ -7,8 +7,8 @@ import { commonLoginState, labelled } from '../../../common/provider/common_prov
 import { Api } from '../../../http/api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
-import { BidHallManager } from '../../bid_hall_v2/manager/bid_hall_manager';
-import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 
 /** The title row of the block: "相似推荐". */
 export class CommonRecommendTitleViewModel {

@@ -8,9 +8,9 @@ import { LoginStateBean, SocketMessageBean } from '../../../host_api/host_record
 import { bytesToBase64 } from '../../../host_api/base64';
 import { installFakeServer, type FakeServer } from '../../../manager/manager.test_support';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { MyPriceFilterBean } from '../my_price_filter_bean';
+import { MyPriceFilterBean } from '../../../widgets/filter/model/my_price_filter_bean';
 import { AppUtil } from '../../../common/app_util';
-import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
+import { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { MyPriceChildViewModel, type MyPriceTabState } from './my_price_child_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
 import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_models';

@@ -22,11 +22,11 @@ import { yuanToWan } from '../../../utils/number_format';
 import { CommonDebounceUtils } from '../../../utils/common_debounce_utils';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
-import { AuctionRefreshController, AuctionScrollController } from '../../bid_hall_v2/child/auction_list_controllers';
-import { joinItemValues } from '../../bid_hall_v2/bid_hall_filter/bid_hall_filter_manager';
-import { BidHallItemViewModel } from '../../bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { AuctionRefreshController, AuctionScrollController } from '../../../widgets/auction_list/auction_list_controllers';
+import { joinItemValues } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
-import type { MyPriceFilterBean } from '../my_price_filter_bean';
+import type { MyPriceFilterBean } from '../../../widgets/filter/model/my_price_filter_bean';
 import {
   ItemBiddingChildVM,
   ItemBidResultChildVM,

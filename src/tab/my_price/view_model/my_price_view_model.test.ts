@@ -3,10 +3,10 @@ import { LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records
 import { commonIsLogin } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, failed } from '../../bid_hall_v2/manager/fake_repository.test_support';
-import { FilterItem } from '../../bid_hall_v2/filter/model/filter_item';
-import { TabController } from '../../bid_hall_v2/viewModel/tab_controller';
-import { MyPriceFilterBean } from '../my_price_filter_bean';
+import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { FilterItem } from '../../../widgets/filter/model/filter_item';
+import { TabController } from '../../../widgets/tab_controller';
+import { MyPriceFilterBean } from '../../../widgets/filter/model/my_price_filter_bean';
 import { tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import { MyPriceViewModel, resetLuckyDrawCaches, type MyPriceTabServices } from './my_price_view_model';

@@ -14,8 +14,8 @@ import { ConsultantEntryManager } from '../../../manager/consultant_entry_manage
 import { currentDealerId, openInContainer } from '../../../manager/manager_support';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { TabController } from '../../bid_hall_v2/viewModel/tab_controller';
-import { MyPriceFilterBean, type MyPriceFilterHolder } from '../my_price_filter_bean';
+import { TabController } from '../../../widgets/tab_controller';
+import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../widgets/filter/model/my_price_filter_bean';
 import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 

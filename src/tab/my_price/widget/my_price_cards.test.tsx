@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { installFakeServer } from '../../../manager/manager.test_support';
-import { installCardHost, InRootStore } from '../../bid_hall_v2/widget/card_test_support';
+import { installCardHost, InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { itemViewModelOf, type MyPriceItemViewModel } from '../view_model/my_price_item_view_models';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './my_price_cards';
 import {

@@ -3,8 +3,8 @@ import { BidHallListRequest } from '../../../../bean/request/bid_hall_list_reque
 import { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import { BidHallListResult } from '../../../../bean/result/bid_hall_list_result';
 import { AppUtil } from '../../../../common/app_util';
-import { answered } from '../../../../tab/bid_hall_v2/manager/fake_repository.test_support';
-import type { BidHallManager } from '../../../../tab/bid_hall_v2/manager/bid_hall_manager';
+import { answered } from '../../../../widgets/auction_list/fake_repository.test_support';
+import type { BidHallManager } from '../../../../widgets/auction_list/bid_hall_manager';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../../vistra_core/request/fake_core_host.test_support';
 import type { AiChatRepository } from '../../services/ai_chat_repository';

@@ -9,11 +9,11 @@ import type { BidHallListResult } from '../../../../bean/result/bid_hall_list_re
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
-import { applyAuctionListBusEvent } from '../../../../tab/bid_hall_v2/child/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../../../tab/bid_hall_v2/child/base_auction_list_view_model';
-import { showBriefLoading } from '../../../../tab/bid_hall_v2/child/bid_hall_child_view_model';
-import { BidHallManager, bidHallManager } from '../../../../tab/bid_hall_v2/manager/bid_hall_manager';
-import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { applyAuctionListBusEvent } from '../../../../widgets/auction_list/auction_list_bus_events';
+import { BaseAuctionListViewModel } from '../../../../widgets/auction_list/base_auction_list_view_model';
+import { showBriefLoading } from '../../../../widgets/auction_list/bid_hall_child_view_model';
+import { BidHallManager, bidHallManager } from '../../../../widgets/auction_list/bid_hall_manager';
+import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { aiChatRepository, type AiChatRepository } from '../../services/ai_chat_repository';
 
 export const AI_RECOMMEND_QUERY_SOURCE = 'scene_ai_recommend';

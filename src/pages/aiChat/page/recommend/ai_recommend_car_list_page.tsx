@@ -11,7 +11,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { BaseAuctionListWidget } from '../../../../tab/bid_hall_v2/child/base_auction_list_widget';
+import { BaseAuctionListWidget } from '../../../../widgets/auction_list/base_auction_list_widget';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { AiRecommendCarListChildViewModel } from './ai_recommend_car_list_child_view_model';

@@ -11,7 +11,7 @@ import { CheckReportBidViewModel } from './check_report_bid_view_model';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { installReportHost, ok, refused } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../../vistra_core/request/report_host.test_support';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';

@@ -9,7 +9,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { assetImagePath, imagePath } from '../../../../utils/image_path';
-import { priceWanText } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
+import { priceWanText } from '../../../../widgets/auction_card/auction_card_texts';
 import { sp, w } from '../../../../utils/screen_util';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';

@@ -16,7 +16,7 @@ import { AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { DialogLayer } from '../../../../vistra_widget/dialog_layer';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/samples/report_v3_samples';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';

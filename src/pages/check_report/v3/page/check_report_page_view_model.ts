@@ -28,7 +28,7 @@ import { PagePerformanceTracker } from '../../../../utils/page_performance_track
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
-import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { loadSimilarCars } from '../../similar_cars';
 import { ReportPageContainer } from '../../report_page_container';
 import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type NotificationsEnabled, type OutbidReminderContext } from '../../outbid_reminder';

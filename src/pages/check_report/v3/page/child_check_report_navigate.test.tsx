@@ -5,7 +5,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from './check_report_page_view_model';
 import { ChildCheckReportNavigate } from './child_check_report_navigate';
 import { settle } from '../../../../utils/test_support/task_drain';

@@ -5,7 +5,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import { rootStore } from '../../../../common/store';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
-import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import { CheckReportPipLineManager, interestPromptOf } from './check_report_pip_line_manager';
 import { settle } from '../../../../utils/test_support/task_drain';

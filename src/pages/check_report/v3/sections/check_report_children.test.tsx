@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { ChildCheckReportSection } from './check_report_children';
 import { CheckReportPageContext } from './check_report_page_context';

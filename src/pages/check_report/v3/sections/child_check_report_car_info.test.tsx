@@ -6,7 +6,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
-import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { CheckReportPageContext } from './check_report_page_context';
 import { carInfoChips, ChildCheckReportCarInfo } from './child_check_report_car_info';

@@ -9,7 +9,7 @@ import type { AuctionLabel } from '../../../../bean/result/check_report/pai_auct
 import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { MemberEntranceItemScope } from '../../../../tab/my_center/member_entrance/member_entrance_item_scope';
+import { MemberEntranceItemScope } from '../../../../widgets/member_entrance/member_entrance_item_scope';
 import { HexColor } from '../../../../utils/hex_color';
 import { assetImagePath, imagePath } from '../../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../../utils/screen_util';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiddingHallChildResult } from '../../../../bean/result/bidding_hall_child_result';
-import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { installCardHost } from '../../../../tab/bid_hall_v2/widget/card_test_support';
+import { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
+import { installCardHost } from '../../../../widgets/auction_card/card_test_support';
 import type { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { showReportSection } from './report_section.test_support';
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { BidHallItem } from '../../../../tab/bid_hall_v2/widget/bid_hall_item';
+import { BidHallItem } from '../../../../widgets/auction_card/bid_hall_item';
 import { sp, w } from '../../../../utils/screen_util';
 import { usePage } from './check_report_page_context';
 

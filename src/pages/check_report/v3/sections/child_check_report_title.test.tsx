@@ -4,7 +4,7 @@ import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { CheckReportPageContext } from './check_report_page_context';
 import { ChildCheckReportTitle } from './child_check_report_title';

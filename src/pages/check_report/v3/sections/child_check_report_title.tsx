@@ -5,7 +5,7 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
-import { maskPriceDigits } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
+import { maskPriceDigits } from '../../../../widgets/auction_card/auction_card_texts';
 import { assetImagePath, imagePath } from '../../../../utils/image_path';
 import { yuanToWan } from '../../../../utils/number_format';
 import type { PictureName } from '../../../../utils/picture_names';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { AppUtil } from '../../../../common/app_util';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import type { SectionKind } from '../page/check_report_sections';
 import { ChildCheckReportSection } from './check_report_children';

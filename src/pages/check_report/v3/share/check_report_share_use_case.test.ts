@@ -6,7 +6,7 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { shareCardFacts } from './check_report_share_card_body';
 import { CheckReportShareUseCase } from './check_report_share_use_case';

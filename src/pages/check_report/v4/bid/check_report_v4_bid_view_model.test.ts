@@ -13,7 +13,7 @@ import * as dispatcher from '../../bid/common_bid_dialog_request';
 import { bidSyncViewModel, checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
 import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
-import { installReportHost, ok, refused } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../../vistra_core/request/report_host.test_support';
 import { bidStatePart } from './child_check_report_v4_bid';
 import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
 import { sameCarSoldText } from '../../report_bid_path';

@@ -9,7 +9,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { navigationService } from '../../../../route/navigation_services';
-import { priceWanText } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
+import { priceWanText } from '../../../../widgets/auction_card/auction_card_texts';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';

@@ -6,7 +6,7 @@ import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { PageVisibilityBinding, type PageRoute } from '../../../../vistra_core/base/page_visibility';
 import { PageContainerContext } from '../../../../vistra_core/base/use_base_state';
 import { installWidgetHooks, resetWidgetHooks } from '../../../../widgets/widget_hooks';
-import { installReportHost } from '../../test_support/report_host.test_support';
+import { installReportHost } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { CheckReportPipLineManager } from '../pipeline/check_report_pipline_manager';
 import { CheckReportV4Page } from './check_report_v4_page';

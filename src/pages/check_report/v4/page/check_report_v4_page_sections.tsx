@@ -11,7 +11,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
-import { copyText } from '../../../car_payment/copy_text';
+import { copyText } from '../../../../common/copy_text';
 import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from '../sections/section_data';

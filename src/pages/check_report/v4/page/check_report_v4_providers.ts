@@ -6,7 +6,7 @@ import { PositionTabBean, type PositionEnum } from '../../../../bean/params/chec
 import { BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { labelled } from '../../../../common/provider/common_providers';
-import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
 

@@ -15,7 +15,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout, type PositionTabInputs } from './check_report_v4_layout';
 import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';

@@ -10,7 +10,7 @@ import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/ch
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
-import type { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
+import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
 import { DealerViewModel } from '../../../../base/view_model';

@@ -8,7 +8,7 @@ import { settle } from '../../../../utils/test_support/task_drain';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { everySecond } from '../../test_support/every_second.test_support';
-import { installReportHost, ok, refused, type ServiceReply } from '../../test_support/report_host.test_support';
+import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { reportV4ConfigJson, reportV4Json } from '../fixtures/report_v4_fixtures';
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import { DiskCache, type ByteStore } from './cache/disk_cache';

@@ -10,7 +10,7 @@ import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CustomDialogWidget } from '../../../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
-import { copyText } from '../../../car_payment/copy_text';
+import { copyText } from '../../../../common/copy_text';
 import { type BaseCheckReportChildWidgetProps, type CheckReportV4SectionData, pageDataOf } from './section_data';
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';

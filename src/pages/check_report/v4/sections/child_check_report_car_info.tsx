@@ -4,7 +4,7 @@ import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react'
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { isDarkTheme } from '../../../../common/theme/app_theme';
-import { copyText } from '../../../car_payment/copy_text';
+import { copyText } from '../../../../common/copy_text';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { CarConditionStarWidget } from '../../../../widgets/car_condition_star/car_condition_star_widget';

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { AnimatedNumTextWidget } from '../../../../widgets/animated/animated_num_text_widget';
-import { maskPriceDigits } from '../../../../tab/bid_hall_v2/viewModel/auction_card_texts';
+import { maskPriceDigits } from '../../../../widgets/auction_card/auction_card_texts';
 import { doubleText, yuanToWanDouble, yuanToWanText } from '../../../../common/price_functions';
 import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { ACCOUNT_FONT } from '../../../../common/theme/font_families';

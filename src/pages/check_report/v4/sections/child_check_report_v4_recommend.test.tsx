@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BiddingHallChildResult } from '../../../../bean/result/bidding_hall_child_result';
-import { BidHallItemViewModel } from '../../../../tab/bid_hall_v2/viewModel/bid_hall_item_view_model';
-import { InRootStore, installCardHost } from '../../../../tab/bid_hall_v2/widget/card_test_support';
+import { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
+import { InRootStore, installCardHost } from '../../../../widgets/auction_card/card_test_support';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { ChildCheckReportV4Recommend } from './child_check_report_v4_recommend';
 import { realisticPage } from './section_test_support';

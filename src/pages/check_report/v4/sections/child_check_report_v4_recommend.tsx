@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import { BidHallItem } from '../../../../tab/bid_hall_v2/widget/bid_hall_item';
+import { BidHallItem } from '../../../../widgets/auction_card/bid_hall_item';
 import type { BaseCheckReportChildWidgetProps } from './section_data';
 
 /** "相似车源": the recommended cars at the end of the report; none for the record of a past sale. */

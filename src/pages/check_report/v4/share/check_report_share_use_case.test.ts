@@ -7,7 +7,7 @@ import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
-import { installReportHost, ok } from '../../test_support/report_host.test_support';
+import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { findArchiveItem, shareCardFactsV4, shareCardRows } from './check_report_share_card_body_v4';

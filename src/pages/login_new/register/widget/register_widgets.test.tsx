@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FilterCategory } from '../../../../tab/bid_hall_v2/filter/model/filter_category';
-import { FilterSliderItem } from '../../../../tab/bid_hall_v2/filter/model/filter_item';
-import { FilterItemViewModel } from '../../../../tab/bid_hall_v2/filter/view_model/filter_item_view_model';
+import { FilterCategory } from '../../../../widgets/filter/model/filter_category';
+import { FilterSliderItem } from '../../../../widgets/filter/model/filter_item';
+import { FilterItemViewModel } from '../../../../widgets/filter/view_model/filter_item_view_model';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { RegisterCascadeFieldWidget } from './register_cascade_field_widget';
 import { showRegisterCascadeSelectBottomSheet } from './register_cascade_select_bottom_sheet';

@@ -4,8 +4,8 @@ import { rootStore } from '../../../../common/store';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { MyCenterUtils } from '../../my_center_utils';
-import { tabMyCenterVistraApiPlugin, type PageCallback } from '../../plugin/tab_my_center_plugin';
+import { MyCenterUtils } from '../../../../common/my_center_utils';
+import { tabMyCenterVistraApiPlugin, type PageCallback } from '../../../../common/plugin/tab_my_center_plugin';
 
 export const AUTH_MY_ENTERPRISE_LINK = 'korvanapp://dealer/auth_my_enterprise';
 export const PUBLIC_ACCOUNT_NOTICE = '根据相关部门要求，经营范围包含机动车或机动车周边服务业务的企业、组织，方可进行公户授权';

@@ -9,7 +9,7 @@ import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { tabMyCenterVistraApiPlugin } from '../../plugin/tab_my_center_plugin';
+import { tabMyCenterVistraApiPlugin } from '../../../../common/plugin/tab_my_center_plugin';
 import { MyEnterpriseUploadViewModel, normaliseLicenceNumber, type LicenceUploadServices } from './my_enterprise_upload_view_model';
 
 const LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };

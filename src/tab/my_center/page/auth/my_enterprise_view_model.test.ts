@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as core from '../../../../vistra_core/vistra_core';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { tabMyCenterVistraApiPlugin } from '../../plugin/tab_my_center_plugin';
+import { tabMyCenterVistraApiPlugin } from '../../../../common/plugin/tab_my_center_plugin';
 import { buildEnterpriseRows, MyEnterpriseViewModel } from './my_enterprise_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;

@@ -5,7 +5,7 @@ import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { HistoryBrowsingCacheManager } from '../../../bid_hall_v2/history_browsing/history_browsing_cache_manager';
+import { HistoryBrowsingCacheManager } from '../../../../manager/history_browsing_cache_manager';
 import { CancelAccountViewModel } from './cancel_account_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;

@@ -8,7 +8,7 @@ import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { HistoryBrowsingCacheManager } from '../../../bid_hall_v2/history_browsing/history_browsing_cache_manager';
+import { HistoryBrowsingCacheManager } from '../../../../manager/history_browsing_cache_manager';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
 
 /** "注销账号": the account ends for good after an SMS code and a warning. */

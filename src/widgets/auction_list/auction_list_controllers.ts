@@ -1,0 +1,158 @@
+// The pull-to-refresh and scroll controllers of an auction list. The view
+// model ends every refresh and load itself; the list view follows them.
+
+import type { LoadResult, RefreshController } from '../../base/view_model';
+
+export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+
+export interface RefreshSnapshot {
+  readonly refreshing: boolean;
+  readonly footer: FooterState;
+}
+
+export class AuctionRefreshController implements RefreshController {
+  private snapshotValue: RefreshSnapshot = { refreshing: false, footer: 'idle' };
+  private readonly listeners = new Set<() => void>();
+  private refreshWaiters: (() => void)[] = [];
+  private loadWaiters: (() => void)[] = [];
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): RefreshSnapshot => this.snapshotValue;
+
+  private update(next: Partial<RefreshSnapshot>): void {
+    this.snapshotValue = { ...this.snapshotValue, ...next };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private waiting = false;
+
+  /**
+   * Whether the list waits for the dealer after a request that brought no answer: it asks for more
+   * once the dealer scrolls or pulls, not again at once while its footer is in view.
+   */
+  get waitsForDealer(): boolean {
+    return this.waiting;
+  }
+
+  /** Whether the list's infinite scroll may ask for more: not after the last page, during a refresh or while it waits for the dealer. */
+  get asksForMore(): boolean {
+    return this.snapshotValue.footer !== 'noMore' && !this.snapshotValue.refreshing && !this.waiting;
+  }
+
+  /** Ends the refresh and the load after a request that brought no answer (a failure). */
+  endWithoutAnswer(): void {
+    this.waiting = true;
+    this.endRefresh();
+    this.endLoad('success');
+  }
+
+  /** The dealer scrolled: a list that was waiting may ask for more again. */
+  resume(): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.update({});
+  }
+
+  /** A refresh begins (pulled down or started in code); resolves when the view model ends it. */
+  beginRefresh(): Promise<void> {
+    this.waiting = false;
+    this.update({ refreshing: true });
+    return new Promise((resolve) => this.refreshWaiters.push(resolve));
+  }
+
+  /** Starts a refresh in code: the header shows and `onRefresh` runs. */
+  callRefresh(onRefresh: () => void): void {
+    void this.beginRefresh();
+    onRefresh();
+  }
+
+  beginLoad(): Promise<void> {
+    this.update({ footer: 'loading' });
+    return new Promise((resolve) => this.loadWaiters.push(resolve));
+  }
+
+  finishRefresh(success: boolean): void {
+    void success;
+    this.waiting = false;
+    this.endRefresh();
+  }
+
+  private endRefresh(): void {
+    this.update({ refreshing: false });
+    for (const resolve of this.refreshWaiters.splice(0)) resolve();
+  }
+
+  resetFooter(): void {
+    this.update({ footer: 'idle' });
+  }
+
+  finishLoad(result: LoadResult): void {
+    this.waiting = false;
+    this.endLoad(result);
+  }
+
+  private endLoad(result: LoadResult): void {
+    this.update({ footer: result === 'noMore' ? 'noMore' : result === 'failed' ? 'failed' : 'idle' });
+    for (const resolve of this.loadWaiters.splice(0)) resolve();
+  }
+
+  dispose(): void {
+    this.finishRefresh(true);
+    this.finishLoad('success');
+    this.listeners.clear();
+  }
+}
+
+export type ScrollDirection = 'forward' | 'reverse';
+
+/** The list's scroll position; attached while its view is on screen. */
+export class AuctionScrollController {
+  private element: HTMLElement | null = null;
+  private lastOffset = 0;
+  private readonly directionListeners = new Set<(direction: ScrollDirection) => void>();
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  /** Attached as its view mounts, at the top: reading the offset here would lay out the page in the middle of a commit. */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    this.lastOffset = 0;
+  }
+
+  /** Called on each scroll of the attached view. */
+  onScrolled(): void {
+    const offset = this.offset;
+    if (offset === this.lastOffset) return;
+    const direction: ScrollDirection = offset > this.lastOffset ? 'forward' : 'reverse';
+    this.lastOffset = offset;
+    for (const listener of [...this.directionListeners]) listener(direction);
+  }
+
+  addDirectionListener(listener: (direction: ScrollDirection) => void): () => void {
+    this.directionListeners.add(listener);
+    return () => this.directionListeners.delete(listener);
+  }
+
+  jumpTo(offset: number): void {
+    this.element?.scrollTo({ top: offset });
+  }
+
+  animateTo(offset: number): void {
+    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+
+  dispose(): void {
+    this.element = null;
+    this.directionListeners.clear();
+  }
+}

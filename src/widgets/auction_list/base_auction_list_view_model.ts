@@ -1,0 +1,157 @@
+import { atom } from 'jotai';
+import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
+import { DealerViewModel } from '../../base/view_model';
+import type { RouteSettings } from '../../base/route_settings';
+import { commonLoginState } from '../../common/provider/common_providers';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { BidHallManager } from './bid_hall_manager';
+import type { ServiceTask } from './bid_hall_repository';
+import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
+import { AuctionRefreshController, AuctionScrollController } from './auction_list_controllers';
+
+/** What a list that shows recommendations tells the list base. */
+export interface RecommendationFeed {
+  /** Sent with each recommendation request and given to each recommended card. */
+  querySource(): string;
+  /** The recommended cards on show. */
+  shown(): BidHallItemViewModel[];
+  readonly manager: BidHallManager;
+  send(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
+  /** Stores the recommended cards and publishes them. */
+  show(list: BidHallItemViewModel[]): void;
+}
+
+/** Base of every auction list: its refresh and scroll controllers and the count the server reports. */
+export abstract class BaseAuctionListViewModel extends DealerViewModel {
+  readonly auctionRefreshController = new AuctionRefreshController();
+  readonly scrollController = new AuctionScrollController();
+  totalCount = 0;
+  readonly totalCountProvider = atom(0);
+  /** The next recommendation page to ask; below 2 while the list pages its own cars. */
+  recommendPage = 1;
+  /** The request id of the current recommendation run. */
+  recommendRequestId: string | null = null;
+  /** The request id of the list's own pages. */
+  requestId: string | null = null;
+
+  constructor(settings: RouteSettings) {
+    super(settings);
+    this.refreshController = this.auctionRefreshController;
+  }
+
+  /** Reloads from the first page. */
+  abstract onRefresh(): void;
+
+  /** Loads the next page. */
+  abstract onLoad(): void;
+
+  setTotalCount(count: number): void {
+    this.totalCount = count;
+    this.publish(this.totalCountProvider, count);
+  }
+
+  /** The recommendations a list pages after its own cars; a list that shows none gives null. */
+  protected recommendationFeed(): RecommendationFeed | null {
+    return null;
+  }
+
+  /** A refresh's first steps: a new request id, the old id's exposures ended, the list permission; then the first page. */
+  protected renewRequestId(manager: BidHallManager, loadFirstPage: () => void): void {
+    if (this.isDisposed) return;
+    manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.requestId);
+      this.requestId = requestId;
+      manager.loadListPermission(() => {
+        if (!this.isDisposed) loadFirstPage();
+      });
+    });
+  }
+
+  /** A pull-up: the list's own next page until recommendations are being paged, then their next page. */
+  protected loadNextPage(loadOwnPage: () => void): void {
+    if (this.recommendPage < 2) loadOwnPage();
+    else this.loadRecommendations();
+  }
+
+  /**
+   * After an answer of the list's own pages: a refresh whose first page is the
+   * last goes on with the recommendations; any other answer ends, and the list
+   * drops its recommendations and pages its own cars again.
+   */
+  protected followListAnswer(isRefresh: boolean, hasNext: boolean): void {
+    if (isRefresh && !hasNext) {
+      this.loadRecommendations({ isRefresh: true });
+      return;
+    }
+    this.endAnswer(isRefresh, !hasNext);
+    this.recommendationFeed()?.show([]);
+    this.recommendPage = 1;
+  }
+
+  /**
+   * Loads one recommendation page. A refresh starts again from page 1 under a
+   * new request id and ends the exposures of the old one; a list without
+   * recommendations just ends its refresh and load.
+   */
+  loadRecommendations({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const feed = this.recommendationFeed();
+    if (feed === null) {
+      this.finishRefreshAndLoad();
+      return;
+    }
+    if (!isRefresh) {
+      this.requestRecommendations(feed, false);
+      return;
+    }
+    this.recommendPage = 1;
+    if (this.isDisposed) return;
+    feed.manager.refreshRequestId((requestId) => {
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.requestRecommendations(feed, true);
+    });
+  }
+
+  private requestRecommendations(feed: RecommendationFeed, isRefresh: boolean): void {
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    const request = new CommonRecommendedListRequest({
+      dealerId,
+      currentPage: this.recommendPage,
+      querySource: feed.querySource(),
+      recommendRequestId: this.recommendRequestId,
+    });
+    feed.send(request).listen(this, (answer) => this.applyRecommendations(feed, answer, isRefresh), { onError: () => this.auctionRefreshController.endWithoutAnswer() });
+  }
+
+  /** A refresh starts from an empty list and tracks the answer's count; the page counts up whatever came. */
+  private applyRecommendations(feed: RecommendationFeed, answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
+    const page = answer?.pageResult ?? null;
+    const items = isRefresh ? [] : feed.shown();
+    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+    const list = page?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(items, feed.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: feed.querySource() });
+    }
+    this.recommendPage += 1;
+    feed.show(items);
+    this.endAnswer(isRefresh, page?.hasNext !== 1);
+  }
+
+  /** Ends a successful answer's refresh or load. */
+  endAnswer(isRefresh: boolean, noMore: boolean): void {
+    if (isRefresh) {
+      this.auctionRefreshController.finishRefresh(true);
+      this.auctionRefreshController.resetFooter();
+    } else {
+      this.auctionRefreshController.finishLoad(noMore ? 'noMore' : 'success');
+    }
+  }
+
+  protected override release(): void {
+    this.auctionRefreshController.dispose();
+    this.scrollController.dispose();
+  }
+}

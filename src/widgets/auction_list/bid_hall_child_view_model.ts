@@ -1,0 +1,253 @@
+// One sub-tab's auction list: pages of service 4005 for the sub-tab's filter,
+// merged without repeats, and recommended cars when the filter finds one page
+// or less.
+
+import { atom, type Atom } from 'jotai';
+import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
+import { AppUtil } from '../../common/app_util';
+import { afterNextPaint } from '../../common/first_paint';
+import { commonEventBus, commonSocket, labelled } from '../../common/provider/common_providers';
+import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
+import type { SocketMessageBean } from '../../host_api/host_records';
+import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
+import { ViewState } from '../../vistra_core/base/view_state';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import type { FilterItem } from '../filter/model/filter_item';
+import { BidHallFilterConfig } from '../bid_hall_filter/bid_hall_filter_config';
+import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
+import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallManager, bidHallManager } from './bid_hall_manager';
+import { bidHallRepository, type BidHallRepository } from './bid_hall_repository';
+import { TabBidHallPlugin } from '../../common/plugin/tab_bid_hall_plugin';
+import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
+import { applyAuctionListBusEvent } from './auction_list_bus_events';
+import { BaseAuctionListViewModel, type RecommendationFeed } from './base_auction_list_view_model';
+
+const BRIEF_LOADING_MS = 300;
+
+/** What a sub-tab's list asks of the page that holds it; lists below the features take it as a parameter. */
+interface BidHallListPage {
+  readonly scrollToTopProvider: Atom<Record<string, unknown>>;
+  readonly outerFilterItems: readonly Record<string, unknown>[];
+  readonly outerFilterItemsProvider: Atom<Record<string, unknown>[]>;
+  takeFromQuery(): string | null;
+  loadSubBidHallList(options: { handleSkeleton?: boolean }): void;
+  setPageState(state: ViewState): void;
+}
+
+/** Shows "加载中..." for a moment, so a page that added nothing new still shows it was loaded. */
+export async function showBriefLoading(): Promise<void> {
+  AppUtil.instance.showLoading('加载中...');
+  await new Promise((resolve) => setTimeout(resolve, BRIEF_LOADING_MS));
+  await AppUtil.instance.dismissLoading();
+}
+
+export interface BidHallChildDependencies {
+  readonly repository?: BidHallRepository;
+  readonly manager?: BidHallManager;
+  readonly appBarHide?: (hide: boolean) => void;
+}
+
+export class BidHallChildViewModel extends BaseAuctionListViewModel {
+  title = '';
+  items: BidHallItemViewModel[] = [];
+  recommendations: BidHallItemViewModel[] = [];
+  onePriceAuthorityFlag: number | null = null;
+  page = 1;
+  override requestId = '';
+  pendingFromQuery = '';
+
+  readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  readonly recommendItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
+  private readonly repository: BidHallRepository;
+  private readonly manager: BidHallManager;
+  private readonly appBarHide: (hide: boolean) => void;
+  private bound = false;
+
+  constructor(
+    readonly subTab: SubBidHallListItemResult,
+    private readonly pageViewModel: BidHallListPage | null,
+    readonly filterViewModel: BidHallFilterViewModel | null,
+    dependencies: BidHallChildDependencies = {},
+  ) {
+    super({ name: 'tab_bid_hall', arguments: {} });
+    this.repository = dependencies.repository ?? bidHallRepository();
+    this.manager = dependencies.manager ?? bidHallManager();
+    this.appBarHide = dependencies.appBarHide ?? ((hide) => TabBidHallPlugin.appBarHide(hide));
+    this.title = subTab.title ?? '';
+  }
+
+  /**
+   * The ticket notice above the recommendations: the dealer has no one-bid
+   * ticket, the list's filter is of that auction kind and cars are on show.
+   */
+  showsTicketNotice(onePriceAuthorityFlag: number | null, hasCars: boolean): boolean {
+    return onePriceAuthorityFlag === 0 && this.filterViewModel?.auctionListType === 4 && hasCars;
+  }
+
+  private get fillQuerySource(): string {
+    return `scene_bidhall_fill_${this.title}`;
+  }
+
+  /**
+   * A running price ("82") of a listed car becomes its card's current price, and the time left it
+   * carries for the count-down (a sale ends it at once) the card's end; the list is republished either way.
+   */
+  private applyPriceMessage(message: SocketMessageBean): void {
+    if (message.messageType !== '82' || message.data === null) return;
+    const price = BmBzPaiMessage.fromSocketData(message.data);
+    const card = this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId);
+    card?.setCurrentPrice(price.currentPrice);
+    if (card?.data != null && price.unUpdateCountDown === true && price.surplusTime !== null && price.surplusTime >= 0) {
+      card.data.awayFromEnd = Math.floor(Date.now() / 1000) + price.surplusTime;
+    }
+    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+  }
+
+  private get recommendQuerySource(): string {
+    return `scene_bidhall_${this.title}`;
+  }
+
+  /** Once: the listeners, the filter layout and hooks, then the outer filters (which start the first load). */
+  bind(): void {
+    if (this.bound) return;
+    this.bound = true;
+    const store = this.ref;
+    this.onLoginChange(() => this.scrollTopAndRefresh());
+    this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.items, this.recommendations)));
+    this.onDispose(store.sub(commonSocket, () => this.applyPriceMessage(store.get(commonSocket))));
+    const page = this.pageViewModel;
+    if (page !== null) {
+      this.onDispose(
+        store.sub(page.scrollToTopProvider, () => {
+          const type = store.get(page.scrollToTopProvider).auctionListType;
+          if (typeof type === 'number' && type === this.filterViewModel?.auctionListType && this.scrollController.hasClients) this.scrollController.animateTo(0);
+        }),
+      );
+    }
+    // The host and the banner hear of a change of direction, not of every scroll step.
+    let hidden: boolean | null = null;
+    this.onDispose(
+      this.scrollController.addDirectionListener((direction) => {
+        const hide = direction === 'forward';
+        if (hide === hidden) return;
+        hidden = hide;
+        this.appBarHide(hide);
+        CouponTipBannerManager.instance.setBannerVisible(hide);
+      }),
+    );
+
+    const filter = this.filterViewModel;
+    const type = this.subTab.auctionListType ?? 0;
+    if (filter !== null) {
+      filter.setTitleItems(BidHallFilterConfig.create().titleItemsForType(type), type);
+      // With cards on show, the changed filter (chips, titles, a closed panel) is painted before the list reloads.
+      filter.onFilterChanged = () => {
+        if (this.items.length > 0 || this.recommendations.length > 0) afterNextPaint(() => this.scrollTopAndRefresh());
+        else this.scrollTopAndRefresh();
+      };
+      filter.onCountRequest = (items, deliver) => this.countForPanel(items, deliver);
+      filter.setFilterTags(this.subTab);
+    }
+    this.applyOuterFiltersToSubTab();
+  }
+
+  applyOuterFiltersToSubTab(): void {
+    const page = this.pageViewModel;
+    const apply = (items: readonly Record<string, unknown>[]) => {
+      const mine = this.subTab.auctionListType === 0 ? items : items.filter((m) => m.onlyAllTab !== true);
+      this.filterViewModel?.applyOuterItems(mine);
+    };
+    apply(page?.outerFilterItems ?? []);
+    if (this.subTab.auctionListType === 4) {
+      const query = page?.takeFromQuery() ?? null;
+      if (query !== null && query !== '') this.pendingFromQuery = query;
+    }
+    if (page !== null) this.onDispose(this.ref.sub(page.outerFilterItemsProvider, () => apply(this.ref.get(page.outerFilterItemsProvider))));
+  }
+
+  onRefresh(): void {
+    this.pageViewModel?.loadSubBidHallList({ handleSkeleton: false });
+    this.refreshList();
+  }
+
+  onLoad(): void {
+    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadPage()));
+  }
+
+  scrollTopAndRefresh(): void {
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    this.refreshList();
+  }
+
+  refreshList(): void {
+    this.renewRequestId(this.manager, () => this.loadPage({ isRefresh: true }));
+  }
+
+  private listRequest(page: number, items: FilterItem[] | null) {
+    const filter = this.filterViewModel;
+    const request = BidHallFilterManager.instance.buildRequest(page, items, filter?.fixedFilterItems ?? null, { querySource: this.fillQuerySource });
+    if (filter !== null) {
+      request.auctionListType = filter.auctionListType;
+      request.tagList = filter.selectedTagIds();
+    }
+    return request;
+  }
+
+  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) this.page = 1;
+    const fromQuery = this.pendingFromQuery !== '' ? this.pendingFromQuery : null;
+    this.pendingFromQuery = '';
+    const request = this.listRequest(this.page, this.filterViewModel?.selectedFilterItems ?? null);
+    if (this.filterViewModel !== null) request.requestId = this.requestId;
+    this.repository.getBidHallList(request).listen(this, (answer) => void this.applyPage(answer, isRefresh, fromQuery), {
+      onError: () => {
+        this.pageViewModel?.setPageState(ViewState.IDLE);
+        this.auctionRefreshController.endWithoutAnswer();
+      },
+    });
+  }
+
+  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean, fromQuery: string | null): Promise<void> {
+    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
+    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+    this.setTotalCount(answer?.totalCount ?? 0);
+    this.pageViewModel?.setPageState(ViewState.IDLE);
+    if (isRefresh) {
+      this.items = [];
+      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
+    }
+    this.page = isRefresh ? 2 : this.page + 1;
+    const hasNext = answer?.haseNext ?? false;
+    const before = this.items.length;
+    const list = answer?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(this.items, this.manager.toResultList(list), { fromQuery, requestId: this.requestId, querySource: this.fillQuerySource });
+    }
+    if (!isRefresh && hasNext && this.items.length - before <= 1) await showBriefLoading();
+    if (this.isDisposed) return;
+    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+    this.followListAnswer(isRefresh, hasNext);
+  }
+
+  protected override recommendationFeed(): RecommendationFeed {
+    return {
+      querySource: () => this.recommendQuerySource,
+      shown: () => this.recommendations,
+      manager: this.manager,
+      send: (request) => this.repository.getRecommendList(request),
+      show: (list) => {
+        this.recommendations = list;
+        this.publish(this.recommendItemVMListProvider, [...list]);
+      },
+    };
+  }
+
+  /** The count the filter panel's pending choice would give. */
+  countForPanel(items: FilterItem[], deliver: (count: number) => void): void {
+    this.repository.getBidHallList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+  }
+}

@@ -1,0 +1,55 @@
+// The header of the tag, car-tech and exclusive auction pages: the tag's
+// picture, title and description, and the page's filter bar on a rounded card.
+
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import type { AuctionTagResult } from '../../bean/result/auction_tag_result';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { imagePath } from '../../utils/image_path';
+import { sp, w } from '../../utils/screen_util';
+import { closeFilterPanelAndPage } from '../wrappers/close_filter_panel';
+import { BidHallFilterSliver } from '../bid_hall_filter/bid_hall_filter_bar';
+import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
+
+const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
+function HeaderPicture({ url, height }: { url: string; height: string }) {
+  const [shown, setShown] = useState<string | null>(null);
+  const loaded = shown === url && url !== '';
+  const size = { position: 'absolute', left: 0, top: 0, width: '100%', height, objectFit: 'fill' } as const;
+  return (
+    <>
+      {!loaded && <img src={imagePath('bg_kvn_placeholder_3_6_radius')} alt="" style={size} />}
+      {url !== '' && <img src={url} alt="" onLoad={() => setShown(url)} onError={() => setShown(null)} style={{ ...size, visibility: loaded ? 'visible' : 'hidden' }} />}
+    </>
+  );
+}
+
+export function TagAuctionTopView({ tag, filterViewModel }: { tag: AuctionTagResult | null; filterViewModel: BidHallFilterViewModel }) {
+  const colors = useThemeColors();
+  const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
+  const height = `calc(${TOP_INSET} + ${w(88 + 60 + 72 + (selected.length > 0 ? 72 : 0))}px)`;
+  return (
+    <div data-testid="tag-auction-top" style={{ position: 'relative', width: '100%', height, flexShrink: 0, overflow: 'hidden' }}>
+      <HeaderPicture url={tag?.descUrl ?? ''} height={`calc(${TOP_INSET} + ${w(88 + 100)}px)`} />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: TOP_INSET, height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => void closeFilterPanelAndPage()}
+          style={{ position: 'absolute', left: w(24), width: w(44), height: w(44), padding: 0, border: 'none', background: 'none', color: '#fff', fontSize: sp(40) }}
+        >
+          ‹
+        </button>
+        <span style={{ color: '#fff', fontSize: sp(48) }}>{tag?.title ?? ''}</span>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(${TOP_INSET} + ${w(88)}px)`, textAlign: 'center', color: '#fff', fontSize: sp(28) }}>{tag?.auctionListDesc ?? ''}</div>
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(colors.pageBackground), borderTopLeftRadius: w(28), borderTopRightRadius: w(28), overflow: 'hidden' }}
+      >
+        <BidHallFilterSliver backgroundColor={0x00000000} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { BidHallCityChildResult, BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
+import { FilterCategory as C } from '../filter/model/filter_category';
+import { FilterSliderItem } from '../filter/model/filter_item';
+import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
+import { BidHallFilterManager } from './bid_hall_filter_manager';
+
+function manager(): BidHallFilterManager {
+  const m = new BidHallFilterManager({ filterOptions: () => { throw new Error('no load'); }, bidHallCityList: () => { throw new Error('no load'); } });
+  m.options.set('paiModes', [{ id: '2', name: '一口价', iconUrl: null }]);
+  m.options.set('carYearList', [{ id: '1-3', name: '1-3年', iconUrl: null }]);
+  m.cityList = new BidHallCityListResult({ cityList: [new BidHallCityChildResult({ id: 310, cityName: '上海' }), new BidHallCityChildResult({ id: 320, cityName: '南京' })] });
+  return m;
+}
+
+describe('describeHistory', () => {
+  it.each([
+    [{ brandList: 'B:S1,B:S2,C' }, 'B S1 S2、C'],
+    [{ carYear: '3-*', priceStr: '10-20' }, '3年以上、10-20万元'],
+    [{ priceStr: '10-20', carYear: '3-*' }, '3年以上、10-20万元'],
+    [{ distince: '0-5' }, '5万公里以内'],
+    [{ paiSearch: '宝马' }, ''],
+    [{ paiMode: '2' }, '一口价'],
+    [{ paiMode: '2,28' }, '一口价、28'],
+    [{ cityIds: '310' }, '上海'],
+    [{ cityIds: '310,320,999' }, '上海、南京、999'],
+    [{ accidentInjury: 'threeNonCar' }, 'threeNonCar'],
+    [{ star: 4 }, '4'],
+  ])('%j reads as %s', (param, text) => {
+    expect(describeHistory(manager(), param)).toBe(text);
+  });
+});
+
+describe('itemsFromParam', () => {
+  it('makes each brand once, with its series once, all selected', () => {
+    const [brand, ...rest] = itemsFromParam(manager(), { brandList: 'B:S1,B,B:S1,B:S2' });
+    expect(rest).toEqual([]);
+    expect(brand.isSelected).toBe(true);
+    expect(brand.subItems.map((s) => [s.name, s.superItem === brand, s.isSelected])).toEqual([
+      ['S1', true, true],
+      ['S2', true, true],
+    ]);
+  });
+
+  it.each([
+    ['1-3', '1-3年', 1, 3],
+    ['2-x', '车龄', 2, 16],
+    ['5', '车龄', 0, 16],
+  ])('car age %s is the range item %s from %i to %i', (carYear, name, begin, end) => {
+    const [item] = itemsFromParam(manager(), { carYear });
+    expect(item).toBeInstanceOf(FilterSliderItem);
+    expect([item.name, (item as FilterSliderItem).begin, (item as FilterSliderItem).end, item.titleCategory]).toEqual([name, begin, end, C.more]);
+  });
+});

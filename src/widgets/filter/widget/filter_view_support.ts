@@ -1,0 +1,37 @@
+// Small helpers shared by the filter panel's views.
+
+import { createContext, useContext } from 'react';
+import { useAtomValue, type Atom } from 'jotai';
+import { AppUtil } from '../../../common/app_util';
+import { rootStore } from '../../../common/store';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { imagePath } from '../../../utils/image_path';
+import type { PictureName } from '../../../utils/picture_names';
+import { sp } from '../../../utils/screen_util';
+import type { FilterTitlePageViewModel } from '../view_model/filter_title_page_view_model';
+
+export const BRAND_COLOR = 0xff08b9ff;
+export const brandCss = cssColor(BRAND_COLOR);
+
+/** A design font size scaled to the screen and fitted to the dealer's font-size setting. */
+export function fitted(size: number): number {
+  return AppUtil.instance.fitFontSize(sp(size));
+}
+
+/** Reads a view model's provider from the app's store. */
+export function useWatch<T>(provider: Atom<T>): T {
+  return useAtomValue(provider, { store: rootStore });
+}
+
+export const FilterPanelContext = createContext<FilterTitlePageViewModel | null>(null);
+
+/** The panel view model of the enclosing panel scope. */
+export function usePanelViewModel(): FilterTitlePageViewModel {
+  const vm = useContext(FilterPanelContext);
+  if (vm === null) throw new Error('a filter panel view is shown outside its panel scope');
+  return vm;
+}
+
+export function arrowImage(name: PictureName): string {
+  return imagePath(name);
+}

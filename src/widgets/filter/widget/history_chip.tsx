@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { AppUtil } from '../../../common/app_util';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { unselectedBorder } from './widget_filter_item';
+import { sp, w } from '../../../utils/screen_util';
+
+/** One entry of a filter history: its label, at most two lines, the whole chip tappable. */
+export function buildHistoryChip(label: string, onTap: () => void): ReactNode {
+  return <HistoryChip key={label} label={label} onTap={onTap} />;
+}
+
+function HistoryChip({ label, onTap }: { label: string; onTap: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <button
+      type="button"
+      className="filter-history-chip"
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        height: w(64),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${w(20)}px`,
+        borderRadius: w(4),
+        border: `1px solid ${unselectedBorder(colors.optionBorder)}`,
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          maxWidth: w(360),
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
+          textAlign: 'center',
+          fontSize: AppUtil.instance.fitFontSize(sp(28)),
+          lineHeight: 1,
+          color: cssColor(colors.mainText),
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

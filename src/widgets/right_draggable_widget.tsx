@@ -1,0 +1,114 @@
+// A float on the right edge of a page that the dealer drags up and down
+// within limits and taps: the bid hall's history footprint.
+
+import { atom, useAtomValue } from 'jotai';
+import { useCallback, useRef, type PointerEvent } from 'react';
+import { useViewModel } from '../base/use_view_model';
+import { DealerViewModel } from '../base/view_model';
+import { cssColor } from '../common/theme/theme_colors';
+import { screenHeightPx, sp, w } from '../utils/screen_util';
+import { useFreeFirstPlace } from './float_first_place';
+
+const STATUS_BAR_INSET = 0;
+
+/** Limits and size of the float, in CSS pixels, computed for the current screen. */
+export const RightDraggableDefaults = {
+  historyFootMinY: () => STATUS_BAR_INSET + w(88) + w(72) + w(72),
+  historyFootMaxY: () => screenHeightPx() - w(300),
+  defaultWidth: () => w(182),
+  defaultHeight: () => w(90),
+};
+
+export class RightDraggableViewModel extends DealerViewModel {
+  moveY = 0;
+  readonly panUpdateMoveYProvider = atom(0);
+
+  constructor() {
+    super({ name: 'right_draggable', arguments: {} });
+  }
+
+  setMoveY(y: number): void {
+    this.moveY = y;
+    this.publish(this.panUpdateMoveYProvider, y);
+  }
+}
+
+/** The vertical position after a drag, kept within the limits. */
+export function clampMoveY(y: number, minY: number, maxY: number): number {
+  return Math.min(maxY, Math.max(minY, y));
+}
+
+export interface RightDraggableWidgetProps {
+  readonly title: string;
+  readonly picture: string;
+  readonly onTap: () => void;
+  readonly titleColor?: number;
+  readonly minY?: number;
+  readonly maxY?: number;
+  readonly width?: number;
+  readonly height?: number;
+  /** Where it starts, from its page's top; 200 design units above `maxY` unless given. */
+  readonly startY?: number;
+}
+
+export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY }: RightDraggableWidgetProps) {
+  const low = minY ?? RightDraggableDefaults.historyFootMinY();
+  const high = maxY ?? RightDraggableDefaults.historyFootMaxY();
+  const preferred = startY ?? high - w(200);
+  const viewModel = useViewModel(() => {
+    const made = new RightDraggableViewModel();
+    made.setMoveY(preferred);
+    return made;
+  });
+  const y = useAtomValue(viewModel.panUpdateMoveYProvider);
+  const drag = useRef<{ startY: number; startMove: number; moved: boolean } | null>(null);
+  const float = useRef<HTMLDivElement>(null);
+  const place = useCallback((top: number) => viewModel.setMoveY(top), [viewModel]);
+  useFreeFirstPlace(float, true, 'parent', { preferred, lowest: low, highest: high }, place);
+  return (
+    <div
+      ref={float}
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      data-testid="right-draggable"
+      onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
+      }}
+      onPointerMove={(e: PointerEvent<HTMLDivElement>) => {
+        const d = drag.current;
+        if (d === null) return;
+        const dy = e.clientY - d.startY;
+        if (Math.abs(dy) > 3) d.moved = true;
+        viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
+      }}
+      onPointerUp={() => {
+        const moved = drag.current?.moved ?? false;
+        drag.current = null;
+        if (!moved) onTap();
+      }}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: y,
+        zIndex: 4,
+        touchAction: 'none',
+        width: width ?? RightDraggableDefaults.defaultWidth(),
+        height: height ?? RightDraggableDefaults.defaultHeight(),
+        background: `url(${picture}) center / 100% 100%`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        padding: `0 ${w(10)}px`,
+        boxSizing: 'border-box',
+        color: cssColor(titleColor ?? 0xff08b9ff),
+        fontSize: sp(28),
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
+    >
+      {title}
+    </div>
+  );
+}
