@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { medianFrameTime } from './frame_time';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
-import { cardIds, hostLog, newestRequestId, openBidHall, placeInList, pullDown } from './bid_hall_driver';
+import { cardIds, expectPlace, hostLog, newestRequestId, openBidHall, placeInList, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
 import { openDeepLink } from './dev_host_driver';
 
@@ -66,7 +66,7 @@ describe('bid hall tab', () => {
     });
     const auctionId = target.id;
     await page.mouse.click(target.x, target.y);
-    expect(await steadyValue(() => placeInList(list))).toEqual(place);
+    await expectPlace(list, place);
     const handOff = `"auctionId":${auctionId},`;
     // A report page the app has opens in the app; one it lacks is handed to the host.
     const inApp = page.locator('section[data-route^="check_report_page_v"]');
@@ -88,7 +88,7 @@ describe('bid hall tab', () => {
     const before = await placeInList(list);
     await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
-    expect(await steadyValue(() => placeInList(list))).toEqual(before);
+    await expectPlace(list, before);
     expect(session.errors).toEqual([]);
   });
 });
@@ -156,7 +156,7 @@ describe('the root tabs', () => {
       const shown = title === '竞拍大厅';
       expect(await tabAreaAtPoints(page), title).toEqual({ hitsBidHall: [shown, shown, shown], cardDrawn: shown });
     }
-    expect(await placeInList(list)).toEqual(place);
+    await expectPlace(list, place);
     expect(session.errors).toEqual([]);
   });
 });
@@ -179,7 +179,7 @@ describe('the sub-tabs', () => {
     await tab('全部').click();
     await tab('一口价').click();
     await tab('全部').click();
-    expect(await steadyValue(() => placeInList(all))).toEqual(place);
+    await expectPlace(all, place);
     expect(await cardIds(onePrice)).toEqual(onePriceCards);
     expect(session.errors).toEqual([]);
   });

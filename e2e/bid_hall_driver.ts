@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { closePanel, openPanelTab } from './dev_host_driver';
-import { nextFrame } from './steady';
+import { expect } from 'vitest';
+import { nextFrame, steadyValue } from './steady';
 
 export async function openBidHall(page: Page): Promise<Locator> {
   await page.getByTestId('root-view').waitFor();
@@ -20,8 +21,15 @@ export const placeInList = (list: Locator) =>
   list.evaluate((el) => {
     const top = el.getBoundingClientRect().top;
     const card = [...el.querySelectorAll<HTMLElement>('[data-testid=auction-card]')].find((c) => c.getBoundingClientRect().top >= top)!;
-    return { id: card.dataset.auctionId!, below: Math.round(card.getBoundingClientRect().top - top) };
+    return { id: card.dataset.auctionId!, below: card.getBoundingClientRect().top - top };
   });
+
+/** The dealer is where he was: the same first card on screen, within a pixel (an offset moved by a fraction rounds either way). */
+export async function expectPlace(list: Locator, place: { id: string; below: number }): Promise<void> {
+  const now = await steadyValue(() => placeInList(list));
+  expect(now.id).toBe(place.id);
+  expect(Math.abs(now.below - place.below)).toBeLessThanOrEqual(1);
+}
 
 export async function hostLog(page: Page, channelEnd: string): Promise<string[]> {
   await openPanelTab(page, 'Log');
