@@ -1,17 +1,43 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { whenIdleOnFirstScreen } from '../../common/first_paint';
+import { loadOverlays } from '../../vistra_widget/overlays';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 
-const TabMyPricePage = lazy(async () => ({ default: (await import('./tab_my_price_page')).TabMyPricePage }));
+type TabPage = ComponentType<{ active: boolean; inRootTabs: boolean }>;
+
+let loadedPage: TabPage | null = null;
+const loadTabPage = () =>
+  import('./tab_my_price_page').then(({ TabMyPricePage }) => {
+    loadedPage = TabMyPricePage;
+    return TabMyPricePage;
+  });
+const LazyTabPage = lazy(async () => ({ default: await loadTabPage() }));
+
+/** The page itself once its chunk is in: a lazy page would suspend for a moment even then. */
+const tabPage = (): TabPage => loadedPage ?? LazyTabPage;
+
+/**
+ * What the tab's first visit waits on besides its page: the host plug-in that gives the tab to open
+ * and the dialog layer, which the page would otherwise ask for one after another.
+ */
+const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_native_plugin'), loadOverlays()]);
 
 /** The my-price tab in the root tabs: loaded when first chosen, then kept (with its lists) while other tabs show. */
 export function MyPriceTabBody({ active }: { active: boolean }) {
-  const [opened, setOpened] = useState(active);
-  if (active && !opened) setOpened(true);
-  if (!opened) return null;
+  const [Page, setPage] = useState<TabPage | null>(() => (active ? tabPage() : null));
+  if (active && Page === null) setPage(tabPage);
+  // The tab's chunks load while the first screen is idle, so that a first tap on the tab waits for none;
+  // a load that fails is asked for again by the tap.
+  useEffect(() => {
+    whenIdleOnFirstScreen()
+      .then(loadTab)
+      .catch(() => undefined);
+  }, []);
+  if (Page === null) return null;
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
       <Suspense fallback={null}>
-        <TabMyPricePage active={active} inRootTabs />
+        <Page active={active} inRootTabs />
       </Suspense>
     </KeptAliveView>
   );

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from '../../common/first_paint';
+import { MyPriceTabBody } from './my_price_tab_body';
+
+const loaded = vi.hoisted(() => ({ page: 0, plugin: 0, overlays: 0 }));
+vi.mock('./tab_my_price_page', () => {
+  loaded.page += 1;
+  return { TabMyPricePage: ({ active }: { active: boolean }) => <p>{`my price tab page ${active ? 'shown' : 'away'}`}</p> };
+});
+vi.mock('./plugin/tab_my_price_native_plugin', () => {
+  loaded.plugin += 1;
+  return {};
+});
+vi.mock('../../vistra_widget/overlays', () => ({
+  loadOverlays: () => {
+    loaded.overlays += 1;
+    return Promise.resolve({});
+  },
+}));
+
+afterEach(() => vi.useRealTimers());
+
+describe('the my-price tab in the root tabs', () => {
+  it('loads its page, the host plug-in and the dialog layer while the first screen is idle, then shows the page on the first tap without waiting', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const { rerender } = render(<MyPriceTabBody active={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
+
+    markFirstScreenShown();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 }));
+    expect(screen.queryByText(/my price tab page/)).toBeNull();
+
+    rerender(<MyPriceTabBody active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+    rerender(<MyPriceTabBody active={false} />);
+    expect(screen.getByText('my price tab page away')).toBeTruthy();
+  });
+});
