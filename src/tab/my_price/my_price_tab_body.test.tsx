@@ -22,18 +22,16 @@ vi.mock('../../vistra_widget/overlays', () => ({
 afterEach(() => vi.useRealTimers());
 
 describe('the my-price tab in the root tabs', () => {
-  it('loads its page, the host plug-in and the dialog layer while the first screen is idle, then shows the page on the first tap without waiting', async () => {
+  it('loads nothing on the first screen, and its page, the host plug-in and the dialog layer together on the first tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const { rerender } = render(<MyPriceTabBody active={false} />);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    markFirstScreenShown();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
 
-    markFirstScreenShown();
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    await vi.waitFor(() => expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 }));
-    expect(screen.queryByText(/my price tab page/)).toBeNull();
-
     rerender(<MyPriceTabBody active />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 });
     expect(screen.getByText('my price tab page shown')).toBeTruthy();
     rerender(<MyPriceTabBody active={false} />);
     expect(screen.getByText('my price tab page away')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { whenIdleOnFirstScreen } from '../../common/first_paint';
 import { loadOverlays } from '../../vistra_widget/overlays';
 import { KeptAliveView } from '../bid_hall_v2/kept_alive_view';
 
@@ -18,7 +17,8 @@ const tabPage = (): TabPage => loadedPage ?? LazyTabPage;
 
 /**
  * What the tab's first visit waits on besides its page: the host plug-in that gives the tab to open
- * and the dialog layer, which the page would otherwise ask for one after another.
+ * and the dialog layer, which the page would otherwise ask for one after another. All three are asked
+ * for together on the first tap, not on the first screen, whose blocking time they would lengthen.
  */
 const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_native_plugin'), loadOverlays()]);
 
@@ -26,13 +26,10 @@ const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_
 export function MyPriceTabBody({ active }: { active: boolean }) {
   const [Page, setPage] = useState<TabPage | null>(() => (active ? tabPage() : null));
   if (active && Page === null) setPage(tabPage);
-  // The tab's chunks load while the first screen is idle, so that a first tap on the tab waits for none;
-  // a load that fails is asked for again by the tap.
+  // A load that fails is asked for again by the page itself.
   useEffect(() => {
-    whenIdleOnFirstScreen()
-      .then(loadTab)
-      .catch(() => undefined);
-  }, []);
+    if (active) loadTab().catch(() => undefined);
+  }, [active]);
   if (Page === null) return null;
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
