@@ -22,6 +22,11 @@ const reportVersionClient = loadOnce(() =>
   ]).then(([{ CheckApi }, { CheckReportVersionRequest }, { CheckReportVersionResult }]) => ({ CheckApi, CheckReportVersionRequest, CheckReportVersionResult })),
 );
 
+/** Loads the version client ahead of the first report a card opens; a failed load is asked for again on the tap. */
+export function preloadReportVersionClient(): void {
+  reportVersionClient().catch(() => undefined);
+}
+
 /** Opens the report page of the report's generation itself; it never passes on. */
 export class CheckReportConfigVersionInterceptor extends BaseDealerInterceptor {
   intercept(args: RouteArguments | undefined): void {

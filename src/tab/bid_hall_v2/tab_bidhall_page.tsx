@@ -5,6 +5,7 @@
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
 import { TabDisclaimerEntry } from '../tab_disclaimer_entry';
+import { useReportPreload } from '../../common/widget/use_report_preload';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
@@ -138,6 +139,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
   const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
+  useReportPreload();
   useTabShown(active, () => {
     viewModel.onTabShown();
     onTabPageShown(

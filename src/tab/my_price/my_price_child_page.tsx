@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
+import { afterNextPaint } from '../../common/first_paint';
 import { commonLoginState } from '../../common/provider/common_providers';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -46,6 +47,9 @@ import {
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
 import { showsDealerData } from './dealer_data_gate';
+
+// Cards built beyond the screen on each side, so that a fling finds them drawn.
+const OVERSCAN = 3;
 
 const ACCENT = '#08B9FF';
 const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
@@ -160,13 +164,18 @@ function CardList({
   const controller = viewModel.auctionRefreshController;
   const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [pulled, setPulled] = useState(false);
+  // The first build makes the cards on screen and one more; the rest of the margin follows the paint.
+  const [overscan, setOverscan] = useState(1);
+  useEffect(() => {
+    afterNextPaint(() => setOverscan(OVERSCAN));
+  }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => w(420),
     getItemKey: (i) => entryKey(entries[i], i),
-    overscan: 3,
+    overscan,
   });
   useLayoutEffect(() => {
     viewModel.scrollController.attach(scrollRef.current);

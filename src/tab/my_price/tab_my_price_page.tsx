@@ -5,6 +5,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
+import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { rootStore } from '../../common/store';
 import { isDarkTheme, useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -120,8 +121,20 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
       setFilterHolder((current) => (current === viewModel ? before.filter : current));
     };
   }, [viewModel, setPageViewModel, setFilterHolder]);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
-  const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < myPriceTabTypes.length);
+  // The shown list is built first; its neighbours, ready for a swipe, once the page is idle, so that
+  // the first visit draws one list before its first frame.
+  const [neighboursDue, setNeighboursDue] = useState(false);
+  useEffect(() => {
+    let left = false;
+    void whenIdleAfterFirstPaint().then(() => {
+      if (!left) setNeighboursDue(true);
+    });
+    return () => {
+      left = true;
+    };
+  }, []);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const near = (neighboursDue ? [index - 1, index, index + 1] : [index]).filter((i) => i >= 0 && i < myPriceTabTypes.length);
   if (near.some((i) => !built.has(i))) setBuilt(new Set([...built, ...near]));
   const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step));
   const luckyDrawValid = useAtomValue(viewModel.showLuckyDrawEntryProvider);

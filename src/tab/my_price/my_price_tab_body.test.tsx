@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from '../../common/first_paint';
+import { MyPriceTabBody } from './my_price_tab_body';
+
+const loaded = vi.hoisted(() => ({ page: 0, plugin: 0, overlays: 0 }));
+vi.mock('./tab_my_price_page', () => {
+  loaded.page += 1;
+  return { TabMyPricePage: ({ active }: { active: boolean }) => <p>{`my price tab page ${active ? 'shown' : 'away'}`}</p> };
+});
+vi.mock('./plugin/tab_my_price_native_plugin', () => {
+  loaded.plugin += 1;
+  return {};
+});
+vi.mock('../../vistra_widget/overlays', () => ({
+  loadOverlays: () => {
+    loaded.overlays += 1;
+    return Promise.resolve({});
+  },
+}));
+
+afterEach(() => vi.useRealTimers());
+
+describe('the my-price tab in the root tabs', () => {
+  it('loads nothing on the first screen, and its page, the host plug-in and the dialog layer together on the first tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const { rerender } = render(<MyPriceTabBody active={false} />);
+    markFirstScreenShown();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
+
+    rerender(<MyPriceTabBody active />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 });
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+    rerender(<MyPriceTabBody active={false} />);
+    expect(screen.getByText('my price tab page away')).toBeTruthy();
+  });
+});
