@@ -1,10 +1,3 @@
-/** Median time in ms of one call of `fn`, over `rounds` rounds of `iterations` calls. */
-export function medianMs(fn: () => void, iterations: number, rounds = 7): number {
-  for (let i = 0; i < Math.min(iterations, 200); i++) fn();
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) times.push(timeMs(fn, iterations));
-  return median(times);
-}
 
 function timeMs(fn: () => void, iterations: number): number {
   const start = performance.now();
@@ -17,7 +10,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export interface PairedFigures {
+interface PairedFigures {
   readonly subjectMs: number;
   readonly baselineMs: number;
   /** The median over rounds of subject time / baseline time. */

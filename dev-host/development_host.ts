@@ -3,7 +3,7 @@ import { PlatformError } from '../src/host_api/platform_error';
 import type { StandardMessageCodec } from '../src/host_api/standard_message_codec';
 import { HostLog, toDisplay } from './handlers/host_log';
 
-export type DevHandler = (args: unknown[] | null) => unknown;
+type DevHandler = (args: unknown[] | null) => unknown;
 
 interface Route {
   readonly codec: StandardMessageCodec;

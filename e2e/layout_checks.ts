@@ -17,7 +17,7 @@ const DELIBERATE_ELLIPSIS = ['[data-testid="check-report-v4-title"]'].join(', ')
  *   and a bar over a list's top once the list has scrolled under it, or over its foot until its end);
  * - a control under a float (its middle or over a quarter of it), where the float first shows.
  */
-export function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
+function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
   return page.evaluate(
     ({ floats, controls, deliberate, atFirstPlace }) => {
       const faults: string[] = [];
@@ -209,7 +209,7 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
 }
 
 /** The contrast of each bottom tab's label with the bar behind it, as "首页 5.2". */
-export function tabLabelContrasts(page: Page): Promise<string[]> {
+function tabLabelContrasts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const channels = (css: string) => {
       const probe = document.createElement('canvas').getContext('2d')!;

@@ -58,7 +58,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
 ];
 
-export type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
+type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
 /** What the dealer must see under each fault. */
 const EXPECTED: Readonly<Record<Fault, string>> = {
   serverError: 'retry shows content',

@@ -55,7 +55,7 @@ import { CouponSelectorWidget } from '../../src/widgets/coupon_selector/coupon_s
 import { PaymentTypeViewModel } from '../../src/widgets/payment_type/payment_type_view_model';
 import { PaymentTypeWidget } from '../../src/widgets/payment_type/payment_type_widget';
 
-export const GALLERY_IMAGE_COUNT = 50;
+const GALLERY_IMAGE_COUNT = 50;
 
 const galleryImages: GalleryItem[] = Array.from({ length: GALLERY_IMAGE_COUNT }, (_, i) => ({
   picUrl: samplePicture('report', i + 1),

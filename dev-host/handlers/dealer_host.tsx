@@ -41,7 +41,7 @@ function argument<T>(args: unknown[] | null, index: number, type: 'string' | 'nu
 }
 
 /** A fix near the People's Square, in the location service's own map form. */
-export function sampleFix(): HostMap {
+function sampleFix(): HostMap {
   return {
     town: '', course: 0, speed: 0, locationID: 'dev-host', locTime: new Date().toISOString(), locType: 161, radius: 30,
     latitude: 31.2304, longitude: 121.4737, altitude: 0, country: '中国', countryCode: '0', province: '上海市', city: '上海市',

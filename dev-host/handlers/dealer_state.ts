@@ -14,7 +14,7 @@ export const SEARCH_HISTORY_SAMPLE = JSON.stringify([
 
 export type DevPermission = 'camera' | 'photos' | 'storage' | 'location';
 
-export interface DealerStateValues {
+interface DealerStateValues {
   loggedIn: boolean;
   dealerId: string;
   wxInstalled: boolean;

@@ -1,6 +1,6 @@
 const STORAGE_KEY = 'dev_host.device';
 
-export interface DeviceSettingsValues {
+interface DeviceSettingsValues {
   uuid: string;
   statusBarHeight: number;
   extMapping: string;

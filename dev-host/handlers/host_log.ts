@@ -1,6 +1,6 @@
 import { maskSecrets } from '../../src/vistra_core/utils/core_log';
 
-export interface HostLogEntry {
+interface HostLogEntry {
   readonly id: number;
   readonly time: number;
   readonly direction: 'ui→host' | 'host→ui';
@@ -85,6 +85,6 @@ function maskJsonTexts(value: unknown): unknown {
 }
 
 /** A shown value with every password, code, token and id-card digit masked, inside JSON texts too. */
-export function maskedForLog(value: unknown): unknown {
+function maskedForLog(value: unknown): unknown {
   return maskSecrets(maskJsonTexts(value));
 }

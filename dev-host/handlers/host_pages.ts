@@ -2,7 +2,7 @@ import { APP_SCHEME } from '../../src/common/constants/deep_links';
 import type { HostMap } from '../../src/host_api/host_values';
 import { readAppLink } from '../../src/route/link_checker';
 
-export interface HostPageHandOff {
+interface HostPageHandOff {
   /** What the app handed over: a page name or a deep link. */
   readonly route: string;
   /** The host page: the page a deep link names, else the name itself. */

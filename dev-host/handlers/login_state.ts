@@ -44,7 +44,7 @@ export interface LoginSwitchValues {
 }
 
 /** One SMS the host's phone "received". */
-export interface SentSms {
+interface SentSms {
   readonly phone: string;
   readonly type: string;
   readonly code: string;

@@ -1,9 +1,9 @@
 // The outside report orders the app handed to the host (sendOuterReportData):
 // the host would take the payment; the panel shows each order.
 
-export type OuterReportOrder = Readonly<Record<string, unknown>>;
+type OuterReportOrder = Readonly<Record<string, unknown>>;
 
-export class OuterReportOrders {
+class OuterReportOrders {
   private orders: readonly OuterReportOrder[] = [];
   private readonly listeners = new Set<() => void>();
 

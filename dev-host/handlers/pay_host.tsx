@@ -13,7 +13,7 @@ import { standardMessageCodec } from '../../src/host_api/standard_message_codec'
 import type { DevelopmentHost } from '../development_host';
 import { addPanelSection } from '../panel/panel_sections';
 
-export interface PayOrder {
+interface PayOrder {
   readonly id: number;
   readonly order: HostMap;
 }

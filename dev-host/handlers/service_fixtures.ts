@@ -1,7 +1,7 @@
 // The sample answers by service id, from fixtures/services/<id>.json. Each
 // loads on the first request of its service, in the chunk of its feature.
 
-export type Envelope = Record<string, unknown>;
+type Envelope = Record<string, unknown>;
 
 const fixtureFiles = import.meta.glob<Envelope>('../samples/fixtures/services/*.json', { import: 'default' });
 

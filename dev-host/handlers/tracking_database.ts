@@ -8,7 +8,7 @@ import { PlatformError } from '../../src/host_api/platform_error';
 export const TRACKING_DATABASE_NAME = 'full';
 export const POINT_TABLE = 'ReqApiPoint';
 /** The most rows one query hands over. */
-export const QUERY_LIMIT_MAX = 1000;
+const QUERY_LIMIT_MAX = 1000;
 const SAVE_DELAY_MS = 300;
 
 const POINT_COLUMNS = ['eventType', 'actionId', 'actionType', 'pageId', 'parentPage', 'params', 'content', 'parentEventId'] as const;
@@ -64,7 +64,7 @@ export interface DatabaseState {
   readonly problem: string | null;
 }
 
-export type Row = Record<string, SqlValue>;
+type Row = Record<string, SqlValue>;
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 

@@ -5,7 +5,7 @@ import { linkRefusal, logRefusal, readAppLink, refusalText } from '../../src/rou
 import type { HostPages } from '../handlers/host_pages';
 import { parseParamInput } from './params_section';
 
-export interface DeepLinkOutcome {
+interface DeepLinkOutcome {
   readonly opened: boolean;
   readonly text: string;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export interface PanelSection {
+interface PanelSection {
   readonly id: string;
   readonly title: string;
   readonly Component: ComponentType;

@@ -12,10 +12,10 @@ import { MAY_BID_ANSWERS, mayBidSwitch, type MayBidAnswer } from '../samples/rep
 import { ChoiceSelect } from './switch_list';
 
 /** The dealer whose raise the panel sends. */
-export const OTHER_DEALER_ID = 77;
+const OTHER_DEALER_ID = 77;
 
 /** The "82" message of a raise over the report's current price. */
-export function raiseMessage(auctionId: number, currentPrice: number, raise: number, surplusTime: number): SocketMessageBean {
+function raiseMessage(auctionId: number, currentPrice: number, raise: number, surplusTime: number): SocketMessageBean {
   return new SocketMessageBean(
     '82',
     {

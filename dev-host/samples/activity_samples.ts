@@ -35,7 +35,7 @@ const BROADCAST: readonly Json[] = ['上海车商王**', '杭州诚信二手车�
 }));
 
 /** The intention questions of the bid guide's last step. */
-export const INTENTION_CATEGORIES: readonly Json[] = [
+const INTENTION_CATEGORIES: readonly Json[] = [
   {
     categoryCode: 'brand',
     categoryName: '主营品牌',

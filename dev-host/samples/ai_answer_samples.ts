@@ -7,12 +7,12 @@ import { sampleCar } from './bid_hall_samples.ts';
 type Json = Record<string, unknown>;
 
 /** One step of a streamed answer: a frame (or a raw data text), then a pause. */
-export interface StreamStep {
+interface StreamStep {
   readonly frame: Json | string;
   readonly pauseMs: number;
 }
 
-export interface AnswerPlan {
+interface AnswerPlan {
   readonly kind: string;
   /** Before the response head is sent. */
   readonly headDelayMs: number;

@@ -40,7 +40,7 @@ const BANNERS: readonly [string, string, Json][] = [
   ['春季大促', 'korvanapp://dealer/jump_url', { routeParams: { url: 'https://example.com/spring sale' } }],
 ];
 
-export function quickLinkAnswer(): Json {
+function quickLinkAnswer(): Json {
   return ok({
     districtList: QUICK_LINKS.map(([title, url, params], i) => ({
       districtId: 100 + i,

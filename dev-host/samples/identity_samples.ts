@@ -56,7 +56,7 @@ export class IdentitySwitches {
 const APPLY_ID = 3001;
 const AGREEMENT_URL = `https://auth.example.com/enterprise/agreement/${APPLY_ID}`;
 /** What the server reads off the sample licence picture. */
-export const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
+const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
 
 const STUDY_QUESTIONS = [
   { title: '第一题', content: '竞拍成交后放弃收购车辆，会产生什么后果？', optionA: '没有任何影响', optionB: '按规则扣除违约金', optionC: '只需电话说明', optionD: '下次竞拍自动取消', correctAns: 'B', analysis: '成交后放弃收购属于违约，按平台规则扣罚。' },

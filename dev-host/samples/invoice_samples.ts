@@ -102,7 +102,7 @@ function paidOrder(index: number, title: number, now: number): Order {
 }
 
 /** One invoiced item of an application. */
-export interface InvoicedLine {
+interface InvoicedLine {
   readonly auctionId: unknown;
   readonly category: unknown;
 }
@@ -134,7 +134,7 @@ function historyEntry(invoiceId: number, status: number, issueTime: number | nul
 }
 
 /** The invoice world of one session. */
-export class InvoiceWorld {
+class InvoiceWorld {
   orders: Order[];
   history: Invoice[];
   private nextInvoiceId = 880_300;

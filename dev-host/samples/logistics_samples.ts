@@ -12,7 +12,7 @@ import { myPriceAuctionId, myPriceCard } from './my_price_samples';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 
 /** The switches of the panel; they hold for the whole session. */
-export class LogisticsSwitches {
+class LogisticsSwitches {
   transportRefused = false;
   paymentCancelled = false;
   /** Every order of the world on each car's order list, enough to page it. */
@@ -38,7 +38,7 @@ const STEPS: ReadonlyArray<readonly [number, string, string]> = [
 
 export const STATUS_TEXTS: Readonly<Record<number, string>> = { 10: '待报价', 20: '待签署合同', 30: '待支付', 33: '待提车', 37: '运输中', 40: '已到达', 50: '已交车', 60: '已完成' };
 
-export interface TransportOrder {
+interface TransportOrder {
   readonly logisticsId: number;
   readonly auctionId: number;
   status: number;

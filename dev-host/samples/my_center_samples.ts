@@ -21,7 +21,7 @@ export class MyCenterSwitches {
 export const myCenterSwitches = new MyCenterSwitches();
 
 /** Banner texts by scene code. */
-export const ENTRANCE_TEXTS: Readonly<Record<string, string>> = {
+const ENTRANCE_TEXTS: Readonly<Record<string, string>> = {
   '2': '开通会员,出价享专属权益',
   '3': '会员中标后享更多服务',
   '4': '会员成交享佣金优惠',

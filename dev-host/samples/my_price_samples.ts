@@ -12,7 +12,7 @@ function text(request: Request, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export const MY_PRICE_PAGE = 15;
+const MY_PRICE_PAGE = 15;
 
 /** How many bids each tab holds; the bidding tab's count follows the long-list switch. */
 export const MY_PRICE_COUNTS: Readonly<Record<number, number>> = { 0: 38, 10: 17, 2: 6, 7: 4, 3: 22, 4: 3, 11: 9 };

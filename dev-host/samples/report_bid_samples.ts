@@ -43,8 +43,8 @@ export const AGREEMENT_ANSWERS = [
 
 export type BidPageAnswer = (typeof BID_PAGE_ANSWERS)[number]['id'];
 export type DelayBidAnswer = (typeof DELAY_BID_ANSWERS)[number]['id'];
-export type BargainAnswer = (typeof BARGAIN_ANSWERS)[number]['id'];
-export type AgreementAnswer = (typeof AGREEMENT_ANSWERS)[number]['id'];
+type BargainAnswer = (typeof BARGAIN_ANSWERS)[number]['id'];
+type AgreementAnswer = (typeof AGREEMENT_ANSWERS)[number]['id'];
 
 /** The panel's switches; they hold for the whole session. */
 export class ReportBidSwitches {

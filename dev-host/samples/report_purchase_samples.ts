@@ -8,7 +8,7 @@ import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 
 /** The report services' switches of the panel; they hold for the whole session. */
-export class ReportPurchaseSwitches {
+class ReportPurchaseSwitches {
   recognitionRefused = false;
   purchaseRefused = false;
   notAuthenticated = false;
@@ -18,7 +18,7 @@ export class ReportPurchaseSwitches {
 
 export const reportPurchaseSwitches = new ReportPurchaseSwitches();
 
-export const LICENCE_RECOGNITION: Json = { vin: 'LFV3A23C1K3012345', plateNum: '沪A12345', owner: '张三' };
+const LICENCE_RECOGNITION: Json = { vin: 'LFV3A23C1K3012345', plateNum: '沪A12345', owner: '张三' };
 
 const child = (name: string, price: number, recordType: number, businessType: number, extra: Json = {}): Json => ({
   name,
@@ -98,7 +98,7 @@ const claim = (date: string, cause: string, part: string, amount: string): Json 
   claimStatus: '已结案',
 });
 
-export const INSURANCE_REPORT: Json = {
+const INSURANCE_REPORT: Json = {
   status: 1,
   queryTime: '2026-12-28 10:21:09',
   insuranceCarInfo: {

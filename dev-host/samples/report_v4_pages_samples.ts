@@ -10,7 +10,7 @@ import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 type Json = Record<string, unknown>;
 
 /** The digital report page of the cloud-check sample; the browser tests serve it. */
-export const DIGITAL_REPORT_PAGE = 'https://digital-report.example.com/report.html';
+const DIGITAL_REPORT_PAGE = 'https://digital-report.example.com/report.html';
 
 const DIGITAL_SAMPLE: ReportV4Sample = { auctionId: 8820101, marketId: 660101, label: '云检测', configVersion: 20 };
 

@@ -21,7 +21,7 @@ function int(request: Request, key: string): number | null {
 }
 
 /** The configuration versions served: 20 to 22 the full template (to try the two-template memory), 29 an empty one. */
-export const REPORT_V4_CONFIG_VERSIONS = { full: [20, 21, 22], empty: 29 } as const;
+const REPORT_V4_CONFIG_VERSIONS = { full: [20, 21, 22], empty: 29 } as const;
 
 export interface ReportV4Sample {
   readonly auctionId: number;

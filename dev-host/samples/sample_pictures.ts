@@ -2,7 +2,7 @@
 // same origin under /dev-host/pictures/ and written by
 // scripts/draw_sample_pictures.mjs. A sample's number picks one round its set.
 
-export const SAMPLE_PICTURE_DIR = '/dev-host/pictures/';
+const SAMPLE_PICTURE_DIR = '/dev-host/pictures/';
 
 /** How many drawings of each kind there are. */
 export const samplePictureCounts = {
@@ -40,7 +40,3 @@ export function sampleBrandLogo(brandId: number): string {
   return `${SAMPLE_PICTURE_DIR}brand/${brandId}.svg`;
 }
 
-/** A colour option's swatch, named by its colour's six hex digits. */
-export function sampleColourSwatch(hex: string): string {
-  return `${SAMPLE_PICTURE_DIR}swatch/${hex}.svg`;
-}

@@ -43,7 +43,7 @@ export interface WonCarSeed {
   readonly carPrice: number;
 }
 
-export interface WorldPayment {
+interface WorldPayment {
   readonly gatheringId: number;
   readonly money: number;
   readonly moneyType: number;
@@ -64,10 +64,10 @@ export type WorldPush =
   | { readonly kind: '94'; readonly auctionId: number; readonly autoConfirmTip: string; readonly violatePenalty: string }
   | { readonly kind: '95'; readonly auctionId: number; readonly notice: string };
 
-export type BidOutcome = { readonly placed: true; readonly currentPrice: number } | { readonly placed: false; readonly reason: string };
+type BidOutcome = { readonly placed: true; readonly currentPrice: number } | { readonly placed: false; readonly reason: string };
 
 /** The dealer's place in an auction's ranking. */
-export interface RankedBid extends WorldBid {
+interface RankedBid extends WorldBid {
   readonly position: number;
 }
 
@@ -112,13 +112,13 @@ export const BID_STEP = 100;
 export const BALANCE_PAYMENT = 14;
 
 /** The dealer's money in whole cents, so that sums stay exact. */
-export interface DealerMoney {
+interface DealerMoney {
   balance: number;
   deposit: number;
 }
 
 /** The dealer's wallet when the host starts: a balance and the bidding deposit. */
-export const STARTING_MONEY: Readonly<DealerMoney> = { balance: 1_268_050, deposit: 500_000 };
+const STARTING_MONEY: Readonly<DealerMoney> = { balance: 1_268_050, deposit: 500_000 };
 export const OTHER_DEALER = { dealerId: '77', zone: '江苏' } as const;
 
 export class SampleWorld {

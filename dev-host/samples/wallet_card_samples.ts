@@ -25,7 +25,7 @@ export class WalletCardSwitches {
 }
 
 /** An SMS the platform sent to a reserved phone, as the dealer's phone shows it. */
-export interface CardSms {
+interface CardSms {
   readonly phone: string;
   readonly code: string;
   /** The small amount paid to the card, for a small-amount check. */
@@ -44,7 +44,7 @@ interface PendingAdd {
 }
 
 /** The banks of the chooser, in the server's order, with the BIN of their sample cards. */
-export const SAMPLE_BANKS: ReadonlyArray<{ letter: string; name: string; bin: string }> = [
+const SAMPLE_BANKS: ReadonlyArray<{ letter: string; name: string; bin: string }> = [
   { letter: 'B', name: '北京银行', bin: '62251600' },
   { letter: 'G', name: '光大银行', bin: '62266300' },
   { letter: 'G', name: '广发银行', bin: '62256800' },
@@ -71,7 +71,7 @@ const AUTH_URL = 'https://h5.example.com/page/authorizer/sign';
 const CARD_LIMIT = 5;
 
 /** A card number as the platform hands it back: its first four and last four digits. */
-export function maskedCardNo(cardNo: string): string {
+function maskedCardNo(cardNo: string): string {
   const digits = cardNo.replace(/\s/g, '');
   return digits.length > 8 ? `${digits.slice(0, 4)}${'*'.repeat(digits.length - 8)}${digits.slice(-4)}` : digits;
 }

@@ -25,7 +25,7 @@ function textOf(request: Request, key: string): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-export interface FinanceRow {
+interface FinanceRow {
   marginLogId: number;
   type: 1 | 2 | 3 | 4;
   operateTypeDesc: string;
@@ -71,7 +71,7 @@ function moneyText(c: number): string {
   return `${sign}${(Math.abs(c) / 100).toFixed(2)}`;
 }
 
-export const REFUND_REASONS = [
+const REFUND_REASONS = [
   { code: 'R01', name: '暂时不买车了', children: [] },
   { code: 'R02', name: '车源不合适', children: [
     { code: 'R0201', name: '车源太少' },
@@ -86,7 +86,7 @@ export const REFUND_REASONS = [
   { code: 'R99', name: '其他', children: [] },
 ];
 
-export const EXIT_REASONS = ['充值金额太高', '暂时不想参拍', '不了解竞拍规则', '担心资金安全'].map((dictValue, i) => ({ dictValue, dictCode: i + 1, createTime: Date.UTC(2026, 0, 1) }));
+const EXIT_REASONS = ['充值金额太高', '暂时不想参拍', '不了解竞拍规则', '担心资金安全'].map((dictValue, i) => ({ dictValue, dictCode: i + 1, createTime: Date.UTC(2026, 0, 1) }));
 
 /** The wallet's movements and the panel's refusals over the sample world's money, which every page's balance reads. */
 export class WalletMoneyWorld {

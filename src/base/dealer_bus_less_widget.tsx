@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { DealerBus, type BusCallback } from '../common/provider/dealer_bus';
 
-export interface DealerBusLessWidgetProps {
+interface DealerBusLessWidgetProps {
   event: string;
   /** The owner the callback is registered under; its page unregisters it on dispose. */
   model: object;

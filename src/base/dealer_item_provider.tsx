@@ -6,7 +6,7 @@ export type ItemOverride<T = unknown> = readonly [Atom<T>, T];
 
 const ItemScope = createContext<ReadonlyMap<Atom<unknown>, unknown>>(new Map());
 
-export interface DealerItemProviderProps {
+interface DealerItemProviderProps {
   children: ReactNode;
   /** The item's view model. */
   viewModel?: ItemOverride;

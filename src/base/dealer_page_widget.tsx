@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonActionBar, type CommonActionBarProps } from './common_action_bar';
 
-export interface DealerPageWidgetProps extends Omit<CommonActionBarProps, 'onBackPressed'> {
+interface DealerPageWidgetProps extends Omit<CommonActionBarProps, 'onBackPressed'> {
   /** The page's back hook; without one the back button does nothing. */
   onBack?: () => void;
   children?: ReactNode;

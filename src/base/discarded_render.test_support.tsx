@@ -4,7 +4,7 @@ import { deferred } from '../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../utils/test_support/task_drain';
 
 /** The two ways React renders a page more often than it mounts it. */
-export type DiscardedRender = 'a chunk still loading' | 'strict mode';
+type DiscardedRender = 'a chunk still loading' | 'strict mode';
 export const DISCARDED_RENDERS: readonly DiscardedRender[] = ['a chunk still loading', 'strict mode'];
 
 /** Renders the page beside a lazy chunk, so that its first render is thrown away, and lets it settle. */

@@ -21,7 +21,7 @@ function AssetImage({ src, width, height }: { src: string; width: number; height
   );
 }
 
-export interface EmptyTipProps {
+interface EmptyTipProps {
   text: string;
   image: PictureName;
   onTap?: () => void;

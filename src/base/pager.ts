@@ -47,7 +47,7 @@ export interface PagerOptions<T, A> {
   readonly onFailure?: (code: number | null, page: number) => void;
 }
 
-export type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
+type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
 
 /** A further page that failed: the footer shows its retry. */
 class PageLoadFailed extends Error {}

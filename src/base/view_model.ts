@@ -135,7 +135,7 @@ export abstract class ViewModel {
 }
 
 /** View model of a page: it reads its arguments from the route settings. */
-export abstract class NewBaseModel extends ViewModel {
+abstract class NewBaseModel extends ViewModel {
   constructor(readonly settings: RouteSettings) {
     super();
   }

@@ -73,7 +73,7 @@ export interface Field<T> {
 }
 
 /** Anything with a JSON writer, as nested records are. */
-export interface Writable {
+interface Writable {
   toJson(): JsonObject;
   toString(): string;
 }
@@ -161,11 +161,6 @@ export const bool: Field<boolean | null> = makeField(none, scalar(isBool, TRUTH,
 
 export function boolOr(fallback: boolean): Field<boolean> {
   return makeField(() => fallback, scalar(isBool, TRUTH, fallback));
-}
-
-/** Read with a default, but null in a record built in code. */
-export function boolReadOr(fallback: boolean): Field<boolean | null> {
-  return makeField<boolean | null>(none, scalar(isBool, TRUTH, fallback));
 }
 
 /** An enumeration carried as a number; a number that names no member is refused. */
@@ -447,16 +442,16 @@ export class FieldSet<S extends Schema> {
   }
 }
 
-export interface JsonRecord extends Writable {
+interface JsonRecord extends Writable {
   toString(): string;
 }
 
-export interface RecordOptions {
+interface RecordOptions {
   /** Write only the keys whose value is set, as requests that leave unset conditions out do. */
   onlySet?: boolean;
 }
 
-export interface RecordClass<S extends Schema> {
+interface RecordClass<S extends Schema> {
   new (init?: Partial<Values<S>>): Values<S> & JsonRecord;
   readonly schema: S;
   readonly fields: FieldSet<S>;

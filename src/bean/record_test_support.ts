@@ -6,11 +6,11 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { RecordReadError } from './record_fields';
 
-export interface RecordType {
+interface RecordType {
   fromJson(json: unknown): { toJson(): JsonObject };
 }
 
-export interface RecordCase {
+interface RecordCase {
   name: string;
   type: RecordType;
   /** Every key in wire order, with realistic values. */

@@ -21,7 +21,7 @@ export interface PackageInfo {
 }
 
 /** What the login gate opens; start-up plugs in the route navigator. */
-export type OpenLoginPage = () => void;
+type OpenLoginPage = () => void;
 
 function unset(field: string): never {
   throw new Error(`AppUtil.${field} read before start-up set it`);

@@ -5,7 +5,7 @@ import { dealerNativeApiCodec } from './record_codec';
 import { StandardDouble } from './standard_message_codec';
 
 /** The host's theme mode: 1 follows the system, 2 light, 3 dark. */
-export type HostThemeMode = number;
+type HostThemeMode = number;
 
 /** What the UI asks of the native host: login, native pages, sharing, search history, device facts. */
 export class DealerNativeApi extends NativeApi {

@@ -24,7 +24,7 @@ export interface DealerVistraApi {
 
 export const DEALER_VISTRA_API = 'DealerVistraApi';
 
-export const dealerVistraApiOperations = [
+const dealerVistraApiOperations = [
   'updateLoginState',
   'updatePersonalInfo',
   'postBusEvent',

@@ -3,7 +3,7 @@ import { PlatformError } from './platform_error';
 import type { StandardMessageCodec } from './standard_message_codec';
 
 /** The channel-name prefix that the host side fixes for every typed host API. */
-export const HOST_CHANNEL_PREFIX = 'dealer.host_api.';
+const HOST_CHANNEL_PREFIX = 'dealer.host_api.';
 
 export function hostChannelName(api: string, operation: string): string {
   return `${HOST_CHANNEL_PREFIX}${api}.${operation}`;
@@ -42,7 +42,7 @@ export function readHostReply(reply: unknown, result: HostResultKind): unknown {
   return value;
 }
 
-export type HostHandler = (args: unknown[]) => unknown;
+type HostHandler = (args: unknown[]) => unknown;
 
 /**
  * Serves one host-to-UI operation. The host's message is the argument list;

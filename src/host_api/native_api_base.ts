@@ -21,7 +21,7 @@ function isOfType(value: unknown, type: TypeName): boolean {
 }
 
 /** A result of another type than declared is a type failure of the caller, not a platform error. */
-export function hostResult<N extends TypeName>(value: unknown, type: N, operation: string): TypeOf<N> {
+function hostResult<N extends TypeName>(value: unknown, type: N, operation: string): TypeOf<N> {
   if (!isOfType(value, type)) {
     throw new TypeError(`${operation}: expected a ${type} from the host, got ${value === null ? 'null' : typeof value}`);
   }

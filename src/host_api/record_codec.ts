@@ -10,13 +10,13 @@ interface HostRecord {
   encode(): unknown[];
 }
 
-export interface RecordType<T extends HostRecord = HostRecord> {
+interface RecordType<T extends HostRecord = HostRecord> {
   new (...args: never[]): T;
   decode(list: unknown[]): T;
 }
 
 /** The standard codec with host records registered at type bytes of 128 and up. */
-export class RecordMessageCodec extends StandardMessageCodec {
+class RecordMessageCodec extends StandardMessageCodec {
   private readonly byType = new Map<number, RecordType>();
 
   constructor(records: ReadonlyArray<readonly [number, RecordType]>) {

@@ -11,7 +11,7 @@ export class MessageCodecError extends Error {
   override readonly name = 'MessageCodecError';
 }
 
-export const TYPE = {
+const TYPE = {
   null: 0,
   true: 1,
   false: 2,
@@ -257,7 +257,7 @@ function decodeUtf8(raw: Uint8Array): string {
   }
 }
 
-export function writeSize(buffer: WriteBuffer, size: number): void {
+function writeSize(buffer: WriteBuffer, size: number): void {
   if (size < 254) {
     buffer.putUint8(size);
   } else if (size <= 0xffff) {
@@ -269,7 +269,7 @@ export function writeSize(buffer: WriteBuffer, size: number): void {
   }
 }
 
-export function readSize(buffer: ReadBuffer): number {
+function readSize(buffer: ReadBuffer): number {
   const first = buffer.getUint8();
   if (first < 254) return first;
   if (first === 254) return buffer.getUint16();

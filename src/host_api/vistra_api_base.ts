@@ -4,7 +4,7 @@ import { PlatformError } from './platform_error';
 import type { StandardMessageCodec } from './standard_message_codec';
 
 /** Checks one argument of a host message; a wrong type refuses the message before it acts. */
-export type ArgumentCheck<T> = (value: unknown, where: string) => T;
+type ArgumentCheck<T> = (value: unknown, where: string) => T;
 
 export const textArgument: ArgumentCheck<string> = (value, where) => {
   if (typeof value !== 'string') throw new PlatformError('bad-arguments', `${where} must be a text`);
@@ -18,7 +18,7 @@ export function recordArgument<T>(type: abstract new (...args: never[]) => T): A
   };
 }
 
-export interface HostOperation {
+interface HostOperation {
   readonly name: string;
   readonly checks: readonly ArgumentCheck<unknown>[];
   readonly run: (args: unknown[]) => unknown;

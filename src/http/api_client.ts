@@ -15,7 +15,7 @@ export interface JsonWritable {
  * its records cannot read ends the task as an unreadable reply; a failing
  * tracking hook leaves the reply as it is.
  */
-export function apiConverter<R, E>(
+function apiConverter<R, E>(
   service: number,
   requestJson: Record<string, unknown>,
   result: JsonKind<R>,

@@ -1,7 +1,7 @@
 import type { FailureHandler, HttpTask } from '../vistra_core/request/http_task';
 
 /** One member of a batch; a null task marks a skipped member. */
-export class HttpTaskBean {
+class HttpTaskBean {
   constructor(
     readonly task: HttpTask<unknown, unknown> | null,
     public errorHandler: FailureHandler<unknown> | null = null,

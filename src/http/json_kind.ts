@@ -6,7 +6,7 @@ export interface JsonKind<T> {
   read: (value: unknown) => T;
 }
 
-export interface JsonRecordType<T> {
+interface JsonRecordType<T> {
   fromJson(json: unknown): T;
 }
 

@@ -12,7 +12,7 @@ import { CheckDialogEnum } from './check_dialog_enum';
 import { currentDealerId, openInContainer } from './manager_support';
 
 export const AUTH_LINK = `${DEEP_LINK_PREFIX}auth`;
-export const AUTH_AGREEMENT_LINK = `${DEEP_LINK_PREFIX}authagreement_web`;
+const AUTH_AGREEMENT_LINK = `${DEEP_LINK_PREFIX}authagreement_web`;
 
 function authStatusOf(result: unknown): DealerAuthStatusResult | null {
   return result instanceof DealerAuthStatusResult ? result : null;

@@ -10,7 +10,7 @@ function argumentUniqueId(route: PageRoute): string | null {
 }
 
 /** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
-export class AppLifecycleObserver implements PageVisibilityObserver {
+class AppLifecycleObserver implements PageVisibilityObserver {
   onPageCreate = (route: PageRoute): void => {
     // The tip can only be showing once its manager's chunk is loaded, which is after the first paint.
     afterFirstPaint()

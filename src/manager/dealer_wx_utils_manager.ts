@@ -15,10 +15,10 @@ const BIND_KEY_PREFIX = 'dealer_wx_bind_dealer_';
 const WX_LOGIN_METHOD = 4;
 const WX_OAUTH_SERV = 4;
 
-export type WxUserInfo = Record<string, unknown>;
+type WxUserInfo = Record<string, unknown>;
 
 /** What the WeChat login needs of the login feature. */
-export interface WxLoginService {
+interface WxLoginService {
   /** `LoginSuccessManager.login`: service 8000 with the loading view; a captcha refusal goes to yiDunCallBack. */
   login(request: LoginNewRequest, onSuccess: (result: LoginNewResult) => void, yiDunCallBack: ((message: string) => void) | null): void;
   /** The login agreement row shown when the agreement box is not ticked. */

@@ -9,7 +9,7 @@ import { LoginStateBean } from '../host_api/host_records';
 import { Api } from '../http/api';
 
 /** The login's requests belong to no page, so closing a page never cancels them. */
-export const loginRequestOwner: object = {};
+const loginRequestOwner: object = {};
 
 /** The single success steps of the login manager that a registration answer runs. */
 export interface LoginSuccessSteps {

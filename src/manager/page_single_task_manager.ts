@@ -1,6 +1,6 @@
 import { closePageByUniqueId } from '../route/dealer_navigator';
 
-export interface SingleTaskRoute {
+interface SingleTaskRoute {
   readonly name: string | null;
   readonly arguments: Readonly<Record<string, unknown>> | null;
 }

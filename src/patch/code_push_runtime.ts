@@ -7,9 +7,9 @@ import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import type { PatchFileStore } from './patch_file_store';
 import { PatchUtil } from './patch_util';
 
-export type UpdateStatus = 'unavailable' | 'outdated' | 'restartRequired' | 'upToDate';
+type UpdateStatus = 'unavailable' | 'outdated' | 'restartRequired' | 'upToDate';
 
-export interface InstalledPatch {
+interface InstalledPatch {
   readonly number: number;
   readonly sha256: string;
 }

@@ -10,8 +10,8 @@ import { AppInitInfo, PatchZipBean } from './patch_records';
 import { PatchUpload, type PatchUploadSettings } from './patch_upload';
 import { PatchUtil, type PatchParams } from './patch_util';
 
-export type PatchLog = (line: string) => void;
-export type Progress = (received: number, total: number, text: string) => void;
+type PatchLog = (line: string) => void;
+type Progress = (received: number, total: number, text: string) => void;
 
 /** What the patch flow needs of the app and the platform. */
 export interface PatchPlatform {
@@ -43,7 +43,7 @@ export async function clearPatchFiles(store: PatchFileStore, params: PatchParams
   }
 }
 
-export class PatchDownloader {
+class PatchDownloader {
   constructor(private readonly platform: PatchPlatform) {}
 
   /** Throws when the address is not https, the answer is not 200, or fewer bytes arrive than announced. */
@@ -83,7 +83,7 @@ function safeEntryName(name: string): boolean {
   return !name.split(/[\\/]/).some((segment) => segment === '..');
 }
 
-export class PatchZip {
+class PatchZip {
   constructor(private readonly store: PatchFileStore) {}
 
   /** Unpacks the downloaded archive into the download folder; false for a missing, corrupt or unsafe archive. */
@@ -106,7 +106,7 @@ export class PatchZip {
   }
 }
 
-export class PatchCopy {
+class PatchCopy {
   constructor(
     private readonly store: PatchFileStore,
     private readonly params: PatchParams,

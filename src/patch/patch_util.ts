@@ -2,7 +2,7 @@ import { HostParams } from '../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
 
 /** The folder name the code-push runtime reads its patches from. */
-export const RUNTIME_NAME = 'dealer_code_push';
+const RUNTIME_NAME = 'dealer_code_push';
 const DATA_FOLDER = '/data';
 
 /** Where the patch files lie, in the runtime's layout. */

@@ -41,7 +41,7 @@ export function checkHttpsAddress(url: string): { readonly kind: 'https'; readon
   return { kind: 'refused', reason: 'not-https' };
 }
 
-export interface AppLink {
+interface AppLink {
   /** "dealer" in "korvanapp://dealer/home". */
   readonly host: string;
   /** The first path segment, decoded: the page the link names; null when the path has none. */

@@ -7,7 +7,7 @@ import { kvnDebugPrint } from './kvn_debug_print';
 
 const MB = 1_048_576;
 
-export interface MemorySnapshot {
+interface MemorySnapshot {
   readonly rssMb: number;
   readonly imageCount: number;
   readonly imageCacheMb: number;

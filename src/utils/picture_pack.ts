@@ -21,7 +21,7 @@ function isPack(value: unknown): value is Record<string, PackedPicture> {
 }
 
 /** The part of the pack a file holds: the pictures of the first frame, or all the others. */
-export type PicturePackPart = 'first' | 'rest';
+type PicturePackPart = 'first' | 'rest';
 
 /** How long start-up waits for a part of the pack, which comes beside the entry; a slower one leaves the pictures as files. */
 export const PICTURE_PACK_BOUND_MS = 2000;

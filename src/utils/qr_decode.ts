@@ -93,7 +93,7 @@ function* candidates(image: Pixels): Generator<Pixels> {
   }
 }
 
-export type QrReader = (image: Pixels) => string | null;
+type QrReader = (image: Pixels) => string | null;
 
 /** jsQR with both polarities tried: the closest it has to trying harder. */
 const readQr: QrReader = (image) => jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' })?.data ?? null;

@@ -62,7 +62,7 @@ export function sp(n: number): number {
   return n * scale;
 }
 
-export function subscribeDesignScale(listener: () => void): () => void {
+function subscribeDesignScale(listener: () => void): () => void {
   ensureWatching();
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,5 +1,5 @@
 /** Reshapes an edit of a text field: given the text before and after it, the text to keep. */
-export interface TextInputFormatter {
+interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 

@@ -1,4 +1,4 @@
-export type UrlParamValue = string | number | boolean | null | undefined;
+type UrlParamValue = string | number | boolean | null | undefined;
 
 export const UrlUtils = {
   /** Appends the parameters with a value to the address's query; values are URI-encoded, keys are not. */

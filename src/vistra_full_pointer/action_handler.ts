@@ -1,7 +1,7 @@
 import type { PageRoute } from '../vistra_core/base/page_visibility';
 
 /** The request hook: service id, request map (without "service" and "showToast"), converted result. */
-export type HttpCallHook = (service: number, request: Record<string, unknown>, result: unknown) => void;
+type HttpCallHook = (service: number, request: Record<string, unknown>, result: unknown) => void;
 
 /** 0 created, 1 shown, 2 hidden, 3 destroyed. */
 export type PageLifeCycleCode = 0 | 1 | 2 | 3;
@@ -12,8 +12,8 @@ export interface FoundElement {
   readonly element: Element;
 }
 
-export type ClickViewFindHook = (found: FoundElement) => void;
-export type PageLifeCycleHook = (route: PageRoute | null, code: PageLifeCycleCode) => void;
+type ClickViewFindHook = (found: FoundElement) => void;
+type PageLifeCycleHook = (route: PageRoute | null, code: PageLifeCycleCode) => void;
 
 let httpCallHook: HttpCallHook | null = null;
 let clickViewFindHook: ClickViewFindHook | null = null;

@@ -14,7 +14,7 @@ const TAPPABLE = [
 ].join(', ');
 
 /** What a tapped element shows. */
-export interface ClickInfo {
+interface ClickInfo {
   readonly content: string;
 }
 
@@ -22,7 +22,7 @@ export interface ClickInfo {
  * Gathers the visible text below an element: nested levels stop at depth 50,
  * and entering a level once 20 characters are collected cuts the text to 20.
  */
-export function appendContent(node: Node, { content = '', loopDepth = 0 }: { content?: string; loopDepth?: number } = {}): string {
+function appendContent(node: Node, { content = '', loopDepth = 0 }: { content?: string; loopDepth?: number } = {}): string {
   const depth = loopDepth + 1;
   if (depth >= 50) return content;
   if (content.length >= 20) return content.slice(0, 20);

@@ -3,17 +3,17 @@ import { kvnDebugPrint } from '../utils/kvn_debug_print';
 export const SECTION_SERVICE_CODE = '//serviceCode';
 export const SECTION_VIEW_TAG = '//viewTag';
 export const SECTION_PAGE_ID = '//pageId';
-export const SECTION_RESP_SERVICE_CODE = '//respServiceCode';
+const SECTION_RESP_SERVICE_CODE = '//respServiceCode';
 
 /** In the order a section line is tested against them. */
 const SECTION_MARKERS = [SECTION_SERVICE_CODE, SECTION_VIEW_TAG, SECTION_PAGE_ID, SECTION_RESP_SERVICE_CODE] as const;
 
-export type ExtSection = (typeof SECTION_MARKERS)[number];
+type ExtSection = (typeof SECTION_MARKERS)[number];
 
 type JsonMap = Record<string, unknown>;
 
 /** One row of the mapping: source field (or reply template) to target key. */
-export class ExtMap {
+class ExtMap {
   constructor(
     readonly id: string,
     readonly fieldMap: Map<string, string>,
@@ -39,7 +39,7 @@ function withRecordForms(_key: string, value: unknown): unknown {
 }
 
 /** The object's JSON form as a map, or null when it has none. */
-export function jsonMapOf(object: unknown): JsonMap | null {
+function jsonMapOf(object: unknown): JsonMap | null {
   let text = '';
   try {
     text = JSON.stringify(object, withRecordForms) ?? '';

@@ -1,12 +1,12 @@
 import { ActionHandler } from './action_handler';
 
 /** One observed event and the element it is dispatched to. */
-export interface PointCut {
+interface PointCut {
   readonly target: Element;
   readonly event: Event;
 }
 
-export interface PointCutHandler {
+interface PointCutHandler {
   /** A pointer's press, move or cancel, before the app's handlers see it. */
   onPointerEvent(pointCut: PointCut): void;
   /** A click, before the app's handlers see it. */

@@ -12,7 +12,7 @@ import { hostingRouteOf, isClickCaptureOff, tagViewOf } from './tag/tag_view';
 /** The action id of a tap outside any `TagView`, named by its text. */
 export const DEFAULT_CLICK_VIEW_AUCTION = 'DEFAULT_CLICK_VIEW_AUCTION';
 
-export interface ClickOptions {
+interface ClickOptions {
   actionId?: string | null;
   baseViewTag?: BaseViewTag | null;
   /** The page route that hosts the reporting view. */

@@ -1,4 +1,4 @@
-export type RouteArguments = Record<string, unknown>;
+type RouteArguments = Record<string, unknown>;
 
 /** Route names that carry a fixed page tag. */
 const pageTagMap: Readonly<Record<string, string>> = {

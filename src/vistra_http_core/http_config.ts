@@ -1,7 +1,7 @@
 import { DesCipher } from './des_cipher';
 
 /** The DES key and vector, 8 bytes each, as shared with the server. */
-export interface CipherSettings {
+interface CipherSettings {
   readonly key: Uint8Array;
   readonly iv: Uint8Array;
 }

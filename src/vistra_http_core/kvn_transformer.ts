@@ -6,12 +6,12 @@ import { textForm } from '../utils/text_form';
 const JSON_TYPE = /^(application|text)\/json\b|^[^;]*\+json\b/i;
 const lenientUtf8 = new TextDecoder('utf-8');
 
-export interface TransformedBody {
+interface TransformedBody {
   readonly body: string | undefined;
   readonly contentType: string | null;
 }
 
-export interface RawResponse {
+interface RawResponse {
   readonly contentType: string | null;
   readonly bytes: Uint8Array;
 }

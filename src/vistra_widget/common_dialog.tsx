@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { du } from './design_units';
 import { useCloseDialog } from './smart_dialog';
 
-export interface CommonDialogProps {
+interface CommonDialogProps {
   readonly content: string;
   readonly confirmTitle: string;
   readonly title?: string;

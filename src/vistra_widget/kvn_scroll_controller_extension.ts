@@ -6,7 +6,7 @@ export interface ScrollPosition {
   jumpTo(offset: number): void;
 }
 
-export interface ScrollControllerLike {
+interface ScrollControllerLike {
   /** Null while no list is attached. */
   readonly position: ScrollPosition | null;
 }

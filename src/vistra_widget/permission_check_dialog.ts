@@ -3,7 +3,7 @@ import { du } from './design_units';
 
 export const PERMISSION_DIALOG_TAG = 'kvn';
 
-export interface PermissionDialogTexts {
+interface PermissionDialogTexts {
   readonly title: string;
   readonly content: string;
   readonly icon: string;

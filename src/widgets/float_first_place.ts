@@ -44,7 +44,7 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
 }
 
 /** The boxes on screen of the controls in `scope` other than the float's own. */
-export function controlBoxes(scope: Element, float: Element): Box[] {
+function controlBoxes(scope: Element, float: Element): Box[] {
   return [...scope.querySelectorAll(CONTROLS)]
     .filter((control) => !float.contains(control))
     .map((control) => control.getBoundingClientRect())

@@ -19,7 +19,7 @@ export const RightDraggableDefaults = {
   defaultHeight: () => w(90),
 };
 
-export class RightDraggableViewModel extends DealerViewModel {
+class RightDraggableViewModel extends DealerViewModel {
   moveY = 0;
   readonly panUpdateMoveYProvider = atom(0);
 
@@ -34,11 +34,11 @@ export class RightDraggableViewModel extends DealerViewModel {
 }
 
 /** The vertical position after a drag, kept within the limits. */
-export function clampMoveY(y: number, minY: number, maxY: number): number {
+function clampMoveY(y: number, minY: number, maxY: number): number {
   return Math.min(maxY, Math.max(minY, y));
 }
 
-export interface RightDraggableWidgetProps {
+interface RightDraggableWidgetProps {
   readonly title: string;
   readonly picture: string;
   readonly onTap: () => void;

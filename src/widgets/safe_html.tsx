@@ -53,7 +53,7 @@ markdownPurifier.addHook('uponSanitizeAttribute', (node, attribute) => {
 });
 
 /** Markdown rendered to HTML made safe: no raw HTML, scripts, handlers, styles or foreign schemes. */
-export function sanitizeMarkdownHtml(html: string): string {
+function sanitizeMarkdownHtml(html: string): string {
   return markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK });
 }
 

@@ -31,7 +31,7 @@ export interface DisclaimerEntryManagerPort {
  * requests and a few app-wide facts. Start-up installs the real services;
  * until then each hook does nothing and answers neutrally.
  */
-export interface WidgetHooks {
+interface WidgetHooks {
   /** Opens a route in a container of its own; settles with the page's result. */
   pushRoute(name: string, args: Record<string, unknown>): Promise<unknown>;
   /** Closes the current page with an optional result. */

@@ -31,7 +31,7 @@ export class MembershipBuyTag extends BaseViewTag {
 }
 
 /** The dialog that asks the dealer to stay and rate the service. */
-export class ServiceFeedBackRetentionTag extends BaseViewTag {
+class ServiceFeedBackRetentionTag extends BaseViewTag {
   constructor(
     actionId: string,
     public marketId: number,

@@ -46,7 +46,7 @@ export class DetailBannerTag extends BaseViewTag {
   }
 }
 
-export interface DetailCollectFields {
+interface DetailCollectFields {
   collect: number;
   auctionId: number;
   marketId: number;
@@ -90,7 +90,7 @@ export class DetailCollectTag extends BaseViewTag {
 }
 
 /** An item at a position with its title: shared by the report tabs and the my-center services. */
-export class PositionTextTag extends BaseViewTag {
+class PositionTextTag extends BaseViewTag {
   constructor(
     actionId: string,
     public position: number,
@@ -152,9 +152,6 @@ export class DetailDamageClickTag extends BaseViewTag {
     return { actionId: this.actionId, damageName: this.damageName, category: this.category, source: this.source };
   }
 }
-
-/** Share channels of the report share dialog. */
-export const SHARE_IDS = { 微信: 1, 朋友圈: 2, 分享卡片: 3, 拍口令: 4 } as const;
 
 /** One share button of the report share dialog. */
 export class DetailShareItemTag extends BaseViewTag {

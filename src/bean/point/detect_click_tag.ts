@@ -2,7 +2,7 @@ import { BaseViewTag } from '../../vistra_full_pointer/tag/base_view_tag';
 import type { ReportGeneration } from './check_report_point_tags';
 
 /** The title of an inspection section is tapped: expand 1 opens it, 0 folds it. */
-export abstract class DetectClickTag extends BaseViewTag {
+abstract class DetectClickTag extends BaseViewTag {
   expand = 1;
 
   toJson(): Record<string, unknown> {
@@ -10,37 +10,37 @@ export abstract class DetectClickTag extends BaseViewTag {
   }
 }
 
-export class AppearanceCheckTag extends DetectClickTag {
+class AppearanceCheckTag extends DetectClickTag {
   constructor() {
     super('detail-appearanceCheck');
   }
 }
 
-export class EquipmentCheckTag extends DetectClickTag {
+class EquipmentCheckTag extends DetectClickTag {
   constructor() {
     super('detail-equipmentCheck');
   }
 }
 
-export class FrameworkCheckTag extends DetectClickTag {
+class FrameworkCheckTag extends DetectClickTag {
   constructor() {
     super('detail-frameworkCheck');
   }
 }
 
-export class FireCheckTag extends DetectClickTag {
+class FireCheckTag extends DetectClickTag {
   constructor() {
     super('detail-fireCheck');
   }
 }
 
-export class InteriorkCheckTag extends DetectClickTag {
+class InteriorkCheckTag extends DetectClickTag {
   constructor() {
     super('detail-interiorCheck');
   }
 }
 
-export class WaterCheckTag extends DetectClickTag {
+class WaterCheckTag extends DetectClickTag {
   constructor() {
     super('detail-waterCheck');
   }

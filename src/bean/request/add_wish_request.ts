@@ -51,7 +51,7 @@ export class WishRequestModel extends jsonRecord('WishRequestModel', WISH, { onl
   }
 }
 
-export type WishOperation = 'c' | 'u' | 'd';
+type WishOperation = 'c' | 'u' | 'd';
 
 export class AddWishRequest {
   constructor(

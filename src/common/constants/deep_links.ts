@@ -1,7 +1,7 @@
 // The app's own link scheme and the host pages it opens by deep link.
 
 export const APP_SCHEME = 'korvanapp';
-export const APP_LINK_HOST = 'dealer';
+const APP_LINK_HOST = 'dealer';
 /** "korvanapp://dealer/" followed by a page name and an optional query. */
 export const DEEP_LINK_PREFIX = `${APP_SCHEME}://${APP_LINK_HOST}/`;
 /** Returns to the host's tab bar and switches tab. */
@@ -10,7 +10,7 @@ export const HOME_LINK = `${DEEP_LINK_PREFIX}home`;
 export const JUMP_URL_LINK = `${DEEP_LINK_PREFIX}jump_url`;
 
 /** The host pages the app opens by deep link. */
-export const HOST_PAGE_NAMES = [
+const HOST_PAGE_NAMES = [
   'jump_url',
   'home',
   'auth',
@@ -37,7 +37,7 @@ export const HOST_PAGE_NAMES = [
   'wish_car_source',
 ] as const;
 
-export type HostPageName = (typeof HOST_PAGE_NAMES)[number];
+type HostPageName = (typeof HOST_PAGE_NAMES)[number];
 
 const HOST_PAGES: ReadonlySet<string> = new Set<string>(HOST_PAGE_NAMES);
 

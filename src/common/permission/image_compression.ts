@@ -1,5 +1,5 @@
 /** What the picker does with a picture for an image quality of 0 to 100. */
-export interface CompressionPlan {
+interface CompressionPlan {
   /** 100 keeps the picture as taken. */
   readonly reencode: boolean;
   /** The JPEG quality for the canvas, 0 to 1. */

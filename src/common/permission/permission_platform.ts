@@ -46,7 +46,7 @@ export class HostPermissionPlatform extends NativeApi implements PermissionPlatf
 const browserNames: Partial<Record<Permission, string>> = { camera: 'camera', location: 'geolocation' };
 
 /** Not asked yet counts as denied; a browser's refusal sticks, as a permanent one does. */
-export function fromBrowserState(state: PermissionState): PermissionStatus {
+function fromBrowserState(state: PermissionState): PermissionStatus {
   if (state === 'granted') return 'granted';
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }

@@ -9,7 +9,7 @@ export function photoSizeRefusal(maxBytes: number): string {
   return `图片过大，请选择不超过${Number((maxBytes / (1024 * 1024)).toFixed(1))}M的图片`;
 }
 
-export type PhotoKind = 'jpeg' | 'png' | 'webp';
+type PhotoKind = 'jpeg' | 'png' | 'webp';
 
 const MIME: Record<PhotoKind, string> = { jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp' };
 const EXTENSION: Record<PhotoKind, string> = { jpeg: 'jpg', png: 'png', webp: 'webp' };
@@ -18,7 +18,7 @@ const startsWith = (head: Uint8Array, bytes: readonly number[], at = 0) => bytes
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 /** The kind of picture its first bytes announce; the name and the browser's type are not asked. */
-export function photoKindOf(head: Uint8Array): PhotoKind | null {
+function photoKindOf(head: Uint8Array): PhotoKind | null {
   if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpeg';
   if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBP'), 8)) return 'webp';

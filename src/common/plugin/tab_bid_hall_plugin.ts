@@ -39,7 +39,7 @@ export const TabBidHallPlugin = {
 };
 
 /** The host-to-app side of the bid hall tab: the host sends this tab nothing. */
-export class TabBidHallVistraApiPlugin extends BoundModel {}
+class TabBidHallVistraApiPlugin extends BoundModel {}
 
 export const tabBidHallVistraApiPlugin = labelled(
   atom(() => new TabBidHallVistraApiPlugin()),

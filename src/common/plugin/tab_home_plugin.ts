@@ -24,7 +24,7 @@ export const TabHomePlugin = {
 };
 
 /** The host-to-app side of the home tab: its API has no operations. */
-export class TabHomeVistraApiPlugin extends BoundModel {}
+class TabHomeVistraApiPlugin extends BoundModel {}
 
 export const tabHomeVistraApiPlugin = labelled(
   atom(() => new TabHomeVistraApiPlugin()),

@@ -12,7 +12,7 @@ export type PageCallback = (params: HostMap | null) => void;
  * that opens a host web flow registers a callback under its name, and the
  * host's success report for that name runs it once.
  */
-export class TabMyCenterVistraApiPlugin extends BoundModel implements TabMyCenterVistraApi {
+class TabMyCenterVistraApiPlugin extends BoundModel implements TabMyCenterVistraApi {
   private readonly callbacks = new Map<string, PageCallback>();
 
   constructor() {

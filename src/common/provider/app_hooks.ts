@@ -20,7 +20,7 @@ export interface AppUtilPort {
   androidSdkLevel(): number;
 }
 
-export interface RouteOptions {
+interface RouteOptions {
   readonly withContainer?: boolean;
   readonly opaque?: boolean;
 }
@@ -29,7 +29,7 @@ export interface RouteOptions {
  * What the host bridge and the tabs need of the features above them. Start-up installs the
  * real services; until then each hook does nothing (and answers neutrally).
  */
-export interface AppHooks {
+interface AppHooks {
   appUtil: AppUtilPort;
   /** `_Api.getPersonalInfo` (service 6106) without toasts: the record of a success, null on failure. */
   loadPersonalInfo(): Promise<PersonalResult | null>;

@@ -29,12 +29,12 @@ const recordMap = (name: string) => event<Record<string, unknown>>(name, (params
 const integerOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 export type AttentionParams = { readonly auctionId: number | null; readonly attentionStatus: boolean; readonly querySource?: string };
-export type AuctionParams = { readonly auctionId: number | null };
-export type OneBidPriceParams = { readonly canShowPrice: number | null; readonly auctionId: number | null; readonly marketId: number | null };
-export type PayParams = { readonly businessType: unknown };
-export type WishListChangedParams = { readonly isDelete: boolean } | null;
-export type ChildReportParams = { readonly index: number };
-export type SignatureParams = { readonly signature_url_tag: string | null; readonly signature_name: string };
+type AuctionParams = { readonly auctionId: number | null };
+type OneBidPriceParams = { readonly canShowPrice: number | null; readonly auctionId: number | null; readonly marketId: number | null };
+type PayParams = { readonly businessType: unknown };
+type WishListChangedParams = { readonly isDelete: boolean } | null;
+type ChildReportParams = { readonly index: number };
+type SignatureParams = { readonly signature_url_tag: string | null; readonly signature_name: string };
 export type ChatEventParams = { readonly data: unknown; readonly sessionNo: string };
 
 const chatEvent = (name: string) =>

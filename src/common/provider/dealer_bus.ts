@@ -2,7 +2,7 @@ import { BusEvent } from './bus_events';
 
 export type BusCallback = (params: Record<string, unknown> | null) => void;
 
-export interface BusBean {
+interface BusBean {
   readonly callback: BusCallback | null;
   /** Compared by identity. */
   readonly model: object;
@@ -12,7 +12,7 @@ export interface BusBean {
 const UPDATE_INVOICE = BusEvent.updateInvoice.name;
 
 /** A registry of named listeners that outlives pages; pages unregister their owner on dispose. */
-export class DealerBusRegistry {
+class DealerBusRegistry {
   private readonly entries = new Map<string, Set<BusBean>>();
 
   post(name: string, params: Record<string, unknown> | null): void {

@@ -5,7 +5,7 @@ import { BoundModel } from './bound_model';
 import { commonSocket, labelled } from './common_providers';
 
 /** Publishes each push-socket message; the features act on its type. */
-export class SocketApiProvider extends BoundModel implements SocketVistraApi {
+class SocketApiProvider extends BoundModel implements SocketVistraApi {
   constructor() {
     super();
     setUpSocketVistraApi(this);

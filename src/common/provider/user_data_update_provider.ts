@@ -5,10 +5,10 @@ import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
 import { labelled } from './common_providers';
 
-export type PersonalCallback = (record: PersonalResult) => void;
+type PersonalCallback = (record: PersonalResult) => void;
 
 /** The dealer's personal record, cached for the process and published to pages. */
-export class UserDataUpdateProvider extends BoundModel {
+class UserDataUpdateProvider extends BoundModel {
   cached: PersonalResult | null = null;
 
   /** Tells the host to refresh its copy, then reloads the record; a failure keeps the cache. */

@@ -47,7 +47,7 @@ export function fixToHostMap(fix: LocationFix): HostMap {
   return map;
 }
 
-export type LocationCallback = (fix: LocationFix) => void;
+type LocationCallback = (fix: LocationFix) => void;
 
 /** The device location for the whole app, with the last accepted fix. */
 export class UserLocationProvider extends BoundModel {

@@ -24,7 +24,7 @@ import { kvnDebugPrint } from '../../utils/kvn_debug_print';
  * A dealer id as the host sends it: empty, "null" and "NULL" mean none (0);
  * anything else must be a decimal integer, or the message is refused.
  */
-export function parseHostDealerId(dealerId: string | null): number {
+function parseHostDealerId(dealerId: string | null): number {
   if (dealerId === null || dealerId === '' || dealerId === 'null' || dealerId === 'NULL') return 0;
   if (!/^[+-]?\d+$/.test(dealerId)) throw new PlatformError('bad-arguments', `dealerId is not a decimal integer: ${dealerId}`);
   const value = Number(dealerId);

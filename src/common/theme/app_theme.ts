@@ -17,7 +17,7 @@ export const appThemeMode = labelled(atom<ThemeMode>(ThemeMode.system), '[通用
 const systemDarkSeen = atom<boolean | null>(null);
 
 /** The platform's brightness; followed live while anything watches it. */
-export const systemPrefersDark = labelled(
+const systemPrefersDark = labelled(
   atom(
     (get) => get(systemDarkSeen) ?? systemDarkNow(),
     (_get, set, dark: boolean) => set(systemDarkSeen, dark),
@@ -43,7 +43,7 @@ export const isDarkTheme = labelled(
 
 export const currentThemeColors = labelled(atom<ThemeColors>((get) => (get(isDarkTheme) ? ThemeColorsDarkImpl : ThemeColorsLightImpl)), '[通用]当前主题颜色');
 
-export const currentThemeIcons = labelled(atom<ThemeIcons>((get) => (get(isDarkTheme) ? ThemeIconsDarkImpl : ThemeIconsLightImpl)), '[通用]当前主题图标');
+const currentThemeIcons = labelled(atom<ThemeIcons>((get) => (get(isDarkTheme) ? ThemeIconsDarkImpl : ThemeIconsLightImpl)), '[通用]当前主题图标');
 
 /** The palette of the theme now shown; views re-render when the theme changes. */
 export function useThemeColors(): ThemeColors {

@@ -10,7 +10,7 @@ import { widgetHooks } from '../../widgets/widget_hooks';
 import { openCarReport, starLevelText } from './report_opener';
 import { ACCOUNT_FONT } from '../theme/font_families';
 
-export interface CommonDataEmptyWidgetProps {
+interface CommonDataEmptyWidgetProps {
   readonly content?: string;
   readonly imageName?: PictureName;
   readonly imageWidth?: number;
@@ -79,7 +79,7 @@ export function CarPicture({ url, radius = 6, children }: { url: string | null; 
 const PRICE_COLOR = '#FF5E39';
 
 /** "成交价 ￥12.34万" on a common baseline. */
-export function DealPrice({ receptionPrice }: { receptionPrice: number }) {
+function DealPrice({ receptionPrice }: { receptionPrice: number }) {
   const part = (size: number, extra: CSSProperties = {}): CSSProperties => ({ fontSize: sp(size), color: PRICE_COLOR, fontWeight: 700, ...extra });
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
@@ -106,7 +106,7 @@ export function SoldCarPriceRow({ receptionPrice, receptionDate }: { receptionPr
 
 const lines = (count: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: count, WebkitBoxOrient: 'vertical', overflow: 'hidden', margin: 0 });
 
-export interface DealerCarListItemProps {
+interface DealerCarListItemProps {
   readonly imageUrl: string;
   readonly title: string;
   readonly description: string;

@@ -14,7 +14,7 @@ const PULL_TEXTS: Record<PullStatus | 'failed', string> = {
 };
 const TRIGGER_DISTANCE = 70;
 
-export interface RefreshHeaderOptions {
+interface RefreshHeaderOptions {
   readonly backgroundColor?: string;
   readonly iconColor?: string;
   readonly lastRefresh?: () => Date | null;
@@ -55,7 +55,7 @@ export interface RefreshFooterOptions {
 }
 
 /** The states of a load-more footer: pulled up, far enough to load, loading, loaded, at the end, failed. */
-export type RefreshFooterState = 'pull' | 'release' | 'loading' | 'done' | 'noMore' | 'failed';
+type RefreshFooterState = 'pull' | 'release' | 'loading' | 'done' | 'noMore' | 'failed';
 
 const LOAD_TEXTS: Record<Exclude<RefreshFooterState, 'noMore'>, string> = {
   pull: '加载更多',
@@ -65,7 +65,7 @@ const LOAD_TEXTS: Record<Exclude<RefreshFooterState, 'noMore'>, string> = {
   failed: '加载失败',
 };
 
-export interface RefreshFooter {
+interface RefreshFooter {
   /** As the content of the infinite scroll, which knows only more, failed or the end. */
   (hasMore: boolean, failed: boolean, retry: () => void): ReactNode;
   /** A list that drives a pull-up load itself shows each of its states. */

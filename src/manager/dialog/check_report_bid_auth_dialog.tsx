@@ -10,7 +10,7 @@ import { du } from '../../vistra_widget/design_units';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../widgets/overlay_root';
 
-export interface CheckReportBidAuthDialogProps {
+interface CheckReportBidAuthDialogProps {
   readonly checkDialogEnum: CheckDialogEnum;
   /** The opener's action for the button; the close icon runs nothing. */
   readonly onConfirm: () => void;
@@ -21,7 +21,7 @@ const SUBTITLE = '获取全场竞拍资格，获得拿车优惠，一对一专�
 const DONE_BLUE = '#08B9FF';
 const STEP_GREY = '#7F818E';
 
-export interface BidAuthStep {
+interface BidAuthStep {
   readonly number: string;
   readonly label: string;
   readonly done: boolean;

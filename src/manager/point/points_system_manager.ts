@@ -72,7 +72,7 @@ export class PointsTaskManager {
   }
 }
 
-export class PointsUseManager {
+class PointsUseManager {
   /** Claims the bid task; calls back with the points won (0 for a repeat), or null on failure. */
   requestTaskReceive(callback: (points: number | null) => void, auctionId: number | null, paiId: number | null): void {
     const request = new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: BID_TASK_CODE, auctionId, paiId });

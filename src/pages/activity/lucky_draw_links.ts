@@ -1,6 +1,6 @@
 import { reportWebSettings } from '../../common/constants/report_web_pages';
 
-export const LUCKY_DRAW_RULE_PATH = '/marketing/671';
+const LUCKY_DRAW_RULE_PATH = '/marketing/671';
 
 /** The server of the activity-rule page, a setting of the build; the content server when unset. */
 function ruleServer(): string {

@@ -26,7 +26,7 @@ const OWN_ACCOUNT = 1;
 const ON_BEHALF = 4;
 const GENERATING = 1;
 const DONE = 10;
-export const MAX_REMITTANCE_RETRIES = 10;
+const MAX_REMITTANCE_RETRIES = 10;
 
 export class AddRemittanceViewModel extends DealerViewModel {
   readonly auctionId: number;

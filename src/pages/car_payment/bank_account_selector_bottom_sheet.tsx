@@ -20,7 +20,7 @@ export function bankAccountLine(account: RemittanceBankItem): string {
   return `${holder}  ${account.bankAccountBankName ?? '未知银行'} (${account.bankSuffixNum ?? '****'})`;
 }
 
-export function BankAccountListItem({ account, selected, onTap }: { account: RemittanceBankItem; selected: boolean; onTap: () => void }) {
+function BankAccountListItem({ account, selected, onTap }: { account: RemittanceBankItem; selected: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   const own = account.bankAccountType === 1;
   const tagColor = cssColor(own ? PRIMARY : ORANGE);
@@ -48,7 +48,7 @@ export function BankAccountListItem({ account, selected, onTap }: { account: Rem
   );
 }
 
-export function BankAccountSelectorBottomSheet({
+function BankAccountSelectorBottomSheet({
   bankList,
   onSelected,
   close,

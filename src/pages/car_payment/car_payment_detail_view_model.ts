@@ -19,8 +19,8 @@ import { carPaymentServices, type CarPaymentServices } from './car_payment_servi
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { TransferItemViewModel } from './transfer_item_view_model';
 
-export const LOAD_FLOOR_MS = 500;
-export const MAX_DETAIL_RETRIES = 10;
+const LOAD_FLOOR_MS = 500;
+const MAX_DETAIL_RETRIES = 10;
 const CAR_PRICE_BUSINESS = 11;
 export const DETAIL_FAILED_TOAST = '支付信息查询失败，请及时与商拓联系';
 export const UNDER_REVIEW_TOAST = '您有审核中的挂账/合车，请稍后再试';

@@ -20,7 +20,7 @@ export function unreachable<R>(): PayTask<R> {
 }
 
 type Answerers = { [K in keyof CarPaymentServices]?: CarPaymentServices[K] };
-export interface ServiceCall {
+interface ServiceCall {
   readonly service: keyof CarPaymentServices;
   readonly request: { toJson(): Record<string, unknown> };
 }

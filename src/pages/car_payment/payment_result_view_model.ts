@@ -13,7 +13,7 @@ import { carPaymentServices, type CarPaymentServices } from './car_payment_servi
 
 export const PAID = 10;
 export const FAILED = -1;
-export const MAX_STATUS_RETRIES = 3;
+const MAX_STATUS_RETRIES = 3;
 const BALANCE_PAYMENT_QUERY = 2;
 export const QUERY_FAILED_TOAST = '操作失败';
 const DETAIL_PAGE = 'car_payment_detail_page';

@@ -37,7 +37,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 /** One pending order; its count-down runs while it is shown. */
-export function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel }) {
+function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel }) {
   const colors = useThemeColors();
   const countdown = useAtomValue(viewModel.countdownTextProvider);
   const expanded = useAtomValue(viewModel.isExpandProvider);

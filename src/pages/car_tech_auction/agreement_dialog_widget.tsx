@@ -9,7 +9,7 @@ import { SafeHtml } from '../../widgets/safe_html';
 
 const ACCENT = 0xff08b9ff;
 
-export interface AgreementDialogProps {
+interface AgreementDialogProps {
   readonly title: string;
   readonly content: string;
   readonly agreementName: string;
@@ -19,7 +19,7 @@ export interface AgreementDialogProps {
 }
 
 /** Opens the agreement's own page in a container of its own. */
-export function openAgreementPage(url: string): void {
+function openAgreementPage(url: string): void {
   void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { url, infos: url, hiddenNavgationBar: true, needLogin: true } });
 }
 

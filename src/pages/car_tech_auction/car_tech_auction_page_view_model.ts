@@ -15,7 +15,7 @@ import { querySourceArgument, SpecialAuctionListViewModel, type SpecialAuctionLi
 const CAR_TECH_LIST_TYPE = 200;
 
 /** Where the agreement page lies; the content server's host is a setting, empty for the app's own. */
-export const carTechAgreementSettings = { contentServerHost: '' };
+const carTechAgreementSettings = { contentServerHost: '' };
 
 export function carTechAgreementUrl(): string {
   return `${carTechAgreementSettings.contentServerHost}/policy/637`;

@@ -23,7 +23,7 @@ const TAP_WINDOW_MS = 1000;
 const POP_UP_DELAY_MS = 200;
 
 /** What the road reads of an open report; both generations' storages hold it. */
-export interface BidReport extends BidPointStorage {
+interface BidReport extends BidPointStorage {
   readonly auctionInfo: PaiAuctionInfo | null;
   readonly comeRecommend: number;
   readonly adminId: number;
@@ -32,7 +32,7 @@ export interface BidReport extends BidPointStorage {
 }
 
 /** The car's facts for the pop-up, where each generation's report keeps them. */
-export interface BidCar {
+interface BidCar {
   readonly carTitle: string | null;
   /** Decimal text; none when the report has no new-car price. */
   readonly newCarPrice: string | null;
@@ -42,7 +42,7 @@ export interface BidCar {
 }
 
 /** What a bid area of either generation gives the road. */
-export interface BidPathArea {
+interface BidPathArea {
   /** Owns the road's requests. */
   readonly owner: object;
   /** The auction of the area, for a report that is not there. */

@@ -15,8 +15,8 @@ import type { PayTask } from '../car_payment/car_payment_services';
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
-export const PAGE_SIZE = 15;
-export const LOAD_DEBOUNCE_MS = 500;
+const PAGE_SIZE = 15;
+const LOAD_DEBOUNCE_MS = 500;
 const SCROLL_TOP_MS = 300;
 
 export type CounterOfferList = (request: CounterOfferRecordListRequest) => PayTask<CounterOfferRecordListResult>;

@@ -7,14 +7,14 @@ import { CheckReportParamsBean } from '../../bean/params/check_report/check_repo
 import { openCheckReport } from '../../common/widget/report_opener';
 import { yuanToWan } from '../../utils/number_format';
 
-export interface CounterOfferStatus {
+interface CounterOfferStatus {
   readonly code: number;
   readonly text: string;
   readonly color: number;
 }
 
 /** The states of a counter-offer, looked up by "dickerStatus" in this order. */
-export const CounterOfferStatusEnum = {
+const CounterOfferStatusEnum = {
   ownerAgreed: { code: 1, text: '车主已同意', color: 0xff08b9ff },
   failed: { code: 2, text: '未成功', color: 0xffff4d11 },
   auctionTaken: { code: 3, text: '已拍下', color: 0xff1fc67c },

@@ -21,7 +21,7 @@ export enum DeepCheckCardType {
 
 export const deepCheckCardTypeText = (type: DeepCheckCardType) => `DeepCheckCardType.${type}`;
 
-export interface DeepCheckGuideServices {
+interface DeepCheckGuideServices {
   receive(request: EmptyRequest): HttpTask<unknown, unknown>;
   toast(text: string): void;
   replaceWithMyRights(): void;

@@ -3,10 +3,10 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CommonSmartImage } from '../../widgets/smart_image/common_smart_image';
 import { staticPictureBase } from '../../widgets/widget_hooks';
 
-export const FEEDBACK_SUCCESS_TAG = 'FeedbackSuccessDialog';
+const FEEDBACK_SUCCESS_TAG = 'FeedbackSuccessDialog';
 
 /** The thank-you card after an error report; only "我知道了" closes it and the page. */
-export function FeedbackSuccessDialog({ onClose }: { onClose: () => void }) {
+function FeedbackSuccessDialog({ onClose }: { onClose: () => void }) {
   const base = staticPictureBase();
   return (
     <div role="dialog" aria-label="感谢您的宝贵建议" style={{ position: 'relative', width: w(470), paddingTop: w(34) }}>

@@ -32,7 +32,7 @@ function BrandLogo({ url }: { url: string | null }) {
   return <img src={src} alt="" onError={() => setFailed(true)} style={{ width: w(68), height: w(68), borderRadius: w(16), objectFit: 'fill', flex: 'none' }} />;
 }
 
-export function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { viewModel: FilterCarBrandItemViewModel; pageViewModel: FilterCarBrandPageViewModel }) {
+function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { viewModel: FilterCarBrandItemViewModel; pageViewModel: FilterCarBrandPageViewModel }) {
   const colors = useThemeColors();
   // A row shown again takes its highlight from the current choice.
   useLayoutEffect(() => pageViewModel.deriveRowHighlight(viewModel), [pageViewModel, viewModel]);

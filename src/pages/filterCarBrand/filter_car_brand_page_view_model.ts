@@ -35,7 +35,7 @@ export enum FilterCarBrandGroupTypeEnum {
   changeBrand = 'FilterCarBrandGroupTypeEnum.changeBrand',
 }
 
-export type FilterCarRecord = CarBrandsResult | CarFamilyResult | CarVehicleResult;
+type FilterCarRecord = CarBrandsResult | CarFamilyResult | CarVehicleResult;
 export type FilterCarBrandResult = Record<string, unknown>;
 
 /** The name a row shows: a model shows its sales name. */
@@ -86,7 +86,7 @@ export class FilterCarBrandGroupViewModel {
   constructor(readonly groupType: FilterCarBrandGroupTypeEnum) {}
 }
 
-export interface FilterCarBrandServices {
+interface FilterCarBrandServices {
   readonly repository?: FilterCarBrandRepository;
   readonly userId?: () => string | null;
   readonly track?: (tag: OpenHaveCarChangeTag) => void;

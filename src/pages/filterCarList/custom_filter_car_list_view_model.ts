@@ -26,11 +26,11 @@ import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_i
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
-export const CUSTOM_FILTER_LIST_TYPE = 201;
+const CUSTOM_FILTER_LIST_TYPE = 201;
 const START_REFRESH_MS = 1;
 
 /** The two services of the page. */
-export interface CustomFilterCarListRepository {
+interface CustomFilterCarListRepository {
   getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
 }
@@ -40,7 +40,7 @@ const clientRepository = (): CustomFilterCarListRepository => ({
   getRecommendList: (request) => CheckApi.instance.getRecommendList(request),
 });
 
-export interface CustomFilterCarListDependencies {
+interface CustomFilterCarListDependencies {
   readonly repository?: CustomFilterCarListRepository;
   readonly manager?: BidHallManager;
   readonly filterManager?: BidHallFilterManager;

@@ -36,7 +36,7 @@ const CAR_EVENTS: Readonly<Record<string, (params: Params | null, main: readonly
   [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
 
-export interface GuessLikeDependencies {
+interface GuessLikeDependencies {
   readonly repository?: Pick<BidHallRepository, 'getRecommendList' | 'getAuctionTags'>;
   readonly wishCars?: (request: WishIdListRequest) => HttpTask<BidHallListResult | null, unknown>;
   readonly manager?: BidHallManager;

@@ -1,10 +1,10 @@
 // What the help-sell submit does with the selection and the dealer's registration status.
 
-export const MAX_HELP_SELL_CARS = 100;
+const MAX_HELP_SELL_CARS = 100;
 /** The dealer is not registered with the outside platform yet. */
-export const NOT_PUSHED = 0;
+const NOT_PUSHED = 0;
 
-export type SubmitStep = 'noneSelected' | 'tooMany' | 'askConsent' | 'submit';
+type SubmitStep = 'noneSelected' | 'tooMany' | 'askConsent' | 'submit';
 
 /**
  * The next step of a submit. Without a known status (the status request

@@ -6,7 +6,7 @@ export type Span = string | { readonly h: string; readonly colour: 'orange' | 'b
 const o = (h: string): Span => ({ h, colour: 'orange' });
 const b = (h: string): Span => ({ h, colour: 'blue' });
 
-export interface Gift {
+interface Gift {
   readonly badge: string;
   readonly title: string;
   readonly theme: 'orange' | 'blue' | 'green';
@@ -25,7 +25,7 @@ export const GIFT_ONE_FIGURES = [
   { number: '125', unit: '元', caption: '权益总价值', orange: true },
 ] as const;
 
-export interface OptionCard {
+interface OptionCard {
   readonly theme: 'blue' | 'orange';
   readonly tag: string;
   readonly condition: string;

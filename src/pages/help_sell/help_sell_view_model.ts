@@ -44,7 +44,7 @@ const appServices: HelpSellServices = {
   toResultList: (list) => bidHallManager().toResultList(list),
 };
 
-export type LoadEnd = 'refreshed' | 'loaded' | 'noMore' | 'failed';
+type LoadEnd = 'refreshed' | 'loaded' | 'noMore' | 'failed';
 
 function carsOf(result: DeroDidaListResult | null): BiddingHallChildResult[] {
   const list = result?.dataList;

@@ -14,16 +14,16 @@ interface Policy {
   readonly path: string;
 }
 
-export const LOGIN_POLICIES: readonly Policy[] = [
+const LOGIN_POLICIES: readonly Policy[] = [
   { title: '《隐私政策》', path: '/policy/346' },
   { title: '《经销商注册使用协议及管理约定》', path: '/policy/345' },
   { title: '《平安银行“产业结算通”会员服务协议》', path: '/policy/458' },
   { title: '《平安数字用户服务协议》', path: '/policy/457' },
 ];
-export const THIRD_PARTY_POLICY: Policy = { title: '《Velmora经销商第三方清单》', path: '/policy/392' };
+const THIRD_PARTY_POLICY: Policy = { title: '《Velmora经销商第三方清单》', path: '/policy/392' };
 
 /** Opens an agreement's web page in the host's web view, in a container of its own. */
-export function openPolicy(address: string): void {
+function openPolicy(address: string): void {
   RouteNavigator.push(JUMP_URL_LINK, { arguments: { url: address, infos: address }, withContainer: true }).catch((error: unknown) =>
     console.error('agreement page not opened', error),
   );
@@ -85,7 +85,7 @@ function RoundCheckBox({ checked, label, onToggle }: { checked: boolean; label: 
   );
 }
 
-export interface LoginAgreementWidgetProps {
+interface LoginAgreementWidgetProps {
   /** The page's own pair of agreement flags. */
   readonly agreement: PrimitiveAtom<boolean>;
   readonly thirdAgreement: PrimitiveAtom<boolean>;

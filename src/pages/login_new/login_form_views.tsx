@@ -154,7 +154,7 @@ export function DismissKeyboard({ children, style }: { children: ReactNode; styl
 }
 
 /** One quick-login icon above its label, the whole tappable. */
-export function buildQuickLoginButton(label: string, icon: PictureName, action: () => void): ReactNode {
+function buildQuickLoginButton(label: string, icon: PictureName, action: () => void): ReactNode {
   return <QuickLoginButton key={label} label={label} icon={icon} action={action} />;
 }
 

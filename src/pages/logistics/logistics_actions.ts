@@ -1,14 +1,14 @@
 // The one action an order's status asks of the dealer, as the detail page's
 // bottom bar offers it.
 
-export type LogisticsAction = 'signContract' | 'payFee' | 'payDeposit';
+type LogisticsAction = 'signContract' | 'payFee' | 'payDeposit';
 
-export interface LogisticsActionButton {
+interface LogisticsActionButton {
   readonly action: LogisticsAction;
   readonly text: string;
 }
 
-export const SIGN_STATUS = 20;
+const SIGN_STATUS = 20;
 export const PAY_STATUS = 30;
 /** The statuses at which a top-up may be due ("needAddPay" 1). */
 export const TOP_UP_STATUSES: ReadonlySet<number> = new Set([33, 37, 40, 50, 60]);

@@ -29,7 +29,7 @@ export interface CityPickerRequest {
 
 type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
 
-export interface LogisticsApplyServices {
+interface LogisticsApplyServices {
   simpleCarDetail(request: SimpleCarDetailRequest): Task<SimpleCarDetailResult>;
   submit(request: LogisticsSubmitRequest): Task<LogisticsSubmitResult>;
   close(): void;

@@ -26,7 +26,7 @@ export const LOGISTICS_PAY_LINK = `${DEEP_LINK_PREFIX}logistics_pay`;
 
 type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
 
-export interface LogisticsDetailServices {
+interface LogisticsDetailServices {
   detail(request: LogisticsDetailRequest): Task<LogisticsDetailResult>;
   latestState(request: LogisticsDetailRequest): Task<Record<string, unknown>>;
   /** Opens a host page; settles when it closes, rejects when it cannot open. */

@@ -24,7 +24,7 @@ interface LogisticsPage<T> {
 type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
 
 /** Opens an order's detail in a new container. */
-export type OpenDetail = (logisticsId: number | null, carModel: string) => void;
+type OpenDetail = (logisticsId: number | null, carModel: string) => void;
 
 const openDetailPage: OpenDetail = (logisticsId, carModel) =>
   void RouteNavigator.push('logistics_detail', { arguments: { logisticsId, carModel }, withContainer: true }).catch(reportUncaughtError);
@@ -77,7 +77,7 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   }
 }
 
-export interface LogisticsListServices {
+interface LogisticsListServices {
   orders(request: LogisticsOrderListRequest): Task<LogisticsOrderListResult>;
   services(request: LogisticsServiceListRequest): Task<LogisticsServiceListResult>;
 }

@@ -16,7 +16,7 @@ import type { HttpTask } from '../../vistra_core/request/http_task';
 const PAGE_SIZE = 15;
 const OPEN_THROTTLE_MS = 1000;
 
-export interface LimitCarMessageListDependencies {
+interface LimitCarMessageListDependencies {
   readonly list?: (request: RequestListDealerIdWithPageSize) => HttpTask<LastInquiryListResult | null, unknown>;
   readonly open?: (params: CheckReportParamsBean) => void;
 }

@@ -39,7 +39,7 @@ export function badgeText(count: number | null): string | null {
   return value > 99 ? '...' : String(value);
 }
 
-export interface MessageCenterDependencies {
+interface MessageCenterDependencies {
   readonly summary?: (request: RequestListDealerId) => HttpTask<MessageCenterResult | null, unknown>;
   readonly entryTap?: (request: RequestListDealerIdExt) => HttpTask<BoolResult | null, unknown>;
 }

@@ -13,7 +13,7 @@ import { groupByDate, type MessageRow } from './message_list_rules';
 /** A later page shorter than this is the last one. */
 const FULL_PAGE = 15;
 
-export interface MessageListDependencies {
+interface MessageListDependencies {
   readonly list?: (request: RequestMessageListWithPageSize) => HttpTask<MessageListResult | null, unknown>;
   readonly markRead?: (request: RequestListDealerIdExt) => HttpTask<BoolResult | null, unknown>;
 }

@@ -37,13 +37,13 @@ export function groupByDate(rows: readonly MessageRow[]): MessageRow[] {
   return result;
 }
 
-export interface ContentSpan {
+interface ContentSpan {
   readonly text: string;
   readonly highlighted: boolean;
 }
 
 /** Every occurrence of the phrase as a highlighted span; the pieces around them, empty ones too, as plain spans. */
-export function highlightPhrase(content: string, phrase: string): ContentSpan[] {
+function highlightPhrase(content: string, phrase: string): ContentSpan[] {
   return content
     .replaceAll(phrase, `${SEPARATOR}${phrase}${SEPARATOR}`)
     .split(SEPARATOR)
@@ -108,7 +108,7 @@ export function messageIconFor(message: MessageResult): PictureName {
 }
 
 /** What a tap on a card opens: an app route, a link handed to the host, or nothing. */
-export type MessageTap =
+type MessageTap =
   | { readonly kind: 'route'; readonly name: string; readonly arguments?: Record<string, unknown> }
   | { readonly kind: 'link'; readonly url: string };
 

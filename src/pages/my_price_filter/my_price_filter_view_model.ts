@@ -19,9 +19,9 @@ import {
   type MyPriceFilterHolder,
 } from '../../widgets/filter/model/my_price_filter_bean';
 
-export const FILTER_CITY_PAGE = 'Filter_City_Page';
-export const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';
-export const FILTER_CAR_BRAND_PAGE = 'filter_car_brand';
+const FILTER_CITY_PAGE = 'Filter_City_Page';
+const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';
+const FILTER_CAR_BRAND_PAGE = 'filter_car_brand';
 
 export type DateTarget = 'begin' | 'end';
 

@@ -19,9 +19,9 @@ export const MY_REPORT_TABS: readonly (readonly [string, number])[] = [
   ['电池报告', 3],
 ];
 
-export type ListState = 'loading' | 'ready' | 'failed';
+type ListState = 'loading' | 'ready' | 'failed';
 
-export interface MyReportChildDependencies {
+interface MyReportChildDependencies {
   readonly list?: (request: ServiceReportListRequest) => HttpTask<ServiceReportListResult | null, unknown>;
   readonly item?: MyReportItemDependencies;
 }

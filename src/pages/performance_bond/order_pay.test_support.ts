@@ -4,7 +4,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import type { OrderPayViewModel } from './order_pay_view_model';
 
-export interface OrderPaySpies {
+interface OrderPaySpies {
   toast: MockInstance<typeof AppUtil.instance.showToast>;
   push: MockInstance<typeof RouteNavigator.push>;
   pop: MockInstance<typeof RouteNavigator.pop>;

@@ -15,8 +15,8 @@ import type { PayTask } from '../car_payment/car_payment_services';
 import { orderPayServices, type OrderPayServices } from './order_pay_services';
 import { OrderPayViewModel } from './order_pay_view_model';
 
-export const BOND_BUSINESS = 21;
-export const FEE_STANDARDS_DIALOG = 'fee_standards_dialog';
+const BOND_BUSINESS = 21;
+const FEE_STANDARDS_DIALOG = 'fee_standards_dialog';
 
 /** The page's view model while the page is open; its account dialog reads it. */
 export const performanceBondViewModelProvider = labelled(atom<PerformanceBondViewModel | null>(null), '履约保证金 VM');

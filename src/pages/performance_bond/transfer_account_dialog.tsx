@@ -15,14 +15,14 @@ import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { copyText } from '../../common/copy_text';
 import { WidgetCommonBottom } from './order_pay_widgets';
 
-export interface TransferAccountTexts {
+interface TransferAccountTexts {
   readonly title: string;
   readonly warning: string;
   readonly copied: string;
 }
 
 /** The account the page handed over; a page without one opens the panel without arguments. */
-export function accountOf(args: Readonly<Record<string, unknown>>): QueryAccountResult {
+function accountOf(args: Readonly<Record<string, unknown>>): QueryAccountResult {
   try {
     return QueryAccountResult.fromJson(args) ?? new QueryAccountResult();
   } catch {

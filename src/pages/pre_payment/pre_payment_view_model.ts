@@ -11,10 +11,10 @@ import type { PayTask } from '../car_payment/car_payment_services';
 import { orderPayServices, type OrderPayServices } from '../performance_bond/order_pay_services';
 import { OrderPayViewModel } from '../performance_bond/order_pay_view_model';
 
-export const PRE_PAYMENT_BUSINESS = 22;
+const PRE_PAYMENT_BUSINESS = 22;
 export const ONLINE_TAB = 0;
 export const BANK_TAB = 1;
-export const PRE_PAYMENT_DIALOG = 'pre_payment_fee_standards_dialog';
+const PRE_PAYMENT_DIALOG = 'pre_payment_fee_standards_dialog';
 
 /** The page's view model while the page is open; its account dialog reads it. */
 export const prePaymentViewModelProvider = labelled(atom<PrePaymentViewModel | null>(null), '预付车款 VM');

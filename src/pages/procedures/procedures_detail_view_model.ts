@@ -30,7 +30,7 @@ const DEPOSIT_STATUS = 5;
 
 type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
 
-export interface ProceduresServices {
+interface ProceduresServices {
   detail(request: ProceduresDetailRequest): Task<ProceduresDetailResult>;
   deposit(request: ProceduresDetailRequest): Task<DepositDetailResult>;
   initChatGroup(request: ReqInitGroupRequest): Task<RespInitGroupResult>;

@@ -15,7 +15,7 @@ const RECEIVE = 1;
 const MUTED = 2;
 const IMPORTANT: ReadonlySet<string> = new Set(['biddingMessage', 'afterSalesMessage']);
 
-export interface PushNotificationDependencies {
+interface PushNotificationDependencies {
   readonly loadSettings?: (request: CommonDealerIdRequest) => HttpTask<PushNotificationResult[] | null, unknown>;
   readonly subscribe?: (map: Record<string, unknown>) => HttpTask<unknown, unknown>;
   readonly notificationsEnabled?: () => Promise<boolean | null>;

@@ -8,7 +8,7 @@ import { contentPage } from '../../common/constants/report_web_pages';
 export const KIND_MAINTENANCE = 1;
 export const KIND_INSURANCE = 2;
 export const KIND_BATTERY = 3;
-export const KIND_OTHER = -1;
+const KIND_OTHER = -1;
 
 /** The kind a report's name says, the first word found in the order 维保, 出险, 电池. */
 export function itemKindOf(name: string | null): number {
@@ -100,7 +100,7 @@ export function provinceOfPlate(plate: string): string {
 /** The plate's province prefixes of the region chooser, in its order. */
 export const PLATE_REGIONS: readonly string[] = [...'沪苏浙皖鲁赣京渝闽甘粤桂贵琼冀豫黑鄂湘吉辽宁青晋陕川津藏新云蒙'];
 
-export interface DescriptionSpan {
+interface DescriptionSpan {
   readonly text: string;
   readonly bold: boolean;
 }

@@ -14,7 +14,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_page_view_model';
 
 const PRIMARY = cssColor(0xff08b9ff);
-export const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
+const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
 
 /** What the input box shows; `blurs` rising takes the focus away from the input. */
 interface SearchInputState {

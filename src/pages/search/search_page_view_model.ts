@@ -27,7 +27,7 @@ import { SearchService, SearchType } from './search_service';
 export const TEXT_FILTER_DELAY_MS = 300;
 export const SEARCH_RESULT_EVENT = 'notify_search_result';
 export const LOCATION_PINYIN = 'locationName';
-export const EMPTY_INPUT_TOAST = '还没输入哦，试试搜：5万公里内 自动挡';
+const EMPTY_INPUT_TOAST = '还没输入哦，试试搜：5万公里内 自动挡';
 export const INPUT_MAX_LENGTH = 30;
 
 /** What the page does outside itself; tests replace it. */
@@ -52,7 +52,7 @@ const appEffects: SearchPageEffects = {
 };
 
 /** The text a record shows in the input and sends to the text filter. */
-export function searchTextOf(record: SearchBrandResult | null): string {
+function searchTextOf(record: SearchBrandResult | null): string {
   if (record === null) return '';
   const brand = record.brandName ?? '';
   const name = record.name ?? '';
@@ -66,7 +66,7 @@ export function titleOf(record: SearchBrandResult): string {
 }
 
 /** The text-filter answer as bid-hall list request keys: only those with a value. */
-export function toFilterMap(answer: HomeTextFilterResult): Record<string, unknown> {
+function toFilterMap(answer: HomeTextFilterResult): Record<string, unknown> {
   const map: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(answer.toJson())) {
     if (key === 'matched' || value === null || value === undefined || value === '') continue;
@@ -76,7 +76,7 @@ export function toFilterMap(answer: HomeTextFilterResult): Record<string, unknow
 }
 
 /** The bid-hall filter of a brand and, when given, one of its families. */
-export function brandFilterMap(brand: string, family: string): HostMap {
+function brandFilterMap(brand: string, family: string): HostMap {
   const item = new FilterItem({ name: brand, groupCategory: FilterCategory.brand, isSelected: true });
   if (family !== '') item.subItems = [new FilterItem({ name: family, groupCategory: FilterCategory.series, isSelected: true, superItem: item })];
   return { ...item.toJson(), onlyAllTab: true };

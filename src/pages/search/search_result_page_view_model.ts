@@ -27,11 +27,11 @@ import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_i
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
 
-export const SEARCH_QUERY_SOURCE = 'scene_search_result';
+const SEARCH_QUERY_SOURCE = 'scene_search_result';
 const SEARCH_LIST_TYPE = 0;
 const START_REFRESH_MS = 1;
 
-export interface SearchResultRepository {
+interface SearchResultRepository {
   getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getBidHallList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
@@ -51,14 +51,14 @@ export interface SearchResultHost {
 
 const standalone: SearchResultHost = { currentSearch: () => null, blurInput: () => {} };
 
-export interface SearchResultDependencies {
+interface SearchResultDependencies {
   readonly repository?: SearchResultRepository;
   readonly manager?: BidHallManager;
   readonly filterManager?: BidHallFilterManager;
 }
 
 /** The brand text and the free text a target searches with. */
-export function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string; searchKeyword: string } {
+function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string; searchKeyword: string } {
   if (target === null || target.isMatch !== true) return { searchRecord: '', searchKeyword: target?.name ?? '' };
   const name = target.name ?? '';
   return { searchRecord: name !== '' ? `${target.brandName ?? ''}:${name}` : (target.brandName ?? ''), searchKeyword: '' };

@@ -18,9 +18,9 @@ import type { HttpTask } from '../../vistra_core/request/http_task';
 import { loadHotSearch } from './load_hot_search';
 
 /** The most records the stored history holds, and the most any reader hands on. */
-export const HISTORY_LIMIT = 15;
+const HISTORY_LIMIT = 15;
 /** The most suggestions one text gives. */
-export const SUGGESTION_LIMIT = 50;
+const SUGGESTION_LIMIT = 50;
 
 export const SearchType = { text: 1, brand: 2, target: 3 } as const;
 
@@ -75,7 +75,7 @@ export function parseSearchHistory(text: string): SearchBrandResult[] {
 }
 
 /** The history's equality test of a stored record and a new one. */
-export function isSameSearch(stored: SearchBrandResult, added: SearchBrandResult): boolean {
+function isSameSearch(stored: SearchBrandResult, added: SearchBrandResult): boolean {
   if (stored.type !== added.type) return false;
   switch (stored.type) {
     case SearchType.text:
@@ -92,7 +92,7 @@ export function isSameSearch(stored: SearchBrandResult, added: SearchBrandResult
 const joined = (record: SearchBrandResult) => `${record.brandName ?? ''}${record.name ?? ''}`;
 
 /** The history after a search of `added`: it first, its equals dropped, at most 15 records. */
-export function historyWith(stored: readonly SearchBrandResult[], added: SearchBrandResult): SearchBrandResult[] {
+function historyWith(stored: readonly SearchBrandResult[], added: SearchBrandResult): SearchBrandResult[] {
   const rest = stored.filter((record) => !isSameSearch(record, added) && joined(record) !== joined(added));
   return [added, ...rest].slice(0, HISTORY_LIMIT);
 }

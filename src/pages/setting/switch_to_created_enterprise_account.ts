@@ -9,7 +9,7 @@ import { openInContainer } from '../../manager/manager_support';
 import type { RouteArguments } from '../../route/app_page_route';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 
-export interface EnterpriseSwitchDependencies {
+interface EnterpriseSwitchDependencies {
   readonly switchAccountLogin?: (request: BindAccountRequest) => HttpTask<LoginNewResult | null, unknown>;
   /** The host finishes the switch to the dealer id. */
   readonly finishSwitch?: (dealerId: string) => Promise<void>;

@@ -26,7 +26,7 @@ export interface SpecialAuctionListDependencies {
   readonly goBack?: () => void;
 }
 
-export interface SpecialAuctionFilterLayout {
+interface SpecialAuctionFilterLayout {
   readonly titles: FilterTitleItem[];
   readonly auctionListType: number;
   readonly auctionListSubType?: number | null;

@@ -41,7 +41,7 @@ export function guideDataFor(kind: number): PhotoGuideDialogData {
   return GUIDES[kind] ?? { title: '', picture: null, tips: [] };
 }
 
-export function pictureLimit(kind: number): number {
+function pictureLimit(kind: number): number {
   return kind === AUTHORIZATION_KIND ? 1 : 3;
 }
 

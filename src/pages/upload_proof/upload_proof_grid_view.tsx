@@ -20,7 +20,7 @@ import { UPLOAD_MODE, type PictureGroups } from './upload_proof_view_model';
 const CELL = 200;
 const PHOTO_QUALITY = 100;
 
-export function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; onPicked: (path: string) => void }) {
+function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; onPicked: (path: string) => void }) {
   const colors = useThemeColors();
   const close = useCloseDialog();
   const choose = (source: ImageSource) => {
@@ -89,7 +89,7 @@ function PictureCell({ src, onRemove }: { src: string; onRemove: (() => void) | 
   );
 }
 
-export interface UploadProofGridViewProps {
+interface UploadProofGridViewProps {
   readonly groups: PictureGroups;
   readonly type: number;
   readonly onAdd: (picture: PictureResult, groupIndex: number) => void;

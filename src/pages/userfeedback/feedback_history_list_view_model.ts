@@ -13,7 +13,7 @@ const PAGE_SIZE = 15;
 /** Only product suggestions have a history; complaints are answered by phone. */
 const PRODUCT_FEEDBACK = 2;
 
-export type HistoryLoad = (request: FeedbackHistoryListRequest) => HttpTask<FeedbackHistoryListResult | null, unknown>;
+type HistoryLoad = (request: FeedbackHistoryListRequest) => HttpTask<FeedbackHistoryListResult | null, unknown>;
 
 /** The dealer's product suggestions with the product team's replies, 15 a page. */
 export class FeedbackHistoryListViewModel extends DealerViewModel {

@@ -10,7 +10,7 @@ import type { IssueChoice } from './user_feedback_model';
 const ACCENT = 0xff08b9ff;
 const MARKER_EDGE = 123;
 
-export interface UserFeedbackIssueWidgetProps {
+interface UserFeedbackIssueWidgetProps {
   /** What is chosen now. */
   readonly choice: Atom<IssueChoice>;
   readonly onIssueTap: (name: string) => void;

@@ -38,7 +38,7 @@ export interface UserFeedbackDialogs {
   showRefused(message: string, onConfirm: () => void): void;
 }
 
-export interface UserFeedbackDependencies {
+interface UserFeedbackDependencies {
   readonly dialogs: UserFeedbackDialogs;
   readonly send?: (request: UserFeedbackRequest) => HttpTask<UserFeedbackResult | null, unknown>;
   readonly upload?: (path: string) => HttpTask<UploadResult | null, unknown>;

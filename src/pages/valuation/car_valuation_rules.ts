@@ -9,7 +9,7 @@ const KM_THIS_YEAR = '7000';
 const MAX_MILEAGE_CHARS = 7;
 const MILEAGE = /^[1-9][0-9]*$/;
 
-export interface MakeYearDefaults {
+interface MakeYearDefaults {
   readonly registerDate: string;
   readonly mileage: string;
 }
@@ -42,7 +42,7 @@ export function registerMillis(registerDate: string): number | null {
   return new Date(Number.parseInt(match[1], 10), Number.parseInt(match[2], 10) - 1, 1).getTime();
 }
 
-export interface CarTitle {
+interface CarTitle {
   /** The form's two lines. */
   readonly lines: string;
   /** The one line sent to the result page. */
@@ -92,7 +92,7 @@ export function supportsValuation(hiValuation: Decimal | null, realPriceCeiling:
   return present(hiValuation) || present(realPriceCeiling);
 }
 
-export interface SplitTips {
+interface SplitTips {
   readonly firstTips: string | null;
   readonly secondTips: string | null;
   /** Whether the number stands between the two parts. */

@@ -15,8 +15,8 @@ const REFUSED = 4444;
 const UNSUPPORTED = 4445;
 const RECENT_COUNT = 3;
 
-export const CAR_BRAND_ROUTE = 'filter_car_brand';
-export const CAR_BRAND_ARGUMENTS = {
+const CAR_BRAND_ROUTE = 'filter_car_brand';
+const CAR_BRAND_ARGUMENTS = {
   modeId: 2,
   viewType: 2,
   showHaveCarFilter: false,
@@ -26,7 +26,7 @@ export const CAR_BRAND_ARGUMENTS = {
 } as const;
 
 /** What the form shows. */
-export interface ValuationForm {
+interface ValuationForm {
   readonly carTitleLines: string | null;
   readonly cityName: string | null;
   readonly registerDate: string | null;

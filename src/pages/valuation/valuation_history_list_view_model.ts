@@ -7,7 +7,7 @@ import { appValuationServices, type ValuationServices } from './valuation_servic
 const PAGE_SIZE = 15;
 
 /** How a load ended, for the list's footer. */
-export type HistoryLoadEnd = 'loaded' | 'noMore' | 'failed';
+type HistoryLoadEnd = 'loaded' | 'noMore' | 'failed';
 
 /** All the dealer's valuations, 15 a page, in the server's order. */
 export class ValuationHistoryListModel extends DealerViewModel {

@@ -76,7 +76,7 @@ export class ValuationResultModel extends DealerViewModel {
 const AUTH_LINK = 'korvanapp://dealer/auth';
 export const BID_HALL_LINK = 'korvanapp://dealer/home?tab=1';
 
-export interface TipActions {
+interface TipActions {
   openLink(link: string): void;
   openEarnestMoneyAfterLogin(): void;
 }

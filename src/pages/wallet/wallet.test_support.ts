@@ -10,7 +10,7 @@ import { setUpManagerTest, type FakeServer } from '../../manager/manager.test_su
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { WalletConfirm, WalletPrompts } from './wallet_prompts';
 
-export interface WalletTest {
+interface WalletTest {
   server: FakeServer;
   toast: MockInstance<typeof AppUtil.instance.showToast>;
   push: MockInstance<typeof RouteNavigator.push>;

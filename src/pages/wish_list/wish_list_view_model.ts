@@ -40,12 +40,12 @@ const clientRepository: WishListRepository = {
 };
 
 /** The scroll position of the page's card list. */
-export interface WishListScroll {
+interface WishListScroll {
   offset(): number;
   jumpTo(offset: number): void;
 }
 
-export interface WishListDependencies {
+interface WishListDependencies {
   readonly repository?: WishListRepository;
   readonly open?: (name: string, args: RouteArguments) => void;
   /** Closes every open page of that route. */
@@ -53,7 +53,7 @@ export interface WishListDependencies {
 }
 
 /** The bid hall's wish-source list reloads on this message. */
-export const WISH_SOURCES_PAGE = 'wishlist_vehicle_sources_page';
+const WISH_SOURCES_PAGE = 'wishlist_vehicle_sources_page';
 /** The cars a wish card shows. */
 const CARS_PER_WISH = 3;
 const WISHES_PER_PAGE = 20;

@@ -19,9 +19,9 @@ export interface ContainerInterceptor {
   onPush(option: PushOption, next: (option: PushOption) => void): void;
 }
 
-export type RouteFactory = (settings: RouteSettings, uniqueId: string | undefined) => AppPageRoute | null;
+type RouteFactory = (settings: RouteSettings, uniqueId: string | undefined) => AppPageRoute | null;
 
-export type NativeRouter = (name: string, args: RouteArguments) => Promise<unknown>;
+type NativeRouter = (name: string, args: RouteArguments) => Promise<unknown>;
 
 export interface ContainerPage {
   /** The first page of a container shares the container's id. */
@@ -40,7 +40,7 @@ export interface PageContainer {
   readonly popGestureOff?: boolean;
 }
 
-export type Transition = 'push' | 'pop' | 'none';
+type Transition = 'push' | 'pop' | 'none';
 
 /**
  * Asked before the system back (back key, host back, swipe) pops its page: gives
@@ -48,20 +48,20 @@ export type Transition = 'push' | 'pop' | 'none';
  */
 export type PopGuard = () => boolean;
 
-export interface NavigatorSnapshot {
+interface NavigatorSnapshot {
   readonly containers: readonly PageContainer[];
   /** Pages just popped, kept for their closing animation until the view lets them go. */
   readonly leaving: readonly ContainerPage[];
   readonly transition: Transition;
 }
 
-export interface PushOptions {
+interface PushOptions {
   readonly arguments?: RouteArguments;
   readonly withContainer?: boolean;
   readonly opaque?: boolean;
 }
 
-export interface ContainerNavigatorOptions {
+interface ContainerNavigatorOptions {
   readonly routeFactory: RouteFactory;
   readonly interceptors: readonly ContainerInterceptor[];
   readonly nativeRouter: NativeRouter;

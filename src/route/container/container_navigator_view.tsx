@@ -58,7 +58,7 @@ interface Drag {
   dx: number;
 }
 
-export interface ContainerNavigatorViewProps {
+interface ContainerNavigatorViewProps {
   readonly navigator: ContainerNavigator;
   /** What the initial route shows when the route factory has no page for it. */
   readonly home: ReactNode;

@@ -7,7 +7,7 @@ import { CheckReportOneBidInterceptor } from './check_report_one_bid_interceptor
 import { DealerLoginInterceptor } from './dealer_login_interceptor';
 import { DurUrerAuctionInterceptor } from './dur_urer_auction_interceptor';
 
-export type PassAction = (args: RouteArguments | undefined) => void;
+type PassAction = (args: RouteArguments | undefined) => void;
 
 /** The checks of the entry points that links, QR codes, lists and cards open. */
 export class DealerInterceptorManager {

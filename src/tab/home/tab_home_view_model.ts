@@ -102,7 +102,7 @@ export class LoginCheckTabController extends TabController {
 }
 
 /** What a tap on a guide card asks of the host. */
-export interface GuideActions {
+interface GuideActions {
   showEarnestMoneyRuleAlert(url: string): void;
   showPlatformGuide(): void;
   openAuthPage(): void;
@@ -114,7 +114,7 @@ const hostGuideActions: GuideActions = {
   openAuthPage: () => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true }),
 };
 
-export interface TabHomeDependencies {
+interface TabHomeDependencies {
   readonly repository?: TabHomeHttpRepository;
   readonly guideManager?: AppGuideManager;
   readonly guideActions?: GuideActions;

@@ -32,7 +32,7 @@ import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_util
 type Task<R> = HttpTask<R | null, unknown>;
 
 /** The tab's services; tests replace them. */
-export interface MyCenterRepository {
+interface MyCenterRepository {
   member(request: CommonDealerIdRequest): Task<PersonalCenterMemberResult>;
   needSendReward(request: CommonDealerIdRequest): Task<NeedSendRewardResult>;
   logisticsRedPoint(request: CommonDealerIdRequest): Task<LogisticsRedPointResult>;
@@ -51,8 +51,8 @@ const apiRepository: MyCenterRepository = {
 };
 
 /** The grid's own targets that are not routes. */
-export const DIAL_ADVISER = 'tel:';
-export const LOGISTICS_ROUTE = 'logistics_service_list';
+const DIAL_ADVISER = 'tel:';
+const LOGISTICS_ROUTE = 'logistics_service_list';
 const REWARD_ROUTE = 'my_rights_page';
 /** The red dot the service grid clears. */
 const GRID_RED_TYPE = 2;
@@ -60,7 +60,7 @@ const GRID_RED_TYPE = 2;
 const item = (title: string, imageName: string, jumpUrl: string) => new MyCenterServiceItemBean({ title, imageName, jumpUrl, tip: '', showRed: false });
 
 /** The grid before the custom links; the picture names are theme slots. */
-export function baseServiceGrid(): MyCenterServiceItemBean[] {
+function baseServiceGrid(): MyCenterServiceItemBean[] {
   return [
     item('关注车源', 'myCenterFavourite', 'my_attention'),
     item('心愿车单', 'myCenterWish', 'wish_list_page'),
@@ -78,9 +78,9 @@ export function baseServiceGrid(): MyCenterServiceItemBean[] {
   ];
 }
 
-export type WalletEntry = 'dealer_balance_page' | 'dealer_margin_page' | 'finance_detail_page';
+type WalletEntry = 'dealer_balance_page' | 'dealer_margin_page' | 'finance_detail_page';
 
-export interface TabMyCenterDependencies {
+interface TabMyCenterDependencies {
   readonly repository?: MyCenterRepository;
   readonly open?: (name: string, args?: RouteArguments) => void;
 }

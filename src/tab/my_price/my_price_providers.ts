@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { labelled } from '../../common/provider/common_providers';
 
 /** What the host's refresh call needs of the my-price page's view model. */
-export interface MyPriceForceRefresh {
+interface MyPriceForceRefresh {
   setForceRefresh(stamp: number): void;
 }
 

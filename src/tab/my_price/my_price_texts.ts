@@ -26,7 +26,7 @@ export function seckillPriceText(item: MyPriceResult): string {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds left until the item's end instant (whole seconds since the epoch). */
-export function remainingSeconds(item: MyPriceResult, nowMillis: number): number {
+function remainingSeconds(item: MyPriceResult, nowMillis: number): number {
   return (item.awayFromEnd ?? 0) - Math.floor(nowMillis / 1000);
 }
 

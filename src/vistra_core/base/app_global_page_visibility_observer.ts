@@ -4,7 +4,7 @@ import type { PageRoute, PageVisibilityEvent, PageVisibilityObserver } from './p
 type MonitorEvent = 'onPageCreate' | 'onPageHide' | 'onBackground' | 'onPageDestroy';
 
 /** The performance monitor's own page handling. */
-export type PerformanceMonitorPages = Partial<Record<MonitorEvent, (route: PageRoute) => void>>;
+type PerformanceMonitorPages = Partial<Record<MonitorEvent, (route: PageRoute) => void>>;
 
 /** The global observer that logs every page change and tells the performance monitor. */
 export class AppGlobalPageVisibilityObserver implements PageVisibilityObserver {

@@ -54,7 +54,3 @@ export function dayNumber(nowMs: number = Date.now()): number {
   return Math.trunc(nowMs / 86_400_000);
 }
 
-/** A stored time stamp: milliseconds since the epoch as decimal text. */
-export function millisecondText(nowMs: number = Date.now()): string {
-  return String(Math.trunc(nowMs));
-}

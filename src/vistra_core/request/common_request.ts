@@ -6,7 +6,7 @@ import { RequestRegistry } from './request_registry';
 import { answerWithin, REQUEST_TIME_OUT_MS } from './request_time_out';
 
 /** What the host receives: the record's fields, then "service" and "showToast". */
-export type RequestMap = Map<string, unknown>;
+type RequestMap = Map<string, unknown>;
 
 /** The only sender on the host's request channel. */
 export class CommonRequest {

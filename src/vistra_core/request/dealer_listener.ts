@@ -3,7 +3,7 @@ import type { RequestFeedback } from './request_feedback';
 import type { RequestErrorListener } from './request_error_listener';
 
 /** What the request listener needs of the host: the hand-over of code 201 messages. */
-export interface DealerListenerHost {
+interface DealerListenerHost {
   http201Error(message: string): Promise<void>;
 }
 

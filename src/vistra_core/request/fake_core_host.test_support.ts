@@ -6,14 +6,14 @@ import { CommonConfig } from './common_config';
 import { DealerListener } from './dealer_listener';
 import type { RequestFeedback } from './request_feedback';
 
-export interface CoreCall {
+interface CoreCall {
   readonly channel: string;
   readonly method: unknown;
   readonly argument: unknown;
 }
 
 /** Answers a core channel call: a value, or a thrown `PlatformError` as the host's failure. */
-export type CoreAnswer = (call: CoreCall) => unknown;
+type CoreAnswer = (call: CoreCall) => unknown;
 
 /** A host that answers the core channels in tests, keeping every call it got. */
 export function installFakeCoreHost(answer: CoreAnswer): { calls: CoreCall[] } {

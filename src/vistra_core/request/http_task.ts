@@ -19,7 +19,7 @@ export interface ListenOptions<E> {
 }
 
 /** What `HttpTask.listen` hands back; a request is cancelled only through its owner. */
-export class HttpTaskSubscription {}
+class HttpTaskSubscription {}
 
 /** The one answer of a request, fetched when first listened to. */
 class OneShotSource {

@@ -10,19 +10,19 @@ type Json = Record<string, unknown>;
 /** An answer by service id: the reply envelope for the request's fields. */
 export type ServiceReply = (body: Json) => Json;
 
-export interface SentRequest {
+interface SentRequest {
   readonly service: number;
   readonly body: Json;
 }
 
-export interface HostCall {
+interface HostCall {
   readonly channel: string;
   /** The call's arguments, records as their maps. */
   readonly args: unknown[];
 }
 
 /** The host's view of a value, maps and records as plain objects. */
-export function plain(value: unknown): unknown {
+function plain(value: unknown): unknown {
   if (value instanceof Map) return Object.fromEntries([...value].map(([key, item]) => [String(key), plain(item)]));
   if (value instanceof CommonParams) return { params: plain(value.params), action: value.action };
   return Array.isArray(value) ? value.map(plain) : value;

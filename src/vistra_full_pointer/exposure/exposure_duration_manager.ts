@@ -8,7 +8,7 @@ const MIN_INTERVAL_MS = 1000;
 const FLUSH_PERIOD_MS = 1000;
 
 /** Where an exposure was seen; fixed when its record is made. */
-export interface ExposurePage {
+interface ExposurePage {
   readonly pageKey: number;
   readonly pageId: string;
   readonly parentPageId: string;
@@ -16,7 +16,7 @@ export interface ExposurePage {
 }
 
 /** One exposure of one list item. */
-export class ExposureRecord {
+class ExposureRecord {
   durationMs = 0;
   reportedMs = 0;
   visible = false;

@@ -33,7 +33,7 @@ export function exposureVisibilityChanged(
   });
 }
 
-export interface ExposureDurationViewProps {
+interface ExposureDurationViewProps {
   tag: BaseExposureTag;
   requestId: string;
   children?: ReactNode;

@@ -3,7 +3,7 @@ import type { PageRoute } from '../../vistra_core/base/page_visibility';
 import type { BaseViewTag } from './base_view_tag';
 
 /** What the nearest enclosing `TagView` carries. */
-export interface TagViewScope {
+interface TagViewScope {
   baseViewTag: BaseViewTag | null;
   actionId: string | null;
 }
@@ -22,7 +22,7 @@ const routes = new WeakMap<Element, PageRoute>();
 // A marker generates no box: the subtree lays out as if it were not there.
 const NO_BOX = { display: 'contents' } as const;
 
-export interface TagViewProps {
+interface TagViewProps {
   baseViewTag?: BaseViewTag | null;
   actionId?: string | null;
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { installMessenger, type BinaryMessenger } from '../../host_api/binary_me
 import { standardMessageCodec } from '../../host_api/standard_message_codec';
 import { POINT_CHANNEL } from '../point_channel';
 
-export interface RecordedCall {
+interface RecordedCall {
   method: string;
   args: Record<string, unknown>;
 }

@@ -18,9 +18,9 @@ export class AddBusinessSource {
   }
 }
 
-export const ADVISER_PAGE = 'dealer_wx_work_page';
+const ADVISER_PAGE = 'dealer_wx_work_page';
 
-export interface CommonAddBusinessWidgetProps {
+interface CommonAddBusinessWidgetProps {
   readonly source: AddBusinessSource | null;
   /** The prompt beside the icon. */
   readonly text: string | null;
@@ -38,7 +38,7 @@ export interface CommonAddBusinessWidgetProps {
  * "添加": asks whether the dealer already has the adviser as a friend; a
  * friend gets a toast, anyone else (and a failed check) the adviser page.
  */
-export async function addBusinessTap(source: string | null, onAddClick?: (() => void | Promise<void>) | null): Promise<void> {
+async function addBusinessTap(source: string | null, onAddClick?: (() => void | Promise<void>) | null): Promise<void> {
   if (onAddClick) await onAddClick();
   const params = { source };
   widgetHooks.showLoading();

@@ -6,7 +6,7 @@ import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
 import { widgetHooks } from '../widget_hooks';
 
-export interface CommonTextCellWidgetProps {
+interface CommonTextCellWidgetProps {
   readonly onTap: (() => void) | null;
   readonly title: string;
   readonly leftImage: ReactNode;

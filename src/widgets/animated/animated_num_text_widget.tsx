@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 /** The shown value of the number view: none at first, then its value, taken once. */
-export interface AnimatedNumTextState {
+interface AnimatedNumTextState {
   readonly shownValue: number | null;
 }
 
 /** Shows nothing until the first frame has ended, then, 1 ms later, the view's value. */
-export function useAnimatedNumTextState(value: number): AnimatedNumTextState {
+function useAnimatedNumTextState(value: number): AnimatedNumTextState {
   const [state, setState] = useState<AnimatedNumTextState>({ shownValue: null });
   // The value is taken once per state, as it stands after the first frame.
   const latest = useRef(value);

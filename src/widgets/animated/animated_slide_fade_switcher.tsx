@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** A fraction of the child's own size, as (x, y). */
-export type FractionalOffset = readonly [number, number];
+type FractionalOffset = readonly [number, number];
 
-export interface AnimatedSlideFadeSwitcherProps {
+interface AnimatedSlideFadeSwitcherProps {
   /** The child with its identity; a new key starts the transition. */
   readonly child: ReactNode;
   readonly childKey: string;
@@ -25,7 +25,7 @@ interface Entry {
 export const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** Slides and fades the new child in, and the old one out the same way in reverse. */
-export function AnimatedSlideFadeSwitcher({ child, childKey, duration, beginOffset, endOffset, curve, slide = true, fade = true }: AnimatedSlideFadeSwitcherProps) {
+function AnimatedSlideFadeSwitcher({ child, childKey, duration, beginOffset, endOffset, curve, slide = true, fade = true }: AnimatedSlideFadeSwitcherProps) {
   const [entries, setEntries] = useState<Entry[]>([{ key: childKey, node: child, leaving: false }]);
   const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set([childKey]));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -89,7 +89,7 @@ export function AnimatedSlideFadeSwitcher({ child, childKey, duration, beginOffs
   );
 }
 
-export interface ConditionalAnimatedSwitcherProps extends Omit<AnimatedSlideFadeSwitcherProps, 'child' | 'childKey'> {
+interface ConditionalAnimatedSwitcherProps extends Omit<AnimatedSlideFadeSwitcherProps, 'child' | 'childKey'> {
   readonly condition: boolean;
   readonly child: ReactNode;
 }

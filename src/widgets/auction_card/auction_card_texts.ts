@@ -45,7 +45,7 @@ export function priceLabelText(item: BiddingHallChildResult): string {
   }
 }
 
-export interface PriceVisibility {
+interface PriceVisibility {
   readonly mustSellPermission: boolean;
   readonly oneBidPermission: boolean;
   /** The card's own may-show-price state (bought with points). */
@@ -68,7 +68,7 @@ export function priceValueText(item: BiddingHallChildResult, visibility: PriceVi
   return hasAmount(item.currentPrice) ? yuanToWan(String(item.currentPrice)) : '';
 }
 
-export function nowSeconds(): number {
+function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 

@@ -28,7 +28,7 @@ import {
 const PLACEHOLDER = imagePath('bg_placeholder_default');
 const TITLE_BUTTON: CSSProperties = { display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', font: 'inherit', textAlign: 'left', cursor: 'pointer' };
 
-export interface BidHallItemProps {
+interface BidHallItemProps {
   readonly viewModel: BidHallItemViewModel;
   readonly index: number;
   readonly pageType?: number;

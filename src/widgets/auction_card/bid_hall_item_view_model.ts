@@ -39,7 +39,7 @@ function dealerId(): number {
   return util.hasDealerId ? util.dealerId() : 0;
 }
 
-export interface BidHallItemOptions {
+interface BidHallItemOptions {
   readonly index?: number;
   readonly requestId?: string | null;
   readonly fromQuery?: string | null;

@@ -53,7 +53,7 @@ interface CardLabel {
 }
 
 /** The labels a card shows: built from flags before report version 500, the server's from then on. */
-export function cardLabels(item: BiddingHallChildResult): CardLabel[] {
+function cardLabels(item: BiddingHallChildResult): CardLabel[] {
   if (item.reportVersion === null || item.reportVersion < 500) {
     const own: [string, number][] = [];
     if (item.promotionShow) own.push([item.promotionShow, PRICE]);

@@ -3,9 +3,9 @@
 
 import type { LoadResult, RefreshController } from '../../base/view_model';
 
-export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
-export interface RefreshSnapshot {
+interface RefreshSnapshot {
   readonly refreshing: boolean;
   readonly footer: FooterState;
 }
@@ -107,7 +107,7 @@ export class AuctionRefreshController implements RefreshController {
   }
 }
 
-export type ScrollDirection = 'forward' | 'reverse';
+type ScrollDirection = 'forward' | 'reverse';
 
 /** The list's scroll position; attached while its view is on screen. */
 export class AuctionScrollController {

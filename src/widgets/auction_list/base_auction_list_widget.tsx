@@ -27,7 +27,7 @@ const ACCENT = 0xff08b9ff;
 const OVERSCAN = 4;
 const NO_FILTER = { hasAnyFilter: () => false };
 
-export interface BaseAuctionListProps {
+interface BaseAuctionListProps {
   readonly viewModel: BaseAuctionListViewModel;
   /** The list's filter view model, where it has one. */
   readonly filter?: { hasAnyFilter(): boolean } | null;

@@ -44,7 +44,7 @@ export async function showBriefLoading(): Promise<void> {
   await AppUtil.instance.dismissLoading();
 }
 
-export interface BidHallChildDependencies {
+interface BidHallChildDependencies {
   readonly repository?: BidHallRepository;
   readonly manager?: BidHallManager;
   readonly appBarHide?: (hide: boolean) => void;

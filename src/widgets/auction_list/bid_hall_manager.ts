@@ -22,7 +22,7 @@ const MUST_SELL_CODE = '29';
 export const oneBidPermissionProvider = labelled(atom(false), '[通用]一口价权限');
 export const mustSellPermissionProvider = labelled(atom(false), '[通用]必卖场权限');
 
-export interface MergeOptions {
+interface MergeOptions {
   readonly fromQuery?: string | null;
   readonly isHistoryPage?: boolean;
   readonly querySource?: string;

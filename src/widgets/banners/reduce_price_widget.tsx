@@ -10,7 +10,7 @@ export function splitPrice(price: string): readonly [string, string] {
   return at < 0 ? [price, ''] : [price.slice(0, at), price.slice(at)];
 }
 
-export interface ReducePriceWidgetProps {
+interface ReducePriceWidgetProps {
   /** The price cut, formatted; empty when the car has none. */
   readonly cutText: string;
   /** The price in 万, for example "12.35". */

@@ -20,7 +20,7 @@ function tokens(text: string): string[] {
 }
 
 /** Adds the items of one key: the whole text as one known id, else one item per id. */
-export function restoreCategory(manager: BidHallFilterManager, param: Param, key: string, category: FilterCategory, out: FilterItem[]): void {
+function restoreCategory(manager: BidHallFilterManager, param: Param, key: string, category: FilterCategory, out: FilterItem[]): void {
   const text = textOf(param, key);
   if (text === '') return;
   const whole = manager.optionName(category, text);

@@ -52,7 +52,7 @@ function panelManager(manager: BidHallFilterManager): PanelFilterManager {
   };
 }
 
-export type CountRequest = (items: FilterItem[], deliver: (count: number) => void) => void;
+type CountRequest = (items: FilterItem[], deliver: (count: number) => void) => void;
 
 /** What one selection counts under the "更多" title. */
 function moreWeight(item: FilterItem): number {

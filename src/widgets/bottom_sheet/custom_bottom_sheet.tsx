@@ -7,9 +7,9 @@ import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { mountOverlay } from '../overlay_root';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 
-export type BottomSheetSelect = (index: number, text: string) => void;
+type BottomSheetSelect = (index: number, text: string) => void;
 
-export interface CustomBottomSheetViewProps {
+interface CustomBottomSheetViewProps {
   readonly items: readonly string[];
   readonly onSelect: BottomSheetSelect;
   /** Closes the sheet. */
@@ -17,7 +17,7 @@ export interface CustomBottomSheetViewProps {
 }
 
 /** The sheet's choices, a divider and the "取消" row. The choice list is the one it was first shown with. */
-export function CustomBottomSheetView({ items, onSelect, onClose }: CustomBottomSheetViewProps) {
+function CustomBottomSheetView({ items, onSelect, onClose }: CustomBottomSheetViewProps) {
   useDesignScale();
   const colors = useThemeColors();
   const [choices] = useState(() => items);

@@ -13,7 +13,7 @@ export function starScoreText(score: number | null | undefined): string {
   return score === null || score === undefined || score < 0 ? '' : String(score);
 }
 
-export interface CarConditionStarWidgetProps {
+interface CarConditionStarWidgetProps {
   /** The star grade, for example "三星"; empty when the car has none. */
   readonly gradeText: string;
   readonly score?: number | null;

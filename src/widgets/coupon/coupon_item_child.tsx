@@ -47,7 +47,7 @@ export function goUseCoupon(item: CouponItemViewModel, onCouponTap: ((coupon: Co
   openTarget(item);
 }
 
-export interface CouponItemChildProps {
+interface CouponItemChildProps {
   readonly item: CouponItemViewModel;
   readonly onCouponTap?: (coupon: CouponResult) => void;
   readonly selectMode?: boolean;

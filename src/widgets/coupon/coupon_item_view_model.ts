@@ -25,10 +25,10 @@ export const CouponBackgroundTheme = {
   rightsSourceColor: alpha(0xc6936f, 0.34),
 } as const;
 
-export type ModuleIdUsed = 'unknown' | 'commission' | 'maintenance' | 'insurance' | 'maintenanceAndInsurance' | 'penaltyFree' | 'helpCheck' | 'impunity';
+type ModuleIdUsed = 'unknown' | 'commission' | 'maintenance' | 'insurance' | 'maintenanceAndInsurance' | 'penaltyFree' | 'helpCheck' | 'impunity';
 
 /** The label and button of a member-pack coupon. */
-export interface ReserveModel {
+interface ReserveModel {
   labelText: string;
   labelColor: number;
   buttonText: string;
@@ -38,7 +38,7 @@ export interface ReserveModel {
   canUse: boolean;
 }
 
-export const defaultReserveModel = (): ReserveModel => ({
+const defaultReserveModel = (): ReserveModel => ({
   labelText: '',
   labelColor: alpha(0x999999, 0.6),
   buttonText: '',

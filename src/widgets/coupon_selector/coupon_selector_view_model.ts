@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { selectedCouponFor } from '../coupon/coupon_select_event';
 
-export const NO_COUPON_TEXT = '选择优惠券';
+const NO_COUPON_TEXT = '选择优惠券';
 
 export class CouponSelectorViewModel extends DealerViewModel {
   couponText = NO_COUPON_TEXT;

@@ -10,9 +10,9 @@ import { SafeHtml } from '../safe_html';
 import { widgetHooks } from '../widget_hooks';
 
 /** The primary colour of the dialog's buttons. */
-export const DIALOG_MAIN_COLOR = 0xff08b9ff;
+const DIALOG_MAIN_COLOR = 0xff08b9ff;
 
-export interface CustomDialogWidgetProps {
+interface CustomDialogWidgetProps {
   readonly content: string;
   readonly title?: string;
   readonly cancelTitle?: string;

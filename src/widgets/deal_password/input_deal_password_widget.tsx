@@ -19,7 +19,7 @@ const TITLES: Record<PasswordInputViewType, string> = {
   [PasswordInputViewType.balancePayment]: '输入密码',
 };
 
-export type InputDealPasswordWidgetProps = InputDealPasswordOptions;
+type InputDealPasswordWidgetProps = InputDealPasswordOptions;
 
 /** The bottom sheet on which the dealer confirms a money operation with the deal password (and, for a large withdrawal, an SMS code). */
 export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
@@ -118,7 +118,7 @@ export function InputDealPasswordWidget(props: InputDealPasswordWidgetProps) {
   );
 }
 
-export interface DealPasswordSheetOptions {
+interface DealPasswordSheetOptions {
   readonly threshold: number;
   readonly amount: Decimal;
   readonly onSuccess: (digits: string) => void;

@@ -11,10 +11,10 @@ import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
 
 /** Flipped whenever an entry on a report is closed, so every entry sharing it checks again. */
-export const checkReportClosed = labelled(atom(false), '免赔入口-检测报告已关闭');
+const checkReportClosed = labelled(atom(false), '免赔入口-检测报告已关闭');
 
 /** The notifier of entries that have none of their own. */
-export const closed = labelled(atom(false), '免赔入口-已关闭');
+const closed = labelled(atom(false), '免赔入口-已关闭');
 
 /** The stored closing day per host parameter key, once read or written. */
 const closedDateCache = new Map<string, string>();
@@ -29,13 +29,13 @@ export function dayText(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DD');
 }
 
-export const NEW_MERCHANT_RIGHTS_PAGE = 'new_merchant_rights_page';
+const NEW_MERCHANT_RIGHTS_PAGE = 'new_merchant_rights_page';
 
-export function onCheckReportTap(): void {
+function onCheckReportTap(): void {
   void widgetHooks.pushRoute(NEW_MERCHANT_RIGHTS_PAGE, {});
 }
 
-export interface DisclaimerEntryWidgetProps {
+interface DisclaimerEntryWidgetProps {
   readonly icon: PictureName;
   /** Design units. */
   readonly width: number;
@@ -52,10 +52,10 @@ export interface DisclaimerEntryWidgetProps {
   readonly placement?: EntryPlacement;
 }
 
-export type EntryPlacement = 'screen' | 'parent';
+type EntryPlacement = 'screen' | 'parent';
 
 /** The entry's allowed tops, in CSS pixels; `bottomRoom` is kept free below it. */
-export function entryTopRange(areaHeight: number, topInset: number, bottomRoom: number, heightUnits: number): readonly [number, number] {
+function entryTopRange(areaHeight: number, topInset: number, bottomRoom: number, heightUnits: number): readonly [number, number] {
   const lowest = topInset + w(110);
   const highest = Math.max(areaHeight - bottomRoom - (w(heightUnits) + w(26)), lowest);
   return [lowest, highest];

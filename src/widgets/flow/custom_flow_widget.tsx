@@ -9,7 +9,7 @@ const CHIP_HEIGHT = 56;
 const SIDE_PADDING = 24;
 const TOGGLE_COLUMN = 76;
 
-export interface CustomFlowWidgetProps {
+interface CustomFlowWidgetProps {
   /** Rows of the folded state; folding keeps two rows. */
   readonly lineCount: number;
   readonly children: readonly ReactNode[];
@@ -27,7 +27,7 @@ export interface CustomFlowWidgetProps {
 }
 
 /** Folded height in CSS pixels: two chip rows and the gap between them. */
-export function foldedHeight(runSpacing: number): number {
+function foldedHeight(runSpacing: number): number {
   return 2 * w(CHIP_HEIGHT) + w(runSpacing);
 }
 

@@ -5,7 +5,7 @@ import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../widget_hooks';
 
-export interface CustomRadioWidgetProps {
+interface CustomRadioWidgetProps {
   readonly child: ReactNode;
   readonly selected: boolean;
   readonly onTap: () => void;

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../utils/screen_util';
 
-export interface TagBorder {
+interface TagBorder {
   /** ARGB. */
   readonly color: number;
   /** CSS pixels. */
   readonly width: number;
 }
 
-export interface CustomTagWidgetProps<T> {
+interface CustomTagWidgetProps<T> {
   readonly item: T;
   readonly onTap: (item: T) => void;
   readonly child: ReactNode;

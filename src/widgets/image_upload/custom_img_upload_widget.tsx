@@ -11,7 +11,7 @@ export type PhotoPicker = (onPicked: (path: string) => void, titleColor: string,
 
 const systemPicker: PhotoPicker = (onPicked, titleColor, imageQuality) => ImagePickerSelector.shared.showPicker(onPicked, titleColor, { imageQuality });
 
-export interface CustomImgUploadWidgetProps {
+interface CustomImgUploadWidgetProps {
   /** Given the live set of local paths after every change; copy it to keep it. */
   readonly onChanged: (paths: ReadonlySet<string>) => void;
   readonly maxCount: number;

@@ -1,6 +1,6 @@
 import { scaleOf, translationOf, type Matrix4 } from './matrix4';
 
-export type BoundaryCall = 'left' | 'right' | 'top' | 'bottom' | 'none';
+type BoundaryCall = 'left' | 'right' | 'top' | 'bottom' | 'none';
 
 /**
  * Which edges a zoomed picture has reached when the fingers lift. Nothing

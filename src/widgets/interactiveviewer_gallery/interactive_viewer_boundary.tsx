@@ -9,7 +9,7 @@ export interface PagerHandle {
   release(velocityX: number): void;
 }
 
-export interface InteractiveViewerBoundaryProps {
+interface InteractiveViewerBoundaryProps {
   readonly children: ReactNode;
   readonly viewWidth: number;
   readonly transformController: TransformationController;

@@ -24,7 +24,7 @@ export function scaleTranslate(scale: number, x: number, y: number): Matrix4 {
 }
 
 /** The current transform with its x, y and z scale set to `scale` and its translation replaced. */
-export function withScaleAndTranslation(m: Matrix4, scale: number, x: number, y: number): Matrix4 {
+function withScaleAndTranslation(m: Matrix4, scale: number, x: number, y: number): Matrix4 {
   const next = [...m];
   next[0] = scale;
   next[5] = scale;

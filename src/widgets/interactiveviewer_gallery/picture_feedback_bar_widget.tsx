@@ -3,7 +3,7 @@ import type { PictureName } from '../../utils/picture_names';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase } from '../widget_hooks';
 
-export interface PictureFeedbackBarWidgetProps {
+interface PictureFeedbackBarWidgetProps {
   readonly onSatisfied: () => void;
   readonly onDissatisfied: () => void;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 
-export interface SegmentedControlProps {
+interface SegmentedControlProps {
   /** Given the index of the first page of the tapped segment. */
   readonly onTap: (pageIndex: number) => void;
   /** Per group, the titles of its items. */
@@ -15,7 +15,7 @@ export interface SegmentedControlProps {
 }
 
 /** The page index of the first item of segment k. */
-export function firstPageOfSegment(segments: readonly (readonly string[])[], k: number): number {
+function firstPageOfSegment(segments: readonly (readonly string[])[], k: number): number {
   return segments.slice(0, k).reduce((sum, group) => sum + group.length, 0);
 }
 

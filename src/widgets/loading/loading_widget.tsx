@@ -7,7 +7,7 @@ const TICK_ALPHAS = [255, 200, 180, 131, 97, 81, 47, 47] as const;
 const TICKS = 8;
 const PERIOD_MS = 1000;
 
-export interface WheelTick {
+interface WheelTick {
   /** Counter-clockwise turn from the left of the centre, in degrees (negative). */
   readonly rotation: number;
   readonly alpha: number;
@@ -20,7 +20,7 @@ export function tickWheelTicks(value: number): WheelTick[] {
 }
 
 /** Paints the tick wheel around its centre at the controller's value. */
-export function TickWheelPainter({ position, activeColor, size }: { position: number; activeColor: number; size: number }) {
+function TickWheelPainter({ position, activeColor, size }: { position: number; activeColor: number; size: number }) {
   const paint = svgPaint(activeColor);
   const half = size / 2;
   return (

@@ -21,7 +21,7 @@ export interface BubbleShape {
   readonly arrowPositionPercent: number;
 }
 
-export interface BubbleGeometry {
+interface BubbleGeometry {
   readonly arrowHeight: number;
   readonly radius: number;
   readonly arrowWidth: number;
@@ -71,14 +71,14 @@ export function bubbleElevation(color: number, elevation: number | null | undefi
   return color >>> 24 === 0 ? 0 : 5;
 }
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly left?: number;
   readonly top?: number;
   readonly right?: number;
   readonly bottom?: number;
 }
 
-export interface BubbleWidgetProps {
+interface BubbleWidgetProps {
   readonly child: ReactNode;
   /** CSS pixels. */
   readonly padding?: EdgeInsets;

@@ -43,7 +43,7 @@ export function dashRectPaths(width: number, height: number, gap: number): strin
   ];
 }
 
-export function DashRectPainter({ strokeWidth, color, gap, width, height }: Size & { strokeWidth: number; color: number; gap: number }) {
+function DashRectPainter({ strokeWidth, color, gap, width, height }: Size & { strokeWidth: number; color: number; gap: number }) {
   const paint = svgPaint(color);
   return (
     <Canvas width={width} height={height}>
@@ -220,7 +220,7 @@ export function DashedLinePainter({ width, height = 1 }: { width: number; height
   );
 }
 
-export interface RadarCircle {
+interface RadarCircle {
   readonly radius: number;
   /** 0 to 1. */
   readonly opacity: number;

@@ -15,7 +15,7 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import type { PaymentType } from './payment_type';
 
-export interface PaymentTypeServices {
+interface PaymentTypeServices {
   paymentSwitch(request: PaymentSwitchRequest): Pick<HttpTask<PaymentSwitchResult | null, EmptyResult>, 'listen'>;
   queryBalance(request: BaseLoginRequest): Pick<HttpTask<QueryBalanceResult | null, EmptyResult>, 'listen'>;
 }

@@ -4,7 +4,7 @@ import { CloseGlyph } from '../glyphs';
 import { BubbleWidget } from '../painters/bubble_widget';
 import { widgetHooks } from '../widget_hooks';
 
-export interface LocationPermissionBubbleWidgetProps {
+interface LocationPermissionBubbleWidgetProps {
   readonly onClose: () => void;
   readonly onOpen: () => void;
 }

@@ -10,7 +10,7 @@ import { widgetHooks } from '../widget_hooks';
 
 export const PERMISSION_CHECK_DIALOG_TAG = 'kvn';
 
-export interface PermissionCheckDialogProps {
+interface PermissionCheckDialogProps {
   readonly config: Pick<PermissionConfigBean, 'title' | 'content' | 'icon'>;
   readonly confirmBlock: () => void;
   readonly cancelBlock?: (() => void) | null;

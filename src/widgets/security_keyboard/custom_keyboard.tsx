@@ -21,11 +21,11 @@ const GAP = 16;
 const TITLE_HEIGHT = 88;
 
 /** The keypad's height in design units, before the bottom margin. */
-export function keyboardHeight(keyCount: number, keyHeight: number): number {
+function keyboardHeight(keyCount: number, keyHeight: number): number {
   return (keyCount / 3) * (keyHeight + GAP) + TITLE_HEIGHT;
 }
 
-export interface KeyboardItemProps {
+interface KeyboardItemProps {
   readonly label: string;
   readonly onTap: () => void;
   /** CSS pixels. */
@@ -36,7 +36,7 @@ export interface KeyboardItemProps {
 }
 
 /** One key: a digit, the blank cell, or delete. */
-export function KeyboardItem({ label, onTap, height, width, fontSize = 0 }: KeyboardItemProps) {
+function KeyboardItem({ label, onTap, height, width, fontSize = 0 }: KeyboardItemProps) {
   const colors = useThemeColors();
   const text = cssColor(colors.keyText);
   const size = { width, height } as const;
@@ -58,7 +58,7 @@ export function KeyboardItem({ label, onTap, height, width, fontSize = 0 }: Keyb
   );
 }
 
-export interface CustomKeyboardProps {
+interface CustomKeyboardProps {
   /** Called with the whole text after every accepted key. */
   readonly onChanged: (text: string) => void;
   readonly maxLength?: number;

@@ -16,10 +16,10 @@ import { EasyThrottle } from '../../utils/easy_throttle';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 
 export const UNCHOSEN = '请选择';
-export const DEFAULT_PICKER_TITLE = '选择经营地所在地';
+const DEFAULT_PICKER_TITLE = '选择经营地所在地';
 
 /** 0 province, 1 city, 2 district. */
-export type RegionLevel = 0 | 1 | 2;
+type RegionLevel = 0 | 1 | 2;
 
 /** One row of a level's list. */
 export class SelectAddressItemViewModel {

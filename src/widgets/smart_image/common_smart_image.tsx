@@ -3,7 +3,7 @@ import { picturePath, type PictureName } from '../../utils/picture_names';
 import { widgetHooks } from '../widget_hooks';
 import { loadedImageCache } from '../../utils/loaded_image_cache';
 
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitHeight';
+type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitHeight';
 
 /** Whether each name is packaged with the app, for the life of the process. */
 const existCache = new Map<PictureName, boolean>();
@@ -27,7 +27,7 @@ export function clearPackagedImageAnswers(): void {
   existCache.clear();
 }
 
-export interface CommonSmartImageProps {
+interface CommonSmartImageProps {
   /** The picture's name, without folder and extension. */
   readonly name: PictureName;
   /** CSS pixels, already scaled by the caller. */

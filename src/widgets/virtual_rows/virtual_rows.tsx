@@ -5,7 +5,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
-export interface VirtualRowsProps<T> {
+interface VirtualRowsProps<T> {
   readonly items: readonly T[];
   /** A row's height in pixels before it is measured. */
   readonly estimateSize: number;

@@ -4,7 +4,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { BackArrowGlyph } from '../glyphs';
 
-export interface SwipeBackGestureWidgetProps {
+interface SwipeBackGestureWidgetProps {
   readonly child: ReactNode;
   readonly onSwipeBack: () => void;
   /** CSS pixels from the left edge where a swipe may start. */

@@ -3,7 +3,7 @@ import { useRef, type PointerEvent } from 'react';
 /** How far a finger must travel sideways for a swipe to change the tab. */
 const SWIPE_PX = 60;
 
-export interface HorizontalSwipeHandlers {
+interface HorizontalSwipeHandlers {
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerCancel: () => void;

@@ -18,10 +18,3 @@ export class PermissionConfigBean {
   }
 }
 
-/** A named task that the concurrency test of the developer tools starts. */
-export class ConcurrencyTask {
-  constructor(
-    readonly name: string,
-    readonly task: () => Promise<unknown>,
-  ) {}
-}

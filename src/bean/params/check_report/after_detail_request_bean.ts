@@ -11,7 +11,7 @@ import {
 
 type RecordClass<T> = abstract new (...args: never[]) => T;
 
-export interface TradingResultClasses<I, R> {
+interface TradingResultClasses<I, R> {
   interestCarNumber: RecordClass<I>;
   recommendList: RecordClass<R>;
 }

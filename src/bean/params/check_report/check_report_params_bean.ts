@@ -14,7 +14,7 @@ export interface CheckReportNavigator {
   push(name: string, args: Record<string, unknown>, withContainer: boolean): void;
 }
 
-export interface OpenCheckReportOptions {
+interface OpenCheckReportOptions {
   /** The logged-in dealer's id, for the page's tracking tag. */
   dealerId: number;
   useInterceptor?: boolean;

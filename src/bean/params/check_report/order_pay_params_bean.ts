@@ -2,11 +2,11 @@
 // ("businessType" 2), performance bond (21) and pre-payment (22).
 
 /** The host operation that opens its payment flow with the order's map. */
-export interface OrderPayHost {
+interface OrderPayHost {
   openOrderPay(params: Record<string, unknown>): Promise<void>;
 }
 
-export interface OrderPayParams {
+interface OrderPayParams {
   auctionId: number;
   marketId: number;
   businessType: number;

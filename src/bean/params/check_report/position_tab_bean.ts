@@ -15,7 +15,7 @@ export const PositionEnum = {
 } as const;
 export type PositionEnum = keyof typeof PositionEnum;
 
-export interface PositionTabOptions {
+interface PositionTabOptions {
   /** Design units. */
   tabWidth?: number;
   positionEnum?: PositionEnum;

@@ -6,7 +6,7 @@
 const LAST_EARLIER_REPORT_VERSION = 499;
 const CURRENT_GENERATION_ACTION_ID = '30010';
 
-export type ReportPageName = 'check_report_page_v3' | 'check_report_page_v4';
+type ReportPageName = 'check_report_page_v3' | 'check_report_page_v4';
 
 export function isEarlierGeneration(version: number): boolean {
   return version <= LAST_EARLIER_REPORT_VERSION;

@@ -34,7 +34,7 @@ export function bidButtonTag(showType: number | null, storage: BidPointStorage |
   return tagOf(cls, buildParams(cls.ACTION_ID, storage, bid, dealerId));
 }
 
-export type BidRequestType = 'report' | 'myPrice';
+type BidRequestType = 'report' | 'myPrice';
 
 export interface BidPageTags {
   readonly confirm: CommonBidPointTag;

@@ -1,7 +1,7 @@
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 
 /** The refused bid request, as the bid page holds it. */
-export interface RefusedBidRequest {
+interface RefusedBidRequest {
   auctionId: string | null;
   marketId: string | null;
   price: string | null;

@@ -30,7 +30,7 @@ export interface BidPointBid {
   isBid: number | null;
 }
 
-export interface CommonBidPointFields {
+interface CommonBidPointFields {
   auctionFlag?: number | null;
   auctionId?: number | null;
   combinedPriceDisplay?: number | null;

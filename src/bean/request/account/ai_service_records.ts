@@ -5,10 +5,10 @@ import { BID_HALL_LIST_FIELDS } from '../bid_hall_list_request';
 import { type Field, int, intOr, jsonRecord, readerOf, text, textOr, texts } from '../../record_fields';
 
 /** The AI agent server's path of the relayed services. */
-export const AI_REQUEST_PATH = '/kvnDealerAppController';
+const AI_REQUEST_PATH = '/kvnDealerAppController';
 
 /** The assistant's agent name. */
-export const AI_AGENT = 'DEALER';
+const AI_AGENT = 'DEALER';
 
 const relayFields = {
   requestUrl: text,

@@ -13,7 +13,7 @@ export class RefundPremiumRequest extends jsonRecord('RefundPremiumRequest', {
 }
 
 /** One chosen reason: its chosen sub-reason names, or the dealer's words for "其他". */
-export interface RefundReasonChoice {
+interface RefundReasonChoice {
   reason: RefundReasonItem;
   subReasons: readonly string[];
   otherText: string;

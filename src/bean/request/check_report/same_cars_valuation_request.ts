@@ -1,6 +1,6 @@
 // What cars of the same series sold for (4321, and the latest deals 8210).
 
-export interface SameCarValuationParams {
+interface SameCarValuationParams {
   dealerId: number;
   /** -1 when the question is not about an auction car. */
   auctionId: number;

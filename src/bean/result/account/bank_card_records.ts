@@ -99,7 +99,7 @@ export class AddBankCheckResult extends jsonRecord('AddBankCheckResult', {
   }
 }
 
-export type BankVerifyPollState = 'passed' | 'failed' | 'running';
+type BankVerifyPollState = 'passed' | 'failed' | 'running';
 
 /** Answer of service 4272. */
 export class BankVerifyPollingResult extends jsonRecord('BankVerifyPollingResult', {
@@ -135,7 +135,7 @@ export class VerifyAddBankErrorResult extends jsonRecord('VerifyAddBankErrorResu
 }
 
 /** A route to open with its arguments. */
-export interface RouteTarget {
+interface RouteTarget {
   route: string;
   arguments: JsonObject;
 }

@@ -40,7 +40,7 @@ function logFrame(lines: readonly (readonly [string, unknown])[]): string {
   return `${lines.map(([label, value]) => `      ${label}:${logValue(value)}`).join('\n')}\n    `;
 }
 
-export interface ReportPurchaseItemFields {
+interface ReportPurchaseItemFields {
   name: unknown;
   description: unknown;
   notice: unknown;
@@ -65,7 +65,7 @@ export function reportPurchaseItemText(item: ReportPurchaseItemFields): string {
   ]);
 }
 
-export interface ChildReportPurchaseFields {
+interface ChildReportPurchaseFields {
   name: unknown;
   description: unknown;
   price: unknown;

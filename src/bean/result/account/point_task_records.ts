@@ -3,7 +3,7 @@
 import { pointCount, pointsGoodsFields } from './points_records';
 import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
-export type PointsTaskAction = 'goDo' | 'claim' | 'none';
+type PointsTaskAction = 'goDo' | 'claim' | 'none';
 
 /** One task of the task page. */
 export class PointsTaskBean extends jsonRecord('PointsTaskBean', {

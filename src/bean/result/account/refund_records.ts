@@ -64,7 +64,7 @@ export class PartRefundStatusResult extends jsonRecord('PartRefundStatusResult',
 }
 
 /** The colour that stands in for "{color}" in a refund notice. */
-export const REFUND_REMARK_COLOR = '0xFF222222';
+const REFUND_REMARK_COLOR = '0xFF222222';
 
 /** Answer of services 7013 (the notice) and 7011 (the partial refund). */
 export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {

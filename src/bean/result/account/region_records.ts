@@ -65,7 +65,7 @@ export class ZoneResponse extends jsonRecord('ZoneResponse', {
   static readonly fromJson = readerOf(ZoneResponse);
 }
 
-export type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
+type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
 
 /** Answer of service 4017: "0" changed, "1" nothing changed, else the city was not matched exactly. */
 export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLocationChangeByBaiduResult', {

@@ -115,7 +115,7 @@ export class WeibaoResult extends jsonRecord('WeibaoResult', {
 }
 
 /** One page to open: a host deep link or an app route. */
-export type ReportOpenStep =
+type ReportOpenStep =
   | { kind: 'deepLink'; link: string; arguments: JsonObject; withContainer: boolean }
   | { kind: 'route'; route: string; arguments: JsonObject };
 

@@ -19,7 +19,7 @@ export class DepositBalanceResult extends jsonRecord('DepositBalanceResult', {
   }
 }
 
-export type RechargeLimit = 'warn' | 'overLimit' | 'none';
+type RechargeLimit = 'warn' | 'overLimit' | 'none';
 
 /** Answer of service 6300: 1 warn before paying, 2 over the limit, anything else pay at once. */
 export class CheckRechargeStatusResult extends jsonRecord('CheckRechargeStatusResult', {

@@ -44,7 +44,7 @@ const DELAY_PAI_MSG_FIELDS = {
 };
 
 /** The live price of an auction with delayed closing, without the count-down flag. */
-export type DelayPaiMsg = Values<typeof DELAY_PAI_MSG_FIELDS>;
+type DelayPaiMsg = Values<typeof DELAY_PAI_MSG_FIELDS>;
 
 const BM_BZ_PAI_MESSAGE_FIELDS = { ...DELAY_PAI_MSG_FIELDS, unUpdateCountDown: bool };
 

@@ -14,10 +14,10 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 
 /** The outer cells clockwise from the top-left corner. */
-export const LUCKY_DRAW_RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
-export const FAST_WALK_MS = 60;
-export const DRAW_BUDGET_MS = 1500;
-export const MIN_TICK_MS = 40;
+const LUCKY_DRAW_RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
+const FAST_WALK_MS = 60;
+const DRAW_BUDGET_MS = 1500;
+const MIN_TICK_MS = 40;
 export const DRAW_FAILED = '抽奖失败，请稍后重试';
 export const NO_CHANCE = '您暂无抽奖机会，出价拿车有机会获得抽奖资格哦~';
 export const EARN_CHANCE_LINK = `${HOME_LINK}?tab=1`;
@@ -71,7 +71,7 @@ const appServices: LuckyDrawServices = {
 };
 
 /** The kind a draw answer won: 1 half price, 2 free commission, else 3 thanks. */
-export function kindWon(prizeType: number | null): number {
+function kindWon(prizeType: number | null): number {
   return prizeType === 1 || prizeType === 2 ? prizeType : 3;
 }
 

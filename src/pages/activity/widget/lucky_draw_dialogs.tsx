@@ -12,7 +12,7 @@ import { luckyDrawRuleAddress } from '../lucky_draw_links';
 import type { LuckyDrawDialogs, LuckyDrawResultView } from '../viewModel/lucky_draw_view_model';
 
 export const LUCKY_DRAW_RESULT_TAG = 'LuckyDrawResultDialog';
-export const LUCKY_DRAW_RULE_TAG = 'LuckyDrawRuleDialog';
+const LUCKY_DRAW_RULE_TAG = 'LuckyDrawRuleDialog';
 const THROTTLE_KEY = 'LuckyDrawResultDialog_click';
 
 const close = () => void SmartDialog.dismiss({ tag: LUCKY_DRAW_RESULT_TAG });
@@ -23,7 +23,7 @@ function onTapThrottled(action: () => void): void {
   FullPointer.click(2, 1, null, { actionId: 'lucky_draw_result_close' });
 }
 
-export function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView; onDismiss: () => void }) {
+function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView; onDismiss: () => void }) {
   const dismissed = useRef(onDismiss);
   useEffect(() => () => dismissed.current(), []);
   const base = staticPictureBase();
@@ -92,7 +92,7 @@ export function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResu
   );
 }
 
-export function LuckyDrawRuleDialog() {
+function LuckyDrawRuleDialog() {
   return (
     <div role="dialog" aria-label="活动规则" style={{ width: w(620), borderRadius: w(24), overflow: 'hidden', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ width: w(620), height: screenHeightPx() * 0.55 }}>

@@ -12,7 +12,7 @@ const INK = '#7A2A12';
 const PANEL = { background: 'rgba(255, 247, 236, 0.96)', borderRadius: w(24), padding: w(28) } as const;
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export function LuckyDrawSectionTitleWidget({ imageName, imageWidth, shapeLeft }: { imageName: PictureName; imageWidth: number; shapeLeft: number }) {
+function LuckyDrawSectionTitleWidget({ imageName, imageWidth, shapeLeft }: { imageName: PictureName; imageWidth: number; shapeLeft: number }) {
   const base = staticPictureBase();
   return (
     <div style={{ position: 'relative', width: w(Math.max(imageWidth, shapeLeft + 148)), height: w(47) }}>
@@ -27,7 +27,7 @@ export function LuckyDrawSectionTitleWidget({ imageName, imageWidth, shapeLeft }
 }
 
 /** The ticker's line: a record while there are records, then the default lines. */
-export function tickerLine(records: readonly LuckyDrawRecordItem[], index: number): { record: LuckyDrawRecordItem } | { text: string } {
+function tickerLine(records: readonly LuckyDrawRecordItem[], index: number): { record: LuckyDrawRecordItem } | { text: string } {
   if (index < records.length) return { record: records[index] };
   return { text: DEFAULT_TICKER_LINES[index - records.length] ?? '' };
 }

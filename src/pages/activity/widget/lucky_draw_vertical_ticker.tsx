@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-export const TICKER_INTERVAL_MS = 3000;
+const TICKER_INTERVAL_MS = 3000;
 const SLIDE_MS = 400;
 
 /**

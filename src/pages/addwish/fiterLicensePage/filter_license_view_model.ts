@@ -14,9 +14,9 @@ import { FilterGroupViewModel, type FilterItemViewModel } from '../../../widgets
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../widgets/filter/model/my_price_filter_bean';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 
-export type LicenseOptionsManager = Pick<BidHallFilterManager, 'loadFilterOptions' | 'fillLicenceTitle'>;
+type LicenseOptionsManager = Pick<BidHallFilterManager, 'loadFilterOptions' | 'fillLicenceTitle'>;
 
-export interface FilterLicenseServices {
+interface FilterLicenseServices {
   readonly manager: LicenseOptionsManager;
   close(result: Record<string, unknown>): void;
 }

@@ -6,7 +6,7 @@ import { FilterSliderItem, type FilterItem } from '../../../widgets/filter/model
 import type { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
 import { ACCIDENT_CATEGORIES } from '../viewmodel/add_wish_list_view_model';
 
-export interface WishTag {
+interface WishTag {
   readonly text: string;
   readonly onDelete: () => void;
   readonly selectedTime: number;

@@ -26,9 +26,9 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddWishListParams, isPlainOption } from '../model/add_wish_list_params';
 
-export const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
-export const SAVED_TOAST = '添加成功';
-export const SAVE_FAILED_TOAST = '保存失败';
+const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
+const SAVED_TOAST = '添加成功';
+const SAVE_FAILED_TOAST = '保存失败';
 const NEW_ENERGY_ID = 'newEnergy';
 const THREE_NON = '三非车';
 
@@ -61,7 +61,7 @@ const GROUP_CATEGORIES: readonly FilterCategory[] = [
 ];
 
 /** The sections of the page, always these 21 in this order. */
-export const SECTION_CATEGORIES: readonly FilterCategory[] = [
+const SECTION_CATEGORIES: readonly FilterCategory[] = [
   FilterCategory.paiModes,
   FilterCategory.city,
   FilterCategory.brand,

@@ -35,7 +35,7 @@ function useSelectionWatch(model: AddWishListViewModel): number {
   return useAtomValue(model.wishSelectedVersionProvider);
 }
 
-export function AddWishCategoryItem({ model, index, category, onTap }: { model: AddWishListViewModel; index: number; category: FilterCategory; onTap: (index: number, category: FilterCategory) => void }) {
+function AddWishCategoryItem({ model, index, category, onTap }: { model: AddWishListViewModel; index: number; category: FilterCategory; onTap: (index: number, category: FilterCategory) => void }) {
   const colors = useThemeColors();
   useSelectionWatch(model);
   const current = useAtomValue(model.wishCurrentCategoryIndexProvider) === index;
@@ -77,7 +77,7 @@ function GroupTitle({ group }: { group: FilterGroupViewModel }) {
   return <span style={style}>{title}</span>;
 }
 
-export function AddWishCheckCategoryItem({ group, onTapItem }: { group: FilterGroupViewModel | undefined; onTapItem: OnTapItem }) {
+function AddWishCheckCategoryItem({ group, onTapItem }: { group: FilterGroupViewModel | undefined; onTapItem: OnTapItem }) {
   if (group === undefined) return null;
   const category = group.category;
   const expandable = category === FilterCategory.color || category === FilterCategory.registerYear;

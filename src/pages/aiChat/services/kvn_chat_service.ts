@@ -10,7 +10,7 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { AI_STREAM_PATH, aiServerBaseUrl } from './ai_server_settings';
 
 /** One frame of the answer: content path, payload and operate word. */
-export class AIStream extends jsonRecord('AIStream', { p: text, v: raw, o: text }) {
+class AIStream extends jsonRecord('AIStream', { p: text, v: raw, o: text }) {
   static readonly fromJson = readerOf(AIStream);
 }
 
@@ -43,13 +43,13 @@ export interface AiStreamSubscription {
 }
 
 /** Started by `listen`: nothing is sent before. */
-export interface AiAnswerStream {
+interface AiAnswerStream {
   listen(listener: AiStreamListener): AiStreamSubscription;
 }
 
 export type StreamFetch = (url: string, init: RequestInit) => Promise<Response>;
 
-export interface StreamTimeouts {
+interface StreamTimeouts {
   /** Until the response head arrives, and between two chunks of the body. */
   readonly receiveMs: number;
 }
@@ -94,7 +94,7 @@ function readWithin(reader: ReadableStreamDefaultReader<Uint8Array>, ms: number)
  * joined. One streaming decoder per body, so a character split between two
  * chunks comes out whole.
  */
-export async function* readSseData(
+async function* readSseData(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   { cancelled, receiveMs }: { cancelled: () => boolean; receiveMs: number },
 ): AsyncGenerator<string, void, undefined> {

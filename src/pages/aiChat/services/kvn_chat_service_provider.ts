@@ -38,9 +38,9 @@ const STREAM_EVENT_KINDS: Readonly<Record<string, BusEventType<ChatEventParams>>
 
 const MERGEABLE_TEXT: ReadonlySet<string> = new Set(['contentList/text', 'contentList/plainText']);
 
-export type AnswerStreamClient = Pick<KvnCharService, 'streamChat'>;
+type AnswerStreamClient = Pick<KvnCharService, 'streamChat'>;
 
-export interface ChatServiceDependencies {
+interface ChatServiceDependencies {
   readonly repository?: AiChatRepository;
   readonly stream?: AnswerStreamClient;
   /** Runs a callback once the next frame has been drawn. */

@@ -73,7 +73,7 @@ export function mergeRanges(ranges: readonly MatchRange[]): MatchRange[] {
   return merged;
 }
 
-export interface HighlightPart {
+interface HighlightPart {
   readonly text: string;
   readonly kind: 'plain' | 'highlight' | 'tail';
 }

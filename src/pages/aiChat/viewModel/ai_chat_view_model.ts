@@ -36,7 +36,7 @@ import { PresetQuestionService, type PresetQuestionMatch } from '../services/pre
 import { BottomPanelEnum } from '../../../widgets/wrappers/bottom_panel_enum';
 import { MessageRole } from './ai_chat_message_view_model';
 
-export interface AiChatError {
+interface AiChatError {
   readonly message: string;
   /** The question the failed answer belongs to, sent again by the banner's "重试". */
   readonly retryMessage: AiChatMessage | null;
@@ -58,7 +58,7 @@ export const WAIT_FOR_ANSWER = '正在回答中，请等回答结束后再发送
 export const WAIT_FOR_HISTORY = '对话记录加载中，请稍后再发送';
 
 /** What the message list offers the view model; the list view fills it. */
-export interface MessageListScroller {
+interface MessageListScroller {
   readonly attached: boolean;
   /** How far the list's end lies beyond the visible part. */
   distanceToEnd(): number;
@@ -66,13 +66,13 @@ export interface MessageListScroller {
 }
 
 /** The chat input's focus, which the input view offers. */
-export interface ChatInputPort {
+interface ChatInputPort {
   focusInput(): void;
   blurInput(): void;
 }
 
 /** The dialogs the page shows for the view model. */
-export interface ChatDialogPort {
+interface ChatDialogPort {
   showWishAdded(onLook: () => void): void;
   showWishRefused(message: string): void;
 }
@@ -92,7 +92,7 @@ const routeNavigation: AiChatNavigation = {
   leaveChat: () => void RouteNavigator.popUntilPage('ai_chat_page'),
 };
 
-export interface AiChatDependencies {
+interface AiChatDependencies {
   readonly repository?: AiChatRepository;
   readonly chatService?: KvnChatServiceProvider;
   readonly presetQuestions?: PresetQuestionService;

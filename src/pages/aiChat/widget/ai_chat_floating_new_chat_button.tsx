@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }

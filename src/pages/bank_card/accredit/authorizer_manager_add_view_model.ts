@@ -11,9 +11,9 @@ import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input'
 import type { BankCardPorts } from '../common/bank_card_ports';
 import { PHONE_REFUSAL, type RowEdit } from '../common/card_input_rules';
 
-export const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
+const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
 
-export type AddKeyboardType = 'name' | 'mobile' | 'carId';
+type AddKeyboardType = 'name' | 'mobile' | 'carId';
 
 /** One row of the add form. */
 export class AuthorizerManagerAddModel {

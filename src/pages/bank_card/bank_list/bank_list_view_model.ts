@@ -10,7 +10,7 @@ import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
-export type BankListHeader = '- 默认银行卡 -' | '- 所有银行卡 -';
+type BankListHeader = '- 默认银行卡 -' | '- 所有银行卡 -';
 
 /** What the entry at `position` of `count` cards shows besides its card. */
 export function bankListEntry(count: number, position: number): { header: BankListHeader | null; addButton: boolean } {

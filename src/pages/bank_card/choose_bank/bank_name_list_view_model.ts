@@ -13,7 +13,7 @@ export const SECTION_HEADER_HEIGHT = 68;
 export const INDEX_CELL_HEIGHT = 46;
 
 /** The sections whose banks' names contain the text, as plain text; each keeps its title. */
-export function filterSections(sections: readonly ChooseBankSectionList[], searchText: string): ChooseBankSectionList[] {
+function filterSections(sections: readonly ChooseBankSectionList[], searchText: string): ChooseBankSectionList[] {
   const shown: ChooseBankSectionList[] = [];
   for (const section of sections) {
     const items = (section.items ?? []).filter((bank) => (bank.bankName ?? '').includes(searchText));
@@ -23,7 +23,7 @@ export function filterSections(sections: readonly ChooseBankSectionList[], searc
 }
 
 /** The design offset of a section: the rows and headers of every section above it. */
-export function sectionOffset(sections: readonly ChooseBankSectionList[], index: number): number {
+function sectionOffset(sections: readonly ChooseBankSectionList[], index: number): number {
   let offset = 0;
   for (const section of sections.slice(0, index)) offset += (section.items?.length ?? 0) * BANK_ROW_HEIGHT + SECTION_HEADER_HEIGHT;
   return offset;

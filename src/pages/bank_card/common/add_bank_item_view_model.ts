@@ -24,9 +24,9 @@ export type InfoCellType =
   | 'legalName'
   | 'legalIdCode';
 
-export type ShowInfoItemStyle = 'input' | 'showcase' | 'jump';
+type ShowInfoItemStyle = 'input' | 'showcase' | 'jump';
 
-export interface AddBankItemOptions {
+interface AddBankItemOptions {
   readonly cellStyle?: ShowInfoItemStyle;
   readonly itemInfoTitle?: string;
   readonly itemInfoDetailTitle?: string | null;

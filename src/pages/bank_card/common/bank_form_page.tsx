@@ -10,7 +10,7 @@ import type { AddBankItemViewModel } from './add_bank_item_view_model';
 import { AddBankItemWidget, CommonFooterWidget, CommonWarnningWidget, VerifyingButton, type WarnningBusinessType } from './bank_form_views';
 import type { BankFormRequest, BankFormViewModel } from './bank_form_view_model';
 
-export interface BankFormPageProps {
+interface BankFormPageProps {
   readonly viewModel: BankFormViewModel<BankFormRequest>;
   readonly title: string;
   readonly businessType: WarnningBusinessType;

@@ -17,9 +17,9 @@ import { loginDealerIdText, type BankCardPorts } from './bank_card_ports';
 import { binPrefixToAsk, compactCardNo } from './card_input_rules';
 import { routeRecordOf } from './route_record';
 
-export const POLL_INTERVAL_MS = 3000;
-export const CHECK_SECONDS = 30;
-export const CHECK_TIMEOUT_TEXT = '信息校验失败，请稍候重试';
+const POLL_INTERVAL_MS = 3000;
+const CHECK_SECONDS = 30;
+const CHECK_TIMEOUT_TEXT = '信息校验失败，请稍候重试';
 
 /** A text that is there and not empty. */
 export function present(text: string | null | undefined): text is string {
@@ -41,7 +41,7 @@ export interface BankFormRequest {
   toJson(): Record<string, unknown>;
 }
 
-export interface BankFormSetting {
+interface BankFormSetting {
   /** Debug names of the form's own atoms. */
   readonly labels: { readonly verifyType: string; readonly bankName: string; readonly errorMessage: string };
   /** How the form opens the help page on failed card checks. */

@@ -25,7 +25,7 @@ export function ErrorIcon() {
   return <img src={widgetHooks.assetUrl(imagePath('icon_error'))} alt="" style={{ width: w(28), height: w(28), flexShrink: 0 }} />;
 }
 
-export interface AddBankItemWidgetProps {
+interface AddBankItemWidgetProps {
   readonly row: AddBankItemViewModel;
   /** The owning page's button state is `normal`. */
   readonly enabled: boolean;
@@ -113,7 +113,7 @@ const ENTERPRISE_TEXT = `绑定银行卡须为储蓄卡，且银行卡户名与�
 const PAYER_CARD = '授权银行卡须为储蓄卡，且银行卡户名与授权账户户名须保持一致。';
 
 /** The banner's text and whether it ends with the help link. */
-export function warnningText(verifyType: VerifyType, businessType: WarnningBusinessType, accountType = 1): { text: string; link: boolean } {
+function warnningText(verifyType: VerifyType, businessType: WarnningBusinessType, accountType = 1): { text: string; link: boolean } {
   if (verifyType === 'enterprise') return { text: ENTERPRISE_TEXT, link: false };
   if (businessType === 'addBank') return verifyType === 'moneyFill' ? { text: OWN_CARD + SMALL_AMOUNT_TAIL, link: false } : { text: OWN_CARD, link: true };
   if (verifyType === 'phoneNumber' && accountType === 1) return { text: PAYER_CARD, link: true };

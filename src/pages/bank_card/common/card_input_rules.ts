@@ -30,7 +30,7 @@ const NAME_TEXT = /^[\u4e00-\u9fa5\s\u00b7]*$/;
 const PASSPORT_TEXT = /^[A-Za-z0-9]*$/;
 const PASSPORT_LIMIT = 40;
 const AMOUNT_TEXT = /^(0|[1-9]\d*)(\.\d{0,2})?$/;
-export const AMOUNT_MAX_LENGTH = 4;
+const AMOUNT_MAX_LENGTH = 4;
 
 /**
  * The text a row keeps after an edit, its filters applied in order; `composing`
@@ -92,7 +92,7 @@ export function compactCardNo(text: string | null): string {
 }
 
 /** The number of leading digits that name a card's bank. */
-export const BIN_LENGTH = 8;
+const BIN_LENGTH = 8;
 let lastBinPrefix: string | null = null;
 
 /**

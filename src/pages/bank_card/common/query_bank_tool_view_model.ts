@@ -9,9 +9,9 @@ import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import type { BankCardPorts } from './bank_card_ports';
 
-export type AddStepWay = 1 | 2;
+type AddStepWay = 1 | 2;
 
-export interface QueryAddStepOptions {
+interface QueryAddStepOptions {
   readonly accountType?: number;
   /** Only an opener with a page of its own asks the enterprise account's state. */
   readonly withEnterpriseCheck?: boolean;

@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { inputMoneyFillCodeProvider } from './verify_code';
 
-export interface VerifyCodeWidgetProps {
+interface VerifyCodeWidgetProps {
   readonly count: number;
   readonly autoNextCallBack?: (code: string) => void;
   readonly onChanged?: (code: string) => void;

@@ -15,7 +15,7 @@ import type { VerifyType } from '../common/add_bank_item_view_model';
 import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
 import { inputMoneyFillCodeProvider } from '../common/verify_code';
 
-export const RESEND_SECONDS = 120;
+const RESEND_SECONDS = 120;
 
 const fieldErrors: Readonly<Record<string, { field: 'amount' | 'code'; text: string }>> = {
   ERR126: { field: 'amount', text: '回填金额不正确' },

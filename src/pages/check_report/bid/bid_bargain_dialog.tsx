@@ -38,14 +38,14 @@ function Tap({ onTap, style, children }: { onTap: () => void; style: CSSProperti
   );
 }
 
-export interface BidBargainDialogProps {
+interface BidBargainDialogProps {
   readonly dialogBean: CommonBidDialogBean;
   readonly fullPointJsonString?: string | null;
   readonly bidCallback?: ((bid: BidBean) => void) | null;
 }
 
 /** "议价": the dealer's own price below the one price. */
-export function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidBargainDialogProps) {
+function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidBargainDialogProps) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new BidBargainViewModel(dialogBean, fullPointJsonString ?? '', bidCallback ?? null));

@@ -25,7 +25,7 @@ function ErrorStrip({ text }: { text: string }) {
 }
 
 /** "您的加价": the running total raised by steps or typed in 万, sent as a delayed bid. */
-export function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
+function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new BidBmBzViewModel(dialogBean));

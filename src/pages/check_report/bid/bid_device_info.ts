@@ -2,7 +2,7 @@ import { DeviceInfo } from '../../../bean/request/check_report/bid_request';
 import { AppUtil } from '../../../common/app_util';
 
 /** The phone model the web view reports, as "Pixel 7" in "Android 13; Pixel 7)"; empty elsewhere. */
-export function phoneModel(userAgent: string): string {
+function phoneModel(userAgent: string): string {
   return /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/.exec(userAgent)?.[1]?.trim() ?? '';
 }
 

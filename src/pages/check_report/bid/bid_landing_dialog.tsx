@@ -18,7 +18,7 @@ const GREY = 0xff7f818e;
 const DISABLED = 0xffcccccc;
 
 /** The floor auction's sheet: the highest price, a step chooser and the bid of price plus step. */
-export function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
+function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new BidLandingViewModel(dialogBean));

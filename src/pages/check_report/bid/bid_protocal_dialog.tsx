@@ -7,7 +7,7 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 
 /** A rules page in a dialog: its title, the page, and "关闭", which closes the top-most dialog. */
-export function BidProtocalDialog({ url, title = '竞价注意事项' }: { url: string; title?: string }) {
+function BidProtocalDialog({ url, title = '竞价注意事项' }: { url: string; title?: string }) {
   useDesignScale();
   const colors = useThemeColors();
   return (

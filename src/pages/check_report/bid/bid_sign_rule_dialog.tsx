@@ -8,12 +8,12 @@ import { reportPicture } from '../report_pictures';
 
 const PRIMARY = 0xff08b9ff;
 const TEXT = 0xff16181e;
-export const AUTH_AGREEMENT_WEB = `${DEEP_LINK_PREFIX}authagreement_web`;
+const AUTH_AGREEMENT_WEB = `${DEEP_LINK_PREFIX}authagreement_web`;
 
 const closeTop = () => void SmartDialog.dismiss();
 
 /** "请签署": leads to the host's page of the BM special auction's agreement; it stays open meanwhile. */
-export function BidSignRuleDialog({ contractUrl }: { contractUrl: string }) {
+function BidSignRuleDialog({ contractUrl }: { contractUrl: string }) {
   useDesignScale();
   const button = { flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) } as const;
   return (

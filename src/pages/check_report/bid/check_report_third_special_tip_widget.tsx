@@ -18,7 +18,7 @@ const ORANGE = 0xfff37b12;
 const NOTICE = '此车源检测报告由车源方自主提供，车况以第三方检测报告为准，车辆不支持提请差异。';
 
 /** The car source's own report opens in the host's web page; an empty or unsafe link opens nothing. */
-export function openCarSourceReport(reportUrl: string): void {
+function openCarSourceReport(reportUrl: string): void {
   if (reportUrl === '') return;
   const refusal = linkRefusal(reportUrl);
   if (refusal !== null) {
@@ -28,7 +28,7 @@ export function openCarSourceReport(reportUrl: string): void {
   RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { url: reportUrl, infos: reportUrl } }).catch(reportUncaughtError);
 }
 
-export interface CheckReportThirdSpecialTipWidgetProps {
+interface CheckReportThirdSpecialTipWidgetProps {
   readonly reportUrl: string;
   readonly realCityName: string;
   readonly tipStyle: number;

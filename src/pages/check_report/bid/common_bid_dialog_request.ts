@@ -12,7 +12,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
 
-export interface CommonBidDialogOptions {
+interface CommonBidDialogOptions {
   /** The JSON text of the opener's bid tracking tag. */
   readonly fullPointJsonString?: string | null;
   /** Opens the bargain pop-up instead of the show type's view. */
@@ -22,7 +22,7 @@ export interface CommonBidDialogOptions {
 }
 
 /** The view a bean leads to. */
-export type BidView = 'bidPage' | 'agreementCheck' | 'bmBz' | 'landing' | 'bargain' | 'none';
+type BidView = 'bidPage' | 'agreementCheck' | 'bmBz' | 'landing' | 'bargain' | 'none';
 
 export function bidViewOf(bean: CommonBidDialogBean, bargain = false): BidView {
   if (bargain) return 'bargain';

@@ -15,7 +15,7 @@ import { bidDeviceInfo } from './bid_device_info';
 import { priceMessageOf, socketMessageOf } from './price_message';
 import { wanText } from '../../../common/price_functions';
 
-export interface PriceMessageOptions {
+interface PriceMessageOptions {
   readonly surplusTime?: number;
   /** True: the receivers keep their count-down as it is (the dealer id is then 0). */
   readonly unUpdateCountDown?: boolean;

@@ -15,7 +15,7 @@ import { ONE_BID_COUNTER_OFFER_DIALOG, OneBidCounterOfferViewModel } from './one
 
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
-export function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckOneBidCounterOfferRequest; onProceedToBid: () => void }) {
+function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckOneBidCounterOfferRequest; onProceedToBid: () => void }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => {

@@ -6,7 +6,7 @@ import { BmBzPaiMessage } from '../../../bean/result/check_report/check_report_b
 import { SocketMessageBean } from '../../../host_api/host_records';
 import { textForm } from '../../../utils/text_form';
 
-export const PRICE_MESSAGE_TYPE = '82';
+const PRICE_MESSAGE_TYPE = '82';
 
 const INT_KEYS = new Set(['surplusTime', 'currentPrice', 'reserveStatus', 'dealerId', 'auctionId', 'currentTime', 'reservePriceLabel']);
 const BOOL_KEYS = new Set(['isLocal', 'unUpdateCountDown']);

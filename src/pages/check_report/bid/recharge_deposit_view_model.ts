@@ -27,7 +27,7 @@ export const PAY_TYPES = [PayTypeEnum.weChat, PayTypeEnum.ali, PayTypeEnum.balan
 const DEPOSIT_RECHARGE = 2;
 
 /** The host's payment flow, which tests replace. */
-export interface OrderPayHost {
+interface OrderPayHost {
   openOrderPay(order: Record<string, unknown>): Promise<void>;
 }
 

@@ -16,7 +16,7 @@ const ORANGE = 0xfff37b12;
 const BLUE = 0xff08b9ff;
 
 /** "充值竞拍保证金(元)": the missing deposit, the channel, and the host's payment. */
-export function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; marketId: number }) {
+function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; marketId: number }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new RechargeDepositViewModel(auctionId, marketId));

@@ -7,7 +7,7 @@ import { CheckApi } from '../../../http/check_api';
 import { showCheckReportBidRankDialog } from './check_report_bid_detail_rank_dialog';
 import { numberRanking, showBidRankDialog } from './check_report_bid_rank_dialog';
 
-export interface RankedCar {
+interface RankedCar {
   auctionId: number;
   paiId: number;
   auction: PaiAuctionInfo | null;

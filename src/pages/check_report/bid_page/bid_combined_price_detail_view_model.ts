@@ -17,7 +17,7 @@ export const UPDATE_SERVICE_FEE = 'updateServiceFee';
 const WHOLE = /^\s*[-+]?\d+\s*$/;
 
 /** A server amount text in whole yuan; none for an absent or empty text and for one that is not whole. */
-export function amountOf(text: string | null | undefined): number | null {
+function amountOf(text: string | null | undefined): number | null {
   if (text === null || text === undefined || !WHOLE.test(text)) return null;
   const value = Number.parseInt(text, 10);
   return Number.isSafeInteger(value) ? value : null;

@@ -7,7 +7,7 @@ import { reportPicture } from '../report_pictures';
 import type { BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 import type { BidCombinedPriceDetailViewModel, CombinedPriceStart } from './bid_combined_price_detail_view_model';
 
-export interface BidCombinedPriceDetailWidgetProps extends CombinedPriceStart {
+interface BidCombinedPriceDetailWidgetProps extends CombinedPriceStart {
   readonly viewModel: BidCombinedPriceDetailViewModel;
   /** The header folds and unfolds the list. */
   readonly foldable: boolean;

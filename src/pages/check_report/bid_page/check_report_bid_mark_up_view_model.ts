@@ -18,7 +18,7 @@ import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_vie
 export type KeyboardVisibility = (onChange: (visible: boolean) => void) => () => void;
 
 /** The web view shrinks its visual viewport while the keyboard is up. */
-export const visualViewportKeyboard: KeyboardVisibility = (onChange) => {
+const visualViewportKeyboard: KeyboardVisibility = (onChange) => {
   const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
   if (viewport === undefined || viewport === null) return () => {};
   let shown = false;

@@ -8,7 +8,7 @@ import { readFrameWorkBean, type FrameWorkBean } from './frame_work_bean';
 const POINT_FILES: Record<string, () => Promise<string>> = import.meta.glob<string>(['./assets/framework/*.json', './assets/appearance/*.json'], { query: '?raw', import: 'default' });
 const PICTURES: Record<string, () => Promise<string>> = import.meta.glob<string>('./assets/images/*.svg', { query: '?url', import: 'default' });
 
-export const MARKER_NAMES = ['damage1_new', 'damage2_new', 'damage3_new', 'star_red', 'star_gray', 'damage_tag2_new', 'drag'] as const;
+const MARKER_NAMES = ['damage1_new', 'damage2_new', 'damage3_new', 'star_red', 'star_gray', 'damage_tag2_new', 'drag'] as const;
 
 /** 1 the frame diagram, 2 the appearance diagram. */
 export type FrameWorkKind = 1 | 2;
@@ -38,7 +38,7 @@ export async function loadBean(key: string, damageLevels: ReadonlyMap<number, nu
   }
 }
 
-export async function decodePicture(name: string): Promise<DiagramImage | null> {
+async function decodePicture(name: string): Promise<DiagramImage | null> {
   const load = PICTURES[`./assets/images/${name}.svg`];
   if (load === undefined) return null;
   const image = new Image();

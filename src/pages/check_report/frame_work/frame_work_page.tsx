@@ -4,7 +4,7 @@ import { loadFrameWork, type FrameWorkKind } from './frame_work_assets';
 import { FrameWorkState, type MeasureText } from './frame_work_state';
 import { paintFrameWork } from './frame_work_view';
 
-export interface FrameWorkPageProps {
+interface FrameWorkPageProps {
   /** A tapped marker's part name. */
   readonly onTap: (name: string) => void;
   /** Damage level by damage-point id, from the report. */

@@ -9,7 +9,6 @@ export const TRACK_LEFT = 66.5;
 export const TRACK_RIGHT = 683.5;
 const TRACK_MIDDLE = 375;
 const HALF_WIDTH = 308.5;
-export const TRACK_POSITIONS = 36;
 const LABEL_COLOR = '#ACAEB6';
 
 /** The track: 277 at both ends, 389 in the middle. */
@@ -23,7 +22,7 @@ export interface Point {
   readonly y: number;
 }
 
-export const DOT_XS = [66.5, 220.75, 375, 529.25, 683.5] as const;
+const DOT_XS = [66.5, 220.75, 375, 529.25, 683.5] as const;
 
 export function trackDots(): Point[] {
   return DOT_XS.map((x) => ({ x, y: curve(x) + 15 }));
@@ -51,7 +50,7 @@ const LABELS = [
   ['右后', 11],
 ] as const;
 
-export function angleLabels(scale: number, measure: MeasureText): TextPoint[] {
+function angleLabels(scale: number, measure: MeasureText): TextPoint[] {
   return LABELS.map(([text, size], i) => {
     const { width, height } = measure(text, size);
     const x = DOT_XS[i];
@@ -83,11 +82,11 @@ export function moveHandleTo(x: number, labels: TextPoint[], dots: readonly Poin
 }
 
 /** The handle centre of a picture: the right half of the track for 0-17, then from the left end back to the middle. */
-export function handleCentreOf(index: number): number {
+function handleCentreOf(index: number): number {
   return index < 18 ? TRACK_MIDDLE + (index * HALF_WIDTH) / 17 : TRACK_LEFT + ((index - 18) * HALF_WIDTH) / 18;
 }
 
-export interface FrameWorkSettings {
+interface FrameWorkSettings {
   /** A tapped marker's part name. */
   readonly onTap: (name: string) => void;
   readonly width: number;

@@ -10,9 +10,9 @@ const TRACK_COLOR = '#5A5A5F';
 const DOT_RADII = [3, 5, 6, 5, 3];
 
 /** The marker of a damage level: 2 light, 4 medium, 6 heavy; other levels none. */
-export const MARKER_BY_LEVEL: Readonly<Record<number, string>> = { 2: 'damage2_new', 4: 'damage1_new', 6: 'damage3_new' };
+const MARKER_BY_LEVEL: Readonly<Record<number, string>> = { 2: 'damage2_new', 4: 'damage1_new', 6: 'damage3_new' };
 
-export interface FrameWorkViewValues {
+interface FrameWorkViewValues {
   readonly beans: readonly FrameWorkBean[];
   readonly index: number;
   readonly dots: readonly Point[];
@@ -27,7 +27,7 @@ export interface FrameWorkViewValues {
 }
 
 /** The rectangle of a point's marker: left, top, width, height in pixels. */
-export function markerRect(point: { x: number; y: number }, marker: { width: number; height: number }, scale: number, markerOffset: number): [number, number, number, number] {
+function markerRect(point: { x: number; y: number }, marker: { width: number; height: number }, scale: number, markerOffset: number): [number, number, number, number] {
   return [scale * point.x, scale * point.y + markerOffset - 0.35 * marker.width, 0.35 * marker.width, 0.35 * marker.height];
 }
 

@@ -24,7 +24,7 @@ export interface CountDownObserver {
   onCountDownRunning(running: boolean): void;
 }
 
-export const COUNT_DOWN_ENDED = '已结束';
+const COUNT_DOWN_ENDED = '已结束';
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -9,9 +9,9 @@ import type { SectionKey } from './check_report_key_manager';
 
 export { PositionEnum };
 
-export type ScrollState = 'idle' | 'animating' | 'cooldown';
+type ScrollState = 'idle' | 'animating' | 'cooldown';
 
-export interface PositionAnchor {
+interface PositionAnchor {
   readonly listIndex: number;
   readonly position: PositionEnum;
 }
@@ -24,7 +24,7 @@ export interface ItemPosition {
 }
 
 /** The laid-out items, told to every listener on each change. */
-export class ItemPositionsNotifier {
+class ItemPositionsNotifier {
   private current: readonly ItemPosition[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -52,7 +52,7 @@ export interface ScrollOffsetController {
 }
 
 /** The screen top of a key's laid-out box; none when it has no box. */
-export function globalTopOf(key: SectionKey | null): number | null {
+function globalTopOf(key: SectionKey | null): number | null {
   return key?.current?.getBoundingClientRect().top ?? null;
 }
 

@@ -38,15 +38,6 @@ export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIn
   );
 }
 
-/** A photo picked on the phone, by its local address. */
-export function PreviewLocalImageWidget({ imageData }: { imageData: ImageData; pageIndex: number }) {
-  return (
-    <div style={centred}>
-      <img src={imageData.picUrl ?? ''} alt={imageData.title ?? ''} decoding="async" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
-    </div>
-  );
-}
-
 /** A video of the report: plays while its page is in view; a tap pauses or plays it. */
 export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageData; isCurrent: boolean }) {
   const video = useRef<HTMLVideoElement | null>(null);

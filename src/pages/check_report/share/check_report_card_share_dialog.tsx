@@ -27,7 +27,7 @@ const SAVE_FAILED = '保存失败，请重试';
 const SHARE_FAILED = '分享失败，请重试';
 
 /** The card's picture as PNG, at the device's pixel ratio and at least 4. */
-export async function captureCard(card: HTMLElement): Promise<Blob | null> {
+async function captureCard(card: HTMLElement): Promise<Blob | null> {
   return toBlob(card, { pixelRatio: Math.max(window.devicePixelRatio || 1, 4), cacheBust: false });
 }
 
@@ -112,7 +112,7 @@ function QrPart({ link }: { link: string }) {
   );
 }
 
-export interface CheckReportCardShareDialogProps {
+interface CheckReportCardShareDialogProps {
   /** The report's card body for a width in design units. */
   readonly cardBody: (width: number) => ReactNode;
   readonly share: CheckReportShareResult;

@@ -6,7 +6,7 @@ import type { CheckReportShareRequest } from '../../../bean/request/check_report
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import type { CheckReportApiManager } from '../manager/check_report_api_manager';
 
-export class CheckReportScreenshotListener {
+class CheckReportScreenshotListener {
   subscription: (() => void) | null = null;
   listening = false;
 
@@ -29,7 +29,7 @@ export class CheckReportScreenshotListener {
 }
 
 /** The element around the report page's content, which a share card would capture. */
-export class RepaintKey {
+class RepaintKey {
   current: HTMLElement | null = null;
 }
 

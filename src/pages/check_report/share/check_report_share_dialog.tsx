@@ -15,7 +15,7 @@ import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 
-export const CHECK_REPORT_SHARE_DIALOG = 'CheckReportShareDialog';
+const CHECK_REPORT_SHARE_DIALOG = 'CheckReportShareDialog';
 export const SHARE_TITLE = 'Velmora检测报告';
 
 /** The share link with who shared it, how and when. */
@@ -30,7 +30,7 @@ export function shareTokenText(shareDesc: string | null, auctionId: unknown): st
   return `给您推荐一辆好车源,${shareDesc ?? 'null'},复制打开经销商APP查看%kvn%RD&${auctionText(auctionId)}&dealer_android_${AppUtil.instance.dealerId()}%kvn%`;
 }
 
-export interface CheckReportShareDialogProps {
+interface CheckReportShareDialogProps {
   readonly shareConfigs: readonly ShareConfigResult[];
   readonly shareResult: CheckReportShareResult;
   readonly itemTag: DetailShareItemTag;

@@ -17,7 +17,7 @@ import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from './chec
 
 const SHARE_TAG = 'doShareCheckReport';
 
-export interface ReportShare {
+interface ReportShare {
   /** The page that shares; its requests end with it. */
   owner: object;
   storage: BidPointStorage & { auctionId: number; marketId: number; position: number };

@@ -3,9 +3,9 @@
 
 import type { CheckReportConfigTemplate } from '../../../bean/params/check_report/check_report_config_template';
 
-export const CACHE_KEY_NAME = 'check_report_config';
+const CACHE_KEY_NAME = 'check_report_config';
 
-export interface CacheKeyInfo {
+interface CacheKeyInfo {
   readonly version: string;
 }
 

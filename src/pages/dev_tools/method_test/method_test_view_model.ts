@@ -12,7 +12,7 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { fetchDeviceUuid } from '../../../vistra_core/vistra_core';
 
 /** The number the "打电话" row asks the host to dial. */
-export const METHOD_TEST_PHONE = '4000000000';
+const METHOD_TEST_PHONE = '4000000000';
 
 export interface MethodTestBean {
   readonly methodName: string;

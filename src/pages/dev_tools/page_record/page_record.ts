@@ -8,7 +8,7 @@ export enum PageEventType {
   point = 3,
 }
 
-export interface PageEventKind {
+interface PageEventKind {
   readonly color: number;
   readonly label: string;
 }
@@ -37,7 +37,7 @@ export class PageRecord {
 }
 
 /** A row of "ReqApiPoint" could not be read: it names the column. */
-export class PointRowReadError extends Error {
+class PointRowReadError extends Error {
   constructor(column: string) {
     super(`ReqApiPoint row: ${column} has the wrong type`);
     this.name = 'PointRowReadError';

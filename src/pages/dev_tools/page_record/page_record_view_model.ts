@@ -9,12 +9,12 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { PageEventType, pointRecordOf, type PageRecord } from './page_record';
 import { PageRecordManager } from './page_record_manager';
 
-export const TRACKING_DATABASE = 'full';
-export const TRACKING_TABLE = 'ReqApiPoint';
-export const TRACKING_ROWS = 50;
+const TRACKING_DATABASE = 'full';
+const TRACKING_TABLE = 'ReqApiPoint';
+const TRACKING_ROWS = 50;
 
 /** The newest rows of the tracking table, newest first. */
-export type TrackingRowsReader = () => Promise<unknown[]>;
+type TrackingRowsReader = () => Promise<unknown[]>;
 
 const hostTrackingRows: TrackingRowsReader = () => new DatabaseNativeApi().query(TRACKING_DATABASE, TRACKING_TABLE, 'timestamp DESC', TRACKING_ROWS);
 

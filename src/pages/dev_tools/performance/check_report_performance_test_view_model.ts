@@ -11,8 +11,8 @@ import { clearReportConfigCache } from '../../check_report/report_config_cache';
 
 export type ReportVersion = '3.5' | '4.0';
 
-export const OPENING_TIMEOUT_MS = 30_000;
-export const PAUSE_BETWEEN_OPENINGS_MS = 1_500;
+const OPENING_TIMEOUT_MS = 30_000;
+const PAUSE_BETWEEN_OPENINGS_MS = 1_500;
 /** How long the message bar at the bottom stays. */
 export const MESSAGE_BAR_MS = 4_000;
 
@@ -23,14 +23,14 @@ export interface PerformanceTestFields {
   readonly configVersion: string;
 }
 
-export interface PerformanceProgress {
+interface PerformanceProgress {
   readonly running: boolean;
   readonly current: number;
   readonly total: number;
   readonly version: string;
 }
 
-export interface PerformanceReport {
+interface PerformanceReport {
   readonly stats: readonly PagePerformanceStats[];
   readonly records: readonly PagePerformanceRecord[];
 }

@@ -26,7 +26,7 @@ const CATEGORIES: readonly (readonly [string, (data: DifferenceListResult) => En
   ['内饰上传图片', (d) => d.oldCarInteriorList],
 ];
 
-export function SingleInfoWidget({ label, value, color, bold = false }: { label: string; value: string; color?: number; bold?: boolean }) {
+function SingleInfoWidget({ label, value, color, bold = false }: { label: string; value: string; color?: number; bold?: boolean }) {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: w(20), fontSize: sp(28) }}>
@@ -47,7 +47,7 @@ function judgement(entry: BossHelpCheckDiffInfoDTO): { text: string; found: bool
   return { text: entry.finalJudgmentDiff === 2 ? '无差异' : '', found: false };
 }
 
-export function DamagePartWidget({ entry, showDivider, title, showJudgement }: { entry: BossHelpCheckDiffInfoDTO; showDivider: boolean; title: string; showJudgement: boolean }) {
+function DamagePartWidget({ entry, showDivider, title, showJudgement }: { entry: BossHelpCheckDiffInfoDTO; showDivider: boolean; title: string; showJudgement: boolean }) {
   const colors = useThemeColors();
   const label = entry.fieldName ?? '';
   const verdict = judgement(entry);
@@ -64,7 +64,7 @@ export function DamagePartWidget({ entry, showDivider, title, showJudgement }: {
   );
 }
 
-export function CarPartInfoItemWidget({ title, showJudgement, list }: { title: string; showJudgement: boolean; list: readonly BossHelpCheckDiffInfoDTO[] }) {
+function CarPartInfoItemWidget({ title, showJudgement, list }: { title: string; showJudgement: boolean; list: readonly BossHelpCheckDiffInfoDTO[] }) {
   const colors = useThemeColors();
   return (
     <section aria-label={title} style={{ marginTop: w(20), padding: `0 ${w(30)}px ${w(20)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}>

@@ -25,7 +25,7 @@ export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
   { code: 0, label: '其他' },
 ];
 
-export interface FeedbackDependencies {
+interface FeedbackDependencies {
   readonly showSuccess: (onClose: () => void) => void;
   readonly send?: (request: FeedBackRequest) => HttpTask<unknown, unknown>;
   readonly reportPicture?: (request: PictureFeedbackShowRequest) => HttpTask<unknown, unknown>;

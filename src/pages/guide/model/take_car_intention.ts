@@ -1,7 +1,7 @@
 import { DealerBizProfileSelection } from '../../../bean/request/account/registration_records';
 import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 
-export interface TakeCarIntentionOption {
+interface TakeCarIntentionOption {
   readonly code: string;
   readonly name: string;
 }

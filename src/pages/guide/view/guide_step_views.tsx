@@ -11,17 +11,17 @@ function GuideText({ size, weight, below, children }: { size: number; weight: nu
   return <p style={{ margin: `0 0 ${w(below)}px`, width: '100%', textAlign: 'left', whiteSpace: 'pre-line', fontSize: sp(size), fontWeight: weight, lineHeight: 1.5, color: cssColor(colors.mainText) }}>{children}</p>;
 }
 
-export const GuideTitleView = ({ text }: { text: string }) => (
+const GuideTitleView = ({ text }: { text: string }) => (
   <GuideText size={40} weight={600} below={30}>
     {text}
   </GuideText>
 );
-export const GuideSubTitleView = ({ text }: { text: string }) => (
+const GuideSubTitleView = ({ text }: { text: string }) => (
   <GuideText size={28} weight={600} below={14}>
     {text}
   </GuideText>
 );
-export const GuideTextView = ({ text }: { text: string }) => (
+const GuideTextView = ({ text }: { text: string }) => (
   <GuideText size={28} weight={400} below={30}>
     {text}
   </GuideText>

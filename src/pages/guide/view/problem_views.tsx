@@ -7,7 +7,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { RICH_ANSWER_INDEX, RICH_ANSWER_RUNS, type ProblemModel } from '../model/guide_texts';
 import { CommonProblemModel } from '../viewModel/guide_tabbar_model';
 
-export function ProblemItemView({ problem, answerOverride }: { problem: ProblemModel; answerOverride?: ReactNode }) {
+function ProblemItemView({ problem, answerOverride }: { problem: ProblemModel; answerOverride?: ReactNode }) {
   const colors = useThemeColors();
   const ink = cssColor(colors.mainText);
   const row = { display: 'flex', gap: w(20), alignItems: 'flex-start' } as const;

@@ -22,7 +22,7 @@ const CATEGORIES: readonly (readonly [string, (data: HelpCheckListResult) => Ent
 
 const nonEmpty = (text: string | null): boolean => (text ?? '') !== '';
 
-export function SingleInfoWidget({ label, value, color, bold = false }: { label: string; value: string; color?: number; bold?: boolean }) {
+function SingleInfoWidget({ label, value, color, bold = false }: { label: string; value: string; color?: number; bold?: boolean }) {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: sp(28) }}>
@@ -38,7 +38,7 @@ function Strip({ texts, title, label, name }: { texts: MediaTexts; title: string
   return <MediaStrip texts={texts} name={name} onTap={(position) => openPictureDetail(mediaTapArguments(texts, position, title, label))} />;
 }
 
-export function DamagePartWidget({ entry, showDivider, title }: { entry: HelpCheckDiffVO; showDivider: boolean; title: string }) {
+function DamagePartWidget({ entry, showDivider, title }: { entry: HelpCheckDiffVO; showDivider: boolean; title: string }) {
   const colors = useThemeColors();
   const label = entry.fieldName ?? '';
   return (
@@ -59,7 +59,7 @@ export function DamagePartWidget({ entry, showDivider, title }: { entry: HelpChe
   );
 }
 
-export function CarPartInfoItemWidget({ title, list }: { title: string; list: readonly HelpCheckDiffVO[] }) {
+function CarPartInfoItemWidget({ title, list }: { title: string; list: readonly HelpCheckDiffVO[] }) {
   const colors = useThemeColors();
   return (
     <section aria-label={title} style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: `0 ${w(30)}px ${w(36)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
@@ -71,7 +71,7 @@ export function CarPartInfoItemWidget({ title, list }: { title: string; list: re
   );
 }
 
-export function CarObdRecheckWidget({ obd }: { obd: ObdRecheckVO }) {
+function CarObdRecheckWidget({ obd }: { obd: ObdRecheckVO }) {
   const colors = useThemeColors();
   return (
     <section aria-label="OBD复检结果" style={{ margin: `0 ${w(20)}px ${w(54)}px`, padding: `${w(20)}px ${w(30)}px ${w(30)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>

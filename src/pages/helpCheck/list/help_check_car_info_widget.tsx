@@ -16,7 +16,7 @@ import { openPictureDetail } from './picture_detail';
 const ACCENT = '#08B9FF';
 const nonEmpty = (text: string | null): boolean => (text ?? '') !== '';
 
-export function ImageVideoWidget({ type, url, overview, index, label, fill = false }: { type: number; url: string; overview: HelpCheckOverviewVO | null; index: number; label: string; fill?: boolean }) {
+function ImageVideoWidget({ type, url, overview, index, label, fill = false }: { type: number; url: string; overview: HelpCheckOverviewVO | null; index: number; label: string; fill?: boolean }) {
   return (
     <MediaThumbnail
       url={url}

@@ -4,7 +4,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { MediaTapArguments } from '../../../widgets/inspection_media/inspection_media';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 
-export const PICTURE_DETAIL_PAGE = 'nativePage?diff_picture_detail';
+const PICTURE_DETAIL_PAGE = 'nativePage?diff_picture_detail';
 
 export function openPictureDetail(args: MediaTapArguments): void {
   RouteNavigator.push(PICTURE_DETAIL_PAGE, { arguments: { ...args }, withContainer: true }).catch(reportUncaughtError);

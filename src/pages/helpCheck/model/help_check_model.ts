@@ -14,7 +14,7 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 /** "helpReportStatus" of a report that can be shown. */
 export const REPORT_SHOWN = 1;
 
-export interface HelpCheckServices {
+interface HelpCheckServices {
   readonly list: (request: HelpCheckRequest) => HttpTask<HelpCheckListResult | null, unknown>;
   readonly contact: (request: HelpCheckContactRequest) => HttpTask<EmptyResult | null, unknown>;
 }

@@ -6,8 +6,8 @@ import { splitUrls } from '../../../bean/result/difference_list_result';
 import type { HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
 import type { MediaTapArguments } from '../../../widgets/inspection_media/inspection_media';
 
-export const OVERVIEW_TITLE = '代验车报告';
-export const OVERVIEW_LABEL = '报告总览';
+const OVERVIEW_TITLE = '代验车报告';
+const OVERVIEW_LABEL = '报告总览';
 
 /** An absent exterior thumbnail still holds its place, so that the positions stay fixed. */
 function fixedSlot(urls: string | null): string[] {

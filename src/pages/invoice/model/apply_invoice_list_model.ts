@@ -17,14 +17,14 @@ import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { plainAmountText } from './invoice_texts';
 import { AMOUNT_LIMIT, everyItemTicked, orderTick, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
 
-export const LAST_PAGE_BELOW = 15;
+const LAST_PAGE_BELOW = 15;
 const SCROLL_TOP_MS = 300;
 const limitText = plainAmountText(AMOUNT_LIMIT);
 export const SELECT_ALL_REFUSED = `选择开票订单已超过${limitText}元金额上限，不支持全选；`;
 export const SELECT_REFUSED = `选择开票订单已超过${limitText}元金额上限，请调整后重新选择；`;
 
 /** What the list shows: the orders with their item ticks. */
-export interface InvoiceOrders {
+interface InvoiceOrders {
   readonly orders: readonly ApplyInvoice[];
   readonly ticks: readonly (readonly boolean[])[];
 }

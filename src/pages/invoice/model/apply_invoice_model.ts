@@ -20,10 +20,10 @@ import { ENTERPRISE, plainAmountText, withoutWhiteSpace } from './invoice_texts'
 export const INVOICE_ISSUED = 1;
 export const INVOICE_FAILED = -1;
 /** Presses of "确认提交" this close to the previous one are dropped. */
-export const SUBMIT_THROTTLE_MS = 1000;
+const SUBMIT_THROTTLE_MS = 1000;
 
 /** The inputs the dealer fills in. */
-export type InvoiceInput = 'companyRegisteredAddress' | 'buyerTelephone' | 'bank' | 'bankName' | 'receiverEmail' | 'receiverMobile';
+type InvoiceInput = 'companyRegisteredAddress' | 'buyerTelephone' | 'bank' | 'bankName' | 'receiverEmail' | 'receiverMobile';
 
 /** What the form shows. */
 export interface InvoiceForm {

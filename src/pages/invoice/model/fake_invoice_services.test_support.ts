@@ -14,7 +14,7 @@ export function failed<R>(code = 500, message = '服务器开小差了'): Invoic
 }
 
 type Answerers = { [K in keyof InvoiceServices]?: InvoiceServices[K] };
-export interface InvoiceCall {
+interface InvoiceCall {
   readonly service: keyof InvoiceServices;
   readonly request: { toJson(): Record<string, unknown> };
 }

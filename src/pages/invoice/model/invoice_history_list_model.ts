@@ -8,7 +8,7 @@ import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 
-export const HISTORY_PAGE_SIZE = 15;
+const HISTORY_PAGE_SIZE = 15;
 
 const CLASSIFY: Readonly<Record<number, string>> = { 1: '线上开票', 2: '线下开票' };
 const TYPE: Readonly<Record<number, string>> = { 1: '电子普票', 2: '纸质专票', 3: '电子专票', 4: '纸质专票' };

@@ -13,12 +13,12 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_model';
 
-export interface InvoiceOutcome {
+interface InvoiceOutcome {
   readonly status: number | null;
   readonly des: string | null;
 }
 
-export interface OutcomeLook {
+interface OutcomeLook {
   readonly icon: 'icon_failure' | 'icon_success';
   readonly headline: string;
   readonly action: string;

@@ -18,7 +18,7 @@ export interface SelectionTotals {
 }
 
 /** The ticks of each loaded order's items, in list order. */
-export type ItemTicks = readonly (readonly boolean[])[];
+type ItemTicks = readonly (readonly boolean[])[];
 
 export function ticksOf(orders: readonly ApplyInvoice[]): boolean[][] {
   return orders.map((order) => (order.specifications ?? []).map((item) => item.isSelected === 1));

@@ -22,7 +22,7 @@ export function issueTimeText(millis: number | null): string {
   return millis === null ? '' : dayjs(millis).format('YYYY-MM-DD HH:mm');
 }
 
-export const PERSON = 'PERSON';
+const PERSON = 'PERSON';
 export const ENTERPRISE = 'ENTERPRISE';
 
 /** "[个人] " or "[企业] " before the title; no title for any other heading. */

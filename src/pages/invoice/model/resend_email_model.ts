@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { cut } from './invoice_texts';
 
-export const EMAIL_MAX_LENGTH = 50;
+const EMAIL_MAX_LENGTH = 50;
 
 export class ResendEmailModel extends DealerViewModel {
   receiverEmail: string;

@@ -6,7 +6,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { cut } from '../model/invoice_texts';
 
-export interface CommonBillingItemProps {
+interface CommonBillingItemProps {
   title: string;
   isReadOnly: boolean;
   value: string;

@@ -8,7 +8,7 @@ import { orderTick } from '../model/invoice_selection';
 import { amountText } from '../model/invoice_texts';
 import { InvoiceCheck } from './invoice_check';
 
-export interface InvoiceItemWidgetProps {
+interface InvoiceItemWidgetProps {
   order: ApplyInvoice;
   ticks: readonly boolean[];
   onToggle: () => void;

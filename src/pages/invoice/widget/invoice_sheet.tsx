@@ -9,7 +9,7 @@ import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { CloseGlyph } from '../../../widgets/glyphs';
 import { AppStoreScope, mountOverlay } from '../../../widgets/overlay_root';
 
-export interface InvoiceSheetProps {
+interface InvoiceSheetProps {
   visible: boolean;
   title: string;
   heightRatio: number;

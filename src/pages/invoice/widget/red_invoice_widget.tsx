@@ -23,7 +23,7 @@ function OutlinedButton({ label, onPress }: { label: string; onPress: () => void
   );
 }
 
-export function RedInvoiceItemWidget({ red, invoice }: { red: RedDashInfo; invoice: InvoiceBriefUnitInfo }) {
+function RedInvoiceItemWidget({ red, invoice }: { red: RedDashInfo; invoice: InvoiceBriefUnitInfo }) {
   const colors = useThemeColors();
   const file = red.redInvoiceFile ?? '';
   const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(20) } as const;

@@ -6,7 +6,7 @@ import type { CaptchaCloseMessage, SliderCaptcha } from './slider_captcha';
 export type CaptchaToastOn = CaptchaCloseMessage | 'any';
 
 /** How a login page reacts to the captcha it opened after a refused login. */
-export interface LoginCaptchaUse {
+interface LoginCaptchaUse {
   /** The page is still there to show the message. */
   readonly active: () => boolean;
   readonly toastOn: CaptchaToastOn;

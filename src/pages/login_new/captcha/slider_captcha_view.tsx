@@ -13,7 +13,7 @@ import {
 /** What the view reports when it ends: solved, or closed with a reason. */
 export type CaptchaEnd = { readonly solved: string } | { readonly closed: CaptchaCloseMessage };
 
-export interface SliderCaptchaViewProps {
+interface SliderCaptchaViewProps {
   readonly config: SliderCaptchaConfig;
   readonly api: Pick<SliderCaptchaApi, 'challenge' | 'verify'>;
   readonly onLoaded: () => void;

@@ -11,7 +11,7 @@ import { FocusHandle, TextController } from '../text_controller';
 const FORGET_PASSWORD_CODE_TYPE = '2';
 
 /** The field a clear flag belongs to. */
-export type ClearableField = 'phone' | 'password' | 'confirm';
+type ClearableField = 'phone' | 'password' | 'confirm';
 
 /** A new login password by the account's number and an SMS code. */
 export class ForgetPasswordViewModel extends SmsCodeViewModel {

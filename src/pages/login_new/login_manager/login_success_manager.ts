@@ -22,7 +22,7 @@ export const LOGIN_ROUTE = 'login';
 /** Login methods of `LoginNewRequest`. */
 export const LoginMethod = { smsCode: 1, password: 2, oneKey: 3, weChat: 4 } as const;
 
-export interface LoginCallbacks {
+interface LoginCallbacks {
   /** Runs after every failure, with the server's message (empty when there is none). */
   readonly failCallBack?: (message: string) => void;
   /** The server asks for the slider captcha; no toast is shown then. */
@@ -34,7 +34,7 @@ function writeParam(key: string, value: string | number): void {
 }
 
 /** Tells the host that a login succeeded; the dealer id is the one `AppUtil` holds now. */
-export function notifyHostLoginSuccess(token: string | null, needSelectAccount: boolean, isRegister: boolean): void {
+function notifyHostLoginSuccess(token: string | null, needSelectAccount: boolean, isRegister: boolean): void {
   reportHostFailure(DealerPlugin.userLoginSuccess(token, needSelectAccount, isRegister), 'userLoginSuccess');
 }
 
@@ -191,7 +191,7 @@ export function dispatchLogin(result: LoginNewResult, access: ProviderAccess): v
   continueLogin(result, access);
 }
 
-/** The answer step of the password, WeChat and one-key logins. */
+/** @alias The answer step of the password, WeChat and one-key logins, under their own name. */
 export const saveLoginResult = dispatchLogin;
 
 /** A registration answer becomes the current login (no toast, no report, no closing). */

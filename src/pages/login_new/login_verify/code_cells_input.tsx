@@ -5,7 +5,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { BRAND_BLUE } from '../login_form_views';
 import type { TextController } from '../text_controller';
 
-export interface CodeCellsInputProps {
+interface CodeCellsInputProps {
   readonly controller: TextController;
   readonly cells: number;
   readonly label: string;

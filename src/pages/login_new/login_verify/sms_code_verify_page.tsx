@@ -9,7 +9,7 @@ import { CODE_LENGTH } from './login_code_verify_view_model';
 import { ResendControl } from './resend_control';
 
 /** A page that has sent an SMS code: its four cells and the resend. */
-export interface SmsCodeVerifyModel {
+interface SmsCodeVerifyModel {
   readonly codeInput: TextController;
   readonly countDownProvider: PrimitiveAtom<number>;
   readonly canResend: boolean;

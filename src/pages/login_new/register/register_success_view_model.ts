@@ -16,7 +16,7 @@ import { LoginViewModel } from '../login_view_model';
 import type { RegisterCascadeOption, RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
 import { mergeBrandFamilies, type RegisterSelectedBrandFamily } from './model/register_selected_brand_family';
 
-export type PreferencePicker = 'fuel' | 'carCondition' | 'blowDown';
+type PreferencePicker = 'fuel' | 'carCondition' | 'blowDown';
 
 /** What the page needs of the platform; tests replace it. */
 export interface RegisterSuccessServices {

@@ -10,7 +10,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { Api } from '../../../http/api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 
-export const NOT_FOUND = '未查得';
+const NOT_FOUND = '未查得';
 
 export const valueOrNotFound = (value: string | null | undefined) => (value == null || value === '' ? NOT_FOUND : value);
 

@@ -4,12 +4,12 @@
 import { TemporaryPictures } from '../../../utils/temporary_pictures';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 
-export const LICENCE_SIZE_LIMIT = 2 * 1024 * 1024;
+const LICENCE_SIZE_LIMIT = 2 * 1024 * 1024;
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 const QUALITIES = [100, 90, 80, 70, 60, 50, 40, 30, 20, 10];
 
-export const compressedPathOf = (path: string) => `${path}_compressed.jpg`;
+const compressedPathOf = (path: string) => `${path}_compressed.jpg`;
 
 /** Encodes at each quality in turn until a result is within the limit; the last result when none is, null when the last gave none. */
 export async function encodeWithinLimit(encode: (quality: number) => Promise<Blob | null>, limit = LICENCE_SIZE_LIMIT): Promise<Blob | null> {

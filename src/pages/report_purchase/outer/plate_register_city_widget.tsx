@@ -9,7 +9,7 @@ import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_mo
 const PRIMARY = '#08B9FF';
 
 /** The plate's province chooser: a tap sets the region at once; "确定" sets it again and closes. */
-export function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: ReportPurchaseItemViewModel; regions: readonly string[]; onSelect: (region: string) => void }) {
+function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: ReportPurchaseItemViewModel; regions: readonly string[]; onSelect: (region: string) => void }) {
   const colors = useThemeColors();
   const close = useCloseDialog();
   const current = useAtomValue(viewModel.registerCityProvider) || '沪';

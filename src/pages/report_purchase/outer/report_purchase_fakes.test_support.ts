@@ -16,7 +16,7 @@ export function failed<R>(message = '服务器开小差了', code = 500): HttpTa
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, null))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
-export type FakeServices = { [K in keyof ReportPurchaseServices]: Mock<ReportPurchaseServices[K]> };
+type FakeServices = { [K in keyof ReportPurchaseServices]: Mock<ReportPurchaseServices[K]> };
 
 /** Services that record what is sent; each answer is the test's to give. */
 export function fakeServices(overrides: Partial<ReportPurchaseServices> = {}): FakeServices {

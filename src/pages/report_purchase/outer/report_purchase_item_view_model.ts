@@ -29,8 +29,8 @@ import {
 } from '../report_purchase_rules';
 import { compressImageFile } from './licence_compression';
 
-export const CAR_OWNER_AUTHORIZATION_PAGE = 'car_owner_authorization_page';
-export const DEFAULT_REGISTER_CITY = '沪';
+const CAR_OWNER_AUTHORIZATION_PAGE = 'car_owner_authorization_page';
+const DEFAULT_REGISTER_CITY = '沪';
 export const VIN_LENGTH = 17;
 export const PLATE_LENGTH = 7;
 

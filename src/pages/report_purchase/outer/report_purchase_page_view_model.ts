@@ -17,7 +17,7 @@ import { ReportPurchaseItemViewModel, type ReportPurchaseItemDependencies } from
 
 export const REPORT_PURCHASE_PAGE = 'report_purchase_page';
 
-export interface ReportPurchasePageDependencies extends ReportPurchaseItemDependencies {
+interface ReportPurchasePageDependencies extends ReportPurchaseItemDependencies {
   readonly clearTempImages?: () => void;
 }
 

@@ -20,9 +20,9 @@ import { REPORT_PURCHASE_PAGE } from '../outer/report_purchase_page_view_model';
 
 export const MAX_NAME_LENGTH = 5;
 /** The app's documents directory, where the signature file is written anew at every confirmation. */
-export const DOCUMENTS_DIRECTORY = 'app-documents';
+const DOCUMENTS_DIRECTORY = 'app-documents';
 export const SIGNATURE_PATH = `${DOCUMENTS_DIRECTORY}/signature.png`;
-export const PORTRAIT = { isLandscape: false } as const;
+const PORTRAIT = { isLandscape: false } as const;
 
 export interface CarOwnerSignServices {
   upload(path: string): HttpTask<UploadResult | null, unknown>;
@@ -47,7 +47,7 @@ const hostServices: CarOwnerSignServices = {
 };
 
 /** The name cut to its first characters, as the editor takes it. */
-export const limitName = (text: string) => [...text].slice(0, MAX_NAME_LENGTH).join('');
+const limitName = (text: string) => [...text].slice(0, MAX_NAME_LENGTH).join('');
 
 export class CarOwnerSignViewModel extends DealerViewModel {
   nameText = '';

@@ -5,7 +5,7 @@ import type SignaturePad from 'signature_pad';
 
 const MARGIN = 3;
 
-export interface Bounds {
+interface Bounds {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -13,7 +13,7 @@ export interface Bounds {
 }
 
 /** The box around every point with the margin, inside the canvas; null without points. */
-export function signatureBounds(points: readonly { x: number; y: number }[], canvasWidth: number, canvasHeight: number): Bounds | null {
+function signatureBounds(points: readonly { x: number; y: number }[], canvasWidth: number, canvasHeight: number): Bounds | null {
   if (points.length === 0) return null;
   const left = Math.max(0, Math.floor(Math.min(...points.map((p) => p.x)) - MARGIN));
   const top = Math.max(0, Math.floor(Math.min(...points.map((p) => p.y)) - MARGIN));

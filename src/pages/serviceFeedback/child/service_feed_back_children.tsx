@@ -36,7 +36,7 @@ export function ChildServiceFeedBackCarInfo({ params, viewModel }: { params: Ser
   );
 }
 
-export function ServiceFeedBackRatingBar({ score, onTap, label }: { score: number; onTap: (value: number) => void; label: string }) {
+function ServiceFeedBackRatingBar({ score, onTap, label }: { score: number; onTap: (value: number) => void; label: string }) {
   const colors = useThemeColors();
   return (
     <div role="radiogroup" aria-label={`${label}评分`} style={{ display: 'flex', gap: w(40) }}>
@@ -58,7 +58,7 @@ export function ServiceFeedBackRatingBar({ score, onTap, label }: { score: numbe
   );
 }
 
-export function ServiceFeedBackUnSatisfyTagWrapItem({ viewModel }: { viewModel: ServiceFeedBackWrapItemViewModel }) {
+function ServiceFeedBackUnSatisfyTagWrapItem({ viewModel }: { viewModel: ServiceFeedBackWrapItemViewModel }) {
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.wrapItemSelectProvider) === 1;
   const color = selected ? cssColor(ACCENT) : cssColor(colors.secondaryText);

@@ -34,7 +34,7 @@ export interface ServiceFeedBackDialogs {
   showLeave(onStay: () => void, onLeave: () => void): void;
 }
 
-export interface ServiceFeedBackDependencies {
+interface ServiceFeedBackDependencies {
   readonly dialogs: ServiceFeedBackDialogs;
   readonly load?: (request: ServiceFeedBackRequest) => HttpTask<ServiceFeedBackResult | null, unknown>;
   readonly submit?: (body: ServiceFeedBackResult) => HttpTask<unknown, unknown>;

@@ -24,7 +24,7 @@ import type { WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
 /** What a refund-status answer is read for. */
-export enum RefundCheckType {
+enum RefundCheckType {
   USE_TEXT_STATUS,
   USE_RECHARGE_MARGIN,
   USE_MARGIN_REFUND,
@@ -33,14 +33,14 @@ export enum RefundCheckType {
 const TRANSFORMING = 10;
 
 /** Opens a route in a container of its own and settles when it closes. */
-export type WalletOpener = (name: string, args?: Record<string, unknown>) => Promise<unknown>;
+type WalletOpener = (name: string, args?: Record<string, unknown>) => Promise<unknown>;
 
 const openInOwnContainer: WalletOpener = (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true });
 
 /** Opens the host's real-name page; the auth manager is a view, so the page hands it in. */
-export type AuthPageOpener = () => void;
+type AuthPageOpener = () => void;
 
-export interface DealerWalletDependencies {
+interface DealerWalletDependencies {
   readonly services?: WalletServices;
   readonly open?: WalletOpener;
   readonly prompts: WalletPrompts;

@@ -3,7 +3,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 
-export const PRIMARY = 0xff08b9ff;
+const PRIMARY = 0xff08b9ff;
 
 /** The blue head card of a wallet page: a caption over the amount, with whatever follows. */
 export function WalletHeadCard({ caption, amount, children }: { caption: string; amount: string; children?: ReactNode }) {

@@ -3,7 +3,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 
 const SECONDS_SHOWN = 3;
-export const DRAW_CASH_SUCCESS_RESULT = { isRefresh: 1 } as const;
+const DRAW_CASH_SUCCESS_RESULT = { isRefresh: 1 } as const;
 
 /** The success page closes itself after three seconds, or at once on "完成". */
 export class DrawCashSuccessViewModel extends DealerViewModel {

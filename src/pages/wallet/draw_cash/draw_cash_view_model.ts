@@ -28,7 +28,7 @@ const RED = 0xffff4d11;
 /** Opens the deal-password sheet; `onPassed` runs once the sheet has checked everything. */
 export type DealPasswordOpener = (amount: Decimal, largeStandard: number, charge: number, onPassed: () => void) => void;
 
-export interface DrawCashDependencies {
+interface DrawCashDependencies {
   readonly prompts: WalletPrompts;
   readonly openDealPassword: DealPasswordOpener;
   /** Closes the keyboard of the amount field. */
@@ -36,7 +36,7 @@ export interface DrawCashDependencies {
   readonly services?: WalletServices;
 }
 
-export interface DrawCashHint {
+interface DrawCashHint {
   readonly text: string;
   /** ARGB; none for the page's ordinary hint colour. */
   readonly color: number | null;

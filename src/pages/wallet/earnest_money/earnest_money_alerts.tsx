@@ -21,13 +21,13 @@ import { type EarnestAlerts, EarnestUploadExitReasonViewModel } from './earnest_
 
 const PRIMARY = '#08B9FF';
 const RED = '#FF4D11';
-export const EXIT_REASON_ALERT_TAG = 'EarnestMoneyExitReasonAlert';
-export const RULE_ALERT_TAG = 'EarnestMoneyRuleAlert';
+const EXIT_REASON_ALERT_TAG = 'EarnestMoneyExitReasonAlert';
+const RULE_ALERT_TAG = 'EarnestMoneyRuleAlert';
 
-export const FIRST_JOIN_TEXT =
+const FIRST_JOIN_TEXT =
   '本账户仅限竞拍保证金使用，不作为车款或其他交易款项使用，请您再次核查充值金额。\n友情提醒：\n竞拍保证金账户常规充值金额为2000~3000元。推荐您优先使用余额方式充值。\n如使用支付宝或微信方式充值，退竞拍保证金（含提取到余额中支付车款等）将收取提现手续费。收取提现手续费规则具体参见《经销商注册使用协议》及《经销商收费标准》。';
 
-export type RichPiece = { readonly text: string; readonly kind: 'plain' | 'red' | 'link'; readonly action?: () => void };
+type RichPiece = { readonly text: string; readonly kind: 'plain' | 'red' | 'link'; readonly action?: () => void };
 
 /** The text cut into plain, red and link pieces, each phrase searched from the start, after the one before it. */
 export function richPieces(text: string, highlights: readonly string[], links: readonly string[], actions: readonly (() => void)[]): RichPiece[] {

@@ -29,7 +29,7 @@ const FIRST_AMOUNT = '2000';
 const PAY_RESULT_BUSINESS_TYPE = 2;
 const REFUSED_FIRST_RECHARGE = 202;
 /** What the recharge page hands its opener, however it is left. */
-export const EARNEST_RESULT = 'refresh';
+const EARNEST_RESULT = 'refresh';
 
 /** The alerts of the page, drawn by its views. */
 export interface EarnestAlerts {
@@ -42,7 +42,7 @@ export interface EarnestAlerts {
   closeTop(): void;
 }
 
-export interface EarnestMoneyDependencies {
+interface EarnestMoneyDependencies {
   readonly services?: WalletServices;
   readonly alerts: EarnestAlerts;
   readonly openBalanceRecharge: () => void;

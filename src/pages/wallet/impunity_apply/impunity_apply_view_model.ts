@@ -31,7 +31,7 @@ function labelledSource(coupon: CouponResult): CouponResult {
 }
 
 /** The cards of a 7215 answer: the disclaimer fund first when the dealer has one, then the coupons in server order. */
-export function couponCards(answer: MyCouponResult | null): CouponItemViewModel[] {
+function couponCards(answer: MyCouponResult | null): CouponItemViewModel[] {
   const cards = (answer?.dataList ?? []).map((coupon) => new CouponItemViewModel(labelledSource(coupon)));
   const fund = answer?.penaltyFreeInfo ?? null;
   const all = fund === null ? cards : [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(fund)), ...cards];

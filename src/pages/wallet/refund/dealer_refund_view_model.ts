@@ -21,11 +21,11 @@ const OTHER_CODE = 'R99';
 const OTHER_NAME = '其他';
 export const REASON_MAX_LENGTH = 200;
 
-export const isOtherReason = (reason: RefundReasonItem) => reason.code === OTHER_CODE || reason.name === OTHER_NAME;
+const isOtherReason = (reason: RefundReasonItem) => reason.code === OTHER_CODE || reason.name === OTHER_NAME;
 const hasChildren = (reason: RefundReasonItem) => (reason.children ?? []).length > 0;
 
 /** A fresh random order of the items (Fisher–Yates over the given generator). */
-export function shuffled<T>(items: readonly T[], random: () => number): T[] {
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));

@@ -13,7 +13,7 @@ import { BidHallChildViewModel } from '../../../widgets/auction_list/bid_hall_ch
 import { BidHallChildSectionHeader } from '../../../widgets/auction_list/bid_hall_list_parts';
 
 /** The sub-tab list, with its own recommendations header and the one-price ticket notice. */
-export function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildViewModel; filterViewModel: BidHallFilterViewModel }) {
+function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildViewModel; filterViewModel: BidHallFilterViewModel }) {
   const colors = useThemeColors();
   const items = useAtomValue(viewModel.bidHallItemVMListProvider);
   const recommendations = useAtomValue(viewModel.recommendItemVMListProvider);

@@ -17,7 +17,7 @@ import { bidHallRepository, type BidHallRepository } from '../../../widgets/auct
 import { TabBidHallPlugin } from '../../../common/plugin/tab_bid_hall_plugin';
 import { TabController } from '../../../widgets/tab_controller';
 
-export type OuterFilterItem = Record<string, unknown>;
+type OuterFilterItem = Record<string, unknown>;
 
 /** The host's services the tab uses. */
 export interface BidHallTabHost {

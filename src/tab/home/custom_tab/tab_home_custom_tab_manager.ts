@@ -6,7 +6,7 @@ import { TabHomeCustomTabEnum } from './tab_home_custom_tab_enum';
 /** The wish tab leads once the dealer's wishes match this many cars on sale. */
 const WISH_FIRST_FROM = 6;
 
-export interface CustomTabDependencies {
+interface CustomTabDependencies {
   readonly session?: Pick<TabHomeSession, 'isLoggedIn'>;
   readonly wishCounts?: () => HttpTask<unknown, unknown>;
 }

@@ -29,7 +29,7 @@ export class AppGuideAuthBean {
 const card = (flashReportBrief: string, subTitle: string, contentUrl: string | null, contentType: number | null) =>
   new HomeBroadCastResult({ flashReportBrief, subTitle, contentUrl, contentType });
 
-export const LOGIN_CARD = () => card('登录&注册', '入驻平台，足不出户全国收车', 'login', null);
+const LOGIN_CARD = () => card('登录&注册', '入驻平台，足不出户全国收车', 'login', null);
 
 interface Candidate {
   readonly name: string;
@@ -52,7 +52,7 @@ const CANDIDATES: readonly Candidate[] = [
   { name: 'guide_paiRule', wanted: (b) => b.bidPerm === 1 && inStatus(b), card: (b) => card('竞拍模式介绍', '快速了解竞拍模式', b.paiRuleUrl, GUIDE_PAI_RULE) },
 ];
 
-export interface GuideSources {
+interface GuideSources {
   hostLoggedIn(): Promise<boolean>;
   requestGuideStatus(callback: (bean: AppGuideAuthBean) => void): void;
   dealerId(): number;

@@ -23,7 +23,7 @@ import { TabHomeHttpRepository } from '../repository/tab_home_http_repository';
 
 export type RouteParams = Record<string, unknown>;
 
-export const HOME_LIST_LINK = 'korvanapp://dealer/home';
+const HOME_LIST_LINK = 'korvanapp://dealer/home';
 
 /** What the manager does to the app; tests replace it. */
 export interface LinkClickEffects {

@@ -6,7 +6,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { dismissTabHomeNotify, NOTIFY_TAG } from './tab_home_notify_port';
 
-export function TabHomeNotifyWidget({ text, onTap }: { text: string; onTap: () => void }) {
+function TabHomeNotifyWidget({ text, onTap }: { text: string; onTap: () => void }) {
   const colors = useThemeColors();
   const lastY = useRef<number | null>(null);
   return (

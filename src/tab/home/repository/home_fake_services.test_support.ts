@@ -19,7 +19,7 @@ import type { TabHomeServices, TabHomeSession } from './tab_home_http_repository
 type Name = keyof TabHomeServices;
 
 /** The service id of each fake, as the request log shows it. */
-export const SERVICE_IDS: Record<Name, number> = {
+const SERVICE_IDS: Record<Name, number> = {
   unread: 7000,
   broadcast: 7001,
   quickLinks: 7003,

@@ -4,7 +4,7 @@
 import type { HomeQuickLinkResult } from '../../../bean/result/home_quick_link_result';
 import { KeyValueStore } from '../../../common/key_value_store';
 
-export const TAB_HOME_HTTP_CACHE_KEY = 'tab_home_http_cache';
+const TAB_HOME_HTTP_CACHE_KEY = 'tab_home_http_cache';
 
 export class TabHomeHttpCacheManager {
   private static made: TabHomeHttpCacheManager | null = null;

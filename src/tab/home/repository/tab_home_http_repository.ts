@@ -87,7 +87,7 @@ export const appSession: TabHomeSession = {
 /** How many of the host's search-history entries lead the marquee. */
 const MARQUEE_HISTORY_COUNT = 3;
 
-export type HomeResultCallback = (result: HomeFullResult) => void;
+type HomeResultCallback = (result: HomeFullResult) => void;
 
 /** The marquee words of the brand recommendation: up to three of the first (else last) entry's text. */
 export function recommendedWords(answer: BrandRecommendResult | null): SearchBrandResult[] {

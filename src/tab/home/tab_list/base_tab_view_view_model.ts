@@ -29,7 +29,7 @@ import {
 import type { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { tabHomeViewModelProvider, type TabHomeViewModel } from '../tab_home_view_model';
 
-export const RECOMMEND_QUERY_SOURCE = 'scene_home';
+const RECOMMEND_QUERY_SOURCE = 'scene_home';
 /** The page size of the tabs' own lists; a shorter page is the last. */
 export const TAB_PAGE_SIZE = 15;
 

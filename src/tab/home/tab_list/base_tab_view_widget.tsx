@@ -42,7 +42,7 @@ export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewM
   return ready;
 }
 
-export interface BaseTabViewWidgetProps {
+interface BaseTabViewWidgetProps {
   readonly viewModel: BaseTabViewViewModel<unknown>;
   readonly noMoreText?: string;
   /** Blank space below the footer, in design units. */

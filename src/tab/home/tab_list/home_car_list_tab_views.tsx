@@ -38,11 +38,13 @@ export function TabViewAttention() {
   return <OwnListTab viewModel={viewModel} firstItemNoTopPadding />;
 }
 
+/** @public Loaded by name from the home page. */
 export function TabViewLocalSource() {
   const viewModel = useViewModel(() => new TabViewLocalSourceViewModel());
   return <OwnListTab viewModel={viewModel} firstItemNoTopPadding setUp={(vm) => vm.listenToLocation()} />;
 }
 
+/** @public Loaded by name from the home page. */
 export function TabViewRecommend() {
   const viewModel = useViewModel(() => new TabViewRecommendViewModel());
   return <OwnListTab viewModel={viewModel} firstItemNoTopPadding={false} />;

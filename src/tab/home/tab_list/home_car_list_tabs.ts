@@ -36,7 +36,7 @@ const apiListServices: HomeListServices = {
   readCityTag: () => getParamWithDefault(HostParams.cityTag.default, HostParams.cityTag.key),
 };
 
-export interface HomeListDependencies extends TabListDependencies {
+interface HomeListDependencies extends TabListDependencies {
   readonly services?: HomeListServices;
 }
 

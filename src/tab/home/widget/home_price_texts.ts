@@ -5,7 +5,7 @@ import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_c
 import type { HomeExclusiveItem } from '../../../bean/result/home_exclusive_result';
 import { maskPriceDigits, MUST_SELL_LABEL, priceWanText } from '../../../widgets/auction_card/auction_card_texts';
 
-export { maskPriceDigits, priceWanText };
+;
 
 export interface PriceRights {
   readonly oneBid: boolean;

@@ -215,7 +215,7 @@ const ENTRANCE_NAMES: Readonly<Record<number, string>> = { 4: '一口价', 5: '�
 const BID_FRAMES: readonly PictureName[] = ['icon_home_common_bid_0', 'icon_home_common_bid_1', 'icon_home_common_bid_2', 'icon_home_common_bid_3'];
 
 /** The count line of an entrance card: none without a count; a fixed-price list without cars goes on sale at 11. */
-export function entranceCountText(listType: number, count: number | null): { text: string; unit: boolean } | null {
+function entranceCountText(listType: number, count: number | null): { text: string; unit: boolean } | null {
   if (count === null) return null;
   if (count === 0 && listType === 4) return { text: '11点上拍', unit: false };
   return { text: String(count), unit: true };
@@ -287,7 +287,7 @@ export const HomeBidEntranceWidget = memo(function HomeBidEntranceWidget({ viewM
 });
 
 /** Page 0 holds the first five links, each later page up to ten. */
-export function quickLinkPages<T>(links: readonly T[]): T[][] {
+function quickLinkPages<T>(links: readonly T[]): T[][] {
   if (links.length === 0) return [];
   const pages: T[][] = [links.slice(0, 5)];
   for (let start = 5; start < links.length; start += 10) pages.push(links.slice(start, start + 10));
@@ -431,7 +431,7 @@ export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWi
 });
 
 /** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a number. */
-export function hallListType(routeUrl: string | null): number {
+function hallListType(routeUrl: string | null): number {
   if (routeUrl === null || !routeUrl.includes('korvanapp://dealer/home')) return 0;
   const query = routeUrl.split('?')[1] ?? '';
   return Number.parseInt(new URLSearchParams(query).get('auctionListType') ?? '', 10) || 0;

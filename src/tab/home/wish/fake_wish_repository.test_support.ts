@@ -19,7 +19,7 @@ export interface WishAnswers {
   readonly history?: Record<string, unknown>[] | Fail;
 }
 
-export const wishRecord = ({ id, cars = [], counts = 20 }: WishSample) => ({
+const wishRecord = ({ id, cars = [], counts = 20 }: WishSample) => ({
   id,
   auctionCounts: counts,
   brandFamilyStr: '宝马:3系',

@@ -34,13 +34,13 @@ const clientRepository: WishRepository = {
   getWishHistory: (r) => HomeApi.instance.getWishHistory(r),
 };
 
-export interface WishManagerDependencies {
+interface WishManagerDependencies {
   readonly repository?: WishRepository;
   readonly filterManager?: BidHallFilterManager;
   readonly bidHallManager?: BidHallManager;
 }
 
-export interface LoadWishesCallbacks {
+interface LoadWishesCallbacks {
   /** The whole held list, and whether the server holds more wishes. */
   readonly onSuccess: (entries: TabWishListItemViewModel[], hasMore: boolean) => void;
   readonly onFailure: () => void;

@@ -18,7 +18,7 @@ import { TabWishListItemWidget } from './tab_wish_list_item_widget';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 import { tabViewWishViewModelProvider, TabViewWishViewModel } from './tab_view_wish_view_model';
 
-export interface TabViewWishProps {
+interface TabViewWishProps {
   readonly isFromHome?: boolean;
   readonly firstWishId?: number | null;
 }

@@ -13,7 +13,7 @@ import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { BaseTabViewViewModel, type CarEventApply, type TabListDependencies } from '../tab_list/base_tab_view_view_model';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 
-export interface TabViewWishSetUp {
+interface TabViewWishSetUp {
   readonly isFromHome: boolean;
   readonly firstWishId: number | null;
   /** The bid-hall filter of the page around the tab, where it has one. */

@@ -7,7 +7,7 @@ import { rootStore } from '../../../common/store';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import type { TabViewWishPositionBean } from './tab_home_utils';
 
-export interface TabWishListItemInit {
+interface TabWishListItemInit {
   readonly position: TabViewWishPositionBean;
   readonly carList?: BidHallItemViewModel[];
   readonly auctionCounts?: number | null;

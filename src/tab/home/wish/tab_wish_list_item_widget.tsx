@@ -96,7 +96,7 @@ function MoreButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export interface TabWishListItemWidgetProps {
+interface TabWishListItemWidgetProps {
   readonly entry: TabWishListItemViewModel;
   readonly index: number;
   readonly isFromHome: boolean;

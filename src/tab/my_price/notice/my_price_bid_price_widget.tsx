@@ -86,7 +86,7 @@ export class MyPriceBidPriceViewModel extends ViewModel {
   }
 }
 
-export interface MyPriceBidPriceWidgetProps {
+interface MyPriceBidPriceWidgetProps {
   /** 1 highest price wins, 2 second-highest price wins. */
   priceType: number | null;
   /** "--" hides the line; an empty text offers "查看中标价". */

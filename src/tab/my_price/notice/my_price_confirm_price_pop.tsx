@@ -19,7 +19,7 @@ export interface ConfirmPriceNoticeSource {
 const FADE_MS = 500;
 
 /** The notice itself, mounted while it is shown: a tap while it is showing reloads the selected list. */
-export function MyPriceConfirmPricePop({ source }: { source: ConfirmPriceNoticeSource }) {
+function MyPriceConfirmPricePop({ source }: { source: ConfirmPriceNoticeSource }) {
   const colors = useThemeColors();
   // Read once when the notice is built: a second message while it shows keeps the first text.
   const [text] = useState(() => rootStore.get(source.myConformPriceNotifyContentProvider) ?? '');

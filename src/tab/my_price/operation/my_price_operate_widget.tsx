@@ -23,7 +23,7 @@ import type { MyPriceOperateServices } from './operate_services';
 const RED = 0xffff4d11;
 const SHADOW = 0xffdddddd;
 
-export interface MyPriceOperateWidgetProps {
+interface MyPriceOperateWidgetProps {
   /** The card's my-price item type. */
   type: number;
   item: MyPriceResult;
@@ -54,7 +54,7 @@ function useButtonModel({ code, type, item, list, services }: ButtonProps): MyPr
 }
 
 /** One button of the bar's run. */
-export function MyPriceOperateButtonItem(props: ButtonProps) {
+function MyPriceOperateButtonItem(props: ButtonProps) {
   const model = useButtonModel(props);
   const colors = useThemeColors();
   useEffect(() => {
@@ -124,7 +124,7 @@ class MoreButtonModels {
 }
 
 /** One entry of the "更多" pop-up; a tap closes the pop-up before the action runs. */
-export function MyPriceMoreButtonItem({
+function MyPriceMoreButtonItem({
   model,
   owner,
   type,

@@ -1,8 +1,5 @@
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 
-/** The item types whose cards carry an operation bar. */
-export const MY_PRICE_BAR_TYPES = { bidResult: 10, pending: 2, payCar: 7, tradeSuccess: 3, tradeFailed: 4 } as const;
-
 const MAIN_CODES: Readonly<Record<number, readonly number[]>> = {
   10: [2],
   2: [2, 9, 10],

@@ -28,8 +28,8 @@ import { ServiceFeedBackTag } from './operate_point_tags';
 import type { MyPriceListOperations } from './my_price_list_operations';
 import { myPriceOperateServices, type MyPriceOperateServices } from './operate_services';
 
-export const PRIMARY = 0xff08b9ff;
-export const PLAIN_BORDER = 0xffcccccc;
+const PRIMARY = 0xff08b9ff;
+const PLAIN_BORDER = 0xffcccccc;
 const WHITE = 0xffffffff;
 
 const CERTIFIED_CAR_LINK = 'korvanapp://dealer/certifi_car';
@@ -40,7 +40,7 @@ const DRIVING_DETAIL_LINK = 'korvanapp://dealer/driving_detail';
 const DEPOSIT_PAYMENT_LINK = 'korvanapp://dealer/deposit_payment';
 const PAY_RESULT_LINK = 'korvanapp://dealer/pay_result';
 const DEALER_IM_LINK = 'korvanapp://dealer/dealerIm';
-export const RECHECK_MINI_PROGRAM_PATH = 'pagesC/contact-reinspector/index?name=1&qrCode=111';
+const RECHECK_MINI_PROGRAM_PATH = 'pagesC/contact-reinspector/index?name=1&qrCode=111';
 
 export const STATE_CHANGED_TOAST = '状态已变更，请重试';
 export const GIVE_UP_SUCCESS_TOAST = '放弃收购成功';
@@ -138,7 +138,7 @@ export abstract class StatusButtonViewModel<S> extends MyPriceOperateButtonViewM
 }
 
 /** Code 1: the service rating. */
-export class FeedBackButtonViewModel extends StatusButtonViewModel<number> {
+class FeedBackButtonViewModel extends StatusButtonViewModel<number> {
   constructor(item: MyPriceResult, services?: MyPriceOperateServices) {
     super(item, 0, '我要评价按钮状态', services);
   }
@@ -261,7 +261,7 @@ export class ImButtonViewModel extends StatusButtonViewModel<number> {
 }
 
 /** Code 3: give up the purchase of a won car. */
-export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
+class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
   /** A request of the give-up is running: repeated taps are dropped. */
   private busy = false;
 
@@ -333,7 +333,7 @@ export class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
 }
 
 /** Code 4: pay the car price. */
-export class PayCarButtonViewModel extends MyPriceOperateButtonViewMode {
+class PayCarButtonViewModel extends MyPriceOperateButtonViewMode {
   get buttonTitle(): string {
     return '支付车款';
   }
@@ -348,7 +348,7 @@ export class PayCarButtonViewModel extends MyPriceOperateButtonViewMode {
 }
 
 /** Code 5: the certified-car report. */
-export class CertificationButtonViewModel extends StatusButtonViewModel<number> {
+class CertificationButtonViewModel extends StatusButtonViewModel<number> {
   constructor(item: MyPriceResult, services?: MyPriceOperateServices) {
     super(item, 0, '认证车源报告状态', services);
   }
@@ -442,7 +442,7 @@ export class CertificationButtonViewModel extends StatusButtonViewModel<number> 
 }
 
 /** Code 6: designated driving. */
-export class DrivingButtonViewModel extends StatusButtonViewModel<number> {
+class DrivingButtonViewModel extends StatusButtonViewModel<number> {
   constructor(item: MyPriceResult, services?: MyPriceOperateServices) {
     super(item, 0, '代驾按钮状态', services);
   }
@@ -519,7 +519,7 @@ export class DrivingButtonViewModel extends StatusButtonViewModel<number> {
 }
 
 /** Code 7: car transport. */
-export class LogisticsButtonViewModel extends StatusButtonViewModel<number> {
+class LogisticsButtonViewModel extends StatusButtonViewModel<number> {
   constructor(item: MyPriceResult, services?: MyPriceOperateServices) {
     super(item, 0, '物流按钮状态', services);
   }
@@ -567,7 +567,7 @@ export class LogisticsButtonViewModel extends StatusButtonViewModel<number> {
 }
 
 /** Code 8: top up the deposit; `status` is whether the button shows. */
-export class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boolean> {
+class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boolean> {
   constructor(item: MyPriceResult, services?: MyPriceOperateServices) {
     super(item, true, '按钮是否显示', services);
   }
@@ -625,7 +625,7 @@ export class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boole
 const DEPOSIT_OWNER = {};
 
 /** Code 9: the proxy-inspection label; a tap does nothing. */
-export class ReplaceButtonViewModel extends MyPriceOperateButtonViewMode {
+class ReplaceButtonViewModel extends MyPriceOperateButtonViewMode {
   get buttonTitle(): string {
     return this.item.customField?.tip ?? '';
   }
@@ -638,7 +638,7 @@ export class ReplaceButtonViewModel extends MyPriceOperateButtonViewMode {
 }
 
 /** Code 10: contact the re-inspector through WeChat. */
-export class ContactRecheckButtonViewModel extends MyPriceOperateButtonViewMode {
+class ContactRecheckButtonViewModel extends MyPriceOperateButtonViewMode {
   get buttonTitle(): string {
     return `联系复检师:${this.item.recheckName ?? ''}`;
   }
@@ -660,7 +660,7 @@ export class ContactRecheckButtonViewModel extends MyPriceOperateButtonViewMode 
 }
 
 /** Code 11: the final check report, through the report interceptor. */
-export class FinalCheckReportButtonViewModel extends MyPriceOperateButtonViewMode {
+class FinalCheckReportButtonViewModel extends MyPriceOperateButtonViewMode {
   get buttonTitle(): string {
     return '终版检测报告';
   }

@@ -5,7 +5,7 @@ import { setUpTabMyPriceVistraApi, type TabMyPriceVistraApi } from '../../../hos
 import { myPriceViewModelProvider } from '../my_price_providers';
 
 /** Serves the host's calls into the my-price tab for the whole process. */
-export class TabMyPriceVistraApiPlugin extends BoundModel implements TabMyPriceVistraApi {
+class TabMyPriceVistraApiPlugin extends BoundModel implements TabMyPriceVistraApi {
   constructor() {
     super();
     setUpTabMyPriceVistraApi(this);

@@ -39,7 +39,7 @@ import {
 import { showsDealerData } from '../dealer_data_gate';
 
 /** The sub-type a chip selects, as the request's three values. */
-export class MyPriceSubBidTypeEnum {
+class MyPriceSubBidTypeEnum {
   private constructor(
     readonly paiMode: string,
     readonly winBidType: number,
@@ -91,8 +91,8 @@ export const MyPriceFilterConst: Readonly<Record<number, ReadonlyArray<readonly 
 };
 
 /** Fewer items than this end the list. */
-export const MY_PRICE_PAGE_SIZE = 15;
-export const NOTICE_SHOW_MS = 5000;
+const MY_PRICE_PAGE_SIZE = 15;
+const NOTICE_SHOW_MS = 5000;
 
 /** What the list reads of its tab page. */
 export interface MyPriceTabState {
@@ -103,7 +103,7 @@ export interface MyPriceTabState {
   readonly forceRefreshProvider: Atom<number>;
 }
 
-export interface MyPriceListServices {
+interface MyPriceListServices {
   getMyPriceList(request: MyPriceListRequest): HttpTask<MyPriceListResult | null, EmptyResult | null>;
   reportBrowsingTime(request: DealerBrowsingTimeRequest): HttpTask<EmptyResult | null, EmptyResult | null>;
 }

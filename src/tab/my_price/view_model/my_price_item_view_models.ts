@@ -215,7 +215,7 @@ export function showsCurrentHighest(item: MyPriceResult | null): boolean {
   return (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 3 || item.delayPaiStatus === 4)) || SPECIAL_AUCTIONS.includes(item.paiShowTypeNew);
 }
 
-export type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
+type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
 
 const openBidDialog: BidDialogOpener = (bean, tag, onBid) => appHooks.showBidDialog(bean, JSON.stringify(tag.toJson()), onBid);
 

@@ -20,7 +20,7 @@ import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
 /** The selected type follows the tab this late, so the newly shown list listens before it changes. */
-export const SELECTED_TYPE_DELAY_MS = 100;
+const SELECTED_TYPE_DELAY_MS = 100;
 
 let luckyDrawEntryClosedCache = false;
 let luckyDrawActivityValidCache: boolean | null = null;

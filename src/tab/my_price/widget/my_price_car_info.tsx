@@ -20,7 +20,7 @@ const PLACEHOLDER = imagePath('bg_placeholder_default');
 /** The selected tab of the surrounding my-price page, read at the time of a tap. */
 export const MyPriceTabPosContext = createContext<() => number>(() => 0);
 
-export function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
+function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
   openCheckReport(
     new CheckReportParamsBean({
     historyCarDetail: false,
@@ -34,7 +34,7 @@ export function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
 }
 
 /** The strip under the picture; only it redraws on the one-second heartbeat. */
-export function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyPriceResult; finishedGrey?: boolean }) {
+function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyPriceResult; finishedGrey?: boolean }) {
   useAtomValue(commonTimer);
   return (
     <span
@@ -61,7 +61,7 @@ export function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyP
   );
 }
 
-export interface MyPriceCarInfoProps {
+interface MyPriceCarInfoProps {
   readonly item: MyPriceResult;
   readonly showCountDown?: boolean;
   readonly showSeckillPrice?: boolean;

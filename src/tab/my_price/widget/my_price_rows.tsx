@@ -26,7 +26,7 @@ export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number
   return <div style={{ alignSelf: 'stretch', height: 1, margin: `${w(top)}px 0 ${w(bottom)}px`, background: cssColor(colors.divider) }} />;
 }
 
-export interface MyPriceCommonInfoProps {
+interface MyPriceCommonInfoProps {
   readonly title: string;
   readonly value: string | null | undefined;
   readonly isBold?: boolean;

@@ -48,7 +48,7 @@ function hashText(hash: number, text: string): number {
   return h;
 }
 
-export interface FilterItemInit {
+interface FilterItemInit {
   name?: string;
   itemId?: string;
   iconUrl?: string | null;
@@ -309,7 +309,7 @@ export class FilterSliderItem extends FilterItem {
   }
 }
 
-export interface FilterCategoryItemInit {
+interface FilterCategoryItemInit {
   index?: string;
   items?: FilterItem[];
   name?: string;

@@ -248,7 +248,7 @@ export class FilterGroupViewModel {
 }
 
 /** Group view models keyed by the option key of their category. */
-export type GroupViewModelMap = ReadonlyMap<string, FilterGroupViewModel>;
+type GroupViewModelMap = ReadonlyMap<string, FilterGroupViewModel>;
 
 export function hasAccidentSelection(groups: GroupViewModelMap): boolean {
   return ['accidentInjuryList', 'accidentCarList', 'floodedCarList', 'fireCarList'].some(

@@ -29,7 +29,7 @@ export function groupOf(panel: TapRulePanel, category: FilterCategory): FilterGr
   return panel.groupViewModels.find((g) => g.category === category);
 }
 
-export function categoryEntryOf(panel: TapRulePanel, category: FilterCategory): FilterCategoryEntry | undefined {
+function categoryEntryOf(panel: TapRulePanel, category: FilterCategory): FilterCategoryEntry | undefined {
   return panel.categoryViewModels.find((c) => c.category === category);
 }
 

@@ -30,7 +30,7 @@ import type { PanelFilterHost, PanelFilterManager } from './panel_filter_host';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from './panel_location';
 
 /** One entry of the category menu of the "更多" panel. */
-export class FilterCategoryViewModel implements FilterCategoryEntry {
+class FilterCategoryViewModel implements FilterCategoryEntry {
   index = -1;
   groupSelected = false;
   readonly groupSelectedProvider = labelled(atom(false), '是否选中');

@@ -106,7 +106,7 @@ export function fakeLocation(overrides: Partial<PanelLocation> = {}): PanelLocat
   };
 }
 
-export interface PanelOptions {
+interface PanelOptions {
   host?: FakeHost | null;
   manager?: PanelFilterManager;
   history?: FilterHistoryRepository;

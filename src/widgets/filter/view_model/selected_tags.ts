@@ -6,7 +6,7 @@ import { FilterSliderItem, type FilterItem } from '../model/filter_item';
 import type { FilterItemViewModel } from './filter_item_view_model';
 import type { FilterTitlePageViewModel } from './filter_title_page_view_model';
 
-export interface SelectedTag {
+interface SelectedTag {
   readonly itemViewModel: FilterItemViewModel | null;
   readonly filterItem: FilterItem | null;
   readonly text: string;

@@ -10,7 +10,7 @@ import { imagePath } from '../../../utils/image_path';
 import { buildHistoryChip } from './history_chip';
 import { textForm } from '../../../utils/text_form';
 
-export interface SingleDisplayItem {
+interface SingleDisplayItem {
   readonly text: string;
   readonly historyItem: FilterHistoryItem;
   readonly param: Record<string, unknown>;
@@ -116,7 +116,7 @@ function FilterHistoryComboItem({ text, onTap, onDelete }: { text: string; onTap
   );
 }
 
-export interface FilterHistoryContentWidgetProps {
+interface FilterHistoryContentWidgetProps {
   singleList: readonly FilterHistoryItem[];
   comboList: readonly FilterHistoryItem[];
   describe: (param: Record<string, unknown>) => string;

@@ -23,14 +23,14 @@ const RANGE = new Set([C.year, C.distance, C.price, C.priceRange]);
 const MENU_SCROLL_MS = 200;
 
 /** Some group other than hot, index and history groups holds a selection. */
-export function hasActiveSelection(groups: readonly FilterGroupViewModel[]): boolean {
+function hasActiveSelection(groups: readonly FilterGroupViewModel[]): boolean {
   return groups.some((g) => {
     if (g.isHotGroup || g.isIndexGroup || g.category === C.historyFilter) return false;
     return g.itemViewModels.some((vm) => (vm.isSelected && vm.item?.nodeType === NodeType.item) || vm.isSliderChanged);
   });
 }
 
-export function moreContentHeight(hasSelection: boolean): number {
+function moreContentHeight(hasSelection: boolean): number {
   return maxContentHeight() - AppUtil.instance.bottomInset(0) - (hasSelection ? w(80) : 0);
 }
 

@@ -12,7 +12,7 @@ import type { FilterItemViewModel, SliderValues } from '../view_model/filter_ite
 import { BRAND_COLOR, FilterPanelContext, brandCss, fitted, useWatch } from './filter_view_support';
 
 /** One preset chip of a range option. */
-export interface RangeOption {
+interface RangeOption {
   readonly name: string;
   readonly start: number;
   readonly end: number;
@@ -65,9 +65,9 @@ export function acceptedRange(values: readonly [number, number]): SliderValues |
   return values[0] >= values[1] ? null : [values[0], values[1]];
 }
 
-export type OnRangeChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
+type OnRangeChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
 
-export interface FilterSliderWidgetProps {
+interface FilterSliderWidgetProps {
   itemViewModel: FilterItemViewModel;
   onChanged: OnRangeChanged;
   showTitle?: boolean;
@@ -125,7 +125,7 @@ export function FilterSliderWidget({ itemViewModel, onChanged, showTitle = true 
   );
 }
 
-export interface FilterRangeSliderWidgetProps {
+interface FilterRangeSliderWidgetProps {
   itemViewModel: FilterItemViewModel;
   onChanged: OnRangeChanged;
   columnCount?: number;

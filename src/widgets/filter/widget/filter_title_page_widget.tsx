@@ -38,7 +38,7 @@ export function lookLabel(count: number): string {
   return count < 0 ? '查看' : `共${count}辆车符合条件`;
 }
 
-export interface FilterCategoryChildProps {
+interface FilterCategoryChildProps {
   titleItem: FilterTitleItem;
   compact?: boolean;
   /** The category whose panel is open; `none` while closed. */
@@ -92,7 +92,7 @@ export function FilterCategoryChild({ titleItem, compact = false, selectCategory
   );
 }
 
-export interface WidgetFilterBottomProps {
+interface WidgetFilterBottomProps {
   onTapLook: () => void;
   onTapReset: () => void;
   label?: string | null;
@@ -149,7 +149,7 @@ export function FilterGroupWidget({ groupViewModel, onTapItem }: { groupViewMode
   );
 }
 
-export function FilterGroupListWidget() {
+function FilterGroupListWidget() {
   const pageViewModel = usePanelViewModel();
   const groups = useWatch(pageViewModel.groupViewModelsProvider);
   const indexText = useWatch(pageViewModel.filterIndexTextProvider);
@@ -229,7 +229,7 @@ export function FilterGroupListWidget() {
   );
 }
 
-export function FilterTitlePageWidget({ titleItem }: { titleItem: FilterTitleItem }) {
+function FilterTitlePageWidget({ titleItem }: { titleItem: FilterTitleItem }) {
   const viewModel = usePanelViewModel();
   const count = useWatch(viewModel.filterCountProvider);
   const [ready, setReady] = useState(viewModel.isInitialised);
@@ -248,7 +248,7 @@ export function FilterTitlePageWidget({ titleItem }: { titleItem: FilterTitleIte
   );
 }
 
-export interface FilterTitlePageWidgetScopeProps {
+interface FilterTitlePageWidgetScopeProps {
   titleItem: FilterTitleItem;
   services: FilterPanelServices;
 }

@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
 
-export const SCORE_EXPLANATION = '95：80＜评分≤95  80：65＜评分≤80\n65：50＜评分≤65  50：35＜评分≤50\n35：0＜评分≤35';
+const SCORE_EXPLANATION = '95：80＜评分≤95  80：65＜评分≤80\n65：50＜评分≤65  50：35＜评分≤50\n35：0＜评分≤35';
 
 /** Where the arrow stands as a fraction of the bubble's width, kept under the icon. */
 export function arrowFraction(arrowX: number, bubbleWidth: number): number {

@@ -12,7 +12,7 @@ import { BRAND_COLOR, FilterPanelContext, fitted, useWatch } from './filter_view
 import { imagePath } from '../../../utils/image_path';
 
 export type OnTapItem = (vm: FilterItemViewModel) => void;
-export type OnSliderChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
+type OnSliderChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
 
 /** Gap between option buttons and inset around most option grids. */
 export const defaultItemSpace = 16;
@@ -27,7 +27,7 @@ export function unselectedBorder(argb: number): string {
   return colorWithOpacity(argb, 0.8);
 }
 
-export interface WidgetFilterItemProps {
+interface WidgetFilterItemProps {
   itemViewModel: FilterItemViewModel;
   onTapItem: OnTapItem;
   itemBgColor?: number;
@@ -85,7 +85,7 @@ export function WidgetFilterItem({ itemViewModel, onTapItem, itemBgColor }: Widg
   );
 }
 
-export interface GridProps {
+interface GridProps {
   crossAxisCount: number;
   childAspectRatio: number;
   itemSpace: number;
@@ -119,7 +119,7 @@ export function OptionGrid({ crossAxisCount, childAspectRatio, itemSpace, paddin
   );
 }
 
-export interface FilterPlainWidgetProps {
+interface FilterPlainWidgetProps {
   itemViewModels: readonly FilterItemViewModel[];
   onTapItem: OnTapItem;
   crossAxisCount?: number;
@@ -225,7 +225,7 @@ export function FilterExpandablePlainWidget({ groupViewModel, onTapItem }: { gro
   );
 }
 
-export interface FilterPlainContentWidgetProps {
+interface FilterPlainContentWidgetProps {
   groupViewModel: FilterGroupViewModel;
   onTapItem: OnTapItem;
   onSliderChanged: OnSliderChanged;

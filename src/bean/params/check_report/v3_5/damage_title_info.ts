@@ -3,7 +3,7 @@
 
 import { asJsonObject, readOptionalInt } from '../../../json_reader';
 
-export const DAMAGE_TITLE = '结构件损伤 | 泡水损伤｜火烧损伤';
+const DAMAGE_TITLE = '结构件损伤 | 泡水损伤｜火烧损伤';
 
 export class DamageTitleInfo {
   readonly title = DAMAGE_TITLE;

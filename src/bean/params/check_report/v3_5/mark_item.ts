@@ -1,8 +1,8 @@
 // The highlight tags of the earlier report's car-information section.
 
 /** The tag kinds in declaration order; the colour of a tag follows its kind's place. */
-export const MARK_TYPES = ['style', 'channel', 'special', 'normal', 'highlight'] as const;
-export type MarkType = (typeof MARK_TYPES)[number];
+const MARK_TYPES = ['style', 'channel', 'special', 'normal', 'highlight'] as const;
+type MarkType = (typeof MARK_TYPES)[number];
 
 const COLOR_BY_PLACE = [0xffc51111, 0xffc51111, 0xff00a2e8, 0xffc51111, 0xff1fc67c] as const;
 

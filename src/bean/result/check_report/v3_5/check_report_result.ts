@@ -9,7 +9,7 @@ import { Check } from './check_report_check_result';
 const CHECK_VIDEO_FIELDS = { picName: text, videoUrl: text, thumbnail: text, type: int };
 
 /** One inspection video; "type" 6 is a highlight video, 7 a video of an abnormal finding. */
-export class CheckVideo extends jsonRecord('CheckVideo', CHECK_VIDEO_FIELDS) {
+class CheckVideo extends jsonRecord('CheckVideo', CHECK_VIDEO_FIELDS) {
   static readonly fromJson = readerOf(CheckVideo);
 }
 

@@ -120,7 +120,7 @@ const DETECT_MODULE_FIELDS = {
   injuryPartList: nestedList((json) => DetectItemVO.fromJson(json)),
 };
 
-export class DetectModuleVO extends jsonRecord('DetectModuleVO', DETECT_MODULE_FIELDS) {
+class DetectModuleVO extends jsonRecord('DetectModuleVO', DETECT_MODULE_FIELDS) {
   static readonly fromJson = readerOf(DetectModuleVO);
 }
 
@@ -132,7 +132,7 @@ const DETECT_ITEM_CONFIG_FIELDS = {
   totalInjureItemCount: int,
 };
 
-export class DetectItemConfigVO extends jsonRecord('DetectItemConfigVO', DETECT_ITEM_CONFIG_FIELDS) {
+class DetectItemConfigVO extends jsonRecord('DetectItemConfigVO', DETECT_ITEM_CONFIG_FIELDS) {
   static readonly fromJson = readerOf(DetectItemConfigVO);
 }
 

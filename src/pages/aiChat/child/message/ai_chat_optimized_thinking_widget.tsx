@@ -13,7 +13,7 @@ import { MessageStatus, type AiChatMessageViewModel } from '../../viewModel/ai_c
 import { AiChatMarkdownWidget } from './ai_chat_markdown_widget';
 import { readStep, thinkingCardTitle } from './answer_rules';
 
-export function AiThinkingIconWidget({ animating }: { animating: boolean }) {
+function AiThinkingIconWidget({ animating }: { animating: boolean }) {
   return (
     <img
       src={imagePath(animating ? 'icon_ai_thinking' : 'icon_ai_thinking_completed')}
@@ -34,7 +34,7 @@ function useDots(running: boolean): number {
   return dots;
 }
 
-export function AiThinkingAnimatedTitleWidget({ status, title }: { status: string; title: string }) {
+function AiThinkingAnimatedTitleWidget({ status, title }: { status: string; title: string }) {
   const colors = useThemeColors();
   const running = status === MessageStatus.wip;
   const dots = useDots(running);

@@ -43,7 +43,7 @@ function DiagnosisTitle({ analCount, maxAnalCount }: { analCount: number | null;
   );
 }
 
-export function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
+function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
   const seconds = remainSecondsNow(bidTime);
   // The heartbeat redraws the strip every second while time is left.
   useAtomValue(seconds > 0 ? commonTimer : idle);

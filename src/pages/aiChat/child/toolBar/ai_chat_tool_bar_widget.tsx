@@ -19,7 +19,7 @@ import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
 const ACCENT = 0xff08b9ff;
 const CHIP_FONT = 26;
 
-export function AiChatPresetQuestionSuggestions({ matches, onSelect }: { matches: readonly PresetQuestionMatch[]; onSelect: (question: string) => void }) {
+function AiChatPresetQuestionSuggestions({ matches, onSelect }: { matches: readonly PresetQuestionMatch[]; onSelect: (question: string) => void }) {
   const colors = useThemeColors();
   return (
     <div data-testid="ai-suggestions" style={{ display: 'flex', flexDirection: 'column', gap: w(20), padding: `0 ${w(30)}px`, marginBottom: w(22) }}>

@@ -16,9 +16,9 @@ import { BidHallManager, bidHallManager } from '../../../../widgets/auction_list
 import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { aiChatRepository, type AiChatRepository } from '../../services/ai_chat_repository';
 
-export const AI_RECOMMEND_QUERY_SOURCE = 'scene_ai_recommend';
+const AI_RECOMMEND_QUERY_SOURCE = 'scene_ai_recommend';
 
-export interface RecommendTabDependencies {
+interface RecommendTabDependencies {
   readonly repository?: AiChatRepository;
   readonly manager?: BidHallManager;
 }

@@ -11,7 +11,7 @@ import { labelled } from '../../../../common/provider/common_providers';
 import { damageNumOf, type DamageJsonEnum, type DamageNum } from '../pipeline/check_report_enum';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 
-export interface FieldSection {
+interface FieldSection {
   readonly title: string;
   /** The category tab of the section: 1 equipment, 2 exterior, 3 interior. */
   readonly category: 1 | 2 | 3;

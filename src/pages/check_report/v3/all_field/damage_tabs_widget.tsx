@@ -18,7 +18,7 @@ export function categoryColumns(reportKind: DamageNum): readonly (string | null)
 }
 
 /** A label; selected, it is bold over a highlighter stroke two fifths of its size high. */
-export function ToggleStyleWidget({ selected, text }: { selected: boolean; text: string }) {
+function ToggleStyleWidget({ selected, text }: { selected: boolean; text: string }) {
   const colors = useThemeColors();
   const size = sp(35);
   return (

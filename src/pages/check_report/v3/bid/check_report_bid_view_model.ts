@@ -20,7 +20,7 @@ import { takeBidPush } from '../../bid_state/auction_updates';
 import { ReportBidPath } from '../../report_bid_path';
 
 /** What the bar at the foot of the report shows. */
-export type BidBar =
+type BidBar =
   | { readonly kind: 'none' }
   | { readonly kind: 'end'; readonly text: '未开拍' | '已结束' }
   | { readonly kind: 'waitPai'; readonly text: '待开拍' }

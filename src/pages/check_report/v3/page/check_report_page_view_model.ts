@@ -51,9 +51,9 @@ import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { screenHeightPx } from '../../../../utils/screen_util';
 
-export type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
+type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
 
-export const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
+const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
@@ -77,7 +77,7 @@ const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
 
 export type { NotificationsEnabled } from '../../outbid_reminder';
 
-export interface CheckReportPageDependencies {
+interface CheckReportPageDependencies {
   readonly pipeline?: CheckReportPipLineManager;
   readonly notificationsEnabled?: NotificationsEnabled;
   /** Runs after the next frame. */

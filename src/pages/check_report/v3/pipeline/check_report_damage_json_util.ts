@@ -152,12 +152,12 @@ const V4_ORDER: readonly DamageJsonEnum[] = ['inside', 'framework', 'equipments'
 
 const V4_CATEGORIES: Readonly<Record<number, DamageJsonEnum>> = { 1: 'inside', 2: 'equipments', 3: 'framework', 4: 'appear', 5: 'water', 6: 'fire' };
 
-export function v4CategoryOf(injureCategory: number | null): DamageJsonEnum {
+function v4CategoryOf(injureCategory: number | null): DamageJsonEnum {
   return V4_CATEGORIES[injureCategory ?? 0] ?? 'inside';
 }
 
 /** One point per picture and then per video of the entry; one bare point when it has none. */
-export function pointsFromV4Item(entry: InjureV4InfoBean, templates: readonly FrameWorkDamageBean[]): FrameWorkDamageBean[] {
+function pointsFromV4Item(entry: InjureV4InfoBean, templates: readonly FrameWorkDamageBean[]): FrameWorkDamageBean[] {
   const template = [...templates].reverse().find((t) => t.injureKey === entry.injureItemCode);
   const make = (picUrls: string, videoUrl: string) => {
     const point = new FrameWorkDamageBean({

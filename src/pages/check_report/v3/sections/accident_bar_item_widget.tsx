@@ -2,7 +2,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 
-export interface AccidentBarItem {
+interface AccidentBarItem {
   readonly title: string;
   /** 0 or less shows no badge. */
   readonly count: number;

@@ -15,7 +15,7 @@ const FACT_DIALOG = 'ReportFactDialog';
 const NOTHING = '无';
 
 /** A dialog with its title, text and a close control only. */
-export function showFactDialog(title: string, text: string): void {
+function showFactDialog(title: string, text: string): void {
   SmartDialog.show(
     <AppStoreScope>
       <CustomDialogWidget title={title} content={text} showClose showCancel={false} showConfirm={false} tag={FACT_DIALOG} />

@@ -38,7 +38,7 @@ function labelColor(text: string | null): number {
   }
 }
 
-export interface CarInfoChip {
+interface CarInfoChip {
   readonly name: string;
   readonly color: number;
 }
@@ -50,7 +50,7 @@ export function carInfoChips(labels: readonly AuctionLabel[] | null, marks: read
 }
 
 /** Asks for the car source's extra rules and shows them; an empty answer shows nothing, a failure only its toast. */
-export function showSpecialRules(vm: CheckReportPageViewModel): void {
+function showSpecialRules(vm: CheckReportPageViewModel): void {
   const carInfo = vm.pipeline.carInfo;
   const request = new SpecialPaiRuleListRequest({ dealerId: AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0, agreementList: carInfo.agreementList, auctionId: vm.storage.auctionId, labelCode: carInfo.labelCode });
   vm.pipeline.api.requestSpecialRules(vm, request, (rules) => {

@@ -15,7 +15,7 @@ import type { TimeDetailBean } from '../../manager/check_report_count_down_manag
 import { RollingText } from '../../widget/rolling_counter';
 import { usePage } from './check_report_page_context';
 
-export type TitleBarKind =
+type TitleBarKind =
   | 'WaitPaiStartPaiTitle'
   | 'WaitPaiStartLandingV2PaiTitle'
   | 'HistoryTitle'
@@ -28,7 +28,7 @@ const SPECIAL_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const MUST_SELL = '29';
 
 /** The bar for the sale's state and kind: the first rule that holds; none for a kind without a bar. */
-export function titleBarOf(pai: PaiAuctionInfo | null, isHistory: boolean): TitleBarKind | null {
+function titleBarOf(pai: PaiAuctionInfo | null, isHistory: boolean): TitleBarKind | null {
   const kind = pai?.paiShowTypeNew ?? null;
   if (pai !== null && pai.fieldRealType === 0) return kind === 25 ? 'WaitPaiStartLandingV2PaiTitle' : 'WaitPaiStartPaiTitle';
   if (isHistory) return 'HistoryTitle';
@@ -39,7 +39,7 @@ export function titleBarOf(pai: PaiAuctionInfo | null, isHistory: boolean): Titl
   return null;
 }
 
-export const countDownText = (time: TimeDetailBean) => `${time.hour}时${time.minute}分${time.second}秒`;
+const countDownText = (time: TimeDetailBean) => `${time.hour}时${time.minute}分${time.second}秒`;
 
 
 const bold: CSSProperties = { fontWeight: 700 };

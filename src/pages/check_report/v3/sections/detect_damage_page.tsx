@@ -9,7 +9,7 @@ const marker = (name: string) => MARKERS[`../../frame_work/assets/images/${name}
 /** The mark of a level: slight, ordinary, serious. */
 const MARK_NAMES: Readonly<Record<string, string>> = { '1': 'damage2_new', '2': 'damage1_new', '3': 'damage3_new' };
 
-export interface DetectDamagePageProps {
+interface DetectDamagePageProps {
   readonly diagramName: string;
   readonly items: readonly FrameWorkDamageBean[] | null;
   /** The coordinate space of the items' locations. */

@@ -13,7 +13,7 @@ export interface DetectTitle {
   readonly abnormalCount: number | null;
 }
 
-export type DetectSection = 'framework' | 'equipment' | 'appearance' | 'inside';
+type DetectSection = 'framework' | 'equipment' | 'appearance' | 'inside';
 
 export function detectTitleOf(section: DetectSection, storage: CheckReportStorageManager, damage: CheckReportDamageManager): DetectTitle {
   const kind = damage.reportKind;

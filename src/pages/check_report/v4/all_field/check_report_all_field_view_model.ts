@@ -61,7 +61,7 @@ const CHECK_LISTS: Record<DamageSection, (template: CheckReportConfigTemplate) =
   inside: (t) => t.insideCheckList,
 };
 
-export const damageMapOf = (page: CheckReportPageData | null, section: DamageSection): DamageImages | null => (page === null ? null : SECTION_MAPS[section](page));
+const damageMapOf = (page: CheckReportPageData | null, section: DamageSection): DamageImages | null => (page === null ? null : SECTION_MAPS[section](page));
 
 /** One item per configured check, in template order, carrying its first damage record's media and degree. */
 export function buildDamageItems(checks: readonly DetectItemVO[] | null, records: DamageImages | null): ImageData[] {

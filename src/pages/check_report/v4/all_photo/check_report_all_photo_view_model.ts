@@ -14,7 +14,7 @@ const categoriesOf = (list: readonly HandOverCategory[]): BannerCategory[] => li
 const tabTitle = (name: string, count: number) => `${name}(${count})`;
 
 /** The last start at or before the item: its tab, 0 when none. */
-export function lastStartAtOrBefore(starts: readonly number[], item: number): number {
+function lastStartAtOrBefore(starts: readonly number[], item: number): number {
   let found = 0;
   starts.forEach((start, index) => {
     if (start <= item) found = index;

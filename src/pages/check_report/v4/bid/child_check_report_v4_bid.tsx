@@ -18,7 +18,7 @@ import { SafeHtml } from '../../../../widgets/safe_html';
 import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
 
-export type BidStatePart =
+type BidStatePart =
   | { kind: 'end'; text: '竞拍结束' | '未开拍' }
   | { kind: 'waitPai' }
   | { kind: 'withRank'; top5: boolean }
@@ -83,7 +83,7 @@ function BidButton({ onTap, tag, children, style }: { onTap: () => void; tag: Ba
   );
 }
 
-export function CheckReportV4BidTools({ onTap, icon, name, width = 112 }: { onTap: () => void; icon: string; name: string; width?: number }) {
+function CheckReportV4BidTools({ onTap, icon, name, width = 112 }: { onTap: () => void; icon: string; name: string; width?: number }) {
   const colors = useThemeColors();
   return (
     <button

@@ -75,7 +75,7 @@ export function layoutEntries(layout: CheckReportV4Layout, built: (key: CheckRep
   return LAYOUTS[layout].filter((e) => built(e.key));
 }
 
-export const DIGITAL_REPORT_PLACEHOLDER_PATH = '/report/digital/placeholder';
+const DIGITAL_REPORT_PLACEHOLDER_PATH = '/report/digital/placeholder';
 
 export function digitalReportUrl(result: CheckReportV4Result | null): string {
   const url = result?.auction?.otherReportInfo?.insuranceReportUrl ?? '';

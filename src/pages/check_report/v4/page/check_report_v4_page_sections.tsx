@@ -20,7 +20,7 @@ import { CheckReportPositionTabWidget } from '../../widget/check_report_position
 
 const BRAND = '#08B9FF';
 
-export const AUCTION_RULE_PATH = '/dealer/info/page/appRule';
+const AUCTION_RULE_PATH = '/dealer/info/page/appRule';
 
 /** The rule page of the auction's type. */
 export function auctionRuleUrl(paiShowTypeNew: number | null, labelCode: string | null): string {
@@ -80,7 +80,7 @@ export function ChildCheckReportPosition({ pageViewModel }: { pageViewModel: Che
   return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst singleLineLayout />;
 }
 
-export const AGENCY_CITY_PATH = '/marketing/635';
+const AGENCY_CITY_PATH = '/marketing/635';
 
 /** The agency-city page of the marketing rules. */
 export function openMarketingRulePage(): void {

@@ -57,7 +57,7 @@ import { ReportPageContainer } from '../../report_page_container';
 import { askOutbidReminder, canSubscribeBidBeyond, type NotificationsEnabled } from '../../outbid_reminder';
 import { screenHeightPx } from '../../../../utils/screen_util';
 
-export const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
+const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
 const SHARE_TAG = 'doShareCheckReport';
 
 /** The business type of a payment event's parameters; none when they do not read as a payment. */
@@ -69,7 +69,7 @@ function payBusinessType(params: Readonly<Record<string, unknown>> | null): numb
     return null;
   }
 }
-export const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
+const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const DAY_MS = 86_400_000;
 

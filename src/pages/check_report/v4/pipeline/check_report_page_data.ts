@@ -55,7 +55,7 @@ export class CheckReportPageData {
 }
 
 /** The two inputs of the computation, as one message to the worker. */
-export interface _PageBeanArgs {
+interface _PageBeanArgs {
   readonly template: CheckReportConfigTemplate;
   readonly report: CheckReportV4Result;
 }

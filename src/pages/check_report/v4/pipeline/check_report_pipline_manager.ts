@@ -45,7 +45,7 @@ type V4Manager = BaseCheckReportManager<CheckReportV4Result>;
 export type V4AfterDetailRequestBean = AfterDetailRequestBean<InterestCarNumberResult, BidHallRecommendListResult>;
 
 /** What the page view model wires into the pipeline. */
-export interface CheckReportPipelineAttachment {
+interface CheckReportPipelineAttachment {
   /** The page's provider access: the login state and the bid sync are read through it. */
   readonly ref: JotaiStore;
   readonly countDownObserver?: CountDownObserver;
@@ -61,7 +61,7 @@ export interface CheckReportPipelineAttachment {
 }
 
 /** Agreement code the holiday bidding adjustment adds. */
-export const HOLIDAY_AGREEMENT_CODE = 10007;
+const HOLIDAY_AGREEMENT_CODE = 10007;
 const RECOMMENDED_SHOW_TYPES = new Set([1, 2, 10]);
 const INTEGER_TEXT = /^[-+]?\d+$/;
 

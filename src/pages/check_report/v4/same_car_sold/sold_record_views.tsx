@@ -27,7 +27,7 @@ export type RenderSoldRow = (item: ValuationHistoryResultAuctionList | null, ind
 const warnNotOpened = (error: unknown) => console.warn('page not opened', error);
 
 /** The tips button's action by the answer's "type". */
-export function openSoldTipsAction(type: number | null): void {
+function openSoldTipsAction(type: number | null): void {
   if (type === 1) new DealerAuthCheckManager().openAuthPage();
   else if (type === 2) RouteNavigator.push('earnest_money_page', { withContainer: true }).catch(warnNotOpened);
   else if (type === 3) RouteNavigator.push(`${HOME_LINK}?tab=1`, { withContainer: true }).catch(warnNotOpened);
@@ -126,7 +126,7 @@ export function HistorySoldTab({ viewModel, renderRow, tipsBackground }: { viewM
 const TABS = ['最新成交记录', '30天前成交记录'] as const;
 
 /** What the deal-record tabs ask for their lists. */
-export interface SoldRecordLoader {
+interface SoldRecordLoader {
   loadLatest(): void;
   loadHistory(): void;
 }

@@ -121,7 +121,7 @@ export function archiveValueText(item: BaseInfoItemDataVO, context: ArchiveConte
   return nonEmpty(change) && change !== '未改色' ? `${text} ${change}` : text;
 }
 
-export function archiveValueColor(item: BaseInfoItemDataVO, value: string, context: ArchiveContext): number | null {
+function archiveValueColor(item: BaseInfoItemDataVO, value: string, context: ArchiveContext): number | null {
   if (value === '-' || value === '') return null;
   const { regularColor, now } = context;
   const warnWhen = (condition: boolean) => (condition ? WARNING_COLOR : null);

@@ -22,9 +22,9 @@ export interface BannerCategory {
 export const toHandOver = (category: BannerCategory): HandOverCategory => ({ title: category.name, count: category.count, start: category.startIndex, type: category.type, photos: category.images });
 export const fromHandOver = (category: HandOverCategory): BannerCategory => ({ name: category.title, count: category.count, startIndex: category.start, type: category.type, images: category.photos });
 
-export const ALL_PHOTO_ROUTE = 'check_report_all_photo_v4';
+const ALL_PHOTO_ROUTE = 'check_report_all_photo_v4';
 
-export const DAMAGE_CATEGORY = 4;
+const DAMAGE_CATEGORY = 4;
 const LAST_CATEGORY = 6;
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 const EXPRESS_LABEL_CODE = '28';
@@ -56,13 +56,13 @@ export function allImagesInMapOrder(byCategory: ReadonlyMap<number, readonly Ima
 }
 
 /** The category on screen for a gallery page: the last whose first image is at or before it. */
-export function categoryIndexOfPage(categories: readonly BannerCategory[], page: number): number {
+function categoryIndexOfPage(categories: readonly BannerCategory[], page: number): number {
   for (let i = categories.length - 1; i >= 0; i -= 1) if (categories[i].startIndex <= page) return i;
   return 0;
 }
 
 /** The damage category split by report module, bare for the module groups and prefixed for the gallery tabs. */
-export function splitDamageCategory(categories: readonly BannerCategory[], moduleName: (code: string) => string | null): { photoTabs: BannerCategory[]; damagePhotoGroups: BannerCategory[] } {
+function splitDamageCategory(categories: readonly BannerCategory[], moduleName: (code: string) => string | null): { photoTabs: BannerCategory[]; damagePhotoGroups: BannerCategory[] } {
   const photoTabs: BannerCategory[] = [];
   const damagePhotoGroups: BannerCategory[] = [];
   for (const category of categories) {
@@ -88,7 +88,7 @@ export function splitDamageCategory(categories: readonly BannerCategory[], modul
 }
 
 /** What the all-photos page is opened with. */
-export interface AllPhotosOpening {
+interface AllPhotosOpening {
   readonly auctionId: string;
   readonly marketId: string;
   readonly isFromB2B: boolean;

@@ -11,7 +11,7 @@ import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import { type CheckReportV4SectionData, pageDataOf } from './section_data';
 import { jumpToDifferenceStandard } from './child_check_report_v4_statement_content';
 
-export const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
+const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([2, 20, 21, 24, 25]);
 const DEFAULT_LABEL_COLOR = 0xff1fc67c;
 

@@ -35,7 +35,7 @@ export function groupDamagesByTitle(items: readonly ImageData[]): ImageData[][] 
 }
 
 /** One damage per check item: the first holds its place, and gives way only to a later one that has media when it has none. */
-export function distinctDamagesByCode(group: readonly ImageData[]): ImageData[] {
+function distinctDamagesByCode(group: readonly ImageData[]): ImageData[] {
   const byCode = new Map<string, ImageData>();
   let loose = 0;
   for (const item of group) {
@@ -46,7 +46,7 @@ export function distinctDamagesByCode(group: readonly ImageData[]): ImageData[] 
   return [...byCode.values()];
 }
 
-export function countMediaByCode(group: readonly ImageData[]): Map<string, number> {
+function countMediaByCode(group: readonly ImageData[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const item of group) {
     const code = item.code ?? '';
@@ -55,7 +55,7 @@ export function countMediaByCode(group: readonly ImageData[]): Map<string, numbe
   return counts;
 }
 
-export function mediaCountOf(damage: ImageData, counts: ReadonlyMap<string, number>): number {
+function mediaCountOf(damage: ImageData, counts: ReadonlyMap<string, number>): number {
   const code = damage.code ?? '';
   if (code !== '') return counts.get(code) ?? 0;
   return hasMedia(damage) ? 1 : 0;

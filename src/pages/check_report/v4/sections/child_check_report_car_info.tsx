@@ -41,7 +41,7 @@ function useLongPress(onLongPress: () => void) {
   };
 }
 
-export interface CheckReportV4CarTitleTextWidgetProps {
+interface CheckReportV4CarTitleTextWidgetProps {
   readonly title: string;
   readonly copyText: string;
   readonly starText: string;

@@ -27,7 +27,7 @@ export function checkerAvatarName(auctionId: number): PictureName {
 }
 
 /** Accident, flood, fire and odometer, the empty ones dropped. */
-export function conditionTags(page: CheckReportV4SectionData): CarConditionTagEnum[] {
+function conditionTags(page: CheckReportV4SectionData): CarConditionTagEnum[] {
   const tags = pageDataOf(page)?.threeNotGoods ?? null;
   if (tags === null) return [];
   return [tags.accidentTag, tags.floodTag, tags.fireTag, tags.odometerTag].filter((tag) => tag !== null);

@@ -45,7 +45,7 @@ export function recordButtonText(entry: ReportServiceItemStatusBean): string {
 
 const figure = (value: number | string | null) => (value === null || value === '' ? MISSING : String(value));
 
-export function recordFigures(entry: ReportServiceItemStatusBean, tab: RecordTab): Array<[string, string, string]> {
+function recordFigures(entry: ReportServiceItemStatusBean, tab: RecordTab): Array<[string, string, string]> {
   return tab === 'insurance'
     ? [
         [figure(entry.claimCount), '次', '理赔总次数'],
@@ -60,7 +60,7 @@ export function recordFigures(entry: ReportServiceItemStatusBean, tab: RecordTab
 }
 
 /** What the host's report page is given for the entry. */
-export function recordRequestMap(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): Record<string, unknown> {
+function recordRequestMap(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): Record<string, unknown> {
   const { storage } = page;
   return {
     ...entry.toJson(),
@@ -72,7 +72,7 @@ export function recordRequestMap(page: CheckReportV4SectionData, entry: ReportSe
   };
 }
 
-export function openRecordReport(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): void {
+function openRecordReport(page: CheckReportV4SectionData, entry: ReportServiceItemStatusBean): void {
   const tag = CheckReportInletTag.forType(entry.type, 'current', entry.status, page.storage.auctionId);
   if (tag !== null) FullPointer.click(2, 1, null, { baseViewTag: tag });
   DealerPlugin.api.checkReportJumpToReportSearch(new CommonParams(recordRequestMap(page, entry))).catch(reportUncaughtError);

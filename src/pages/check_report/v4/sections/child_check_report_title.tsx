@@ -11,7 +11,7 @@ import { ACCOUNT_FONT } from '../../../../common/theme/font_families';
 type TitleContent = 'sessionPrice' | 'notStarted' | 'dealPrice' | 'reservePrice' | 'biddingState' | 'flashSalePrice' | 'livePrice' | 'nothing';
 type Scheme = 'blue' | 'red';
 
-export interface TitleCase {
+interface TitleCase {
   readonly content: TitleContent;
   /** The count-down's prefix, none when it does not show. */
   readonly countDownPrefix: string | null;

@@ -93,7 +93,7 @@ function BannerCategoryTabBar({ viewModel, categories, tappable }: { viewModel: 
 }
 
 /** The express-session guide: the insurance report is among the photos. */
-export function ChildCheckReportV4B2bBubbleWidget({ onClose, onGo }: { onClose: () => void; onGo: () => void }) {
+function ChildCheckReportV4B2bBubbleWidget({ onClose, onGo }: { onClose: () => void; onGo: () => void }) {
   const button = { flex: 1, height: w(56), borderRadius: w(28), fontSize: sp(24) } as const;
   return (
     <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(30), bottom: w(80), width: w(420), zIndex: 1 }}>

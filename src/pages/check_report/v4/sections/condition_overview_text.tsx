@@ -15,7 +15,7 @@ export interface RunStyle {
   readonly lineHeight: number;
 }
 
-export interface StyledRun {
+interface StyledRun {
   readonly text: string;
   readonly style: RunStyle;
 }
@@ -98,7 +98,7 @@ export function parseCssFontSize(raw: string, current: number): number | null {
   return null;
 }
 
-export function deriveTagStyle(parent: RunStyle, name: string, tag: string): RunStyle {
+function deriveTagStyle(parent: RunStyle, name: string, tag: string): RunStyle {
   let style: RunStyle = { ...parent };
   if (name === 'b' || name === 'strong') style = { ...style, fontWeight: 700 };
   else if (name === 'i' || name === 'em') style = { ...style, italic: true };
@@ -179,7 +179,7 @@ export function parseStyledRuns(text: string, body: RunStyle): StyledRun[] {
   return runs;
 }
 
-export function cssOfRun(style: RunStyle): CSSProperties {
+function cssOfRun(style: RunStyle): CSSProperties {
   return {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,

@@ -30,7 +30,7 @@ const MODULES: Record<Module, { title: string; count: (c: DetectCheckCountBean) 
   inside: { title: '内饰电器', count: (c) => c.insideCount, damages: (p) => p.insideImages, diagram: { name: 'damage_inside', height: 760 } },
 };
 
-export interface DetectSection {
+interface DetectSection {
   readonly title: string;
   readonly itemCount: number;
   readonly abnormalCount: number;
@@ -44,7 +44,7 @@ export function moduleSection(page: CheckReportPageData | null, module: Module):
   return { title: spec.title, itemCount: items, abnormalCount: page.damageCounts === null ? 0 : count(spec.count(page.damageCounts)), damages: damagesOf(spec.damages(page)) };
 }
 
-export interface AccidentCategory {
+interface AccidentCategory {
   readonly name: string;
   readonly count: number;
   readonly images: ImageData[];
@@ -119,7 +119,7 @@ const DESIGN_WIDTH = 750;
 const COORDINATE_WIDTH = 720;
 
 /** The car diagram with a marker on each damaged part. */
-export function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { name: PictureName; height: number; damages: readonly ImageData[]; onTap: (damage: ImageData) => void }) {
+function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { name: PictureName; height: number; damages: readonly ImageData[]; onTap: (damage: ImageData) => void }) {
   const scale = useDesignScale();
   const width = DESIGN_WIDTH * scale;
   const imageHeight = height * scale;
@@ -174,7 +174,7 @@ function AccidentLegend() {
 }
 
 /** A section's title bar with its counts; a section with anomalies starts open and toggles, one without stays closed. */
-export function CheckReportDetectTitleWidgetV4({ section, legend, children }: { section: DetectSection; legend?: ReactNode; children: ReactNode }) {
+function CheckReportDetectTitleWidgetV4({ section, legend, children }: { section: DetectSection; legend?: ReactNode; children: ReactNode }) {
   const colors = useThemeColors();
   const [expanded, setExpanded] = useState(section.abnormalCount !== 0);
   const abnormal = section.abnormalCount !== 0;

@@ -52,13 +52,13 @@ export interface CheckReportGroupFrameProps {
 
 export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps>;
 
-export const ALL_FIELD_ROUTE = 'check_all_field_v4';
+const ALL_FIELD_ROUTE = 'check_all_field_v4';
 
 export function pageDataOf(page: CheckReportV4SectionData): CheckReportPageData | null {
   return page.config.pageBean;
 }
 
-export function templateOf(page: CheckReportV4SectionData): CheckReportConfigTemplate | null {
+function templateOf(page: CheckReportV4SectionData): CheckReportConfigTemplate | null {
   return page.config.currentTemplate;
 }
 

@@ -12,13 +12,13 @@ import { ConfigEnum } from '../pipeline/check_report_enum';
 import { archiveDisplayText, mileageFactText } from '../sections/car_archive_items';
 import { CheckReportV4CarTitleTextWidget } from '../sections/child_check_report_car_info';
 
-export interface ShareCardFact {
+interface ShareCardFact {
   readonly label: string;
   readonly value: string;
 }
 
 /** The item's value as the card words it: mileage in ten thousands, everything else as the archives do. */
-export function shareValueText(item: BaseInfoItemDataVO): string {
+function shareValueText(item: BaseInfoItemDataVO): string {
   return mileageFactText(item) ?? archiveDisplayText(item);
 }
 

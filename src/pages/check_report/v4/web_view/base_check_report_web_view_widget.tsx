@@ -11,7 +11,7 @@ const TAG = '[CheckReportWebView]';
 const LINK_BLUE = '#00A2E8';
 
 /** What a failed page shows instead: the empty-state picture and a reload button. */
-export function DefaultErrorPlaceholder({ onReload }: { onReload: () => void }) {
+function DefaultErrorPlaceholder({ onReload }: { onReload: () => void }) {
   const colors = useThemeColors();
   return (
     <div style={{ position: 'absolute', inset: 0, background: cssColor(colors.cardBackground), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -3,15 +3,15 @@
 
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 
-export const SCROLL_CHANNEL = 'CheckReportWebViewScroll';
-export const OVERSCROLL_CHANNEL = 'CheckReportWebViewOverscroll';
+const SCROLL_CHANNEL = 'CheckReportWebViewScroll';
+const OVERSCROLL_CHANNEL = 'CheckReportWebViewOverscroll';
 
 const TAG = '[CheckReportWebView]';
 
-export type OverscrollMessage = { kind: 'stop' } | { kind: 'fling'; vy: number } | { kind: 'drag'; dy: number };
+type OverscrollMessage = { kind: 'stop' } | { kind: 'fling'; vy: number } | { kind: 'drag'; dy: number };
 
 /** The posted envelope {channel, message}, the message a JSON text as the page's channel object sends it. */
-export function readEnvelope(data: unknown): { channel: typeof SCROLL_CHANNEL | typeof OVERSCROLL_CHANNEL; message: string } | null {
+function readEnvelope(data: unknown): { channel: typeof SCROLL_CHANNEL | typeof OVERSCROLL_CHANNEL; message: string } | null {
   if (typeof data !== 'object' || data === null) return null;
   const { channel, message } = data as Record<string, unknown>;
   if ((channel !== SCROLL_CHANNEL && channel !== OVERSCROLL_CHANNEL) || typeof message !== 'string') return null;
@@ -50,7 +50,7 @@ export function readOverscrollMessage(raw: string): OverscrollMessage | null {
 }
 
 /** The nearest element above that scrolls vertically, else the document's scroller. */
-export function nearestScrollable(from: Element | null): Element | null {
+function nearestScrollable(from: Element | null): Element | null {
   for (let node = from?.parentElement ?? null; node !== null; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
@@ -63,7 +63,7 @@ function clampOffset(scroller: Element, offset: number): number {
 }
 
 /** Moves the list by a drag the page could not use: a finger going down at the page's top scrolls it back. */
-export function relayDrag(scroller: Element, dy: number): void {
+function relayDrag(scroller: Element, dy: number): void {
   const next = clampOffset(scroller, scroller.scrollTop - dy);
   if (next !== scroller.scrollTop) scroller.scrollTop = next;
 }

@@ -34,7 +34,7 @@ export function isCheckReportLink(text: string, domain = OWN_DOMAIN): boolean {
   return url !== null && url.pathname.includes('to-check-report') && (url.searchParams.get('auctionId') ?? '') !== '';
 }
 
-export function trackScanQrDetail(auctionId: string | null, marketId: string | null): void {
+function trackScanQrDetail(auctionId: string | null, marketId: string | null): void {
   FullPointer.click(2, 1, null, { baseViewTag: new ScanQrDetailTag(auctionId, marketId) });
 }
 
@@ -52,7 +52,7 @@ export function checkReportParamsOf(text: string): CheckReportParamsBean {
   });
 }
 
-export function openCheckReportFromQr(text: string): void {
+function openCheckReportFromQr(text: string): void {
   RouteNavigator.pushWithInterceptors('check_report', { arguments: checkReportParamsOf(text).toJson() });
 }
 

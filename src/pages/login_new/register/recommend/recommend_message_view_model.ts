@@ -13,7 +13,7 @@ import type { RouteSettings } from '../../../../base/route_settings';
 const PHONE_LENGTH = 11;
 
 /** Opens the scan page once the camera may be used; its result when it closes. */
-export type OpenScanner = () => Promise<unknown>;
+type OpenScanner = () => Promise<unknown>;
 
 const openScannerPage: OpenScanner = () =>
   new Promise((resolve) => {

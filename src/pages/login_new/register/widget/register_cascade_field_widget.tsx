@@ -4,7 +4,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { BRAND_BLUE } from '../../login_form_views';
 
-export interface RegisterCascadeFieldWidgetProps {
+interface RegisterCascadeFieldWidgetProps {
   readonly title: string;
   readonly values: readonly string[];
   readonly placeholder: string;

@@ -10,7 +10,7 @@ import { toggleOption, visibleOptions, type RegisterCascadeSelectBottomSheetProp
 const SEARCH_FROM = 7;
 
 /** A multi-select sheet: the choice is reported only by "确定"; any other way out reports nothing. */
-export function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfirm }: RegisterCascadeSelectBottomSheetProps) {
+function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfirm }: RegisterCascadeSelectBottomSheetProps) {
   const colors = useThemeColors();
   const close = useCloseDialog();
   const [working, setWorking] = useState<string[]>(() => [...new Set(selectedIds)]);

@@ -10,7 +10,7 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
 import { BRAND_BLUE } from '../../login_form_views';
 
-export interface RegisterFilterSliderWidgetProps {
+interface RegisterFilterSliderWidgetProps {
   readonly itemViewModel: FilterItemViewModel;
   readonly onChanged: (lower: number, upper: number) => void;
 }

@@ -6,11 +6,11 @@ import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { normaliseLicenceNumber } from './my_enterprise_upload_view_model';
 
-export const COMPANY_INFO_ALERT = 'COMPANY_INFO_ALERT';
+const COMPANY_INFO_ALERT = 'COMPANY_INFO_ALERT';
 const BLUE = 0xff08b9ff;
 
 /** "确认营业执照号": the recognised number, which the dealer may correct. */
-export function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string) => void }) {
+function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string) => void }) {
   const colors = useThemeColors();
   const [value, setValue] = useState(() => normaliseLicenceNumber(number));
   const close = (then: () => void) => {

@@ -7,7 +7,7 @@ import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialo
 import { MyCenterUtils } from '../../../../common/my_center_utils';
 import { tabMyCenterVistraApiPlugin, type PageCallback } from '../../../../common/plugin/tab_my_center_plugin';
 
-export const AUTH_MY_ENTERPRISE_LINK = 'korvanapp://dealer/auth_my_enterprise';
+const AUTH_MY_ENTERPRISE_LINK = 'korvanapp://dealer/auth_my_enterprise';
 export const PUBLIC_ACCOUNT_NOTICE = '根据相关部门要求，经营范围包含机动车或机动车周边服务业务的企业、组织，方可进行公户授权';
 export const LICENCE_HINT = '上传清晰的营业执照照片或扫描件照片，支持JPG/JPEG/PNG格式，建议大小不超过4M';
 

@@ -14,7 +14,7 @@ import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialo
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 import type { LicenceUploadServices } from './my_enterprise_upload_view_model';
 
-export const MODIFY_PAGE = 'my_enterprise_modify_page';
+const MODIFY_PAGE = 'my_enterprise_modify_page';
 const AWAITING_AUTHORISATION = 20;
 
 /** What the licence frame shows: the file just picked, else a web address, else the placeholder. */

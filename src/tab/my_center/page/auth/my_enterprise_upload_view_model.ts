@@ -13,7 +13,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 
-export const UPLOAD_PAGE = 'my_enterprise_upload_page';
+const UPLOAD_PAGE = 'my_enterprise_upload_page';
 const AWAITING_AUTHORISATION = 20;
 
 /** Complete: present, with a name, a number and a picture. */
@@ -33,7 +33,7 @@ export interface LicenceUploadServices {
 }
 
 /** The licence number dialog, which the page shows. */
-export type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
+type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
 
 /** The upload, without the picker, which the page draws. */
 export const licenceUploadPlatform: Omit<LicenceUploadServices, 'pick'> = {

@@ -22,7 +22,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { openEnterpriseAuthorisation, registerHostSuccess } from './enterprise_auth_links';
 
-export const MY_ENTERPRISE_PAGE = 'my_enterprise_page';
+const MY_ENTERPRISE_PAGE = 'my_enterprise_page';
 
 export interface MyEnterpriseModel {
   readonly label: string;

@@ -17,7 +17,7 @@ export function checkNoTripleRepeat(text: string): boolean {
 
 export const DEAL_PASSWORD_LENGTH = 6;
 
-export type DealPasswordField = 'password' | 'confirmation';
+type DealPasswordField = 'password' | 'confirmation';
 
 /** The security menu and the first deal password; each open page has its own. */
 export class SafetyManagementViewModel extends DealerViewModel {

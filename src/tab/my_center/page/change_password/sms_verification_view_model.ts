@@ -20,7 +20,7 @@ function pageBelowIs(name: string): boolean {
 export type SmsPasswordField = 'password' | 'confirmation';
 
 /** Keeps the characters a password may hold. */
-export const passwordCharacters = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');
+const passwordCharacters = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');
 
 /** A new login password (mode 0) or deal password (mode 1) after an SMS code. */
 export class SmsVerificationViewModel extends SmsCodeViewModel {

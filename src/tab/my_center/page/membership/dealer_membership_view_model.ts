@@ -49,7 +49,7 @@ export interface MembershipServices {
 }
 
 /** The action the buy area shows for the goods of the level in view. */
-export type BuyAction = { kind: 'buy' } | { kind: 'upgrade' } | { kind: 'saleStart'; millis: number | null } | { kind: 'upgrading' } | { kind: 'none' };
+type BuyAction = { kind: 'buy' } | { kind: 'upgrade' } | { kind: 'saleStart'; millis: number | null } | { kind: 'upgrading' } | { kind: 'none' };
 
 export function buyActionOf(goods: DealerMembershipGoodsInfoResult | null): BuyAction {
   if (goods === null) return { kind: 'none' };

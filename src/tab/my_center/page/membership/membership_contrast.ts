@@ -8,7 +8,7 @@ export const FullEquityStyleType = { content: 112, line1: 64, line2: 98, line3: 
 export type FullEquityStyleType = keyof typeof FullEquityStyleType;
 
 export const HEADER_ROW_TYPE = 999;
-export const AUCTION_TYPE_ROW = 20;
+const AUCTION_TYPE_ROW = 20;
 const BARGAIN_COUPON = 5000;
 export const CUSTOMER_SERVICE = 4000;
 const HEADER_TITLE = '内容';
@@ -35,7 +35,7 @@ const bean = (title: string, type: number, styleType: FullEquityStyleType, subVa
 type Visit = (title: string, privilege: MemberShipPrivilegeItemResult | null, coupon: MemberShipEquitiesCouponItemResult | null, row: FullEquityItemListBean) => void;
 
 /** Walks a level's privileges once per table row: the header, then each privilege's lines. */
-export function forEachEquityRow(equities: readonly MemberShipPrivilegeItemResult[] | null, visit: Visit): void {
+function forEachEquityRow(equities: readonly MemberShipPrivilegeItemResult[] | null, visit: Visit): void {
   if (equities === null || equities.length === 0) return;
   visit(HEADER_TITLE, null, null, bean(HEADER_TITLE, HEADER_ROW_TYPE, 'content'));
   for (const privilege of equities) {
@@ -66,7 +66,7 @@ export function buildEquityTitles(equities: readonly MemberShipPrivilegeItemResu
 }
 
 /** One level's cells, one per row of the table; "-" where the level lacks the row. */
-export function buildLevelRows(equities: readonly MemberShipPrivilegeItemResult[] | null, titles: ReadonlyMap<string, FullEquityItemListBean>): FullEquityItemListBean[] {
+function buildLevelRows(equities: readonly MemberShipPrivilegeItemResult[] | null, titles: ReadonlyMap<string, FullEquityItemListBean>): FullEquityItemListBean[] {
   const groups = new Map<string, FullEquityItemListBean[]>();
   forEachEquityRow(equities, (title, privilege, coupon, row) => {
     if (row.type === HEADER_ROW_TYPE) row.value = HEADER_TITLE;

@@ -9,7 +9,7 @@ import { privilegeExplainLines } from './membership_explain';
 
 const card = { width: w(600), borderRadius: w(24), padding: w(40), boxSizing: 'border-box', textAlign: 'center' } as const;
 
-export function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo, onConfirm }: { targetLevelName: string; currentLevelName: string; goodsInfo: DealerMembershipGoodsInfoResult | null; onConfirm: () => void }) {
+function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo, onConfirm }: { targetLevelName: string; currentLevelName: string; goodsInfo: DealerMembershipGoodsInfoResult | null; onConfirm: () => void }) {
   const close = useCloseDialog();
   const box = { padding: `${w(12)}px ${w(20)}px`, borderRadius: w(12), background: '#EAF9FF', color: '#16181E' } as const;
   return (
@@ -44,7 +44,7 @@ export function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goo
   );
 }
 
-export function DialogPrivilegeExplain({ privilege }: { privilege: MemberShipPrivilegeItemResult }) {
+function DialogPrivilegeExplain({ privilege }: { privilege: MemberShipPrivilegeItemResult }) {
   const close = useCloseDialog();
   return (
     <div role="dialog" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={close} style={{ ...card, position: 'relative', background: '#fff', color: '#16181E', textAlign: 'left' }}>

@@ -1,5 +1,5 @@
 /** One coupon kind of the membership privileges: its name, code, explanation and where it is used. */
-export interface MembershipTextEnum {
+interface MembershipTextEnum {
   readonly text: string;
   readonly type: number;
   readonly desc: string;
@@ -8,7 +8,7 @@ export interface MembershipTextEnum {
 
 const entry = (text: string, type: number, desc: string, useDesc = ''): MembershipTextEnum => ({ text, type, desc, useDesc });
 
-export const MembershipTextEnum = {
+const MembershipTextEnum = {
   maintenance: entry('维保券', 3, '维保报告查询抵用券，价值20元/张'),
   insurance: entry('出险券', 4, '出险报告查询抵用券，价值35元/张'),
   battery: entry('电池券', 5, '电池报告查询抵用券，最高可抵用50元/张'),

@@ -16,7 +16,7 @@ import { w } from '../../../../utils/screen_util';
 import { VirtualRows } from '../../../../widgets/virtual_rows/virtual_rows';
 import { EquityCardItemChild } from './equity_card_item_child';
 
-export interface RightsListViewProps {
+interface RightsListViewProps {
   readonly viewModel: MyRightsChildViewModel;
   readonly onCouponTap?: (coupon: CouponResult) => void;
   readonly popOnUse?: boolean;

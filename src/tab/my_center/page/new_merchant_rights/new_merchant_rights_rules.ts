@@ -1,9 +1,9 @@
-export interface NewMerchantRightsRuleItem {
+interface NewMerchantRightsRuleItem {
   readonly label: string;
   readonly text: string;
 }
 
-export interface NewMerchantRightsRuleSection {
+interface NewMerchantRightsRuleSection {
   readonly title: string;
   readonly items: readonly NewMerchantRightsRuleItem[];
 }

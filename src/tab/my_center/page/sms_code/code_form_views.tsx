@@ -3,7 +3,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 
-export const BRAND_BLUE = 0xff08b9ff;
+const BRAND_BLUE = 0xff08b9ff;
 
 /** One row of the code forms. */
 export function FormRow({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import type { SendPhoneVcodeFailResult } from '../../../../bean/result/account/l
 import { AppUtil } from '../../../../common/app_util';
 import { Api } from '../../../../http/api';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
 /** The code request's short failure codes and their texts; "3" reads differently on the phone and cancellation pages. */
 export function sendCodeFailureText(record: SendPhoneVcodeFailResult | null, message: string | null, tooOftenText: string): string {
@@ -29,7 +29,7 @@ export const TOO_OFTEN_SMS = '请在一分钟之后再发送短信!';
 export const TOO_OFTEN_PAGES = '请在一分钟之后再发送短息!';
 
 /** Which code service a page asks and how. */
-export interface CodeRequest {
+interface CodeRequest {
   /** 8005 sends "mobilePhone", 4019 "mobilephone". */
   readonly service: 8005 | 4019;
   readonly phone: string | null;

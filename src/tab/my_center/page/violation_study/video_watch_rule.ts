@@ -5,7 +5,7 @@ export interface WatchState {
 }
 
 /** What one report of the player asks the view to do. */
-export type WatchStep = { readonly kind: 'seekBack'; readonly to: number } | { readonly kind: 'finished'; readonly state: WatchState } | { readonly kind: 'watching'; readonly state: WatchState };
+type WatchStep = { readonly kind: 'seekBack'; readonly to: number } | { readonly kind: 'finished'; readonly state: WatchState } | { readonly kind: 'watching'; readonly state: WatchState };
 
 const MAX_FORWARD_JUMP = 1_000_000;
 const END_MARGIN = 500_000;

@@ -11,7 +11,7 @@ import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { textForm } from '../../../../utils/text_form';
 
-export type OptionLetter = 'A' | 'B' | 'C' | 'D';
+type OptionLetter = 'A' | 'B' | 'C' | 'D';
 export const OPTION_LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
 export const FINISH_DIALOG_TAG = 'ViolationStudyFinishDialog';
 const NEXT_QUESTION_MS = 600;

@@ -17,7 +17,7 @@ export interface ByteStore {
 }
 
 /** The name of the store instance the templates are kept in. */
-export const CONFIG_STORE_NAME = 'plaza_vine_hub_omega_keys';
+const CONFIG_STORE_NAME = 'plaza_vine_hub_omega_keys';
 export const CACHE_KEY_PREFIX = 'check_report_config:';
 
 export class DiskCache {

@@ -17,7 +17,7 @@ export const EXCHANGE_SUCCESS = { isSuccess: 1 } as const;
 const CONFIRM_TAG = 'onExchangeDialogClick';
 
 /** How the sheet leaves: closed with the exchange's result, or closed to open the point tasks. */
-export interface ExchangeDialogExits {
+interface ExchangeDialogExits {
   close(result: typeof EXCHANGE_SUCCESS | null): void;
   openTasks(): void;
 }

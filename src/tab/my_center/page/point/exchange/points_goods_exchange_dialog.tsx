@@ -12,7 +12,7 @@ import { PointExchangeDialogViewModel, TASK_LINK_CODE } from './point_exchange_d
 const INK = '#16181E';
 const STEP_OFF = 'rgba(153, 153, 153, 0.5)';
 
-export function PointsGoodsExchangeDialog({ goods }: { goods: PointsGoodsItemResult }) {
+function PointsGoodsExchangeDialog({ goods }: { goods: PointsGoodsItemResult }) {
   const close = useCloseDialog();
   const viewModel = useViewModel(
     () =>
