@@ -16,8 +16,8 @@ export interface ByteStore {
   remove(key: string): Promise<void>;
 }
 
-/** The name of the store instance the templates are kept in. */
-const CONFIG_STORE_NAME = 'plaza_vine_hub_omega_keys';
+/** @public The name of the store instance the templates are kept in; the cache's browser test opens it too. */
+export const CONFIG_STORE_NAME = 'plaza_vine_hub_omega_keys';
 export const CACHE_KEY_PREFIX = 'check_report_config:';
 
 export class DiskCache {
