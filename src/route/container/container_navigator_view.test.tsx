@@ -32,20 +32,9 @@ function PageBody({ name }: { name: string }) {
   );
 }
 
-/** Whether the page's frame was on the page when its content was built, at each build. */
-const framedAtBuild: boolean[] = [];
-
-function FramedBody() {
-  framedAtBuild.push(document.querySelector('section[data-route="framed"]') !== null);
-  return <p>framed content</p>;
-}
-
-const bodyOf = (name: string) => (name === 'broken' ? <Broken /> : name === 'framed' ? <FramedBody /> : <PageBody name={name} />);
-
 let f: NavigationFixture;
 beforeEach(() => {
-  framedAtBuild.length = 0;
-  f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken', 'framed'], {}, bodyOf);
+  f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken'], {}, (name) => (name === 'broken' ? <Broken /> : <PageBody name={name} />));
   render(
     <ContainerNavigatorView
       navigator={f.navigator}
@@ -71,12 +60,6 @@ describe('ContainerNavigatorView', () => {
   it('shows the initial route’s own content, creates and shows it once', () => {
     expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
     expect(f.events).toEqual(['onPageCreate /', 'onPageShow /']);
-  });
-
-  it('draws a pushed page’s frame before it builds the page, so that the slide starts on the tap’s frame', () => {
-    push('framed');
-    expect(screen.getByText('framed content')).toBeTruthy();
-    expect(framedAtBuild[0]).toBe(true);
   });
 
   it('keeps covered pages mounted, with their state, but out of sight and reach', () => {

@@ -1,7 +1,6 @@
 import {
   Component,
   Suspense,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -168,9 +167,6 @@ function PageFrame({
   const [animatesIn] = useState(enters);
   // Built once: the page keeps its state while covered.
   const content = useMemo(() => (page.route === null ? home : page.route.buildPage()), [page, home]);
-  // A page that slides in draws its frame on the tap's frame and builds its content while it slides:
-  // the slide runs apart from the page's script, and the content is in place by the time the slide brings it.
-  const built = useDeferredValue(true, !animatesIn);
   // The page's own route, not the top one: its views are tracked on it while covered.
   const hosting = useMemo(() => visibilityRoute(page), [page]);
   const container = useMemo(() => ({ route: hosting, isOnTop: () => navigator.topPage?.uniqueId === page.uniqueId }), [hosting, navigator, page]);
@@ -195,7 +191,7 @@ function PageFrame({
         <RouteSettingsContext value={page.settings}>
           <PageContainerContext value={container}>
             <PageErrorBoundary>
-              <Suspense fallback={null}>{built ? content : null}</Suspense>
+              <Suspense fallback={null}>{content}</Suspense>
             </PageErrorBoundary>
           </PageContainerContext>
         </RouteSettingsContext>
