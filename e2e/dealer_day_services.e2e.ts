@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
-import { openMyCenter } from './my_center_driver';
+import { confirmLicenceAndAuthorise, openMyCenter } from './my_center_driver';
 
 // The dealer's day in the services of My center: one main action of each, in
 // one session, through taps; each checks what the development host received.
@@ -193,15 +193,7 @@ describe("the dealer's day in My center's services", () => {
     await page.getByRole('button', { name: '立即申请' }).click();
     const upload = route('my_enterprise_upload_page');
     await pickPhoto(upload.getByRole('button', { name: '上传营业执照' }), page.getByText('从手机相册选择'));
-    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
-    await confirm.getByRole('button', { name: '确认提交' }).click();
-    const panel = await openPanelTab(page, 'Dealer');
-    const agreement = panel.getByRole('listitem', { name: 'Host page auth_my_enterprise' });
-    expect(await agreement.locator('[data-field="arguments"]').textContent()).toContain('"fromVistraPageName":"my_enterprise_upload_page"');
-    await panel.getByLabel('Web flow page').fill('my_enterprise_upload_page');
-    await panel.getByRole('button', { name: 'Report web flow success' }).click();
-    await closePanel(page);
+    await confirmLicenceAndAuthorise(page);
     await route('my_enterprise_page').getByText('待授权').waitFor({ timeout: 15_000 });
   });
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { smsCode, startApp } from './login_driver';
-import { openMyCenter } from './my_center_driver';
+import { confirmLicenceAndAuthorise, openMyCenter } from './my_center_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
@@ -75,16 +75,8 @@ describe('identity and account security in chromium', () => {
     await upload.getByRole('button', { name: '上传营业执照' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
-    const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
-    await upload.getByText('上海顺达二手车经纪有限公司').waitFor();
-    await confirm.getByRole('button', { name: '确认提交' }).click();
-    const panel = await openPanelTab(page, 'Dealer');
-    const agreement = panel.getByRole('listitem', { name: 'Host page auth_my_enterprise' });
-    expect(await agreement.locator('[data-field="arguments"]').textContent()).toContain('"fromVistraPageName":"my_enterprise_upload_page"');
-    await panel.getByLabel('Web flow page').fill('my_enterprise_upload_page');
-    await panel.getByRole('button', { name: 'Report web flow success' }).click();
-    await closePanel(page);
+    await upload.getByText('上海顺达二手车经纪有限公司').waitFor({ timeout: 15_000 });
+    await confirmLicenceAndAuthorise(page);
     await upload.waitFor({ state: 'detached' });
     await enterprise.getByText('待授权').waitFor();
     await enterprise.getByRole('button', { name: '去授权' }).waitFor();
