@@ -1,6 +1,7 @@
 import axe from 'axe-core';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { REQUEST_TIME_OUT_MS } from '../src/vistra_core/request/request_time_out';
 
 export interface AppSession {
   readonly browser: Browser;
@@ -39,6 +40,17 @@ export interface OpenOptions {
 
 /** The addresses of pictures, whichever server they come from, and of the app's picture pack. */
 export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*\.json)(\?.*)?$/i;
+
+/** Past the request layer's time-out, which ends a request the host never answers: how far a movable clock is run to reach it. */
+export const PAST_REQUEST_TIME_OUT_MS = REQUEST_TIME_OUT_MS + 1_000;
+
+/** Whether the locator shows within `timeout` ms. */
+export function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
+  return locator.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+}
 
 /** Opens the built app in headless chromium at a phone's size. */
 export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false, movableClock = false }: OpenOptions = {}): Promise<AppSession> {

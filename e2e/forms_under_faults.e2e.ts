@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { printFigure, type AppSession } from './browser';
+import { PAST_REQUEST_TIME_OUT_MS, printFigure, shownWithin, type AppSession } from './browser';
 import { setFault } from './dealer_day_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
@@ -112,8 +112,6 @@ const FORMS: readonly FormCase[] = [
 
 type Fault = 'serverError' | 'malformedReply' | 'networkFailure' | 'noReply';
 const FAULTS: readonly Fault[] = ['serverError', 'malformedReply', 'networkFailure', 'noReply'];
-/** Past the request layer's time-out, which ends a request the host never answers. */
-const PAST_TIME_OUT_MS = 31_000;
 const EXPECTED = 'an error, the typed text kept';
 
 let session: AppSession | undefined;
@@ -145,18 +143,13 @@ describe('forms whose submission fails or gets no answer', () => {
       await setFault(page, fault);
       await submit(page, form);
       if (fault === 'noReply') {
-        const waiting = await progress(page, form)
-          .waitFor({ timeout: 5_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (!waiting) seen.push('no progress while it waits');
-        await page.clock.runFor(PAST_TIME_OUT_MS);
+        if (!(await shownWithin(progress(page, form), 5_000))) {
+          seen.push('no progress while it waits');
+          break;
+        }
+        await page.clock.runFor(PAST_REQUEST_TIME_OUT_MS);
       }
-      if (seen.length > FAULTS.indexOf(fault)) break;
-      const said = await errorShown(page)
-        .waitFor({ timeout: 10_000 })
-        .then(() => true)
-        .catch(() => false);
+      const said = await shownWithin(errorShown(page), 10_000);
       const kept = JSON.stringify(await typed(form)) === JSON.stringify(before);
       const shownAsDone = await done(page, form).isVisible();
       seen.push(shownAsDone ? 'shown as done' : !said ? 'no error shown' : !kept ? 'typed text lost' : EXPECTED);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { printFigure, type AppSession } from './browser';
+import { PAST_REQUEST_TIME_OUT_MS, printFigure, shownWithin, type AppSession } from './browser';
 import { setFault } from './dealer_day_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
@@ -68,8 +68,6 @@ const EXPECTED: Readonly<Record<Fault, string>> = {
   noReply: 'loading, then retry after the time-out',
   emptyLists: 'settles without an error',
 };
-/** Past the request layer's time-out, which ends a request the host never answers. */
-const PAST_TIME_OUT_MS = 31_000;
 
 function routeOf(page: Page, name: string): Locator {
   return page.locator(`section[data-route="${name}"]`);
@@ -83,14 +81,7 @@ async function firstShown(section: Locator, content: Locator): Promise<'loading'
 }
 
 /** Whether the page offers "重新加载" after a failed load. */
-async function offersRetry(section: Locator): Promise<boolean> {
-  try {
-    await section.getByRole('button', { name: '重新加载' }).first().waitFor({ timeout: 15_000 });
-    return true;
-  } catch {
-    return false;
-  }
-}
+const offersRetry = (section: Locator) => shownWithin(section.getByRole('button', { name: '重新加载' }).first(), 15_000);
 
 /** What a page shows once answers without rows are in: its empty view or content, not an error nor a loading view that stays. */
 async function settledView(section: Locator): Promise<string> {
@@ -158,7 +149,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
           if (first !== 'loading') seen.push('content before its answer');
           else if (fault === 'slowReply') seen.push('loading, then content');
           else {
-            await page.clock.runFor(PAST_TIME_OUT_MS);
+            await page.clock.runFor(PAST_REQUEST_TIME_OUT_MS);
             seen.push((await offersRetry(section)) ? 'loading, then retry after the time-out' : 'no retry after the time-out');
           }
           await setFault(page, 'none');
