@@ -58,14 +58,9 @@ describe('bid hall tab', () => {
     await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)), { timeout: 10_000 }).toBe(true);
     const place = await steadyValue(() => placeInList(list), { interval: 250 });
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
-    const target = await list.evaluate((el) => {
-      const top = el.getBoundingClientRect().top;
-      const card = [...el.querySelectorAll<HTMLElement>('[data-testid=auction-card]')].find((c) => c.getBoundingClientRect().top >= top);
-      const box = card!.getBoundingClientRect();
-      return { id: card!.dataset.auctionId!, x: box.left + box.width / 2, y: box.top + 40 };
-    });
-    const auctionId = target.id;
-    await page.mouse.click(target.x, target.y);
+    const auctionId = place.id;
+    const box = (await list.locator(`[data-testid=auction-card][data-auction-id="${auctionId}"]`).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + 40);
     await expectPlace(list, place);
     const handOff = `"auctionId":${auctionId},`;
     // A report page the app has opens in the app; one it lacks is handed to the host.
