@@ -38,7 +38,7 @@ import {
 } from '../../src/widgets/painters/painters';
 import { LocationPermissionBubbleWidget } from '../../src/widgets/permission/location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from '../../src/widgets/permission/lucky_draw_alert_dialog';
-import { PermissionCheckDialog } from '../../src/widgets/permission/permission_check_dialog';
+import { PermissionCheckDialogView } from '../../src/widgets/permission/permission_check_dialog';
 import { WxPublicTipDialog } from '../../src/widgets/permission/wx_public_tip_dialog';
 import { WxPublicDialogText } from '../../src/widgets/permission/wx_public_tip_port';
 import { CustomKeyboard } from '../../src/widgets/security_keyboard/custom_keyboard';
@@ -153,7 +153,7 @@ function Gallery() {
 
       <Section id="permission-dialogs" title="权限、提示与弹窗">
         <div style={{ transform: 'scale(0.7)', transformOrigin: 'top left', height: w(900) }}>
-          <PermissionCheckDialog config={PermissionConfig.photos.bean} confirmBlock={() => {}} />
+          <PermissionCheckDialogView config={PermissionConfig.photos.bean} confirmBlock={() => {}} />
         </div>
         <Stage height={w(400)}>
           <div style={{ position: 'absolute', bottom: 0 }}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishIdListResult } from '../../src/bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../src/bean/result/wish_operate_result';
-import { TabHomeUtils } from '../../src/tab/home/wish/tab_home_utils';
+import { buildWishPositions } from '../../src/tab/home/wish/tab_home_utils';
 import { operateSampleWish, registerHomeWishSamples } from './home_wish_samples';
 import { RequestServer } from '../handlers/request_server';
 
@@ -23,7 +23,7 @@ describe('home wish samples', () => {
       ['currentPage', 1],
     ]);
     const answer = WishOperateResult.fromJson(await ask(server, 4211, { wishAuctionReq: request }));
-    const positions = TabHomeUtils.buildWishPositions(answer);
+    const positions = buildWishPositions(answer);
     expect(positions.map((p) => p.wishId)).toEqual(ids);
     expect(positions[0].tagTexts).toEqual(['宝马', '5系', '3系', '奥迪', '3年以内', '5万公里以内', '上海', '10-20万']);
     expect(positions.map((p) => p.auctions.length)).toContain(0);
@@ -38,7 +38,7 @@ describe('home wish samples', () => {
     operateSampleWish('c', { brandFamilyStr: '比亚迪', ...conditions });
     const [id] = WishIdListResult.fromJson(await ask(server, 4210, { currentPage: 1, pageSize: 1 })).page?.dataList ?? [];
     const request = new Map<unknown, unknown>([['wishIds', [id]], ['wishShowSize', 15], ['currentPage', 1]]);
-    const [saved] = TabHomeUtils.buildWishPositions(WishOperateResult.fromJson(await ask(server, 4211, { wishAuctionReq: request })));
+    const [saved] = buildWishPositions(WishOperateResult.fromJson(await ask(server, 4211, { wishAuctionReq: request })));
     operateSampleWish('d', { id });
     expect(saved.tagTexts).toEqual(['比亚迪', ...tags]);
   });

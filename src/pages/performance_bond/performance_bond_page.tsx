@@ -13,12 +13,12 @@ import { AppStoreScope } from '../../widgets/overlay_root';
 import { card } from '../car_payment/car_payment_widgets';
 import { cutWholeYuan } from '../car_payment/pay_money';
 import { OrderPayPageScaffold, WidgetCommonBottom, WidgetPayTypeCard } from './order_pay_widgets';
-import { PerformanceBondViewModel, type FeeStandardDialog } from './performance_bond_view_model';
+import { PerformanceBondViewModel, type ShowFeeStandard } from './performance_bond_view_model';
 
 const LINK_BLUE = 0xff00a2e8;
 const FEE_STANDARD_TAG = 'FEE_STANDARD_DIALOG';
 
-const showFeeStandard: FeeStandardDialog = (text) =>
+const showFeeStandard: ShowFeeStandard = (text) =>
   SmartDialog.show(
     <AppStoreScope>
       <CustomDialogWidget title="履约保证金收取标准" content={text} contentAlignCenter showClose showCancel={false} showConfirm={false} tag={FEE_STANDARD_TAG} />

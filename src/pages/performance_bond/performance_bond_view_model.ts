@@ -22,7 +22,7 @@ const FEE_STANDARDS_DIALOG = 'fee_standards_dialog';
 export const performanceBondViewModelProvider = labelled(atom<PerformanceBondViewModel | null>(null), '履约保证金 VM');
 
 /** Shows the fee standard text; the page gives the dialog. */
-export type FeeStandardDialog = (text: string) => void;
+export type ShowFeeStandard = (text: string) => void;
 
 export class PerformanceBondViewModel extends OrderPayViewModel {
   protected readonly businessType = BOND_BUSINESS;
@@ -87,7 +87,7 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
     return this.openAccountDialog(FEE_STANDARDS_DIALOG, this.transferAccount);
   }
 
-  onTapViewStandard(show: FeeStandardDialog): void {
+  onTapViewStandard(show: ShowFeeStandard): void {
     if ((this.feeStandardText ?? '') !== '') {
       this.showFeeStandardDialog(show);
       return;
@@ -102,7 +102,7 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
     );
   }
 
-  showFeeStandardDialog(show: FeeStandardDialog): void {
+  showFeeStandardDialog(show: ShowFeeStandard): void {
     if (this.isDisposed || (this.feeStandardText ?? '') === '') return;
     show(this.feeStandardText ?? '');
   }

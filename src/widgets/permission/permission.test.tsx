@@ -7,7 +7,7 @@ import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
 import { LocationPermissionBubbleWidget } from './location_permission_bubble_widget';
 import { LuckyDrawAlertDialog } from './lucky_draw_alert_dialog';
-import { PERMISSION_CHECK_DIALOG_TAG, PermissionCheckDialog } from './permission_check_dialog';
+import { PERMISSION_CHECK_DIALOG_TAG, PermissionCheckDialogView } from './permission_check_dialog';
 import { WxPublicTipDialog } from './wx_public_tip_dialog';
 import { WX_PUBLIC_TIP_DIALOG_TAG, WxPublicDialogText } from './wx_public_tip_port';
 
@@ -20,9 +20,9 @@ afterEach(async () => {
 
 const camera = new PermissionConfigBean({ title: '开启相机/相册权限', content: '开启相机、相册权限，就能拍摄照片 或 导入图片啦~', icon: 'assets/images/icon_camera_permission.svg' });
 
-describe('PermissionCheckDialog', () => {
-  const show = (props: Partial<Parameters<typeof PermissionCheckDialog>[0]> = {}) =>
-    SmartDialog.show(<PermissionCheckDialog config={camera} confirmBlock={() => {}} {...props} />, { tag: PERMISSION_CHECK_DIALOG_TAG });
+describe('PermissionCheckDialogView', () => {
+  const show = (props: Partial<Parameters<typeof PermissionCheckDialogView>[0]> = {}) =>
+    SmartDialog.show(<PermissionCheckDialogView config={camera} confirmBlock={() => {}} {...props} />, { tag: PERMISSION_CHECK_DIALOG_TAG });
 
   it('is a dialog named by its title with both buttons by name', () => {
     show();

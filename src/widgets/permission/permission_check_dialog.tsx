@@ -5,7 +5,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { PERMISSION_DIALOG_TAG, type PermissionCheckDialog as PermissionCheckDialogLogic } from '../../vistra_widget/permission_check_dialog';
+import { PERMISSION_DIALOG_TAG, type PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { widgetHooks } from '../widget_hooks';
 
 export const PERMISSION_CHECK_DIALOG_TAG = 'kvn';
@@ -17,7 +17,7 @@ interface PermissionCheckDialogProps {
 }
 
 /** Explains why a permission is needed; each button closes the dialog tagged "kvn" before its action. */
-export function PermissionCheckDialog({ config, confirmBlock, cancelBlock = null }: PermissionCheckDialogProps) {
+export function PermissionCheckDialogView({ config, confirmBlock, cancelBlock = null }: PermissionCheckDialogProps) {
   useDesignScale();
   const colors = useThemeColors();
   const brand = '#08B9FF';
@@ -69,8 +69,8 @@ export function PermissionCheckDialog({ config, confirmBlock, cancelBlock = null
 }
 
 /** A permission explanation on the dialog layer, as `PermissionCheckDialog.show` asks for it. */
-export function showPermissionCheckDialog(dialog: PermissionCheckDialogLogic, paddingTop: string | undefined): void {
-  SmartDialog.show(<PermissionCheckDialog config={dialog.config} confirmBlock={dialog.confirmBlock} cancelBlock={dialog.options.cancelBlock} />, {
+export function showPermissionCheckDialog(dialog: PermissionCheckDialog, paddingTop: string | undefined): void {
+  SmartDialog.show(<PermissionCheckDialogView config={dialog.config} confirmBlock={dialog.confirmBlock} cancelBlock={dialog.options.cancelBlock} />, {
     tag: PERMISSION_DIALOG_TAG,
     paddingTop,
   });

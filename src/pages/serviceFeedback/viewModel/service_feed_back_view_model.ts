@@ -12,7 +12,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
-import { ServiceFeedBackRetentionCancelTag, ServiceFeedBackRetentionConfirmTag } from '../utils/service_feed_back_tags';
+import { ServiceFeedBackRetentionCancelTag, ServiceFeedBackRetentionConfirmTag } from '../../../bean/point/account_point_tags';
 
 export const OPEN = 1;
 export const RATED = 2;
@@ -200,8 +200,9 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     this.deps.pop({ status: RATED });
   }
 
-  private retentionFields() {
-    return { marketId: this.params.marketId ?? 0, dealerId: this.result?.dealerId ?? '', auctionId: this.params.auctionId === null ? '' : String(this.params.auctionId) };
+  /** The leave dialog's tag fields: market, dealer, car. */
+  private retentionFields(): [number, string, string] {
+    return [this.params.marketId ?? 0, this.result?.dealerId ?? '', this.params.auctionId === null ? '' : String(this.params.auctionId)];
   }
 
   /** True when the page may close; an open rating asks first. */
@@ -209,9 +210,9 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     if (this.ownerRef === null) return true;
     if (this.ref.get(this.serviceFeedBackResult).evaluateStatus !== OPEN) return true;
     this.deps.dialogs.showLeave(
-      () => this.deps.click(new ServiceFeedBackRetentionConfirmTag(this.retentionFields())),
+      () => this.deps.click(new ServiceFeedBackRetentionConfirmTag(...this.retentionFields())),
       () => {
-        this.deps.click(new ServiceFeedBackRetentionCancelTag(this.retentionFields()));
+        this.deps.click(new ServiceFeedBackRetentionCancelTag(...this.retentionFields()));
         this.deps.pop();
       },
     );

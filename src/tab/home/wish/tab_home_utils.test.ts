@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { WishOperateResult } from '../../../bean/result/wish_operate_result';
-import { TabHomeUtils } from './tab_home_utils';
+import { buildWishPositions } from './tab_home_utils';
 
-const texts = (wish: Record<string, unknown>) => TabHomeUtils.buildWishPositions(WishOperateResult.fromJson({ wishList: [wish] }))[0].tagTexts;
+const texts = (wish: Record<string, unknown>) => buildWishPositions(WishOperateResult.fromJson({ wishList: [wish] }))[0].tagTexts;
 const options = (...names: (string | null)[]) => names.map((name, i) => ({ id: String(i), name }));
 
-describe('TabHomeUtils.buildWishPositions', () => {
+describe('buildWishPositions', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['a brand met again takes its family behind its first place', { brandFamilyStr: '宝马:3系,宝马:5系,奥迪' }, ['宝马', '5系', '3系', '奥迪']],
     ['one brand without ":" alone', { brandFamilyStr: '奥迪' }, ['奥迪']],
@@ -30,7 +30,7 @@ describe('TabHomeUtils.buildWishPositions', () => {
   });
 
   it('gives one position per wish record with its id, place and first cars', () => {
-    const positions = TabHomeUtils.buildWishPositions(
+    const positions = buildWishPositions(
       WishOperateResult.fromJson({ wishList: [{ id: 7, auctions: [{ auctionId: 1 }] }, { id: 9 }] }),
     );
     expect(positions.map((p) => [p.wishId, p.index, p.auctions.map((a) => a.auctionId)])).toEqual([
@@ -40,6 +40,6 @@ describe('TabHomeUtils.buildWishPositions', () => {
   });
 
   it.each([null, WishOperateResult.fromJson({}), WishOperateResult.fromJson({ wishList: [] })])('gives no position for %s', (answer) => {
-    expect(TabHomeUtils.buildWishPositions(answer)).toEqual([]);
+    expect(buildWishPositions(answer)).toEqual([]);
   });
 });

@@ -86,11 +86,7 @@ function conditionTexts(wish: FilterDataBean): string[] {
   ].filter((t) => t !== '');
 }
 
-export const TabHomeUtils = {
-  /** One position per wish record, in the answer's order. */
-  buildWishPositions(answer: WishOperateResult | null): TabViewWishPositionBean[] {
-    return (answer?.wishList ?? []).map(
-      (wish, index) => new TabViewWishPositionBean(wish.id ?? 0, conditionTexts(wish), index, [], wish.auctions ?? []),
-    );
-  },
-};
+/** One position per wish record, in the answer's order. */
+export function buildWishPositions(answer: WishOperateResult | null): TabViewWishPositionBean[] {
+  return (answer?.wishList ?? []).map((wish, index) => new TabViewWishPositionBean(wish.id ?? 0, conditionTexts(wish), index, [], wish.auctions ?? []));
+}

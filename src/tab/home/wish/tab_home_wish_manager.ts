@@ -16,7 +16,7 @@ import { itemsFromWish } from '../../../widgets/bid_hall_filter/bid_hall_filter_
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
-import { TabHomeUtils } from './tab_home_utils';
+import { buildWishPositions } from './tab_home_utils';
 import { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 
 type Task<R> = HttpTask<R | null, unknown>;
@@ -189,7 +189,7 @@ export class TabHomeWishManager {
 
   private addEntries(answer: WishOperateResult | null, requestIds: readonly string[]): void {
     const known = new Set(this.wishItems.map((entry) => entry.wishId));
-    for (const position of TabHomeUtils.buildWishPositions(answer)) {
+    for (const position of buildWishPositions(answer)) {
       if (position.auctions.length === 0) continue;
       if (known.has(position.wishId)) {
         kvnDebugPrint(`<<<<<<<<==========>>>>>>>>>>>>>跳过重复的wishId: ${position.wishId}`);

@@ -14,7 +14,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { mileageInWanKm, yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import { countdownText, countdownUrgent, remainSecondsNow, reportTimeText } from './answer_rules';
-import { CarPicture } from './car_picture';
+import { ChatCarPicture } from './chat_car_picture';
 
 const ACCENT = 0xff08b9ff;
 const idle = atom(null);
@@ -87,7 +87,7 @@ function BidDiagnosisCarItemWidget({ car }: { car: BiddingHallChildResult }) {
   return (
     <button type="button" onClick={openReport} style={{ display: 'flex', gap: w(16), width: '100%', padding: `${w(20)}px ${w(24)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', textAlign: 'left' }}>
       <span style={{ position: 'relative', flexShrink: 0 }}>
-        <CarPicture url={car.picUrl} style={{ width: w(220), height: w(165), borderRadius: w(8), display: 'block' }} />
+        <ChatCarPicture url={car.picUrl} style={{ width: w(220), height: w(165), borderRadius: w(8), display: 'block' }} />
         <BidDiagnosisCountDownWidget bidTime={car.bidTime} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>

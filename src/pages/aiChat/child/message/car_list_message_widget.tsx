@@ -9,7 +9,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { OverlayMask } from '../../../../widgets/wrappers/overlay_mask';
 import { useAiChatViewModel } from '../../ai_chat_context';
-import { CarPicture } from './car_picture';
+import { ChatCarPicture } from './chat_car_picture';
 
 const PRICE_RED = 0xffff5e39;
 
@@ -36,7 +36,7 @@ function CarRow({ car, onTap }: { car: AiMessageCarListItemBean; onTap: () => vo
   const price = useDecipheredPrice(cipher);
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', gap: w(16), width: '100%', padding: `${w(16)}px 0`, border: 'none', background: 'none', textAlign: 'left' }}>
-      <CarPicture url={car.picUrl} style={{ width: w(200), height: w(150), borderRadius: w(8), flexShrink: 0 }} />
+      <ChatCarPicture url={car.picUrl} style={{ width: w(200), height: w(150), borderRadius: w(8), flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(26), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{car.title ?? ''}</span>
         {cipher !== '' && (

@@ -3,10 +3,8 @@
 // order, each through its view in this table, and leaves no room for the others. A section reads everything it shows through
 // the section data it is given (`CheckReportV4SectionData`, which the page view model provides).
 
-import type { ComponentType } from 'react';
 import { V4_SECTIONS } from '../sections';
-import { CheckReportGroupGradientWrapper as GroupFrame } from '../sections/check_report_group_gradient_wrapper';
-import type { CheckReportGroupFrameProps, CheckReportV4Section } from '../sections/section_data';
+import type { CheckReportV4Section } from '../sections/section_data';
 import { ChildCheckReportPaiRule } from './check_report_v4_page_sections';
 import type { CheckReportV4SectionKey } from './check_report_v4_section_keys';
 
@@ -17,4 +15,4 @@ export const CHECK_REPORT_V4_SECTIONS: Partial<Record<CheckReportV4SectionKey, C
 };
 
 /** The group frame the page wraps framed sections in. */
-export const CheckReportGroupGradientWrapper: ComponentType<CheckReportGroupFrameProps> = GroupFrame;
+export { CheckReportGroupGradientWrapper } from '../sections/check_report_group_gradient_wrapper';
