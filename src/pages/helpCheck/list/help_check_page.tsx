@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
-import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { HelpCheckListResult } from '../../../bean/result/help_check_list_result';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -19,7 +19,6 @@ import { HelpCheckCarInfoWidget } from './help_check_car_info_widget';
 const CONTACTED = 1;
 const NO_CONTACT = 2;
 
-const optionalInt = (value: unknown): number | null => (value === undefined || value === null ? null : intArgument(value));
 
 function ContactBar({ status, model }: { status: number; model: HelpCheckModel }) {
   const colors = useThemeColors();
@@ -56,7 +55,7 @@ function Report({ data, model }: { data: HelpCheckListResult; model: HelpCheckMo
 /** The page of route "help_check". */
 export function HelpCheckPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const model = useViewModel(() => new HelpCheckModel(optionalInt(settings.arguments.auctionId), optionalInt(settings.arguments.dealerId)));
+  const model = useViewModel(() => new HelpCheckModel(optionalIntArgument(settings.arguments.auctionId), optionalIntArgument(settings.arguments.dealerId)));
   useEffect(() => model.bind(), [model]);
   const data = useAtomValue(model.dataProvider);
   const reportStatus = useAtomValue(model.reportStatusProvider);

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonActionBar } from '../../../../base/common_action_bar';
-import type { RouteSettings } from '../../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -17,7 +17,7 @@ import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 import { galleryPage } from '../sections/gallery_page';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
-import { CheckReportAllFieldViewModel, optionalInt, STRUCTURE_TABS } from './check_report_all_field_view_model';
+import { CheckReportAllFieldViewModel, STRUCTURE_TABS } from './check_report_all_field_view_model';
 import { CellHeadWidget, CellLineWidget, CellTitleWidget, DamageTabsWidget, FIELD_LINE, SwitchTabsWidget } from './damage_tabs_widget';
 
 const LEVELS = ['未见损伤', '轻微损伤', '一般损伤', '严重损伤'] as const;
@@ -38,8 +38,8 @@ function openDamageDetail(viewModel: CheckReportAllFieldViewModel, item: FrameWo
     initialIndex: detail.start,
     maxScale: 4,
     navigationTitle: '损伤项目',
-    auctionId: optionalInt(feedback?.auctionId),
-    marketId: optionalInt(feedback?.marketId),
+    auctionId: optionalIntArgument(feedback?.auctionId),
+    marketId: optionalIntArgument(feedback?.marketId),
     feedbackArguments: feedback,
     itemBuilder: (index, isFocus) => galleryPage(sources[index], index, isFocus),
   }).catch(reportUncaughtError);

@@ -28,7 +28,9 @@ describe('the all-fields page', () => {
     [1, ['事故车排查', '装置检测', '外观检测', '内饰检测']],
     [2, ['事故车排查', '装置检测']],
     [3, ['事故车排查']],
-  ])('report kind %i has the category tabs %o', (reportType, tabs) => {
+    // A deep link brings its arguments as text.
+    ['2', ['事故车排查', '装置检测']],
+  ])('report kind %s has the category tabs %o', (reportType, tabs) => {
     expect(open({ reportType }).categoryTabs).toEqual(tabs);
   });
 

@@ -3,7 +3,7 @@
 // kind shows, two items a row, with category tabs that follow the scrolling.
 
 import { atom } from 'jotai';
-import type { RouteSettings } from '../../../../base/route_settings';
+import { optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
@@ -45,10 +45,6 @@ export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamage
   return rows;
 }
 
-export function optionalInt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
 export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly damageNumEnum: DamageNum | null;
   readonly structureCounts: readonly (number | null)[];
@@ -68,8 +64,8 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   constructor(settings: RouteSettings, private readonly holder: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance) {
     super(settings);
     const args = settings.arguments;
-    this.damageNumEnum = damageNumOf(optionalInt(args.reportType));
-    this.structureCounts = [optionalInt(args.skeletonInjureNum), optionalInt(args.waterProblemCount), optionalInt(args.fireProblemCount)];
+    this.damageNumEnum = damageNumOf(optionalIntArgument(args.reportType));
+    this.structureCounts = [optionalIntArgument(args.skeletonInjureNum), optionalIntArgument(args.waterProblemCount), optionalIntArgument(args.fireProblemCount)];
     this.damageTitle = typeof args.damageTitle === 'string' ? args.damageTitle : '';
     this.jumpPending = this.damageTitle !== '';
     const feedback = args.feedbackParams;

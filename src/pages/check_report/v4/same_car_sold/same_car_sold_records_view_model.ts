@@ -7,7 +7,7 @@ import { CommonIdRequest } from '../../../../bean/request/check_report/report_se
 import { SameCarValuationRequest } from '../../../../bean/request/check_report/same_cars_valuation_request';
 import { Day730ValuationHistoryResult } from '../../../../bean/result/check_report/day7_30_valuation_history_result';
 import { ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
-import { intArgument, type RouteSettings } from '../../../../base/route_settings';
+import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -17,7 +17,6 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-export const optionalInt = (value: unknown, absent: number): number => (value === null || value === undefined || value === '' ? absent : intArgument(value));
 
 export function openPointStore(): void {
   RouteNavigator.push('point_store_page', { withContainer: true }).catch((error: unknown) => console.warn('point store not opened', error));
@@ -60,7 +59,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
     this.carSecTitle = words.length <= 2 ? words[0] : words.slice(0, 2).join('');
     this.auctionId = intArgument(args.auctionId);
     this.dealerId = intArgument(args.dealerId);
-    this.marketId = optionalInt(args.marketId, 0);
+    this.marketId = optionalIntArgument(args.marketId) ?? 0;
   }
 
   private get request(): SameCarValuationRequest {

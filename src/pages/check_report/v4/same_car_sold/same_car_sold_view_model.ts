@@ -1,7 +1,7 @@
-import { intArgument, type RouteSettings } from '../../../../base/route_settings';
+import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { optionalInt, SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
+import { SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
 
 const ENDED = '竞拍结束';
 
@@ -17,8 +17,8 @@ export class SameCarSoldViewModelV4 extends SameCarSoldRecordsViewModel implemen
   constructor(settings: RouteSettings) {
     super(settings);
     const args = settings.arguments;
-    this.score = optionalInt(args.score, -1);
-    this.star = optionalInt(args.star, 0);
+    this.score = optionalIntArgument(args.score) ?? -1;
+    this.star = optionalIntArgument(args.star) ?? 0;
     this.awayFromEnd = args.awayFromEnd === undefined || args.awayFromEnd === null ? null : intArgument(args.awayFromEnd);
   }
 
