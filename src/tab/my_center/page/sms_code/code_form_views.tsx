@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
+import { insertsWhole } from '../../../../utils/whole_text_input';
 
 const BRAND_BLUE = 0xff08b9ff;
 
@@ -15,21 +16,13 @@ export function FormRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** Text that came all at once (paste, drop, autofill, a keyboard's suggestion) rather than key by key. */
-function arrivedWhole(event: Event): boolean {
-  const { inputType, data } = event as Partial<InputEvent>;
-  if (inputType === undefined) return true;
-  if (inputType.startsWith('delete')) return false;
-  if (inputType === 'insertText' || inputType === 'insertCompositionText') return (data ?? '').length > 1;
-  return true;
-}
-
 /**
  * A digits-only input; the model keeps what is typed and the field shows what it kept. Without a
  * `maxLength` the model alone bounds the text, so that text arriving whole reaches it uncut.
  */
 export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: { label: string; maxLength?: number; keep: (text: string, whole: boolean) => string; inputMode?: 'numeric' | 'tel' }) {
   const colors = useThemeColors();
+  const shown = useRef('');
   return (
     <input
       aria-label={label}
@@ -37,8 +30,9 @@ export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: {
       inputMode={inputMode}
       maxLength={maxLength}
       onChange={(e) => {
-        const kept = keep(e.target.value, arrivedWhole(e.nativeEvent));
+        const kept = keep(e.target.value, insertsWhole(shown.current, e.target.value));
         if (kept !== e.target.value) e.target.value = kept;
+        shown.current = kept;
       }}
       style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(30), color: cssColor(colors.mainText) }}
     />
