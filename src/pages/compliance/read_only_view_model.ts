@@ -5,15 +5,10 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { BidHallApi } from '../../http/bid_hall_api';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-
-type SearchAuctions = (request: BidHallListRequest) => HttpTask<BidHallListResult | null, unknown>;
+import { appComplianceServices, type ComplianceServices } from './compliance_services';
 
 export class ReadOnlyViewModel extends DealerViewModel {
   itemViewModels: BidHallItemViewModel[] = [];
@@ -22,8 +17,8 @@ export class ReadOnlyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly searchAuctions: SearchAuctions = (r) => BidHallApi.instance.getSearchAuctionList(r),
     private readonly manager: () => BidHallManager = bidHallManager,
+    private readonly services: ComplianceServices = appComplianceServices,
   ) {
     super(settings);
   }
@@ -36,9 +31,8 @@ export class ReadOnlyViewModel extends DealerViewModel {
   }
 
   loadCars(): void {
-    const util = AppUtil.instance;
-    const request = new BidHallListRequest({ pageSize: 10, auctionStatus: 1, userId: String(util.hasDealerId ? util.dealerId() : 0), pageNum: 1, paiMode: '1' });
-    this.searchAuctions(request).listen(this, (answer) => {
+    const request = new BidHallListRequest({ pageSize: 10, auctionStatus: 1, userId: String(this.services.dealerId()), pageNum: 1, paiMode: '1' });
+    this.services.getSearchAuctionList(request).listen(this, (answer) => {
       const list = answer?.list ?? [];
       if (list.length === 0) return;
       const items = BidHallManager.mergeItems([...this.itemViewModels], this.manager().toResultList(list), { querySource: '', requestId: '' });

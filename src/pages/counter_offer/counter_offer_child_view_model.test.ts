@@ -7,7 +7,8 @@ import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
-import { CounterOfferChildViewModel, type CounterOfferList } from './counter_offer_child_view_model';
+import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
+import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
 
 const page = (n: number, total: number) =>
   new CounterOfferRecordListResult({ resultNum: total, list: Array.from({ length: n }, (_, i) => CounterOfferRecordItem.fromJson({ auctionId: i + 1, awayFromEnd: i === 0 ? 120 : 0 })) });
@@ -15,12 +16,12 @@ const page = (n: number, total: number) =>
 function setUp(answers: Array<'fail' | 'unreachable' | CounterOfferRecordListResult>) {
   const asked: Record<string, unknown>[] = [];
   let n = 0;
-  const list: CounterOfferList = (request: CounterOfferRecordListRequest) => {
+  const counterOfferRecordList: CounterOfferServices['counterOfferRecordList'] = (request: CounterOfferRecordListRequest) => {
     asked.push(request.toJson());
     const answer = answers[Math.min(n++, answers.length - 1)];
     return answer === 'fail' ? failed() : answer === 'unreachable' ? unreachable() : answered(answer);
   };
-  const model = new CounterOfferChildViewModel(1, list, () => 1_700_000_000_000);
+  const model = new CounterOfferChildViewModel(1, () => 1_700_000_000_000, { ...appCounterOfferServices, counterOfferRecordList });
   models.push(model);
   return { model, asked };
 }

@@ -6,22 +6,16 @@ import { CounterOfferRecordListRequest } from '../../bean/request/counter_offer_
 import type { CounterOfferRecordListResult } from '../../bean/result/counter_offer_record_list_result';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
-import { AppUtil } from '../../common/app_util';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { CheckApi } from '../../http/check_api';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
-import type { PayTask } from '../car_payment/car_payment_services';
 import { isNetworkFailure } from '../../vistra_core/request/network_failure';
+import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
 const PAGE_SIZE = 15;
 const LOAD_DEBOUNCE_MS = 500;
 const SCROLL_TOP_MS = 300;
-
-export type CounterOfferList = (request: CounterOfferRecordListRequest) => PayTask<CounterOfferRecordListResult>;
-
-const sendList: CounterOfferList = (request) => CheckApi.instance.counterOfferRecordList(request);
 
 interface Waiter {
   resolve(): void;
@@ -36,9 +30,9 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   private waiting: Waiter[] = [];
   readonly pager = this.createPager({
     request: (pageNum: number) => {
-      const request = new CounterOfferRecordListRequest({ dealerId: AppUtil.instance.dealerId(), dickerStatus: this.dickerStatus, pageNum, pageSize: PAGE_SIZE });
+      const request = new CounterOfferRecordListRequest({ dealerId: this.services.dealerId(), dickerStatus: this.dickerStatus, pageNum, pageSize: PAGE_SIZE });
       this.request = request;
-      return this.list(request);
+      return this.services.counterOfferRecordList(request);
     },
     read: (answer: CounterOfferRecordListResult | null, pageNum: number) => this.readPage(answer, pageNum),
     onFailure: (code) => this.onRecordsFailed(code),
@@ -56,8 +50,8 @@ export class CounterOfferChildViewModel extends DealerViewModel {
 
   constructor(
     readonly dickerStatus: number,
-    private readonly list: CounterOfferList = sendList,
     private readonly now: () => number = Date.now,
+    private readonly services: CounterOfferServices = appCounterOfferServices,
   ) {
     super({ name: 'counter_offer_record_page', arguments: {} });
   }
@@ -102,7 +96,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   }
 
   loadRecords(isRefresh: boolean): Promise<void> {
-    if (this.request === null || AppUtil.instance.loginState?.isLogin === false) return Promise.resolve();
+    if (this.request === null || this.services.isLoggedOut()) return Promise.resolve();
     if (isRefresh) return this.pager.refresh().then(() => undefined);
     return this.pager.loadMore();
   }

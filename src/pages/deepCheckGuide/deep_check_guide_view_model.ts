@@ -2,12 +2,8 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { EmptyRequest } from '../../bean/request/empty_request';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { MyCenterApi } from '../../http/my_center_api';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { appDeepCheckGuideServices, type DeepCheckGuideServices } from './deep_check_guide_services';
 
 export const DEEP_CHECK_LAST_INDEX = 4;
 export const RECEIVE_FAILED = '领取失败';
@@ -21,30 +17,19 @@ export enum DeepCheckCardType {
 
 export const deepCheckCardTypeText = (type: DeepCheckCardType) => `DeepCheckCardType.${type}`;
 
-interface DeepCheckGuideServices {
-  receive(request: EmptyRequest): HttpTask<unknown, unknown>;
-  toast(text: string): void;
-  replaceWithMyRights(): void;
-}
-
-const appServices: DeepCheckGuideServices = {
-  receive: (request) => MyCenterApi.instance.call7348(request),
-  toast: (text) => AppUtil.instance.showToast(text),
-  replaceWithMyRights: () => void RouteNavigator.pushReplacement('my_rights_page', true).catch(reportUncaughtError),
-};
-
 /** The five-picture guide to the deep check, ending with its coupon. */
 export class DeepCheckGuideViewModel extends DealerViewModel {
   currentIndex = 0;
   cardType = DeepCheckCardType.none;
   readonly currentIndexProvider = labelled(atom(this.currentIndex), '当前引导图下标（0~4）');
   readonly cardTypeProvider = labelled(atom<DeepCheckCardType>(this.cardType), '第5张卡片类型（none/coupon/success）');
-  private readonly services: DeepCheckGuideServices;
   private receiving = false;
 
-  constructor(settings: RouteSettings, services: Partial<DeepCheckGuideServices> = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: DeepCheckGuideServices = appDeepCheckGuideServices,
+  ) {
     super(settings);
-    this.services = { ...appServices, ...services };
   }
 
   setCurrentIndex(value: number): void {

@@ -61,7 +61,7 @@ function ReportedPicture({ url }: { url: string }) {
 export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new FeedbackViewModel(settings, { showSuccess: showFeedbackSuccessDialog }));
+  const viewModel = useViewModel(() => new FeedbackViewModel(settings, showFeedbackSuccessDialog));
   const selected = useAtomValue(viewModel.selectedTypesProvider);
   const remain = useAtomValue(viewModel.remainInputCountProvider);
   const text = useAtomValue(viewModel.textProvider);

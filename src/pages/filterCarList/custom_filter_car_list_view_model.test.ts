@@ -14,6 +14,7 @@ import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import type { FilterCarListServices } from './filter_car_list_services';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
@@ -29,7 +30,7 @@ interface Answers {
 async function setUp({ pages, recommendations = {} }: Answers, args: Record<string, unknown> = {}) {
   const searches: BidHallListRequest[] = [];
   const recommends: CommonRecommendedListRequest[] = [];
-  const repository = {
+  const services: FilterCarListServices = {
     getSearchAuctionList: (request: BidHallListRequest) => {
       searches.push(request);
       const answer = pages[request.pageNum ?? 0];
@@ -43,11 +44,12 @@ async function setUp({ pages, recommendations = {} }: Answers, args: Record<stri
   const listRepository = fakeRepository({ listPermission: () => answered(null) });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
   const filter = new BidHallFilterViewModel(filterManager);
-  const model = new CustomFilterCarListViewModel({ name: 'ai_filter_car_list', arguments: args }, filter, {
-    repository,
-    manager: new BidHallManager(null, listRepository),
-    filterManager,
-  });
+  const model = new CustomFilterCarListViewModel(
+    { name: 'ai_filter_car_list', arguments: args },
+    filter,
+    { manager: new BidHallManager(null, listRepository), filterManager },
+    services,
+  );
   model.bind();
   await vi.runAllTimersAsync();
   return { model, filter, searches, recommends };

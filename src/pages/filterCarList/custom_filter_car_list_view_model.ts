@@ -10,10 +10,7 @@ import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
-import { BidHallApi } from '../../http/bid_hall_api';
-import { CheckApi } from '../../http/check_api';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
@@ -21,27 +18,15 @@ import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_lis
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { showBriefLoading } from '../../widgets/auction_list/bid_hall_child_view_model';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { appFilterCarListServices, type FilterCarListServices } from './filter_car_list_services';
 
 const CUSTOM_FILTER_LIST_TYPE = 201;
 const START_REFRESH_MS = 1;
 
-/** The two services of the page. */
-interface CustomFilterCarListRepository {
-  getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
-  getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
-}
-
-const clientRepository = (): CustomFilterCarListRepository => ({
-  getSearchAuctionList: (request) => BidHallApi.instance.getSearchAuctionList(request),
-  getRecommendList: (request) => CheckApi.instance.getRecommendList(request),
-});
-
 interface CustomFilterCarListDependencies {
-  readonly repository?: CustomFilterCarListRepository;
   readonly manager?: BidHallManager;
   readonly filterManager?: BidHallFilterManager;
 }
@@ -83,7 +68,6 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   });
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
-  private readonly repository: CustomFilterCarListRepository;
   private readonly manager: BidHallManager;
   private readonly filterManager: BidHallFilterManager;
   private bound = false;
@@ -94,9 +78,9 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     settings: RouteSettings,
     readonly filterViewModel: BidHallFilterViewModel,
     dependencies: CustomFilterCarListDependencies = {},
+    private readonly services: FilterCarListServices = appFilterCarListServices,
   ) {
     super(settings);
-    this.repository = dependencies.repository ?? clientRepository();
     this.manager = dependencies.manager ?? bidHallManager();
     this.filterManager = dependencies.filterManager ?? BidHallFilterManager.instance;
   }
@@ -117,7 +101,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     this.filterViewModel.onFilterChanged = () => this.reload();
     this.filterViewModel.onBeforeOpenPanel = () => {};
     this.filterViewModel.onCountRequest = (items, deliver) =>
-      this.repository.getSearchAuctionList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+      this.services.getSearchAuctionList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
   }
 
   applyArguments(): void {
@@ -168,7 +152,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     const request = this.listRequest(isRefresh ? 1 : this.pageNum, this.filterViewModel.selectedFilterItems);
     request.requestId = this.requestId;
     let answered = false;
-    this.repository.getSearchAuctionList(request).listen(
+    this.services.getSearchAuctionList(request).listen(
       this,
       (answer) => {
         answered = true;
@@ -223,7 +207,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
     const request = new CommonRecommendedListRequest({ dealerId, currentPage: this.recommendPage, querySource: this.querySource, recommendRequestId: this.recommendRequestId });
     let answered = false;
-    this.repository.getRecommendList(request).listen(
+    this.services.getRecommendList(request).listen(
       this,
       (answer) => {
         answered = true;

@@ -13,6 +13,7 @@ import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/expo
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { answered, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
+import { appGuessLikeServices } from './guess_like_services';
 import { GuessLikeViewModel } from './guess_like_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 60 });
@@ -32,7 +33,11 @@ function setUp(wishPages: Record<number, number[]>, recommended: number[]) {
     asked.push(request.currentPage);
     return answered(new BidHallListResult({ list: (wishPages[request.currentPage] ?? []).map(car), totalCount: 40 }));
   };
-  model = new GuessLikeViewModel({ name: 'guess_like_page', arguments: { auctionListType: 9 } }, { repository, wishCars, manager: new BidHallManager(null, repository) });
+  model = new GuessLikeViewModel(
+    { name: 'guess_like_page', arguments: { auctionListType: 9 } },
+    { manager: new BidHallManager(null, repository) },
+    { ...appGuessLikeServices, guessLikeList: wishCars, getRecommendList: (r) => repository.getRecommendList(r), getAuctionTags: (r) => repository.getAuctionTags(r) },
+  );
   const ids = () => model!.allItems.map((vm) => vm.data?.auctionId);
   return { model, asked, ids, recommendCalls: () => repository.calls.filter((c) => c.service === 'getRecommendList').length };
 }

@@ -10,19 +10,15 @@ import { CommonRecommendedListRequest } from '../../bean/request/common_recommen
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { WishIdListRequest } from '../../bean/request/wish_requests';
 import type { AuctionTagResult } from '../../bean/result/auction_tag_result';
-import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { AppUtil } from '../../common/app_util';
 import { BusEvent } from '../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
 import { textForm } from '../../utils/text_form';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
+import { appGuessLikeServices, type GuessLikeServices } from './guess_like_services';
 
 const WISH_PAGE_SIZE = 15;
 const MOST_CARS = 30;
@@ -37,8 +33,6 @@ const CAR_EVENTS: Readonly<Record<string, (params: Params | null, main: readonly
 };
 
 interface GuessLikeDependencies {
-  readonly repository?: Pick<BidHallRepository, 'getRecommendList' | 'getAuctionTags'>;
-  readonly wishCars?: (request: WishIdListRequest) => HttpTask<BidHallListResult | null, unknown>;
   readonly manager?: BidHallManager;
 }
 
@@ -68,16 +62,16 @@ export class GuessLikeViewModel extends DealerViewModel {
   });
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
 
-  private readonly repository: Pick<BidHallRepository, 'getRecommendList' | 'getAuctionTags'>;
-  private readonly wishCars: (request: WishIdListRequest) => HttpTask<BidHallListResult | null, unknown>;
   private readonly injectedManager: BidHallManager | null;
   private bound = false;
 
-  constructor(settings: RouteSettings, dependencies: GuessLikeDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    dependencies: GuessLikeDependencies = {},
+    private readonly services: GuessLikeServices = appGuessLikeServices,
+  ) {
     super(settings);
     this.auctionListType = Number.parseInt(textForm(settings.arguments.auctionListType ?? 0), 10) || 0;
-    this.repository = dependencies.repository ?? bidHallRepository();
-    this.wishCars = dependencies.wishCars ?? ((request) => Api.instance.guessLikeList(request));
     this.injectedManager = dependencies.manager ?? null;
   }
 
@@ -100,7 +94,7 @@ export class GuessLikeViewModel extends DealerViewModel {
         if (apply !== undefined && params !== null) apply(params, this.allItems, []);
       }),
     );
-    this.repository.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
+    this.services.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
       for (const tag of answer?.list ?? []) {
         if (tag.auctionListType === this.auctionListType) this.auctionTag = tag;
       }
@@ -137,9 +131,9 @@ export class GuessLikeViewModel extends DealerViewModel {
   private loadWishCars(page: number, callbacks: PageCallbacks): void {
     if (this.isDisposed) return;
     const isRefresh = page === 1;
-    const request = new WishIdListRequest({ dealerId: AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0, currentPage: page, pageSize: WISH_PAGE_SIZE, requestId: this.wishRequestId });
+    const request = new WishIdListRequest({ dealerId: this.services.dealerId(), currentPage: page, pageSize: WISH_PAGE_SIZE, requestId: this.wishRequestId });
     let recommending = false;
-    this.wishCars(request).listen(
+    this.services.guessLikeList(request).listen(
       this,
       (answer) => {
         const items = isRefresh ? [] : [...this.allItems];
@@ -174,7 +168,7 @@ export class GuessLikeViewModel extends DealerViewModel {
       const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
       const request = new CommonRecommendedListRequest({ dealerId, currentPage: 1, pageSize: MOST_CARS, querySource: RECOMMEND_SCENE, recommendRequestId: this.recommendRequestId });
       let answered = false;
-      this.repository.getRecommendList(request).listen(
+      this.services.getRecommendList(request).listen(
         this,
         (answer) => {
           answered = true;

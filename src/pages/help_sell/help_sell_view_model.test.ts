@@ -8,7 +8,8 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask as Task } from '../../vistra_core/request/http_task';
 import { helpSellResultQuery, maskPhoneNumber, submitStep } from './help_sell_consent';
-import { HelpSellViewModel, type HelpSellServices } from './help_sell_view_model';
+import type { HelpSellServices } from './help_sell_services';
+import { HelpSellViewModel } from './help_sell_view_model';
 
 type HttpTask<R, E> = Task<R, E>;
 

@@ -4,45 +4,18 @@ import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import type { DeroDidaListResult, DeroDidaPushStatusResult } from '../../bean/result/account/help_sell_records';
+import type { DeroDidaListResult } from '../../bean/result/account/help_sell_records';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import { bidHallManager, BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
-import { withMobilePhone } from '../../vistra_core/common/host_param_readers';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { helpSellResultQuery, maskPhoneNumber, submitStep } from './help_sell_consent';
-import { openHelpSellResultPage } from './help_sell_links';
+import { appHelpSellServices, type HelpSellServices } from './help_sell_services';
 
 const PAGE_SIZE = 15;
 /** The phone number has this long to arrive before the cars are sent. */
 const PHONE_WAIT_MS = 100;
-
-export interface HelpSellServices {
-  list(request: DeroDidaListRequest): HttpTask<DeroDidaListResult | null, unknown>;
-  submit(request: SubmitDeroDidaRequest): HttpTask<EmptyResult | null, unknown>;
-  pushStatus(request: CommonDealerIdRequest): HttpTask<DeroDidaPushStatusResult | null, unknown>;
-  phone(callback: (phone: string) => void): Promise<void>;
-  openResult(query: string): void;
-  toast(text: string): void;
-  dealerId(): number;
-  toResultList(list: readonly BiddingHallChildResult[]): BiddingHallChildResult[];
-}
-
-const appServices: HelpSellServices = {
-  list: (request) => Api.instance.deroDidaList(request),
-  submit: (request) => Api.instance.call7007(request),
-  pushStatus: (request) => Api.instance.deroDidaPushStatus(request),
-  phone: (callback) => withMobilePhone(callback),
-  openResult: openHelpSellResultPage,
-  toast: (text) => AppUtil.instance.showToast(text),
-  dealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0),
-  toResultList: (list) => bidHallManager().toResultList(list),
-};
 
 type LoadEnd = 'refreshed' | 'loaded' | 'noMore' | 'failed';
 
@@ -80,7 +53,7 @@ export class HelpSellViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: HelpSellServices = appServices,
+    private readonly services: HelpSellServices = appHelpSellServices,
   ) {
     super(settings);
   }

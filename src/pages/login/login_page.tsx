@@ -2,39 +2,41 @@ import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { LoginRequest } from '../../bean/request/account/login_records';
-import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { Api } from '../../http/api';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
-import { setParamValue } from '../../vistra_core/vistra_core';
 import { DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_new/login_form_views';
 import { LoginViewModel } from '../login_new/login_view_model';
 import { TextController } from '../login_new/text_controller';
+import { appLoginPageServices, type LoginPageServices } from './login_page_services';
 
 /** The earlier plain login (service 4011): it only stores the dealer id and the token, and stays open. */
 export class LoginPageViewModel extends LoginViewModel {
   readonly phoneInput = new TextController();
   readonly passwordInput = new TextController();
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: LoginPageServices = appLoginPageServices,
+  ) {
     super(settings);
   }
 
   loginButtonAction(): void {
     const username = this.phoneInput.text;
     if (username.length !== 11) {
-      AppUtil.instance.showToast('请输入正确的手机号');
+      this.services.toast('请输入正确的手机号');
       return;
     }
-    Api.instance.login(new LoginRequest({ username, password: this.passwordInput.text })).listen(this, (result) => {
-      AppUtil.instance.showToast('登录成功');
+    this.services.login(new LoginRequest({ username, password: this.passwordInput.text })).listen(this, (result) => {
+      this.services.toast('登录成功');
       if (result === null) return;
       const failed = (error: unknown) => console.error('login not stored', error);
-      setParamValue(HostParams.dealerId.key, result.dealerId ?? 0)
-        .then(() => setParamValue(HostParams.token.key, result.token ?? ''))
+      this.services
+        .setParam(HostParams.dealerId.key, result.dealerId ?? 0)
+        .then(() => this.services.setParam(HostParams.token.key, result.token ?? ''))
         .catch(failed);
     });
   }

@@ -1,15 +1,23 @@
 import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
 import { LoginDeviceListRequest } from '../../bean/request/account/login_records';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
 import { LoginViewModel } from '../login_new/login_view_model';
+import { appLoginDeviceServices, type LoginDeviceServices } from './login_device_services';
 
 /** The devices the account has logged in on, in the server's order. */
 export class LoginDeviceViewModel extends LoginViewModel {
   deviceList: LoginDeviceListResult[] = [];
   readonly loginDeviceListProvider = labelled(atom<LoginDeviceListResult[]>([]), '登录设备列表数据');
   private started = false;
+
+  constructor(
+    settings: RouteSettings,
+    private readonly services: LoginDeviceServices = appLoginDeviceServices,
+  ) {
+    super(settings);
+  }
 
   start(): void {
     if (this.started) return;
@@ -19,7 +27,7 @@ export class LoginDeviceViewModel extends LoginViewModel {
 
   /** An absent list changes nothing. */
   loadDeviceList(): void {
-    Api.instance.loginDeviceListResultList(new LoginDeviceListRequest()).listen(this, (list) => {
+    this.services.loginDeviceListResultList(new LoginDeviceListRequest()).listen(this, (list) => {
       if (list === null) return;
       this.deviceList = [...list];
       this.publish(this.loginDeviceListProvider, this.deviceList);

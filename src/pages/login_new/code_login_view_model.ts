@@ -1,10 +1,7 @@
 import { atom } from 'jotai';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
-import { AppUtil } from '../../common/app_util';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
@@ -41,7 +38,7 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
         const message = this.ref.get(commonEventBus);
-        DealerWxUtilsManager.instance.onWxLoginEvent(new EventBusMessageBean({ eventName: message.eventName, params: message.params }));
+        this.services.onWxLoginEvent(new EventBusMessageBean({ eventName: message.eventName, params: message.params }));
       }),
     );
   }
@@ -96,7 +93,7 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
     if (this.isDisposed) return;
     const phone = this.phoneInput.text;
     if (!phone.startsWith('1')) {
-      AppUtil.instance.showToast('请输入正确的手机号');
+      this.services.toast('请输入正确的手机号');
       return;
     }
     this.withConsent(() => this.open('login_code_verify_page', { mobilePhone: phone }));
@@ -107,7 +104,7 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
   }
 
   private open(name: string, args: Record<string, unknown>): void {
-    RouteNavigator.push(name, { arguments: args, withContainer: true }).catch((error: unknown) => console.error(`${name} not opened`, error));
+    this.services.push(name, { arguments: args, withContainer: true }).catch((error: unknown) => console.error(`${name} not opened`, error));
   }
 
   /** A refused WeChat login also empties the number. */

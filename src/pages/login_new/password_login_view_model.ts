@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 import { LoginNewRequest } from '../../bean/request/account/login_records';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { LoginMethod, LoginSuccessManager, saveLoginResult } from './login_manager/login_success_manager';
+import { LoginMethod, saveLoginResult } from './login_manager/login_success_manager';
 import { PhoneLoginViewModel, type AgreementProviders } from './phone_login_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
@@ -73,15 +72,15 @@ export class PasswordLoginViewModel extends PhoneLoginViewModel {
       yiDunCode: this.yiDunCode,
       loginMethod: LoginMethod.password,
     });
-    LoginSuccessManager.login(request, (result) => saveLoginResult(result, this.access), { yiDunCallBack: (message) => this.showCaptcha(message) });
+    this.services.login(request, (result) => saveLoginResult(result, this.access), { yiDunCallBack: (message) => this.showCaptcha(message) });
   }
 
   openForgetPassword(): void {
-    RouteNavigator.push('login_forget_password_page', { withContainer: true }).catch((error: unknown) => console.error('forgotten password not opened', error));
+    this.services.push('login_forget_password_page', { withContainer: true }).catch((error: unknown) => console.error('forgotten password not opened', error));
   }
 
   backToCodeLogin(): void {
-    void RouteNavigator.pop();
+    void this.services.pop();
   }
 
   protected override release(): void {

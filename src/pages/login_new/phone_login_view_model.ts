@@ -1,12 +1,12 @@
 import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { showLoginCaptcha, type CaptchaToastOn } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
 import { saveLoginResult } from './login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from './login_services';
 import { LoginViewModel } from './login_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
@@ -27,6 +27,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
     private readonly captcha: SliderCaptcha,
     /** Asks for both agreements, then runs `onConfirm`. */
     private readonly showConsentDialog: (onConfirm: () => void) => void,
+    protected readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
   }
@@ -85,7 +86,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
 
   /** "微信登录". */
   wxLogin(): void {
-    DealerWxUtilsManager.instance.loginWithWx(
+    this.services.loginWithWx(
       () => !this.isDisposed && this.agreement && this.thirdAgreement,
       (result) => saveLoginResult(result, this.access),
       (message) => this.onWxCaptcha(message),

@@ -2,14 +2,13 @@ import { atom } from 'jotai';
 import { WxBindPhoneRequest } from '../../bean/request/account/login_records';
 import type { LoginNewResult } from '../../bean/result/account/login_records';
 import type { RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showLoginCaptcha } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
-import { dispatchLogin, LoginSuccessManager } from './login_manager/login_success_manager';
+import { dispatchLogin } from './login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from './login_services';
 import { sendVerificationCode, SmsCodeViewModel, type SendCode } from './sms_code_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
@@ -32,6 +31,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
     settings: RouteSettings,
     private readonly captcha: SliderCaptcha,
     sendCode: SendCode = sendVerificationCode,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings, sendCode);
     this.wxUserInfo = Object.keys(settings.arguments).length === 0 ? null : { ...settings.arguments };
@@ -48,7 +48,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
     if (!this.canResend) return;
     const phone = this.phoneInput.text;
     if (phone === '') {
-      AppUtil.instance.showToast('请输入手机号');
+      this.services.toast('请输入手机号');
       return;
     }
     this.sendCodeTo(phone, WX_BIND_CODE_TYPE);
@@ -66,11 +66,11 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
     const code = this.codeInput.text;
     const failure = phone === '' ? '请输入手机号' : !phone.startsWith('1') || phone.length !== 11 ? '请输入正确的手机号' : code === '' ? '请输入验证码' : null;
     if (failure !== null) {
-      AppUtil.instance.showToast(failure);
+      this.services.toast(failure);
       return;
     }
     const request = new WxBindPhoneRequest({ mobilePhone: phone, smsCode: code, oauthServ: WX_OAUTH_SERV, oauthUserInfo: this.wxUserInfo });
-    LoginSuccessManager.wxBindPhone(
+    this.services.wxBindPhone(
       request,
       (result) => this.onWxLoginResult(result),
       (message) => this.showCaptcha(message),
@@ -87,8 +87,8 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
   openRegister(): void {
     const args = this.wxUserInfo ?? {};
     if (this.wxUserInfo !== null) Object.assign(this.wxUserInfo, { vCode: this.codeInput.text, mobilePhone: this.phoneInput.text, oauthServ: WX_OAUTH_SERV });
-    AppUtil.instance.clearPendingLoginAction();
-    RouteNavigator.push('user_type_selection_page', { arguments: args, withContainer: true }).catch((error: unknown) => console.error('user type selection not opened', error));
+    this.services.clearPendingLoginAction();
+    this.services.push('user_type_selection_page', { arguments: args, withContainer: true }).catch((error: unknown) => console.error('user type selection not opened', error));
   }
 
   /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */

@@ -7,6 +7,7 @@ import { setUpManagerTest } from '../../manager/manager.test_support';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { settle } from '../../utils/test_support/task_drain';
 import { LogisticsApplyViewModel, type CityPickerRequest } from './logistics_apply_view_model';
+import { appLogisticsApplyServices } from './logistics_services';
 
 const SUMMARY = { auctionDesc: '奥迪A6L 2019款', branchZoneName: '浦东新区', age: '2年', distance: 24000, companyName: '北京ABC汽车(一店) Ltd.', mobilePhone: '13812345678' };
 
@@ -22,7 +23,7 @@ function model(args: Record<string, unknown> = { auctionId: 8730000, marketId: 7
   const picks: CityPickerRequest[] = [];
   const vm = new LogisticsApplyViewModel(
     { name: 'logistics_apply', arguments: args },
-    { simpleCarDetail: (r) => LogisticsApi.instance.simpleCarDetail(r), submit: (r) => LogisticsApi.instance.logisticsSubmit(r), close },
+    { ...appLogisticsApplyServices, simpleCarDetail: (r) => LogisticsApi.instance.simpleCarDetail(r), submit: (r) => LogisticsApi.instance.logisticsSubmit(r), close },
   );
   vm.cityPicker = (request) => picks.push(request);
   return { vm, close, picks };

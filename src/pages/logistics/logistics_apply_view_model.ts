@@ -8,17 +8,11 @@ import { intArgument, type RouteSettings } from '../../base/route_settings';
 import type { PreSelectAddressBean } from '../../bean/params/account/region_records';
 import { LogisticsSubmitRequest } from '../../bean/request/logistics_submit_request';
 import { SimpleCarDetailRequest } from '../../bean/request/simple_car_detail_request';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import type { LogisticsSubmitResult } from '../../bean/result/logistics_submit_result';
 import type { SimpleCarDetailResult } from '../../bean/result/simple_car_detail_result';
-import { AppUtil } from '../../common/app_util';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { LogisticsApi } from '../../http/logistics_api';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { appLogisticsApplyServices, type LogisticsApplyServices } from './logistics_services';
 
 /** What the region picker is opened with; the view shows it as a bottom sheet. */
 export interface CityPickerRequest {
@@ -26,20 +20,6 @@ export interface CityPickerRequest {
   readonly valueCallBack: (name: string, id: string) => void;
   readonly preBeanCallBack: (bean: PreSelectAddressBean) => void;
 }
-
-type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
-
-interface LogisticsApplyServices {
-  simpleCarDetail(request: SimpleCarDetailRequest): Task<SimpleCarDetailResult>;
-  submit(request: LogisticsSubmitRequest): Task<LogisticsSubmitResult>;
-  close(): void;
-}
-
-const appServices: LogisticsApplyServices = {
-  simpleCarDetail: (request) => LogisticsApi.instance.simpleCarDetail(request),
-  submit: (request) => LogisticsApi.instance.logisticsSubmit(request),
-  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
-};
 
 const cityIdOf = (id: string | null) => Number.parseInt(id ?? '0', 10) || 0;
 
@@ -67,7 +47,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   /** Filled by the page: opens the region picker. */
   cityPicker: ((request: CityPickerRequest) => void) | null = null;
 
-  constructor(settings: RouteSettings, private readonly services: LogisticsApplyServices = appServices) {
+  constructor(settings: RouteSettings, private readonly services: LogisticsApplyServices = appLogisticsApplyServices) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
@@ -75,7 +55,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   }
 
   loadCarDetail(): void {
-    this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: AppUtil.instance.dealerId() })).listen(
+    this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: this.services.dealerId() })).listen(
       this,
       (detail) => {
         if (detail === null) return;
@@ -83,7 +63,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
         // The company name is the contact as the server holds it: Latin letters, digits and brackets stay.
         this.setContact(detail.companyName ?? '', detail.mobilePhone ?? '');
       },
-      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取车辆信息失败') },
+      { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取车辆信息失败') },
     );
   }
 
@@ -123,7 +103,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
     EasyThrottle.throttle('LogisticsApplyViewModel_submit', 1000, () => {
       if (!this.isSubmitEnabled) return;
       const request = new LogisticsSubmitRequest({
-        dealerId: AppUtil.instance.dealerId(),
+        dealerId: this.services.dealerId(),
         auctionId: this.auctionId,
         contactName: this.contactName,
         contactPhone: this.contactPhone,
@@ -140,12 +120,12 @@ export class LogisticsApplyViewModel extends DealerViewModel {
         this,
         (result) => {
           if (result === null) return;
-          AppUtil.instance.showToast(result.successMsg ?? '提交成功');
+          this.services.toast(result.successMsg ?? '提交成功');
           // A closed page's answer never arrives here: its request ended with it.
           postBusEvent(this.ref, BusEvent.updateTabSuccessStatus, { auctionId: this.auctionId });
           this.services.close();
         },
-        { showLoading: true, showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '申请失败') },
+        { showLoading: true, showToast: false, onError: (_code, _error, message) => this.services.toast(message || '申请失败') },
       );
     });
   }

@@ -8,6 +8,7 @@ import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { logisticsActionOf } from './logistics_actions';
 import { LOGISTICS_PAY_LINK, LogisticsDetailViewModel } from './logistics_detail_view_model';
+import { appLogisticsDetailServices } from './logistics_services';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,6 +43,7 @@ function setUp(carModel: string = JSON.stringify(CAR)) {
   const vm = new LogisticsDetailViewModel(
     { name: 'logistics_detail', arguments: { logisticsId: 30001, carModel } },
     {
+      ...appLogisticsDetailServices,
       detail: (r) => LogisticsApi.instance.logisticsDetail(r),
       latestState: (r) => LogisticsApi.instance.getLogisticsDetailMap(r),
       openHostPage: (link, args) => {

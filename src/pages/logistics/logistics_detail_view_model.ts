@@ -6,40 +6,18 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { LogisticsDetailRequest } from '../../bean/request/logistics_requests';
-import type { EmptyResult } from '../../bean/result/empty_result';
 import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
 import { LogisticsDetailInfoResult, LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
-import { AppUtil } from '../../common/app_util';
 import { DEEP_LINK_PREFIX, JUMP_URL_LINK } from '../../common/constants/deep_links';
-import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
-import { LogisticsApi } from '../../http/logistics_api';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { PAY_STATUS, TOP_UP_STATUSES } from './logistics_actions';
+import { appLogisticsDetailServices, type LogisticsDetailServices } from './logistics_services';
 
 export const LOGISTICS_PAY_LINK = `${DEEP_LINK_PREFIX}logistics_pay`;
-
-type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
-
-interface LogisticsDetailServices {
-  detail(request: LogisticsDetailRequest): Task<LogisticsDetailResult>;
-  latestState(request: LogisticsDetailRequest): Task<Record<string, unknown>>;
-  /** Opens a host page; settles when it closes, rejects when it cannot open. */
-  openHostPage(link: string, args: HostMap): Promise<unknown>;
-  contactService(params: CommonParams): void;
-}
-
-const appServices: LogisticsDetailServices = {
-  detail: (request) => LogisticsApi.instance.logisticsDetail(request),
-  latestState: (request) => LogisticsApi.instance.getLogisticsDetailMap(request),
-  openHostPage: (link, args) => RouteNavigator.push(link, { arguments: args }),
-  contactService: (params) => reportHostFailure(DealerPlugin.api.logisticsContactService(params), 'logisticsContactService'),
-};
 
 /** An integer of the 4181 map; anything else is absent. */
 function intOf(map: Record<string, unknown>, key: string): number | null {
@@ -76,7 +54,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   private loading: Promise<void> = Promise.resolve();
   private started = false;
 
-  constructor(settings: RouteSettings, private readonly services: LogisticsDetailServices = appServices) {
+  constructor(settings: RouteSettings, private readonly services: LogisticsDetailServices = appLogisticsDetailServices) {
     super(settings);
     kvnDebugPrint('LogisticsDetailViewModel parseArguments: ', settings.arguments);
     this.logisticsId = intArgument(settings.arguments.logisticsId);
@@ -150,7 +128,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
         }
         kvnDebugPrint(`状态不匹配: expected=${expected}, actual=${fresh.status}`);
         void this.refreshAll();
-        AppUtil.instance.showToast(refusal);
+        this.services.toast(refusal);
       },
       { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('检查状态失败: ', message) },
     );
@@ -164,7 +142,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   payDeposit(): void {
     kvnDebugPrint(`开始补缴物流费用: logisticsId=${this.logisticsId}, cost=${this.detailData?.rePayMoney}`);
     if (!this.needPayDeposit) {
-      AppUtil.instance.showToast('无需补缴费用');
+      this.services.toast('无需补缴费用');
       return;
     }
     // A top-up that the fresh state no longer asks for is refused like a payment.
@@ -184,7 +162,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
         }
         kvnDebugPrint(`物流状态已变化: ${this.logisticsStatus} -> ${fresh.status}`);
         void this.refreshAll();
-        AppUtil.instance.showToast('物流状态已更新，请重新确认');
+        this.services.toast('物流状态已更新，请重新确认');
       },
       { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('获取最新状态失败: ', message) },
     );
@@ -193,13 +171,13 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   openSignPage(): void {
     const signUrl = this.detailData?.contractInfoDto?.signUrl ?? null;
     if (signUrl === null) {
-      AppUtil.instance.showToast('合同签署链接不存在');
+      this.services.toast('合同签署链接不存在');
       return;
     }
     kvnDebugPrint(`跳转签署合同页面: ${signUrl}`);
     this.services.openHostPage(JUMP_URL_LINK, { url: signUrl, infos: signUrl, title: '签署物流合同', backFinish: true }).catch((error: unknown) => {
       kvnDebugPrint(`跳转合同签署页面失败: ${String(error)}`);
-      AppUtil.instance.showToast('跳转合同签署页面失败');
+      this.services.toast('跳转合同签署页面失败');
     });
   }
 
@@ -241,7 +219,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
 
   private freshReadFailed(step: string, message: string | null): void {
     kvnDebugPrint(`${step}${message}`);
-    AppUtil.instance.showToast(message || '获取最新状态失败');
+    this.services.toast(message || '获取最新状态失败');
   }
 
   private storeFresh(fresh: FreshState): void {

@@ -5,15 +5,17 @@ import { LogisticsApi } from '../../http/logistics_api';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { rootStore } from '../../common/store';
 import { LogisticsOrderListViewModel, LogisticsServiceListViewModel } from './logistics_list_view_models';
+import type { LogisticsListServices } from './logistics_services';
 
 const api = { orders: (r: never) => LogisticsApi.instance.logisticsOrderList(r), services: (r: never) => LogisticsApi.instance.logisticsServiceList(r) };
+const withOpen = (openDetail: LogisticsListServices['openDetail']): LogisticsListServices => ({ ...api, openDetail });
 const row = (logisticsId: number) => ({ logisticsId, originCity: '上海', destinationCity: '杭州' });
 
 function orders(carModel: unknown) {
   const t = setUpManagerTest();
   rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
   const open = vi.fn();
-  const vm = new LogisticsOrderListViewModel({ name: 'logistics_order_list', arguments: carModel === undefined ? {} : { carModel } }, api, open);
+  const vm = new LogisticsOrderListViewModel({ name: 'logistics_order_list', arguments: carModel === undefined ? {} : { carModel } }, withOpen(open));
   return { t, vm, open };
 }
 
@@ -72,7 +74,7 @@ describe('LogisticsServiceListViewModel', () => {
     rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
     t.server.answer(7028, { result: { countPage: 1, currentPage: 1, dataList: [{ logisticsId: 7, auctionId: 1, marketId: 2, orderType: 1, brand: '奥迪', family: 'A6L', licence: '沪A1', vin: 'LFV' }] } });
     const open = vi.fn();
-    const vm = new LogisticsServiceListViewModel({ name: 'logistics_service_list', arguments: {} }, api, open);
+    const vm = new LogisticsServiceListViewModel({ name: 'logistics_service_list', arguments: {} }, withOpen(open));
     await vm.refresh();
     expect(t.server.fieldsOf(7028)).toEqual([{ dealerId: 55, currentPage: 1, pageSize: 15 }]);
     vm.open(vm.list[0]);

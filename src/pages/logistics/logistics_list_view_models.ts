@@ -6,28 +6,16 @@ import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { LogisticsOrderListRequest, LogisticsServiceListRequest } from '../../bean/request/logistics_requests';
-import type { EmptyResult } from '../../bean/result/empty_result';
 import { BrandFamilyInfo, LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
 import type { LogisticsOrderItemResult, LogisticsOrderListResult, LogisticsServiceDetailResult, LogisticsServiceListResult } from '../../bean/result/logistics_list_results';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
-import { LogisticsApi } from '../../http/logistics_api';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { appLogisticsListServices, type LogisticsListServices } from './logistics_services';
 
 interface LogisticsPage<T> {
   readonly countPage: number | null;
   readonly currentPage: number | null;
   readonly dataList: T[] | null;
 }
-
-type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
-
-/** Opens an order's detail in a new container. */
-type OpenDetail = (logisticsId: number | null, carModel: string) => void;
-
-const openDetailPage: OpenDetail = (logisticsId, carModel) =>
-  void RouteNavigator.push('logistics_detail', { arguments: { logisticsId, carModel }, withContainer: true }).catch(reportUncaughtError);
 
 abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extends DealerViewModel {
   totalPages = 0;
@@ -36,7 +24,10 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   readonly totalPagesProvider = labelled(atom(0), '总页数');
   abstract readonly pager: Pager<T, A | null>;
 
-  constructor(settings: RouteSettings, protected readonly openDetail: OpenDetail) {
+  constructor(
+    settings: RouteSettings,
+    protected readonly services: LogisticsListServices,
+  ) {
     super(settings);
     this.dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10) || 0;
   }
@@ -77,47 +68,37 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   }
 }
 
-interface LogisticsListServices {
-  orders(request: LogisticsOrderListRequest): Task<LogisticsOrderListResult>;
-  services(request: LogisticsServiceListRequest): Task<LogisticsServiceListResult>;
-}
-
-const appServices: LogisticsListServices = {
-  orders: (request) => LogisticsApi.instance.logisticsOrderList(request),
-  services: (request) => LogisticsApi.instance.logisticsServiceList(request),
-};
-
 export class LogisticsOrderListViewModel extends LogisticsPagedListViewModel<LogisticsOrderItemResult, LogisticsOrderListResult> {
   readonly carInfo: LogisticsCarInfoBean | null;
   readonly auctionId: number;
   readonly pager = this.createPager({
-    request: (page: number) => this.api.orders(new LogisticsOrderListRequest({ dealerId: this.dealerId, auctionId: this.auctionId, currentPage: page, pageSize: 10 })),
+    request: (page: number) => this.services.orders(new LogisticsOrderListRequest({ dealerId: this.dealerId, auctionId: this.auctionId, currentPage: page, pageSize: 10 })),
     read: (answer: LogisticsOrderListResult | null, page: number) => this.readPage(answer, page),
     rowsLabel: '物流订单列表',
     hasMoreLabel: '是否有更多数据',
   });
 
-  constructor(settings: RouteSettings, private readonly api: LogisticsListServices = appServices, openDetail: OpenDetail = openDetailPage) {
-    super(settings, openDetail);
+  constructor(settings: RouteSettings, services: LogisticsListServices = appLogisticsListServices) {
+    super(settings, services);
     this.carInfo = LogisticsCarInfoBean.fromRouteArguments(settings.arguments);
     this.auctionId = this.carInfo?.auctionId ?? 0;
   }
 
   open(item: LogisticsOrderItemResult): void {
-    this.openDetail(item.logisticsId, JSON.stringify(this.carInfo?.toJson() ?? null));
+    this.services.openDetail(item.logisticsId, JSON.stringify(this.carInfo?.toJson() ?? null));
   }
 }
 
 export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<LogisticsServiceDetailResult, LogisticsServiceListResult> {
   readonly pager = this.createPager({
-    request: (page: number) => this.api.services(new LogisticsServiceListRequest({ dealerId: this.dealerId, currentPage: page, pageSize: 15 })),
+    request: (page: number) => this.services.services(new LogisticsServiceListRequest({ dealerId: this.dealerId, currentPage: page, pageSize: 15 })),
     read: (answer: LogisticsServiceListResult | null, page: number) => this.readPage(answer, page),
     rowsLabel: '物流服务列表',
     hasMoreLabel: '是否有更多数据',
   });
 
-  constructor(settings: RouteSettings, private readonly api: LogisticsListServices = appServices, openDetail: OpenDetail = openDetailPage) {
-    super(settings, openDetail);
+  constructor(settings: RouteSettings, services: LogisticsListServices = appLogisticsListServices) {
+    super(settings, services);
   }
 
   /** The service's car travels to the detail; its brand family holds the names only. */
@@ -134,6 +115,6 @@ export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<L
       orderType: item.orderType ?? undefined,
       brandFamily: new BrandFamilyInfo({ brandName: item.brand, familyName: item.family }),
     });
-    this.openDetail(item.logisticsId, JSON.stringify(car.toJson()));
+    this.services.openDetail(item.logisticsId, JSON.stringify(car.toJson()));
   }
 }

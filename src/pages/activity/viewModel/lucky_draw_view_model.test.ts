@@ -14,8 +14,8 @@ import {
   NO_CHANCE,
   planWalk,
   type LuckyDrawResultView,
-  type LuckyDrawServices,
 } from './lucky_draw_view_model';
+import type { LuckyDrawServices } from './lucky_draw_services';
 
 type Answer = 'ok' | 'fail';
 
@@ -38,7 +38,7 @@ function open({
   const results: { view: LuckyDrawResultView; dismiss: () => void }[] = [];
   const dialogs = { showResult: vi.fn((view: LuckyDrawResultView, dismiss: () => void) => void results.push({ view, dismiss })), showRule: vi.fn(), confirmLogin: vi.fn() };
   const chanceAnswers: Answer[] = [chanceAnswer];
-  const services: Partial<LuckyDrawServices> = {
+  const services: LuckyDrawServices = {
     getLuckyDraw: vi.fn(() => ((chanceAnswers.shift() ?? 'ok') === 'ok' ? answered(LuckyDrawResult.fromJson({ chanceCount: chances })) : failed<LuckyDrawResult>(500, '活动信息获取失败'))),
     doLuckyDraw: vi.fn(draw),
     getLuckyDrawRecords: vi.fn(() => answered(LuckyDrawResult.fromJson({ canLotteryToday: activityDay, nextLotteryDate: '2027-01-08' }))),
@@ -214,7 +214,7 @@ describe('the lucky draw states', () => {
     expect(dialogs.confirmLogin).toHaveBeenCalledTimes(1);
     const confirm = dialogs.confirmLogin.mock.calls[0][0] as () => void;
     confirm();
-    const action = vi.mocked(services.checkLogin!).mock.calls[0][0];
+    const action = vi.mocked(services.checkLogin).mock.calls[0][0];
     action();
     await settle();
     expect(services.getLuckyDraw).toHaveBeenCalledTimes(2);

@@ -3,15 +3,10 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
-import { LuckyDrawPrizeItem, type LuckyDrawDoResult, type LuckyDrawRecordItem, type LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
-import { AppUtil } from '../../../common/app_util';
+import { LuckyDrawPrizeItem, type LuckyDrawDoResult, type LuckyDrawRecordItem } from '../../../bean/result/account/lucky_draw_records';
 import { HOME_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { currentDealerId, isLoggedIn, openInContainer } from '../../../manager/manager_support';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { appLuckyDrawServices, type LuckyDrawServices } from './lucky_draw_services';
 
 /** The outer cells clockwise from the top-left corner. */
 const LUCKY_DRAW_RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
@@ -41,34 +36,6 @@ export interface LuckyDrawDialogs {
   showRule(): void;
   confirmLogin(onConfirm: () => void): void;
 }
-
-type Task<R> = HttpTask<R | null, unknown>;
-
-export interface LuckyDrawServices {
-  getLuckyDraw(request: CommonDealerIdRequest): Task<LuckyDrawResult>;
-  doLuckyDraw(request: CommonDealerIdRequest): Task<LuckyDrawDoResult>;
-  getLuckyDrawRecords(request: CommonDealerIdRequest): Task<LuckyDrawResult>;
-  isLoggedIn(): boolean;
-  checkLogin(action: () => void): void;
-  dealerId(): number;
-  toast(text: string): void;
-  click(actionId: string): void;
-  open(name: string): void;
-  pop(): void;
-}
-
-const appServices: LuckyDrawServices = {
-  getLuckyDraw: (request) => Api.instance.getLuckyDraw(request),
-  doLuckyDraw: (request) => Api.instance.doLuckyDraw(request),
-  getLuckyDrawRecords: (request) => Api.instance.getLuckyDrawRecords(request),
-  isLoggedIn,
-  checkLogin: (action) => AppUtil.instance.checkLogin(action),
-  dealerId: currentDealerId,
-  toast: (text) => AppUtil.instance.showToast(text),
-  click: (actionId) => FullPointer.click(2, 1, null, { actionId }),
-  open: openInContainer,
-  pop: () => void RouteNavigator.pop(),
-};
 
 /** The kind a draw answer won: 1 half price, 2 free commission, else 3 thanks. */
 function kindWon(prizeType: number | null): number {
@@ -124,15 +91,12 @@ export class LuckyDrawViewModel extends DealerViewModel {
   readonly recordListProvider = labelled(atom<LuckyDrawRecordItem[]>([]), '我的中奖记录列表（为空时展示空态）');
   readonly nextLotteryDateProvider = labelled(atom(this.nextLotteryDate), '下个活动日（非活动日时按钮下方展示预告）');
 
-  private readonly services: LuckyDrawServices;
-
   constructor(
     settings: RouteSettings,
     private readonly dialogs: LuckyDrawDialogs,
-    services: Partial<LuckyDrawServices> = {},
+    private readonly services: LuckyDrawServices = appLuckyDrawServices,
   ) {
     super(settings);
-    this.services = { ...appServices, ...services };
   }
 
   setRemainChance(value: number): void {

@@ -6,27 +6,11 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { appFilterLicenseServices, type FilterLicenseServices } from '../add_wish_services';
 import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
 import { FilterTitleItem, type FilterItem } from '../../../widgets/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../widgets/filter/model/my_price_filter_bean';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-
-type LicenseOptionsManager = Pick<BidHallFilterManager, 'loadFilterOptions' | 'fillLicenceTitle'>;
-
-interface FilterLicenseServices {
-  readonly manager: LicenseOptionsManager;
-  close(result: Record<string, unknown>): void;
-}
-
-const appServices: FilterLicenseServices = {
-  get manager() {
-    return BidHallFilterManager.instance;
-  },
-  close: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
-};
 
 const isPlate = (vm: FilterItemViewModel) => vm.item?.nodeType === NodeType.item;
 
@@ -40,7 +24,7 @@ export class FilterLicenseViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: FilterLicenseServices = appServices,
+    private readonly services: FilterLicenseServices = appFilterLicenseServices,
   ) {
     super(settings);
   }

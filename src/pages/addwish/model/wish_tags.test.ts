@@ -5,7 +5,8 @@ import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { answered } from '../../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { AddWishListViewModel, type AddWishServices } from '../viewmodel/add_wish_list_view_model';
+import type { AddWishServices } from '../add_wish_services';
+import { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
 import { categoryHasSelection, collectWishTags } from './wish_tags';
 
 const o = (id: string, name: string) => ({ id, name });

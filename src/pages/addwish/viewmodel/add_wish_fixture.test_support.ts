@@ -11,7 +11,8 @@ import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { AddWishRouter } from '../add_wish_router';
-import { AddWishListViewModel, type AddWishServices } from './add_wish_list_view_model';
+import type { AddWishServices } from '../add_wish_services';
+import { AddWishListViewModel } from './add_wish_list_view_model';
 
 const o = (id: string, name: string) => ({ id, name });
 const OPTIONS = {

@@ -7,23 +7,15 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history_requests';
-import type { EmptyResult } from '../../../bean/result/empty_result';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
-import { AppUtil } from '../../../common/app_util';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { FilterApi } from '../../../http/filter_api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { describeHistory, itemsFromParam } from '../../../widgets/bid_hall_filter/bid_hall_filter_history';
-import { BidHallFilterManager, type OptionMap } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from '../../../widgets/filter/view_model/filter_item_view_model';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../widgets/filter/model/my_price_filter_bean';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { appAddWishServices, type AddWishServices } from '../add_wish_services';
 import { AddWishListParams, isPlainOption } from '../model/add_wish_list_params';
 
 const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
@@ -87,44 +79,6 @@ const SECTION_CATEGORIES: readonly FilterCategory[] = [
 
 export const ACCIDENT_CATEGORIES: readonly FilterCategory[] = [FilterCategory.accidentCar, FilterCategory.floodedCar, FilterCategory.fireCar];
 
-/** The part of the bid hall's filter manager the editor reads. */
-export interface WishOptionsManager {
-  readonly options: ReadonlyMap<string, readonly OptionMap[]>;
-  loadFilterOptions(onReady: () => void): void;
-  buildRangeItem(selected: readonly FilterItem[], category: FilterCategory, titleCategory: FilterCategory, name: string): FilterSliderItem;
-}
-
-export interface AddWishServices {
-  readonly manager: WishOptionsManager;
-  /** Opens a route in a new container; settles with what it hands back. */
-  push(name: string, args: Record<string, unknown>): Promise<unknown>;
-  addWish(request: AddWishRequest): HttpTask<EmptyResult | null, unknown>;
-  /** The selected options a saved filter's request map stands for. */
-  itemsFromParam(param: Readonly<Record<string, unknown>>): FilterItem[];
-  /** A saved filter's request map as one line of text. */
-  describeHistory(param: Readonly<Record<string, unknown>>): string;
-  deleteFilterHistory(request: FilterHistoryDeleteRequest): HttpTask<unknown, unknown>;
-  toast(text: string): void;
-  close(): void;
-  addWishSuccess(): void;
-  dealerId(): number | null;
-}
-
-const appServices: AddWishServices = {
-  get manager() {
-    return BidHallFilterManager.instance;
-  },
-  push: (name, args) => RouteNavigator.push(name, { withContainer: true, arguments: args }),
-  addWish: (request) => Api.instance.addWish(request),
-  itemsFromParam: (param) => itemsFromParam(BidHallFilterManager.instance, param),
-  describeHistory: (param) => describeHistory(BidHallFilterManager.instance, param),
-  deleteFilterHistory: (request) => FilterApi.instance.deleteFilterHistory(request),
-  toast: (text) => AppUtil.instance.showToast(text),
-  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
-  addWishSuccess: () => void DealerPlugin.api.addWishSuccess().catch(reportUncaughtError),
-  dealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : null),
-};
-
 const BRAND_PAGE_ARGUMENTS = { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false };
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -164,7 +118,7 @@ export class AddWishListViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: AddWishServices = appServices,
+    private readonly services: AddWishServices = appAddWishServices,
   ) {
     super(settings);
   }

@@ -5,22 +5,18 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { ContractListRequest } from '../../../bean/request/contract_list_request';
 import type { ContractItemModel, ContractListResult } from '../../../bean/result/contract_list_result';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { dayOf, FIRST_SIGNING_DAY, requestDayText, todayText } from './contract_dates';
+import { appContractServices, type ContractServices } from './contract_services';
 
 const PAGE_SIZE = 30;
-
-type ContractList = (request: ContractListRequest) => HttpTask<ContractListResult | null, unknown>;
 
 export class ContractModel extends DealerViewModel {
   signStartTime = '';
   signEndTime = '';
   readonly pager = this.createPager({
     request: (page: number) =>
-      this.contracts(
+      this.services.contractList(
         new ContractListRequest({
           dealerId: this.dealerId,
           currentPage: page,
@@ -41,7 +37,7 @@ export class ContractModel extends DealerViewModel {
 
   constructor(
     readonly dealerId: number,
-    private readonly contracts: ContractList = (r) => Api.instance.contractList(r),
+    private readonly services: ContractServices = appContractServices,
   ) {
     super({ name: 'contract_list_page', arguments: { dealerId } });
   }
@@ -78,7 +74,7 @@ export class ContractModel extends DealerViewModel {
   /** The end box's pick ("yyyy-MM-dd"); an end before the chosen start is refused. */
   pickEnd(text: string): void {
     if (this.signStartTime !== '' && dayOf(text) < dayOf(this.signStartTime)) {
-      AppUtil.instance.showToast('结束日期不能小于开始日期!');
+      this.services.toast('结束日期不能小于开始日期!');
       return;
     }
     this.setSignEndTime(text);
@@ -88,7 +84,7 @@ export class ContractModel extends DealerViewModel {
   /** The start box's pick; a start after the chosen end is refused. */
   pickStart(text: string): void {
     if (this.signEndTime !== '' && dayOf(text) > dayOf(this.signEndTime)) {
-      AppUtil.instance.showToast('开始日期不能大于结束日期!');
+      this.services.toast('开始日期不能大于结束日期!');
       return;
     }
     this.setSignStartTime(text);

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
-import { ConcurrencyTestViewModel, REQUEST_TIMEOUT_MS, type ConcurrencyTestPorts } from './concurrency_test_view_model';
+import { deferred, installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../../vistra_core/request/http_task';
+import type { ConcurrencyTestServices } from './concurrency_test_services';
+import { ConcurrencyTestViewModel, REQUEST_TIMEOUT_MS } from './concurrency_test_view_model';
 
 interface Sent {
   readonly request: BidHallListRequest;
@@ -13,9 +17,13 @@ let sent: Sent[] = [];
 let toast: ReturnType<typeof vi.fn<(text: string) => void>>;
 let vm: ConcurrencyTestViewModel;
 
-function ports(): ConcurrencyTestPorts {
+function services(): ConcurrencyTestServices {
   return {
-    send: (_owner, request, onSuccess, onError) => sent.push({ request, succeed: onSuccess, fail: onError }),
+    getBidHallList: (request) => {
+      const answer = deferred<HttpBaseResult>();
+      sent.push({ request, succeed: () => answer.resolve(new HttpBaseResult(200, null, null, null)), fail: (code, message) => answer.resolve(new HttpBaseResult(code, message)) });
+      return HttpTask.ofEnvelope(() => answer.promise).map((envelope) => envelope as HttpBaseResult<null, unknown>);
+    },
     now: () => now,
     dealerId: () => '55',
     toast: (text) => {
@@ -26,10 +34,11 @@ function ports(): ConcurrencyTestPorts {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  installSpyListener();
   now = 0;
   sent = [];
   toast = vi.fn<(text: string) => void>();
-  vm = new ConcurrencyTestViewModel(ports());
+  vm = new ConcurrencyTestViewModel(services());
 });
 afterEach(() => {
   vm.dispose();

@@ -4,39 +4,12 @@
 import { atom } from 'jotai';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { BidHallApi } from '../../../http/bid_hall_api';
+import { appConcurrencyTestServices, type ConcurrencyTestServices } from './concurrency_test_services';
 import { ConcurrencyStats, type ConcurrencyTask, type SingleRequestResult } from './model/concurrency_test_model';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const QUICK_COUNTS = ['10', '50', '100'] as const;
-
-/** Sends one bid-hall list request owned by `owner`; exactly one of the two callbacks runs, unless the owner cancels it. */
-export type BidHallListSender = (
-  owner: object,
-  request: BidHallListRequest,
-  onSuccess: () => void,
-  onError: (code: number | null, message: string | null) => void,
-) => void;
-
-const sendBidHallList: BidHallListSender = (owner, request, onSuccess, onError) => {
-  BidHallApi.instance.getBidHallList(request).listen(owner, onSuccess, { showLoading: false, showToast: false, onError: (code, _error, message) => onError(code, message) });
-};
-
-export interface ConcurrencyTestPorts {
-  readonly send: BidHallListSender;
-  readonly now: () => number;
-  readonly dealerId: () => string;
-  readonly toast: (text: string) => void;
-}
-
-const appPorts: ConcurrencyTestPorts = {
-  send: sendBidHallList,
-  now: () => performance.now(),
-  dealerId: () => (AppUtil.instance.hasDealerId ? String(AppUtil.instance.dealerId()) : '0'),
-  toast: (text) => AppUtil.instance.showToast(text),
-};
 
 export class ConcurrencyTestViewModel extends DealerViewModel {
   countText = '10';
@@ -52,7 +25,7 @@ export class ConcurrencyTestViewModel extends DealerViewModel {
   readonly isRunningProvider = labelled(atom(false), '是否正在运行');
   readonly selectedTaskIndexProvider = labelled(atom(0), '当前选中任务下标');
 
-  constructor(private readonly ports: ConcurrencyTestPorts = appPorts) {
+  constructor(private readonly services: ConcurrencyTestServices = appConcurrencyTestServices) {
     super({ name: 'concurrency_test_page', arguments: {} });
     this.tasks = [{ name: '竞拍大厅列表接口并发测试', run: (index) => this.bidHallListRequest(index) }];
   }
@@ -70,13 +43,13 @@ export class ConcurrencyTestViewModel extends DealerViewModel {
     const trimmed = this.countText.trim();
     const count = /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
     if (count <= 0) {
-      this.ports.toast('请输入有效的并发次数');
+      this.services.toast('请输入有效的并发次数');
       return;
     }
     this.publish(this.statsProvider, (this.stats = new ConcurrencyStats(count)));
     this.publish(this.resultsProvider, (this.results = []));
     this.publish(this.isRunningProvider, (this.running = true));
-    const started = this.ports.now();
+    const started = this.services.now();
     const task = this.tasks[this.selectedTaskIndex];
     const outcomes = Array.from({ length: count }, (_, index) =>
       task.run(index).then((result) => {
@@ -85,15 +58,15 @@ export class ConcurrencyTestViewModel extends DealerViewModel {
       }),
     );
     void Promise.all(outcomes).then(() => {
-      this.publish(this.statsProvider, (this.stats = this.stats.finished(this.results, Math.round(this.ports.now() - started))));
+      this.publish(this.statsProvider, (this.stats = this.stats.finished(this.results, Math.round(this.services.now() - started))));
       this.publish(this.isRunningProvider, (this.running = false));
     });
   }
 
   /** One bid-hall list request; a time-out after 30 s counts as a failure, and a later answer is ignored. */
   private bidHallListRequest(index: number): Promise<SingleRequestResult> {
-    const started = this.ports.now();
-    const elapsed = () => Math.round(this.ports.now() - started);
+    const started = this.services.now();
+    const elapsed = () => Math.round(this.services.now() - started);
     return new Promise((resolve) => {
       let done = false;
       const complete = (result: SingleRequestResult) => {
@@ -106,19 +79,18 @@ export class ConcurrencyTestViewModel extends DealerViewModel {
       const request = new BidHallListRequest({
         pageSize: 20,
         auctionStatus: 1,
-        userId: this.ports.dealerId(),
+        userId: this.services.dealerId(),
         pageNum: 1,
         paiMode: '',
         auctionListType: 0,
         querySource: 'scene_bidhall_fill_ 全部 ',
         tagList: [],
       });
-      this.ports.send(
-        this,
-        request,
-        () => complete({ index, success: true, durationMs: elapsed() }),
-        (code, message) => complete({ index, success: false, durationMs: elapsed(), errorCode: code, errorMessage: message }),
-      );
+      this.services.getBidHallList(request).listen(this, () => complete({ index, success: true, durationMs: elapsed() }), {
+        showLoading: false,
+        showToast: false,
+        onError: (code, _error, message) => complete({ index, success: false, durationMs: elapsed(), errorCode: code, errorMessage: message }),
+      });
     });
   }
 }

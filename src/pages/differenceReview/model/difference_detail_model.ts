@@ -5,10 +5,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
 import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-
-type DifferenceList = (request: DifferenceDetailRequest) => HttpTask<DifferenceListResult | null, unknown>;
+import { appDifferenceReviewServices, type DifferenceReviewServices } from './difference_review_services';
 
 export class DifferenceDetailModel extends DealerViewModel {
   data: DifferenceListResult | null = null;
@@ -20,7 +17,7 @@ export class DifferenceDetailModel extends DealerViewModel {
   constructor(
     readonly auctionId: number,
     readonly dealerId: number,
-    private readonly differences: DifferenceList = (r) => Api.instance.differenceList(r),
+    private readonly services: DifferenceReviewServices = appDifferenceReviewServices,
   ) {
     super({ name: 'difference_detail', arguments: { auctionId, dealerId } });
   }
@@ -35,7 +32,7 @@ export class DifferenceDetailModel extends DealerViewModel {
   loadData(auctionId: number, dealerId: number): void {
     if (auctionId <= 0) return;
     this.isLoadDone = false;
-    this.differences(new DifferenceDetailRequest({ auctionId, dealerId })).listen(
+    this.services.differenceList(new DifferenceDetailRequest({ auctionId, dealerId })).listen(
       this,
       (answer) => {
         if (answer === null) return;

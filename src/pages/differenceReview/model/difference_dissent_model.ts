@@ -6,15 +6,8 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { DifferenceFeedbackRequest } from '../../../bean/request/inspection_dispute_requests';
-import type { DifferenceFeedbackResult } from '../../../bean/result/difference_feedback_result';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-
-type Feedback = (request: DifferenceFeedbackRequest) => HttpTask<DifferenceFeedbackResult | null, unknown>;
+import { appDifferenceReviewServices, type DifferenceReviewServices } from './difference_review_services';
 
 /** The longest dissent the box takes. */
 export const DISSENT_MAX_LENGTH = 300;
@@ -27,7 +20,7 @@ export class DifferenceDissentModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly feedback: Feedback = (r) => Api.instance.differenceFeedback(r),
+    private readonly services: DifferenceReviewServices = appDifferenceReviewServices,
   ) {
     super(settings);
   }
@@ -45,7 +38,7 @@ export class DifferenceDissentModel extends DealerViewModel {
   submit(): void {
     if (this.submitting) return;
     if (this.text === '') {
-      AppUtil.instance.showToast('反馈内容不能为空');
+      this.services.toast('反馈内容不能为空');
       return;
     }
     const args = this.arguments;
@@ -57,12 +50,12 @@ export class DifferenceDissentModel extends DealerViewModel {
     });
     this.setSubmitting(true);
     let accepted = false;
-    this.feedback(request).listen(
+    this.services.differenceFeedback(request).listen(
       this,
       () => {
         accepted = true;
-        AppUtil.instance.showToast('反馈成功');
-        RouteNavigator.pop().catch(reportUncaughtError);
+        this.services.toast('反馈成功');
+        this.services.pop();
       },
       // After a success the page is closing: taps until then stay ignored.
       {

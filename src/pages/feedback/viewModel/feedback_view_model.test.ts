@@ -13,15 +13,16 @@ function open(args: Record<string, unknown>, { fails = false } = {}) {
   const showSuccess = vi.fn();
   const model = new FeedbackViewModel(
     { name: 'feedback', arguments: args },
+    showSuccess,
     {
-      showSuccess,
       toast,
       pop,
-      send: (request) => {
+      dealerId: () => 55,
+      feedBack: (request) => {
         sent.push(request);
         return fails ? failed(500, '提交失败') : answered(null);
       },
-      reportPicture: (request) => {
+      pictureFeedback: (request) => {
         pictures.push(request);
         return answered(null);
       },

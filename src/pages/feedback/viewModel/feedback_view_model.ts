@@ -2,13 +2,8 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_records';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { CheckApi } from '../../../http/check_api';
-import { currentDealerId } from '../../../manager/manager_support';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { appFeedbackServices, type FeedbackServices } from './feedback_services';
 
 export const MAX_FEEDBACK_LENGTH = 200;
 
@@ -25,13 +20,8 @@ export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
   { code: 0, label: '其他' },
 ];
 
-interface FeedbackDependencies {
-  readonly showSuccess: (onClose: () => void) => void;
-  readonly send?: (request: FeedBackRequest) => HttpTask<unknown, unknown>;
-  readonly reportPicture?: (request: PictureFeedbackShowRequest) => HttpTask<unknown, unknown>;
-  readonly toast?: (text: string) => void;
-  readonly pop?: (result?: Record<string, unknown>) => void;
-}
+/** Shows the success dialog; `onClose` runs when it goes. */
+type ShowSuccess = (onClose: () => void) => void;
 
 const textOf = (value: unknown): string => {
   if (value === null || value === undefined) return '';
@@ -64,17 +54,13 @@ export class FeedbackViewModel extends DealerViewModel {
   remainCount = MAX_FEEDBACK_LENGTH;
   text = '';
   private submitting = false;
-  private readonly deps: Required<FeedbackDependencies>;
 
-  constructor(settings: RouteSettings, dependencies: FeedbackDependencies) {
+  constructor(
+    settings: RouteSettings,
+    private readonly showSuccess: ShowSuccess,
+    private readonly services: FeedbackServices = appFeedbackServices,
+  ) {
     super(settings);
-    this.deps = {
-      send: (request) => Api.instance.feedBack(request),
-      reportPicture: (request) => CheckApi.instance.pictureFeedback(request),
-      toast: (text) => AppUtil.instance.showToast(text),
-      pop: (result) => void RouteNavigator.pop(result),
-      ...dependencies,
-    };
     const args = settings.arguments;
     const has = (key: string) => args[key] !== undefined && args[key] !== null;
     this.auctionId = textOf(args.auctionId);
@@ -130,18 +116,18 @@ export class FeedbackViewModel extends DealerViewModel {
   submitFeedback(): void {
     if (this.submitting) return;
     if (this.selectedTypes.length === 0) {
-      this.deps.toast('请选择问题类型');
+      this.services.toast('请选择问题类型');
       return;
     }
     if (this.text.length === 0) {
-      this.deps.toast('请填写反馈内容');
+      this.services.toast('请填写反馈内容');
       return;
     }
     this.submitting = true;
-    this.deps.send(this.buildRequest()).listen(
+    this.services.feedBack(this.buildRequest()).listen(
       this,
       () => {
-        this.deps.showSuccess(() => this.deps.pop({ feedbackSuccess: true }));
+        this.showSuccess(() => this.services.pop({ feedbackSuccess: true }));
         if (this.hasImage) this.reportPicture();
       },
       { showLoading: true, onDone: () => (this.submitting = false) },
@@ -149,7 +135,7 @@ export class FeedbackViewModel extends DealerViewModel {
   }
 
   reportPicture(): void {
-    const request = new PictureFeedbackShowRequest({ auctionId: intOr(this.auctionId, 0), marketId: this.marketId, dealerId: currentDealerId() });
-    this.deps.reportPicture(request).listen(this, () => undefined, { showToast: false });
+    const request = new PictureFeedbackShowRequest({ auctionId: intOr(this.auctionId, 0), marketId: this.marketId, dealerId: this.services.dealerId() });
+    this.services.pictureFeedback(request).listen(this, () => undefined, { showToast: false });
   }
 }

@@ -4,25 +4,13 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_records';
-import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { BidGuideManager } from '../manager/bid_guide_manager';
 import { BID_PROBLEMS, DAILY_PROBLEMS, PROBLEM_TAB_TITLES, STEP_TITLES, type ProblemModel } from '../model/guide_texts';
 import { TakeCarIntentionGroup } from '../model/take_car_intention';
+import { appGuideServices, type GuideServices } from './guide_services';
 
 export const TUTORIAL_PICTURES = ['car_guide_step_one', 'car_guide_step_two', 'car_guide_step_three', 'car_guide_step_four', 'car_guide_step_five'] as const;
-
-export interface GuideServices {
-  config(request: EmptyRequest): HttpTask<DealerBizProfileConfigResult | null, unknown>;
-  save(request: DealerBizProfileSaveRequest): HttpTask<unknown, unknown>;
-}
-
-const appServices: GuideServices = {
-  config: (request) => Api.instance.dealerBizProfileConfig(request),
-  save: (request) => Api.instance.dealerBizProfileSave(request),
-};
 
 const SILENT = { showToast: false } as const;
 
@@ -55,7 +43,7 @@ export class GuideTabbarModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly manager: Pick<BidGuideManager, 'isGuideFinished' | 'markGuideFinished'> = BidGuideManager.instance,
-    private readonly services: GuideServices = appServices,
+    private readonly services: GuideServices = appGuideServices,
   ) {
     super(settings);
     this.isNewUser = !manager.isGuideFinished();

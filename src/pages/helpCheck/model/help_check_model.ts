@@ -4,25 +4,12 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { HelpCheckContactRequest, HelpCheckRequest } from '../../../bean/request/inspection_dispute_requests';
-import type { EmptyResult } from '../../../bean/result/empty_result';
 import type { HelpCheckListResult, HelpCheckOverViewImage, HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { appHelpCheckServices, type HelpCheckServices } from './help_check_services';
 
 /** "helpReportStatus" of a report that can be shown. */
 export const REPORT_SHOWN = 1;
-
-interface HelpCheckServices {
-  readonly list: (request: HelpCheckRequest) => HttpTask<HelpCheckListResult | null, unknown>;
-  readonly contact: (request: HelpCheckContactRequest) => HttpTask<EmptyResult | null, unknown>;
-}
-
-const apiServices: HelpCheckServices = {
-  list: (r) => Api.instance.helpCheckList(r),
-  contact: (r) => Api.instance.helpCheckContact(r),
-};
 
 export class HelpCheckModel extends DealerViewModel {
   data: HelpCheckListResult | null = null;
@@ -43,7 +30,7 @@ export class HelpCheckModel extends DealerViewModel {
   constructor(
     auctionId: number | null,
     dealerId: number | null,
-    private readonly services: HelpCheckServices = apiServices,
+    private readonly services: HelpCheckServices = appHelpCheckServices,
   ) {
     super({ name: 'help_check', arguments: { auctionId, dealerId } });
     const both = auctionId !== null && dealerId !== null;
@@ -75,7 +62,7 @@ export class HelpCheckModel extends DealerViewModel {
       {
         onError: (_code, _error, message) => {
           this.isLoadError = true;
-          if (message !== null && message !== '') AppUtil.instance.showToast(message);
+          if (message !== null && message !== '') this.services.toast(message);
         },
         onDone: () => {
           this.isLoadDone = true;

@@ -1,10 +1,8 @@
 import { atom } from 'jotai';
 import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { FocusHandle, TextController } from '../text_controller';
 
@@ -37,6 +35,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
   constructor(
     settings: RouteSettings,
     sendCode: SendCode = sendVerificationCode,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings, sendCode);
   }
@@ -86,7 +85,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
           ? '密码需为6位及以上数字和字母的组合'
           : null;
     if (failure === null) return true;
-    AppUtil.instance.showToast(failure);
+    this.services.toast(failure);
     return false;
   }
 
@@ -98,11 +97,11 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
       validateCode: this.codeInput.text,
       password: this.passwordInput.text,
     });
-    Api.instance.updateLoginPassword(request).listen(
+    this.services.updateLoginPassword(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('修改成功');
-        void RouteNavigator.pop();
+        this.services.toast('修改成功');
+        void this.services.pop();
       },
       { showLoading: true },
     );

@@ -3,12 +3,11 @@ import { LoginNewRequest } from '../../../bean/request/account/login_records';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { showLoginCaptcha } from '../captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
-import { dispatchLogin, LoginMethod, LoginSuccessManager } from '../login_manager/login_success_manager';
+import { dispatchLogin, LoginMethod } from '../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 
@@ -33,6 +32,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
     settings: RouteSettings,
     private readonly captcha: SliderCaptcha,
     sendCode: SendCode = sendVerificationCode,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings, sendCode);
   }
@@ -57,7 +57,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   /** The four digits are in. */
   codeLogin(mobilePhone: string, code: string): void {
     const request = new LoginNewRequest({ mobilePhone, validateCode: code, yiDunCode: this.yiDunCode, loginMethod: LoginMethod.smsCode });
-    LoginSuccessManager.login(request, (result) => this.onLoggedIn(result, mobilePhone, code), {
+    this.services.login(request, (result) => this.onLoggedIn(result, mobilePhone, code), {
       failCallBack: () => this.clearCode(),
       yiDunCallBack: (message) => {
         this.showCaptcha(message);
@@ -72,8 +72,8 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
       dispatchLogin(result, this.access);
       return;
     }
-    AppUtil.instance.clearPendingLoginAction();
-    RouteNavigator.push('user_type_selection_page', { arguments: { vCode: code, mobilePhone }, withContainer: true }).catch((error: unknown) =>
+    this.services.clearPendingLoginAction();
+    this.services.push('user_type_selection_page', { arguments: { vCode: code, mobilePhone }, withContainer: true }).catch((error: unknown) =>
       console.error('user type selection not opened', error),
     );
   }

@@ -4,8 +4,8 @@ import { LoginNewResult, type IdentityVerifyResult } from '../../../bean/result/
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { continueLogin } from '../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
@@ -26,6 +26,7 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
     settings: RouteSettings,
     sendCode: SendCode,
     private readonly showDialog: (message: string) => void,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings, sendCode);
     this.token = textArgument(settings.arguments.token);
@@ -53,7 +54,7 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
   /** The typed digits stay after a failure; the dealer deletes them to type again. */
   verifyDeviceCode(code: string): void {
     const request = new DevicePhoneVerifyRequest({ verifyCode: code, mobilePhone: this.mobilePhone, token: this.token });
-    Api.instance.identityVerify(request).listen(
+    this.services.identityVerify(request).listen(
       this,
       (answer) => {
         if (answer !== null) this.onAnswer(answer);

@@ -4,9 +4,8 @@ import type { IdentityVerifyResult } from '../../../bean/result/account/login_re
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { LOGIN_ROUTE } from '../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
@@ -25,6 +24,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
   constructor(
     settings: RouteSettings,
     private readonly showDialog: (message: string) => void,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
     this.token = textArgument(settings.arguments.token);
@@ -39,7 +39,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
   /** Letters of the credit code are checked in capitals. */
   verifyIdentity(characters: string): void {
     const request = new IdentityVerifyRequest({ idCardSuffix4: characters.toUpperCase(), token: this.token });
-    Api.instance.identityVerify7224(request).listen(
+    this.services.identityVerify7224(request).listen(
       this,
       (answer) => {
         if (answer !== null) this.onAnswer(answer, characters);
@@ -50,7 +50,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
 
   private onAnswer(answer: IdentityVerifyResult, characters: string): void {
     if (answer.access === 1) {
-      RouteNavigator.push('login_device_code_verify_page', { arguments: { ...this.arguments }, withContainer: true }).then(
+      this.services.push('login_device_code_verify_page', { arguments: { ...this.arguments }, withContainer: true }).then(
         () => {
           if (!this.isDisposed) this.codeInput.text = characters;
         },
@@ -67,7 +67,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
 
   /** "切换到验证码登录": back to the code login page. */
   switchToCodeLogin(): void {
-    void RouteNavigator.popUntil(LOGIN_ROUTE);
+    void this.services.popUntil(LOGIN_ROUTE);
   }
 
   protected override release(): void {

@@ -6,12 +6,12 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
-import { BusinessPlaceViewModel, type BusinessPlaceServices } from './business_place_view_model';
+import { BusinessPlaceViewModel, type BusinessPlacePlatform } from './business_place_view_model';
 
 let t: LoginTest;
 let uploads: string[];
 let failing: Set<string>;
-let services: BusinessPlaceServices;
+let services: BusinessPlacePlatform;
 
 function uploadTask(path: string): HttpTask<UploadResult | null, unknown> {
   uploads.push(path);

@@ -8,12 +8,12 @@ import { AppPermissionManager } from '../../../common/permission/app_permission_
 import { labelled } from '../../../common/provider/common_providers';
 import { userLocationProvider } from '../../../common/provider/user_location_provider';
 import { rootStore } from '../../../common/store';
-import { Api } from '../../../http/api';
 import { DealerWxUtilsManager } from '../../../manager/dealer_wx_utils_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { applyRegisterLoginResult, LOGIN_ROUTE } from '../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 import { FocusHandle, TextController } from '../text_controller';
 
@@ -21,7 +21,7 @@ const WX_OAUTH_SERV = 4;
 const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
 
 /** What the page needs of the platform; tests replace it. */
-export interface BusinessPlaceServices {
+export interface BusinessPlacePlatform {
   pickRegion(onChosen: (names: string, ids: string) => void): void;
   /** One location fix, after the permission checks; the names may be absent. */
   locate(onFix: (province: string | null, city: string | null, district: string | null) => void): void;
@@ -34,7 +34,7 @@ export interface BusinessPlaceServices {
 const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The platform around the page, but for the region sheet, which the page draws. */
-export const businessPlacePlatform: Omit<BusinessPlaceServices, 'pickRegion'> = {
+export const businessPlacePlatform: Omit<BusinessPlacePlatform, 'pickRegion'> = {
   locate: (onFix) => {
     const fixOnce = () => {
       AppUtil.instance.showLoading();
@@ -82,7 +82,8 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: BusinessPlaceServices,
+    private readonly platform: BusinessPlacePlatform,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
     this.argumentMap = { ...settings.arguments };
@@ -127,7 +128,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   showCityPicker(): void {
     this.addressFocus.unfocus();
     if (this.isDisposed) return;
-    this.services.pickRegion((names, ids) => {
+    this.platform.pickRegion((names, ids) => {
       this.businessPlaceIds = ids;
       this.setBusinessPlaceName(names);
     });
@@ -136,10 +137,10 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   /** Before a place is chosen the icon locates the dealer; afterwards it opens the host's address map. */
   onLocationTap(): void {
     if (this.businessPlaceIds === '') {
-      this.services.locate((province, city, district) => this.queryAddressIds(province ?? '', city ?? '', district ?? ''));
+      this.platform.locate((province, city, district) => this.queryAddressIds(province ?? '', city ?? '', district ?? ''));
       return;
     }
-    this.services.openAddressMap(this.businessPlaceName).then(
+    this.platform.openAddressMap(this.businessPlaceName).then(
       (result) => {
         if (typeof result !== 'object' || result === null || this.isDisposed) return;
         const { address, city } = result as Record<string, unknown>;
@@ -155,7 +156,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   /** Service 4441: the ids of the located names; an answer without all three changes nothing. */
   queryAddressIds(provinceName: string, cityName: string, districtName: string): void {
-    Api.instance.queryAddressId(new QueryAddressIdRequest({ provinceName, cityName, districtName })).listen(
+    this.services.queryAddressId(new QueryAddressIdRequest({ provinceName, cityName, districtName })).listen(
       this,
       (answer) => {
         if (answer === null || !answer.provinceId || !answer.cityId || !answer.areaId) return;
@@ -168,7 +169,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   authorizeWx(): void {
     if (this.wxAuthorised) return;
-    this.services.authorizeWx((userInfo) => this.mergeWxUserInfo(userInfo));
+    this.platform.authorizeWx((userInfo) => this.mergeWxUserInfo(userInfo));
   }
 
   mergeWxUserInfo(userInfo: Record<string, unknown>): void {
@@ -186,10 +187,10 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   /** "完成". */
   submitRegisterClick(): void {
     if (!this.pledgeChecked) {
-      AppUtil.instance.showToast('请核实本人是否为个人消费者，并勾选');
+      this.services.toast('请核实本人是否为个人消费者，并勾选');
       return;
     }
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     if (this.doorPhotoPaths.length > 0) this.uploadDoorPhotos(() => this.submitRegister());
     else this.submitRegister();
   }
@@ -207,10 +208,10 @@ export class BusinessPlaceViewModel extends LoginViewModel {
     }
     let uploaded = false;
     const failed = () => {
-      AppUtil.instance.showToast('上传失败，请重新提交');
-      void AppUtil.instance.dismissLoading();
+      this.services.toast('上传失败，请重新提交');
+      void this.services.dismissLoading();
     };
-    this.services.uploadFile(path).listen(
+    this.platform.uploadFile(path).listen(
       this,
       (result) => {
         uploaded = true;
@@ -234,9 +235,9 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   }
 
   submitRegister(): void {
-    const done = () => void AppUtil.instance.dismissLoading();
+    const done = () => void this.services.dismissLoading();
     if (this.businessPlaceIds === '') {
-      AppUtil.instance.showToast('尚未选择经营地');
+      this.services.toast('尚未选择经营地');
       done();
       return;
     }
@@ -257,21 +258,21 @@ export class BusinessPlaceViewModel extends LoginViewModel {
       oauthServ,
       oauthUserInfo: oauthServ === WX_OAUTH_SERV ? { ...this.argumentMap } : null,
     });
-    Api.instance.register(request).listen(this, (result) => this.onRegistered(result), { onDone: done });
+    this.services.register(request).listen(this, (result) => this.onRegistered(result), { onDone: done });
   }
 
   /** The registration answer is a login: the dealer is logged in and goes on to the success page. */
   onRegistered(result: LoginNewResult | null): void {
     if (result === null) return;
     applyRegisterLoginResult(result, this.access);
-    RouteNavigator.push('register_success_page', { arguments: { disablePopGesture: true }, withContainer: true }).catch((error: unknown) =>
+    this.services.push('register_success_page', { arguments: { disablePopGesture: true }, withContainer: true }).catch((error: unknown) =>
       console.error('register success page not opened', error),
     );
   }
 
   /** "取消注册": the registration ends and the page that opened the login comes back. */
   cancelRegister(): void {
-    void RouteNavigator.popUntilPage(LOGIN_ROUTE);
+    void this.services.popUntilPage(LOGIN_ROUTE);
   }
 
   protected override release(): void {

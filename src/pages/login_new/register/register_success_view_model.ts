@@ -4,14 +4,13 @@ import { EmptyRequest } from '../../../bean/request/empty_request';
 import { WishPreferenceModel } from '../../../bean/request/account/registration_records';
 import type { RegisterSuccessItem, RegisterSuccessResult } from '../../../bean/result/account/registration_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterItemViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 import type { RegisterCascadeOption, RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
 import { mergeBrandFamilies, type RegisterSelectedBrandFamily } from './model/register_selected_brand_family';
@@ -19,14 +18,14 @@ import { mergeBrandFamilies, type RegisterSelectedBrandFamily } from './model/re
 type PreferencePicker = 'fuel' | 'carCondition' | 'blowDown';
 
 /** What the page needs of the platform; tests replace it. */
-export interface RegisterSuccessServices {
+export interface RegisterSuccessPlatform {
   showSelectSheet(props: RegisterCascadeSelectBottomSheetProps): void;
   /** The brand and family page; its result when it closes. */
   openBrandPicker(): Promise<unknown>;
 }
 
 /** The platform around the page, but for the sheet, which the page draws. */
-export const registerSuccessPlatform: Omit<RegisterSuccessServices, 'showSelectSheet'> = {
+export const registerSuccessPlatform: Omit<RegisterSuccessPlatform, 'showSelectSheet'> = {
   openBrandPicker: () =>
     RouteNavigator.push('filter_car_brand', { arguments: { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false }, withContainer: true }),
 };
@@ -55,7 +54,8 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: RegisterSuccessServices,
+    private readonly platform: RegisterSuccessPlatform,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
   }
@@ -64,7 +64,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
   loadPreferenceOptions(): void {
     if (this.loaded) return;
     this.loaded = true;
-    Api.instance.registerSuccess(new EmptyRequest()).listen(this, (result) => this.applyOptions(result), { showLoading: true });
+    this.services.registerSuccess(new EmptyRequest()).listen(this, (result) => this.applyOptions(result), { showLoading: true });
   }
 
   private applyOptions(result: RegisterSuccessResult | null): void {
@@ -133,7 +133,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   /** The brand page's answer merges into the choice; anything that is not a map changes nothing. */
   openBrandFamilyPicker(): void {
-    this.services.openBrandPicker().then(
+    this.platform.openBrandPicker().then(
       (result) => {
         const merged = mergeBrandFamilies(this.selectedBrandFamilies, result);
         if (merged !== null) this.setSelectedBrandFamilies(merged);
@@ -155,11 +155,11 @@ export class RegisterSuccessViewModel extends LoginViewModel {
       blowDown: { options: this.blowDownOptions, current: this.selectedBlowDowns, title: '请选择排放标准', exclusive: true, set: (l: RegisterSuccessItem[]) => this.setSelectedBlowDowns(l) },
     }[picker];
     if (table.options.length === 0) {
-      AppUtil.instance.showToast('暂无可选项');
+      this.services.toast('暂无可选项');
       return;
     }
     const options: RegisterCascadeOption[] = table.options.map((o) => ({ id: valueOf(o), label: o.desc ?? '', isNoLimit: table.exclusive && o.desc === '不限' }));
-    this.services.showSelectSheet({
+    this.platform.showSelectSheet({
       title: table.title,
       options,
       selectedIds: table.current.map(valueOf),
@@ -214,10 +214,10 @@ export class RegisterSuccessViewModel extends LoginViewModel {
       mileage: this.mileage,
     });
     const request = new AddWishRequest(wish, 'c', preference);
-    Api.instance.addWish4226(request).listen(this, () => this.goRecommendMessage(), { showLoading: true });
+    this.services.addWish4226(request).listen(this, () => this.goRecommendMessage(), { showLoading: true });
   }
 
   goRecommendMessage(): void {
-    RouteNavigator.push('recommend_message_page', { withContainer: true }).catch((error: unknown) => console.error('recommender page not opened', error));
+    this.services.push('recommend_message_page', { withContainer: true }).catch((error: unknown) => console.error('recommender page not opened', error));
   }
 }

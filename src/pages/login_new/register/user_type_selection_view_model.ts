@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 
 export enum UserType {
@@ -23,6 +23,7 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
   constructor(
     settings: RouteSettings,
     private readonly showDialog: (onAgree: () => void) => void,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
   }
@@ -39,13 +40,13 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
 
   /** The system back skips the code verification page: it lands on the login page, never on a plain pop. */
   systemBack(): boolean {
-    void RouteNavigator.popUntil('login');
+    void this.services.popUntil('login');
     return false;
   }
 
   /** The registration data goes on unchanged. */
   toBusinessPlace(): void {
-    RouteNavigator.push('business_place_page', { arguments: { ...this.arguments }, withContainer: true }).catch((error: unknown) =>
+    this.services.push('business_place_page', { arguments: { ...this.arguments }, withContainer: true }).catch((error: unknown) =>
       console.error('business place not opened', error),
     );
   }

@@ -5,16 +5,13 @@ import { BindAccountRequest } from '../../../bean/request/account/personal_recor
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import type { SelectAccountListResult } from '../../../bean/result/account/personal_records';
-import { AppUtil } from '../../../common/app_util';
 import { reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { LoginSuccessManager } from '../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../login_services';
 
 /** Keys whose values are secrets: the debug line names them but never shows their values. */
 const SECRET_KEY = /token|password|pwd|code|secret/i;
@@ -33,7 +30,10 @@ export class SelectAccountViewModel extends DealerViewModel {
   accounts: readonly SelectAccountListResult[] = [];
   private switching = false;
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: LoginServices = appLoginServices,
+  ) {
     super(settings);
     const args = settings.arguments;
     this.isLoginPage = args.isLoginPage === true;
@@ -48,7 +48,7 @@ export class SelectAccountViewModel extends DealerViewModel {
       }, reportUncaughtError);
     }
     kvnDebugPrint(`切换账户 ====> ${this.isLoginPage} ${JSON.stringify(loggableArguments(this.arguments))}`);
-    Api.instance.selectAccountListResultList(new EmptyRequest()).listen(this, (list) => {
+    this.services.selectAccountListResultList(new EmptyRequest()).listen(this, (list) => {
       this.accounts = list ?? [];
       this.publish(this.selectAccountListProvider, this.accounts);
     });
@@ -57,21 +57,21 @@ export class SelectAccountViewModel extends DealerViewModel {
   /** A tap on a card: the current account closes the page, another one logs in as it. */
   choose(account: SelectAccountListResult): void {
     if (account.isCurrentLogin === 1) {
-      void RouteNavigator.pop();
+      void this.services.pop();
       return;
     }
     if (this.switching) return;
     this.switching = true;
-    AppUtil.instance.showLoading();
-    Api.instance.switchAccountLogin(new BindAccountRequest({ dealerId: String(account.dealerId ?? 0) })).listen(
+    this.services.showLoading();
+    this.services.switchAccountLogin(new BindAccountRequest({ dealerId: String(account.dealerId ?? 0) })).listen(
       this,
       (answer) => {
-        void AppUtil.instance.dismissLoading();
+        void this.services.dismissLoading();
         if (answer !== null) this.completeSwitch(account, answer);
       },
       {
         onDone: () => (this.switching = false),
-        onError: () => void AppUtil.instance.dismissLoading(),
+        onError: () => void this.services.dismissLoading(),
       },
     );
   }
@@ -82,13 +82,13 @@ export class SelectAccountViewModel extends DealerViewModel {
     // The login keeps the token the page was given or found; with none, the answer's own is all there is.
     if (this.token !== '') answer.token = this.token;
     if (this.isLoginPage) {
-      LoginSuccessManager.loginSuccess(answer, this.ref);
+      this.services.loginSuccess(answer, this.ref);
       return;
     }
-    LoginSuccessManager.loginSuccess(answer, this.ref, { needPop: false });
-    void RouteNavigator.popUntil('tab_my_center').then(() => {
+    this.services.loginSuccess(answer, this.ref, { needPop: false });
+    void this.services.popUntil('tab_my_center').then(() => {
       if (this.fromReCertification && (account.accountType ?? 1) === 1) {
-        RouteNavigator.push('my_enterprise_page', { withContainer: true }).catch(reportUncaughtError);
+        this.services.push('my_enterprise_page', { withContainer: true }).catch(reportUncaughtError);
       }
     });
   }

@@ -1,11 +1,10 @@
 import { ScanPhoneQueryRequest, ScanQueryRequest, SetRecommendRequest } from '../../../../bean/request/account/registration_records';
 import type { ScanQueryResult } from '../../../../bean/result/account/registration_records';
-import { AppUtil } from '../../../../common/app_util';
 import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { commonLoginState } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { LOGIN_ROUTE } from '../../login_manager/login_success_manager';
+import { appLoginServices, type LoginServices } from '../../login_services';
 import { LoginViewModel } from '../../login_view_model';
 import { FocusHandle, TextController } from '../../text_controller';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -30,6 +29,7 @@ export class RecommendMessageViewModel extends LoginViewModel {
   constructor(
     settings: RouteSettings,
     private readonly scanner: OpenScanner = openScannerPage,
+    private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
   }
@@ -42,10 +42,10 @@ export class RecommendMessageViewModel extends LoginViewModel {
 
   queryByPhone(text: string, followUp?: () => void): void {
     if (text !== '' && text.length !== PHONE_LENGTH) {
-      AppUtil.instance.showToast('手机号格式错误');
+      this.services.toast('手机号格式错误');
       return;
     }
-    Api.instance
+    this.services
       .scanQuery(new ScanPhoneQueryRequest({ mobilePhone: text }))
       .listen(this, (result) => this.onRecommenderFound(result), { showLoading: true, onDone: followUp });
   }
@@ -54,7 +54,7 @@ export class RecommendMessageViewModel extends LoginViewModel {
     if (result === null) return;
     this.input.text = result.accountName ?? '';
     this.recommenderAccountId = result.accountId ?? 0;
-    if (this.recommenderAccountId === 0) AppUtil.instance.showToast('未查询到人员信息');
+    if (this.recommenderAccountId === 0) this.services.toast('未查询到人员信息');
   }
 
   /** "完成". */
@@ -72,7 +72,7 @@ export class RecommendMessageViewModel extends LoginViewModel {
       this.leaveRegistration();
       return;
     }
-    Api.instance.setRecommend(new SetRecommendRequest({ accountId: this.recommenderAccountId, dealerId })).listen(
+    this.services.setRecommend(new SetRecommendRequest({ accountId: this.recommenderAccountId, dealerId })).listen(
       this,
       (answer) => {
         if (answer?.isSuccess === 1) this.leaveRegistration();
@@ -92,12 +92,12 @@ export class RecommendMessageViewModel extends LoginViewModel {
   }
 
   queryByQrUrl(url: string): void {
-    Api.instance.scanQuery4443(new ScanQueryRequest({ accountUrl: url })).listen(this, (result) => this.onRecommenderFound(result), { showLoading: true });
+    this.services.scanQuery4443(new ScanQueryRequest({ accountUrl: url })).listen(this, (result) => this.onRecommenderFound(result), { showLoading: true });
   }
 
   /** "跳过" and "完成" end here: the login containers close and the page that asked for the login comes back. */
   leaveRegistration(): void {
-    void RouteNavigator.popUntilPage(LOGIN_ROUTE);
+    void this.services.popUntilPage(LOGIN_ROUTE);
   }
 
   protected override release(): void {
