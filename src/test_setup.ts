@@ -14,7 +14,9 @@ import { tabHomeNotifyPort } from './tab/home/plugin/tab_home_notify_port';
 import { showTabHomeNotify } from './tab/home/plugin/tab_home_notify_widget';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
 import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
+import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
 import { loadOverlays } from './vistra_widget/overlays';
+import { requestFeedbackPort } from './vistra_widget/request_feedback_port';
 import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
 import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
@@ -34,6 +36,7 @@ installAntdRenderAdapter();
 // As start-up does: every route has its page.
 installRoutePages(ROUTE_PAGES);
 // As start-up does: logic opens its views through ports the root view fills (here with the views loaded).
+requestFeedbackPort.fill(antdRequestFeedback);
 customDialogPort.fill(openCustomDialog);
 bidAuthDialogPort.fill(showCheckReportBidAuthDialog);
 couponTipBannerPort.fill(showCouponTipBanner);

@@ -5,6 +5,8 @@ import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_port';
 import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
 import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
+import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
+import { requestFeedbackPort } from './vistra_widget/request_feedback_port';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
 import { reportGalleryPort } from './pages/check_report/v3/sections/report_gallery_port';
@@ -33,10 +35,11 @@ function fillLazily<A extends unknown[]>(port: ViewPort<A>, load: () => Promise<
 }
 
 /**
- * Fills every port through which logic opens a view. The permission dialogs are on the first screen's
+ * Fills every port through which logic opens a view. The loading view and the permission dialogs are on the first screen's
  * path; the other views' chunks load once the first screen has shown its list, or when first opened.
  */
 export function fillViewPorts(): void {
+  requestFeedbackPort.fill(antdRequestFeedback);
   permissionCheckDialogPort.fill(showPermissionCheckDialog);
   cancelConfirmDialogPort.fill(openCancelConfirmDialog);
   const loads = [
