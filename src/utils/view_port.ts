@@ -24,7 +24,7 @@ export function viewPort<A extends unknown[]>(name: string): ViewPort<A> {
  * Views that logic reaches through one interface of several calls (the loading view, toasts, the report
  * dialog): start-up fills the port with the real ones; before that, `views` refuses as `open` does.
  */
-export interface ViewsPort<T extends object> {
+interface ViewsPort<T extends object> {
   readonly views: T;
   fill(views: T): void;
 }
