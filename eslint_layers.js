@@ -184,18 +184,21 @@ const moduleFacts = new Map();
 function factsOf(file) {
   let facts = moduleFacts.get(file);
   if (facts === undefined) {
-    facts = /\.tsx?$/.test(file) && fs.existsSync(file) ? readFacts(file) : { imports: [], view: false };
+    // The lint never follows a view's own imports.
+    if (file.endsWith('.tsx')) facts = { imports: [], view: true };
+    else facts = file.endsWith('.ts') && fs.existsSync(file) ? readFacts(file) : { imports: [], view: false };
     moduleFacts.set(file, facts);
   }
   return facts;
 }
 
 /**
+ * A `.ts` module's facts, from its source.
  * @param {string} file
  * @returns {ModuleFacts}
  */
 function readFacts(file) {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   /** @type {string[]} */
   const imports = [];
   let rendersElements = false;
@@ -213,7 +216,7 @@ function readFacts(file) {
   }
   return {
     imports: imports.flatMap((specifier) => resolvedFile(file, specifier) ?? []),
-    view: file.endsWith('.tsx') || rendersElements,
+    view: rendersElements,
   };
 }
 
