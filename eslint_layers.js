@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -29,12 +30,23 @@ const layerOf = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) 
  * @returns {string | null}
  */
 function resolved(fromFile, specifier) {
+  const found = resolvedFile(fromFile, specifier);
+  return found === null ? null : path.relative(root, found).split(path.sep).join('/');
+}
+
+/**
+ * The file a relative import names, as an absolute path: the one the bundler would find, else the bare path.
+ * @param {string} fromFile
+ * @param {string} specifier
+ * @returns {string | null}
+ */
+function resolvedFile(fromFile, specifier) {
   if (!specifier.startsWith('.')) return null;
   const base = path.resolve(path.dirname(fromFile), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return path.relative(root, candidate).split(path.sep).join('/');
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
-  return path.relative(root, base).split(path.sep).join('/');
+  return base;
 }
 
 /**
@@ -140,11 +152,200 @@ const noViews = importRule('View models and the request core import no views', (
   target.startsWith('src/') && target.endsWith('.tsx') ? 'Views import this layer, not the other way round: put the keys, type or rule in a .ts module' : null,
 );
 
-const noViewsInLogic = importRule('View models, managers, providers and models import no views', (_file, target) =>
-  target.startsWith('src/') && target.endsWith('.tsx')
-    ? 'Logic imports no view: move a type or key into a .ts module; open a view through a port (utils/view_port.ts) that src/view_ports.ts fills, or take the opener from the page'
-    : null,
-);
+/**
+ * The modules that reach a view and may, and why: the lint neither refuses their imports nor follows
+ * them, so what imports one of them does not reach a view through it.
+ * @type {readonly { module: string, why: string }[]}
+ */
+export const VIEW_REACHES = [
+  { module: 'src/view_ports.ts', why: 'start-up fills every port with the view it opens' },
+  {
+    module: 'src/pages/check_report/bid/common_bid_dialog_request.ts',
+    why: 'the bid opener loads each bid pop-up in a chunk of its own only when an auction first needs it, and logs a pop-up that fails to load',
+  },
+];
+
+const allowedViewReaches = new Set(VIEW_REACHES.map(({ module }) => module));
+
+/** @typedef {{ readonly imports: readonly string[], readonly view: boolean }} ModuleFacts */
+
+/**
+ * What the lint knows of a module on disk: the files its static value imports name (type-only imports
+ * load nothing), and whether it is a view (a `.tsx`, or a `.ts` that renders through React's `createElement`).
+ * Read once per lint run.
+ * @type {Map<string, ModuleFacts>}
+ */
+const moduleFacts = new Map();
+
+/**
+ * @param {string} file
+ * @returns {ModuleFacts}
+ */
+function factsOf(file) {
+  let facts = moduleFacts.get(file);
+  if (facts === undefined) {
+    // The lint never follows a view's own imports.
+    if (file.endsWith('.tsx')) facts = { imports: [], view: true };
+    else facts = file.endsWith('.ts') && fs.existsSync(file) ? readFacts(file) : { imports: [], view: false };
+    moduleFacts.set(file, facts);
+  }
+  return facts;
+}
+
+/**
+ * A `.ts` module's facts, from its source.
+ * @param {string} file
+ * @returns {ModuleFacts}
+ */
+function readFacts(file) {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+  /** @type {string[]} */
+  const imports = [];
+  let rendersElements = false;
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const clause = statement.importClause;
+      const named = clause?.namedBindings !== undefined && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : [];
+      const typeOnly = clause !== undefined && (clause.isTypeOnly || (clause.name === undefined && named.length > 0 && named.every((e) => e.isTypeOnly)));
+      if (statement.moduleSpecifier.text === 'react' && named.some((e) => !e.isTypeOnly && (e.propertyName ?? e.name).text === 'createElement')) rendersElements = true;
+      if (!typeOnly) imports.push(statement.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const named = statement.exportClause !== undefined && ts.isNamedExports(statement.exportClause) ? statement.exportClause.elements : [];
+      if (!statement.isTypeOnly && !(named.length > 0 && named.every((e) => e.isTypeOnly))) imports.push(statement.moduleSpecifier.text);
+    }
+  }
+  return {
+    imports: imports.flatMap((specifier) => resolvedFile(file, specifier) ?? []),
+    view: rendersElements,
+  };
+}
+
+/**
+ * For each module already looked at: the modules through which it reaches a view, the view last; null when it reaches none.
+ * @type {Map<string, readonly string[] | null>}
+ */
+const viewChains = new Map();
+
+/**
+ * The chain of static value imports through non-view modules of `src/` from `start` to a view, or null.
+ * @param {string} start
+ * @param {string} base the project folder
+ * @returns {readonly string[] | null}
+ */
+function viewChainOf(start, base) {
+  const known = viewChains.get(start);
+  if (known !== undefined) return known;
+  /** @type {Map<string, string>} */
+  const cameFrom = new Map();
+  const queue = [start];
+  /**
+   * @param {string} reached
+   * @param {readonly string[]} rest
+   */
+  const found = (reached, rest) => {
+    /** @type {string[]} */
+    let chain = [...rest];
+    for (let file = reached; file !== start; file = cameFrom.get(file) ?? start) {
+      chain = [file, ...chain];
+      viewChains.set(cameFrom.get(file) ?? start, chain);
+    }
+    return chain;
+  };
+  for (const file of queue) {
+    for (const next of factsOf(file).imports) {
+      if (next === start || cameFrom.has(next)) continue;
+      cameFrom.set(next, file);
+      if (factsOf(next).view) return found(next, []);
+      if (!followed(next, base)) continue;
+      const rest = viewChains.get(next);
+      if (rest === null) continue;
+      if (rest !== undefined) return found(next, rest);
+      queue.push(next);
+    }
+  }
+  for (const file of queue) viewChains.set(file, null);
+  return null;
+}
+
+/**
+ * Logic reaches views only through modules of `src/` that no entry of `VIEW_REACHES` holds.
+ * @param {string} file
+ * @param {string} base
+ */
+function followed(file, base) {
+  const relative = path.relative(base, file).split(path.sep).join('/');
+  return relative.startsWith('src/') && !allowedViewReaches.has(relative);
+}
+
+/**
+ * @param {import('estree').Node} node
+ * @returns {boolean}
+ */
+function typeOnly(node) {
+  /** @type {{ importKind?: string, exportKind?: string, specifiers?: { importKind?: string, exportKind?: string }[] }} */
+  const declaration = node;
+  if (declaration.importKind === 'type' || declaration.exportKind === 'type') return true;
+  const specifiers = declaration.specifiers ?? [];
+  return specifiers.length > 0 && specifiers.every((specifier) => specifier.importKind === 'type' || specifier.exportKind === 'type');
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const noViewsInLogic = {
+  meta: { type: 'problem', docs: { description: 'Logic imports no view, directly or through other logic' }, schema: [] },
+  create(context) {
+    // The lint's own tests point the rule at a small project of their own.
+    const base = typeof context.settings.layersRoot === 'string' ? context.settings.layersRoot : root;
+    const shownPath = (/** @type {string} */ file) => path.relative(base, file).split(path.sep).join('/');
+    if (allowedViewReaches.has(shownPath(context.filename))) return {};
+    /** @type {{ node: import('estree').Literal, target: string, dynamic: boolean, typeOnly: boolean }[]} */
+    const found = [];
+    let rendersElements = false;
+    /**
+     * @param {{ source?: import('estree').Node | null }} node
+     * @param {boolean} dynamic
+     */
+    const visit = (node, dynamic) => {
+      const source = node.source;
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = resolvedFile(context.filename, source.value);
+      if (target !== null) found.push({ node: source, target, dynamic, typeOnly: typeOnly(/** @type {import('estree').Node} */ (node)) });
+    };
+    return {
+      ImportDeclaration: (node) => {
+        if (node.source.value === 'react' && !typeOnly(node)) {
+          rendersElements ||= node.specifiers.some((s) => s.type === 'ImportSpecifier' && /** @type {{ importKind?: string }} */ (s).importKind !== 'type' && s.imported.type === 'Identifier' && s.imported.name === 'createElement');
+        }
+        visit(node, false);
+      },
+      ExportNamedDeclaration: (node) => visit(node, false),
+      ExportAllDeclaration: (node) => visit(node, false),
+      ImportExpression: (node) => visit(node, true),
+      // A module that renders elements is a view itself.
+      'Program:exit': () => {
+        if (rendersElements) return;
+        for (const { node, target, dynamic, typeOnly: onlyTypes } of found) {
+          const shown = shownPath(target);
+          if (!shown.startsWith('src/')) continue;
+          if (shown.endsWith('.tsx') || factsOf(target).view) {
+            context.report({
+              node,
+              message: `Logic imports no view: move a type or key into a .ts module; open a view through a port (utils/view_port.ts) that src/view_ports.ts fills, or take the opener from the page (${String(node.value)})`,
+            });
+            continue;
+          }
+          // Only what loads with the module carries a view along.
+          if (dynamic || onlyTypes || !followed(target, base)) continue;
+          const chain = viewChainOf(target, base);
+          if (chain === null) continue;
+          context.report({
+            node,
+            message: `Logic reaches a view through ${[target, ...chain].map(shownPath).join(' → ')}: open the view through a port (utils/view_port.ts) that src/view_ports.ts fills, or list the reach in VIEW_REACHES with its reason (${String(node.value)})`,
+          });
+        }
+      },
+    };
+  },
+};
 
 // The development messenger loads the development host on demand; nothing else in src/ reaches it.
 const noDevHost = importRule('src/ reaches dev-host/ only through the development messenger', (_file, target, dynamic) =>
@@ -170,9 +371,10 @@ export const layerRules = [
   { files: ['src/pages/**/*.{ts,tsx}', 'src/tab/**/*.{ts,tsx}'], rules: { 'layers/feature-boundary': 'error' } },
   { files: ['src/vistra_core/**/*.ts', 'src/vistra_http_core/**/*.ts'], rules: { 'layers/no-views': 'error' } },
   {
-    // Logic opens the views it needs through ports the root view fills; a test may render a view.
-    files: ['src/**/*_{view_model,view_models,model,manager,provider}.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test_support.ts'],
+    // Every module that is not a view is logic: it opens the views it needs through ports the root
+    // view fills. Tests and what only tests use may render a view.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*{.,_}test_support.ts', 'src/**/test_support.ts', 'src/**/test_support/**', 'src/**/testing/**', 'src/test_setup.ts'],
     rules: { 'layers/no-views-in-logic': 'error' },
   },
 ];

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterFirstPaint, whenIdleAfterFirstPaint, whenIdleOnFirstScreen } from '../src/common/first_paint';
-import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_view';
+import { NO_CLICK_CAPTURE_ATTRIBUTE } from '../src/vistra_full_pointer/tag/tag_marks';
 import { registerCoreHost } from './handlers/core_host';
 import { registerDealerHost } from './handlers/dealer_host';
 import { registerFrameHost } from './handlers/frame_host';

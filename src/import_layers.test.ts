@@ -1,9 +1,10 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
-import { FEATURE_IMPORTS, layerRules } from '../eslint_layers.js';
+import { afterAll, describe, expect, it } from 'vitest';
+import { FEATURE_IMPORTS, layerRules, VIEW_REACHES } from '../eslint_layers.js';
 
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, ...layerRules] });
 
@@ -37,14 +38,14 @@ describe('the lint of the layers', () => {
   });
 
   it.each([
-    ['a page a widget and a tab module outside the features', 'src/pages/login/probe.ts', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';\nimport { useTabShown } from '../../tab/use_tab_shown';"],
+    ['a page a widget and a tab module outside the features', 'src/pages/login/probe.tsx', "import { PageLoadErrorView } from '../../widgets/page_load_error_view';\nimport { useTabShown } from '../../tab/use_tab_shown';"],
     ["a tab's nested page its own tab", 'src/tab/my_center/page/point/probe.ts', "import { TabMyCenterViewModel } from '../../tab_my_center_view_model';"],
     ['a page a listed feature', 'src/pages/loginDevice/probe.ts', "import { LoginViewModel } from '../login_new/login_view_model';"],
     ['a tab a shared module', 'src/tab/home/probe.ts', "import { doubleText } from '../../common/price_functions';"],
     ['a lower layer a module of its own layer', 'src/http/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';"],
     ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
-    ['the start-up files a page', 'src/probe.ts', "const page = import('./pages/login/login_page');"],
-    ['the route table a page', 'src/common/constants/route_pages.ts', "const page = import('../../pages/login/login_page');"],
+    ['the start-up files a page', 'src/probe.tsx', "const page = import('./pages/login/login_page');"],
+    ['the route table a page', 'src/common/constants/route_pages.ts', "import { createElement } from 'react';\nconst page = () => import('../../pages/login/login_page').then((m) => createElement(m.LoginPage));"],
     ['a view model the port of a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
@@ -57,5 +58,68 @@ describe('the lint of the layers', () => {
     expect(named.filter((pair, index) => named.indexOf(pair) !== index)).toEqual([]);
     expect(pairs.filter(([feature, target]) => feature === target)).toEqual([]);
     expect(FEATURE_IMPORTS.filter(({ why }) => why === '')).toEqual([]);
+  });
+});
+
+describe('the lint of views in logic', () => {
+  // A project of its own, so that each case names the chain it stands for.
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  const files: Record<string, string> = {
+    'src/widgets/probe_dialog.tsx': 'export function ProbeDialog() {\n  return <p>probe</p>;\n}\nexport function showProbeDialog(): void {}\n',
+    'src/widgets/probe_card.ts': "import { createElement } from 'react';\nimport { ProbeDialog } from './probe_dialog';\nexport const card = () => createElement(ProbeDialog);\n",
+    'src/widgets/probe_dialog_port.ts': 'export const probeDialogPort = { open(): void {} };\n',
+    'src/common/probe_opener.ts': "import { showProbeDialog } from '../widgets/probe_dialog';\nexport type Opener = () => void;\nexport const open: Opener = () => showProbeDialog();\n",
+    'src/common/probe_relay.ts': "export { open } from './probe_opener';\n",
+    'src/common/probe_texts.ts': "import type { ProbeDialog } from '../widgets/probe_dialog';\nexport type Dialog = typeof ProbeDialog;\nexport const TITLE = 'probe';\n",
+  };
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.join(project, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(project, file), text);
+  }
+  afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
+  const lint = new ESLint({
+    cwd: project,
+    overrideConfigFile: true,
+    overrideConfig: [{ languageOptions: { parser: tseslint.parser }, settings: { layersRoot: project } }, ...layerRules],
+  });
+  const refusalsIn = async (filePath: string, code: string) => {
+    const [result] = await lint.lintText(code, { filePath });
+    return result.messages.map((message) => `${message.ruleId ?? ''}: ${message.message}`);
+  };
+
+  it.each([
+    ['a view model a view', 'src/pages/probe/probe_view_model.ts', "import { showProbeDialog } from '../../widgets/probe_dialog';", 'Logic imports no view'],
+    ['a view model a .ts that renders', 'src/pages/probe/probe_view_model.ts', "import { card } from '../../widgets/probe_card';", 'Logic imports no view'],
+    ['services a view through a plain module', 'src/pages/probe/probe_services.ts', "import { open } from '../../common/probe_opener';", 'src/common/probe_opener.ts → src/widgets/probe_dialog.tsx'],
+    [
+      'a use case a view through a re-export',
+      'src/pages/probe/probe_use_case.ts',
+      "export { open } from '../../common/probe_relay';",
+      'src/common/probe_relay.ts → src/common/probe_opener.ts → src/widgets/probe_dialog.tsx',
+    ],
+    ['a plain helper a view through a plain module', 'src/utils/probe.ts', "import '../common/probe_opener';", 'src/common/probe_opener.ts → src/widgets/probe_dialog.tsx'],
+  ])('refuses %s', async (_, filePath, code, named) => {
+    const refused = await refusalsIn(filePath, code);
+    expect(refused).toHaveLength(1);
+    expect(refused[0]).toMatch(/^layers\/no-views-in-logic: /);
+    expect(refused[0]).toContain(named);
+  });
+
+  it.each([
+    ['a type-only import of a module that reaches a view', 'src/pages/probe/probe_view_model.ts', "import type { Opener } from '../../common/probe_opener';"],
+    ['an import of types only, each marked', 'src/pages/probe/probe_services.ts', "import { type Opener } from '../../common/probe_opener';"],
+    ["a plain module whose view is named by its types only", 'src/pages/probe/probe_view_model.ts', "import { TITLE } from '../../common/probe_texts';"],
+    ['a port of the view', 'src/pages/probe/probe_view_model.ts', "import { probeDialogPort } from '../../widgets/probe_dialog_port';"],
+    ['a test the view through a plain module', 'src/pages/probe/probe.test.ts', "import { open } from '../../common/probe_opener';"],
+    ['a view through a plain module', 'src/pages/probe/probe_page.tsx', "import { open } from '../../common/probe_opener';"],
+    ['a .ts that renders a view', 'src/pages/probe/probe_sheet.ts', "import { createElement } from 'react';\nimport { ProbeDialog } from '../../widgets/probe_dialog';\nexport const sheet = () => createElement(ProbeDialog);"],
+    ['a listed module its views', VIEW_REACHES[0].module, "import { showProbeDialog } from './widgets/probe_dialog';"],
+  ])('lets through %s', async (_, filePath, code) => {
+    expect(await refusalsIn(filePath, code)).toEqual([]);
+  });
+
+  it('lists only modules that exist, each with its reason', () => {
+    expect(VIEW_REACHES.filter(({ module }) => !fs.existsSync(module))).toEqual([]);
+    expect(VIEW_REACHES.filter(({ why }) => why === '')).toEqual([]);
   });
 });

@@ -11,7 +11,8 @@ import { BidRankingRequest } from '../../src/bean/request/check_report/bid_reque
 import { CheckApi } from '../../src/http/check_api';
 import { CheckDialogEnum } from '../../src/manager/check_dialog_enum';
 import { DealerAuthCheckManager } from '../../src/manager/dealer_auth_check_manager';
-import { showBidRankDialog, numberRanking } from '../../src/pages/check_report/bid/check_report_bid_rank_dialog';
+import { showBidRankDialog } from '../../src/pages/check_report/bid/check_report_bid_rank_dialog';
+import { numberRanking } from '../../src/pages/check_report/bid/show_report_ranking';
 import { showRechargeDepositWidget } from '../../src/pages/check_report/bid/recharge_deposit_widget';
 import { RouteNavigator } from '../../src/route/dealer_navigator';
 import { bidBeepBytes } from '../../src/pages/check_report/manager/bid_sound';

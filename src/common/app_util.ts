@@ -6,7 +6,7 @@ import type { AppUtilPort } from './provider/app_hooks';
 import { FontSizeEnum } from './theme/font_size';
 import { isDarkTheme, ThemeMode } from './theme/app_theme';
 import { rootStore } from './store';
-import { antdRequestFeedback } from '../vistra_widget/antd_request_feedback';
+import { requestFeedbackPort } from '../vistra_widget/request_feedback_port';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core/vistra_core';
 import { w } from '../utils/screen_util';
@@ -146,11 +146,11 @@ export class AppUtil implements AppUtilPort {
 
   /** The dialog layer's loading view; without the mask the page below stays undimmed. */
   showLoading(text = '加载中…', { showMask = true }: { showMask?: boolean } = {}): void {
-    antdRequestFeedback.showLoading({ loadingText: text, showMask });
+    requestFeedbackPort.views.showLoading({ loadingText: text, showMask });
   }
 
   dismissLoading(): Promise<void> {
-    antdRequestFeedback.dismissLoading();
+    requestFeedbackPort.views.dismissLoading();
     return Promise.resolve();
   }
 

@@ -19,3 +19,25 @@ export function viewPort<A extends unknown[]>(name: string): ViewPort<A> {
     },
   };
 }
+
+/**
+ * Views that logic reaches through one interface of several calls (the loading view, toasts, the report
+ * dialog): start-up fills the port with the real ones; before that, `views` refuses as `open` does.
+ */
+interface ViewsPort<T extends object> {
+  readonly views: T;
+  fill(views: T): void;
+}
+
+export function viewsPort<T extends object>(name: string): ViewsPort<T> {
+  let filled: T | null = null;
+  return {
+    get views() {
+      if (filled === null) throw new Error(`No view fills the ${name} port: start-up fills it before any page opens`);
+      return filled;
+    },
+    fill(next) {
+      filled = next;
+    },
+  };
+}

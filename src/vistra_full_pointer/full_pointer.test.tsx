@@ -10,7 +10,8 @@ import { FullPointPageVisibilityObserver } from './full_point_page_visibility_ob
 import { DEFAULT_CLICK_VIEW_AUCTION, FullPointer } from './full_pointer';
 import { routeHashCode } from './page_stack';
 import { BaseViewTag } from './tag/base_view_tag';
-import { HostingPageRoute, NO_CLICK_CAPTURE, TagView } from './tag/tag_view';
+import { NO_CLICK_CAPTURE } from './tag/tag_marks';
+import { HostingPageRoute, TagView } from './tag/tag_view';
 import { recordPointChannel } from './testing/point_channel_recorder';
 
 const MAPPING = [

@@ -7,7 +7,7 @@ import { ClickTest, FullPointRegister, installClickCapture } from './full_point_
 import { PageStack, PPage, routeHashCode } from './page_stack';
 import { PointUploader, type PointParams } from './point_uploader';
 import type { BaseViewTag } from './tag/base_view_tag';
-import { hostingRouteOf, isClickCaptureOff, tagViewOf } from './tag/tag_view';
+import { hostingRouteOf, isClickCaptureOff, tagViewOf } from './tag/tag_marks';
 
 /** The action id of a tap outside any `TagView`, named by its text. */
 export const DEFAULT_CLICK_VIEW_AUCTION = 'DEFAULT_CLICK_VIEW_AUCTION';

@@ -19,7 +19,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
-import { showRechargeDepositWidget } from './bid/recharge_deposit_widget';
+import { rechargeDepositPort } from './bid/bid_dialog_ports';
 
 /** What a bid area of either generation gives the check. */
 export interface MayBidContext {
@@ -74,7 +74,7 @@ export function onMayBidRefused(context: MayBidContext, error: IsBidResult | nul
   FullPointer.click(3, 6, null, { baseViewTag: new BidFailed4004Tag(error) });
   switch (error.code) {
     case '30002':
-      context.authCheck.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => showRechargeDepositWidget(context.auctionId, context.marketId));
+      context.authCheck.showCheckDialog(CheckDialogEnum.BID_MARGIN, () => rechargeDepositPort.open(context.auctionId, context.marketId));
       return;
     case '30007':
     case '30023':

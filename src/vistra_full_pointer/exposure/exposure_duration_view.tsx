@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SECTION_VIEW_TAG } from '../ext_mapping_manager';
 import { FullPointer } from '../full_pointer';
 import type { BaseExposureTag } from '../tag/base_view_tag';
-import { hostingRouteOf, TagView } from '../tag/tag_view';
+import { hostingRouteOf } from '../tag/tag_marks';
+import { TagView } from '../tag/tag_view';
 import { ExposureDurationManager } from './exposure_duration_manager';
 
 const HALF = 0.5;

@@ -1,23 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageRoute } from '../../vistra_core/base/page_visibility';
 import type { BaseViewTag } from './base_view_tag';
-
-/** What the nearest enclosing `TagView` carries. */
-interface TagViewScope {
-  baseViewTag: BaseViewTag | null;
-  actionId: string | null;
-}
-
-const TAG_VIEW_SELECTOR = '[data-tag-view]';
-const HOSTING_PAGE_SELECTOR = '[data-hosting-page]';
-
-/** Taps inside an element carrying this attribute are not the dealer's taps on the app: none is captured. */
-export const NO_CLICK_CAPTURE_ATTRIBUTE = 'data-no-click-capture';
-export const NO_CLICK_CAPTURE = { [NO_CLICK_CAPTURE_ATTRIBUTE]: '' } as const;
-
-// The click capture finds these by walking up from the tapped element.
-const scopes = new WeakMap<Element, TagViewScope>();
-const routes = new WeakMap<Element, PageRoute>();
+import { markHostingPage, markTagView, type TagViewScope } from './tag_marks';
 
 // A marker generates no box: the subtree lays out as if it were not there.
 const NO_BOX = { display: 'contents' } as const;
@@ -38,7 +22,7 @@ export function TagView({ baseViewTag = null, actionId = null, children }: TagVi
     scope.current.actionId = actionId;
   }, [baseViewTag, actionId]);
   const mark = useCallback((element: HTMLSpanElement | null) => {
-    if (element !== null) scopes.set(element, scope.current);
+    if (element !== null) markTagView(element, scope.current);
   }, []);
   return (
     <span ref={mark} data-tag-view="" style={NO_BOX}>
@@ -51,7 +35,7 @@ export function TagView({ baseViewTag = null, actionId = null, children }: TagVi
 export function HostingPageRoute({ value, children }: { value: PageRoute; children?: ReactNode }) {
   const mark = useCallback(
     (element: HTMLSpanElement | null) => {
-      if (element !== null) routes.set(element, value);
+      if (element !== null) markHostingPage(element, value);
     },
     [value],
   );
@@ -60,21 +44,4 @@ export function HostingPageRoute({ value, children }: { value: PageRoute; childr
       {children}
     </span>
   );
-}
-
-/** The scope of the nearest `TagView` around an element, as it stands now. */
-export function tagViewOf(element: Element): TagViewScope | null {
-  const marker = element.closest(TAG_VIEW_SELECTOR);
-  return marker === null ? null : (scopes.get(marker) ?? null);
-}
-
-/** The page route that hosts an element, when it sits inside a page. */
-export function hostingRouteOf(element: Element): PageRoute | null {
-  const marker = element.closest(HOSTING_PAGE_SELECTOR);
-  return marker === null ? null : (routes.get(marker) ?? null);
-}
-
-/** True inside an area whose taps are never captured. */
-export function isClickCaptureOff(element: Element): boolean {
-  return element.closest(`[${NO_CLICK_CAPTURE_ATTRIBUTE}]`) !== null;
 }

@@ -4,7 +4,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { useRouteSettingsOf } from '../../vistra_widget/kvn_build_context_extension';
-import { NO_CLICK_CAPTURE } from '../../vistra_full_pointer/tag/tag_view';
+import { NO_CLICK_CAPTURE } from '../../vistra_full_pointer/tag/tag_marks';
 import { BackspaceGlyph } from '../glyphs';
 import { widgetHooks } from '../widget_hooks';
 import {

@@ -1,7 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import type { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
-import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
 import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -14,27 +12,14 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { wanText } from '../../../common/price_functions';
+import type { BidRankSheet } from './bid_dialog_ports';
+import { numberRanking } from './show_report_ranking';
 
 const BLUE = 0xff08b9ff;
 const RED = 0xffff4d11;
 const GREY = 0xff999999;
 // A position without a badge of its own (absent, 0) shows as its digits, like the places from 4 on.
 const RANK_BADGES = ['icon_bid_rank_no_1', 'icon_bid_rank_no_2', 'icon_bid_rank_no_3'] as const;
-
-export interface CheckReportBidRankDialogProps {
-  readonly rankingResult: BidRankingResult;
-  /** 0 when the dealer has not bid. */
-  readonly isBid: number;
-  readonly rankingRequest: BidRankingRequest;
-  /** 1 when the ranking is public. */
-  readonly isShowBidRank: number;
-}
-
-/** Numbers the leading bids 1, 2, 3… in list order. */
-export function numberRanking(result: BidRankingResult): BidRankingResult {
-  result.bidList?.forEach((bid, i) => (bid.position = i + 1));
-  return result;
-}
 
 /** The own rank's text; none while the ranking is not public. */
 export function rankText(isBid: number, isShowBidRank: number, priceSort: number | null): { text: string; grey: boolean } | null {
@@ -50,7 +35,7 @@ export const maskedPriceWan = (value: number) => {
 };
 
 /** "出价TOP5": the leading bids with masked prices, the dealer's own bid and rank, refreshed in place. */
-export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingRequest, isShowBidRank }: CheckReportBidRankDialogProps) {
+export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingRequest, isShowBidRank }: BidRankSheet) {
   useDesignScale();
   const colors = useThemeColors();
   const [ranking, setRanking] = useState(rankingResult);
@@ -122,7 +107,7 @@ export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingReques
 }
 
 /** At the bottom; repeated shows dropped. */
-export function showBidRankDialog(props: CheckReportBidRankDialogProps): void {
+export function showBidRankDialog(props: BidRankSheet): void {
   SmartDialog.show(
     <AppStoreScope>
       <CheckReportBidRankDialogV2 {...props} />

@@ -3,14 +3,20 @@
 import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
 import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../common/app_util';
+import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
 import { CheckApi } from '../../../http/check_api';
-import { showCheckReportBidRankDialog } from './check_report_bid_detail_rank_dialog';
-import { numberRanking, showBidRankDialog } from './check_report_bid_rank_dialog';
+import { bidDetailRankSheetPort, bidRankSheetPort } from './bid_dialog_ports';
 
 interface RankedCar {
   auctionId: number;
   paiId: number;
   auction: PaiAuctionInfo | null;
+}
+
+/** Numbers the leading bids 1, 2, 3… in list order. */
+export function numberRanking(result: BidRankingResult): BidRankingResult {
+  result.bidList?.forEach((bid, i) => (bid.position = i + 1));
+  return result;
 }
 
 /** After the login gate: 7300 opens the TOP5 sheet, 6019 the "出价详情" sheet; the car is read once logged in. */
@@ -24,8 +30,8 @@ export function showReportRanking(owner: object, top5: boolean, car: () => Ranke
       (result) => {
         if (result === null) return;
         if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
-        if (top5) showBidRankDialog({ rankingResult: result, isBid: auction?.isBid ?? 0, rankingRequest: request, isShowBidRank: auction?.isShowBidRank ?? 0 });
-        else showCheckReportBidRankDialog(result, auction?.isBid ?? 0);
+        if (top5) bidRankSheetPort.open({ rankingResult: result, isBid: auction?.isBid ?? 0, rankingRequest: request, isShowBidRank: auction?.isShowBidRank ?? 0 });
+        else bidDetailRankSheetPort.open(result, auction?.isBid ?? 0);
       },
       { showLoading: true },
     );

@@ -5,7 +5,8 @@ import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags'
 import { CheckReportShareResult, ShareConfigResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { installReportHost } from '../../../vistra_core/request/report_host.test_support';
-import { CheckReportShareDialog, shareTokenText, trackedShareUrl } from './check_report_share_dialog';
+import { CheckReportShareDialog, shareTokenText } from './check_report_share_dialog';
+import { trackedShareUrl } from './share_links';
 
 const configs = (...ids: number[]) => ids.map((id) => new ShareConfigResult({ id, name: String(id) }));
 

@@ -2,7 +2,7 @@
 // Moments, share card, share token) and a cancel row.
 
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
-import type { CheckReportShareResult, ShareConfigResult } from '../../../bean/result/check_report/report_service_result';
+import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
@@ -10,32 +10,18 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonParams } from '../../../host_api/host_records';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { UrlUtils } from '../../../utils/url_utils';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
+import type { ReportShareSheet } from './report_share_sheet_port';
+import { SHARE_TITLE, trackedShareUrl } from './share_links';
 
 const CHECK_REPORT_SHARE_DIALOG = 'CheckReportShareDialog';
-export const SHARE_TITLE = 'Velmora检测报告';
-
-/** The share link with who shared it, how and when. */
-export function trackedShareUrl(url: string | null, type: 'session' | 'timeline' | 'card', now = Date.now()): string {
-  return UrlUtils.appendParams(url ?? '', { share_user_id: String(AppUtil.instance.dealerId()), share_type: type, share_time: String(now) });
-}
-
 const auctionText = (id: unknown): string => (typeof id === 'number' ? String(id) : typeof id === 'string' ? id : 'null');
 
 /** The token text a dealer pastes into the app to open the car. */
 export function shareTokenText(shareDesc: string | null, auctionId: unknown): string {
   return `给您推荐一辆好车源,${shareDesc ?? 'null'},复制打开经销商APP查看%kvn%RD&${auctionText(auctionId)}&dealer_android_${AppUtil.instance.dealerId()}%kvn%`;
-}
-
-interface CheckReportShareDialogProps {
-  readonly shareConfigs: readonly ShareConfigResult[];
-  readonly shareResult: CheckReportShareResult;
-  readonly itemTag: DetailShareItemTag;
-  readonly onShareCard: () => void;
-  readonly momentsEnabled: boolean;
 }
 
 const close = () => void SmartDialog.dismiss({ tag: CHECK_REPORT_SHARE_DIALOG });
@@ -65,7 +51,7 @@ function copyShareToken(shareDesc: string | null, auctionId: unknown): void {
   );
 }
 
-export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onShareCard, momentsEnabled }: CheckReportShareDialogProps) {
+export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onShareCard, momentsEnabled }: ReportShareSheet) {
   useDesignScale();
   const colors = useThemeColors();
   const icons = useThemeIcons();
@@ -104,7 +90,7 @@ export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onS
   );
 }
 
-export function showCheckReportShareDialog(props: CheckReportShareDialogProps): void {
+export function showCheckReportShareDialog(props: ReportShareSheet): void {
   SmartDialog.show(
     <AppStoreScope>
       <CheckReportShareDialog {...props} />

@@ -2,18 +2,18 @@
 // entrances the server allows for the auction's kind are asked for, then the
 // share content, and the sheet opens with the generation's picture card.
 
-import type { ReactElement } from 'react';
 import { buildParams, type BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
 import { DetailShareTag } from '../../../bean/point/bid/detail_share_tag';
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
 import { CheckReportShareRequest } from '../../../bean/request/check_report/report_service_request';
+import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { JsonValue } from '../../../vistra_full_pointer/tag/base_view_tag';
 import type { CheckReportApiManager } from '../manager/check_report_api_manager';
-import { CheckReportCardShare } from './check_report_card_share_dialog';
-import { SHARE_TITLE, showCheckReportShareDialog, trackedShareUrl } from './check_report_share_dialog';
+import { reportShareSheetPort } from './report_share_sheet_port';
+import { SHARE_TITLE, trackedShareUrl } from './share_links';
 
 const SHARE_TAG = 'doShareCheckReport';
 
@@ -28,10 +28,11 @@ interface ReportShare {
   /** What the share entries' tag names as the auction. */
   itemTagAuctionId: (auctionId: string) => JsonValue;
   cannotView: number | null;
-  card: (cardWidth: number) => ReactElement;
+  /** Opens the card share dialog with the generation's picture card. */
+  openCard: (share: CheckReportShareResult) => void;
 }
 
-export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText, itemTagAuctionId, cannotView, card }: ReportShare): void {
+export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText, itemTagAuctionId, cannotView, openCard }: ReportShare): void {
   EasyThrottle.throttle(SHARE_TAG, 500, () => {
     const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, AppUtil.instance.dealerId()), actionId: DetailShareTag.ACTION_ID });
     FullPointer.click(2, 1, null, { baseViewTag: tag });
@@ -44,7 +45,7 @@ export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText
       const auctionId = auctionIdText !== null && auctionIdText !== '' ? auctionIdText : String(storage.auctionId);
       api.requestShareContent(owner, new CheckReportShareRequest({ auctionId, marketId: storage.marketId }), (share) => {
         if (share === null) return;
-        showCheckReportShareDialog({
+        reportShareSheetPort.open({
           shareConfigs: entrances,
           shareResult: share,
           itemTag: new DetailShareItemTag(itemTagAuctionId(auctionId), storage.marketId, null, storage.position),
@@ -52,7 +53,7 @@ export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText
           onShareCard: () => {
             share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
             share.shareTitle = SHARE_TITLE;
-            CheckReportCardShare.show(card, share);
+            openCard(share);
           },
         });
       });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PositionTabBean, type PositionEnum } from '../../../bean/params/check_report/position_tab_bean';
-import { tagViewOf } from '../../../vistra_full_pointer/tag/tag_view';
+import { tagViewOf } from '../../../vistra_full_pointer/tag/tag_marks';
 import { CheckReportPositionTabWidget, positionBarOffset } from './check_report_position_tab_widget';
 
 const tabs = new Map<PositionEnum, PositionTabBean>([

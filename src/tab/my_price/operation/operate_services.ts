@@ -35,7 +35,7 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { showCustomDialogParams } from '../../../vistra_widget/kvn_params_extension';
-import { CustomBottomSheet } from '../../../widgets/bottom_sheet/custom_bottom_sheet';
+import { customBottomSheetPort } from '../../../widgets/bottom_sheet/custom_bottom_sheet_port';
 import { w } from '../../../utils/screen_util';
 
 export type OperateTask<R, E = unknown> = HttpTask<R | null, E | null>;
@@ -99,5 +99,5 @@ export const myPriceOperateServices: MyPriceOperateServices = {
   queryIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().queryIMUnReadNumber(groupId),
   clearIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
   setTabBarMasker: (visible) => void DealerPlugin.setTabBarMasker(visible).catch(logFailure('setTabBarMasker')),
-  showOptionSheet: (options, onSelect, onClose) => CustomBottomSheet.show(onSelect, options, onClose, w(100)),
+  showOptionSheet: (options, onSelect, onClose) => customBottomSheetPort.open(onSelect, options, onClose, w(100)),
 };

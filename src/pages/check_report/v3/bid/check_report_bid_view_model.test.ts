@@ -16,8 +16,7 @@ import { LoginStateBean } from '../../../../host_api/host_records';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { CommonBidDialogRequest } from '../../bid/common_bid_dialog_request';
 import { oneBidCounterOfferPort } from '../../bid/one_bid_counter_offer_port';
-import * as rankDialog from '../../bid/check_report_bid_rank_dialog';
-import * as detailRankDialog from '../../bid/check_report_bid_detail_rank_dialog';
+import { bidDetailRankSheetPort, bidRankSheetPort } from '../../bid/bid_dialog_ports';
 import { settle } from '../../../../utils/test_support/task_drain';
 
 const AUCTION = 4242;
@@ -184,8 +183,8 @@ describe('bar actions', () => {
     ['showBidTop5', 7300, 2],
   ] as const)('%s asks %i and shows the bids numbered from 1', async (action, service, rankType) => {
     const host = loggedIn({ [service]: () => ok({ bidList: [{ price: 201000 }, { price: 198000 }] }) });
-    const top5 = vi.spyOn(rankDialog, 'showBidRankDialog').mockImplementation(() => {});
-    const ranking = vi.spyOn(detailRankDialog, 'showCheckReportBidRankDialog').mockImplementation(() => {});
+    const top5 = vi.spyOn(bidRankSheetPort, 'open').mockImplementation(() => {});
+    const ranking = vi.spyOn(bidDetailRankSheetPort, 'open').mockImplementation(() => {});
     const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, labelCode: '29', isBid: 1, isShowBidRank: 1 });
     storage.marketId = 77;
     vm[action]();

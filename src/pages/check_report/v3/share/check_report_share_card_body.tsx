@@ -5,6 +5,8 @@ import { formatTimestamp } from '../../../../utils/date_format';
 import { assetImagePath } from '../../../../utils/image_path';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
+import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
+import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
@@ -77,4 +79,9 @@ export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { sto
       </div>
     </div>
   );
+}
+
+/** The card share dialog with this card; the share use case opens it through its port. */
+export function showShareCardV35(storage: CheckReportStorageManager, share: CheckReportShareResult): void {
+  CheckReportCardShare.show((cardWidth) => <CheckReportShareCardBodyV35 storageManager={storage} cardWidth={cardWidth} />, share);
 }

@@ -5,14 +5,16 @@ import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
+import { reportShareSheetPort, type ReportShareSheet } from '../../share/report_share_sheet_port';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { shareCardFacts } from './check_report_share_card_body';
 import { CheckReportShareUseCase } from './check_report_share_use_case';
 import { settle } from '../../../../utils/test_support/task_drain';
 
-vi.mock('../../share/check_report_share_dialog', async (original) => ({ ...(await original<object>()), showCheckReportShareDialog: vi.fn() }));
+// The sheet itself is the dialog's own test; here it is what the flow opens it with.
+const sheet = vi.fn<(sheet: ReportShareSheet) => void>();
+beforeEach(() => reportShareSheetPort.fill(sheet));
 
 function storageOf(json: ReturnType<typeof reportV3Of>): CheckReportStorageManager {
   const storage = new CheckReportStorageManager();
@@ -26,7 +28,7 @@ const ENTRANCES = { entrance: [{ id: 1, name: '微信好友' }, { id: 3, name: '
 afterEach(() => {
   EasyThrottle.cancel('doShareCheckReport');
   vi.restoreAllMocks();
-  vi.mocked(showCheckReportShareDialog).mockReset();
+  sheet.mockReset();
 });
 
 describe('CheckReportShareUseCase', () => {
@@ -44,7 +46,7 @@ describe('CheckReportShareUseCase', () => {
     CheckReportShareUseCase.instance.share(owner, storage, new CheckReportApiManager(), cannotView);
     await settle(20);
     expect(host.sent(4026)).toEqual([expect.objectContaining({ auctionId: sentId, marketId: storage.marketId })]);
-    const props = vi.mocked(showCheckReportShareDialog).mock.calls[0][0];
+    const props = sheet.mock.calls[0][0];
     expect([props.shareConfigs.length, props.momentsEnabled]).toEqual([2, moments]);
   });
 
@@ -63,7 +65,7 @@ describe('CheckReportShareUseCase', () => {
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
     CheckReportShareUseCase.instance.share(owner, storageOf(reportV3Of(8801234, 1)), new CheckReportApiManager(), 0);
     await settle(20);
-    expect([toast.mock.calls[0]?.[0], host.sent(4026).length, vi.mocked(showCheckReportShareDialog).mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
+    expect([toast.mock.calls[0]?.[0], host.sent(4026).length, sheet.mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
   });
 });
 

@@ -1,11 +1,10 @@
 // Sharing an earlier-generation report: the share sheet of the entrances the
 // server allows for the auction's type, and this generation's picture card.
 
-import { createElement } from 'react';
 import { shareReport } from '../../share/share_report';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
-import { CheckReportShareCardBodyV35 } from './check_report_share_card_body';
+import { shareCardV35Port } from './share_card_port';
 
 export class CheckReportShareUseCase {
   private static lazy: CheckReportShareUseCase | null = null;
@@ -25,7 +24,7 @@ export class CheckReportShareUseCase {
       auctionIdText: storage.auction?.auctionId ?? null,
       itemTagAuctionId: () => storage.auctionId,
       cannotView,
-      card: (cardWidth) => createElement(CheckReportShareCardBodyV35, { storageManager: storage, cardWidth }),
+      openCard: (share) => shareCardV35Port.open(storage, share),
     });
   }
 }

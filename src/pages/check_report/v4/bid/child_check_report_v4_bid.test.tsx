@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
 import { LoginStateBean } from '../../../../host_api/host_records';
-import { tagViewOf } from '../../../../vistra_full_pointer/tag/tag_view';
+import { tagViewOf } from '../../../../vistra_full_pointer/tag/tag_marks';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
 import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';

@@ -7,9 +7,9 @@ import { AppUtil } from '../../../../common/app_util';
 import { starLevelText } from '../../../../common/widget/report_opener';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HexColor } from '../../../../utils/hex_color';
-import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
+import { specialRuleDialogPort } from '../../bid/bid_dialog_ports';
 import { type CheckReportV4SectionData, pageDataOf } from './section_data';
-import { jumpToDifferenceStandard } from './child_check_report_v4_statement_content';
+import { jumpToDifferenceStandard } from './difference_standard';
 
 const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([2, 20, 21, 24, 25]);
@@ -106,6 +106,6 @@ export function openSpecialRules(page: CheckReportV4SectionData): void {
   const request = new SpecialPaiRuleListRequest({ dealerId: dealerIdOrZero(), auctionId: page.storage.auctionId, agreementList: pai?.agreementList ?? null, labelCode: pai?.labelCode ?? null });
   page.api.requestSpecialRules(page.api, request, (rules) => {
     if (rules === null || rules.length === 0) return;
-    showSpecialRuleDialog({ rules, onDifferenceStandardTap: () => jumpToDifferenceStandard(page) });
+    specialRuleDialogPort.open({ rules, onDifferenceStandardTap: () => jumpToDifferenceStandard(page) });
   });
 }

@@ -3,25 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialPaiRuleResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
+import { specialRuleDialogPort } from '../../bid/bid_dialog_ports';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { carInfoValues, titleCopyText } from './check_report_car_info';
 import { ChildCheckReportCarInfo, CheckReportV4CarTitleTextWidget } from './child_check_report_car_info';
 import { realisticPage, reportPage } from './section_test_support';
 
-vi.mock('../../bid/special_rule_dialog', () => ({ showSpecialRuleDialog: vi.fn() }));
-
 type Json = Record<string, unknown>;
 const TITLE = '[上海·沪A] 奥迪A6L 2019款 45 TFSI 臻选动感型';
 
 let page: CheckReportV4ViewModel;
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(specialRuleDialogPort, 'open').mockImplementation(() => {});
+});
 afterEach(() => {
   page?.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.mocked(showSpecialRuleDialog).mockClear();
 });
 
 /** The bean's report with its auction and basic facts changed, under the given title line. */
@@ -146,7 +146,7 @@ describe('ChildCheckReportCarInfo', () => {
     show(page);
     fireEvent.click(screen.getByRole('button', { name: /本车源附加竞拍规则/ }));
     expect(request.mock.calls[0][1].toJson()).toMatchObject({ agreementList: [10001], auctionId: page.storage.auctionId, labelCode: '28' });
-    expect(vi.mocked(showSpecialRuleDialog).mock.calls.length > 0).toBe(opened);
+    expect(vi.mocked(specialRuleDialogPort.open).mock.calls.length > 0).toBe(opened);
   });
 });
 

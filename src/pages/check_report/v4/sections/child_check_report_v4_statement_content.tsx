@@ -1,27 +1,13 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
-import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { sp, w } from '../../../../utils/screen_util';
-import { contentPage, openReportWebPage } from '../../../../common/constants/report_web_pages';
-import type { CheckReportV4SectionData, BaseCheckReportChildWidgetProps } from './section_data';
+import { openReportWebPage } from '../../../../common/constants/report_web_pages';
+import type { BaseCheckReportChildWidgetProps } from './section_data';
+import { jumpToDifferenceStandard } from './difference_standard';
 
 const BRAND = '#08B9FF';
-
-const warnNotOpened = (what: string) => (error: unknown) => console.warn(`${what} not opened`, error);
-
-/** The dispute-handling standard of the report's kind. */
-export function differenceStandardPath(isDigitalCheck: boolean, configVersion: number | null): string {
-  if (isDigitalCheck) return '/marketing/652';
-  return (configVersion ?? 0) >= 580 ? '/policy/664' : '/policy/650';
-}
-
-export function jumpToDifferenceStandard(page: CheckReportV4SectionData): void {
-  const url = contentPage(differenceStandardPath(page.isDigitalCheck, page.storage.configVersion));
-  RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(warnNotOpened('dispute standard'));
-}
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -8,7 +8,8 @@ import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model'
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import { abstractCounts, ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
-import { ChildCheckReportV4StatementContent, differenceStandardPath } from './child_check_report_v4_statement_content';
+import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
+import { differenceStandardPath } from './difference_standard';
 import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
 import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
 import { pageDataOf } from './section_data';

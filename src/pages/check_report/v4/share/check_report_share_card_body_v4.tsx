@@ -5,7 +5,9 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { starLevelText } from '../../../../common/widget/report_opener';
 import { assetImagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { ConfigEnum } from '../pipeline/check_report_enum';
@@ -115,4 +117,9 @@ export function CheckReportShareCardBodyV4({ storageManager, cardWidth, cache = 
       </div>
     </div>
   );
+}
+
+/** The card share dialog with this card; the share use case opens it through its port. */
+export function showShareCardV4(storage: CheckReportStorageManagerV4, share: CheckReportShareResult): void {
+  CheckReportCardShare.show((cardWidth) => <CheckReportShareCardBodyV4 storageManager={storage} cardWidth={cardWidth} />, share);
 }

@@ -1,20 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
 import { BaseInfoItemDataVO, type CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
-import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
-import { showCheckReportShareDialog } from '../../share/check_report_share_dialog';
+import { reportShareSheetPort, type ReportShareSheet } from '../../share/report_share_sheet_port';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { findArchiveItem, shareCardFactsV4, shareCardRows } from './check_report_share_card_body_v4';
 import { ConfigEnum } from '../pipeline/check_report_enum';
 import { CheckReportShareUseCase } from './check_report_share_use_case';
+import { shareCardV4Port } from './share_card_port';
 
-vi.mock('../../share/check_report_share_dialog', async (original) => ({ ...(await original<object>()), showCheckReportShareDialog: vi.fn() }));
+// The sheet itself is the dialog's own test; here it is what the flow opens it with.
+const sheet = vi.fn<(sheet: ReportShareSheet) => void>();
+beforeEach(() => reportShareSheetPort.fill(sheet));
 
 const ENTRANCES = { entrance: [{ id: 1, name: '微信好友' }, { id: 3, name: '分享卡片' }] };
 const owner = {};
@@ -40,7 +43,7 @@ afterEach(() => {
   EasyThrottle.cancel('doShareCheckReport');
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.mocked(showCheckReportShareDialog).mockReset();
+  sheet.mockReset();
 });
 
 describe('CheckReportShareUseCase (current generation)', () => {
@@ -55,7 +58,7 @@ describe('CheckReportShareUseCase (current generation)', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(host.sent(7222)).toEqual([expect.objectContaining({ paiShowType: storage.auctionInfo?.paiShowTypeNew })]);
     expect(host.sent(4026)).toEqual([expect.objectContaining({ auctionId: sentId, marketId: storage.marketId })]);
-    const props = vi.mocked(showCheckReportShareDialog).mock.calls[0][0];
+    const props = sheet.mock.calls[0][0];
     expect([props.shareConfigs.length, props.momentsEnabled, props.itemTag.auctionId]).toEqual([2, moments, sentId]);
   });
 
@@ -76,7 +79,7 @@ describe('CheckReportShareUseCase (current generation)', () => {
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
     CheckReportShareUseCase.instance.share(owner, storageOf(), api(), 0);
     await vi.advanceTimersByTimeAsync(0);
-    expect([toast.mock.calls[0]?.[0], host.sent(4026).length, vi.mocked(showCheckReportShareDialog).mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
+    expect([toast.mock.calls[0]?.[0], host.sent(4026).length, sheet.mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
   });
 
   it.each([
@@ -84,12 +87,13 @@ describe('CheckReportShareUseCase (current generation)', () => {
     ['https://h5.example.com/r', 'https://h5.example.com/r?share_user_id=55&share_type=card&share_time='],
   ])('the card of %s shares %s… under the app title', async (url, prefix) => {
     installReportHost({ 7222: () => ok(ENTRANCES), 4026: () => ok({ shareUrl: url }) });
-    const show = vi.spyOn(CheckReportCardShare, 'show').mockImplementation(() => undefined);
+    const card = vi.fn<(storage: CheckReportStorageManagerV4, share: CheckReportShareResult) => void>();
+    shareCardV4Port.fill(card);
     CheckReportShareUseCase.instance.share(owner, storageOf(), api(), 0);
     await vi.advanceTimersByTimeAsync(0);
-    const props = vi.mocked(showCheckReportShareDialog).mock.calls[0][0];
+    const props = sheet.mock.calls[0][0];
     props.onShareCard();
-    const share = show.mock.calls[0][1];
+    const share = card.mock.calls[0][1];
     expect(share.shareUrlWithFullPoint?.startsWith(prefix)).toBe(true);
     expect(share.shareTitle).toBe('Velmora检测报告');
   });

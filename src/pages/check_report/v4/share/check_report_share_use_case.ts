@@ -1,12 +1,11 @@
 // Sharing a current-generation report: the share sheet of the entrances the
 // server allows for the auction's kind, and this generation's picture card.
 
-import { createElement } from 'react';
 import { shareReport } from '../../share/share_report';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
-import { CheckReportShareCardBodyV4 } from './check_report_share_card_body_v4';
+import { shareCardV4Port } from './share_card_port';
 
 export class CheckReportShareUseCase {
   private static lazy: CheckReportShareUseCase | null = null;
@@ -26,7 +25,7 @@ export class CheckReportShareUseCase {
       auctionIdText: storage.result?.auction?.auctionId ?? null,
       itemTagAuctionId: (auctionId) => auctionId,
       cannotView,
-      card: (cardWidth) => createElement(CheckReportShareCardBodyV4, { storageManager: storage, cardWidth }),
+      openCard: (share) => shareCardV4Port.open(storage, share),
     });
   }
 }
